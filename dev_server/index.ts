@@ -1,0 +1,1 @@
+export { startDevServer, type DevServerOptions, type RunningDevServer } from "./dev_server";

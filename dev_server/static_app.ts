@@ -1,0 +1,56 @@
+import { createReadStream } from "node:fs";
+import { stat } from "node:fs/promises";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { extname, join, normalize, sep } from "node:path";
+
+const CONTENT_TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".webp": "image/webp",
+  ".woff2": "font/woff2",
+  ".wasm": "application/wasm",
+  ".ico": "image/x-icon",
+};
+
+/** The file under `appDir` that a request path names, or none when the path leaves the folder. */
+export function resolveAppFile(appDir: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.split("?")[0] ?? "/");
+  } catch {
+    return undefined;
+  }
+  const candidate = normalize(join(appDir, decoded));
+  const root = normalize(appDir.endsWith(sep) ? appDir : appDir + sep);
+  return candidate.startsWith(root) ? candidate : undefined;
+}
+
+/**
+ * Serves the built app. Any path that is not a file of the build answers index.html, so that a deep link
+ * opens the app and the route manager reads the path.
+ */
+export function createStaticAppHandler(appDir: string) {
+  return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    const file = resolveAppFile(appDir, request.url ?? "/");
+    const target = file && (await isFile(file)) ? file : join(appDir, "index.html");
+    const hashed = target.includes(`${sep}assets${sep}`);
+    response.writeHead(200, {
+      "content-type": CONTENT_TYPES[extname(target)] ?? "application/octet-stream",
+      "cache-control": hashed ? "public, max-age=31536000, immutable" : "no-cache",
+    });
+    createReadStream(target).pipe(response);
+  };
+}
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,44 @@
+import { defineConfig } from "vitest/config";
+import react from "@vitejs/plugin-react";
+
+// Library and app code is tested in Node; components in happy-dom; scenarios of e2e/ in real Chromium.
+const libraries = ["platform", "zelk_data", "zelk_controls", "zelk_login", "korvit_app", "dev_server"];
+const under = (pattern: string) => libraries.map((folder) => `${folder}/**/${pattern}`);
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "unit",
+          environment: "node",
+          include: under("*.test.ts"),
+          benchmark: { include: under("*.bench.ts") },
+          env: { TZ: "Europe/Moscow" },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "component",
+          environment: "happy-dom",
+          include: under("*.test.tsx"),
+          env: { TZ: "Europe/Moscow" },
+        },
+      },
+      {
+        test: {
+          name: "e2e",
+          environment: "node",
+          include: ["e2e/**/*.e2e.ts"],
+          globalSetup: ["e2e/harness/global_setup.ts"],
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+          fileParallelism: false,
+        },
+      },
+    ],
+  },
+});
