@@ -1,1 +1,26 @@
-export {};
+export { BrowserHistory, type BrowserHistoryOptions } from "./route_manager/browser_history";
+export { MemoryHistory } from "./route_manager/memory_history";
+export { OverlayEntry, OverlayLayer } from "./route_manager/overlay_layer";
+export type { Binding, RouteDefinition, RouteMiddleware, RouteParameters } from "./route_manager/route_definition";
+export { DEFAULT_BARRIER_COLOR, RouteEntry, type ModalRouteOptions, type RouteEntryKind } from "./route_manager/route_entry";
+export type { HistoryListener, RouteHistory } from "./route_manager/route_history";
+export { useLocale, useRouteEntry, useRouteManager } from "./route_manager/route_hooks";
+export {
+  RouteManager,
+  type NavigationOptions,
+  type OpenedEntry,
+  type RouteManagerOptions,
+} from "./route_manager/route_manager";
+export { RouteManagerView } from "./route_manager/route_manager_view";
+export { RouteRequest } from "./route_manager/route_request";
+export {
+  ServiceLocator,
+  serviceLocator,
+  type LifecycleErrorHandler,
+  type LifecyclePhase,
+  type PutOptions,
+  type RecordedRegistrations,
+  type ServiceLifecycle,
+  type ServiceRegistration,
+  type ServiceType,
+} from "./route_manager/service_locator";

@@ -1,0 +1,90 @@
+import type { ReactNode } from "react";
+import type { RouteParameters } from "./route_definition";
+import type { ServiceRegistration, ServiceType } from "./service_locator";
+
+export type RouteEntryKind = "page" | "dialog" | "bottomSheet";
+
+/** Settings of a dialog or a bottom sheet. */
+export interface ModalRouteOptions {
+  /** A tap on the barrier closes the entry without a result; true unless set. */
+  barrierDismissible?: boolean;
+  /** The barrier's CSS colour. */
+  barrierColor?: string;
+}
+
+export const DEFAULT_BARRIER_COLOR = "rgba(0, 0, 0, 0.54)";
+
+export interface RouteEntryInit {
+  kind: RouteEntryKind;
+  /** The route name of a page; dialogs and sheets have none. */
+  name: string | undefined;
+  parameters: RouteParameters;
+  /** What the address bar shows while the entry is on top. */
+  location: string;
+  content: ReactNode;
+  modal?: ModalRouteOptions;
+  owned: ServiceRegistration[];
+  reused: ServiceRegistration[];
+  remove: (entry: RouteEntry, result: unknown) => boolean;
+}
+
+let entryCount = 0;
+
+/** One page, dialog or bottom sheet on the stack, and the handle that closes exactly it. */
+export class RouteEntry<T = unknown> {
+  readonly id: string;
+  readonly kind: RouteEntryKind;
+  readonly name: string | undefined;
+  readonly parameters: RouteParameters;
+  readonly location: string;
+  readonly content: ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
+  /** Settles when the entry leaves the stack: with the result it was closed with, else undefined. */
+  readonly result: Promise<T | undefined>;
+  /** Registrations made by the route's binding; closed when the entry leaves, unless another entry takes them over. */
+  readonly owned: ServiceRegistration[];
+  /** Keep-first hits of the route's binding on registrations that other entries own. */
+  readonly reused: ServiceRegistration[];
+
+  private readonly remove: RouteEntryInit["remove"];
+  // The result comes from whoever closes the entry (back(result) is untyped), so it is taken as given.
+  private settle!: (result: unknown) => void;
+  private open = true;
+
+  constructor(init: RouteEntryInit) {
+    this.id = `${init.kind}-${++entryCount}`;
+    this.kind = init.kind;
+    this.name = init.name;
+    this.parameters = init.parameters;
+    this.location = init.location;
+    this.content = init.content;
+    this.barrierDismissible = init.modal?.barrierDismissible ?? true;
+    this.barrierColor = init.modal?.barrierColor ?? DEFAULT_BARRIER_COLOR;
+    this.owned = init.owned;
+    this.reused = init.reused;
+    this.remove = init.remove;
+    this.result = new Promise<T | undefined>((resolve) => {
+      this.settle = resolve as (result: unknown) => void;
+    });
+  }
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  get ownedTypes(): ServiceType[] {
+    return this.owned.map((registration) => registration.type);
+  }
+
+  /** Closes this entry wherever it stands on the stack; false when it is already closed. */
+  close(result?: T): boolean {
+    return this.remove(this, result);
+  }
+
+  /** Called by the route manager once the entry is off the stack. */
+  finish(result: unknown): void {
+    this.open = false;
+    this.settle(result);
+  }
+}

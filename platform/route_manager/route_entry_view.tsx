@@ -1,0 +1,45 @@
+import { useLayoutEffect, useRef, type CSSProperties } from "react";
+import type { RouteEntry } from "./route_entry";
+import { RouteEntryContext } from "./route_hooks";
+
+export const FADE_IN_MS = 300;
+
+const LAYER: CSSProperties = { position: "absolute", inset: 0 };
+const PAGE: CSSProperties = { ...LAYER, overflow: "auto" };
+// Below the top page: still mounted with its state and scroll position, but neither seen nor reachable.
+const HIDDEN: CSSProperties = { visibility: "hidden", pointerEvents: "none" };
+const DIALOG: CSSProperties = { ...LAYER, display: "flex", alignItems: "center", justifyContent: "center" };
+const BOTTOM_SHEET: CSSProperties = { ...LAYER, display: "flex", flexDirection: "column", justifyContent: "flex-end" };
+
+/** One stack entry: a page fills the stack; a dialog or a sheet lies on its barrier above the entries below. */
+export function RouteEntryView({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // happy-dom has no Web Animations; the entry then simply appears.
+    layer.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_IN_MS, easing: "ease-out" });
+  }, []);
+  const content = <RouteEntryContext.Provider value={entry}>{entry.content}</RouteEntryContext.Provider>;
+  const hiddenStyle = hidden ? HIDDEN : undefined;
+  if (entry.kind === "page") {
+    return (
+      <div ref={layer} style={{ ...PAGE, ...hiddenStyle }} inert={hidden} data-route={entry.name}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={layer}
+      role="dialog"
+      aria-modal="true"
+      style={{ ...(entry.kind === "dialog" ? DIALOG : BOTTOM_SHEET), background: entry.barrierColor, ...hiddenStyle }}
+      inert={hidden}
+      data-route={entry.kind}
+      onClick={(event) => {
+        if (event.target === event.currentTarget && entry.barrierDismissible) entry.close();
+      }}
+    >
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,259 @@
+import type { ReactNode } from "react";
+import { action, makeObservable, observable, observableShallow } from "mobx";
+import { BrowserHistory } from "./browser_history";
+import { HistorySync } from "./history_sync";
+import { OverlayLayer } from "./overlay_layer";
+import type { RouteDefinition, RouteMiddleware, RouteParameters } from "./route_definition";
+import { RouteEntry, type ModalRouteOptions, type RouteEntryKind } from "./route_entry";
+import type { RouteHistory } from "./route_history";
+import type { RouteRequest } from "./route_request";
+import { formatLocation, RouteTable } from "./route_table";
+import { serviceLocator, type ServiceLocator } from "./service_locator";
+
+export interface RouteManagerOptions {
+  routes: readonly RouteDefinition[];
+  /** Opened when the app is loaded at "/" without a query, or at a location that opens nothing. */
+  initialRoute: string;
+  /** The browser's history unless given. */
+  history?: RouteHistory;
+  locator?: ServiceLocator;
+  /** Run for a location that names no route, so that a link which is no page still reaches a redirect. */
+  unknownRouteMiddlewares?: readonly RouteMiddleware[];
+  locale?: string;
+}
+
+export interface NavigationOptions {
+  /** Added to the query of the name; mirrored in the URL. */
+  parameters?: RouteParameters;
+}
+
+/** The promise of a dialog's or a sheet's result, with the handle that closes it. */
+export type OpenedEntry<T> = Promise<T | undefined> & { readonly entry: RouteEntry<T> };
+
+type OpenMode = "push" | "replaceTop" | "replaceAll";
+
+const byPriority = (a: RouteMiddleware, b: RouteMiddleware) => (a.priority ?? 0) - (b.priority ?? 0);
+
+/**
+ * The stack of pages, dialogs and bottom sheets, opened by route name. Opening runs, in order: the route's
+ * middleware redirect, its page hook, its binding, then the page builder. Registrations that the binding
+ * made belong to the entry and are closed when it leaves the stack.
+ */
+export class RouteManager {
+  private static current: RouteManager | undefined;
+
+  /** The started manager of the running app. */
+  static get instance(): RouteManager {
+    if (!RouteManager.current) throw new Error("No route manager is started yet");
+    return RouteManager.current;
+  }
+
+  readonly locator: ServiceLocator;
+  readonly overlay = new OverlayLayer();
+  locale: string;
+
+  private entries: RouteEntry[] = [];
+  private readonly table: RouteTable;
+  private readonly history: RouteHistory;
+  private readonly sync: HistorySync;
+  private readonly initialRoute: string;
+  private readonly unknownRouteMiddlewares: readonly RouteMiddleware[];
+  private started = false;
+
+  constructor(options: RouteManagerOptions) {
+    this.table = new RouteTable(options.routes);
+    this.initialRoute = options.initialRoute;
+    this.history = options.history ?? new BrowserHistory();
+    this.locator = options.locator ?? serviceLocator;
+    this.unknownRouteMiddlewares = options.unknownRouteMiddlewares ?? [];
+    this.locale = options.locale ?? "en";
+    this.sync = new HistorySync(this.history, {
+      entries: () => this.entries,
+      closeAbove: (depth) => this.removeEntries(this.entries.slice(depth + 1)),
+      reopen: (location) => this.openFirst(location, "replaceAll"),
+    });
+    makeObservable<this, "entries" | "insert" | "removeEntries">(this, {
+      entries: observableShallow,
+      locale: observable,
+      updateLocale: action,
+      insert: action,
+      removeEntries: action,
+    });
+  }
+
+  /** The entries, bottom first: pages, dialogs and bottom sheets. */
+  get stack(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.entries.at(-1);
+  }
+
+  /** Listens to the history and, the first time, opens the location the app was loaded at. */
+  start(): void {
+    RouteManager.current = this;
+    this.sync.attach();
+    if (this.started) return;
+    this.started = true;
+    const location = this.history.location;
+    this.openFirst(location === "/" ? this.initialRoute : location, "push");
+  }
+
+  /** Stops listening to the history; `start` resumes. */
+  stop(): void {
+    this.sync.detach();
+    if (RouteManager.current === this) RouteManager.current = undefined;
+  }
+
+  /** Opens `name` on top; settles with the result it is closed with. */
+  toNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
+    return this.openNamed<T>(name, options, "push");
+  }
+
+  /** Opens `name` in place of the top entry. */
+  offNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
+    return this.openNamed<T>(name, options, "replaceTop");
+  }
+
+  /** Opens `name` as the only entry. */
+  offAllNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
+    return this.openNamed<T>(name, options, "replaceAll");
+  }
+
+  /** Closes the top entry; the last page stays. */
+  back(result?: unknown): boolean {
+    const top = this.top;
+    return this.entries.length > 1 && top !== undefined && this.removeEntries([top], result);
+  }
+
+  dialog<T = unknown>(content: ReactNode, options: ModalRouteOptions = {}): OpenedEntry<T> {
+    return this.openModal<T>("dialog", content, options);
+  }
+
+  bottomSheet<T = unknown>(content: ReactNode, options: ModalRouteOptions = {}): OpenedEntry<T> {
+    return this.openModal<T>("bottomSheet", content, options);
+  }
+
+  /** Switches the language; observers that read `locale` render again. */
+  updateLocale(locale: string): void {
+    this.locale = locale;
+  }
+
+  private openNamed<T>(name: string, options: NavigationOptions, mode: OpenMode): Promise<T | undefined> {
+    const request = this.table.decode(name, options.parameters);
+    const entry = this.open(request, mode);
+    if (entry === null) return Promise.resolve(undefined);
+    if (!entry) throw new Error(`No route is named "${request.path}"`);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** The first navigation of a run, or the one after a traversal to an earlier run's entry. */
+  private openFirst(location: string, mode: OpenMode): void {
+    const opened = this.open(this.table.decode(location), mode);
+    if (opened === undefined && location !== this.initialRoute) this.openFirst(this.initialRoute, mode);
+    else if (opened === undefined) throw new Error(`The initial route "${this.initialRoute}" is not in the route table`);
+  }
+
+  /** The opened entry; null when a middleware cancelled; undefined when the location names no route. */
+  private open(request: RouteRequest, mode: OpenMode): RouteEntry | null | undefined {
+    const redirected = this.redirect(request);
+    if (redirected === null) return null;
+    const matched = redirected.matchedPages.at(-1);
+    if (!matched) return undefined;
+    const page = this.pageCalled(matched);
+    if (mode === "replaceAll") this.removeEntries(this.entries);
+    else if (mode === "replaceTop" && this.top) this.removeEntries([this.top]);
+    // Registrations go to the new entry only once the old ones have left, so a replaced page's
+    // controllers are closed and the new page gets fresh ones.
+    const { result: content, registered, reused } = this.locator.record(() => {
+      page.binding?.dependencies();
+      return page.page();
+    });
+    return this.insert(
+      new RouteEntry({
+        kind: "page",
+        name: page.name,
+        parameters: redirected.parameters,
+        location: formatLocation(page.name, redirected.parameters),
+        content,
+        owned: registered,
+        reused,
+        remove: (entry, result) => this.removeEntries([entry], result),
+      }),
+    );
+  }
+
+  private redirect(request: RouteRequest): RouteRequest | null {
+    const middlewares = request.matchedPages.at(-1)?.middlewares ?? this.unknownRouteMiddlewares;
+    let current = request;
+    for (const middleware of [...middlewares].sort(byPriority)) {
+      if (!middleware.redirectDelegate) continue;
+      const next = middleware.redirectDelegate(current);
+      if (next === null) return null;
+      current = typeof next === "string" ? this.table.decode(next) : next;
+    }
+    return current;
+  }
+
+  private pageCalled(page: RouteDefinition): RouteDefinition {
+    let current = page;
+    for (const middleware of [...(page.middlewares ?? [])].sort(byPriority)) {
+      current = middleware.onPageCalled?.(current) ?? current;
+    }
+    return current;
+  }
+
+  private openModal<T>(kind: RouteEntryKind, content: ReactNode, options: ModalRouteOptions): OpenedEntry<T> {
+    const entry = this.insert(
+      new RouteEntry<T>({
+        kind,
+        name: undefined,
+        parameters: {},
+        // The address stays that of the page below.
+        location: this.top?.location ?? "/",
+        content,
+        modal: options,
+        owned: [],
+        reused: [],
+        remove: (closing, result) => this.removeEntries([closing], result),
+      }),
+    );
+    return Object.assign(entry.result.then((result) => result), { entry });
+  }
+
+  private insert<T>(entry: RouteEntry<T>): RouteEntry<T> {
+    this.entries.push(entry);
+    this.sync.reconcile();
+    return entry;
+  }
+
+  /** Takes `leaving` off the stack, top first, settling each with `result`; false when none was on it. */
+  private removeEntries(leaving: readonly RouteEntry[], result?: unknown): boolean {
+    const removed = [...leaving].reverse().filter((entry) => {
+      const index = this.entries.indexOf(entry);
+      if (index < 0) return false;
+      this.entries.splice(index, 1);
+      return true;
+    });
+    for (const entry of removed) {
+      this.releaseOwned(entry);
+      entry.finish(result);
+    }
+    if (removed.length > 0) this.sync.reconcile();
+    return removed.length > 0;
+  }
+
+  /** Closes what `entry` owned, except what an entry still open reused: that entry takes it over. */
+  private releaseOwned(entry: RouteEntry): void {
+    for (const registration of entry.owned) {
+      const heir = this.entries.find((open) => open.reused.includes(registration));
+      if (heir) {
+        heir.reused.splice(heir.reused.indexOf(registration), 1);
+        heir.owned.push(registration);
+      } else {
+        this.locator.release(registration);
+      }
+    }
+  }
+}

@@ -1,0 +1,127 @@
+import { StrictMode, useState } from "react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { observer } from "mobx-react-lite";
+import { afterEach, describe, expect, it } from "vitest";
+import { MemoryHistory } from "./memory_history";
+import { useLocale, useRouteEntry, useRouteManager } from "./route_hooks";
+import { RouteManager } from "./route_manager";
+import { RouteManagerView } from "./route_manager_view";
+import { ServiceLocator } from "./service_locator";
+
+const locator = new ServiceLocator();
+let initCount = 0;
+
+class CounterController {
+  onInit() {
+    initCount += 1;
+  }
+}
+
+function CounterPage() {
+  // Registration during render runs twice under strict mode; keep-first makes it harmless.
+  locator.lazyPut(CounterController, () => new CounterController());
+  locator.find(CounterController);
+  const [count, setCount] = useState(0);
+  const entry = useRouteEntry();
+  return (
+    <button data-testid="counter" onClick={() => setCount(count + 1)}>
+      {entry.name} {count}
+    </button>
+  );
+}
+
+const Greeting = observer(function Greeting() {
+  return <p data-testid="greeting">{useRouteManager().locale === "ru" ? "Привет" : "Hello"}</p>;
+});
+
+function LocaleLabel() {
+  return <p data-testid="locale">{useLocale()}</p>;
+}
+
+function Confirm() {
+  const entry = useRouteEntry<string>();
+  return <button onClick={() => entry.close("confirmed")}>Confirm</button>;
+}
+
+function mount() {
+  const manager = new RouteManager({
+    routes: [
+      { name: "/counter", page: () => <CounterPage /> },
+      {
+        name: "/other",
+        page: () => (
+          <>
+            <Greeting />
+            <LocaleLabel />
+          </>
+        ),
+      },
+    ],
+    initialRoute: "/counter",
+    history: new MemoryHistory(),
+    locator,
+  });
+  manager.start();
+  render(
+    <StrictMode>
+      <RouteManagerView manager={manager} />
+    </StrictMode>,
+  );
+  return manager;
+}
+
+afterEach(cleanup);
+
+/** Runs `open` inside act without handing act the promise it returns (act would then wait for it). */
+function opened<T>(open: () => T): T {
+  let value: T | undefined;
+  act(() => {
+    value = open();
+  });
+  return value as T;
+}
+
+describe("RouteManagerView", () => {
+  it("keeps lower pages mounted with their state, hidden, and starts a page's controller once", () => {
+    const manager = mount();
+    fireEvent.click(screen.getByTestId("counter"));
+    act(() => void manager.toNamed("/other"));
+    const lower = screen.getByTestId("counter").closest<HTMLElement>("[data-route]")!;
+    expect(lower.style.visibility).toBe("hidden");
+    expect(lower.inert).toBe(true);
+    act(() => void manager.back());
+    expect(screen.getByTestId("counter").textContent).toBe("/counter 1");
+    expect(lower.style.visibility).toBe("");
+    expect(initCount).toBe(1);
+  });
+
+  it("closes a dialog by its own handle or by a tap on its barrier, leaving the page visible", async () => {
+    const manager = mount();
+    const confirmed = opened(() => manager.dialog<string>(<Confirm />));
+    expect(screen.getByTestId("counter").closest<HTMLElement>("[data-route]")!.style.visibility).toBe("");
+    fireEvent.click(screen.getByText("Confirm"));
+    await expect(confirmed).resolves.toBe("confirmed");
+    const dismissed = opened(() => manager.dialog(<Confirm />));
+    fireEvent.click(screen.getByRole("dialog"));
+    await expect(dismissed).resolves.toBeUndefined();
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("renders pages again in the new locale", () => {
+    const manager = mount();
+    act(() => void manager.toNamed("/other"));
+    act(() => manager.updateLocale("ru"));
+    expect(screen.getByTestId("greeting").textContent).toBe("Привет");
+    expect(screen.getByTestId("locale").textContent).toBe("ru");
+  });
+
+  it("shows overlay content above the stack until it is removed", () => {
+    const manager = mount();
+    const toast = opened(() => manager.overlay.insert(<p>Saved</p>));
+    act(() => void manager.dialog("dialog"));
+    expect(screen.getByText("Saved")).toBeTruthy();
+    act(() => toast.remove());
+    expect(screen.queryByText("Saved")).toBeNull();
+    expect(manager.stack).toHaveLength(2);
+  });
+});
