@@ -1,7 +1,7 @@
 import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { extname, join, normalize, sep } from "node:path";
+import { dirname, extname, join, normalize, sep } from "node:path";
 
 const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -31,13 +31,27 @@ export function resolveAppFile(appDir: string, urlPath: string): string | undefi
 }
 
 /**
+ * The index.html that answers a path which names no file: the nearest one in the path's folders, so that
+ * a build of several pages answers each page's own paths with that page.
+ */
+export async function resolveFallbackPage(appDir: string, file: string | undefined): Promise<string> {
+  const rootPage = join(appDir, "index.html");
+  const root = normalize(appDir.endsWith(sep) ? appDir : appDir + sep);
+  for (let folder = file; folder?.startsWith(root); folder = dirname(folder)) {
+    const page = join(folder, "index.html");
+    if (await isFile(page)) return page;
+  }
+  return rootPage;
+}
+
+/**
  * Serves the built app. Any path that is not a file of the build answers index.html, so that a deep link
  * opens the app and the route manager reads the path.
  */
 export function createStaticAppHandler(appDir: string) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const file = resolveAppFile(appDir, request.url ?? "/");
-    const target = file && (await isFile(file)) ? file : join(appDir, "index.html");
+    const target = file && (await isFile(file)) ? file : await resolveFallbackPage(appDir, file);
     const hashed = target.includes(`${sep}assets${sep}`);
     response.writeHead(200, {
       "content-type": CONTENT_TYPES[extname(target)] ?? "application/octet-stream",
