@@ -1,2 +1,2 @@
-export { scenarioBrowser, type OpenedApp } from "./harness/scenario";
+export { scenarioBrowser, type OpenedApp, type ScenarioBrowser } from "./harness/scenario";
 export { mobileProfile, type AppLocale } from "./harness/mobile_profile";

@@ -2,20 +2,32 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { TestProject } from "vitest/node";
 import { startDevServer } from "dev_server";
+import { serveStaticFolder } from "./static_folder_server";
 
 declare module "vitest" {
   export interface ProvidedContext {
     appUrl: string;
+    /** The test-only pages of e2e/pages, each under its folder name ("/route_manager/"). */
+    harnessUrl: string;
   }
 }
 
-/** Serves the production build on a free loopback port for the whole run. */
+function requireBuild(folder: string, page: string, command: string): void {
+  if (!existsSync(join(folder, page))) throw new Error(`No build in ${folder}: run "${command}" first`);
+}
+
+/** Serves the production build and the harness pages, each on a free loopback port, for the whole run. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
-  if (!existsSync(join(appDir, "index.html"))) {
-    throw new Error(`No built app in ${appDir}: run "npm run build" first`);
-  }
+  const root = join(import.meta.dirname, "..", "..");
+  const appDir = join(root, "korvit_app", "dist");
+  const pagesDir = join(root, "e2e", "pages", "dist");
+  requireBuild(appDir, "index.html", "npm run build");
+  requireBuild(pagesDir, "assets", "npm run build:e2e-pages");
   const server = await startDevServer({ appDir, port: 0 });
+  const pages = await serveStaticFolder(pagesDir);
   project.provide("appUrl", server.url);
-  return () => server.close();
+  project.provide("harnessUrl", pages.url);
+  return async () => {
+    await Promise.all([server.close(), pages.close()]);
+  };
 }

@@ -8,11 +8,18 @@ export interface OpenedApp {
   context: BrowserContext;
 }
 
+export interface ScenarioBrowser {
+  /** Opens the built app at `path`. */
+  open(path?: string, locale?: AppLocale): Promise<OpenedApp>;
+  /** Opens a test-only page of e2e/pages, `path` starting with its folder ("/route_manager/"). */
+  openHarnessPage(path: string, locale?: AppLocale): Promise<OpenedApp>;
+}
+
 /**
  * One browser for the scenarios of a file; every `open` gets a fresh context (empty storage), so
  * scenarios never see each other's state.
  */
-export function scenarioBrowser(): { open(path?: string, locale?: AppLocale): Promise<OpenedApp> } {
+export function scenarioBrowser(): ScenarioBrowser {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
@@ -22,14 +29,16 @@ export function scenarioBrowser(): { open(path?: string, locale?: AppLocale): Pr
     await Promise.all(contexts.map((context) => context.close()));
     await browser?.close();
   });
+  async function openAt(url: string, locale: AppLocale): Promise<OpenedApp> {
+    if (!browser) throw new Error("The browser is not started yet: call open() inside a test");
+    const context = await browser.newContext(mobileProfile(locale));
+    contexts.push(context);
+    const page = await context.newPage();
+    await page.goto(url);
+    return { page, context };
+  }
   return {
-    async open(path = "/", locale: AppLocale = "ru") {
-      if (!browser) throw new Error("The browser is not started yet: call open() inside a test");
-      const context = await browser.newContext(mobileProfile(locale));
-      contexts.push(context);
-      const page = await context.newPage();
-      await page.goto(new URL(path, inject("appUrl")).href);
-      return { page, context };
-    },
+    open: (path = "/", locale: AppLocale = "ru") => openAt(new URL(path, inject("appUrl")).href, locale),
+    openHarnessPage: (path, locale: AppLocale = "ru") => openAt(new URL(path, inject("harnessUrl")).href, locale),
   };
 }

@@ -1,0 +1,51 @@
+import { expect, test } from "vitest";
+import { scenarioBrowser } from "./harness/scenario";
+
+const browser = scenarioBrowser();
+
+test("a page opens on top and the browser's back button returns, closing the dialog first", async () => {
+  const { page } = await browser.openHarnessPage("/route_manager/");
+  const first = page.getByTestId("first-page");
+  const second = page.getByTestId("second-page");
+  await page.getByLabel("Note").fill("kept while away");
+  await page.getByRole("button", { name: "Open second" }).tap();
+
+  await second.waitFor();
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe("/route_manager/second?id=42");
+  expect(await page.getByTestId("item-id").textContent()).toBe("Item 42");
+  await first.waitFor({ state: "hidden" });
+
+  await page.getByRole("button", { name: "Open dialog" }).tap();
+  await page.getByTestId("dialog").waitFor();
+  await page.goBack();
+  await page.getByTestId("dialog").waitFor({ state: "detached" });
+  expect(await second.isVisible()).toBe(true);
+
+  await page.goBack();
+  await first.waitFor();
+  await second.waitFor({ state: "detached" });
+  expect(new URL(page.url()).pathname).toBe("/route_manager/first");
+  expect(await page.getByLabel("Note").inputValue()).toBe("kept while away");
+  expect(await page.getByTestId("answer").textContent()).toBe("Second closed without a result");
+});
+
+test("a page's result reaches the page that opened it", async () => {
+  const { page } = await browser.openHarnessPage("/route_manager/first");
+  await page.getByRole("button", { name: "Open second" }).tap();
+  await page.getByRole("button", { name: "Done" }).tap();
+  await page.getByTestId("second-page").waitFor({ state: "detached" });
+  expect(await page.getByTestId("answer").textContent()).toBe("Second answered done");
+  expect(new URL(page.url()).pathname).toBe("/route_manager/first");
+});
+
+test("after a reload the route stays, and back returns to the page before it", async () => {
+  const { page } = await browser.openHarnessPage("/route_manager/first");
+  await page.getByRole("button", { name: "Open second" }).tap();
+  await page.getByTestId("second-page").waitFor();
+  await page.reload();
+  expect(await page.getByTestId("item-id").textContent()).toBe("Item 42");
+  await page.goBack();
+  await page.getByTestId("first-page").waitFor();
+  await page.getByTestId("second-page").waitFor({ state: "detached" });
+  expect(new URL(page.url()).pathname).toBe("/route_manager/first");
+});
