@@ -1,1 +1,70 @@
-export {};
+import "./zelk_controls.css";
+
+export { ControlOptions, TextFormFieldType } from "./zelk_control_options";
+export {
+  alphaOf,
+  argb,
+  blueOf,
+  calculateTextColor,
+  ColorsCalc,
+  darken,
+  getMaterialColor,
+  greenOf,
+  lighten,
+  MaterialColors,
+  redOf,
+  stringToColor,
+  tones,
+  withOpacity,
+  type Color,
+} from "./material_colors";
+export { cssColor } from "./css_color";
+export { cssInsets, EdgeInsets } from "./edge_insets";
+export { INTER_FONT, textStyleCss, type TextStyle } from "./text_style";
+export type { ZelkSwitchHorizontalStyle } from "./formfields/zelk_switch_horizontal_style";
+
+export {
+  useZelkControlsLocalizations,
+  ZelkControlsLocalizations,
+  ZelkControlsLocalizationsEn,
+  ZelkControlsLocalizationsRu,
+} from "./localization/zelk_controls_localizations";
+
+export { materialIcon, ZelkIcon, type ZelkIconData, type ZelkIconProps } from "./widgets/zelk_icon";
+export * as Icons from "./widgets/material_icons";
+export { ZelkIcons } from "./widgets/zelk_icons";
+
+export { ZelkTextButton, type ZelkTextButtonProps } from "./widgets/zelk_text_button";
+export { ZelkIconButton, type ZelkIconButtonProps } from "./widgets/zelk_icon_button";
+export { ZelkText, ZelkTextType, type ZelkTextProps } from "./widgets/zelk_text";
+export { ZelkLightAppBar, type ZelkLightAppBarProps } from "./widgets/zelk_light_app_bar";
+export { ZelkLigthAppBarIcon, type ZelkLigthAppBarIconProps } from "./widgets/zelk_ligth_app_bar_icon";
+export { ZelkLigthAppBarStyle, ZelkLigthAppBarStyleMain } from "./widgets/zelk_ligth_app_bar_style";
+export {
+  ZelkLightAppBarOnTap,
+  type ZelkLightAppBarOnTapProps,
+  type ZelkTapDownHandler,
+  type ZelkTapDownPosition,
+  type ZelkTapDownSize,
+} from "./widgets/zelk_light_app_bar_on_tap";
+export { BodyWrap } from "./widgets/body_wrap";
+export { ZelkGrid, type ZelkGridProps } from "./widgets/zelk_grid";
+export { ZelkExpansionPanel, type ZelkExpansionPanelProps } from "./widgets/zelk_expansion_panel";
+export { ZelkSlidableItem, type ZelkSlidableItemProps } from "./widgets/zelk_slidable_item";
+export { ZelkCircle, type ZelkCircleProps } from "./widgets/zelk_circle";
+export { ZelkDivider } from "./widgets/zelk_divider";
+export { ZelkBorder } from "./widgets/zelk_border";
+export { asGlass } from "./widgets/as_glass";
+export { zelkSnackbar, SNACKBAR_MS, type ZelkSnackbarOptions } from "./widgets/zelk_snackbar";
+export { ZelkSnarkBarType } from "./widgets/zelk_snark_bar_type";
+export { copyToClipboard } from "./widgets/copy_to_clipboard";
+
+export { zelkBackDrop } from "./dialog/zelk_back_drop";
+export { openZelkDialog } from "./dialog/open_zelk_dialog";
+export { ZelkPopUp, type ZelkPopUpProps } from "./dialog/zelk_pop_up";
+export { ZelkDialog } from "./dialog/zelk_dialog";
+export { ZelkDialogBody, ZelkDialogBodyController } from "./dialog/zelk_dialog_body";
+export { ZelkProgressBar } from "./dialog/zelk_progress_bar";
+export { ZelkSimpleProgressBar, type ZelkSimpleProgressBarProps } from "./dialog/zelk_simple_progress_bar";
+export { ZelkProgressDialogWidget } from "./dialog/zelk_progress_dialog_widget";
+export { ZelkProgressDialog, ZelkProgressDialogHelper } from "./dialog/zelk_progress_dialog";

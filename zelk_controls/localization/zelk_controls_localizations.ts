@@ -1,0 +1,102 @@
+import { RouteManager, useLocale } from "platform";
+
+/** The controls' own texts in the user's language, apart from the app's texts. */
+export abstract class ZelkControlsLocalizations {
+  abstract readonly selectDate: string;
+  abstract readonly enterTime: string;
+  abstract readonly selectPeriod: string;
+  abstract readonly year: string;
+  abstract readonly quarter: string;
+  abstract readonly month: string;
+  abstract readonly week: string;
+  abstract readonly day: string;
+  abstract readonly today: string;
+  abstract readonly period: string;
+  abstract readonly time: string;
+  abstract readonly search: string;
+  abstract readonly textFilterHasNotChanged: string;
+  abstract readonly loading: string;
+  abstract readonly prepareThePhoto: string;
+  abstract readonly unsupportedFormat: string;
+
+  /**
+   * The texts of the app's current locale (Russian for a Russian locale, else English). Read it while
+   * rendering in an observer, or use `useZelkControlsLocalizations`, so that a change of language renders again.
+   */
+  static of(): ZelkControlsLocalizations {
+    return textsFor(RouteManager.instance.locale);
+  }
+
+  /** Loads the texts of a locale ("ru", "ru_RU", "en-US", …); only Russian and English exist. */
+  static readonly delegate = {
+    isSupported(locale: string): boolean {
+      return languageOf(locale) in TEXTS;
+    },
+    load(locale: string): ZelkControlsLocalizations {
+      const texts = TEXTS[languageOf(locale)];
+      if (!texts) throw new Error(`The controls have no texts for the locale "${locale}"`);
+      return texts;
+    },
+  };
+}
+
+export class ZelkControlsLocalizationsRu extends ZelkControlsLocalizations {
+  readonly selectDate = "Выберите дату";
+  readonly enterTime = "Введите время";
+  readonly selectPeriod = "Выберите период";
+  readonly year = "Год";
+  readonly quarter = "Квартал";
+  readonly month = "Месяц";
+  readonly week = "Неделя";
+  readonly day = "День";
+  readonly today = "Сегодня";
+  readonly period = "Период";
+  readonly time = "Время";
+  readonly search = "Поиск";
+  readonly textFilterHasNotChanged = "Фильтр по тексту не изменился";
+  readonly loading = "Загрузка";
+  readonly prepareThePhoto = "Подготовьте фотографию";
+  readonly unsupportedFormat = "неподдерживаемый формат";
+}
+
+export class ZelkControlsLocalizationsEn extends ZelkControlsLocalizations {
+  readonly selectDate = "Select Date";
+  readonly enterTime = "Enter Time";
+  readonly selectPeriod = "Select Period";
+  readonly year = "Year";
+  readonly quarter = "Quarter";
+  readonly month = "Month";
+  readonly week = "Week";
+  readonly day = "Day";
+  readonly today = "Today";
+  readonly period = "Period";
+  readonly time = "Time";
+  readonly search = "Search";
+  readonly textFilterHasNotChanged = "Text filter has not changed";
+  readonly loading = "Loading...";
+  readonly prepareThePhoto = "Prepare the Photo";
+  readonly unsupportedFormat = "unsupported format";
+}
+
+const RUSSIAN = new ZelkControlsLocalizationsRu();
+const ENGLISH = new ZelkControlsLocalizationsEn();
+const TEXTS: Partial<Record<string, ZelkControlsLocalizations>> = { ru: RUSSIAN, en: ENGLISH };
+
+/** The language subtag, with replaced ISO 639 codes mapped to their successors ("iw" → "he"). */
+function languageOf(locale: string): string {
+  const tag = locale.replaceAll("_", "-");
+  try {
+    return new Intl.Locale(tag).language;
+  } catch {
+    return tag.split("-")[0].toLowerCase();
+  }
+}
+
+function textsFor(locale: string): ZelkControlsLocalizations {
+  return languageOf(locale) === "ru" ? RUSSIAN : ENGLISH;
+}
+
+/** The controls' texts in the current locale; the component renders again when the language changes. */
+export function useZelkControlsLocalizations(): ZelkControlsLocalizations {
+  return textsFor(useLocale());
+}

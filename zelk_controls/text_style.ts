@@ -1,0 +1,28 @@
+import type { CSSProperties } from "react";
+import { cssColor } from "./css_color";
+import type { Color } from "./material_colors";
+
+/** The app's text font; the fallbacks keep Cyrillic readable until the font has loaded. */
+export const INTER_FONT = "Inter, system-ui, sans-serif";
+
+/** A text style as the widgets take it: sizes in CSS pixels, the colour as 0xAARRGGBB. */
+export interface TextStyle {
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly color?: Color;
+  readonly fontFamily?: string;
+  /** A multiple of the font size. */
+  readonly lineHeight?: number;
+  readonly letterSpacing?: number;
+}
+
+export function textStyleCss(style: TextStyle): CSSProperties {
+  return {
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    color: style.color === undefined ? undefined : cssColor(style.color),
+    fontFamily: style.fontFamily,
+    lineHeight: style.lineHeight,
+    letterSpacing: style.letterSpacing,
+  };
+}

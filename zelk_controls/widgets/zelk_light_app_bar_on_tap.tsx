@@ -1,0 +1,44 @@
+import { useRef, type PointerEvent, type ReactNode } from "react";
+
+export interface ZelkTapDownPosition {
+  /** The box's top-left corner in viewport coordinates. */
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface ZelkTapDownSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Called at tap-down with where the icon is, so that a menu can open under it. */
+export type ZelkTapDownHandler = (position: ZelkTapDownPosition, details: PointerEvent, size: ZelkTapDownSize) => void;
+
+export interface ZelkLightAppBarOnTapProps {
+  child: ReactNode;
+  onTap?: () => void;
+  onTapDown?: ZelkTapDownHandler;
+  label?: string;
+}
+
+/** The tap wrapper of an app-bar icon. */
+export function ZelkLightAppBarOnTap({ child, onTap, onTapDown, label }: ZelkLightAppBarOnTapProps) {
+  const box = useRef<HTMLDivElement>(null);
+  return (
+    <div
+      ref={box}
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={onTap}
+      onPointerDown={(event) => {
+        if (!onTapDown || !box.current) return;
+        const rect = box.current.getBoundingClientRect();
+        onTapDown({ x: rect.left, y: rect.top }, event, { width: rect.width, height: rect.height });
+      }}
+      style={{ cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
+    >
+      {child}
+    </div>
+  );
+}
