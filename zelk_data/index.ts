@@ -1,1 +1,46 @@
-export {};
+export { isActiveLanguageRussian, localText, setActiveLanguageSource } from "./app_services/active_language";
+export { errorDisplayHook, setErrorDisplayHook, type ZelkErrorDisplay } from "./app_services/error_display_hook";
+
+export { ZelkFieldKind, isReferenceKind } from "./dataFields/zelk_field_kind";
+export { ZelkDataField } from "./dataFields/zelk_data_field";
+export { ZelkDataStringField } from "./dataFields/zelk_data_string_field";
+export { ZelkDataIntField } from "./dataFields/zelk_data_int_field";
+export { ZelkDataDoubleField } from "./dataFields/zelk_data_double_field";
+export { ZelkDataBoolField } from "./dataFields/zelk_data_bool_field";
+export { ZelkDataDateField } from "./dataFields/zelk_data_date_field";
+export { ZelkDataBinaryField } from "./dataFields/zelk_data_binary_field";
+export { ZelkDataBaseReferenceField } from "./dataFields/zelk_data_base_reference_field";
+export { ZelkDataReferenceField } from "./dataFields/zelk_data_reference_field";
+export { ZelkDataUntypedReferenceField } from "./dataFields/zelk_data_untyped_reference_field";
+export { ZelkDataReferenceListField } from "./dataFields/zelk_data_reference_list_field";
+export { ZelkDataEnumReferenceField } from "./dataFields/zelk_data_enum_reference_field";
+
+export { Guid, isEmptyId } from "./helpers/guid";
+export { ZelkException } from "./helpers/zelk_exception";
+export { zelkLog } from "./helpers/zelk_log";
+export { parseDecimalInteger, parseDecimalNumber } from "./helpers/strict_number";
+export { zelkRoundToDouble } from "./helpers/zelk_double_extension";
+export { parseIsoDate, toLocalIsoText, toUtcIsoText, zelkEmptyDate } from "./helpers/iso_date";
+export { base64ToBytes, bytesToBase64 } from "./helpers/base64";
+export { ZelkDataOptions } from "./helpers/zelk_data_options";
+export { ZelkDateFormat, type ZelkDateFormatOptions } from "./helpers/zelk_date_format";
+
+export { ZelkDataItem, type ZelkCopyOptions } from "./models/zelk_data_item";
+export { ZelkDataItemDocState, ZelkDataItemState, ZelkDataStorageType } from "./models/zelk_data_item_state";
+export { ZelkEnum } from "./models/zelk_enum";
+export { ZelkFieldValues } from "./models/zelk_field_values";
+export { ZelkFieldList } from "./models/zelk_field_list";
+export { ZelkParamList } from "./models/zelk_param_list";
+export { ZelkItemList } from "./models/zelk_item_list";
+export { ZelkDataClient } from "./models/zelk_data_client";
+export { typeNameOf, type ZelkItemType, type ZelkTypeRef } from "./models/zelk_item_type";
+export type { ZelkRemoteProvider } from "./models/zelk_remote_provider";
+export { UntypedId } from "./models/untyped_id";
+export { ZelkValidateResult } from "./models/zelk_validate_result";
+export { isJsonObject, readItemJson, readItemJsonList } from "./models/zelk_item_reader";
+export { setZelkItemTransport, zelkItemTransport, type ZelkItemTransport } from "./models/zelk_item_transport";
+export { ZelkDataTable } from "./models/zelk_data_table";
+export { ZelkComparisonOperator, ZelkLogicalOperator } from "./models/zelk_comparison_operator";
+export { ZelkCompare, ZelkCompareParam, type ZelkCompareJson, type ZelkCompareParamJson } from "./models/zelk_compare";
+export { ZelkSorting, ZelkSortingDirection, ZelkSortingParam } from "./models/zelk_sorting";
+export { ZelkPeriod, ZelkPeriodType } from "./models/zelk_period";

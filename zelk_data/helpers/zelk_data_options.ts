@@ -1,0 +1,11 @@
+/** Process-wide data options. */
+export class ZelkDataOptions {
+  private static current: ZelkDataOptions | undefined;
+
+  static get instance(): ZelkDataOptions {
+    return (ZelkDataOptions.current ??= new ZelkDataOptions());
+  }
+
+  /** The pattern of date texts when none is given. */
+  defaultDateFormat = "dd.MM.yy";
+}

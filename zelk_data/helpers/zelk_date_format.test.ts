@@ -1,0 +1,51 @@
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { parseIsoDate, toLocalIsoText, toUtcIsoText, zelkEmptyDate } from "./iso_date";
+import { ZelkDateFormat } from "./zelk_date_format";
+import { ZelkException } from "./zelk_exception";
+
+beforeAll(() => vi.stubEnv("TZ", "Europe/Moscow"));
+
+describe("date texts", () => {
+  it.each([
+    [new Date(2024, 2, 5, 14, 7), undefined, "05.03.24"],
+    [new Date(2024, 2, 5, 14, 7), "dd.MM.yyyy в HH:mm", "05.03.2024 в 14:07"],
+    [new Date(2024, 2, 5, 14, 7), "dd MMMM yyy", "05 марта 2024"],
+    [new Date(2024, 2, 5, 14, 7), "d MMM, kk:mm", "5 мар., 14:07"],
+    [new Date(2024, 2, 5, 14, 7), "dd.MM 'at' HH", "05.03 at 14"],
+    [new Date(2024, 2, 5, 14, 7), "dd/MM j Z", "05/03 j Z"],
+    [new Date(1754, 0, 1), undefined, ""],
+    [new Date(1755, 0, 1), undefined, "01.01.55"],
+    [zelkEmptyDate(), undefined, ""],
+    [new Date(Number.NaN), undefined, ""],
+  ])("formats %o with %j as %j", (date, format, text) => {
+    expect(ZelkDateFormat.dateFormat(date, { format })).toBe(text);
+  });
+
+  it("formats an early date with ignoreYear, and in English on request", () => {
+    expect(ZelkDateFormat.dateFormat(new Date(1754, 0, 1), { ignoreYear: true })).toBe("01.01.54");
+    expect(ZelkDateFormat.dateFormat(new Date(2024, 2, 5), { format: "d MMMM", locale: "en_US" })).toBe("5 March");
+  });
+
+  it("measures the time since the start of the day", () => {
+    expect(ZelkDateFormat.timeToDuration(new Date(2024, 2, 5, 14, 30, 15))).toBe(((14 * 60 + 30) * 60 + 15) * 1000);
+  });
+});
+
+describe("ISO 8601 texts", () => {
+  it("builds the empty date in year 1 (not 1901) and keeps years below 100 on reading", () => {
+    const empty = zelkEmptyDate();
+    expect([empty.getFullYear(), empty.getMonth(), empty.getDate(), empty.getHours()]).toEqual([1, 0, 1, 0]);
+    expect(parseIsoDate("0001-01-01T00:00:00").getTime()).toBe(empty.getTime());
+    expect(toUtcIsoText(parseIsoDate("0050-06-01T00:00:00Z"))).toBe("0050-06-01T00:00:00.000Z");
+  });
+
+  it("writes local wall time without a zone", () => {
+    expect(toLocalIsoText(new Date(2024, 2, 5, 9, 30, 0, 7))).toBe("2024-03-05T09:30:00.007");
+    expect(toLocalIsoText(zelkEmptyDate())).toBe("0001-01-01T00:00:00.000");
+  });
+
+  it("refuses invalid dates with the framework's error", () => {
+    expect(() => toUtcIsoText(new Date(Number.NaN))).toThrow(ZelkException);
+    expect(() => toLocalIsoText(new Date(Number.NaN))).toThrow(ZelkException);
+  });
+});

@@ -1,0 +1,162 @@
+import { toLocalIsoText } from "../helpers/iso_date";
+import { ZelkException } from "../helpers/zelk_exception";
+import { ZelkComparisonOperator, ZelkLogicalOperator } from "./zelk_comparison_operator";
+import { ZelkDataItem } from "./zelk_data_item";
+
+export interface ZelkCompareJson {
+  LogicalOperator: number;
+  ParamList: ZelkCompareParamJson[];
+}
+
+export interface ZelkCompareParamJson {
+  Name: string;
+  ComparisonOperator: number;
+  Value: unknown;
+}
+
+/** A filter: conditions joined by "and" or "or", sent with requests and also evaluated on the device. */
+export class ZelkCompare {
+  readonly paramList: ZelkCompareParam[] = [];
+
+  constructor(public logicalOperator = ZelkLogicalOperator.and) {}
+
+  add(name: string, value: unknown, { comparisonOperator = ZelkComparisonOperator.Equal } = {}): void {
+    this.paramList.push(new ZelkCompareParam(name, comparisonOperator, value));
+  }
+
+  /** Empty when no condition holds a plain value: only empty nested groups, or none at all. */
+  get isEmpty(): boolean {
+    return this.paramList.every((param) => param.value instanceof ZelkCompare && param.value.isEmpty);
+  }
+
+  get isNotEmpty(): boolean {
+    return !this.isEmpty;
+  }
+
+  toJson(): ZelkCompareJson {
+    return { LogicalOperator: this.logicalOperator, ParamList: this.paramList.map((param) => param.toJson()) };
+  }
+
+  /** Whether the object passes the filter; an empty filter passes everything. */
+  isValid(item: ZelkDataItem): boolean {
+    if (this.isEmpty) return true;
+    return this.logicalOperator === ZelkLogicalOperator.or
+      ? this.paramList.some((param) => param.isValid(item))
+      : this.paramList.every((param) => param.isValid(item));
+  }
+}
+
+/** One condition: a field (or a dotted reference path) compared with a value, or a nested group. */
+export class ZelkCompareParam {
+  constructor(
+    public name: string,
+    public comparisonOperator: ZelkComparisonOperator,
+    public value: unknown,
+  ) {}
+
+  toJson(): ZelkCompareParamJson {
+    return { Name: this.name, ComparisonOperator: this.comparisonOperator.value, Value: this.wireValue() };
+  }
+
+  isValid(item: ZelkDataItem): boolean {
+    if (this.value instanceof ZelkCompare) return this.value.isValid(item);
+    const fieldValue = item.getFieldValueByFullPath(this.name);
+    if (fieldValue == null) return false;
+    return evaluate(this.comparisonOperator, fieldValue, this.value, item);
+  }
+
+  private wireValue(): unknown {
+    const value = this.value;
+    if (value instanceof ZelkCompare) return value.toJson();
+    const typeOperator =
+      this.comparisonOperator === ZelkComparisonOperator.TypeEqual ||
+      this.comparisonOperator === ZelkComparisonOperator.TypeNotEqual;
+    if (typeOperator && value instanceof ZelkDataItem && !value.isEnumeration) return value.typeName;
+    return toStoredForm(value);
+  }
+}
+
+/**
+ * The form in which objects store the value, which is also its wire form: a date as local ISO text, an
+ * enumeration member as its number, another object as its id, a list element by element.
+ */
+function toStoredForm(value: unknown): unknown {
+  if (value instanceof Date) return toLocalIsoText(value);
+  if (value instanceof ZelkDataItem) return value.storedReference();
+  if (Array.isArray(value)) return value.map(toStoredForm);
+  return value;
+}
+
+/** The comparison value as the stored field values hold it (dates stay dates, to compare moments). */
+function toComparable(value: unknown): unknown {
+  if (value instanceof ZelkDataItem) return value.storedReference();
+  return value;
+}
+
+function sameValue(fieldValue: unknown, value: unknown): boolean {
+  if (fieldValue instanceof Date && value instanceof Date) return fieldValue.getTime() === value.getTime();
+  return fieldValue === value;
+}
+
+function evaluate(operator: ZelkComparisonOperator, fieldValue: unknown, value: unknown, item: ZelkDataItem): boolean {
+  switch (operator) {
+    case ZelkComparisonOperator.BeginWith:
+      return lowerText(fieldValue).startsWith(lowerText(value));
+    case ZelkComparisonOperator.EndWith:
+      return lowerText(fieldValue).endsWith(lowerText(value));
+    case ZelkComparisonOperator.Contain:
+      return lowerText(fieldValue).includes(lowerText(value));
+    case ZelkComparisonOperator.ContainWords: {
+      const text = lowerText(fieldValue);
+      return lowerText(value)
+        .split(" ")
+        .every((word) => text.includes(word));
+    }
+    case ZelkComparisonOperator.Equal:
+      return sameValue(fieldValue, toComparable(value));
+    case ZelkComparisonOperator.NotEqual:
+      return !sameValue(fieldValue, toComparable(value));
+    case ZelkComparisonOperator.In:
+      // Objects in the list count by their stored form, as the server reads the list.
+      if (!Array.isArray(value)) throw new ZelkException(`In: the value of a condition is not a list`);
+      return value.some((element) => sameValue(fieldValue, toComparable(element)));
+    case ZelkComparisonOperator.Greater:
+      return order(fieldValue, value) > 0;
+    case ZelkComparisonOperator.GreaterOrEqual:
+      return order(fieldValue, value) >= 0;
+    case ZelkComparisonOperator.Less:
+      return order(fieldValue, value) < 0;
+    case ZelkComparisonOperator.LessOrEqual:
+      return order(fieldValue, value) <= 0;
+    case ZelkComparisonOperator.TypeEqual:
+      return storedTypeName(fieldValue, item) === typeNameOfValue(value);
+    default:
+      // TypeNotEqual never holds on the device.
+      return false;
+  }
+}
+
+function lowerText(value: unknown): string {
+  return String(value).toLowerCase();
+}
+
+function order(fieldValue: unknown, value: unknown): number {
+  if (fieldValue instanceof Date) {
+    if (!(value instanceof Date)) throw new ZelkException(`A date can only be ordered against a date`);
+    return fieldValue.getTime() - value.getTime();
+  }
+  if (typeof fieldValue !== "number" || typeof value !== "number") {
+    throw new ZelkException(`Only two numbers or two dates can be ordered`);
+  }
+  return fieldValue - value;
+}
+
+/** The type an untyped reference names after its full stop, else the tested object's own type. */
+function storedTypeName(fieldValue: unknown, item: ZelkDataItem): string {
+  const pieces = typeof fieldValue === "string" ? fieldValue.split(".") : [];
+  return pieces.length === 2 ? pieces[1] : item.typeName;
+}
+
+function typeNameOfValue(value: unknown): string {
+  return value instanceof ZelkDataItem ? value.typeName : String(value);
+}

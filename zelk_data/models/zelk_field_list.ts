@@ -1,0 +1,29 @@
+import { ZelkException } from "../helpers/zelk_exception";
+import type { ZelkDataField } from "../dataFields/zelk_data_field";
+
+/** A type's field definitions by name, in declaration order; a field's position is its value slot. */
+export class ZelkFieldList {
+  readonly fields: ZelkDataField[] = [];
+  private readonly byName = new Map<string, ZelkDataField>();
+
+  get size(): number {
+    return this.fields.length;
+  }
+
+  get(name: string): ZelkDataField | undefined {
+    return this.byName.get(name);
+  }
+
+  /** A second field of the same name replaces the first in its place. */
+  add(field: ZelkDataField): void {
+    const replaced = this.byName.get(field.name);
+    const index = replaced === undefined ? this.fields.length : replaced.index;
+    // A definition's slot is fixed: one that another type declared at another position cannot serve here.
+    if (field.index !== -1 && field.index !== index) {
+      throw new ZelkException(`field ${field.name} is already declared at another position`);
+    }
+    field.index = index;
+    this.fields[field.index] = field;
+    this.byName.set(field.name, field);
+  }
+}

@@ -1,0 +1,3 @@
+export class ZelkValidateResult {
+  constructor(readonly isValid: boolean) {}
+}
