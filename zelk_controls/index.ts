@@ -55,6 +55,8 @@ export { ZelkCircle, type ZelkCircleProps } from "./widgets/zelk_circle";
 export { ZelkDivider } from "./widgets/zelk_divider";
 export { ZelkBorder } from "./widgets/zelk_border";
 export { asGlass } from "./widgets/as_glass";
+export { ZelkListenable } from "./widgets/zelk_listenable";
+export { ZelkDate } from "./widgets/zelk_date";
 export { zelkSnackbar, SNACKBAR_MS, type ZelkSnackbarOptions } from "./widgets/zelk_snackbar";
 export { ZelkSnarkBarType } from "./widgets/zelk_snark_bar_type";
 export { copyToClipboard } from "./widgets/copy_to_clipboard";
