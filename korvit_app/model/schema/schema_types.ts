@@ -20,8 +20,8 @@ export interface FieldDecl {
   /** Referenced type (reference), default type (untyped reference), enumeration (enum) or row type (list). */
   readonly type?: string;
   readonly primaryKey?: boolean;
-  /** Decimal places a double is rounded to when stored; `null` keeps full precision. Two when unset. */
-  readonly decimals?: number | null;
+  /** A double kept exactly as given instead of rounded to two places when stored. */
+  readonly fullPrecision?: boolean;
   /** A secret (password, token, stream key): never logged, never kept in the local box store. */
   readonly secret?: boolean;
 }
@@ -78,8 +78,8 @@ export interface SchemaDomain {
 export const primaryKey = (name = "id"): FieldDecl => ({ name, kind: "string", primaryKey: true });
 export const str = (name: string): FieldDecl => ({ name, kind: "string" });
 export const int = (name: string): FieldDecl => ({ name, kind: "int" });
-export const double = (name: string, decimals?: number | null): FieldDecl =>
-  decimals === undefined ? { name, kind: "double" } : { name, kind: "double", decimals };
+export const double = (name: string): FieldDecl => ({ name, kind: "double" });
+export const preciseDouble = (name: string): FieldDecl => ({ name, kind: "double", fullPrecision: true });
 export const bool = (name: string): FieldDecl => ({ name, kind: "bool" });
 export const date = (name: string): FieldDecl => ({ name, kind: "date" });
 export const binary = (name: string): FieldDecl => ({ name, kind: "binary" });

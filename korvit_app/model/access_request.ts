@@ -1,0 +1,3 @@
+import { AccessRequestGenerated } from "./generated/access_request.g";
+
+export class AccessRequest extends AccessRequestGenerated {}

@@ -1,0 +1,71 @@
+import { isEmptyId, localText, type ZelkDataItem } from "zelk_data";
+import { EAccessRights } from "../enums/e_access_rights";
+import { modelServices } from "../model_services";
+import type { ObjRight } from "./obj_right";
+
+const OWNER_FIELD = "userId";
+
+/** The current user's rights on one object, as the server answered them. */
+export class ObjRightsTable {
+  constructor(
+    readonly rightsObject: ZelkDataItem,
+    readonly rightsList: readonly ObjRight[] = [],
+  ) {}
+
+  /**
+   * The owner named in the object's `userId` has every right. An object without an owner grants nothing by
+   * itself: the server's answer decides, and a right it did not answer is not granted.
+   */
+  getRightFromType(right: EAccessRights): boolean {
+    if (this.isOwnedByCurrentUser()) return true;
+    return this.rightsList.find((entry) => entry.accessRight.equals(right))?.granted ?? false;
+  }
+
+  get read(): boolean {
+    return this.getRightFromType(EAccessRights.read);
+  }
+
+  get write(): boolean {
+    return this.getRightFromType(EAccessRights.write);
+  }
+
+  get reference(): boolean {
+    return this.getRightFromType(EAccessRights.reference);
+  }
+
+  get subscribe(): boolean {
+    return this.write || this.read || this.reference;
+  }
+
+  /** The summary of the write and reference rights that the access-request messages show. */
+  toString(): string {
+    const write = this.write;
+    const reference = this.reference;
+    if (write && reference) {
+      return localText(
+        "запись: разрешена, создание ссылающихся объектов: разрешено",
+        "Record: allowed, use objects: allowed",
+      );
+    }
+    if (write) {
+      return localText(
+        "запись: разрешена, создание ссылающихся объектов: запрещено",
+        "Record: allowed, use objects: not allowed",
+      );
+    }
+    if (reference) {
+      return localText(
+        "запись: запрещена, создание ссылающихся объектов: разрешено",
+        "Record: not allowed, use objects: allowed",
+      );
+    }
+    return "";
+  }
+
+  private isOwnedByCurrentUser(): boolean {
+    const item = this.rightsObject;
+    if (item.fieldList.get(OWNER_FIELD) === undefined) return false;
+    const owner = String(item.getFieldValue(OWNER_FIELD));
+    return !isEmptyId(owner) && owner === modelServices.currentUser().id;
+  }
+}

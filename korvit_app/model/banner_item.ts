@@ -1,0 +1,3 @@
+import { BannerItemGenerated } from "./generated/banner_item.g";
+
+export class BannerItem extends BannerItemGenerated {}

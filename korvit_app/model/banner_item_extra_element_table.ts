@@ -1,0 +1,3 @@
+import { BannerItemExtraElementTableGenerated } from "./generated/banner_item_extra_element_table.g";
+
+export class BannerItemExtraElementTable extends BannerItemExtraElementTableGenerated {}

@@ -1,0 +1,3 @@
+import { BannerItemPageTableGenerated } from "./generated/banner_item_page_table.g";
+
+export class BannerItemPageTable extends BannerItemPageTableGenerated {}

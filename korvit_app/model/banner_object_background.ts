@@ -1,0 +1,3 @@
+import { BannerObjectBackgroundGenerated } from "./generated/banner_object_background.g";
+
+export class BannerObjectBackground extends BannerObjectBackgroundGenerated {}

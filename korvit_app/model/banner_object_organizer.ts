@@ -1,0 +1,3 @@
+import { BannerObjectOrganizerGenerated } from "./generated/banner_object_organizer.g";
+
+export class BannerObjectOrganizer extends BannerObjectOrganizerGenerated {}

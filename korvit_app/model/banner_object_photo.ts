@@ -1,0 +1,3 @@
+import { BannerObjectPhotoGenerated } from "./generated/banner_object_photo.g";
+
+export class BannerObjectPhoto extends BannerObjectPhotoGenerated {}

@@ -1,0 +1,3 @@
+import { BannerObjectPlayerGenerated } from "./generated/banner_object_player.g";
+
+export class BannerObjectPlayer extends BannerObjectPlayerGenerated {}

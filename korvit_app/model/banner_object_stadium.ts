@@ -1,0 +1,3 @@
+import { BannerObjectStadiumGenerated } from "./generated/banner_object_stadium.g";
+
+export class BannerObjectStadium extends BannerObjectStadiumGenerated {}

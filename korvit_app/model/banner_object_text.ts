@@ -1,0 +1,3 @@
+import { BannerObjectTextGenerated } from "./generated/banner_object_text.g";
+
+export class BannerObjectText extends BannerObjectTextGenerated {}

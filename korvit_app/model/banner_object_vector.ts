@@ -1,0 +1,3 @@
+import { BannerObjectVectorGenerated } from "./generated/banner_object_vector.g";
+
+export class BannerObjectVector extends BannerObjectVectorGenerated {}

@@ -1,0 +1,3 @@
+import { BannerPlayerListGenerated } from "./generated/banner_player_list.g";
+
+export class BannerPlayerList extends BannerPlayerListGenerated {}

@@ -1,0 +1,3 @@
+import { BannerTemplateFileItemGenerated } from "./generated/banner_template_file_item.g";
+
+export class BannerTemplateFileItem extends BannerTemplateFileItemGenerated {}

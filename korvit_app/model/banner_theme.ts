@@ -1,0 +1,3 @@
+import { BannerThemeGenerated } from "./generated/banner_theme.g";
+
+export class BannerTheme extends BannerThemeGenerated {}

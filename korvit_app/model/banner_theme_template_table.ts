@@ -1,0 +1,3 @@
+import { BannerThemeTemplateTableGenerated } from "./generated/banner_theme_template_table.g";
+
+export class BannerThemeTemplateTable extends BannerThemeTemplateTableGenerated {}

@@ -1,0 +1,3 @@
+import { ChatFileItemGenerated } from "./generated/chat_file_item.g";
+
+export class ChatFileItem extends ChatFileItemGenerated {}

@@ -1,0 +1,3 @@
+import { CoachItemGenerated } from "./generated/coach_item.g";
+
+export class CoachItem extends CoachItemGenerated {}

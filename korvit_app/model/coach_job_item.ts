@@ -1,0 +1,3 @@
+import { CoachJobItemGenerated } from "./generated/coach_job_item.g";
+
+export class CoachJobItem extends CoachJobItemGenerated {}

@@ -1,0 +1,3 @@
+import { CompanyItemEmployeeTableGenerated } from "./generated/company_item_employee_table.g";
+
+export class CompanyItemEmployeeTable extends CompanyItemEmployeeTableGenerated {}

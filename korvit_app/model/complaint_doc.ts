@@ -1,0 +1,3 @@
+import { ComplaintDocGenerated } from "./generated/complaint_doc.g";
+
+export class ComplaintDoc extends ComplaintDocGenerated {}

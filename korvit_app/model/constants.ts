@@ -1,0 +1,3 @@
+import { ConstantsGenerated } from "./generated/constants.g";
+
+export class Constants extends ConstantsGenerated {}

@@ -1,0 +1,3 @@
+import { CountryItemGenerated } from "./generated/country_item.g";
+
+export class CountryItem extends CountryItemGenerated {}

@@ -1,0 +1,3 @@
+import { CreationRequestGenerated } from "./generated/creation_request.g";
+
+export class CreationRequest extends CreationRequestGenerated {}

@@ -1,0 +1,3 @@
+import { DocumentItemGenerated } from "./generated/document_item.g";
+
+export class DocumentItem extends DocumentItemGenerated {}

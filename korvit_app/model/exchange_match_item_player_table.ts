@@ -1,0 +1,3 @@
+import { ExchangeMatchItemPlayerTableGenerated } from "./generated/exchange_match_item_player_table.g";
+
+export class ExchangeMatchItemPlayerTable extends ExchangeMatchItemPlayerTableGenerated {}

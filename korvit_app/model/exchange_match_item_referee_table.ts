@@ -1,0 +1,3 @@
+import { ExchangeMatchItemRefereeTableGenerated } from "./generated/exchange_match_item_referee_table.g";
+
+export class ExchangeMatchItemRefereeTable extends ExchangeMatchItemRefereeTableGenerated {}

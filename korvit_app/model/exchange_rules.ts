@@ -1,0 +1,3 @@
+import { ExchangeRulesGenerated } from "./generated/exchange_rules.g";
+
+export class ExchangeRules extends ExchangeRulesGenerated {}

@@ -1,0 +1,3 @@
+import { ExchangeSourceGenerated } from "./generated/exchange_source.g";
+
+export class ExchangeSource extends ExchangeSourceGenerated {}

@@ -1,0 +1,3 @@
+import { ExchangeStadiumItemGenerated } from "./generated/exchange_stadium_item.g";
+
+export class ExchangeStadiumItem extends ExchangeStadiumItemGenerated {}

@@ -1,0 +1,3 @@
+import { ExchangeTeamItemGenerated } from "./generated/exchange_team_item.g";
+
+export class ExchangeTeamItem extends ExchangeTeamItemGenerated {}

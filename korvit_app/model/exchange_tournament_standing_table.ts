@@ -1,0 +1,3 @@
+import { ExchangeTournamentStandingTableGenerated } from "./generated/exchange_tournament_standing_table.g";
+
+export class ExchangeTournamentStandingTable extends ExchangeTournamentStandingTableGenerated {}

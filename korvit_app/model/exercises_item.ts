@@ -1,0 +1,3 @@
+import { ExercisesItemGenerated } from "./generated/exercises_item.g";
+
+export class ExercisesItem extends ExercisesItemGenerated {}

@@ -1,0 +1,3 @@
+import { FeedbackDocGenerated } from "./generated/feedback_doc.g";
+
+export class FeedbackDoc extends FeedbackDocGenerated {}

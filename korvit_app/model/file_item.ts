@@ -1,0 +1,3 @@
+import { FileItemGenerated } from "./generated/file_item.g";
+
+export class FileItem extends FileItemGenerated {}

@@ -1,0 +1,3 @@
+import { FilterItemGenerated } from "./generated/filter_item.g";
+
+export class FilterItem extends FilterItemGenerated {}

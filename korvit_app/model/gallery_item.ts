@@ -1,0 +1,3 @@
+import { GalleryItemGenerated } from "./generated/gallery_item.g";
+
+export class GalleryItem extends GalleryItemGenerated {}

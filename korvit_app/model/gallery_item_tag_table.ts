@@ -1,0 +1,3 @@
+import { GalleryItemTagTableGenerated } from "./generated/gallery_item_tag_table.g";
+
+export class GalleryItemTagTable extends GalleryItemTagTableGenerated {}

@@ -1,0 +1,3 @@
+import { GPTRequestDocGenerated } from "./generated/gpt_request_doc.g";
+
+export class GPTRequestDoc extends GPTRequestDocGenerated {}

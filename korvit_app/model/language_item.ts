@@ -1,0 +1,3 @@
+import { LanguageItemGenerated } from "./generated/language_item.g";
+
+export class LanguageItem extends LanguageItemGenerated {}

@@ -1,0 +1,3 @@
+import { MatchApplicationGenerated } from "./generated/match_application.g";
+
+export class MatchApplication extends MatchApplicationGenerated {}

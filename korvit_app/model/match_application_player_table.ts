@@ -1,0 +1,3 @@
+import { MatchApplicationPlayerTableGenerated } from "./generated/match_application_player_table.g";
+
+export class MatchApplicationPlayerTable extends MatchApplicationPlayerTableGenerated {}

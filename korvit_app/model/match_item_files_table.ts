@@ -1,0 +1,3 @@
+import { MatchItemFilesTableGenerated } from "./generated/match_item_files_table.g";
+
+export class MatchItemFilesTable extends MatchItemFilesTableGenerated {}

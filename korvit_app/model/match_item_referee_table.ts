@@ -1,0 +1,3 @@
+import { MatchItemRefereeTableGenerated } from "./generated/match_item_referee_table.g";
+
+export class MatchItemRefereeTable extends MatchItemRefereeTableGenerated {}

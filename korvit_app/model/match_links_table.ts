@@ -1,0 +1,3 @@
+import { MatchLinksTableGenerated } from "./generated/match_links_table.g";
+
+export class MatchLinksTable extends MatchLinksTableGenerated {}

@@ -1,0 +1,3 @@
+import { NewsGenerated } from "./generated/news.g";
+
+export class News extends NewsGenerated {}

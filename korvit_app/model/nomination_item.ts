@@ -1,0 +1,3 @@
+import { NominationItemGenerated } from "./generated/nomination_item.g";
+
+export class NominationItem extends NominationItemGenerated {}

@@ -1,0 +1,3 @@
+import { NotificationItemGenerated } from "./generated/notification_item.g";
+
+export class NotificationItem extends NotificationItemGenerated {}

@@ -1,0 +1,3 @@
+import { NotificationItemRecipientTableGenerated } from "./generated/notification_item_recipient_table.g";
+
+export class NotificationItemRecipientTable extends NotificationItemRecipientTableGenerated {}

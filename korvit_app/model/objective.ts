@@ -1,0 +1,3 @@
+import { ObjectiveGenerated } from "./generated/objective.g";
+
+export class Objective extends ObjectiveGenerated {}

@@ -1,0 +1,3 @@
+import { ObjectiveTypeGenerated } from "./generated/objective_type.g";
+
+export class ObjectiveType extends ObjectiveTypeGenerated {}

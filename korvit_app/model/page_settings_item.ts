@@ -1,0 +1,3 @@
+import { PageSettingsItemGenerated } from "./generated/page_settings_item.g";
+
+export class PageSettingsItem extends PageSettingsItemGenerated {}

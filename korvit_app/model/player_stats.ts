@@ -1,0 +1,3 @@
+import { PlayerStatsGenerated } from "./generated/player_stats.g";
+
+export class PlayerStats extends PlayerStatsGenerated {}

@@ -1,0 +1,3 @@
+import { RatingChangeGenerated } from "./generated/rating_change.g";
+
+export class RatingChange extends RatingChangeGenerated {}

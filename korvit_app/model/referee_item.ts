@@ -1,0 +1,3 @@
+import { RefereeItemGenerated } from "./generated/referee_item.g";
+
+export class RefereeItem extends RefereeItemGenerated {}

@@ -1,0 +1,3 @@
+import { RegionItemGenerated } from "./generated/region_item.g";
+
+export class RegionItem extends RegionItemGenerated {}

@@ -1,0 +1,3 @@
+import { ReminderSettingsGenerated } from "./generated/reminder_settings.g";
+
+export class ReminderSettings extends ReminderSettingsGenerated {}

@@ -1,0 +1,3 @@
+import { SeasonItemGenerated } from "./generated/season_item.g";
+
+export class SeasonItem extends SeasonItemGenerated {}

@@ -1,0 +1,3 @@
+import { SeriesStatsGenerated } from "./generated/series_stats.g";
+
+export class SeriesStats extends SeriesStatsGenerated {}

@@ -1,0 +1,3 @@
+import { SocialItemGenerated } from "./generated/social_item.g";
+
+export class SocialItem extends SocialItemGenerated {}

@@ -1,0 +1,3 @@
+import { SocialProfileGenerated } from "./generated/social_profile.g";
+
+export class SocialProfile extends SocialProfileGenerated {}

@@ -1,0 +1,3 @@
+import { SseSubscriptionGenerated } from "./generated/sse_subscription.g";
+
+export class SseSubscription extends SseSubscriptionGenerated {}

@@ -1,0 +1,3 @@
+import { TagItemGenerated } from "./generated/tag_item.g";
+
+export class TagItem extends TagItemGenerated {}

@@ -1,0 +1,3 @@
+import { TeamItemCoachesTableGenerated } from "./generated/team_item_coaches_table.g";
+
+export class TeamItemCoachesTable extends TeamItemCoachesTableGenerated {}

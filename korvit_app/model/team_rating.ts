@@ -1,0 +1,3 @@
+import { TeamRatingGenerated } from "./generated/team_rating.g";
+
+export class TeamRating extends TeamRatingGenerated {}

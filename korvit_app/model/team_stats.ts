@@ -1,0 +1,3 @@
+import { TeamStatsGenerated } from "./generated/team_stats.g";
+
+export class TeamStats extends TeamStatsGenerated {}

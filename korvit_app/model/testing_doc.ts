@@ -1,0 +1,3 @@
+import { TestingDocGenerated } from "./generated/testing_doc.g";
+
+export class TestingDoc extends TestingDocGenerated {}

@@ -1,0 +1,3 @@
+import { TestingTypeGenerated } from "./generated/testing_type.g";
+
+export class TestingType extends TestingTypeGenerated {}

@@ -1,0 +1,3 @@
+import { TournamentApplicationPlayerTableGenerated } from "./generated/tournament_application_player_table.g";
+
+export class TournamentApplicationPlayerTable extends TournamentApplicationPlayerTableGenerated {}

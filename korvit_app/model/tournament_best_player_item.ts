@@ -1,0 +1,3 @@
+import { TournamentBestPlayerItemGenerated } from "./generated/tournament_best_player_item.g";
+
+export class TournamentBestPlayerItem extends TournamentBestPlayerItemGenerated {}

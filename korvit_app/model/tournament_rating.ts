@@ -1,0 +1,3 @@
+import { TournamentRatingGenerated } from "./generated/tournament_rating.g";
+
+export class TournamentRating extends TournamentRatingGenerated {}

@@ -1,0 +1,3 @@
+import { TournamentStadiumFieldTableGenerated } from "./generated/tournament_stadium_field_table.g";
+
+export class TournamentStadiumFieldTable extends TournamentStadiumFieldTableGenerated {}

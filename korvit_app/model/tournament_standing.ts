@@ -1,0 +1,3 @@
+import { TournamentStandingGenerated } from "./generated/tournament_standing.g";
+
+export class TournamentStanding extends TournamentStandingGenerated {}

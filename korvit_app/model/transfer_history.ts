@@ -1,0 +1,3 @@
+import { TransferHistoryGenerated } from "./generated/transfer_history.g";
+
+export class TransferHistory extends TransferHistoryGenerated {}

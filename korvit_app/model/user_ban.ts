@@ -1,0 +1,3 @@
+import { UserBanGenerated } from "./generated/user_ban.g";
+
+export class UserBan extends UserBanGenerated {}

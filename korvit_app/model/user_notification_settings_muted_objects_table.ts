@@ -1,0 +1,3 @@
+import { UserNotificationSettingsMutedObjectsTableGenerated } from "./generated/user_notification_settings_muted_objects_table.g";
+
+export class UserNotificationSettingsMutedObjectsTable extends UserNotificationSettingsMutedObjectsTableGenerated {}

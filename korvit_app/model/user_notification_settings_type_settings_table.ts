@@ -1,0 +1,3 @@
+import { UserNotificationSettingsTypeSettingsTableGenerated } from "./generated/user_notification_settings_type_settings_table.g";
+
+export class UserNotificationSettingsTypeSettingsTable extends UserNotificationSettingsTypeSettingsTableGenerated {}

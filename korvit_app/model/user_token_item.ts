@@ -1,0 +1,3 @@
+import { UserTokenItemGenerated } from "./generated/user_token_item.g";
+
+export class UserTokenItem extends UserTokenItemGenerated {}

@@ -1,0 +1,3 @@
+import { VKAPITokenGenerated } from "./generated/vkapi_token.g";
+
+export class VKAPIToken extends VKAPITokenGenerated {}

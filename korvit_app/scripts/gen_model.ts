@@ -1,0 +1,16 @@
+// `npm run gen:model` writes the generated model files from the schema; `npm run gen:model -- --check`
+// only reports the files that differ from what the schema gives, and fails when there are any.
+import { describeStaleness, findStaleFiles, writeModelFiles } from "./model_files";
+import { generateModelFiles } from "./model_generator";
+
+const expected = generateModelFiles();
+if (process.argv.includes("--check")) {
+  const problems = describeStaleness(findStaleFiles(expected));
+  if (problems.length > 0) {
+    console.error(`The generated model is out of date; run npm run gen:model.\n${problems.join("\n")}`);
+    process.exitCode = 1;
+  }
+} else {
+  const { missing, changed, extra } = writeModelFiles(expected);
+  console.log(`gen:model: ${missing.length} new, ${changed.length} updated, ${extra.length} removed`);
+}
