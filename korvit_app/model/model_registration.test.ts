@@ -1,0 +1,329 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import {
+  ZelkDataBaseReferenceField,
+  ZelkDataClient,
+  ZelkDataDoubleField,
+  ZelkDataUntypedReferenceField,
+  ZelkEnum,
+  ZelkFieldKind,
+  type ZelkDataField,
+  type ZelkDataItem,
+} from "zelk_data";
+import { FullPrecisionDoubleField } from "./additional/full_precision_double_field";
+import { SecretStringField } from "./additional/secret_string_field";
+import { EMatchStatusFilter } from "./enums/e_match_status_filter";
+import { EPageElementColor } from "./enums/e_page_element_color";
+import { EPlayerMatchFilter } from "./enums/e_player_match_filter";
+import { EPlayerStatsType, ETeamStatsType } from "./enums/e_team_or_player_stats_type";
+import { modelEnums, modelTypes } from "./generated/model_registration.g";
+import {
+  allEnums,
+  allTypes,
+  bannerDomain,
+  endpointOf,
+  enumRegistrationOrder,
+  fieldsOf,
+  modelDomains,
+  primaryKeyOf,
+  supportsExtension,
+  typeRegistrationOrder,
+  type EnumDecl,
+  type FieldDecl,
+  type FieldKind,
+  type TypeDecl,
+} from "./schema";
+import { setLanguage, useRegisteredModel } from "./testing/model_test_setup";
+
+beforeAll(useRegisteredModel);
+
+const client = () => ZelkDataClient.client;
+const prototypeOf = (name: string): ZelkDataItem => client().getNewObjectByTypeName(name);
+
+// Field counts of every type, base fields included.
+const FIELD_COUNTS: Record<string, number> = {
+  TeamItem: 23, TeamItemFootballersTable: 12, TeamItemCoachesTable: 6, UserMenuItem: 5, StadiumItem: 16,
+  CompanyItem: 16, CompanyItemEmployeeTable: 7, CompanyItemPartnerTable: 3, CompanyItemImagesForBannersTable: 4,
+  CityItem: 7, RegionItem: 3, CountryItem: 6, LanguageItem: 3, ExercisesItem: 2, PlayerItem: 28, CoachItem: 8,
+  CoachJobItem: 2, RefereeItem: 7, RefereeRoleItem: 2, FileItem: 16, ImageFileItem: 16, SvgFileItem: 16,
+  GalleryItem: 9, GalleryItemTagTable: 3, GalleryItemTimecodeTable: 6, TagItem: 4, DocumentItem: 9, MatchItem: 61,
+  MatchItemPenaltyTable: 5, MatchItemTrackedPlayerTable: 5, MatchItemFilesTable: 4, MatchLinksTable: 3,
+  MatchItemStatsTable: 9, MatchItemRefereeTable: 4, MatchEvent: 29, MatchEventTypeSettings: 5,
+  MatchEventAdditionalType: 2, News: 33, NewsItemTagTable: 3, NewsItemExtraElementTable: 5, NewsBannerPageTable: 6,
+  NewsGalleryImageTable: 3, PlayerStats: 31, TeamStats: 16, SeriesStats: 6, ObjectiveHistory: 7,
+  AccessRightsRegistry: 6, MatchApplication: 13, MatchApplicationPlayerTable: 5, MatchApplicationCoachTable: 3,
+  Tournament: 38, TournamentLinkTable: 6, TournamentStadiumFieldTable: 4, TournamentStage: 25,
+  TournamentStagePriorityRulesTable: 5, TournamentApplication: 10, TournamentApplicationPlayerTable: 4,
+  TournamentApplicationCoachTable: 3, TournamentResult: 21, TournamentStanding: 8, TournamentStandingTable: 13,
+  TournamentTeamMovementRulesItem: 15, TournamentBestPlayerItem: 6, MatchBestPlayerItem: 7, NominationItem: 2,
+  SeasonItem: 4, RuleSetItem: 22, TransferItem: 5, TransferHistory: 6, FriendItem: 5, InvitationItem: 11,
+  TournamentInvitation: 8, AccessRequest: 11, AccessRequestRightsTable: 3, PlayerInfoDoc: 6, ClubItem: 14,
+  SocialItem: 3, SocialProfile: 7, TournamentGroup: 5, TournamentGroupTeamTable: 4, TournamentTeam: 9,
+  ExchangeRules: 7, ExchangeRulesMergingTable: 4, BannerItem: 32, BannerItemElementTable: 43,
+  BannerObjectObjectGroup: 52, BannerObjectPlayer: 54, BannerObjectTeam: 51, BannerObjectStadium: 48,
+  BannerObjectTournament: 53, BannerObjectMatch: 53, BannerObjectMatchEvent: 48, BannerObjectText: 48,
+  BannerObjectBackground: 45, BannerObjectShape: 52, BannerObjectPhoto: 45, BannerObjectVector: 48,
+  BannerObjectOrganizer: 44, BannerItemExtraElementTable: 5, BannerItemPageTable: 13, BannerPlayerList: 3,
+  BannerPlayerListTable: 3, BannerTemplateFileItem: 8, BannerTheme: 4, BannerThemeTemplateTable: 4,
+  BannerGroupItem: 2, PaletteItem: 5, PaletteItemColorTable: 4, Objective: 15, ObjectiveType: 4, TestingDoc: 5,
+  TestingType: 5, MergingDoc: 6, MergingDocDuplicateTable: 4, ExchangeSource: 17, ExchangeSourceType: 3,
+  ExchangeTournament: 4, ExchangeTournamentStanding: 8, ExchangeTournamentStandingTable: 10, ExchangeTeamItem: 15,
+  ExchangePlayerItem: 20, ExchangeStadiumItem: 5, ExchangeMatchItem: 36, ExchangeMatchItemCoachTable: 7,
+  ExchangeMatchItemEventTable: 13, ExchangeMatchItemPlayerTable: 5, ExchangeMatchItemRefereeTable: 5,
+  ExchangeMatchItemStatsTable: 9, ExchangeMatchAdditionalInfo: 12, ReminderSettings: 6, ChatItem: 8,
+  ChatItemParticipantTable: 4, ChatMessage: 8, ChatMessageFileTable: 3, ChatFileItem: 4, NotificationItem: 11,
+  NotificationItemRecipientTable: 3, FilterItem: 13, VKAPIToken: 10, VKVideoItem: 11, YouTubeAPIToken: 9,
+  YouTubeLiveBroadcastItem: 9, SseSubscription: 5, SseCommand: 3, TeamRating: 6, TournamentRating: 6,
+  RatingChange: 9, PageSettingsItem: 4, PageSettingsItemTable: 11, UserItem: 31, UserTokenItem: 10, ComplaintDoc: 6,
+  CreationRequest: 12, GPTRequestDoc: 6, FeedbackDoc: 7, UserBan: 5, UserBlacklistItem: 4,
+  UserItemFavoritePlayerTable: 3, UserItemFavoriteStadiumTable: 3, UserItemFavoriteTeamTable: 3,
+  UserNotificationSettings: 12, UserNotificationSettingsMutedObjectsTable: 4,
+  UserNotificationSettingsTypeSettingsTable: 4, UserSettings: 4, Constants: 4,
+};
+
+const SHORTENED_ENDPOINTS: [string, string][] = [
+  ["ChatItem", "/Api/Chat"],
+  ["ChatItemParticipantTable", "/Api/ChatParticipantTable"],
+  ["ExchangePlayerItem", "/Api/ExchangePlayer"],
+  ["ExchangeStadiumItem", "/Api/ExchangeStadium"],
+  ["ExchangeTeamItem", "/Api/ExchangeTeam"],
+  ["FriendItem", "/Api/Friends"],
+  ["InvitationItem", "/Api/Invitation"],
+  ["MatchBestPlayerItem", "/Api/MatchBestPlayer"],
+  ["NewsBannerPageTable", "/Api/NewsBannerTable"],
+  ["NewsItemExtraElementTable", "/Api/NewsExtraElementTable"],
+  ["PageSettingsItem", "/Api/PageSettings"],
+  ["PageSettingsItemTable", "/Api/PageSettingsTable"],
+  ["RuleSetItem", "/Api/RuleSet"],
+  ["TournamentBestPlayerItem", "/Api/TournamentBestPlayer"],
+  ["TransferItem", "/Api/Transfer"],
+];
+
+const KIND: Record<FieldKind, ZelkFieldKind> = {
+  string: ZelkFieldKind.string,
+  int: ZelkFieldKind.int,
+  double: ZelkFieldKind.double,
+  bool: ZelkFieldKind.bool,
+  date: ZelkFieldKind.date,
+  binary: ZelkFieldKind.binary,
+  reference: ZelkFieldKind.reference,
+  untypedReference: ZelkFieldKind.untypedReference,
+  enum: ZelkFieldKind.enumReference,
+  referenceList: ZelkFieldKind.referenceList,
+};
+
+/** What a registered field definition says, in the schema's terms. */
+function describeField(field: ZelkDataField): [string, ZelkFieldKind, string | undefined] {
+  if (field instanceof ZelkDataUntypedReferenceField) return [field.name, field.kind, field.defaultTypeName];
+  const type = field instanceof ZelkDataBaseReferenceField ? field.referencedTypeName : undefined;
+  return [field.name, field.kind, type];
+}
+
+const modelTypeDecls = Object.values(modelDomains).flatMap((d) => d.types);
+
+describe("the registered types", () => {
+  it("are the data model's 140 types, 44 of them table rows, and the 25 poster types, in registration order", () => {
+    expect(modelTypeDecls).toHaveLength(140);
+    expect(modelTypeDecls.filter((t) => t.rowOf !== undefined)).toHaveLength(44);
+    expect(bannerDomain.types).toHaveLength(25);
+    expect(modelTypes.map((type) => (type as unknown as { typeName: string }).typeName)).toEqual(typeRegistrationOrder);
+    expect(client().getAllRegisteredTypes().slice(0, 165)).toEqual(typeRegistrationOrder);
+    expect(new Set(typeRegistrationOrder)).toEqual(new Set(allTypes.map((t) => t.name)));
+  });
+
+  it.each(allTypes.map((decl) => [decl.name, decl] as const))(
+    "%s: type name, endpoint, primary key and every field in order",
+    (name, decl: TypeDecl) => {
+      const prototype = prototypeOf(name);
+      expect(prototype.typeName).toBe(name);
+      expect(prototype.getNewObject().constructor).toBe(prototype.constructor);
+      expect(prototype.apiRequestItems).toBe(endpointOf(decl));
+      expect(prototype.primaryKeyField).toBe(primaryKeyOf(decl));
+      expect(prototype.extensionSupported).toBe(supportsExtension(decl));
+      const expected = fieldsOf(decl).map((f: FieldDecl) => [f.name, KIND[f.kind], f.type]);
+      expect(prototype.fieldList.fields.map(describeField)).toEqual(expected);
+      expect(expected).toHaveLength(FIELD_COUNTS[name]);
+    },
+  );
+
+  it("request fifteen types at a shorter path than their type name", () => {
+    const shortened = allTypes
+      .filter((t) => modelTypeDecls.includes(t) && endpointOf(t) !== `/Api/${t.name}`)
+      .map((t) => [t.name, endpointOf(t)]);
+    expect(shortened.sort()).toEqual(SHORTENED_ENDPOINTS);
+  });
+
+  it("declare id first as the key, except the overlay command keyed by its session", () => {
+    const keys = allTypes.map((t) => [t.name, fieldsOf(t)[0].name, primaryKeyOf(t)]);
+    expect(keys.filter(([, first, key]) => first !== key)).toEqual([]);
+    expect(keys.filter(([, , key]) => key !== "id")).toEqual([["SseCommand", "sessionId", "sessionId"]]);
+  });
+
+  it("give every row type its owner's list and an ownerId back to it, except the two rows without one", () => {
+    const rows = allTypes.filter((t) => t.rowOf !== undefined);
+    for (const row of rows) {
+      const owner = allTypes.find((t) => t.name === row.rowOf);
+      expect(owner?.fields.some((f) => f.kind === "referenceList" && f.type === row.name), row.name).toBe(true);
+    }
+    const withoutOwner = rows.filter((row) => {
+      const ownerField = row.fields.find((f) => f.name === "ownerId");
+      return ownerField?.kind !== "reference" || ownerField.type !== row.rowOf;
+    });
+    expect(withoutOwner.map((row) => row.name)).toEqual(["MatchLinksTable", "MergingDocDuplicateTable", "PaletteItemColorTable"]);
+  });
+
+  it.each(typeRegistrationOrder)("%s: a blank object and a filled one survive a JSON round trip", (name) => {
+    expect(roundTrip(prototypeOf(name))).toEqual(prototypeOf(name).toJson());
+    const filled = fill(prototypeOf(name));
+    expect(roundTrip(filled)).toEqual(filled.toJson());
+  });
+});
+
+describe("the registered enumerations", () => {
+  const registered = allEnums.filter((e) => e.kind !== "plain");
+
+  it("are 68 stored enumerations and the two statistics keys, beside three plain lists of names", () => {
+    expect(allEnums.filter((e) => e.kind === "stored")).toHaveLength(68);
+    expect(registered).toHaveLength(70);
+    expect(modelEnums.map((e) => (e as unknown as { typeName: string }).typeName)).toEqual(enumRegistrationOrder);
+    expect(new Set(enumRegistrationOrder)).toEqual(new Set(registered.map((e) => e.name)));
+    expect(allEnums.filter((e) => e.kind === "plain").map((e) => e.name)).toEqual([
+      "EMatchStatusFilter",
+      "EPlayerMatchFilter",
+      "EPageElementColor",
+    ]);
+  });
+
+  it.each(registered.map((decl) => [decl.name, decl] as const))(
+    "%s: members in table order, in both languages, and member 0 for an unknown number",
+    (name, decl: EnumDecl) => {
+      const members = decl.members.filter((m) => m.registered !== false);
+      for (const language of ["ru", "en"] as const) {
+        setLanguage(language);
+        const listed = ZelkEnum._getAllValues(name).map((m) => [m.value, m.name]);
+        expect(listed).toEqual(members.map((m) => [m.value, m[language]]));
+      }
+      setLanguage("en");
+      const unknown = Math.max(...decl.members.map((m) => m.value)) + 1;
+      expect(ZelkEnum.fromValue(name, unknown).value).toBe(0);
+      expect(new Set(members.map((m) => m.value)).size).toBe(members.length);
+    },
+  );
+
+  it("give plain lists the text form of the enumeration, a point and the member", () => {
+    expect(String(EMatchStatusFilter.values[2])).toBe("EMatchStatusFilter.past");
+    expect(String(EPageElementColor.foregroundSelected)).toBe("EPageElementColor.foregroundSelected");
+    expect(EPlayerMatchFilter.values.map((m) => m.name)).toEqual(
+      ZelkEnum._getAllValues("EPlayerMatchFilterN").map((m) => findMemberName("EPlayerMatchFilterN", m.value)),
+    );
+  });
+
+  it("make statistics keys in the active language, registering only the registered ones", () => {
+    setLanguage("ru");
+    expect(ETeamStatsType.totalGoals.name).toBe("голов");
+    setLanguage("en");
+    expect(ETeamStatsType.totalGoals.name).toBe("goals");
+    expect(EPlayerStatsType.totalPlayerPlusMinus.name).toBe("");
+    expect([7, 8, 10, 11].map((n) => ZelkEnum.fromValue(EPlayerStatsType, n).value)).toEqual([0, 8, 0, 0]);
+    expect(EPlayerStatsType.gamesWon.equals(ETeamStatsType.gamesWon)).toBe(false);
+  });
+});
+
+describe("fields that keep what they are given", () => {
+  it.each([
+    ["StadiumItem", "latitude"],
+    ["StadiumItem", "longitude"],
+    ["CityItem", "latitude"],
+    ["CityItem", "longitude"],
+  ])("%s.%s keeps every digit of a coordinate, in the object and on the wire", (type, field) => {
+    const place = prototypeOf(type);
+    place.setFieldValue(field, 55.755826);
+    expect(place.getFieldValue(field)).toBe(55.755826);
+    const read = prototypeOf(type).fromJson(JSON.parse(JSON.stringify(place.toJson())));
+    expect(read.getFieldValue(field)).toBe(55.755826);
+    read.setFieldValue(field, "37.6173");
+    expect(read.getFieldValue(field)).toBe(37.6173);
+    expect(read.getField(field)).toBeInstanceOf(FullPrecisionDoubleField);
+  });
+
+  it("rounds other real numbers to two places as before", () => {
+    const tournament = prototypeOf("Tournament");
+    tournament.setFieldValue("timeZone", 3.456);
+    expect(tournament.getFieldValue("timeZone")).toBe(3.46);
+    expect(tournament.getField("timeZone")).not.toBeInstanceOf(FullPrecisionDoubleField);
+    expect(tournament.getField("timeZone")).toBeInstanceOf(ZelkDataDoubleField);
+  });
+
+  it("marks passwords, access tokens and keys as secrets, and nothing else", () => {
+    const secrets = typeRegistrationOrder.flatMap((name) =>
+      prototypeOf(name)
+        .fieldList.fields.filter((f) => f instanceof SecretStringField && f.secret)
+        .map((f) => `${name}.${f.name}`),
+    );
+    expect(secrets.sort()).toEqual([
+      "FileItem.streamUrlAndKey",
+      "ImageFileItem.streamUrlAndKey",
+      "SvgFileItem.streamUrlAndKey",
+      "UserItem.password",
+      "VKAPIToken.accessToken",
+      "VKVideoItem.accessKey",
+      "VKVideoItem.streamKey",
+      "YouTubeAPIToken.accessToken",
+      "YouTubeLiveBroadcastItem.streamKey",
+    ]);
+  });
+
+  it("declares a club's original as a club", () => {
+    const original = prototypeOf("ClubItem").getField("originalId");
+    expect((original as ZelkDataBaseReferenceField).referencedTypeName).toBe("ClubItem");
+  });
+});
+
+function roundTrip(item: ZelkDataItem): Record<string, unknown> {
+  const text = JSON.stringify(item.toJson());
+  return prototypeOf(item.typeName).fromJson(JSON.parse(text)).toJson();
+}
+
+/** An object with one plausible value in every field, rows and members included. */
+function fill(item: ZelkDataItem): ZelkDataItem {
+  for (const field of item.fieldList.fields) {
+    const value = sampleValue(field, item.typeName);
+    if (value !== undefined) item.setFieldValue(field.name, value);
+  }
+  return item;
+}
+
+function sampleValue(field: ZelkDataField, owner: string): unknown {
+  switch (field.kind) {
+    case ZelkFieldKind.string:
+      if (field.name === "extensionType") return owner;
+      return field.name === "additionalProperties" ? "{}" : `${field.name} text`;
+    case ZelkFieldKind.int:
+      return 7;
+    case ZelkFieldKind.double:
+      return 12.5;
+    case ZelkFieldKind.bool:
+      return true;
+    case ZelkFieldKind.date:
+      return new Date(2024, 2, 5, 9, 30);
+    case ZelkFieldKind.binary:
+      return new Uint8Array([1, 2, 3]);
+    case ZelkFieldKind.untypedReference:
+      return `${field.name}-id.${(field as ZelkDataUntypedReferenceField).defaultTypeName}`;
+    case ZelkFieldKind.reference:
+      return `${field.name}-id`;
+    case ZelkFieldKind.enumReference: {
+      const members = ZelkEnum._getAllValues((field as ZelkDataBaseReferenceField).referencedTypeName);
+      return members[members.length - 1];
+    }
+    case ZelkFieldKind.referenceList: {
+      const row = prototypeOf((field as ZelkDataBaseReferenceField).referencedTypeName);
+      row.id = `${field.name}-row`;
+      return [row];
+    }
+  }
+  return undefined;
+}
+
+function findMemberName(enumName: string, value: number): string {
+  return allEnums.find((e) => e.name === enumName)?.members.find((m) => m.value === value)?.name ?? "";
+}
