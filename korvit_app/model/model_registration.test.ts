@@ -11,11 +11,18 @@ import {
 } from "zelk_data";
 import { FullPrecisionDoubleField } from "./additional/full_precision_double_field";
 import { SecretStringField } from "./additional/secret_string_field";
+import { EMatchEventType } from "./enums/e_match_event_type";
+import { EMatchStatus } from "./enums/e_match_status";
 import { EMatchStatusFilter } from "./enums/e_match_status_filter";
 import { EPageElementColor } from "./enums/e_page_element_color";
 import { EPlayerMatchFilter } from "./enums/e_player_match_filter";
 import { EPlayerStatsType, ETeamStatsType } from "./enums/e_team_or_player_stats_type";
 import { modelEnums, modelTypes } from "./generated/model_registration.g";
+import { MatchEvent } from "./match_event";
+import { MatchItem } from "./match_item";
+import { MatchItemRefereeTable } from "./match_item_referee_table";
+import { News } from "./news";
+import { RuleSetItem } from "./rule_set_item";
 import {
   allEnums,
   allTypes,
@@ -32,6 +39,7 @@ import {
   type FieldKind,
   type TypeDecl,
 } from "./schema";
+import { TeamItem } from "./team_item";
 import { setLanguage, useRegisteredModel } from "./testing/model_test_setup";
 
 beforeAll(useRegisteredModel);
@@ -225,6 +233,54 @@ describe("the registered enumerations", () => {
     expect(EPlayerStatsType.totalPlayerPlusMinus.name).toBe("");
     expect([7, 8, 10, 11].map((n) => ZelkEnum.fromValue(EPlayerStatsType, n).value)).toEqual([0, 8, 0, 0]);
     expect(EPlayerStatsType.gamesWon.equals(ETeamStatsType.gamesWon)).toBe(false);
+  });
+});
+
+describe("typed accessors", () => {
+  it("read a blank match as the defaults of each kind", () => {
+    const match = new MatchItem();
+    expect([match.status.equals(EMatchStatus.notStarted), match.scoresHomeTeam, match.comment]).toEqual([true, 0, ""]);
+    expect([match.teamHome instanceof TeamItem, match.teamHome.isEmpty, match.referees.length]).toEqual([true, true, 0]);
+    expect(match.date.getFullYear()).toBe(1);
+  });
+
+  it("store objects as ids, members as numbers and untyped objects with their type name", () => {
+    const match = new MatchItem();
+    const team = new TeamItem();
+    team.newRecord();
+    match.teamHome = team;
+    match.status = EMatchStatus.over;
+    const rules = new RuleSetItem();
+    rules.id = "rules-1";
+    const news = new News();
+    news.newsObject = rules;
+    expect([match.teamHomeId, match.teamHome]).toEqual([team.id, team]);
+    expect(match.toJson()).toMatchObject({ teamHomeId: team.id, status: 5 });
+    expect(news.newsObjectId).toBe("rules-1.RuleSetItem");
+    expect(rules.apiRequestItems).toBe("/Api/RuleSet");
+  });
+
+  it("read a stored number that no member has as the member 0", () => {
+    const event = new MatchEvent().fromJson({ id: "e-22", eventType: 22 });
+    expect(event.eventType.equals(EMatchEventType.none)).toBe(true);
+  });
+
+  it("give a table part as a view over the object's own rows", () => {
+    const match = new MatchItem();
+    match.id = "m-rows";
+    const referee = new MatchItemRefereeTable();
+    match.referees.addRow(referee);
+    expect(match.referees.rows).toEqual([referee]);
+    expect(referee.ownerId).toBe("m-rows");
+    expect((match.toJson().referees as unknown[]).length).toBe(1);
+  });
+
+  it("follow the active language in members read after the enumerations are rebuilt", () => {
+    setLanguage("ru");
+    expect(ZelkEnum.fromValue(EMatchStatus, 5).name).toBe("Окончен");
+    setLanguage("en");
+    expect(ZelkEnum.fromValue(EMatchStatus, 5).name).toBe("Finished");
+    expect(EMatchEventType.none.getAll().slice(-5).map((m) => m.value)).toEqual([26, 29, 28, 27, 30]);
   });
 });
 
