@@ -11,6 +11,7 @@ if (process.argv.includes("--check")) {
     process.exitCode = 1;
   }
 } else {
-  const { missing, changed, extra } = writeModelFiles(expected);
+  const { missing, changed, extra, foreign } = writeModelFiles(expected);
   console.log(`gen:model: ${missing.length} new, ${changed.length} updated, ${extra.length} removed`);
+  for (const path of foreign) console.warn(`gen:model: left alone, as it is not generated: ${path}`);
 }

@@ -2,15 +2,17 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { GENERATED_FOLDERS } from "./model_generator";
+import { GENERATED_FOLDERS, GENERATED_HEADER } from "./model_generator";
 
 export const modelRoot = join(dirname(fileURLToPath(import.meta.url)), "..", "model");
 
 export interface Staleness {
   readonly missing: string[];
   readonly changed: string[];
-  /** Files in the generated folders that the schema no longer produces. */
+  /** Generated files that the schema no longer produces. */
   readonly extra: string[];
+  /** Files in the generated folders that the generator did not write; never deleted. */
+  readonly foreign: string[];
 }
 
 export function findStaleFiles(expected: ReadonlyMap<string, string>, root = modelRoot): Staleness {
@@ -21,8 +23,14 @@ export function findStaleFiles(expected: ReadonlyMap<string, string>, root = mod
     if (!existsSync(file)) missing.push(path);
     else if (readFileSync(file, "utf8") !== content) changed.push(path);
   }
-  const extra = listGeneratedFolders(root).filter((path) => !expected.has(path));
-  return { missing, changed, extra };
+  const unexpected = listGeneratedFolders(root).filter((path) => !expected.has(path));
+  const isGenerated = (path: string) => readFileSync(join(root, path), "utf8").startsWith(GENERATED_HEADER);
+  return {
+    missing,
+    changed,
+    extra: unexpected.filter(isGenerated),
+    foreign: unexpected.filter((path) => !isGenerated(path)),
+  };
 }
 
 /** Brings the files up to date and answers what it changed. */
@@ -37,17 +45,18 @@ export function writeModelFiles(expected: ReadonlyMap<string, string>, root = mo
   return stale;
 }
 
-export function describeStaleness({ missing, changed, extra }: Staleness): string[] {
+export function describeStaleness({ missing, changed, extra, foreign }: Staleness): string[] {
   return [
     ...missing.map((p) => `missing: ${p}`),
     ...changed.map((p) => `stale: ${p}`),
     ...extra.map((p) => `not in the schema: ${p}`),
+    ...foreign.map((p) => `not generated, move it out of the generated folders: ${p}`),
   ];
 }
 
 function listGeneratedFolders(root: string): string[] {
   return GENERATED_FOLDERS.flatMap((folder) => {
     const dir = join(root, folder);
-    return existsSync(dir) ? readdirSync(dir).map((name) => `${folder}/${name}`) : [];
+    return existsSync(dir) ? readdirSync(dir).sort().map((name) => `${folder}/${name}`) : [];
   });
 }

@@ -33,11 +33,12 @@ describe("the model generator", () => {
 });
 
 describe("the staleness check", () => {
-  it("finds missing, changed and leftover files, and writing brings them up to date", () => {
+  it("finds missing, changed, leftover and foreign files; writing updates all but the foreign one", () => {
     const root = mkdtempSync(join(tmpdir(), "model-"));
     mkdirSync(join(root, "generated"));
     writeFileSync(join(root, "generated", "kept.g.ts"), "old");
-    writeFileSync(join(root, "generated", "dropped.g.ts"), "gone from the schema");
+    writeFileSync(join(root, "generated", "dropped.g.ts"), `${GENERATED_HEADER}\ngone from the schema`);
+    writeFileSync(join(root, "generated", "notes.ts"), "written by hand");
     writeFileSync(join(root, "hand_written.ts"), "not ours");
     const expected = new Map([
       ["generated/kept.g.ts", "new"],
@@ -47,9 +48,15 @@ describe("the staleness check", () => {
       missing: ["enums/e_new.ts"],
       changed: ["generated/kept.g.ts"],
       extra: ["generated/dropped.g.ts"],
+      foreign: ["generated/notes.ts"],
     });
     writeModelFiles(expected, root);
-    expect(findStaleFiles(expected, root)).toEqual({ missing: [], changed: [], extra: [] });
+    expect(findStaleFiles(expected, root)).toEqual({
+      missing: [],
+      changed: [],
+      extra: [],
+      foreign: ["generated/notes.ts"],
+    });
     expect(readFileSync(join(root, "generated", "kept.g.ts"), "utf8")).toBe("new");
     expect(readFileSync(join(root, "hand_written.ts"), "utf8")).toBe("not ours");
   });
