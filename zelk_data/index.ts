@@ -44,3 +44,13 @@ export { ZelkComparisonOperator, ZelkLogicalOperator } from "./models/zelk_compa
 export { ZelkCompare, ZelkCompareParam, type ZelkCompareJson, type ZelkCompareParamJson } from "./models/zelk_compare";
 export { ZelkSorting, ZelkSortingDirection, ZelkSortingParam } from "./models/zelk_sorting";
 export { ZelkPeriod, ZelkPeriodType } from "./models/zelk_period";
+
+export {
+  ZelkApiError,
+  ZelkApiErrorCode,
+  ZelkApiErrorText,
+  ZelkApiErrorType,
+  type ZelkApiErrorInit,
+} from "./provider/zelk_api_error";
+export { ZelkApiException } from "./provider/zelk_api_exception";
+export { ZelkExceptionDataObsolete } from "./provider/zelk_exception_data_obsolete";
