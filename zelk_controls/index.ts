@@ -34,6 +34,7 @@ export { materialIcon, ZelkIcon, type ZelkIconData, type ZelkIconProps } from ".
 export * as Icons from "./widgets/material_icons";
 export { ZelkIcons } from "./widgets/zelk_icons";
 
+export { ZelkButton, ZelkButtonStyle, zelkButtonTap, type ZelkButtonProps } from "./widgets/zelk_button";
 export { ZelkTextButton, type ZelkTextButtonProps } from "./widgets/zelk_text_button";
 export { ZelkIconButton, type ZelkIconButtonProps } from "./widgets/zelk_icon_button";
 export { ZelkText, ZelkTextType, type ZelkTextProps } from "./widgets/zelk_text";
@@ -64,9 +65,15 @@ export { copyToClipboard } from "./widgets/copy_to_clipboard";
 export { zelkBackDrop } from "./dialog/zelk_back_drop";
 export { openZelkDialog } from "./dialog/open_zelk_dialog";
 export { ZelkPopUp, type ZelkPopUpProps } from "./dialog/zelk_pop_up";
+export { showZelkDialog, type ShowZelkDialogOptions } from "./dialog/show_zelk_dialog";
+export { ZelkConfirmDialog, type ZelkConfirmDialogOptions } from "./dialog/zelk_confirm_dialog";
+export { showZelkSimpleDialog, type ZelkSimpleDialogConfirm } from "./dialog/show_zelk_simple_dialog";
+export { ZelkDialogSaveOrCancel, type SaveOrCancelAnswer } from "./dialog/zelk_dialog_save_or_cancel";
 export { ZelkDialog } from "./dialog/zelk_dialog";
 export { ZelkDialogBody, ZelkDialogBodyController } from "./dialog/zelk_dialog_body";
 export { ZelkProgressBar } from "./dialog/zelk_progress_bar";
 export { ZelkSimpleProgressBar, type ZelkSimpleProgressBarProps } from "./dialog/zelk_simple_progress_bar";
 export { ZelkProgressDialogWidget } from "./dialog/zelk_progress_dialog_widget";
 export { ZelkProgressDialog, ZelkProgressDialogHelper } from "./dialog/zelk_progress_dialog";
+export { ZelkErrorWidget } from "./dialog/zelk_error_widget";
+export { zelkFutureProgressAndException, type ZelkFutureProgressOptions } from "./dialog/zelk_future_progress_and_exception";

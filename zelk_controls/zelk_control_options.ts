@@ -1,3 +1,5 @@
+import { setErrorDisplayHook } from "zelk_data";
+import { ZelkErrorWidget } from "./dialog/zelk_error_widget";
 import { EdgeInsets } from "./edge_insets";
 import type { ZelkSwitchHorizontalStyle } from "./formfields/zelk_switch_horizontal_style";
 import type { Color } from "./material_colors";
@@ -108,6 +110,8 @@ export class ControlOptions {
     for (const [name, value] of Object.entries(options)) {
       if (value !== undefined) Object.assign(this, { [name]: value });
     }
+    // From here on a failed save of the data framework shows in the error pop-up.
+    setErrorDisplayHook((failure) => ZelkErrorWidget.showError(failure));
   }
 
   /** The current options; the first read without an assignment creates the defaults. */

@@ -5,7 +5,7 @@ import { cssInsets, EdgeInsets } from "../edge_insets";
 import { ControlOptions } from "../zelk_control_options";
 import * as Icons from "../widgets/material_icons";
 import { ZelkIcon, type ZelkIconData } from "../widgets/zelk_icon";
-import { zelkBackDrop } from "./zelk_back_drop";
+import { ZelkModalVeil } from "./zelk_modal_veil";
 
 export interface ZelkPopUpProps {
   title?: string;
@@ -64,19 +64,8 @@ export function ZelkPopUp(props: ZelkPopUpProps) {
     }
   };
 
-  return zelkBackDrop(
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: cssColor(options.colorModalBack),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: cssInsets(props.margin ?? EdgeInsets.all(10)),
-        boxSizing: "border-box",
-      }}
-    >
+  return (
+    <ZelkModalVeil padding={cssInsets(props.margin ?? EdgeInsets.all(10))}>
       <div
         data-testid="zelk-pop-up"
         style={{
@@ -137,8 +126,7 @@ export function ZelkPopUp(props: ZelkPopUpProps) {
           <div style={{ flex: "none", padding: 10, background: cssColor(options.colorText, 0.05) }}>{props.contentBottom}</div>
         )}
       </div>
-    </div>,
-    { position: "absolute", inset: 0 },
+    </ZelkModalVeil>
   );
 }
 

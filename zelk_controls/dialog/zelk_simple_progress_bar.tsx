@@ -27,6 +27,7 @@ export function ZelkSimpleProgressBar({
   const options = ControlOptions.instance;
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
+  const ring = { cx: size / 2, cy: size / 2, r: radius, fill: "none", strokeWidth };
   return (
     <div style={{ display: "flex", alignItems: "center", justifyContent: "center" }}>
       <svg
@@ -37,20 +38,9 @@ export function ZelkSimpleProgressBar({
         viewBox={`0 0 ${size} ${size}`}
         style={disableAnimation ? undefined : { opacity: 0, animation: `zelk-fade-in ${duration}ms ease 500ms forwards` }}
       >
+        <circle {...ring} stroke={cssColor(color ?? options.colorPrimary)} />
         <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          strokeWidth={strokeWidth}
-          stroke={cssColor(color ?? options.colorPrimary)}
-        />
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          strokeWidth={strokeWidth}
+          {...ring}
           strokeLinecap="round"
           stroke={cssColor(valueColor ?? options.colorSecondary)}
           strokeDasharray={`${circumference * 0.25} ${circumference}`}

@@ -53,45 +53,45 @@ export function ZelkLigthAppBarIcon(props: ZelkLigthAppBarIconProps) {
   return (
     <div style={{ padding: props.padding && cssInsets(props.padding), flex: "none" }}>
       <div style={{ position: "relative" }}>
-      <ZelkLightAppBarOnTap
-        onTap={props.onTap}
-        onTapDown={props.onTapDown}
-        label={props.label ?? props.icon?.name}
-        child={
-          <div
-            style={{
-              width: ICON_BOX_WIDTH,
-              height: props.height ?? ICON_BOX_WIDTH,
-              borderRadius: 15,
-              boxSizing: "border-box",
-              background: props.backColor === undefined ? "transparent" : cssColor(props.backColor),
-              border: props.borderColor === undefined ? undefined : `1px solid ${cssColor(props.borderColor)}`,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            {glyph}
-          </div>
-        }
-      />
-      {(props.counter ?? 0) > 0 && (
-        <span
-          data-testid="app-bar-icon-counter"
-          style={{
-            position: "absolute",
-            top: 8,
-            right: 8,
-            width: 11,
-            height: 11,
-            borderRadius: "50%",
-            boxSizing: "border-box",
-            background: cssColor(options.colorError),
-            border: `1px solid ${cssColor(options.colorSecondary)}`,
-            pointerEvents: "none",
-          }}
+        <ZelkLightAppBarOnTap
+          onTap={props.onTap}
+          onTapDown={props.onTapDown}
+          label={props.label ?? props.icon?.name}
+          child={
+            <div
+              style={{
+                width: ICON_BOX_WIDTH,
+                height: props.height ?? ICON_BOX_WIDTH,
+                borderRadius: 15,
+                boxSizing: "border-box",
+                background: props.backColor === undefined ? "transparent" : cssColor(props.backColor),
+                border: props.borderColor === undefined ? undefined : `1px solid ${cssColor(props.borderColor)}`,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              {glyph}
+            </div>
+          }
         />
-      )}
+        {(props.counter ?? 0) > 0 && (
+          <span
+            data-testid="app-bar-icon-counter"
+            style={{
+              position: "absolute",
+              top: 8,
+              right: 8,
+              width: 11,
+              height: 11,
+              borderRadius: "50%",
+              boxSizing: "border-box",
+              background: cssColor(options.colorError),
+              border: `1px solid ${cssColor(options.colorSecondary)}`,
+              pointerEvents: "none",
+            }}
+          />
+        )}
       </div>
     </div>
   );

@@ -1,0 +1,98 @@
+import { expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { scenarioBrowser } from "./harness/scenario";
+
+const browser = scenarioBrowser();
+
+const logLines = (page: Page) => page.getByTestId("log").locator("li").allTextContents();
+
+async function openRunner() {
+  const { page } = await browser.openHarnessPage("/controls/runner");
+  await page.getByTestId("runner-page").waitFor();
+  return page;
+}
+
+const veil = (page: Page) => page.getByTestId("zelk-progress-dialog");
+
+test("a succeeding action covers the page with the veil and its text, then uncovers it", async () => {
+  const page = await openRunner();
+  await page.getByRole("button", { name: "Успех" }).tap();
+  await veil(page).waitFor();
+  expect(await veil(page).getByText("Сохранение").isVisible()).toBe(true);
+  await veil(page).waitFor({ state: "detached" });
+  expect(await logLines(page)).toEqual(["Успех: done"]);
+  expect(await page.getByTestId("zelk-pop-up").count()).toBe(0);
+});
+
+test("a server failure shows its code and message, and is passed on only once the pop-up is closed", async () => {
+  const page = await openRunner();
+  await page.getByRole("button", { name: "Ошибка сервера" }).tap();
+  const popUp = page.getByTestId("zelk-pop-up");
+  await popUp.waitFor();
+  expect(await popUp.getByRole("heading").textContent()).toBe("500");
+  expect(await page.getByTestId("zelk-error-body").textContent()).toBe("Сервер недоступен");
+  expect(await veil(page).count()).toBe(0);
+  expect(await logLines(page)).toEqual([]);
+  await popUp.getByRole("button", { name: "Закрыть" }).tap();
+  await page.getByText("Ошибка сервера: passed on").waitFor();
+});
+
+test("a programming error shows «Ошибка» with its text and is passed on at once", async () => {
+  const page = await openRunner();
+  await page.getByRole("button", { name: "Сбой программы" }).tap();
+  const popUp = page.getByTestId("zelk-pop-up");
+  await popUp.waitFor();
+  expect(await popUp.getByRole("heading").textContent()).toBe("Ошибка");
+  expect(await page.getByTestId("zelk-error-body").textContent()).toBe("match.teamId is undefined");
+  expect(await logLines(page)).toEqual(["Сбой программы: passed on match.teamId is undefined"]);
+});
+
+test("without progress no veil appears, but a failure is still shown and passed on", async () => {
+  const page = await openRunner();
+  await page.getByRole("button", { name: "Без прогресса" }).tap();
+  await page.getByTestId("zelk-pop-up").waitFor();
+  expect(await veil(page).count()).toBe(0);
+  await page.getByTestId("zelk-pop-up").getByRole("button", { name: "Закрыть" }).tap();
+  await page.getByText("Без прогресса: passed on Нет данных").waitFor();
+});
+
+test("an answer overtaken by a newer request is dropped without a pop-up", async () => {
+  const page = await openRunner();
+  await page.getByRole("button", { name: "Устаревший ответ" }).tap();
+  await page.getByText("Устаревший ответ: done").waitFor();
+  expect(await veil(page).count()).toBe(0);
+  expect(await page.getByTestId("zelk-pop-up").count()).toBe(0);
+});
+
+test("hiding the veil closes only the veil, not a dialog opened meanwhile", async () => {
+  const page = await openRunner();
+  await page.getByRole("button", { name: "Окно во время действия" }).tap();
+  await page.getByText("Окно во время действия: done").waitFor();
+  expect(await veil(page).count()).toBe(0);
+  expect(await page.getByTestId("zelk-dialog").getByText("Открыто во время действия").isVisible()).toBe(true);
+});
+
+test("a veil closed by the back button leaves the page open when the action ends", async () => {
+  // The runner page lies on another page here, so closing the wrong entry would show.
+  const { page } = await browser.openHarnessPage("/controls/texts");
+  await page.getByRole("button", { name: "Действия" }).tap();
+  await page.getByTestId("runner-page").waitFor();
+  await page.getByRole("button", { name: "Долгое действие" }).tap();
+  await veil(page).waitFor();
+  await page.goBack();
+  await veil(page).waitFor({ state: "detached" });
+  await page.getByText("Долгое действие: done").waitFor();
+  expect(await page.getByTestId("runner-page").isVisible()).toBe(true);
+  expect(new URL(page.url()).pathname).toBe("/controls/runner");
+});
+
+test("two actions at once each close their own veil", async () => {
+  const page = await openRunner();
+  await page.getByRole("button", { name: "Два сразу" }).tap();
+  await page.getByText("Первое: done").waitFor();
+  expect(await veil(page).count()).toBe(1);
+  expect(await veil(page).textContent()).toBe("Второе");
+  await page.getByText("Второе: done").waitFor();
+  expect(await veil(page).count()).toBe(0);
+  expect(await page.getByTestId("runner-page").isVisible()).toBe(true);
+});

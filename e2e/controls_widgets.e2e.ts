@@ -1,0 +1,118 @@
+import { expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { scenarioBrowser } from "./harness/scenario";
+
+const browser = scenarioBrowser();
+
+const logLines = (page: Page) => page.getByTestId("log").locator("li").allTextContents();
+
+async function openWidgets() {
+  const opened = await browser.openHarnessPage("/controls/widgets");
+  await opened.context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await opened.page.getByTestId("widgets-page").waitFor();
+  return opened;
+}
+
+test("a button runs its callbacks in order; a disabled one does nothing, a disabled widget button still works", async () => {
+  const { page } = await openWidgets();
+  await page.getByRole("button", { name: "Сохранить" }).tap();
+  // A disabled button still takes the tap; it just does nothing with it.
+  await page.getByRole("button", { name: "Недоступно" }).tap({ force: true });
+  await page.getByRole("button", { name: "Виджет" }).tap();
+  await page.getByRole("button", { name: "Мало" }).tap();
+  await page.getByRole("button", { name: "Добавить" }).tap();
+  expect(await logLines(page)).toEqual(["pressed", "tapped", "widget tapped", "small tapped", "plus tapped"]);
+});
+
+test("a failing button action shows the error pop-up and the failure still reaches the page", async () => {
+  const { page } = await openWidgets();
+  await page.getByRole("button", { name: "Сломать" }).tap();
+  const popUp = page.getByTestId("zelk-pop-up");
+  await popUp.waitFor();
+  expect(await popUp.getByRole("heading").textContent()).toBe("Ошибка");
+  expect(await page.getByTestId("zelk-error-body").textContent()).toBe("Нет связи с сервером");
+  expect(await logLines(page)).toEqual(["before the action"]);
+
+  await popUp.getByRole("button", { name: "Копировать" }).tap();
+  await page.getByText("Скопировано в буфер обмена").waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("Нет связи с сервером");
+
+  await popUp.getByRole("button", { name: "Закрыть" }).tap();
+  await popUp.waitFor({ state: "detached" });
+  await page.getByText("unhandled: Uncaught Error: Нет связи с сервером").waitFor();
+});
+
+test("the app bar marks only icons with a counter, and reports taps", async () => {
+  const { page } = await openWidgets();
+  const bar = page.getByTestId("zelk-light-app-bar");
+  expect(await bar.getByTestId("app-bar-icon-counter").count()).toBe(1);
+  await bar.getByRole("button", { name: "Уведомления" }).tap();
+  await bar.getByRole("heading", { name: "Кнопки" }).tap();
+  expect(await logLines(page)).toEqual(["notifications tapped", "title tapped"]);
+});
+
+test("a long press on a text copies it and says so", async () => {
+  const { page } = await openWidgets();
+  const cell = page.getByText("Ячейка 42");
+  await cell.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.getByText("Данные ячейки скопированы в буфер").waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("Ячейка 42");
+  await page.getByText("Данные ячейки скопированы в буфер").waitFor({ state: "detached", timeout: 5000 });
+});
+
+test("the expansion panel opens and closes its body", async () => {
+  const { page } = await openWidgets();
+  const header = page.getByRole("button", { name: "Подробнее" });
+  const body = page.getByText("Скрытый текст");
+  expect(await header.getAttribute("aria-expanded")).toBe("false");
+  await header.tap();
+  await page.waitForTimeout(600);
+  expect(await header.getAttribute("aria-expanded")).toBe("true");
+  expect(await body.isVisible()).toBe(true);
+  expect((await body.boundingBox())?.height).toBeGreaterThan(0);
+  await header.tap();
+  await page.waitForTimeout(600);
+  expect(await body.evaluate((element) => element.closest("[inert]") !== null)).toBe(true);
+});
+
+async function swipeOpen(page: Page) {
+  const row = page.getByText("Строка для свайпа");
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 220, y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  return { row, restingX: box.x };
+}
+
+test("a swipe toward the start reveals the item's action, which closes the item when tapped", async () => {
+  const { page } = await openWidgets();
+  const { row, restingX } = await swipeOpen(page);
+  expect((await row.boundingBox())!.x).toBeLessThan(restingX - 50);
+  await page.getByRole("button", { name: "Удалить" }).tap();
+  expect(await logLines(page)).toEqual(["deleted"]);
+  await page.waitForTimeout(300);
+  expect((await row.boundingBox())!.x).toBeCloseTo(restingX, 0);
+});
+
+test("scrolling the page closes an open item", async () => {
+  const { page } = await openWidgets();
+  const { row, restingX } = await swipeOpen(page);
+  await page.mouse.wheel(0, 120);
+  await page.waitForTimeout(400);
+  expect((await row.boundingBox())!.x).toBeCloseTo(restingX, 0);
+});
+
+test("the grid centres an incomplete last row", async () => {
+  const { page } = await openWidgets();
+  const cells = page.getByTestId("grid-cell");
+  const first = (await cells.nth(1).boundingBox())!;
+  const last = (await cells.nth(6).boundingBox())!;
+  expect(last.y).toBeGreaterThan(first.y);
+  expect(last.x).toBeCloseTo(first.x, 0);
+});
