@@ -1,23 +1,35 @@
 import type { ZelkDataItem } from "../models/zelk_data_item";
 import type { ZelkFieldValues } from "../models/zelk_field_values";
-import { base64ToBytes, bytesToBase64 } from "../helpers/base64";
+import { base64ToBytes, bytesToBase64, isBase64 } from "../helpers/base64";
+import { ZelkException } from "../helpers/zelk_exception";
 import { identityHash } from "../helpers/identity_hash";
 import { fieldValueError, ZelkDataField } from "./zelk_data_field";
 import { ZelkFieldKind } from "./zelk_field_kind";
 
-/** Bytes, written as base64 text. */
+/** Bytes, written as base64 text; a text is checked when stored and decoded when first read, as dates are. */
 export class ZelkDataBinaryField extends ZelkDataField {
   readonly kind = ZelkFieldKind.binary;
 
   override setValue(values: ZelkFieldValues, value: unknown): void {
-    if (typeof value === "string") values.set(this, base64ToBytes(value));
-    else if (value instanceof Uint8Array) values.set(this, value);
+    if (typeof value === "string") {
+      if (!isBase64(value)) throw new ZelkException(`Invalid base64 text: ${value.slice(0, 40)}`);
+      values.set(this, value);
+    } else if (value instanceof Uint8Array) values.set(this, value);
     else if (Array.isArray(value) && value.every(isByte)) values.set(this, Uint8Array.from(value));
     // Anything else is ignored: the field keeps what it held.
   }
 
+  override readValue(values: ZelkFieldValues): unknown {
+    const value = values.get(this);
+    if (typeof value !== "string") return value;
+    const bytes = base64ToBytes(value);
+    values.replace(this, bytes);
+    return bytes;
+  }
+
   override convertToJson(value: unknown): string {
     if (value instanceof Uint8Array) return bytesToBase64(value);
+    if (typeof value === "string") return bytesToBase64(base64ToBytes(value));
     throw fieldValueError(this, value);
   }
 

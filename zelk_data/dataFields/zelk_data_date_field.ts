@@ -1,20 +1,33 @@
 import type { ZelkDataItem } from "../models/zelk_data_item";
 import type { ZelkFieldValues } from "../models/zelk_field_values";
-import { parseIsoDate, toUtcIsoText, zelkEmptyDate } from "../helpers/iso_date";
+import { isoTimeValue, parseIsoDate, toUtcIsoText, zelkEmptyDate } from "../helpers/iso_date";
 import { ZelkDateFormat } from "../helpers/zelk_date_format";
 import { fieldValueError, ZelkDataField } from "./zelk_data_field";
 import { ZelkFieldKind } from "./zelk_field_kind";
 
-/** A date-time held in local time and written in UTC. */
+/**
+ * A date-time held in local time and written in UTC. A text is checked when it is stored but kept as text
+ * until the value is first read: answers carry tens of thousands of dates that no one reads.
+ */
 export class ZelkDataDateField extends ZelkDataField {
   readonly kind = ZelkFieldKind.date;
 
   override setValue(values: ZelkFieldValues, value: unknown): void {
-    values.set(this, typeof value === "string" ? parseIsoDate(value) : value);
+    if (typeof value === "string") isoTimeValue(value);
+    values.set(this, value);
+  }
+
+  override readValue(values: ZelkFieldValues): unknown {
+    const value = values.get(this);
+    if (typeof value !== "string") return value;
+    const date = parseIsoDate(value);
+    values.replace(this, date);
+    return date;
   }
 
   override convertToJson(value: unknown): string {
     if (value instanceof Date) return toUtcIsoText(value);
+    if (typeof value === "string") return new Date(isoTimeValue(value)).toISOString();
     throw fieldValueError(this, value);
   }
 

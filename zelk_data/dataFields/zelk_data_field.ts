@@ -11,6 +11,11 @@ export abstract class ZelkDataField {
 
   constructor(readonly name: string) {}
 
+  /** The stored value as readers see it. */
+  readValue(values: ZelkFieldValues): unknown {
+    return values.get(this);
+  }
+
   /** Stores the value unchanged (the string, boolean, reference and enumeration kinds keep this). */
   setValue(values: ZelkFieldValues, value: unknown): void {
     values.set(this, value);

@@ -9,8 +9,14 @@ beforeAll(() => {
 });
 
 const read = (json: Record<string, unknown>) => new SamplePlayer().fromJson(json);
+// A blank object converts the values of its JSON when they are first read; one that holds values already
+// converts them at once. Both must read alike.
+const readInto = (json: Record<string, unknown>) => new SamplePlayer().fromJson({ id: "earlier" }).fromJson(json);
 
-describe("reading values by field kind", () => {
+describe.each([
+  ["a blank object", read],
+  ["an object already read", readInto],
+])("reading values by field kind into %s", (_into, read) => {
   it.each([
     ["number", "12", 12],
     ["number", "12a", 0],
@@ -50,11 +56,15 @@ describe("reading values by field kind", () => {
     ["2024-03-05T09:30:00.123456Z", "2024-03-05T09:30:00.123Z"],
     ["2024-03-05T12:30:00+05:00", "2024-03-05T07:30:00.000Z"],
     ["2024-03-05 12:30", "2024-03-05T09:30:00.000Z"],
+    ["2024-03-05T12:30:00.5+0300", "2024-03-05T09:30:00.500Z"],
+    ["2024-03-05T07:30:00-02", "2024-03-05T09:30:00.000Z"],
+    ["2024-03-05T09:30:00z", "2024-03-05T09:30:00.000Z"],
+    ["20240305T093000Z", "2024-03-05T09:30:00.000Z"],
   ])("reads the date text %s as %s", (text, utc) => {
     expect(read({ birthDate: text }).toJson().birthDate).toBe(utc);
   });
 
-  it.each(["05.03.2024", "2024-03-05T", "yesterday", "+999999-01-01T00:00:00Z"])(
+  it.each(["05.03.2024", "2024-03-05T", "yesterday", "+999999-01-01T00:00:00Z", "2024-03-05T09:30:00+3", "2024-03-05T09:30:00Zx"])(
     "fails on the malformed date text %s with the framework's error",
     (text) => {
       expect(() => read({ birthDate: text })).toThrow(ZelkException);

@@ -2,6 +2,7 @@ import { ZelkDataItem } from "../models/zelk_data_item";
 import type { ZelkFieldValues } from "../models/zelk_field_values";
 import { ZelkDataClient } from "../models/zelk_data_client";
 import { readItemJson, isJsonObject } from "../models/zelk_item_reader";
+import { isEmptyId } from "../helpers/guid";
 import { ZelkException } from "../helpers/zelk_exception";
 import { zelkLog } from "../helpers/zelk_log";
 import { ZelkDataBaseReferenceField } from "./zelk_data_base_reference_field";
@@ -55,13 +56,14 @@ export class ZelkDataReferenceListField extends ZelkDataBaseReferenceField {
     let ids: Set<string> | undefined;
     for (const element of list) {
       const row = this.readRow(element);
-      if (!row.isEmpty) {
+      const id = row.id;
+      if (!isEmptyId(id)) {
         ids ??= new Set();
-        if (ids.has(row.id)) {
+        if (ids.has(id)) {
           zelkLog("ОШИБКА RLF-62: дубликат строки в таб. части");
           continue;
         }
-        ids.add(row.id);
+        ids.add(id);
       }
       rows.push(row);
     }

@@ -9,6 +9,82 @@ const ISO_DATE_TIME =
  * `Date.parse`). Digits below the millisecond are dropped: a Date holds milliseconds only.
  */
 export function parseIsoDate(text: string): Date {
+  return new Date(isoTimeValue(text));
+}
+
+/** The moment an ISO 8601 text names, in milliseconds since the epoch; fails on a malformed text. */
+export function isoTimeValue(text: string): number {
+  const time = commonFormTime(text) ?? anyFormTime(text);
+  if (Number.isNaN(time)) throw new ZelkException(`Invalid date format: ${text}`);
+  return time;
+}
+
+// The form that servers write, 2024-03-05T09:30:00[.fraction][Z|±hh[:mm]], read without a regular
+// expression: answers carry tens of thousands of dates. Anything else is left to the general reader.
+function commonFormTime(text: string): number | undefined {
+  const length = text.length;
+  if (length < 19 || text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH) return undefined;
+  const separator = text.charCodeAt(10);
+  if ((separator !== LETTER_T && separator !== SPACE) || text.charCodeAt(13) !== COLON) return undefined;
+  if (text.charCodeAt(16) !== COLON) return undefined;
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  // A negative piece marks a non-digit; years below 100 take the general road.
+  if (year < 100 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return undefined;
+  let at = 19;
+  let millisecond = 0;
+  if (text.charCodeAt(at) === DOT) {
+    const start = ++at;
+    for (let digit = digitAt(text, at); digit >= 0; digit = digitAt(text, ++at)) {
+      if (at - start < 3) millisecond = millisecond * 10 + digit;
+    }
+    if (at === start) return undefined;
+    for (let count = at - start; count < 3; count++) millisecond *= 10;
+  }
+  if (at === length) return new Date(year, month - 1, day, hour, minute, second, millisecond).getTime();
+  let offsetMinutes = 0;
+  const zone = text.charCodeAt(at);
+  if (zone === LETTER_Z) {
+    if (at + 1 !== length) return undefined;
+  } else if (zone === PLUS || zone === MINUS) {
+    const hours = twoDigits(text, at + 1);
+    let end = at + 3;
+    if (text.charCodeAt(end) === COLON) end++;
+    const minutes = end === length ? 0 : twoDigits(text, end);
+    if (end !== length) end += 2;
+    if (hours < 0 || minutes < 0 || end !== length) return undefined;
+    offsetMinutes = (zone === MINUS ? -1 : 1) * (hours * 60 + minutes);
+  } else {
+    return undefined;
+  }
+  return Date.UTC(year, month - 1, day, hour, minute - offsetMinutes, second, millisecond);
+}
+
+const DASH = 45;
+const COLON = 58;
+const DOT = 46;
+const PLUS = 43;
+const MINUS = 45;
+const SPACE = 32;
+const LETTER_T = 84;
+const LETTER_Z = 90;
+
+function digitAt(text: string, at: number): number {
+  const digit = text.charCodeAt(at) - 48;
+  return digit >= 0 && digit <= 9 ? digit : -1;
+}
+
+function twoDigits(text: string, at: number): number {
+  const tens = digitAt(text, at);
+  const units = digitAt(text, at + 1);
+  return tens < 0 || units < 0 ? -1000 : tens * 10 + units;
+}
+
+function anyFormTime(text: string): number {
   const match = ISO_DATE_TIME.exec(text);
   if (match === null) throw new ZelkException(`Invalid date format: ${text}`);
   const year = Number(match[1]);
@@ -26,8 +102,7 @@ export function parseIsoDate(text: string): Date {
       match[9] === undefined ? 0 : (match[9] === "-" ? -1 : 1) * (Number(match[10]) * 60 + Number(match[11] ?? 0));
     date = utcDate(year, month, day, hour, minute - offsetMinutes, second, millisecond);
   }
-  if (Number.isNaN(date.getTime())) throw new ZelkException(`Invalid date format: ${text}`);
-  return date;
+  return date.getTime();
 }
 
 /** The moment in UTC with milliseconds and "Z": the object JSON form. */

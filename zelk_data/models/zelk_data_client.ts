@@ -68,7 +68,8 @@ export class ZelkDataClient {
 
   getFieldList(type: ZelkTypeRef): ZelkFieldList {
     const name = typeNameOf(type);
-    const fieldList = this.prototypes.has(name) ? this.fieldLists.get(name) : undefined;
+    // Field lists exist only for registered types: registration makes them.
+    const fieldList = this.fieldLists.get(name);
     if (fieldList === undefined) throw new ZelkException("getFieldList: " + name + " not found");
     return fieldList;
   }

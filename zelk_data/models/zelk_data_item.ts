@@ -129,7 +129,7 @@ export class ZelkDataItem {
       if (allowNullValue) return undefined;
       throw this.undeclared(name);
     }
-    const value = this.fieldValues.get(field);
+    const value = field.readValue(this.fieldValues);
     if (value != null) return value;
     if (allowNullValue) return undefined;
     const fallback = field.defaultValue();
@@ -325,9 +325,8 @@ export class ZelkDataItem {
     if (this.newTableLogic && this.docState === ZelkDataItemDocState.deleted) {
       json[this.primaryKeyField] = this.id;
     } else {
-      const values = this.fieldValues.values;
       for (const field of this.fieldList.fields) {
-        const value = values[field.index];
+        const value = this.fieldValues.get(field);
         if (value !== undefined) json[field.name] = value === null ? null : field.convertToJson(value);
       }
     }
@@ -338,15 +337,24 @@ export class ZelkDataItem {
     return json;
   }
 
-  /** Fills the object from its JSON: declared keys in the object's order, then the states. */
+  /**
+   * Fills the object from its JSON: the declared keys, then the states. A blank object keeps the JSON
+   * object as the source of its values (see `ZelkFieldValues`): the caller hands it over.
+   */
   fromJson(json: unknown): this {
     if (!isJsonObject(json)) throw new ZelkException(`${this.typeName}: the object JSON is not an object`);
     const fieldList = this.fieldList;
     const values = this.fieldValues;
-    values.reserve(fieldList.size);
-    for (const key in json) {
-      // JSON holds no objects or dates, so storing a value reduces to the field's own conversion.
-      fieldList.get(key)?.setValue(values, json[key]);
+    if (values.isBlank) {
+      values.adopt(json, fieldList);
+      for (const field of fieldList.checkedFields) {
+        if (Object.hasOwn(json, field.name)) field.setValue(values, json[field.name]);
+      }
+    } else {
+      for (const key in json) {
+        // JSON holds no objects or dates, so storing a value reduces to the field's own conversion.
+        fieldList.get(key)?.setValue(values, json[key]);
+      }
     }
     if (json.state !== undefined) this.state = wireNumber(json.state, ZelkDataItemState.fill, "state");
     if (json.docState !== undefined) {

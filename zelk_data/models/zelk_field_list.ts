@@ -1,9 +1,12 @@
 import { ZelkException } from "../helpers/zelk_exception";
 import type { ZelkDataField } from "../dataFields/zelk_data_field";
+import { ZelkFieldKind } from "../dataFields/zelk_field_kind";
 
 /** A type's field definitions by name, in declaration order; a field's position is its value slot. */
 export class ZelkFieldList {
   readonly fields: ZelkDataField[] = [];
+  /** The fields whose JSON values can be malformed (dates, bytes, table parts): read at once, so bad answers fail early. */
+  readonly checkedFields: ZelkDataField[] = [];
   private readonly byName = new Map<string, ZelkDataField>();
 
   get size(): number {
@@ -23,7 +26,12 @@ export class ZelkFieldList {
       throw new ZelkException(`field ${field.name} is already declared at another position`);
     }
     field.index = index;
-    this.fields[field.index] = field;
+    this.fields[index] = field;
     this.byName.set(field.name, field);
+    const checked = this.checkedFields.findIndex((other) => other.index === index);
+    if (checked >= 0) this.checkedFields.splice(checked, 1);
+    if (CHECKED_KINDS.has(field.kind)) this.checkedFields.push(field);
   }
 }
+
+const CHECKED_KINDS = new Set([ZelkFieldKind.date, ZelkFieldKind.binary, ZelkFieldKind.referenceList]);
