@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { errorDisplayHook, setErrorDisplayHook } from "zelk_data";
 import { ControlOptions, TextFormFieldType } from "./zelk_control_options";
 
 const defaults = ControlOptions.instance;
@@ -28,5 +29,11 @@ describe("ControlOptions", () => {
     expect(ControlOptions.instance.colorMain).toBe(0xff112233);
     expect(ControlOptions.instance.sizeH4).toBe(22);
     expect(ControlOptions.instance.colorText).toBe(0xff463b0b);
+  });
+
+  it("installs the error pop-up as the data framework's error display when constructed", () => {
+    setErrorDisplayHook(undefined);
+    new ControlOptions();
+    expect(errorDisplayHook()).toBeTypeOf("function");
   });
 });

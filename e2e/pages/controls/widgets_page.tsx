@@ -8,6 +8,7 @@ import {
   ZelkIcons,
   ZelkLightAppBar,
   ZelkSlidableItem,
+  ZelkIcon,
   ZelkText,
 } from "zelk_controls";
 import { HarnessLog, log } from "./harness_log";
@@ -54,6 +55,11 @@ export function WidgetsPage() {
                 </div>
               ))}
             </ZelkGrid>
+          </div>
+          <div data-testid="own-glyphs" style={{ display: "flex", gap: 8, padding: 8 }}>
+            {Object.values(ZelkIcons).map((glyph) => (
+              <ZelkIcon key={glyph.name} icon={glyph} size={32} />
+            ))}
           </div>
           <HarnessLog />
           {/* Room to scroll. */}
