@@ -1,7 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Guid, type ZelkDataItem } from "zelk_data";
+import { CreationRequest } from "./creation_request";
 import { EMatchEventType } from "./enums/e_match_event_type";
+import { FileItem } from "./file_item";
+import { ImageFileItem } from "./image_file_item";
 import { MatchEvent } from "./match_event";
+import { Objective } from "./objective";
 import { PlayerItem } from "./player_item";
 import { TeamItem } from "./team_item";
 import { setLanguage, useRegisteredModel } from "./testing/model_test_setup";
@@ -104,5 +108,20 @@ describe("people and teams", () => {
     [0, "T"],
   ])("a team of players born in %i lists as %j", (maxPlayerYear, text) => {
     expect(make(new TeamItem(), { name: "T", maxPlayerYear }).toString()).toBe(text);
+  });
+});
+
+describe("records named by their name field", () => {
+  it.each(["ru", "en"] as const)("in %s, a creation request keeps its Russian mark", (language) => {
+    setLanguage(language);
+    expect(make(new CreationRequest(), { name: "Dynamo" }).toString()).toBe("Dynamo - запрос на создание");
+  });
+
+  it.each([
+    ["an objective", () => new Objective()],
+    ["a file", () => new FileItem()],
+    ["a poster image", () => new ImageFileItem()],
+  ])("%s shows its name", (_, item) => {
+    expect(make(item(), { name: "Spring" }).toString()).toBe("Spring");
   });
 });

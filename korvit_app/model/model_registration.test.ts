@@ -225,11 +225,16 @@ describe("the registered enumerations", () => {
     );
   });
 
-  it("make statistics keys in the active language, registering only the registered ones", () => {
+  it("make statistics keys in the language active at each use, also after a switch", () => {
     setLanguage("ru");
-    expect(ETeamStatsType.totalGoals.name).toBe("голов");
+    const russian = ETeamStatsType.totalGoals;
+    expect([russian.name, ZelkEnum.fromValue(EPlayerStatsType, 8).name]).toEqual(["голов", "Действий"]);
     setLanguage("en");
-    expect(ETeamStatsType.totalGoals.name).toBe("goals");
+    expect([ETeamStatsType.totalGoals.name, ZelkEnum.fromValue(EPlayerStatsType, 8).name]).toEqual(["goals", "Actions"]);
+    expect(ETeamStatsType.totalGoals.equals(russian)).toBe(true);
+  });
+
+  it("register only the statistics keys meant for lookup", () => {
     expect(EPlayerStatsType.totalPlayerPlusMinus.name).toBe("");
     expect([7, 8, 10, 11].map((n) => ZelkEnum.fromValue(EPlayerStatsType, n).value)).toEqual([0, 8, 0, 0]);
     expect(EPlayerStatsType.gamesWon.equals(ETeamStatsType.gamesWon)).toBe(false);

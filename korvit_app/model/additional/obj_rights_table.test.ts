@@ -5,6 +5,7 @@ import { CompanyItem } from "../company_item";
 import { EAccessRights } from "../enums/e_access_rights";
 import { MatchItem } from "../match_item";
 import { setModelServices } from "../model_services";
+import { News } from "../news";
 import { PlayerItem } from "../player_item";
 import { StadiumItem } from "../stadium_item";
 import { TeamItem } from "../team_item";
@@ -46,6 +47,7 @@ describe("rights on an object", () => {
     ["StadiumItem", () => new StadiumItem()],
     ["MatchItem", () => new MatchItem()],
     ["Tournament", () => new Tournament()],
+    ["News", () => new News()],
   ])("%s: its owner has every right with nothing cached, another user none", (_, make) => {
     const mine = owned(make(), "me") as ZelkDataItem & { rights: ObjRightsTable };
     const theirs = owned(make(), "someone else") as ZelkDataItem & { rights: ObjRightsTable };
