@@ -20,11 +20,7 @@ export class ZelkDataBinaryField extends ZelkDataField {
   }
 
   override readValue(values: ZelkFieldValues): unknown {
-    const value = values.get(this);
-    if (typeof value !== "string") return value;
-    const bytes = base64ToBytes(value);
-    values.replace(this, bytes);
-    return bytes;
+    return this.readDecoded(values, base64ToBytes);
   }
 
   override convertToJson(value: unknown): string {

@@ -18,11 +18,7 @@ export class ZelkDataDateField extends ZelkDataField {
   }
 
   override readValue(values: ZelkFieldValues): unknown {
-    const value = values.get(this);
-    if (typeof value !== "string") return value;
-    const date = parseIsoDate(value);
-    values.replace(this, date);
-    return date;
+    return this.readDecoded(values, parseIsoDate);
   }
 
   override convertToJson(value: unknown): string {

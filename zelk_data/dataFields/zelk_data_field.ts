@@ -16,6 +16,18 @@ export abstract class ZelkDataField {
     return values.get(this);
   }
 
+  /**
+   * For kinds that keep a checked text until the value is first asked for (dates, bytes): decodes the
+   * text once and keeps the result in its place.
+   */
+  protected readDecoded(values: ZelkFieldValues, decode: (text: string) => unknown): unknown {
+    const value = values.get(this);
+    if (typeof value !== "string") return value;
+    const decoded = decode(value);
+    values.replace(this, decoded);
+    return decoded;
+  }
+
   /** Stores the value unchanged (the string, boolean, reference and enumeration kinds keep this). */
   setValue(values: ZelkFieldValues, value: unknown): void {
     values.set(this, value);

@@ -87,7 +87,7 @@ describe.each([
   });
 
   it("writes every kind in its JSON form", () => {
-    const player = read({
+    const json = {
       id: "p1",
       lastName: "Иванов",
       teamId: "t1",
@@ -98,22 +98,8 @@ describe.each([
       birthDate: "2000-01-02T00:00:00.000Z",
       photo: [1, 2, 3],
       objectId: "m1.SampleMatch",
-    });
-    expect(player.toJson()).toEqual({
-      id: "p1",
-      lastName: "Иванов",
-      teamId: "t1",
-      status: 1,
-      number: 10,
-      rating: 4.5,
-      active: false,
-      birthDate: "2000-01-02T00:00:00.000Z",
-      photo: "AQID",
-      objectId: "m1.SampleMatch",
-      state: 0,
-      docState: 0,
-      newTableLogic: false,
-    });
+    };
+    expect(read(json).toJson()).toEqual({ ...json, photo: "AQID", state: 0, docState: 0, newTableLogic: false });
   });
 });
 
