@@ -8,10 +8,6 @@ export class ZelkProgressDialog {
 
   constructor(readonly text = "") {}
 
-  get isShown(): boolean {
-    return this.shown;
-  }
-
   show(): void {
     this.shown = true;
     this.entry = RouteManager.instance.dialog(<ZelkProgressDialogWidget text={this.text} />, { barrierDismissible: false }).entry;

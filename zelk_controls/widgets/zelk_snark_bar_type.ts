@@ -6,7 +6,6 @@ export class ZelkSnarkBarType {
   static readonly info = new ZelkSnarkBarType("info", "Информация", Icons.info);
   static readonly warning = new ZelkSnarkBarType("warning", "Предупреждение", Icons.warning);
   static readonly error = new ZelkSnarkBarType("error", "Ошибка", Icons.error);
-  static readonly values: readonly ZelkSnarkBarType[] = [ZelkSnarkBarType.info, ZelkSnarkBarType.warning, ZelkSnarkBarType.error];
 
   private constructor(
     readonly name: string,
