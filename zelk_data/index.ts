@@ -1,3 +1,6 @@
+import { setZelkItemTransport } from "./models/zelk_item_transport";
+import { zelkRequestTransport } from "./requests/zelk_request_transport";
+
 export { isActiveLanguageRussian, localText, setActiveLanguageSource } from "./app_services/active_language";
 export { errorDisplayHook, setErrorDisplayHook, type ZelkErrorDisplay } from "./app_services/error_display_hook";
 
@@ -54,3 +57,35 @@ export {
 } from "./provider/zelk_api_error";
 export { ZelkApiException } from "./provider/zelk_api_exception";
 export { ZelkExceptionDataObsolete } from "./provider/zelk_exception_data_obsolete";
+export { ZelkCancelToken } from "./provider/zelk_cancel_token";
+export {
+  ZelkRetryPolicy,
+  isRetriableRequestFailure,
+  zelkSystemRetryEnvironment,
+  type ZelkRetryEnvironment,
+  type ZelkRetryOptions,
+} from "./provider/zelk_retry_policy";
+export {
+  ZelkDataProvider,
+  zelkDataProviderOf,
+  type ZelkBaseRequestOptions,
+  type ZelkDataProviderOptions,
+  type ZelkRequestListOptions,
+} from "./provider/zelk_data_provider";
+export { ZelkSimpleRequest, type ZelkValueReader } from "./provider/zelk_simple_request";
+export { ZelkDurationCounter } from "./helpers/zelk_duration_counter";
+export { printWarning } from "./helpers/print_warning";
+export { failureText } from "./helpers/failure_text";
+
+export { ZelkDataRequestParams, type ZelkDataRequestParamsInit } from "./requests/zelk_data_request_params";
+export {
+  ZelkDataRequest,
+  type ZelkRequestItemOptions,
+  type ZelkRequestItemsOptions,
+} from "./requests/zelk_data_request";
+export { ZelkDataPost } from "./requests/zelk_data_post";
+export { ZelkDataDelete } from "./requests/zelk_data_delete";
+export { ZelkLocalDb } from "./db/zelk_local_db";
+
+// Objects reload, post and delete themselves through the requests as soon as the library is loaded.
+setZelkItemTransport(zelkRequestTransport);

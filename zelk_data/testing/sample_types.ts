@@ -40,6 +40,9 @@ export class SampleClub extends ZelkDataItem {
     this.addField(new ZelkDataStringField("id", 0), true);
     this.addField(new ZelkDataStringField("name", 0));
   }
+  override get apiRequestItems(): string {
+    return "/Api/SampleClub";
+  }
   override getNewObject(): SampleClub {
     return new SampleClub();
   }
@@ -80,6 +83,9 @@ export class SamplePlayer extends ZelkDataItem {
     this.addField(new ZelkDataBinaryField("photo"));
     this.addField(new ZelkDataUntypedReferenceField("objectId", "SampleMatch"));
   }
+  override get apiRequestItems(): string {
+    return "/Api/SamplePlayer";
+  }
   override getNewObject(): SamplePlayer {
     return new SamplePlayer();
   }
@@ -92,6 +98,9 @@ export class SampleMatchPlayerTable extends ZelkDataItem {
     this.addField(new ZelkDataReferenceField("ownerId", "SampleMatch"));
     this.addField(new ZelkDataReferenceField("playerId", "SamplePlayer"));
     this.addField(new ZelkDataIntField("goals"));
+  }
+  override get apiRequestItems(): string {
+    return "/Api/SampleMatchPlayerTable";
   }
   override getNewObject(): SampleMatchPlayerTable {
     return new SampleMatchPlayerTable();
@@ -107,6 +116,9 @@ export class SampleMatch extends ZelkDataItem {
     this.addField(new ZelkDataReferenceField("teamId", "SampleTeam"));
     this.addField(new ZelkDataEnumReferenceField("status", "ESampleStatus"));
     this.addField(new ZelkDataReferenceListField("players", "SampleMatchPlayerTable"));
+  }
+  override get apiRequestItems(): string {
+    return "/Api/SampleMatch";
   }
   override getNewObject(): SampleMatch {
     return new SampleMatch();
@@ -126,6 +138,9 @@ export class SampleFile extends ZelkDataItem {
   }
   override get extensionSupported(): boolean {
     return true;
+  }
+  override get apiRequestItems(): string {
+    return "/Api/SampleFile";
   }
   override getNewObject(): SampleFile {
     return new SampleFile();
