@@ -136,3 +136,47 @@ describe("evaluating a filter on the device", () => {
     expect(() => compare.isValid(player)).toThrow(ZelkException);
   });
 });
+
+describe("reading the filter's wire form", () => {
+  it("reads back what toJson wrote: operators, conditions in order and nested groups", () => {
+    const inner = group(ZelkLogicalOperator.or);
+    inner.add("status", ESampleStatus.over);
+    inner.add("teamId", [team("t1"), team("t2")], { comparisonOperator: Op.In });
+    const outer = group();
+    outer.add("lastName", "Иванов", { comparisonOperator: Op.ContainWords });
+    outer.add("", inner);
+    const read = ZelkCompare.fromJson(JSON.parse(JSON.stringify(outer.toJson())));
+    expect(read.toJson()).toEqual(outer.toJson());
+    expect(read.paramList[0].comparisonOperator).toBe(Op.ContainWords);
+    expect(read.paramList[1].value).toBeInstanceOf(ZelkCompare);
+    expect((read.paramList[1].value as ZelkCompare).logicalOperator).toBe(ZelkLogicalOperator.or);
+  });
+
+  it("evaluates what it read as the filter that was written", () => {
+    const player = new SamplePlayer().fromJson({ lastName: "Петров", status: 2, number: 7 });
+    const written = group(ZelkLogicalOperator.or);
+    written.add("number", 9, { comparisonOperator: Op.Greater });
+    written.add("status", ESampleStatus.over);
+    expect(ZelkCompare.fromJson(written.toJson()).isValid(player)).toBe(true);
+  });
+
+  it.each([
+    ["a list in place of a group", [], "a group is not a JSON object"],
+    ["an unknown logical operator", { LogicalOperator: 3, ParamList: [] }, "LogicalOperator 3 is neither 1 nor 2"],
+    ["a missing condition list", { LogicalOperator: 1 }, "ParamList is not a list"],
+    ["a condition without a name", { LogicalOperator: 1, ParamList: [{ ComparisonOperator: 1, Value: 1 }] }, "Name"],
+    [
+      "an operator number this system does not use",
+      { LogicalOperator: 1, ParamList: [{ Name: "f", ComparisonOperator: 12, Value: 1 }] },
+      "ComparisonOperator 12 of f is unknown",
+    ],
+    [
+      "a malformed nested group",
+      { LogicalOperator: 1, ParamList: [{ Name: "", ComparisonOperator: 1, Value: { LogicalOperator: 1, ParamList: 5 } }] },
+      "ParamList is not a list",
+    ],
+  ])("fails on %s", (_what, json, text) => {
+    expect(() => ZelkCompare.fromJson(json)).toThrow(ZelkException);
+    expect(() => ZelkCompare.fromJson(json)).toThrow(text);
+  });
+});

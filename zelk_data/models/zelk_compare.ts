@@ -2,6 +2,7 @@ import { toLocalIsoText } from "../helpers/iso_date";
 import { ZelkException } from "../helpers/zelk_exception";
 import { ZelkComparisonOperator, ZelkLogicalOperator } from "./zelk_comparison_operator";
 import { ZelkDataItem } from "./zelk_data_item";
+import { isJsonObject } from "./zelk_item_reader";
 
 export interface ZelkCompareJson {
   LogicalOperator: number;
@@ -37,6 +38,23 @@ export class ZelkCompare {
     return { LogicalOperator: this.logicalOperator, ParamList: this.paramList.map((param) => param.toJson()) };
   }
 
+  /**
+   * Reads a group's wire form. Values stay as the wire holds them (dates as texts, objects as ids), except
+   * that a value in the wire form of a group becomes a nested group. A malformed group fails with a text
+   * that names what is wrong.
+   */
+  static fromJson(json: unknown): ZelkCompare {
+    if (!isJsonObject(json)) throw new ZelkException("Compare: a group is not a JSON object");
+    const logicalOperator = json.LogicalOperator;
+    if (logicalOperator !== ZelkLogicalOperator.and && logicalOperator !== ZelkLogicalOperator.or) {
+      throw new ZelkException(`Compare: LogicalOperator ${JSON.stringify(logicalOperator)} is neither 1 nor 2`);
+    }
+    if (!Array.isArray(json.ParamList)) throw new ZelkException("Compare: ParamList is not a list");
+    const compare = new ZelkCompare(logicalOperator);
+    for (const param of json.ParamList as unknown[]) compare.paramList.push(ZelkCompareParam.fromJson(param));
+    return compare;
+  }
+
   /** Whether the object passes the filter; an empty filter passes everything. */
   isValid(item: ZelkDataItem): boolean {
     if (this.isEmpty) return true;
@@ -56,6 +74,17 @@ export class ZelkCompareParam {
 
   toJson(): ZelkCompareParamJson {
     return { Name: this.name, ComparisonOperator: this.comparisonOperator.value, Value: this.wireValue() };
+  }
+
+  static fromJson(json: unknown): ZelkCompareParam {
+    if (!isJsonObject(json)) throw new ZelkException("Compare: a condition is not a JSON object");
+    const { Name: name, ComparisonOperator: number, Value: value } = json;
+    if (typeof name !== "string") throw new ZelkException("Compare: the Name of a condition is not a text");
+    const operator = typeof number === "number" ? ZelkComparisonOperator.fromValue(number) : undefined;
+    if (operator === undefined) {
+      throw new ZelkException(`Compare: ComparisonOperator ${JSON.stringify(number)} of ${name} is unknown`);
+    }
+    return new ZelkCompareParam(name, operator, isGroupJson(value) ? ZelkCompare.fromJson(value) : value);
   }
 
   isValid(item: ZelkDataItem): boolean {
@@ -134,6 +163,10 @@ function evaluate(operator: ZelkComparisonOperator, fieldValue: unknown, value: 
       // TypeNotEqual never holds on the device.
       return false;
   }
+}
+
+function isGroupJson(value: unknown): boolean {
+  return isJsonObject(value) && Object.hasOwn(value, "LogicalOperator") && Object.hasOwn(value, "ParamList");
 }
 
 function lowerText(value: unknown): string {

@@ -19,7 +19,18 @@ export class ZelkComparisonOperator {
     readonly value: number,
     readonly name: string,
   ) {}
+
+  /** The operator of a wire number, or undefined for a number this system does not use. */
+  static fromValue(value: number): ZelkComparisonOperator | undefined {
+    return OPERATORS_BY_VALUE.get(value);
+  }
 }
+
+const OPERATORS_BY_VALUE = new Map(
+  Object.values(ZelkComparisonOperator)
+    .filter((member): member is ZelkComparisonOperator => member instanceof ZelkComparisonOperator)
+    .map((operator) => [operator.value, operator]),
+);
 
 /** How a filter group joins its conditions; the value is the wire number. */
 export enum ZelkLogicalOperator {
