@@ -1,7 +1,12 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { readItemJsonList } from "zelk_data";
+/// <reference types="node" />
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { readItemJsonList, ZelkDataProvider } from "zelk_data";
+import { fileStreamAddress } from "./additional/file_stream_address";
 import { EPhotoType } from "./enums/e_photo_type";
 import { FileItem } from "./file_item";
+import { GalleryItem } from "./gallery_item";
 import { ImageFileItem } from "./image_file_item";
 import { SvgFileItem } from "./svg_file_item";
 import { useRegisteredModel } from "./testing/model_test_setup";
@@ -26,6 +31,8 @@ const FILE_JSON = {
 };
 
 describe("the file family", () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ["SvgFileItem", SvgFileItem],
     ["ImageFileItem", ImageFileItem],
@@ -33,6 +40,7 @@ describe("the file family", () => {
     ["FileItem", FileItem],
     ["NoSuchFile", FileItem],
   ])("reads a list entry whose extension type is %j as that type, every field filled", (extensionType, type) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
     const [file] = readItemJsonList(FileItem, [{ ...FILE_JSON, extensionType }]);
     expect(file.constructor).toBe(type);
     expect([file.filePath, file.size, file.ownerId, file.videoThumbnailId]).toEqual([
@@ -60,5 +68,141 @@ describe("the file family", () => {
     expect([...file.fileBytesWriteOnly]).toEqual([]);
     expect(file.photoType.equals(EPhotoType.thumbnail)).toBe(true);
     expect(file.videoThumbnail.isEmpty).toBe(true);
+  });
+});
+
+/**
+ * A stand-in for the application server's file store: a posted record with content gets a path (named by
+ * the test, to try awkward characters), and the stream function serves the content stored under a path.
+ */
+class FileStore {
+  readonly posts: { path: string; body: Record<string, unknown>[] }[] = [];
+  readonly contents = new Map<string, Buffer>();
+  nextPath = "";
+  url = "";
+  private readonly server: Server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on("data", (chunk: Buffer) => chunks.push(chunk));
+    request.on("end", () => {
+      const url = new URL(request.url ?? "/", "http://loopback");
+      if (url.pathname === "/Api/GetStream") {
+        const content = this.contents.get(url.searchParams.get("path") ?? "");
+        response.writeHead(content === undefined ? 404 : 200, { "Content-Type": "application/octet-stream" });
+        response.end(content);
+        return;
+      }
+      const body = JSON.parse(Buffer.concat(chunks).toString("utf8") || "[]") as Record<string, unknown>[];
+      let results: Record<string, unknown>[] = [];
+      if (url.pathname.endsWith("/Post")) {
+        this.posts.push({ path: url.pathname, body });
+        results = body.map((record) => this.save(record));
+      }
+      response.writeHead(200, { "Content-Type": "application/json" });
+      response.end(JSON.stringify({ results }));
+    });
+  });
+
+  async start(): Promise<void> {
+    await new Promise<void>((resolve) => this.server.listen(0, "127.0.0.1", resolve));
+    this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+  }
+
+  async close(): Promise<void> {
+    this.server.closeAllConnections();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  }
+
+  /** Keeps the content and answers the saved record as the server does: with its path, without the bytes. */
+  private save(record: Record<string, unknown>): Record<string, unknown> {
+    const { fileBytesWriteOnly, ...saved } = record;
+    if (typeof fileBytesWriteOnly !== "string" || fileBytesWriteOnly === "") return saved;
+    this.contents.set(this.nextPath, Buffer.from(fileBytesWriteOnly, "base64"));
+    return { ...saved, filePath: this.nextPath, size: this.contents.get(this.nextPath)?.length };
+  }
+}
+
+describe("uploading a file inside its record and downloading it again", () => {
+  const store = new FileStore();
+
+  beforeAll(async () => {
+    await store.start();
+    const provider = new ZelkDataProvider("1.0.0", "");
+    provider.serverUri = store.url;
+    for (const item of [new FileItem(), new ImageFileItem(), new GalleryItem()]) item.remoteProvider = provider;
+  });
+  afterAll(() => store.close());
+
+  async function upload(file: FileItem, bytes: number[], serverPath: string): Promise<FileItem> {
+    file.newRecord();
+    file.name = "match photo";
+    file.extensionWriteOnly = ".jpg";
+    file.photoType = EPhotoType.large;
+    file.fileBytesWriteOnly = new Uint8Array(bytes);
+    store.nextPath = serverPath;
+    await file.post();
+    return file;
+  }
+
+  async function download(file: FileItem): Promise<number[]> {
+    const response = await fetch(fileStreamAddress(store.url, file.filePath));
+    expect(response.status).toBe(200);
+    return [...new Uint8Array(await response.arrayBuffer())];
+  }
+
+  it("sends the content as base64 in the posted record and takes the server's path from the answer", async () => {
+    const file = await upload(new FileItem(), [137, 80, 78, 71, 0, 255], "2024/05/photo.jpg");
+    const [post] = store.posts.slice(-1);
+    expect(post.path).toBe("/Api/FileItem/Post");
+    expect(post.body).toEqual([
+      expect.objectContaining({
+        id: file.id,
+        name: "match photo",
+        extensionWriteOnly: ".jpg",
+        photoType: 2,
+        fileBytesWriteOnly: "iVBORwD/",
+        extensionType: "FileItem",
+      }),
+    ]);
+    expect([file.filePath, file.size]).toEqual(["2024/05/photo.jpg", 6]);
+    expect(await download(file)).toEqual([137, 80, 78, 71, 0, 255]);
+  });
+
+  it("posts a poster image to its own endpoint under its own type name", async () => {
+    const image = await upload(new ImageFileItem(), [1, 2, 3], "posters/1.png");
+    const [post] = store.posts.slice(-1);
+    expect([post.path, post.body[0].extensionType]).toEqual(["/Api/ImageFileItem/Post", "ImageFileItem"]);
+    expect(image).toBeInstanceOf(ImageFileItem);
+    expect(await download(image)).toEqual([1, 2, 3]);
+  });
+
+  it.each(["team & club.png", "report #2.pdf", "a+b 100%.jpg", "x.png?path=other.png"])(
+    "downloads a file stored as %j, not another one",
+    async (serverPath) => {
+      store.contents.set("other.png", Buffer.from([9]));
+      const file = await upload(new FileItem(), [4, 5], serverPath);
+      expect(await download(file)).toEqual([4, 5]);
+    },
+  );
+
+  it("lets the referring record point at the uploaded file, and posts a web link without content", async () => {
+    const file = await upload(new FileItem(), [7], "gallery/7.jpg");
+    const entry = new GalleryItem();
+    entry.newRecord();
+    entry.photo = file;
+    await entry.post();
+    expect(store.posts.slice(-1)[0].body[0].photoId).toBe(file.id);
+
+    const link = new FileItem();
+    link.newRecord();
+    link.link = "https://video.example/clip";
+    link.photoType = EPhotoType.link;
+    await link.post();
+    const sent = store.posts.slice(-1)[0].body[0];
+    expect([sent.link, sent.photoType, "fileBytesWriteOnly" in sent, link.filePath]).toEqual([
+      "https://video.example/clip",
+      7,
+      false,
+      "",
+    ]);
   });
 });

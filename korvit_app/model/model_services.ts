@@ -1,9 +1,10 @@
 // What the model's own logic uses of the app-lifetime controllers: the rights cache, the signed-in user, the
-// match clock refresher, the current match's team sheets and the default controllers of inputs. The app
-// shell points these at the controllers it registers at start; until then each lookup fails with a clear
-// error, so a missing wiring shows at its first use.
+// match clock refresher, the current match's team sheets, the default controllers of inputs and the root
+// data controller's server function that marks notifications read. The app shell points these at the
+// controllers it registers at start; until then each lookup fails with a clear error, so a missing wiring
+// shows at its first use.
 import type { IObservableValue } from "mobx";
-import type { ZelkDataItem } from "zelk_data";
+import type { ZelkDataItem, ZelkDataRequestParams } from "zelk_data";
 import type { ObjRight } from "./additional/obj_right";
 import type { ObjRightsTable } from "./additional/obj_rights_table";
 import type { MatchApplication } from "./match_application";
@@ -35,6 +36,8 @@ export interface ModelServices {
   /** The app-lifetime controllers that inputs bound to a tournament or a city list their candidates with. */
   tournamentController(): object;
   cityController(): object;
+  /** Marks the user's notifications that pass the filter read on the server (all of them without one). */
+  markAllNotificationsAsRead(filter?: ZelkDataRequestParams): Promise<boolean[]>;
 }
 
 const unwired = (name: string) => (): never => {
@@ -48,6 +51,7 @@ export const modelServices: ModelServices = {
   currentMatchApplications: unwired("currentMatchApplications"),
   tournamentController: unwired("tournamentController"),
   cityController: unwired("cityController"),
+  markAllNotificationsAsRead: unwired("markAllNotificationsAsRead"),
 };
 
 /** Wires some or all lookups; the app shell calls it at start, tests with their fakes. */
