@@ -1,14 +1,12 @@
-/// <reference types="node" />
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { readItemJsonList, ZelkDataProvider } from "zelk_data";
+import { base64ToBytes, readItemJsonList } from "zelk_data";
 import { fileStreamAddress } from "./additional/file_stream_address";
 import { EPhotoType } from "./enums/e_photo_type";
 import { FileItem } from "./file_item";
 import { GalleryItem } from "./gallery_item";
 import { ImageFileItem } from "./image_file_item";
 import { SvgFileItem } from "./svg_file_item";
+import { LoopbackAppServer, type LoopbackAppCall, type LoopbackAppReply } from "./testing/loopback_app_server";
 import { useRegisteredModel } from "./testing/model_test_setup";
 
 beforeAll(useRegisteredModel);
@@ -72,65 +70,40 @@ describe("the file family", () => {
 });
 
 /**
- * A stand-in for the application server's file store: a posted record with content gets a path (named by
- * the test, to try awkward characters), and the stream function serves the content stored under a path.
+ * The application server's file store: a posted record with content gets a path (named by the test, to try
+ * awkward characters) and comes back without its bytes; the stream function serves the content of a path.
  */
 class FileStore {
-  readonly posts: { path: string; body: Record<string, unknown>[] }[] = [];
-  readonly contents = new Map<string, Buffer>();
+  readonly contents = new Map<string, Uint8Array>();
   nextPath = "";
-  url = "";
-  private readonly server: Server = createServer((request, response) => {
-    const chunks: Buffer[] = [];
-    request.on("data", (chunk: Buffer) => chunks.push(chunk));
-    request.on("end", () => {
-      const url = new URL(request.url ?? "/", "http://loopback");
-      if (url.pathname === "/Api/GetStream") {
-        const content = this.contents.get(url.searchParams.get("path") ?? "");
-        response.writeHead(content === undefined ? 404 : 200, { "Content-Type": "application/octet-stream" });
-        response.end(content);
-        return;
-      }
-      const body = JSON.parse(Buffer.concat(chunks).toString("utf8") || "[]") as Record<string, unknown>[];
-      let results: Record<string, unknown>[] = [];
-      if (url.pathname.endsWith("/Post")) {
-        this.posts.push({ path: url.pathname, body });
-        results = body.map((record) => this.save(record));
-      }
-      response.writeHead(200, { "Content-Type": "application/json" });
-      response.end(JSON.stringify({ results }));
-    });
-  });
 
-  async start(): Promise<void> {
-    await new Promise<void>((resolve) => this.server.listen(0, "127.0.0.1", resolve));
-    this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+  answer(call: LoopbackAppCall): LoopbackAppReply {
+    if (call.path === "/Api/GetStream") {
+      const content = this.contents.get(call.query.get("path") ?? "");
+      return content === undefined ? { status: 404, json: "no such file" } : { bytes: content };
+    }
+    if (!call.path.endsWith("/Post")) return { json: { results: [] } };
+    return { json: { results: (call.body as Record<string, unknown>[]).map((record) => this.save(record)) } };
   }
 
-  async close(): Promise<void> {
-    this.server.closeAllConnections();
-    await new Promise<void>((resolve) => this.server.close(() => resolve()));
-  }
-
-  /** Keeps the content and answers the saved record as the server does: with its path, without the bytes. */
   private save(record: Record<string, unknown>): Record<string, unknown> {
     const { fileBytesWriteOnly, ...saved } = record;
     if (typeof fileBytesWriteOnly !== "string" || fileBytesWriteOnly === "") return saved;
-    this.contents.set(this.nextPath, Buffer.from(fileBytesWriteOnly, "base64"));
-    return { ...saved, filePath: this.nextPath, size: this.contents.get(this.nextPath)?.length };
+    const content = base64ToBytes(fileBytesWriteOnly);
+    this.contents.set(this.nextPath, content);
+    return { ...saved, filePath: this.nextPath, size: content.length };
   }
 }
 
 describe("uploading a file inside its record and downloading it again", () => {
   const store = new FileStore();
+  let server: LoopbackAppServer;
+  const lastPost = (path: string) => server.postsTo(path).slice(-1)[0];
 
   beforeAll(async () => {
-    await store.start();
-    const provider = new ZelkDataProvider("1.0.0", "");
-    provider.serverUri = store.url;
-    for (const item of [new FileItem(), new ImageFileItem(), new GalleryItem()]) item.remoteProvider = provider;
+    server = await LoopbackAppServer.start((call) => store.answer(call));
   });
-  afterAll(() => store.close());
+  afterAll(() => server.close());
 
   async function upload(file: FileItem, bytes: number[], serverPath: string): Promise<FileItem> {
     file.newRecord();
@@ -144,16 +117,14 @@ describe("uploading a file inside its record and downloading it again", () => {
   }
 
   async function download(file: FileItem): Promise<number[]> {
-    const response = await fetch(fileStreamAddress(store.url, file.filePath));
+    const response = await fetch(fileStreamAddress(server.url, file.filePath));
     expect(response.status).toBe(200);
     return [...new Uint8Array(await response.arrayBuffer())];
   }
 
   it("sends the content as base64 in the posted record and takes the server's path from the answer", async () => {
     const file = await upload(new FileItem(), [137, 80, 78, 71, 0, 255], "2024/05/photo.jpg");
-    const [post] = store.posts.slice(-1);
-    expect(post.path).toBe("/Api/FileItem/Post");
-    expect(post.body).toEqual([
+    expect(lastPost("/Api/FileItem/Post")).toEqual([
       expect.objectContaining({
         id: file.id,
         name: "match photo",
@@ -169,8 +140,7 @@ describe("uploading a file inside its record and downloading it again", () => {
 
   it("posts a poster image to its own endpoint under its own type name", async () => {
     const image = await upload(new ImageFileItem(), [1, 2, 3], "posters/1.png");
-    const [post] = store.posts.slice(-1);
-    expect([post.path, post.body[0].extensionType]).toEqual(["/Api/ImageFileItem/Post", "ImageFileItem"]);
+    expect(lastPost("/Api/ImageFileItem/Post")[0].extensionType).toBe("ImageFileItem");
     expect(image).toBeInstanceOf(ImageFileItem);
     expect(await download(image)).toEqual([1, 2, 3]);
   });
@@ -178,7 +148,7 @@ describe("uploading a file inside its record and downloading it again", () => {
   it.each(["team & club.png", "report #2.pdf", "a+b 100%.jpg", "x.png?path=other.png"])(
     "downloads a file stored as %j, not another one",
     async (serverPath) => {
-      store.contents.set("other.png", Buffer.from([9]));
+      store.contents.set("other.png", new Uint8Array([9]));
       const file = await upload(new FileItem(), [4, 5], serverPath);
       expect(await download(file)).toEqual([4, 5]);
     },
@@ -190,14 +160,14 @@ describe("uploading a file inside its record and downloading it again", () => {
     entry.newRecord();
     entry.photo = file;
     await entry.post();
-    expect(store.posts.slice(-1)[0].body[0].photoId).toBe(file.id);
+    expect(lastPost("/Api/GalleryItem/Post")[0].photoId).toBe(file.id);
 
     const link = new FileItem();
     link.newRecord();
     link.link = "https://video.example/clip";
     link.photoType = EPhotoType.link;
     await link.post();
-    const sent = store.posts.slice(-1)[0].body[0];
+    const sent = lastPost("/Api/FileItem/Post")[0];
     expect([sent.link, sent.photoType, "fileBytesWriteOnly" in sent, link.filePath]).toEqual([
       "https://video.example/clip",
       7,
