@@ -313,9 +313,10 @@ function primaryKeyIn(prototype: ZelkDataItem, ids: readonly string[]): ZelkComp
   return compare;
 }
 
+/** The referents by type, in first-seen order; an object that many refer to is followed once. */
 function groupedByType(items: readonly ZelkDataItem[]): ZelkDataItem[][] {
   const groups = new Map<string, ZelkDataItem[]>();
-  for (const item of items) {
+  for (const item of new Set(items)) {
     const group = groups.get(item.typeName);
     if (group === undefined) groups.set(item.typeName, [item]);
     else group.push(item);
