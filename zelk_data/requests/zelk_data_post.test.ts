@@ -1,31 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import "../index";
 import { ZelkException } from "../helpers/zelk_exception";
 import { ZelkDataClient } from "../models/zelk_data_client";
 import { ZelkDataItemState } from "../models/zelk_data_item_state";
 import { ZelkApiException } from "../provider/zelk_api_exception";
-import { ZelkDataProvider } from "../provider/zelk_data_provider";
-import { SampleObjectServer } from "../testing/sample_object_server";
-import { registerSampleTypes, SampleClub, SamplePlayer, SampleTeam } from "../testing/sample_types";
+import { sampleServerFixture } from "../testing/sample_server_fixture";
+import { SampleClub, SamplePlayer, SampleTeam } from "../testing/sample_types";
 import { ZelkDataDelete } from "./zelk_data_delete";
 import { ZelkDataPost } from "./zelk_data_post";
 
-let server: SampleObjectServer;
+const sample = sampleServerFixture();
 const client = ZelkDataClient.client;
-
-beforeAll(async () => {
-  server = await SampleObjectServer.start();
-  registerSampleTypes();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  client.itemCaches.clear();
-  const provider = new ZelkDataProvider("1.0.0", "");
-  provider.serverUri = server.url;
-  provider.token = "t0ken";
-  for (const prototype of client.prototypes.values()) prototype.remoteProvider = provider;
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  sample.provider.token = "t0ken";
 });
 
 function player(id: string, lastName: string): SamplePlayer {
@@ -40,10 +27,10 @@ describe("posts", () => {
   it("sends the objects as a list and answers the saved copies in the server's order, in the state fill", async () => {
     const first = player("p1", "Иванов");
     const second = player("p2", "Петров");
-    server.nextReplies.push({ json: { results: [{ id: "p2", lastName: "Петров" }, { id: "p1", lastName: "Иванов" }], resultsCount: "2" } });
+    sample.server.nextReplies.push({ json: { results: [{ id: "p2", lastName: "Петров" }, { id: "p1", lastName: "Иванов" }], resultsCount: "2" } });
     const post = new ZelkDataPost(SamplePlayer, [first, second]);
     const saved = await post.postItems();
-    const [call] = server.calls;
+    const [call] = sample.server.calls;
     expect([call.method, call.path, call.headers.authorization, [...call.query.keys()]]).toEqual(["POST", "/Api/SamplePlayer/Post", "t0ken", []]);
     expect(call.body).toEqual([first.toJson(), second.toJson()]);
     expect(saved.map((item) => [item.id, item.state])).toEqual([
@@ -56,19 +43,19 @@ describe("posts", () => {
   });
 
   it("sends reference paths in the query and caches the referenced objects of the answer", async () => {
-    server.nextReplies.push({
+    sample.server.nextReplies.push({
       json: { results: [{ id: "p1", teamId: "t1" }], sampleTeam: [{ id: "t1", clubId: "c1" }], sampleClub: [{ id: "c1", name: "ЦСКА" }] },
     });
     const saved = await new ZelkDataPost(SamplePlayer, [player("p1", "")]).postItem(["teamId", "teamId.clubId"]);
-    const { query } = server.calls[0];
+    const { query } = sample.server.calls[0];
     expect(query.getAll("ReadReferences")).toEqual(["teamId", "teamId.clubId"]);
     expect(query.get("ShowDeletedObjects")).toBe("false");
     expect(String(saved?.getReferent("teamId").getReferent("clubId"))).toBe("ЦСКА");
-    expect(server.calls).toHaveLength(1);
+    expect(sample.server.calls).toHaveLength(1);
   });
 
   it("answers none for empty results, and an object's own post then leaves it unchanged", async () => {
-    server.nextReplies.push({ json: { results: [] } }, { json: { results: [] } });
+    sample.server.nextReplies.push({ json: { results: [] } }, { json: { results: [] } });
     await expect(new ZelkDataPost(SamplePlayer, [player("p1", "")]).postItem([])).resolves.toBeUndefined();
     const item = player("p1", "Сидоров");
     await item.post();
@@ -76,10 +63,10 @@ describe("posts", () => {
   });
 
   it("copies the saved copy into an object that posts itself, with its default paths", async () => {
-    server.nextReplies.push({ json: { results: [{ id: "p1", lastName: "Сидоров", state: 3, docState: 1 }] } });
+    sample.server.nextReplies.push({ json: { results: [{ id: "p1", lastName: "Сидоров", state: 3, docState: 1 }] } });
     const item = player("p1", "сидоров");
     await item.post();
-    expect(server.calls[0].query.getAll("ReadReferences")).toEqual(["teamId", "objectId"]);
+    expect(sample.server.calls[0].query.getAll("ReadReferences")).toEqual(["teamId", "objectId"]);
     expect([item.getFieldValue("lastName"), item.state, item.docState]).toEqual(["Сидоров", ZelkDataItemState.fill, 1]);
   });
 
@@ -88,13 +75,13 @@ describe("posts", () => {
     ["a failure", { status: 400, text: "Фамилия не указана" }, ZelkApiException],
     ["a malformed object", { json: { results: [{ id: "p1" }], sampleTeam: [{ id: "t1", state: "x" }] } }, ZelkException],
   ] as const)("fails on %s and changes nothing on the device", async (_case, reply, failure) => {
-    server.nextReplies.push(reply);
+    sample.server.nextReplies.push(reply);
     const item = player("p1", "Иванов");
     await expect(item.post()).rejects.toBeInstanceOf(failure);
     expect([item.getFieldValue("lastName"), item.state]).toEqual(["Иванов", ZelkDataItemState.edit]);
     expect(client.getItemsFromCache(SamplePlayer, "p1", true)).toBeUndefined();
     expect(client.getItemsFromCache(SampleTeam, "t1", true)).toBeUndefined();
-    expect(server.calls).toHaveLength(1);
+    expect(sample.server.calls).toHaveLength(1);
   });
 });
 
@@ -102,10 +89,10 @@ describe("deletes and reloads", () => {
   it("sends only the primary keys and keeps the deleted objects in the cache", async () => {
     const clubs = ["c1", "c2"].map((id) => new SampleClub().fromJson({ id, name: `Club ${id}` }));
     client.addItemsToCache(clubs);
-    server.nextReplies.push({ text: "" }, { text: "ok" });
+    sample.server.nextReplies.push({ text: "" }, { text: "ok" });
     await new ZelkDataDelete(SampleClub, clubs).deleteItems();
     await clubs[0].removeItem();
-    expect(server.calls.map((call) => [call.path, call.body])).toEqual([
+    expect(sample.server.calls.map((call) => [call.path, call.body])).toEqual([
       ["/Api/SampleClub/Delete", [{ id: "c1" }, { id: "c2" }]],
       ["/Api/SampleClub/Delete", [{ id: "c1" }]],
     ]);
@@ -113,12 +100,12 @@ describe("deletes and reloads", () => {
   });
 
   it("reloads an object by its id", async () => {
-    server.add("SampleClub", [{ id: "c1", name: "Динамо" }]);
+    sample.server.add("SampleClub", [{ id: "c1", name: "Динамо" }]);
     const club = new SampleClub();
     club.id = "c1";
     await club.getById([]);
     expect(String(club)).toBe("Динамо");
-    expect((server.calls[0].body as { Compare: unknown }).Compare).toEqual({
+    expect((sample.server.calls[0].body as { Compare: unknown }).Compare).toEqual({
       LogicalOperator: 1,
       ParamList: [{ Name: "id", ComparisonOperator: 1, Value: "c1" }],
     });

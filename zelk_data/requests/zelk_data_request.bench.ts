@@ -5,7 +5,6 @@
 // the HTTP stack's time included.
 import { afterAll, bench, describe } from "vitest";
 import { ZelkDataClient } from "../models/zelk_data_client";
-import { ZelkDataProvider } from "../provider/zelk_data_provider";
 import { SampleObjectServer, type StoredJson } from "../testing/sample_object_server";
 import { registerSampleTypes, SamplePlayer } from "../testing/sample_types";
 import { ZelkDataRequest } from "./zelk_data_request";
@@ -46,10 +45,8 @@ const answerTexts = new Map([
 
 registerSampleTypes();
 const client = ZelkDataClient.client;
-const provider = new ZelkDataProvider("1.0.0", "");
-for (const prototype of client.prototypes.values()) prototype.remoteProvider = provider;
-
 const server = await SampleObjectServer.start();
+const provider = server.connectRegisteredTypes();
 server.add("SamplePlayer", players);
 server.add("SampleTeam", teams);
 server.add("SampleClub", clubs);

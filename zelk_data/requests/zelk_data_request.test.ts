@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Guid } from "../helpers/guid";
 import { ZelkException } from "../helpers/zelk_exception";
 import { ZelkComparisonOperator } from "../models/zelk_comparison_operator";
@@ -7,41 +7,23 @@ import { ZelkDataClient } from "../models/zelk_data_client";
 import { ZelkDataItemState } from "../models/zelk_data_item_state";
 import type { ZelkItemType } from "../models/zelk_item_type";
 import { ZelkApiException } from "../provider/zelk_api_exception";
-import { ZelkDataProvider } from "../provider/zelk_data_provider";
-import { SampleObjectServer } from "../testing/sample_object_server";
-import { registerSampleTypes, SampleClub, SampleMatch, SamplePlayer, SampleTeam } from "../testing/sample_types";
+import { sampleServerFixture } from "../testing/sample_server_fixture";
+import { SampleClub, SampleMatch, SamplePlayer, SampleTeam } from "../testing/sample_types";
 import { ZelkDataRequest } from "./zelk_data_request";
 import { ZelkDataRequestParams } from "./zelk_data_request_params";
 
-let server: SampleObjectServer;
-let provider: ZelkDataProvider;
-let log: string[];
+const sample = sampleServerFixture({ retryEnvironment: { random: () => 0, wait: () => Promise.resolve() } });
 const client = ZelkDataClient.client;
 
-beforeAll(async () => {
-  server = await SampleObjectServer.start();
-  registerSampleTypes();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  client.itemCaches.clear();
-  provider = new ZelkDataProvider("1.0.0", "", { retryEnvironment: { random: () => 0, wait: () => Promise.resolve() } });
-  provider.serverUri = server.url;
-  for (const prototype of client.prototypes.values()) prototype.remoteProvider = provider;
-  log = [];
-  vi.spyOn(console, "log").mockImplementation((line: string) => void log.push(line));
-});
-
 const cached = (type: ZelkItemType, id: string) => client.getItemsFromCache(type, id, true);
-const bodies = () => server.calls.map((call) => call.body as Record<string, unknown>);
+const bodies = () => sample.server.calls.map((call) => call.body as Record<string, unknown>);
 const idIn = (ids: string[]) => ({ LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 7, Value: ids }] });
 
 describe("request body", () => {
   it("holds only the default paths and the show-deleted flag for default parameters", async () => {
     await new ZelkDataRequest(SampleMatch).requestItems();
     expect(bodies()).toEqual([{ ReadReferences: ["teamId", "players", "players.playerId"], ShowDeletedObjects: "false" }]);
-    expect(server.calls[0].path).toBe("/Api/SampleMatch");
+    expect(sample.server.calls[0].path).toBe("/Api/SampleMatch");
   });
 
   it("sends paging as texts, the sorting text as its JSON encoding, and the other parameters", async () => {
@@ -69,11 +51,11 @@ describe("request body", () => {
   });
 
   it("asks a server function's path instead of the type's, and the server's create path for a new object", async () => {
-    server.plainLists = true;
+    sample.server.plainLists = true;
     await new ZelkDataRequest(SampleTeam).requestItems(undefined, { function: "/Api/GetTopTeams" });
-    server.nextReplies.push({ json: [{ id: "new-team", name: "" }] });
+    sample.server.nextReplies.push({ json: [{ id: "new-team", name: "" }] });
     const created = await new ZelkDataRequest(SampleTeam).createItem();
-    expect(server.calls.map((call) => call.path)).toEqual(["/Api/GetTopTeams", "/Api/SampleTeam/Create"]);
+    expect(sample.server.calls.map((call) => call.path)).toEqual(["/Api/GetTopTeams", "/Api/SampleTeam/Create"]);
     expect(bodies()[1].Count).toBe("1");
     expect(created.id).toBe("new-team");
   });
@@ -82,42 +64,42 @@ describe("request body", () => {
 describe("answers", () => {
   it("reads a plain list without a total, and pages of results with their total", async () => {
     const teams = Array.from({ length: 125 }, (_, i) => ({ id: `team-${i}`, name: `Team ${i}` }));
-    server.add("SampleTeam", teams);
+    sample.server.add("SampleTeam", teams);
     const request = new ZelkDataRequest(SampleTeam);
     const page = await request.requestItems(new ZelkDataRequestParams({ top: 40, count: 20 }), { loadReference: [] });
     expect(page.map((team) => team.id)).toEqual(teams.slice(40, 60).map((team) => team.id));
     expect(request.totalCount).toBe(125);
     expect(request.items).toBe(page);
     expect(cached(SampleTeam, "team-45")).toBe(page[5]);
-    server.plainLists = true;
+    sample.server.plainLists = true;
     await request.requestItems(new ZelkDataRequestParams({ count: 3 }), { loadReference: [] });
     expect(request.totalCount).toBeUndefined();
-    expect(log).toContain("items length = 3");
+    expect(sample.log).toContain("items length = 3");
   });
 
   it.each(["before", "after"])("caches the referenced objects of a key %s the results, in the state fill", async (order) => {
     const results = [{ id: "p1", teamId: "t1" }];
     const teams = [{ id: "t1", name: "Зенит" }];
     const json = order === "before" ? { sampleTeam: teams, results } : { results, sampleTeam: teams };
-    server.nextReplies.push({ json });
+    sample.server.nextReplies.push({ json });
     const [player] = await new ZelkDataRequest(SamplePlayer).requestItems(undefined, { loadReference: ["teamId"] });
     const team = cached(SampleTeam, "t1");
     expect(team).toBeInstanceOf(SampleTeam);
     expect(team?.state).toBe(ZelkDataItemState.fill);
     expect(player.getReferent("teamId")).toBe(team);
-    expect(server.calls).toHaveLength(1);
+    expect(sample.server.calls).toHaveLength(1);
   });
 
   it("logs and skips a key that names no registered type", async () => {
-    server.nextReplies.push({ json: { noSuchType: [{ id: "x" }], results: [{ id: "p1" }] } });
+    sample.server.nextReplies.push({ json: { noSuchType: [{ id: "x" }], results: [{ id: "p1" }] } });
     await expect(new ZelkDataRequest(SamplePlayer).requestItems()).resolves.toHaveLength(1);
-    expect(log).toContain("ERROR: SamplePlayer.NoSuchType not found");
+    expect(sample.log).toContain("ERROR: SamplePlayer.NoSuchType not found");
   });
 
   it("gives an empty list for an empty answer, asking nothing more", async () => {
-    server.nextReplies.push({ text: "" });
+    sample.server.nextReplies.push({ text: "" });
     await expect(new ZelkDataRequest(SamplePlayer).requestItems()).resolves.toEqual([]);
-    expect(server.calls).toHaveLength(1);
+    expect(sample.server.calls).toHaveLength(1);
   });
 
   it.each([
@@ -129,7 +111,7 @@ describe("answers", () => {
     ["a referenced list that is not a list", { json: { results: [{ id: "p1" }], sampleTeam: { id: "t1" } } }, ZelkException],
     ["a malformed state", { json: { results: [{ id: "p1" }, { id: "p2", state: 9 }] } }, ZelkException],
   ] as const)("fails on %s and caches nothing of it", async (_case, reply, failure) => {
-    server.nextReplies.push(reply);
+    sample.server.nextReplies.push(reply);
     const request = new ZelkDataRequest(SamplePlayer);
     await expect(request.requestItems()).rejects.toBeInstanceOf(failure);
     expect(cached(SamplePlayer, "p1")).toBeUndefined();
@@ -138,7 +120,7 @@ describe("answers", () => {
   });
 
   it("gives the first object for one object, or a blank one that is not cached", async () => {
-    server.add("SampleTeam", [{ id: "t1" }, { id: "t2" }]);
+    sample.server.add("SampleTeam", [{ id: "t1" }, { id: "t2" }]);
     const filter = new ZelkDataRequestParams({ top: 1, sorting: "name+", referenceList: ["clubId"] });
     filter.groupBy = ["name"];
     const team = await new ZelkDataRequest(SampleTeam).requestItem({ filter });
@@ -153,25 +135,25 @@ describe("answers", () => {
 
 describe("retries", () => {
   it("fails at once after code 401 even with retries on", async () => {
-    server.nextReplies.push({ status: 401 });
+    sample.server.nextReplies.push({ status: 401 });
     await expect(new ZelkDataRequest(SamplePlayer).requestItems(undefined, { autoRepeate: true })).rejects.toBeInstanceOf(ZelkApiException);
-    expect(server.calls).toHaveLength(1);
+    expect(sample.server.calls).toHaveLength(1);
   });
 
   it("retries a dropped connection up to the count, and a bad answer as a whole", async () => {
-    server.nextReplies.push("drop", { text: "nonsense" }, { json: [{ id: "p1" }] });
+    sample.server.nextReplies.push("drop", { text: "nonsense" }, { json: [{ id: "p1" }] });
     const players = await new ZelkDataRequest(SamplePlayer).requestItems(undefined, { autoRepeate: true, autoRepeateCount: 3, loadReference: [] });
     expect(players.map((player) => player.id)).toEqual(["p1"]);
-    server.nextReplies.push("drop", "drop");
+    sample.server.nextReplies.push("drop", "drop");
     await expect(new ZelkDataRequest(SamplePlayer).requestItems(undefined, { autoRepeate: true, autoRepeateCount: 2 })).rejects.toBeInstanceOf(ZelkApiException);
-    expect(server.calls).toHaveLength(5);
+    expect(sample.server.calls).toHaveLength(5);
   });
 });
 
 describe("referents", () => {
   it("asks for the missing referents of each level in one request per type", async () => {
     const zero = Guid.empty;
-    server.add("SamplePlayer", [
+    sample.server.add("SamplePlayer", [
       { id: "p1", teamId: "t1" },
       { id: "p2", teamId: "t2" },
       { id: "p3", teamId: "t1" },
@@ -179,34 +161,34 @@ describe("referents", () => {
       { id: "p5", teamId: "" },
       { id: "p6", teamId: zero },
     ]);
-    server.add("SampleTeam", [
+    sample.server.add("SampleTeam", [
       { id: "t1", clubId: "c1" },
       { id: "t2", clubId: "c2" },
     ]);
-    server.add("SampleClub", [{ id: "c1" }, { id: "c2" }, { id: "c3" }]);
+    sample.server.add("SampleClub", [{ id: "c1" }, { id: "c2" }, { id: "c3" }]);
     client.addItemsToCache([new SampleTeam().fromJson({ id: "t3", clubId: "c3" })]);
     const players = await new ZelkDataRequest(SamplePlayer).requestItems(undefined, { loadReference: ["teamId", "teamId.clubId"] });
-    expect(server.calls.map((call) => call.path)).toEqual(["/Api/SamplePlayer", "/Api/SampleTeam", "/Api/SampleClub"]);
+    expect(sample.server.calls.map((call) => call.path)).toEqual(["/Api/SamplePlayer", "/Api/SampleTeam", "/Api/SampleClub"]);
     expect(bodies()[1]).toEqual({ ReadReferences: [], Compare: idIn(["t1", "t2"]), ShowDeletedObjects: "false" });
     expect(bodies()[2].Compare).toEqual(idIn(["c1", "c2", "c3"]));
     expect(String(players[1].getReferent("teamId").getFieldValueByFullPath("clubId"))).toBe("c2");
     expect(players[3].getFieldValueByFullPath("teamId.clubId")).toBe("c3");
 
-    server.calls.length = 0;
+    sample.server.calls.length = 0;
     await new ZelkDataRequest(SamplePlayer).requestItems(undefined, { loadReference: ["teamId", "teamId.clubId"] });
-    expect(server.calls).toHaveLength(1);
+    expect(sample.server.calls).toHaveLength(1);
   });
 
   it("follows untyped references by the type they name, and table parts through their rows", async () => {
-    server.add("SamplePlayer", [
+    sample.server.add("SamplePlayer", [
       { id: "p1", objectId: "m1.SampleMatch" },
       { id: "p2", objectId: "t9.SampleTeam" },
       { id: "p3", objectId: `${Guid.empty}.SampleTeam` },
     ]);
-    server.add("SampleMatch", [{ id: "m1", players: [{ id: "r1", ownerId: "m1", playerId: "p7" }] }]);
-    server.add("SampleTeam", [{ id: "t9" }]);
+    sample.server.add("SampleMatch", [{ id: "m1", players: [{ id: "r1", ownerId: "m1", playerId: "p7" }] }]);
+    sample.server.add("SampleTeam", [{ id: "t9" }]);
     await new ZelkDataRequest(SamplePlayer).requestItems(undefined, { loadReference: ["objectId", "objectId.players.playerId"] });
-    expect(server.calls.map((call) => [call.path, (call.body as { Compare?: unknown }).Compare])).toEqual([
+    expect(sample.server.calls.map((call) => [call.path, (call.body as { Compare?: unknown }).Compare])).toEqual([
       ["/Api/SamplePlayer", undefined],
       ["/Api/SampleMatch", idIn(["m1"])],
       ["/Api/SampleTeam", idIn(["t9"])],
@@ -215,12 +197,12 @@ describe("referents", () => {
   });
 
   it("logs a failed referent request and answers the objects with the referents loaded so far", async () => {
-    server.add("SamplePlayer", [{ id: "p1", teamId: "t1", objectId: "m1.SampleMatch" }]);
-    server.nextReplies.push({ json: { results: [{ id: "p1", teamId: "t1", objectId: "m1.SampleMatch" }] } }, { status: 500, json: { message: "boom" } });
+    sample.server.add("SamplePlayer", [{ id: "p1", teamId: "t1", objectId: "m1.SampleMatch" }]);
+    sample.server.nextReplies.push({ json: { results: [{ id: "p1", teamId: "t1", objectId: "m1.SampleMatch" }] } }, { status: 500, json: { message: "boom" } });
     const players = await new ZelkDataRequest(SamplePlayer).requestItems(undefined, { loadReference: ["teamId", "objectId"] });
     expect(players).toHaveLength(1);
-    expect(log).toContain("ERROR LAR-375: 500 ||| boom");
-    expect(server.calls).toHaveLength(2);
+    expect(sample.log).toContain("ERROR LAR-375: 500 ||| boom");
+    expect(sample.server.calls).toHaveLength(2);
   });
 
   it("lists a type's default paths: references and table parts, rows behind them, no owner", () => {

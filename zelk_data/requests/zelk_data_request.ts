@@ -61,8 +61,14 @@ export class ZelkDataRequest<T extends ZelkDataItem> {
    */
   async requestItems(params?: ZelkDataRequestParams, options: ZelkRequestItemsOptions = {}): Promise<T[]> {
     const { autoRepeate = false, autoRepeateCount = 1000, function: functionPath = "", loadReference } = options;
-    if (this.storageType === ZelkDataStorageType.local) return this.requestItemsFromDb(params, loadReference);
-    const request = () => this.requestItemsFromServer(params, functionPath, loadReference);
+    const referencePaths = loadReference ?? ZelkDataRequest.addAllReferences(this.dataItemType);
+    const requestParams = params ?? new ZelkDataRequestParams();
+    if (this.storageType === ZelkDataStorageType.local) {
+      requestParams.referenceList = [...referencePaths];
+      return logFailure(() => this.requestItemsFromDb(requestParams, referencePaths));
+    }
+    requestParams.referenceList ??= [...referencePaths];
+    const request = () => this.requestItemsFromServer(requestParams, functionPath, referencePaths);
     if (!autoRepeate) return request();
     const provider = zelkDataProviderOf(ZelkDataClient.client.getNewObject(this.dataItemType));
     return ZelkRetryPolicy.objectRequests(autoRepeateCount).run(request, provider.retryEnvironment);
@@ -159,59 +165,40 @@ export class ZelkDataRequest<T extends ZelkDataItem> {
   }
 
   private async requestItemsFromServer(
-    params: ZelkDataRequestParams | undefined,
+    params: ZelkDataRequestParams,
     functionPath: string,
-    loadReference: readonly string[] | undefined,
+    referencePaths: readonly string[],
   ): Promise<T[]> {
-    const client = ZelkDataClient.client;
-    const prototype = client.getNewObject(this.dataItemType);
-    const referencePaths = loadReference ?? ZelkDataRequest.addAllReferences(this.dataItemType);
-    const requestParams = params ?? new ZelkDataRequestParams();
-    requestParams.referenceList ??= [...referencePaths];
+    const prototype = ZelkDataClient.client.getNewObject(this.dataItemType);
     const provider = zelkDataProviderOf(prototype);
     const url = provider.serverUri + (functionPath !== "" ? functionPath : prototype.apiRequestItems);
-    const answer = await provider.baseRequestList(url, provider.getAuthorizationHeader(), requestParams.toJson(), url);
-    let items: T[] = [];
-    try {
-      if (isJsonObject(answer)) {
-        items = await this.loadDataAndReferences(answer, referencePaths);
-      } else {
-        if (answer !== "" && answer != null) {
-          items = readItemJsonList(this.dataItemType, Array.isArray(answer) ? answer : [answer]);
-          client.addItemsToCache(items);
-        }
-        this.totalCount = undefined;
-        await this.loadAllReferents(items, referencePaths);
-      }
-    } catch (failure) {
-      zelkLog(failureText(failure));
-      throw failure;
-    }
+    const answer = await provider.baseRequestList(url, provider.getAuthorizationHeader(), params.toJson(), url);
+    const items = await logFailure(() => this.readAnswer(answer, referencePaths));
     zelkLog("items length = " + items.length);
     this.items = items;
     return items;
   }
 
-  private async requestItemsFromDb(
-    params: ZelkDataRequestParams | undefined,
-    loadReference: readonly string[] | undefined,
-  ): Promise<T[]> {
-    const client = ZelkDataClient.client;
-    const prototype = client.getNewObject(this.dataItemType);
-    const referencePaths = loadReference ?? ZelkDataRequest.addAllReferences(this.dataItemType);
-    const requestParams = params ?? new ZelkDataRequestParams();
-    requestParams.referenceList = [...referencePaths];
-    try {
-      const items = (await ZelkLocalDb.instance.requestItems(prototype, requestParams)) as T[];
-      this.items = items;
-      this.totalCount = undefined;
-      client.addItemsToCache(items);
-      await this.loadAllReferents(items, referencePaths);
-      return items;
-    } catch (failure) {
-      zelkLog(failureText(failure));
-      throw failure;
+  private async readAnswer(answer: unknown, referencePaths: readonly string[]): Promise<T[]> {
+    if (isJsonObject(answer)) return this.loadDataAndReferences(answer, referencePaths);
+    let items: T[] = [];
+    if (answer !== "" && answer != null) {
+      items = readItemJsonList(this.dataItemType, Array.isArray(answer) ? answer : [answer]);
+      ZelkDataClient.client.addItemsToCache(items);
     }
+    this.totalCount = undefined;
+    await this.loadAllReferents(items, referencePaths);
+    return items;
+  }
+
+  private async requestItemsFromDb(params: ZelkDataRequestParams, referencePaths: readonly string[]): Promise<T[]> {
+    const prototype = ZelkDataClient.client.getNewObject(this.dataItemType);
+    const items = (await ZelkLocalDb.instance.requestItems(prototype, params)) as T[];
+    this.items = items;
+    this.totalCount = undefined;
+    ZelkDataClient.client.addItemsToCache(items);
+    await this.loadAllReferents(items, referencePaths);
+    return items;
   }
 
   private async loadPath(objects: readonly ZelkDataItem[], path: string): Promise<void> {
@@ -304,6 +291,16 @@ async function rereadRows(rows: readonly ZelkDataItem[]): Promise<void> {
   for (const row of rows) {
     const reread = byId.get(row.id);
     if (reread !== undefined) row.copyFieldValues(reread);
+  }
+}
+
+/** Writes a failure's text to the log before passing it on. */
+async function logFailure<R>(work: () => Promise<R>): Promise<R> {
+  try {
+    return await work();
+  } catch (failure) {
+    zelkLog(failureText(failure));
+    throw failure;
   }
 }
 

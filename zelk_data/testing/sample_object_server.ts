@@ -1,6 +1,8 @@
 // A loopback application server over objects held in memory, for request tests and benchmarks: it answers
 // "/Api/<Type>" with the stored objects of that type, honouring id conditions, "Top" and "Count".
+import { ZelkDataClient } from "../models/zelk_data_client";
 import { isJsonObject } from "../models/zelk_item_reader";
+import { ZelkDataProvider, type ZelkDataProviderOptions } from "../provider/zelk_data_provider";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "./loopback_server";
 
 export type StoredJson = Record<string, unknown>;
@@ -37,6 +39,14 @@ export class SampleObjectServer {
     this.nextReplies.length = 0;
     this.calls.length = 0;
     this.plainLists = false;
+  }
+
+  /** A new provider of this server, made the provider of every registered type. */
+  connectRegisteredTypes(options?: ZelkDataProviderOptions): ZelkDataProvider {
+    const provider = new ZelkDataProvider("1.0.0", "", options);
+    provider.serverUri = this.url;
+    for (const prototype of ZelkDataClient.client.prototypes.values()) prototype.remoteProvider = provider;
+    return provider;
   }
 
   close(): Promise<void> {
