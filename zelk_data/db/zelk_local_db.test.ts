@@ -104,6 +104,8 @@ describe("writing", () => {
     expect(rows.map((item) => [item.id, item.getFieldValue("ownerId"), item.getFieldValue("playerId")]).sort()).toEqual(
       [["r2", "m1", "b"], [added, "m1", "c"]].sort(),
     );
+    const [stored] = await store.requestItems(new SampleMatch(), new ZelkDataRequestParams());
+    expect((stored as SampleMatch).players.rows.map((item) => item.id)).toEqual(["r2", added]);
   });
 
   it("writes nothing when one record cannot be stored, and reports the failure", async () => {

@@ -110,6 +110,7 @@ describe("answers", () => {
     ["a total that is a number", { json: { results: [{ id: "p1" }], sampleTeam: [{ id: "t1" }], resultsCount: 125 } }, ZelkException],
     ["a referenced list that is not a list", { json: { results: [{ id: "p1" }], sampleTeam: { id: "t1" } } }, ZelkException],
     ["a malformed state", { json: { results: [{ id: "p1" }, { id: "p2", state: 9 }] } }, ZelkException],
+    ["a table row that is neither an object nor a text", { json: { results: [{ id: "p1" }], sampleMatch: [{ id: "m1", players: [5] }] } }, ZelkException],
   ] as const)("fails on %s and caches nothing of it", async (_case, reply, failure) => {
     sample.server.nextReplies.push(reply);
     const request = new ZelkDataRequest(SamplePlayer);
