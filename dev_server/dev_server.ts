@@ -1,40 +1,124 @@
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
+import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { registerAuthRoutes } from "./auth/auth_routes";
+import { ApiFailure } from "./http/api_failure";
+import { pathOf, registerApiRoutes } from "./http/api_routes";
+import { consoleLog, type ServerLog } from "./http/server_log";
+import { ensureDemoData, resetToDemoData } from "./seed/demo_data";
+import { ServerServices } from "./server_services";
 import { createStaticAppHandler } from "./static_app";
+import { registerTestControls } from "./test_controls/test_control_routes";
 
 export interface DevServerOptions {
-  /** The folder of the built app. */
-  appDir: string;
+  /** The folder of the built app, served for every path outside the API; none serves no app. */
+  appDir?: string;
+  /** The store and its files; the demonstration data is written into it when it holds none (or an older one). */
+  dataDir: string;
   host?: string;
   /** 0 picks a free port. */
   port?: number;
+  /** Offers the test controls under "/Test/". */
+  testControls?: boolean;
+  log?: ServerLog;
+  /** The clock of sign-in codes and server-set dates. */
+  now?: () => number;
 }
 
 export interface RunningDevServer {
   url: string;
+  services: ServerServices;
   close(): Promise<void>;
 }
 
+/** Files travel inside posted objects as base64: room for a few photos. */
+const BODY_LIMIT = 64 * 1024 * 1024;
+
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
-  const serveApp = createStaticAppHandler(options.appDir);
-  const server: Server = createServer((request, response) => {
-    serveApp(request, response).catch((error: unknown) => {
-      response.statusCode = 500;
-      response.end(String(error));
-    });
-  });
+  const log = options.log ?? consoleLog;
+  const services = new ServerServices({ dataDir: options.dataDir, log, now: options.now });
+  ensureDemoData(services);
+  const app = Fastify({ bodyLimit: BODY_LIMIT, forceCloseConnections: true, logger: false });
+  configure(app, log);
+  registerAuthRoutes(app, services);
+  registerApiRoutes(app, services);
+  if (options.testControls === true) registerTestControls(app, services, () => resetToDemoData(services));
+  serveApp(app, options.appDir);
+
   const host = options.host ?? "127.0.0.1";
-  await new Promise<void>((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(options.port ?? 0, host, resolve);
-  });
-  const { port } = server.address() as AddressInfo;
+  try {
+    await app.listen({ host, port: options.port ?? 0 });
+  } catch (failure) {
+    services.close();
+    throw failure;
+  }
+  const address = app.server.address();
+  const port = typeof address === "object" && address !== null ? address.port : options.port;
   return {
     url: `http://${host}:${port}`,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => (error ? reject(error) : resolve()));
-      }),
+    services,
+    close: async () => {
+      await app.close();
+      services.close();
+    },
   };
+}
+
+/** Bodies, cross-origin calls, failures and the request log, the same for every route. */
+function configure(app: FastifyInstance, log: ServerLog): void {
+  app.removeAllContentTypeParsers();
+  // Every body is JSON whatever its declared type; an empty one is none.
+  app.addContentTypeParser("*", { parseAs: "string" }, (_request, body, done) => {
+    const text = typeof body === "string" ? body : body.toString("utf8");
+    if (text.trim() === "") return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch (failure) {
+      done(ApiFailure.badRequest(`The body is not JSON: ${failure instanceof Error ? failure.message : String(failure)}`), undefined);
+    }
+  });
+
+  // The app in an Android shell or a Vite dev page calls from another origin; tokens travel in a header.
+  app.addHook("onRequest", (request, reply, done) => {
+    if (!pathOf(request).startsWith("/Api/")) return done();
+    void reply.header("access-control-allow-origin", "*");
+    if (request.method !== "OPTIONS") return done();
+    void reply
+      .code(204)
+      .header("access-control-allow-methods", "GET, POST")
+      .header("access-control-allow-headers", "Authorization, Content-Type")
+      .header("access-control-max-age", "600")
+      .send();
+  });
+
+  app.addHook("onResponse", (request, reply, done) => {
+    const path = pathOf(request);
+    if (path.startsWith("/Api/") || path.startsWith("/Test/")) {
+      log.info(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`);
+    }
+    done();
+  });
+
+  app.setErrorHandler((error: FastifyError | ApiFailure, request, reply) => {
+    if (error instanceof ApiFailure) {
+      if (error.status === 500) return reply.code(500).send({ message: error.message });
+      return reply.code(error.status).type("text/plain; charset=utf-8").send(error.message);
+    }
+    const status = "statusCode" in error && typeof error.statusCode === "number" ? error.statusCode : 500;
+    if (status < 500) return reply.code(400).type("text/plain; charset=utf-8").send(error.message);
+    log.error(`${request.method} ${pathOf(request)} failed: ${error.stack ?? error.message}`);
+    return reply.code(500).send({ message: error.message });
+  });
+}
+
+/** Any path outside the API opens the app, so that a deep link reaches the route manager. */
+function serveApp(app: FastifyInstance, appDir: string | undefined): void {
+  const serve = appDir === undefined ? undefined : createStaticAppHandler(appDir);
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request);
+    const isPage = request.method === "GET" || request.method === "HEAD";
+    if (serve === undefined || !isPage || path.startsWith("/Api/") || path.startsWith("/Test/")) {
+      return reply.code(404).type("text/plain; charset=utf-8").send(`Nothing at ${request.method} ${path}`);
+    }
+    reply.hijack();
+    await serve(request.raw, reply.raw);
+  });
 }

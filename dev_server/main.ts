@@ -1,7 +1,26 @@
 import { join } from "node:path";
+import { parseArgs } from "node:util";
 import { startDevServer } from "./dev_server";
 
-const port = Number(process.env.PORT ?? 8080);
-const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
-const server = await startDevServer({ appDir, port });
+// npm start: the built app and the local server on loopback, with the demonstration data in .dev_data/.
+const root = join(import.meta.dirname, "..");
+const { values } = parseArgs({
+  options: {
+    port: { type: "string", default: process.env.PORT ?? "8080" },
+    host: { type: "string", default: "127.0.0.1" },
+    data: { type: "string", default: join(root, ".dev_data") },
+    test: { type: "boolean", default: false },
+  },
+});
+const server = await startDevServer({
+  appDir: join(root, "korvit_app", "dist"),
+  dataDir: values.data,
+  host: values.host,
+  port: Number(values.port),
+  testControls: values.test,
+});
 console.log(`MARVENDOLA is running at ${server.url}`);
+console.log(`Demonstration data: ${values.data} (delete the folder to start from the seed again)`);
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.once(signal, () => void server.close().then(() => process.exit(0)));
+}

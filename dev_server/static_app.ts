@@ -1,21 +1,8 @@
 import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { dirname, extname, join, normalize, sep } from "node:path";
-
-const CONTENT_TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".webp": "image/webp",
-  ".woff2": "font/woff2",
-  ".wasm": "application/wasm",
-  ".ico": "image/x-icon",
-};
+import { dirname, join, normalize, sep } from "node:path";
+import { contentTypeOf } from "./http/content_types";
 
 /** The file under `appDir` that a request path names, or none when the path leaves the folder. */
 export function resolveAppFile(appDir: string, urlPath: string): string | undefined {
@@ -25,9 +12,18 @@ export function resolveAppFile(appDir: string, urlPath: string): string | undefi
   } catch {
     return undefined;
   }
-  const candidate = normalize(join(appDir, decoded));
-  const root = normalize(appDir.endsWith(sep) ? appDir : appDir + sep);
-  return candidate.startsWith(root) ? candidate : undefined;
+  return resolveInside(appDir, decoded);
+}
+
+/** The path of `relative` under `folder`, or none when it leaves the folder (or holds a NUL). */
+export function resolveInside(folder: string, relative: string): string | undefined {
+  if (relative.includes("\0")) return undefined;
+  const candidate = normalize(join(folder, relative));
+  return candidate.startsWith(folderPrefix(folder)) ? candidate : undefined;
+}
+
+function folderPrefix(folder: string): string {
+  return normalize(folder.endsWith(sep) ? folder : folder + sep);
 }
 
 /**
@@ -36,7 +32,7 @@ export function resolveAppFile(appDir: string, urlPath: string): string | undefi
  */
 export async function resolveFallbackPage(appDir: string, file: string | undefined): Promise<string> {
   const rootPage = join(appDir, "index.html");
-  const root = normalize(appDir.endsWith(sep) ? appDir : appDir + sep);
+  const root = folderPrefix(appDir);
   for (let folder = file; folder?.startsWith(root); folder = dirname(folder)) {
     const page = join(folder, "index.html");
     if (await isFile(page)) return page;
@@ -54,7 +50,7 @@ export function createStaticAppHandler(appDir: string) {
     const target = file && (await isFile(file)) ? file : await resolveFallbackPage(appDir, file);
     const hashed = target.includes(`${sep}assets${sep}`);
     response.writeHead(200, {
-      "content-type": CONTENT_TYPES[extname(target)] ?? "application/octet-stream",
+      "content-type": contentTypeOf(target),
       "cache-control": hashed ? "public, max-age=31536000, immutable" : "no-cache",
     });
     createReadStream(target).pipe(response);

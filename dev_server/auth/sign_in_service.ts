@@ -1,0 +1,180 @@
+import { randomInt } from "node:crypto";
+import { isJsonObject } from "zelk_data";
+import { ApiFailure } from "../http/api_failure";
+import type { ServerLog } from "../http/server_log";
+import type { AccountStore } from "./account_store";
+import { loginKey } from "./login_key";
+import { hashPassword, verifyPassword } from "./password_hash";
+
+/** The answer codes of the sign-in operations that the app knows. */
+export const SignInCode = {
+  ok: 0,
+  tokenRefused: 401,
+  noPhone: 40104,
+  codeRequestedTooSoon: 40201,
+  wrongCode: 40300,
+  tooManyAttempts: 40301,
+  codeExpired: 40302,
+  codeRequired: 40303,
+  wrongLoginOrPassword: 40304,
+} as const;
+
+export const SIGN_IN_CODE = {
+  digits: 6,
+  /** The least time between two codes for one login. */
+  repeatAfterMs: 2 * 60_000,
+  lifetimeMs: 10 * 60_000,
+  attempts: 5,
+};
+
+export const DEFAULT_LOCALE = "ru";
+
+export interface SignInAnswer {
+  token: string;
+  isAnonymous: boolean;
+  errorCode: number;
+  secondsBeforeRepeat?: number;
+}
+
+/** Makes the user object of a login confirmed for the first time; answers its id. */
+export type RegisterUser = (login: { phone?: string; email?: string }, locale: string) => string;
+
+/**
+ * The sign-in operations: anonymous sessions, sign-in with a login and a password, and registration or a
+ * password reset by a confirmation code. Codes would go out by SMS or e-mail; here they are written to the
+ * log (outside production), and the test controls can read them.
+ */
+export class SignInService {
+  constructor(
+    private readonly accounts: AccountStore,
+    private readonly registerUser: RegisterUser,
+    private readonly log: ServerLog,
+    private readonly now: () => number,
+  ) {}
+
+  checkToken(token: string): SignInAnswer {
+    const session = this.accounts.session(token);
+    if (session === undefined) return { token: "", isAnonymous: true, errorCode: SignInCode.tokenRefused };
+    return { token, isAnonymous: session.userId === "", errorCode: SignInCode.ok };
+  }
+
+  anonymousLogin(): SignInAnswer {
+    const token = this.accounts.openSession({ userId: "", locale: DEFAULT_LOCALE });
+    return { token, isAnonymous: true, errorCode: SignInCode.ok };
+  }
+
+  setLocale(token: string, locale: string): { errorCode: number } {
+    if (this.accounts.session(token) === undefined) return { errorCode: SignInCode.tokenRefused };
+    this.accounts.setLocale(token, locale === "" ? DEFAULT_LOCALE : locale);
+    return { errorCode: SignInCode.ok };
+  }
+
+  /** "PhoneLoginRequestSMS": with `register` a code is sent, otherwise the password signs in. */
+  requestCodeOrSignIn(token: string, body: unknown): SignInAnswer {
+    const model = readLoginModel(body);
+    const login = loginKey(model.phoneNumber, model.loginType === "email" ? "email" : "phone");
+    if (login === "") return this.refusal(SignInCode.noPhone);
+    if (model.register) return this.sendCode(token, login);
+    const userId = this.accounts.userOfLogin(login);
+    const hash = userId === undefined ? undefined : this.accounts.passwordHash(userId);
+    if (userId === undefined || hash === undefined || !verifyPassword(model.securityCode, hash)) {
+      return this.refusal(SignInCode.wrongLoginOrPassword);
+    }
+    return this.signedIn(userId, this.localeOf(token));
+  }
+
+  /** "PhoneLogin": the code confirms the login; a new login registers a user; a new password is set. */
+  confirm(token: string, body: unknown): SignInAnswer {
+    const model = readLoginModel(body);
+    const login = loginKey(model.phoneNumber);
+    if (login === "") return this.refusal(SignInCode.noPhone);
+    const pending = this.accounts.pendingCode(login);
+    if (pending === undefined) return this.refusal(SignInCode.codeRequired);
+    if (this.now() - pending.sentAt > SIGN_IN_CODE.lifetimeMs) {
+      this.accounts.dropPendingCode(login);
+      return this.refusal(SignInCode.codeExpired);
+    }
+    if (model.securityCode !== pending.code) {
+      const attempts = pending.attempts + 1;
+      if (attempts >= SIGN_IN_CODE.attempts) {
+        this.accounts.dropPendingCode(login);
+        return this.refusal(SignInCode.tooManyAttempts);
+      }
+      this.accounts.setPendingCode(login, { ...pending, attempts });
+      return this.refusal(SignInCode.wrongCode);
+    }
+    this.accounts.dropPendingCode(login);
+    const locale = this.localeOf(token);
+    let userId = this.accounts.userOfLogin(login);
+    if (userId === undefined) {
+      const address = login.slice(login.indexOf(":") + 1);
+      userId = this.registerUser(login.startsWith("email:") ? { email: address } : { phone: model.phoneNumber }, locale);
+      this.accounts.addLogin(login, userId);
+    }
+    if (model.newPassword !== "") this.accounts.setPasswordHash(userId, hashPassword(model.newPassword));
+    return this.signedIn(userId, locale);
+  }
+
+  logout(token: string): { errorCode: number } {
+    this.accounts.closeSession(token);
+    return { errorCode: SignInCode.ok };
+  }
+
+  /** The code last sent for a login, for the test controls. */
+  pendingCodeOf(login: string): string | undefined {
+    return this.accounts.pendingCode(loginKey(login))?.code;
+  }
+
+  private sendCode(token: string, login: string): SignInAnswer {
+    const now = this.now();
+    const previous = this.accounts.pendingCode(login);
+    if (previous !== undefined && now - previous.sentAt < SIGN_IN_CODE.repeatAfterMs) {
+      const secondsBeforeRepeat = Math.ceil((SIGN_IN_CODE.repeatAfterMs - (now - previous.sentAt)) / 1000);
+      return { ...this.refusal(SignInCode.codeRequestedTooSoon), secondsBeforeRepeat };
+    }
+    const code = String(randomInt(10 ** SIGN_IN_CODE.digits)).padStart(SIGN_IN_CODE.digits, "0");
+    this.accounts.setPendingCode(login, { code, sentAt: now, attempts: 0 });
+    if (process.env.NODE_ENV !== "production") this.log.info(`Sign-in code for ${login}: ${code}`);
+    // The caller keeps its session: the provider takes over the token of a successful answer.
+    return { ...this.checkToken(token), errorCode: SignInCode.ok };
+  }
+
+  private signedIn(userId: string, locale: string): SignInAnswer {
+    return { token: this.accounts.openSession({ userId, locale }), isAnonymous: false, errorCode: SignInCode.ok };
+  }
+
+  private refusal(errorCode: number): SignInAnswer {
+    return { token: "", isAnonymous: true, errorCode };
+  }
+
+  private localeOf(token: string): string {
+    return this.accounts.session(token)?.locale ?? DEFAULT_LOCALE;
+  }
+}
+
+interface LoginModel {
+  phoneNumber: string;
+  securityCode: string;
+  loginType: string;
+  register: boolean;
+  newPassword: string;
+}
+
+function readLoginModel(body: unknown): LoginModel {
+  if (!isJsonObject(body)) throw ApiFailure.badRequest("The sign-in body is not a JSON object");
+  const text = (key: string): string => {
+    const value = body[key];
+    if (value === undefined || value === null) return "";
+    if (typeof value !== "string") throw ApiFailure.badRequest(`${key} is not a text`);
+    return value;
+  };
+  const register = body.register;
+  if (register !== undefined && typeof register !== "boolean") throw ApiFailure.badRequest("register is not a bool");
+  return {
+    phoneNumber: text("phoneNumber"),
+    securityCode: text("securityCode"),
+    loginType: text("loginType"),
+    register: register === true,
+    newPassword: text("newPassword"),
+  };
+}

@@ -1,0 +1,13 @@
+import { getRights } from "./get_rights";
+import type { ServerFunction } from "./server_function";
+import { checkEulaSign, signEula } from "./user_agreement";
+
+/**
+ * The server functions by path. A feature whose end-to-end path calls a function adds it here, in a file of
+ * its own; a path not listed answers 404.
+ */
+export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
+  ["/Api/GetRights", getRights],
+  ["/Api/CheckEULASign", checkEulaSign],
+  ["/Api/SignEULA", signEula],
+]);

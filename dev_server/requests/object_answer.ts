@@ -1,0 +1,50 @@
+import type { ZelkDataItem } from "zelk_data";
+import type { StoredRow } from "../store/object_store";
+import type { ServerSchema, StoredType } from "../schema/server_schema";
+import type { ReferenceWalker } from "./reference_walker";
+
+export interface AnswerEntry {
+  row: StoredRow;
+  item: ZelkDataItem;
+}
+
+/**
+ * The answer of object requests and posts: "results" with the objects, "resultsCount" as text, and the
+ * objects that the reference paths reach, one list per referenced type under its name with a lower-case
+ * first letter. Stored JSON goes out as it is; secret fields only to the object's owner.
+ */
+export class ObjectAnswer {
+  constructor(
+    private readonly schema: ServerSchema,
+    private readonly walker: ReferenceWalker,
+  ) {}
+
+  build(type: StoredType, entries: readonly AnswerEntry[], total: number, paths: readonly string[], viewer: string): string {
+    const referenced = new Map<string, Map<string, StoredRow>>();
+    for (const path of paths) {
+      this.walker.walk(type, entries.map((entry) => entry.item), path, (target, rows) => {
+        let byId = referenced.get(target.name);
+        if (byId === undefined) referenced.set(target.name, (byId = new Map<string, StoredRow>()));
+        for (const row of rows) byId.set(row.id, row);
+      });
+    }
+    const parts = [
+      `"results":[${entries.map((entry) => this.visibleJson(entry.row, viewer)).join(",")}]`,
+      `"resultsCount":${JSON.stringify(String(total))}`,
+    ];
+    for (const [typeName, byId] of referenced) {
+      const rows = [...byId.values()].map((row) => this.visibleJson(row, viewer));
+      parts.push(`${JSON.stringify(typeName[0].toLowerCase() + typeName.slice(1))}:[${rows.join(",")}]`);
+    }
+    return `{${parts.join(",")}}`;
+  }
+
+  /** The object's JSON as this viewer may see it. */
+  private visibleJson(row: StoredRow, viewer: string): string {
+    const secrets = this.schema.find(row.type)?.secretFields ?? [];
+    if (secrets.length === 0 || (row.owner !== "" && row.owner === viewer)) return row.json;
+    const json = JSON.parse(row.json) as Record<string, unknown>;
+    for (const name of secrets) delete json[name];
+    return JSON.stringify(json);
+  }
+}

@@ -1,0 +1,162 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { toLocalIsoText } from "zelk_data";
+import { demoIds, demoUsers } from "../seed/demo_ids";
+import { startTestServer, type TestServer } from "../testing/test_server";
+
+type Json = Record<string, unknown>;
+interface Answer extends Json {
+  results: Json[];
+  resultsCount: string;
+}
+
+const cond = (Name: string, ComparisonOperator: number, Value: unknown) => ({ Name, ComparisonOperator, Value });
+const all = (...ParamList: unknown[]) => ({ LogicalOperator: 1, ParamList });
+const either = (...ParamList: unknown[]) => ({ LogicalOperator: 2, ParamList });
+const Op = { Equal: 1, GreaterOrEqual: 4, In: 7, BeginWith: 8, Contain: 10 };
+const MATCH_OVER = 5;
+const MATCH_ON = 1;
+
+let server: TestServer;
+let token: string;
+const ask = async (path: string, body: unknown, as = token) => {
+  const answer = await server.call(path, { body, token: as });
+  expect(answer.status, answer.text).toBe(200);
+  return answer.json<Answer>();
+};
+const ids = (answer: Answer, key = "results") => (answer[key] as Json[]).map((object) => object.id);
+
+beforeAll(async () => {
+  server = await startTestServer();
+  token = await server.anonymousToken();
+});
+afterAll(() => server.close());
+
+describe("object requests", () => {
+  it("answers a filtered, sorted page with the count of all and the objects along the reference paths", async () => {
+    const body = {
+      Top: "2",
+      Count: "3",
+      Sorting: JSON.stringify("date-"),
+      ReadReferences: ["teamHomeId", "teamAwayId", "teamHomeId.photoId"],
+      Compare: all(cond("tournamentGroupId", Op.Equal, demoIds.groups[0])),
+      ShowDeletedObjects: "false",
+    };
+    const page = await ask("/Api/MatchItem", body);
+    const whole = await ask("/Api/MatchItem", { ...body, Top: undefined, Count: undefined });
+    expect(page.resultsCount).toBe("6");
+    expect(ids(page)).toEqual(ids(whole).slice(2, 5));
+    const dates = whole.results.map((match) => Date.parse(match.date as string));
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    const teams = new Set(page.results.flatMap((match) => [match.teamHomeId, match.teamAwayId]));
+    expect(new Set(ids(page, "teamItem"))).toEqual(teams);
+    const homePhotos = (page.teamItem as Json[]).filter((team) => page.results.some((m) => m.teamHomeId === team.id));
+    expect(ids(page, "fileItem")).toEqual(expect.arrayContaining(homePhotos.map((team) => team.photoId)));
+    expect(Object.keys(page).slice(0, 2)).toEqual(["results", "resultsCount"]);
+  });
+
+  it.each([
+    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 5],
+    ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 16],
+    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 14],
+    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 9],
+    ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 2],
+    ["the primary key", all(cond("id", Op.Equal, demoIds.matches.running)), 1],
+    ["an enumeration and a reference together", all(cond("status", Op.Equal, MATCH_OVER), cond("teamAwayId", Op.Equal, demoIds.teams[5])), 2],
+  ])("filters by %s", async (_what, compare, count) => {
+    expect((await ask("/Api/MatchItem", { Compare: compare })).resultsCount).toBe(String(count));
+  });
+
+  it("compares a date value written in local time with the stored moments", async () => {
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    const answer = await ask("/Api/MatchItem", { Compare: all(cond("date", Op.GreaterOrEqual, toLocalIsoText(today))) });
+    // The match on now, the final, the match for third place and two friendlies.
+    expect(answer.resultsCount).toBe("5");
+    expect(ids(answer)).toEqual(expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]));
+  });
+
+  it("sorts by a field of the referenced objects", async () => {
+    const answer = await ask("/Api/MatchItem", {
+      Sorting: JSON.stringify("teamHomeId.name+,date+"),
+      ReadReferences: ["teamHomeId"],
+      Compare: all(cond("status", Op.Equal, MATCH_OVER)),
+    });
+    const names = new Map((answer.teamItem as Json[]).map((team) => [team.id, team.name as string]));
+    const homeNames = answer.results.map((match) => names.get(match.teamHomeId));
+    expect(homeNames).toEqual([...homeNames].sort());
+  });
+
+  it("follows untyped references to the type they name and table parts to their rows' references", async () => {
+    const news = await ask("/Api/News", { ReadReferences: ["newsObjectId"], Sorting: JSON.stringify("priority+") });
+    expect(ids(news, "matchItem")).toEqual([demoIds.matches.playedSemiFinal, demoIds.matches.final]);
+    const team = await ask("/Api/TeamItem", {
+      ReadReferences: ["footballersTable.playerId"],
+      Compare: all(cond("id", Op.Equal, demoIds.teams[3])),
+    });
+    expect(ids(team, "playerItem")).toHaveLength(7);
+  });
+
+  it("groups by a field, summing the number fields of each group", async () => {
+    const events = await ask("/Api/MatchEvent", { GroupBy: ["matchId"], Compare: all(cond("matchId", Op.Equal, demoIds.matches.playedSemiFinal)) });
+    const ungrouped = await ask("/Api/MatchEvent", { Compare: all(cond("matchId", Op.Equal, demoIds.matches.playedSemiFinal)) });
+    expect(events.resultsCount).toBe("1");
+    expect(events.results[0].minute).toBe(ungrouped.results.reduce((sum, event) => sum + (event.minute as number), 0));
+  });
+
+  it("answers the users' list without a filter with the signed-in user alone, and nobody for an anonymous one", async () => {
+    const fan = await server.signIn(demoUsers.fan);
+    expect(ids(await ask("/Api/UserItem", {}, fan))).toEqual([demoUsers.fan.id]);
+    expect(ids(await ask("/Api/UserItem", {}))).toEqual([]);
+    const byPhone = await ask("/Api/UserItem", { Compare: all(cond("phone", Op.Equal, demoUsers.referee.login)) }, fan);
+    expect(ids(byPhone)).toEqual([demoUsers.referee.id]);
+  });
+
+  it("answers the defaults for an empty body", async () => {
+    expect((await ask("/Api/Constants", "")).results[0].eulaText).toContain("MARVENDOLA");
+  });
+});
+
+describe("what a request may not do", () => {
+  const match = "/Api/MatchItem";
+  it.each([
+    [match, [], "The request body is not a JSON object"],
+    [match, "{not json", "The body is not JSON"],
+    [match, { Top: "x" }, "Top is not a text of decimal digits"],
+    [match, { Sorting: 5 }, "Sorting is not a text"],
+    [match, { Sorting: JSON.stringify("nope+") }, 'Unknown field "nope" of MatchItem'],
+    [match, { ReadReferences: ["teamHomeId.nope"] }, 'Unknown field "nope" of TeamItem'],
+    [match, { ReadReferences: ["date.year"] }, "goes on after date, which is no reference"],
+    [match, { ReadReferences: ['teamHomeId"; DROP TABLE "MatchItem'] }, "Unknown field"],
+    [match, { Compare: all(cond("id' OR '1'='1", Op.Equal, "x")) }, "Unknown field"],
+    [match, { Compare: { LogicalOperator: 9, ParamList: [] } }, "LogicalOperator 9 is neither 1 nor 2"],
+    [match, { Compare: all(cond("status", 3, "x")) }, "Only two numbers or two dates can be ordered"],
+    [match, { Compare: all(cond("date", Op.GreaterOrEqual, "yesterday")) }, "Invalid date format: yesterday"],
+    [match, { Compare: all(cond("status", Op.In, 5)) }, "is not a list"],
+    [match, { ShowDeletedObjects: "maybe" }, "ShowDeletedObjects"],
+    ["/Api/TeamItem", { GroupBy: ["footballersTable"] }, "Cannot group TeamItem"],
+    ["/Api/NoSuchType/Post", [], "Unknown type at /Api/NoSuchType"],
+  ])("%s %j is a 400", async (path, body, text) => {
+    const answer = await server.call(path, { body, token });
+    expect([answer.status, answer.contentType]).toEqual([400, "text/plain; charset=utf-8"]);
+    expect(answer.text).toContain(text);
+  });
+
+  it("answers 404 for a server function it does not know", async () => {
+    expect((await server.call("/Api/NoSuchFunction", { body: {}, token })).status).toBe(404);
+  });
+
+  it.each([
+    ["no token", undefined],
+    ["a token it never gave", "forged"],
+  ])("answers 401 to a call with %s", async (_what, as) => {
+    const answer = await server.call("/Api/MatchItem", { body: {}, token: as });
+    expect([answer.status, answer.text]).toEqual([401, "Authorization error"]);
+  });
+
+  it("lets pages of other origins call, with the token in a header", async () => {
+    const preflight = await server.call("/Api/MatchItem", { method: "OPTIONS", headers: { Origin: "http://localhost:5173" } });
+    expect(preflight.status).toBe(204);
+    const answer = await fetch(server.url + "/Api/Auth/AnonymousLogin");
+    expect(answer.headers.get("access-control-allow-origin")).toBe("*");
+  });
+});

@@ -1,0 +1,64 @@
+import { ZelkException } from "zelk_data";
+import type { Session } from "../auth/account_store";
+import { ApiFailure } from "../http/api_failure";
+import type { ObjectStore } from "../store/object_store";
+import type { StoredObjects } from "../store/stored_objects";
+import type { ServerSchema, StoredType } from "../schema/server_schema";
+import type { AnswerEntry, ObjectAnswer } from "./object_answer";
+import { ObjectGrouping } from "./object_grouping";
+import { ObjectSorting } from "./object_sorting";
+import type { ReferenceWalker } from "./reference_walker";
+import type { RequestParams } from "./request_params";
+import { narrowingOf, typeCompareValues } from "./typed_compare";
+
+/** The users' list asked without a filter is the signed-in user: the app loads its current user so. */
+const USER_TYPE = "UserItem";
+
+/**
+ * Object requests: the stored objects of a type that pass the filter, in the asked order, one page of them
+ * with the count of all, and the objects along the reference paths. zelk_data's own code evaluates the
+ * filter and the order over the model's objects; SQL only narrows the rows to read by an indexed id.
+ */
+export class ObjectRequests {
+  constructor(
+    private readonly schema: ServerSchema,
+    private readonly store: ObjectStore,
+    private readonly objects: StoredObjects,
+    private readonly walker: ReferenceWalker,
+    private readonly answer: ObjectAnswer,
+  ) {}
+
+  request(type: StoredType, params: RequestParams, session: Session): string {
+    return this.answer.build(type, ...this.select(type, params, session), params.referenceList, session.userId);
+  }
+
+  /** The page of entries and the count of all that pass. */
+  select(type: StoredType, params: RequestParams, session: Session): [AnswerEntry[], number] {
+    const { compare } = params;
+    const filterPaths = typeCompareValues(this.schema, type, compare);
+    const sorting = new ObjectSorting(this.schema, type, params.sorting);
+    const grouping = params.groupBy.length > 0 ? new ObjectGrouping(type, params.groupBy, this.objects) : undefined;
+    for (const path of params.referenceList) this.schema.resolvePath(type, path);
+
+    if (type.name === USER_TYPE && compare.isEmpty) {
+      if (session.userId === "") return [[], 0];
+      compare.add(type.primaryKey, session.userId);
+    }
+    const narrowing = narrowingOf(compare, (field) => this.store.canNarrowBy(type, field));
+    const rows = this.store.select(type, { narrowing, showDeleted: params.showDeletedObjects });
+    let entries = rows.map((row) => ({ row, item: this.objects.read(row) }));
+    const items = entries.map((entry) => entry.item);
+    for (const path of [...filterPaths, ...sorting.paths]) {
+      this.walker.walk(type, items, path, (_target, _rows, referents) => this.objects.cache(referents));
+    }
+    try {
+      entries = sorting.sort(entries.filter((entry) => compare.isValid(entry.item)));
+    } catch (failure) {
+      if (failure instanceof ZelkException) throw ApiFailure.badRequest(failure.message);
+      throw failure;
+    }
+    if (grouping !== undefined) entries = grouping.group(entries);
+    const end = params.count === 0 ? undefined : params.top + params.count;
+    return [entries.slice(params.top, end), entries.length];
+  }
+}

@@ -1,0 +1,100 @@
+import { createHash } from "node:crypto";
+
+/** A fixed id for a key of the demonstration data: the same on every seed, in the form of a random UUID. */
+export function seedId(key: string): string {
+  const hex = createHash("sha1").update(`marvendola-demo:${key}`).digest("hex");
+  const variant = ((parseInt(hex[16], 16) & 0x3) | 0x8).toString(16);
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-${variant}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
+
+/** The password of every demonstration account; a setting, so that a shared machine can change it. */
+export function demoPassword(): string {
+  return process.env.DEV_SERVER_DEMO_PASSWORD ?? "marvendola";
+}
+
+export interface DemoUser {
+  id: string;
+  /** The login: a phone number as the app's phone input writes it, or an e-mail address. */
+  login: string;
+  loginType: "phone" | "email";
+  firstName: string;
+  lastName: string;
+  nickname: string;
+  /** The user type's number. */
+  userType: number;
+  /** Whether the user agreement is signed already. */
+  signedAgreement: boolean;
+}
+
+const user = (key: string, fields: Omit<DemoUser, "id">): DemoUser => ({ id: seedId(`user:${key}`), ...fields });
+
+/** The demonstration users; everyone signs in with `demoPassword()`. */
+export const demoUsers = {
+  organiser: user("organiser", {
+    login: "+7 (900) 000-00-01",
+    loginType: "phone",
+    firstName: "Ольга",
+    lastName: "Соколова",
+    nickname: "organiser",
+    userType: 4,
+    signedAgreement: true,
+  }),
+  referee: user("referee", {
+    login: "+7 (900) 000-00-02",
+    loginType: "phone",
+    firstName: "Игорь",
+    lastName: "Судаков",
+    nickname: "referee",
+    userType: 6,
+    signedAgreement: true,
+  }),
+  fan: user("fan", {
+    login: "+7 (900) 000-00-03",
+    loginType: "phone",
+    firstName: "Мария",
+    lastName: "Белова",
+    nickname: "fan",
+    userType: 5,
+    signedAgreement: true,
+  }),
+  /** Signs in by e-mail and has not signed the user agreement yet. */
+  newFan: user("new-fan", {
+    login: "newfan@example.com",
+    loginType: "email",
+    firstName: "Пётр",
+    lastName: "Новиков",
+    nickname: "",
+    userType: 5,
+    signedAgreement: false,
+  }),
+} satisfies Record<string, DemoUser>;
+
+export const TEAM_COUNT = 8;
+export const PLAYERS_PER_TEAM = 7;
+
+/** Ids that scenarios may rely on. */
+export const demoIds = {
+  company: seedId("company"),
+  tournament: seedId("tournament"),
+  groupStage: seedId("stage:groups"),
+  playOffStage: seedId("stage:play-off"),
+  groups: [seedId("group:A"), seedId("group:B")],
+  clubs: [0, 1, 2, 3].map((n) => seedId(`club:${n}`)),
+  teams: Array.from({ length: TEAM_COUNT }, (_, n) => seedId(`team:${n}`)),
+  /** Players of team t: `player(t, n)` for n below `PLAYERS_PER_TEAM`. */
+  player: (team: number, n: number) => seedId(`player:${team}:${n}`),
+  stadiums: [seedId("stadium:0"), seedId("stadium:1")],
+  matches: {
+    /** Group A's first match, played, with events. */
+    playedFirst: seedId("match:group:0:0"),
+    /** The semi-final on now. */
+    running: seedId("match:semi:1"),
+    playedSemiFinal: seedId("match:semi:0"),
+    final: seedId("match:final"),
+    thirdPlace: seedId("match:third"),
+  },
+  news: [seedId("news:0"), seedId("news:1"), seedId("news:2")],
+  constants: seedId("constants"),
+  ruleSet: seedId("rule-set"),
+  languages: { ru: seedId("language:ru"), en: seedId("language:en") },
+};

@@ -1,0 +1,67 @@
+import { PngImage } from "./png_image";
+
+/** Pictures the seed draws for its photos and logos (nothing is downloaded). Colours are 0xRRGGBB. */
+
+const SIZE = 128;
+
+/** Coverage of a shape at a pixel from its signed distance (negative inside), smoothed over one pixel. */
+const cover = (distance: number) => Math.max(0, Math.min(1, 0.5 - distance));
+const circle = (x: number, y: number, cx: number, cy: number, r: number) => Math.hypot(x - cx, y - cy) - r;
+const ellipse = (x: number, y: number, cx: number, cy: number, rx: number, ry: number) =>
+  (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
+const box = (x: number, y: number, left: number, top: number, right: number, bottom: number) =>
+  Math.max(left - x, x - right, top - y, y - bottom);
+
+/** A player's or a user's photo: a head and shoulders in the shirt colour over a light background. */
+export function personPhoto(shirt: number, skin: number, hair: number): Uint8Array {
+  const image = new PngImage(SIZE, SIZE);
+  image.paint((_x, y) => [mix(0xf4f6f8, shirt, 0.18 + (0.12 * y) / SIZE), 1]);
+  image.paint((x, y) => [shirt, cover(ellipse(x, y, 64, 132, 48, 40))]);
+  image.paint((x, y) => [skin, cover(box(x, y, 56, 72, 72, 96))]);
+  image.paint((x, y) => [skin, cover(circle(x, y, 64, 56, 22))]);
+  image.paint((x, y) => [hair, y < 52 ? cover(circle(x, y, 64, 54, 23)) : 0]);
+  return image.toPng();
+}
+
+/** A team's or a club's logo: a shield in two colours with a ball. */
+export function shieldLogo(main: number, second: number): Uint8Array {
+  const image = new PngImage(SIZE, SIZE);
+  const shield = (x: number, y: number) => {
+    const top = box(x, y, 22, 14, 106, 70);
+    const point = Math.max(ellipse(x, y, 64, 70, 42, 50), 70 - y);
+    return Math.min(top, point);
+  };
+  image.paint((x, y) => [x < 64 ? main : second, cover(shield(x, y))]);
+  image.paint((x, y) => [0xffffff, cover(Math.abs(shield(x, y) + 3) - 2)]);
+  image.paint((x, y) => [0xffffff, cover(circle(x, y, 64, 62, 18))]);
+  image.paint((x, y) => [0x222222, cover(circle(x, y, 64, 62, 7))]);
+  return image.toPng();
+}
+
+/** A stadium seen from the stands: green field, white lines, grey stands. */
+export function stadiumPhoto(stands: number): Uint8Array {
+  const image = new PngImage(SIZE * 2, SIZE);
+  image.paint((_x, y) => [y < 40 ? stands : mix(0x2f8f3a, 0x247030, (y - 40) / 88), 1]);
+  image.paint((x, y) => [0xffffff, y > 40 ? cover(Math.abs(box(x, y, 20, 52, 236, 120)) - 1) : 0]);
+  image.paint((x, y) => [0xffffff, y > 52 ? cover(Math.abs(x - 128) - 1) : 0]);
+  image.paint((x, y) => [0xffffff, cover(Math.abs(circle(x, y, 128, 86, 16)) - 1)]);
+  return image.toPng();
+}
+
+/** A picture for a news item: a ball on the grass under a coloured sky. */
+export function newsPicture(sky: number): Uint8Array {
+  const image = new PngImage(SIZE * 2, SIZE);
+  image.paint((_x, y) => [y < 80 ? mix(sky, 0xffffff, y / 100) : 0x2f8f3a, 1]);
+  image.paint((x, y) => [0xffffff, cover(circle(x, y, 128, 70, 24))]);
+  image.paint((x, y) => [0x222222, cover(circle(x, y, 128, 70, 9))]);
+  return image.toPng();
+}
+
+function mix(a: number, b: number, t: number): number {
+  let result = 0;
+  for (const shift of [16, 8, 0]) {
+    const channel = Math.round(((a >> shift) & 255) * (1 - t) + ((b >> shift) & 255) * t);
+    result |= channel << shift;
+  }
+  return result;
+}

@@ -1,0 +1,47 @@
+import { ZelkDataClient, type ZelkDataItem } from "zelk_data";
+import { loginKey } from "../auth/login_key";
+import { hashPassword } from "../auth/password_hash";
+import type { ServerServices } from "../server_services";
+import type { DemoUser } from "./demo_ids";
+
+/** Field values by name, as `setFieldValue` takes them; a table part as a list of its rows' values. */
+export type SeedValues = Record<string, unknown>;
+
+/** Writes demonstration objects through the server's own writer; a field the type lacks is an error. */
+export class SeedWriter {
+  constructor(private readonly services: ServerServices) {}
+
+  put(type: string, values: SeedValues, owner = ""): string {
+    return this.services.writer.save(this.build(type, values), owner).id;
+  }
+
+  /** A photo record with its picture as content, owned by the object it shows. */
+  photo(id: string, name: string, png: Uint8Array, ownerRef: string, owner: string): string {
+    return this.put(
+      "FileItem",
+      { id, name, fileBytesWriteOnly: png, extensionWriteOnly: ".png", photoType: 1, ownerId: ownerRef },
+      owner,
+    );
+  }
+
+  account(user: DemoUser, password: string): void {
+    const { accounts } = this.services;
+    accounts.addLogin(loginKey(user.login, user.loginType), user.id);
+    accounts.setPasswordHash(user.id, hashPassword(password));
+  }
+
+  private build(type: string, values: SeedValues): ZelkDataItem {
+    const fields = this.services.schema.require(type).fields;
+    const item = ZelkDataClient.client.getNewObjectByTypeName(type);
+    for (const [name, value] of Object.entries(values)) {
+      const field = fields.get(name);
+      if (field === undefined) throw new Error(`The seed gives ${type} a field it lacks: ${name}`);
+      if (field.kind === "referenceList") {
+        item.setFieldValue(name, (value as SeedValues[]).map((row) => this.build(field.type ?? "", row)));
+      } else {
+        item.setFieldValue(name, value);
+      }
+    }
+    return item;
+  }
+}

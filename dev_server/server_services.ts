@@ -1,0 +1,87 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import Database from "better-sqlite3";
+import { registerModel } from "korvit_app/register_model";
+import { AccountStore } from "./auth/account_store";
+import { SignInService } from "./auth/sign_in_service";
+import { FileStore } from "./files/file_store";
+import type { ServerLog } from "./http/server_log";
+import { ObjectAnswer } from "./requests/object_answer";
+import { ObjectRequests } from "./requests/object_requests";
+import { ReferenceWalker } from "./requests/reference_walker";
+import { ObjectRights } from "./rights/object_rights";
+import { ServerSchema } from "./schema/server_schema";
+import { ObjectStore } from "./store/object_store";
+import { ServerMeta } from "./store/server_meta";
+import { StoredObjects } from "./store/stored_objects";
+import { ObjectWriter } from "./writes/object_writer";
+import { ObjectWrites } from "./writes/object_writes";
+import { registerUser } from "./auth/register_user";
+
+export interface ServerServicesOptions {
+  /** The folder of the store and the files; made when missing. */
+  dataDir: string;
+  log: ServerLog;
+  now?: () => number;
+}
+
+let modelRegistered = false;
+
+/** The model's classes, which read, filter and order the stored objects; registered once per process. */
+function registerModelOnce(): void {
+  if (modelRegistered) return;
+  registerModel();
+  modelRegistered = true;
+}
+
+/** Everything the server keeps and does, made once over one data folder. */
+export class ServerServices {
+  readonly db: Database.Database;
+  readonly schema = new ServerSchema();
+  readonly store: ObjectStore;
+  readonly objects = new StoredObjects();
+  readonly files: FileStore;
+  readonly walker: ReferenceWalker;
+  readonly answer: ObjectAnswer;
+  readonly writer: ObjectWriter;
+  readonly rights: ObjectRights;
+  readonly requests: ObjectRequests;
+  readonly writes: ObjectWrites;
+  readonly accounts: AccountStore;
+  readonly meta: ServerMeta;
+  readonly signIn: SignInService;
+  readonly log: ServerLog;
+  readonly now: () => number;
+
+  constructor({ dataDir, log, now = Date.now }: ServerServicesOptions) {
+    registerModelOnce();
+    mkdirSync(dataDir, { recursive: true });
+    this.log = log;
+    this.now = now;
+    this.db = new Database(join(dataDir, "store.sqlite"));
+    this.db.pragma("journal_mode = WAL");
+    this.store = new ObjectStore(this.db, this.schema);
+    this.files = new FileStore(join(dataDir, "files"));
+    this.walker = new ReferenceWalker(this.schema, this.store, this.objects);
+    this.answer = new ObjectAnswer(this.schema, this.walker);
+    this.writer = new ObjectWriter(this.schema, this.store, this.files);
+    this.rights = new ObjectRights(this.schema, this.store);
+    this.requests = new ObjectRequests(this.schema, this.store, this.objects, this.walker, this.answer);
+    this.writes = new ObjectWrites(this.schema, this.store, this.objects, this.writer, this.rights, this.answer);
+    this.accounts = new AccountStore(this.db);
+    this.meta = new ServerMeta(this.db);
+    this.signIn = new SignInService(this.accounts, (login, locale) => registerUser(this, login, locale), log, now);
+  }
+
+  /** Empties the store, the accounts and the files. */
+  clear(): void {
+    this.store.clear();
+    this.accounts.clear();
+    this.files.clear();
+    this.objects.forget();
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}

@@ -1,0 +1,67 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { ApiFailure } from "../http/api_failure";
+import { pathOf } from "../http/api_routes";
+import type { ServerServices } from "../server_services";
+import { FaultPlan, readFault, type Fault } from "./fault_plan";
+
+/**
+ * The test controls, present only with the test flag:
+ * - POST /Test/Reset: back to the demonstration data (accounts, sessions and files included);
+ * - POST /Test/Fault {kind: 400 | 401 | 500 | "hang" | "drop", text?, path?}: the next call under "/Api/"
+ *   (or the next call of `path`) fails so; DELETE /Test/Fault forgets the faults not met yet;
+ * - GET /Test/SignInCode?login=…: the confirmation code last sent for a phone number or e-mail address.
+ */
+export function registerTestControls(app: FastifyInstance, services: ServerServices, reset: () => void): void {
+  const faults = new FaultPlan();
+
+  app.addHook("onRequest", (request, reply, done) => {
+    const path = pathOf(request);
+    const fault = request.method === "OPTIONS" || !path.startsWith("/Api/") ? undefined : faults.take(path);
+    // A fault answers (or never does) instead of the route; no other hook runs.
+    if (fault === undefined) done();
+    else inflict(fault, request, reply);
+  });
+
+  app.post("/Test/Reset", () => {
+    faults.clear();
+    reset();
+    return { done: true };
+  });
+  app.post("/Test/Fault", (request) => {
+    const fault = readFault(request.body);
+    if (typeof fault === "string") throw ApiFailure.badRequest(fault);
+    faults.add(fault);
+    return { done: true };
+  });
+  app.delete("/Test/Fault", () => {
+    faults.clear();
+    return { done: true };
+  });
+  app.get("/Test/SignInCode", (request) => {
+    const { login } = request.query as { login?: unknown };
+    const code = typeof login === "string" ? services.signIn.pendingCodeOf(login) : undefined;
+    if (code === undefined) throw ApiFailure.notFound("No code was sent to this login");
+    return { code };
+  });
+}
+
+function inflict(fault: Fault, request: FastifyRequest, reply: FastifyReply): void {
+  switch (fault.kind) {
+    case 400:
+      void reply.code(400).type("text/plain; charset=utf-8").send(fault.text ?? "Bad request");
+      return;
+    case 401:
+      void reply.code(401).type("text/plain; charset=utf-8").send("Authorization error");
+      return;
+    case 500:
+      void reply.code(500).type("application/json; charset=utf-8").send(JSON.stringify({ message: fault.text ?? "Server error" }));
+      return;
+    case "hang":
+      // No answer ever comes; closing the server ends the connection.
+      reply.hijack();
+      return;
+    case "drop":
+      reply.hijack();
+      request.raw.socket.destroy();
+  }
+}

@@ -1,0 +1,65 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { startDevServer, type RunningDevServer } from "../dev_server";
+import { silentLog } from "../http/server_log";
+import { demoPassword, type DemoUser } from "../seed/demo_ids";
+
+export interface Answer {
+  status: number;
+  contentType: string;
+  text: string;
+  /** The body decoded as JSON. */
+  json<T = Record<string, unknown>>(): T;
+}
+
+export interface CallOptions {
+  body?: unknown;
+  token?: string;
+  method?: "GET" | "POST" | "DELETE" | "OPTIONS";
+  headers?: Record<string, string>;
+}
+
+export interface TestServer extends RunningDevServer {
+  call(path: string, options?: CallOptions): Promise<Answer>;
+  anonymousToken(): Promise<string>;
+  /** Signs a demonstration user in with the demonstration password. */
+  signIn(user: DemoUser): Promise<string>;
+}
+
+/** The whole server with the test controls over a fresh data folder that closing removes. */
+export async function startTestServer({ now }: { now?: () => number } = {}): Promise<TestServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), "dev-server-"));
+  const server = await startDevServer({ dataDir, log: silentLog, testControls: true, now });
+  const call = async (path: string, { body, token, method = body === undefined ? "GET" : "POST", headers = {} }: CallOptions = {}) => {
+    const response = await fetch(server.url + path, {
+      method,
+      headers: { "Content-Type": "application/json", ...(token === undefined ? {} : { Authorization: token }), ...headers },
+      body: body === undefined || typeof body === "string" ? body : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return {
+      status: response.status,
+      contentType: response.headers.get("content-type") ?? "",
+      text,
+      json: <T>() => JSON.parse(text) as T,
+    };
+  };
+  return {
+    ...server,
+    call,
+    anonymousToken: async () => (await call("/Api/Auth/AnonymousLogin")).json<{ token: string }>().token,
+    signIn: async (user) => {
+      const answer = await call("/Api/Auth/PhoneLoginRequestSMS", {
+        body: { phoneNumber: user.login, securityCode: demoPassword(), loginType: user.loginType, register: false },
+      });
+      const { token, errorCode } = answer.json<{ token: string; errorCode: number }>();
+      if (errorCode !== 0) throw new Error(`${user.nickname} did not sign in: ${errorCode}`);
+      return token;
+    },
+    close: async () => {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}

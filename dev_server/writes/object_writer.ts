@@ -1,0 +1,86 @@
+import { Guid, isEmptyId, ZelkDataItem, ZelkDataItemDocState, ZelkDataItemState } from "zelk_data";
+import type { FileStore } from "../files/file_store";
+import type { ObjectStore, StoredRow } from "../store/object_store";
+import type { ServerSchema, StoredType } from "../schema/server_schema";
+
+/** Write-only fields: the content of a posted file, kept as a file of the store. */
+const FILE_BYTES = "fileBytesWriteOnly";
+const FILE_EXTENSION = "extensionWriteOnly";
+const FILE_PATH = "filePath";
+const FILE_SIZE = "size";
+/** Never kept in an object: passwords live only as hashes beside the accounts. */
+const PASSWORD = "password";
+const OWNER_ID = "ownerId";
+
+/**
+ * Stores objects in the server's form: every object and table row has an id, rows point at their owner,
+ * rows marked deleted leave their table, posted file content becomes a file whose path the object keeps,
+ * and the edit state is the server's own. Posts, registrations, server functions and the seed all write
+ * through here.
+ */
+export class ObjectWriter {
+  constructor(
+    private readonly schema: ServerSchema,
+    private readonly store: ObjectStore,
+    private readonly files: FileStore,
+  ) {}
+
+  /** Writes the object (given an id when it has none) for its owner; the caller checked the rights. */
+  save(item: ZelkDataItem, owner: string): StoredRow {
+    const type = this.schema.require(item.typeName);
+    if (isEmptyId(item.id)) item.id = Guid.newGuid();
+    this.prepare(item, type);
+    const row: StoredRow = {
+      id: item.id,
+      type: type.name,
+      owner,
+      deleted: item.docState === ZelkDataItemDocState.deleted,
+      json: JSON.stringify(item.toJson()),
+    };
+    this.store.put(type, row);
+    return row;
+  }
+
+  /** Marks the stored object deleted; it stays readable with "ShowDeletedObjects". */
+  markDeleted(type: StoredType, row: StoredRow): void {
+    const json = JSON.parse(row.json) as Record<string, unknown>;
+    json.docState = ZelkDataItemDocState.deleted;
+    this.store.put(type, { ...row, deleted: true, json: JSON.stringify(json) });
+  }
+
+  private prepare(item: ZelkDataItem, type: StoredType): void {
+    item.state = ZelkDataItemState.unknown;
+    if (item.docState === ZelkDataItemDocState.created) item.docState = ZelkDataItemDocState.saved;
+    for (const field of type.fields.values()) {
+      if (field.name === PASSWORD && field.secret === true) item.setFieldValue(PASSWORD, "");
+      else if (field.name === FILE_BYTES) this.storeContent(item, type);
+      else if (field.kind === "referenceList") this.prepareRows(item, field.name);
+    }
+  }
+
+  private storeContent(item: ZelkDataItem, type: StoredType): void {
+    const bytes = item.getFieldValue(FILE_BYTES);
+    if (!(bytes instanceof Uint8Array) || bytes.length === 0) return;
+    const extension = type.fields.has(FILE_EXTENSION) ? String(item.getFieldValue(FILE_EXTENSION)) : "";
+    item.setFieldValue(FILE_PATH, this.files.save(bytes, extension));
+    if (type.fields.has(FILE_SIZE)) item.setFieldValue(FILE_SIZE, bytes.length);
+    item.setFieldValue(FILE_BYTES, new Uint8Array(0));
+  }
+
+  private prepareRows(owner: ZelkDataItem, fieldName: string): void {
+    const rows = owner.getFieldValue(fieldName, true);
+    if (!Array.isArray(rows)) return;
+    const kept = (rows as unknown[]).filter(
+      (row): row is ZelkDataItem => row instanceof ZelkDataItem && row.docState !== ZelkDataItemDocState.deleted,
+    );
+    for (const row of kept) {
+      if (isEmptyId(row.id)) row.id = Guid.newGuid();
+      const rowType = this.schema.find(row.typeName);
+      if (rowType === undefined) continue;
+      // Whole objects kept in a list (a filter's) keep their own ownerId.
+      if (rowType.isRow && rowType.fields.has(OWNER_ID)) row.setFieldValue(OWNER_ID, owner.id);
+      this.prepare(row, rowType);
+    }
+    owner.setFieldValue(fieldName, kept);
+  }
+}
