@@ -8,6 +8,8 @@ export abstract class ZelkDataField {
   abstract readonly kind: ZelkFieldKind;
   /** The field's position in its type's field list, which is also its value slot; set by `addField`. */
   index = -1;
+  /** A password, token or key: it travels to the server but is never kept on the device. */
+  readonly secret: boolean = false;
 
   constructor(readonly name: string) {}
 

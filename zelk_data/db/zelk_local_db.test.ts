@@ -121,6 +121,33 @@ describe("writing", () => {
     expect(client.getItemsFromCache(SampleMatch, "m1", true)).toBeUndefined();
   });
 
+  it("never keeps a secret field on the device", async () => {
+    class SecretField extends ZelkDataStringField {
+      override readonly secret = true;
+    }
+    class ServiceToken extends ZelkDataItem {
+      static override readonly typeName: string = "ServiceToken";
+      override initialize(): void {
+        this.addField(new ZelkDataStringField("id", 0), true);
+        this.addField(new ZelkDataStringField("name", 0));
+        this.addField(new SecretField("accessToken", 0));
+      }
+      override getNewObject(): ServiceToken {
+        return new ServiceToken();
+      }
+    }
+    client.registerDataItem(new ServiceToken());
+    const token = new ServiceToken();
+    token.id = "t1";
+    token.setFieldValue("name", "video");
+    token.setFieldValue("accessToken", "s3cr3t");
+    await store.postItems([token]);
+    client.itemCaches.clear();
+    const [stored] = await store.requestItems(new ServiceToken(), new ZelkDataRequestParams());
+    expect([stored.getFieldValue("name"), stored.getFieldValue("accessToken")]).toEqual(["video", ""]);
+    expect(token.getFieldValue("accessToken")).toBe("s3cr3t");
+  });
+
   it("deletes the records of objects with an id, and keeps them in the cache", async () => {
     const items = [player("a", ""), player("b", "")];
     await store.postItems(items);

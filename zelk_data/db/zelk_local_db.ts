@@ -172,6 +172,7 @@ function collectRecords(items: readonly ZelkDataItem[], groups: ZelkDataItem[][]
     const tableParts: PendingRecord["tableParts"] = [];
     const rowLists: ZelkDataItem[][] = [];
     for (const field of fields) {
+      if (field.secret) continue;
       if (field.kind !== ZelkFieldKind.referenceList) {
         record[field.name] = field.convertToJson(item.getFieldValue(field.name));
         continue;

@@ -5,5 +5,5 @@ import { ZelkDataStringField } from "zelk_data";
  * like any string, but writers of logs and of the local box store leave out fields marked `secret`.
  */
 export class SecretStringField extends ZelkDataStringField {
-  readonly secret = true;
+  override readonly secret = true;
 }
