@@ -1,7 +1,8 @@
-import { existsSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { TestProject } from "vitest/node";
-import { startDevServer } from "dev_server";
+import { silentLog, startDevServer } from "dev_server";
 import { serveStaticFolder } from "./static_folder_server";
 
 declare module "vitest" {
@@ -23,11 +24,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const pagesDir = join(root, "e2e", "pages", "dist");
   requireBuild(appDir, "index.html", "npm run build");
   requireBuild(pagesDir, "assets", "npm run build:e2e-pages");
-  const server = await startDevServer({ appDir, port: 0 });
+  // The whole server with its test controls, over demonstration data of its own for this run.
+  const dataDir = mkdtempSync(join(tmpdir(), "e2e-data-"));
+  const server = await startDevServer({ appDir, dataDir, port: 0, testControls: true, log: silentLog });
   const pages = await serveStaticFolder(pagesDir);
   project.provide("appUrl", server.url);
   project.provide("harnessUrl", pages.url);
   return async () => {
     await Promise.all([server.close(), pages.close()]);
+    rmSync(dataDir, { recursive: true, force: true });
   };
 }
