@@ -73,7 +73,7 @@ export class ServerServices {
     this.signIn = new SignInService(this.accounts, (login, locale) => registerUser(this, login, locale), log, now);
   }
 
-  /** Empties the store, the accounts and the files. */
+  /** Empties the store, the accounts and the files; sessions stay. */
   clear(): void {
     this.store.clear();
     this.accounts.clear();

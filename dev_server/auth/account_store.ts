@@ -92,9 +92,9 @@ export class AccountStore {
     this.sql.get("DELETE FROM auth_codes WHERE login = ?").run(login);
   }
 
-  /** Forgets every account, session and code. */
+  /** Forgets every account and code. Sessions stay: a page that is open keeps its token across a reset. */
   clear(): void {
-    this.db.exec("DELETE FROM auth_logins; DELETE FROM auth_passwords; DELETE FROM auth_sessions; DELETE FROM auth_codes;");
+    this.db.exec("DELETE FROM auth_logins; DELETE FROM auth_passwords; DELETE FROM auth_codes;");
   }
 }
 

@@ -10,7 +10,7 @@ export function ensureDemoData(services: ServerServices): void {
   if (services.meta.get(SEED_KEY) !== SEED_VERSION) resetToDemoData(services);
 }
 
-/** Everything back to the demonstration data: objects, accounts, sessions and files. */
+/** Everything back to the demonstration data: objects, accounts and files. Open sessions keep their tokens. */
 export function resetToDemoData(services: ServerServices): void {
   services.clear();
   seedDemoData(services);

@@ -4,16 +4,38 @@ import { PngImage } from "./png_image";
 
 const SIZE = 128;
 
+/** Each picture is drawn once per process: a reset to the seed writes the same pictures again. */
+const drawn = new Map<string, Uint8Array>();
+function once(key: string, draw: () => Uint8Array): Uint8Array {
+  let picture = drawn.get(key);
+  if (picture === undefined) drawn.set(key, (picture = draw()));
+  return picture;
+}
+
 /** Coverage of a shape at a pixel from its signed distance (negative inside), smoothed over one pixel. */
 const cover = (distance: number) => Math.max(0, Math.min(1, 0.5 - distance));
-const circle = (x: number, y: number, cx: number, cy: number, r: number) => Math.hypot(x - cx, y - cy) - r;
+const length = (dx: number, dy: number) => Math.sqrt(dx * dx + dy * dy);
+const circle = (x: number, y: number, cx: number, cy: number, r: number) => length(x - cx, y - cy) - r;
 const ellipse = (x: number, y: number, cx: number, cy: number, rx: number, ry: number) =>
-  (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
+  (length((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
 const box = (x: number, y: number, left: number, top: number, right: number, bottom: number) =>
   Math.max(left - x, x - right, top - y, y - bottom);
 
 /** A player's or a user's photo: a head and shoulders in the shirt colour over a light background. */
-export function personPhoto(shirt: number, skin: number, hair: number): Uint8Array {
+export const personPhoto = (shirt: number, skin: number, hair: number) =>
+  once(`person:${shirt}:${skin}:${hair}`, () => drawPersonPhoto(shirt, skin, hair));
+
+/** A team's or a club's logo: a shield in two colours with a ball. */
+export const shieldLogo = (main: number, second: number) => once(`shield:${main}:${second}`, () => drawShieldLogo(main, second));
+
+/** A stadium seen from the stands: green field, white lines, grey stands. */
+export const stadiumPhoto = (stands: number) => once(`stadium:${stands}`, () => drawStadiumPhoto(stands));
+
+/** A picture for a news item: a ball on the grass under a coloured sky. */
+export const newsPicture = (sky: number) => once(`news:${sky}`, () => drawNewsPicture(sky));
+
+// The drawings.
+function drawPersonPhoto(shirt: number, skin: number, hair: number): Uint8Array {
   const image = new PngImage(SIZE, SIZE);
   image.paint((_x, y) => [mix(0xf4f6f8, shirt, 0.18 + (0.12 * y) / SIZE), 1]);
   image.paint((x, y) => [shirt, cover(ellipse(x, y, 64, 132, 48, 40))]);
@@ -23,8 +45,7 @@ export function personPhoto(shirt: number, skin: number, hair: number): Uint8Arr
   return image.toPng();
 }
 
-/** A team's or a club's logo: a shield in two colours with a ball. */
-export function shieldLogo(main: number, second: number): Uint8Array {
+function drawShieldLogo(main: number, second: number): Uint8Array {
   const image = new PngImage(SIZE, SIZE);
   const shield = (x: number, y: number) => {
     const top = box(x, y, 22, 14, 106, 70);
@@ -38,8 +59,7 @@ export function shieldLogo(main: number, second: number): Uint8Array {
   return image.toPng();
 }
 
-/** A stadium seen from the stands: green field, white lines, grey stands. */
-export function stadiumPhoto(stands: number): Uint8Array {
+function drawStadiumPhoto(stands: number): Uint8Array {
   const image = new PngImage(SIZE * 2, SIZE);
   image.paint((_x, y) => [y < 40 ? stands : mix(0x2f8f3a, 0x247030, (y - 40) / 88), 1]);
   image.paint((x, y) => [0xffffff, y > 40 ? cover(Math.abs(box(x, y, 20, 52, 236, 120)) - 1) : 0]);
@@ -48,8 +68,7 @@ export function stadiumPhoto(stands: number): Uint8Array {
   return image.toPng();
 }
 
-/** A picture for a news item: a ball on the grass under a coloured sky. */
-export function newsPicture(sky: number): Uint8Array {
+function drawNewsPicture(sky: number): Uint8Array {
   const image = new PngImage(SIZE * 2, SIZE);
   image.paint((_x, y) => [y < 80 ? mix(sky, 0xffffff, y / 100) : 0x2f8f3a, 1]);
   image.paint((x, y) => [0xffffff, cover(circle(x, y, 128, 70, 24))]);
@@ -58,10 +77,6 @@ export function newsPicture(sky: number): Uint8Array {
 }
 
 function mix(a: number, b: number, t: number): number {
-  let result = 0;
-  for (const shift of [16, 8, 0]) {
-    const channel = Math.round(((a >> shift) & 255) * (1 - t) + ((b >> shift) & 255) * t);
-    result |= channel << shift;
-  }
-  return result;
+  const channel = (shift: number) => Math.round(((a >> shift) & 255) * (1 - t) + ((b >> shift) & 255) * t) << shift;
+  return channel(16) | channel(8) | channel(0);
 }

@@ -20,9 +20,11 @@ export class PngImage {
         const [rgb, coverage] = painted;
         const at = (y * this.width + x) * 4;
         const alpha = Math.min(1, coverage);
-        const channels = [(rgb >> 16) & 255, (rgb >> 8) & 255, rgb & 255];
-        for (let c = 0; c < 3; c++) this.pixels[at + c] = Math.round(this.pixels[at + c] * (1 - alpha) + channels[c] * alpha);
-        this.pixels[at + 3] = Math.round(this.pixels[at + 3] + (255 - this.pixels[at + 3]) * alpha);
+        const pixels = this.pixels;
+        pixels[at] = Math.round(pixels[at] * (1 - alpha) + ((rgb >> 16) & 255) * alpha);
+        pixels[at + 1] = Math.round(pixels[at + 1] * (1 - alpha) + ((rgb >> 8) & 255) * alpha);
+        pixels[at + 2] = Math.round(pixels[at + 2] * (1 - alpha) + (rgb & 255) * alpha);
+        pixels[at + 3] = Math.round(pixels[at + 3] + (255 - pixels[at + 3]) * alpha);
       }
     }
   }

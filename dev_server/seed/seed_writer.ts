@@ -7,6 +7,14 @@ import type { DemoUser } from "./demo_ids";
 /** Field values by name, as `setFieldValue` takes them; a table part as a list of its rows' values. */
 export type SeedValues = Record<string, unknown>;
 
+// Hashing is slow by design; the accounts of the seed share one hash of the demonstration password.
+const demoHashes = new Map<string, string>();
+function demoHash(password: string): string {
+  let hash = demoHashes.get(password);
+  if (hash === undefined) demoHashes.set(password, (hash = hashPassword(password)));
+  return hash;
+}
+
 /** Writes demonstration objects through the server's own writer; a field the type lacks is an error. */
 export class SeedWriter {
   constructor(private readonly services: ServerServices) {}
@@ -27,7 +35,7 @@ export class SeedWriter {
   account(user: DemoUser, password: string): void {
     const { accounts } = this.services;
     accounts.addLogin(loginKey(user.login, user.loginType), user.id);
-    accounts.setPasswordHash(user.id, hashPassword(password));
+    accounts.setPasswordHash(user.id, demoHash(password));
   }
 
   private build(type: string, values: SeedValues): ZelkDataItem {

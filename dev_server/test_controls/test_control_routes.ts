@@ -6,7 +6,7 @@ import { FaultPlan, readFault, type Fault } from "./fault_plan";
 
 /**
  * The test controls, present only with the test flag:
- * - POST /Test/Reset: back to the demonstration data (accounts, sessions and files included);
+ * - POST /Test/Reset: back to the demonstration data (accounts and files included; sessions stay open);
  * - POST /Test/Fault {kind: 400 | 401 | 500 | "hang" | "drop", text?, path?}: the next call under "/Api/"
  *   (or the next call of `path`) fails so; DELETE /Test/Fault forgets the faults not met yet;
  * - GET /Test/SignInCode?login=…: the confirmation code last sent for a phone number or e-mail address.

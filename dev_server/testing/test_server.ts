@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { startDevServer, type RunningDevServer } from "../dev_server";
-import { silentLog } from "../http/server_log";
+import { silentLog, type ServerLog } from "../http/server_log";
 import { demoPassword, type DemoUser } from "../seed/demo_ids";
 
 export interface Answer {
@@ -28,9 +28,9 @@ export interface TestServer extends RunningDevServer {
 }
 
 /** The whole server with the test controls over a fresh data folder that closing removes. */
-export async function startTestServer({ now }: { now?: () => number } = {}): Promise<TestServer> {
+export async function startTestServer({ now, log = silentLog }: { now?: () => number; log?: ServerLog } = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), "dev-server-"));
-  const server = await startDevServer({ dataDir, log: silentLog, testControls: true, now });
+  const server = await startDevServer({ dataDir, log, testControls: true, now });
   const call = async (path: string, { body, token, method = body === undefined ? "GET" : "POST", headers = {} }: CallOptions = {}) => {
     const response = await fetch(server.url + path, {
       method,

@@ -1,0 +1,145 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { demoIds, demoPassword, demoUsers } from "../seed/demo_ids";
+import { startTestServer, type TestServer } from "../testing/test_server";
+import { SIGN_IN_CODE } from "./sign_in_service";
+
+interface SignInAnswer {
+  token: string;
+  isAnonymous: boolean;
+  errorCode: number;
+  secondsBeforeRepeat?: number;
+}
+
+let server: TestServer;
+let clock = Date.now();
+const lines: string[] = [];
+const record = (line: string) => void lines.push(line);
+
+beforeAll(async () => {
+  server = await startTestServer({ now: () => clock, log: { info: record, error: record } });
+});
+beforeEach(async () => {
+  await server.call("/Test/Reset", { body: {} });
+});
+afterAll(() => server.close());
+
+const auth = async (operation: string, body: unknown, token?: string) => {
+  const answer = await server.call(`/Api/Auth/${operation}`, { body, token });
+  expect(answer.status, answer.text).toBe(200);
+  return answer.json<SignInAnswer>();
+};
+const requestCode = (login: string, token?: string) =>
+  auth("PhoneLoginRequestSMS", { phoneNumber: login, securityCode: "security", loginType: login.includes("@") ? "email" : "phone", register: true }, token);
+const signIn = (login: string, password: string, loginType = "phone") =>
+  auth("PhoneLoginRequestSMS", { phoneNumber: login, securityCode: password, loginType, register: false });
+const confirm = (login: string, code: string, newPassword: string | null = null, token?: string) =>
+  auth("PhoneLogin", { phoneNumber: login, securityCode: code, loginType: "", register: true, newPassword }, token);
+const sentCode = async (login: string) => (await server.call(`/Test/SignInCode?login=${encodeURIComponent(login)}`)).json<{ code: string }>().code;
+const wrong = (code: string) => String((Number(code) + 1) % 10 ** SIGN_IN_CODE.digits).padStart(SIGN_IN_CODE.digits, "0");
+const currentUser = async (token: string) =>
+  (await server.call("/Api/UserItem", { body: {}, token })).json<{ results: Record<string, unknown>[] }>().results;
+
+describe("signing in with a password", () => {
+  it.each([
+    ["the phone number as entered", demoUsers.organiser.login, "phone"],
+    ["other spacing of the same number", "+79000000001", "phone"],
+  ])("signs the user in by %s", async (_what, login, loginType) => {
+    const answer = await signIn(login, demoPassword(), loginType);
+    expect([answer.errorCode, answer.isAnonymous]).toEqual([0, false]);
+    expect((await currentUser(answer.token)).map((user) => user.id)).toEqual([demoUsers.organiser.id]);
+    expect(await auth("CheckToken", undefined, answer.token)).toEqual({ token: answer.token, isAnonymous: false, errorCode: 0 });
+  });
+
+  it("signs in by e-mail address in any case", async () => {
+    const answer = await signIn("NewFan@Example.com", demoPassword(), "email");
+    expect((await currentUser(answer.token)).map((user) => user.id)).toEqual([demoUsers.newFan.id]);
+  });
+
+  it.each([
+    ["a wrong password", demoUsers.fan.login, "wrong", 40304],
+    ["an unknown login", "+7 (999) 123-45-67", demoPassword(), 40304],
+    ["no phone number", "", demoPassword(), 40104],
+  ])("refuses %s with its code", async (_what, login, password, code) => {
+    expect(await signIn(login, password)).toEqual({ token: "", isAnonymous: true, errorCode: code });
+  });
+
+  it("answers a token it does not know with code 401, and an anonymous one as anonymous", async () => {
+    expect((await auth("CheckToken", undefined, "forged")).errorCode).toBe(401);
+    const anonymous = await auth("AnonymousLogin", undefined);
+    expect(await auth("CheckToken", undefined, anonymous.token)).toEqual({ ...anonymous, errorCode: 0 });
+  });
+
+  it("ends the session at logout", async () => {
+    const { token } = await signIn(demoUsers.fan.login, demoPassword());
+    expect(await auth("Logout", undefined, token)).toEqual({ errorCode: 0 });
+    expect((await server.call("/Api/MatchItem", { body: {}, token })).status).toBe(401);
+  });
+});
+
+describe("registering and resetting a password by a code", () => {
+  const login = "+7 (901) 555-12-34";
+
+  it("registers a new user in the session's language, who then signs in with the new password", async () => {
+    const anonymous = (await auth("AnonymousLogin", undefined)).token;
+    await auth("SetLocale?locale=en", undefined, anonymous);
+    expect(await requestCode(login, anonymous)).toEqual({ token: anonymous, isAnonymous: true, errorCode: 0 });
+    const code = await sentCode(login);
+    expect(lines).toContain(`Sign-in code for phone:79015551234: ${code}`);
+    expect((await confirm(login, wrong(code), "secret-1", anonymous)).errorCode).toBe(40300);
+    const confirmed = await confirm(login, code, "secret-1", anonymous);
+    expect([confirmed.errorCode, confirmed.isAnonymous]).toEqual([0, false]);
+    const [user] = await currentUser(confirmed.token);
+    expect([user.phone, user.languageId]).toEqual([login, demoIds.languages.en]);
+    expect((await signIn(login, "secret-1")).errorCode).toBe(0);
+    expect(lines.some((line) => line.includes("secret-1") || line.includes(confirmed.token))).toBe(false);
+  });
+
+  it("resets the password of a known user", async () => {
+    const { login: fanLogin } = demoUsers.fan;
+    await requestCode(fanLogin);
+    const confirmed = await confirm(fanLogin, await sentCode(fanLogin), "new-secret");
+    expect((await currentUser(confirmed.token)).map((user) => user.id)).toEqual([demoUsers.fan.id]);
+    expect((await signIn(fanLogin, demoPassword())).errorCode).toBe(40304);
+    expect((await signIn(fanLogin, "new-secret")).errorCode).toBe(0);
+  });
+
+  it("sends a new code only two minutes after the last one", async () => {
+    expect((await requestCode(login)).errorCode).toBe(0);
+    clock += 30_000;
+    expect(await requestCode(login)).toMatchObject({ errorCode: 40201, secondsBeforeRepeat: 90 });
+    clock += 90_000;
+    expect((await requestCode(login)).errorCode).toBe(0);
+  });
+
+  it.each([
+    ["no code was asked for", () => Promise.resolve("123456"), 40303],
+    ["the code has expired", async () => {
+      await requestCode(login);
+      clock += SIGN_IN_CODE.lifetimeMs + 1;
+      return sentCode(login);
+    }, 40302],
+  ])("refuses a confirmation when %s", async (_what, code, errorCode) => {
+    expect((await confirm(login, await code())).errorCode).toBe(errorCode);
+  });
+
+  it("drops the code after too many wrong attempts", async () => {
+    await requestCode(login);
+    const code = await sentCode(login);
+    const codes: number[] = [];
+    for (let n = 0; n < SIGN_IN_CODE.attempts; n++) codes.push((await confirm(login, wrong(code))).errorCode);
+    expect(codes).toEqual([40300, 40300, 40300, 40300, 40301]);
+    expect((await confirm(login, code)).errorCode).toBe(40303);
+  });
+});
+
+describe("the user agreement", () => {
+  const check = async (token: string) => (await server.call("/Api/CheckEULASign", { body: {}, token })).json();
+
+  it("tells whether the signed-in user accepted it, and records the acceptance", async () => {
+    const { token } = await signIn(demoUsers.newFan.login, demoPassword(), "email");
+    expect(await check(token)).toEqual({ results: [false] });
+    expect((await server.call("/Api/SignEULA", { body: {}, token })).json()).toEqual({ results: [true] });
+    expect(await check(token)).toEqual({ results: [true] });
+    expect(await check((await auth("AnonymousLogin", undefined)).token)).toEqual({ results: [false] });
+  });
+});

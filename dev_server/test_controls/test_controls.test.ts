@@ -1,0 +1,97 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startDevServer } from "../dev_server";
+import { silentLog } from "../http/server_log";
+import { demoIds, demoUsers } from "../seed/demo_ids";
+import { startTestServer, type TestServer } from "../testing/test_server";
+
+let server: TestServer;
+let token: string;
+const teams = { body: {} };
+
+beforeAll(async () => {
+  server = await startTestServer();
+  token = await server.anonymousToken();
+});
+beforeEach(() => server.call("/Test/Fault", { method: "DELETE" }));
+afterAll(() => server.close());
+
+const fault = (body: unknown) => server.call("/Test/Fault", { body });
+const teamList = () => server.call("/Api/TeamItem", { ...teams, token });
+
+describe("faults", () => {
+  it.each([
+    [{ kind: 400, text: "Поле не заполнено" }, 400, "text/plain; charset=utf-8", "Поле не заполнено"],
+    [{ kind: 401 }, 401, "text/plain; charset=utf-8", "Authorization error"],
+    [{ kind: 500, text: "Outer ---> inner" }, 500, "application/json; charset=utf-8", '{"message":"Outer ---> inner"}'],
+  ])("makes the next call answer %j, and the call after it as usual", async (body, status, contentType, text) => {
+    expect((await fault(body)).status).toBe(200);
+    const failed = await teamList();
+    expect([failed.status, failed.contentType, failed.text]).toEqual([status, contentType, text]);
+    expect((await teamList()).status).toBe(200);
+  });
+
+  it("keeps a fault for a path until a call of that path", async () => {
+    await fault({ kind: 500, path: "/Api/MatchItem" });
+    expect((await teamList()).status).toBe(200);
+    expect((await server.call("/Api/MatchItem", { ...teams, token })).status).toBe(500);
+    expect((await server.call("/Api/MatchItem", { ...teams, token })).status).toBe(200);
+  });
+
+  it("meets faults in the order they were set up", async () => {
+    await fault({ kind: 400, text: "first" });
+    await fault({ kind: 400, text: "second" });
+    expect([(await teamList()).text, (await teamList()).text, (await teamList()).status]).toEqual(["first", "second", 200]);
+  });
+
+  it("leaves a call without an answer", async () => {
+    await fault({ kind: "hang" });
+    const call = fetch(`${server.url}/Api/TeamItem`, { method: "POST", headers: { Authorization: token }, body: "{}", signal: AbortSignal.timeout(300) });
+    await expect(call).rejects.toThrow(/abort|timeout/i);
+    expect((await teamList()).status).toBe(200);
+  });
+
+  it("drops the connection of a call", async () => {
+    await fault({ kind: "drop" });
+    await expect(teamList()).rejects.toThrow("fetch failed");
+    expect((await teamList()).status).toBe(200);
+  });
+
+  it.each([
+    [{ kind: 418 }, "kind must be one of"],
+    [{ kind: 400, path: "Api/MatchItem" }, "path is not a path"],
+    [{ kind: 500, text: 7 }, "text is not a text"],
+  ])("refuses the fault %j", async (body, text) => {
+    const answer = await fault(body);
+    expect([answer.status, answer.text]).toEqual([400, expect.stringContaining(text)]);
+  });
+});
+
+describe("reset", () => {
+  it("brings back the demonstration data and forgets registrations, keeping open sessions", async () => {
+    const organiser = await server.signIn(demoUsers.organiser);
+    const [team] = (await server.call("/Api/TeamItem", { body: { Count: "1", Sorting: JSON.stringify("id+") }, token })).json<{ results: Record<string, unknown>[] }>().results;
+    await server.call("/Api/TeamItem/Post", { body: [{ ...team, name: "Переименована" }], token: organiser });
+    await server.call("/Api/Auth/PhoneLoginRequestSMS", { body: { phoneNumber: "+7 (902) 000-00-00", securityCode: "security", register: true } });
+    expect((await server.call("/Test/Reset", { body: {} })).status).toBe(200);
+    const names = (await server.call("/Api/TeamItem", { body: {}, token: organiser })).json<{ results: { name: string }[] }>().results;
+    expect(names.map((t) => t.name)).not.toContain("Переименована");
+    expect(names).toHaveLength(demoIds.teams.length);
+    expect((await server.call("/Test/SignInCode?login=%2B79020000000")).status).toBe(404);
+  });
+});
+
+it("offers no test controls without the test flag", async () => {
+  const dataDir = mkdtempSync(join(tmpdir(), "dev-server-"));
+  const plain = await startDevServer({ dataDir, log: silentLog });
+  try {
+    const answers = await Promise.all(["/Test/Reset", "/Test/Fault"].map((path) => fetch(plain.url + path, { method: "POST", body: "{}" })));
+    expect(answers.map((answer) => answer.status)).toEqual([404, 404]);
+    expect((await fetch(`${plain.url}/Test/SignInCode?login=x`)).status).toBe(404);
+  } finally {
+    await plain.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+});

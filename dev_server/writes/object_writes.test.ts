@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { demoIds, demoUsers } from "../seed/demo_ids";
+import { startTestServer, type TestServer } from "../testing/test_server";
+
+type Json = Record<string, unknown>;
+
+let server: TestServer;
+let organiser: string;
+let fan: string;
+let referee: string;
+let anonymous: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  [organiser, fan, referee] = await Promise.all([server.signIn(demoUsers.organiser), server.signIn(demoUsers.fan), server.signIn(demoUsers.referee)]);
+  anonymous = await server.anonymousToken();
+});
+beforeEach(async () => {
+  await server.call("/Test/Reset", { body: {} });
+});
+afterAll(() => server.close());
+
+const byId = (id: string) => ({ Compare: { LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: id }] } });
+const read = async (type: string, id: string, token: string, extra: Json = {}) =>
+  (await server.call(`/Api/${type}`, { body: { ...byId(id), ...extra }, token })).json<{ results: Json[] }>().results;
+const post = (type: string, objects: Json[], token: string, query = "") => server.call(`/Api/${type}/Post${query}`, { body: objects, token });
+
+describe("posts", () => {
+  it("saves new objects, gives them ids, owns them to the poster and answers the saved copies with their referents", async () => {
+    const answer = await post(
+      "TeamItem",
+      [{ id: "", name: "Новая команда", stadiumId: demoIds.stadiums[0], footballersTable: [{ playerId: demoIds.player(0, 0) }], state: 1, docState: 0 }],
+      fan,
+      "?ReadReferences=stadiumId&ReadReferences=footballersTable.playerId&ShowDeletedObjects=false",
+    );
+    expect(answer.status, answer.text).toBe(200);
+    const saved = answer.json<{ results: Json[]; stadiumItem: Json[]; playerItem: Json[] }>();
+    const [team] = saved.results;
+    expect(team.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    const [row] = team.footballersTable as Json[];
+    expect([row.ownerId, typeof row.id, team.state, team.docState]).toEqual([team.id, "string", 0, 1]);
+    expect(saved.stadiumItem.map((stadium) => stadium.id)).toEqual([demoIds.stadiums[0]]);
+    expect(saved.playerItem.map((player) => player.id)).toEqual([demoIds.player(0, 0)]);
+    const rights = await server.call("/Api/GetRights", { body: { Parameters: { objectId: `${team.id as string}.TeamItem` } }, token: fan });
+    expect(rights.json()).toEqual({ results: [0, 1, 2, 3] });
+  });
+
+  it("changes an object for its owner and drops the table rows marked deleted", async () => {
+    const [team] = await read("TeamItem", demoIds.teams[0], organiser);
+    const rows = team.footballersTable as Json[];
+    const kept = rows.slice(1);
+    const answer = await post("TeamItem", [{ ...team, name: "Северный ветер-2", footballersTable: [{ id: rows[0].id, docState: 2, newTableLogic: true }, ...kept] }], organiser);
+    expect(answer.status, answer.text).toBe(200);
+    const [again] = await read("TeamItem", demoIds.teams[0], fan);
+    expect(again.name).toBe("Северный ветер-2");
+    expect((again.footballersTable as Json[]).map((row) => row.id)).toEqual(kept.map((row) => row.id));
+  });
+
+  it.each([
+    ["someone else's object", () => fan, "Нет прав на изменение объекта TeamItem"],
+    ["anything, signed in anonymously", () => anonymous, "Войдите, чтобы сохранять изменения"],
+  ])("refuses to write %s, and writes nothing of the post", async (_what, token, text) => {
+    const [team] = await read("TeamItem", demoIds.teams[1], organiser);
+    const answer = await post("TeamItem", [{ id: "", name: "Своя команда" }, { ...team, name: "Чужая команда" }], token());
+    expect([answer.status, answer.text]).toEqual([400, text]);
+    const teams = (await server.call("/Api/TeamItem", { body: {}, token: organiser })).json<{ results: Json[] }>().results;
+    expect(teams.map((t) => t.name)).not.toContain("Своя команда");
+    expect((await read("TeamItem", demoIds.teams[1], organiser))[0].name).toBe("Сокол");
+  });
+
+  it("lets a user write what the owner granted the write right on", async () => {
+    const [match] = await read("MatchItem", demoIds.matches.running, referee);
+    expect((await post("MatchItem", [{ ...match, scoresHomeTeam: 2 }], referee)).status).toBe(200);
+    expect((await post("MatchItem", [{ ...match, scoresHomeTeam: 3 }], fan)).status).toBe(400);
+    const rights = (token: string) =>
+      server.call("/Api/GetRights", { body: { Parameters: { objectId: `${demoIds.matches.running}.MatchItem` } }, token });
+    expect([(await rights(referee)).json(), (await rights(fan)).json()]).toEqual([{ results: [0, 1] }, { results: [0] }]);
+  });
+
+  it("grants a right only to someone who may write the object", async () => {
+    const grant = { id: "", userId: demoUsers.fan.id, accessedObjectId: `${demoIds.teams[2]}.TeamItem`, accessRights: 1, isOn: true };
+    const refused = await post("AccessRightsRegistry", [grant], fan);
+    expect([refused.status, refused.text]).toEqual([400, "Нет прав на выдачу доступа к объекту"]);
+    expect((await post("AccessRightsRegistry", [grant], organiser)).status).toBe(200);
+    const [team] = await read("TeamItem", demoIds.teams[2], fan);
+    expect((await post("TeamItem", [{ ...team, description: "Обновлено болельщицей" }], fan)).status).toBe(200);
+  });
+
+  it.each([
+    ["a body that is no list", "TeamItem", { id: "x" }, "The body of /Post is not a list of objects"],
+    ["an invalid state", "TeamItem", [{ id: "", state: 9 }], 'Invalid "state" value: 9'],
+    ["a date that is no date", "TeamItem", [{ id: "", dateCreated: "soon" }], "Invalid date format: soon"],
+    ["an object of another family", "ImageFileItem", [{ id: "", extensionType: "SvgFileItem" }], "A SvgFileItem cannot be posted as ImageFileItem"],
+  ])("answers 400 to %s", async (_what, type, body, text) => {
+    const answer = await server.call(`/Api/${type}/Post`, { body, token: organiser });
+    expect([answer.status, answer.text]).toEqual([400, text]);
+  });
+
+  it("keeps passwords out of objects and shows secret fields to the owner alone", async () => {
+    const [user] = await read("UserItem", demoUsers.fan.id, fan);
+    await post("UserItem", [{ ...user, password: "hunter22" }], fan);
+    expect((await read("UserItem", demoUsers.fan.id, fan))[0].password).toBe("");
+    const token = { id: "", userId: demoUsers.fan.id, accessToken: "vk-secret" };
+    const [saved] = (await post("VKAPIToken", [token], fan)).json<{ results: Json[] }>().results;
+    expect((await read("VKAPIToken", saved.id as string, fan))[0].accessToken).toBe("vk-secret");
+    expect((await read("VKAPIToken", saved.id as string, organiser))[0]).not.toHaveProperty("accessToken");
+  });
+});
+
+describe("deletes and creates", () => {
+  it("marks deleted objects, which only ShowDeletedObjects still answers", async () => {
+    const key = [{ id: demoIds.news[2] }];
+    expect((await server.call("/Api/News/Delete", { body: key, token: fan })).status).toBe(400);
+    expect((await server.call("/Api/News/Delete", { body: key, token: organiser })).status).toBe(200);
+    expect(await read("News", demoIds.news[2], fan)).toEqual([]);
+    const [deleted] = await read("News", demoIds.news[2], fan, { ShowDeletedObjects: "true" });
+    expect(deleted.docState).toBe(2);
+  });
+
+  it("creates a new object for the caller without storing it", async () => {
+    const answer = (await server.call("/Api/MatchItem/Create", { body: { Count: "1" }, token: fan })).json<{ results: Json[] }>();
+    const [match] = answer.results;
+    expect([match.userId, match.state, match.docState]).toEqual([demoUsers.fan.id, 1, 0]);
+    expect(await read("MatchItem", match.id as string, fan)).toEqual([]);
+  });
+});
+
+describe("files", () => {
+  const png = Buffer.from("89504e470d0a1a0a", "hex");
+
+  it("stores a posted file's content, answers its path, and serves the content there", async () => {
+    const answer = await post("FileItem", [{ id: "", name: "photo", fileBytesWriteOnly: png.toString("base64"), extensionWriteOnly: ".PNG" }], fan);
+    const [file] = answer.json<{ results: Json[] }>().results;
+    expect(file.filePath).toMatch(/^[0-9a-f-]{36}\.png$/);
+    expect([file.fileBytesWriteOnly, file.size, file.extensionType]).toEqual(["", png.length, "FileItem"]);
+    const content = await fetch(`${server.url}/Api/GetStream?path=${encodeURIComponent(file.filePath as string)}`);
+    expect([content.status, content.headers.get("content-type")]).toEqual([200, "image/png"]);
+    expect(Buffer.from(await content.arrayBuffer())).toEqual(png);
+  });
+
+  it.each(["../store.sqlite", "..%2Fstore.sqlite", "/etc/passwd", "", "missing.png", "."])("serves nothing at %j", async (path) => {
+    expect((await fetch(`${server.url}/Api/GetStream?path=${path}`)).status).toBe(404);
+  });
+});
