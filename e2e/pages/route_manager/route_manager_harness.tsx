@@ -1,6 +1,6 @@
-import { StrictMode, useState } from "react";
-import { createRoot } from "react-dom/client";
-import { BrowserHistory, RouteManager, RouteManagerView, useRouteEntry, useRouteManager } from "platform";
+import { useState } from "react";
+import { useRouteEntry, useRouteManager } from "platform";
+import { startHarnessPage } from "../start_harness_page";
 
 function FirstPage() {
   const manager = useRouteManager();
@@ -44,20 +44,11 @@ function Dialog() {
   );
 }
 
-const manager = new RouteManager({
+startHarnessPage({
+  basePath: "/route_manager",
   routes: [
     { name: "/first", page: () => <FirstPage /> },
     { name: "/second", page: () => <SecondPage /> },
   ],
   initialRoute: "/first",
-  history: new BrowserHistory({ basePath: "/route_manager" }),
 });
-manager.start();
-
-const root = document.getElementById("root");
-if (!root) throw new Error("The page has no #root element");
-createRoot(root).render(
-  <StrictMode>
-    <RouteManagerView manager={manager} />
-  </StrictMode>,
-);
