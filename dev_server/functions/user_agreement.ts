@@ -24,5 +24,5 @@ export const signEula: ServerFunction = ({ services, session }) => {
 function userOf(services: ServerServices, userId: string): { row: StoredRow; item: ZelkDataItem } | undefined {
   if (userId === "") return undefined;
   const row = services.store.get(services.schema.require(USER_TYPE), userId);
-  return row === undefined ? undefined : { row, item: services.objects.read(row) };
+  return row === undefined ? undefined : { row, item: services.objects.readForChange(row) };
 }

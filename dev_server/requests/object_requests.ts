@@ -51,14 +51,21 @@ export class ObjectRequests {
     for (const path of [...filterPaths, ...sorting.paths]) {
       this.walker.walk(type, items, path, (_target, _rows, referents) => this.objects.cache(referents));
     }
+    const end = params.count === 0 ? undefined : params.top + params.count;
+    let total: number;
     try {
-      entries = sorting.sort(entries.filter((entry) => compare.isValid(entry.item)));
+      entries = entries.filter((entry) => compare.isValid(entry.item));
+      if (grouping === undefined) {
+        total = entries.length;
+        entries = sorting.sort(entries, end);
+      } else {
+        entries = grouping.group(sorting.sort(entries));
+        total = entries.length;
+      }
     } catch (failure) {
       if (failure instanceof ZelkException) throw ApiFailure.badRequest(failure.message);
       throw failure;
     }
-    if (grouping !== undefined) entries = grouping.group(entries);
-    const end = params.count === 0 ? undefined : params.top + params.count;
-    return [entries.slice(params.top, end), entries.length];
+    return [entries.slice(params.top, end), total];
   }
 }

@@ -1,4 +1,4 @@
-import { ZelkSorting, ZelkSortingDirection, type ZelkDataItem } from "zelk_data";
+import { ZelkSorting, ZelkSortingDirection, type ZelkDataField, type ZelkDataItem } from "zelk_data";
 import { ApiFailure } from "../http/api_failure";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
 
@@ -39,17 +39,50 @@ export class ObjectSorting {
     return this.keys.filter((key) => key.through.length > 0).map((key) => [...key.through, key.field].join("."));
   }
 
-  sort<T extends { item: ZelkDataItem }>(entries: T[]): T[] {
-    return entries.sort((a, b) => {
-      for (const key of this.keys) {
-        const left = reach(a.item, key.through);
-        const right = reach(b.item, key.through);
-        const order = left.getField(key.field).compareTo(left, right);
-        if (order !== 0) return key.descending ? -order : order;
+  /**
+   * The entries in order; with a limit only the first ones, found without ordering the rest. Each entry's
+   * compared objects and fields are looked up once, and zelk_data's comparisons order them.
+   */
+  sort<T extends { item: ZelkDataItem }>(entries: readonly T[], limit = entries.length): T[] {
+    const keyed = entries.map((entry) => this.keyed(entry));
+    const compare = (a: Keyed<T>, b: Keyed<T>) => this.compare(a, b);
+    if (limit >= keyed.length) return keyed.sort(compare).map((key) => key.entry);
+    const first: Keyed<T>[] = [];
+    for (const key of keyed) {
+      if (first.length === limit && compare(key, first[limit - 1]) >= 0) continue;
+      let low = 0;
+      let high = first.length;
+      while (low < high) {
+        const middle = (low + high) >> 1;
+        if (compare(key, first[middle]) < 0) high = middle;
+        else low = middle + 1;
       }
-      return a.item.id < b.item.id ? -1 : a.item.id > b.item.id ? 1 : 0;
-    });
+      first.splice(low, 0, key);
+      if (first.length > limit) first.pop();
+    }
+    return first.map((key) => key.entry);
   }
+
+  private keyed<T extends { item: ZelkDataItem }>(entry: T): Keyed<T> {
+    const targets = this.keys.map((key) => reach(entry.item, key.through));
+    return { entry, targets, fields: targets.map((target, n) => target.getField(this.keys[n].field)) };
+  }
+
+  private compare<T extends { item: ZelkDataItem }>(a: Keyed<T>, b: Keyed<T>): number {
+    for (let n = 0; n < this.keys.length; n++) {
+      const order = a.fields[n].compareTo(a.targets[n], b.targets[n]);
+      if (order !== 0) return this.keys[n].descending ? -order : order;
+    }
+    const left = a.entry.item.id;
+    const right = b.entry.item.id;
+    return left < right ? -1 : left > right ? 1 : 0;
+  }
+}
+
+interface Keyed<T> {
+  entry: T;
+  targets: ZelkDataItem[];
+  fields: ZelkDataField[];
 }
 
 function throughReferences(schema: ServerSchema, type: StoredType, segments: string[]): boolean {

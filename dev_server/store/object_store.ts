@@ -1,16 +1,16 @@
 import type { Database } from "better-sqlite3";
-import { StatementCache } from "./statement_cache";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
+import { StatementCache } from "./statement_cache";
 
 /** One stored object: its JSON text as the server answers it, with what the server keeps beside it. */
 export interface StoredRow {
-  id: string;
+  readonly id: string;
   /** The object's own type, which differs from the table's for a subtype. */
-  type: string;
+  readonly type: string;
   /** The user who created the object; "" for none. */
-  owner: string;
-  deleted: boolean;
-  json: string;
+  readonly owner: string;
+  readonly deleted: boolean;
+  readonly json: string;
 }
 
 /** Objects whose field (or primary key) holds one of the ids. */
@@ -32,11 +32,16 @@ const COLUMNS = "id, type, owner, deleted, json";
 /**
  * The objects in SQLite: one table per stored type (a family of subtypes shares its root's table), each row
  * an object's JSON with its id, type, owner and deleted mark. Reference fields are indexed through their
- * JSON values, so that requests for the objects of a team or a tournament read only those rows. Every
- * identifier in the SQL comes from the schema; request values are bound.
+ * JSON values, so that a request for the objects of a team or a tournament finds their ids without reading
+ * the others. A table's rows are also held in memory once read (every write passes here), so that requests
+ * never decode what they do not need. Every identifier in the SQL comes from the schema; request values
+ * are bound.
  */
 export class ObjectStore {
   private readonly sql: StatementCache;
+  private readonly tables = new Map<string, Map<string, StoredRow>>();
+  /** The writes of the transaction under way, which reach the tables in memory when it commits. */
+  private pending: Map<string, Map<string, StoredRow>> | undefined;
 
   constructor(
     readonly db: Database,
@@ -47,35 +52,31 @@ export class ObjectStore {
   }
 
   get(type: StoredType, id: string): StoredRow | undefined {
-    const row = this.sql.get(`SELECT ${COLUMNS} FROM ${quote(type.table)} WHERE id = ?`).get(id) as RawRow | undefined;
-    return row === undefined ? undefined : toStoredRow(row);
+    return this.pending?.get(type.table)?.get(id) ?? this.rowsOf(type.table).get(id);
   }
 
-  /** The rows of the ids that exist, deleted ones included. */
-  getMany(type: StoredType, ids: readonly string[]): StoredRow[] {
-    if (ids.length === 0) return [];
-    const sql = `SELECT ${COLUMNS} FROM ${quote(type.table)} WHERE id IN (SELECT value FROM json_each(?))`;
-    return (this.sql.get(sql).all(JSON.stringify(ids)) as RawRow[]).map(toStoredRow);
+  /** The rows of the ids that exist, deleted ones included, each once. */
+  getMany(type: StoredType, ids: Iterable<string>): StoredRow[] {
+    const rows: StoredRow[] = [];
+    for (const id of new Set(ids)) {
+      const row = this.get(type, id);
+      if (row !== undefined) rows.push(row);
+    }
+    return rows;
   }
 
   /** The type's objects (its subtypes' too), narrowed by ids in one indexed field when given. */
   select(type: StoredType, { narrowing, showDeleted }: { narrowing?: IdNarrowing; showDeleted: boolean }): StoredRow[] {
-    const where: string[] = [];
-    const values: unknown[] = [];
-    if (narrowing !== undefined) {
-      where.push(`${this.indexedExpression(type, narrowing.field)} IN (SELECT value FROM json_each(?))`);
-      values.push(JSON.stringify(narrowing.ids));
+    const candidates = narrowing === undefined ? this.rowsOf(type.table).values() : this.getMany(type, this.idsOf(type, narrowing));
+    const ownFamily = type.table === type.name;
+    const rows: StoredRow[] = [];
+    for (const row of candidates) {
+      if ((showDeleted || !row.deleted) && (ownFamily || type.family.has(row.type))) rows.push(row);
     }
-    if (!showDeleted) where.push("deleted = 0");
-    if (type.table !== type.name) {
-      where.push("type IN (SELECT value FROM json_each(?))");
-      values.push(JSON.stringify([...type.family]));
-    }
-    const sql = `SELECT ${COLUMNS} FROM ${quote(type.table)}${where.length > 0 ? " WHERE " + where.join(" AND ") : ""}`;
-    return (this.sql.get(sql).all(...values) as RawRow[]).map(toStoredRow);
+    return rows;
   }
 
-  /** Whether a field can narrow a request in SQL: the primary key or an indexed reference. */
+  /** Whether a field can narrow a request: the primary key or an indexed reference. */
   canNarrowBy(type: StoredType, field: string): boolean {
     return field === type.primaryKey || this.indexedFields(this.schema.require(type.table)).includes(field);
   }
@@ -85,11 +86,23 @@ export class ObjectStore {
       `INSERT INTO ${quote(type.table)} (${COLUMNS}) VALUES (?, ?, ?, ?, ?) ` +
       "ON CONFLICT(id) DO UPDATE SET type = excluded.type, owner = excluded.owner, deleted = excluded.deleted, json = excluded.json";
     this.sql.get(sql).run(row.id, row.type, row.owner, row.deleted ? 1 : 0, row.json);
+    const target = this.pending ?? this.tables;
+    let rows = target.get(type.table);
+    if (rows === undefined) target.set(type.table, (rows = new Map<string, StoredRow>()));
+    rows.set(row.id, row);
   }
 
   /** Runs the work in one transaction: all its writes, or none when it throws. */
   inTransaction<T>(work: () => T): T {
-    return this.db.transaction(work)();
+    if (this.pending !== undefined) return work();
+    this.pending = new Map();
+    try {
+      const result = this.db.transaction(work)();
+      for (const [table, rows] of this.pending) for (const row of rows.values()) this.rowsOf(table).set(row.id, row);
+      return result;
+    } finally {
+      this.pending = undefined;
+    }
   }
 
   /** Removes every object. */
@@ -97,12 +110,26 @@ export class ObjectStore {
     this.inTransaction(() => {
       for (const type of this.schema.tableTypes) this.sql.get(`DELETE FROM ${quote(type.name)}`).run();
     });
+    this.tables.clear();
   }
 
-  private indexedExpression(type: StoredType, field: string): string {
-    if (field === type.primaryKey) return "id";
+  private rowsOf(table: string): Map<string, StoredRow> {
+    let rows = this.tables.get(table);
+    if (rows === undefined) {
+      const raw = this.sql.get(`SELECT ${COLUMNS} FROM ${quote(table)}`).all() as RawRow[];
+      rows = new Map(raw.map((row) => [row.id, toStoredRow(row)]));
+      this.tables.set(table, rows);
+    }
+    return rows;
+  }
+
+  /** The ids that the narrowing names, found through the field's index (the primary key needs none). */
+  private idsOf(type: StoredType, { field, ids }: IdNarrowing): readonly string[] {
+    if (field === type.primaryKey) return ids;
     if (!this.canNarrowBy(type, field)) throw new Error(`${type.name}.${field} is not indexed`);
-    return jsonValue(field);
+    const sql = `SELECT id FROM ${quote(type.table)} WHERE ${jsonValue(field)} IN (SELECT value FROM json_each(?))`;
+    // Within a transaction the index already holds its writes: they share the connection.
+    return this.sql.get(sql).pluck().all(JSON.stringify(ids)) as string[];
   }
 
   /** The reference fields worth an index: those of whole objects (table rows travel inside their owners). */
@@ -125,10 +152,9 @@ export class ObjectStore {
         `CREATE TABLE IF NOT EXISTS ${table} (id TEXT PRIMARY KEY, type TEXT NOT NULL, owner TEXT NOT NULL, ` +
           "deleted INTEGER NOT NULL DEFAULT 0, json TEXT NOT NULL);",
       );
-      if (type.isRow) continue;
-      lines.push(`CREATE INDEX IF NOT EXISTS ${quote(`${type.name}.owner`)} ON ${table} (owner);`);
       for (const field of this.indexedFields(type)) {
-        lines.push(`CREATE INDEX IF NOT EXISTS ${quote(`${type.name}.${field}`)} ON ${table} (${jsonValue(field)});`);
+        // With the id in the index, finding the ids of a value reads no object.
+        lines.push(`CREATE INDEX IF NOT EXISTS ${quote(`${type.name}.${field}`)} ON ${table} (${jsonValue(field)}, id);`);
       }
     }
     return lines.join("\n");
