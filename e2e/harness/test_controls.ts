@@ -1,0 +1,22 @@
+import { inject } from "vitest";
+import type { Fault } from "dev_server";
+
+/** The local server's test controls, for scenarios that set up failures or start from the seed again. */
+export const testControls = {
+  /** Everything back to the demonstration data; open sessions keep their tokens. */
+  reset: () => control("POST", "/Test/Reset", {}),
+  /** The next call under "/Api/" (or the next call of `fault.path`) fails so. */
+  fault: (fault: Fault) => control("POST", "/Test/Fault", fault),
+  clearFaults: () => control("DELETE", "/Test/Fault"),
+  /** The confirmation code last sent to a phone number or e-mail address. */
+  async signInCode(login: string): Promise<string> {
+    const answer = await control("GET", `/Test/SignInCode?login=${encodeURIComponent(login)}`);
+    return ((await answer.json()) as { code: string }).code;
+  },
+};
+
+async function control(method: string, path: string, body?: unknown): Promise<Response> {
+  const answer = await fetch(new URL(path, inject("appUrl")), { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status} ${await answer.text()}`);
+  return answer;
+}
