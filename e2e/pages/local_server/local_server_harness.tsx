@@ -21,7 +21,8 @@ registerModel(provider);
 async function latestMatches(): Promise<ZelkDataItem[]> {
   if (provider.token === "") {
     const session = await provider.baseRequest("AnonymousLogin", "GET", `${server}/${provider.authorizationApi}/AnonymousLogin`);
-    provider.token = String(session?.token ?? "");
+    const token = session?.token;
+    provider.token = typeof token === "string" ? token : "";
   }
   const compare = new ZelkCompare();
   compare.add("status", MATCH_OVER);
@@ -36,14 +37,17 @@ function teamName(match: ZelkDataItem, field: string): string {
 function MatchList() {
   const [matches, setMatches] = useState<ZelkDataItem[]>();
   const [failure, setFailure] = useState("");
-  const load = useCallback(() => {
-    setFailure("");
-    setMatches(undefined);
+  const show = useCallback(() => {
     latestMatches()
       .then(setMatches)
       .catch((error: unknown) => setFailure(error instanceof Error ? error.message : String(error)));
   }, []);
-  useEffect(load, [load]);
+  useEffect(show, [show]);
+  const load = () => {
+    setFailure("");
+    setMatches(undefined);
+    show();
+  };
   return (
     <main data-testid="match-list">
       <h1>Последние матчи</h1>
