@@ -41,7 +41,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   registerAuthRoutes(app, services);
   registerApiRoutes(app, services);
   if (options.testControls === true) registerTestControls(app, services, () => resetToDemoData(services));
-  serveApp(app, options.appDir);
+  serveApp(app, options.appDir, log);
 
   const host = options.host ?? "127.0.0.1";
   try {
@@ -110,7 +110,7 @@ function configure(app: FastifyInstance, log: ServerLog): void {
 }
 
 /** Any path outside the API opens the app, so that a deep link reaches the route manager. */
-function serveApp(app: FastifyInstance, appDir: string | undefined): void {
+function serveApp(app: FastifyInstance, appDir: string | undefined, log: ServerLog): void {
   const serve = appDir === undefined ? undefined : createStaticAppHandler(appDir);
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request);
@@ -119,6 +119,11 @@ function serveApp(app: FastifyInstance, appDir: string | undefined): void {
       return reply.code(404).type("text/plain; charset=utf-8").send(`Nothing at ${request.method} ${path}`);
     }
     reply.hijack();
-    await serve(request.raw, reply.raw);
+    try {
+      await serve(request.raw, reply.raw);
+    } catch (failure) {
+      log.error(`${path}: ${failure instanceof Error ? failure.message : String(failure)}`);
+      reply.raw.destroy();
+    }
   });
 }

@@ -39,6 +39,8 @@ const COLUMNS = "id, type, owner, deleted, json";
  */
 export class ObjectStore {
   private readonly sql: StatementCache;
+  /** Per table, the query of the ids by each indexed field's value; written from the schema alone. */
+  private readonly idQueries = new Map<string, ReadonlyMap<string, string>>();
   private readonly tables = new Map<string, Map<string, StoredRow>>();
   /** The writes of the transaction under way, which reach the tables in memory when it commits. */
   private pending: Map<string, Map<string, StoredRow>> | undefined;
@@ -48,6 +50,13 @@ export class ObjectStore {
     private readonly schema: ServerSchema,
   ) {
     this.sql = new StatementCache(db);
+    for (const type of schema.tableTypes) {
+      const queries = this.indexedFields(type).map((field) => {
+        const sql = `SELECT id FROM ${quote(type.name)} WHERE ${jsonValue(field)} IN (SELECT value FROM json_each(?))`;
+        return [field, sql] as const;
+      });
+      this.idQueries.set(type.name, new Map(queries));
+    }
     db.exec(this.schemaSql());
   }
 
@@ -78,7 +87,7 @@ export class ObjectStore {
 
   /** Whether a field can narrow a request: the primary key or an indexed reference. */
   canNarrowBy(type: StoredType, field: string): boolean {
-    return field === type.primaryKey || this.indexedFields(this.schema.require(type.table)).includes(field);
+    return field === type.primaryKey || this.idQueries.get(type.table)?.has(field) === true;
   }
 
   put(type: StoredType, row: StoredRow): void {
@@ -126,8 +135,8 @@ export class ObjectStore {
   /** The ids that the narrowing names, found through the field's index (the primary key needs none). */
   private idsOf(type: StoredType, { field, ids }: IdNarrowing): readonly string[] {
     if (field === type.primaryKey) return ids;
-    if (!this.canNarrowBy(type, field)) throw new Error(`${type.name}.${field} is not indexed`);
-    const sql = `SELECT id FROM ${quote(type.table)} WHERE ${jsonValue(field)} IN (SELECT value FROM json_each(?))`;
+    const sql = this.idQueries.get(type.table)?.get(field);
+    if (sql === undefined) throw new Error(`${type.name}.${field} is not indexed`);
     // Within a transaction the index already holds its writes: they share the connection.
     return this.sql.get(sql).pluck().all(JSON.stringify(ids)) as string[];
   }
