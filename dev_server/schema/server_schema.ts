@@ -57,10 +57,6 @@ export class ServerSchema {
     }
   }
 
-  get all(): Iterable<StoredType> {
-    return this.types.values();
-  }
-
   /** The types that own a table. */
   get tableTypes(): StoredType[] {
     return [...this.types.values()].filter((type) => type.table === type.name);
@@ -103,7 +99,7 @@ export class ServerSchema {
   }
 }
 
-export function isFollowed(field: FieldDecl): boolean {
+function isFollowed(field: FieldDecl): boolean {
   return field.kind === "reference" || field.kind === "untypedReference" || field.kind === "referenceList";
 }
 

@@ -51,7 +51,7 @@ const GROUP_MATCHES: readonly (readonly [number, number, number, number])[] = [
   [0, 3, 1, 1], [1, 2, 2, 2],
 ];
 
-export const playerName = (team: number, n: number) => ({
+const playerName = (team: number, n: number) => ({
   firstName: FIRST_NAMES[(team * 3 + n) % FIRST_NAMES.length],
   lastName: LAST_NAMES[(team * 5 + n * 3) % LAST_NAMES.length],
 });
