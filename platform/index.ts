@@ -24,3 +24,6 @@ export {
   type ServiceRegistration,
   type ServiceType,
 } from "./route_manager/service_locator";
+export type { PreferenceStore } from "./preferences/preference_store";
+export { CapacitorPreferenceStore } from "./preferences/capacitor_preference_store";
+export { MemoryPreferenceStore } from "./preferences/memory_preference_store";

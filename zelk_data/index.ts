@@ -3,6 +3,14 @@ import { zelkRequestTransport } from "./requests/zelk_request_transport";
 
 export { isActiveLanguageRussian, localText, setActiveLanguageSource } from "./app_services/active_language";
 export { errorDisplayHook, setErrorDisplayHook, type ZelkErrorDisplay } from "./app_services/error_display_hook";
+export { errorNoticeHook, setErrorNoticeHook, type ZelkErrorNotice } from "./app_services/error_notice_hook";
+export {
+  saveOrCancelQuestion,
+  setSaveOrCancelQuestion,
+  type ZelkSaveOrCancelAnswer,
+  type ZelkSaveOrCancelQuestion,
+} from "./app_services/save_or_cancel_question";
+export { processUserSettingsController, setProcessUserSettingsController } from "./app_services/user_settings_controller_hook";
 
 export { ZelkFieldKind, isReferenceKind } from "./dataFields/zelk_field_kind";
 export { ZelkDataField } from "./dataFields/zelk_data_field";
@@ -55,7 +63,7 @@ export {
   ZelkApiErrorType,
   type ZelkApiErrorInit,
 } from "./provider/zelk_api_error";
-export { ZelkApiException } from "./provider/zelk_api_exception";
+export { ZelkApiException, isZelkFailure } from "./provider/zelk_api_exception";
 export { ZelkExceptionDataObsolete } from "./provider/zelk_exception_data_obsolete";
 export { ZelkCancelToken } from "./provider/zelk_cancel_token";
 export {
@@ -86,6 +94,54 @@ export {
 export { ZelkDataPost } from "./requests/zelk_data_post";
 export { ZelkDataDelete } from "./requests/zelk_data_delete";
 export { ZelkLocalDb } from "./db/zelk_local_db";
+
+export { ZelkLoginType } from "./authorize/zelk_login_type";
+export { ZelkLoginModel, type ZelkLoginModelInit } from "./authorize/zelk_login_model";
+export { ZelkLoginResponse } from "./authorize/zelk_login_response";
+export { ZelkServerParams } from "./authorize/zelk_server_params";
+export {
+  SIGN_IN_FAILED_TEXT,
+  SIGN_IN_FAILED_TITLE,
+  UPDATE_RECOMMENDED_TEXT,
+  UPDATE_REQUIRED_TEXT,
+  ZelkSignIn,
+  ZelkVersionCheck,
+} from "./authorize/zelk_sign_in";
+
+export { ZelkNavigator, type ZelkNavigationOptions } from "./navigator/zelk_navigator";
+
+export { ZelkEvent, type ZelkEventHandler } from "./controllers/zelk_event";
+export { ZelkUpdateKey } from "./controllers/zelk_update_key";
+export { ZelkControllerStatus, ZelkStatusKind } from "./controllers/zelk_controller_status";
+export { ZelkControllerRegime } from "./controllers/zelk_controller_regime";
+export { ZelkDataControllerMode } from "./controllers/zelk_data_controller_mode";
+export { FILTER_UPDATE_DELAY_MS, ZelkControllerFilter } from "./controllers/zelk_controller_filter";
+export {
+  OBJECT_NO_LONGER_AVAILABLE,
+  ZelkBaseController,
+  ZelkBaseControllerData,
+  statusTextOf,
+  type ZelkBaseControllerOptions,
+  type ZelkItemPageOpenOptions,
+  type ZelkItemPagePostOptions,
+  type ZelkRefreshOptions,
+} from "./controllers/zelk_base_controller";
+export { POST_RETRY_MS, ZelkItemPostQueue } from "./controllers/zelk_item_post_queue";
+export type { ZelkObxOptions } from "./controllers/zelk_controller_obx";
+export { ZelkControllerBuilder } from "./controllers/zelk_controller_builder";
+export { ZelkProgressIndicator } from "./controllers/zelk_progress_indicator";
+export { ZelkDataController } from "./controllers/zelk_data_controller";
+export { ZelkDefaultController } from "./controllers/zelk_default_controller";
+export { ZelkDataTableController } from "./controllers/zelk_data_table_controller";
+export { ZelkImageController } from "./controllers/zelk_image_controller";
+export type { ZelkUserSettings } from "./controllers/zelk_user_settings";
+export {
+  FAVORITES_PREFIX,
+  RECENT_PREFIX,
+  SETTINGS_RETRY_MS,
+  ZelkUserSettingsController,
+  favoritesLimitText,
+} from "./controllers/zelk_user_settings_controller";
 
 // Objects reload, post and delete themselves through the requests as soon as the library is loaded.
 setZelkItemTransport(zelkRequestTransport);

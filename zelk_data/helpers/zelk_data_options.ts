@@ -8,4 +8,6 @@ export class ZelkDataOptions {
 
   /** The pattern of date texts when none is given. */
   defaultDateFormat = "dd.MM.yy";
+  /** Sent as the security code of a sign-in request that has neither a password nor a code. */
+  securityCodePlaceholder = "security";
 }

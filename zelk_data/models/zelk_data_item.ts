@@ -87,6 +87,11 @@ export class ZelkDataItem {
     this.id = Guid.newGuid();
   }
 
+  /** True for types whose new objects are made by the server ("/Create") instead of on the device. */
+  get createOnServer(): boolean {
+    return false;
+  }
+
   /** True for types whose objects may arrive as a subtype named in the extension-type field. */
   get extensionSupported(): boolean {
     return false;

@@ -1,3 +1,9 @@
+import { CapacitorPreferenceStore, type PreferenceStore } from "platform";
+import type { ZelkLoginResponse } from "../authorize/zelk_login_response";
+import type { ZelkLoginType } from "../authorize/zelk_login_type";
+import type { ZelkServerParams } from "../authorize/zelk_server_params";
+import { ZelkSignIn } from "../authorize/zelk_sign_in";
+import type { ZelkBaseController } from "../controllers/zelk_base_controller";
 import { failureText } from "../helpers/failure_text";
 import { ZelkException } from "../helpers/zelk_exception";
 import { zelkLog } from "../helpers/zelk_log";
@@ -17,6 +23,8 @@ export interface ZelkDataProviderOptions {
   /** Makes the sign-in page's parameter record. */
   widgetLoginParams?: () => unknown;
   retryEnvironment?: ZelkRetryEnvironment;
+  /** Where the sign-in token and the chosen server are kept; the platform's preferences unless given. */
+  preferences?: PreferenceStore;
 }
 
 export interface ZelkRequestListOptions {
@@ -53,18 +61,83 @@ export class ZelkDataProvider implements ZelkRemoteProvider {
   languageCode: string;
   /** Where retried calls take their waits and random factors from. */
   retryEnvironment: ZelkRetryEnvironment;
+  readonly preferences: PreferenceStore;
+  /** The sign-in operations; the provider's methods of the same names call them. */
+  readonly signIn = new ZelkSignIn(this);
 
   constructor(
     public applicationVersion: string,
     /** The push service's device token, or "". */
     public pushToken: string,
-    { eventOpenLoginPage, languageCode = "ru", widgetLoginParams, retryEnvironment }: ZelkDataProviderOptions = {},
+    { eventOpenLoginPage, languageCode = "ru", widgetLoginParams, retryEnvironment, preferences }: ZelkDataProviderOptions = {},
   ) {
     this.eventOpenLoginPage = eventOpenLoginPage;
     this.languageCode = languageCode;
     this.widgetParams = widgetLoginParams ?? (() => undefined);
     this.retryEnvironment = retryEnvironment ?? zelkSystemRetryEnvironment;
+    this.preferences = preferences ?? new CapacitorPreferenceStore();
   }
+
+  // The sign-in (see `ZelkSignIn`).
+
+  get paramName(): string {
+    return this.signIn.paramName;
+  }
+
+  initialize(): Promise<void> {
+    return this.signIn.initialize();
+  }
+
+  /** The start-up handshake with the server, ending with the root controller's `loadProviderData`. */
+  connect(controller: ZelkBaseController): Promise<void> {
+    return this.signIn.connect(controller);
+  }
+
+  setLocale(languageCode: string): Promise<number> {
+    return this.signIn.setLocale(languageCode);
+  }
+
+  phoneLoginRequestSMS(loginType: ZelkLoginType, login: string, password: string): Promise<ZelkLoginResponse> {
+    return this.signIn.phoneLoginRequestSMS(loginType, login, password);
+  }
+
+  phoneLoginPassword(loginType: ZelkLoginType, login: string, password: string): Promise<ZelkLoginResponse> {
+    return this.signIn.phoneLoginPassword(loginType, login, password);
+  }
+
+  phoneLogin(newPassword: string, login: string, securityCode: string): Promise<ZelkLoginResponse> {
+    return this.signIn.phoneLogin(newPassword, login, securityCode);
+  }
+
+  getCaptcha(): Promise<Blob> {
+    return this.signIn.getCaptcha();
+  }
+
+  logout(controller: ZelkBaseController): Promise<boolean> {
+    return this.signIn.logout(controller);
+  }
+
+  openLoginPage(): Promise<void> {
+    return this.signIn.openLoginPage();
+  }
+
+  resetUserToken(): Promise<void> {
+    return this.signIn.resetUserToken();
+  }
+
+  loadServerAddress(servers: ZelkServerParams): Promise<void> {
+    return this.signIn.loadServerAddress(servers);
+  }
+
+  setServerByName(servers: ZelkServerParams, name: string): Promise<void> {
+    return this.signIn.setServerByName(servers, name);
+  }
+
+  saveServerAddress(address: string): Promise<void> {
+    return this.signIn.saveServerAddress(address);
+  }
+
+  // Calls.
 
   getAuthorizationHeader(): Record<string, string> {
     return this.token === "" ? {} : { Authorization: this.token };

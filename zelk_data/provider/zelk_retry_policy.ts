@@ -1,6 +1,5 @@
-import { ZelkException } from "../helpers/zelk_exception";
 import { ZelkApiErrorCode } from "./zelk_api_error";
-import { ZelkApiException } from "./zelk_api_exception";
+import { ZelkApiException, isZelkFailure } from "./zelk_api_exception";
 
 /** Where retries take their waits and random factors from; tests put their own. */
 export interface ZelkRetryEnvironment {
@@ -59,18 +58,14 @@ export class ZelkRetryPolicy {
         return await attempt();
       } catch (failure) {
         failed++;
-        if (!isExceptionKind(failure) || failed >= maxAttempts) throw failure;
+        // Programming errors (type errors and the like) end the call at once: no retry cures them.
+        if (!isZelkFailure(failure) || failed >= maxAttempts) throw failure;
         if (retryIf !== undefined && !retryIf(failure)) throw failure;
         if (onRetry !== undefined) await onRetry(failure);
         await environment.wait(ZelkRetryPolicy.delayMs(failed, environment.random(), maxDelayMs));
       }
     }
   }
-}
-
-/** Failures that a retry may cure; programming errors (type errors and the like) end the call at once. */
-function isExceptionKind(failure: unknown): boolean {
-  return failure instanceof ZelkApiException || failure instanceof ZelkException;
 }
 
 const NOT_RETRIED_CODES: ReadonlySet<number | undefined> = new Set([

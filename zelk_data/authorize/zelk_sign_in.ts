@@ -1,0 +1,231 @@
+import { errorDisplayHook } from "../app_services/error_display_hook";
+import { errorNoticeHook } from "../app_services/error_notice_hook";
+import type { ZelkBaseController } from "../controllers/zelk_base_controller";
+import { failureText } from "../helpers/failure_text";
+import { ZelkDataOptions } from "../helpers/zelk_data_options";
+import { ZelkException } from "../helpers/zelk_exception";
+import { zelkLog } from "../helpers/zelk_log";
+import { ZelkApiError } from "../provider/zelk_api_error";
+import { ZelkApiException } from "../provider/zelk_api_exception";
+import type { ZelkDataProvider } from "../provider/zelk_data_provider";
+import { ZelkLoginModel } from "./zelk_login_model";
+import { ZelkLoginResponse } from "./zelk_login_response";
+import type { ZelkLoginType } from "./zelk_login_type";
+import type { ZelkServerParams } from "./zelk_server_params";
+
+/** The answers of "CheckVersion". */
+export const ZelkVersionCheck = { supported: 0, updateRecommended: 1, updateRequired: 2 } as const;
+
+/** "CheckToken" answers these codes for a token that it accepts. */
+const TOKEN_ACCEPTED_CODES: ReadonlySet<number> = new Set([0, 402]);
+
+export const UPDATE_REQUIRED_TEXT = "Требуется обновление программы";
+export const UPDATE_RECOMMENDED_TEXT = "Есть более новая версия. Рекомендуется обновление программы";
+export const SIGN_IN_FAILED_TITLE = "ОШИБКА";
+export const SIGN_IN_FAILED_TEXT = "Произошла ошибка. Попробуйте еще раз.";
+
+/**
+ * The provider's sign-in: the start-up handshake, the sign-in and sign-out operations of the server's
+ * authorization interface, the token kept in the preference store, and the choice of server. The token is
+ * sent only in the `Authorization` header and never written to the log.
+ */
+export class ZelkSignIn {
+  constructor(private readonly provider: ZelkDataProvider) {}
+
+  /** The preference key of the chosen server address. */
+  get paramName(): string {
+    return this.provider.applicationName + "_SERVER_URL";
+  }
+
+  /** Takes the stored token, once. */
+  async initialize(): Promise<void> {
+    const provider = this.provider;
+    if (provider.isInitialized) return;
+    const stored = await provider.preferences.get(provider.applicationName);
+    if (stored !== undefined) {
+      provider.token = stored;
+      provider.isAnonymous = false;
+    }
+    provider.isInitialized = true;
+  }
+
+  /**
+   * The start-up handshake: the version check, the stored token checked (or an anonymous sign-in), the
+   * language; an anonymous user first goes through the sign-in page; then the root controller's
+   * `loadProviderData`. While the server cannot be reached the calls are retried, and each failed attempt
+   * puts the root controller into the error status.
+   */
+  async connect(controller: ZelkBaseController): Promise<void> {
+    const provider = this.provider;
+    await this.initialize();
+    const onRetry = controller.retryCallback;
+    if (provider.serverUri !== "") {
+      const version = await this.checkVersion(onRetry);
+      if (version === ZelkVersionCheck.updateRequired) showUpdateMessage(UPDATE_REQUIRED_TEXT);
+      else if (version === ZelkVersionCheck.updateRecommended) showUpdateMessage(UPDATE_RECOMMENDED_TEXT);
+      if (provider.token === "") {
+        await this.anonymousLogin(onRetry);
+      } else {
+        try {
+          await this.checkToken(onRetry);
+        } catch (failure) {
+          // Refused by the server's answer (no transport error): sign in anonymously instead.
+          if (!(failure instanceof ZelkApiException) || failure.error.errorType !== undefined) throw failure;
+          await this.anonymousLogin(onRetry);
+        }
+      }
+    }
+    await this.setLocale(provider.languageCode);
+    if (provider.isAnonymous && provider.serverUri !== "") await this.openLoginPage();
+    await controller.loadProviderData();
+  }
+
+  /** Tells the server the user's language; answers its code, 0 when the call failed. */
+  async setLocale(languageCode: string): Promise<number> {
+    try {
+      const answer = await this.call("SetLocale", "GET", { params: { locale: languageCode } });
+      return ZelkLoginResponse.fromJson(answer).errorCode;
+    } catch (failure) {
+      if (failure instanceof ZelkApiException) return 0;
+      throw failure;
+    }
+  }
+
+  /** Asks for a confirmation code (empty password) or signs in with the password; changes nothing here. */
+  async phoneLoginRequestSMS(loginType: ZelkLoginType, login: string, password: string): Promise<ZelkLoginResponse> {
+    const answer = await this.call("PhoneLoginRequestSMS", "POST", { params: this.requestModel(loginType, login, password).toJson() });
+    return ZelkLoginResponse.fromJson(answer);
+  }
+
+  /** Signs in with the password; a signed-in user's token is stored. */
+  async phoneLoginPassword(loginType: ZelkLoginType, login: string, password: string): Promise<ZelkLoginResponse> {
+    const response = await this.phoneLoginRequestSMS(loginType, login, password);
+    if (response.isSuccess) await this.adopt(response);
+    return response;
+  }
+
+  /** Confirms a login with its code (and sets a new password); a failed call shows a notice and answers code 500. */
+  async phoneLogin(newPassword: string, login: string, securityCode: string): Promise<ZelkLoginResponse> {
+    try {
+      const model = new ZelkLoginModel({ phoneNumber: login, securityCode, register: true, newPassword });
+      const response = ZelkLoginResponse.fromJson(await this.call("PhoneLogin", "POST", { params: model.toJson() }));
+      if (response.isSuccess) await this.adopt(response);
+      return response;
+    } catch (failure) {
+      zelkLog(`PhoneLogin: ${failureText(failure)}`);
+      const notice = errorNoticeHook();
+      if (notice !== undefined) notice(SIGN_IN_FAILED_TITLE, SIGN_IN_FAILED_TEXT);
+      return new ZelkLoginResponse("", true, 500);
+    }
+  }
+
+  getCaptcha(): Promise<Blob> {
+    return this.provider.imageRequest(this.provider.getAuthorizationHeader(), this.authUrl("GetCaptcha"));
+  }
+
+  /** Signs out on the server (its failure is only logged), forgets the token and signs in anonymously. */
+  async logout(controller: ZelkBaseController): Promise<boolean> {
+    try {
+      await this.call("Logout", "GET");
+    } catch (failure) {
+      zelkLog("ERROR logout: " + failureText(failure));
+    }
+    if (!this.provider.isAnonymous) await this.resetUserToken();
+    await this.anonymousLogin(controller.retryCallback);
+    return true;
+  }
+
+  /** Opens the sign-in page through the app's callback and waits until it is left. */
+  async openLoginPage(): Promise<void> {
+    await this.provider.eventOpenLoginPage?.();
+  }
+
+  async resetUserToken(): Promise<void> {
+    await this.provider.preferences.remove(this.provider.applicationName);
+    this.provider.isAnonymous = true;
+    this.provider.token = "";
+  }
+
+  /** Uses the stored server when the table has it; otherwise stores and uses the table's current one. */
+  async loadServerAddress(servers: ZelkServerParams): Promise<void> {
+    const stored = await this.provider.preferences.get(this.paramName);
+    if (stored !== undefined && servers.contains(stored)) {
+      servers.currentServer = stored;
+    } else {
+      await this.saveServerAddress(servers.currentServer);
+    }
+    this.provider.serverUri = servers.currentServer;
+  }
+
+  /** Stores the address of the named server (the empty text for a name not in the table); used from the next load. */
+  setServerByName(servers: ZelkServerParams, name: string): Promise<void> {
+    return this.saveServerAddress(servers.addressOf(name));
+  }
+
+  saveServerAddress(address: string): Promise<void> {
+    return this.provider.preferences.set(this.paramName, address);
+  }
+
+  private async checkVersion(onRetry: ((failure: unknown) => void) | undefined): Promise<number> {
+    const provider = this.provider;
+    try {
+      const params = { appId: provider.applicationName, version: provider.applicationVersion };
+      return ZelkLoginResponse.fromJson(await this.call("CheckVersion", "GET", { params, autoRepeate: true, onRetry })).errorCode;
+    } catch (failure) {
+      if (failure instanceof ZelkApiException) return ZelkVersionCheck.supported;
+      throw failure;
+    }
+  }
+
+  /** Fails with the answer's code when the server refuses the token; a kept token may be renewed by the answer. */
+  private async checkToken(onRetry: ((failure: unknown) => void) | undefined): Promise<void> {
+    const params = { firebaseToken: this.provider.pushToken };
+    const response = ZelkLoginResponse.fromJson(await this.call("CheckToken", "GET", { params, autoRepeate: true, onRetry }));
+    if (!TOKEN_ACCEPTED_CODES.has(response.errorCode)) {
+      throw new ZelkApiException(new ZelkApiError({ code: response.errorCode }));
+    }
+    if (!this.provider.isAnonymous) this.take(response);
+  }
+
+  /** An anonymous token for this run only: it is never stored. */
+  private async anonymousLogin(onRetry: ((failure: unknown) => void) | undefined): Promise<void> {
+    const answer = await this.provider.baseRequest("AnonymousLogin", "GET", this.authUrl("AnonymousLogin"), { autoRepeate: true, onRetry });
+    this.take(ZelkLoginResponse.fromJson(answer));
+  }
+
+  private requestModel(loginType: ZelkLoginType, login: string, password: string): ZelkLoginModel {
+    const register = password === "";
+    const securityCode = register ? ZelkDataOptions.instance.securityCodePlaceholder : password;
+    return new ZelkLoginModel({ phoneNumber: login, loginType, securityCode, register });
+  }
+
+  private async adopt(response: ZelkLoginResponse): Promise<void> {
+    this.take(response);
+    if (!this.provider.isAnonymous) await this.provider.preferences.set(this.provider.applicationName, this.provider.token);
+  }
+
+  private take(response: ZelkLoginResponse): void {
+    this.provider.token = response.token;
+    this.provider.isAnonymous = response.isAnonymous;
+  }
+
+  /** A sign-in operation with the `Authorization` header (when a token is held). */
+  private call(
+    operation: string,
+    method: "GET" | "POST",
+    options: { params?: Record<string, unknown>; autoRepeate?: boolean; onRetry?: (failure: unknown) => void } = {},
+  ): Promise<Record<string, unknown> | undefined> {
+    return this.provider.baseRequest(operation, method, this.authUrl(operation), { ...options, headers: this.provider.getAuthorizationHeader() });
+  }
+
+  private authUrl(operation: string): string {
+    return `${this.provider.serverUri}/${this.provider.authorizationApi}/${operation}`;
+  }
+}
+
+function showUpdateMessage(text: string): void {
+  zelkLog(text);
+  const display = errorDisplayHook();
+  // The handshake goes on while the message is shown.
+  if (display !== undefined) void display(new ZelkException(text)).catch((failure: unknown) => zelkLog(failureText(failure)));
+}

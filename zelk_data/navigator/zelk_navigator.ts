@@ -1,0 +1,41 @@
+import { RouteManager } from "platform";
+
+export interface ZelkNavigationOptions {
+  /** The object id that the opened page reads from its route parameter "id". */
+  id?: string;
+}
+
+/** Opens the app's pages by route name, an object page with the object's id as the route parameter "id". */
+export class ZelkNavigator {
+  static readonly instance = new ZelkNavigator();
+
+  /** Opens the route on top of the current page; settles when that page is closed. */
+  static push(page: string, options: ZelkNavigationOptions = {}): Promise<void> {
+    return ZelkNavigator.instance.toPage(page, options);
+  }
+
+  /** Opens the route in place of the current page. */
+  static go(page: string, options: ZelkNavigationOptions = {}): Promise<void> {
+    return ZelkNavigator.instance.offAndToPage(page, options);
+  }
+
+  async toPage(page: string, { id }: ZelkNavigationOptions = {}): Promise<void> {
+    await RouteManager.instance.toNamed(page, { parameters: parametersOf(id) });
+  }
+
+  /** Completes once the page is open, not when it closes. */
+  offAndToPage(page: string, { id }: ZelkNavigationOptions = {}): Promise<void> {
+    // The new route's own promise settles only when that page closes; nobody waits for it here.
+    void RouteManager.instance.offNamed(page, { parameters: parametersOf(id) });
+    return Promise.resolve();
+  }
+
+  /** Closes the top page, sheet or dialog. */
+  back(): void {
+    RouteManager.instance.back();
+  }
+}
+
+function parametersOf(id: string | undefined): Record<string, string> | undefined {
+  return id === undefined ? undefined : { id };
+}
