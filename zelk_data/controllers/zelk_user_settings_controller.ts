@@ -183,9 +183,7 @@ export class ZelkUserSettingsController<T extends ZelkUserSettings> extends Zelk
     this.isPosting = true;
     this.itemsPosting.push(...this.postQueue.splice(0));
     try {
-      if (this.controllerMode.storageType === ZelkDataStorageType.local) await ZelkLocalDb.instance.postItems(this.itemsPosting);
-      else await new ZelkDataPost(this.dataType, this.itemsPosting).postItems();
-      for (const item of this.itemsPosting) item.state = ZelkDataItemState.fill;
+      await this.postSettings(this.itemsPosting);
       this.itemsPosting = [];
     } catch (failure) {
       this.isPosting = false;
@@ -202,6 +200,13 @@ export class ZelkUserSettingsController<T extends ZelkUserSettings> extends Zelk
     this.isPosting = false;
     this.errorCount = 0;
     await this._postingUserSettings();
+  }
+
+  /** Writes settings objects where the controller keeps them, without reference paths. */
+  protected async postSettings(items: T[]): Promise<void> {
+    if (this.controllerMode.storageType === ZelkDataStorageType.local) await ZelkLocalDb.instance.postItems(items);
+    else await new ZelkDataPost(this.dataType, items).postItems();
+    for (const item of items) item.state = ZelkDataItemState.fill;
   }
 
   /** The settings text of the first object of a name with what the repeated objects add to it. */

@@ -1,0 +1,108 @@
+import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { ServiceLocator } from "platform";
+import { describe, expect, it } from "vitest";
+import { ZelkBaseController } from "./zelk_base_controller";
+import { ZelkControllerBuilder } from "./zelk_controller_builder";
+import { ZelkControllerStatus } from "./zelk_controller_status";
+
+function show(controller: ZelkBaseController, status: ZelkControllerStatus) {
+  controller.controllerStatus = status;
+  act(() => controller.sendNotify());
+}
+
+describe("the status view", () => {
+  it("shows the indicator, the builder's widget, the error text or nothing, by the published status", () => {
+    const controller = new ZelkBaseController();
+    const { container } = render(<>{controller.obx(() => <p>список</p>)}</>);
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    show(controller, ZelkControllerStatus.success);
+    expect(screen.getByText("список")).toBeTruthy();
+    show(controller, ZelkControllerStatus.error("1 ||| Internet connection error"));
+    expect(container.textContent).toBe("A error occurred: 1 ||| Internet connection error");
+    show(controller, ZelkControllerStatus.empty);
+    expect(container.textContent).toBe("");
+  });
+
+  it("takes the given loading and error widgets, or the builder while loading without an indicator", () => {
+    const controller = new ZelkBaseController();
+    const { container } = render(
+      <>
+        {controller.obx(() => "данные", { onLoading: "ждём", onError: (text) => `сбой: ${text}` })}|{controller.obx(() => "без индикатора", { needProgressBar: false })}
+      </>,
+    );
+    expect(container.textContent).toBe("ждём|без индикатора");
+    show(controller, ZelkControllerStatus.error("x"));
+    expect(container.textContent).toBe("сбой: x|A error occurred: x");
+  });
+
+  it("renders again with every notification without keys, also an unchanged status, and never for a key", () => {
+    const controller = new ZelkBaseController();
+    let renders = 0;
+    render(<>{controller.obx(() => `рендер ${++renders}`, { needProgressBar: false })}</>);
+    act(() => controller.sendNotify());
+    act(() => controller.sendNotify());
+    act(() => controller.sendNotify({ keys: [controller.getUpdateKey("row")] }));
+    expect(renders).toBe(3);
+  });
+
+  it("the app's own indicator replaces the default one", () => {
+    const original = ZelkBaseController.getDefaultProgressIndicator;
+    ZelkBaseController.getDefaultProgressIndicator = () => <span>мяч</span>;
+    try {
+      render(<>{new ZelkBaseController().obxBase(() => "")}</>);
+      expect(screen.getByText("мяч")).toBeTruthy();
+    } finally {
+      ZelkBaseController.getDefaultProgressIndicator = original;
+    }
+  });
+});
+
+describe("a widget bound to an update key", () => {
+  it("renders again when its key is notified or all are, not for another key; it is registered while shown", () => {
+    const controller = new ZelkBaseController();
+    const renders: string[] = [];
+    const view = render(
+      <StrictMode>
+        <ZelkControllerBuilder controller={controller} updateKey="score" builder={() => void renders.push("score")} />
+        <ZelkControllerBuilder controller={controller} updateKey="clock" builder={() => void renders.push("clock")} />
+        <ZelkControllerBuilder controller={controller} builder={() => void renders.push("page")} />
+      </StrictMode>,
+    );
+    expect([...controller.registeredUpdateKeys]).toEqual([
+      ["score", 1],
+      ["clock", 1],
+    ]);
+    renders.length = 0;
+    act(() => controller.sendNotify({ keys: [controller.getUpdateKey("score")] }));
+    // Strict mode renders each component twice.
+    expect(renders).toEqual(["score", "score"]);
+    renders.length = 0;
+    act(() => controller.sendNotify());
+    expect(new Set(renders)).toEqual(new Set(["score", "clock", "page"]));
+    view.unmount();
+    expect(controller.registeredUpdateKeys.size).toBe(0);
+  });
+});
+
+it("a controller registered by a page under strict mode starts once", () => {
+  class PageController extends ZelkBaseController {
+    starts = 0;
+    override onInit(): void {
+      this.starts++;
+      super.onInit();
+    }
+  }
+  const locator = new ServiceLocator();
+  function Page() {
+    locator.put(new PageController());
+    const controller = locator.find(PageController);
+    return <>{controller.obx(() => "страница", { needProgressBar: false })}</>;
+  }
+  render(
+    <StrictMode>
+      <Page />
+    </StrictMode>,
+  );
+  expect(locator.find(PageController).starts).toBe(1);
+});

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import "../index";
+import { setErrorDisplayHook } from "../app_services/error_display_hook";
+import { ZelkException } from "../helpers/zelk_exception";
+import type { ZelkDataItem } from "../models/zelk_data_item";
+import { registerSampleTypes, SampleTeam } from "../testing/sample_types";
+import { ZelkDataController } from "./zelk_data_controller";
+import { POST_RETRY_MS } from "./zelk_item_post_queue";
+
+/** A controller whose posts fail for the ids the test names; it logs every post as its ids. */
+class ScriptedController extends ZelkDataController<SampleTeam> {
+  readonly posts: string[] = [];
+  readonly failing = new Set<string>();
+  /** Posts wait until the test lets them go, when set. */
+  hold: Promise<void> | undefined;
+
+  constructor() {
+    super(SampleTeam);
+  }
+
+  override async postItems(items: ZelkDataItem[]): Promise<void> {
+    this.posts.push(items.map((item) => item.id).join("+"));
+    await this.hold;
+    const bad = items.filter((item) => this.failing.has(item.id));
+    if (bad.length > 0) throw new ZelkException(`rejected ${bad.map((item) => item.id).join(",")}`);
+  }
+}
+
+const team = (id: string) => new SampleTeam().fromJson({ id, name: `Team ${id}` });
+let controller: ScriptedController;
+let reported: string[];
+
+beforeEach(() => {
+  registerSampleTypes();
+  vi.useFakeTimers();
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  controller = new ScriptedController();
+  controller.autoRepeateCount = 3;
+  reported = [];
+  setErrorDisplayHook((failure) => {
+    reported.push(String((failure as Error).message));
+    return Promise.resolve();
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setErrorDisplayHook(undefined);
+});
+
+/** Lets the queue run its passes for that long. */
+const pass = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
+
+describe("the background post queue", () => {
+  it("posts what was queued together, and what was queued meanwhile in the next pass; an object waiting twice goes once", async () => {
+    let release!: () => void;
+    controller.hold = new Promise((resolve) => (release = resolve));
+    controller.postItemQueue(team("a"));
+    controller.postItemQueue(team("b"));
+    controller.postItemQueue(team("b"));
+    controller.postItemQueue(team("c"));
+    controller.hold = undefined;
+    release();
+    await pass();
+    expect(controller.posts).toEqual(["a", "b+c"]);
+    expect(controller.itemPostQueue.isPosting).toBe(false);
+  });
+
+  it("retries a failed post every second, and a success clears the count", async () => {
+    controller.failing.add("a");
+    controller.postItemQueue(team("a"));
+    await pass();
+    await pass(POST_RETRY_MS);
+    expect(controller.posts).toEqual(["a", "a"]);
+    expect(controller.itemPostQueue.postErrorCounts.get(team("a").itemKey)).toBe(2);
+    controller.failing.clear();
+    await pass(POST_RETRY_MS);
+    expect(controller.itemPostQueue.postErrorCounts.size).toBe(0);
+
+    // Counted afresh: two new failures do not reach the limit of three.
+    controller.failing.add("a");
+    controller.postItemQueue(team("a"));
+    await pass(POST_RETRY_MS);
+    expect(controller.itemPostQueue.postErrorCounts.get(team("a").itemKey)).toBe(2);
+    expect(reported).toEqual([]);
+  });
+
+  it("one bad object of a post keeps its failures to itself: the others are saved at once", async () => {
+    controller.failing.add("bad");
+    controller.postItemQueue(team("good"));
+    controller.postItemQueue(team("bad"));
+    controller.postItemQueue(team("other"));
+    await pass();
+    expect(controller.posts).toEqual(["good", "bad+other", "bad", "other"]);
+    await pass(POST_RETRY_MS);
+    expect(controller.posts.slice(4)).toEqual(["bad"]);
+    expect(controller.itemPostQueue.itemsToPostQueue.map((item) => item.id)).toEqual(["bad"]);
+  });
+
+  it("gives an object up after `autoRepeateCount` failures in a row and reports it as not saved", async () => {
+    controller.failing.add("a");
+    controller.postItemQueue(team("a"));
+    await pass();
+    await pass(POST_RETRY_MS);
+    expect(reported).toEqual([]);
+    await pass(POST_RETRY_MS);
+    expect(controller.posts).toEqual(["a", "a", "a"]);
+    expect(reported).toEqual(["Not saved: Team a: rejected a"]);
+    await pass(10 * POST_RETRY_MS);
+    expect(controller.posts).toHaveLength(3);
+    expect(controller.itemPostQueue.postErrorCounts.size).toBe(0);
+  });
+
+  it("closing the controller stops the retries and reports what is still waiting", async () => {
+    controller.failing.add("a");
+    controller.postItemQueue(team("a"));
+    await pass();
+    controller.onClose();
+    await pass(10 * POST_RETRY_MS);
+    expect(controller.posts).toEqual(["a"]);
+    expect(reported).toEqual(["Not saved: Team a"]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
