@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { errorDisplayHook, setErrorDisplayHook } from "zelk_data";
+import {
+  errorDisplayHook,
+  errorNoticeHook,
+  saveOrCancelQuestion,
+  setErrorDisplayHook,
+  setErrorNoticeHook,
+  setSaveOrCancelQuestion,
+} from "zelk_data";
 import { ControlOptions, TextFormFieldType } from "./zelk_control_options";
 
 const defaults = ControlOptions.instance;
@@ -31,9 +38,14 @@ describe("ControlOptions", () => {
     expect(ControlOptions.instance.colorText).toBe(0xff463b0b);
   });
 
-  it("installs the error pop-up as the data framework's error display when constructed", () => {
+  it("installs the error pop-up, the error notice and the save question in the data framework when constructed", () => {
     setErrorDisplayHook(undefined);
+    setErrorNoticeHook(undefined);
+    setSaveOrCancelQuestion(undefined);
+    const keepEditing = saveOrCancelQuestion();
     new ControlOptions();
     expect(errorDisplayHook()).toBeTypeOf("function");
+    expect(errorNoticeHook()).toBeTypeOf("function");
+    expect(saveOrCancelQuestion()).not.toBe(keepEditing);
   });
 });

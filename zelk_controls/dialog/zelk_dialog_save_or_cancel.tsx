@@ -1,4 +1,5 @@
 import { useRouteEntry } from "platform";
+import type { ZelkSaveOrCancelAnswer } from "zelk_data";
 import { cssColor } from "../css_color";
 import { ControlOptions } from "../zelk_control_options";
 import * as Icons from "../widgets/material_icons";
@@ -8,7 +9,7 @@ import { openZelkDialog } from "./open_zelk_dialog";
 import { ZelkPopUp } from "./zelk_pop_up";
 
 /** true: save; false: leave without saving; undefined: go on editing. */
-export type SaveOrCancelAnswer = boolean | undefined;
+export type SaveOrCancelAnswer = ZelkSaveOrCancelAnswer;
 
 /** The question asked when the user leaves an edited item page. */
 export const ZelkDialogSaveOrCancel = {

@@ -1,5 +1,6 @@
-import type { ReactNode } from "react";
+import { useEffect, useReducer, type ReactNode } from "react";
 import { useRouteEntry } from "platform";
+import type { ZelkBaseController } from "zelk_data";
 import { cssColor } from "../css_color";
 import { cssInsets, EdgeInsets } from "../edge_insets";
 import { ControlOptions } from "../zelk_control_options";
@@ -36,6 +37,8 @@ export interface ZelkPopUpProps {
   onConfirm?: () => void;
   /** Run by the back arrow (which then does not close) and by the close button (which then closes). */
   onCancel?: () => void;
+  /** The pop-up renders again whenever this controller notifies, so that `getContent` sees its changes. */
+  editPageController?: ZelkBaseController;
 }
 
 const SECONDARY_BACK = 0xfff2effd;
@@ -43,6 +46,13 @@ const SECONDARY_BACK = 0xfff2effd;
 /** The pop-up card: a coloured title bar with back and confirm (or close) buttons over scrolling content. */
 export function ZelkPopUp(props: ZelkPopUpProps) {
   const entry = useRouteEntry();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const controller = props.editPageController;
+  useEffect(() => {
+    if (controller === undefined) return;
+    controller.notifyEvent.subscribe(rebuild);
+    return () => controller.notifyEvent.unsubscribe(rebuild);
+  }, [controller]);
   const options = ControlOptions.instance;
   const textColor = cssColor(options.colorText);
   const titleColor = options.colorMainText;
