@@ -1,3 +1,5 @@
+import type { ZelkUserSettings } from "zelk_data";
 import { UserSettingsGenerated } from "./generated/user_settings.g";
 
-export class UserSettings extends UserSettingsGenerated {}
+/** The user's favourites, recent objects and free settings, one object per name. */
+export class UserSettings extends UserSettingsGenerated implements ZelkUserSettings {}
