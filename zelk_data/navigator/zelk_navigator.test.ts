@@ -32,3 +32,16 @@ it("go from an item page replaces it, so going back returns to the page before i
   ZelkNavigator.instance.back();
   expect(pagesOf(routes)).toEqual(["/matches"]);
 });
+
+it("back closes the top page or sheet under a dialog (a progress veil), never the dialog nor the last page", async () => {
+  void ZelkNavigator.push("/match", { id: "m1" });
+  const veil = routes.dialog("…");
+  ZelkNavigator.instance.back();
+  expect(routes.stack.map((entry) => entry.kind)).toEqual(["page", "dialog"]);
+  veil.entry.close();
+  await veil;
+  void routes.bottomSheet("лист");
+  ZelkNavigator.instance.back();
+  ZelkNavigator.instance.back();
+  expect(pagesOf(routes)).toEqual(["/matches"]);
+});

@@ -30,9 +30,13 @@ export class ZelkNavigator {
     return Promise.resolve();
   }
 
-  /** Closes the top page, sheet or dialog. */
+  /**
+   * Closes the top page or bottom sheet; the last page stays. Dialogs above it are left to close by their
+   * own handles: a progress veil shown while a page saves must not be what the save's going back closes.
+   */
   back(): void {
-    RouteManager.instance.back();
+    const pages = RouteManager.instance.stack.filter((entry) => entry.kind !== "dialog");
+    if (pages.length > 1) pages[pages.length - 1].close();
   }
 }
 
