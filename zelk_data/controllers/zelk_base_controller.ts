@@ -431,18 +431,11 @@ export class ZelkBaseController {
     this.controllerStatus = ZelkControllerStatus.loading;
     this.sendNotify();
     this.itemsRequested.broadcast();
-    try {
+    await this.prepareSelection(async () => {
       const created = await this.doCreateNewItem();
-      this._selectedItem = created.clone();
-      this.backupItem = created;
-      await this.afterRefreshItem(this._selectedItem);
-      this.controllerStatus = ZelkControllerStatus.success;
-      this.sendNotify();
-      this.selectedItemChanged.broadcast();
-    } catch (failure) {
-      if (!isZelkFailure(failure)) throw failure;
-      this._updateStatusError(failure);
-    }
+      this.saveBackup(created);
+      return this._selectedItem as ZelkDataItem;
+    });
   }
 
   /** A new object of the type, filled on the device, or made by the server for the types it creates. */
@@ -465,7 +458,7 @@ export class ZelkBaseController {
     this.controllerStatus = ZelkControllerStatus.loading;
     runInAction(() => this.publishStatus());
     this.itemsRequested.broadcast();
-    try {
+    await this.prepareSelection(async () => {
       const fresh = await this.refreshItem(item, referenceList);
       // An empty copy is no object: it must never replace the listed one, or a later save posts a blank.
       if (fresh.isEmpty) throw new ZelkException(OBJECT_NO_LONGER_AVAILABLE);
@@ -474,7 +467,14 @@ export class ZelkBaseController {
       item.copyFieldValues(fresh);
       item.state = fresh.state;
       this.backupItem = fresh;
-      await this.afterRefreshItem(item);
+      return item;
+    });
+  }
+
+  /** Runs what makes the selected object ready, then shows it; a framework failure ends in the error status. */
+  private async prepareSelection(work: () => Promise<ZelkDataItem>): Promise<void> {
+    try {
+      await this.afterRefreshItem(await work());
       this.controllerStatus = ZelkControllerStatus.success;
       this.sendNotify();
       this.selectedItemChanged.broadcast();
