@@ -111,6 +111,19 @@ describe("object requests", () => {
     expect(ids(byPhone)).toEqual([demoUsers.referee.id]);
   });
 
+  it("answers each user only his own settings records, and an anonymous one none", async () => {
+    const fan = await server.signIn(demoUsers.fan);
+    const referee = await server.signIn(demoUsers.referee);
+    const settings = { id: "", name: "_favorites_TeamItem", settings: "{}", userId: demoUsers.fan.id };
+    const posted = await server.call("/Api/UserSettings/Post", { body: [settings], token: fan });
+    expect(posted.status, posted.text).toBe(200);
+    const [saved] = posted.json<Answer>().results;
+    expect(ids(await ask("/Api/UserSettings", {}, fan))).toContain(saved.id);
+    expect(ids(await ask("/Api/UserSettings", {}, referee))).not.toContain(saved.id);
+    expect(ids(await ask("/Api/UserSettings", { Compare: all(cond("userId", Op.Equal, demoUsers.fan.id)) }, referee))).toEqual([]);
+    expect(ids(await ask("/Api/UserSettings", {}))).toEqual([]);
+  });
+
   it("answers the defaults for an empty body", async () => {
     expect((await ask("/Api/Constants", "")).results[0].eulaText).toContain("MARVENDOLA");
   });

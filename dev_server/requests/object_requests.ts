@@ -13,6 +13,8 @@ import { narrowingOf, typeCompareValues } from "./typed_compare";
 
 /** The users' list asked without a filter is the signed-in user: the app loads its current user so. */
 const USER_TYPE = "UserItem";
+/** Favourites, recent objects and free settings: each user reads only the records he wrote. */
+const PRIVATE_TYPES = new Set(["UserSettings"]);
 
 /**
  * Object requests: the stored objects of a type that pass the filter, in the asked order, one page of them
@@ -45,7 +47,8 @@ export class ObjectRequests {
       compare.add(type.primaryKey, session.userId);
     }
     const narrowing = narrowingOf(compare, (field) => this.store.canNarrowBy(type, field));
-    const rows = this.store.select(type, { narrowing, showDeleted: params.showDeletedObjects });
+    let rows = this.store.select(type, { narrowing, showDeleted: params.showDeletedObjects });
+    if (PRIVATE_TYPES.has(type.name)) rows = rows.filter((row) => session.userId !== "" && row.owner === session.userId);
     let entries = rows.map((row) => ({ row, item: this.objects.read(row) }));
     const items = entries.map((entry) => entry.item);
     for (const path of [...filterPaths, ...sorting.paths]) {
