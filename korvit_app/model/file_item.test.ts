@@ -6,7 +6,8 @@ import { FileItem } from "./file_item";
 import { GalleryItem } from "./gallery_item";
 import { ImageFileItem } from "./image_file_item";
 import { SvgFileItem } from "./svg_file_item";
-import { LoopbackAppServer, type LoopbackAppCall, type LoopbackAppReply } from "./testing/loopback_app_server";
+import type { LoopbackCall, LoopbackReply } from "zelk_data/testing";
+import { LoopbackAppServer } from "./testing/loopback_app_server";
 import { useRegisteredModel } from "./testing/model_test_setup";
 
 beforeAll(useRegisteredModel);
@@ -77,7 +78,7 @@ class FileStore {
   readonly contents = new Map<string, Uint8Array>();
   nextPath = "";
 
-  answer(call: LoopbackAppCall): LoopbackAppReply {
+  answer(call: LoopbackCall): LoopbackReply {
     if (call.path === "/Api/GetStream") {
       const content = this.contents.get(call.query.get("path") ?? "");
       return content === undefined ? { status: 404, json: "no such file" } : { bytes: content };

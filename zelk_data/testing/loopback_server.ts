@@ -13,11 +13,11 @@ export interface LoopbackCall {
 }
 
 /**
- * How the server answers: a status with a JSON or text body; "hang" (never answers), "hangBody" (sends the
+ * How the server answers: a status with a JSON, text or binary body; "hang" (never answers), "hangBody" (sends the
  * headers and the start of a body, never the end) or "drop" (closes the connection without an answer).
  */
 export type LoopbackReply =
-  | { status?: number; json?: unknown; text?: string; contentType?: string }
+  | { status?: number; json?: unknown; text?: string; bytes?: Uint8Array; contentType?: string }
   | "hang"
   | "hangBody"
   | "drop";
@@ -72,6 +72,11 @@ function answer(reply: LoopbackReply, request: IncomingMessage, response: Server
   if (reply === "hangBody") {
     response.writeHead(200, { "Content-Type": "application/json" });
     response.write("[");
+    return;
+  }
+  if (reply.bytes !== undefined) {
+    response.writeHead(reply.status ?? 200, { "Content-Type": reply.contentType ?? "application/octet-stream" });
+    response.end(reply.bytes);
     return;
   }
   const json = reply.json !== undefined;

@@ -1,59 +1,27 @@
-/// <reference types="node" />
-// A stand-in for the application server on loopback, for tests of the model over the real transport: each
-// test says how it answers a call.
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
+// The application server on loopback for tests of the model over the real transport: each test says how it
+// answers a call, and every registered type is pointed at it.
 import { ZelkDataClient, ZelkDataProvider } from "zelk_data";
-
-export interface LoopbackAppCall {
-  path: string;
-  query: URLSearchParams;
-  /** The JSON body, undefined when there is none. */
-  body: unknown;
-}
-
-export interface LoopbackAppReply {
-  status?: number;
-  json?: unknown;
-  bytes?: Uint8Array;
-}
+import { LoopbackServer, type LoopbackCall, type LoopbackHandler } from "zelk_data/testing";
 
 export class LoopbackAppServer {
-  readonly calls: LoopbackAppCall[] = [];
   readonly provider = new ZelkDataProvider("1.0.0", "");
-  private readonly server: Server;
 
-  private constructor(answer: (call: LoopbackAppCall) => LoopbackAppReply) {
-    this.server = createServer((request, response) => {
-      const chunks: Buffer[] = [];
-      request.on("data", (chunk: Buffer) => chunks.push(chunk));
-      request.on("end", () => {
-        const url = new URL(request.url ?? "/", "http://loopback");
-        const text = Buffer.concat(chunks).toString("utf8");
-        const body = text === "" ? undefined : (JSON.parse(text) as unknown);
-        const call = { path: url.pathname, query: url.searchParams, body };
-        this.calls.push(call);
-        const reply = answer(call);
-        const json = reply.bytes === undefined;
-        response.writeHead(reply.status ?? 200, {
-          "Content-Type": json ? "application/json; charset=utf-8" : "application/octet-stream",
-        });
-        response.end(json ? JSON.stringify(reply.json ?? []) : reply.bytes);
-      });
-    });
+  private constructor(private readonly loopback: LoopbackServer) {
+    this.provider.serverUri = loopback.url;
   }
 
-  /** Starts the server and points every registered type at it. */
-  static async start(answer: (call: LoopbackAppCall) => LoopbackAppReply): Promise<LoopbackAppServer> {
-    const loopback = new LoopbackAppServer(answer);
-    await new Promise<void>((resolve) => loopback.server.listen(0, "127.0.0.1", resolve));
-    loopback.provider.serverUri = `http://127.0.0.1:${(loopback.server.address() as AddressInfo).port}`;
-    for (const prototype of ZelkDataClient.client.prototypes.values()) prototype.remoteProvider = loopback.provider;
-    return loopback;
+  static async start(answer: LoopbackHandler): Promise<LoopbackAppServer> {
+    const server = new LoopbackAppServer(await LoopbackServer.start(answer));
+    for (const prototype of ZelkDataClient.client.prototypes.values()) prototype.remoteProvider = server.provider;
+    return server;
   }
 
   get url(): string {
-    return this.provider.serverUri;
+    return this.loopback.url;
+  }
+
+  get calls(): readonly LoopbackCall[] {
+    return this.loopback.calls;
   }
 
   /** The bodies posted to a path, newest last. */
@@ -61,8 +29,7 @@ export class LoopbackAppServer {
     return this.calls.filter((call) => call.path === path).map((call) => call.body as Record<string, unknown>[]);
   }
 
-  async close(): Promise<void> {
-    this.server.closeAllConnections();
-    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  close(): Promise<void> {
+    return this.loopback.close();
   }
 }

@@ -1,0 +1,2 @@
+// Test support for the layers above: a loopback HTTP server that each test scripts.
+export { LoopbackServer, type LoopbackCall, type LoopbackHandler, type LoopbackReply } from "./loopback_server";
