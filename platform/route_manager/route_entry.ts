@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { RouteParameters } from "./route_definition";
-import type { ServiceRegistration, ServiceType } from "./service_locator";
+import type { ServiceLocator, ServiceRegistration, ServiceType } from "./service_locator";
 
 export type RouteEntryKind = "page" | "dialog" | "bottomSheet";
 
@@ -23,6 +23,7 @@ export interface RouteEntryInit {
   location: string;
   content: ReactNode;
   modal?: ModalRouteOptions;
+  locator: ServiceLocator;
   owned: ServiceRegistration[];
   reused: ServiceRegistration[];
   remove: (entry: RouteEntry, result: unknown) => boolean;
@@ -42,11 +43,12 @@ export class RouteEntry<T = unknown> {
   readonly barrierColor: string;
   /** Settles when the entry leaves the stack: with the result it was closed with, else undefined. */
   readonly result: Promise<T | undefined>;
-  /** Registrations made by the route's binding; closed when the entry leaves, unless another entry takes them over. */
+  /** Registrations made by the route's binding or by `put`; closed when the entry leaves, unless another entry takes them over. */
   readonly owned: ServiceRegistration[];
-  /** Keep-first hits of the route's binding on registrations that other entries own. */
+  /** Keep-first hits of the binding or of `put` on registrations that other entries own. */
   readonly reused: ServiceRegistration[];
 
+  private readonly locator: ServiceLocator;
   private readonly remove: RouteEntryInit["remove"];
   // The result comes from whoever closes the entry (back(result) is untyped), so it is taken as given.
   private settle!: (result: unknown) => void;
@@ -61,6 +63,7 @@ export class RouteEntry<T = unknown> {
     this.content = init.content;
     this.barrierDismissible = init.modal?.barrierDismissible ?? true;
     this.barrierColor = init.modal?.barrierColor ?? DEFAULT_BARRIER_COLOR;
+    this.locator = init.locator;
     this.owned = init.owned;
     this.reused = init.reused;
     this.remove = init.remove;
@@ -77,9 +80,31 @@ export class RouteEntry<T = unknown> {
     return this.owned.map((registration) => registration.type);
   }
 
+  /**
+   * Registers `instance` in the locator for as long as this entry stays on the stack: for what a page
+   * registers after its binding (at mount, after an await), as in `useRouteEntry().put(controller)`.
+   * Keep-first as the locator's `put`; an entry that has closed drops it, since nothing would close it.
+   */
+  put<S extends object>(instance: S): void {
+    this.adopt(() => this.locator.put(instance));
+  }
+
+  /** As `put`, with the instance made by `factory` on the first `find`. */
+  lazyPut<S extends object>(type: ServiceType<S>, factory: () => S): void {
+    this.adopt(() => this.locator.lazyPut(type, factory));
+  }
+
   /** Closes this entry wherever it stands on the stack; false when it is already closed. */
   close(result?: T): boolean {
     return this.remove(this, result);
+  }
+
+  private adopt(register: () => void): void {
+    if (!this.open) return;
+    const { registered, reused } = this.locator.record(register);
+    this.owned.push(...registered);
+    // A page that registers while rendering does so twice under strict mode: its own registration is no hit.
+    this.reused.push(...reused.filter((registration) => !this.owned.includes(registration) && !this.reused.includes(registration)));
   }
 
   /** Called by the route manager once the entry is off the stack. */

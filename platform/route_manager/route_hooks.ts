@@ -12,7 +12,10 @@ export function useRouteManager(): RouteManager {
   return manager;
 }
 
-/** The entry that shows this component: its parameters, and `close(result)` that closes exactly it. */
+/**
+ * The entry that shows this component: its parameters, `close(result)` that closes exactly it, and `put` for
+ * controllers the page registers itself and that leave with it.
+ */
 export function useRouteEntry<T = unknown>(): RouteEntry<T> {
   const entry = useContext(RouteEntryContext);
   if (!entry) throw new Error("useRouteEntry() is used outside a page, dialog or bottom sheet of the route manager");

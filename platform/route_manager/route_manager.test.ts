@@ -20,6 +20,7 @@ class AppController extends Controller {}
 class AController extends Controller {}
 class BController extends Controller {}
 class SharedController extends Controller {}
+class StatsController extends Controller {}
 
 /** A test app: "/a" owns A and Shared, "/b" owns B and reuses Shared, "/home" and "/c" register nothing. */
 function testApp(options: { at?: string; routes?: RouteDefinition[]; unknownRouteMiddlewares?: RouteMiddleware[] } = {}) {
@@ -382,5 +383,53 @@ describe("RouteManager opening", () => {
     expect(opened.entry.close("yes")).toBe(true);
     expect(opened.entry.close("again")).toBe(false);
     await expect(opened).resolves.toBe("yes");
+  });
+});
+
+describe("RouteManager registrations an open entry makes", () => {
+  it("owns what a page registers after an await: closed when it leaves, fresh for the next page", async () => {
+    const { manager, locator } = testApp();
+    void manager.toNamed("/c");
+    const entry = manager.top!;
+    await settle();
+    entry.put(new StatsController());
+    const stale = locator.find(StatsController);
+    expect(entry.ownedTypes).toEqual([StatsController]);
+    manager.back();
+    await settle();
+    expect(locator.isRegistered(StatsController)).toBe(false);
+    void manager.toNamed("/c");
+    manager.top!.lazyPut(StatsController, () => new StatsController());
+    expect(locator.find(StatsController)).not.toBe(stale);
+    expect(log).toEqual(["StatsController.onInit", "StatsController.onClose", "StatsController.onInit"]);
+  });
+
+  it("drops a registration into an entry that has already closed, without starting it", async () => {
+    const { manager, locator } = testApp();
+    void manager.toNamed("/c");
+    const entry = manager.top!;
+    manager.back();
+    await settle();
+    entry.put(new StatsController());
+    expect(locator.isRegistered(StatsController)).toBe(false);
+    expect(log).toEqual([]);
+  });
+
+  it("reuses what another entry owns and takes it over when that entry closes first", async () => {
+    const { manager, locator } = testApp();
+    void manager.toNamed("/a");
+    const owner = manager.top!;
+    void manager.toNamed("/c");
+    const user = manager.top!;
+    user.put(new SharedController());
+    user.put(new StatsController());
+    user.put(new StatsController());
+    expect(user.ownedTypes).toEqual([StatsController]);
+    owner.close();
+    expect(user.ownedTypes).toEqual([StatsController, SharedController]);
+    manager.back();
+    await settle();
+    expect(locator.isRegistered(SharedController)).toBe(false);
+    expect(log).toEqual(["AController.onInit", "SharedController.onInit", "AController.onClose", "SharedController.onClose"]);
   });
 });

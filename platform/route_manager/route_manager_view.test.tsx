@@ -1,4 +1,4 @@
-import { StrictMode, useState } from "react";
+import { StrictMode, useEffect, useState } from "react";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { observer } from "mobx-react-lite";
 import { afterEach, describe, expect, it } from "vitest";
@@ -18,16 +18,38 @@ class CounterController {
 }
 
 function CounterPage() {
+  const entry = useRouteEntry();
   // Registration during render runs twice under strict mode; keep-first makes it harmless.
-  locator.lazyPut(CounterController, () => new CounterController());
+  entry.lazyPut(CounterController, () => new CounterController());
   locator.find(CounterController);
   const [count, setCount] = useState(0);
-  const entry = useRouteEntry();
   return (
     <button data-testid="counter" onClick={() => setCount(count + 1)}>
       {entry.name} {count}
     </button>
   );
+}
+
+const statsLog: string[] = [];
+
+class StatsController {
+  onInit() {
+    statsLog.push("onInit");
+  }
+  onClose() {
+    statsLog.push("onClose");
+  }
+}
+
+function StatsPage() {
+  const entry = useRouteEntry();
+  useEffect(() => {
+    void Promise.resolve().then(() => {
+      entry.put(new StatsController());
+      locator.find(StatsController);
+    });
+  }, [entry]);
+  return <p>Statistics</p>;
 }
 
 const Greeting = observer(function Greeting() {
@@ -47,6 +69,7 @@ function mount() {
   const manager = new RouteManager({
     routes: [
       { name: "/counter", page: () => <CounterPage /> },
+      { name: "/stats", page: () => <StatsPage /> },
       {
         name: "/other",
         page: () => (
@@ -93,6 +116,16 @@ describe("RouteManagerView", () => {
     expect(screen.getByTestId("counter").textContent).toBe("/counter 1");
     expect(lower.style.visibility).toBe("");
     expect(initCount).toBe(1);
+  });
+
+  it("closes, once, what a page registered after an await in its effect", async () => {
+    const manager = mount();
+    act(() => void manager.toNamed("/stats"));
+    await act(() => Promise.resolve());
+    expect(manager.top?.ownedTypes).toEqual([StatsController]);
+    act(() => void manager.back());
+    expect(statsLog).toEqual(["onInit", "onClose"]);
+    expect(locator.isRegistered(StatsController)).toBe(false);
   });
 
   it("closes a dialog by its own handle or by a tap on its barrier, leaving the page visible", async () => {
