@@ -22,7 +22,10 @@ class BController extends Controller {}
 class SharedController extends Controller {}
 class StatsController extends Controller {}
 
-/** A test app: "/a" owns A and Shared, "/b" owns B and reuses Shared, "/home" and "/c" register nothing. */
+/**
+ * A test app: "/a" owns A and Shared, "/b" owns B and reuses Shared, "/home" and "/c" register nothing,
+ * "/broken" registers Shared and throws.
+ */
 function testApp(options: { at?: string; routes?: RouteDefinition[]; unknownRouteMiddlewares?: RouteMiddleware[] } = {}) {
   log.length = 0;
   const locator = new ServiceLocator();
@@ -41,6 +44,16 @@ function testApp(options: { at?: string; routes?: RouteDefinition[]; unknownRout
       { name: "/a", page: () => "a", binding: register(AController, SharedController) },
       { name: "/b", page: () => "b", binding: register(BController, SharedController) },
       { name: "/c", page: () => "c" },
+      {
+        name: "/broken",
+        page: () => "broken",
+        binding: {
+          dependencies() {
+            register(SharedController).dependencies();
+            throw new Error("binding failed");
+          },
+        },
+      },
     ],
     initialRoute: "/home",
     history,
@@ -122,7 +135,7 @@ describe("RouteManager navigation", () => {
       lifecycle: ["AController.onInit", "SharedController.onInit", "BController.onInit", "BController.onClose"],
     },
     {
-      title: "replace closes the replaced page's controllers before the new binding runs",
+      title: "replace gives the new page fresh controllers, then closes the replaced page's",
       steps: [{ open: "/a" }, { replace: "/b" }],
       stack: ["/home", "/b"],
       url: ["/home", "/b"],
@@ -130,10 +143,10 @@ describe("RouteManager navigation", () => {
       lifecycle: [
         "AController.onInit",
         "SharedController.onInit",
-        "AController.onClose",
-        "SharedController.onClose",
         "BController.onInit",
         "SharedController.onInit",
+        "AController.onClose",
+        "SharedController.onClose",
       ],
     },
     {
@@ -312,7 +325,7 @@ describe("RouteManager opening", () => {
       ],
     });
     await expect(manager.toNamed("/closed")).resolves.toBeUndefined();
-    expect(() => manager.toNamed("/missing")).toThrow('No route is named "/missing"');
+    await expect(manager.toNamed("/missing")).rejects.toThrow('No route is named "/missing"');
     expect(manager.stack.map((entry) => entry.name)).toEqual(["/home"]);
   });
 
@@ -342,25 +355,25 @@ describe("RouteManager opening", () => {
     expect(locator.isRegistered(AppController)).toBe(true);
   });
 
-  it("a binding that throws opens nothing and leaves no registration behind", () => {
-    const { manager, locator } = testApp({
-      routes: [
-        { name: "/home", page: () => "home" },
-        {
-          name: "/broken",
-          page: () => "broken",
-          binding: {
-            dependencies() {
-              locator.put(new AController());
-              throw new Error("binding failed");
-            },
-          },
-        },
-      ],
-    });
-    expect(() => manager.toNamed("/broken")).toThrow("binding failed");
-    expect(locator.isRegistered(AController)).toBe(false);
-    expect(manager.stack.map((entry) => entry.name)).toEqual(["/home"]);
+  it.each([
+    ["toNamed", []],
+    ["offNamed", ["SharedController.onInit", "SharedController.onClose"]],
+    ["offAllNamed", ["SharedController.onInit", "SharedController.onClose"]],
+  ] as const)("%s to a route whose binding throws rejects and keeps the stack as it was", async (method, lifecycle) => {
+    const { manager, locator, history } = testApp();
+    const opened = manager.toNamed("/a");
+    const shared = locator.find(SharedController);
+    log.length = 0;
+    await expect(manager[method]("/broken")).rejects.toThrow("binding failed");
+    await settle();
+    expect(manager.stack.map((entry) => entry.name)).toEqual(["/home", "/a"]);
+    expect(history.snapshot.locations).toEqual(["/home", "/a"]);
+    expect(manager.top?.ownedTypes).toEqual([AController, SharedController]);
+    expect(locator.find(SharedController)).toBe(shared);
+    expect(log).toEqual(lifecycle);
+    manager.back("kept");
+    await expect(opened).resolves.toBe("kept");
+    expect(log).toEqual([...lifecycle, "AController.onClose", "SharedController.onClose"]);
   });
 
   it("back to an entry an earlier run left (after a reload) shows its location as the only page", async () => {

@@ -8,7 +8,7 @@ import { RouteEntry, type ModalRouteOptions, type RouteEntryKind } from "./route
 import type { RouteHistory } from "./route_history";
 import type { RouteRequest } from "./route_request";
 import { formatLocation, RouteTable } from "./route_table";
-import { serviceLocator, type ServiceLocator } from "./service_locator";
+import { serviceLocator, type ServiceLocator, type ServiceRegistration } from "./service_locator";
 
 export interface RouteManagerOptions {
   routes: readonly RouteDefinition[];
@@ -31,6 +31,10 @@ export interface NavigationOptions {
 export type OpenedEntry<T> = Promise<T | undefined> & { readonly entry: RouteEntry<T> };
 
 type OpenMode = "push" | "replaceTop" | "replaceAll";
+
+/** The entry among `entries` that takes `registration` over when its owner leaves: one that reused it. */
+const heirOf = (registration: ServiceRegistration, entries: readonly RouteEntry[]) =>
+  entries.find((entry) => entry.reused.includes(registration));
 
 const byPriority = (a: RouteMiddleware, b: RouteMiddleware) => (a.priority ?? 0) - (b.priority ?? 0);
 
@@ -140,12 +144,16 @@ export class RouteManager {
     this.locale = locale;
   }
 
+  /** The entry opens at once; a failure (unknown name, a throwing binding) rejects the promise instead of throwing. */
   private openNamed<T>(name: string, options: NavigationOptions, mode: OpenMode): Promise<T | undefined> {
-    const request = this.table.decode(name, options.parameters);
-    const entry = this.open(request, mode);
-    if (entry === null) return Promise.resolve(undefined);
-    if (!entry) throw new Error(`No route is named "${request.path}"`);
-    return entry.result as Promise<T | undefined>;
+    try {
+      const request = this.table.decode(name, options.parameters);
+      const entry = this.open(request, mode);
+      if (entry === undefined) throw new Error(`No route is named "${request.path}"`);
+      return (entry?.result ?? Promise.resolve(undefined)) as Promise<T | undefined>;
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
   }
 
   /** The first navigation of a run, or the one after a traversal to an earlier run's entry. */
@@ -162,14 +170,14 @@ export class RouteManager {
     const matched = redirected.matchedPages.at(-1);
     if (!matched) return undefined;
     const page = this.pageCalled(matched);
-    if (mode === "replaceAll") this.removeEntries(this.entries);
-    else if (mode === "replaceTop" && this.top) this.removeEntries([this.top]);
-    // Registrations go to the new entry only once the old ones have left, so a replaced page's
-    // controllers are closed and the new page gets fresh ones.
+    const leaving = mode === "replaceAll" ? [...this.entries] : mode === "replaceTop" && this.top ? [this.top] : [];
+    // The replaced entries' controllers are out of the locator while the binding runs, so the new page gets
+    // fresh ones; they are closed once it has succeeded, and a binding that throws leaves the stack as it was.
     const { result: content, registered, reused } = this.locator.record(() => {
       page.binding?.dependencies();
       return page.page();
-    });
+    }, this.releasedWith(leaving));
+    this.removeEntries(leaving);
     return this.insert(
       new RouteEntry({
         kind: "page",
@@ -246,10 +254,19 @@ export class RouteManager {
     return removed.length > 0;
   }
 
+  /** What leaves the locator when `leaving` leave the stack, top first: all they own that no other entry reused. */
+  private releasedWith(leaving: readonly RouteEntry[]): ServiceRegistration[] {
+    const staying = this.entries.filter((entry) => !leaving.includes(entry));
+    return [...leaving]
+      .reverse()
+      .flatMap((entry) => entry.owned)
+      .filter((registration) => !heirOf(registration, staying));
+  }
+
   /** Closes what `entry` owned, except what an entry still open reused: that entry takes it over. */
   private releaseOwned(entry: RouteEntry): void {
     for (const registration of entry.owned) {
-      const heir = this.entries.find((open) => open.reused.includes(registration));
+      const heir = heirOf(registration, this.entries);
       if (heir) {
         heir.reused.splice(heir.reused.indexOf(registration), 1);
         heir.owned.push(registration);

@@ -122,6 +122,39 @@ describe("ServiceLocator", () => {
     expect(log).toEqual(["half.onInit", "half.onClose"]);
   });
 
+  it.each([
+    ["succeeds", "fresh", ["old.onInit", "fresh.onInit", "old.onClose"]],
+    ["throws", "old", ["old.onInit", "fresh.onInit", "fresh.onClose"]],
+  ])("a run replacing a registration gets a fresh instance; when it %s, %s stays", (outcome, kept, lifecycle) => {
+    const { locator } = setup();
+    const [old] = locator.record(() => locator.put(new First("old"))).registered;
+    locator.find(First);
+    const replace = () =>
+      locator.record(() => {
+        locator.put(new First("fresh"));
+        locator.find(First);
+        if (outcome === "throws") throw new Error("binding failed");
+      }, [old]);
+    if (outcome === "throws") expect(replace).toThrow("binding failed");
+    else replace();
+    expect(locator.find(First).label).toBe(kept);
+    expect(log).toEqual(lifecycle);
+  });
+
+  it("closes a replaced registration that a failed run displaced with a permanent one", () => {
+    const { locator } = setup();
+    const [old] = locator.record(() => locator.put(new First("old"))).registered;
+    locator.find(First);
+    expect(() =>
+      locator.record(() => {
+        locator.put(new First("app"), { permanent: true });
+        throw new Error("binding failed");
+      }, [old]),
+    ).toThrow("binding failed");
+    expect(locator.find(First).label).toBe("app");
+    expect(log).toEqual(["old.onInit", "old.onClose", "app.onInit"]);
+  });
+
   it("releases a registration only while it is still the one in place", () => {
     const { locator } = setup();
     const [old] = locator.record(() => locator.put(new First("old"))).registered;

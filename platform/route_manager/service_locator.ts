@@ -100,8 +100,7 @@ export class ServiceLocator {
     const registration = this.registrations.get(type);
     if (!registration) return false;
     this.registrations.delete(type);
-    // onClose pairs with onInit: an instance that was never found was never started.
-    if (registration.initStarted) this.runHook(registration, "onClose");
+    this.close(registration);
     return true;
   }
 
@@ -113,8 +112,12 @@ export class ServiceLocator {
   /**
    * Runs `run` and tells which registrations it made and which keep-first hits it had. When `run` throws,
    * the registrations it made are deleted again, so a failed binding leaves nothing behind.
+   * `replacing` are taken out while `run` runs, so that it registers fresh instances of their types; they
+   * are closed once `run` has succeeded and put back untouched when it throws.
    */
-  record<R>(run: () => R): RecordedRegistrations<R> {
+  record<R>(run: () => R, replacing: readonly ServiceRegistration[] = []): RecordedRegistrations<R> {
+    const withdrawn = replacing.filter((registration) => this.registrations.get(registration.type) === registration) as Registration[];
+    for (const registration of withdrawn) this.registrations.delete(registration.type);
     const outer = this.recorder;
     const recorder: Recorder = { registered: [], reused: [] };
     this.recorder = recorder;
@@ -123,10 +126,16 @@ export class ServiceLocator {
       result = run();
     } catch (error) {
       for (const registration of recorder.registered) this.release(registration);
+      // A permanent registration that `run` made stays; the one it displaced can only be closed.
+      for (const registration of withdrawn) {
+        if (this.registrations.has(registration.type)) this.close(registration);
+        else this.registrations.set(registration.type, registration);
+      }
       throw error;
     } finally {
       this.recorder = outer;
     }
+    for (const registration of withdrawn) this.close(registration);
     return {
       result,
       registered: recorder.registered.filter((registration) => this.registrations.get(registration.type) === registration),
@@ -144,6 +153,11 @@ export class ServiceLocator {
   private add(registration: Registration): void {
     this.registrations.set(registration.type, registration);
     if (!registration.permanent) this.recorder?.registered.push(registration);
+  }
+
+  // onClose pairs with onInit: an instance that was never found was never started.
+  private close(registration: Registration): void {
+    if (registration.initStarted) this.runHook(registration, "onClose");
   }
 
   private runHook(registration: Registration, phase: LifecyclePhase): void {
