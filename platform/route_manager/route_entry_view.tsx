@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from "react";
+import { cloneElement, isValidElement, memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import type { RouteEntry } from "./route_entry";
 import { RouteEntryContext } from "./route_hooks";
 
@@ -11,14 +11,21 @@ const HIDDEN: CSSProperties = { visibility: "hidden", pointerEvents: "none" };
 const DIALOG: CSSProperties = { ...LAYER, display: "flex", alignItems: "center", justifyContent: "center" };
 const BOTTOM_SHEET: CSSProperties = { ...LAYER, display: "flex", flexDirection: "column", justifyContent: "flex-end" };
 
-/** One stack entry: a page fills the stack; a dialog or a sheet lies on its barrier above the entries below. */
-export function RouteEntryView({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
+/**
+ * One stack entry: a page fills the stack; a dialog or a sheet lies on its barrier above the entries below.
+ * A new `locale` renders the entry's content again, down to components that read it without observing it.
+ */
+export function RouteEntryView({ entry, hidden, locale }: { entry: RouteEntry; hidden: boolean; locale: string }) {
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     // happy-dom has no Web Animations; the entry then simply appears.
     layer.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_IN_MS, easing: "ease-out" });
   }, []);
-  const content = <RouteEntryContext.Provider value={entry}>{entry.content}</RouteEntryContext.Provider>;
+  const content = (
+    <RouteEntryContext.Provider value={entry}>
+      <EntryContent content={entry.content} locale={locale} />
+    </RouteEntryContext.Provider>
+  );
   const hiddenStyle = hidden ? HIDDEN : undefined;
   if (entry.kind === "page") {
     return (
@@ -42,4 +49,22 @@ export function RouteEntryView({ entry, hidden }: { entry: RouteEntry; hidden: b
       {content}
     </div>
   );
+}
+
+/**
+ * Renders only for a new `locale` (or on mount): then with new element objects, so that each component of the
+ * content renders again, keeping its state, also one that reads the locale without observing it.
+ */
+const EntryContent = memo(function EntryContent({ content }: { content: ReactNode; locale: string }) {
+  return renewed(content);
+});
+
+function renewed(node: ReactNode): ReactNode {
+  if (Array.isArray(node)) return node.map(renewed);
+  if (!isValidElement<{ children?: ReactNode }>(node)) return node;
+  const { children } = node.props;
+  if (children === undefined) return cloneElement(node);
+  // Spread, array children keep the shape JSX gave them and need no keys they did not have.
+  if (Array.isArray(children)) return cloneElement(node, undefined, ...children.map(renewed));
+  return cloneElement(node, undefined, renewed(children));
 }

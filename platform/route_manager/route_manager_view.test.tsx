@@ -60,6 +60,20 @@ function LocaleLabel() {
   return <p data-testid="locale">{useLocale()}</p>;
 }
 
+// Plain components that read the locale without observing it.
+function PlainLocale() {
+  return <p data-testid="plain-locale">{useRouteManager().locale}</p>;
+}
+
+function LanguagePage() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button data-testid="language" onClick={() => setTaps(taps + 1)}>
+      {useRouteManager().locale} {taps}
+    </button>
+  );
+}
+
 function Confirm() {
   const entry = useRouteEntry<string>();
   return <button onClick={() => entry.close("confirmed")}>Confirm</button>;
@@ -70,12 +84,16 @@ function mount() {
     routes: [
       { name: "/counter", page: () => <CounterPage /> },
       { name: "/stats", page: () => <StatsPage /> },
+      { name: "/language", page: () => <LanguagePage /> },
       {
         name: "/other",
         page: () => (
           <>
             <Greeting />
             <LocaleLabel />
+            <section>
+              <PlainLocale />
+            </section>
           </>
         ),
       },
@@ -140,12 +158,16 @@ describe("RouteManagerView", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("renders pages again in the new locale", () => {
+  it("renders every page again in the new locale, plain components too, keeping their state", () => {
     const manager = mount();
+    act(() => void manager.toNamed("/language"));
+    fireEvent.click(screen.getByTestId("language"));
     act(() => void manager.toNamed("/other"));
     act(() => manager.updateLocale("ru"));
     expect(screen.getByTestId("greeting").textContent).toBe("Привет");
     expect(screen.getByTestId("locale").textContent).toBe("ru");
+    expect(screen.getByTestId("plain-locale").textContent).toBe("ru");
+    expect(screen.getByTestId("language").textContent).toBe("ru 1");
   });
 
   it("shows overlay content above the stack until it is removed", () => {

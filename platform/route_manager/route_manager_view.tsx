@@ -17,7 +17,7 @@ export const RouteManagerView = observer(function RouteManagerView({ manager }: 
     <RouteManagerContext.Provider value={manager}>
       <div style={STACK}>
         {manager.stack.map((entry, index) => (
-          <RouteEntryView key={entry.id} entry={entry} hidden={index < topPage} />
+          <RouteEntryView key={entry.id} entry={entry} hidden={index < topPage} locale={manager.locale} />
         ))}
       </div>
       {manager.overlay.entries.map((entry) => (
