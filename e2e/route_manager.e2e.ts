@@ -49,3 +49,24 @@ test("after a reload the route stays, and back returns to the page before it", a
   await page.getByTestId("second-page").waitFor({ state: "detached" });
   expect(new URL(page.url()).pathname).toBe("/route_manager/first");
 });
+
+test("the page below stays in sight until the new page has faded in", async () => {
+  const { page } = await browser.openHarnessPage("/route_manager/first");
+  await page.getByTestId("first-page").waitFor();
+  // Each change of the stack's layers logs the first page's visibility and the second page's opacity.
+  await page.evaluate(() => {
+    const log: string[] = [];
+    Object.assign(window, { layerLog: log });
+    const first = document.querySelector('[data-route="/first"]')!;
+    new MutationObserver(() => {
+      const second = document.querySelector('[data-route="/second"]');
+      if (second) log.push(`${getComputedStyle(first).visibility} ${getComputedStyle(second).opacity}`);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ["style"] });
+  });
+  await page.getByRole("button", { name: "Open second" }).tap();
+  await page.getByTestId("first-page").waitFor({ state: "hidden" });
+  const log = await page.evaluate(() => (window as unknown as { layerLog: string[] }).layerLog);
+  const [visibility, opacity] = log[0].split(" ");
+  expect([visibility, Number(opacity) < 1]).toEqual(["visible", true]);
+  expect(log.filter((line) => line.startsWith("hidden"))).toEqual(["hidden 1"]);
+});

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { action, makeObservable, observable } from "mobx";
 import type { RouteParameters } from "./route_definition";
 import type { ServiceLocator, ServiceRegistration, ServiceType } from "./service_locator";
 
@@ -48,6 +49,9 @@ export class RouteEntry<T = unknown> {
   /** Keep-first hits of the binding or of `put` on registrations that other entries own. */
   readonly reused: ServiceRegistration[];
 
+  /** True once the entry has faded in: from then on a page hides the entries below it. */
+  opaque = false;
+
   private readonly locator: ServiceLocator;
   private readonly remove: RouteEntryInit["remove"];
   // The result comes from whoever closes the entry (back(result) is untyped), so it is taken as given.
@@ -70,6 +74,7 @@ export class RouteEntry<T = unknown> {
     this.result = new Promise<T | undefined>((resolve) => {
       this.settle = resolve as (result: unknown) => void;
     });
+    makeObservable(this, { opaque: observable, becomeOpaque: action });
   }
 
   get isOpen(): boolean {
@@ -105,6 +110,11 @@ export class RouteEntry<T = unknown> {
     this.owned.push(...registered);
     // A page that registers while rendering does so twice under strict mode: its own registration is no hit.
     this.reused.push(...reused.filter((registration) => !this.owned.includes(registration) && !this.reused.includes(registration)));
+  }
+
+  /** Called by the entry's view when its fade-in has ended. */
+  becomeOpaque(): void {
+    this.opaque = true;
   }
 
   /** Called by the route manager once the entry is off the stack. */

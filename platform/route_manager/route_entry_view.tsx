@@ -6,21 +6,39 @@ export const FADE_IN_MS = 300;
 
 const LAYER: CSSProperties = { position: "absolute", inset: 0 };
 const PAGE: CSSProperties = { ...LAYER, overflow: "auto" };
-// Below the top page: still mounted with its state and scroll position, but neither seen nor reachable.
+// Below a page that has faded in: still mounted with its state and scroll position, but not seen.
 const HIDDEN: CSSProperties = { visibility: "hidden", pointerEvents: "none" };
 const DIALOG: CSSProperties = { ...LAYER, display: "flex", alignItems: "center", justifyContent: "center" };
 const BOTTOM_SHEET: CSSProperties = { ...LAYER, display: "flex", flexDirection: "column", justifyContent: "flex-end" };
 
+interface RouteEntryViewProps {
+  entry: RouteEntry;
+  covered: boolean;
+  hidden: boolean;
+  locale: string;
+}
+
 /**
  * One stack entry: a page fills the stack; a dialog or a sheet lies on its barrier above the entries below.
- * A new `locale` renders the entry's content again, down to components that read it without observing it.
+ * A covered entry (below the top page) is out of reach; a hidden one is also out of sight. A new `locale`
+ * renders the entry's content again, down to components that read it without observing it.
  */
-export function RouteEntryView({ entry, hidden, locale }: { entry: RouteEntry; hidden: boolean; locale: string }) {
+export function RouteEntryView({ entry, covered, hidden, locale }: RouteEntryViewProps) {
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    // happy-dom has no Web Animations; the entry then simply appears.
-    layer.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_IN_MS, easing: "ease-out" });
-  }, []);
+    const fade = layer.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_IN_MS, easing: "ease-out" });
+    if (!fade) {
+      // Without Web Animations the entry simply appears.
+      entry.becomeOpaque();
+      return;
+    }
+    // A fade cancelled because the entry left first (or by strict mode's trial mount) changes nothing.
+    fade.finished.then(
+      () => entry.becomeOpaque(),
+      () => undefined,
+    );
+    return () => fade.cancel();
+  }, [entry]);
   const content = (
     <RouteEntryContext.Provider value={entry}>
       <EntryContent content={entry.content} locale={locale} />
@@ -29,7 +47,7 @@ export function RouteEntryView({ entry, hidden, locale }: { entry: RouteEntry; h
   const hiddenStyle = hidden ? HIDDEN : undefined;
   if (entry.kind === "page") {
     return (
-      <div ref={layer} style={{ ...PAGE, ...hiddenStyle }} inert={hidden} data-route={entry.name}>
+      <div ref={layer} style={{ ...PAGE, ...hiddenStyle }} inert={covered} data-route={entry.name}>
         {content}
       </div>
     );
@@ -40,7 +58,7 @@ export function RouteEntryView({ entry, hidden, locale }: { entry: RouteEntry; h
       role="dialog"
       aria-modal="true"
       style={{ ...(entry.kind === "dialog" ? DIALOG : BOTTOM_SHEET), background: entry.barrierColor, ...hiddenStyle }}
-      inert={hidden}
+      inert={covered}
       data-route={entry.kind}
       onClick={(event) => {
         if (event.target === event.currentTarget && entry.barrierDismissible) entry.close();

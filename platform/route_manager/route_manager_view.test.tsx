@@ -113,6 +113,16 @@ function mount() {
 
 afterEach(cleanup);
 
+/** Ends the entries' fade-in animations at once, as if their time had passed. */
+async function finishFades() {
+  await act(async () => {
+    for (const layer of document.querySelectorAll("[data-route]")) for (const fade of layer.getAnimations()) fade.finish();
+    await Promise.resolve();
+  });
+}
+
+const layerOf = (testId: string) => screen.getByTestId(testId).closest<HTMLElement>("[data-route]")!;
+
 /** Runs `open` inside act without handing act the promise it returns (act would then wait for it). */
 function opened<T>(open: () => T): T {
   let value: T | undefined;
@@ -123,17 +133,30 @@ function opened<T>(open: () => T): T {
 }
 
 describe("RouteManagerView", () => {
-  it("keeps lower pages mounted with their state, hidden, and starts a page's controller once", () => {
+  it("keeps lower pages mounted with their state, hidden, and starts a page's controller once", async () => {
     const manager = mount();
     fireEvent.click(screen.getByTestId("counter"));
     act(() => void manager.toNamed("/other"));
-    const lower = screen.getByTestId("counter").closest<HTMLElement>("[data-route]")!;
+    await finishFades();
+    const lower = layerOf("counter");
     expect(lower.style.visibility).toBe("hidden");
     expect(lower.inert).toBe(true);
     act(() => void manager.back());
     expect(screen.getByTestId("counter").textContent).toBe("/counter 1");
     expect(lower.style.visibility).toBe("");
     expect(initCount).toBe(1);
+  });
+
+  it("hides the page below only once the new page has faded in, so the background never shows", async () => {
+    const manager = mount();
+    await finishFades();
+    act(() => void manager.toNamed("/language"));
+    const lower = layerOf("counter");
+    expect([lower.style.visibility, lower.inert, layerOf("language").getAnimations()]).toMatchObject(["", true, [{ playState: "running" }]]);
+    await finishFades();
+    expect(lower.style.visibility).toBe("hidden");
+    act(() => void manager.toNamed("/other"));
+    expect([lower.style.visibility, layerOf("language").style.visibility]).toEqual(["hidden", ""]);
   });
 
   it("closes, once, what a page registered after an await in its effect", async () => {
