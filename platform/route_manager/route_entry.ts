@@ -44,7 +44,10 @@ export class RouteEntry<T = unknown> {
   readonly barrierColor: string;
   /** Settles when the entry leaves the stack: with the result it was closed with, else undefined. */
   readonly result: Promise<T | undefined>;
-  /** Registrations made by the route's binding or by `put`; closed when the entry leaves, unless another entry takes them over. */
+  /**
+   * Registrations made by the route's binding or by `put`; closed when the entry leaves, unless another entry
+   * takes them over.
+   */
   readonly owned: ServiceRegistration[];
   /** Keep-first hits of the binding or of `put` on registrations that other entries own. */
   readonly reused: ServiceRegistration[];
@@ -109,7 +112,8 @@ export class RouteEntry<T = unknown> {
     const { registered, reused } = this.locator.record(register);
     this.owned.push(...registered);
     // A page that registers while rendering does so twice under strict mode: its own registration is no hit.
-    this.reused.push(...reused.filter((registration) => !this.owned.includes(registration) && !this.reused.includes(registration)));
+    const hits = reused.filter((registration) => !this.owned.includes(registration) && !this.reused.includes(registration));
+    this.reused.push(...hits);
   }
 
   /** Called by the entry's view when its fade-in has ended. */

@@ -116,7 +116,9 @@ afterEach(cleanup);
 /** Ends the entries' fade-in animations at once, as if their time had passed. */
 async function finishFades() {
   await act(async () => {
-    for (const layer of document.querySelectorAll("[data-route]")) for (const fade of layer.getAnimations()) fade.finish();
+    for (const layer of document.querySelectorAll("[data-route]")) {
+      for (const fade of layer.getAnimations()) fade.finish();
+    }
     await Promise.resolve();
   });
 }
@@ -152,7 +154,8 @@ describe("RouteManagerView", () => {
     await finishFades();
     act(() => void manager.toNamed("/language"));
     const lower = layerOf("counter");
-    expect([lower.style.visibility, lower.inert, layerOf("language").getAnimations()]).toMatchObject(["", true, [{ playState: "running" }]]);
+    const fading = layerOf("language").getAnimations();
+    expect([lower.style.visibility, lower.inert, fading]).toMatchObject(["", true, [{ playState: "running" }]]);
     await finishFades();
     expect(lower.style.visibility).toBe("hidden");
     act(() => void manager.toNamed("/other"));

@@ -116,7 +116,9 @@ export class ServiceLocator {
    * are closed once `run` has succeeded and put back untouched when it throws.
    */
   record<R>(run: () => R, replacing: readonly ServiceRegistration[] = []): RecordedRegistrations<R> {
-    const withdrawn = replacing.filter((registration) => this.registrations.get(registration.type) === registration) as Registration[];
+    const withdrawn = replacing.filter(
+      (registration) => this.registrations.get(registration.type) === registration,
+    ) as Registration[];
     for (const registration of withdrawn) this.registrations.delete(registration.type);
     const outer = this.recorder;
     const recorder: Recorder = { registered: [], reused: [] };
