@@ -311,14 +311,20 @@ export class ZelkBaseController {
     }
     const id = Guid.newGuid();
     this.requestId = id;
+    // Every await may let a newer request start: check before anything of this answer takes effect.
+    const dropIfOvertaken = () => {
+      if (this.requestId !== id) throw new ZelkExceptionDataObsolete();
+    };
     try {
       const items = await this.doRequestItems(filter);
-      if (this.requestId !== id) throw new ZelkExceptionDataObsolete();
-      this.controllerStatus = ZelkControllerStatus.success;
+      dropIfOvertaken();
       await this.afterRequestItems(items);
+      dropIfOvertaken();
+      this.controllerStatus = ZelkControllerStatus.success;
       this.dataItemList = items;
       if (this.selectFirstItem) this.selectedItem = items.at(0);
       await this.afterUpdate();
+      dropIfOvertaken();
     } catch (failure) {
       // An overtaken request leaves the status alone, also when it fails.
       if (this.requestId !== id) throw new ZelkExceptionDataObsolete();
