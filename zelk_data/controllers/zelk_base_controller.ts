@@ -466,6 +466,12 @@ export class ZelkBaseController {
     this.itemsRequested.broadcast();
     await this.prepareSelection(async () => {
       const fresh = await this.refreshItem(item, referenceList);
+      if (fresh === item) {
+        // Made on the device, so not reloaded: copying it onto itself would clear its rows, and a backup that
+        // is the edited object itself would hide every change from the save question.
+        this.backupItem = item.clone();
+        return item;
+      }
       // An empty copy is no object: it must never replace the listed one, or a later save posts a blank.
       if (fresh.isEmpty) throw new ZelkException(OBJECT_NO_LONGER_AVAILABLE);
       const index = this.dataItemList.findIndex((listed) => listed.equals(item));

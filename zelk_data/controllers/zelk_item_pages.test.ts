@@ -9,7 +9,7 @@ import { ZelkDataItemDocState, ZelkDataItemState } from "../models/zelk_data_ite
 import { ZelkSortingDirection } from "../models/zelk_sorting";
 import { ZelkApiException } from "../provider/zelk_api_exception";
 import { sampleServerFixture } from "../testing/sample_server_fixture";
-import { SampleClub, SampleTeam } from "../testing/sample_types";
+import { SampleClub, SampleMatch, SampleMatchPlayerTable, SampleTeam } from "../testing/sample_types";
 import { pagesOf, startTestRoutes } from "../testing/test_route_manager";
 import { OBJECT_NO_LONGER_AVAILABLE } from "./zelk_base_controller";
 import { ZelkDataController } from "./zelk_data_controller";
@@ -232,6 +232,18 @@ describe("reloading the object of a page", () => {
     sample.server.nextReplies.push({ status: 500, json: { message: "сбой" } });
     await expect(controller.refreshCurrentItem()).rejects.toBeInstanceOf(ZelkApiException);
     expect(controller.currentStatus.toString()).toBe("error: 500 ||| сбой");
+  });
+
+  it("reloading an object made on the device keeps its rows and a backup of its own, so a change is noticed", async () => {
+    const matches = new ZelkDataController(SampleMatch);
+    const created = await matches.createNewItemAsync();
+    created.players.addRow(new SampleMatchPlayerTable().fromJson({ id: "r1", goals: 2 }));
+    await matches.setAndRefreshSelectedItem(created);
+    expect([matches.selectedItem, created.players.length, matches.currentStatus.toString()]).toEqual([created, 1, "success"]);
+    expect(matches.backupItem).not.toBe(created);
+    expect(matches.isModified).toBe(false);
+    created.setFieldValue("name", "Финал");
+    expect(matches.isModified).toBe(true);
   });
 
   it("an object made on the device is not reloaded", async () => {
