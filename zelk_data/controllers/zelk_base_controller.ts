@@ -76,6 +76,11 @@ export function statusTextOf(failure: unknown): string {
   return failureText(failure);
 }
 
+/** The body with which the object goes to the server: two equal bodies mean no edit in between. */
+function postedBody(item: ZelkDataItem): string {
+  return JSON.stringify(item.toJson());
+}
+
 export const OBJECT_NO_LONGER_AVAILABLE = "Ошибка NBC-509. Данный объект более недоступен";
 
 /**
@@ -617,22 +622,28 @@ export class ZelkBaseController {
     await selected.post();
   }
 
-  /** Posts the objects together; the saved values go into them and into the listed objects with their ids. */
-  async postItems(items: ZelkDataItem[]): Promise<void> {
+  /**
+   * Posts the objects together; the saved values go into them and into the listed objects with their ids.
+   * An object edited while the post was under way keeps its edit instead: it is returned as still unsaved.
+   */
+  async postItems(items: ZelkDataItem[]): Promise<ZelkDataItem[]> {
     if (this.controllerMode.storageType === ZelkDataStorageType.local) {
       await ZelkLocalDb.instance.postItems(items);
-      return;
+      return [];
     }
+    const posted = new Map(items.map((item) => [item, postedBody(item)]));
     const saved = await new ZelkDataPost(this.dataType, items).postItems({
       loadReference: ZelkDataRequest.addAllReferences(this.dataType),
     });
+    const edited = items.filter((item) => posted.get(item) !== postedBody(item));
     for (const copy of saved) {
       for (const target of [items.find((item) => item.id === copy.id), this.dataItemList.find((item) => item.id === copy.id)]) {
-        if (target === undefined) continue;
+        if (target === undefined || edited.includes(target)) continue;
         target.copyFieldValues(copy);
         target.state = ZelkDataItemState.fill;
       }
     }
+    return edited;
   }
 
   /** Deletes the objects where the controller keeps them and takes them out of the list. */

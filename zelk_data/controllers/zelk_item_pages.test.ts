@@ -270,6 +270,28 @@ describe("deleting", () => {
   });
 });
 
+describe("an object edited while its post is under way", () => {
+  it("keeps the edit instead of the answer, and the next background pass posts it", async () => {
+    const listed = team("t1");
+    controller.postItemQueue(listed);
+    // The body has gone out; the user types on.
+    listed.setFieldValue("name", "Спартак М");
+    await vi.waitFor(() => expect(sample.server.calls).toHaveLength(2));
+    await vi.waitFor(() => expect(controller.itemPostQueue.isPosting).toBe(false));
+    expect(String(listed)).toBe("Спартак М");
+    expect(sample.server.calls.map((call) => (call.body as { name: string }[])[0].name)).toEqual(["Спартак", "Спартак М"]);
+    expect(sample.server.objects.get("SampleTeam")?.find((stored) => stored.id === "t1")?.name).toBe("Спартак М");
+  });
+
+  it("a direct post leaves the edited object as the user left it", async () => {
+    const listed = team("t1");
+    const posting = controller.postItems([listed]);
+    listed.setFieldValue("name", "Спартак М");
+    await posting;
+    expect(String(listed)).toBe("Спартак М");
+  });
+});
+
 it("posting objects copies the saved values into them and into the listed objects, keeping both identities", async () => {
   const given = new SampleTeam().fromJson({ id: "t1", name: "Спартак М" });
   const listed = team("t1");
