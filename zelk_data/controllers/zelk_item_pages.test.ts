@@ -11,7 +11,7 @@ import { ZelkApiException } from "../provider/zelk_api_exception";
 import { sampleServerFixture } from "../testing/sample_server_fixture";
 import { SampleClub, SampleMatch, SampleMatchPlayerTable, SampleTeam } from "../testing/sample_types";
 import { pagesOf, startTestRoutes } from "../testing/test_route_manager";
-import { OBJECT_NO_LONGER_AVAILABLE } from "./zelk_base_controller";
+import { OBJECT_NO_LONGER_AVAILABLE } from "./zelk_item_page_session";
 import { ZelkDataController } from "./zelk_data_controller";
 
 const sample = sampleServerFixture();
