@@ -1,5 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { observer } from "mobx-react-lite";
 import { StrictMode } from "react";
 import { ServiceLocator } from "platform";
 import { afterEach, describe, expect, it } from "vitest";
@@ -12,6 +13,7 @@ import { ZelkBaseController } from "./zelk_base_controller";
 import { ZelkControllerBuilder } from "./zelk_controller_builder";
 import { ZelkControllerStatus } from "./zelk_controller_status";
 import { ZelkDataController } from "./zelk_data_controller";
+import { itemFieldValue, itemValuesChanged, setItemFieldValue } from "./zelk_item_fields";
 
 function show(controller: ZelkBaseController, status: ZelkControllerStatus) {
   controller.controllerStatus = status;
@@ -136,4 +138,26 @@ it("a controller registered by a page under strict mode starts once", () => {
     </StrictMode>,
   );
   expect(locator.find(PageController).starts).toBe(1);
+});
+
+describe("an object's fields in a view", () => {
+  it("a view renders again when an input writes the field or the controller takes a saved copy in, and follows isModified", () => {
+    registerSampleTypes();
+    const controller = new ZelkDataController(SampleTeam);
+    controller.saveBackup(new SampleTeam().fromJson({ id: "t1", name: "Спартак" }));
+    const edited = controller.currentItem;
+    const Title = observer(function Title() {
+      return <p>{`${String(itemFieldValue(edited, "name"))} ${controller.isModified ? "изменён" : "сохранён"}`}</p>;
+    });
+    const { container } = render(<Title />);
+    act(() => setItemFieldValue(edited, "name", "Спартак М"));
+    expect(container.textContent).toBe("Спартак М изменён");
+    act(() => {
+      edited.copyFieldValues(new SampleTeam().fromJson({ id: "t1", name: "Спартак Москва" }));
+      itemValuesChanged(edited);
+    });
+    expect(container.textContent).toBe("Спартак Москва изменён");
+    act(() => setItemFieldValue(edited, "name", "Спартак"));
+    expect(container.textContent).toBe("Спартак сохранён");
+  });
 });
