@@ -117,15 +117,14 @@ export { ZelkControllerRegime } from "./controllers/zelk_controller_regime";
 export { ZelkDataControllerMode } from "./controllers/zelk_data_controller_mode";
 export { FILTER_UPDATE_DELAY_MS, ZelkControllerFilter } from "./controllers/zelk_controller_filter";
 export {
-  OBJECT_NO_LONGER_AVAILABLE,
   ZelkBaseController,
   ZelkBaseControllerData,
   statusTextOf,
   type ZelkBaseControllerOptions,
-  type ZelkItemPageOpenOptions,
-  type ZelkItemPagePostOptions,
   type ZelkRefreshOptions,
 } from "./controllers/zelk_base_controller";
+export { OBJECT_NO_LONGER_AVAILABLE, type ZelkItemPageOpenOptions, type ZelkItemPagePostOptions } from "./controllers/zelk_item_page_session";
+export { itemFieldValue, itemValuesChanged, observeItem, setItemFieldValue } from "./controllers/zelk_item_fields";
 export { POST_RETRY_MS, ZelkItemPostQueue } from "./controllers/zelk_item_post_queue";
 export type { ZelkObxOptions } from "./controllers/zelk_controller_obx";
 export { ZelkControllerBuilder } from "./controllers/zelk_controller_builder";

@@ -118,6 +118,30 @@ describe("the list request", () => {
     expect(results[1].status).toBe(status === "success" ? "fulfilled" : "rejected");
   });
 
+  it("an answer overtaken while its afterRequestItems hook runs touches neither the list, the status nor the selection", async () => {
+    class HookedController extends HeldController {
+      readonly hooks: (() => void)[] = [];
+      override afterRequestItems(): Promise<void> {
+        return new Promise((resolve) => this.hooks.push(resolve));
+      }
+    }
+    const controller = new HookedController();
+    controller.selectFirstItem = true;
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const first = controller.refreshData();
+    controller.pending[0].resolve(teams("old"));
+    await settle();
+    const second = controller.refreshData();
+    controller.hooks[0]();
+    await first;
+    expect([namesOf(controller), controller.selectedItem, controller.currentStatus.toString()]).toEqual([[], undefined, "loading"]);
+    controller.pending[1].resolve(teams("new"));
+    await settle();
+    controller.hooks[1]();
+    await second;
+    expect([namesOf(controller), controller.currentItem.id, controller.currentStatus.toString()]).toEqual([["new"], "new", "success"]);
+  });
+
   it.each<[string, object, string]>([
     ["a refused request", { status: 400, text: "Фильтр неверен" }, "error: 400 ||| Фильтр неверен"],
     ["a server failure", { status: 500, json: { message: "outer ---> inner" } }, "error: 500 ||| inner"],

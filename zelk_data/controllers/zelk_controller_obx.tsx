@@ -1,12 +1,13 @@
 import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
+import { localText } from "../app_services/active_language";
 import type { ZelkBaseController, ZelkBaseControllerData } from "./zelk_base_controller";
 
 export interface ZelkObxOptions {
   /** Show the default indicator while loading (otherwise the builder's widget). */
   needProgressBar?: boolean;
-  /** Shown in place of the default error text. */
-  onError?: (errorText: string) => ReactNode;
+  /** Shown in place of the default error text and its retry button. */
+  onError?: (errorText: string, retry?: () => void) => ReactNode;
   /** Shown while loading, in place of the indicator. */
   onLoading?: ReactNode;
 }
@@ -28,8 +29,19 @@ export const ZelkControllerObx = observer(function ZelkControllerObx({ controlle
     return builder(ctor.emptyData);
   }
   if (status.isError) {
-    if (onError !== undefined) return onError(status.errorMessage);
-    return <div style={{ display: "flex", justifyContent: "center", alignItems: "center", textAlign: "center" }}>{`A error occurred: ${status.errorMessage}`}</div>;
+    const { retry } = status;
+    const runRetry = retry === undefined ? undefined : () => controller.runDetached(retry());
+    if (onError !== undefined) return onError(status.errorMessage, runRetry);
+    return (
+      <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "center", gap: 8, textAlign: "center" }}>
+        {`A error occurred: ${status.errorMessage}`}
+        {runRetry !== undefined && (
+          <button type="button" onClick={runRetry}>
+            {localText("Повторить", "Retry")}
+          </button>
+        )}
+      </div>
+    );
   }
   if (status.isEmpty) return <div style={{ width: 0, height: 0 }} />;
   return builder(ctor.emptyData);

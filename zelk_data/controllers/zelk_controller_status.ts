@@ -5,7 +5,7 @@ export enum ZelkStatusKind {
   empty = "empty",
 }
 
-/** What a controller shows: loading, its data (success), an error with its text, or nothing (empty). */
+/** What a controller shows: loading, its data (success), an error with its text and retry, or nothing (empty). */
 export class ZelkControllerStatus {
   static readonly loading = new ZelkControllerStatus(ZelkStatusKind.loading);
   static readonly success = new ZelkControllerStatus(ZelkStatusKind.success);
@@ -15,10 +15,12 @@ export class ZelkControllerStatus {
     readonly kind: ZelkStatusKind,
     /** The text shown with the error status; empty for the others. */
     readonly errorMessage = "",
+    /** Runs the failed work again; the error view offers it. */
+    readonly retry?: () => Promise<unknown>,
   ) {}
 
-  static error(message: string): ZelkControllerStatus {
-    return new ZelkControllerStatus(ZelkStatusKind.error, message);
+  static error(message: string, retry?: () => Promise<unknown>): ZelkControllerStatus {
+    return new ZelkControllerStatus(ZelkStatusKind.error, message, retry);
   }
 
   get isLoading(): boolean {

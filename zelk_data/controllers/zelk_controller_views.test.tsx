@@ -1,15 +1,26 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { observer } from "mobx-react-lite";
 import { StrictMode } from "react";
 import { ServiceLocator } from "platform";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { setActiveLanguageSource } from "../app_services/active_language";
+import type { ZelkDataItem } from "../models/zelk_data_item";
+import { ZelkApiError } from "../provider/zelk_api_error";
+import { ZelkApiException } from "../provider/zelk_api_exception";
+import { SampleTeam, registerSampleTypes } from "../testing/sample_types";
 import { ZelkBaseController } from "./zelk_base_controller";
 import { ZelkControllerBuilder } from "./zelk_controller_builder";
 import { ZelkControllerStatus } from "./zelk_controller_status";
+import { ZelkDataController } from "./zelk_data_controller";
+import { itemFieldValue, itemValuesChanged, setItemFieldValue } from "./zelk_item_fields";
 
 function show(controller: ZelkBaseController, status: ZelkControllerStatus) {
   controller.controllerStatus = status;
   act(() => controller.sendNotify());
 }
+
+afterEach(() => setActiveLanguageSource(() => false));
 
 describe("the status view", () => {
   it("shows the indicator, the builder's widget, the error text or nothing, by the published status", () => {
@@ -44,6 +55,28 @@ describe("the status view", () => {
     act(() => controller.sendNotify());
     act(() => controller.sendNotify({ keys: [controller.getUpdateKey("row")] }));
     expect(renders).toBe(3);
+  });
+
+  it.each([
+    ["Russian", true, "Повторить"],
+    ["English", false, "Retry"],
+  ])("a failed load shows its text and a retry button in %s; the retry loads the list", async (_language, russian, retry) => {
+    registerSampleTypes();
+    setActiveLanguageSource(() => russian);
+    class FailingOnce extends ZelkDataController<SampleTeam> {
+      attempts = 0;
+      override doRequestItems(): Promise<ZelkDataItem[]> {
+        if (++this.attempts === 1) return Promise.reject(new ZelkApiException(new ZelkApiError({ code: 1, message: "Internet connection error" })));
+        return Promise.resolve([new SampleTeam().fromJson({ id: "t1", name: "Спартак" })]);
+      }
+    }
+    const controller = new FailingOnce(SampleTeam);
+    const { container } = render(<>{controller.obx(() => controller.items.map(String).join(", "))}</>);
+    await act(() => controller.requestItems().catch(() => undefined));
+    expect(container.textContent).toBe(`A error occurred: 1 ||| Internet connection error${retry}`);
+    await userEvent.click(within(container).getByRole("button", { name: retry }));
+    await within(container).findByText("Спартак");
+    expect(controller.attempts).toBe(2);
   });
 
   it("the app's own indicator replaces the default one", () => {
@@ -105,4 +138,26 @@ it("a controller registered by a page under strict mode starts once", () => {
     </StrictMode>,
   );
   expect(locator.find(PageController).starts).toBe(1);
+});
+
+describe("an object's fields in a view", () => {
+  it("a view renders again when an input writes the field or the controller takes a saved copy in, and follows isModified", () => {
+    registerSampleTypes();
+    const controller = new ZelkDataController(SampleTeam);
+    controller.saveBackup(new SampleTeam().fromJson({ id: "t1", name: "Спартак" }));
+    const edited = controller.currentItem;
+    const Title = observer(function Title() {
+      return <p>{`${String(itemFieldValue(edited, "name"))} ${controller.isModified ? "изменён" : "сохранён"}`}</p>;
+    });
+    const { container } = render(<Title />);
+    act(() => setItemFieldValue(edited, "name", "Спартак М"));
+    expect(container.textContent).toBe("Спартак М изменён");
+    act(() => {
+      edited.copyFieldValues(new SampleTeam().fromJson({ id: "t1", name: "Спартак Москва" }));
+      itemValuesChanged(edited);
+    });
+    expect(container.textContent).toBe("Спартак Москва изменён");
+    act(() => setItemFieldValue(edited, "name", "Спартак"));
+    expect(container.textContent).toBe("Спартак сохранён");
+  });
 });

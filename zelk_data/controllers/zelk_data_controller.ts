@@ -41,7 +41,8 @@ export class ZelkDataController<T extends ZelkDataItem> extends ZelkBaseControll
       this.selectedItemChanged.broadcast();
       return this.currentItem;
     } catch (failure) {
-      this.controllerStatus = ZelkControllerStatus.error(failure instanceof ZelkApiException ? (failure.error.message ?? "") : "");
+      const text = failure instanceof ZelkApiException ? (failure.error.message ?? "") : "";
+      this.controllerStatus = ZelkControllerStatus.error(text, () => this.createNewItemAsync());
       this.sendNotify();
       return ZelkDataClient.client.getNewObject(this.dataType);
     }
@@ -53,27 +54,11 @@ export class ZelkDataController<T extends ZelkDataItem> extends ZelkBaseControll
     this.runDetached(ZelkNavigator.instance.toPage(page));
   }
 
-  /** Puts the object first among the recent ones. */
   addRecent(item: T): void {
-    const settings = this.userSettingsController;
-    if (settings === undefined) return;
-    this.recent = [item, ...this.recent.filter((recent) => !recent.equals(item))].slice(0, settings.maxRecentCount);
-    settings.addRecentId(item.typeName, item.id);
+    this.favoriteItems.addRecent(item);
   }
 
-  /**
-   * Adds the object to the favourites or takes it out. At the limit of favourites the adding fails with its
-   * message, and the object is not shown as a favourite either.
-   */
   toggleFavorite(item: T): void {
-    const settings = this.userSettingsController;
-    const index = this.favorites.findIndex((favorite) => favorite.equals(item));
-    if (index >= 0) {
-      this.favorites.splice(index, 1);
-      settings?.removeFavoriteId(item.typeName, item.id);
-    } else {
-      settings?.addFavoriteId(item.typeName, item.id);
-      this.favorites.push(item);
-    }
+    this.favoriteItems.toggleFavorite(item);
   }
 }

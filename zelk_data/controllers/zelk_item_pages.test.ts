@@ -9,9 +9,9 @@ import { ZelkDataItemDocState, ZelkDataItemState } from "../models/zelk_data_ite
 import { ZelkSortingDirection } from "../models/zelk_sorting";
 import { ZelkApiException } from "../provider/zelk_api_exception";
 import { sampleServerFixture } from "../testing/sample_server_fixture";
-import { SampleClub, SampleTeam } from "../testing/sample_types";
+import { SampleClub, SampleMatch, SampleMatchPlayerTable, SampleTeam } from "../testing/sample_types";
 import { pagesOf, startTestRoutes } from "../testing/test_route_manager";
-import { OBJECT_NO_LONGER_AVAILABLE } from "./zelk_base_controller";
+import { OBJECT_NO_LONGER_AVAILABLE } from "./zelk_item_page_session";
 import { ZelkDataController } from "./zelk_data_controller";
 
 const sample = sampleServerFixture();
@@ -234,6 +234,18 @@ describe("reloading the object of a page", () => {
     expect(controller.currentStatus.toString()).toBe("error: 500 ||| сбой");
   });
 
+  it("reloading an object made on the device keeps its rows and a backup of its own, so a change is noticed", async () => {
+    const matches = new ZelkDataController(SampleMatch);
+    const created = await matches.createNewItemAsync();
+    created.players.addRow(new SampleMatchPlayerTable().fromJson({ id: "r1", goals: 2 }));
+    await matches.setAndRefreshSelectedItem(created);
+    expect([matches.selectedItem, created.players.length, matches.currentStatus.toString()]).toEqual([created, 1, "success"]);
+    expect(matches.backupItem).not.toBe(created);
+    expect(matches.isModified).toBe(false);
+    created.setFieldValue("name", "Финал");
+    expect(matches.isModified).toBe(true);
+  });
+
   it("an object made on the device is not reloaded", async () => {
     const created = await controller.createNewItemAsync();
     await expect(controller.refreshItem(created)).resolves.toBe(created);
@@ -255,6 +267,28 @@ describe("deleting", () => {
     controller.notifyEvent.subscribe(notified);
     await controller.itemsRemove([]);
     expect([sample.server.calls.length, notified.mock.calls.length]).toEqual([0, 0]);
+  });
+});
+
+describe("an object edited while its post is under way", () => {
+  it("keeps the edit instead of the answer, and the next background pass posts it", async () => {
+    const listed = team("t1");
+    controller.postItemQueue(listed);
+    // The body has gone out; the user types on.
+    listed.setFieldValue("name", "Спартак М");
+    await vi.waitFor(() => expect(sample.server.calls).toHaveLength(2));
+    await vi.waitFor(() => expect(controller.itemPostQueue.isPosting).toBe(false));
+    expect(String(listed)).toBe("Спартак М");
+    expect(sample.server.calls.map((call) => (call.body as { name: string }[])[0].name)).toEqual(["Спартак", "Спартак М"]);
+    expect(sample.server.objects.get("SampleTeam")?.find((stored) => stored.id === "t1")?.name).toBe("Спартак М");
+  });
+
+  it("a direct post leaves the edited object as the user left it", async () => {
+    const listed = team("t1");
+    const posting = controller.postItems([listed]);
+    listed.setFieldValue("name", "Спартак М");
+    await posting;
+    expect(String(listed)).toBe("Спартак М");
   });
 });
 

@@ -1,16 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../index";
 import { setErrorDisplayHook } from "../app_services/error_display_hook";
-import { ZelkException } from "../helpers/zelk_exception";
 import type { ZelkDataItem } from "../models/zelk_data_item";
+import { ZelkApiError, ZelkApiErrorCode, ZelkApiErrorType } from "../provider/zelk_api_error";
+import { ZelkApiException } from "../provider/zelk_api_exception";
 import { registerSampleTypes, SampleTeam } from "../testing/sample_types";
 import { ZelkDataController } from "./zelk_data_controller";
 import { POST_RETRY_MS } from "./zelk_item_post_queue";
+
+/** How a post fails: the server refuses the batch, or no answer comes. */
+const failures = {
+  serverError: (ids: string) =>
+    new ZelkApiException(new ZelkApiError({ errorType: ZelkApiErrorType.badResponse, code: ZelkApiErrorCode.serverError, message: `rejected ${ids}`, httpStatus: 500 })),
+  badRequest: (ids: string) =>
+    new ZelkApiException(new ZelkApiError({ errorType: ZelkApiErrorType.badResponse, code: ZelkApiErrorCode.badRequest, message: `rejected ${ids}`, httpStatus: 400 })),
+  connection: () =>
+    new ZelkApiException(new ZelkApiError({ errorType: ZelkApiErrorType.connectionError, code: ZelkApiErrorCode.connection, message: "offline" })),
+};
 
 /** A controller whose posts fail for the ids the test names; it logs every post as its ids. */
 class ScriptedController extends ZelkDataController<SampleTeam> {
   readonly posts: string[] = [];
   readonly failing = new Set<string>();
+  failure: (ids: string) => ZelkApiException = failures.serverError;
   /** Posts wait until the test lets them go, when set. */
   hold: Promise<void> | undefined;
 
@@ -18,11 +30,12 @@ class ScriptedController extends ZelkDataController<SampleTeam> {
     super(SampleTeam);
   }
 
-  override async postItems(items: ZelkDataItem[]): Promise<void> {
+  override async postItems(items: ZelkDataItem[]): Promise<ZelkDataItem[]> {
     this.posts.push(items.map((item) => item.id).join("+"));
     await this.hold;
     const bad = items.filter((item) => this.failing.has(item.id));
-    if (bad.length > 0) throw new ZelkException(`rejected ${bad.map((item) => item.id).join(",")}`);
+    if (bad.length > 0) throw this.failure(bad.map((item) => item.id).join(","));
+    return [];
   }
 }
 
@@ -97,6 +110,31 @@ describe("the background post queue", () => {
     expect(controller.itemPostQueue.itemsToPostQueue.map((item) => item.id)).toEqual(["bad"]);
   });
 
+  it("while no answer comes, the batch waits whole: one post per pass, until the objects are given up together", async () => {
+    controller.failure = failures.connection;
+    for (const id of ["a", "b", "c"]) {
+      controller.failing.add(id);
+      controller.postItemQueue(team(id));
+    }
+    await pass();
+    await pass(10 * POST_RETRY_MS);
+    expect(controller.posts).toEqual(["a", "b+c+a", "b+c+a", "b+c"]);
+    expect(reported).toEqual(["Not saved: Team a: 1 ||| offline", "Not saved: Team b, Team c: 1 ||| offline"]);
+  });
+
+  it("an object the server refuses as a bad request is given up at once; the others of its batch are saved", async () => {
+    controller.failure = failures.badRequest;
+    controller.failing.add("bad");
+    controller.postItemQueue(team("good"));
+    controller.postItemQueue(team("bad"));
+    controller.postItemQueue(team("other"));
+    await pass();
+    await pass(10 * POST_RETRY_MS);
+    expect(controller.posts).toEqual(["good", "bad+other", "bad", "other"]);
+    expect(reported).toEqual(["Not saved: Team bad: 400 ||| rejected bad"]);
+    expect(controller.itemPostQueue.postErrorCounts.size).toBe(0);
+  });
+
   it("gives an object up after `autoRepeateCount` failures in a row and reports it as not saved", async () => {
     controller.failing.add("a");
     controller.postItemQueue(team("a"));
@@ -105,7 +143,7 @@ describe("the background post queue", () => {
     expect(reported).toEqual([]);
     await pass(POST_RETRY_MS);
     expect(controller.posts).toEqual(["a", "a", "a"]);
-    expect(reported).toEqual(["Not saved: Team a: rejected a"]);
+    expect(reported).toEqual(["Not saved: Team a: 500 ||| rejected a"]);
     await pass(10 * POST_RETRY_MS);
     expect(controller.posts).toHaveLength(3);
     expect(controller.itemPostQueue.postErrorCounts.size).toBe(0);

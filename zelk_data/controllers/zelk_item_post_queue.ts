@@ -4,10 +4,22 @@ import { failureText } from "../helpers/failure_text";
 import { ZelkException } from "../helpers/zelk_exception";
 import { zelkLog } from "../helpers/zelk_log";
 import type { ZelkDataItem } from "../models/zelk_data_item";
+import { ZelkApiErrorCode } from "../provider/zelk_api_error";
+import { ZelkApiException } from "../provider/zelk_api_exception";
 import type { ZelkBaseController } from "./zelk_base_controller";
 
 /** The wait before a background post that failed is tried again. */
 export const POST_RETRY_MS = 1000;
+
+/** The server answered with an error status: the batch reached it and was turned down. */
+function isServerRefusal(failure: unknown): boolean {
+  return failure instanceof ZelkApiException && failure.error.httpStatus !== undefined;
+}
+
+/** A bad request is answered the same however often it is posted. */
+function isBadRequest(failure: unknown): boolean {
+  return failure instanceof ZelkApiException && failure.error.code === ZelkApiErrorCode.badRequest;
+}
 
 interface FailedPost {
   item: ZelkDataItem;
@@ -15,10 +27,11 @@ interface FailedPost {
 }
 
 /**
- * A controller's background saving: queued objects are posted together, one pass at a time. When a post of
- * several objects fails they are tried one by one, so that each object counts only its own failures; a
- * success clears the object's count. An object that has failed `autoRepeateCount` times in a row is given up
- * and reported as not saved, and so is whatever is still waiting when the controller closes.
+ * A controller's background saving: queued objects are posted together, one pass at a time. When the server
+ * refuses a post of several objects they are tried one by one, so that each object counts only its own
+ * failures; a success clears the object's count. An object that has failed `autoRepeateCount` times in a row,
+ * or that the server refused as a bad request, is given up and reported as not saved, and so is whatever is
+ * still waiting when the controller closes.
  */
 export class ZelkItemPostQueue {
   readonly itemsToPostQueue: ZelkDataItem[] = [];
@@ -66,12 +79,12 @@ export class ZelkItemPostQueue {
     for (const post of failed) {
       const key = post.item.itemKey;
       const count = (this.postErrorCounts.get(key) ?? 0) + 1;
-      if (this.closed || count >= this.controller.autoRepeateCount) {
+      if (this.closed || count >= this.controller.autoRepeateCount || isBadRequest(post.failure)) {
         this.postErrorCounts.delete(key);
         givenUp.push(post);
       } else {
         this.postErrorCounts.set(key, count);
-        if (!this.itemsToPostQueue.some((queued) => queued.equals(post.item))) this.itemsToPostQueue.push(post.item);
+        this.requeue(post.item);
       }
     }
     if (this.closed) this.giveUpWaiting();
@@ -84,18 +97,27 @@ export class ZelkItemPostQueue {
     }
   }
 
-  /** The objects whose post failed, each with its own failure; the others are saved and their counts cleared. */
+  /**
+   * The objects whose post failed, with their failures; the others are saved and their counts cleared, and
+   * those edited while under way wait for the next pass. A batch that the server refuses is tried object by
+   * object, so that one bad object does not hold the others back; without an answer it waits whole.
+   */
   private async postKeepingFailuresApart(items: readonly ZelkDataItem[]): Promise<FailedPost[]> {
     try {
-      await this.controller.postItems([...items]);
+      const edited = await this.controller.postItems([...items]);
       for (const item of items) this.postErrorCounts.delete(item.itemKey);
+      for (const item of edited) this.requeue(item);
       return [];
     } catch (failure) {
-      if (items.length === 1) return [{ item: items[0], failure }];
+      if (items.length === 1 || !isServerRefusal(failure)) return items.map((item) => ({ item, failure }));
     }
     const failed: FailedPost[] = [];
     for (const item of items) failed.push(...(await this.postKeepingFailuresApart([item])));
     return failed;
+  }
+
+  private requeue(item: ZelkDataItem): void {
+    if (!this.itemsToPostQueue.some((queued) => queued.equals(item))) this.itemsToPostQueue.push(item);
   }
 
   private giveUpWaiting(): void {

@@ -2,11 +2,11 @@
 // sign-in page, a list with search, item pages that save or ask before leaving, and favourites.
 import { serviceLocator } from "platform";
 import { ControlOptions } from "zelk_controls";
-import { ZelkDataClient, ZelkDataProvider, ZelkNavigator, ZelkServerParams } from "zelk_data";
+import { registerModel } from "korvit_app/register_model";
+import { ZelkDataProvider, ZelkNavigator, ZelkServerParams } from "zelk_data";
 import { startHarnessPage } from "../start_harness_page";
 import { ClubsController, HarnessRootController } from "./harness_controllers";
 import { ClubPage, ClubsPage, LoginPage, SplashPage } from "./harness_pages";
-import { HarnessClub, HarnessUser, HarnessUserSettings } from "./harness_types";
 
 // The scenario names the local server in the start URL; it is the one configured server.
 const server = new URLSearchParams(location.search).get("server") ?? location.origin;
@@ -15,9 +15,7 @@ const provider = new ZelkDataProvider("1.0.0", "", {
   languageCode: "ru",
   eventOpenLoginPage: () => ZelkNavigator.push("/login"),
 });
-for (const prototype of [new HarnessClub(), new HarnessUser(), new HarnessUserSettings()]) {
-  ZelkDataClient.client.registerDataItem(prototype, provider);
-}
+registerModel(provider);
 serviceLocator.put(new HarnessRootController(provider, new ZelkServerParams(new Map([[server, "main"]]), server)), { permanent: true });
 
 startHarnessPage({

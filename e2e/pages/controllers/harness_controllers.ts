@@ -1,17 +1,16 @@
+import { ClubItem } from "korvit_app/model/club_item";
+import { UserSettings } from "korvit_app/model/user_settings";
 import {
   ZelkBaseController,
   ZelkControllerStatus,
   ZelkDataController,
-  ZelkDataRequest,
   ZelkNavigator,
   ZelkSortingDirection,
   ZelkUserSettingsController,
   setProcessUserSettingsController,
   type ZelkDataProvider,
-  type ZelkDataRequestParams,
   type ZelkServerParams,
 } from "zelk_data";
-import { HarnessClub, HarnessUser, HarnessUserSettings, signedIn } from "./harness_types";
 
 /** The harness's root: it connects at start, loads the signed-in user's settings and opens the club list. */
 export class HarnessRootController extends ZelkBaseController {
@@ -28,9 +27,8 @@ export class HarnessRootController extends ZelkBaseController {
   }
 
   override async loadProviderData(): Promise<void> {
-    const [user] = await new ZelkDataRequest(HarnessUser).requestItems(undefined, { loadReference: [] });
-    signedIn.userId = user?.id ?? "";
-    const settings = new HarnessSettingsController();
+    // The server answers each user only the settings records he wrote.
+    const settings = new ZelkUserSettingsController(UserSettings);
     setProcessUserSettingsController(settings);
     await settings.requestItems();
     this.controllerStatus = ZelkControllerStatus.success;
@@ -44,23 +42,10 @@ export class HarnessRootController extends ZelkBaseController {
   }
 }
 
-/** Only the signed-in user's settings: the local server keeps everyone's. */
-class HarnessSettingsController extends ZelkUserSettingsController<HarnessUserSettings> {
-  constructor() {
-    super(HarnessUserSettings);
-  }
-
-  override get getRequestFilter(): ZelkDataRequestParams {
-    const filter = super.getRequestFilter;
-    filter.compare.add("userId", signedIn.userId);
-    return filter;
-  }
-}
-
 /** The clubs by name, searched by the text of the search field. */
-export class ClubsController extends ZelkDataController<HarnessClub> {
+export class ClubsController extends ZelkDataController<ClubItem> {
   constructor() {
-    super(HarnessClub);
+    super(ClubItem);
     this.referenceList = [];
     this.sorting.add("name", ZelkSortingDirection.ascending);
     this.controllerFilter.searchEnabled = true;

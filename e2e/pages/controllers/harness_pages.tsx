@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { serviceLocator } from "platform";
 import { ZelkButton } from "zelk_controls";
-import { ZelkControllerBuilder, ZelkLoginType, ZelkNavigator, type ZelkDataProvider } from "zelk_data";
+import { ZelkLoginType, ZelkNavigator, itemFieldValue, setItemFieldValue, type ZelkDataItem, type ZelkDataProvider } from "zelk_data";
 import { ClubsController, HarnessRootController } from "./harness_controllers";
 
 /** The start page: the handshake's status, with the text of a failed attempt while the server is away. */
@@ -49,22 +49,15 @@ export function ClubsPage() {
               const favorite = clubs.favorites.some((item) => item.equals(club));
               return (
                 <li key={club.id}>
-                  <button onClick={() => clubs.itemPageOpen(club, "/club")}>{String(club)}</button>
-                  <button
-                    aria-label={`В избранное: ${String(club)}`}
-                    aria-pressed={favorite}
-                    onClick={() => {
-                      clubs.toggleFavorite(club);
-                      clubs.sendNotify();
-                    }}
-                  >
+                  <button onClick={() => clubs.itemPageOpen(club, "/club")}>{clubName(club)}</button>
+                  <button aria-label={`В избранное: ${clubName(club)}`} aria-pressed={favorite} onClick={() => clubs.toggleFavorite(club)}>
                     {favorite ? "★" : "☆"}
                   </button>
                 </li>
               );
             })}
           </ul>
-          <p data-testid="favorites">Избранное: {clubs.favorites.map(String).join(", ")}</p>
+          <p data-testid="favorites">Избранное: {clubs.favorites.map(clubName).join(", ")}</p>
         </>
       ))}
     </main>
@@ -80,31 +73,22 @@ function search(clubs: ClubsController, text: string): void {
 /** The item page: it edits the controller's clone of the club; leaving with changes asks first. */
 export function ClubPage() {
   const clubs = serviceLocator.find(ClubsController);
-  const name = clubs.getUpdateKey("name");
   return (
     <main data-testid="club-page">
       {clubs.obx(() => (
         <>
-          <ZelkControllerBuilder
-            controller={clubs}
-            updateKey={name.key}
-            builder={() => (
-              <label>
-                Название
-                <input
-                  value={String(clubs.currentItem.getFieldValue("name"))}
-                  onChange={(event) => {
-                    clubs.currentItem.setFieldValue("name", event.target.value);
-                    clubs.sendNotify({ keys: [name] });
-                  }}
-                />
-              </label>
-            )}
-          />
+          <label>
+            Название
+            <input value={clubName(clubs.currentItem)} onChange={(event) => setItemFieldValue(clubs.currentItem, "name", event.target.value)} />
+          </label>
           <ZelkButton text="Назад" onTap={() => clubs.runDetached(clubs.itemPageCancel())} />
           <ZelkButton text="Сохранить" onTap={() => clubs.runDetached(clubs.itemPagePost())} />
         </>
       ))}
     </main>
   );
+}
+
+function clubName(club: ZelkDataItem): string {
+  return String(itemFieldValue(club, "name"));
 }
