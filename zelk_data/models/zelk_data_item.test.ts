@@ -156,6 +156,11 @@ describe("types that arrive as subtypes", () => {
     expect(image.getFieldValue("additionalProperties")).toBe('{"width":"800","other":1}');
   });
 
+  it("reads an empty additional properties text as no extra properties", () => {
+    const image = new SampleImageFile().fromJson({ id: "f1", width: 640, additionalProperties: "" });
+    expect([image.id, image.getFieldValue("width"), image.getFieldValue("additionalProperties")]).toEqual(["f1", 640, ""]);
+  });
+
   it.each([[5], [null], ["{broken"], ["[1]"]])("fails on the additional properties %j", (value) => {
     expect(() => new SampleImageFile().fromJson({ additionalProperties: value })).toThrow(ZelkException);
   });

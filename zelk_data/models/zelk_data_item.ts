@@ -422,6 +422,8 @@ export class ZelkDataItem {
 
   private readAdditionalProperties(text: unknown): void {
     if (typeof text !== "string") throw new ZelkException(`${this.additionalDataField} is not a text`);
+    // Objects saved without extra values carry the empty text.
+    if (text === "") return;
     let decoded: unknown;
     try {
       decoded = JSON.parse(text);
