@@ -302,6 +302,20 @@ describe("new records, clones and copies", () => {
     expect(JSON.stringify(match.toJson())).toBe(before);
   });
 
+  it("makes a record filled as a copy a new record whose rows are new rows pointing at it", () => {
+    const match = new SampleMatch().fromJson({ id: "m-old", players: [{ id: "r-old", ownerId: "m-old", goals: 1 }] });
+    match.copyRecordFill();
+    const [row] = match.players.rows;
+    expect([match.id, match.state]).toEqual([expect.stringMatching(GUID), ZelkDataItemState.create]);
+    expect([row.id, row.state, row.getFieldValue("ownerId"), row.getFieldValue("goals")]).toEqual([
+      expect.stringMatching(GUID),
+      ZelkDataItemState.create,
+      match.id,
+      1,
+    ]);
+    expect(row.id).not.toBe("r-old");
+  });
+
   it("copies only the mapped fields under their new names, and skips excluded and empty-marked ones", () => {
     const source = new SamplePlayer().fromJson({ lastName: "Сидоров", number: 9, rating: 1.5 });
     const mapped = new SamplePlayer();

@@ -227,9 +227,16 @@ export class ZelkDataItem {
     ZelkDataClient.client.addItemsToCache([this]);
   }
 
+  /**
+   * Makes this object a new record: new id, `create`. Its rows become new rows of it as well; a row that
+   * kept its id would be moved away from the original owner when the copy is posted.
+   */
   copyRecordFill(): void {
+    const previousId = this.id;
     this.id = Guid.newGuid();
     this.state = ZelkDataItemState.create;
+    for (const row of this.tableRows()) row.copyRecordFill();
+    this.pointRowsAtSelf(previousId);
   }
 
   /**
@@ -401,16 +408,22 @@ export class ZelkDataItem {
 
   /** Rows copied from the source still point at the source's id; a copy's rows belong to the copy. */
   private pointRowsAtSelf(sourceId: string): void {
-    for (const field of this.fieldList.fields) {
-      if (field.kind !== ZelkFieldKind.referenceList) continue;
-      const rows = this.getFieldValue(field.name, true);
-      if (!Array.isArray(rows)) continue;
-      for (const row of rows as ZelkDataItem[]) {
-        if (row.fieldList.get("ownerId") !== undefined && row.getFieldValue("ownerId") === sourceId) {
-          row.setFieldValue("ownerId", this.id);
-        }
+    for (const row of this.tableRows()) {
+      if (row.fieldList.get("ownerId") !== undefined && row.getFieldValue("ownerId") === sourceId) {
+        row.setFieldValue("ownerId", this.id);
       }
     }
+  }
+
+  /** The rows of all table parts that hold a row list, read without giving the others one. */
+  private tableRows(): ZelkDataItem[] {
+    const rows: ZelkDataItem[] = [];
+    for (const field of this.fieldList.fields) {
+      if (field.kind !== ZelkFieldKind.referenceList) continue;
+      const list = this.getFieldValue(field.name, true);
+      if (Array.isArray(list)) rows.push(...(list as ZelkDataItem[]));
+    }
+    return rows;
   }
 
   private takeOver(source: ZelkDataItem): void {
