@@ -171,6 +171,54 @@ describe("local requests and objects", () => {
     expect([loadedRow.getFieldValue("goals"), String(loadedRow.getFieldValueByFullPath("playerId.lastName"))]).toEqual([2, "Аршавин"]);
   });
 
+  const local = { storageType: ZelkDataStorageType.local };
+  const readings: [string, () => Promise<SampleMatch>][] = [
+    ["a request whose paths omit the table part", async () => (await new ZelkDataRequest(SampleMatch, local).requestItems(undefined, { loadReference: [] }))[0]],
+    [
+      "a reload by primary key",
+      async () => {
+        const match = Object.assign(new SampleMatch(), { storageType: ZelkDataStorageType.local });
+        match.id = "m1";
+        await match.getById();
+        return match;
+      },
+    ],
+    [
+      "a referent of another local object",
+      async () => {
+        const [note] = await new ZelkDataRequest(SamplePlayer, local).requestItems(undefined, { loadReference: ["objectId"] });
+        return note.getReferent("objectId") as SampleMatch;
+      },
+    ],
+  ];
+  it.each(readings)("reads the rows in full by %s, so posting the object again keeps them", async (_case, readMatch) => {
+    const match = new SampleMatch();
+    match.id = "m1";
+    match.players.addRow(row("r1", "p1"));
+    match.players.rows[0].setFieldValue("goals", 2);
+    const note = player("n1", "");
+    note.setFieldValue("objectId", match);
+    await store.postItems([match]);
+    await store.postItems([note]);
+    client.itemCaches.clear();
+    const loaded = await readMatch();
+    expect(loaded.players.rows.map((item) => [item.id, item.getFieldValue("goals"), item.getFieldValue("ownerId")])).toEqual([["r1", 2, "m1"]]);
+    await store.postItems([loaded]);
+    const rows = await store.requestItems(new SampleMatchPlayerTable(), new ZelkDataRequestParams());
+    expect(rows.map((item) => [item.id, item.getFieldValue("goals"), item.getFieldValue("playerId")])).toEqual([["r1", 2, "p1"]]);
+  });
+
+  it("leaves out a listed row whose record is gone", async () => {
+    const match = new SampleMatch();
+    match.id = "m1";
+    match.players.addRow(row("r1", "p1"));
+    match.players.addRow(row("r2", "p2"));
+    await store.postItems([match]);
+    await store.deleteItems([row("r1", "")]);
+    const [loaded] = await store.requestItems(new SampleMatch(), new ZelkDataRequestParams());
+    expect((loaded as SampleMatch).players.rows.map((item) => [item.id, item.getFieldValue("playerId")])).toEqual([["r2", "p2"]]);
+  });
+
   it("posts and reloads a local object through itself; reloading one the store lacks fails", async () => {
     const item = player("p1", "Кержаков");
     item.storageType = ZelkDataStorageType.local;
