@@ -400,8 +400,8 @@ export class ZelkBaseController {
     this.sendNotify();
   };
 
-  _updateStatusError(failure: unknown): void {
-    this.controllerStatus = ZelkControllerStatus.error(statusTextOf(failure));
+  _updateStatusError(failure: unknown, retry?: () => void): void {
+    this.controllerStatus = ZelkControllerStatus.error(statusTextOf(failure), retry);
     this.sendNotify();
   }
 

@@ -15,10 +15,12 @@ export class ZelkControllerStatus {
     readonly kind: ZelkStatusKind,
     /** The text shown with the error status; empty for the others. */
     readonly errorMessage = "",
+    /** Runs the failed work again, when the error status offers that. */
+    readonly retry?: () => void,
   ) {}
 
-  static error(message: string): ZelkControllerStatus {
-    return new ZelkControllerStatus(ZelkStatusKind.error, message);
+  static error(message: string, retry?: () => void): ZelkControllerStatus {
+    return new ZelkControllerStatus(ZelkStatusKind.error, message, retry);
   }
 
   get isLoading(): boolean {
