@@ -114,7 +114,7 @@ describe("the rule set in force", () => {
     beforeEach(() => {
       posted.length = 0;
       setZelkItemTransport({
-        requestItem: () => Promise.reject(new Error("no requests here")),
+        requestById: () => Promise.reject(new Error("no requests here")),
         post: (item) => {
           posted.push(item instanceof MatchItem ? `MatchItem with rules "${item.ruleSetId}"` : item.typeName);
           return Promise.resolve(undefined);
@@ -122,7 +122,7 @@ describe("the rule set in force", () => {
         remove: () => Promise.resolve(),
       });
     });
-    afterEach(() => setZelkItemTransport({ requestItem: fail, post: fail, remove: fail }));
+    afterEach(() => setZelkItemTransport({ requestById: fail, post: fail, remove: fail }));
 
     it("saves changed kept rules first and links them", async () => {
       const m = match();

@@ -333,23 +333,22 @@ describe("new records, clones and copies", () => {
 
 describe("store operations", () => {
   const transport = (answer: Partial<ZelkItemTransport>): ZelkItemTransport => ({
-    requestItem: () => Promise.reject(new Error("unexpected")),
+    requestById: () => Promise.reject(new Error("unexpected")),
     post: () => Promise.reject(new Error("unexpected")),
     remove: () => Promise.reject(new Error("unexpected")),
     ...answer,
   });
 
   it("reloads by primary key and takes over the answer's values and states", async () => {
-    const requestItem = vi.fn<ZelkItemTransport["requestItem"]>(() =>
+    const requestById = vi.fn<ZelkItemTransport["requestById"]>(() =>
       Promise.resolve(new SampleTeam().fromJson({ id: "t-get", name: "Fresh", docState: 1, newTableLogic: "true" })),
     );
-    setZelkItemTransport(transport({ requestItem }));
+    setZelkItemTransport(transport({ requestById }));
     const team = new SampleTeam().fromJson({ id: "t-get", name: "Stale" });
     await team.getById(["clubId"]);
     expect([team.getFieldValue("name"), team.docState, team.newTableLogic]).toEqual(["Fresh", 1, true]);
-    const [, filter, paths] = requestItem.mock.calls[0];
-    expect(filter.toJson()).toEqual({ LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: "t-get" }] });
-    expect(paths).toEqual(["clubId"]);
+    const [asked, paths] = requestById.mock.calls[0];
+    expect([asked, paths]).toEqual([team, ["clubId"]]);
   });
 
   it("takes over a saved copy after a post, and keeps the object when none comes back", async () => {
@@ -365,7 +364,7 @@ describe("store operations", () => {
   });
 
   it("leaves the object unchanged when the reload fails", async () => {
-    setZelkItemTransport(transport({ requestItem: () => Promise.reject(new ZelkException("no first object")) }));
+    setZelkItemTransport(transport({ requestById: () => Promise.reject(new ZelkException("no first object")) }));
     const team = new SampleTeam().fromJson({ id: "t-fail", name: "Kept" });
     await expect(team.getById()).rejects.toThrow("no first object");
     expect(team.getFieldValue("name")).toBe("Kept");

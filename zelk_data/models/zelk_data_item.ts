@@ -6,7 +6,6 @@ import { Guid, isEmptyId } from "../helpers/guid";
 import { identityHash } from "../helpers/identity_hash";
 import { toLocalIsoText } from "../helpers/iso_date";
 import { ZelkException } from "../helpers/zelk_exception";
-import { ZelkCompare } from "./zelk_compare";
 import { ZelkDataClient, classNameOf } from "./zelk_data_client";
 import { ZelkDataItemDocState, ZelkDataItemState, ZelkDataStorageType } from "./zelk_data_item_state";
 import { ZelkDataTable } from "./zelk_data_table";
@@ -314,9 +313,7 @@ export class ZelkDataItem {
 
   /** Reloads this object by its primary key and takes over the result's values and states. */
   async getById(loadReference?: readonly string[]): Promise<void> {
-    const filter = new ZelkCompare();
-    filter.add(this.primaryKeyField, this.id);
-    this.takeOver(await zelkItemTransport().requestItem(this, filter, loadReference));
+    this.takeOver(await zelkItemTransport().requestById(this, loadReference));
   }
 
   /** Writes this object; a saved copy that the server returns is taken over. */

@@ -1,5 +1,4 @@
 import { ZelkException } from "../helpers/zelk_exception";
-import type { ZelkCompare } from "./zelk_compare";
 import type { ZelkDataItem } from "./zelk_data_item";
 
 /**
@@ -7,8 +6,8 @@ import type { ZelkDataItem } from "./zelk_data_item";
  * request layer installs it; objects only copy what comes back.
  */
 export interface ZelkItemTransport {
-  /** The first object of the item's type that passes the filter, loading the reference paths (default paths when none); a blank object when the server has none. Fails for a local object the box store lacks. */
-  requestItem(item: ZelkDataItem, filter: ZelkCompare, loadReference: readonly string[] | undefined): Promise<ZelkDataItem>;
+  /** The object of the item's type with the item's primary key, loading the reference paths (default paths when none); a blank object when the server has none. Fails for a local object the box store lacks. */
+  requestById(item: ZelkDataItem, loadReference: readonly string[] | undefined): Promise<ZelkDataItem>;
   /** Writes the object; answers the server's saved copy, or undefined (none returned, or a local object). */
   post(item: ZelkDataItem): Promise<ZelkDataItem | undefined>;
   /** Deletes the object on the server, whatever its storage kind. */
