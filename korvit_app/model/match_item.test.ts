@@ -1,5 +1,5 @@
 import { observable, type IObservableValue } from "mobx";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setZelkItemTransport, type ZelkDataItem } from "zelk_data";
 import { ObjRight } from "./additional/obj_right";
 import { ObjRightsTable } from "./additional/obj_rights_table";
@@ -40,7 +40,7 @@ function match(values: Partial<Record<string, unknown>> = {}): MatchItem {
   return m;
 }
 
-beforeAll(useRegisteredModel);
+beforeEach(useRegisteredModel);
 beforeEach(() => {
   setLanguage("en");
   setModelServices({ rights: () => new FakeRightsCache(), currentMatchApplications: () => [] });

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import {
   ZelkDataBaseReferenceField,
   ZelkDataClient,
@@ -42,7 +42,7 @@ import {
 import { TeamItem } from "./team_item";
 import { setLanguage, useRegisteredModel } from "./testing/model_test_setup";
 
-beforeAll(useRegisteredModel);
+beforeEach(useRegisteredModel);
 
 const client = () => ZelkDataClient.client;
 const prototypeOf = (name: string): ZelkDataItem => client().getNewObjectByTypeName(name);

@@ -14,7 +14,7 @@ import { registerSampleTypes, SampleMatch, SampleMatchPlayerTable, SamplePlayer 
 import { ZelkLocalDb } from "./zelk_local_db";
 
 const client = ZelkDataClient.client;
-const store = ZelkLocalDb.instance;
+let store: ZelkLocalDb;
 
 beforeAll(() => {
   registerSampleTypes();
@@ -22,6 +22,7 @@ beforeAll(() => {
 beforeEach(async () => {
   client.itemCaches.clear();
   vi.spyOn(console, "log").mockImplementation(() => undefined);
+  store = ZelkLocalDb.instance;
   await store.init(`korvit-${Guid.newGuid()}`);
 });
 

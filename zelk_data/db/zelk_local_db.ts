@@ -1,4 +1,5 @@
 import { openDB, type IDBPDatabase, type IDBPTransaction } from "idb";
+import { zelkServices } from "../app_services/zelk_services";
 import type { ZelkDataBaseReferenceField } from "../dataFields/zelk_data_base_reference_field";
 import { ZelkFieldKind } from "../dataFields/zelk_field_kind";
 import { Guid, isEmptyId } from "../helpers/guid";
@@ -31,10 +32,8 @@ interface PendingRecord {
  * rows' ids (the rows are records of their own type).
  */
 export class ZelkLocalDb {
-  private static current: ZelkLocalDb | undefined;
-
   static get instance(): ZelkLocalDb {
-    return (ZelkLocalDb.current ??= new ZelkLocalDb());
+    return (zelkServices.localDb ??= new ZelkLocalDb());
   }
 
   private databaseName: string | undefined;
