@@ -40,6 +40,14 @@ function row(id: string, playerId: string): SampleMatchPlayerTable {
   return item;
 }
 
+/** The match "m1" with the rows. */
+function match(...rows: SampleMatchPlayerTable[]): SampleMatch {
+  const item = new SampleMatch();
+  item.id = "m1";
+  for (const added of rows) item.players.addRow(added);
+  return item;
+}
+
 async function read<T extends ZelkDataItem>(prototype: T, compare = new ZelkCompare()): Promise<string[]> {
   const items = await store.requestItems(prototype, new ZelkDataRequestParams({ compare }));
   return items.map((item) => item.id);
@@ -92,16 +100,13 @@ describe("writing", () => {
   });
 
   it("stores table rows as records of their own and deletes the rows an owner lost, before it completes", async () => {
-    const match = new SampleMatch();
-    match.id = "m1";
-    match.players.addRow(row("r1", "a"));
-    match.players.addRow(row("r2", "b"));
-    await store.postItems([match]);
-    match.players.removeRow(match.players.rows[0]);
-    match.players.addRow(row("", "c"));
-    await store.postItems([match]);
+    const owner = match(row("r1", "a"), row("r2", "b"));
+    await store.postItems([owner]);
+    owner.players.removeRow(owner.players.rows[0]);
+    owner.players.addRow(row("", "c"));
+    await store.postItems([owner]);
     const rows = await store.requestItems(new SampleMatchPlayerTable(), new ZelkDataRequestParams());
-    const added = match.players.rows[1].id;
+    const added = owner.players.rows[1].id;
     expect(rows.map((item) => [item.id, item.getFieldValue("ownerId"), item.getFieldValue("playerId")]).sort()).toEqual(
       [["r2", "m1", "b"], [added, "m1", "c"]].sort(),
     );
@@ -110,13 +115,9 @@ describe("writing", () => {
   });
 
   it("writes nothing when one record cannot be stored, and reports the failure", async () => {
-    const match = new SampleMatch();
-    match.id = "m1";
-    match.players.addRow(row("r1", "a"));
     const broken = row("r2", "b");
     broken.setFieldValue("goals", () => 1);
-    match.players.addRow(broken);
-    await expect(store.postItems([match])).rejects.toThrow();
+    await expect(store.postItems([match(row("r1", "a"), broken)])).rejects.toThrow();
     expect(await read(new SampleMatch())).toEqual([]);
     expect(await read(new SampleMatchPlayerTable())).toEqual([]);
     expect(client.getItemsFromCache(SampleMatch, "m1", true)).toBeUndefined();
@@ -160,11 +161,9 @@ describe("writing", () => {
 
 describe("local requests and objects", () => {
   it("rereads table rows from the store and loads their referents from it", async () => {
-    const match = new SampleMatch();
-    match.id = "m1";
-    match.players.addRow(row("r1", "p1"));
-    match.players.rows[0].setFieldValue("goals", 2);
-    await store.postItems([match]);
+    const scorer = row("r1", "p1");
+    scorer.setFieldValue("goals", 2);
+    await store.postItems([match(scorer)]);
     await store.postItems([player("p1", "Аршавин")]);
     client.itemCaches.clear();
     const [loaded] = await new ZelkDataRequest(SampleMatch, { storageType: ZelkDataStorageType.local }).requestItems();
@@ -178,10 +177,9 @@ describe("local requests and objects", () => {
     [
       "a reload by primary key",
       async () => {
-        const match = Object.assign(new SampleMatch(), { storageType: ZelkDataStorageType.local });
-        match.id = "m1";
-        await match.getById();
-        return match;
+        const stale = Object.assign(match(), { storageType: ZelkDataStorageType.local });
+        await stale.getById();
+        return stale;
       },
     ],
     [
@@ -193,13 +191,11 @@ describe("local requests and objects", () => {
     ],
   ];
   it.each(readings)("reads the rows in full by %s, so posting the object again keeps them", async (_case, readMatch) => {
-    const match = new SampleMatch();
-    match.id = "m1";
-    match.players.addRow(row("r1", "p1"));
-    match.players.rows[0].setFieldValue("goals", 2);
+    const scorer = row("r1", "p1");
+    scorer.setFieldValue("goals", 2);
     const note = player("n1", "");
-    note.setFieldValue("objectId", match);
-    await store.postItems([match]);
+    note.setFieldValue("objectId", match());
+    await store.postItems([match(scorer)]);
     await store.postItems([note]);
     client.itemCaches.clear();
     const loaded = await readMatch();
@@ -210,11 +206,7 @@ describe("local requests and objects", () => {
   });
 
   it("leaves out a listed row whose record is gone", async () => {
-    const match = new SampleMatch();
-    match.id = "m1";
-    match.players.addRow(row("r1", "p1"));
-    match.players.addRow(row("r2", "p2"));
-    await store.postItems([match]);
+    await store.postItems([match(row("r1", "p1"), row("r2", "p2"))]);
     await store.deleteItems([row("r1", "")]);
     const [loaded] = await store.requestItems(new SampleMatch(), new ZelkDataRequestParams());
     expect((loaded as SampleMatch).players.rows.map((item) => [item.id, item.getFieldValue("playerId")])).toEqual([["r2", "p2"]]);
