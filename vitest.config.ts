@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 // Library and app code is tested in Node; components in happy-dom; scenarios of e2e/ in real Chromium.
 const libraries = ["platform", "zelk_data", "zelk_controls", "zelk_login", "korvit_app", "dev_server"];
 const under = (pattern: string) => libraries.map((folder) => `${folder}/**/${pattern}`);
+const setupFiles = ["zelk_data/testing/unit_test_setup.ts"];
 
 export default defineConfig({
   plugins: [react()],
@@ -15,6 +16,7 @@ export default defineConfig({
           name: "unit",
           environment: "node",
           include: under("*.test.ts"),
+          setupFiles,
           benchmark: { include: under("*.bench.ts") },
           env: { TZ: "Europe/Moscow" },
         },
@@ -25,6 +27,7 @@ export default defineConfig({
           name: "component",
           environment: "happy-dom",
           include: under("*.test.tsx"),
+          setupFiles,
           env: { TZ: "Europe/Moscow" },
         },
       },

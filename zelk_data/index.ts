@@ -1,6 +1,5 @@
-import { setZelkItemTransport } from "./models/zelk_item_transport";
-import { zelkRequestTransport } from "./requests/zelk_request_transport";
-
+export { installZelkData } from "./app_services/install_zelk_data";
+export { resetZelkServices } from "./app_services/zelk_services";
 export { isActiveLanguageRussian, localText, setActiveLanguageSource } from "./app_services/active_language";
 export { errorDisplayHook, setErrorDisplayHook, type ZelkErrorDisplay } from "./app_services/error_display_hook";
 export { errorNoticeHook, setErrorNoticeHook, type ZelkErrorNotice } from "./app_services/error_notice_hook";
@@ -141,6 +140,3 @@ export {
   ZelkUserSettingsController,
   favoritesLimitText,
 } from "./controllers/zelk_user_settings_controller";
-
-// Objects reload, post and delete themselves through the requests as soon as the library is loaded.
-setZelkItemTransport(zelkRequestTransport);

@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BrowserHistory, RouteManager, RouteManagerView, type RouteDefinition } from "platform";
+import { installZelkData } from "zelk_data";
 
 /** Mounts a harness page's routes under its own folder, in strict mode, the way the app mounts its own. */
 export function startHarnessPage(options: {
@@ -9,6 +10,7 @@ export function startHarnessPage(options: {
   initialRoute: string;
   locale?: string;
 }): RouteManager {
+  installZelkData();
   const manager = new RouteManager({
     routes: options.routes,
     initialRoute: options.initialRoute,

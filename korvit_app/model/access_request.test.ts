@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ZelkDataClient } from "zelk_data";
 import { AccessRequest } from "./access_request";
 import { AccessRequestRightsTable } from "./access_request_rights_table";
@@ -8,7 +8,7 @@ import { MatchItem } from "./match_item";
 import { signIn, useRegisteredModel } from "./testing/model_test_setup";
 import { UserItem } from "./user_item";
 
-beforeAll(useRegisteredModel);
+beforeEach(useRegisteredModel);
 beforeEach(() => signIn());
 
 function request(docType: EAccessDocType, rights: EAccessRights[] = []): AccessRequest {

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Guid, type ZelkDataItem } from "zelk_data";
 import { CreationRequest } from "./creation_request";
 import { EMatchEventType } from "./enums/e_match_event_type";
@@ -20,7 +20,7 @@ function make<T extends ZelkDataItem>(item: T, values: Values): T {
   return item;
 }
 
-beforeAll(useRegisteredModel);
+beforeEach(useRegisteredModel);
 beforeEach(() => setLanguage("en"));
 
 describe("match events", () => {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { base64ToBytes, readItemJsonList } from "zelk_data";
 import { fileStreamAddress } from "./additional/file_stream_address";
 import { EPhotoType } from "./enums/e_photo_type";
@@ -10,7 +10,7 @@ import type { LoopbackCall, LoopbackReply } from "zelk_data/testing";
 import { LoopbackAppServer } from "./testing/loopback_app_server";
 import { useRegisteredModel } from "./testing/model_test_setup";
 
-beforeAll(useRegisteredModel);
+beforeEach(useRegisteredModel);
 
 const FILE_JSON = {
   id: "f-1",

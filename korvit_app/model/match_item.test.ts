@@ -1,5 +1,5 @@
 import { observable, type IObservableValue } from "mobx";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setZelkItemTransport, type ZelkDataItem } from "zelk_data";
 import { ObjRight } from "./additional/obj_right";
 import { ObjRightsTable } from "./additional/obj_rights_table";
@@ -40,7 +40,7 @@ function match(values: Partial<Record<string, unknown>> = {}): MatchItem {
   return m;
 }
 
-beforeAll(useRegisteredModel);
+beforeEach(useRegisteredModel);
 beforeEach(() => {
   setLanguage("en");
   setModelServices({ rights: () => new FakeRightsCache(), currentMatchApplications: () => [] });
@@ -114,7 +114,7 @@ describe("the rule set in force", () => {
     beforeEach(() => {
       posted.length = 0;
       setZelkItemTransport({
-        requestItem: () => Promise.reject(new Error("no requests here")),
+        requestById: () => Promise.reject(new Error("no requests here")),
         post: (item) => {
           posted.push(item instanceof MatchItem ? `MatchItem with rules "${item.ruleSetId}"` : item.typeName);
           return Promise.resolve(undefined);
@@ -122,7 +122,7 @@ describe("the rule set in force", () => {
         remove: () => Promise.resolve(),
       });
     });
-    afterEach(() => setZelkItemTransport({ requestItem: fail, post: fail, remove: fail }));
+    afterEach(() => setZelkItemTransport({ requestById: fail, post: fail, remove: fail }));
 
     it("saves changed kept rules first and links them", async () => {
       const m = match();

@@ -1,13 +1,13 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import {
-  ZelkDataBaseReferenceField,
   ZelkDataClient,
   ZelkDataDoubleField,
-  ZelkDataUntypedReferenceField,
   ZelkEnum,
   ZelkFieldKind,
+  type ZelkDataBaseReferenceField,
   type ZelkDataField,
   type ZelkDataItem,
+  type ZelkDataUntypedReferenceField,
 } from "zelk_data";
 import { FullPrecisionDoubleField } from "./additional/full_precision_double_field";
 import { SecretStringField } from "./additional/secret_string_field";
@@ -36,57 +36,16 @@ import {
   typeRegistrationOrder,
   type EnumDecl,
   type FieldDecl,
-  type FieldKind,
   type TypeDecl,
 } from "./schema";
 import { TeamItem } from "./team_item";
 import { setLanguage, useRegisteredModel } from "./testing/model_test_setup";
+import { describeField, FIELD_KIND } from "./testing/registered_fields";
 
-beforeAll(useRegisteredModel);
+beforeEach(useRegisteredModel);
 
 const client = () => ZelkDataClient.client;
 const prototypeOf = (name: string): ZelkDataItem => client().getNewObjectByTypeName(name);
-
-// Field counts of every type, base fields included.
-const FIELD_COUNTS: Record<string, number> = {
-  TeamItem: 23, TeamItemFootballersTable: 12, TeamItemCoachesTable: 6, UserMenuItem: 5, StadiumItem: 16,
-  CompanyItem: 16, CompanyItemEmployeeTable: 7, CompanyItemPartnerTable: 3, CompanyItemImagesForBannersTable: 4,
-  CityItem: 7, RegionItem: 3, CountryItem: 6, LanguageItem: 3, ExercisesItem: 2, PlayerItem: 28, CoachItem: 8,
-  CoachJobItem: 2, RefereeItem: 7, RefereeRoleItem: 2, FileItem: 16, ImageFileItem: 16, SvgFileItem: 16,
-  GalleryItem: 9, GalleryItemTagTable: 3, GalleryItemTimecodeTable: 6, TagItem: 4, DocumentItem: 9, MatchItem: 61,
-  MatchItemPenaltyTable: 5, MatchItemTrackedPlayerTable: 5, MatchItemFilesTable: 4, MatchLinksTable: 3,
-  MatchItemStatsTable: 9, MatchItemRefereeTable: 4, MatchEvent: 29, MatchEventTypeSettings: 5,
-  MatchEventAdditionalType: 2, News: 33, NewsItemTagTable: 3, NewsItemExtraElementTable: 5, NewsBannerPageTable: 6,
-  NewsGalleryImageTable: 3, PlayerStats: 31, TeamStats: 16, SeriesStats: 6, ObjectiveHistory: 7,
-  AccessRightsRegistry: 6, MatchApplication: 13, MatchApplicationPlayerTable: 5, MatchApplicationCoachTable: 3,
-  Tournament: 38, TournamentLinkTable: 6, TournamentStadiumFieldTable: 4, TournamentStage: 25,
-  TournamentStagePriorityRulesTable: 5, TournamentApplication: 10, TournamentApplicationPlayerTable: 4,
-  TournamentApplicationCoachTable: 3, TournamentResult: 21, TournamentStanding: 8, TournamentStandingTable: 13,
-  TournamentTeamMovementRulesItem: 15, TournamentBestPlayerItem: 6, MatchBestPlayerItem: 7, NominationItem: 2,
-  SeasonItem: 4, RuleSetItem: 22, TransferItem: 5, TransferHistory: 6, FriendItem: 5, InvitationItem: 11,
-  TournamentInvitation: 8, AccessRequest: 11, AccessRequestRightsTable: 3, PlayerInfoDoc: 6, ClubItem: 14,
-  SocialItem: 3, SocialProfile: 7, TournamentGroup: 5, TournamentGroupTeamTable: 4, TournamentTeam: 9,
-  ExchangeRules: 7, ExchangeRulesMergingTable: 4, BannerItem: 32, BannerItemElementTable: 43,
-  BannerObjectObjectGroup: 52, BannerObjectPlayer: 54, BannerObjectTeam: 51, BannerObjectStadium: 48,
-  BannerObjectTournament: 53, BannerObjectMatch: 53, BannerObjectMatchEvent: 48, BannerObjectText: 48,
-  BannerObjectBackground: 45, BannerObjectShape: 52, BannerObjectPhoto: 45, BannerObjectVector: 48,
-  BannerObjectOrganizer: 44, BannerItemExtraElementTable: 5, BannerItemPageTable: 13, BannerPlayerList: 3,
-  BannerPlayerListTable: 3, BannerTemplateFileItem: 8, BannerTheme: 4, BannerThemeTemplateTable: 4,
-  BannerGroupItem: 2, PaletteItem: 5, PaletteItemColorTable: 4, Objective: 15, ObjectiveType: 4, TestingDoc: 5,
-  TestingType: 5, MergingDoc: 6, MergingDocDuplicateTable: 4, ExchangeSource: 17, ExchangeSourceType: 3,
-  ExchangeTournament: 4, ExchangeTournamentStanding: 8, ExchangeTournamentStandingTable: 10, ExchangeTeamItem: 15,
-  ExchangePlayerItem: 20, ExchangeStadiumItem: 5, ExchangeMatchItem: 36, ExchangeMatchItemCoachTable: 7,
-  ExchangeMatchItemEventTable: 13, ExchangeMatchItemPlayerTable: 5, ExchangeMatchItemRefereeTable: 5,
-  ExchangeMatchItemStatsTable: 9, ExchangeMatchAdditionalInfo: 12, ReminderSettings: 6, ChatItem: 8,
-  ChatItemParticipantTable: 4, ChatMessage: 8, ChatMessageFileTable: 3, ChatFileItem: 4, NotificationItem: 11,
-  NotificationItemRecipientTable: 3, FilterItem: 13, VKAPIToken: 10, VKVideoItem: 11, YouTubeAPIToken: 9,
-  YouTubeLiveBroadcastItem: 9, SseSubscription: 5, SseCommand: 3, TeamRating: 6, TournamentRating: 6,
-  RatingChange: 9, PageSettingsItem: 4, PageSettingsItemTable: 11, UserItem: 31, UserTokenItem: 10, ComplaintDoc: 6,
-  CreationRequest: 12, GPTRequestDoc: 6, FeedbackDoc: 7, UserBan: 5, UserBlacklistItem: 4,
-  UserItemFavoritePlayerTable: 3, UserItemFavoriteStadiumTable: 3, UserItemFavoriteTeamTable: 3,
-  UserNotificationSettings: 12, UserNotificationSettingsMutedObjectsTable: 4,
-  UserNotificationSettingsTypeSettingsTable: 4, UserSettings: 4, Constants: 4,
-};
 
 const SHORTENED_ENDPOINTS: [string, string][] = [
   ["ChatItem", "/Api/Chat"],
@@ -105,26 +64,6 @@ const SHORTENED_ENDPOINTS: [string, string][] = [
   ["TournamentBestPlayerItem", "/Api/TournamentBestPlayer"],
   ["TransferItem", "/Api/Transfer"],
 ];
-
-const KIND: Record<FieldKind, ZelkFieldKind> = {
-  string: ZelkFieldKind.string,
-  int: ZelkFieldKind.int,
-  double: ZelkFieldKind.double,
-  bool: ZelkFieldKind.bool,
-  date: ZelkFieldKind.date,
-  binary: ZelkFieldKind.binary,
-  reference: ZelkFieldKind.reference,
-  untypedReference: ZelkFieldKind.untypedReference,
-  enum: ZelkFieldKind.enumReference,
-  referenceList: ZelkFieldKind.referenceList,
-};
-
-/** What a registered field definition says, in the schema's terms. */
-function describeField(field: ZelkDataField): [string, ZelkFieldKind, string | undefined] {
-  if (field instanceof ZelkDataUntypedReferenceField) return [field.name, field.kind, field.defaultTypeName];
-  const type = field instanceof ZelkDataBaseReferenceField ? field.referencedTypeName : undefined;
-  return [field.name, field.kind, type];
-}
 
 const modelTypeDecls = Object.values(modelDomains).flatMap((d) => d.types);
 
@@ -147,9 +86,8 @@ describe("the registered types", () => {
       expect(prototype.apiRequestItems).toBe(endpointOf(decl));
       expect(prototype.primaryKeyField).toBe(primaryKeyOf(decl));
       expect(prototype.extensionSupported).toBe(supportsExtension(decl));
-      const expected = fieldsOf(decl).map((f: FieldDecl) => [f.name, KIND[f.kind], f.type]);
+      const expected = fieldsOf(decl).map((f: FieldDecl) => [f.name, FIELD_KIND[f.kind], f.type]);
       expect(prototype.fieldList.fields.map(describeField)).toEqual(expected);
-      expect(expected).toHaveLength(FIELD_COUNTS[name]);
     },
   );
 

@@ -1,10 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ZelkDataRequestParams } from "zelk_data";
 import { setModelServices } from "./model_services";
 import { NotificationItem } from "./notification_item";
 import { useRegisteredModel } from "./testing/model_test_setup";
 
-beforeAll(useRegisteredModel);
+beforeEach(useRegisteredModel);
 afterEach(() => vi.restoreAllMocks());
 
 function unread(): NotificationItem {

@@ -1,3 +1,5 @@
+import { zelkServices } from "./zelk_services";
+
 /** The user's answer when leaving an edited item page: true save, false leave without saving, undefined go on editing. */
 export type ZelkSaveOrCancelAnswer = boolean | undefined;
 
@@ -7,13 +9,11 @@ export type ZelkSaveOrCancelQuestion = () => Promise<ZelkSaveOrCancelAnswer>;
 // Until a question can be shown, the user goes on editing: nothing is posted and nothing is thrown away.
 const keepEditing: ZelkSaveOrCancelQuestion = () => Promise.resolve(undefined);
 
-let question: ZelkSaveOrCancelQuestion = keepEditing;
-
 export function saveOrCancelQuestion(): ZelkSaveOrCancelQuestion {
-  return question;
+  return zelkServices.saveOrCancelQuestion ?? keepEditing;
 }
 
 /** Installs the question; undefined puts the default back. */
 export function setSaveOrCancelQuestion(ask: ZelkSaveOrCancelQuestion | undefined): void {
-  question = ask ?? keepEditing;
+  zelkServices.saveOrCancelQuestion = ask;
 }

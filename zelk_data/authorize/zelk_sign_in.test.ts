@@ -195,12 +195,34 @@ describe("the start-up handshake", () => {
     expect(root.events).toEqual(["login page", "loadProviderData"]);
   });
 
-  it("a token check that the transport cannot complete fails the handshake", async () => {
+  it.each([401, 403])("a stored token refused with HTTP status %i falls back to anonymous sign-in", async (status) => {
     await preferences.set("korvit", USER_TOKEN);
-    auth.failures.set("CheckToken", [{ status: 403, text: "forbidden" }]);
-    await expect(provider.connect(root)).rejects.toBeInstanceOf(ZelkApiException);
-    expect(root.events).toEqual([]);
+    auth.failures.set("CheckToken", [{ status, text: "refused" }]);
+    await provider.connect(root);
+    expect(calls().map((line) => line.split(" ")[0])).toEqual(["CheckVersion", "CheckToken", "AnonymousLogin", "SetLocale"]);
+    expect(root.events).toEqual(["login page", "loadProviderData"]);
+    expect([provider.token, provider.isAnonymous]).toEqual([ANONYMOUS_TOKEN, true]);
   });
+
+  it.each([
+    ["a token check answered 404", "CheckToken", { status: 404 }],
+    ["a token check answered 400", "CheckToken", { status: 400, text: "bad" }],
+    ["an anonymous sign-in answered 404", "AnonymousLogin", { status: 404 }],
+  ] satisfies [string, string, LoopbackReply][])(
+    "%s fails the handshake and leaves the root controller in the error status with a retry that connects again",
+    async (_case, operation, reply) => {
+      if (operation === "CheckToken") await preferences.set("korvit", USER_TOKEN);
+      auth.failures.set(operation, [reply]);
+      await expect(provider.connect(root)).rejects.toBeInstanceOf(ZelkApiException);
+      expect(root.events).toEqual([]);
+      const status = root.controllerStatus;
+      expect([status.isError, status.errorMessage]).toEqual([true, `${reply.status} ||| Internet connection error`]);
+      status.retry?.();
+      expect(root.controllerStatus.isLoading).toBe(true);
+      await until(() => root.events.includes("loadProviderData"));
+      expect(provider.token).toBe(operation === "CheckToken" ? USER_TOKEN : ANONYMOUS_TOKEN);
+    },
+  );
 
   it("without a server address only the language is tried (and its failure ignored) before the user's data", async () => {
     provider.serverUri = "";

@@ -1,6 +1,7 @@
 import { errorDisplayHook } from "../app_services/error_display_hook";
 import { errorNoticeHook } from "../app_services/error_notice_hook";
 import type { ZelkBaseController } from "../controllers/zelk_base_controller";
+import { ZelkControllerStatus } from "../controllers/zelk_controller_status";
 import { failureText } from "../helpers/failure_text";
 import { ZelkDataOptions } from "../helpers/zelk_data_options";
 import { ZelkException } from "../helpers/zelk_exception";
@@ -18,6 +19,14 @@ export const ZelkVersionCheck = { supported: 0, updateRecommended: 1, updateRequ
 
 /** "CheckToken" answers these codes for a token that it accepts. */
 const TOKEN_ACCEPTED_CODES: ReadonlySet<number> = new Set([0, 402]);
+
+/**
+ * The 4xx rule of the sign-in calls. Like an error code in the answer, HTTP 401 and 403 on "CheckToken"
+ * refuse the token: the user signs in anonymously. Any other client-error status (400, 404 …, except 408
+ * and 429, which are retried) ends the call at once as a failure of the handshake, as does a transport
+ * failure after all attempts: the root controller then shows the error status with a retry.
+ */
+const TOKEN_REFUSED_STATUSES: ReadonlySet<number | undefined> = new Set([401, 403]);
 
 export const UPDATE_REQUIRED_TEXT = "Требуется обновление программы";
 export const UPDATE_RECOMMENDED_TEXT = "Есть более новая версия. Рекомендуется обновление программы";
@@ -58,21 +67,16 @@ export class ZelkSignIn {
   async connect(controller: ZelkBaseController): Promise<void> {
     const provider = this.provider;
     await this.initialize();
-    const onRetry = controller.retryCallback;
     if (provider.serverUri !== "") {
-      const version = await this.checkVersion(onRetry);
-      if (version === ZelkVersionCheck.updateRequired) showUpdateMessage(UPDATE_REQUIRED_TEXT);
-      else if (version === ZelkVersionCheck.updateRecommended) showUpdateMessage(UPDATE_RECOMMENDED_TEXT);
-      if (provider.token === "") {
-        await this.anonymousLogin(onRetry);
-      } else {
-        try {
-          await this.checkToken(onRetry);
-        } catch (failure) {
-          // Refused by the server's answer (no transport error): sign in anonymously instead.
-          if (!(failure instanceof ZelkApiException) || failure.error.errorType !== undefined) throw failure;
-          await this.anonymousLogin(onRetry);
-        }
+      try {
+        await this.signInToServer(controller.retryCallback);
+      } catch (failure) {
+        controller._updateStatusError(failure, () => {
+          controller.controllerStatus = ZelkControllerStatus.loading;
+          controller.sendNotify();
+          return this.connect(controller);
+        });
+        throw failure;
       }
     }
     await this.setLocale(provider.languageCode);
@@ -166,6 +170,22 @@ export class ZelkSignIn {
     return this.provider.preferences.set(this.paramName, address);
   }
 
+  /** The version check, then the stored token checked, or an anonymous sign-in when there is none or it is refused. */
+  private async signInToServer(onRetry: ((failure: unknown) => void) | undefined): Promise<void> {
+    const version = await this.checkVersion(onRetry);
+    if (version === ZelkVersionCheck.updateRequired) showUpdateMessage(UPDATE_REQUIRED_TEXT);
+    else if (version === ZelkVersionCheck.updateRecommended) showUpdateMessage(UPDATE_RECOMMENDED_TEXT);
+    if (this.provider.token !== "") {
+      try {
+        await this.checkToken(onRetry);
+        return;
+      } catch (failure) {
+        if (!isTokenRefusal(failure)) throw failure;
+      }
+    }
+    await this.anonymousLogin(onRetry);
+  }
+
   private async checkVersion(onRetry: ((failure: unknown) => void) | undefined): Promise<number> {
     const provider = this.provider;
     try {
@@ -221,6 +241,12 @@ export class ZelkSignIn {
   private authUrl(operation: string): string {
     return `${this.provider.serverUri}/${this.provider.authorizationApi}/${operation}`;
   }
+}
+
+/** A refusal in the answer's code (no transport error), or a refusing HTTP status. */
+function isTokenRefusal(failure: unknown): boolean {
+  if (!(failure instanceof ZelkApiException)) return false;
+  return failure.error.errorType === undefined || TOKEN_REFUSED_STATUSES.has(failure.error.httpStatus);
 }
 
 function showUpdateMessage(text: string): void {

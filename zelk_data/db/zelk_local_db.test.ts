@@ -14,7 +14,7 @@ import { registerSampleTypes, SampleMatch, SampleMatchPlayerTable, SamplePlayer 
 import { ZelkLocalDb } from "./zelk_local_db";
 
 const client = ZelkDataClient.client;
-const store = ZelkLocalDb.instance;
+let store: ZelkLocalDb;
 
 beforeAll(() => {
   registerSampleTypes();
@@ -22,6 +22,7 @@ beforeAll(() => {
 beforeEach(async () => {
   client.itemCaches.clear();
   vi.spyOn(console, "log").mockImplementation(() => undefined);
+  store = ZelkLocalDb.instance;
   await store.init(`korvit-${Guid.newGuid()}`);
 });
 
@@ -36,6 +37,14 @@ function row(id: string, playerId: string): SampleMatchPlayerTable {
   const item = new SampleMatchPlayerTable();
   item.id = id;
   item.setFieldValue("playerId", playerId);
+  return item;
+}
+
+/** The match "m1" with the rows. */
+function match(...rows: SampleMatchPlayerTable[]): SampleMatch {
+  const item = new SampleMatch();
+  item.id = "m1";
+  for (const added of rows) item.players.addRow(added);
   return item;
 }
 
@@ -91,16 +100,13 @@ describe("writing", () => {
   });
 
   it("stores table rows as records of their own and deletes the rows an owner lost, before it completes", async () => {
-    const match = new SampleMatch();
-    match.id = "m1";
-    match.players.addRow(row("r1", "a"));
-    match.players.addRow(row("r2", "b"));
-    await store.postItems([match]);
-    match.players.removeRow(match.players.rows[0]);
-    match.players.addRow(row("", "c"));
-    await store.postItems([match]);
+    const owner = match(row("r1", "a"), row("r2", "b"));
+    await store.postItems([owner]);
+    owner.players.removeRow(owner.players.rows[0]);
+    owner.players.addRow(row("", "c"));
+    await store.postItems([owner]);
     const rows = await store.requestItems(new SampleMatchPlayerTable(), new ZelkDataRequestParams());
-    const added = match.players.rows[1].id;
+    const added = owner.players.rows[1].id;
     expect(rows.map((item) => [item.id, item.getFieldValue("ownerId"), item.getFieldValue("playerId")]).sort()).toEqual(
       [["r2", "m1", "b"], [added, "m1", "c"]].sort(),
     );
@@ -109,13 +115,9 @@ describe("writing", () => {
   });
 
   it("writes nothing when one record cannot be stored, and reports the failure", async () => {
-    const match = new SampleMatch();
-    match.id = "m1";
-    match.players.addRow(row("r1", "a"));
     const broken = row("r2", "b");
     broken.setFieldValue("goals", () => 1);
-    match.players.addRow(broken);
-    await expect(store.postItems([match])).rejects.toThrow();
+    await expect(store.postItems([match(row("r1", "a"), broken)])).rejects.toThrow();
     expect(await read(new SampleMatch())).toEqual([]);
     expect(await read(new SampleMatchPlayerTable())).toEqual([]);
     expect(client.getItemsFromCache(SampleMatch, "m1", true)).toBeUndefined();
@@ -159,16 +161,55 @@ describe("writing", () => {
 
 describe("local requests and objects", () => {
   it("rereads table rows from the store and loads their referents from it", async () => {
-    const match = new SampleMatch();
-    match.id = "m1";
-    match.players.addRow(row("r1", "p1"));
-    match.players.rows[0].setFieldValue("goals", 2);
-    await store.postItems([match]);
+    const scorer = row("r1", "p1");
+    scorer.setFieldValue("goals", 2);
+    await store.postItems([match(scorer)]);
     await store.postItems([player("p1", "Аршавин")]);
     client.itemCaches.clear();
     const [loaded] = await new ZelkDataRequest(SampleMatch, { storageType: ZelkDataStorageType.local }).requestItems();
     const [loadedRow] = loaded.players.rows;
     expect([loadedRow.getFieldValue("goals"), String(loadedRow.getFieldValueByFullPath("playerId.lastName"))]).toEqual([2, "Аршавин"]);
+  });
+
+  const local = { storageType: ZelkDataStorageType.local };
+  const readings: [string, () => Promise<SampleMatch>][] = [
+    ["a request whose paths omit the table part", async () => (await new ZelkDataRequest(SampleMatch, local).requestItems(undefined, { loadReference: [] }))[0]],
+    [
+      "a reload by primary key",
+      async () => {
+        const stale = Object.assign(match(), { storageType: ZelkDataStorageType.local });
+        await stale.getById();
+        return stale;
+      },
+    ],
+    [
+      "a referent of another local object",
+      async () => {
+        const [note] = await new ZelkDataRequest(SamplePlayer, local).requestItems(undefined, { loadReference: ["objectId"] });
+        return note.getReferent("objectId") as SampleMatch;
+      },
+    ],
+  ];
+  it.each(readings)("reads the rows in full by %s, so posting the object again keeps them", async (_case, readMatch) => {
+    const scorer = row("r1", "p1");
+    scorer.setFieldValue("goals", 2);
+    const note = player("n1", "");
+    note.setFieldValue("objectId", match());
+    await store.postItems([match(scorer)]);
+    await store.postItems([note]);
+    client.itemCaches.clear();
+    const loaded = await readMatch();
+    expect(loaded.players.rows.map((item) => [item.id, item.getFieldValue("goals"), item.getFieldValue("ownerId")])).toEqual([["r1", 2, "m1"]]);
+    await store.postItems([loaded]);
+    const rows = await store.requestItems(new SampleMatchPlayerTable(), new ZelkDataRequestParams());
+    expect(rows.map((item) => [item.id, item.getFieldValue("goals"), item.getFieldValue("playerId")])).toEqual([["r1", 2, "p1"]]);
+  });
+
+  it("leaves out a listed row whose record is gone", async () => {
+    await store.postItems([match(row("r1", "p1"), row("r2", "p2"))]);
+    await store.deleteItems([row("r1", "")]);
+    const [loaded] = await store.requestItems(new SampleMatch(), new ZelkDataRequestParams());
+    expect((loaded as SampleMatch).players.rows.map((item) => [item.id, item.getFieldValue("playerId")])).toEqual([["r2", "p2"]]);
   });
 
   it("posts and reloads a local object through itself; reloading one the store lacks fails", async () => {

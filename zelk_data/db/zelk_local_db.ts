@@ -1,4 +1,5 @@
 import { openDB, type IDBPDatabase, type IDBPTransaction } from "idb";
+import { zelkServices } from "../app_services/zelk_services";
 import type { ZelkDataBaseReferenceField } from "../dataFields/zelk_data_base_reference_field";
 import { ZelkFieldKind } from "../dataFields/zelk_field_kind";
 import { Guid, isEmptyId } from "../helpers/guid";
@@ -13,6 +14,7 @@ import type { ZelkDataRequestParams } from "../requests/zelk_data_request_params
 
 type StoreRecord = Record<string, unknown>;
 type WriteTransaction = IDBPTransaction<unknown, string[], "readwrite">;
+type ReadTransaction = IDBPTransaction<unknown, string[], "readonly">;
 
 const OWNER_ID = "ownerId";
 
@@ -30,10 +32,8 @@ interface PendingRecord {
  * rows' ids (the rows are records of their own type).
  */
 export class ZelkLocalDb {
-  private static current: ZelkLocalDb | undefined;
-
   static get instance(): ZelkLocalDb {
-    return (ZelkLocalDb.current ??= new ZelkLocalDb());
+    return (zelkServices.localDb ??= new ZelkLocalDb());
   }
 
   private databaseName: string | undefined;
@@ -47,19 +47,26 @@ export class ZelkLocalDb {
     await this.open(storedTypeNames());
   }
 
-  /** The objects of the prototype's type that pass the filter; paging, sorting and paths are the caller's. */
+  /**
+   * The objects of the prototype's type that pass the filter, with their table parts' rows read in full
+   * (whatever paths the caller loads): an object with hollow rows, posted again, would overwrite the rows'
+   * records. Paging, sorting and paths are the caller's.
+   */
   async requestItems(prototype: ZelkDataItem, params: ZelkDataRequestParams): Promise<ZelkDataItem[]> {
     const storeName = prototype.typeName;
-    const database = await this.open([storeName]);
+    const storeNames = [...withRowTypeNames(storeName)];
+    const database = await this.open(storeNames);
     const ids = idsAskedFor(params.compare, prototype.primaryKeyField);
-    const store = database.transaction(storeName).store;
-    const records: unknown[] =
+    const transaction = database.transaction(storeNames);
+    const store = transaction.objectStore(storeName);
+    const stored: unknown[] =
       ids === undefined ? await store.getAll() : await Promise.all(ids.map((id) => store.get(id)));
+    // Ids without a record are skipped.
+    const records = await Promise.all(stored.filter(isJsonObject).map((record) => withRows(transaction, storeName, record, new Set())));
     const client = ZelkDataClient.client;
     const className = classNameOf(prototype);
     const items: ZelkDataItem[] = [];
     for (const record of records) {
-      if (record === undefined) continue;
       const item = client.getNewObjectByTypeName(className).fromJson(record);
       item.storageType = ZelkDataStorageType.local;
       if (params.compare.isValid(item)) items.push(item);
@@ -157,6 +164,47 @@ export class ZelkLocalDb {
 function storedTypeNames(): string[] {
   const client = ZelkDataClient.client;
   return client.getAllRegisteredTypes().filter((name) => !client.getNewObjectByTypeName(name).isEnumeration);
+}
+
+/** The type and the row types of its table parts, and of theirs, at any depth. */
+function withRowTypeNames(typeName: string, found = new Set<string>()): Set<string> {
+  found.add(typeName);
+  for (const field of ZelkDataClient.client.getFieldList(typeName).fields) {
+    if (field.kind !== ZelkFieldKind.referenceList) continue;
+    const rowTypeName = (field as ZelkDataBaseReferenceField).referencedTypeName;
+    if (!found.has(rowTypeName)) withRowTypeNames(rowTypeName, found);
+  }
+  return found;
+}
+
+/**
+ * The record with each table part's row ids replaced by the rows' records, rebuilt the same way. A listed row
+ * whose record is gone is left out; a row met again below itself is not followed.
+ */
+async function withRows(
+  transaction: ReadTransaction,
+  typeName: string,
+  record: StoreRecord,
+  /** The rows read on the way down, as "typeName:id". */
+  above: ReadonlySet<string>,
+): Promise<StoreRecord> {
+  const full: StoreRecord = { ...record };
+  for (const field of ZelkDataClient.client.getFieldList(typeName).fields) {
+    const rowIds = record[field.name];
+    if (field.kind !== ZelkFieldKind.referenceList || !Array.isArray(rowIds)) continue;
+    const rowTypeName = (field as ZelkDataBaseReferenceField).referencedTypeName;
+    const rowStore = transaction.objectStore(rowTypeName);
+    const rows = await Promise.all(
+      rowIds.map(async (rowId: unknown) => {
+        const key = `${rowTypeName}:${String(rowId)}`;
+        if (typeof rowId !== "string" || above.has(key)) return undefined;
+        const row: unknown = await rowStore.get(rowId);
+        return isJsonObject(row) ? withRows(transaction, rowTypeName, row, new Set(above).add(key)) : undefined;
+      }),
+    );
+    full[field.name] = rows.filter((row) => row !== undefined);
+  }
+  return full;
 }
 
 /** Builds the records of the objects and, recursively, of their rows; gives missing ids and the rows' owner. */

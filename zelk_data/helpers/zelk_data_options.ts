@@ -1,9 +1,9 @@
+import { zelkServices } from "../app_services/zelk_services";
+
 /** Process-wide data options. */
 export class ZelkDataOptions {
-  private static current: ZelkDataOptions | undefined;
-
   static get instance(): ZelkDataOptions {
-    return (ZelkDataOptions.current ??= new ZelkDataOptions());
+    return (zelkServices.dataOptions ??= new ZelkDataOptions());
   }
 
   /** The pattern of date texts when none is given. */

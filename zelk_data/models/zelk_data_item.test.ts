@@ -156,6 +156,11 @@ describe("types that arrive as subtypes", () => {
     expect(image.getFieldValue("additionalProperties")).toBe('{"width":"800","other":1}');
   });
 
+  it("reads an empty additional properties text as no extra properties", () => {
+    const image = new SampleImageFile().fromJson({ id: "f1", width: 640, additionalProperties: "" });
+    expect([image.id, image.getFieldValue("width"), image.getFieldValue("additionalProperties")]).toEqual(["f1", 640, ""]);
+  });
+
   it.each([[5], [null], ["{broken"], ["[1]"]])("fails on the additional properties %j", (value) => {
     expect(() => new SampleImageFile().fromJson({ additionalProperties: value })).toThrow(ZelkException);
   });
@@ -297,6 +302,20 @@ describe("new records, clones and copies", () => {
     expect(JSON.stringify(match.toJson())).toBe(before);
   });
 
+  it("makes a record filled as a copy a new record whose rows are new rows pointing at it", () => {
+    const match = new SampleMatch().fromJson({ id: "m-old", players: [{ id: "r-old", ownerId: "m-old", goals: 1 }] });
+    match.copyRecordFill();
+    const [row] = match.players.rows;
+    expect([match.id, match.state]).toEqual([expect.stringMatching(GUID), ZelkDataItemState.create]);
+    expect([row.id, row.state, row.getFieldValue("ownerId"), row.getFieldValue("goals")]).toEqual([
+      expect.stringMatching(GUID),
+      ZelkDataItemState.create,
+      match.id,
+      1,
+    ]);
+    expect(row.id).not.toBe("r-old");
+  });
+
   it("copies only the mapped fields under their new names, and skips excluded and empty-marked ones", () => {
     const source = new SamplePlayer().fromJson({ lastName: "Сидоров", number: 9, rating: 1.5 });
     const mapped = new SamplePlayer();
@@ -314,23 +333,22 @@ describe("new records, clones and copies", () => {
 
 describe("store operations", () => {
   const transport = (answer: Partial<ZelkItemTransport>): ZelkItemTransport => ({
-    requestItem: () => Promise.reject(new Error("unexpected")),
+    requestById: () => Promise.reject(new Error("unexpected")),
     post: () => Promise.reject(new Error("unexpected")),
     remove: () => Promise.reject(new Error("unexpected")),
     ...answer,
   });
 
   it("reloads by primary key and takes over the answer's values and states", async () => {
-    const requestItem = vi.fn<ZelkItemTransport["requestItem"]>(() =>
+    const requestById = vi.fn<ZelkItemTransport["requestById"]>(() =>
       Promise.resolve(new SampleTeam().fromJson({ id: "t-get", name: "Fresh", docState: 1, newTableLogic: "true" })),
     );
-    setZelkItemTransport(transport({ requestItem }));
+    setZelkItemTransport(transport({ requestById }));
     const team = new SampleTeam().fromJson({ id: "t-get", name: "Stale" });
     await team.getById(["clubId"]);
     expect([team.getFieldValue("name"), team.docState, team.newTableLogic]).toEqual(["Fresh", 1, true]);
-    const [, filter, paths] = requestItem.mock.calls[0];
-    expect(filter.toJson()).toEqual({ LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: "t-get" }] });
-    expect(paths).toEqual(["clubId"]);
+    const [asked, paths] = requestById.mock.calls[0];
+    expect([asked, paths]).toEqual([team, ["clubId"]]);
   });
 
   it("takes over a saved copy after a post, and keeps the object when none comes back", async () => {
@@ -346,7 +364,7 @@ describe("store operations", () => {
   });
 
   it("leaves the object unchanged when the reload fails", async () => {
-    setZelkItemTransport(transport({ requestItem: () => Promise.reject(new ZelkException("no first object")) }));
+    setZelkItemTransport(transport({ requestById: () => Promise.reject(new ZelkException("no first object")) }));
     const team = new SampleTeam().fromJson({ id: "t-fail", name: "Kept" });
     await expect(team.getById()).rejects.toThrow("no first object");
     expect(team.getFieldValue("name")).toBe("Kept");

@@ -6,7 +6,6 @@ import { Guid, isEmptyId } from "../helpers/guid";
 import { identityHash } from "../helpers/identity_hash";
 import { toLocalIsoText } from "../helpers/iso_date";
 import { ZelkException } from "../helpers/zelk_exception";
-import { ZelkCompare } from "./zelk_compare";
 import { ZelkDataClient, classNameOf } from "./zelk_data_client";
 import { ZelkDataItemDocState, ZelkDataItemState, ZelkDataStorageType } from "./zelk_data_item_state";
 import { ZelkDataTable } from "./zelk_data_table";
@@ -227,9 +226,16 @@ export class ZelkDataItem {
     ZelkDataClient.client.addItemsToCache([this]);
   }
 
+  /**
+   * Makes this object a new record: new id, `create`. Its rows become new rows of it as well; a row that
+   * kept its id would be moved away from the original owner when the copy is posted.
+   */
   copyRecordFill(): void {
+    const previousId = this.id;
     this.id = Guid.newGuid();
     this.state = ZelkDataItemState.create;
+    for (const row of this.tableRows()) row.copyRecordFill();
+    this.pointRowsAtSelf(previousId);
   }
 
   /**
@@ -307,9 +313,7 @@ export class ZelkDataItem {
 
   /** Reloads this object by its primary key and takes over the result's values and states. */
   async getById(loadReference?: readonly string[]): Promise<void> {
-    const filter = new ZelkCompare();
-    filter.add(this.primaryKeyField, this.id);
-    this.takeOver(await zelkItemTransport().requestItem(this, filter, loadReference));
+    this.takeOver(await zelkItemTransport().requestById(this, loadReference));
   }
 
   /** Writes this object; a saved copy that the server returns is taken over. */
@@ -401,16 +405,22 @@ export class ZelkDataItem {
 
   /** Rows copied from the source still point at the source's id; a copy's rows belong to the copy. */
   private pointRowsAtSelf(sourceId: string): void {
-    for (const field of this.fieldList.fields) {
-      if (field.kind !== ZelkFieldKind.referenceList) continue;
-      const rows = this.getFieldValue(field.name, true);
-      if (!Array.isArray(rows)) continue;
-      for (const row of rows as ZelkDataItem[]) {
-        if (row.fieldList.get("ownerId") !== undefined && row.getFieldValue("ownerId") === sourceId) {
-          row.setFieldValue("ownerId", this.id);
-        }
+    for (const row of this.tableRows()) {
+      if (row.fieldList.get("ownerId") !== undefined && row.getFieldValue("ownerId") === sourceId) {
+        row.setFieldValue("ownerId", this.id);
       }
     }
+  }
+
+  /** The rows of all table parts that hold a row list, read without giving the others one. */
+  private tableRows(): ZelkDataItem[] {
+    const rows: ZelkDataItem[] = [];
+    for (const field of this.fieldList.fields) {
+      if (field.kind !== ZelkFieldKind.referenceList) continue;
+      const list = this.getFieldValue(field.name, true);
+      if (Array.isArray(list)) rows.push(...(list as ZelkDataItem[]));
+    }
+    return rows;
   }
 
   private takeOver(source: ZelkDataItem): void {
@@ -422,6 +432,8 @@ export class ZelkDataItem {
 
   private readAdditionalProperties(text: unknown): void {
     if (typeof text !== "string") throw new ZelkException(`${this.additionalDataField} is not a text`);
+    // Objects saved without extra values carry the empty text.
+    if (text === "") return;
     let decoded: unknown;
     try {
       decoded = JSON.parse(text);

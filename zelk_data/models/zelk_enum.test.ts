@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { setActiveLanguageSource } from "../app_services/active_language";
 import { ZelkException } from "../helpers/zelk_exception";
 import { ESampleStatus, registerSampleTypes } from "../testing/sample_types";
@@ -15,12 +15,10 @@ class ENoZero extends ZelkEnum {
 let russian = false;
 
 beforeAll(() => {
-  setActiveLanguageSource(() => russian);
   registerSampleTypes();
   ZelkDataClient.client.registerDataItem(new ENoZero());
 });
-
-afterAll(() => setActiveLanguageSource(() => false));
+beforeEach(() => setActiveLanguageSource(() => russian));
 
 describe("enumerations", () => {
   it("finds a member by number, and member 0 for a number no member has", () => {

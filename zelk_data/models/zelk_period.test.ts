@@ -1,12 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setActiveLanguageSource } from "../app_services/active_language";
 import { zelkEmptyDate } from "../helpers/iso_date";
 import { ZelkPeriod, ZelkPeriodType } from "./zelk_period";
 
-beforeAll(() => {
-  vi.stubEnv("TZ", "Europe/Moscow");
-  setActiveLanguageSource(() => true);
-});
+beforeAll(() => vi.stubEnv("TZ", "Europe/Moscow"));
+beforeEach(() => setActiveLanguageSource(() => true));
 
 afterEach(() => {
   vi.useRealTimers();

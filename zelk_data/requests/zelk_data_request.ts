@@ -261,13 +261,12 @@ export class ZelkDataRequest<T extends ZelkDataItem> {
     return referents;
   }
 
-  /** The rows of the table part; from the box store they are read again in full first. */
+  /** The rows of the table part; rows from the box store (read in full with their owner) load their own default referents. */
   private async rowsOf(objects: readonly ZelkDataItem[], fieldName: string): Promise<ZelkDataItem[]> {
     const referents: ZelkDataItem[] = [];
-    for (const item of objects) {
-      const rows = (item.getFieldValue(fieldName, true) as ZelkDataItem[] | undefined) ?? [];
-      if (this.storageType === ZelkDataStorageType.local && rows.length > 0) await rereadRows(rows);
-      referents.push(...rows);
+    for (const item of objects) referents.push(...((item.getFieldValue(fieldName, true) as ZelkDataItem[] | undefined) ?? []));
+    if (this.storageType === ZelkDataStorageType.local) {
+      for (const rows of groupedByType(referents)) await this.loadAllReferents(rows, ZelkDataRequest.addAllReferences(rows[0].typeName));
     }
     return referents;
   }
@@ -278,19 +277,6 @@ export class ZelkDataRequest<T extends ZelkDataItem> {
     const params = new ZelkDataRequestParams({ compare: primaryKeyIn(prototype, ids) });
     if (this.storageType === ZelkDataStorageType.local) return ZelkLocalDb.instance.requestItems(prototype, params);
     return new ZelkDataRequest(type).requestItems(params, { loadReference: [] });
-  }
-}
-
-/** Reads the rows from the box store (with their own default referents) and copies them into the rows. */
-async function rereadRows(rows: readonly ZelkDataItem[]): Promise<void> {
-  const client = ZelkDataClient.client;
-  const type = client.getTypeByName(rows[0].typeName);
-  const params = new ZelkDataRequestParams({ compare: primaryKeyIn(rows[0], rows.map((row) => row.id)) });
-  const stored = await new ZelkDataRequest(type, { storageType: ZelkDataStorageType.local }).requestItems(params);
-  const byId = new Map(stored.map((row) => [row.id, row]));
-  for (const row of rows) {
-    const reread = byId.get(row.id);
-    if (reread !== undefined) row.copyFieldValues(reread);
   }
 }
 

@@ -1,5 +1,6 @@
 import { ZelkLocalDb } from "../db/zelk_local_db";
 import { ZelkException } from "../helpers/zelk_exception";
+import { ZelkCompare } from "../models/zelk_compare";
 import { ZelkDataClient, classNameOf } from "../models/zelk_data_client";
 import type { ZelkDataItem } from "../models/zelk_data_item";
 import { ZelkDataStorageType } from "../models/zelk_data_item_state";
@@ -12,7 +13,9 @@ import { ZelkDataRequestParams } from "./zelk_data_request_params";
 
 /** How objects reload, post and delete themselves: through the requests, or the box store for local objects. */
 export const zelkRequestTransport: ZelkItemTransport = {
-  async requestItem(item, filter, loadReference) {
+  async requestById(item, loadReference) {
+    const filter = new ZelkCompare();
+    filter.add(item.primaryKeyField, item.id);
     const params = new ZelkDataRequestParams({ compare: filter });
     if (item.storageType === ZelkDataStorageType.local) {
       const found = await ZelkLocalDb.instance.requestItems(item, params);

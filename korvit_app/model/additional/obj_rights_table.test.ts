@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { ZelkDataItem } from "zelk_data";
 import { ClubItem } from "../club_item";
 import { CompanyItem } from "../company_item";
@@ -32,7 +32,7 @@ function owned<T extends ZelkDataItem>(item: T, userId: string): T {
 
 const granted = (table: ObjRightsTable) => ALL_RIGHTS().map((right) => table.getRightFromType(right));
 
-beforeAll(useRegisteredModel);
+beforeEach(useRegisteredModel);
 beforeEach(() => {
   setLanguage("en");
   setModelServices({ rights: () => new FakeRightsCache() });
