@@ -217,9 +217,10 @@ describe("the start-up handshake", () => {
       expect(root.events).toEqual([]);
       const status = root.controllerStatus;
       expect([status.isError, status.errorMessage]).toEqual([true, `${reply.status} ||| Internet connection error`]);
-      status.retry?.();
+      const retried = status.retry?.();
       expect(root.controllerStatus.isLoading).toBe(true);
-      await until(() => root.events.includes("loadProviderData"));
+      await retried;
+      expect(root.events).toContain("loadProviderData");
       expect(provider.token).toBe(operation === "CheckToken" ? USER_TOKEN : ANONYMOUS_TOKEN);
     },
   );
