@@ -1,14 +1,19 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BrowserHistory, RouteManager, RouteManagerView, type RouteDefinition } from "platform";
+import { installZelkControls } from "zelk_controls";
 
-/** Mounts a harness page's routes under its own folder, in strict mode, the way the app mounts its own. */
+/**
+ * Installs the controls and mounts a harness page's routes under its own folder, in strict mode, the way the app
+ * mounts its own.
+ */
 export function startHarnessPage(options: {
   basePath: string;
   routes: RouteDefinition[];
   initialRoute: string;
   locale?: string;
 }): RouteManager {
+  installZelkControls();
   const manager = new RouteManager({
     routes: options.routes,
     initialRoute: options.initialRoute,
