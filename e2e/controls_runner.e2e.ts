@@ -56,10 +56,11 @@ test("without progress no veil appears, but a failure is still shown and passed 
   await page.getByText("Без прогресса: passed on Нет данных").waitFor();
 });
 
-test("an answer overtaken by a newer request is dropped without a pop-up", async () => {
+test("an answer overtaken by a newer request is dropped without a pop-up and without the success path", async () => {
   const page = await openRunner();
   await page.getByRole("button", { name: "Устаревший ответ" }).tap();
-  await page.getByText("Устаревший ответ: done").waitFor();
+  await page.getByText("Устаревший ответ: dropped").waitFor();
+  expect(await logLines(page)).toEqual(["Устаревший ответ: dropped"]);
   expect(await veil(page).count()).toBe(0);
   expect(await page.getByTestId("zelk-pop-up").count()).toBe(0);
 });

@@ -1,3 +1,4 @@
+import { ZelkExceptionDataObsolete } from "zelk_data";
 import { zelkFutureProgressAndException } from "../dialog/zelk_future_progress_and_exception";
 import { ZelkButtonLook, type ZelkButtonLookProps } from "./zelk_button_look";
 
@@ -22,7 +23,9 @@ export async function zelkButtonTap(props: Pick<ZelkButtonProps, "onPressed" | "
 }
 
 // The failure has been shown in the error pop-up by now; it still goes to the page's report of unhandled errors.
+// An answer overtaken by a newer request is no failure.
 function reportTapFailure(error: unknown): void {
+  if (error instanceof ZelkExceptionDataObsolete) return;
   if (typeof globalThis.reportError === "function") globalThis.reportError(error);
   else console.error(error);
 }

@@ -11,7 +11,7 @@ export function RunnerPage() {
   const run = (label: string, action: () => Promise<unknown>, options?: ZelkFutureProgressOptions) => {
     zelkFutureProgressAndException(action, options).then(
       () => log(`${label}: done`),
-      (failure: unknown) => log(`${label}: passed on ${textOf(failure)}`),
+      (failure: unknown) => log(failure instanceof ZelkExceptionDataObsolete ? `${label}: dropped` : `${label}: passed on ${textOf(failure)}`),
     );
   };
   const button = (label: string, action: () => Promise<unknown>, options?: ZelkFutureProgressOptions) => (
