@@ -87,6 +87,21 @@ test("a veil closed by the back button leaves the page open when the action ends
   expect(new URL(page.url()).pathname).toBe("/controls/runner");
 });
 
+test("a button whose veil the back button closed stays disabled until its action ends, and runs it once", async () => {
+  const page = await openRunner();
+  const button = page.getByRole("button", { name: "Долгая запись" });
+  await button.tap();
+  await veil(page).waitFor();
+  await page.goBack();
+  await veil(page).waitFor({ state: "detached" });
+  expect(await button.getAttribute("aria-disabled")).toBe("true");
+  // Past the actionability wait, which would hold the tap until the button is enabled again.
+  await button.tap({ force: true });
+  await page.getByText("Долгая запись: done").waitFor();
+  await button.and(page.locator('[aria-disabled="false"]')).waitFor();
+  expect(await logLines(page)).toEqual(["Долгая запись: started", "Долгая запись: done"]);
+});
+
 test("two actions at once each close their own veil", async () => {
   const page = await openRunner();
   await page.getByRole("button", { name: "Два сразу" }).tap();

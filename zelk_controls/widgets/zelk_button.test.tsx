@@ -23,6 +23,48 @@ afterEach(() => {
 // Lets the button's promise chain run to its end.
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve)));
 
+function deferred() {
+  let settle!: () => void;
+  const promise = new Promise<void>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
+it("takes no tap while its action runs, even with the veil closed, and takes taps again once it has settled", async () => {
+  const started: string[] = [];
+  let running = deferred();
+  render(
+    <ZelkButton
+      text="Сохранить"
+      onTap={() => started.push("tap")}
+      onPressedAsync={() => {
+        started.push("action");
+        return running.promise;
+      }}
+    />,
+  );
+  const button = screen.getByRole("button", { name: "Сохранить" });
+  act(() => {
+    // Two taps before the busy look is drawn.
+    fireEvent.click(button);
+    fireEvent.click(button);
+  });
+  expect(button.getAttribute("aria-disabled")).toBe("true");
+  act(() => {
+    manager.back();
+  });
+  fireEvent.click(button);
+  expect(started).toEqual(["tap", "action"]);
+
+  running.settle();
+  await flush();
+  expect(button.getAttribute("aria-disabled")).toBe("false");
+  running = deferred();
+  fireEvent.click(button);
+  expect(started).toEqual(["tap", "action", "tap", "action"]);
+  running.settle();
+  await flush();
+});
+
 it("reports a failed action as unhandled, but not an answer overtaken by a newer request", async () => {
   const reported = vi.fn();
   vi.stubGlobal("reportError", reported);

@@ -1,3 +1,4 @@
+import { useRef, useState } from "react";
 import { ZelkExceptionDataObsolete } from "zelk_data";
 import { zelkFutureProgressAndException } from "../dialog/zelk_future_progress_and_exception";
 import { ZelkButtonLook, type ZelkButtonLookProps } from "./zelk_button_look";
@@ -30,10 +31,24 @@ function reportTapFailure(error: unknown): void {
   else console.error(error);
 }
 
-/** The standard button: runs its callbacks in order when tapped. */
+/**
+ * The standard button. While its asynchronous action runs it takes no tap, so closing the progress veil (by the
+ * back button) cannot start the action a second time.
+ */
 export function ZelkButton({ onPressed, onTap, onPressedAsync, ...look }: ZelkButtonProps) {
+  const [busy, setBusy] = useState(false);
+  // Two taps can arrive before the busy look is drawn.
+  const running = useRef(false);
   const onClick = () => {
-    zelkButtonTap({ onPressed, onTap, onPressedAsync }).catch(reportTapFailure);
+    if (running.current) return;
+    const tap = zelkButtonTap({ onPressed, onTap, onPressedAsync }).catch(reportTapFailure);
+    if (!onPressedAsync) return;
+    running.current = true;
+    setBusy(true);
+    void tap.finally(() => {
+      running.current = false;
+      setBusy(false);
+    });
   };
-  return <ZelkButtonLook {...look} onClick={onClick} />;
+  return <ZelkButtonLook {...look} busy={busy} onClick={onClick} />;
 }

@@ -36,6 +36,14 @@ export function RunnerPage() {
       })}
       {button("Долгое действие", () => wait(1500))}
       <ZelkButton
+        text="Долгая запись"
+        onPressedAsync={async () => {
+          log("Долгая запись: started");
+          await wait(1500);
+          log("Долгая запись: done");
+        }}
+      />
+      <ZelkButton
         text="Два сразу"
         onTap={() => {
           run("Первое", () => wait(300), { text: "Первое" });
