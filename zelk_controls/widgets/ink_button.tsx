@@ -1,6 +1,7 @@
 import type { ButtonHTMLAttributes, CSSProperties, Ref } from "react";
 
 const BUTTON_RESET: CSSProperties = {
+  appearance: "none",
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
@@ -22,7 +23,9 @@ export interface InkButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElem
  * A real button with pressed feedback, so Enter and Space work like a tap. A disabled one keeps its place and its
  * focus, and ignores taps.
  */
-export function InkButton({ style, onClick, disabled = false, ...attributes }: InkButtonProps) {
+export function InkButton({ style = {}, onClick, disabled = false, ...attributes }: InkButtonProps) {
+  // A style left unset keeps the reset rather than the browser's own button look.
+  const given = Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
   return (
     <button
       {...attributes}
@@ -30,7 +33,7 @@ export function InkButton({ style, onClick, disabled = false, ...attributes }: I
       className="zelk-ink"
       aria-disabled={disabled}
       onClick={disabled ? undefined : onClick}
-      style={{ ...BUTTON_RESET, ...style }}
+      style={{ ...BUTTON_RESET, ...given }}
     />
   );
 }
