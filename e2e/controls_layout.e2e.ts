@@ -15,3 +15,15 @@ test("under the app's options a page fits a phone's screen, and a wide screen ge
   await page.setViewportSize({ width: 2400, height: 900 });
   expect((await frame.boundingBox())?.width).toBe(1920);
 });
+
+test("the page's Russian text is drawn in the bundled Inter, not a system font", async () => {
+  const { page } = await browser.openHarnessPage("/controls/layout?options=app");
+  await page.getByTestId("layout-page").waitFor();
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((face) => face.status === "loaded").map((face) => `${face.family} ${face.unicodeRange}`);
+  });
+  expect(loaded.some((face) => face.startsWith("Inter Variable ") && face.includes("U+400-45F"))).toBe(true);
+  const family = await page.getByText("Стадион «Северный», поле 2").evaluate((text) => getComputedStyle(text).fontFamily);
+  expect(family.startsWith('"Inter Variable"')).toBe(true);
+});

@@ -1,3 +1,4 @@
+import "@fontsource-variable/inter";
 import "./zelk_controls.css";
 
 export { installZelkControls } from "./install_zelk_controls";
