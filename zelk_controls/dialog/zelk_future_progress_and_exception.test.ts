@@ -1,17 +1,12 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
+import type { RouteManager } from "platform";
 import { ZelkExceptionDataObsolete } from "zelk_data";
 import { zelkFutureProgressAndException } from "./zelk_future_progress_and_exception";
+import { startTestRouteManager } from "../testing/start_test_route_manager";
 
 let manager: RouteManager;
 beforeEach(() => {
-  manager = new RouteManager({
-    routes: [{ name: "/page", page: () => "page" }],
-    initialRoute: "/page",
-    history: new MemoryHistory("/"),
-    locator: new ServiceLocator(),
-  });
-  manager.start();
+  manager = startTestRouteManager();
 });
 afterEach(() => manager.stop());
 

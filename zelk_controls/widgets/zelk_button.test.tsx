@@ -1,18 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
+import type { RouteManager } from "platform";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { ZelkExceptionDataObsolete } from "zelk_data";
 import { ZelkButton } from "./zelk_button";
+import { startTestRouteManager } from "../testing/start_test_route_manager";
 
 let manager: RouteManager;
 beforeEach(() => {
-  manager = new RouteManager({
-    routes: [{ name: "/page", page: () => "page" }],
-    initialRoute: "/page",
-    history: new MemoryHistory("/"),
-    locator: new ServiceLocator(),
-  });
-  manager.start();
+  manager = startTestRouteManager();
 });
 afterEach(() => {
   cleanup();

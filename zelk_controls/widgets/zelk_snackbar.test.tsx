@@ -1,18 +1,13 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator } from "platform";
+import { RouteManagerView, type RouteManager } from "platform";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { zelkSnackbar } from "./zelk_snackbar";
+import { startTestRouteManager } from "../testing/start_test_route_manager";
 
 let manager: RouteManager;
 beforeEach(() => {
   vi.useFakeTimers();
-  manager = new RouteManager({
-    routes: [{ name: "/page", page: () => "page" }],
-    initialRoute: "/page",
-    history: new MemoryHistory("/"),
-    locator: new ServiceLocator(),
-  });
-  manager.start();
+  manager = startTestRouteManager();
   render(<RouteManagerView manager={manager} />);
 });
 afterEach(() => {
