@@ -56,10 +56,11 @@ test("without progress no veil appears, but a failure is still shown and passed 
   await page.getByText("Без прогресса: passed on Нет данных").waitFor();
 });
 
-test("an answer overtaken by a newer request is dropped without a pop-up", async () => {
+test("an answer overtaken by a newer request is dropped without a pop-up and without the success path", async () => {
   const page = await openRunner();
   await page.getByRole("button", { name: "Устаревший ответ" }).tap();
-  await page.getByText("Устаревший ответ: done").waitFor();
+  await page.getByText("Устаревший ответ: dropped").waitFor();
+  expect(await logLines(page)).toEqual(["Устаревший ответ: dropped"]);
   expect(await veil(page).count()).toBe(0);
   expect(await page.getByTestId("zelk-pop-up").count()).toBe(0);
 });
@@ -84,6 +85,21 @@ test("a veil closed by the back button leaves the page open when the action ends
   await page.getByText("Долгое действие: done").waitFor();
   expect(await page.getByTestId("runner-page").isVisible()).toBe(true);
   expect(new URL(page.url()).pathname).toBe("/controls/runner");
+});
+
+test("a button whose veil the back button closed stays disabled until its action ends, and runs it once", async () => {
+  const page = await openRunner();
+  const button = page.getByRole("button", { name: "Долгая запись" });
+  await button.tap();
+  await veil(page).waitFor();
+  await page.goBack();
+  await veil(page).waitFor({ state: "detached" });
+  expect(await button.getAttribute("aria-disabled")).toBe("true");
+  // Past the actionability wait, which would hold the tap until the button is enabled again.
+  await button.tap({ force: true });
+  await page.getByText("Долгая запись: done").waitFor();
+  await button.and(page.locator('[aria-disabled="false"]')).waitFor();
+  expect(await logLines(page)).toEqual(["Долгая запись: started", "Долгая запись: done"]);
 });
 
 test("two actions at once each close their own veil", async () => {

@@ -1,5 +1,7 @@
+import "@fontsource-variable/inter";
 import "./zelk_controls.css";
 
+export { installZelkControls } from "./install_zelk_controls";
 export { ControlOptions, TextFormFieldType } from "./zelk_control_options";
 export {
   alphaOf,

@@ -2,8 +2,8 @@ import type { CSSProperties } from "react";
 import { cssColor } from "./css_color";
 import type { Color } from "./material_colors";
 
-/** The app's text font; the fallbacks keep Cyrillic readable until the font has loaded. */
-export const INTER_FONT = "Inter, system-ui, sans-serif";
+/** The app's text font, bundled with the controls (Cyrillic included), so no page relies on the system's fonts. */
+export const INTER_FONT = '"Inter Variable", sans-serif';
 
 /** A text style as the widgets take it: sizes in CSS pixels, the colour as 0xAARRGGBB. */
 export interface TextStyle {

@@ -38,14 +38,14 @@ describe("ControlOptions", () => {
     expect(ControlOptions.instance.colorText).toBe(0xff463b0b);
   });
 
-  it("installs the error pop-up, the error notice and the save question in the data framework when constructed", () => {
+  it("installs nothing in the data framework when constructed", () => {
     setErrorDisplayHook(undefined);
     setErrorNoticeHook(undefined);
     setSaveOrCancelQuestion(undefined);
     const keepEditing = saveOrCancelQuestion();
     new ControlOptions();
-    expect(errorDisplayHook()).toBeTypeOf("function");
-    expect(errorNoticeHook()).toBeTypeOf("function");
-    expect(saveOrCancelQuestion()).not.toBe(keepEditing);
+    expect(errorDisplayHook()).toBeUndefined();
+    expect(errorNoticeHook()).toBeUndefined();
+    expect(saveOrCancelQuestion()).toBe(keepEditing);
   });
 });

@@ -1,20 +1,12 @@
-import { setErrorDisplayHook, setErrorNoticeHook, setSaveOrCancelQuestion } from "zelk_data";
-import { ZelkDialogSaveOrCancel } from "./dialog/zelk_dialog_save_or_cancel";
-import { ZelkErrorWidget } from "./dialog/zelk_error_widget";
 import { EdgeInsets } from "./edge_insets";
 import type { ZelkSwitchHorizontalStyle } from "./formfields/zelk_switch_horizontal_style";
 import type { Color } from "./material_colors";
-import { zelkSnackbar } from "./widgets/zelk_snackbar";
-import { ZelkSnarkBarType } from "./widgets/zelk_snark_bar_type";
 
 /** The border kind of inputs: a frame around the field or a line below it. */
 export enum TextFormFieldType {
   outlineInputBorder = "outlineInputBorder",
   underlineInputBorder = "underlineInputBorder",
 }
-
-/** How long a failed sign-in's notice stays on screen. */
-const ERROR_NOTICE_MS = 5000;
 
 type Fields = { -readonly [K in keyof ControlOptions]: ControlOptions[K] };
 
@@ -116,10 +108,6 @@ export class ControlOptions {
     for (const [name, value] of Object.entries(options)) {
       if (value !== undefined) Object.assign(this, { [name]: value });
     }
-    // From here on the data framework shows its failures and asks its questions through these controls.
-    setErrorDisplayHook((failure) => ZelkErrorWidget.showError(failure));
-    setErrorNoticeHook((title, text) => zelkSnackbar(text, { type: ZelkSnarkBarType.error, title, duration: ERROR_NOTICE_MS }));
-    setSaveOrCancelQuestion(() => ZelkDialogSaveOrCancel.saveOrCancel());
   }
 
   /** The current options; the first read without an assignment creates the defaults. */

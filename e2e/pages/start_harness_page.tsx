@@ -2,8 +2,12 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BrowserHistory, RouteManager, RouteManagerView, type RouteDefinition } from "platform";
 import { installZelkData } from "zelk_data";
+import { installZelkControls } from "zelk_controls";
 
-/** Mounts a harness page's routes under its own folder, in strict mode, the way the app mounts its own. */
+/**
+ * Installs the data framework and the controls, and mounts a harness page's routes under its own folder, in strict mode, the way the app
+ * mounts its own.
+ */
 export function startHarnessPage(options: {
   basePath: string;
   routes: RouteDefinition[];
@@ -11,6 +15,7 @@ export function startHarnessPage(options: {
   locale?: string;
 }): RouteManager {
   installZelkData();
+  installZelkControls();
   const manager = new RouteManager({
     routes: options.routes,
     initialRoute: options.initialRoute,

@@ -2,7 +2,7 @@ import { ZelkApiException } from "zelk_data";
 import { EdgeInsets } from "../edge_insets";
 import { copyToClipboard } from "../widgets/copy_to_clipboard";
 import * as Icons from "../widgets/material_icons";
-import { ZelkButton } from "../widgets/zelk_button";
+import { ZelkButtonLook } from "../widgets/zelk_button_look";
 import { ZelkSnarkBarType } from "../widgets/zelk_snark_bar_type";
 import { openZelkDialog } from "./open_zelk_dialog";
 import { ZelkPopUp } from "./zelk_pop_up";
@@ -47,6 +47,8 @@ async function share(body: string): Promise<void> {
   }
 }
 
+// The copy and share buttons run nothing under the progress runner, and the runner opens this pop-up: the bare
+// look keeps the two modules from importing each other.
 function ErrorPopUp({ title, body }: { title: string; body: string }) {
   const button = { width: 150, height: 40, padding: EdgeInsets.symmetric({ horizontal: 10, vertical: 5 }), margin: EdgeInsets.zero };
   return (
@@ -60,13 +62,13 @@ function ErrorPopUp({ title, body }: { title: string; body: string }) {
             {body}
           </div>
           <div style={{ display: "flex", justifyContent: "center", gap: 15 }}>
-            <ZelkButton
+            <ZelkButtonLook
               {...button}
               text="Копировать"
               icon={Icons.contentCopy}
-              onTap={() => void copyToClipboard(body, COPIED_TEXT, ZelkSnarkBarType.info)}
+              onClick={() => void copyToClipboard(body, COPIED_TEXT, ZelkSnarkBarType.info)}
             />
-            <ZelkButton {...button} text="Переслать" icon={Icons.share} onTap={() => void share(body)} />
+            <ZelkButtonLook {...button} text="Переслать" icon={Icons.share} onClick={() => void share(body)} />
           </div>
         </div>
       }

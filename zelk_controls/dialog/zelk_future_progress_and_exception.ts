@@ -23,7 +23,8 @@ export function failureText(failure: unknown): string {
 /**
  * Runs a user-started action under the progress veil. A failure is shown in the error pop-up and thrown
  * again unchanged; an expected failure (such as a server error) is thrown once the user has closed the
- * pop-up, a programming error at once. An answer overtaken by a newer request is dropped without a word.
+ * pop-up, a programming error at once. An answer overtaken by a newer request is thrown on without a pop-up,
+ * so that the caller's success path never runs for it.
  */
 export async function zelkFutureProgressAndException(
   action: () => Promise<unknown>,
@@ -35,7 +36,7 @@ export async function zelkFutureProgressAndException(
     await action();
   } catch (failure) {
     dialog.hide();
-    if (failure instanceof ZelkExceptionDataObsolete) return;
+    if (failure instanceof ZelkExceptionDataObsolete) throw failure;
     if (isProgrammingError(failure)) ZelkErrorWidget.showErrorByString(failureText(failure));
     else await ZelkErrorWidget.showError(failure);
     throw failure;

@@ -1,9 +1,10 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator } from "platform";
+import { RouteManagerView, type RouteManager } from "platform";
 import { afterEach, expect, it } from "vitest";
 import { ZelkBaseController } from "zelk_data";
 import { openZelkDialog } from "./open_zelk_dialog";
 import { ZelkPopUp } from "./zelk_pop_up";
+import { startTestRouteManager } from "../testing/start_test_route_manager";
 
 let manager: RouteManager | undefined;
 afterEach(() => {
@@ -12,13 +13,7 @@ afterEach(() => {
 });
 
 it("renders again whenever its edit controller notifies, and stops listening once closed", () => {
-  manager = new RouteManager({
-    routes: [{ name: "/page", page: () => "page" }],
-    initialRoute: "/page",
-    history: new MemoryHistory("/"),
-    locator: new ServiceLocator(),
-  });
-  manager.start();
+  manager = startTestRouteManager();
   render(<RouteManagerView manager={manager} />);
   const controller = new ZelkBaseController();
   const chosen: string[] = [];

@@ -1,11 +1,7 @@
-import type { CSSProperties, ReactNode } from "react";
-import { cssColor } from "../css_color";
-import { cssInsets, EdgeInsets } from "../edge_insets";
-import type { Color } from "../material_colors";
+import { useRef, useState } from "react";
+import { ZelkExceptionDataObsolete } from "zelk_data";
 import { zelkFutureProgressAndException } from "../dialog/zelk_future_progress_and_exception";
-import { ControlOptions } from "../zelk_control_options";
-import { ZelkIcon, type ZelkIconData } from "./zelk_icon";
-import * as Icons from "./material_icons";
+import { ZelkButtonLook, type ZelkButtonLookProps } from "./zelk_button_look";
 
 /** The look of the app's own full-width button. */
 export enum ZelkButtonStyle {
@@ -13,34 +9,12 @@ export enum ZelkButtonStyle {
   light = "light",
 }
 
-export interface ZelkButtonProps {
-  text?: string;
-  /** "widget", "plus", "small", or anything else (or nothing) for the standard look. */
-  style?: string;
-  icon?: ZelkIconData;
-  iconMargin?: EdgeInsets;
-  iconColor?: Color;
-  margin?: EdgeInsets;
-  padding?: EdgeInsets;
-  width?: number;
-  height?: number;
-  borderRadius?: number;
-  backColor?: Color;
-  textColor?: Color;
-  borderColor?: Color;
-  fontSize?: number;
-  /** Standard look only: half-transparent fill, taps do nothing. */
-  disabled?: boolean;
-  /** The content of the "widget" look. */
-  child?: ReactNode;
+export interface ZelkButtonProps extends Omit<ZelkButtonLookProps, "onClick" | "busy"> {
   onPressed?: () => void;
   onTap?: () => void;
   /** Run after `onPressed` and `onTap`, under the progress veil; a failure shows the error pop-up. */
   onPressedAsync?: () => Promise<unknown>;
 }
-
-const DEFAULT_HEIGHT = 40;
-const DEFAULT_PADDING = EdgeInsets.symmetric({ horizontal: 10, vertical: 5 });
 
 /** The tap sequence of every look; the returned promise fails with the asynchronous action's failure. */
 export async function zelkButtonTap(props: Pick<ZelkButtonProps, "onPressed" | "onTap" | "onPressedAsync">): Promise<void> {
@@ -50,188 +24,31 @@ export async function zelkButtonTap(props: Pick<ZelkButtonProps, "onPressed" | "
 }
 
 // The failure has been shown in the error pop-up by now; it still goes to the page's report of unhandled errors.
+// An answer overtaken by a newer request is no failure.
 function reportTapFailure(error: unknown): void {
+  if (error instanceof ZelkExceptionDataObsolete) return;
   if (typeof globalThis.reportError === "function") globalThis.reportError(error);
   else console.error(error);
 }
 
-/** The standard button: a filled rounded box with an optional icon and a caption of up to two lines. */
-export function ZelkButton(props: ZelkButtonProps) {
-  const options = ControlOptions.instance;
-  const margin = props.margin ?? options.zelkButtonMargin;
-  const padding = props.padding ?? DEFAULT_PADDING;
-  const height = props.height ?? DEFAULT_HEIGHT;
-  const radius = props.borderRadius ?? options.borderRadius;
-  const backColor = props.backColor ?? options.colorMain;
-  const textColor = props.textColor ?? options.colorMainText;
+/**
+ * The standard button. While its asynchronous action runs it takes no tap, so closing the progress veil (by the
+ * back button) cannot start the action a second time.
+ */
+export function ZelkButton({ onPressed, onTap, onPressedAsync, ...look }: ZelkButtonProps) {
+  const [busy, setBusy] = useState(false);
+  // Two taps can arrive before the busy look is drawn.
+  const running = useRef(false);
   const onClick = () => {
-    zelkButtonTap(props).catch(reportTapFailure);
+    if (running.current) return;
+    const tap = zelkButtonTap({ onPressed, onTap, onPressedAsync }).catch(reportTapFailure);
+    if (!onPressedAsync) return;
+    running.current = true;
+    setBusy(true);
+    void tap.finally(() => {
+      running.current = false;
+      setBusy(false);
+    });
   };
-
-  if (props.style === "widget") {
-    return (
-      <div style={{ margin: cssInsets(margin), height, width: props.width, borderRadius: radius, overflow: "hidden" }}>
-        <div
-          role="button"
-          tabIndex={0}
-          className="zelk-ink"
-          onClick={onClick}
-          style={{ background: cssColor(backColor), height: "100%", padding: cssInsets(padding), boxSizing: "border-box" }}
-        >
-          {props.child}
-        </div>
-      </div>
-    );
-  }
-
-  if (props.style === "small") {
-    return (
-      <div style={{ margin: cssInsets(margin), display: "flex" }}>
-        <InkButton
-          onClick={onClick}
-          style={{
-            height: 40,
-            borderRadius: 5,
-            background: cssColor(options.colorMain),
-            border: `2px solid ${cssColor(options.colorMain)}`,
-            padding: cssInsets(padding),
-            color: cssColor(options.colorMainText),
-            fontSize: 14,
-          }}
-        >
-          {props.text}
-        </InkButton>
-      </div>
-    );
-  }
-
-  if (props.style === "plus") {
-    return (
-      <div style={{ padding: 5, position: "relative", width: props.width, boxSizing: "content-box" }}>
-        <InkButton
-          onClick={onClick}
-          style={{
-            width: props.width ?? "100%",
-            height,
-            background: cssColor(backColor),
-            borderRadius: radius,
-            padding: cssInsets(padding),
-            paddingLeft: padding.left + 30,
-            color: cssColor(options.colorMainText),
-            fontSize: props.fontSize ?? 14,
-            justifyContent: "flex-start",
-            whiteSpace: "nowrap",
-          }}
-        >
-          {props.icon && <ZelkIcon icon={props.icon} color={options.colorMainText} style={{ marginRight: 5 }} />}
-          <span style={{ overflow: "hidden", textOverflow: "clip" }}>{props.text}</span>
-        </InkButton>
-        <div
-          aria-hidden="true"
-          style={{
-            position: "absolute",
-            left: 5,
-            top: 5,
-            width: 50,
-            height,
-            borderRadius: 25,
-            pointerEvents: "none",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            background: `linear-gradient(to right, ${cssColor(options.colorMainText, 0)}, ${cssColor(options.colorMainText, 0.3)})`,
-          }}
-        >
-          <ZelkIcon icon={Icons.add} size={32} color={options.colorMainText} />
-        </div>
-      </div>
-    );
-  }
-
-  const disabled = props.disabled ?? false;
-  return (
-    <div
-      style={{
-        margin: cssInsets(margin),
-        width: props.width,
-        height,
-        minHeight: 20,
-        maxWidth: 1900,
-        border: props.borderColor === undefined ? undefined : `2px solid ${cssColor(props.borderColor)}`,
-        borderRadius: radius,
-        boxSizing: "border-box",
-      }}
-    >
-      <InkButton
-        disabled={disabled}
-        onClick={onClick}
-        style={{
-          width: "100%",
-          height: "100%",
-          borderRadius: radius,
-          background: disabled ? cssColor(backColor, 0.5) : cssColor(backColor),
-          padding: cssInsets(padding),
-          color: cssColor(textColor),
-        }}
-      >
-        {props.icon && (
-          <ZelkIcon
-            icon={props.icon}
-            color={props.iconColor ?? textColor}
-            style={{ margin: cssInsets(props.iconMargin ?? EdgeInsets.only({ right: 5 })) }}
-          />
-        )}
-        {props.text ? (
-          <span
-            style={{
-              fontSize: props.fontSize ?? 14,
-              fontWeight: 400,
-              textAlign: "center",
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {props.text}
-          </span>
-        ) : null}
-      </InkButton>
-    </div>
-  );
-}
-
-const BUTTON_RESET: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  boxSizing: "border-box",
-  border: "none",
-  margin: 0,
-  font: "inherit",
-};
-
-/** A bare button with pressed feedback; a disabled one keeps its place and ignores taps. */
-function InkButton({
-  style,
-  onClick,
-  disabled = false,
-  children,
-}: {
-  style: CSSProperties;
-  onClick: () => void;
-  disabled?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      className="zelk-ink"
-      aria-disabled={disabled}
-      onClick={disabled ? undefined : onClick}
-      style={{ ...BUTTON_RESET, ...style }}
-    >
-      {children}
-    </button>
-  );
+  return <ZelkButtonLook {...look} busy={busy} onClick={onClick} />;
 }

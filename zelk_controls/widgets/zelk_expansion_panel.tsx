@@ -3,6 +3,7 @@ import { cssColor } from "../css_color";
 import { cssInsets, type EdgeInsets } from "../edge_insets";
 import type { Color } from "../material_colors";
 import { ControlOptions } from "../zelk_control_options";
+import { InkButton } from "./ink_button";
 import * as Icons from "./material_icons";
 import { ZelkIcon } from "./zelk_icon";
 
@@ -26,26 +27,22 @@ export function ZelkExpansionPanel({ header, body, color, borderColor, margin }:
   const frame = borderColor === undefined ? undefined : `2px solid ${cssColor(borderColor)}`;
   return (
     <div style={{ margin: margin && cssInsets(margin) }}>
-      <div
-        role="button"
-        tabIndex={0}
+      <InkButton
         aria-expanded={expanded}
         onClick={() => setExpanded((open) => !open)}
         style={{
-          display: "flex",
-          alignItems: "center",
+          width: "100%",
           minHeight: 36,
-          boxSizing: "border-box",
           padding: "5px 5px 5px 10px",
-          cursor: "pointer",
+          textAlign: "start",
           background: color === undefined ? undefined : cssColor(color),
           border: frame,
           borderRadius: expanded ? `${radius}px ${radius}px 0 0` : radius,
         }}
       >
-        <div style={{ display: "flex", alignItems: "center", flex: 1, minWidth: 0 }}>{header}</div>
+        <span style={{ display: "flex", alignItems: "center", flex: 1, minWidth: 0 }}>{header}</span>
         <ZelkIcon icon={expanded ? Icons.arrowDropUp : Icons.arrowDropDown} color={options.colorText} />
-      </div>
+      </InkButton>
       <div
         inert={!expanded}
         style={{

@@ -1,4 +1,5 @@
 import { useRef, type PointerEvent, type ReactNode } from "react";
+import { InkButton } from "./ink_button";
 
 export interface ZelkTapDownPosition {
   /** The box's top-left corner in viewport coordinates. */
@@ -23,12 +24,10 @@ export interface ZelkLightAppBarOnTapProps {
 
 /** The tap wrapper of an app-bar icon. */
 export function ZelkLightAppBarOnTap({ child, onTap, onTapDown, label }: ZelkLightAppBarOnTapProps) {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLButtonElement>(null);
   return (
-    <div
+    <InkButton
       ref={box}
-      role="button"
-      tabIndex={0}
       aria-label={label}
       onClick={onTap}
       onPointerDown={(event) => {
@@ -36,9 +35,10 @@ export function ZelkLightAppBarOnTap({ child, onTap, onTapDown, label }: ZelkLig
         const rect = box.current.getBoundingClientRect();
         onTapDown({ x: rect.left, y: rect.top }, event, { width: rect.width, height: rect.height });
       }}
-      style={{ cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
+      // The corners of the app bar's icon box, so that the pressed shade stays inside it.
+      style={{ display: "block", borderRadius: 15 }}
     >
       {child}
-    </div>
+    </InkButton>
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { RouteManager } from "platform";
+import { ZelkSnackbarQueue } from "./zelk_snackbar_queue";
 import { ZelkSnackbarView } from "./zelk_snackbar_view";
 import type { ZelkSnarkBarType } from "./zelk_snark_bar_type";
 
@@ -24,12 +25,18 @@ const PLACE: CSSProperties = {
   animation: "zelk-fade-in 200ms ease-out",
 };
 
-/** A short notice in a toast bar above the page, gone after `duration`; returns at once. */
+// Bars shown together would lie on top of each other in the one place they have.
+const queue = new ZelkSnackbarQueue(() => RouteManager.instance.overlay);
+
+/**
+ * A short notice in a toast bar above the page, gone after `duration`; returns at once. A bar given while another
+ * is on screen comes after it.
+ */
 export function zelkSnackbar(message: string, { type, title, duration = SNACKBAR_MS, onTap, textAlign }: ZelkSnackbarOptions = {}): void {
-  const bar = RouteManager.instance.overlay.insert(
+  queue.add(
     <div style={PLACE}>
       <ZelkSnackbarView message={message} type={type} title={title} textAlign={textAlign} onTap={onTap} />
     </div>,
+    duration,
   );
-  setTimeout(() => bar.remove(), duration);
 }

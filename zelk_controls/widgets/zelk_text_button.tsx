@@ -4,6 +4,7 @@ import { cssInsets, type EdgeInsets } from "../edge_insets";
 import type { Color } from "../material_colors";
 import { INTER_FONT } from "../text_style";
 import { ControlOptions } from "../zelk_control_options";
+import { InkButton } from "./ink_button";
 
 export interface ZelkTextButtonProps {
   text: string;
@@ -17,20 +18,19 @@ export interface ZelkTextButtonProps {
 /** A bare text that reacts to taps. */
 export function ZelkTextButton({ text, onTap, color, textAlign, padding }: ZelkTextButtonProps) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="zelk-ink"
+    <InkButton
       onClick={onTap}
       style={{
+        display: "block",
+        width: "100%",
         padding: padding && cssInsets(padding),
         fontSize: 14,
         fontFamily: INTER_FONT,
         color: cssColor(color ?? ControlOptions.instance.colorText),
-        textAlign,
+        textAlign: textAlign ?? "start",
       }}
     >
       {text}
-    </div>
+    </InkButton>
   );
 }

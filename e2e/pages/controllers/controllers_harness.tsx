@@ -1,7 +1,6 @@
 // The data framework's controllers against the local application server: the start-up handshake with the
 // sign-in page, a list with search, item pages that save or ask before leaving, and favourites.
 import { serviceLocator } from "platform";
-import { ControlOptions } from "zelk_controls";
 import { registerModel } from "korvit_app/register_model";
 import { ZelkDataProvider, ZelkNavigator, ZelkServerParams } from "zelk_data";
 import { startHarnessPage } from "../start_harness_page";
@@ -10,7 +9,6 @@ import { ClubPage, ClubsPage, LoginPage, SplashPage } from "./harness_pages";
 
 // The scenario names the local server in the start URL; it is the one configured server.
 const server = new URLSearchParams(location.search).get("server") ?? location.origin;
-ControlOptions.instance = new ControlOptions();
 const provider = new ZelkDataProvider("1.0.0", "", {
   languageCode: "ru",
   eventOpenLoginPage: () => ZelkNavigator.push("/login"),

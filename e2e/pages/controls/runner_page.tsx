@@ -11,7 +11,7 @@ export function RunnerPage() {
   const run = (label: string, action: () => Promise<unknown>, options?: ZelkFutureProgressOptions) => {
     zelkFutureProgressAndException(action, options).then(
       () => log(`${label}: done`),
-      (failure: unknown) => log(`${label}: passed on ${textOf(failure)}`),
+      (failure: unknown) => log(failure instanceof ZelkExceptionDataObsolete ? `${label}: dropped` : `${label}: passed on ${textOf(failure)}`),
     );
   };
   const button = (label: string, action: () => Promise<unknown>, options?: ZelkFutureProgressOptions) => (
@@ -35,6 +35,14 @@ export function RunnerPage() {
         await wait(400);
       })}
       {button("Долгое действие", () => wait(1500))}
+      <ZelkButton
+        text="Долгая запись"
+        onPressedAsync={async () => {
+          log("Долгая запись: started");
+          await wait(1500);
+          log("Долгая запись: done");
+        }}
+      />
       <ZelkButton
         text="Два сразу"
         onTap={() => {

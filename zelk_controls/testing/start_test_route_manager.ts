@@ -1,0 +1,13 @@
+import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
+
+/** A started route manager with one page and a locator of its own, for tests that open dialogs, veils or snack bars. */
+export function startTestRouteManager(): RouteManager {
+  const manager = new RouteManager({
+    routes: [{ name: "/page", page: () => "page" }],
+    initialRoute: "/page",
+    history: new MemoryHistory("/"),
+    locator: new ServiceLocator(),
+  });
+  manager.start();
+  return manager;
+}
