@@ -8,6 +8,7 @@ const under = (pattern: string) => libraries.map((folder) => `${folder}/**/${pat
 export default defineConfig({
   plugins: [react()],
   test: {
+    setupFiles: ["vitest.setup.ts"],
     projects: [
       {
         extends: true,
