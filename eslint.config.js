@@ -19,7 +19,13 @@ export default tseslint.config(
       "@typescript-eslint/no-misused-promises": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/consistent-type-imports": "error",
+      "no-console": "error",
     },
+  },
+  {
+    // Everything else writes through the log, whose console sink this is.
+    files: ["platform/log/log_sink.ts"],
+    rules: { "no-console": "off" },
   },
   {
     files: ["**/*.test.ts", "**/*.test.tsx", "**/*.e2e.ts", "**/*.bench.ts"],

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { log } from "platform";
 import { cssColor } from "../css_color";
 import { cssInsets, EdgeInsets } from "../edge_insets";
 import type { Color } from "../material_colors";
@@ -52,7 +53,7 @@ export async function zelkButtonTap(props: Pick<ZelkButtonProps, "onPressed" | "
 // The failure has been shown in the error pop-up by now; it still goes to the page's report of unhandled errors.
 function reportTapFailure(error: unknown): void {
   if (typeof globalThis.reportError === "function") globalThis.reportError(error);
-  else console.error(error);
+  else log.error("Tap failed", error);
 }
 
 /** The standard button: a filled rounded box with an optional icon and a caption of up to two lines. */

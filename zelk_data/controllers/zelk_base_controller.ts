@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, runInAction, type IObservableValue } from "mobx";
+import { log } from "platform";
 import { errorDisplayHook } from "../app_services/error_display_hook";
 import { saveOrCancelQuestion } from "../app_services/save_or_cancel_question";
 import { processUserSettingsController } from "../app_services/user_settings_controller_hook";
@@ -195,7 +196,7 @@ export class ZelkBaseController {
   runDetached(work: Promise<unknown>): void {
     work.catch((failure: unknown) => {
       if (isZelkFailure(failure) || failure instanceof ZelkExceptionDataObsolete) zelkLog(failureText(failure));
-      else console.error(failure);
+      else log.error("Detached work failed", failure);
     });
   }
 
