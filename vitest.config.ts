@@ -4,7 +4,8 @@ import react from "@vitejs/plugin-react";
 // Library and app code is tested in Node; components in happy-dom; scenarios of e2e/ in real Chromium.
 const libraries = ["platform", "zelk_data", "zelk_controls", "zelk_login", "korvit_app", "dev_server"];
 const under = (pattern: string) => libraries.map((folder) => `${folder}/**/${pattern}`);
-const setupFiles = ["zelk_data/testing/unit_test_setup.ts"];
+// A quiet log, and the data framework installed afresh for every test.
+const setupFiles = ["vitest.setup.ts", "zelk_data/testing/unit_test_setup.ts"];
 
 export default defineConfig({
   plugins: [react()],

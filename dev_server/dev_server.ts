@@ -1,8 +1,9 @@
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { log as sharedLog } from "platform";
 import { registerAuthRoutes } from "./auth/auth_routes";
 import { ApiFailure } from "./http/api_failure";
 import { pathOf, registerApiRoutes } from "./http/api_routes";
-import { consoleLog, type ServerLog } from "./http/server_log";
+import type { ServerLog } from "./http/server_log";
 import { ensureDemoData, resetToDemoData } from "./seed/demo_data";
 import { ServerServices } from "./server_services";
 import { createStaticAppHandler } from "./static_app";
@@ -18,6 +19,7 @@ export interface DevServerOptions {
   port?: number;
   /** Offers the test controls under "/Test/". */
   testControls?: boolean;
+  /** The shared log unless given. */
   log?: ServerLog;
   /** The clock of sign-in codes and server-set dates. */
   now?: () => number;
@@ -33,7 +35,7 @@ export interface RunningDevServer {
 const BODY_LIMIT = 64 * 1024 * 1024;
 
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
-  const log = options.log ?? consoleLog;
+  const log = options.log ?? sharedLog;
   const services = new ServerServices({ dataDir: options.dataDir, log, now: options.now });
   ensureDemoData(services);
   const app = Fastify({ bodyLimit: BODY_LIMIT, forceCloseConnections: true, logger: false });

@@ -1,5 +1,5 @@
 export { startDevServer, type DevServerOptions, type RunningDevServer } from "./dev_server";
 export { createStaticAppHandler } from "./static_app";
-export { consoleLog, silentLog, type ServerLog } from "./http/server_log";
+export { silentLog, type ServerLog } from "./http/server_log";
 export { demoIds, demoPassword, demoUsers, seedId, PLAYERS_PER_TEAM, TEAM_COUNT, type DemoUser } from "./seed/demo_ids";
 export type { Fault, FaultKind } from "./test_controls/fault_plan";

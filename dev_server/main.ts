@@ -1,5 +1,6 @@
 import { join } from "node:path";
 import { parseArgs } from "node:util";
+import { log } from "platform";
 import { startDevServer } from "./dev_server";
 
 // npm start: the built app and the local server on loopback, with the demonstration data in .dev_data/.
@@ -19,8 +20,8 @@ const server = await startDevServer({
   port: Number(values.port),
   testControls: values.test,
 });
-console.log(`MARVENDOLA is running at ${server.url}`);
-console.log(`Demonstration data: ${values.data} (delete the folder to start from the seed again)`);
+log.info(`MARVENDOLA is running at ${server.url}`);
+log.info(`Demonstration data: ${values.data} (delete the folder to start from the seed again)`);
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.once(signal, () => void server.close().then(() => process.exit(0)));
 }

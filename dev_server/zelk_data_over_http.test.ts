@@ -1,5 +1,5 @@
 // zelk_data's own requests, writes, server functions and failures against the server in its own process.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   ZelkApiException,
   ZelkCompare,
@@ -47,8 +47,6 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => server.close());
 beforeEach(async () => {
-  // zelk_data logs every answer's size; keep the test output to the failures.
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
   await control("/Test/Reset", {});
   ZelkDataClient.client.itemCaches.clear();
   provider.token = String((await auth("AnonymousLogin", "GET"))?.token);

@@ -27,3 +27,6 @@ export {
 export type { PreferenceStore } from "./preferences/preference_store";
 export { CapacitorPreferenceStore } from "./preferences/capacitor_preference_store";
 export { MemoryPreferenceStore } from "./preferences/memory_preference_store";
+export { Log, log, type LogThreshold } from "./log/log";
+export { consoleSink, silentSink, type LogLevel, type LogSink } from "./log/log_sink";
+export { RecordingLogSink, type LogEntry } from "./log/recording_log_sink";

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { base64ToBytes, readItemJsonList } from "zelk_data";
 import { fileStreamAddress } from "./additional/file_stream_address";
 import { EPhotoType } from "./enums/e_photo_type";
@@ -30,8 +30,6 @@ const FILE_JSON = {
 };
 
 describe("the file family", () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it.each([
     ["SvgFileItem", SvgFileItem],
     ["ImageFileItem", ImageFileItem],
@@ -39,7 +37,6 @@ describe("the file family", () => {
     ["FileItem", FileItem],
     ["NoSuchFile", FileItem],
   ])("reads a list entry whose extension type is %j as that type, every field filled", (extensionType, type) => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
     const [file] = readItemJsonList(FileItem, [{ ...FILE_JSON, extensionType }]);
     expect(file.constructor).toBe(type);
     expect([file.filePath, file.size, file.ownerId, file.videoThumbnailId]).toEqual([

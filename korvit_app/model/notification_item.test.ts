@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { log, RecordingLogSink } from "platform";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ZelkDataRequestParams } from "zelk_data";
 import { setModelServices } from "./model_services";
 import { NotificationItem } from "./notification_item";
 import { useRegisteredModel } from "./testing/model_test_setup";
 
 beforeEach(useRegisteredModel);
-afterEach(() => vi.restoreAllMocks());
+
 
 function unread(): NotificationItem {
   const notification = new NotificationItem();
@@ -32,9 +33,10 @@ describe("marking a notification read", () => {
   });
 
   it("swallows a failure of the server into the log", async () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const logged = new RecordingLogSink();
+    log.sink = logged;
     setModelServices({ markAllNotificationsAsRead: () => Promise.reject(new Error("offline")) });
     unread().markAsRead();
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith("markAsRead: Error: offline"));
+    await vi.waitFor(() => expect(logged.messages).toEqual(["markAsRead: Error: offline"]));
   });
 });

@@ -1,5 +1,6 @@
 // `npm run gen:model` writes the generated model files from the schema; `npm run gen:model -- --check`
 // only reports the files that differ from what the schema gives, and fails when there are any.
+import { log } from "platform";
 import { describeStaleness, findStaleFiles, writeModelFiles } from "./model_files";
 import { generateModelFiles } from "./model_generator";
 
@@ -7,11 +8,11 @@ const expected = generateModelFiles();
 if (process.argv.includes("--check")) {
   const problems = describeStaleness(findStaleFiles(expected));
   if (problems.length > 0) {
-    console.error(`The generated model is out of date; run npm run gen:model.\n${problems.join("\n")}`);
+    log.error(`The generated model is out of date; run npm run gen:model.\n${problems.join("\n")}`);
     process.exitCode = 1;
   }
 } else {
   const { missing, changed, extra, foreign } = writeModelFiles(expected);
-  console.log(`gen:model: ${missing.length} new, ${changed.length} updated, ${extra.length} removed`);
-  for (const path of foreign) console.warn(`gen:model: left alone, as it is not generated: ${path}`);
+  log.info(`gen:model: ${missing.length} new, ${changed.length} updated, ${extra.length} removed`);
+  for (const path of foreign) log.warn(`gen:model: left alone, as it is not generated: ${path}`);
 }

@@ -1,3 +1,5 @@
+import { log } from "../log/log";
+
 /** A class used as a registration key. The class object itself is the key, so minified names never collide. */
 // `any` in the parameter list lets classes with any constructor arguments be keys.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -49,14 +51,14 @@ interface Recorder {
   reused: Registration[];
 }
 
-const reportToConsole: LifecycleErrorHandler = (error, type, phase) => {
-  console.error(`${type.name}.${phase} failed`, error);
+const reportToLog: LifecycleErrorHandler = (error, type, phase) => {
+  log.error(`${type.name}.${phase} failed`, error);
 };
 
 /** Services found by their class. One registration per class; the first one registered stays. */
 export class ServiceLocator {
   /** Where failures of `onInit` and `onClose` go; they are never awaited by the locator itself. */
-  onLifecycleError: LifecycleErrorHandler = reportToConsole;
+  onLifecycleError: LifecycleErrorHandler = reportToLog;
 
   private readonly registrations = new Map<ServiceType, Registration>();
   private recorder: Recorder | undefined;

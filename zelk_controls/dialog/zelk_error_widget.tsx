@@ -1,3 +1,4 @@
+import { log } from "platform";
 import { ZelkApiException } from "zelk_data";
 import { EdgeInsets } from "../edge_insets";
 import { copyToClipboard } from "../widgets/copy_to_clipboard";
@@ -43,7 +44,7 @@ async function share(body: string): Promise<void> {
     await navigator.share({ text: body, title: SHARE_SUBJECT });
   } catch (error) {
     // The user closing the sheet is no failure.
-    if (!(error instanceof DOMException && error.name === "AbortError")) console.warn("Sharing failed", error);
+    if (!(error instanceof DOMException && error.name === "AbortError")) log.warn("Sharing failed", error);
   }
 }
 

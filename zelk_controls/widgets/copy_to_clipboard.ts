@@ -1,3 +1,4 @@
+import { log } from "platform";
 import { zelkSnackbar } from "./zelk_snackbar";
 import type { ZelkSnarkBarType } from "./zelk_snark_bar_type";
 
@@ -7,7 +8,7 @@ export async function copyToClipboard(text: string, notice: string, type?: ZelkS
     await navigator.clipboard.writeText(text);
   } catch (error) {
     // No clipboard (insecure page, permission refused): say nothing rather than claim a copy.
-    console.warn("Copy to the clipboard failed", error);
+    log.warn("Copy to the clipboard failed", error);
     return;
   }
   zelkSnackbar(notice, { type });

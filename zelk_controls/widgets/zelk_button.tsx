@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { log } from "platform";
 import { ZelkExceptionDataObsolete } from "zelk_data";
 import { zelkFutureProgressAndException } from "../dialog/zelk_future_progress_and_exception";
 import { ZelkButtonLook, type ZelkButtonLookProps } from "./zelk_button_look";
@@ -28,7 +29,7 @@ export async function zelkButtonTap(props: Pick<ZelkButtonProps, "onPressed" | "
 function reportTapFailure(error: unknown): void {
   if (error instanceof ZelkExceptionDataObsolete) return;
   if (typeof globalThis.reportError === "function") globalThis.reportError(error);
-  else console.error(error);
+  else log.error("Tap failed", error);
 }
 
 /**

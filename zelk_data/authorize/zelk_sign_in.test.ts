@@ -1,4 +1,4 @@
-import { MemoryPreferenceStore } from "platform";
+import { log, MemoryPreferenceStore, RecordingLogSink } from "platform";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import "../index";
 import { setErrorDisplayHook } from "../app_services/error_display_hook";
@@ -66,7 +66,7 @@ let server: LoopbackServer;
 let preferences: MemoryPreferenceStore;
 let provider: ZelkDataProvider;
 let root: RootController;
-let log: string[];
+let logged: RecordingLogSink;
 let shown: string[];
 
 beforeAll(async () => {
@@ -91,8 +91,8 @@ beforeEach(() => {
     retryEnvironment: { random: () => 0.5, wait: zelkSystemRetryEnvironment.wait },
   });
   provider.serverUri = server.url;
-  log = [];
-  vi.spyOn(console, "log").mockImplementation((line: string) => void log.push(line));
+  logged = new RecordingLogSink();
+  log.sink = logged;
   shown = [];
   setErrorDisplayHook((failure) => {
     shown.push((failure as Error).message);
@@ -105,8 +105,8 @@ afterEach(() => {
   setErrorDisplayHook(undefined);
   setErrorNoticeHook(undefined);
   // The sign-in token travels in a header only: no log line ever holds it.
-  expect(log.join("\n")).not.toContain(USER_TOKEN);
-  expect(log.join("\n")).not.toContain(ANONYMOUS_TOKEN);
+  expect(logged.messages.join("\n")).not.toContain(USER_TOKEN);
+  expect(logged.messages.join("\n")).not.toContain(ANONYMOUS_TOKEN);
 });
 
 /** The calls of the server as operation, Authorization header and query. */
@@ -282,7 +282,7 @@ describe("signing in and out", () => {
     await expect(provider.logout(root)).resolves.toBe(true);
     expect(calls().slice(1)).toEqual([`Logout ${USER_TOKEN}`, "AnonymousLogin -"]);
     expect([provider.token, provider.isAnonymous, preferences.values.has("korvit")]).toEqual([ANONYMOUS_TOKEN, true, false]);
-    expect(log.some((line) => line.startsWith("ERROR logout: "))).toBe(true);
+    expect(logged.messages.some((line) => line.startsWith("ERROR logout: "))).toBe(true);
   });
 
   it("fetches the captcha with the token held", async () => {

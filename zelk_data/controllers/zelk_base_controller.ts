@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from "react";
+import { log } from "platform";
 import { processUserSettingsController } from "../app_services/user_settings_controller_hook";
 import { failureText } from "../helpers/failure_text";
 import { Guid } from "../helpers/guid";
@@ -169,7 +170,7 @@ export class ZelkBaseController {
   runDetached(work: Promise<unknown>): void {
     work.catch((failure: unknown) => {
       if (isZelkFailure(failure) || failure instanceof ZelkExceptionDataObsolete) zelkLog(failureText(failure));
-      else console.error(failure);
+      else log.error("Detached work failed", failure);
     });
   }
 

@@ -46,7 +46,6 @@ let reported: string[];
 beforeEach(() => {
   registerSampleTypes();
   vi.useFakeTimers();
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
   controller = new ScriptedController();
   controller.autoRepeateCount = 3;
   reported = [];

@@ -214,7 +214,6 @@ class ScriptedSettings extends ZelkUserSettingsController<SampleUserSettings> {
 describe("posting the settings", () => {
   it("retries every second; after ten failures in a row it waits for the next change, which takes the earlier ones along", async () => {
     vi.useFakeTimers();
-    vi.spyOn(console, "log").mockImplementation(() => undefined);
     const settings = new ScriptedSettings();
     settings.addRecentId("SampleTeam", "r1");
     await vi.advanceTimersByTimeAsync(20 * SETTINGS_RETRY_MS);
@@ -229,7 +228,6 @@ describe("posting the settings", () => {
 
   it("a success counts the failures afresh", async () => {
     vi.useFakeTimers();
-    vi.spyOn(console, "log").mockImplementation(() => undefined);
     const settings = new ScriptedSettings();
     settings.addRecentId("SampleTeam", "r1");
     await vi.advanceTimersByTimeAsync(5 * SETTINGS_RETRY_MS);

@@ -1,3 +1,4 @@
+import { log, RecordingLogSink } from "platform";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ZelkException } from "../helpers/zelk_exception";
 import { ZelkDataClient } from "../models/zelk_data_client";
@@ -188,7 +189,8 @@ describe("formatted values", () => {
 
 describe("table parts read from JSON", () => {
   it("keeps the first of two rows with one id and logs the duplicate; rows without ids are all kept", () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const logged = new RecordingLogSink();
+    log.sink = logged;
     const match = new SampleMatch().fromJson({
       players: [{ id: "r1", goals: 1 }, { id: "r1", goals: 2 }, { goals: 3 }, { id: "" }, "r2"],
     });
@@ -199,8 +201,7 @@ describe("table parts read from JSON", () => {
       ["", 0],
       ["r2", 0],
     ]);
-    expect(log).toHaveBeenCalledWith("ОШИБКА RLF-62: дубликат строки в таб. части");
-    log.mockRestore();
+    expect(logged.messages).toEqual(["ОШИБКА RLF-62: дубликат строки в таб. части"]);
   });
 
   it.each([[[1]], [[null]], [[true]], [[["nested"]]]])("fails on the row element %j with the field's error", (rows) => {

@@ -1,5 +1,5 @@
 import "fake-indexeddb/auto";
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import "../index";
 import { ZelkDataStringField } from "../dataFields/zelk_data_string_field";
 import { Guid } from "../helpers/guid";
@@ -21,7 +21,6 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   client.itemCaches.clear();
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
   store = ZelkLocalDb.instance;
   await store.init(`korvit-${Guid.newGuid()}`);
 });

@@ -1,6 +1,6 @@
-import { zelkLog } from "./zelk_log";
+import { log } from "platform";
 
-/** Writes the text to the debug log in yellow. */
+/** The framework's warnings. */
 export function printWarning(text: string): void {
-  zelkLog(`\x1b[33m${text}\x1b[0m`);
+  log.warn(text);
 }

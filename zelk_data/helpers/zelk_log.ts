@@ -1,4 +1,6 @@
-/** The framework's debug lines go to the console only. */
+import { log } from "platform";
+
+/** The framework's debug lines. */
 export function zelkLog(text: string): void {
-  console.log(text);
+  log.debug(text);
 }

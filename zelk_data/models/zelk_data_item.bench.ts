@@ -3,6 +3,7 @@
 // of the same text. Targets: reading at most 2× JSON.parse; the items' heap at most 3× the parsed JSON's.
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
+import { consoleSink } from "platform";
 import { bench, describe } from "vitest";
 import type { ZelkDataField } from "../dataFields/zelk_data_field";
 import { ZelkDataBinaryField } from "../dataFields/zelk_data_binary_field";
@@ -145,8 +146,11 @@ function reportHeap(): void {
   const parsedHeap = heapUsed() - base;
   kept[0] = readItems();
   const itemsHeap = heapUsed() - base;
-  console.log(
+  // The figures are the report, so they reach the console whatever the shared log does.
+  consoleSink.write(
+    "info",
     `heap: parsed JSON ${(parsedHeap / 1e6).toFixed(1)} MB, items ${(itemsHeap / 1e6).toFixed(1)} MB, ` +
       `ratio ${(itemsHeap / parsedHeap).toFixed(2)} (target at most 3) for ${kept[0].length} items`,
+    [],
   );
 }

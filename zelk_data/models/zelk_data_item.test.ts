@@ -1,3 +1,4 @@
+import { log, RecordingLogSink } from "platform";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ZelkException } from "../helpers/zelk_exception";
 import {
@@ -133,10 +134,11 @@ describe("types that arrive as subtypes", () => {
   });
 
   it("logs an unknown extension type and keeps the requested type", () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const logged = new RecordingLogSink();
+    log.sink = logged;
     const [file] = readItemJsonList(SampleFile, [{ id: "f3", extensionType: "NoSuchFile" }]);
     expect(file.constructor).toBe(SampleFile);
-    expect(log).toHaveBeenCalledWith("Unknown type NoSuchFile");
+    expect(logged.messages).toEqual(["Unknown type NoSuchFile"]);
   });
 
   it("fails on an answer element that is no object", () => {

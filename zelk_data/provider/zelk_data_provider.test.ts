@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { LoopbackServer, type LoopbackReply } from "../testing/loopback_server";
 import { ZelkApiErrorType } from "./zelk_api_error";
 import { ZelkApiException } from "./zelk_api_exception";
@@ -39,7 +39,6 @@ beforeEach(() => {
   provider.connectTimeoutMs = 300;
   provider.receiveTimeoutMs = 600;
   server.calls.length = 0;
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
 function requestList(path: string, options: Parameters<ZelkDataProvider["baseRequestList"]>[4] = {}): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ZelkException } from "../helpers/zelk_exception";
 import { ZelkDataRequestParams } from "../requests/zelk_data_request_params";
 import { LoopbackServer, type LoopbackReply } from "../testing/loopback_server";
@@ -22,7 +22,6 @@ beforeEach(() => {
     retryEnvironment: { random: () => 0, wait: (ms) => Promise.resolve(void waits.push(ms)) },
   });
   provider.serverUri = server.url;
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
 describe("server functions", () => {

@@ -3,6 +3,7 @@
 // measured on answer texts served from memory, against bare JSON.parse of the same texts. Target: at most 3×.
 // The same request over a loopback server, against fetching and parsing the same answers, shows the whole,
 // the HTTP stack's time included.
+import { log } from "platform";
 import { afterAll, bench, describe } from "vitest";
 import { ZelkDataClient } from "../models/zelk_data_client";
 import { SampleObjectServer, type StoredJson } from "../testing/sample_object_server";
@@ -53,7 +54,7 @@ server.add("SampleClub", clubs);
 afterAll(() => server.close());
 
 // The request logs a line per answer.
-console.log = () => undefined;
+log.level = "off";
 
 async function requestPage(loadReference = PATHS): Promise<void> {
   client.itemCaches.clear();

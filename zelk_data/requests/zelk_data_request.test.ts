@@ -74,7 +74,7 @@ describe("answers", () => {
     sample.server.plainLists = true;
     await request.requestItems(new ZelkDataRequestParams({ count: 3 }), { loadReference: [] });
     expect(request.totalCount).toBeUndefined();
-    expect(sample.log).toContain("items length = 3");
+    expect(sample.log.messages).toContain("items length = 3");
   });
 
   it.each(["before", "after"])("caches the referenced objects of a key %s the results, in the state fill", async (order) => {
@@ -93,7 +93,7 @@ describe("answers", () => {
   it("logs and skips a key that names no registered type", async () => {
     sample.server.nextReplies.push({ json: { noSuchType: [{ id: "x" }], results: [{ id: "p1" }] } });
     await expect(new ZelkDataRequest(SamplePlayer).requestItems()).resolves.toHaveLength(1);
-    expect(sample.log).toContain("ERROR: SamplePlayer.NoSuchType not found");
+    expect(sample.log.messages).toContain("ERROR: SamplePlayer.NoSuchType not found");
   });
 
   it("gives an empty list for an empty answer, asking nothing more", async () => {
@@ -202,7 +202,7 @@ describe("referents", () => {
     sample.server.nextReplies.push({ json: { results: [{ id: "p1", teamId: "t1", objectId: "m1.SampleMatch" }] } }, { status: 500, json: { message: "boom" } });
     const players = await new ZelkDataRequest(SamplePlayer).requestItems(undefined, { loadReference: ["teamId", "objectId"] });
     expect(players).toHaveLength(1);
-    expect(sample.log).toContain("ERROR LAR-375: 500 ||| boom");
+    expect(sample.log.messages).toContain("ERROR LAR-375: 500 ||| boom");
     expect(sample.server.calls).toHaveLength(2);
   });
 

@@ -1,5 +1,6 @@
 // The sample types connected to a fresh sample object server for each test, with the log lines captured.
-import { afterAll, beforeAll, beforeEach, vi } from "vitest";
+import { log, RecordingLogSink } from "platform";
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import { ZelkDataClient } from "../models/zelk_data_client";
 import type { ZelkDataProvider, ZelkDataProviderOptions } from "../provider/zelk_data_provider";
 import { SampleObjectServer } from "./sample_object_server";
@@ -8,12 +9,12 @@ import { registerSampleTypes } from "./sample_types";
 export interface SampleServerFixture {
   server: SampleObjectServer;
   provider: ZelkDataProvider;
-  /** The log lines of the running test. */
-  log: string[];
+  /** What the running test logged. */
+  log: RecordingLogSink;
 }
 
 export function sampleServerFixture(options?: ZelkDataProviderOptions): SampleServerFixture {
-  const fixture = { log: [] as string[] } as SampleServerFixture;
+  const fixture = {} as SampleServerFixture;
   beforeAll(async () => {
     fixture.server = await SampleObjectServer.start();
     registerSampleTypes();
@@ -23,8 +24,8 @@ export function sampleServerFixture(options?: ZelkDataProviderOptions): SampleSe
     fixture.server.reset();
     ZelkDataClient.client.itemCaches.clear();
     fixture.provider = fixture.server.connectRegisteredTypes(options);
-    fixture.log = [];
-    vi.spyOn(console, "log").mockImplementation((line: string) => void fixture.log.push(line));
+    fixture.log = new RecordingLogSink();
+    log.sink = fixture.log;
   });
   return fixture;
 }

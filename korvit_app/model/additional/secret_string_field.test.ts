@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { log, RecordingLogSink } from "platform";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ZelkDataClient, ZelkDataRequest, type ZelkDataItem } from "zelk_data";
 import { FileItem } from "../file_item";
 import { LoopbackAppServer } from "../testing/loopback_app_server";
@@ -27,7 +28,7 @@ const RECORDS: [string, () => ZelkDataItem][] = [
 describe("tokens, stream keys and access keys", () => {
   let server: LoopbackAppServer;
   let failing = false;
-  const logged: unknown[][] = [];
+  let logged: RecordingLogSink;
 
   beforeAll(async () => {
     useRegisteredModel();
@@ -38,19 +39,12 @@ describe("tokens, stream keys and access keys", () => {
     });
   });
   afterAll(() => server.close());
-  afterEach(() => {
-    vi.restoreAllMocks();
-    logged.length = 0;
+  beforeEach(() => {
+    logged = new RecordingLogSink();
+    log.sink = logged;
   });
 
-  function captureLog(): void {
-    for (const method of ["log", "info", "warn", "error", "debug"] as const) {
-      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void logged.push(args));
-    }
-  }
-
   it.each(RECORDS)("of %s travel to the server but never reach the log", async (_, make) => {
-    captureLog();
     const record = make();
     failing = false;
     await record.post();
@@ -60,8 +54,9 @@ describe("tokens, stream keys and access keys", () => {
     await expect(make().post()).rejects.toThrow();
     await expect(new ZelkDataRequest(type).requestItems()).rejects.toThrow();
     expect(JSON.stringify(server.calls)).toContain(SECRET);
-    expect(logged.length).toBeGreaterThan(0);
-    expect(logged.flat().map(String).filter((line) => line.includes(SECRET))).toEqual([]);
+    const lines = logged.entries.flatMap((entry) => [entry.message, ...entry.details]).map(String);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((line) => line.includes(SECRET))).toEqual([]);
     expect(String(record)).not.toContain(SECRET);
   });
 });
