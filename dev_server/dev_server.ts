@@ -38,9 +38,10 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   ensureDemoData(services);
   const app = Fastify({ bodyLimit: BODY_LIMIT, forceCloseConnections: true, logger: false });
   configure(app, log);
+  // The test controls' faults meet a call before anything else looks at it.
+  if (options.testControls === true) registerTestControls(app, services, () => resetToDemoData(services));
   registerAuthRoutes(app, services);
   registerApiRoutes(app, services);
-  if (options.testControls === true) registerTestControls(app, services, () => resetToDemoData(services));
   serveApp(app, options.appDir, log);
 
   const host = options.host ?? "127.0.0.1";

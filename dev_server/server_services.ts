@@ -10,6 +10,7 @@ import { ObjectAnswer } from "./requests/object_answer";
 import { ObjectRequests } from "./requests/object_requests";
 import { ReferenceWalker } from "./requests/reference_walker";
 import { ObjectRights } from "./rights/object_rights";
+import { WriteGuard } from "./rights/write_guard";
 import { ServerSchema } from "./schema/server_schema";
 import { ObjectStore } from "./store/object_store";
 import { ServerMeta } from "./store/server_meta";
@@ -45,6 +46,7 @@ export class ServerServices {
   readonly answer: ObjectAnswer;
   readonly writer: ObjectWriter;
   readonly rights: ObjectRights;
+  readonly guard: WriteGuard;
   readonly requests: ObjectRequests;
   readonly writes: ObjectWrites;
   readonly accounts: AccountStore;
@@ -66,8 +68,9 @@ export class ServerServices {
     this.answer = new ObjectAnswer(this.schema, this.walker);
     this.writer = new ObjectWriter(this.schema, this.store, this.files);
     this.rights = new ObjectRights(this.schema, this.store);
-    this.requests = new ObjectRequests(this.schema, this.store, this.objects, this.walker, this.answer);
-    this.writes = new ObjectWrites(this.schema, this.store, this.objects, this.writer, this.rights, this.answer);
+    this.guard = new WriteGuard(this.schema, this.store, this.rights);
+    this.requests = new ObjectRequests(this.schema, this.store, this.objects, this.walker, this.answer, this.rights);
+    this.writes = new ObjectWrites(this.schema, this.store, this.objects, this.writer, this.guard, this.answer);
     this.accounts = new AccountStore(this.db);
     this.meta = new ServerMeta(this.db);
     this.signIn = new SignInService(this.accounts, (login, locale) => registerUser(this, login, locale), log, now);
