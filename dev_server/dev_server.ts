@@ -35,7 +35,7 @@ const BODY_LIMIT = 64 * 1024 * 1024;
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const log = options.log ?? consoleLog;
   const services = new ServerServices({ dataDir: options.dataDir, log, now: options.now });
-  ensureDemoData(services);
+  await ensureDemoData(services);
   const app = Fastify({ bodyLimit: BODY_LIMIT, forceCloseConnections: true, logger: false });
   configure(app, log);
   // The test controls' faults meet a call before anything else looks at it.

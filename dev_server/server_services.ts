@@ -3,6 +3,7 @@ import { join } from "node:path";
 import Database from "better-sqlite3";
 import { registerModel } from "korvit_app/register_model";
 import { AccountStore } from "./auth/account_store";
+import { SignInAttempts } from "./auth/sign_in_attempts";
 import { SignInService } from "./auth/sign_in_service";
 import { FileStore } from "./files/file_store";
 import type { ServerLog } from "./http/server_log";
@@ -51,6 +52,7 @@ export class ServerServices {
   readonly writes: ObjectWrites;
   readonly accounts: AccountStore;
   readonly meta: ServerMeta;
+  readonly signInAttempts: SignInAttempts;
   readonly signIn: SignInService;
   readonly log: ServerLog;
   readonly now: () => number;
@@ -73,13 +75,15 @@ export class ServerServices {
     this.writes = new ObjectWrites(this.schema, this.store, this.objects, this.writer, this.guard, this.answer);
     this.accounts = new AccountStore(this.db);
     this.meta = new ServerMeta(this.db);
-    this.signIn = new SignInService(this.accounts, (login, locale) => registerUser(this, login, locale), log, now);
+    this.signInAttempts = new SignInAttempts(now);
+    this.signIn = new SignInService(this.accounts, this.signInAttempts, (login, locale) => registerUser(this, login, locale), log, now);
   }
 
-  /** Empties the store, the accounts and the files; sessions stay. */
+  /** Empties the store, the accounts (with the counts of their failed sign-ins) and the files; sessions stay. */
   clear(): void {
     this.store.clear();
     this.accounts.clear();
+    this.signInAttempts.clear();
     this.files.clear();
     this.objects.forget();
   }

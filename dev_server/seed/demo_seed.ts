@@ -1,5 +1,5 @@
 import type { ServerServices } from "../server_services";
-import { demoIds, demoPassword, demoUsers, PLAYERS_PER_TEAM, seedId, TEAM_COUNT, type DemoUser } from "./demo_ids";
+import { demoIds, demoUsers, PLAYERS_PER_TEAM, seedId, TEAM_COUNT, type DemoUser } from "./demo_ids";
 import { newsPicture, personPhoto, shieldLogo, stadiumPhoto } from "./demo_pictures";
 import { SeedWriter } from "./seed_writer";
 
@@ -62,8 +62,8 @@ const playerName = (team: number, n: number) => ({
  * groups and a play-off, matches played (with events), one on now and some to come, news and the user
  * agreement. Ids and contents are fixed; dates follow the day of seeding.
  */
-export function seedDemoData(services: ServerServices): void {
-  const seed = new DemoSeed(services, new SeedWriter(services), services.now());
+export function seedDemoData(services: ServerServices, passwordHash: string): void {
+  const seed = new DemoSeed(services, new SeedWriter(services), services.now(), passwordHash);
   services.store.inTransaction(() => seed.run());
 }
 
@@ -76,6 +76,7 @@ class DemoSeed {
     private readonly services: ServerServices,
     private readonly put: SeedWriter,
     private readonly now: number,
+    private readonly passwordHash: string,
   ) {
     const day = new Date(now);
     day.setHours(0, 0, 0, 0);
@@ -132,7 +133,6 @@ class DemoSeed {
   }
 
   private users(): void {
-    const password = demoPassword();
     Object.values(demoUsers).forEach((user: DemoUser, n) => {
       const photoId = this.put.photo(seedId(`photo:user:${user.id}`), `${user.firstName} ${user.lastName}`, personPhoto(0x455a64, SKINS[n % 4], HAIRS[(n + 1) % 4]), `${user.id}.UserItem`, user.id);
       this.put.put(
@@ -154,7 +154,7 @@ class DemoSeed {
         },
         user.id,
       );
-      this.put.account(user, password);
+      this.put.account(user, this.passwordHash);
     });
     const referee = demoUsers.referee;
     this.put.put("RefereeItem", { id: seedId("referee"), name: `${referee.firstName} ${referee.lastName}`, firstName: referee.firstName, lastName: referee.lastName, defaultRoleId: seedId("referee-role:main") }, this.organiser);
