@@ -30,19 +30,21 @@ function isOpenPath(path: string): boolean {
 export function registerApiRoutes(app: FastifyInstance, services: ServerServices): void {
   app.decorateRequest("session", null);
   // Before the body is read: a call without a session, or a write without a signed-in user, costs no more.
-  app.addHook("onRequest", (request, _reply, done) => {
+  app.addHook("onRequest", (request, reply, done) => {
     const path = pathOf(request);
     if (!path.startsWith("/Api/") || isOpenPath(path)) return done();
-    const session = services.accounts.session(request.headers.authorization ?? "");
-    if (session === undefined) return done(ApiFailure.unauthorized());
-    request.session = session;
     try {
+      const session = services.accounts.session(request.headers.authorization ?? "");
+      if (session === undefined) throw ApiFailure.unauthorized();
       const write = writeAt(services, path);
       if (write !== undefined && write.operation !== "Create") services.guard.requireSignedIn(session);
+      request.session = session;
+      done();
     } catch (failure) {
-      return done(failure as ApiFailure);
+      // The body is never read: the connection ends with the answer instead of waiting for the rest of it.
+      void reply.header("connection", "close");
+      done(failure as ApiFailure);
     }
-    done();
   });
 
   app.post("/Api/*", async (request, reply) => {
