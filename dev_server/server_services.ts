@@ -59,13 +59,19 @@ export class ServerServices {
 
   constructor({ dataDir, log, now = Date.now }: ServerServicesOptions) {
     registerModelOnce();
-    mkdirSync(dataDir, { recursive: true });
     this.log = log;
     this.now = now;
-    this.db = new Database(join(dataDir, "store.sqlite"));
-    this.db.pragma("journal_mode = WAL");
-    this.store = new ObjectStore(this.db, this.schema);
-    this.files = new FileStore(join(dataDir, "files"));
+    try {
+      mkdirSync(dataDir, { recursive: true });
+      this.db = new Database(join(dataDir, "store.sqlite"));
+      this.db.pragma("journal_mode = WAL");
+      this.store = new ObjectStore(this.db, this.schema);
+      this.files = new FileStore(join(dataDir, "files"));
+    } catch (failure) {
+      throw new Error(`The data folder ${dataDir} cannot be written: ${failure instanceof Error ? failure.message : String(failure)}`, {
+        cause: failure,
+      });
+    }
     this.walker = new ReferenceWalker(this.schema, this.store, this.objects);
     this.answer = new ObjectAnswer(this.schema, this.walker);
     this.writer = new ObjectWriter(this.schema, this.store, this.files);
