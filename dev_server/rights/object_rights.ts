@@ -1,12 +1,12 @@
+import { EAccessRights } from "korvit_app/enums/e_access_rights";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
 import { readObjectRef } from "./object_ref";
 
-/** The numbers of the access rights. */
-export const AccessRight = { read: 0, write: 1, reference: 2, watchStats: 3 } as const;
-
+const READ = EAccessRights.read.value;
+const WRITE = EAccessRights.write.value;
 /** Everything but the restriction of references, which no one holds by default. */
-const OWNER_RIGHTS = [AccessRight.read, AccessRight.write, AccessRight.reference, AccessRight.watchStats];
+const OWNER_RIGHTS = [EAccessRights.read, EAccessRights.write, EAccessRights.reference, EAccessRights.watchStats].map((right) => right.value);
 
 /** The type of the records by which an owner grants another user a right on an object. */
 export const GRANT_TYPE = "AccessRightsRegistry";
@@ -33,14 +33,14 @@ export class ObjectRights {
   ) {}
 
   rightsOf(userId: string, type: StoredType, id: string, row: StoredRow | undefined): number[] {
-    if (userId === "") return [AccessRight.read];
+    if (userId === "") return [READ];
     if (row === undefined || isOwner(userId, row)) return [...OWNER_RIGHTS];
-    const rights = new Set<number>([AccessRight.read, ...this.granted(userId, type, id)]);
+    const rights = new Set<number>([READ, ...this.granted(userId, type, id)]);
     return [...rights].sort((a, b) => a - b);
   }
 
   mayWrite(userId: string, type: StoredType, id: string, row: StoredRow | undefined): boolean {
-    return this.rightsOf(userId, type, id, row).includes(AccessRight.write);
+    return this.rightsOf(userId, type, id, row).includes(WRITE);
   }
 
   /**
