@@ -34,17 +34,13 @@ export function registerApiRoutes(app: FastifyInstance, services: ServerServices
     const path = pathOf(request);
     if (!path.startsWith("/Api/") || isOpenPath(path)) return done();
     try {
-      const session = services.accounts.session(request.headers.authorization ?? "");
-      if (session === undefined) throw ApiFailure.unauthorized();
-      const write = writeAt(services, path);
-      if (write !== undefined && write.operation !== "Create") services.guard.requireSignedIn(session);
-      request.session = session;
-      done();
+      request.session = admittedSession(services, path, request.headers.authorization ?? "");
     } catch (failure) {
       // The body is never read: the connection ends with the answer instead of waiting for the rest of it.
       void reply.header("connection", "close");
-      done(failure as ApiFailure);
+      return done(failure as Error);
     }
+    done();
   });
 
   app.post("/Api/*", async (request, reply) => {
@@ -78,6 +74,15 @@ export function registerApiRoutes(app: FastifyInstance, services: ServerServices
     if (file === undefined) throw ApiFailure.notFound("No such file");
     return reply.type(contentTypeOf(file)).header("cache-control", "public, max-age=31536000, immutable").send(createReadStream(file));
   });
+}
+
+/** The session of a call's token, which must be a signed-in user's for a post or a delete. */
+function admittedSession(services: ServerServices, path: string, token: string): Session {
+  const session = services.accounts.session(token);
+  if (session === undefined) throw ApiFailure.unauthorized();
+  const write = writeAt(services, path);
+  if (write !== undefined && write.operation !== "Create") services.guard.requireSignedIn(session);
+  return session;
 }
 
 /** The write a path names at a type's endpoint; a 400 for an endpoint of no type. */
