@@ -176,7 +176,8 @@ describe("guessing", () => {
 
   it("answers other calls while it checks passwords", async () => {
     const finished: string[] = [];
-    const checks = Array.from({ length: 4 }, () => signIn(demoUsers.fan.login, demoPassword()).then(() => finished.push("password")));
+    // More checks than the thread pool runs at once, so that they take a few rounds of hashing.
+    const checks = Array.from({ length: 8 }, () => signIn(demoUsers.fan.login, demoPassword()).then(() => finished.push("password")));
     // Long enough for the checks to reach the server first; nothing is timed.
     await new Promise((resolve) => setTimeout(resolve, 20));
     await server.call("/Api/Auth/CheckVersion").then(() => finished.push("other"));
