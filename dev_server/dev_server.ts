@@ -23,6 +23,8 @@ export interface DevServerOptions {
   log?: ServerLog;
   /** The clock of sign-in codes and server-set dates. */
   now?: () => number;
+  /** Shorter time-outs than `SERVER_TIMEOUTS`, for tests. */
+  timeouts?: Partial<typeof SERVER_TIMEOUTS>;
 }
 
 export interface RunningDevServer {
@@ -34,15 +36,29 @@ export interface RunningDevServer {
 /** Files travel inside posted objects as base64: room for a few photos. */
 const BODY_LIMIT = 64 * 1024 * 1024;
 
+/**
+ * How long a request may take to arrive whole, and how long a connection may send nothing, before the
+ * server closes it: half-sent requests must not hold connections for good.
+ */
+export const SERVER_TIMEOUTS = { requestMs: 60_000, idleMs: 30_000 };
+
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const log = options.log ?? sharedLog;
   const services = new ServerServices({ dataDir: options.dataDir, log, now: options.now });
-  ensureDemoData(services);
-  const app = Fastify({ bodyLimit: BODY_LIMIT, forceCloseConnections: true, logger: false });
+  await ensureDemoData(services);
+  const timeouts = { ...SERVER_TIMEOUTS, ...options.timeouts };
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT,
+    forceCloseConnections: true,
+    logger: false,
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+  });
   configure(app, log);
+  // The test controls' faults meet a call before anything else looks at it.
+  if (options.testControls === true) registerTestControls(app, services, () => resetToDemoData(services));
   registerAuthRoutes(app, services);
   registerApiRoutes(app, services);
-  if (options.testControls === true) registerTestControls(app, services, () => resetToDemoData(services));
   serveApp(app, options.appDir, log);
 
   const host = options.host ?? "127.0.0.1";

@@ -19,6 +19,10 @@ const server = await startDevServer({
   host: values.host,
   port: Number(values.port),
   testControls: values.test,
+}).catch((failure: unknown) => {
+  // A folder that cannot be written or a port in use: one line that says so, not a stack.
+  console.error(failure instanceof Error ? failure.message : String(failure));
+  process.exit(1);
 });
 log.info(`MARVENDOLA is running at ${server.url}`);
 log.info(`Demonstration data: ${values.data} (delete the folder to start from the seed again)`);

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import Database from "better-sqlite3";
 import { registerModel } from "korvit_app/register_model";
 import { AccountStore } from "./auth/account_store";
+import { SignInAttempts } from "./auth/sign_in_attempts";
 import { SignInService } from "./auth/sign_in_service";
 import { FileStore } from "./files/file_store";
 import type { ServerLog } from "./http/server_log";
@@ -10,6 +11,7 @@ import { ObjectAnswer } from "./requests/object_answer";
 import { ObjectRequests } from "./requests/object_requests";
 import { ReferenceWalker } from "./requests/reference_walker";
 import { ObjectRights } from "./rights/object_rights";
+import { WriteGuard } from "./rights/write_guard";
 import { ServerSchema } from "./schema/server_schema";
 import { ObjectStore } from "./store/object_store";
 import { ServerMeta } from "./store/server_meta";
@@ -45,38 +47,49 @@ export class ServerServices {
   readonly answer: ObjectAnswer;
   readonly writer: ObjectWriter;
   readonly rights: ObjectRights;
+  readonly guard: WriteGuard;
   readonly requests: ObjectRequests;
   readonly writes: ObjectWrites;
   readonly accounts: AccountStore;
   readonly meta: ServerMeta;
+  readonly signInAttempts: SignInAttempts;
   readonly signIn: SignInService;
   readonly log: ServerLog;
   readonly now: () => number;
 
   constructor({ dataDir, log, now = Date.now }: ServerServicesOptions) {
     registerModelOnce();
-    mkdirSync(dataDir, { recursive: true });
     this.log = log;
     this.now = now;
-    this.db = new Database(join(dataDir, "store.sqlite"));
-    this.db.pragma("journal_mode = WAL");
-    this.store = new ObjectStore(this.db, this.schema);
-    this.files = new FileStore(join(dataDir, "files"));
+    try {
+      mkdirSync(dataDir, { recursive: true });
+      this.db = new Database(join(dataDir, "store.sqlite"));
+      this.db.pragma("journal_mode = WAL");
+      this.store = new ObjectStore(this.db, this.schema);
+      this.files = new FileStore(join(dataDir, "files"));
+    } catch (failure) {
+      throw new Error(`The data folder ${dataDir} cannot be written: ${failure instanceof Error ? failure.message : String(failure)}`, {
+        cause: failure,
+      });
+    }
     this.walker = new ReferenceWalker(this.schema, this.store, this.objects);
     this.answer = new ObjectAnswer(this.schema, this.walker);
     this.writer = new ObjectWriter(this.schema, this.store, this.files);
     this.rights = new ObjectRights(this.schema, this.store);
-    this.requests = new ObjectRequests(this.schema, this.store, this.objects, this.walker, this.answer);
-    this.writes = new ObjectWrites(this.schema, this.store, this.objects, this.writer, this.rights, this.answer);
+    this.guard = new WriteGuard(this.schema, this.store, this.rights);
+    this.requests = new ObjectRequests(this.schema, this.store, this.objects, this.walker, this.answer, this.rights);
+    this.writes = new ObjectWrites(this.schema, this.store, this.objects, this.writer, this.guard, this.answer);
     this.accounts = new AccountStore(this.db);
     this.meta = new ServerMeta(this.db);
-    this.signIn = new SignInService(this.accounts, (login, locale) => registerUser(this, login, locale), log, now);
+    this.signInAttempts = new SignInAttempts(now);
+    this.signIn = new SignInService(this.accounts, this.signInAttempts, (login, locale) => registerUser(this, login, locale), log, now);
   }
 
-  /** Empties the store, the accounts and the files; sessions stay. */
+  /** Empties the store, the accounts (with the counts of their failed sign-ins) and the files; sessions stay. */
   clear(): void {
     this.store.clear();
     this.accounts.clear();
+    this.signInAttempts.clear();
     this.files.clear();
     this.objects.forget();
   }

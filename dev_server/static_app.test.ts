@@ -1,7 +1,9 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { startDevServer } from "./dev_server";
+import { silentLog } from "./http/server_log";
 import { resolveAppFile, resolveFallbackPage } from "./static_app";
 
 describe("resolveAppFile", () => {
@@ -33,5 +35,23 @@ describe("resolveFallbackPage", () => {
     ["/../harness/x", join(appDir, "index.html")],
   ])("%s → %s", async (path, expected) => {
     expect(await resolveFallbackPage(appDir, resolveAppFile(appDir, path))).toBe(expected);
+  });
+});
+
+describe("serving the app", () => {
+  it("answers a page that says how to build the app when it is not built, and goes on serving", async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), "static-app-data-"));
+    const server = await startDevServer({ appDir: mkdtempSync(join(tmpdir(), "static-app-none-")), dataDir, log: silentLog });
+    try {
+      for (const path of ["/", "/match?id=7"]) {
+        const answer = await fetch(server.url + path);
+        expect([answer.status, answer.headers.get("content-type")]).toEqual([503, "text/html; charset=utf-8"]);
+        expect(await answer.text()).toContain("npm run build");
+      }
+      expect((await fetch(`${server.url}/Api/Auth/CheckVersion`)).status).toBe(200);
+    } finally {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
+import { pipeline } from "node:stream/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { dirname, join, normalize, sep } from "node:path";
 import { contentTypeOf } from "./http/content_types";
@@ -40,20 +41,31 @@ export async function resolveFallbackPage(appDir: string, file: string | undefin
   return rootPage;
 }
 
+/** The page of a clone whose app has not been built. */
+const NOT_BUILT_PAGE =
+  '<!doctype html><html lang="en"><meta charset="utf-8"><title>The app is not built</title>' +
+  "<p>The local server is running, but the app has not been built yet.</p>" +
+  "<p>Run <code>npm run build</code> (or <code>npm start</code>, which builds and serves it), then reload this page.</p></html>";
+
 /**
  * Serves the built app. Any path that is not a file of the build answers index.html, so that a deep link
- * opens the app and the route manager reads the path.
+ * opens the app and the route manager reads the path. A failed read rejects, and the caller ends the answer.
  */
 export function createStaticAppHandler(appDir: string) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const file = resolveAppFile(appDir, request.url ?? "/");
     const target = file && (await isFile(file)) ? file : await resolveFallbackPage(appDir, file);
+    if (!(await isFile(target))) {
+      response.writeHead(503, { "content-type": "text/html; charset=utf-8", "cache-control": "no-cache" });
+      response.end(NOT_BUILT_PAGE);
+      return;
+    }
     const hashed = target.includes(`${sep}assets${sep}`);
     response.writeHead(200, {
       "content-type": contentTypeOf(target),
       "cache-control": hashed ? "public, max-age=31536000, immutable" : "no-cache",
     });
-    createReadStream(target).pipe(response);
+    await pipeline(createReadStream(target), response);
   };
 }
 

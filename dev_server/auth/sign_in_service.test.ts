@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { demoIds, demoPassword, demoUsers } from "../seed/demo_ids";
 import { startTestServer, type TestServer } from "../testing/test_server";
+import { SIGN_IN_ATTEMPTS } from "./sign_in_attempts";
 import { SIGN_IN_CODE } from "./sign_in_service";
 
 interface SignInAnswer {
@@ -122,13 +123,66 @@ describe("registering and resetting a password by a code", () => {
     expect((await confirm(login, await code())).errorCode).toBe(errorCode);
   });
 
-  it("drops the code after too many wrong attempts", async () => {
+  it("stops taking the code after too many wrong attempts, and sends no new one before the repeat time", async () => {
     await requestCode(login);
     const code = await sentCode(login);
     const codes: number[] = [];
     for (let n = 0; n < SIGN_IN_CODE.attempts; n++) codes.push((await confirm(login, wrong(code))).errorCode);
     expect(codes).toEqual([40300, 40300, 40300, 40300, 40301]);
-    expect((await confirm(login, code)).errorCode).toBe(40303);
+    expect((await confirm(login, code)).errorCode).toBe(40301);
+    expect((await requestCode(login)).errorCode).toBe(40201);
+    clock += SIGN_IN_CODE.repeatAfterMs;
+    expect((await requestCode(login)).errorCode).toBe(0);
+    expect((await confirm(login, await sentCode(login))).errorCode).toBe(0);
+  });
+});
+
+describe("guessing", () => {
+  const guessPasswords = async (count: number, login: string) => {
+    for (let n = 0; n < count; n++) await signIn(login, `guess-${n}`);
+  };
+
+  it("refuses even the right password of a login guessed at too often, until the window has passed", async () => {
+    const { login } = demoUsers.organiser;
+    await guessPasswords(SIGN_IN_ATTEMPTS.perLogin, login);
+    expect((await signIn(login, demoPassword())).errorCode).toBe(40301);
+    expect((await signIn(demoUsers.fan.login, demoPassword())).errorCode).toBe(0);
+    clock += SIGN_IN_ATTEMPTS.windowMs;
+    expect((await signIn(login, demoPassword())).errorCode).toBe(0);
+  });
+
+  it("counts wrong codes and wrong passwords of a login together, across new codes", async () => {
+    const { login } = demoUsers.referee;
+    let guesses = 0;
+    while (guesses < SIGN_IN_ATTEMPTS.perLogin) {
+      await requestCode(login);
+      const code = await sentCode(login);
+      for (let n = 0; n < SIGN_IN_CODE.attempts - 1 && guesses < SIGN_IN_ATTEMPTS.perLogin; n++, guesses++) await confirm(login, wrong(code));
+      clock += SIGN_IN_CODE.repeatAfterMs;
+    }
+    await requestCode(login);
+    expect((await confirm(login, await sentCode(login))).errorCode).toBe(40301);
+    expect((await signIn(login, demoPassword())).errorCode).toBe(40301);
+  });
+
+  it("stops a session that guesses at many logins", async () => {
+    const { token } = await auth("AnonymousLogin", undefined);
+    const guess = (n: number) =>
+      auth("PhoneLoginRequestSMS", { phoneNumber: `+7 (955) 000-${String(n).padStart(4, "0")}`, securityCode: "guess", loginType: "phone", register: false }, token);
+    for (let n = 0; n < SIGN_IN_ATTEMPTS.perSession; n++) expect((await guess(n)).errorCode).toBe(40304);
+    expect((await guess(SIGN_IN_ATTEMPTS.perSession)).errorCode).toBe(40301);
+    expect((await signIn(demoUsers.fan.login, demoPassword())).errorCode).toBe(0);
+  });
+
+  it("answers other calls while it checks passwords", async () => {
+    const finished: string[] = [];
+    // More checks than the thread pool runs at once, so that they take a few rounds of hashing.
+    const checks = Array.from({ length: 8 }, () => signIn(demoUsers.fan.login, demoPassword()).then(() => finished.push("password")));
+    // Long enough for the checks to reach the server first; nothing is timed.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await server.call("/Api/Auth/CheckVersion").then(() => finished.push("other"));
+    await Promise.all(checks);
+    expect(finished[0]).toBe("other");
   });
 });
 

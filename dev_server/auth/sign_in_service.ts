@@ -5,6 +5,7 @@ import type { ServerLog } from "../http/server_log";
 import type { AccountStore } from "./account_store";
 import { loginKey } from "./login_key";
 import { hashPassword, verifyPassword } from "./password_hash";
+import type { SignInAttempts } from "./sign_in_attempts";
 
 /** The answer codes of the sign-in operations that the app knows. */
 export const SignInCode = {
@@ -47,6 +48,7 @@ export type RegisterUser = (login: { phone?: string; email?: string }, locale: s
 export class SignInService {
   constructor(
     private readonly accounts: AccountStore,
+    private readonly attempts: SignInAttempts,
     private readonly registerUser: RegisterUser,
     private readonly log: ServerLog,
     private readonly now: () => number,
@@ -70,21 +72,24 @@ export class SignInService {
   }
 
   /** "PhoneLoginRequestSMS": with `register` a code is sent, otherwise the password signs in. */
-  requestCodeOrSignIn(token: string, body: unknown): SignInAnswer {
+  async requestCodeOrSignIn(token: string, body: unknown): Promise<SignInAnswer> {
     const model = readLoginModel(body);
     const login = loginKey(model.phoneNumber, model.loginType === "email" ? "email" : "phone");
     if (login === "") return this.refusal(SignInCode.noPhone);
     if (model.register) return this.sendCode(token, login);
+    const session = this.sessionToken(token);
+    if (this.attempts.isBlocked(login, session)) return this.refusal(SignInCode.tooManyAttempts);
     const userId = this.accounts.userOfLogin(login);
     const hash = userId === undefined ? undefined : this.accounts.passwordHash(userId);
-    if (userId === undefined || hash === undefined || !verifyPassword(model.securityCode, hash)) {
+    if (!(await verifyPassword(model.securityCode, hash)) || userId === undefined) {
+      this.attempts.recordFailure(login, session);
       return this.refusal(SignInCode.wrongLoginOrPassword);
     }
     return this.signedIn(userId, this.localeOf(token));
   }
 
   /** "PhoneLogin": the code confirms the login; a new login registers a user; a new password is set. */
-  confirm(token: string, body: unknown): SignInAnswer {
+  async confirm(token: string, body: unknown): Promise<SignInAnswer> {
     const model = readLoginModel(body);
     const login = loginKey(model.phoneNumber);
     if (login === "") return this.refusal(SignInCode.noPhone);
@@ -94,14 +99,16 @@ export class SignInService {
       this.accounts.dropPendingCode(login);
       return this.refusal(SignInCode.codeExpired);
     }
+    const session = this.sessionToken(token);
+    // A used-up code stays, and with it the time before a new one may be sent.
+    if (pending.attempts >= SIGN_IN_CODE.attempts || this.attempts.isBlocked(login, session)) {
+      return this.refusal(SignInCode.tooManyAttempts);
+    }
     if (model.securityCode !== pending.code) {
       const attempts = pending.attempts + 1;
-      if (attempts >= SIGN_IN_CODE.attempts) {
-        this.accounts.dropPendingCode(login);
-        return this.refusal(SignInCode.tooManyAttempts);
-      }
       this.accounts.setPendingCode(login, { ...pending, attempts });
-      return this.refusal(SignInCode.wrongCode);
+      this.attempts.recordFailure(login, session);
+      return this.refusal(attempts >= SIGN_IN_CODE.attempts ? SignInCode.tooManyAttempts : SignInCode.wrongCode);
     }
     this.accounts.dropPendingCode(login);
     const locale = this.localeOf(token);
@@ -111,7 +118,7 @@ export class SignInService {
       userId = this.registerUser(login.startsWith("email:") ? { email: address } : { phone: model.phoneNumber }, locale);
       this.accounts.addLogin(login, userId);
     }
-    if (model.newPassword !== "") this.accounts.setPasswordHash(userId, hashPassword(model.newPassword));
+    if (model.newPassword !== "") this.accounts.setPasswordHash(userId, await hashPassword(model.newPassword));
     return this.signedIn(userId, locale);
   }
 
@@ -145,6 +152,11 @@ export class SignInService {
 
   private refusal(errorCode: number): SignInAnswer {
     return { token: "", isAnonymous: true, errorCode };
+  }
+
+  /** The token when it names a session: attempts are counted per session as well as per login. */
+  private sessionToken(token: string): string | undefined {
+    return this.accounts.session(token) === undefined ? undefined : token;
   }
 
   private localeOf(token: string): string {

@@ -8,6 +8,9 @@ import { resolveInside } from "../static_app";
  * for it, never one from a request; reading serves only regular files inside the folder.
  */
 export class FileStore {
+  /** The files saved by the work under way in `removedOnFailure`. */
+  private saved: string[] | undefined;
+
   constructor(readonly folder: string) {
     mkdirSync(folder, { recursive: true });
   }
@@ -15,8 +18,31 @@ export class FileStore {
   /** Stores the bytes and answers the path the record keeps. */
   save(bytes: Uint8Array, extension: string): string {
     const path = `${randomUUID()}${cleanExtension(extension)}`;
-    writeFileSync(join(this.folder, path), bytes);
+    const file = join(this.folder, path);
+    try {
+      writeFileSync(file, bytes);
+    } catch (failure) {
+      // A full disk leaves part of the file behind.
+      rmSync(file, { force: true });
+      throw failure;
+    }
+    this.saved?.push(file);
     return path;
+  }
+
+  /** Runs the work; when it throws, the files it saved are removed, since no record keeps their paths. */
+  removedOnFailure<T>(work: () => T): T {
+    if (this.saved !== undefined) return work();
+    const saved: string[] = [];
+    this.saved = saved;
+    try {
+      return work();
+    } catch (failure) {
+      for (const file of saved) rmSync(file, { force: true });
+      throw failure;
+    } finally {
+      this.saved = undefined;
+    }
   }
 
   /** The file a stored path names, or none when it is not a file inside the folder. */

@@ -2,17 +2,29 @@ import type { Session } from "../auth/account_store";
 import type { RequestParams } from "../requests/request_params";
 import type { ServerServices } from "../server_services";
 
+/**
+ * What a server function may use: reading, the rights, and writes through the rights guard. The store's
+ * own writer stays out of reach, so that no function writes what its caller may not.
+ */
+export type FunctionServices = Pick<ServerServices, "schema" | "store" | "objects" | "rights" | "writes" | "now">;
+
 export interface ServerFunctionCall {
-  services: ServerServices;
+  services: FunctionServices;
   session: Session;
   /** The whole body; the function's arguments are its `parameters`. */
   params: RequestParams;
 }
 
-/** A server function answers a JSON value, or JSON text it built itself (the object answers). */
+/** A server function answers a JSON value, or JSON text it built itself (the object answers); it may take its time. */
 export type ServerFunction = (call: ServerFunctionCall) => unknown;
 
 /** The answer of a function whose result is a list of plain values. */
 export function valueAnswer(values: readonly unknown[]): { results: unknown[] } {
   return { results: [...values] };
+}
+
+/** The JSON text of a function's answer, once the function has finished. */
+export async function answerText(serverFunction: ServerFunction, call: ServerFunctionCall): Promise<string> {
+  const answer: unknown = await serverFunction(call);
+  return typeof answer === "string" ? answer : JSON.stringify(answer);
 }

@@ -1,14 +1,12 @@
 import type { ZelkDataItem } from "zelk_data";
-import type { ServerServices } from "../server_services";
-import type { StoredRow } from "../store/object_store";
-import { valueAnswer, type ServerFunction } from "./server_function";
+import { valueAnswer, type FunctionServices, type ServerFunction } from "./server_function";
 
 const USER_TYPE = "UserItem";
 const SIGNED_FIELD = "dateEULASigned";
 
 /** "/Api/CheckEULASign": whether the signed-in user has accepted the user agreement. */
 export const checkEulaSign: ServerFunction = ({ services, session }) => {
-  const signed = userOf(services, session.userId)?.item.getFieldValue(SIGNED_FIELD);
+  const signed = userOf(services, session.userId)?.getFieldValue(SIGNED_FIELD);
   return valueAnswer([signed instanceof Date && signed.getFullYear() > 1]);
 };
 
@@ -16,13 +14,13 @@ export const checkEulaSign: ServerFunction = ({ services, session }) => {
 export const signEula: ServerFunction = ({ services, session }) => {
   const user = userOf(services, session.userId);
   if (user === undefined) return valueAnswer([false]);
-  user.item.setFieldValue(SIGNED_FIELD, new Date(services.now()));
-  services.writer.save(user.item, user.row.owner);
+  user.setFieldValue(SIGNED_FIELD, new Date(services.now()));
+  services.writes.save(session, user);
   return valueAnswer([true]);
 };
 
-function userOf(services: ServerServices, userId: string): { row: StoredRow; item: ZelkDataItem } | undefined {
+function userOf(services: FunctionServices, userId: string): ZelkDataItem | undefined {
   if (userId === "") return undefined;
   const row = services.store.get(services.schema.require(USER_TYPE), userId);
-  return row === undefined ? undefined : { row, item: services.objects.readForChange(row) };
+  return row === undefined ? undefined : services.objects.readForChange(row);
 }

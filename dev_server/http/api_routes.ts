@@ -1,8 +1,10 @@
 import { createReadStream } from "node:fs";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Session } from "../auth/account_store";
+import { answerText } from "../functions/server_function";
 import { serverFunctions } from "../functions/server_functions";
 import { readQueryParams, readRequestParams } from "../requests/request_params";
+import type { StoredType } from "../schema/server_schema";
 import type { ServerServices } from "../server_services";
 import { ApiFailure } from "./api_failure";
 import { contentTypeOf } from "./content_types";
@@ -11,7 +13,7 @@ const WRITE_PATH = /^(\/Api\/.+)\/(Post|Delete|Create)$/;
 
 declare module "fastify" {
   interface FastifyRequest {
-    /** The session of the call's token, set before any handler of a call that needs one. */
+    /** The session of the call's token, found when the call arrives; none on the open paths. */
     session: Session | null;
   }
 }
@@ -27,30 +29,32 @@ function isOpenPath(path: string): boolean {
  */
 export function registerApiRoutes(app: FastifyInstance, services: ServerServices): void {
   app.decorateRequest("session", null);
-  app.addHook("preHandler", (request, _reply, done) => {
+  // Before the body is read: a call without a session, or a write without a signed-in user, costs no more.
+  app.addHook("onRequest", (request, reply, done) => {
     const path = pathOf(request);
-    if (path.startsWith("/Api/") && !isOpenPath(path)) {
-      const session = services.accounts.session(request.headers.authorization ?? "");
-      if (session === undefined) return done(ApiFailure.unauthorized());
-      request.session = session;
+    if (!path.startsWith("/Api/") || isOpenPath(path)) return done();
+    try {
+      request.session = admittedSession(services, path, request.headers.authorization ?? "");
+    } catch (failure) {
+      // The body is never read: the connection ends with the answer instead of waiting for the rest of it.
+      void reply.header("connection", "close");
+      return done(failure as Error);
     }
     done();
   });
 
-  app.post("/Api/*", (request, reply) => {
+  app.post("/Api/*", async (request, reply) => {
     const path = pathOf(request);
-    const session = request.session as Session;
+    const session = sessionOf(request);
     const serverFunction = serverFunctions.get(path);
     if (serverFunction !== undefined) {
-      const answer = serverFunction({ services, session, params: readRequestParams(request.body) });
-      return sendJson(reply, typeof answer === "string" ? answer : JSON.stringify(answer));
+      return sendJson(reply, await answerText(serverFunction, { services, session, params: readRequestParams(request.body) }));
     }
-    const write = WRITE_PATH.exec(path);
-    if (write !== null) {
-      const type = services.schema.byEndpointPath(write[1]);
-      if (type === undefined) throw ApiFailure.badRequest(`Unknown type at ${write[1]}`);
+    const write = writeAt(services, path);
+    if (write !== undefined) {
+      const { type } = write;
       const query = request.query as Record<string, string | string[] | undefined>;
-      switch (write[2]) {
+      switch (write.operation) {
         case "Post":
           return sendJson(reply, services.writes.post(type, request.body, readQueryParams(query), session));
         case "Delete":
@@ -70,6 +74,29 @@ export function registerApiRoutes(app: FastifyInstance, services: ServerServices
     if (file === undefined) throw ApiFailure.notFound("No such file");
     return reply.type(contentTypeOf(file)).header("cache-control", "public, max-age=31536000, immutable").send(createReadStream(file));
   });
+}
+
+/** The session of a call's token, which must be a signed-in user's for a post or a delete. */
+function admittedSession(services: ServerServices, path: string, token: string): Session {
+  const session = services.accounts.session(token);
+  if (session === undefined) throw ApiFailure.unauthorized();
+  const write = writeAt(services, path);
+  if (write !== undefined && write.operation !== "Create") services.guard.requireSignedIn(session);
+  return session;
+}
+
+/** The write a path names at a type's endpoint; a 400 for an endpoint of no type. */
+function writeAt(services: ServerServices, path: string): { type: StoredType; operation: string } | undefined {
+  const write = WRITE_PATH.exec(path);
+  if (write === null) return undefined;
+  const type = services.schema.byEndpointPath(write[1]);
+  if (type === undefined) throw ApiFailure.badRequest(`Unknown type at ${write[1]}`);
+  return { type, operation: write[2] };
+}
+
+function sessionOf(request: FastifyRequest): Session {
+  if (request.session === null) throw ApiFailure.unauthorized();
+  return request.session;
 }
 
 export function pathOf(request: FastifyRequest): string {

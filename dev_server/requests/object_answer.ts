@@ -3,6 +3,9 @@ import type { StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
 import type { ReferenceWalker } from "./reference_walker";
 
+/** Contact details go only to their own user, like the secret fields. */
+const PERSONAL_FIELDS: Readonly<Record<string, readonly string[]>> = { UserItem: ["phone", "email"] };
+
 export interface AnswerEntry {
   row: StoredRow;
   item: ZelkDataItem;
@@ -11,7 +14,7 @@ export interface AnswerEntry {
 /**
  * The answer of object requests and posts: "results" with the objects, "resultsCount" as text, and the
  * objects that the reference paths reach, one list per referenced type under its name with a lower-case
- * first letter. Stored JSON goes out as it is; secret fields only to the object's owner.
+ * first letter. Stored JSON goes out as it is; secret and personal fields only to the object's owner.
  */
 export class ObjectAnswer {
   constructor(
@@ -41,10 +44,10 @@ export class ObjectAnswer {
 
   /** The object's JSON as this viewer may see it. */
   private visibleJson(row: StoredRow, viewer: string): string {
-    const secrets = this.schema.find(row.type)?.secretFields ?? [];
-    if (secrets.length === 0 || (row.owner !== "" && row.owner === viewer)) return row.json;
+    const hidden = [...(this.schema.find(row.type)?.secretFields ?? []), ...(PERSONAL_FIELDS[row.type] ?? [])];
+    if (hidden.length === 0 || (row.owner !== "" && row.owner === viewer)) return row.json;
     const json = JSON.parse(row.json) as Record<string, unknown>;
-    for (const name of secrets) delete json[name];
+    for (const name of hidden) delete json[name];
     return JSON.stringify(json);
   }
 }

@@ -12,6 +12,11 @@ interface Answer extends Json {
 const cond = (Name: string, ComparisonOperator: number, Value: unknown) => ({ Name, ComparisonOperator, Value });
 const all = (...ParamList: unknown[]) => ({ LogicalOperator: 1, ParamList });
 const either = (...ParamList: unknown[]) => ({ LogicalOperator: 2, ParamList });
+/** The text of a body whose Compare nests `levels` deep; written as text, since JSON.stringify would overflow. */
+const nestedCompare = (levels: number) => {
+  const [open, close] = JSON.stringify(all(cond("", 1, null))).split("null");
+  return `{"Compare":${open.repeat(levels - 1)}${JSON.stringify(all(cond("status", 1, 5)))}${close.repeat(levels - 1)}}`;
+};
 const Op = { Equal: 1, GreaterOrEqual: 4, In: 7, BeginWith: 8, Contain: 10 };
 const MATCH_OVER = 5;
 const MATCH_ON = 1;
@@ -124,6 +129,10 @@ describe("object requests", () => {
     expect(ids(await ask("/Api/UserSettings", {}))).toEqual([]);
   });
 
+  it("takes a Compare nested as deep as the app's filters go", async () => {
+    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("13");
+  });
+
   it("answers the defaults for an empty body", async () => {
     expect((await ask("/Api/Constants", "")).results[0].eulaText).toContain("MARVENDOLA");
   });
@@ -146,12 +155,22 @@ describe("what a request may not do", () => {
     [match, { Compare: all(cond("date", Op.GreaterOrEqual, "yesterday")) }, "Invalid date format: yesterday"],
     [match, { Compare: all(cond("status", Op.In, 5)) }, "is not a list"],
     [match, { ShowDeletedObjects: "maybe" }, "ShowDeletedObjects"],
+    ["/Api/TeamItem", { Compare: all(cond("name", Op.Contain, { a: 1 })) }, "name: Contain takes a text"],
+    ["/Api/TeamItem", { Compare: all(cond("teamColor", Op.BeginWith, ["1"])) }, "teamColor: BeginWith takes a text"],
+    ["/Api/GetRights", { Parameters: {} }, "Parameters.objectId is missing"],
+    ["/Api/GetRights", { Parameters: { objectId: 7 } }, "Parameters.objectId is not a text"],
+    ["/Api/GetRights", { Parameters: { objectId: "x.NoSuchType" } }, "Parameters.objectId is not an id and a known type name"],
     ["/Api/TeamItem", { GroupBy: ["footballersTable"] }, "Cannot group TeamItem"],
     ["/Api/NoSuchType/Post", [], "Unknown type at /Api/NoSuchType"],
   ])("%s %j is a 400", async (path, body, text) => {
     const answer = await server.call(path, { body, token });
     expect([answer.status, answer.contentType]).toEqual([400, "text/plain; charset=utf-8"]);
     expect(answer.text).toContain(text);
+  });
+
+  it("answers 400 to a Compare nested 10,000 deep", async () => {
+    const answer = await server.call(match, { body: nestedCompare(10_000), token });
+    expect([answer.status, answer.text]).toEqual([400, expect.stringContaining("nests deeper than")]);
   });
 
   it("answers 404 for a server function it does not know", async () => {

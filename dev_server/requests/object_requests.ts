@@ -1,6 +1,7 @@
 import { ZelkException } from "zelk_data";
 import type { Session } from "../auth/account_store";
 import { ApiFailure } from "../http/api_failure";
+import type { ObjectRights } from "../rights/object_rights";
 import type { ObjectStore } from "../store/object_store";
 import type { StoredObjects } from "../store/stored_objects";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
@@ -13,8 +14,6 @@ import { narrowingOf, typeCompareValues } from "./typed_compare";
 
 /** The users' list asked without a filter is the signed-in user: the app loads its current user so. */
 const USER_TYPE = "UserItem";
-/** Favourites, recent objects and free settings: each user reads only the records he wrote. */
-const PRIVATE_TYPES = new Set(["UserSettings"]);
 
 /**
  * Object requests: the stored objects of a type that pass the filter, in the asked order, one page of them
@@ -28,6 +27,7 @@ export class ObjectRequests {
     private readonly objects: StoredObjects,
     private readonly walker: ReferenceWalker,
     private readonly answer: ObjectAnswer,
+    private readonly rights: ObjectRights,
   ) {}
 
   request(type: StoredType, params: RequestParams, session: Session): string {
@@ -47,8 +47,7 @@ export class ObjectRequests {
       compare.add(type.primaryKey, session.userId);
     }
     const narrowing = narrowingOf(compare, (field) => this.store.canNarrowBy(type, field));
-    let rows = this.store.select(type, { narrowing, showDeleted: params.showDeletedObjects });
-    if (PRIVATE_TYPES.has(type.name)) rows = rows.filter((row) => session.userId !== "" && row.owner === session.userId);
+    const rows = this.rights.readable(session.userId, type, this.store.select(type, { narrowing, showDeleted: params.showDeletedObjects }));
     let entries = rows.map((row) => ({ row, item: this.objects.read(row) }));
     const items = entries.map((entry) => entry.item);
     for (const path of [...filterPaths, ...sorting.paths]) {

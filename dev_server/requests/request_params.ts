@@ -1,6 +1,9 @@
 import { isJsonObject, ZelkCompare, ZelkException } from "zelk_data";
 import { ApiFailure } from "../http/api_failure";
 
+/** The deepest nesting of conditions taken in a Compare; the app's filters nest a few levels. */
+export const MAX_COMPARE_DEPTH = 32;
+
 /** A request body as the server reads it. */
 export interface RequestParams {
   top: number;
@@ -81,12 +84,31 @@ function texts(body: Record<string, unknown>, key: string): string[] {
 
 function compare(value: unknown): ZelkCompare {
   if (value === undefined || value === null) return new ZelkCompare();
+  // The reading recurses: a deeper one would overflow the stack.
+  if (compareDepth(value) > MAX_COMPARE_DEPTH) throw ApiFailure.badRequest(`Compare nests deeper than ${MAX_COMPARE_DEPTH} levels`);
   try {
     return ZelkCompare.fromJson(value);
   } catch (failure) {
     if (failure instanceof ZelkException) throw ApiFailure.badRequest(failure.message);
     throw failure;
   }
+}
+
+/** How deep the conditions of a Compare nest, counted without recursion and no further than one past the limit. */
+function compareDepth(value: unknown): number {
+  let level: unknown[] = [value];
+  let depth = 0;
+  while (level.length > 0 && depth <= MAX_COMPARE_DEPTH) {
+    depth++;
+    const next: unknown[] = [];
+    for (const group of level) {
+      const params = isJsonObject(group) ? group.ParamList : undefined;
+      if (!Array.isArray(params)) continue;
+      for (const param of params as unknown[]) if (isJsonObject(param) && isJsonObject(param.Value)) next.push(param.Value);
+    }
+    level = next;
+  }
+  return depth;
 }
 
 function flag(value: unknown): boolean {

@@ -1,7 +1,16 @@
 import { parseIsoDate, ZelkCompare, ZelkComparisonOperator, ZelkException, ZelkLogicalOperator } from "zelk_data";
 import { ApiFailure } from "../http/api_failure";
+import { describeValue } from "../http/value_description";
 import type { IdNarrowing } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
+
+/** The operators that compare texts. */
+const TEXT_OPERATORS: ReadonlySet<ZelkComparisonOperator> = new Set([
+  ZelkComparisonOperator.BeginWith,
+  ZelkComparisonOperator.EndWith,
+  ZelkComparisonOperator.Contain,
+  ZelkComparisonOperator.ContainWords,
+]);
 
 /**
  * Checks every condition's field path against the schema and gives the values the forms that zelk_data
@@ -17,6 +26,9 @@ export function typeCompareValues(schema: ServerSchema, type: StoredType, compar
     }
     if (param.name === "") throw ApiFailure.badRequest("A condition of Compare names no field");
     const { field } = schema.resolvePath(type, param.name);
+    if (TEXT_OPERATORS.has(param.comparisonOperator) && typeof param.value !== "string") {
+      throw ApiFailure.badRequest(`${param.name}: ${param.comparisonOperator.name} takes a text, not ${describeValue(param.value)}`);
+    }
     if (field.kind === "date" && !isTypeOperator(param.comparisonOperator)) {
       param.value = dateValue(param.name, param.value);
     }

@@ -1,14 +1,25 @@
+import { EAccessRights } from "korvit_app/enums/e_access_rights";
 import type { ObjectStore, StoredRow } from "../store/object_store";
-import type { ServerSchema } from "../schema/server_schema";
+import type { ServerSchema, StoredType } from "../schema/server_schema";
+import { readObjectRef } from "./object_ref";
 
-/** The numbers of the access rights. */
-export const AccessRight = { read: 0, write: 1, reference: 2, watchStats: 3 } as const;
-
+const READ = EAccessRights.read.value;
+const WRITE = EAccessRights.write.value;
 /** Everything but the restriction of references, which no one holds by default. */
-const OWNER_RIGHTS = [AccessRight.read, AccessRight.write, AccessRight.reference, AccessRight.watchStats];
+const OWNER_RIGHTS = [EAccessRights.read, EAccessRights.write, EAccessRights.reference, EAccessRights.watchStats].map((right) => right.value);
 
 /** The type of the records by which an owner grants another user a right on an object. */
 export const GRANT_TYPE = "AccessRightsRegistry";
+
+/** Favourites, recent objects and free settings: each user reads only the records he wrote. */
+const WRITERS_ONLY_TYPES = new Set(["UserSettings"]);
+
+interface Grant {
+  userId?: unknown;
+  accessedObjectId?: unknown;
+  accessRights?: unknown;
+  isOn?: unknown;
+}
 
 /**
  * Who may do what with an object: its owner (the user who created it) everything; a signed-in user also
@@ -21,27 +32,49 @@ export class ObjectRights {
     private readonly store: ObjectStore,
   ) {}
 
-  rightsOf(userId: string, id: string, row: StoredRow | undefined): number[] {
-    if (userId === "") return [AccessRight.read];
-    if (row === undefined || (row.owner !== "" && row.owner === userId)) return [...OWNER_RIGHTS];
-    const rights = new Set<number>([AccessRight.read, ...this.granted(userId, id)]);
+  rightsOf(userId: string, type: StoredType, id: string, row: StoredRow | undefined): number[] {
+    if (userId === "") return [READ];
+    if (row === undefined || isOwner(userId, row)) return [...OWNER_RIGHTS];
+    const rights = new Set<number>([READ, ...this.granted(userId, type, id)]);
     return [...rights].sort((a, b) => a - b);
   }
 
-  mayWrite(userId: string, id: string, row: StoredRow | undefined): boolean {
-    return this.rightsOf(userId, id, row).includes(AccessRight.write);
+  mayWrite(userId: string, type: StoredType, id: string, row: StoredRow | undefined): boolean {
+    return this.rightsOf(userId, type, id, row).includes(WRITE);
   }
 
-  private granted(userId: string, id: string): number[] {
+  /**
+   * The rows of a request that the user may read: a user's private records only by him; an access right
+   * only by the user it names, the one who granted it, and the owner of the object it is on.
+   */
+  readable(userId: string, type: StoredType, rows: StoredRow[]): StoredRow[] {
+    if (WRITERS_ONLY_TYPES.has(type.name)) return rows.filter((row) => isOwner(userId, row));
+    if (type.name !== GRANT_TYPE) return rows;
+    if (userId === "") return [];
+    return rows.filter((row) => {
+      if (isOwner(userId, row)) return true;
+      const grant = JSON.parse(row.json) as Grant;
+      if (grant.userId === userId) return true;
+      const accessed = readObjectRef(this.schema, grant.accessedObjectId);
+      const object = accessed === undefined ? undefined : this.store.get(accessed.type, accessed.id);
+      return object !== undefined && isOwner(userId, object);
+    });
+  }
+
+  /** The rights granted on the object itself: a grant names its type (or one of its family) and its id. */
+  private granted(userId: string, type: StoredType, id: string): number[] {
     const grants = this.store.select(this.schema.require(GRANT_TYPE), { showDeleted: false });
     const rights: number[] = [];
     for (const row of grants) {
-      const grant = JSON.parse(row.json) as Record<string, unknown>;
-      const accessed = typeof grant.accessedObjectId === "string" ? grant.accessedObjectId.split(".")[0] : "";
-      if (grant.userId === userId && accessed === id && grant.isOn === true && typeof grant.accessRights === "number") {
-        rights.push(grant.accessRights);
-      }
+      const grant = JSON.parse(row.json) as Grant;
+      if (grant.userId !== userId || grant.isOn !== true || typeof grant.accessRights !== "number") continue;
+      const accessed = readObjectRef(this.schema, grant.accessedObjectId);
+      if (accessed !== undefined && accessed.id === id && accessed.type.table === type.table) rights.push(grant.accessRights);
     }
     return rights;
   }
+}
+
+function isOwner(userId: string, row: StoredRow): boolean {
+  return userId !== "" && row.owner === userId;
 }

@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import { EUserType } from "korvit_app/enums/e_user_type";
 
 /** A fixed id for a key of the demonstration data: the same on every seed, in the form of a random UUID. */
 export function seedId(key: string): string {
@@ -36,7 +37,7 @@ export const demoUsers = {
     firstName: "Ольга",
     lastName: "Соколова",
     nickname: "organiser",
-    userType: 4,
+    userType: EUserType.organizer.value,
     signedAgreement: true,
   }),
   referee: user("referee", {
@@ -45,7 +46,7 @@ export const demoUsers = {
     firstName: "Игорь",
     lastName: "Судаков",
     nickname: "referee",
-    userType: 6,
+    userType: EUserType.referee.value,
     signedAgreement: true,
   }),
   fan: user("fan", {
@@ -54,7 +55,7 @@ export const demoUsers = {
     firstName: "Мария",
     lastName: "Белова",
     nickname: "fan",
-    userType: 5,
+    userType: EUserType.fan.value,
     signedAgreement: true,
   }),
   /** Signs in by e-mail and has not signed the user agreement yet. */
@@ -64,7 +65,7 @@ export const demoUsers = {
     firstName: "Пётр",
     lastName: "Новиков",
     nickname: "",
-    userType: 5,
+    userType: EUserType.fan.value,
     signedAgreement: false,
   }),
 } satisfies Record<string, DemoUser>;
@@ -97,4 +98,12 @@ export const demoIds = {
   constants: seedId("constants"),
   ruleSet: seedId("rule-set"),
   languages: { ru: seedId("language:ru"), en: seedId("language:en") },
+  /** The city of every club, team and stadium. */
+  city: seedId("city:moscow"),
+  season: seedId("season"),
+  /** The referee record of the referee user, and its role in every match. */
+  referee: seedId("referee"),
+  refereeRole: seedId("referee-role:main"),
+  /** Team t's entry in the tournament. */
+  tournamentTeam: (team: number) => seedId(`tournament-team:${team}`),
 };

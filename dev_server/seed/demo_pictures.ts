@@ -4,6 +4,10 @@ import { PngImage } from "./png_image";
 
 const SIZE = 128;
 
+/** Skin and hair colours that people's photos take in turn. */
+export const SKIN_TONES = [0xf1c7a5, 0xe0ac84, 0xc68c5f, 0x8d5a3b];
+export const HAIR_COLOURS = [0x3b2a1e, 0x6d4c2f, 0xc9a15a, 0x1c1c1c];
+
 /** Each picture is drawn once per process: a reset to the seed writes the same pictures again. */
 const drawn = new Map<string, Uint8Array>();
 function once(key: string, draw: () => Uint8Array): Uint8Array {

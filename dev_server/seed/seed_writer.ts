@@ -1,19 +1,10 @@
 import { ZelkDataClient, type ZelkDataItem } from "zelk_data";
 import { loginKey } from "../auth/login_key";
-import { hashPassword } from "../auth/password_hash";
 import type { ServerServices } from "../server_services";
 import type { DemoUser } from "./demo_ids";
 
 /** Field values by name, as `setFieldValue` takes them; a table part as a list of its rows' values. */
 export type SeedValues = Record<string, unknown>;
-
-// Hashing is slow by design; the accounts of the seed share one hash of the demonstration password.
-const demoHashes = new Map<string, string>();
-function demoHash(password: string): string {
-  let hash = demoHashes.get(password);
-  if (hash === undefined) demoHashes.set(password, (hash = hashPassword(password)));
-  return hash;
-}
 
 /** Writes demonstration objects through the server's own writer; a field the type lacks is an error. */
 export class SeedWriter {
@@ -32,10 +23,11 @@ export class SeedWriter {
     );
   }
 
-  account(user: DemoUser, password: string): void {
+  /** The user's login, with the hash of his password. */
+  account(user: DemoUser, passwordHash: string): void {
     const { accounts } = this.services;
     accounts.addLogin(loginKey(user.login, user.loginType), user.id);
-    accounts.setPasswordHash(user.id, demoHash(password));
+    accounts.setPasswordHash(user.id, passwordHash);
   }
 
   private build(type: string, values: SeedValues): ZelkDataItem {

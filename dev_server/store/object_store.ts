@@ -85,6 +85,13 @@ export class ObjectStore {
     return rows;
   }
 
+  /** The table that holds an object of the id, whichever its type; ids are unique across the store. */
+  tableHolding(id: string): string | undefined {
+    const sql = this.schema.tableTypes.map((type) => `SELECT '${type.name}' FROM ${quote(type.name)} WHERE id = @id`).join(" UNION ALL ");
+    // Within a transaction the tables already hold its writes: they share the connection.
+    return this.sql.get(`${sql} LIMIT 1`).pluck().get({ id }) as string | undefined;
+  }
+
   /** Whether a field can narrow a request: the primary key or an indexed reference. */
   canNarrowBy(type: StoredType, field: string): boolean {
     return field === type.primaryKey || this.idQueries.get(type.table)?.has(field) === true;

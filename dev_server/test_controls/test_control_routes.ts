@@ -11,7 +11,7 @@ import { FaultPlan, readFault, type Fault } from "./fault_plan";
  *   (or the next call of `path`) fails so; DELETE /Test/Fault forgets the faults not met yet;
  * - GET /Test/SignInCode?login=…: the confirmation code last sent for a phone number or e-mail address.
  */
-export function registerTestControls(app: FastifyInstance, services: ServerServices, reset: () => void): void {
+export function registerTestControls(app: FastifyInstance, services: ServerServices, reset: () => Promise<void>): void {
   const faults = new FaultPlan();
 
   app.addHook("onRequest", (request, reply, done) => {
@@ -22,9 +22,9 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
     else inflict(fault, request, reply);
   });
 
-  app.post("/Test/Reset", () => {
+  app.post("/Test/Reset", async () => {
     faults.clear();
-    reset();
+    await reset();
     return { done: true };
   });
   app.post("/Test/Fault", (request) => {

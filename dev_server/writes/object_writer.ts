@@ -41,6 +41,11 @@ export class ObjectWriter {
     return row;
   }
 
+  /** Runs the work in one transaction: all its objects and files, or none when it throws. */
+  inTransaction<T>(work: () => T): T {
+    return this.files.removedOnFailure(() => this.store.inTransaction(work));
+  }
+
   /** Marks the stored object deleted; it stays readable with "ShowDeletedObjects". */
   markDeleted(type: StoredType, row: StoredRow): void {
     const json = JSON.parse(row.json) as Record<string, unknown>;

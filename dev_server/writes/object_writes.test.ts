@@ -1,5 +1,8 @@
+import { readdirSync } from "node:fs";
+import { request } from "node:http";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { demoIds, demoUsers } from "../seed/demo_ids";
+import { MAX_OBJECTS_PER_WRITE } from "./object_writes";
 import { startTestServer, type TestServer } from "../testing/test_server";
 
 type Json = Record<string, unknown>;
@@ -23,6 +26,8 @@ afterAll(() => server.close());
 const byId = (id: string) => ({ Compare: { LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: id }] } });
 const read = async (type: string, id: string, token: string, extra: Json = {}) =>
   (await server.call(`/Api/${type}`, { body: { ...byId(id), ...extra }, token })).json<{ results: Json[] }>().results;
+/** The text of a post whose team's name is an object nested `levels` deep; JSON.stringify would overflow. */
+const deepName = (levels: number) => `[{"id":"","name":${'{"inner":'.repeat(levels)}{}${"}".repeat(levels)}}]`;
 const post = (type: string, objects: Json[], token: string, query = "") => server.call(`/Api/${type}/Post${query}`, { body: objects, token });
 
 describe("posts", () => {
@@ -90,10 +95,20 @@ describe("posts", () => {
     ["a body that is no list", "TeamItem", { id: "x" }, "The body of /Post is not a list of objects"],
     ["an invalid state", "TeamItem", [{ id: "", state: 9 }], 'Invalid "state" value: 9'],
     ["a date that is no date", "TeamItem", [{ id: "", dateCreated: "soon" }], "Invalid date format: soon"],
+    ["an id that is no text", "TeamItem", [{ id: { a: 1 }, name: "x" }], "TeamItem.id is not a text: an object"],
+    ["an int that is no number", "PlayerItem", [{ id: "", tShirtNumber: "many" }], 'PlayerItem.tShirtNumber is not an integer: "many"'],
+    ["an object in a text field", "TeamItem", [{ id: "", name: { a: 1 } }], "TeamItem.name is not a text: an object"],
+    ["a row whose reference is no text", "TeamItem", [{ id: "", footballersTable: [{ playerId: 5 }] }], "TeamItemFootballersTable.playerId is not an id text: 5"],
+    ["a table part that is no list", "TeamItem", [{ id: "", footballersTable: "x" }], 'TeamItem.footballersTable is not a list of objects: "x"'],
     ["an object of another family", "ImageFileItem", [{ id: "", extensionType: "SvgFileItem" }], "A SvgFileItem cannot be posted as ImageFileItem"],
   ])("answers 400 to %s", async (_what, type, body, text) => {
     const answer = await server.call(`/Api/${type}/Post`, { body, token: organiser });
     expect([answer.status, answer.text]).toEqual([400, text]);
+  });
+
+  it("answers 400 to an object nested 10,000 deep in a text field", async () => {
+    const answer = await server.call("/Api/TeamItem/Post", { body: deepName(10_000), token: organiser });
+    expect([answer.status, answer.text]).toEqual([400, "TeamItem.name is not a text: an object"]);
   });
 
   it("keeps passwords out of objects and shows secret fields to the owner alone", async () => {
@@ -125,6 +140,11 @@ describe("deletes and creates", () => {
   });
 });
 
+const seedPhotoOfTeam = () => {
+  const teams = server.services.schema.require("TeamItem");
+  return (JSON.parse(server.services.store.get(teams, demoIds.teams[0])!.json) as { photoId: string }).photoId;
+};
+
 describe("files", () => {
   const png = Buffer.from("89504e470d0a1a0a", "hex");
 
@@ -138,7 +158,127 @@ describe("files", () => {
     expect(Buffer.from(await content.arrayBuffer())).toEqual(png);
   });
 
+  it("removes the files of a post that is refused", async () => {
+    const files = () => readdirSync(server.services.files.folder).length;
+    const before = files();
+    const [photo] = await read("FileItem", seedPhotoOfTeam(), organiser);
+    const answer = await post("FileItem", [{ id: "", name: "photo", fileBytesWriteOnly: png.toString("base64"), extensionWriteOnly: ".png" }, { ...photo, name: "Чужое фото" }], fan);
+    expect(answer.status, answer.text).toBe(400);
+    expect(files()).toBe(before);
+  });
+
   it.each(["../store.sqlite", "..%2Fstore.sqlite", "/etc/passwd", "", "missing.png", "."])("serves nothing at %j", async (path) => {
     expect((await fetch(`${server.url}/Api/GetStream?path=${path}`)).status).toBe(404);
+  });
+});
+
+describe("rights that cannot be taken", () => {
+  const teamId = () => demoIds.teams[0];
+
+  it.each([
+    ["a city", "CityItem", { name: "Захват" }],
+    ["a news item", "News", { headline: "Захват" }],
+    ["a team of her own", "TeamItem", { name: "Захват" }],
+  ])("refuses %s whose id is another object's", async (_what, type, values) => {
+    const answer = await post(type, [{ id: teamId(), ...values }], fan);
+    expect(answer.status, answer.text).toBe(400);
+    expect((await read("TeamItem", teamId(), organiser))[0].name).toBe("Северный ветер");
+  });
+
+  it("matches a grant by the type of the object as well as its id", () => {
+    const { services } = server;
+    const grant = services.objects.readForChange({
+      id: "hostile-grant",
+      type: "AccessRightsRegistry",
+      owner: demoUsers.fan.id,
+      deleted: false,
+      json: JSON.stringify({ id: "hostile-grant", userId: demoUsers.fan.id, accessedObjectId: `${teamId()}.CityItem`, accessRights: 1, isOn: true }),
+    });
+    services.writer.save(grant, demoUsers.fan.id);
+    const teams = services.schema.require("TeamItem");
+    const row = services.store.get(teams, teamId());
+    expect(services.rights.rightsOf(demoUsers.fan.id, teams, teamId(), row)).toEqual([0]);
+  });
+
+  it("cannot rename the organiser's team or delete her running match after the attempts", async () => {
+    await post("CityItem", [{ id: teamId(), name: "Захват" }], fan);
+    await post("AccessRightsRegistry", [{ id: "", userId: demoUsers.fan.id, accessedObjectId: `${teamId()}.CityItem`, accessRights: 1, isOn: true }], fan);
+    const [team] = await read("TeamItem", teamId(), fan);
+    expect((await post("TeamItem", [{ ...team, name: "Захвачено" }], fan)).status).toBe(400);
+    expect((await server.call("/Api/MatchItem/Delete", { body: [{ id: demoIds.matches.running }], token: fan })).status).toBe(400);
+    expect(await read("MatchItem", demoIds.matches.running, fan)).toHaveLength(1);
+  });
+
+  it("keeps the flags the server sets on a user, whatever the user posts", async () => {
+    const [user] = await read("UserItem", demoUsers.fan.id, fan);
+    const answer = await post("UserItem", [{ ...user, nickname: "fan-2", isAdmin: true, isVerifiedUser: true, canEditBanners: true }], fan);
+    expect(answer.status, answer.text).toBe(200);
+    const [again] = await read("UserItem", demoUsers.fan.id, fan);
+    expect([again.nickname, again.isAdmin, again.isVerifiedUser, again.canEditBanners]).toEqual(["fan-2", false, false, false]);
+  });
+
+  it.each([
+    ["a match in the organiser's name", "MatchItem", () => ({ userId: demoUsers.organiser.id }), 400],
+    ["a match in her own name", "MatchItem", () => ({ userId: demoUsers.fan.id }), 200],
+    ["a photo of the organiser's team", "FileItem", () => ({ ownerId: `${teamId()}.TeamItem` }), 400],
+    ["a photo of the organiser", "FileItem", () => ({ ownerId: `${demoUsers.organiser.id}.UserItem` }), 400],
+    ["a photo of herself", "FileItem", () => ({ ownerId: `${demoUsers.fan.id}.UserItem` }), 200],
+  ])("checks who a new object names as its user or owner: %s", async (_what, type, values, status) => {
+    const answer = await post(type, [{ id: "", ...values() }], fan);
+    expect(answer.status, answer.text).toBe(status);
+  });
+
+  it("lets a granted user save an object that names its owner's user", async () => {
+    const [match] = await read("MatchItem", demoIds.matches.running, referee);
+    expect((await post("MatchItem", [{ ...match, scoresAwayTeam: 1 }], referee)).status).toBe(200);
+  });
+});
+
+describe("what others see", () => {
+  const grants = async (token: string) =>
+    (await server.call("/Api/AccessRightsRegistry", { body: {}, token })).json<{ results: Json[] }>().results.map((grant) => grant.userId);
+
+  it("answers the access rights a user holds or granted on his objects, and no one else's", async () => {
+    expect(await grants(fan)).toEqual([]);
+    expect(await grants(anonymous)).toEqual([]);
+    expect(await grants(referee)).toEqual([demoUsers.referee.id]);
+    expect(await grants(organiser)).toEqual([demoUsers.referee.id]);
+  });
+
+  it.each([
+    ["her own", () => fan, demoUsers.fan, true],
+    ["another user's", () => fan, demoUsers.organiser, false],
+    ["anyone's, signed in anonymously", () => anonymous, demoUsers.newFan, false],
+  ])("sends phone numbers and e-mail addresses only to their user: %s", async (_what, token, user, shown) => {
+    const [found] = await read("UserItem", user.id, token());
+    const contact = user.loginType === "phone" ? found.phone : found.email;
+    expect(contact).toBe(shown ? user.login : undefined);
+    expect(found.lastName).toBe(user.lastName);
+  });
+});
+
+describe("the size of a write", () => {
+  it("refuses a write without a signed-in user before its body arrives", async () => {
+    const url = new URL(`${server.url}/Api/News/Post`);
+    const status = await new Promise<number>((resolve, reject) => {
+      const call = request(url, { method: "POST", headers: { Authorization: anonymous, "Content-Type": "application/json", "Content-Length": 36_000_000 } });
+      call.on("response", (response) => {
+        resolve(response.statusCode ?? 0);
+        call.destroy();
+      });
+      call.on("error", reject);
+      call.write("[");
+      setTimeout(() => reject(new Error("no answer before the body")), 2_000).unref();
+    });
+    expect(status).toBe(400);
+  });
+
+  it.each([
+    ["/Post", "News/Post", () => Array.from({ length: MAX_OBJECTS_PER_WRITE + 1 }, () => ({}))],
+    ["/Delete", "News/Delete", () => Array.from({ length: MAX_OBJECTS_PER_WRITE + 1 }, () => ({ id: demoIds.news[0] }))],
+  ])("takes at most a fixed number of objects in one %s", async (_what, path, body) => {
+    const answer = await server.call(`/Api/${path}`, { body: body(), token: organiser });
+    expect([answer.status, answer.text]).toEqual([400, expect.stringContaining(`at most ${MAX_OBJECTS_PER_WRITE}`)]);
+    expect(await read("News", demoIds.news[0], organiser)).toHaveLength(1);
   });
 });

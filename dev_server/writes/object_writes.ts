@@ -1,14 +1,29 @@
-import { Guid, isEmptyId, isJsonObject, readItemJson, ZelkDataClient, ZelkDataItemDocState, ZelkDataItemState, ZelkException } from "zelk_data";
+import {
+  Guid,
+  isEmptyId,
+  isJsonObject,
+  readItemJson,
+  ZelkDataClient,
+  ZelkDataItemDocState,
+  ZelkDataItemState,
+  ZelkException,
+  type ZelkDataItem,
+} from "zelk_data";
 import type { Session } from "../auth/account_store";
 import { ApiFailure } from "../http/api_failure";
-import { serverText } from "../http/server_text";
 import type { ObjectAnswer } from "../requests/object_answer";
 import type { RequestParams } from "../requests/request_params";
-import { GRANT_TYPE, type ObjectRights } from "../rights/object_rights";
+import { GRANT_TYPE } from "../rights/object_rights";
+import type { WriteGuard } from "../rights/write_guard";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { StoredObjects } from "../store/stored_objects";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
 import type { ObjectWriter } from "./object_writer";
+import { checkPostedValues } from "./posted_values";
+import { keepServerFields } from "./server_kept_fields";
+
+/** The most objects one post or delete may carry. */
+export const MAX_OBJECTS_PER_WRITE = 1_000;
 
 /**
  * "/Post", "/Delete" and "/Create" of a type's endpoint. A write needs a signed-in user with the write
@@ -21,45 +36,54 @@ export class ObjectWrites {
     private readonly store: ObjectStore,
     private readonly objects: StoredObjects,
     private readonly writer: ObjectWriter,
-    private readonly rights: ObjectRights,
+    private readonly guard: WriteGuard,
     private readonly answer: ObjectAnswer,
   ) {}
 
   /** Saves the posted objects and answers the saved copies with the objects along the query's paths. */
   post(type: StoredType, body: unknown, query: RequestParams, session: Session): string {
+    this.guard.requireSignedIn(session);
     for (const path of query.referenceList) this.schema.resolvePath(type, path);
-    const items = objectList(body, "/Post").map((json) => {
-      const item = readFailingWith400(() => readItemJson(type.name, json));
-      if (!type.family.has(item.typeName)) {
-        throw ApiFailure.badRequest(`A ${item.typeName} cannot be posted as ${type.name}`);
-      }
-      return item;
-    });
-    const saved = this.store.inTransaction(() =>
-      items.map((item) => {
-        if (isEmptyId(item.id)) item.id = Guid.newGuid();
-        const existing = this.store.get(type, item.id);
-        this.requireWrite(session, type, item.id, existing);
-        if (item.typeName === GRANT_TYPE) this.requireGrantorRight(session, item.getFieldValue("accessedObjectId"));
-        return readFailingWith400(() => this.writer.save(item, existing?.owner ?? session.userId));
+    const list = objectList(body, "/Post");
+    // Each object is checked as it is read, so that a refused post builds no more than one of them.
+    const saved = this.writer.inTransaction(() =>
+      list.map((json) => {
+        checkPostedValues(this.schema, type, json);
+        const item = readFailingWith400(() => readItemJson(type.name, json));
+        if (!type.family.has(item.typeName)) {
+          throw ApiFailure.badRequest(`A ${item.typeName} cannot be posted as ${type.name}`);
+        }
+        return this.save(session, item);
       }),
     );
     const entries = saved.map((row) => ({ row, item: this.objects.read(row) }));
     return this.answer.build(type, entries, entries.length, query.referenceList, session.userId);
   }
 
+  /** Saves one object for the session after the rights guard: posts and server functions write so. */
+  save(session: Session, item: ZelkDataItem): StoredRow {
+    const type = this.schema.require(item.typeName);
+    if (isEmptyId(item.id)) item.id = Guid.newGuid();
+    const existing = this.guard.requireWrite(session, type, item.id);
+    this.guard.requireNamedOwners(session, type, item, existing);
+    if (item.typeName === GRANT_TYPE) this.guard.requireGrantorRight(session, item.getFieldValue("accessedObjectId"));
+    keepServerFields(this.objects, item, existing);
+    return readFailingWith400(() => this.writer.save(item, existing?.owner ?? session.userId));
+  }
+
   /** Marks the objects of the posted keys deleted; keys of objects that do not exist are passed over. */
   remove(type: StoredType, body: unknown, session: Session): string {
+    this.guard.requireSignedIn(session);
     const keys = objectList(body, "/Delete").map((json) => {
       const id = json[type.primaryKey];
       if (typeof id !== "string") throw ApiFailure.badRequest(`A key of /Delete has no text ${type.primaryKey}`);
       return id;
     });
-    this.store.inTransaction(() => {
+    this.writer.inTransaction(() => {
       for (const id of keys) {
         const existing = this.store.get(type, id);
         if (existing === undefined || existing.deleted) continue;
-        this.requireWrite(session, type, id, existing);
+        this.guard.requireWrite(session, type, id);
         this.writer.markDeleted(type, existing);
       }
     });
@@ -75,38 +99,14 @@ export class ObjectWrites {
     item.docState = ZelkDataItemDocState.created;
     return JSON.stringify({ results: [item.toJson()], resultsCount: "1" });
   }
-
-  private requireWrite(session: Session, type: StoredType, id: string, existing: StoredRow | undefined): void {
-    if (session.userId === "") {
-      throw ApiFailure.badRequest(serverText(session, "Войдите, чтобы сохранять изменения", "Sign in to save changes"));
-    }
-    if (!this.rights.mayWrite(session.userId, id, existing)) {
-      throw ApiFailure.badRequest(
-        serverText(session, `Нет прав на изменение объекта ${type.name}`, `No right to change this ${type.name}`),
-      );
-    }
-  }
-
-  /** A right on an object is granted only by someone who may write the object. */
-  private requireGrantorRight(session: Session, accessedObjectId: unknown): void {
-    const [id, typeName] = typeof accessedObjectId === "string" ? accessedObjectId.split(".") : [];
-    const accessed = typeName === undefined ? undefined : this.schema.find(typeName);
-    if (id === undefined || accessed === undefined) {
-      throw ApiFailure.badRequest("An access right names no object of a known type");
-    }
-    const row = this.store.get(accessed, id);
-    if (row === undefined || !this.rights.mayWrite(session.userId, id, row)) {
-      throw ApiFailure.badRequest(
-        serverText(session, "Нет прав на выдачу доступа к объекту", "No right to grant access to this object"),
-      );
-    }
-  }
 }
 
 function objectList(body: unknown, operation: string): Record<string, unknown>[] {
-  if (!Array.isArray(body) || !body.every(isJsonObject)) {
-    throw ApiFailure.badRequest(`The body of ${operation} is not a list of objects`);
+  if (!Array.isArray(body)) throw ApiFailure.badRequest(`The body of ${operation} is not a list of objects`);
+  if (body.length > MAX_OBJECTS_PER_WRITE) {
+    throw ApiFailure.badRequest(`The body of ${operation} holds ${body.length} objects; at most ${MAX_OBJECTS_PER_WRITE} are taken at once`);
   }
+  if (!body.every(isJsonObject)) throw ApiFailure.badRequest(`The body of ${operation} is not a list of objects`);
   return body;
 }
 

@@ -1,0 +1,23 @@
+import { ApiFailure } from "../http/api_failure";
+import { describeValue } from "../http/value_description";
+import type { RequestParams } from "../requests/request_params";
+import { readObjectRef, type ObjectRef } from "../rights/object_ref";
+import type { ServerSchema } from "../schema/server_schema";
+
+/** The text parameter of the key, or a 400 naming the key when it is missing or no text. */
+export function textParameter(params: RequestParams, key: string): string {
+  const value = params.parameters[key];
+  if (value === undefined || value === null) throw ApiFailure.badRequest(`Parameters.${key} is missing`);
+  if (typeof value !== "string") throw ApiFailure.badRequest(`Parameters.${key} is not a text: ${describeValue(value)}`);
+  return value;
+}
+
+/** The object an "id.TypeName" parameter names, or a 400 naming the key. */
+export function objectParameter(schema: ServerSchema, params: RequestParams, key: string): ObjectRef {
+  const text = textParameter(params, key);
+  const named = readObjectRef(schema, text);
+  if (named === undefined) {
+    throw ApiFailure.badRequest(`Parameters.${key} is not an id and a known type name joined by ".": ${JSON.stringify(text)}`);
+  }
+  return named;
+}

@@ -1,0 +1,79 @@
+import type { ZelkDataItem } from "zelk_data";
+import type { Session } from "../auth/account_store";
+import { ApiFailure } from "../http/api_failure";
+import { serverText } from "../http/server_text";
+import type { ObjectStore, StoredRow } from "../store/object_store";
+import type { ServerSchema, StoredType } from "../schema/server_schema";
+import { readObjectRef, type ObjectRef } from "./object_ref";
+import type { ObjectRights } from "./object_rights";
+
+/** The fields by which an object names the user it belongs to or the object it is part of. */
+const NAMING_FIELDS = ["userId", "ownerId"];
+
+/**
+ * The one check before anything is written for a caller, by a post, a delete or a server function: a
+ * signed-in user with the write right on the object, and on what the object names as its user or owner.
+ * Each refusal is a 400 with the reason in the user's language.
+ */
+export class WriteGuard {
+  constructor(
+    private readonly schema: ServerSchema,
+    private readonly store: ObjectStore,
+    private readonly rights: ObjectRights,
+  ) {}
+
+  requireSignedIn(session: Session): void {
+    if (session.userId === "") {
+      throw ApiFailure.badRequest(serverText(session, "Войдите, чтобы сохранять изменения", "Sign in to save changes"));
+    }
+  }
+
+  /** The stored object of the id when the session may write it; none for a new one, whose id must be free. */
+  requireWrite(session: Session, type: StoredType, id: string): StoredRow | undefined {
+    this.requireSignedIn(session);
+    const existing = this.store.get(type, id);
+    if (existing === undefined && this.store.tableHolding(id) !== undefined) {
+      throw ApiFailure.badRequest(serverText(session, "Объект с таким id уже есть", "An object with this id exists already"));
+    }
+    if (!this.rights.mayWrite(session.userId, type, id, existing)) {
+      throw ApiFailure.badRequest(
+        serverText(session, `Нет прав на изменение объекта ${type.name}`, `No right to change this ${type.name}`),
+      );
+    }
+    return existing;
+  }
+
+  /** An object names as its user or owner only what the session may write, unless it named it before. */
+  requireNamedOwners(session: Session, type: StoredType, item: ZelkDataItem, existing: StoredRow | undefined): void {
+    const stored = existing === undefined ? {} : (JSON.parse(existing.json) as Record<string, unknown>);
+    for (const name of NAMING_FIELDS) {
+      const named = this.namedObject(type, name, item.getFieldValue(name, true));
+      if (named === undefined || stored[name] === item.getFieldValue(name, true)) continue;
+      if (!this.rights.mayWrite(session.userId, named.type, named.id, this.store.get(named.type, named.id))) {
+        throw ApiFailure.badRequest(
+          serverText(session, `Нет прав указывать ${type.name}.${name}`, `No right to set ${type.name}.${name} so`),
+        );
+      }
+    }
+  }
+
+  /** A right on an object is granted only by someone who may write the object. */
+  requireGrantorRight(session: Session, accessedObjectId: unknown): void {
+    const accessed = readObjectRef(this.schema, accessedObjectId);
+    if (accessed === undefined) throw ApiFailure.badRequest("An access right names no object of a known type");
+    const row = this.store.get(accessed.type, accessed.id);
+    if (row === undefined || !this.rights.mayWrite(session.userId, accessed.type, accessed.id, row)) {
+      throw ApiFailure.badRequest(
+        serverText(session, "Нет прав на выдачу доступа к объекту", "No right to grant access to this object"),
+      );
+    }
+  }
+
+  private namedObject(type: StoredType, name: string, value: unknown): ObjectRef | undefined {
+    const field = type.fields.get(name);
+    if (field?.kind === "untypedReference") return readObjectRef(this.schema, value);
+    if (field?.kind !== "reference" || typeof value !== "string" || value === "") return undefined;
+    const target = this.schema.find(field.type ?? "");
+    return target === undefined ? undefined : { id: value, type: target };
+  }
+}
