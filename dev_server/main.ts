@@ -21,7 +21,7 @@ const server = await startDevServer({
   testControls: values.test,
 }).catch((failure: unknown) => {
   // A folder that cannot be written or a port in use: one line that says so, not a stack.
-  console.error(failure instanceof Error ? failure.message : String(failure));
+  log.error(failure instanceof Error ? failure.message : String(failure));
   process.exit(1);
 });
 log.info(`MARVENDOLA is running at ${server.url}`);
