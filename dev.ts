@@ -4,10 +4,14 @@ import { spawn } from "node:child_process";
 import { createServer } from "vite";
 import { LOCAL_SERVER_PORT } from "./korvit_app/vite.config";
 
-const localServer = spawn(process.execPath, ["--import", "tsx", "dev_server/main.ts", "--port", String(LOCAL_SERVER_PORT)], {
-  cwd: import.meta.dirname,
-  stdio: "inherit",
-});
+const localServer = spawn(
+  process.execPath,
+  ["--import", "tsx", "dev_server/main.ts", "--port", String(LOCAL_SERVER_PORT)],
+  {
+    cwd: import.meta.dirname,
+    stdio: "inherit",
+  },
+);
 const vite = await createServer({ configFile: "korvit_app/vite.config.ts" });
 
 // Both end together: a signal stops the local server, and its end closes Vite.

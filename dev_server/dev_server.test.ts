@@ -45,6 +45,8 @@ describe("the data folder", () => {
     const file = join(folder(), "not-a-folder");
     writeFileSync(file, "");
     const dataDir = join(file, "data");
-    await expect(startDevServer({ dataDir, log: silentLog })).rejects.toThrow(`The data folder ${dataDir} cannot be written`);
+    await expect(startDevServer({ dataDir, log: silentLog })).rejects.toThrow(
+      `The data folder ${dataDir} cannot be written`,
+    );
   });
 });

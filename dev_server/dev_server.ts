@@ -90,7 +90,10 @@ function configure(app: FastifyInstance, log: ServerLog): void {
     try {
       done(null, JSON.parse(text));
     } catch (failure) {
-      done(ApiFailure.badRequest(`The body is not JSON: ${failure instanceof Error ? failure.message : String(failure)}`), undefined);
+      done(
+        ApiFailure.badRequest(`The body is not JSON: ${failure instanceof Error ? failure.message : String(failure)}`),
+        undefined,
+      );
     }
   });
 

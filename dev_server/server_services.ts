@@ -68,9 +68,12 @@ export class ServerServices {
       this.store = new ObjectStore(this.db, this.schema);
       this.files = new FileStore(join(dataDir, "files"));
     } catch (failure) {
-      throw new Error(`The data folder ${dataDir} cannot be written: ${failure instanceof Error ? failure.message : String(failure)}`, {
-        cause: failure,
-      });
+      throw new Error(
+        `The data folder ${dataDir} cannot be written: ${failure instanceof Error ? failure.message : String(failure)}`,
+        {
+          cause: failure,
+        },
+      );
     }
     this.walker = new ReferenceWalker(this.schema, this.store, this.objects);
     this.answer = new ObjectAnswer(this.schema, this.walker);
@@ -82,7 +85,13 @@ export class ServerServices {
     this.accounts = new AccountStore(this.db);
     this.meta = new ServerMeta(this.db);
     this.signInAttempts = new SignInAttempts(now);
-    this.signIn = new SignInService(this.accounts, this.signInAttempts, (login, locale) => registerUser(this, login, locale), log, now);
+    this.signIn = new SignInService(
+      this.accounts,
+      this.signInAttempts,
+      (login, locale) => registerUser(this, login, locale),
+      log,
+      now,
+    );
   }
 
   /** Empties the store, the accounts (with the counts of their failed sign-ins) and the files; sessions stay. */

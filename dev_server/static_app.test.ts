@@ -41,7 +41,11 @@ describe("resolveFallbackPage", () => {
 describe("serving the app", () => {
   it("answers a page that says how to build the app when it is not built, and goes on serving", async () => {
     const dataDir = mkdtempSync(join(tmpdir(), "static-app-data-"));
-    const server = await startDevServer({ appDir: mkdtempSync(join(tmpdir(), "static-app-none-")), dataDir, log: silentLog });
+    const server = await startDevServer({
+      appDir: mkdtempSync(join(tmpdir(), "static-app-none-")),
+      dataDir,
+      log: silentLog,
+    });
     try {
       for (const path of ["/", "/match?id=7"]) {
         const answer = await fetch(server.url + path);

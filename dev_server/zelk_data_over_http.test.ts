@@ -20,21 +20,30 @@ import { demoIds, demoPassword, demoUsers, type DemoUser } from "./seed/demo_ids
 import { startDevServerProcess, type DevServerProcess } from "./testing/dev_server_process";
 
 let server: DevServerProcess;
-const provider = new ZelkDataProvider("test", "", { retryEnvironment: { random: () => 0.5, wait: () => Promise.resolve() } });
+const provider = new ZelkDataProvider("test", "", {
+  retryEnvironment: { random: () => 0.5, wait: () => Promise.resolve() },
+});
 const type = (name: string) => ZelkDataClient.client.getTypeByName(name);
 const Match = () => type("MatchItem");
 const Team = () => type("TeamItem");
 const blank = (name: string) => ZelkDataClient.client.getNewObjectByTypeName(name);
 
 const auth = (operation: string, method: "GET" | "POST", params?: Record<string, unknown>) =>
-  provider.baseRequest(operation, method, `${server.url}/Api/Auth/${operation}`, { headers: provider.getAuthorizationHeader(), params });
+  provider.baseRequest(operation, method, `${server.url}/Api/Auth/${operation}`, {
+    headers: provider.getAuthorizationHeader(),
+    params,
+  });
 async function signIn(user: DemoUser): Promise<void> {
   const body = { phoneNumber: user.login, securityCode: demoPassword(), loginType: user.loginType, register: false };
   provider.token = String((await auth("PhoneLoginRequestSMS", "POST", body))?.token);
 }
-const control = (path: string, body: unknown) => fetch(server.url + path, { method: "POST", body: JSON.stringify(body) });
+const control = (path: string, body: unknown) =>
+  fetch(server.url + path, { method: "POST", body: JSON.stringify(body) });
 const failure = async (work: Promise<unknown>) => {
-  const error = await work.then(() => undefined, (thrown: unknown) => thrown);
+  const error = await work.then(
+    () => undefined,
+    (thrown: unknown) => thrown,
+  );
   expect(error).toBeInstanceOf(ZelkApiException);
   return (error as ZelkApiException).error;
 };
@@ -56,11 +65,21 @@ describe("object requests", () => {
   it("reads a filtered, sorted page with its total count, its referents at hand from the answer", async () => {
     const compare = new ZelkCompare();
     compare.add("status", ZelkEnum.fromValue(type("EMatchStatus"), 5));
-    compare.add("teamHomeId", [demoIds.teams[0], demoIds.teams[4]].map((id) => blank("TeamItem").fromJson({ id })), {
-      comparisonOperator: ZelkComparisonOperator.In,
-    });
+    compare.add(
+      "teamHomeId",
+      [demoIds.teams[0], demoIds.teams[4]].map((id) => blank("TeamItem").fromJson({ id })),
+      {
+        comparisonOperator: ZelkComparisonOperator.In,
+      },
+    );
     const request = new ZelkDataRequest(Match());
-    const params = new ZelkDataRequestParams({ compare, sorting: "date-", top: 1, count: 3, referenceList: ["teamHomeId", "teamAwayId.photoId"] });
+    const params = new ZelkDataRequestParams({
+      compare,
+      sorting: "date-",
+      top: 1,
+      count: 3,
+      referenceList: ["teamHomeId", "teamAwayId.photoId"],
+    });
     const matches = await request.requestItems(params);
     expect([matches.length, request.totalCount]).toEqual([3, 7]);
     const dates = matches.map((match) => (match.getFieldValue("date") as Date).getTime());
@@ -78,7 +97,9 @@ describe("object requests", () => {
     const upcoming = new ZelkCompare();
     upcoming.add("date", today, { comparisonOperator: ZelkComparisonOperator.GreaterOrEqual });
     upcoming.add("tournamentId.name", "кубок", { comparisonOperator: ZelkComparisonOperator.Contain });
-    const ids = (await new ZelkDataRequest(Match()).requestItems(new ZelkDataRequestParams({ compare: upcoming }))).map((m) => m.id);
+    const ids = (await new ZelkDataRequest(Match()).requestItems(new ZelkDataRequestParams({ compare: upcoming }))).map(
+      (m) => m.id,
+    );
     expect(new Set(ids)).toEqual(new Set([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]));
 
     const either = new ZelkCompare(ZelkLogicalOperator.or);
@@ -96,7 +117,9 @@ describe("object requests", () => {
       .filter((name) => !client.getNewObjectByTypeName(name).isEnumeration && !name.endsWith("Table"));
     const refused: string[] = [];
     for (const name of stored) {
-      await new ZelkDataRequest(type(name)).requestItems(new ZelkDataRequestParams({ count: 1 })).catch(() => refused.push(name));
+      await new ZelkDataRequest(type(name))
+        .requestItems(new ZelkDataRequestParams({ count: 1 }))
+        .catch(() => refused.push(name));
     }
     expect(refused).toEqual([]);
   });
@@ -110,13 +133,19 @@ describe("writes", () => {
     team.setFieldValue("name", "Дворовая сборная");
     team.setFieldValue("stadiumId", demoIds.stadiums[1]);
     const [saved] = await new ZelkDataPost(Team(), [team]).postItems({ loadReference: ["stadiumId"] });
-    expect([saved.id, saved.state, saved.getReferentOrNull("stadiumId")?.getFieldValue("name")]).toEqual([team.id, ZelkDataItemState.fill, "Манеж «Комета»"]);
+    expect([saved.id, saved.state, saved.getReferentOrNull("stadiumId")?.getFieldValue("name")]).toEqual([
+      team.id,
+      ZelkDataItemState.fill,
+      "Манеж «Комета»",
+    ]);
 
     saved.setFieldValue("name", "Дворовая сборная-2");
     await new ZelkDataPost(Team(), [saved]).postItems();
     const byId = new ZelkCompare();
     byId.add("id", team.id);
-    const again = await new ZelkDataRequest(Team()).requestItem({ filter: new ZelkDataRequestParams({ compare: byId }) });
+    const again = await new ZelkDataRequest(Team()).requestItem({
+      filter: new ZelkDataRequestParams({ compare: byId }),
+    });
     expect(again.getFieldValue("name")).toBe("Дворовая сборная-2");
 
     await new ZelkDataDelete(Team(), [again]).deleteItems();
@@ -128,12 +157,20 @@ describe("writes", () => {
 
   it("refuses someone else's object with the server's text, and anonymous writes", async () => {
     await signIn(demoUsers.fan);
-    const team = await new ZelkDataRequest(Team()).requestItem({ filter: new ZelkDataRequestParams({ compare: idIs(demoIds.teams[1]) }) });
+    const team = await new ZelkDataRequest(Team()).requestItem({
+      filter: new ZelkDataRequestParams({ compare: idIs(demoIds.teams[1]) }),
+    });
     team.setFieldValue("name", "Захвачено");
-    expect(await failure(new ZelkDataPost(Team(), [team]).postItems())).toMatchObject({ code: 400, message: "Нет прав на изменение объекта TeamItem" });
+    expect(await failure(new ZelkDataPost(Team(), [team]).postItems())).toMatchObject({
+      code: 400,
+      message: "Нет прав на изменение объекта TeamItem",
+    });
     expect(await failure(new ZelkDataDelete(Team(), [team]).deleteItems())).toMatchObject({ code: 400 });
     provider.token = String((await auth("AnonymousLogin", "GET"))?.token);
-    expect(await failure(new ZelkDataPost(Team(), [team]).postItems())).toMatchObject({ code: 400, message: "Войдите, чтобы сохранять изменения" });
+    expect(await failure(new ZelkDataPost(Team(), [team]).postItems())).toMatchObject({
+      code: 400,
+      message: "Войдите, чтобы сохранять изменения",
+    });
   });
 
   it("creates an object on the server for the signed-in user", async () => {
@@ -154,7 +191,9 @@ describe("writes", () => {
     const path = saved.getFieldValue("filePath") as string;
     const content = await fetch(`${server.url}/Api/GetStream?path=${encodeURIComponent(path)}`);
     expect(new Uint8Array(await content.arrayBuffer())).toEqual(bytes);
-    const listed = await new ZelkDataRequest(type("FileItem")).requestItems(new ZelkDataRequestParams({ compare: idIs(file.id) }));
+    const listed = await new ZelkDataRequest(type("FileItem")).requestItems(
+      new ZelkDataRequestParams({ compare: idIs(file.id) }),
+    );
     expect(listed.map((item) => item.typeName)).toEqual(["ImageFileItem"]);
   });
 });
@@ -168,9 +207,22 @@ describe("sign-in and server functions", () => {
 
     provider.token = String((await auth("AnonymousLogin", "GET"))?.token);
     const phone = "+7 (903) 100-20-30";
-    await auth("PhoneLoginRequestSMS", "POST", { phoneNumber: phone, securityCode: "security", loginType: "phone", register: true });
-    const { code } = (await (await fetch(`${server.url}/Test/SignInCode?login=${encodeURIComponent(phone)}`)).json()) as { code: string };
-    const confirmed = await auth("PhoneLogin", "POST", { phoneNumber: phone, securityCode: code, loginType: "", register: true, newPassword: "pass-1" });
+    await auth("PhoneLoginRequestSMS", "POST", {
+      phoneNumber: phone,
+      securityCode: "security",
+      loginType: "phone",
+      register: true,
+    });
+    const { code } = (await (
+      await fetch(`${server.url}/Test/SignInCode?login=${encodeURIComponent(phone)}`)
+    ).json()) as { code: string };
+    const confirmed = await auth("PhoneLogin", "POST", {
+      phoneNumber: phone,
+      securityCode: code,
+      loginType: "",
+      register: true,
+      newPassword: "pass-1",
+    });
     expect(confirmed).toMatchObject({ errorCode: 0, isAnonymous: false });
     provider.token = String(confirmed?.token);
     const [me] = await new ZelkDataRequest(type("UserItem")).requestItems();
@@ -179,7 +231,11 @@ describe("sign-in and server functions", () => {
 
   it("answers the rights of the signed-in user on an object", async () => {
     const rightsOn = (id: string, typeName: string) =>
-      ZelkSimpleRequest.integers().requestItems(new ZelkDataRequestParams({ params: { objectId: `${id}.${typeName}` } }), "/Api/GetRights", provider);
+      ZelkSimpleRequest.integers().requestItems(
+        new ZelkDataRequestParams({ params: { objectId: `${id}.${typeName}` } }),
+        "/Api/GetRights",
+        provider,
+      );
     expect(await rightsOn(demoIds.tournament, "Tournament")).toEqual([0]);
     await signIn(demoUsers.organiser);
     expect(await rightsOn(demoIds.tournament, "Tournament")).toEqual([0, 1, 2, 3]);
@@ -187,12 +243,19 @@ describe("sign-in and server functions", () => {
 });
 
 describe("the failures the test controls make", () => {
-  const teams = () => new ZelkDataRequest(Team()).requestItems(new ZelkDataRequestParams({ count: 1 }), { loadReference: [] });
+  const teams = () =>
+    new ZelkDataRequest(Team()).requestItems(new ZelkDataRequestParams({ count: 1 }), { loadReference: [] });
 
   it.each([
-    [{ kind: 400, text: "Неверный запрос" }, { code: 400, message: "Неверный запрос" }],
+    [
+      { kind: 400, text: "Неверный запрос" },
+      { code: 400, message: "Неверный запрос" },
+    ],
     [{ kind: 401 }, { code: 401, message: "Authorization error" }],
-    [{ kind: 500, text: "Ошибка сервера ---> Нет связи с базой" }, { code: 500, message: "Нет связи с базой" }],
+    [
+      { kind: 500, text: "Ошибка сервера ---> Нет связи с базой" },
+      { code: 500, message: "Нет связи с базой" },
+    ],
     [{ kind: "drop" }, { code: 1, message: "Internet connection error" }],
   ])("maps the fault %j to the client's failure", async (fault, error) => {
     await control("/Test/Fault", { ...fault, path: "/Api/TeamItem" });
@@ -213,7 +276,9 @@ describe("the failures the test controls make", () => {
   it("retries a dropped connection when asked to, and never a refused call", async () => {
     await control("/Test/Fault", { kind: "drop" });
     const retried = new ZelkDataRequest(Team());
-    expect(await retried.requestItems(new ZelkDataRequestParams({ count: 1 }), { autoRepeate: true, loadReference: [] })).toHaveLength(1);
+    expect(
+      await retried.requestItems(new ZelkDataRequestParams({ count: 1 }), { autoRepeate: true, loadReference: [] }),
+    ).toHaveLength(1);
     await control("/Test/Fault", { kind: 401 });
     await control("/Test/Fault", { kind: 401 });
     expect(await failure(retried.requestItems(undefined, { autoRepeate: true }))).toMatchObject({ code: 401 });

@@ -45,7 +45,9 @@ test("signs in at start, finds, creates and edits clubs with the save question, 
   expect(await clubs.getByRole("button", { name: "Аврора E2E", exact: true }).count()).toBe(0);
   expect(await clubs.getByRole("listitem").first().textContent()).toContain("Аврора-2 E2E");
 
-  const favoriteSaved = page.waitForResponse((response) => response.url().endsWith("/Api/UserSettings/Post") && response.ok());
+  const favoriteSaved = page.waitForResponse(
+    (response) => response.url().endsWith("/Api/UserSettings/Post") && response.ok(),
+  );
   await clubs.getByRole("button", { name: "В избранное: Сокол" }).tap();
   await page.getByText("Избранное: Сокол").waitFor();
   await favoriteSaved;

@@ -21,9 +21,13 @@ test("the page's Russian text is drawn in the bundled Inter, not a system font",
   await page.getByTestId("layout-page").waitFor();
   const loaded = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].filter((face) => face.status === "loaded").map((face) => `${face.family} ${face.unicodeRange}`);
+    return [...document.fonts]
+      .filter((face) => face.status === "loaded")
+      .map((face) => `${face.family} ${face.unicodeRange}`);
   });
   expect(loaded.some((face) => face.startsWith("Inter Variable ") && face.includes("U+400-45F"))).toBe(true);
-  const family = await page.getByText("Стадион «Северный», поле 2").evaluate((text) => getComputedStyle(text).fontFamily);
+  const family = await page
+    .getByText("Стадион «Северный», поле 2")
+    .evaluate((text) => getComputedStyle(text).fontFamily);
   expect(family.startsWith('"Inter Variable"')).toBe(true);
 });

@@ -10,7 +10,11 @@ describe("serverAddresses", () => {
       { VITE_MAIN_SERVER_URL: "https://api.example.com/", VITE_TEST_SERVER_URL: " https://test.example.com " },
       { main: "https://api.example.com", test: "https://test.example.com" },
     ],
-    ["an empty setting as none", { VITE_MAIN_SERVER_URL: "", VITE_TEST_SERVER_URL: "https://t.example.com" }, { main: origin, test: "https://t.example.com" }],
+    [
+      "an empty setting as none",
+      { VITE_MAIN_SERVER_URL: "", VITE_TEST_SERVER_URL: "https://t.example.com" },
+      { main: origin, test: "https://t.example.com" },
+    ],
   ])("%s", (_what, env, addresses) => {
     expect(serverAddresses(env, origin)).toEqual(addresses);
   });

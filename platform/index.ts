@@ -2,7 +2,12 @@ export { BrowserHistory, type BrowserHistoryOptions } from "./route_manager/brow
 export { MemoryHistory } from "./route_manager/memory_history";
 export { OverlayEntry, OverlayLayer } from "./route_manager/overlay_layer";
 export type { Binding, RouteDefinition, RouteMiddleware, RouteParameters } from "./route_manager/route_definition";
-export { DEFAULT_BARRIER_COLOR, RouteEntry, type ModalRouteOptions, type RouteEntryKind } from "./route_manager/route_entry";
+export {
+  DEFAULT_BARRIER_COLOR,
+  RouteEntry,
+  type ModalRouteOptions,
+  type RouteEntryKind,
+} from "./route_manager/route_entry";
 export type { HistoryListener, RouteHistory } from "./route_manager/route_history";
 export { useLocale, useRouteEntry, useRouteManager } from "./route_manager/route_hooks";
 export {

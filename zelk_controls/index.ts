@@ -78,4 +78,7 @@ export { ZelkSimpleProgressBar, type ZelkSimpleProgressBarProps } from "./dialog
 export { ZelkProgressDialogWidget } from "./dialog/zelk_progress_dialog_widget";
 export { ZelkProgressDialog, ZelkProgressDialogHelper } from "./dialog/zelk_progress_dialog";
 export { ZelkErrorWidget } from "./dialog/zelk_error_widget";
-export { zelkFutureProgressAndException, type ZelkFutureProgressOptions } from "./dialog/zelk_future_progress_and_exception";
+export {
+  zelkFutureProgressAndException,
+  type ZelkFutureProgressOptions,
+} from "./dialog/zelk_future_progress_and_exception";

@@ -10,6 +10,8 @@ const ERROR_NOTICE_MS = 5000;
 /** From here on the data framework shows its failures and asks its questions through these controls; call once at start. */
 export function installZelkControls(): void {
   setErrorDisplayHook((failure) => ZelkErrorWidget.showError(failure));
-  setErrorNoticeHook((title, text) => zelkSnackbar(text, { type: ZelkSnarkBarType.error, title, duration: ERROR_NOTICE_MS }));
+  setErrorNoticeHook((title, text) =>
+    zelkSnackbar(text, { type: ZelkSnarkBarType.error, title, duration: ERROR_NOTICE_MS }),
+  );
   setSaveOrCancelQuestion(() => ZelkDialogSaveOrCancel.saveOrCancel());
 }

@@ -59,8 +59,15 @@ describe("darken, lighten and brightness steps", () => {
   });
 
   it.each([
-    ["b30", -0.2], ["b35", -0.15], ["b40", -0.1], ["b45", -0.05],
-    ["b55", 0.05], ["b60", 0.1], ["b65", 0.15], ["b70", 0.2], ["b80", 0.3],
+    ["b30", -0.2],
+    ["b35", -0.15],
+    ["b40", -0.1],
+    ["b45", -0.05],
+    ["b55", 0.05],
+    ["b60", 0.1],
+    ["b65", 0.15],
+    ["b70", 0.2],
+    ["b80", 0.3],
   ] as const)("%s shifts the lightness by %s", (step, amount) => {
     const color = 0xff3366cc;
     expect(lightnessOf(tones(color)[step])).toBeCloseTo(lightnessOf(color) + amount, 2);

@@ -13,7 +13,9 @@ const clampChannel = (value: number): number => Math.min(255, Math.max(0, Math.t
 const clamp01 = (value: number): number => Math.min(1, Math.max(0, value));
 
 export function argb(alpha: number, red: number, green: number, blue: number): Color {
-  return ((clampChannel(alpha) << 24) | (clampChannel(red) << 16) | (clampChannel(green) << 8) | clampChannel(blue)) >>> 0;
+  return (
+    ((clampChannel(alpha) << 24) | (clampChannel(red) << 16) | (clampChannel(green) << 8) | clampChannel(blue)) >>> 0
+  );
 }
 
 /** The colour with its alpha set from an opacity of 0..1. */
@@ -135,31 +137,79 @@ export function lighten(color: Color, amount: number): Color {
 export class MaterialColors {
   constructor(readonly color: Color) {}
 
-  get c0(): Color { return getMaterialColor(this.color, 0); }
-  get c10(): Color { return getMaterialColor(this.color, 10); }
-  get c20(): Color { return getMaterialColor(this.color, 20); }
-  get c30(): Color { return getMaterialColor(this.color, 30); }
-  get c40(): Color { return getMaterialColor(this.color, 40); }
-  get c50(): Color { return getMaterialColor(this.color, 50); }
-  get c60(): Color { return getMaterialColor(this.color, 60); }
-  get c70(): Color { return getMaterialColor(this.color, 70); }
-  get c80(): Color { return getMaterialColor(this.color, 80); }
-  get c90(): Color { return getMaterialColor(this.color, 90); }
-  get c100(): Color { return getMaterialColor(this.color, 100); }
+  get c0(): Color {
+    return getMaterialColor(this.color, 0);
+  }
+  get c10(): Color {
+    return getMaterialColor(this.color, 10);
+  }
+  get c20(): Color {
+    return getMaterialColor(this.color, 20);
+  }
+  get c30(): Color {
+    return getMaterialColor(this.color, 30);
+  }
+  get c40(): Color {
+    return getMaterialColor(this.color, 40);
+  }
+  get c50(): Color {
+    return getMaterialColor(this.color, 50);
+  }
+  get c60(): Color {
+    return getMaterialColor(this.color, 60);
+  }
+  get c70(): Color {
+    return getMaterialColor(this.color, 70);
+  }
+  get c80(): Color {
+    return getMaterialColor(this.color, 80);
+  }
+  get c90(): Color {
+    return getMaterialColor(this.color, 90);
+  }
+  get c100(): Color {
+    return getMaterialColor(this.color, 100);
+  }
 
-  get b0(): Color { return BLACK; }
-  get b25(): Color { return darken(this.color, 0.25); }
-  get b30(): Color { return darken(this.color, 0.2); }
-  get b35(): Color { return darken(this.color, 0.15); }
-  get b40(): Color { return darken(this.color, 0.1); }
-  get b45(): Color { return darken(this.color, 0.05); }
-  get b55(): Color { return lighten(this.color, 0.05); }
-  get b60(): Color { return lighten(this.color, 0.1); }
-  get b65(): Color { return lighten(this.color, 0.15); }
-  get b70(): Color { return lighten(this.color, 0.2); }
-  get b80(): Color { return lighten(this.color, 0.3); }
-  get b90(): Color { return lighten(this.color, 0.4); }
-  get b100(): Color { return WHITE; }
+  get b0(): Color {
+    return BLACK;
+  }
+  get b25(): Color {
+    return darken(this.color, 0.25);
+  }
+  get b30(): Color {
+    return darken(this.color, 0.2);
+  }
+  get b35(): Color {
+    return darken(this.color, 0.15);
+  }
+  get b40(): Color {
+    return darken(this.color, 0.1);
+  }
+  get b45(): Color {
+    return darken(this.color, 0.05);
+  }
+  get b55(): Color {
+    return lighten(this.color, 0.05);
+  }
+  get b60(): Color {
+    return lighten(this.color, 0.1);
+  }
+  get b65(): Color {
+    return lighten(this.color, 0.15);
+  }
+  get b70(): Color {
+    return lighten(this.color, 0.2);
+  }
+  get b80(): Color {
+    return lighten(this.color, 0.3);
+  }
+  get b90(): Color {
+    return lighten(this.color, 0.4);
+  }
+  get b100(): Color {
+    return WHITE;
+  }
 }
 
 /** Shorthand: `tones(colorBase).c70`. */

@@ -9,7 +9,10 @@ export {
   type ZelkSaveOrCancelAnswer,
   type ZelkSaveOrCancelQuestion,
 } from "./app_services/save_or_cancel_question";
-export { processUserSettingsController, setProcessUserSettingsController } from "./app_services/user_settings_controller_hook";
+export {
+  processUserSettingsController,
+  setProcessUserSettingsController,
+} from "./app_services/user_settings_controller_hook";
 
 export { ZelkFieldKind, isReferenceKind } from "./dataFields/zelk_field_kind";
 export { ZelkDataField } from "./dataFields/zelk_data_field";
@@ -122,7 +125,11 @@ export {
   type ZelkBaseControllerOptions,
   type ZelkRefreshOptions,
 } from "./controllers/zelk_base_controller";
-export { OBJECT_NO_LONGER_AVAILABLE, type ZelkItemPageOpenOptions, type ZelkItemPagePostOptions } from "./controllers/zelk_item_page_session";
+export {
+  OBJECT_NO_LONGER_AVAILABLE,
+  type ZelkItemPageOpenOptions,
+  type ZelkItemPagePostOptions,
+} from "./controllers/zelk_item_page_session";
 export { itemFieldValue, itemValuesChanged, observeItem, setItemFieldValue } from "./controllers/zelk_item_fields";
 export { POST_RETRY_MS, ZelkItemPostQueue } from "./controllers/zelk_item_post_queue";
 export type { ZelkObxOptions } from "./controllers/zelk_controller_obx";

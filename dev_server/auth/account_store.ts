@@ -44,8 +44,7 @@ export class AccountStore {
   session(token: string): Session | undefined {
     if (token === "") return undefined;
     const row = this.sql.get("SELECT user_id, locale FROM auth_sessions WHERE token_hash = ?").get(tokenHash(token)) as
-      | { user_id: string; locale: string }
-      | undefined;
+      { user_id: string; locale: string } | undefined;
     return row === undefined ? undefined : { userId: row.user_id, locale: row.locale };
   }
 
@@ -58,7 +57,8 @@ export class AccountStore {
   }
 
   userOfLogin(login: string): string | undefined {
-    const row = this.sql.get("SELECT user_id FROM auth_logins WHERE login = ?").get(login) as { user_id: string } | undefined;
+    const row = this.sql.get("SELECT user_id FROM auth_logins WHERE login = ?").get(login) as
+      { user_id: string } | undefined;
     return row?.user_id;
   }
 
@@ -67,7 +67,8 @@ export class AccountStore {
   }
 
   passwordHash(userId: string): string | undefined {
-    const row = this.sql.get("SELECT hash FROM auth_passwords WHERE user_id = ?").get(userId) as { hash: string } | undefined;
+    const row = this.sql.get("SELECT hash FROM auth_passwords WHERE user_id = ?").get(userId) as
+      { hash: string } | undefined;
     return row?.hash;
   }
 
@@ -77,8 +78,7 @@ export class AccountStore {
 
   pendingCode(login: string): PendingCode | undefined {
     const row = this.sql.get("SELECT code, sent_at, attempts FROM auth_codes WHERE login = ?").get(login) as
-      | { code: string; sent_at: number; attempts: number }
-      | undefined;
+      { code: string; sent_at: number; attempts: number } | undefined;
     return row === undefined ? undefined : { code: row.code, sentAt: row.sent_at, attempts: row.attempts };
   }
 

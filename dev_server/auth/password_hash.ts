@@ -4,7 +4,9 @@ const KEY_LENGTH = 32;
 
 /** scrypt on the thread pool: a check takes tens of milliseconds, which must not stop the other calls. */
 function scryptKey(password: string, salt: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) => scrypt(password, salt, KEY_LENGTH, (failure, key) => (failure ? reject(failure) : resolve(key))));
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, KEY_LENGTH, (failure, key) => (failure ? reject(failure) : resolve(key))),
+  );
 }
 
 /** A salted scrypt hash as "scrypt:salt:key" in hex; passwords are never kept in the clear. */

@@ -2,7 +2,11 @@ import { Guid, ZelkDataClient } from "zelk_data";
 import type { ServerServices } from "../server_services";
 
 /** A new user for a login confirmed for the first time, in the language of the session that registered. */
-export function registerUser(services: ServerServices, login: { phone?: string; email?: string }, locale: string): string {
+export function registerUser(
+  services: ServerServices,
+  login: { phone?: string; email?: string },
+  locale: string,
+): string {
   const user = ZelkDataClient.client.getNewObjectByTypeName("UserItem");
   user.id = Guid.newGuid();
   if (login.phone !== undefined) user.setFieldValue("phone", login.phone);

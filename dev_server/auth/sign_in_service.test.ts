@@ -30,13 +30,24 @@ const auth = async (operation: string, body: unknown, token?: string) => {
   return answer.json<SignInAnswer>();
 };
 const requestCode = (login: string, token?: string) =>
-  auth("PhoneLoginRequestSMS", { phoneNumber: login, securityCode: "security", loginType: login.includes("@") ? "email" : "phone", register: true }, token);
+  auth(
+    "PhoneLoginRequestSMS",
+    {
+      phoneNumber: login,
+      securityCode: "security",
+      loginType: login.includes("@") ? "email" : "phone",
+      register: true,
+    },
+    token,
+  );
 const signIn = (login: string, password: string, loginType = "phone") =>
   auth("PhoneLoginRequestSMS", { phoneNumber: login, securityCode: password, loginType, register: false });
 const confirm = (login: string, code: string, newPassword: string | null = null, token?: string) =>
   auth("PhoneLogin", { phoneNumber: login, securityCode: code, loginType: "", register: true, newPassword }, token);
-const sentCode = async (login: string) => (await server.call(`/Test/SignInCode?login=${encodeURIComponent(login)}`)).json<{ code: string }>().code;
-const wrong = (code: string) => String((Number(code) + 1) % 10 ** SIGN_IN_CODE.digits).padStart(SIGN_IN_CODE.digits, "0");
+const sentCode = async (login: string) =>
+  (await server.call(`/Test/SignInCode?login=${encodeURIComponent(login)}`)).json<{ code: string }>().code;
+const wrong = (code: string) =>
+  String((Number(code) + 1) % 10 ** SIGN_IN_CODE.digits).padStart(SIGN_IN_CODE.digits, "0");
 const currentUser = async (token: string) =>
   (await server.call("/Api/UserItem", { body: {}, token })).json<{ results: Record<string, unknown>[] }>().results;
 
@@ -48,7 +59,11 @@ describe("signing in with a password", () => {
     const answer = await signIn(login, demoPassword(), loginType);
     expect([answer.errorCode, answer.isAnonymous]).toEqual([0, false]);
     expect((await currentUser(answer.token)).map((user) => user.id)).toEqual([demoUsers.organiser.id]);
-    expect(await auth("CheckToken", undefined, answer.token)).toEqual({ token: answer.token, isAnonymous: false, errorCode: 0 });
+    expect(await auth("CheckToken", undefined, answer.token)).toEqual({
+      token: answer.token,
+      isAnonymous: false,
+      errorCode: 0,
+    });
   });
 
   it("signs in by e-mail address in any case", async () => {
@@ -114,11 +129,15 @@ describe("registering and resetting a password by a code", () => {
 
   it.each([
     ["no code was asked for", () => Promise.resolve("123456"), 40303],
-    ["the code has expired", async () => {
-      await requestCode(login);
-      clock += SIGN_IN_CODE.lifetimeMs + 1;
-      return sentCode(login);
-    }, 40302],
+    [
+      "the code has expired",
+      async () => {
+        await requestCode(login);
+        clock += SIGN_IN_CODE.lifetimeMs + 1;
+        return sentCode(login);
+      },
+      40302,
+    ],
   ])("refuses a confirmation when %s", async (_what, code, errorCode) => {
     expect((await confirm(login, await code())).errorCode).toBe(errorCode);
   });
@@ -157,7 +176,8 @@ describe("guessing", () => {
     while (guesses < SIGN_IN_ATTEMPTS.perLogin) {
       await requestCode(login);
       const code = await sentCode(login);
-      for (let n = 0; n < SIGN_IN_CODE.attempts - 1 && guesses < SIGN_IN_ATTEMPTS.perLogin; n++, guesses++) await confirm(login, wrong(code));
+      for (let n = 0; n < SIGN_IN_CODE.attempts - 1 && guesses < SIGN_IN_ATTEMPTS.perLogin; n++, guesses++)
+        await confirm(login, wrong(code));
       clock += SIGN_IN_CODE.repeatAfterMs;
     }
     await requestCode(login);
@@ -168,7 +188,16 @@ describe("guessing", () => {
   it("stops a session that guesses at many logins", async () => {
     const { token } = await auth("AnonymousLogin", undefined);
     const guess = (n: number) =>
-      auth("PhoneLoginRequestSMS", { phoneNumber: `+7 (955) 000-${String(n).padStart(4, "0")}`, securityCode: "guess", loginType: "phone", register: false }, token);
+      auth(
+        "PhoneLoginRequestSMS",
+        {
+          phoneNumber: `+7 (955) 000-${String(n).padStart(4, "0")}`,
+          securityCode: "guess",
+          loginType: "phone",
+          register: false,
+        },
+        token,
+      );
     for (let n = 0; n < SIGN_IN_ATTEMPTS.perSession; n++) expect((await guess(n)).errorCode).toBe(40304);
     expect((await guess(SIGN_IN_ATTEMPTS.perSession)).errorCode).toBe(40301);
     expect((await signIn(demoUsers.fan.login, demoPassword())).errorCode).toBe(0);
@@ -177,7 +206,9 @@ describe("guessing", () => {
   it("answers other calls while it checks passwords", async () => {
     const finished: string[] = [];
     // More checks than the thread pool runs at once, so that they take a few rounds of hashing.
-    const checks = Array.from({ length: 8 }, () => signIn(demoUsers.fan.login, demoPassword()).then(() => finished.push("password")));
+    const checks = Array.from({ length: 8 }, () =>
+      signIn(demoUsers.fan.login, demoPassword()).then(() => finished.push("password")),
+    );
     // Long enough for the checks to reach the server first; nothing is timed.
     await new Promise((resolve) => setTimeout(resolve, 20));
     await server.call("/Api/Auth/CheckVersion").then(() => finished.push("other"));

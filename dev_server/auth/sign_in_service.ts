@@ -115,7 +115,10 @@ export class SignInService {
     let userId = this.accounts.userOfLogin(login);
     if (userId === undefined) {
       const address = login.slice(login.indexOf(":") + 1);
-      userId = this.registerUser(login.startsWith("email:") ? { email: address } : { phone: model.phoneNumber }, locale);
+      userId = this.registerUser(
+        login.startsWith("email:") ? { email: address } : { phone: model.phoneNumber },
+        locale,
+      );
       this.accounts.addLogin(login, userId);
     }
     if (model.newPassword !== "") this.accounts.setPasswordHash(userId, await hashPassword(model.newPassword));

@@ -8,7 +8,8 @@ import type { ServerSchema } from "../schema/server_schema";
 export function textParameter(params: RequestParams, key: string): string {
   const value = params.parameters[key];
   if (value === undefined || value === null) throw ApiFailure.badRequest(`Parameters.${key} is missing`);
-  if (typeof value !== "string") throw ApiFailure.badRequest(`Parameters.${key} is not a text: ${describeValue(value)}`);
+  if (typeof value !== "string")
+    throw ApiFailure.badRequest(`Parameters.${key} is not a text: ${describeValue(value)}`);
   return value;
 }
 
@@ -17,7 +18,9 @@ export function objectParameter(schema: ServerSchema, params: RequestParams, key
   const text = textParameter(params, key);
   const named = readObjectRef(schema, text);
   if (named === undefined) {
-    throw ApiFailure.badRequest(`Parameters.${key} is not an id and a known type name joined by ".": ${JSON.stringify(text)}`);
+    throw ApiFailure.badRequest(
+      `Parameters.${key} is not an id and a known type name joined by ".": ${JSON.stringify(text)}`,
+    );
   }
   return named;
 }

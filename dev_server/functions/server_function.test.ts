@@ -3,7 +3,11 @@ import { readRequestParams } from "../requests/request_params";
 import type { FunctionServices } from "./server_function";
 import { answerText, type ServerFunction } from "./server_function";
 
-const call = { services: {} as FunctionServices, session: { userId: "u", locale: "ru" }, params: readRequestParams({}) };
+const call = {
+  services: {} as FunctionServices,
+  session: { userId: "u", locale: "ru" },
+  params: readRequestParams({}),
+};
 const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 1));
 
 describe("a server function's answer", () => {

@@ -48,7 +48,10 @@ export function registerApiRoutes(app: FastifyInstance, services: ServerServices
     const session = sessionOf(request);
     const serverFunction = serverFunctions.get(path);
     if (serverFunction !== undefined) {
-      return sendJson(reply, await answerText(serverFunction, { services, session, params: readRequestParams(request.body) }));
+      return sendJson(
+        reply,
+        await answerText(serverFunction, { services, session, params: readRequestParams(request.body) }),
+      );
     }
     const write = writeAt(services, path);
     if (write !== undefined) {
@@ -72,7 +75,10 @@ export function registerApiRoutes(app: FastifyInstance, services: ServerServices
     const { path } = request.query as { path?: unknown };
     const file = typeof path === "string" ? services.files.resolve(path) : undefined;
     if (file === undefined) throw ApiFailure.notFound("No such file");
-    return reply.type(contentTypeOf(file)).header("cache-control", "public, max-age=31536000, immutable").send(createReadStream(file));
+    return reply
+      .type(contentTypeOf(file))
+      .header("cache-control", "public, max-age=31536000, immutable")
+      .send(createReadStream(file));
   });
 }
 

@@ -22,14 +22,25 @@ export class ObjectAnswer {
     private readonly walker: ReferenceWalker,
   ) {}
 
-  build(type: StoredType, entries: readonly AnswerEntry[], total: number, paths: readonly string[], viewer: string): string {
+  build(
+    type: StoredType,
+    entries: readonly AnswerEntry[],
+    total: number,
+    paths: readonly string[],
+    viewer: string,
+  ): string {
     const referenced = new Map<string, Map<string, StoredRow>>();
     for (const path of paths) {
-      this.walker.walk(type, entries.map((entry) => entry.item), path, (target, rows) => {
-        let byId = referenced.get(target.name);
-        if (byId === undefined) referenced.set(target.name, (byId = new Map<string, StoredRow>()));
-        for (const row of rows) byId.set(row.id, row);
-      });
+      this.walker.walk(
+        type,
+        entries.map((entry) => entry.item),
+        path,
+        (target, rows) => {
+          let byId = referenced.get(target.name);
+          if (byId === undefined) referenced.set(target.name, (byId = new Map<string, StoredRow>()));
+          for (const row of rows) byId.set(row.id, row);
+        },
+      );
     }
     const parts = [
       `"results":[${entries.map((entry) => this.visibleJson(entry.row, viewer)).join(",")}]`,

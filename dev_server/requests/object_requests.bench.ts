@@ -42,7 +42,11 @@ const pageOf = (...conditions: unknown[]) =>
 const tournamentPage = pageOf(condition("tournamentId", 1, tournament(7)), condition("status", 1, OVER));
 const periodPage = pageOf(condition("status", 1, OVER), condition("date", 4, "2025-06-01T00:00:00"));
 const ask = async (body: string) => {
-  const response = await fetch(`${server.url}/Api/MatchItem`, { method: "POST", headers: { Authorization: token }, body });
+  const response = await fetch(`${server.url}/Api/MatchItem`, {
+    method: "POST",
+    headers: { Authorization: token },
+    body,
+  });
   return (await response.json()) as { results: { id: string }[] };
 };
 
@@ -61,18 +65,31 @@ const bareQuery = () => {
 // Both must return the same rows, or the comparison says nothing.
 const served = (await ask(tournamentPage)).results.map((match) => match.id);
 const queried = bareQuery().rows.map((row) => (JSON.parse(row.json) as { id: string }).id);
-if (served.length !== PAGE || served.join() !== queried.join()) throw new Error("The server and the bare query disagree");
+if (served.length !== PAGE || served.join() !== queried.join())
+  throw new Error("The server and the bare query disagree");
 
 const TIMING = { time: 3000, warmupTime: 1000 };
 
 describe(`a page of ${PAGE} out of ${MATCHES} matches with their teams`, () => {
-  bench("server over HTTP: one tournament's played matches", async () => {
-    await ask(tournamentPage);
-  }, TIMING);
-  bench("bare SQLite: the same rows and teams", () => {
-    bareQuery();
-  }, TIMING);
-  bench("server over HTTP: played matches of a period (no index narrows)", async () => {
-    await ask(periodPage);
-  }, TIMING);
+  bench(
+    "server over HTTP: one tournament's played matches",
+    async () => {
+      await ask(tournamentPage);
+    },
+    TIMING,
+  );
+  bench(
+    "bare SQLite: the same rows and teams",
+    () => {
+      bareQuery();
+    },
+    TIMING,
+  );
+  bench(
+    "server over HTTP: played matches of a period (no index narrows)",
+    async () => {
+      await ask(periodPage);
+    },
+    TIMING,
+  );
 });

@@ -66,7 +66,11 @@ describe("object requests", () => {
     ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 9],
     ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 2],
     ["the primary key", all(cond("id", Op.Equal, demoIds.matches.running)), 1],
-    ["an enumeration and a reference together", all(cond("status", Op.Equal, MATCH_OVER), cond("teamAwayId", Op.Equal, demoIds.teams[5])), 2],
+    [
+      "an enumeration and a reference together",
+      all(cond("status", Op.Equal, MATCH_OVER), cond("teamAwayId", Op.Equal, demoIds.teams[5])),
+      2,
+    ],
   ])("filters by %s", async (_what, compare, count) => {
     expect((await ask("/Api/MatchItem", { Compare: compare })).resultsCount).toBe(String(count));
   });
@@ -74,10 +78,14 @@ describe("object requests", () => {
   it("compares a date value written in local time with the stored moments", async () => {
     const today = new Date();
     today.setHours(0, 0, 0, 0);
-    const answer = await ask("/Api/MatchItem", { Compare: all(cond("date", Op.GreaterOrEqual, toLocalIsoText(today))) });
+    const answer = await ask("/Api/MatchItem", {
+      Compare: all(cond("date", Op.GreaterOrEqual, toLocalIsoText(today))),
+    });
     // The match on now, the final, the match for third place and two friendlies.
     expect(answer.resultsCount).toBe("5");
-    expect(ids(answer)).toEqual(expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]));
+    expect(ids(answer)).toEqual(
+      expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]),
+    );
   });
 
   it("sorts by a field of the referenced objects", async () => {
@@ -102,8 +110,13 @@ describe("object requests", () => {
   });
 
   it("groups by a field, summing the number fields of each group", async () => {
-    const events = await ask("/Api/MatchEvent", { GroupBy: ["matchId"], Compare: all(cond("matchId", Op.Equal, demoIds.matches.playedSemiFinal)) });
-    const ungrouped = await ask("/Api/MatchEvent", { Compare: all(cond("matchId", Op.Equal, demoIds.matches.playedSemiFinal)) });
+    const events = await ask("/Api/MatchEvent", {
+      GroupBy: ["matchId"],
+      Compare: all(cond("matchId", Op.Equal, demoIds.matches.playedSemiFinal)),
+    });
+    const ungrouped = await ask("/Api/MatchEvent", {
+      Compare: all(cond("matchId", Op.Equal, demoIds.matches.playedSemiFinal)),
+    });
     expect(events.resultsCount).toBe("1");
     expect(events.results[0].minute).toBe(ungrouped.results.reduce((sum, event) => sum + (event.minute as number), 0));
   });
@@ -125,7 +138,9 @@ describe("object requests", () => {
     const [saved] = posted.json<Answer>().results;
     expect(ids(await ask("/Api/UserSettings", {}, fan))).toContain(saved.id);
     expect(ids(await ask("/Api/UserSettings", {}, referee))).not.toContain(saved.id);
-    expect(ids(await ask("/Api/UserSettings", { Compare: all(cond("userId", Op.Equal, demoUsers.fan.id)) }, referee))).toEqual([]);
+    expect(
+      ids(await ask("/Api/UserSettings", { Compare: all(cond("userId", Op.Equal, demoUsers.fan.id)) }, referee)),
+    ).toEqual([]);
     expect(ids(await ask("/Api/UserSettings", {}))).toEqual([]);
   });
 
@@ -159,7 +174,11 @@ describe("what a request may not do", () => {
     ["/Api/TeamItem", { Compare: all(cond("teamColor", Op.BeginWith, ["1"])) }, "teamColor: BeginWith takes a text"],
     ["/Api/GetRights", { Parameters: {} }, "Parameters.objectId is missing"],
     ["/Api/GetRights", { Parameters: { objectId: 7 } }, "Parameters.objectId is not a text"],
-    ["/Api/GetRights", { Parameters: { objectId: "x.NoSuchType" } }, "Parameters.objectId is not an id and a known type name"],
+    [
+      "/Api/GetRights",
+      { Parameters: { objectId: "x.NoSuchType" } },
+      "Parameters.objectId is not an id and a known type name",
+    ],
     ["/Api/TeamItem", { GroupBy: ["footballersTable"] }, "Cannot group TeamItem"],
     ["/Api/NoSuchType/Post", [], "Unknown type at /Api/NoSuchType"],
   ])("%s %j is a 400", async (path, body, text) => {
@@ -186,7 +205,10 @@ describe("what a request may not do", () => {
   });
 
   it("lets pages of other origins call, with the token in a header", async () => {
-    const preflight = await server.call("/Api/MatchItem", { method: "OPTIONS", headers: { Origin: "http://localhost:5173" } });
+    const preflight = await server.call("/Api/MatchItem", {
+      method: "OPTIONS",
+      headers: { Origin: "http://localhost:5173" },
+    });
     expect(preflight.status).toBe(204);
     const answer = await fetch(server.url + "/Api/Auth/AnonymousLogin");
     expect(answer.headers.get("access-control-allow-origin")).toBe("*");

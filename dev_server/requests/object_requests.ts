@@ -47,7 +47,11 @@ export class ObjectRequests {
       compare.add(type.primaryKey, session.userId);
     }
     const narrowing = narrowingOf(compare, (field) => this.store.canNarrowBy(type, field));
-    const rows = this.rights.readable(session.userId, type, this.store.select(type, { narrowing, showDeleted: params.showDeletedObjects }));
+    const rows = this.rights.readable(
+      session.userId,
+      type,
+      this.store.select(type, { narrowing, showDeleted: params.showDeletedObjects }),
+    );
     let entries = rows.map((row) => ({ row, item: this.objects.read(row) }));
     const items = entries.map((entry) => entry.item);
     for (const path of [...filterPaths, ...sorting.paths]) {

@@ -23,7 +23,12 @@ export class ReferenceWalker {
     this.walkSegments(type, items, path.split("."), found);
   }
 
-  private walkSegments(type: StoredType, items: readonly ZelkDataItem[], segments: string[], found: ReferentsFound): void {
+  private walkSegments(
+    type: StoredType,
+    items: readonly ZelkDataItem[],
+    segments: string[],
+    found: ReferentsFound,
+  ): void {
     const [segment, ...rest] = segments;
     const field = type.fields.get(segment);
     if (field === undefined || items.length === 0) return;
@@ -40,7 +45,8 @@ export class ReferenceWalker {
         }
         return;
       case "referenceList":
-        if (rest.length > 0) this.walkSegments(this.schema.require(field.type ?? ""), tableRows(items, segment), rest, found);
+        if (rest.length > 0)
+          this.walkSegments(this.schema.require(field.type ?? ""), tableRows(items, segment), rest, found);
         return;
     }
   }

@@ -85,7 +85,8 @@ function texts(body: Record<string, unknown>, key: string): string[] {
 function compare(value: unknown): ZelkCompare {
   if (value === undefined || value === null) return new ZelkCompare();
   // The reading recurses: a deeper one would overflow the stack.
-  if (compareDepth(value) > MAX_COMPARE_DEPTH) throw ApiFailure.badRequest(`Compare nests deeper than ${MAX_COMPARE_DEPTH} levels`);
+  if (compareDepth(value) > MAX_COMPARE_DEPTH)
+    throw ApiFailure.badRequest(`Compare nests deeper than ${MAX_COMPARE_DEPTH} levels`);
   try {
     return ZelkCompare.fromJson(value);
   } catch (failure) {
@@ -104,7 +105,8 @@ function compareDepth(value: unknown): number {
     for (const group of level) {
       const params = isJsonObject(group) ? group.ParamList : undefined;
       if (!Array.isArray(params)) continue;
-      for (const param of params as unknown[]) if (isJsonObject(param) && isJsonObject(param.Value)) next.push(param.Value);
+      for (const param of params as unknown[])
+        if (isJsonObject(param) && isJsonObject(param.Value)) next.push(param.Value);
     }
     level = next;
   }

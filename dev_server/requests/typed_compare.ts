@@ -27,7 +27,9 @@ export function typeCompareValues(schema: ServerSchema, type: StoredType, compar
     if (param.name === "") throw ApiFailure.badRequest("A condition of Compare names no field");
     const { field } = schema.resolvePath(type, param.name);
     if (TEXT_OPERATORS.has(param.comparisonOperator) && typeof param.value !== "string") {
-      throw ApiFailure.badRequest(`${param.name}: ${param.comparisonOperator.name} takes a text, not ${describeValue(param.value)}`);
+      throw ApiFailure.badRequest(
+        `${param.name}: ${param.comparisonOperator.name} takes a text, not ${describeValue(param.value)}`,
+      );
     }
     if (field.kind === "date" && !isTypeOperator(param.comparisonOperator)) {
       param.value = dateValue(param.name, param.value);
@@ -68,7 +70,8 @@ function isTypeOperator(operator: ZelkComparisonOperator): boolean {
 function dateValue(name: string, value: unknown): unknown {
   try {
     if (typeof value === "string") return parseIsoDate(value);
-    if (Array.isArray(value)) return (value as unknown[]).map((element) => (typeof element === "string" ? parseIsoDate(element) : element));
+    if (Array.isArray(value))
+      return (value as unknown[]).map((element) => (typeof element === "string" ? parseIsoDate(element) : element));
     return value;
   } catch (failure) {
     if (failure instanceof ZelkException) throw ApiFailure.badRequest(`${name}: ${failure.message}`);

@@ -6,7 +6,9 @@ import { readObjectRef } from "./object_ref";
 const READ = EAccessRights.read.value;
 const WRITE = EAccessRights.write.value;
 /** Everything but the restriction of references, which no one holds by default. */
-const OWNER_RIGHTS = [EAccessRights.read, EAccessRights.write, EAccessRights.reference, EAccessRights.watchStats].map((right) => right.value);
+const OWNER_RIGHTS = [EAccessRights.read, EAccessRights.write, EAccessRights.reference, EAccessRights.watchStats].map(
+  (right) => right.value,
+);
 
 /** The type of the records by which an owner grants another user a right on an object. */
 export const GRANT_TYPE = "AccessRightsRegistry";
@@ -69,7 +71,8 @@ export class ObjectRights {
       const grant = JSON.parse(row.json) as Grant;
       if (grant.userId !== userId || grant.isOn !== true || typeof grant.accessRights !== "number") continue;
       const accessed = readObjectRef(this.schema, grant.accessedObjectId);
-      if (accessed !== undefined && accessed.id === id && accessed.type.table === type.table) rights.push(grant.accessRights);
+      if (accessed !== undefined && accessed.id === id && accessed.type.table === type.table)
+        rights.push(grant.accessRights);
     }
     return rights;
   }

@@ -33,7 +33,9 @@ export class WriteGuard {
     this.requireSignedIn(session);
     const existing = this.store.get(type, id);
     if (existing === undefined && this.store.tableHolding(id) !== undefined) {
-      throw ApiFailure.badRequest(serverText(session, "Объект с таким id уже есть", "An object with this id exists already"));
+      throw ApiFailure.badRequest(
+        serverText(session, "Объект с таким id уже есть", "An object with this id exists already"),
+      );
     }
     if (!this.rights.mayWrite(session.userId, type, id, existing)) {
       throw ApiFailure.badRequest(

@@ -88,11 +88,15 @@ export class ServerSchema {
     for (let i = 0; ; i++) {
       const field = owner.fields.get(segments[i]);
       if (field === undefined) {
-        throw ApiFailure.badRequest(`Unknown field ${JSON.stringify(segments[i])} of ${owner.name} in ${JSON.stringify(path)}`);
+        throw ApiFailure.badRequest(
+          `Unknown field ${JSON.stringify(segments[i])} of ${owner.name} in ${JSON.stringify(path)}`,
+        );
       }
       if (i === segments.length - 1) return { owner, field };
       if (!isFollowed(field)) {
-        throw ApiFailure.badRequest(`The path ${JSON.stringify(path)} goes on after ${field.name}, which is no reference`);
+        throw ApiFailure.badRequest(
+          `The path ${JSON.stringify(path)} goes on after ${field.name}, which is no reference`,
+        );
       }
       owner = this.require(field.type ?? "");
     }

@@ -6,15 +6,40 @@ import type { SeedWriter } from "./seed_writer";
 export function seedCatalogue(put: SeedWriter, { now }: SeedTime): void {
   const organiser = demoUsers.organiser.id;
   const country = seedId("country:ru");
-  put.put("CountryItem", { id: country, name: "Россия", countryCode2Letter: "RU", countryCode3Letter: "RUS", countryCodeDigital: "643" });
+  put.put("CountryItem", {
+    id: country,
+    name: "Россия",
+    countryCode2Letter: "RU",
+    countryCode3Letter: "RUS",
+    countryCodeDigital: "643",
+  });
   const region = seedId("region:moscow");
   put.put("RegionItem", { id: region, name: "Москва", countryId: country });
-  put.put("CityItem", { id: demoIds.city, name: "Москва", regionId: region, countryId: country, latitude: 55.755826, longitude: 37.6173, pinInSearch: true });
-  put.put("CityItem", { id: seedId("city:kazan"), name: "Казань", countryId: country, latitude: 55.796127, longitude: 49.106414 });
+  put.put("CityItem", {
+    id: demoIds.city,
+    name: "Москва",
+    regionId: region,
+    countryId: country,
+    latitude: 55.755826,
+    longitude: 37.6173,
+    pinInSearch: true,
+  });
+  put.put("CityItem", {
+    id: seedId("city:kazan"),
+    name: "Казань",
+    countryId: country,
+    latitude: 55.796127,
+    longitude: 49.106414,
+  });
   put.put("LanguageItem", { id: demoIds.languages.ru, name: "Русский", languageCode: "ru" });
   put.put("LanguageItem", { id: demoIds.languages.en, name: "English", languageCode: "en" });
   const year = new Date(now).getFullYear();
-  put.put("SeasonItem", { id: demoIds.season, name: String(year), dateBegin: new Date(year, 0, 1), dateEnd: new Date(year, 11, 31) });
+  put.put("SeasonItem", {
+    id: demoIds.season,
+    name: String(year),
+    dateBegin: new Date(year, 0, 1),
+    dateEnd: new Date(year, 11, 31),
+  });
   put.put("RefereeRoleItem", { id: demoIds.refereeRole, name: "Главный судья" });
   put.put("CoachJobItem", { id: seedId("coach-job:head"), name: "Главный тренер" });
   put.put(
@@ -40,7 +65,12 @@ export function seedCatalogue(put: SeedWriter, { now }: SeedTime): void {
     },
     organiser,
   );
-  put.put("Constants", { id: demoIds.constants, name: "main", eulaText: AGREEMENT_TEXT, eulaDate: new Date(2025, 0, 1) });
+  put.put("Constants", {
+    id: demoIds.constants,
+    name: "main",
+    eulaText: AGREEMENT_TEXT,
+    eulaDate: new Date(2025, 0, 1),
+  });
 }
 
 const AGREEMENT_TEXT = [

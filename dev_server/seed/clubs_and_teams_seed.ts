@@ -9,7 +9,9 @@ import type { SeedWriter } from "./seed_writer";
 export const SHIRT_NUMBERS = [1, 2, 5, 6, 8, 9, 10];
 
 const { goalkeeper, defender, midfielder, attack } = EPositionOnTheField;
-const POSITIONS = [goalkeeper, defender, defender, midfielder, midfielder, attack, attack].map((position) => position.value);
+const POSITIONS = [goalkeeper, defender, defender, midfielder, midfielder, attack, attack].map(
+  (position) => position.value,
+);
 const CAPTAIN = 3;
 const JOINED = new Date(2024, 0, 15);
 
@@ -38,10 +40,37 @@ const STADIUMS: readonly [name: string, address: string, latitude: number, longi
   ["Манеж «Комета»", "Москва, Открытое ш., 5", 55.816, 37.738, 0x8d6e63],
 ];
 
-const FIRST_NAMES = ["Алексей", "Дмитрий", "Иван", "Максим", "Никита", "Артём", "Кирилл", "Егор", "Сергей", "Андрей", "Павел", "Роман"];
+const FIRST_NAMES = [
+  "Алексей",
+  "Дмитрий",
+  "Иван",
+  "Максим",
+  "Никита",
+  "Артём",
+  "Кирилл",
+  "Егор",
+  "Сергей",
+  "Андрей",
+  "Павел",
+  "Роман",
+];
 const LAST_NAMES = [
-  "Иванов", "Петров", "Смирнов", "Кузнецов", "Попов", "Васильев", "Морозов", "Волков",
-  "Лебедев", "Козлов", "Новиков", "Фёдоров", "Орлов", "Зайцев", "Соловьёв", "Голубев",
+  "Иванов",
+  "Петров",
+  "Смирнов",
+  "Кузнецов",
+  "Попов",
+  "Васильев",
+  "Морозов",
+  "Волков",
+  "Лебедев",
+  "Козлов",
+  "Новиков",
+  "Фёдоров",
+  "Орлов",
+  "Зайцев",
+  "Соловьёв",
+  "Голубев",
 ];
 
 const playerName = (team: number, n: number) => ({
@@ -56,16 +85,48 @@ export function seedClubsAndTeams(put: SeedWriter): void {
   STADIUMS.forEach(([name, address, latitude, longitude, stands], n) => {
     const id = demoIds.stadiums[n];
     const photoId = put.photo(seedId(`photo:stadium:${n}`), name, stadiumPhoto(stands), `${id}.StadiumItem`, organiser);
-    put.put("StadiumItem", { id, userId: organiser, name, address, cityId: demoIds.city, latitude, longitude, photoId, mainTeamId: demoIds.teams[n], objectType: PUBLIC }, organiser);
+    put.put(
+      "StadiumItem",
+      {
+        id,
+        userId: organiser,
+        name,
+        address,
+        cityId: demoIds.city,
+        latitude,
+        longitude,
+        photoId,
+        mainTeamId: demoIds.teams[n],
+        objectType: PUBLIC,
+      },
+      organiser,
+    );
   });
   const clubOfTeam = new Map<number, string>();
   CLUBS.forEach(([name, nameEnglish, clubType, team], n) => {
     const id = demoIds.clubs[n];
     const [, , main, second] = TEAMS[team];
-    const photoId = put.photo(seedId(`photo:club:${n}`), name, shieldLogo(second === 0xffffff ? main : second, main), `${id}.ClubItem`, organiser);
+    const photoId = put.photo(
+      seedId(`photo:club:${n}`),
+      name,
+      shieldLogo(second === 0xffffff ? main : second, main),
+      `${id}.ClubItem`,
+      organiser,
+    );
     put.put(
       "ClubItem",
-      { id, name, nameEnglish, userId: organiser, cityId: demoIds.city, stadiumId: demoIds.stadiums[n % 2], photoId, clubType: clubType.value, dateCreated: new Date(2015 + n, 3, 1), objectType: PUBLIC },
+      {
+        id,
+        name,
+        nameEnglish,
+        userId: organiser,
+        cityId: demoIds.city,
+        stadiumId: demoIds.stadiums[n % 2],
+        photoId,
+        clubType: clubType.value,
+        dateCreated: new Date(2015 + n, 3, 1),
+        objectType: PUBLIC,
+      },
       organiser,
     );
     clubOfTeam.set(team, id);
@@ -76,7 +137,13 @@ export function seedClubsAndTeams(put: SeedWriter): void {
       const playerId = demoIds.player(t, n);
       const { firstName, lastName } = playerName(t, n);
       const photo = personPhoto(main, SKIN_TONES[(t + n) % 4], HAIR_COLOURS[(t * 2 + n) % 4]);
-      const photoId = put.photo(seedId(`photo:player:${t}:${n}`), `${lastName} ${firstName}`, photo, `${playerId}.PlayerItem`, organiser);
+      const photoId = put.photo(
+        seedId(`photo:player:${t}:${n}`),
+        `${lastName} ${firstName}`,
+        photo,
+        `${playerId}.PlayerItem`,
+        organiser,
+      );
       put.put(
         "PlayerItem",
         {
@@ -95,7 +162,14 @@ export function seedClubsAndTeams(put: SeedWriter): void {
         },
         organiser,
       );
-      return { playerId, tShirtNumber: SHIRT_NUMBERS[n], fieldPosition: POSITIONS[n], isCaptain: n === CAPTAIN, dateJoined: JOINED, photoId };
+      return {
+        playerId,
+        tShirtNumber: SHIRT_NUMBERS[n],
+        fieldPosition: POSITIONS[n],
+        isCaptain: n === CAPTAIN,
+        dateJoined: JOINED,
+        photoId,
+      };
     });
     const photoId = put.photo(seedId(`photo:team:${t}`), name, shieldLogo(main, second), `${id}.TeamItem`, organiser);
     put.put(

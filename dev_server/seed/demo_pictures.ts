@@ -30,7 +30,8 @@ export const personPhoto = (shirt: number, skin: number, hair: number) =>
   once(`person:${shirt}:${skin}:${hair}`, () => drawPersonPhoto(shirt, skin, hair));
 
 /** A team's or a club's logo: a shield in two colours with a ball. */
-export const shieldLogo = (main: number, second: number) => once(`shield:${main}:${second}`, () => drawShieldLogo(main, second));
+export const shieldLogo = (main: number, second: number) =>
+  once(`shield:${main}:${second}`, () => drawShieldLogo(main, second));
 
 /** A stadium seen from the stands: green field, white lines, grey stands. */
 export const stadiumPhoto = (stands: number) => once(`stadium:${stands}`, () => drawStadiumPhoto(stands));

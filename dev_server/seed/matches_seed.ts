@@ -13,9 +13,12 @@ const MINUTES_PER_PERIOD = 20;
 
 /** Group matches as [home, away, home goals, away goals] by team index; each group plays every pair once. */
 const GROUP_MATCHES: readonly (readonly [number, number, number, number])[] = [
-  [0, 1, 2, 1], [2, 3, 1, 1],
-  [0, 2, 3, 0], [1, 3, 2, 0],
-  [0, 3, 1, 1], [1, 2, 2, 2],
+  [0, 1, 2, 1],
+  [2, 3, 1, 1],
+  [0, 2, 3, 0],
+  [1, 3, 2, 0],
+  [0, 3, 1, 1],
+  [1, 2, 2, 2],
 ];
 
 interface MatchPlan extends Record<string, unknown> {
@@ -49,21 +52,54 @@ export function seedMatches(put: SeedWriter, time: SeedTime): void {
   }
   const playOff = { tournamentStageId: demoIds.playOffStage };
   const { halfFinal, grandFinal, matchFor3rdPlace } = ETournamentRound;
-  match(demoIds.matches.playedSemiFinal, 0, 5, today - DAY + 19 * HOUR, { ...playOff, tournamentRound: halfFinal.value, matchNumber: ++matchNumber, score: [3, 2] });
-  match(demoIds.matches.running, 4, 1, now - 25 * 60_000, { ...playOff, tournamentRound: halfFinal.value, matchNumber: ++matchNumber, running: true, score: [1, 0] });
-  match(demoIds.matches.final, 0, undefined, today + 3 * DAY + 18 * HOUR, { ...playOff, tournamentRound: grandFinal.value, matchNumber: ++matchNumber });
-  match(demoIds.matches.thirdPlace, 5, undefined, today + 3 * DAY + 16 * HOUR, { ...playOff, tournamentRound: matchFor3rdPlace.value, matchNumber: ++matchNumber });
+  match(demoIds.matches.playedSemiFinal, 0, 5, today - DAY + 19 * HOUR, {
+    ...playOff,
+    tournamentRound: halfFinal.value,
+    matchNumber: ++matchNumber,
+    score: [3, 2],
+  });
+  match(demoIds.matches.running, 4, 1, now - 25 * 60_000, {
+    ...playOff,
+    tournamentRound: halfFinal.value,
+    matchNumber: ++matchNumber,
+    running: true,
+    score: [1, 0],
+  });
+  match(demoIds.matches.final, 0, undefined, today + 3 * DAY + 18 * HOUR, {
+    ...playOff,
+    tournamentRound: grandFinal.value,
+    matchNumber: ++matchNumber,
+  });
+  match(demoIds.matches.thirdPlace, 5, undefined, today + 3 * DAY + 16 * HOUR, {
+    ...playOff,
+    tournamentRound: matchFor3rdPlace.value,
+    matchNumber: ++matchNumber,
+  });
   match(seedId("match:friendly:0"), 2, 6, today + 7 * DAY + 19 * HOUR, {});
   match(seedId("match:friendly:1"), 3, 7, today + 8 * DAY + 19 * HOUR, {});
   // The organiser lets the referee keep the record of the match on now.
   put.put(
     "AccessRightsRegistry",
-    { id: seedId("grant:referee:running"), userId: demoUsers.referee.id, accessedObjectId: `${demoIds.matches.running}.MatchItem`, accessRights: EAccessRights.write.value, isOn: true },
+    {
+      id: seedId("grant:referee:running"),
+      userId: demoUsers.referee.id,
+      accessedObjectId: `${demoIds.matches.running}.MatchItem`,
+      accessRights: EAccessRights.write.value,
+      isOn: true,
+    },
     demoUsers.organiser.id,
   );
 }
 
-function seedMatch(put: SeedWriter, time: SeedTime, id: string, home: number, away: number | undefined, kickOff: number, plan: MatchPlan): void {
+function seedMatch(
+  put: SeedWriter,
+  time: SeedTime,
+  id: string,
+  home: number,
+  away: number | undefined,
+  kickOff: number,
+  plan: MatchPlan,
+): void {
   const { score, running = false, ...fields } = plan;
   const tournamentFields =
     fields.tournamentStageId === undefined
@@ -92,7 +128,9 @@ function seedMatch(put: SeedWriter, time: SeedTime, id: string, home: number, aw
       placeId: demoIds.stadiums[home % 2],
       status: status.value,
       ...(score === undefined ? {} : { scoresHomeTeam: homeGoals, scoresAwayTeam: awayGoals }),
-      ...(played && homeGoals !== awayGoals ? { winnerId: demoIds.teams[homeGoals > awayGoals ? home : (away ?? home)] } : {}),
+      ...(played && homeGoals !== awayGoals
+        ? { winnerId: demoIds.teams[homeGoals > awayGoals ? home : (away ?? home)] }
+        : {}),
       ...(running ? { periodNumber: 1, periodStartTimestamp: new Date(kickOff) } : {}),
       objectType: EObjectAccessType.public.value,
       ...tournamentFields,
@@ -104,7 +142,16 @@ function seedMatch(put: SeedWriter, time: SeedTime, id: string, home: number, aw
 }
 
 /** The goals spread over the match in turn, a yellow card, and the start and (when played) the end. */
-function seedEvents(put: SeedWriter, { now }: SeedTime, matchId: string, home: number, away: number, kickOff: number, [homeGoals, awayGoals]: [number, number], running: boolean): void {
+function seedEvents(
+  put: SeedWriter,
+  { now }: SeedTime,
+  matchId: string,
+  home: number,
+  away: number,
+  kickOff: number,
+  [homeGoals, awayGoals]: [number, number],
+  running: boolean,
+): void {
   const played = running ? Math.round((now - kickOff) / 60_000) : MINUTES_PER_MATCH;
   const goals = [...Array<number>(homeGoals).fill(home), ...Array<number>(awayGoals).fill(away)]
     .map((team, n, all) => ({ team, minute: Math.max(1, Math.round((played * (n + 1)) / (all.length + 1))) }))
@@ -141,6 +188,10 @@ function seedEvents(put: SeedWriter, { now }: SeedTime, matchId: string, home: n
       tShirtNumber2: SHIRT_NUMBERS[3],
     });
   });
-  event(EMatchEventType.yellowCard, Math.min(played, 15), { teamId: demoIds.teams[away], player1Id: demoIds.player(away, 2), tShirtNumber1: SHIRT_NUMBERS[2] });
+  event(EMatchEventType.yellowCard, Math.min(played, 15), {
+    teamId: demoIds.teams[away],
+    player1Id: demoIds.player(away, 2),
+    tShirtNumber1: SHIRT_NUMBERS[2],
+  });
   if (!running) event(EMatchEventType.matchEnd, MINUTES_PER_MATCH);
 }

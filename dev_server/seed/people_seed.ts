@@ -7,7 +7,13 @@ import type { SeedWriter } from "./seed_writer";
 export function seedPeople(put: SeedWriter, { today }: SeedTime, passwordHash: string): void {
   Object.values(demoUsers).forEach((user: DemoUser, n) => {
     const photo = personPhoto(0x455a64, SKIN_TONES[n % 4], HAIR_COLOURS[(n + 1) % 4]);
-    const photoId = put.photo(seedId(`photo:user:${user.id}`), `${user.firstName} ${user.lastName}`, photo, `${user.id}.UserItem`, user.id);
+    const photoId = put.photo(
+      seedId(`photo:user:${user.id}`),
+      `${user.firstName} ${user.lastName}`,
+      photo,
+      `${user.id}.UserItem`,
+      user.id,
+    );
     put.put(
       "UserItem",
       {
@@ -15,7 +21,9 @@ export function seedPeople(put: SeedWriter, { today }: SeedTime, passwordHash: s
         firstName: user.firstName,
         lastName: user.lastName,
         nickname: user.nickname,
-        ...(user.loginType === "phone" ? { phone: user.login, phoneIsVerified: true } : { email: user.login, emailIsVerified: true }),
+        ...(user.loginType === "phone"
+          ? { phone: user.login, phoneIsVerified: true }
+          : { email: user.login, emailIsVerified: true }),
         dateRegistered: new Date(today - 60 * DAY),
         ...(user.signedAgreement ? { dateEULASigned: new Date(today - 60 * DAY) } : {}),
         userType: user.userType,
@@ -23,7 +31,9 @@ export function seedPeople(put: SeedWriter, { today }: SeedTime, passwordHash: s
         languageId: demoIds.languages.ru,
         photoId,
         ...(user === demoUsers.organiser ? { organizerId: demoIds.company } : {}),
-        ...(user === demoUsers.fan ? { favoriteTeams: [{ teamId: demoIds.teams[0] }, { teamId: demoIds.teams[4] }] } : {}),
+        ...(user === demoUsers.fan
+          ? { favoriteTeams: [{ teamId: demoIds.teams[0] }, { teamId: demoIds.teams[4] }] }
+          : {}),
       },
       user.id,
     );
@@ -32,7 +42,13 @@ export function seedPeople(put: SeedWriter, { today }: SeedTime, passwordHash: s
   const referee = demoUsers.referee;
   put.put(
     "RefereeItem",
-    { id: demoIds.referee, name: `${referee.firstName} ${referee.lastName}`, firstName: referee.firstName, lastName: referee.lastName, defaultRoleId: demoIds.refereeRole },
+    {
+      id: demoIds.referee,
+      name: `${referee.firstName} ${referee.lastName}`,
+      firstName: referee.firstName,
+      lastName: referee.lastName,
+      defaultRoleId: demoIds.refereeRole,
+    },
     demoUsers.organiser.id,
   );
 }

@@ -37,7 +37,10 @@ export class SeedWriter {
       const field = fields.get(name);
       if (field === undefined) throw new Error(`The seed gives ${type} a field it lacks: ${name}`);
       if (field.kind === "referenceList") {
-        item.setFieldValue(name, (value as SeedValues[]).map((row) => this.build(field.type ?? "", row)));
+        item.setFieldValue(
+          name,
+          (value as SeedValues[]).map((row) => this.build(field.type ?? "", row)),
+        );
       } else {
         item.setFieldValue(name, value);
       }

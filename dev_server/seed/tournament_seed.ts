@@ -20,7 +20,13 @@ export function seedTournament(put: SeedWriter, { today }: SeedTime): void {
   const STARTED = ETournamentStatus.started.value;
   seedLeague(put);
   const id = demoIds.tournament;
-  const logoId = put.photo(seedId("photo:tournament"), "Кубок Марвендолы", shieldLogo(0xfdd835, 0x02365c), `${id}.Tournament`, organiser);
+  const logoId = put.photo(
+    seedId("photo:tournament"),
+    "Кубок Марвендолы",
+    shieldLogo(0xfdd835, 0x02365c),
+    `${id}.Tournament`,
+    organiser,
+  );
   put.put(
     "Tournament",
     {
@@ -49,7 +55,15 @@ export function seedTournament(put: SeedWriter, { today }: SeedTime): void {
     },
     organiser,
   );
-  const stage = (stageId: string, name: string, stageNumber: number, rules: ETournamentRules, from: number, to: number, extra: Record<string, unknown>) =>
+  const stage = (
+    stageId: string,
+    name: string,
+    stageNumber: number,
+    rules: ETournamentRules,
+    from: number,
+    to: number,
+    extra: Record<string, unknown>,
+  ) =>
     put.put(
       "TournamentStage",
       {
@@ -69,14 +83,39 @@ export function seedTournament(put: SeedWriter, { today }: SeedTime): void {
       },
       organiser,
     );
-  stage(demoIds.groupStage, "Групповой этап", 1, ETournamentRules.round, -15, -3, { totalTeams: TEAM_COUNT, groupCount: GROUPS.length, roundCount: 1 });
-  stage(demoIds.playOffStage, "Плей-офф", 2, ETournamentRules.playOff, -1, 4, { totalTeams: 4, previousStageId: demoIds.groupStage, hasMatchFor3rdPlace: true });
+  stage(demoIds.groupStage, "Групповой этап", 1, ETournamentRules.round, -15, -3, {
+    totalTeams: TEAM_COUNT,
+    groupCount: GROUPS.length,
+    roundCount: 1,
+  });
+  stage(demoIds.playOffStage, "Плей-офф", 2, ETournamentRules.playOff, -1, 4, {
+    totalTeams: 4,
+    previousStageId: demoIds.groupStage,
+    hasMatchFor3rdPlace: true,
+  });
   for (let t = 0; t < TEAM_COUNT; t++) {
-    put.put("TournamentTeam", { id: demoIds.tournamentTeam(t), teamId: demoIds.teams[t], tournamentId: id, position: t + 1 }, organiser);
+    put.put(
+      "TournamentTeam",
+      { id: demoIds.tournamentTeam(t), teamId: demoIds.teams[t], tournamentId: id, position: t + 1 },
+      organiser,
+    );
   }
   GROUPS.forEach((name, g) => {
-    const teamTable = Array.from({ length: TEAMS_PER_GROUP }, (_, n) => ({ tournamentTeamId: demoIds.tournamentTeam(g * TEAMS_PER_GROUP + n), lineNumber: n + 1 }));
-    put.put("TournamentGroup", { id: demoIds.groups[g], name: `Группа ${name}`, tournamentStageId: demoIds.groupStage, teamTable, orderNumber: g + 1 }, organiser);
+    const teamTable = Array.from({ length: TEAMS_PER_GROUP }, (_, n) => ({
+      tournamentTeamId: demoIds.tournamentTeam(g * TEAMS_PER_GROUP + n),
+      lineNumber: n + 1,
+    }));
+    put.put(
+      "TournamentGroup",
+      {
+        id: demoIds.groups[g],
+        name: `Группа ${name}`,
+        tournamentStageId: demoIds.groupStage,
+        teamTable,
+        orderNumber: g + 1,
+      },
+      organiser,
+    );
   });
 }
 
@@ -84,7 +123,13 @@ export function seedTournament(put: SeedWriter, { today }: SeedTime): void {
 function seedLeague(put: SeedWriter): void {
   const organiser = demoUsers.organiser;
   const id = demoIds.company;
-  const logoId = put.photo(seedId("photo:company"), "Лига Марвендола", shieldLogo(0x02365c, 0xfdd835), `${id}.CompanyItem`, organiser.id);
+  const logoId = put.photo(
+    seedId("photo:company"),
+    "Лига Марвендола",
+    shieldLogo(0x02365c, 0xfdd835),
+    `${id}.CompanyItem`,
+    organiser.id,
+  );
   put.put(
     "CompanyItem",
     {

@@ -76,7 +76,8 @@ export class ObjectStore {
 
   /** The type's objects (its subtypes' too), narrowed by ids in one indexed field when given. */
   select(type: StoredType, { narrowing, showDeleted }: { narrowing?: IdNarrowing; showDeleted: boolean }): StoredRow[] {
-    const candidates = narrowing === undefined ? this.rowsOf(type.table).values() : this.getMany(type, this.idsOf(type, narrowing));
+    const candidates =
+      narrowing === undefined ? this.rowsOf(type.table).values() : this.getMany(type, this.idsOf(type, narrowing));
     const ownFamily = type.table === type.name;
     const rows: StoredRow[] = [];
     for (const row of candidates) {
@@ -87,7 +88,9 @@ export class ObjectStore {
 
   /** The table that holds an object of the id, whichever its type; ids are unique across the store. */
   tableHolding(id: string): string | undefined {
-    const sql = this.schema.tableTypes.map((type) => `SELECT '${type.name}' FROM ${quote(type.name)} WHERE id = @id`).join(" UNION ALL ");
+    const sql = this.schema.tableTypes
+      .map((type) => `SELECT '${type.name}' FROM ${quote(type.name)} WHERE id = @id`)
+      .join(" UNION ALL ");
     // Within a transaction the tables already hold its writes: they share the connection.
     return this.sql.get(`${sql} LIMIT 1`).pluck().get({ id }) as string | undefined;
   }
@@ -170,7 +173,9 @@ export class ObjectStore {
       );
       for (const field of this.indexedFields(type)) {
         // With the id in the index, finding the ids of a value reads no object.
-        lines.push(`CREATE INDEX IF NOT EXISTS ${quote(`${type.name}.${field}`)} ON ${table} (${jsonValue(field)}, id);`);
+        lines.push(
+          `CREATE INDEX IF NOT EXISTS ${quote(`${type.name}.${field}`)} ON ${table} (${jsonValue(field)}, id);`,
+        );
       }
     }
     return lines.join("\n");

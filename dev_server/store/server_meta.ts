@@ -11,7 +11,8 @@ export class ServerMeta {
   }
 
   get(key: string): string | undefined {
-    return (this.sql.get("SELECT value FROM server_meta WHERE key = ?").get(key) as { value: string } | undefined)?.value;
+    return (this.sql.get("SELECT value FROM server_meta WHERE key = ?").get(key) as { value: string } | undefined)
+      ?.value;
   }
 
   set(key: string, value: string): void {

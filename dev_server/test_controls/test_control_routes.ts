@@ -48,13 +48,19 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
 function inflict(fault: Fault, request: FastifyRequest, reply: FastifyReply): void {
   switch (fault.kind) {
     case 400:
-      void reply.code(400).type("text/plain; charset=utf-8").send(fault.text ?? "Bad request");
+      void reply
+        .code(400)
+        .type("text/plain; charset=utf-8")
+        .send(fault.text ?? "Bad request");
       return;
     case 401:
       void reply.code(401).type("text/plain; charset=utf-8").send("Authorization error");
       return;
     case 500:
-      void reply.code(500).type("application/json; charset=utf-8").send(JSON.stringify({ message: fault.text ?? "Server error" }));
+      void reply
+        .code(500)
+        .type("application/json; charset=utf-8")
+        .send(JSON.stringify({ message: fault.text ?? "Server error" }));
       return;
     case "hang":
       // No answer ever comes; closing the server ends the connection.

@@ -43,12 +43,21 @@ describe("faults", () => {
   it("meets faults in the order they were set up", async () => {
     await fault({ kind: 400, text: "first" });
     await fault({ kind: 400, text: "second" });
-    expect([(await teamList()).text, (await teamList()).text, (await teamList()).status]).toEqual(["first", "second", 200]);
+    expect([(await teamList()).text, (await teamList()).text, (await teamList()).status]).toEqual([
+      "first",
+      "second",
+      200,
+    ]);
   });
 
   it("leaves a call without an answer", async () => {
     await fault({ kind: "hang" });
-    const call = fetch(`${server.url}/Api/TeamItem`, { method: "POST", headers: { Authorization: token }, body: "{}", signal: AbortSignal.timeout(300) });
+    const call = fetch(`${server.url}/Api/TeamItem`, {
+      method: "POST",
+      headers: { Authorization: token },
+      body: "{}",
+      signal: AbortSignal.timeout(300),
+    });
     await expect(call).rejects.toThrow(/abort|timeout/i);
     expect((await teamList()).status).toBe(200);
   });
@@ -72,11 +81,17 @@ describe("faults", () => {
 describe("reset", () => {
   it("brings back the demonstration data and forgets registrations, keeping open sessions", async () => {
     const organiser = await server.signIn(demoUsers.organiser);
-    const [team] = (await server.call("/Api/TeamItem", { body: { Count: "1", Sorting: JSON.stringify("id+") }, token })).json<{ results: Record<string, unknown>[] }>().results;
+    const [team] = (
+      await server.call("/Api/TeamItem", { body: { Count: "1", Sorting: JSON.stringify("id+") }, token })
+    ).json<{ results: Record<string, unknown>[] }>().results;
     await server.call("/Api/TeamItem/Post", { body: [{ ...team, name: "Переименована" }], token: organiser });
-    await server.call("/Api/Auth/PhoneLoginRequestSMS", { body: { phoneNumber: "+7 (902) 000-00-00", securityCode: "security", register: true } });
+    await server.call("/Api/Auth/PhoneLoginRequestSMS", {
+      body: { phoneNumber: "+7 (902) 000-00-00", securityCode: "security", register: true },
+    });
     expect((await server.call("/Test/Reset", { body: {} })).status).toBe(200);
-    const names = (await server.call("/Api/TeamItem", { body: {}, token: organiser })).json<{ results: { name: string }[] }>().results;
+    const names = (await server.call("/Api/TeamItem", { body: {}, token: organiser })).json<{
+      results: { name: string }[];
+    }>().results;
     expect(names.map((t) => t.name)).not.toContain("Переименована");
     expect(names).toHaveLength(demoIds.teams.length);
     expect((await server.call("/Test/SignInCode?login=%2B79020000000")).status).toBe(404);
@@ -87,7 +102,9 @@ it("offers no test controls without the test flag", async () => {
   const dataDir = mkdtempSync(join(tmpdir(), "dev-server-"));
   const plain = await startDevServer({ dataDir, log: silentLog });
   try {
-    const answers = await Promise.all(["/Test/Reset", "/Test/Fault"].map((path) => fetch(plain.url + path, { method: "POST", body: "{}" })));
+    const answers = await Promise.all(
+      ["/Test/Reset", "/Test/Fault"].map((path) => fetch(plain.url + path, { method: "POST", body: "{}" })),
+    );
     expect(answers.map((answer) => answer.status)).toEqual([404, 404]);
     expect((await fetch(`${plain.url}/Test/SignInCode?login=x`)).status).toBe(404);
   } finally {

@@ -28,13 +28,23 @@ export interface TestServer extends RunningDevServer {
 }
 
 /** The whole server with the test controls over a fresh data folder that closing removes. */
-export async function startTestServer({ now, log = silentLog }: { now?: () => number; log?: ServerLog } = {}): Promise<TestServer> {
+export async function startTestServer({
+  now,
+  log = silentLog,
+}: { now?: () => number; log?: ServerLog } = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), "dev-server-"));
   const server = await startDevServer({ dataDir, log, testControls: true, now });
-  const call = async (path: string, { body, token, method = body === undefined ? "GET" : "POST", headers = {} }: CallOptions = {}) => {
+  const call = async (
+    path: string,
+    { body, token, method = body === undefined ? "GET" : "POST", headers = {} }: CallOptions = {},
+  ) => {
     const response = await fetch(server.url + path, {
       method,
-      headers: { "Content-Type": "application/json", ...(token === undefined ? {} : { Authorization: token }), ...headers },
+      headers: {
+        "Content-Type": "application/json",
+        ...(token === undefined ? {} : { Authorization: token }),
+        ...headers,
+      },
       body: body === undefined || typeof body === "string" ? body : JSON.stringify(body),
     });
     const text = await response.text();

@@ -15,7 +15,11 @@ let anonymous: string;
 
 beforeAll(async () => {
   server = await startTestServer();
-  [organiser, fan, referee] = await Promise.all([server.signIn(demoUsers.organiser), server.signIn(demoUsers.fan), server.signIn(demoUsers.referee)]);
+  [organiser, fan, referee] = await Promise.all([
+    server.signIn(demoUsers.organiser),
+    server.signIn(demoUsers.fan),
+    server.signIn(demoUsers.referee),
+  ]);
   anonymous = await server.anonymousToken();
 });
 beforeEach(async () => {
@@ -23,18 +27,30 @@ beforeEach(async () => {
 });
 afterAll(() => server.close());
 
-const byId = (id: string) => ({ Compare: { LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: id }] } });
+const byId = (id: string) => ({
+  Compare: { LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: id }] },
+});
 const read = async (type: string, id: string, token: string, extra: Json = {}) =>
   (await server.call(`/Api/${type}`, { body: { ...byId(id), ...extra }, token })).json<{ results: Json[] }>().results;
 /** The text of a post whose team's name is an object nested `levels` deep; JSON.stringify would overflow. */
 const deepName = (levels: number) => `[{"id":"","name":${'{"inner":'.repeat(levels)}{}${"}".repeat(levels)}}]`;
-const post = (type: string, objects: Json[], token: string, query = "") => server.call(`/Api/${type}/Post${query}`, { body: objects, token });
+const post = (type: string, objects: Json[], token: string, query = "") =>
+  server.call(`/Api/${type}/Post${query}`, { body: objects, token });
 
 describe("posts", () => {
   it("saves new objects, gives them ids, owns them to the poster and answers the saved copies with their referents", async () => {
     const answer = await post(
       "TeamItem",
-      [{ id: "", name: "Новая команда", stadiumId: demoIds.stadiums[0], footballersTable: [{ playerId: demoIds.player(0, 0) }], state: 1, docState: 0 }],
+      [
+        {
+          id: "",
+          name: "Новая команда",
+          stadiumId: demoIds.stadiums[0],
+          footballersTable: [{ playerId: demoIds.player(0, 0) }],
+          state: 1,
+          docState: 0,
+        },
+      ],
       fan,
       "?ReadReferences=stadiumId&ReadReferences=footballersTable.playerId&ShowDeletedObjects=false",
     );
@@ -46,7 +62,10 @@ describe("posts", () => {
     expect([row.ownerId, typeof row.id, team.state, team.docState]).toEqual([team.id, "string", 0, 1]);
     expect(saved.stadiumItem.map((stadium) => stadium.id)).toEqual([demoIds.stadiums[0]]);
     expect(saved.playerItem.map((player) => player.id)).toEqual([demoIds.player(0, 0)]);
-    const rights = await server.call("/Api/GetRights", { body: { Parameters: { objectId: `${team.id as string}.TeamItem` } }, token: fan });
+    const rights = await server.call("/Api/GetRights", {
+      body: { Parameters: { objectId: `${team.id as string}.TeamItem` } },
+      token: fan,
+    });
     expect(rights.json()).toEqual({ results: [0, 1, 2, 3] });
   });
 
@@ -54,7 +73,17 @@ describe("posts", () => {
     const [team] = await read("TeamItem", demoIds.teams[0], organiser);
     const rows = team.footballersTable as Json[];
     const kept = rows.slice(1);
-    const answer = await post("TeamItem", [{ ...team, name: "Северный ветер-2", footballersTable: [{ id: rows[0].id, docState: 2, newTableLogic: true }, ...kept] }], organiser);
+    const answer = await post(
+      "TeamItem",
+      [
+        {
+          ...team,
+          name: "Северный ветер-2",
+          footballersTable: [{ id: rows[0].id, docState: 2, newTableLogic: true }, ...kept],
+        },
+      ],
+      organiser,
+    );
     expect(answer.status, answer.text).toBe(200);
     const [again] = await read("TeamItem", demoIds.teams[0], fan);
     expect(again.name).toBe("Северный ветер-2");
@@ -66,9 +95,17 @@ describe("posts", () => {
     ["anything, signed in anonymously", () => anonymous, "Войдите, чтобы сохранять изменения"],
   ])("refuses to write %s, and writes nothing of the post", async (_what, token, text) => {
     const [team] = await read("TeamItem", demoIds.teams[1], organiser);
-    const answer = await post("TeamItem", [{ id: "", name: "Своя команда" }, { ...team, name: "Чужая команда" }], token());
+    const answer = await post(
+      "TeamItem",
+      [
+        { id: "", name: "Своя команда" },
+        { ...team, name: "Чужая команда" },
+      ],
+      token(),
+    );
     expect([answer.status, answer.text]).toEqual([400, text]);
-    const teams = (await server.call("/Api/TeamItem", { body: {}, token: organiser })).json<{ results: Json[] }>().results;
+    const teams = (await server.call("/Api/TeamItem", { body: {}, token: organiser })).json<{ results: Json[] }>()
+      .results;
     expect(teams.map((t) => t.name)).not.toContain("Своя команда");
     expect((await read("TeamItem", demoIds.teams[1], organiser))[0].name).toBe("Сокол");
   });
@@ -78,12 +115,24 @@ describe("posts", () => {
     expect((await post("MatchItem", [{ ...match, scoresHomeTeam: 2 }], referee)).status).toBe(200);
     expect((await post("MatchItem", [{ ...match, scoresHomeTeam: 3 }], fan)).status).toBe(400);
     const rights = (token: string) =>
-      server.call("/Api/GetRights", { body: { Parameters: { objectId: `${demoIds.matches.running}.MatchItem` } }, token });
-    expect([(await rights(referee)).json(), (await rights(fan)).json()]).toEqual([{ results: [0, 1] }, { results: [0] }]);
+      server.call("/Api/GetRights", {
+        body: { Parameters: { objectId: `${demoIds.matches.running}.MatchItem` } },
+        token,
+      });
+    expect([(await rights(referee)).json(), (await rights(fan)).json()]).toEqual([
+      { results: [0, 1] },
+      { results: [0] },
+    ]);
   });
 
   it("grants a right only to someone who may write the object", async () => {
-    const grant = { id: "", userId: demoUsers.fan.id, accessedObjectId: `${demoIds.teams[2]}.TeamItem`, accessRights: 1, isOn: true };
+    const grant = {
+      id: "",
+      userId: demoUsers.fan.id,
+      accessedObjectId: `${demoIds.teams[2]}.TeamItem`,
+      accessRights: 1,
+      isOn: true,
+    };
     const refused = await post("AccessRightsRegistry", [grant], fan);
     expect([refused.status, refused.text]).toEqual([400, "Нет прав на выдачу доступа к объекту"]);
     expect((await post("AccessRightsRegistry", [grant], organiser)).status).toBe(200);
@@ -96,11 +145,31 @@ describe("posts", () => {
     ["an invalid state", "TeamItem", [{ id: "", state: 9 }], 'Invalid "state" value: 9'],
     ["a date that is no date", "TeamItem", [{ id: "", dateCreated: "soon" }], "Invalid date format: soon"],
     ["an id that is no text", "TeamItem", [{ id: { a: 1 }, name: "x" }], "TeamItem.id is not a text: an object"],
-    ["an int that is no number", "PlayerItem", [{ id: "", tShirtNumber: "many" }], 'PlayerItem.tShirtNumber is not an integer: "many"'],
+    [
+      "an int that is no number",
+      "PlayerItem",
+      [{ id: "", tShirtNumber: "many" }],
+      'PlayerItem.tShirtNumber is not an integer: "many"',
+    ],
     ["an object in a text field", "TeamItem", [{ id: "", name: { a: 1 } }], "TeamItem.name is not a text: an object"],
-    ["a row whose reference is no text", "TeamItem", [{ id: "", footballersTable: [{ playerId: 5 }] }], "TeamItemFootballersTable.playerId is not an id text: 5"],
-    ["a table part that is no list", "TeamItem", [{ id: "", footballersTable: "x" }], 'TeamItem.footballersTable is not a list of objects: "x"'],
-    ["an object of another family", "ImageFileItem", [{ id: "", extensionType: "SvgFileItem" }], "A SvgFileItem cannot be posted as ImageFileItem"],
+    [
+      "a row whose reference is no text",
+      "TeamItem",
+      [{ id: "", footballersTable: [{ playerId: 5 }] }],
+      "TeamItemFootballersTable.playerId is not an id text: 5",
+    ],
+    [
+      "a table part that is no list",
+      "TeamItem",
+      [{ id: "", footballersTable: "x" }],
+      'TeamItem.footballersTable is not a list of objects: "x"',
+    ],
+    [
+      "an object of another family",
+      "ImageFileItem",
+      [{ id: "", extensionType: "SvgFileItem" }],
+      "A SvgFileItem cannot be posted as ImageFileItem",
+    ],
   ])("answers 400 to %s", async (_what, type, body, text) => {
     const answer = await server.call(`/Api/${type}/Post`, { body, token: organiser });
     expect([answer.status, answer.text]).toEqual([400, text]);
@@ -133,7 +202,9 @@ describe("deletes and creates", () => {
   });
 
   it("creates a new object for the caller without storing it", async () => {
-    const answer = (await server.call("/Api/MatchItem/Create", { body: { Count: "1" }, token: fan })).json<{ results: Json[] }>();
+    const answer = (await server.call("/Api/MatchItem/Create", { body: { Count: "1" }, token: fan })).json<{
+      results: Json[];
+    }>();
     const [match] = answer.results;
     expect([match.userId, match.state, match.docState]).toEqual([demoUsers.fan.id, 1, 0]);
     expect(await read("MatchItem", match.id as string, fan)).toEqual([]);
@@ -149,7 +220,11 @@ describe("files", () => {
   const png = Buffer.from("89504e470d0a1a0a", "hex");
 
   it("stores a posted file's content, answers its path, and serves the content there", async () => {
-    const answer = await post("FileItem", [{ id: "", name: "photo", fileBytesWriteOnly: png.toString("base64"), extensionWriteOnly: ".PNG" }], fan);
+    const answer = await post(
+      "FileItem",
+      [{ id: "", name: "photo", fileBytesWriteOnly: png.toString("base64"), extensionWriteOnly: ".PNG" }],
+      fan,
+    );
     const [file] = answer.json<{ results: Json[] }>().results;
     expect(file.filePath).toMatch(/^[0-9a-f-]{36}\.png$/);
     expect([file.fileBytesWriteOnly, file.size, file.extensionType]).toEqual(["", png.length, "FileItem"]);
@@ -162,14 +237,24 @@ describe("files", () => {
     const files = () => readdirSync(server.services.files.folder).length;
     const before = files();
     const [photo] = await read("FileItem", seedPhotoOfTeam(), organiser);
-    const answer = await post("FileItem", [{ id: "", name: "photo", fileBytesWriteOnly: png.toString("base64"), extensionWriteOnly: ".png" }, { ...photo, name: "Чужое фото" }], fan);
+    const answer = await post(
+      "FileItem",
+      [
+        { id: "", name: "photo", fileBytesWriteOnly: png.toString("base64"), extensionWriteOnly: ".png" },
+        { ...photo, name: "Чужое фото" },
+      ],
+      fan,
+    );
     expect(answer.status, answer.text).toBe(400);
     expect(files()).toBe(before);
   });
 
-  it.each(["../store.sqlite", "..%2Fstore.sqlite", "/etc/passwd", "", "missing.png", "."])("serves nothing at %j", async (path) => {
-    expect((await fetch(`${server.url}/Api/GetStream?path=${path}`)).status).toBe(404);
-  });
+  it.each(["../store.sqlite", "..%2Fstore.sqlite", "/etc/passwd", "", "missing.png", "."])(
+    "serves nothing at %j",
+    async (path) => {
+      expect((await fetch(`${server.url}/Api/GetStream?path=${path}`)).status).toBe(404);
+    },
+  );
 });
 
 describe("rights that cannot be taken", () => {
@@ -192,7 +277,13 @@ describe("rights that cannot be taken", () => {
       type: "AccessRightsRegistry",
       owner: demoUsers.fan.id,
       deleted: false,
-      json: JSON.stringify({ id: "hostile-grant", userId: demoUsers.fan.id, accessedObjectId: `${teamId()}.CityItem`, accessRights: 1, isOn: true }),
+      json: JSON.stringify({
+        id: "hostile-grant",
+        userId: demoUsers.fan.id,
+        accessedObjectId: `${teamId()}.CityItem`,
+        accessRights: 1,
+        isOn: true,
+      }),
     });
     services.writer.save(grant, demoUsers.fan.id);
     const teams = services.schema.require("TeamItem");
@@ -202,19 +293,34 @@ describe("rights that cannot be taken", () => {
 
   it("cannot rename the organiser's team or delete her running match after the attempts", async () => {
     await post("CityItem", [{ id: teamId(), name: "Захват" }], fan);
-    await post("AccessRightsRegistry", [{ id: "", userId: demoUsers.fan.id, accessedObjectId: `${teamId()}.CityItem`, accessRights: 1, isOn: true }], fan);
+    await post(
+      "AccessRightsRegistry",
+      [{ id: "", userId: demoUsers.fan.id, accessedObjectId: `${teamId()}.CityItem`, accessRights: 1, isOn: true }],
+      fan,
+    );
     const [team] = await read("TeamItem", teamId(), fan);
     expect((await post("TeamItem", [{ ...team, name: "Захвачено" }], fan)).status).toBe(400);
-    expect((await server.call("/Api/MatchItem/Delete", { body: [{ id: demoIds.matches.running }], token: fan })).status).toBe(400);
+    expect(
+      (await server.call("/Api/MatchItem/Delete", { body: [{ id: demoIds.matches.running }], token: fan })).status,
+    ).toBe(400);
     expect(await read("MatchItem", demoIds.matches.running, fan)).toHaveLength(1);
   });
 
   it("keeps the flags the server sets on a user, whatever the user posts", async () => {
     const [user] = await read("UserItem", demoUsers.fan.id, fan);
-    const answer = await post("UserItem", [{ ...user, nickname: "fan-2", isAdmin: true, isVerifiedUser: true, canEditBanners: true }], fan);
+    const answer = await post(
+      "UserItem",
+      [{ ...user, nickname: "fan-2", isAdmin: true, isVerifiedUser: true, canEditBanners: true }],
+      fan,
+    );
     expect(answer.status, answer.text).toBe(200);
     const [again] = await read("UserItem", demoUsers.fan.id, fan);
-    expect([again.nickname, again.isAdmin, again.isVerifiedUser, again.canEditBanners]).toEqual(["fan-2", false, false, false]);
+    expect([again.nickname, again.isAdmin, again.isVerifiedUser, again.canEditBanners]).toEqual([
+      "fan-2",
+      false,
+      false,
+      false,
+    ]);
   });
 
   it.each([
@@ -236,7 +342,9 @@ describe("rights that cannot be taken", () => {
 
 describe("what others see", () => {
   const grants = async (token: string) =>
-    (await server.call("/Api/AccessRightsRegistry", { body: {}, token })).json<{ results: Json[] }>().results.map((grant) => grant.userId);
+    (await server.call("/Api/AccessRightsRegistry", { body: {}, token }))
+      .json<{ results: Json[] }>()
+      .results.map((grant) => grant.userId);
 
   it("answers the access rights a user holds or granted on his objects, and no one else's", async () => {
     expect(await grants(fan)).toEqual([]);
@@ -261,7 +369,10 @@ describe("the size of a write", () => {
   it("refuses a write without a signed-in user before its body arrives", async () => {
     const url = new URL(`${server.url}/Api/News/Post`);
     const status = await new Promise<number>((resolve, reject) => {
-      const call = request(url, { method: "POST", headers: { Authorization: anonymous, "Content-Type": "application/json", "Content-Length": 36_000_000 } });
+      const call = request(url, {
+        method: "POST",
+        headers: { Authorization: anonymous, "Content-Type": "application/json", "Content-Length": 36_000_000 },
+      });
       call.on("response", (response) => {
         resolve(response.statusCode ?? 0);
         call.destroy();
@@ -275,7 +386,11 @@ describe("the size of a write", () => {
 
   it.each([
     ["/Post", "News/Post", () => Array.from({ length: MAX_OBJECTS_PER_WRITE + 1 }, () => ({}))],
-    ["/Delete", "News/Delete", () => Array.from({ length: MAX_OBJECTS_PER_WRITE + 1 }, () => ({ id: demoIds.news[0] }))],
+    [
+      "/Delete",
+      "News/Delete",
+      () => Array.from({ length: MAX_OBJECTS_PER_WRITE + 1 }, () => ({ id: demoIds.news[0] })),
+    ],
   ])("takes at most a fixed number of objects in one %s", async (_what, path, body) => {
     const answer = await server.call(`/Api/${path}`, { body: body(), token: organiser });
     expect([answer.status, answer.text]).toEqual([400, expect.stringContaining(`at most ${MAX_OBJECTS_PER_WRITE}`)]);

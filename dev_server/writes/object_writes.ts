@@ -94,7 +94,8 @@ export class ObjectWrites {
   create(type: StoredType, session: Session): string {
     const item = ZelkDataClient.client.getNewObjectByTypeName(type.name);
     item.id = Guid.newGuid();
-    if (type.fields.get("userId")?.type === "UserItem" && session.userId !== "") item.setFieldValue("userId", session.userId);
+    if (type.fields.get("userId")?.type === "UserItem" && session.userId !== "")
+      item.setFieldValue("userId", session.userId);
     item.state = ZelkDataItemState.create;
     item.docState = ZelkDataItemDocState.created;
     return JSON.stringify({ results: [item.toJson()], resultsCount: "1" });
@@ -104,7 +105,9 @@ export class ObjectWrites {
 function objectList(body: unknown, operation: string): Record<string, unknown>[] {
   if (!Array.isArray(body)) throw ApiFailure.badRequest(`The body of ${operation} is not a list of objects`);
   if (body.length > MAX_OBJECTS_PER_WRITE) {
-    throw ApiFailure.badRequest(`The body of ${operation} holds ${body.length} objects; at most ${MAX_OBJECTS_PER_WRITE} are taken at once`);
+    throw ApiFailure.badRequest(
+      `The body of ${operation} holds ${body.length} objects; at most ${MAX_OBJECTS_PER_WRITE} are taken at once`,
+    );
   }
   if (!body.every(isJsonObject)) throw ApiFailure.badRequest(`The body of ${operation} is not a list of objects`);
   return body;

@@ -42,11 +42,17 @@ function hasFieldForm(field: FieldDecl, value: unknown): boolean {
     case "enum":
       return Number.isSafeInteger(value) || (typeof value === "string" && parseDecimalInteger(value) !== undefined);
     case "double":
-      return (typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && parseDecimalNumber(value) !== undefined);
+      return (
+        (typeof value === "number" && Number.isFinite(value)) ||
+        (typeof value === "string" && parseDecimalNumber(value) !== undefined)
+      );
     case "bool":
       return typeof value === "boolean";
     case "binary":
-      return typeof value === "string" || (Array.isArray(value) && value.every((byte) => Number.isInteger(byte) && byte >= 0 && byte <= 255));
+      return (
+        typeof value === "string" ||
+        (Array.isArray(value) && value.every((byte) => Number.isInteger(byte) && byte >= 0 && byte <= 255))
+      );
     default:
       return typeof value === "string";
   }

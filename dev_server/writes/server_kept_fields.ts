@@ -11,6 +11,9 @@ const SERVER_KEPT_FIELDS: Readonly<Record<string, readonly string[]>> = {
 export function keepServerFields(objects: StoredObjects, item: ZelkDataItem, existing: StoredRow | undefined): void {
   const names = SERVER_KEPT_FIELDS[item.typeName];
   if (names === undefined) return;
-  const source = existing === undefined ? ZelkDataClient.client.getNewObjectByTypeName(item.typeName) : objects.readForChange(existing, item.typeName);
+  const source =
+    existing === undefined
+      ? ZelkDataClient.client.getNewObjectByTypeName(item.typeName)
+      : objects.readForChange(existing, item.typeName);
   for (const name of names) item.setFieldValue(name, source.getFieldValue(name));
 }

@@ -27,7 +27,9 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
       }
     }
   }
-  throw new Error(`No Chromium found: install Debian's chromium package or set CHROMIUM_PATH (looked for ${CANDIDATES.join(", ")} on PATH)`);
+  throw new Error(
+    `No Chromium found: install Debian's chromium package or set CHROMIUM_PATH (looked for ${CANDIDATES.join(", ")} on PATH)`,
+  );
 }
 
 export function launchChromium(): Promise<Browser> {

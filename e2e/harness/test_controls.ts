@@ -16,7 +16,10 @@ export const testControls = {
 };
 
 async function control(method: string, path: string, body?: unknown): Promise<Response> {
-  const answer = await fetch(new URL(path, inject("appUrl")), { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  const answer = await fetch(new URL(path, inject("appUrl")), {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status} ${await answer.text()}`);
   return answer;
 }

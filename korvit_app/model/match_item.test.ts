@@ -48,21 +48,41 @@ beforeEach(() => {
 });
 
 describe("period arithmetic", () => {
-  const football = () => match({ ruleSetId: ruleSet({ totalPeriods: 2, periodDuration: 45, extraTimeCount: 2, extraTimeDuration: 15 }) });
+  const football = () =>
+    match({ ruleSetId: ruleSet({ totalPeriods: 2, periodDuration: 45, extraTimeCount: 2, extraTimeDuration: 15 }) });
 
   it.each([
-    [0, 1], [1, 1], [45, 1], [46, 2], [90, 2], [91, 3], [105, 3], [106, 4], [120, 4], [121, 5],
+    [0, 1],
+    [1, 1],
+    [45, 1],
+    [46, 2],
+    [90, 2],
+    [91, 3],
+    [105, 3],
+    [106, 4],
+    [120, 4],
+    [121, 5],
   ])("minute %i falls into period %i of two halves and two extra periods", (minute, period) => {
     expect(football().getPeriodNumberByMinute(minute)).toBe(period);
   });
 
-  it.each([[26, 2], [50, 2], [51, 3]])("without extra periods minute %i falls into period %i", (minute, period) => {
+  it.each([
+    [26, 2],
+    [50, 2],
+    [51, 3],
+  ])("without extra periods minute %i falls into period %i", (minute, period) => {
     const m = match({ ruleSetId: ruleSet({ totalPeriods: 2, periodDuration: 25 }) });
     expect(m.getPeriodNumberByMinute(minute)).toBe(period);
   });
 
   it.each([
-    [45, true], [90, true], [105, true], [120, true], [44, false], [100, false], [121, false],
+    [45, true],
+    [90, true],
+    [105, true],
+    [120, true],
+    [44, false],
+    [100, false],
+    [121, false],
   ])("minute %i ends a period: %s; an event elsewhere loses its added time", (minute, ends) => {
     const event = new MatchEvent();
     event.addMinutes = 3;
@@ -199,7 +219,11 @@ describe("side names and the display text", () => {
 
   it("shows teams and the date, or bracketed sides without teams, in the active language", () => {
     const date = new Date(2024, 2, 5, 18, 0);
-    const teams = match({ teamHomeId: cached(new TeamItem(), { name: "Dynamo" }), teamAwayId: cached(new TeamItem(), { name: "Zenit" }), date });
+    const teams = match({
+      teamHomeId: cached(new TeamItem(), { name: "Dynamo" }),
+      teamAwayId: cached(new TeamItem(), { name: "Zenit" }),
+      date,
+    });
     expect(String(teams)).toBe("Dynamo - Zenit (05.03.24)");
     expect(String(match({ date }))).toBe("[Home] - [Away] (05.03.24)");
     setLanguage("ru");
@@ -209,8 +233,16 @@ describe("side names and the display text", () => {
 });
 
 describe("shirt numbers", () => {
-  function sheet(team: TeamItem, player: PlayerItem, tShirtNumber: number, participant?: TournamentTeam): MatchApplication {
-    const application = cached(new MatchApplication(), participant ? { tournamentTeamId: participant } : { teamId: team });
+  function sheet(
+    team: TeamItem,
+    player: PlayerItem,
+    tShirtNumber: number,
+    participant?: TournamentTeam,
+  ): MatchApplication {
+    const application = cached(
+      new MatchApplication(),
+      participant ? { tournamentTeamId: participant } : { teamId: team },
+    );
     const row = new MatchApplicationPlayerTable();
     row.player = player;
     row.tShirtNumber = tShirtNumber;
@@ -243,7 +275,9 @@ describe("shirt numbers", () => {
     const t = team();
     const p = player(t);
     const participantOfTeam = cached(new TournamentTeam(), { teamId: t });
-    setModelServices({ currentMatchApplications: () => [sheet(team(), p, 3), sheet(team(), p, 11, participantOfTeam)] });
+    setModelServices({
+      currentMatchApplications: () => [sheet(team(), p, 3), sheet(team(), p, 11, participantOfTeam)],
+    });
     const tournamentMatch = match({ tournamentId: cached(new Tournament()) });
     expect(tournamentMatch.getPlayerNumber({ match: tournamentMatch, player1: p })).toBe(11);
     expect(match().getPlayerNumber({ match: match(), player1: p })).toBe(99);

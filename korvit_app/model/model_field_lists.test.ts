@@ -213,8 +213,13 @@ const FIELD_LISTS: Record<string, readonly Field[]> = {
 };
 
 describe("the registered classes of the types with the most logic", () => {
-  it.each(Object.entries(FIELD_LISTS))("%s declares its fields in this order, with these kinds and types", (name, fields) => {
-    const prototype = ZelkDataClient.client.getNewObjectByTypeName(name);
-    expect(prototype.fieldList.fields.map(describeField)).toEqual(fields.map(([field, kind, type]) => [field, FIELD_KIND[kind], type]));
-  });
+  it.each(Object.entries(FIELD_LISTS))(
+    "%s declares its fields in this order, with these kinds and types",
+    (name, fields) => {
+      const prototype = ZelkDataClient.client.getNewObjectByTypeName(name);
+      expect(prototype.fieldList.fields.map(describeField)).toEqual(
+        fields.map(([field, kind, type]) => [field, FIELD_KIND[kind], type]),
+      );
+    },
+  );
 });

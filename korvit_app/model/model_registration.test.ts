@@ -108,13 +108,20 @@ describe("the registered types", () => {
     const rows = allTypes.filter((t) => t.rowOf !== undefined);
     for (const row of rows) {
       const owner = allTypes.find((t) => t.name === row.rowOf);
-      expect(owner?.fields.some((f) => f.kind === "referenceList" && f.type === row.name), row.name).toBe(true);
+      expect(
+        owner?.fields.some((f) => f.kind === "referenceList" && f.type === row.name),
+        row.name,
+      ).toBe(true);
     }
     const withoutOwner = rows.filter((row) => {
       const ownerField = row.fields.find((f) => f.name === "ownerId");
       return ownerField?.kind !== "reference" || ownerField.type !== row.rowOf;
     });
-    expect(withoutOwner.map((row) => row.name)).toEqual(["MatchLinksTable", "MergingDocDuplicateTable", "PaletteItemColorTable"]);
+    expect(withoutOwner.map((row) => row.name)).toEqual([
+      "MatchLinksTable",
+      "MergingDocDuplicateTable",
+      "PaletteItemColorTable",
+    ]);
   });
 
   it.each(typeRegistrationOrder)("%s: a blank object and a filled one survive a JSON round trip", (name) => {
@@ -168,7 +175,10 @@ describe("the registered enumerations", () => {
     const russian = ETeamStatsType.totalGoals;
     expect([russian.name, ZelkEnum.fromValue(EPlayerStatsType, 8).name]).toEqual(["голов", "Действий"]);
     setLanguage("en");
-    expect([ETeamStatsType.totalGoals.name, ZelkEnum.fromValue(EPlayerStatsType, 8).name]).toEqual(["goals", "Actions"]);
+    expect([ETeamStatsType.totalGoals.name, ZelkEnum.fromValue(EPlayerStatsType, 8).name]).toEqual([
+      "goals",
+      "Actions",
+    ]);
     expect(ETeamStatsType.totalGoals.equals(russian)).toBe(true);
   });
 
@@ -183,7 +193,11 @@ describe("typed accessors", () => {
   it("read a blank match as the defaults of each kind", () => {
     const match = new MatchItem();
     expect([match.status.equals(EMatchStatus.notStarted), match.scoresHomeTeam, match.comment]).toEqual([true, 0, ""]);
-    expect([match.teamHome instanceof TeamItem, match.teamHome.isEmpty, match.referees.length]).toEqual([true, true, 0]);
+    expect([match.teamHome instanceof TeamItem, match.teamHome.isEmpty, match.referees.length]).toEqual([
+      true,
+      true,
+      0,
+    ]);
     expect(match.date.getFullYear()).toBe(1);
   });
 
@@ -223,7 +237,12 @@ describe("typed accessors", () => {
     expect(ZelkEnum.fromValue(EMatchStatus, 5).name).toBe("Окончен");
     setLanguage("en");
     expect(ZelkEnum.fromValue(EMatchStatus, 5).name).toBe("Finished");
-    expect(EMatchEventType.none.getAll().slice(-5).map((m) => m.value)).toEqual([26, 29, 28, 27, 30]);
+    expect(
+      EMatchEventType.none
+        .getAll()
+        .slice(-5)
+        .map((m) => m.value),
+    ).toEqual([26, 29, 28, 27, 30]);
   });
 });
 

@@ -7,7 +7,6 @@ import { useRegisteredModel } from "./testing/model_test_setup";
 
 beforeEach(useRegisteredModel);
 
-
 function unread(): NotificationItem {
   const notification = new NotificationItem();
   notification.newRecord();

@@ -57,6 +57,10 @@ export function describeStaleness({ missing, changed, extra, foreign }: Stalenes
 function listGeneratedFolders(root: string): string[] {
   return GENERATED_FOLDERS.flatMap((folder) => {
     const dir = join(root, folder);
-    return existsSync(dir) ? readdirSync(dir).sort().map((name) => `${folder}/${name}`) : [];
+    return existsSync(dir)
+      ? readdirSync(dir)
+          .sort()
+          .map((name) => `${folder}/${name}`)
+      : [];
   });
 }

@@ -25,7 +25,9 @@ describe("the model generator", () => {
   });
 
   it("refuses a reference without the Id ending and two accessors of one name", () => {
-    expect(() => generatedBase(storedType("Broken", [primaryKey(), ref("team", "TeamItem")]))).toThrow(/does not end in Id/);
+    expect(() => generatedBase(storedType("Broken", [primaryKey(), ref("team", "TeamItem")]))).toThrow(
+      /does not end in Id/,
+    );
     expect(() => generatedBase(storedType("Twice", [primaryKey(), str("team"), ref("teamId", "TeamItem")]))).toThrow(
       /two accessors named team/,
     );

@@ -1,7 +1,14 @@
 // Turns the model schema into source text: one generated base per stored type, one class per enumeration,
 // and the ordered registration list. Pure: the caller decides where the text goes.
 import type { EnumDecl, FieldDecl, TypeDecl } from "../model/schema";
-import { allEnums, allTypes, endpointOf, enumRegistrationOrder, findType, typeRegistrationOrder } from "../model/schema";
+import {
+  allEnums,
+  allTypes,
+  endpointOf,
+  enumRegistrationOrder,
+  findType,
+  typeRegistrationOrder,
+} from "../model/schema";
 
 export const GENERATED_FOLDERS = ["generated", "enums"] as const;
 
@@ -167,7 +174,9 @@ function accessors(field: FieldDecl, imports: Imports): string[] {
     case "referenceList":
       imports.value("zelk_data", "ZelkDataTable");
       if (findType(type) !== undefined) imports.type(modulePathOfType(type), type);
-      return [`  get ${field.name}(): ZelkDataTable<${type}> {\n    return new ZelkDataTable<${type}>(${key}, this);\n  }`];
+      return [
+        `  get ${field.name}(): ZelkDataTable<${type}> {\n    return new ZelkDataTable<${type}>(${key}, this);\n  }`,
+      ];
     case "reference": {
       imports.type(modulePathOfType(type), type);
       const object = objectAccessorName(field);
@@ -238,9 +247,7 @@ export function generatedBase(type: TypeDecl): string {
   }
   if (type.fields.length > 0 || !inherited) {
     const first = type.fields.length > 0 ? type.fields : [];
-    const lines = first.map(
-      (f) => `    this.addField(${fieldDefinition(f, imports)}${f.primaryKey ? ", true" : ""});`,
-    );
+    const lines = first.map((f) => `    this.addField(${fieldDefinition(f, imports)}${f.primaryKey ? ", true" : ""});`);
     if (inherited) lines.unshift("    super.initialize();");
     members.push(`  override initialize(): void {\n${lines.join("\n")}\n  }`);
   }

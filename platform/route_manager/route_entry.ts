@@ -112,7 +112,9 @@ export class RouteEntry<T = unknown> {
     const { registered, reused } = this.locator.record(register);
     this.owned.push(...registered);
     // A page that registers while rendering does so twice under strict mode: its own registration is no hit.
-    const hits = reused.filter((registration) => !this.owned.includes(registration) && !this.reused.includes(registration));
+    const hits = reused.filter(
+      (registration) => !this.owned.includes(registration) && !this.reused.includes(registration),
+    );
     this.reused.push(...hits);
   }
 

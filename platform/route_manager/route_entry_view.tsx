@@ -26,7 +26,10 @@ interface RouteEntryViewProps {
 export function RouteEntryView({ entry, covered, hidden, locale }: RouteEntryViewProps) {
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const fade = layer.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_IN_MS, easing: "ease-out" });
+    const fade = layer.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], {
+      duration: FADE_IN_MS,
+      easing: "ease-out",
+    });
     if (!fade) {
       // Without Web Animations the entry simply appears.
       entry.becomeOpaque();

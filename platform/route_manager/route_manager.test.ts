@@ -26,7 +26,9 @@ class StatsController extends Controller {}
  * A test app: "/a" owns A and Shared, "/b" owns B and reuses Shared, "/home" and "/c" register nothing,
  * "/broken" registers Shared and throws.
  */
-function testApp(options: { at?: string; routes?: RouteDefinition[]; unknownRouteMiddlewares?: RouteMiddleware[] } = {}) {
+function testApp(
+  options: { at?: string; routes?: RouteDefinition[]; unknownRouteMiddlewares?: RouteMiddleware[] } = {},
+) {
   log.length = 0;
   const locator = new ServiceLocator();
   const register = (...types: (new () => Controller)[]) => ({
@@ -221,7 +223,10 @@ describe("RouteManager navigation", () => {
     },
     {
       title: "parameters and a query in the name are mirrored in the URL",
-      steps: [{ open: "/c", parameters: { id: "7" } }, { open: "/c?tab=2&q=a b", parameters: { id: "8" } }],
+      steps: [
+        { open: "/c", parameters: { id: "7" } },
+        { open: "/c?tab=2&q=a b", parameters: { id: "8" } },
+      ],
       stack: ["/home", "/c", "/c?tab=2&q=a b"],
       url: ["/home", "/c?id=7", "/c?tab=2&q=a+b&id=8"],
       results: { "/c": PENDING, "/c?tab=2&q=a b": PENDING },
@@ -379,7 +384,15 @@ describe("RouteManager opening", () => {
   it("back to an entry an earlier run left (after a reload) shows its location as the only page", async () => {
     const history = new MemoryHistory("/a");
     history.push("/c", { routeManager: { run: "earlier", depth: 1, id: "page-1" } });
-    const manager = new RouteManager({ routes: [{ name: "/a", page: () => "a" }, { name: "/c", page: () => "c" }], initialRoute: "/a", history, locator: new ServiceLocator() });
+    const manager = new RouteManager({
+      routes: [
+        { name: "/a", page: () => "a" },
+        { name: "/c", page: () => "c" },
+      ],
+      initialRoute: "/a",
+      history,
+      locator: new ServiceLocator(),
+    });
     manager.start();
     void manager.toNamed("/a");
     await settle();
@@ -443,6 +456,11 @@ describe("RouteManager registrations an open entry makes", () => {
     manager.back();
     await settle();
     expect(locator.isRegistered(SharedController)).toBe(false);
-    expect(log).toEqual(["AController.onInit", "SharedController.onInit", "AController.onClose", "SharedController.onClose"]);
+    expect(log).toEqual([
+      "AController.onInit",
+      "SharedController.onInit",
+      "AController.onClose",
+      "SharedController.onClose",
+    ]);
   });
 });

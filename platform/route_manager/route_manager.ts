@@ -160,7 +160,8 @@ export class RouteManager {
   private openFirst(location: string, mode: OpenMode): void {
     const opened = this.open(this.table.decode(location), mode);
     if (opened === undefined && location !== this.initialRoute) this.openFirst(this.initialRoute, mode);
-    else if (opened === undefined) throw new Error(`The initial route "${this.initialRoute}" is not in the route table`);
+    else if (opened === undefined)
+      throw new Error(`The initial route "${this.initialRoute}" is not in the route table`);
   }
 
   /** The opened entry; null when a middleware cancelled; undefined when the location names no route. */
@@ -173,7 +174,11 @@ export class RouteManager {
     const leaving = mode === "replaceAll" ? [...this.entries] : mode === "replaceTop" && this.top ? [this.top] : [];
     // The replaced entries' controllers are out of the locator while the binding runs, so the new page gets
     // fresh ones; they are closed once it has succeeded, and a binding that throws leaves the stack as it was.
-    const { result: content, registered, reused } = this.locator.record(() => {
+    const {
+      result: content,
+      registered,
+      reused,
+    } = this.locator.record(() => {
       page.binding?.dependencies();
       return page.page();
     }, this.releasedWith(leaving));
@@ -229,7 +234,10 @@ export class RouteManager {
         remove: (closing, result) => this.removeEntries([closing], result),
       }),
     );
-    return Object.assign(entry.result.then((result) => result), { entry });
+    return Object.assign(
+      entry.result.then((result) => result),
+      { entry },
+    );
   }
 
   private insert<T>(entry: RouteEntry<T>): RouteEntry<T> {

@@ -82,7 +82,9 @@ export class ServiceLocator {
   find<T extends object>(type: ServiceType<T>): T {
     const registration = this.registrations.get(type) as Registration<T> | undefined;
     if (!registration) {
-      throw new Error(`${type.name || "This class"} is not registered: put() or lazyPut() it first, usually in the binding of the route that shows it`);
+      throw new Error(
+        `${type.name || "This class"} is not registered: put() or lazyPut() it first, usually in the binding of the route that shows it`,
+      );
     }
     registration.instance ??= registration.factory?.();
     const instance = registration.instance as T;
@@ -142,7 +144,9 @@ export class ServiceLocator {
     for (const registration of withdrawn) this.close(registration);
     return {
       result,
-      registered: recorder.registered.filter((registration) => this.registrations.get(registration.type) === registration),
+      registered: recorder.registered.filter(
+        (registration) => this.registrations.get(registration.type) === registration,
+      ),
       reused: recorder.reused,
     };
   }

@@ -52,7 +52,9 @@ function ZelkConfirmation({
   return (
     <ZelkDialogFrame
       header={
-        <div style={{ padding: 20, textAlign: "center", fontSize: 16, color: cssColor(options.colorMainText) }}>{title}</div>
+        <div style={{ padding: 20, textAlign: "center", fontSize: 16, color: cssColor(options.colorMainText) }}>
+          {title}
+        </div>
       }
       body={child ?? <div style={{ textAlign: "center" }}>{text}</div>}
       buttons={buttons ?? (showCancelButton ? [cancelButton, confirmButton] : [confirmButton])}

@@ -8,7 +8,10 @@ import { CONFIRM_TEXT } from "./dialog_buttons";
 export type ZelkSimpleDialogConfirm = (close: () => void) => void;
 
 /** A message with one "ОК" button; a tap beside it closes it too. */
-export function showZelkSimpleDialog(text: string, { onConfirm }: { onConfirm?: ZelkSimpleDialogConfirm } = {}): OpenedEntry<unknown> {
+export function showZelkSimpleDialog(
+  text: string,
+  { onConfirm }: { onConfirm?: ZelkSimpleDialogConfirm } = {},
+): OpenedEntry<unknown> {
   const options = ControlOptions.instance;
   return RouteManager.instance.dialog(<ZelkSimpleMessage text={text} onConfirm={onConfirm} />, {
     barrierColor: cssColor(options.colorMainBack, 0.9),

@@ -21,7 +21,9 @@ export function ZelkDialogFrame({ header, body, buttons }: ZelkDialogFrameProps)
     <ZelkModalVeil padding={20} borderRadius={10}>
       <div data-testid="zelk-dialog" style={{ width: "100%", maxWidth: 640, display: "flex", flexDirection: "column" }}>
         <div style={{ background: cssColor(options.colorMain), color: cssColor(options.colorMainText) }}>{header}</div>
-        <div style={{ background: cssColor(options.colorMainBack), padding: 30, color: cssColor(options.colorText) }}>{body}</div>
+        <div style={{ background: cssColor(options.colorMainBack), padding: 30, color: cssColor(options.colorText) }}>
+          {body}
+        </div>
         <div style={{ background: cssColor(options.colorMainBack, 0.9), padding: 15 }}>
           <ZelkGrid itemWidth={300} expandItems centerLastRow rowSpacing={10} columnSpacing={10}>
             {buttons}

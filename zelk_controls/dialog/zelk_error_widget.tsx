@@ -51,7 +51,12 @@ async function share(body: string): Promise<void> {
 // The copy and share buttons run nothing under the progress runner, and the runner opens this pop-up: the bare
 // look keeps the two modules from importing each other.
 function ErrorPopUp({ title, body }: { title: string; body: string }) {
-  const button = { width: 150, height: 40, padding: EdgeInsets.symmetric({ horizontal: 10, vertical: 5 }), margin: EdgeInsets.zero };
+  const button = {
+    width: 150,
+    height: 40,
+    padding: EdgeInsets.symmetric({ horizontal: 10, vertical: 5 }),
+    margin: EdgeInsets.zero,
+  };
   return (
     <ZelkPopUp
       title={title}

@@ -19,7 +19,9 @@ it("renders again whenever its edit controller notifies, and stops listening onc
   const chosen: string[] = [];
   let opened!: ReturnType<typeof openZelkDialog>;
   act(() => {
-    opened = openZelkDialog(<ZelkPopUp editPageController={controller} getContent={() => [`выбрано: ${chosen.join(", ")}`]} />);
+    opened = openZelkDialog(
+      <ZelkPopUp editPageController={controller} getContent={() => [`выбрано: ${chosen.join(", ")}`]} />,
+    );
   });
   expect(screen.getByText("выбрано:")).toBeTruthy();
   chosen.push("Зенит");

@@ -118,12 +118,17 @@ export function ZelkPopUp(props: ZelkPopUpProps) {
         )}
         {props.contentSecondary && (
           <div className="zelk-scroll" style={{ flex: "0 1 auto", minHeight: 0, background: cssColor(SECONDARY_BACK) }}>
-            <div style={{ fontSize: 18, fontWeight: 700, padding: "15px 0 10px", textAlign: "center" }}>{props.title2 ?? ""}</div>
+            <div style={{ fontSize: 18, fontWeight: 700, padding: "15px 0 10px", textAlign: "center" }}>
+              {props.title2 ?? ""}
+            </div>
             <div style={{ display: "flex", flexWrap: "wrap" }}>{props.contentSecondary}</div>
           </div>
         )}
         {props.text !== undefined && (
-          <div className="zelk-scroll" style={{ flex: "0 1 auto", minHeight: 0, padding: "30px 15px", whiteSpace: "pre-wrap" }}>
+          <div
+            className="zelk-scroll"
+            style={{ flex: "0 1 auto", minHeight: 0, padding: "30px 15px", whiteSpace: "pre-wrap" }}
+          >
             {props.text}
           </div>
         )}
@@ -133,7 +138,9 @@ export function ZelkPopUp(props: ZelkPopUpProps) {
           </div>
         )}
         {props.contentBottom !== undefined && (
-          <div style={{ flex: "none", padding: 10, background: cssColor(options.colorText, 0.05) }}>{props.contentBottom}</div>
+          <div style={{ flex: "none", padding: 10, background: cssColor(options.colorText, 0.05) }}>
+            {props.contentBottom}
+          </div>
         )}
       </div>
     </ZelkModalVeil>
@@ -146,7 +153,14 @@ function TitleButton({ icon, label, onClick }: { icon: ZelkIconData; label: stri
       type="button"
       aria-label={label}
       onClick={onClick}
-      style={{ display: "flex", border: "none", background: "transparent", padding: 4, cursor: "pointer", color: "inherit" }}
+      style={{
+        display: "flex",
+        border: "none",
+        background: "transparent",
+        padding: 4,
+        cursor: "pointer",
+        color: "inherit",
+      }}
     >
       <ZelkIcon icon={icon} size={24} />
     </button>

@@ -10,7 +10,9 @@ export class ZelkProgressDialog {
 
   show(): void {
     this.shown = true;
-    this.entry = RouteManager.instance.dialog(<ZelkProgressDialogWidget text={this.text} />, { barrierDismissible: false }).entry;
+    this.entry = RouteManager.instance.dialog(<ZelkProgressDialogWidget text={this.text} />, {
+      barrierDismissible: false,
+    }).entry;
   }
 
   /** Closes this veil only: whatever else was opened above or below it stays. Does nothing when not shown. */

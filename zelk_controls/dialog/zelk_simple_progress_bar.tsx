@@ -36,7 +36,9 @@ export function ZelkSimpleProgressBar({
         width={size}
         height={size}
         viewBox={`0 0 ${size} ${size}`}
-        style={disableAnimation ? undefined : { opacity: 0, animation: `zelk-fade-in ${duration}ms ease 500ms forwards` }}
+        style={
+          disableAnimation ? undefined : { opacity: 0, animation: `zelk-fade-in ${duration}ms ease 500ms forwards` }
+        }
       >
         <circle {...ring} stroke={cssColor(color ?? options.colorPrimary)} />
         <circle

@@ -27,7 +27,15 @@ describe("the controls' texts", () => {
   it("keeps the wording that differs between the languages", () => {
     const ru = delegate.load("ru");
     const en = delegate.load("en");
-    expect([ru.selectDate, ru.loading, ru.unsupportedFormat]).toEqual(["Выберите дату", "Загрузка", "неподдерживаемый формат"]);
-    expect([en.selectDate, en.loading, en.unsupportedFormat]).toEqual(["Select Date", "Loading...", "unsupported format"]);
+    expect([ru.selectDate, ru.loading, ru.unsupportedFormat]).toEqual([
+      "Выберите дату",
+      "Загрузка",
+      "неподдерживаемый формат",
+    ]);
+    expect([en.selectDate, en.loading, en.unsupportedFormat]).toEqual([
+      "Select Date",
+      "Loading...",
+      "unsupported format",
+    ]);
   });
 });

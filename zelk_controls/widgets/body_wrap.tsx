@@ -18,7 +18,8 @@ export function BodyWrap({ child }: { child: ReactNode }) {
           maxWidth: options.appMaxWidth,
           background: cssColor(options.colorMainBack),
           boxSizing: "border-box",
-          padding: "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
+          padding:
+            "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
           display: "flex",
           flexDirection: "column",
         }}

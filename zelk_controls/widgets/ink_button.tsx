@@ -14,7 +14,10 @@ const BUTTON_RESET: CSSProperties = {
   font: "inherit",
 };
 
-export interface InkButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, "type" | "disabled" | "className"> {
+export interface InkButtonProps extends Omit<
+  ButtonHTMLAttributes<HTMLButtonElement>,
+  "type" | "disabled" | "className"
+> {
   disabled?: boolean;
   ref?: Ref<HTMLButtonElement>;
 }

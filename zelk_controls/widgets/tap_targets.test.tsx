@@ -14,7 +14,10 @@ type Target = (onTap: () => void) => ReactNode;
 const targets: [string, Target][] = [
   ["the text button", (onTap) => <ZelkTextButton text="Цель" onTap={onTap} />],
   ["the widget look of the button", (onTap) => <ZelkButton style="widget" onTap={onTap} child={<span>Цель</span>} />],
-  ["the app-bar icon's tap area", (onTap) => <ZelkLightAppBarOnTap label="Цель" onTap={onTap} child={<span>☰</span>} />],
+  [
+    "the app-bar icon's tap area",
+    (onTap) => <ZelkLightAppBarOnTap label="Цель" onTap={onTap} child={<span>☰</span>} />,
+  ],
 ];
 
 it.each(targets)("%s is reached with Tab and taps with Enter and with Space", async (_, target) => {

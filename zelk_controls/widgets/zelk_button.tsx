@@ -18,7 +18,9 @@ export interface ZelkButtonProps extends Omit<ZelkButtonLookProps, "onClick" | "
 }
 
 /** The tap sequence of every look; the returned promise fails with the asynchronous action's failure. */
-export async function zelkButtonTap(props: Pick<ZelkButtonProps, "onPressed" | "onTap" | "onPressedAsync">): Promise<void> {
+export async function zelkButtonTap(
+  props: Pick<ZelkButtonProps, "onPressed" | "onTap" | "onPressedAsync">,
+): Promise<void> {
   props.onPressed?.();
   props.onTap?.();
   if (props.onPressedAsync) await zelkFutureProgressAndException(props.onPressedAsync);

@@ -7,7 +7,12 @@ export function ZelkDivider() {
   return (
     <div
       role="separator"
-      style={{ height: 1, margin: "12px 0", background: cssColor(options.colorSecondary), borderRadius: options.borderRadius }}
+      style={{
+        height: 1,
+        margin: "12px 0",
+        background: cssColor(options.colorSecondary),
+        borderRadius: options.borderRadius,
+      }}
     />
   );
 }

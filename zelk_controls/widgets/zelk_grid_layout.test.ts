@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { zelkGridColumns, zelkGridRows, type ZelkGridSlot } from "./zelk_grid_layout";
 
 /** A row as text: cells by index, fillers as "f1" / "f2". */
-const show = (rows: ZelkGridSlot[][]) => rows.map((row) => row.map((slot) => ("cell" in slot ? String(slot.cell) : `f${slot.filler}`)).join(" "));
+const show = (rows: ZelkGridSlot[][]) =>
+  rows.map((row) => row.map((slot) => ("cell" in slot ? String(slot.cell) : `f${slot.filler}`)).join(" "));
 
 describe("zelkGridRows", () => {
   it.each([

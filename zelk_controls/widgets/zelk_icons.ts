@@ -18,7 +18,11 @@ export const ZelkIcons = {
   dropDown: glyph("drop-down", 0xe808, "M6.4 8.6 12 14.2l5.6-5.6L19 10l-7 7-7-7z"),
   back: glyph("back", 0xe809, "M15.4 4.6 16.8 6l-6 6 6 6-1.4 1.4L8 12z"),
   /** Close, clear. */
-  close: glyph("close", 0xe80c, "M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z"),
+  close: glyph(
+    "close",
+    0xe80c,
+    "M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z",
+  ),
   search: glyph(
     "search",
     0xe83c,

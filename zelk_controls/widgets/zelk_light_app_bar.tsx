@@ -62,9 +62,7 @@ export function ZelkLightAppBar({
             cursor: onTap ? "pointer" : undefined,
           }}
         >
-          <span
-            style={{ display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" }}
-          >
+          <span style={{ display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
             {title}
           </span>
         </div>

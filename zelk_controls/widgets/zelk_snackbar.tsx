@@ -32,7 +32,10 @@ const queue = new ZelkSnackbarQueue(() => RouteManager.instance.overlay);
  * A short notice in a toast bar above the page, gone after `duration`; returns at once. A bar given while another
  * is on screen comes after it.
  */
-export function zelkSnackbar(message: string, { type, title, duration = SNACKBAR_MS, onTap, textAlign }: ZelkSnackbarOptions = {}): void {
+export function zelkSnackbar(
+  message: string,
+  { type, title, duration = SNACKBAR_MS, onTap, textAlign }: ZelkSnackbarOptions = {},
+): void {
   queue.add(
     <div style={PLACE}>
       <ZelkSnackbarView message={message} type={type} title={title} textAlign={textAlign} onTap={onTap} />

@@ -10,6 +10,8 @@ export function processUserSettingsController(): ZelkUserSettingsController<Zelk
   return zelkServices.userSettingsController;
 }
 
-export function setProcessUserSettingsController(controller: ZelkUserSettingsController<ZelkUserSettings> | undefined): void {
+export function setProcessUserSettingsController(
+  controller: ZelkUserSettingsController<ZelkUserSettings> | undefined,
+): void {
   zelkServices.userSettingsController = controller;
 }

@@ -33,7 +33,12 @@ describe("the data framework's services", () => {
       undefined,
     ],
     ["the active language", () => setActiveLanguageSource(() => true), isActiveLanguageRussian, false],
-    ["the item transport", () => setZelkItemTransport({} as ZelkItemTransport), () => zelkItemTransport() === zelkRequestTransport, true],
+    [
+      "the item transport",
+      () => setZelkItemTransport({} as ZelkItemTransport),
+      () => zelkItemTransport() === zelkRequestTransport,
+      true,
+    ],
   ])("put %s back as at the start when reset", (_case, install, read, atStart) => {
     installZelkData();
     install();

@@ -10,7 +10,11 @@ describe("ZelkLoginResponse.fromJson", () => {
     ["a signed-in user", { token: "t", isAnonymous: false, errorCode: 0 }, ["t", false, 0]],
     ["missing keys", {}, ["", false, 0]],
     ["nulls", { token: null, isAnonymous: null, errorCode: null }, ["", false, 0]],
-    ["a refusal with the page's extra values", { errorCode: 40201, isError: true, errorMessage: "", secondsBeforeRepeat: 95.5 }, ["", false, 40201]],
+    [
+      "a refusal with the page's extra values",
+      { errorCode: 40201, isError: true, errorMessage: "", secondsBeforeRepeat: 95.5 },
+      ["", false, 40201],
+    ],
   ])("%s", (_case, answer, expected) => {
     const response = ZelkLoginResponse.fromJson(answer);
     expect([response.token, response.isAnonymous, response.errorCode]).toEqual(expected);
@@ -27,6 +31,13 @@ describe("ZelkLoginResponse.fromJson", () => {
 });
 
 it("a login model writes its keys in order, an unset type as the empty text and no new password as null", () => {
-  const model = new ZelkLoginModel({ phoneNumber: "+7 900", securityCode: "c", register: false, loginType: ZelkLoginType.phone });
-  expect(JSON.stringify(model.toJson())).toBe('{"phoneNumber":"+7 900","securityCode":"c","loginType":"phone","register":false,"newPassword":null}');
+  const model = new ZelkLoginModel({
+    phoneNumber: "+7 900",
+    securityCode: "c",
+    register: false,
+    loginType: ZelkLoginType.phone,
+  });
+  expect(JSON.stringify(model.toJson())).toBe(
+    '{"phoneNumber":"+7 900","securityCode":"c","loginType":"phone","register":false,"newPassword":null}',
+  );
 });

@@ -33,7 +33,11 @@ export class ZelkLoginResponse {
   }
 }
 
-function expectKind(answer: Readonly<Record<string, unknown>>, key: string, kind: "boolean" | "string" | "number"): void {
+function expectKind(
+  answer: Readonly<Record<string, unknown>>,
+  key: string,
+  kind: "boolean" | "string" | "number",
+): void {
   const value = answer[key];
   if (value != null && typeof value !== kind) throw kindError(key, value);
 }

@@ -45,7 +45,11 @@ function answer(call: LoopbackCall): LoopbackReply {
     case "PhoneLogin": {
       const body = call.body as { securityCode: string };
       const correct = body.securityCode === "secret" || body.securityCode === "123456";
-      return { json: correct ? { token: USER_TOKEN, isAnonymous: false, errorCode: 0 } : { token: "", isAnonymous: true, errorCode: 40304 } };
+      return {
+        json: correct
+          ? { token: USER_TOKEN, isAnonymous: false, errorCode: 0 }
+          : { token: "", isAnonymous: true, errorCode: 40304 },
+      };
     }
     case "GetCaptcha":
       return { text: "<svg/>", contentType: "image/svg+xml" };
@@ -157,7 +161,12 @@ describe("the start-up handshake", () => {
   it("a stored token that the server refuses falls back to anonymous sign-in and the sign-in page; it stays stored", async () => {
     await preferences.set("korvit", "expired-token");
     await provider.connect(root);
-    expect(calls().map((line) => line.split(" ")[0])).toEqual(["CheckVersion", "CheckToken", "AnonymousLogin", "SetLocale"]);
+    expect(calls().map((line) => line.split(" ")[0])).toEqual([
+      "CheckVersion",
+      "CheckToken",
+      "AnonymousLogin",
+      "SetLocale",
+    ]);
     expect(root.events).toEqual(["login page", "loadProviderData"]);
     expect(provider.token).toBe(ANONYMOUS_TOKEN);
     expect(await preferences.get("korvit")).toBe("expired-token");
@@ -191,7 +200,14 @@ describe("the start-up handshake", () => {
       "error: null ||| Internet connection error",
       "error: 503 ||| Internet connection error",
     ]);
-    expect(calls().map((line) => line.split(" ")[0])).toEqual(["CheckVersion", "CheckVersion", "CheckVersion", "CheckVersion", "AnonymousLogin", "SetLocale"]);
+    expect(calls().map((line) => line.split(" ")[0])).toEqual([
+      "CheckVersion",
+      "CheckVersion",
+      "CheckVersion",
+      "CheckVersion",
+      "AnonymousLogin",
+      "SetLocale",
+    ]);
     expect(root.events).toEqual(["login page", "loadProviderData"]);
   });
 
@@ -199,7 +215,12 @@ describe("the start-up handshake", () => {
     await preferences.set("korvit", USER_TOKEN);
     auth.failures.set("CheckToken", [{ status, text: "refused" }]);
     await provider.connect(root);
-    expect(calls().map((line) => line.split(" ")[0])).toEqual(["CheckVersion", "CheckToken", "AnonymousLogin", "SetLocale"]);
+    expect(calls().map((line) => line.split(" ")[0])).toEqual([
+      "CheckVersion",
+      "CheckToken",
+      "AnonymousLogin",
+      "SetLocale",
+    ]);
     expect(root.events).toEqual(["login page", "loadProviderData"]);
     expect([provider.token, provider.isAnonymous]).toEqual([ANONYMOUS_TOKEN, true]);
   });
@@ -263,7 +284,13 @@ describe("signing in and out", () => {
 
   it("a confirmation sends the code and the new password without a login type, and stores the token", async () => {
     await provider.phoneLogin("new-pass", "+7 900", "123456");
-    expect(server.calls[0].body).toEqual({ phoneNumber: "+7 900", securityCode: "123456", loginType: "", register: true, newPassword: "new-pass" });
+    expect(server.calls[0].body).toEqual({
+      phoneNumber: "+7 900",
+      securityCode: "123456",
+      loginType: "",
+      register: true,
+      newPassword: "new-pass",
+    });
     expect(await preferences.get("korvit")).toBe(USER_TOKEN);
   });
 
@@ -281,7 +308,11 @@ describe("signing in and out", () => {
     auth.failures.set("Logout", [{ status: 500, json: { message: "сбой" } }]);
     await expect(provider.logout(root)).resolves.toBe(true);
     expect(calls().slice(1)).toEqual([`Logout ${USER_TOKEN}`, "AnonymousLogin -"]);
-    expect([provider.token, provider.isAnonymous, preferences.values.has("korvit")]).toEqual([ANONYMOUS_TOKEN, true, false]);
+    expect([provider.token, provider.isAnonymous, preferences.values.has("korvit")]).toEqual([
+      ANONYMOUS_TOKEN,
+      true,
+      false,
+    ]);
     expect(logged.messages.some((line) => line.startsWith("ERROR logout: "))).toBe(true);
   });
 
@@ -305,12 +336,20 @@ describe("the server choice", () => {
   it.each([
     ["nothing stored: the default is stored and used", undefined, "https://main.example"],
     ["a stored server of the table is used", "https://test.example", "https://test.example"],
-    ["a stored server no longer in the table: the default is stored and used", "https://old.example", "https://main.example"],
+    [
+      "a stored server no longer in the table: the default is stored and used",
+      "https://old.example",
+      "https://main.example",
+    ],
   ])("%s", async (_case, stored, used) => {
     if (stored !== undefined) await preferences.set(provider.paramName, stored);
     const table = servers();
     await provider.loadServerAddress(table);
-    expect([provider.serverUri, table.currentServer, await preferences.get("korvit_SERVER_URL")]).toEqual([used, used, used]);
+    expect([provider.serverUri, table.currentServer, await preferences.get("korvit_SERVER_URL")]).toEqual([
+      used,
+      used,
+      used,
+    ]);
   });
 
   it("switching by name takes effect at the next load; an unknown name stores the empty text, so the next load falls back", async () => {

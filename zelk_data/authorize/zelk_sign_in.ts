@@ -97,7 +97,9 @@ export class ZelkSignIn {
 
   /** Asks for a confirmation code (empty password) or signs in with the password; changes nothing here. */
   async phoneLoginRequestSMS(loginType: ZelkLoginType, login: string, password: string): Promise<ZelkLoginResponse> {
-    const answer = await this.call("PhoneLoginRequestSMS", "POST", { params: this.requestModel(loginType, login, password).toJson() });
+    const answer = await this.call("PhoneLoginRequestSMS", "POST", {
+      params: this.requestModel(loginType, login, password).toJson(),
+    });
     return ZelkLoginResponse.fromJson(answer);
   }
 
@@ -190,7 +192,8 @@ export class ZelkSignIn {
     const provider = this.provider;
     try {
       const params = { appId: provider.applicationName, version: provider.applicationVersion };
-      return ZelkLoginResponse.fromJson(await this.call("CheckVersion", "GET", { params, autoRepeate: true, onRetry })).errorCode;
+      return ZelkLoginResponse.fromJson(await this.call("CheckVersion", "GET", { params, autoRepeate: true, onRetry }))
+        .errorCode;
     } catch (failure) {
       if (failure instanceof ZelkApiException) return ZelkVersionCheck.supported;
       throw failure;
@@ -200,7 +203,9 @@ export class ZelkSignIn {
   /** Fails with the answer's code when the server refuses the token; a kept token may be renewed by the answer. */
   private async checkToken(onRetry: ((failure: unknown) => void) | undefined): Promise<void> {
     const params = { firebaseToken: this.provider.pushToken };
-    const response = ZelkLoginResponse.fromJson(await this.call("CheckToken", "GET", { params, autoRepeate: true, onRetry }));
+    const response = ZelkLoginResponse.fromJson(
+      await this.call("CheckToken", "GET", { params, autoRepeate: true, onRetry }),
+    );
     if (!TOKEN_ACCEPTED_CODES.has(response.errorCode)) {
       throw new ZelkApiException(new ZelkApiError({ code: response.errorCode }));
     }
@@ -209,7 +214,10 @@ export class ZelkSignIn {
 
   /** An anonymous token for this run only: it is never stored. */
   private async anonymousLogin(onRetry: ((failure: unknown) => void) | undefined): Promise<void> {
-    const answer = await this.provider.baseRequest("AnonymousLogin", "GET", this.authUrl("AnonymousLogin"), { autoRepeate: true, onRetry });
+    const answer = await this.provider.baseRequest("AnonymousLogin", "GET", this.authUrl("AnonymousLogin"), {
+      autoRepeate: true,
+      onRetry,
+    });
     this.take(ZelkLoginResponse.fromJson(answer));
   }
 
@@ -221,7 +229,8 @@ export class ZelkSignIn {
 
   private async adopt(response: ZelkLoginResponse): Promise<void> {
     this.take(response);
-    if (!this.provider.isAnonymous) await this.provider.preferences.set(this.provider.applicationName, this.provider.token);
+    if (!this.provider.isAnonymous)
+      await this.provider.preferences.set(this.provider.applicationName, this.provider.token);
   }
 
   private take(response: ZelkLoginResponse): void {
@@ -235,7 +244,10 @@ export class ZelkSignIn {
     method: "GET" | "POST",
     options: { params?: Record<string, unknown>; autoRepeate?: boolean; onRetry?: (failure: unknown) => void } = {},
   ): Promise<Record<string, unknown> | undefined> {
-    return this.provider.baseRequest(operation, method, this.authUrl(operation), { ...options, headers: this.provider.getAuthorizationHeader() });
+    return this.provider.baseRequest(operation, method, this.authUrl(operation), {
+      ...options,
+      headers: this.provider.getAuthorizationHeader(),
+    });
   }
 
   private authUrl(operation: string): string {
@@ -253,5 +265,6 @@ function showUpdateMessage(text: string): void {
   zelkLog(text);
   const display = errorDisplayHook();
   // The handshake goes on while the message is shown.
-  if (display !== undefined) void display(new ZelkException(text)).catch((failure: unknown) => zelkLog(failureText(failure)));
+  if (display !== undefined)
+    void display(new ZelkException(text)).catch((failure: unknown) => zelkLog(failureText(failure)));
 }

@@ -30,7 +30,10 @@ describe("a list of 1,000 objects", () => {
 
   const settings = new ZelkUserSettingsController(SampleUserSettings);
   const favorites = settings.getFavoriteObject("SampleTeam");
-  favorites.settings = teams.slice(0, 100).map((team) => team.id).join(",");
+  favorites.settings = teams
+    .slice(0, 100)
+    .map((team) => team.id)
+    .join(",");
   const listed = new ZelkDataController(SampleTeam);
   listed.dataItemList = teams;
   bench("load 100 favourites found in the list", async () => {

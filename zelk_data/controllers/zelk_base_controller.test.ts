@@ -134,12 +134,20 @@ describe("the list request", () => {
     const second = controller.refreshData();
     controller.hooks[0]();
     await first;
-    expect([namesOf(controller), controller.selectedItem, controller.currentStatus.toString()]).toEqual([[], undefined, "loading"]);
+    expect([namesOf(controller), controller.selectedItem, controller.currentStatus.toString()]).toEqual([
+      [],
+      undefined,
+      "loading",
+    ]);
     controller.pending[1].resolve(teams("new"));
     await settle();
     controller.hooks[1]();
     await second;
-    expect([namesOf(controller), controller.currentItem.id, controller.currentStatus.toString()]).toEqual([["new"], "new", "success"]);
+    expect([namesOf(controller), controller.currentItem.id, controller.currentStatus.toString()]).toEqual([
+      ["new"],
+      "new",
+      "success",
+    ]);
   });
 
   it.each<[string, object, string]>([
@@ -211,15 +219,40 @@ describe("the request filter", () => {
   }
 
   it.each<[string, boolean, string, [string, unknown][][]]>([
-    ["two words over a text and a reference field", true, "ЦСКА мол", [
-      [["name", "ЦСКА"], ["clubId", "ЦСКА"]],
-      [["name", "мол"], ["clubId", "мол"]],
-    ]],
-    ["two blanks: the empty piece between them counts", true, "a  b", [
-      [["name", "a"], ["clubId", "a"]],
-      [["name", ""], ["clubId", ""]],
-      [["name", "b"], ["clubId", "b"]],
-    ]],
+    [
+      "two words over a text and a reference field",
+      true,
+      "ЦСКА мол",
+      [
+        [
+          ["name", "ЦСКА"],
+          ["clubId", "ЦСКА"],
+        ],
+        [
+          ["name", "мол"],
+          ["clubId", "мол"],
+        ],
+      ],
+    ],
+    [
+      "two blanks: the empty piece between them counts",
+      true,
+      "a  b",
+      [
+        [
+          ["name", "a"],
+          ["clubId", "a"],
+        ],
+        [
+          ["name", ""],
+          ["clubId", ""],
+        ],
+        [
+          ["name", "b"],
+          ["clubId", "b"],
+        ],
+      ],
+    ],
     ["search switched off", false, "ЦСКА", []],
     ["an empty text", true, "", []],
   ])("%s", (_case, enabled, text, groups) => {
@@ -299,8 +332,18 @@ describe("master and detail", () => {
   });
 
   it.each<[string, ZelkControllerStatus, ZelkControllerStatus, string]>([
-    ["a detail in success shows its loading master", ZelkControllerStatus.success, ZelkControllerStatus.loading, "loading"],
-    ["a detail in success shows its master's error", ZelkControllerStatus.success, ZelkControllerStatus.error("x"), "error: x"],
+    [
+      "a detail in success shows its loading master",
+      ZelkControllerStatus.success,
+      ZelkControllerStatus.loading,
+      "loading",
+    ],
+    [
+      "a detail in success shows its master's error",
+      ZelkControllerStatus.success,
+      ZelkControllerStatus.error("x"),
+      "error: x",
+    ],
     ["a loading detail shows itself", ZelkControllerStatus.loading, ZelkControllerStatus.error("x"), "loading"],
     ["both in success", ZelkControllerStatus.success, ZelkControllerStatus.success, "success"],
   ])("%s", (_case, own, masters, shown) => {
@@ -348,7 +391,14 @@ describe("notifications", () => {
   it("without keys rebuilds every registered and handed-out key and every status watcher, also for an unchanged status", () => {
     controller.sendNotify();
     controller.sendNotify();
-    expect(log).toEqual(["registered 1", "handedOut 1", "status loading", "registered 2", "handedOut 2", "status loading"]);
+    expect(log).toEqual([
+      "registered 1",
+      "handedOut 1",
+      "status loading",
+      "registered 2",
+      "handedOut 2",
+      "status loading",
+    ]);
   });
 
   it("counts the registrations of a key: it stays registered until the last one leaves", () => {

@@ -24,7 +24,11 @@ import { ZelkControllerStatus } from "./zelk_controller_status";
 import { ZelkControllerWrites } from "./zelk_controller_writes";
 import { ZelkDataControllerMode } from "./zelk_data_controller_mode";
 import { ZelkEvent } from "./zelk_event";
-import { ZelkItemPageSession, type ZelkItemPageOpenOptions, type ZelkItemPagePostOptions } from "./zelk_item_page_session";
+import {
+  ZelkItemPageSession,
+  type ZelkItemPageOpenOptions,
+  type ZelkItemPagePostOptions,
+} from "./zelk_item_page_session";
 import { ZelkItemPostQueue } from "./zelk_item_post_queue";
 import { ZelkProgressIndicator } from "./zelk_progress_indicator";
 import { searchCompare } from "./zelk_search_compare";
@@ -58,7 +62,6 @@ export function statusTextOf(failure: unknown): string {
   if (failure instanceof ZelkException) return `Exception: ${failure.message}`;
   return failureText(failure);
 }
-
 
 /**
  * The base of every screen controller: a list of objects of one type and a selected object, loaded with the
@@ -137,7 +140,10 @@ export class ZelkBaseController {
 
   /** Selects the object; the change is announced when it is not equal to the one selected before. */
   set selectedItem(item: ZelkDataItem | undefined) {
-    const changed = item === undefined || this._selectedItem === undefined ? item !== this._selectedItem : !item.equals(this._selectedItem);
+    const changed =
+      item === undefined || this._selectedItem === undefined
+        ? item !== this._selectedItem
+        : !item.equals(this._selectedItem);
     this._selectedItem = item;
     if (changed) this.selectedItemChanged.broadcast();
   }
@@ -478,7 +484,10 @@ export class ZelkBaseController {
     return this.favoriteItems.getFavorites();
   }
 
-  loadFavorites(userSettingsController: ZelkUserSettingsController<ZelkUserSettings>, settingsObject: ZelkUserSettings): Promise<ZelkDataItem[]> {
+  loadFavorites(
+    userSettingsController: ZelkUserSettingsController<ZelkUserSettings>,
+    settingsObject: ZelkUserSettings,
+  ): Promise<ZelkDataItem[]> {
     return this.favoriteItems.loadFavorites(userSettingsController, settingsObject);
   }
 

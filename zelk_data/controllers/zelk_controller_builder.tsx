@@ -14,7 +14,11 @@ interface ZelkControllerBuilderProps {
 }
 
 /** A widget that the controller rebuilds through its notifications, by update key or as a whole. */
-export const ZelkControllerBuilder = observer(function ZelkControllerBuilder({ controller, updateKey, builder }: ZelkControllerBuilderProps) {
+export const ZelkControllerBuilder = observer(function ZelkControllerBuilder({
+  controller,
+  updateKey,
+  builder,
+}: ZelkControllerBuilderProps) {
   useEffect(() => {
     if (updateKey === undefined) return;
     const key = new ZelkUpdateKey(updateKey);

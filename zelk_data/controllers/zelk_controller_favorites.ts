@@ -49,7 +49,9 @@ export class ZelkControllerFavorites {
       const compare = new ZelkCompare();
       compare.add(controller.newObject().primaryKeyField, missing, { comparisonOperator: ZelkComparisonOperator.In });
       const request = new ZelkDataRequest(controller.dataType, { storageType: controller.controllerMode.storageType });
-      const answered = await request.requestItems(new ZelkDataRequestParams({ compare }), { loadReference: controller.referenceList });
+      const answered = await request.requestItems(new ZelkDataRequestParams({ compare }), {
+        loadReference: controller.referenceList,
+      });
       for (const item of answered) if (!found.has(item.id)) found.set(item.id, item);
     }
     // The stored order (the newest recent object first) is kept whatever order the server answers in.

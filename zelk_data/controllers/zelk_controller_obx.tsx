@@ -19,7 +19,11 @@ interface ZelkControllerObxProps {
 }
 
 /** Renders again with every notification of the controller's status watchers, by the status it publishes. */
-export const ZelkControllerObx = observer(function ZelkControllerObx({ controller, builder, options }: ZelkControllerObxProps) {
+export const ZelkControllerObx = observer(function ZelkControllerObx({
+  controller,
+  builder,
+  options,
+}: ZelkControllerObxProps) {
   const status = controller.watchedStatus;
   const { needProgressBar = true, onError, onLoading } = options;
   const ctor = controller.constructor as typeof ZelkBaseController;
@@ -33,7 +37,16 @@ export const ZelkControllerObx = observer(function ZelkControllerObx({ controlle
     const runRetry = retry === undefined ? undefined : () => controller.runDetached(retry());
     if (onError !== undefined) return onError(status.errorMessage, runRetry);
     return (
-      <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "center", gap: 8, textAlign: "center" }}>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "center",
+          alignItems: "center",
+          gap: 8,
+          textAlign: "center",
+        }}
+      >
         {`A error occurred: ${status.errorMessage}`}
         {runRetry !== undefined && (
           <button type="button" onClick={runRetry}>

@@ -25,7 +25,13 @@ afterEach(() => setActiveLanguageSource(() => false));
 describe("the status view", () => {
   it("shows the indicator, the builder's widget, the error text or nothing, by the published status", () => {
     const controller = new ZelkBaseController();
-    const { container } = render(<>{controller.obx(() => <p>список</p>)}</>);
+    const { container } = render(
+      <>
+        {controller.obx(() => (
+          <p>список</p>
+        ))}
+      </>,
+    );
     expect(screen.getByRole("progressbar")).toBeTruthy();
     show(controller, ZelkControllerStatus.success);
     expect(screen.getByText("список")).toBeTruthy();
@@ -39,7 +45,8 @@ describe("the status view", () => {
     const controller = new ZelkBaseController();
     const { container } = render(
       <>
-        {controller.obx(() => "данные", { onLoading: "ждём", onError: (text) => `сбой: ${text}` })}|{controller.obx(() => "без индикатора", { needProgressBar: false })}
+        {controller.obx(() => "данные", { onLoading: "ждём", onError: (text) => `сбой: ${text}` })}|
+        {controller.obx(() => "без индикатора", { needProgressBar: false })}
       </>,
     );
     expect(container.textContent).toBe("ждём|без индикатора");
@@ -60,24 +67,30 @@ describe("the status view", () => {
   it.each([
     ["Russian", true, "Повторить"],
     ["English", false, "Retry"],
-  ])("a failed load shows its text and a retry button in %s; the retry loads the list", async (_language, russian, retry) => {
-    registerSampleTypes();
-    setActiveLanguageSource(() => russian);
-    class FailingOnce extends ZelkDataController<SampleTeam> {
-      attempts = 0;
-      override doRequestItems(): Promise<ZelkDataItem[]> {
-        if (++this.attempts === 1) return Promise.reject(new ZelkApiException(new ZelkApiError({ code: 1, message: "Internet connection error" })));
-        return Promise.resolve([new SampleTeam().fromJson({ id: "t1", name: "Спартак" })]);
+  ])(
+    "a failed load shows its text and a retry button in %s; the retry loads the list",
+    async (_language, russian, retry) => {
+      registerSampleTypes();
+      setActiveLanguageSource(() => russian);
+      class FailingOnce extends ZelkDataController<SampleTeam> {
+        attempts = 0;
+        override doRequestItems(): Promise<ZelkDataItem[]> {
+          if (++this.attempts === 1)
+            return Promise.reject(
+              new ZelkApiException(new ZelkApiError({ code: 1, message: "Internet connection error" })),
+            );
+          return Promise.resolve([new SampleTeam().fromJson({ id: "t1", name: "Спартак" })]);
+        }
       }
-    }
-    const controller = new FailingOnce(SampleTeam);
-    const { container } = render(<>{controller.obx(() => controller.items.map(String).join(", "))}</>);
-    await act(() => controller.requestItems().catch(() => undefined));
-    expect(container.textContent).toBe(`A error occurred: 1 ||| Internet connection error${retry}`);
-    await userEvent.click(within(container).getByRole("button", { name: retry }));
-    await within(container).findByText("Спартак");
-    expect(controller.attempts).toBe(2);
-  });
+      const controller = new FailingOnce(SampleTeam);
+      const { container } = render(<>{controller.obx(() => controller.items.map(String).join(", "))}</>);
+      await act(() => controller.requestItems().catch(() => undefined));
+      expect(container.textContent).toBe(`A error occurred: 1 ||| Internet connection error${retry}`);
+      await userEvent.click(within(container).getByRole("button", { name: retry }));
+      await within(container).findByText("Спартак");
+      expect(controller.attempts).toBe(2);
+    },
+  );
 
   it("the app's own indicator replaces the default one", () => {
     const original = ZelkBaseController.getDefaultProgressIndicator;

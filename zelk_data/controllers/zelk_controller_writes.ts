@@ -42,7 +42,10 @@ export class ZelkControllerWrites {
     });
     const edited = items.filter((item) => posted.get(item) !== postedBody(item));
     for (const copy of saved) {
-      for (const target of [items.find((item) => item.id === copy.id), controller.dataItemList.find((item) => item.id === copy.id)]) {
+      for (const target of [
+        items.find((item) => item.id === copy.id),
+        controller.dataItemList.find((item) => item.id === copy.id),
+      ]) {
         if (target === undefined || edited.includes(target)) continue;
         target.copyFieldValues(copy);
         target.state = ZelkDataItemState.fill;

@@ -21,7 +21,8 @@ export class ZelkDataTableController<T extends ZelkDataItem> extends ZelkDataCon
   }
 
   private get master(): ZelkBaseController {
-    if (this.masterController === undefined) throw new ZelkException(`${this.constructor.name}: a table controller has no master`);
+    if (this.masterController === undefined)
+      throw new ZelkException(`${this.constructor.name}: a table controller has no master`);
     return this.masterController;
   }
 

@@ -12,10 +12,13 @@ export class ZelkImageController<T extends ZelkDataItem> extends ZelkDataControl
   }
 
   override doRequestItems(filter?: ZelkDataRequestParams): Promise<ZelkDataItem[]> {
-    return new ZelkDataRequest(this.dataType, { storageType: ZelkDataStorageType.server }).requestItems(filter ?? this.getRequestFilter, {
-      loadReference: this.referenceList,
-      autoRepeate: this.autoRepeate,
-      autoRepeateCount: this.autoRepeateCount,
-    });
+    return new ZelkDataRequest(this.dataType, { storageType: ZelkDataStorageType.server }).requestItems(
+      filter ?? this.getRequestFilter,
+      {
+        loadReference: this.referenceList,
+        autoRepeate: this.autoRepeate,
+        autoRepeateCount: this.autoRepeateCount,
+      },
+    );
   }
 }

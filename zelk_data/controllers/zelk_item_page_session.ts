@@ -39,7 +39,11 @@ export class ZelkItemPageSession {
   constructor(private readonly controller: ZelkBaseController) {}
 
   /** Opens the item page of an object: the page edits a clone, or with a reload the object itself. */
-  itemPageOpen(item: ZelkDataItem, page: string, { needRefreshSelectedItem = false, offPage = false, referenceList }: ZelkItemPageOpenOptions = {}): void {
+  itemPageOpen(
+    item: ZelkDataItem,
+    page: string,
+    { needRefreshSelectedItem = false, offPage = false, referenceList }: ZelkItemPageOpenOptions = {},
+  ): void {
     const controller = this.controller;
     if (needRefreshSelectedItem) {
       controller.runDetached(controller.setAndRefreshSelectedItem(item, referenceList));

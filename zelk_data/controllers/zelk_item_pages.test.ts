@@ -71,7 +71,11 @@ describe("an existing object's page", () => {
     await expect(controller.itemPagePost()).resolves.toBe(true);
     expect(names()).toEqual(["Спартак", "Зенит-2", "Динамо"]);
     expect(controller.items[1]).toBe(edited);
-    expect([edited?.state, controller.backupItem, controller.currentStatus.toString()]).toEqual([ZelkDataItemState.fill, undefined, "success"]);
+    expect([edited?.state, controller.backupItem, controller.currentStatus.toString()]).toEqual([
+      ZelkDataItemState.fill,
+      undefined,
+      "success",
+    ]);
     expect(sample.server.calls.map((call) => call.path)).toEqual(["/Api/SampleTeam/Post"]);
     expect(pagesOf(routes)).toEqual(["/teams"]);
   });
@@ -116,7 +120,14 @@ describe("leaving an item page", () => {
   it.each<[string, boolean, ZelkSaveOrCancelAnswer, string[], string[], string]>([
     ["without changes: no question, the listed object is selected again", false, true, [], ["/teams"], "Зенит"],
     ["with changes, going on editing: nothing happens", true, undefined, ["asked"], ["/teams", "/team?id=t2"], "Зенит"],
-    ["with changes, leaving without saving: the listed object is selected again", true, false, ["asked"], ["/teams"], "Зенит"],
+    [
+      "with changes, leaving without saving: the listed object is selected again",
+      true,
+      false,
+      ["asked"],
+      ["/teams"],
+      "Зенит",
+    ],
     ["with changes, saving: the save goes back", true, true, ["asked", "/Api/SampleTeam/Post"], ["/teams"], "Зенит-2"],
   ])("%s", async (_case, change, answer, happened, pages, listedName) => {
     const listed = team("t2");
@@ -139,7 +150,11 @@ describe("leaving an item page", () => {
     controller.itemPageOpen(team("t2"), "/team");
     rename("Зенит-2");
     await controller.itemPageCancel();
-    expect([String(controller.selectedItem), pagesOf(routes).length, sample.server.calls.length]).toEqual(["Зенит-2", 2, 0]);
+    expect([String(controller.selectedItem), pagesOf(routes).length, sample.server.calls.length]).toEqual([
+      "Зенит-2",
+      2,
+      0,
+    ]);
   });
 });
 
@@ -164,7 +179,6 @@ describe("a new object's page", () => {
     expect(names()).toEqual(["Анжи", "Динамо", "Зенит", "Спартак"]);
     expect(seen).toEqual(["success", "loading", "success", "loading", "success"]);
   });
-
 });
 
 /** A type whose new objects the server makes, registered in place of the club for these tests. */
@@ -181,11 +195,15 @@ describe("a new object made by the server", () => {
   beforeEach(() => ZelkDataClient.client.registerDataItem(new ServerMadeClub(), sample.provider));
   afterEach(() => ZelkDataClient.client.registerDataItem(new SampleClub(), sample.provider));
 
-  it("is asked of the server's \"/Create\" with page size 1", async () => {
+  it('is asked of the server\'s "/Create" with page size 1', async () => {
     const clubs = new ZelkDataController(SampleClub);
     await clubs.itemNewPageOpen("/team");
     const [call] = sample.server.calls;
-    expect([call.method, call.path, (call.body as { Count: string }).Count]).toEqual(["POST", "/Api/SampleClub/Create", "1"]);
+    expect([call.method, call.path, (call.body as { Count: string }).Count]).toEqual([
+      "POST",
+      "/Api/SampleClub/Create",
+      "1",
+    ]);
     expect([clubs.currentItem.id, clubs.currentItem.state]).toEqual(["created-1", ZelkDataItemState.create]);
     await vi.waitFor(() => expect(pagesOf(routes)).toEqual(["/teams", "/team"]));
   });
@@ -239,7 +257,11 @@ describe("reloading the object of a page", () => {
     const created = await matches.createNewItemAsync();
     created.players.addRow(new SampleMatchPlayerTable().fromJson({ id: "r1", goals: 2 }));
     await matches.setAndRefreshSelectedItem(created);
-    expect([matches.selectedItem, created.players.length, matches.currentStatus.toString()]).toEqual([created, 1, "success"]);
+    expect([matches.selectedItem, created.players.length, matches.currentStatus.toString()]).toEqual([
+      created,
+      1,
+      "success",
+    ]);
     expect(matches.backupItem).not.toBe(created);
     expect(matches.isModified).toBe(false);
     created.setFieldValue("name", "Финал");
@@ -258,7 +280,9 @@ describe("deleting", () => {
     controller.itemPageOpen(team("t3"), "/team");
     await controller.deleteItem();
     expect(names()).toEqual(["Спартак", "Зенит"]);
-    expect(sample.server.calls.map((call) => [call.path, call.body])).toEqual([["/Api/SampleTeam/Delete", [{ id: "t3" }]]]);
+    expect(sample.server.calls.map((call) => [call.path, call.body])).toEqual([
+      ["/Api/SampleTeam/Delete", [{ id: "t3" }]],
+    ]);
     expect(pagesOf(routes)).toEqual(["/teams"]);
   });
 
@@ -279,7 +303,10 @@ describe("an object edited while its post is under way", () => {
     await vi.waitFor(() => expect(sample.server.calls).toHaveLength(2));
     await vi.waitFor(() => expect(controller.itemPostQueue.isPosting).toBe(false));
     expect(String(listed)).toBe("Спартак М");
-    expect(sample.server.calls.map((call) => (call.body as { name: string }[])[0].name)).toEqual(["Спартак", "Спартак М"]);
+    expect(sample.server.calls.map((call) => (call.body as { name: string }[])[0].name)).toEqual([
+      "Спартак",
+      "Спартак М",
+    ]);
     expect(sample.server.objects.get("SampleTeam")?.find((stored) => stored.id === "t1")?.name).toBe("Спартак М");
   });
 

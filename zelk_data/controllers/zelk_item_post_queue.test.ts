@@ -11,11 +11,31 @@ import { POST_RETRY_MS } from "./zelk_item_post_queue";
 /** How a post fails: the server refuses the batch, or no answer comes. */
 const failures = {
   serverError: (ids: string) =>
-    new ZelkApiException(new ZelkApiError({ errorType: ZelkApiErrorType.badResponse, code: ZelkApiErrorCode.serverError, message: `rejected ${ids}`, httpStatus: 500 })),
+    new ZelkApiException(
+      new ZelkApiError({
+        errorType: ZelkApiErrorType.badResponse,
+        code: ZelkApiErrorCode.serverError,
+        message: `rejected ${ids}`,
+        httpStatus: 500,
+      }),
+    ),
   badRequest: (ids: string) =>
-    new ZelkApiException(new ZelkApiError({ errorType: ZelkApiErrorType.badResponse, code: ZelkApiErrorCode.badRequest, message: `rejected ${ids}`, httpStatus: 400 })),
+    new ZelkApiException(
+      new ZelkApiError({
+        errorType: ZelkApiErrorType.badResponse,
+        code: ZelkApiErrorCode.badRequest,
+        message: `rejected ${ids}`,
+        httpStatus: 400,
+      }),
+    ),
   connection: () =>
-    new ZelkApiException(new ZelkApiError({ errorType: ZelkApiErrorType.connectionError, code: ZelkApiErrorCode.connection, message: "offline" })),
+    new ZelkApiException(
+      new ZelkApiError({
+        errorType: ZelkApiErrorType.connectionError,
+        code: ZelkApiErrorCode.connection,
+        message: "offline",
+      }),
+    ),
 };
 
 /** A controller whose posts fail for the ids the test names; it logs every post as its ids. */

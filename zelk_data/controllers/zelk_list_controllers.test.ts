@@ -25,7 +25,11 @@ describe("the typed list controller", () => {
     await vi.waitFor(() => expect(controller.items.map(String)).toEqual(["Спартак"]));
     const blank = controller.currentItem;
     blank.setFieldValue("name", "lost");
-    expect([blank.isEmpty, controller.currentItem === blank, String(controller.currentItem)]).toEqual([true, false, ""]);
+    expect([blank.isEmpty, controller.currentItem === blank, String(controller.currentItem)]).toEqual([
+      true,
+      false,
+      "",
+    ]);
   });
 
   it("the on-the-fly controller waits until a widget asks", () => {
@@ -76,7 +80,11 @@ describe("the search and period filter", () => {
   it("starts with the current month and searching off", () => {
     const { period, searchEnabled, searchString, periodWithTime } = new ZelkDataController(SampleTeam).controllerFilter;
     const now = new Date();
-    expect([period.beginDate.getMonth(), period.beginDate.getDate(), period.endDate.getMonth()]).toEqual([now.getMonth(), 1, now.getMonth()]);
+    expect([period.beginDate.getMonth(), period.beginDate.getDate(), period.endDate.getMonth()]).toEqual([
+      now.getMonth(),
+      1,
+      now.getMonth(),
+    ]);
     expect([searchEnabled, searchString, periodWithTime]).toEqual([false, "", false]);
   });
 });
@@ -84,7 +92,11 @@ describe("the search and period filter", () => {
 describe("the table-part controller", () => {
   function matchWithPlayers() {
     const match = new SampleMatch().fromJson({ id: "m1" });
-    for (const [id, goals] of [["r1", 2], ["r2", 0], ["r3", 1]] as const) {
+    for (const [id, goals] of [
+      ["r1", 2],
+      ["r2", 0],
+      ["r3", 1],
+    ] as const) {
       match.players.addRow(new SampleMatchPlayerTable().fromJson({ id, goals }));
     }
     const master = new ZelkDataController(SampleMatch);
@@ -121,13 +133,21 @@ describe("the table-part controller", () => {
     const { match, master, rows } = matchWithPlayers();
     master.selectedItem = match;
     const row = await rows.createNewItemAsync();
-    expect([row.getFieldValue("ownerId"), row.state, row.isEmpty, match.players.length]).toEqual(["m1", ZelkDataItemState.create, false, 3]);
+    expect([row.getFieldValue("ownerId"), row.state, row.isEmpty, match.players.length]).toEqual([
+      "m1",
+      ZelkDataItemState.create,
+      false,
+      3,
+    ]);
   });
 });
 
 describe("the image controller", () => {
   it("asks the server also in the local mode, and leaves the total count as it was", async () => {
-    sample.server.add("SampleFile", [{ id: "f1", name: "a.png" }, { id: "f2", name: "b.png" }]);
+    sample.server.add("SampleFile", [
+      { id: "f1", name: "a.png" },
+      { id: "f2", name: "b.png" },
+    ]);
     const images = new ZelkImageController(SampleFile);
     images.controllerMode = new ZelkDataControllerMode(ZelkDataStorageType.local);
     images.totalCount = 7;

@@ -37,7 +37,8 @@ async function loadSettings(stored: StoredJson[]): Promise<ZelkUserSettingsContr
 
 const idle = (settings: ZelkUserSettingsController<SampleUserSettings>) =>
   until(() => !settings.isPosting && settings.postQueue.length === 0 && settings.itemsPosting.length === 0);
-const storedSettings = () => (sample.server.objects.get("SampleUserSettings") ?? []).map((object) => [object.id, object.name, object.settings]);
+const storedSettings = () =>
+  (sample.server.objects.get("SampleUserSettings") ?? []).map((object) => [object.id, object.name, object.settings]);
 const paths = () => sample.server.calls.map((call) => call.path);
 
 describe("loading the settings", () => {
@@ -51,7 +52,11 @@ describe("loading the settings", () => {
       { id: "s5", name: "theme", settings: "light" },
     ]);
     await settings.requestItems();
-    expect(paths()).toEqual(["/Api/SampleUserSettings", "/Api/SampleUserSettings/Post", "/Api/SampleUserSettings/Delete"]);
+    expect(paths()).toEqual([
+      "/Api/SampleUserSettings",
+      "/Api/SampleUserSettings/Post",
+      "/Api/SampleUserSettings/Delete",
+    ]);
     expect(storedSettings()).toEqual([
       ["s1", FAVORITES, "t1,t2,t3"],
       ["s3", RECENT, "t9"],
@@ -137,7 +142,10 @@ describe("a controller's favourite and recent objects", () => {
   };
 
   async function teamsWith(stored: StoredJson[]) {
-    sample.server.add("SampleTeam", ["t1", "t2", "t3"].map((id) => ({ id, name: `Team ${id}` })));
+    sample.server.add(
+      "SampleTeam",
+      ["t1", "t2", "t3"].map((id) => ({ id, name: `Team ${id}` })),
+    );
     const settings = await loadSettings(stored);
     const controller = new ZelkDataController(SampleTeam);
     controller.userSettingsController = settings;
@@ -181,7 +189,10 @@ describe("a controller's favourite and recent objects", () => {
     controller.toggleFavorite(first);
     expect(controller.favorites.map((item) => item.id)).toEqual(["t3", "t1"]);
     controller.toggleFavorite(first);
-    expect([controller.favorites.map((item) => item.id), settings.getFavoriteIds("SampleTeam")]).toEqual([["t3"], ["t3"]]);
+    expect([controller.favorites.map((item) => item.id), settings.getFavoriteIds("SampleTeam")]).toEqual([
+      ["t3"],
+      ["t3"],
+    ]);
     settings.maxFavoritesCount = 1;
     expect(() => controller.toggleFavorite(first)).toThrow(favoritesLimitText(1));
     expect(controller.favorites.map((item) => item.id)).toEqual(["t3"]);

@@ -211,7 +211,11 @@ export class ZelkUserSettingsController<T extends ZelkUserSettings> extends Zelk
 
   /** The settings text of the first object of a name with what the repeated objects add to it. */
   private mergedSettings(name: string, kept: T, repeated: readonly T[]): string {
-    const limit = name.startsWith(FAVORITES_PREFIX) ? this.maxFavoritesCount : name.startsWith(RECENT_PREFIX) ? this.maxRecentCount : 0;
+    const limit = name.startsWith(FAVORITES_PREFIX)
+      ? this.maxFavoritesCount
+      : name.startsWith(RECENT_PREFIX)
+        ? this.maxRecentCount
+        : 0;
     // A free setting holds one value, not a list: the first object's value stays.
     if (limit === 0) return kept.settings;
     const ids = [...new Set([kept, ...repeated].flatMap((item) => this.idsOf(item)).filter((id) => id !== ""))];
@@ -231,4 +235,3 @@ function isJsonText(text: string): boolean {
     return false;
   }
 }
-

@@ -65,12 +65,16 @@ describe.each([
     expect(read({ birthDate: text }).toJson().birthDate).toBe(utc);
   });
 
-  it.each(["05.03.2024", "2024-03-05T", "yesterday", "+999999-01-01T00:00:00Z", "2024-03-05T09:30:00+3", "2024-03-05T09:30:00Zx"])(
-    "fails on the malformed date text %s with the framework's error",
-    (text) => {
-      expect(() => read({ birthDate: text })).toThrow(ZelkException);
-    },
-  );
+  it.each([
+    "05.03.2024",
+    "2024-03-05T",
+    "yesterday",
+    "+999999-01-01T00:00:00Z",
+    "2024-03-05T09:30:00+3",
+    "2024-03-05T09:30:00Zx",
+  ])("fails on the malformed date text %s with the framework's error", (text) => {
+    expect(() => read({ birthDate: text })).toThrow(ZelkException);
+  });
 
   it("keeps a date value that is no text unchanged, and writes a stored none back as null", () => {
     const player = read({ birthDate: null });

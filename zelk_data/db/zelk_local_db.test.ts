@@ -52,7 +52,10 @@ async function read<T extends ZelkDataItem>(prototype: T, compare = new ZelkComp
   return items.map((item) => item.id);
 }
 
-function filter(logicalOperator: ZelkLogicalOperator, ...conditions: [string, ZelkComparisonOperator, unknown][]): ZelkCompare {
+function filter(
+  logicalOperator: ZelkLogicalOperator,
+  ...conditions: [string, ZelkComparisonOperator, unknown][]
+): ZelkCompare {
   const compare = new ZelkCompare(logicalOperator);
   for (const [name, comparisonOperator, value] of conditions) compare.add(name, value, { comparisonOperator });
   return compare;
@@ -77,12 +80,24 @@ describe("reading", () => {
   const { and, or } = ZelkLogicalOperator;
   const { Equal, NotEqual, In } = ZelkComparisonOperator;
   it.each([
-    ["In on the id, a missing id skipped, with the rest of the filter", filter(and, ["id", In, ["b", "x", "c"]], ["lastName", Equal, "Иванов"]), ["b"]],
+    [
+      "In on the id, a missing id skipped, with the rest of the filter",
+      filter(and, ["id", In, ["b", "x", "c"]], ["lastName", Equal, "Иванов"]),
+      ["b"],
+    ],
     ["Equal on the id", filter(and, ["id", Equal, "c"]), ["c"]],
     ["NotEqual on the id", filter(and, ["id", NotEqual, "a"]), ["b", "c"]],
     ["an id in an or group", filter(or, ["id", Equal, "a"], ["lastName", Equal, "Петров"]), ["a", "c"]],
-    ["an id in a nested and group", filter(and, ["", Equal, filter(and, ["id", In, ["a", "c"]])], ["lastName", Equal, "Петров"]), ["c"]],
-    ["an id in a nested or group", filter(and, ["", Equal, filter(or, ["id", Equal, "a"], ["lastName", Equal, "Петров"])]), ["a", "c"]],
+    [
+      "an id in a nested and group",
+      filter(and, ["", Equal, filter(and, ["id", In, ["a", "c"]])], ["lastName", Equal, "Петров"]),
+      ["c"],
+    ],
+    [
+      "an id in a nested or group",
+      filter(and, ["", Equal, filter(or, ["id", Equal, "a"], ["lastName", Equal, "Петров"])]),
+      ["a", "c"],
+    ],
   ])("takes ids only from a filter that must hold them: %s", async (_case, compare, expected) => {
     expect(await read(new SamplePlayer(), compare)).toEqual(expected);
   });
@@ -107,7 +122,10 @@ describe("writing", () => {
     const rows = await store.requestItems(new SampleMatchPlayerTable(), new ZelkDataRequestParams());
     const added = owner.players.rows[1].id;
     expect(rows.map((item) => [item.id, item.getFieldValue("ownerId"), item.getFieldValue("playerId")]).sort()).toEqual(
-      [["r2", "m1", "b"], [added, "m1", "c"]].sort(),
+      [
+        ["r2", "m1", "b"],
+        [added, "m1", "c"],
+      ].sort(),
     );
     const [stored] = await store.requestItems(new SampleMatch(), new ZelkDataRequestParams());
     expect((stored as SampleMatch).players.rows.map((item) => item.id)).toEqual(["r2", added]);
@@ -167,12 +185,18 @@ describe("local requests and objects", () => {
     client.itemCaches.clear();
     const [loaded] = await new ZelkDataRequest(SampleMatch, { storageType: ZelkDataStorageType.local }).requestItems();
     const [loadedRow] = loaded.players.rows;
-    expect([loadedRow.getFieldValue("goals"), String(loadedRow.getFieldValueByFullPath("playerId.lastName"))]).toEqual([2, "Аршавин"]);
+    expect([loadedRow.getFieldValue("goals"), String(loadedRow.getFieldValueByFullPath("playerId.lastName"))]).toEqual([
+      2,
+      "Аршавин",
+    ]);
   });
 
   const local = { storageType: ZelkDataStorageType.local };
   const readings: [string, () => Promise<SampleMatch>][] = [
-    ["a request whose paths omit the table part", async () => (await new ZelkDataRequest(SampleMatch, local).requestItems(undefined, { loadReference: [] }))[0]],
+    [
+      "a request whose paths omit the table part",
+      async () => (await new ZelkDataRequest(SampleMatch, local).requestItems(undefined, { loadReference: [] }))[0],
+    ],
     [
       "a reload by primary key",
       async () => {
@@ -184,31 +208,42 @@ describe("local requests and objects", () => {
     [
       "a referent of another local object",
       async () => {
-        const [note] = await new ZelkDataRequest(SamplePlayer, local).requestItems(undefined, { loadReference: ["objectId"] });
+        const [note] = await new ZelkDataRequest(SamplePlayer, local).requestItems(undefined, {
+          loadReference: ["objectId"],
+        });
         return note.getReferent("objectId") as SampleMatch;
       },
     ],
   ];
-  it.each(readings)("reads the rows in full by %s, so posting the object again keeps them", async (_case, readMatch) => {
-    const scorer = row("r1", "p1");
-    scorer.setFieldValue("goals", 2);
-    const note = player("n1", "");
-    note.setFieldValue("objectId", match());
-    await store.postItems([match(scorer)]);
-    await store.postItems([note]);
-    client.itemCaches.clear();
-    const loaded = await readMatch();
-    expect(loaded.players.rows.map((item) => [item.id, item.getFieldValue("goals"), item.getFieldValue("ownerId")])).toEqual([["r1", 2, "m1"]]);
-    await store.postItems([loaded]);
-    const rows = await store.requestItems(new SampleMatchPlayerTable(), new ZelkDataRequestParams());
-    expect(rows.map((item) => [item.id, item.getFieldValue("goals"), item.getFieldValue("playerId")])).toEqual([["r1", 2, "p1"]]);
-  });
+  it.each(readings)(
+    "reads the rows in full by %s, so posting the object again keeps them",
+    async (_case, readMatch) => {
+      const scorer = row("r1", "p1");
+      scorer.setFieldValue("goals", 2);
+      const note = player("n1", "");
+      note.setFieldValue("objectId", match());
+      await store.postItems([match(scorer)]);
+      await store.postItems([note]);
+      client.itemCaches.clear();
+      const loaded = await readMatch();
+      expect(
+        loaded.players.rows.map((item) => [item.id, item.getFieldValue("goals"), item.getFieldValue("ownerId")]),
+      ).toEqual([["r1", 2, "m1"]]);
+      await store.postItems([loaded]);
+      const rows = await store.requestItems(new SampleMatchPlayerTable(), new ZelkDataRequestParams());
+      expect(rows.map((item) => [item.id, item.getFieldValue("goals"), item.getFieldValue("playerId")])).toEqual([
+        ["r1", 2, "p1"],
+      ]);
+    },
+  );
 
   it("leaves out a listed row whose record is gone", async () => {
     await store.postItems([match(row("r1", "p1"), row("r2", "p2"))]);
     await store.deleteItems([row("r1", "")]);
     const [loaded] = await store.requestItems(new SampleMatch(), new ZelkDataRequestParams());
-    expect((loaded as SampleMatch).players.rows.map((item) => [item.id, item.getFieldValue("playerId")])).toEqual([["r2", "p2"]]);
+    expect((loaded as SampleMatch).players.rows.map((item) => [item.id, item.getFieldValue("playerId")])).toEqual([
+      ["r2", "p2"],
+    ]);
   });
 
   it("posts and reloads a local object through itself; reloading one the store lacks fails", async () => {

@@ -62,7 +62,9 @@ export class ZelkLocalDb {
     const stored: unknown[] =
       ids === undefined ? await store.getAll() : await Promise.all(ids.map((id) => store.get(id)));
     // Ids without a record are skipped.
-    const records = await Promise.all(stored.filter(isJsonObject).map((record) => withRows(transaction, storeName, record, new Set())));
+    const records = await Promise.all(
+      stored.filter(isJsonObject).map((record) => withRows(transaction, storeName, record, new Set())),
+    );
     const client = ZelkDataClient.client;
     const className = classNameOf(prototype);
     const items: ZelkDataItem[] = [];

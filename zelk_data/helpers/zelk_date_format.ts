@@ -18,7 +18,10 @@ export interface ZelkDateFormatOptions {
 
 export class ZelkDateFormat {
   /** The date as text; the empty text for a year up to 1754 unless `ignoreYear`. Never fails. */
-  static dateFormat(date: Date, { format: pattern, ignoreYear = false, locale = "ru_RU" }: ZelkDateFormatOptions = {}): string {
+  static dateFormat(
+    date: Date,
+    { format: pattern, ignoreYear = false, locale = "ru_RU" }: ZelkDateFormatOptions = {},
+  ): string {
     if (Number.isNaN(date.getTime())) return "";
     if (!ignoreYear && date.getFullYear() <= LAST_UNSET_YEAR) return "";
     return format(date, escapeUnknownLetters(pattern ?? ZelkDataOptions.instance.defaultDateFormat), {

@@ -26,14 +26,23 @@ describe("the filter's wire form", () => {
       LogicalOperator: 2,
       ParamList: [
         { Name: "lastName", ComparisonOperator: 10, Value: "Иванов" },
-        { Name: "", ComparisonOperator: 1, Value: { LogicalOperator: 1, ParamList: [{ Name: "number", ComparisonOperator: 3, Value: 7 }] } },
+        {
+          Name: "",
+          ComparisonOperator: 1,
+          Value: { LogicalOperator: 1, ParamList: [{ Name: "number", ComparisonOperator: 3, Value: 7 }] },
+        },
       ],
     });
     expect(Object.keys(compare.toJson().ParamList[0])).toEqual(["Name", "ComparisonOperator", "Value"]);
   });
 
   it.each([
-    ["a local date as ISO text without a zone", new Date(2024, 2, 5, 9, 30), Op.GreaterOrEqual, "2024-03-05T09:30:00.000"],
+    [
+      "a local date as ISO text without a zone",
+      new Date(2024, 2, 5, 9, 30),
+      Op.GreaterOrEqual,
+      "2024-03-05T09:30:00.000",
+    ],
     ["a member as its number", ESampleStatus.over, Op.Equal, 2],
     ["an object as its id", team("t1"), Op.Equal, "t1"],
     ["an object under TypeEqual as its type name", team("t1"), Op.TypeEqual, "SampleTeam"],
@@ -172,7 +181,10 @@ describe("reading the filter's wire form", () => {
     ],
     [
       "a malformed nested group",
-      { LogicalOperator: 1, ParamList: [{ Name: "", ComparisonOperator: 1, Value: { LogicalOperator: 1, ParamList: 5 } }] },
+      {
+        LogicalOperator: 1,
+        ParamList: [{ Name: "", ComparisonOperator: 1, Value: { LogicalOperator: 1, ParamList: 5 } }],
+      },
       "ParamList is not a list",
     ],
   ])("fails on %s", (_what, json, text) => {

@@ -25,7 +25,9 @@ describe("the type registry", () => {
     expect(client.getTypeByServerName("SamplePlayer")).toBe(SamplePlayer);
     expect(client.getTypeByName("SampleClub")).toBe(SampleClub);
     expect([client.isRegistered(SampleTeam), client.isRegisteredByServerName("NoSuchType")]).toEqual([true, false]);
-    expect(client.getAllRegisteredTypes()).toEqual(expect.arrayContaining(["SampleClub", "SampleTeam", "ESampleStatus"]));
+    expect(client.getAllRegisteredTypes()).toEqual(
+      expect.arrayContaining(["SampleClub", "SampleTeam", "ESampleStatus"]),
+    );
   });
 
   it.each([
@@ -113,8 +115,12 @@ describe("following references", () => {
 
   it("gives the member of an enumeration field, member 0 for an unknown number", () => {
     expect(new SamplePlayer().fromJson({ status: 1 }).getReferent("status").equals(ESampleStatus.going)).toBe(true);
-    expect(new SamplePlayer().fromJson({ status: 22 }).getReferent("status").equals(ESampleStatus.notStarted)).toBe(true);
-    expect(new SamplePlayer().fromJson({ status: "1" }).getReferent("status").equals(ESampleStatus.notStarted)).toBe(true);
+    expect(new SamplePlayer().fromJson({ status: 22 }).getReferent("status").equals(ESampleStatus.notStarted)).toBe(
+      true,
+    );
+    expect(new SamplePlayer().fromJson({ status: "1" }).getReferent("status").equals(ESampleStatus.notStarted)).toBe(
+      true,
+    );
   });
 
   it("fails for a field that is no reference, but gives undefined for a table part from getReferentOrNull", () => {
@@ -159,7 +165,9 @@ describe("dotted paths", () => {
   });
 
   it("finds the table part and its rows' references", () => {
-    expect(client.getReferentFieldByFullPath(SampleMatch, "players")?.referencedTypeName).toBe("SampleMatchPlayerTable");
+    expect(client.getReferentFieldByFullPath(SampleMatch, "players")?.referencedTypeName).toBe(
+      "SampleMatchPlayerTable",
+    );
     expect(client.getReferentFieldByFullPath(SampleMatch, "players.playerId")?.name).toBe("playerId");
   });
 });

@@ -67,8 +67,24 @@ function sampleObject(n: number): Record<string, unknown> {
   json.objectId1 = `${Guid.newGuid()}.SampleMatch`;
   for (let i = 1; i <= 3; i++) json[`kind${i}`] = (n + i) % 3;
   json.players = [
-    { id: Guid.newGuid(), ownerId: json.id, playerId: Guid.newGuid(), goals: 1, state: 0, docState: 1, newTableLogic: true },
-    { id: Guid.newGuid(), ownerId: json.id, playerId: Guid.newGuid(), goals: 0, state: 0, docState: 1, newTableLogic: true },
+    {
+      id: Guid.newGuid(),
+      ownerId: json.id,
+      playerId: Guid.newGuid(),
+      goals: 1,
+      state: 0,
+      docState: 1,
+      newTableLogic: true,
+    },
+    {
+      id: Guid.newGuid(),
+      ownerId: json.id,
+      playerId: Guid.newGuid(),
+      goals: 0,
+      state: 0,
+      docState: 1,
+      newTableLogic: true,
+    },
   ];
   return Object.assign(json, { state: 0, docState: 1, newTableLogic: false });
 }

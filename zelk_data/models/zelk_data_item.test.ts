@@ -149,7 +149,12 @@ describe("types that arrive as subtypes", () => {
     const file = new SampleFile().fromJson({ id: "f6", extensionType: "SampleImageFile" });
     expect(file.constructor).toBe(SampleFile);
     expect(file.toJson().extensionType).toBe("SampleFile");
-    expect(Object.keys(new SampleImageFile().toJson())).toEqual(["extensionType", "state", "docState", "newTableLogic"]);
+    expect(Object.keys(new SampleImageFile().toJson())).toEqual([
+      "extensionType",
+      "state",
+      "docState",
+      "newTableLogic",
+    ]);
   });
 
   it("takes declared fields from the additional properties text", () => {
@@ -160,7 +165,11 @@ describe("types that arrive as subtypes", () => {
 
   it("reads an empty additional properties text as no extra properties", () => {
     const image = new SampleImageFile().fromJson({ id: "f1", width: 640, additionalProperties: "" });
-    expect([image.id, image.getFieldValue("width"), image.getFieldValue("additionalProperties")]).toEqual(["f1", 640, ""]);
+    expect([image.id, image.getFieldValue("width"), image.getFieldValue("additionalProperties")]).toEqual([
+      "f1",
+      640,
+      "",
+    ]);
   });
 
   it.each([[5], [null], ["{broken"], ["[1]"]])("fails on the additional properties %j", (value) => {
@@ -210,7 +219,9 @@ describe("storing values", () => {
     class Unregistered extends ZelkDataItem {
       static override readonly typeName: string = "Unregistered";
     }
-    expect(() => new Unregistered().getFieldValue("id")).toThrow(new ZelkException("getFieldList: Unregistered not found"));
+    expect(() => new Unregistered().getFieldValue("id")).toThrow(
+      new ZelkException("getFieldList: Unregistered not found"),
+    );
     expect(() => new Unregistered().getNewObject()).toThrow(
       new ZelkException("getNewObject for type {Unregistered} is not defined"),
     );
@@ -271,7 +282,11 @@ describe("new records, clones and copies", () => {
   });
 
   it("clones values, states and table rows as new objects", () => {
-    const match = new SampleMatch().fromJson({ id: "m-clone", players: [{ id: "r1", ownerId: "m-clone" }], docState: 1 });
+    const match = new SampleMatch().fromJson({
+      id: "m-clone",
+      players: [{ id: "r1", ownerId: "m-clone" }],
+      docState: 1,
+    });
     match.storageType = ZelkDataStorageType.local;
     const clone = match.clone();
     expect(clone.isEqual(match)).toBe(true);

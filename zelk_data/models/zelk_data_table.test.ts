@@ -18,7 +18,9 @@ describe("table parts", () => {
     expect(match.players.length).toBe(1);
     expect(added.id).toMatch(GUID);
     expect(added.getFieldValue("ownerId")).toBe("owner");
-    expect(match.toJson().players).toEqual([{ id: added.id, ownerId: "owner", state: 0, docState: 0, newTableLogic: false }]);
+    expect(match.toJson().players).toEqual([
+      { id: added.id, ownerId: "owner", state: 0, docState: 0, newTableLogic: false },
+    ]);
   });
 
   it("keeps a row's id and points it at this owner", () => {

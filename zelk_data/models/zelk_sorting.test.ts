@@ -9,7 +9,13 @@ const parsed = (text: string) => {
 
 describe("sorting texts", () => {
   it.each([
-    ["lastName+,firstName+", [["lastName", "ascending"], ["firstName", "ascending"]]],
+    [
+      "lastName+,firstName+",
+      [
+        ["lastName", "ascending"],
+        ["firstName", "ascending"],
+      ],
+    ],
     ["position+,", [["position", "ascending"]]],
     ["date", [["date", "ascending"]]],
     ["date-", [["date", "descending"]]],

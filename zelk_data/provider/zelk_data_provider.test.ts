@@ -136,10 +136,17 @@ describe("object, write and function calls", () => {
 
 describe("sign-in calls", () => {
   it("sends GET parameters as the query and POST parameters as the JSON body", async () => {
-    await provider.baseRequest("CheckVersion", "GET", server.url + "/ok", { params: { appId: "korvit", version: "1.0.0" } });
+    await provider.baseRequest("CheckVersion", "GET", server.url + "/ok", {
+      params: { appId: "korvit", version: "1.0.0" },
+    });
     await provider.baseRequest("PhoneLogin", "POST", server.url + "/ok", { params: { phoneNumber: "+7" } });
     const [get, post] = server.calls;
-    expect([get.method, get.query.get("appId"), get.query.get("version"), get.body]).toEqual(["GET", "korvit", "1.0.0", undefined]);
+    expect([get.method, get.query.get("appId"), get.query.get("version"), get.body]).toEqual([
+      "GET",
+      "korvit",
+      "1.0.0",
+      undefined,
+    ]);
     expect([post.method, post.body]).toEqual(["POST", { phoneNumber: "+7" }]);
   });
 
@@ -172,7 +179,9 @@ describe("sign-in calls", () => {
     expect(hooked.map((failure) => (failure as ZelkApiException).error.code)).toEqual([503, 503]);
     expect(waits).toEqual([300, 600]);
 
-    const refused = failureOf(provider.baseRequest("CheckVersion", "GET", server.url + "/missing", { autoRepeate: true }));
+    const refused = failureOf(
+      provider.baseRequest("CheckVersion", "GET", server.url + "/missing", { autoRepeate: true }),
+    );
     expect((await refused).error.code).toBe(404);
     expect(server.calls).toHaveLength(1);
     await flaky.close();

@@ -69,7 +69,13 @@ export class ZelkDataProvider implements ZelkRemoteProvider {
     public applicationVersion: string,
     /** The push service's device token, or "". */
     public pushToken: string,
-    { eventOpenLoginPage, languageCode = "ru", widgetLoginParams, retryEnvironment, preferences }: ZelkDataProviderOptions = {},
+    {
+      eventOpenLoginPage,
+      languageCode = "ru",
+      widgetLoginParams,
+      retryEnvironment,
+      preferences,
+    }: ZelkDataProviderOptions = {},
   ) {
     this.eventOpenLoginPage = eventOpenLoginPage;
     this.languageCode = languageCode;
@@ -265,7 +271,8 @@ function requestListException(label: string, failure: unknown): ZelkApiException
   zelkLog(`${label}: ${failure.message}`);
   const { kind, answer } = failure;
   const httpStatus = answer?.status;
-  const error = (code: number, message: string) => new ZelkApiException(new ZelkApiError({ errorType: kind, code, message, httpStatus }));
+  const error = (code: number, message: string) =>
+    new ZelkApiException(new ZelkApiError({ errorType: kind, code, message, httpStatus }));
   switch (httpStatus) {
     case ZelkApiErrorCode.badRequest:
       return error(ZelkApiErrorCode.badRequest, answer?.body ?? "");
@@ -312,7 +319,12 @@ function imageException(failure: unknown): ZelkApiException {
   logConnectionFailure(failure);
   const httpStatus = failure.answer?.status;
   return new ZelkApiException(
-    new ZelkApiError({ errorType: failure.kind, code: ZelkApiErrorCode.connection, message: ZelkApiErrorText.connection, httpStatus }),
+    new ZelkApiError({
+      errorType: failure.kind,
+      code: ZelkApiErrorCode.connection,
+      message: ZelkApiErrorText.connection,
+      httpStatus,
+    }),
   );
 }
 
@@ -331,6 +343,7 @@ function otherFailure(label: string, failure: unknown): ZelkApiException {
 /** The provider that a type was registered with. */
 export function zelkDataProviderOf(prototype: ZelkDataItem): ZelkDataProvider {
   const provider = prototype.remoteProvider;
-  if (!(provider instanceof ZelkDataProvider)) throw new ZelkException(`${prototype.typeName}: RemoteProvider is not a ZelkDataProvider`);
+  if (!(provider instanceof ZelkDataProvider))
+    throw new ZelkException(`${prototype.typeName}: RemoteProvider is not a ZelkDataProvider`);
   return provider;
 }

@@ -69,7 +69,8 @@ export async function zelkHttpCall<B>(
     return { status: response.status, contentType, body: await readBody(response) };
   } catch (failure) {
     if (failure instanceof ZelkHttpFailure) throw failure;
-    const kind = timedOut ?? (cancelSignal?.aborted === true ? ZelkApiErrorType.cancel : ZelkApiErrorType.connectionError);
+    const kind =
+      timedOut ?? (cancelSignal?.aborted === true ? ZelkApiErrorType.cancel : ZelkApiErrorType.connectionError);
     throw new ZelkHttpFailure(kind, failureText(failure));
   } finally {
     clearTimeout(connectTimer);

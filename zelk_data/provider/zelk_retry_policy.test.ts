@@ -74,7 +74,12 @@ describe("which failures are retried", () => {
 
   it("retries sign-in calls after any status but a refused one, calling the hook first", async () => {
     const hook = vi.fn();
-    expect(await attemptsUntilSettled(new ZelkRetryPolicy({ ...ZelkRetryPolicy.signIn(hook).options, maxAttempts: 5 }), apiFailure(500, 500))).toBe(5);
+    expect(
+      await attemptsUntilSettled(
+        new ZelkRetryPolicy({ ...ZelkRetryPolicy.signIn(hook).options, maxAttempts: 5 }),
+        apiFailure(500, 500),
+      ),
+    ).toBe(5);
     expect(hook).toHaveBeenCalledTimes(4);
     expect(await attemptsUntilSettled(ZelkRetryPolicy.signIn(), apiFailure(404, 404))).toBe(1);
   });

@@ -42,7 +42,12 @@ export class ZelkRetryPolicy {
 
   /** Sign-in operations: 1000 attempts, 30 s apart at most; only answers that will not change stop them. */
   static signIn(onRetry?: (failure: unknown) => unknown): ZelkRetryPolicy {
-    return new ZelkRetryPolicy({ maxAttempts: 1000, maxDelayMs: 30_000, retryIf: (failure) => !isRefusedStatus(failure), onRetry });
+    return new ZelkRetryPolicy({
+      maxAttempts: 1000,
+      maxDelayMs: 30_000,
+      retryIf: (failure) => !isRefusedStatus(failure),
+      onRetry,
+    });
   }
 
   /** The wait after the n-th failed attempt: 200 ms × 2^min(n, 31) × a factor in [0.75, 1.25], capped. */
@@ -53,7 +58,7 @@ export class ZelkRetryPolicy {
 
   async run<T>(attempt: () => Promise<T>, environment: ZelkRetryEnvironment = zelkSystemRetryEnvironment): Promise<T> {
     const { maxAttempts, maxDelayMs, retryIf, onRetry } = this.options;
-    for (let failed = 0; ; ) {
+    for (let failed = 0; ;) {
       try {
         return await attempt();
       } catch (failure) {

@@ -43,8 +43,13 @@ describe("server functions", () => {
     const request = ZelkSimpleRequest.booleans();
     const tokens: string[] = [];
     const waitsOf = provider.retryEnvironment.wait;
-    provider.retryEnvironment = { random: () => 0, wait: (ms) => (tokens.push(request.cancelToken?.id ?? ""), waitsOf(ms)) };
-    const failure: unknown = await request.requestItems(undefined, "/Api/MergeObjects", provider).catch((e: unknown) => e);
+    provider.retryEnvironment = {
+      random: () => 0,
+      wait: (ms) => (tokens.push(request.cancelToken?.id ?? ""), waitsOf(ms)),
+    };
+    const failure: unknown = await request
+      .requestItems(undefined, "/Api/MergeObjects", provider)
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ZelkApiException);
     expect((failure as ZelkApiException).error.code).toBe(1);
     expect(server.calls).toHaveLength(3);
@@ -58,7 +63,9 @@ describe("server functions", () => {
     ["a 404 answer", { status: 404 }],
   ] satisfies [string, LoopbackReply][])("makes one attempt after %s", async (_case, answer) => {
     reply = answer;
-    await expect(ZelkSimpleRequest.texts().requestItems(undefined, "/Api/X", provider)).rejects.toBeInstanceOf(ZelkApiException);
+    await expect(ZelkSimpleRequest.texts().requestItems(undefined, "/Api/X", provider)).rejects.toBeInstanceOf(
+      ZelkApiException,
+    );
     expect(server.calls).toHaveLength(1);
   });
 

@@ -27,11 +27,24 @@ describe("posts", () => {
   it("sends the objects as a list and answers the saved copies in the server's order, in the state fill", async () => {
     const first = player("p1", "Иванов");
     const second = player("p2", "Петров");
-    sample.server.nextReplies.push({ json: { results: [{ id: "p2", lastName: "Петров" }, { id: "p1", lastName: "Иванов" }], resultsCount: "2" } });
+    sample.server.nextReplies.push({
+      json: {
+        results: [
+          { id: "p2", lastName: "Петров" },
+          { id: "p1", lastName: "Иванов" },
+        ],
+        resultsCount: "2",
+      },
+    });
     const post = new ZelkDataPost(SamplePlayer, [first, second]);
     const saved = await post.postItems();
     const [call] = sample.server.calls;
-    expect([call.method, call.path, call.headers.authorization, [...call.query.keys()]]).toEqual(["POST", "/Api/SamplePlayer/Post", "t0ken", []]);
+    expect([call.method, call.path, call.headers.authorization, [...call.query.keys()]]).toEqual([
+      "POST",
+      "/Api/SamplePlayer/Post",
+      "t0ken",
+      [],
+    ]);
     expect(call.body).toEqual([first.toJson(), second.toJson()]);
     expect(saved.map((item) => [item.id, item.state])).toEqual([
       ["p2", ZelkDataItemState.fill],
@@ -44,7 +57,11 @@ describe("posts", () => {
 
   it("sends reference paths in the query and caches the referenced objects of the answer", async () => {
     sample.server.nextReplies.push({
-      json: { results: [{ id: "p1", teamId: "t1" }], sampleTeam: [{ id: "t1", clubId: "c1" }], sampleClub: [{ id: "c1", name: "ЦСКА" }] },
+      json: {
+        results: [{ id: "p1", teamId: "t1" }],
+        sampleTeam: [{ id: "t1", clubId: "c1" }],
+        sampleClub: [{ id: "c1", name: "ЦСКА" }],
+      },
     });
     const saved = await new ZelkDataPost(SamplePlayer, [player("p1", "")]).postItem(["teamId", "teamId.clubId"]);
     const { query } = sample.server.calls[0];
@@ -73,7 +90,11 @@ describe("posts", () => {
   it.each([
     ["a list", { json: [{ id: "p1" }] }, ZelkException],
     ["a failure", { status: 400, text: "Фамилия не указана" }, ZelkApiException],
-    ["a malformed object", { json: { results: [{ id: "p1" }], sampleTeam: [{ id: "t1", state: "x" }] } }, ZelkException],
+    [
+      "a malformed object",
+      { json: { results: [{ id: "p1" }], sampleTeam: [{ id: "t1", state: "x" }] } },
+      ZelkException,
+    ],
   ] as const)("fails on %s and changes nothing on the device", async (_case, reply, failure) => {
     sample.server.nextReplies.push(reply);
     const item = player("p1", "Иванов");

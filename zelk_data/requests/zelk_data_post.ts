@@ -27,7 +27,9 @@ export class ZelkDataPost<T extends ZelkDataItem> {
     const provider = zelkDataProviderOf(prototype);
     const url = provider.serverUri + prototype.apiPostItems;
     const query =
-      loadReference === undefined ? undefined : new ZelkDataRequestParams({ referenceList: [...loadReference] }).toJson();
+      loadReference === undefined
+        ? undefined
+        : new ZelkDataRequestParams({ referenceList: [...loadReference] }).toJson();
     const answer = await provider.baseRequestList(
       `${url} ${this.dataItemType.typeName}`,
       provider.getAuthorizationHeader(),

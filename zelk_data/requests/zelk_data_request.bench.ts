@@ -60,7 +60,8 @@ async function requestPage(loadReference = PATHS): Promise<void> {
   client.itemCaches.clear();
   const request = new ZelkDataRequest(SamplePlayer);
   const items = await request.requestItems(new ZelkDataRequestParams({ count: PLAYERS }), { loadReference });
-  const club = loadReference.length === 0 ? undefined : items[PLAYERS - 1].getFieldValueByFullPath("teamId.clubId.name");
+  const club =
+    loadReference.length === 0 ? undefined : items[PLAYERS - 1].getFieldValueByFullPath("teamId.clubId.name");
   if (items.length !== PLAYERS || club === "") throw new Error("the page did not load");
 }
 
@@ -108,8 +109,17 @@ describe(`over loopback: ${PLAYERS} players, their teams and clubs`, () => {
     async () => {
       for (const [path, text] of answerTexts) {
         const ids = JSON.parse(text) as { results: { id: string }[] };
-        const compare = path === "/Api/SamplePlayer" ? undefined : { LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 7, Value: ids.results.map((item) => item.id) }] };
-        const response = await realFetch(server.url + path, { method: "POST", body: JSON.stringify({ Count: String(PLAYERS), Compare: compare }) });
+        const compare =
+          path === "/Api/SamplePlayer"
+            ? undefined
+            : {
+                LogicalOperator: 1,
+                ParamList: [{ Name: "id", ComparisonOperator: 7, Value: ids.results.map((item) => item.id) }],
+              };
+        const response = await realFetch(server.url + path, {
+          method: "POST",
+          body: JSON.stringify({ Count: String(PLAYERS), Compare: compare }),
+        });
         JSON.parse(await response.text());
       }
     },

@@ -17,19 +17,30 @@ const client = ZelkDataClient.client;
 
 const cached = (type: ZelkItemType, id: string) => client.getItemsFromCache(type, id, true);
 const bodies = () => sample.server.calls.map((call) => call.body as Record<string, unknown>);
-const idIn = (ids: string[]) => ({ LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 7, Value: ids }] });
+const idIn = (ids: string[]) => ({
+  LogicalOperator: 1,
+  ParamList: [{ Name: "id", ComparisonOperator: 7, Value: ids }],
+});
 
 describe("request body", () => {
   it("holds only the default paths and the show-deleted flag for default parameters", async () => {
     await new ZelkDataRequest(SampleMatch).requestItems();
-    expect(bodies()).toEqual([{ ReadReferences: ["teamId", "players", "players.playerId"], ShowDeletedObjects: "false" }]);
+    expect(bodies()).toEqual([
+      { ReadReferences: ["teamId", "players", "players.playerId"], ShowDeletedObjects: "false" },
+    ]);
     expect(sample.server.calls[0].path).toBe("/Api/SampleMatch");
   });
 
   it("sends paging as texts, the sorting text as its JSON encoding, and the other parameters", async () => {
     const compare = new ZelkCompare();
     compare.add("lastName", "Ив", { comparisonOperator: ZelkComparisonOperator.BeginWith });
-    const params = new ZelkDataRequestParams({ top: 40, count: 20, sorting: "lastName+,firstName+", compare, params: { season: 2024 } });
+    const params = new ZelkDataRequestParams({
+      top: 40,
+      count: 20,
+      sorting: "lastName+,firstName+",
+      compare,
+      params: { season: 2024 },
+    });
     params.groupBy = ["teamId"];
     params.showDeletedObjects = true;
     await new ZelkDataRequest(SamplePlayer).requestItems(params, { loadReference: ["teamId"] });
@@ -77,18 +88,21 @@ describe("answers", () => {
     expect(sample.log.messages).toContain("items length = 3");
   });
 
-  it.each(["before", "after"])("caches the referenced objects of a key %s the results, in the state fill", async (order) => {
-    const results = [{ id: "p1", teamId: "t1" }];
-    const teams = [{ id: "t1", name: "Зенит" }];
-    const json = order === "before" ? { sampleTeam: teams, results } : { results, sampleTeam: teams };
-    sample.server.nextReplies.push({ json });
-    const [player] = await new ZelkDataRequest(SamplePlayer).requestItems(undefined, { loadReference: ["teamId"] });
-    const team = cached(SampleTeam, "t1");
-    expect(team).toBeInstanceOf(SampleTeam);
-    expect(team?.state).toBe(ZelkDataItemState.fill);
-    expect(player.getReferent("teamId")).toBe(team);
-    expect(sample.server.calls).toHaveLength(1);
-  });
+  it.each(["before", "after"])(
+    "caches the referenced objects of a key %s the results, in the state fill",
+    async (order) => {
+      const results = [{ id: "p1", teamId: "t1" }];
+      const teams = [{ id: "t1", name: "Зенит" }];
+      const json = order === "before" ? { sampleTeam: teams, results } : { results, sampleTeam: teams };
+      sample.server.nextReplies.push({ json });
+      const [player] = await new ZelkDataRequest(SamplePlayer).requestItems(undefined, { loadReference: ["teamId"] });
+      const team = cached(SampleTeam, "t1");
+      expect(team).toBeInstanceOf(SampleTeam);
+      expect(team?.state).toBe(ZelkDataItemState.fill);
+      expect(player.getReferent("teamId")).toBe(team);
+      expect(sample.server.calls).toHaveLength(1);
+    },
+  );
 
   it("logs and skips a key that names no registered type", async () => {
     sample.server.nextReplies.push({ json: { noSuchType: [{ id: "x" }], results: [{ id: "p1" }] } });
@@ -107,10 +121,22 @@ describe("answers", () => {
     ["a text", { text: "<html>oops</html>" }, ZelkException],
     ["an element that is not an object", { json: [{ id: "p1" }, 7] }, ZelkException],
     ["results that are not a list", { json: { results: { id: "p1" } } }, ZelkException],
-    ["a total that is a number", { json: { results: [{ id: "p1" }], sampleTeam: [{ id: "t1" }], resultsCount: 125 } }, ZelkException],
-    ["a referenced list that is not a list", { json: { results: [{ id: "p1" }], sampleTeam: { id: "t1" } } }, ZelkException],
+    [
+      "a total that is a number",
+      { json: { results: [{ id: "p1" }], sampleTeam: [{ id: "t1" }], resultsCount: 125 } },
+      ZelkException,
+    ],
+    [
+      "a referenced list that is not a list",
+      { json: { results: [{ id: "p1" }], sampleTeam: { id: "t1" } } },
+      ZelkException,
+    ],
     ["a malformed state", { json: { results: [{ id: "p1" }, { id: "p2", state: 9 }] } }, ZelkException],
-    ["a table row that is neither an object nor a text", { json: { results: [{ id: "p1" }], sampleMatch: [{ id: "m1", players: [5] }] } }, ZelkException],
+    [
+      "a table row that is neither an object nor a text",
+      { json: { results: [{ id: "p1" }], sampleMatch: [{ id: "m1", players: [5] }] } },
+      ZelkException,
+    ],
   ] as const)("fails on %s and caches nothing of it", async (_case, reply, failure) => {
     sample.server.nextReplies.push(reply);
     const request = new ZelkDataRequest(SamplePlayer);
@@ -126,7 +152,13 @@ describe("answers", () => {
     filter.groupBy = ["name"];
     const team = await new ZelkDataRequest(SampleTeam).requestItem({ filter });
     expect(team.id).toBe("t2");
-    expect(bodies()[0]).toEqual({ Top: "1", Count: "1", Sorting: '"name+"', ReadReferences: ["clubId"], ShowDeletedObjects: "false" });
+    expect(bodies()[0]).toEqual({
+      Top: "1",
+      Count: "1",
+      Sorting: '"name+"',
+      ReadReferences: ["clubId"],
+      ShowDeletedObjects: "false",
+    });
     const blank = await new ZelkDataRequest(SampleClub).requestItem();
     expect(blank).toBeInstanceOf(SampleClub);
     expect(blank.isEmpty).toBe(true);
@@ -137,16 +169,24 @@ describe("answers", () => {
 describe("retries", () => {
   it("fails at once after code 401 even with retries on", async () => {
     sample.server.nextReplies.push({ status: 401 });
-    await expect(new ZelkDataRequest(SamplePlayer).requestItems(undefined, { autoRepeate: true })).rejects.toBeInstanceOf(ZelkApiException);
+    await expect(
+      new ZelkDataRequest(SamplePlayer).requestItems(undefined, { autoRepeate: true }),
+    ).rejects.toBeInstanceOf(ZelkApiException);
     expect(sample.server.calls).toHaveLength(1);
   });
 
   it("retries a dropped connection up to the count, and a bad answer as a whole", async () => {
     sample.server.nextReplies.push("drop", { text: "nonsense" }, { json: [{ id: "p1" }] });
-    const players = await new ZelkDataRequest(SamplePlayer).requestItems(undefined, { autoRepeate: true, autoRepeateCount: 3, loadReference: [] });
+    const players = await new ZelkDataRequest(SamplePlayer).requestItems(undefined, {
+      autoRepeate: true,
+      autoRepeateCount: 3,
+      loadReference: [],
+    });
     expect(players.map((player) => player.id)).toEqual(["p1"]);
     sample.server.nextReplies.push("drop", "drop");
-    await expect(new ZelkDataRequest(SamplePlayer).requestItems(undefined, { autoRepeate: true, autoRepeateCount: 2 })).rejects.toBeInstanceOf(ZelkApiException);
+    await expect(
+      new ZelkDataRequest(SamplePlayer).requestItems(undefined, { autoRepeate: true, autoRepeateCount: 2 }),
+    ).rejects.toBeInstanceOf(ZelkApiException);
     expect(sample.server.calls).toHaveLength(5);
   });
 });
@@ -168,8 +208,14 @@ describe("referents", () => {
     ]);
     sample.server.add("SampleClub", [{ id: "c1" }, { id: "c2" }, { id: "c3" }]);
     client.addItemsToCache([new SampleTeam().fromJson({ id: "t3", clubId: "c3" })]);
-    const players = await new ZelkDataRequest(SamplePlayer).requestItems(undefined, { loadReference: ["teamId", "teamId.clubId"] });
-    expect(sample.server.calls.map((call) => call.path)).toEqual(["/Api/SamplePlayer", "/Api/SampleTeam", "/Api/SampleClub"]);
+    const players = await new ZelkDataRequest(SamplePlayer).requestItems(undefined, {
+      loadReference: ["teamId", "teamId.clubId"],
+    });
+    expect(sample.server.calls.map((call) => call.path)).toEqual([
+      "/Api/SamplePlayer",
+      "/Api/SampleTeam",
+      "/Api/SampleClub",
+    ]);
     expect(bodies()[1]).toEqual({ ReadReferences: [], Compare: idIn(["t1", "t2"]), ShowDeletedObjects: "false" });
     expect(bodies()[2].Compare).toEqual(idIn(["c1", "c2", "c3"]));
     expect(String(players[1].getReferent("teamId").getFieldValueByFullPath("clubId"))).toBe("c2");
@@ -188,7 +234,9 @@ describe("referents", () => {
     ]);
     sample.server.add("SampleMatch", [{ id: "m1", players: [{ id: "r1", ownerId: "m1", playerId: "p7" }] }]);
     sample.server.add("SampleTeam", [{ id: "t9" }]);
-    await new ZelkDataRequest(SamplePlayer).requestItems(undefined, { loadReference: ["objectId", "objectId.players.playerId"] });
+    await new ZelkDataRequest(SamplePlayer).requestItems(undefined, {
+      loadReference: ["objectId", "objectId.players.playerId"],
+    });
     expect(sample.server.calls.map((call) => [call.path, (call.body as { Compare?: unknown }).Compare])).toEqual([
       ["/Api/SamplePlayer", undefined],
       ["/Api/SampleMatch", idIn(["m1"])],
@@ -199,8 +247,13 @@ describe("referents", () => {
 
   it("logs a failed referent request and answers the objects with the referents loaded so far", async () => {
     sample.server.add("SamplePlayer", [{ id: "p1", teamId: "t1", objectId: "m1.SampleMatch" }]);
-    sample.server.nextReplies.push({ json: { results: [{ id: "p1", teamId: "t1", objectId: "m1.SampleMatch" }] } }, { status: 500, json: { message: "boom" } });
-    const players = await new ZelkDataRequest(SamplePlayer).requestItems(undefined, { loadReference: ["teamId", "objectId"] });
+    sample.server.nextReplies.push(
+      { json: { results: [{ id: "p1", teamId: "t1", objectId: "m1.SampleMatch" }] } },
+      { status: 500, json: { message: "boom" } },
+    );
+    const players = await new ZelkDataRequest(SamplePlayer).requestItems(undefined, {
+      loadReference: ["teamId", "objectId"],
+    });
     expect(players).toHaveLength(1);
     expect(sample.log.messages).toContain("ERROR LAR-375: 500 ||| boom");
     expect(sample.server.calls).toHaveLength(2);

@@ -218,7 +218,10 @@ export class ZelkDataRequest<T extends ZelkDataItem> {
     for (const group of groupedByType(referents)) await this.loadAllReferents(group, rest);
   }
 
-  private async loadReferences(objects: readonly ZelkDataItem[], field: ZelkDataReferenceField): Promise<ZelkDataItem[]> {
+  private async loadReferences(
+    objects: readonly ZelkDataItem[],
+    field: ZelkDataReferenceField,
+  ): Promise<ZelkDataItem[]> {
     const referents: ZelkDataItem[] = [];
     const missing = new Set<string>();
     for (const item of objects) {
@@ -264,9 +267,11 @@ export class ZelkDataRequest<T extends ZelkDataItem> {
   /** The rows of the table part; rows from the box store (read in full with their owner) load their own default referents. */
   private async rowsOf(objects: readonly ZelkDataItem[], fieldName: string): Promise<ZelkDataItem[]> {
     const referents: ZelkDataItem[] = [];
-    for (const item of objects) referents.push(...((item.getFieldValue(fieldName, true) as ZelkDataItem[] | undefined) ?? []));
+    for (const item of objects)
+      referents.push(...((item.getFieldValue(fieldName, true) as ZelkDataItem[] | undefined) ?? []));
     if (this.storageType === ZelkDataStorageType.local) {
-      for (const rows of groupedByType(referents)) await this.loadAllReferents(rows, ZelkDataRequest.addAllReferences(rows[0].typeName));
+      for (const rows of groupedByType(referents))
+        await this.loadAllReferents(rows, ZelkDataRequest.addAllReferences(rows[0].typeName));
     }
     return referents;
   }

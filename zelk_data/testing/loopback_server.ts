@@ -1,6 +1,12 @@
 /// <reference types="node" />
 // A small HTTP server on loopback for tests of the transport: each test says how it answers.
-import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from "node:http";
 import type { AddressInfo } from "node:net";
 
 export interface LoopbackCall {

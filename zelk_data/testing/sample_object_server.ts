@@ -65,7 +65,9 @@ export class SampleObjectServer {
     if (typeName === undefined) return { status: 404 };
     const body = isJsonObject(call.body) ? call.body : {};
     const wanted = idsOf(body.Compare);
-    const all = (this.objects.get(typeName) ?? []).filter((object) => wanted === undefined || wanted.has(String(object.id)));
+    const all = (this.objects.get(typeName) ?? []).filter(
+      (object) => wanted === undefined || wanted.has(String(object.id)),
+    );
     const top = Number(body.Top ?? 0);
     const count = Number(body.Count ?? 0);
     const page = all.slice(top, count === 0 ? undefined : top + count);
@@ -77,11 +79,16 @@ export class SampleObjectServer {
     if (operation === "Create") return { json: { results: [{ id: `created-${++this.created}` }] } };
     if (operation === "Delete") {
       const ids = new Set(objectList(body).map((object) => String(object.id)));
-      this.objects.set(typeName, stored.filter((object) => !ids.has(String(object.id))));
+      this.objects.set(
+        typeName,
+        stored.filter((object) => !ids.has(String(object.id))),
+      );
       return { text: "" };
     }
     // Saved in place; new objects at the end.
-    const saved = new Map(objectList(body).map((object): [string, StoredJson] => [String(object.id), { ...object, state: 3, docState: 1 }]));
+    const saved = new Map(
+      objectList(body).map((object): [string, StoredJson] => [String(object.id), { ...object, state: 3, docState: 1 }]),
+    );
     const updated = stored.map((object) => saved.get(String(object.id)) ?? object);
     const added = [...saved.values()].filter((object) => !stored.some((old) => String(old.id) === String(object.id)));
     this.objects.set(typeName, [...updated, ...added]);

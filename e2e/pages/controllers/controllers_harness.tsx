@@ -14,14 +14,20 @@ const provider = new ZelkDataProvider("1.0.0", "", {
   eventOpenLoginPage: () => ZelkNavigator.push("/login"),
 });
 registerModel(provider);
-serviceLocator.put(new HarnessRootController(provider, new ZelkServerParams(new Map([[server, "main"]]), server)), { permanent: true });
+serviceLocator.put(new HarnessRootController(provider, new ZelkServerParams(new Map([[server, "main"]]), server)), {
+  permanent: true,
+});
 
 startHarnessPage({
   basePath: "/controllers",
   routes: [
     { name: "/", page: () => <SplashPage /> },
     { name: "/login", page: () => <LoginPage provider={provider} /> },
-    { name: "/clubs", page: () => <ClubsPage />, binding: { dependencies: () => serviceLocator.put(new ClubsController()) } },
+    {
+      name: "/clubs",
+      page: () => <ClubsPage />,
+      binding: { dependencies: () => serviceLocator.put(new ClubsController()) },
+    },
     { name: "/club", page: () => <ClubPage /> },
   ],
   initialRoute: "/",

@@ -1,13 +1,22 @@
 import { useState } from "react";
 import { serviceLocator } from "platform";
 import { ZelkButton } from "zelk_controls";
-import { ZelkLoginType, ZelkNavigator, itemFieldValue, setItemFieldValue, type ZelkDataItem, type ZelkDataProvider } from "zelk_data";
+import {
+  ZelkLoginType,
+  ZelkNavigator,
+  itemFieldValue,
+  setItemFieldValue,
+  type ZelkDataItem,
+  type ZelkDataProvider,
+} from "zelk_data";
 import { ClubsController, HarnessRootController } from "./harness_controllers";
 
 /** The start page: the handshake's status, with the text of a failed attempt while the server is away. */
 export function SplashPage() {
   const root = serviceLocator.find(HarnessRootController);
-  return <main data-testid="splash-page">{root.obx(() => "Соединение установлено", { onLoading: "Соединение…" })}</main>;
+  return (
+    <main data-testid="splash-page">{root.obx(() => "Соединение установлено", { onLoading: "Соединение…" })}</main>
+  );
 }
 
 export function LoginPage({ provider }: { provider: ZelkDataProvider }) {
@@ -39,7 +48,10 @@ export function ClubsPage() {
     <main data-testid="clubs-page">
       <label>
         Поиск
-        <input defaultValue={clubs.controllerFilter.searchString} onChange={(event) => search(clubs, event.target.value)} />
+        <input
+          defaultValue={clubs.controllerFilter.searchString}
+          onChange={(event) => search(clubs, event.target.value)}
+        />
       </label>
       <ZelkButton text="Новый клуб" onTap={() => clubs.newItemPageOpen("/club")} />
       {clubs.obx(() => (
@@ -50,7 +62,11 @@ export function ClubsPage() {
               return (
                 <li key={club.id}>
                   <button onClick={() => clubs.itemPageOpen(club, "/club")}>{clubName(club)}</button>
-                  <button aria-label={`В избранное: ${clubName(club)}`} aria-pressed={favorite} onClick={() => clubs.toggleFavorite(club)}>
+                  <button
+                    aria-label={`В избранное: ${clubName(club)}`}
+                    aria-pressed={favorite}
+                    onClick={() => clubs.toggleFavorite(club)}
+                  >
                     {favorite ? "★" : "☆"}
                   </button>
                 </li>
@@ -79,7 +95,10 @@ export function ClubPage() {
         <>
           <label>
             Название
-            <input value={clubName(clubs.currentItem)} onChange={(event) => setItemFieldValue(clubs.currentItem, "name", event.target.value)} />
+            <input
+              value={clubName(clubs.currentItem)}
+              onChange={(event) => setItemFieldValue(clubs.currentItem, "name", event.target.value)}
+            />
           </label>
           <ZelkButton text="Назад" onTap={() => clubs.runDetached(clubs.itemPageCancel())} />
           <ZelkButton text="Сохранить" onTap={() => clubs.runDetached(clubs.itemPagePost())} />

@@ -16,7 +16,10 @@ import { HarnessLog, log } from "./harness_log";
 export function DialogsPage() {
   const [body] = useState(() => new ZelkDialogBodyController());
   const open = (label: string, run: () => Promise<unknown>) => (
-    <ZelkButton text={label} onTap={() => void run().then((result) => log(`${label}: closed with ${String(result)}`))} />
+    <ZelkButton
+      text={label}
+      onTap={() => void run().then((result) => log(`${label}: closed with ${String(result)}`))}
+    />
   );
   return (
     <ZelkDialogBody
@@ -32,11 +35,19 @@ export function DialogsPage() {
           {open("Изменения", () => ZelkDialogSaveOrCancel.saveOrCancel())}
           {open("Окно", () =>
             openZelkDialog(
-              <ZelkPopUp title="Заголовок" text="Текст окна" height={300} maxheight={500} onConfirm={() => log("pop-up confirmed")} />,
+              <ZelkPopUp
+                title="Заголовок"
+                text="Текст окна"
+                height={300}
+                maxheight={500}
+                onConfirm={() => log("pop-up confirmed")}
+              />,
             ),
           )}
           {open("Окно без подтверждения", () =>
-            openZelkDialog(<ZelkPopUp title="Только закрыть" showCloseButton onConfirm={() => log("never")} text="Текст" />),
+            openZelkDialog(
+              <ZelkPopUp title="Только закрыть" showCloseButton onConfirm={() => log("never")} text="Текст" />,
+            ),
           )}
           {open("Лист", () => body.openDialog(<SheetContent />))}
           <HarnessLog />

@@ -1,4 +1,14 @@
-import { BodyWrap, Icons, ZelkButton, ZelkExpansionPanel, ZelkGrid, ZelkIcons, ZelkLightAppBar, ZelkText, ZelkTextButton } from "zelk_controls";
+import {
+  BodyWrap,
+  Icons,
+  ZelkButton,
+  ZelkExpansionPanel,
+  ZelkGrid,
+  ZelkIcons,
+  ZelkLightAppBar,
+  ZelkText,
+  ZelkTextButton,
+} from "zelk_controls";
 
 /** A page as the app builds one: the frame, a title bar, buttons, a panel and a grid. */
 export function LayoutPage() {
@@ -18,7 +28,11 @@ export function LayoutPage() {
           <ZelkButton style="plus" text="Добавить команду" />
           <ZelkTextButton text="Показать всё" />
           <ZelkText text="Стадион «Северный», поле 2" />
-          <ZelkExpansionPanel header={<span>Регламент</span>} body={<p>Два тайма по 25 минут</p>} borderColor={0xffd0bcff} />
+          <ZelkExpansionPanel
+            header={<span>Регламент</span>}
+            body={<p>Два тайма по 25 минут</p>}
+            borderColor={0xffd0bcff}
+          />
           <ZelkGrid crossAxisCount={3} expandItems columnSpacing={4} rowSpacing={4}>
             {["Зенит", "Спартак", "Динамо", "Торпедо"].map((team) => (
               <div key={team}>{team}</div>

@@ -1,5 +1,10 @@
 import { ZelkApiError, ZelkApiException, ZelkExceptionDataObsolete } from "zelk_data";
-import { showZelkDialog, ZelkButton, zelkFutureProgressAndException, type ZelkFutureProgressOptions } from "zelk_controls";
+import {
+  showZelkDialog,
+  ZelkButton,
+  zelkFutureProgressAndException,
+  type ZelkFutureProgressOptions,
+} from "zelk_controls";
 import { HarnessLog, log } from "./harness_log";
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -11,7 +16,10 @@ export function RunnerPage() {
   const run = (label: string, action: () => Promise<unknown>, options?: ZelkFutureProgressOptions) => {
     zelkFutureProgressAndException(action, options).then(
       () => log(`${label}: done`),
-      (failure: unknown) => log(failure instanceof ZelkExceptionDataObsolete ? `${label}: dropped` : `${label}: passed on ${textOf(failure)}`),
+      (failure: unknown) =>
+        log(
+          failure instanceof ZelkExceptionDataObsolete ? `${label}: dropped` : `${label}: passed on ${textOf(failure)}`,
+        ),
     );
   };
   const button = (label: string, action: () => Promise<unknown>, options?: ZelkFutureProgressOptions) => (

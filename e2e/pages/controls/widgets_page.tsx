@@ -28,7 +28,12 @@ export function WidgetsPage() {
               { icon: ZelkIcons.check, counter: 3, label: "Уведомления", onTap: () => log("notifications tapped") },
             ]}
           />
-          <ZelkButton text="Сохранить" icon={Icons.check} onPressed={() => log("pressed")} onTap={() => log("tapped")} />
+          <ZelkButton
+            text="Сохранить"
+            icon={Icons.check}
+            onPressed={() => log("pressed")}
+            onTap={() => log("tapped")}
+          />
           <ZelkButton text="Недоступно" disabled onTap={() => log("disabled tapped")} />
           <ZelkButton style="widget" disabled onTap={() => log("widget tapped")} child={<span>Виджет</span>} />
           <ZelkButton style="small" text="Мало" onTap={() => log("small tapped")} />
@@ -43,9 +48,20 @@ export function WidgetsPage() {
           <ZelkSlidableItem
             extentRatio={0.3}
             actions={[
-              <ZelkButton key="delete" text="Удалить" margin={EdgeInsets.zero} borderRadius={0} height={48} onTap={() => log("deleted")} />,
+              <ZelkButton
+                key="delete"
+                text="Удалить"
+                margin={EdgeInsets.zero}
+                borderRadius={0}
+                height={48}
+                onTap={() => log("deleted")}
+              />,
             ]}
-            child={<div style={{ height: 48, background: "#eee", display: "flex", alignItems: "center" }}>Строка для свайпа</div>}
+            child={
+              <div style={{ height: 48, background: "#eee", display: "flex", alignItems: "center" }}>
+                Строка для свайпа
+              </div>
+            }
           />
           <div data-testid="grid">
             <ZelkGrid crossAxisCount={3} expandItems centerLastRow columnSpacing={4} rowSpacing={4}>

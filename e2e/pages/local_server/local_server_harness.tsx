@@ -20,13 +20,22 @@ registerModel(provider);
 
 async function latestMatches(): Promise<ZelkDataItem[]> {
   if (provider.token === "") {
-    const session = await provider.baseRequest("AnonymousLogin", "GET", `${server}/${provider.authorizationApi}/AnonymousLogin`);
+    const session = await provider.baseRequest(
+      "AnonymousLogin",
+      "GET",
+      `${server}/${provider.authorizationApi}/AnonymousLogin`,
+    );
     const token = session?.token;
     provider.token = typeof token === "string" ? token : "";
   }
   const compare = new ZelkCompare();
   compare.add("status", MATCH_OVER);
-  const params = new ZelkDataRequestParams({ compare, sorting: "date-", count: 5, referenceList: ["teamHomeId", "teamAwayId"] });
+  const params = new ZelkDataRequestParams({
+    compare,
+    sorting: "date-",
+    count: 5,
+    referenceList: ["teamHomeId", "teamAwayId"],
+  });
   return new ZelkDataRequest(ZelkDataClient.client.getTypeByName("MatchItem")).requestItems(params);
 }
 
@@ -56,8 +65,8 @@ function MatchList() {
       <ul>
         {matches?.map((match) => (
           <li key={match.id} data-testid="match">
-            {teamName(match, "teamHomeId")} {String(match.getFieldValue("scoresHomeTeam"))} : {String(match.getFieldValue("scoresAwayTeam"))}{" "}
-            {teamName(match, "teamAwayId")}
+            {teamName(match, "teamHomeId")} {String(match.getFieldValue("scoresHomeTeam"))} :{" "}
+            {String(match.getFieldValue("scoresAwayTeam"))} {teamName(match, "teamAwayId")}
           </li>
         ))}
       </ul>

@@ -17,22 +17,26 @@ import {
 
 export const chatAndNotifications: SchemaDomain = {
   types: [
-    storedType("ChatItem", [
-      primaryKey(),
-      str("name"),
-      int("numberOfUnreadMessages"),
-      str("authorId"),
-      table("participants", "ChatItemParticipantTable"),
-      date("dateLastMessage"),
-      ref("lastMessageAuthorId", "UserItem"),
-      str("lastMessageText"),
-    ], { endpoint: "/Api/Chat" }),
-    rowType("ChatItemParticipantTable", "ChatItem", [
-      primaryKey(),
-      ref("ownerId", "ChatItem"),
-      ref("friendId", "FriendItem"),
-      ref("userId", "UserItem"),
-    ], { endpoint: "/Api/ChatParticipantTable" }),
+    storedType(
+      "ChatItem",
+      [
+        primaryKey(),
+        str("name"),
+        int("numberOfUnreadMessages"),
+        str("authorId"),
+        table("participants", "ChatItemParticipantTable"),
+        date("dateLastMessage"),
+        ref("lastMessageAuthorId", "UserItem"),
+        str("lastMessageText"),
+      ],
+      { endpoint: "/Api/Chat" },
+    ),
+    rowType(
+      "ChatItemParticipantTable",
+      "ChatItem",
+      [primaryKey(), ref("ownerId", "ChatItem"), ref("friendId", "FriendItem"), ref("userId", "UserItem")],
+      { endpoint: "/Api/ChatParticipantTable" },
+    ),
     storedType("ChatMessage", [
       primaryKey(),
       ref("repliedMessageId", "ChatMessage"),
@@ -69,12 +73,7 @@ export const chatAndNotifications: SchemaDomain = {
       ref("ownerId", "ChatMessage"),
       ref("fileId", "FileItem"),
     ]),
-    storedType("ChatFileItem", [
-      primaryKey(),
-      str("name"),
-      str("filePath"),
-      binary("fileBytesWriteOnly"),
-    ]),
+    storedType("ChatFileItem", [primaryKey(), str("name"), str("filePath"), binary("fileBytesWriteOnly")]),
     rowType("NotificationItemRecipientTable", "NotificationItem", [
       primaryKey(),
       ref("ownerId", "NotificationItem"),

@@ -42,10 +42,7 @@ export const events: SchemaDomain = {
       int("secondsBefore"),
       int("secondsAfter"),
     ]),
-    storedType("MatchEventAdditionalType", [
-      primaryKey(),
-      str("name"),
-    ]),
+    storedType("MatchEventAdditionalType", [primaryKey(), str("name")]),
   ],
   enums: [
     storedEnum("EMatchEventType", [

@@ -1,38 +1,31 @@
 // Stored files and photos.
 import type { SchemaDomain } from "./schema_types";
-import {
-  binary,
-  enumRef,
-  int,
-  primaryKey,
-  ref,
-  secret,
-  storedEnum,
-  storedType,
-  str,
-  untypedRef,
-} from "./schema_types";
+import { binary, enumRef, int, primaryKey, ref, secret, storedEnum, storedType, str, untypedRef } from "./schema_types";
 
 export const files: SchemaDomain = {
   types: [
-    storedType("FileItem", [
-      primaryKey(),
-      str("name"),
-      str("link"),
-      secret(str("streamUrlAndKey")),
-      str("filePath"),
-      str("extensionWriteOnly"),
-      binary("fileBytesWriteOnly"),
-      int("size"),
-      int("index"),
-      untypedRef("ownerId", "UserItem"),
-      enumRef("photoType", "EPhotoType"),
-      ref("socialMediaId", "SocialItem"),
-      int("duration"),
-      ref("videoThumbnailId", "FileItem"),
-      str("additionalProperties"),
-      str("extensionType"),
-    ], { toStringField: "name", extensionSupported: true }),
+    storedType(
+      "FileItem",
+      [
+        primaryKey(),
+        str("name"),
+        str("link"),
+        secret(str("streamUrlAndKey")),
+        str("filePath"),
+        str("extensionWriteOnly"),
+        binary("fileBytesWriteOnly"),
+        int("size"),
+        int("index"),
+        untypedRef("ownerId", "UserItem"),
+        enumRef("photoType", "EPhotoType"),
+        ref("socialMediaId", "SocialItem"),
+        int("duration"),
+        ref("videoThumbnailId", "FileItem"),
+        str("additionalProperties"),
+        str("extensionType"),
+      ],
+      { toStringField: "name", extensionSupported: true },
+    ),
     storedType("ImageFileItem", [], { base: "FileItem" }),
     storedType("SvgFileItem", [], { base: "FileItem" }),
   ],

@@ -19,12 +19,7 @@ export const filters: SchemaDomain = {
       enumRef("playerMatchFilter", "EPlayerMatchFilterN"),
       enumRef("galleryType", "EGalleryType"),
     ]),
-    storedType("Constants", [
-      primaryKey(),
-      str("name"),
-      str("eulaText"),
-      date("eulaDate"),
-    ]),
+    storedType("Constants", [primaryKey(), str("name"), str("eulaText"), date("eulaDate")]),
   ],
   enums: [
     storedEnum("EObjectType", [

@@ -81,11 +81,7 @@ export const matches: SchemaDomain = {
       ref("teamId", "TeamItem"),
       bool("isOnField"),
     ]),
-    rowType("MatchLinksTable", "MatchItem", [
-      primaryKey(),
-      str("link"),
-      ref("socialId", "SocialItem"),
-    ]),
+    rowType("MatchLinksTable", "MatchItem", [primaryKey(), str("link"), ref("socialId", "SocialItem")]),
     rowType("MatchItemFilesTable", "MatchItem", [
       primaryKey(),
       ref("ownerId", "MatchItem"),

@@ -52,21 +52,31 @@ export const news: SchemaDomain = {
       table("bannerPages", "NewsBannerPageTable"),
       table("galleryImages", "NewsGalleryImageTable"),
     ]),
-    rowType("NewsItemExtraElementTable", "News", [
-      primaryKey(),
-      ref("ownerId", "News"),
-      untypedRef("elementObjectId", "PlayerItem"),
-      enumRef("teamHomeOrAwayType", "ETeamHomeOrAway"),
-      enumRef("photoContentType", "EPhotoContentType"),
-    ], { endpoint: "/Api/NewsExtraElementTable" }),
-    rowType("NewsBannerPageTable", "News", [
-      primaryKey(),
-      ref("ownerId", "News"),
-      ref("imageId", "FileItem"),
-      int("lineNumber"),
-      int("bannerWidth"),
-      int("bannerHeight"),
-    ], { endpoint: "/Api/NewsBannerTable" }),
+    rowType(
+      "NewsItemExtraElementTable",
+      "News",
+      [
+        primaryKey(),
+        ref("ownerId", "News"),
+        untypedRef("elementObjectId", "PlayerItem"),
+        enumRef("teamHomeOrAwayType", "ETeamHomeOrAway"),
+        enumRef("photoContentType", "EPhotoContentType"),
+      ],
+      { endpoint: "/Api/NewsExtraElementTable" },
+    ),
+    rowType(
+      "NewsBannerPageTable",
+      "News",
+      [
+        primaryKey(),
+        ref("ownerId", "News"),
+        ref("imageId", "FileItem"),
+        int("lineNumber"),
+        int("bannerWidth"),
+        int("bannerHeight"),
+      ],
+      { endpoint: "/Api/NewsBannerTable" },
+    ),
     storedType("GPTRequestDoc", [
       primaryKey(),
       date("date"),
@@ -75,16 +85,8 @@ export const news: SchemaDomain = {
       bool("isAwaitingResponse"),
       str("comment"),
     ]),
-    rowType("NewsItemTagTable", "News", [
-      primaryKey(),
-      ref("ownerId", "News"),
-      ref("tagId", "TagItem"),
-    ]),
-    rowType("NewsGalleryImageTable", "News", [
-      primaryKey(),
-      ref("ownerId", "News"),
-      ref("imageId", "FileItem"),
-    ]),
+    rowType("NewsItemTagTable", "News", [primaryKey(), ref("ownerId", "News"), ref("tagId", "TagItem")]),
+    rowType("NewsGalleryImageTable", "News", [primaryKey(), ref("ownerId", "News"), ref("imageId", "FileItem")]),
   ],
   enums: [
     storedEnum("ENewsType", [

@@ -1,37 +1,30 @@
 // Personal objectives, fitness tests, exercises and nominations.
 import type { SchemaDomain } from "./schema_types";
-import {
-  bool,
-  date,
-  enumRef,
-  int,
-  primaryKey,
-  ref,
-  storedEnum,
-  storedType,
-  str,
-  untypedRef,
-} from "./schema_types";
+import { bool, date, enumRef, int, primaryKey, ref, storedEnum, storedType, str, untypedRef } from "./schema_types";
 
 export const objectives: SchemaDomain = {
   types: [
-    storedType("Objective", [
-      primaryKey(),
-      str("name"),
-      ref("userId", "UserItem"),
-      ref("objectiveTypeId", "ObjectiveType"),
-      untypedRef("objectiveContextId", "MatchItem"),
-      untypedRef("ownerId", "PlayerItem"),
-      date("dateBegin"),
-      date("dateEnd"),
-      date("dateCompleted"),
-      int("currentCount"),
-      int("targetCount"),
-      int("percentage"),
-      bool("isVerified"),
-      bool("isSubscribed"),
-      enumRef("objectType", "EObjectAccessType"),
-    ], { toStringField: "name" }),
+    storedType(
+      "Objective",
+      [
+        primaryKey(),
+        str("name"),
+        ref("userId", "UserItem"),
+        ref("objectiveTypeId", "ObjectiveType"),
+        untypedRef("objectiveContextId", "MatchItem"),
+        untypedRef("ownerId", "PlayerItem"),
+        date("dateBegin"),
+        date("dateEnd"),
+        date("dateCompleted"),
+        int("currentCount"),
+        int("targetCount"),
+        int("percentage"),
+        bool("isVerified"),
+        bool("isSubscribed"),
+        enumRef("objectType", "EObjectAccessType"),
+      ],
+      { toStringField: "name" },
+    ),
     storedType("ObjectiveHistory", [
       primaryKey(),
       untypedRef("causingEventId", "MatchEvent"),
@@ -61,14 +54,8 @@ export const objectives: SchemaDomain = {
       enumRef("unit", "EUnit"),
       bool("isNegative"),
     ]),
-    storedType("ExercisesItem", [
-      primaryKey(),
-      str("name"),
-    ]),
-    storedType("NominationItem", [
-      primaryKey(),
-      str("name"),
-    ]),
+    storedType("ExercisesItem", [primaryKey(), str("name")]),
+    storedType("NominationItem", [primaryKey(), str("name")]),
   ],
   enums: [
     storedEnum("EUnit", [

@@ -15,25 +15,29 @@ import {
 
 export const pageSettings: SchemaDomain = {
   types: [
-    storedType("PageSettingsItem", [
-      primaryKey(),
-      str("name"),
-      untypedRef("ownerId", "Tournament"),
-      table("table", "PageSettingsItemTable"),
-    ], { endpoint: "/Api/PageSettings" }),
-    rowType("PageSettingsItemTable", "PageSettingsItem", [
-      primaryKey(),
-      ref("ownerId", "PageSettingsItem"),
-      enumRef("pageElement", "EPageElement"),
-      str("backgroundColor"),
-      str("backgroundColorSelected"),
-      str("foregroundColor"),
-      str("foregroundColorSelected"),
-      str("borderColor"),
-      str("borderColorSelected"),
-      str("additionalColor1"),
-      ref("imageId", "FileItem"),
-    ], { endpoint: "/Api/PageSettingsTable" }),
+    storedType(
+      "PageSettingsItem",
+      [primaryKey(), str("name"), untypedRef("ownerId", "Tournament"), table("table", "PageSettingsItemTable")],
+      { endpoint: "/Api/PageSettings" },
+    ),
+    rowType(
+      "PageSettingsItemTable",
+      "PageSettingsItem",
+      [
+        primaryKey(),
+        ref("ownerId", "PageSettingsItem"),
+        enumRef("pageElement", "EPageElement"),
+        str("backgroundColor"),
+        str("backgroundColorSelected"),
+        str("foregroundColor"),
+        str("foregroundColorSelected"),
+        str("borderColor"),
+        str("borderColorSelected"),
+        str("additionalColor1"),
+        ref("imageId", "FileItem"),
+      ],
+      { endpoint: "/Api/PageSettingsTable" },
+    ),
   ],
   enums: [
     storedEnum("EPageElement", [

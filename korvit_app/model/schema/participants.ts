@@ -1,18 +1,6 @@
 // Tournament participants, applications, invitations and team sheets.
 import type { SchemaDomain } from "./schema_types";
-import {
-  bool,
-  date,
-  enumRef,
-  int,
-  primaryKey,
-  ref,
-  rowType,
-  storedEnum,
-  storedType,
-  str,
-  table,
-} from "./schema_types";
+import { bool, date, enumRef, int, primaryKey, ref, rowType, storedEnum, storedType, str, table } from "./schema_types";
 
 export const participants: SchemaDomain = {
   types: [

@@ -1,17 +1,6 @@
 // Stadiums, cities, regions, countries and companies.
 import type { SchemaDomain } from "./schema_types";
-import {
-  bool,
-  date,
-  enumRef,
-  preciseDouble,
-  primaryKey,
-  ref,
-  rowType,
-  storedType,
-  str,
-  table,
-} from "./schema_types";
+import { bool, date, enumRef, preciseDouble, primaryKey, ref, rowType, storedType, str, table } from "./schema_types";
 
 export const places: SchemaDomain = {
   types: [
@@ -60,19 +49,19 @@ export const places: SchemaDomain = {
       preciseDouble("longitude"),
       bool("pinInSearch"),
     ]),
-    storedType("RegionItem", [
-      primaryKey(),
-      str("name"),
-      ref("countryId", "CountryItem"),
-    ], { toStringField: "name" }),
-    storedType("CountryItem", [
-      primaryKey(),
-      str("name"),
-      str("countryCode2Letter"),
-      str("countryCode3Letter"),
-      str("countryCodeDigital"),
-      bool("hasRegions"),
-    ], { toStringField: "name" }),
+    storedType("RegionItem", [primaryKey(), str("name"), ref("countryId", "CountryItem")], { toStringField: "name" }),
+    storedType(
+      "CountryItem",
+      [
+        primaryKey(),
+        str("name"),
+        str("countryCode2Letter"),
+        str("countryCode3Letter"),
+        str("countryCodeDigital"),
+        bool("hasRegions"),
+      ],
+      { toStringField: "name" },
+    ),
     rowType("CompanyItemEmployeeTable", "CompanyItem", [
       primaryKey(),
       ref("ownerId", "CompanyItem"),

@@ -1,17 +1,6 @@
 // Players, measurements, social links and transfers.
 import type { SchemaDomain } from "./schema_types";
-import {
-  bool,
-  date,
-  enumRef,
-  int,
-  primaryKey,
-  ref,
-  storedEnum,
-  storedType,
-  str,
-  untypedRef,
-} from "./schema_types";
+import { bool, date, enumRef, int, primaryKey, ref, storedEnum, storedType, str, untypedRef } from "./schema_types";
 
 export const players: SchemaDomain = {
   types: [
@@ -62,18 +51,12 @@ export const players: SchemaDomain = {
       str("url"),
       int("orderNumber"),
     ]),
-    storedType("SocialItem", [
-      primaryKey(),
-      str("name"),
-      ref("imageId", "FileItem"),
-    ]),
-    storedType("TransferItem", [
-      primaryKey(),
-      date("date"),
-      str("comment"),
-      ref("teamOldId", "TeamItem"),
-      ref("teamNewId", "TeamItem"),
-    ], { endpoint: "/Api/Transfer" }),
+    storedType("SocialItem", [primaryKey(), str("name"), ref("imageId", "FileItem")]),
+    storedType(
+      "TransferItem",
+      [primaryKey(), date("date"), str("comment"), ref("teamOldId", "TeamItem"), ref("teamNewId", "TeamItem")],
+      { endpoint: "/Api/Transfer" },
+    ),
     storedType("TransferHistory", [
       primaryKey(),
       ref("ownerId", "TransferItem"),

@@ -1,18 +1,6 @@
 // Results, standings, best players and tournament ratings.
 import type { SchemaDomain } from "./schema_types";
-import {
-  bool,
-  date,
-  enumRef,
-  int,
-  primaryKey,
-  ref,
-  rowType,
-  storedType,
-  str,
-  table,
-  untypedRef,
-} from "./schema_types";
+import { bool, date, enumRef, int, primaryKey, ref, rowType, storedType, str, table, untypedRef } from "./schema_types";
 
 export const results: SchemaDomain = {
   types: [
@@ -64,23 +52,31 @@ export const results: SchemaDomain = {
       int("goalsMissed"),
       int("points"),
     ]),
-    storedType("MatchBestPlayerItem", [
-      primaryKey(),
-      str("name"),
-      ref("playerId", "PlayerItem"),
-      ref("nominationId", "NominationItem"),
-      ref("tournamentTeamId", "TournamentTeam"),
-      ref("matchId", "MatchItem"),
-      bool("isMatchBestPlayer"),
-    ], { endpoint: "/Api/MatchBestPlayer" }),
-    storedType("TournamentBestPlayerItem", [
-      primaryKey(),
-      str("name"),
-      ref("playerId", "PlayerItem"),
-      ref("nominationId", "NominationItem"),
-      ref("tournamentTeamId", "TournamentTeam"),
-      ref("tournamentId", "Tournament"),
-    ], { endpoint: "/Api/TournamentBestPlayer" }),
+    storedType(
+      "MatchBestPlayerItem",
+      [
+        primaryKey(),
+        str("name"),
+        ref("playerId", "PlayerItem"),
+        ref("nominationId", "NominationItem"),
+        ref("tournamentTeamId", "TournamentTeam"),
+        ref("matchId", "MatchItem"),
+        bool("isMatchBestPlayer"),
+      ],
+      { endpoint: "/Api/MatchBestPlayer" },
+    ),
+    storedType(
+      "TournamentBestPlayerItem",
+      [
+        primaryKey(),
+        str("name"),
+        ref("playerId", "PlayerItem"),
+        ref("nominationId", "NominationItem"),
+        ref("tournamentTeamId", "TournamentTeam"),
+        ref("tournamentId", "Tournament"),
+      ],
+      { endpoint: "/Api/TournamentBestPlayer" },
+    ),
     storedType("TournamentRating", [
       primaryKey(),
       date("dateDocument"),

@@ -1,17 +1,6 @@
 // Live broadcasts, video-service tokens and broadcast overlay records.
 import type { SchemaDomain } from "./schema_types";
-import {
-  bool,
-  date,
-  enumRef,
-  int,
-  primaryKey,
-  secret,
-  storedEnum,
-  storedType,
-  str,
-  untypedRef,
-} from "./schema_types";
+import { bool, date, enumRef, int, primaryKey, secret, storedEnum, storedType, str, untypedRef } from "./schema_types";
 
 export const streams: SchemaDomain = {
   types: [

@@ -1,18 +1,6 @@
 // Teams, clubs, coaches and referees.
 import type { SchemaDomain } from "./schema_types";
-import {
-  bool,
-  date,
-  enumRef,
-  int,
-  primaryKey,
-  ref,
-  rowType,
-  storedEnum,
-  storedType,
-  str,
-  table,
-} from "./schema_types";
+import { bool, date, enumRef, int, primaryKey, ref, rowType, storedEnum, storedType, str, table } from "./schema_types";
 
 export const teams: SchemaDomain = {
   types: [
@@ -89,10 +77,7 @@ export const teams: SchemaDomain = {
       ref("photoId", "FileItem"),
       ref("defaultJobId", "CoachJobItem"),
     ]),
-    storedType("CoachJobItem", [
-      primaryKey(),
-      str("name"),
-    ]),
+    storedType("CoachJobItem", [primaryKey(), str("name")]),
     storedType("RefereeItem", [
       primaryKey(),
       str("name"),
@@ -102,10 +87,7 @@ export const teams: SchemaDomain = {
       ref("photoId", "FileItem"),
       ref("defaultRoleId", "RefereeRoleItem"),
     ]),
-    storedType("RefereeRoleItem", [
-      primaryKey(),
-      str("name"),
-    ]),
+    storedType("RefereeRoleItem", [primaryKey(), str("name")]),
   ],
   enums: [
     storedEnum("EClubType", [

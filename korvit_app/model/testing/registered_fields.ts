@@ -1,5 +1,10 @@
 // How the model's tests read a registered field definition: in the schema's terms.
-import { ZelkDataBaseReferenceField, ZelkDataUntypedReferenceField, ZelkFieldKind, type ZelkDataField } from "zelk_data";
+import {
+  ZelkDataBaseReferenceField,
+  ZelkDataUntypedReferenceField,
+  ZelkFieldKind,
+  type ZelkDataField,
+} from "zelk_data";
 import type { FieldKind } from "../schema";
 
 export const FIELD_KIND: Record<FieldKind, ZelkFieldKind> = {
