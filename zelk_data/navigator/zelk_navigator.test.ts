@@ -33,6 +33,12 @@ it("go from an item page replaces it, so going back returns to the page before i
   expect(pagesOf(routes)).toEqual(["/matches"]);
 });
 
+it("go to a route that cannot open rejects with the reason and leaves the pages as they were", async () => {
+  void ZelkNavigator.push("/match", { id: "m1" });
+  await expect(ZelkNavigator.go("/unknown")).rejects.toThrow('No route is named "/unknown"');
+  expect(pagesOf(routes)).toEqual(["/matches", "/match?id=m1"]);
+});
+
 it("back closes the top page or sheet under a dialog (a progress veil), never the dialog nor the last page", async () => {
   void ZelkNavigator.push("/match", { id: "m1" });
   const veil = routes.dialog("…");

@@ -23,11 +23,15 @@ export class ZelkNavigator {
     await RouteManager.instance.toNamed(page, { parameters: parametersOf(id) });
   }
 
-  /** Completes once the page is open, not when it closes. */
+  /** Completes once the page is open, not when it closes; rejects when it cannot open. */
   offAndToPage(page: string, { id }: ZelkNavigationOptions = {}): Promise<void> {
-    // The new route's own promise settles only when that page closes; nobody waits for it here.
-    void RouteManager.instance.offNamed(page, { parameters: parametersOf(id) });
-    return Promise.resolve();
+    const routes = RouteManager.instance;
+    const top = routes.top;
+    const closed = routes.offNamed(page, { parameters: parametersOf(id) });
+    // Opening is synchronous: a new top means the page is open, and the promise of its closing is nobody's
+    // concern; an unchanged stack means a middleware cancelled or the opening failed, which `closed` tells.
+    if (routes.top !== top) return Promise.resolve();
+    return closed.then(() => undefined);
   }
 
   /**
