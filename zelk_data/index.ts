@@ -130,7 +130,7 @@ export {
   type ZelkItemPageOpenOptions,
   type ZelkItemPagePostOptions,
 } from "./controllers/zelk_item_page_session";
-export { itemFieldValue, itemValuesChanged, observeItem, setItemFieldValue } from "./controllers/zelk_item_fields";
+export { itemFieldValue, itemValuesChanged, observeItem } from "./models/zelk_item_fields";
 export { POST_RETRY_MS, ZelkItemPostQueue } from "./controllers/zelk_item_post_queue";
 export type { ZelkObxOptions } from "./controllers/zelk_controller_obx";
 export { ZelkControllerBuilder } from "./controllers/zelk_controller_builder";

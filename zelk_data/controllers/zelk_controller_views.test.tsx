@@ -13,7 +13,7 @@ import { ZelkBaseController } from "./zelk_base_controller";
 import { ZelkControllerBuilder } from "./zelk_controller_builder";
 import { ZelkControllerStatus } from "./zelk_controller_status";
 import { ZelkDataController } from "./zelk_data_controller";
-import { itemFieldValue, itemValuesChanged, setItemFieldValue } from "./zelk_item_fields";
+import { observeItem } from "../models/zelk_item_fields";
 
 function show(controller: ZelkBaseController, status: ZelkControllerStatus) {
   controller.controllerStatus = status;
@@ -160,17 +160,15 @@ describe("an object's fields in a view", () => {
     controller.saveBackup(new SampleTeam().fromJson({ id: "t1", name: "Спартак" }));
     const edited = controller.currentItem;
     const Title = observer(function Title() {
-      return <p>{`${String(itemFieldValue(edited, "name"))} ${controller.isModified ? "изменён" : "сохранён"}`}</p>;
+      observeItem(edited);
+      return <p>{`${String(edited.getFieldValue("name"))} ${controller.isModified ? "изменён" : "сохранён"}`}</p>;
     });
     const { container } = render(<Title />);
-    act(() => setItemFieldValue(edited, "name", "Спартак М"));
+    act(() => edited.setFieldValue("name", "Спартак М"));
     expect(container.textContent).toBe("Спартак М изменён");
-    act(() => {
-      edited.copyFieldValues(new SampleTeam().fromJson({ id: "t1", name: "Спартак Москва" }));
-      itemValuesChanged(edited);
-    });
+    act(() => edited.copyFieldValues(new SampleTeam().fromJson({ id: "t1", name: "Спартак Москва" })));
     expect(container.textContent).toBe("Спартак Москва изменён");
-    act(() => setItemFieldValue(edited, "name", "Спартак"));
+    act(() => edited.setFieldValue("name", "Спартак"));
     expect(container.textContent).toBe("Спартак сохранён");
   });
 });

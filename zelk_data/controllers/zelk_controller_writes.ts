@@ -6,7 +6,7 @@ import { ZelkDataDelete } from "../requests/zelk_data_delete";
 import { ZelkDataPost } from "../requests/zelk_data_post";
 import { ZelkDataRequest } from "../requests/zelk_data_request";
 import type { ZelkBaseController } from "./zelk_base_controller";
-import { itemValuesChanged } from "./zelk_item_fields";
+import { itemValuesChanged } from "../models/zelk_item_fields";
 
 /** The body with which the object goes to the server: two equal bodies mean no edit in between. */
 function postedBody(item: ZelkDataItem): string {

@@ -16,6 +16,7 @@ import { zelkItemTransport } from "./zelk_item_transport";
 import type { ZelkParamList } from "./zelk_param_list";
 import type { ZelkRemoteProvider } from "./zelk_remote_provider";
 import { ZelkValidateResult } from "./zelk_validate_result";
+import { itemValuesChanged } from "./zelk_item_fields";
 
 const PRIMARY_KEY_FIELD = "PrimaryKeyField";
 const REMOTE_PROVIDER = "RemoteProvider";
@@ -153,6 +154,7 @@ export class ZelkDataItem {
       }
     }
     field.setValue(this.fieldValues, value);
+    itemValuesChanged(this);
   }
 
   /** Declares a field (only `initialize` calls it); a second field of the same name replaces the first. */
@@ -275,6 +277,8 @@ export class ZelkDataItem {
         this.setFieldValue(targetName, source.getFieldValue(name));
       }
     }
+    // The rows are taken over without setFieldValue.
+    itemValuesChanged(this);
   }
 
   get isEmpty(): boolean {

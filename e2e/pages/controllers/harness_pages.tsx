@@ -1,14 +1,7 @@
 import { useState } from "react";
 import { serviceLocator } from "platform";
 import { ZelkButton } from "zelk_controls";
-import {
-  ZelkLoginType,
-  ZelkNavigator,
-  itemFieldValue,
-  setItemFieldValue,
-  type ZelkDataItem,
-  type ZelkDataProvider,
-} from "zelk_data";
+import { ZelkLoginType, ZelkNavigator, itemFieldValue, type ZelkDataItem, type ZelkDataProvider } from "zelk_data";
 import { ClubsController, HarnessRootController } from "./harness_controllers";
 
 /** The start page: the handshake's status, with the text of a failed attempt while the server is away. */
@@ -97,7 +90,7 @@ export function ClubPage() {
             Название
             <input
               value={clubName(clubs.currentItem)}
-              onChange={(event) => setItemFieldValue(clubs.currentItem, "name", event.target.value)}
+              onChange={(event) => clubs.currentItem.setFieldValue("name", event.target.value)}
             />
           </label>
           <ZelkButton text="Назад" onTap={() => clubs.runDetached(clubs.itemPageCancel())} />

@@ -1,8 +1,8 @@
 import { createAtom, type IAtom } from "mobx";
-import type { ZelkDataItem } from "../models/zelk_data_item";
+import type { ZelkDataItem } from "./zelk_data_item";
 
-// Stored objects are plain records (an answer holds tens of thousands of them): their fields are observed
-// through these functions, one atom per object that some view has read.
+// Stored objects are plain records (an answer holds tens of thousands of them): a view observes an object
+// through one atom per object that some view has read, and every write of a field reports to that atom.
 const atoms = new WeakMap<ZelkDataItem, IAtom>();
 
 /** Tells the observer running now that it shows the object's fields. */
@@ -15,7 +15,7 @@ export function observeItem(item: ZelkDataItem): void {
   atom.reportObserved();
 }
 
-/** Renders again the views that show the object's fields, after its values changed in place. */
+/** Renders again the views that show the object; `setFieldValue` calls it on every write. */
 export function itemValuesChanged(item: ZelkDataItem): void {
   atoms.get(item)?.reportChanged();
 }
@@ -24,10 +24,4 @@ export function itemValuesChanged(item: ZelkDataItem): void {
 export function itemFieldValue(item: ZelkDataItem, name: string): unknown {
   observeItem(item);
   return item.getFieldValue(name);
-}
-
-/** Writes a field from an input, and renders again every view that shows the object. */
-export function setItemFieldValue(item: ZelkDataItem, name: string, value: unknown): void {
-  item.setFieldValue(name, value);
-  itemValuesChanged(item);
 }
