@@ -6,7 +6,6 @@ import { ZelkDataDelete } from "../requests/zelk_data_delete";
 import { ZelkDataPost } from "../requests/zelk_data_post";
 import { ZelkDataRequest } from "../requests/zelk_data_request";
 import type { ZelkBaseController } from "./zelk_base_controller";
-import { itemValuesChanged } from "../models/zelk_item_fields";
 
 /** The body with which the object goes to the server: two equal bodies mean no edit in between. */
 function postedBody(item: ZelkDataItem): string {
@@ -23,7 +22,6 @@ export class ZelkControllerWrites {
     if (selected === undefined) return;
     selected.storageType = this.controller.controllerMode.storageType;
     await selected.post();
-    itemValuesChanged(selected);
   }
 
   /**
@@ -49,7 +47,6 @@ export class ZelkControllerWrites {
         if (target === undefined || edited.includes(target)) continue;
         target.copyFieldValues(copy);
         target.state = ZelkDataItemState.fill;
-        itemValuesChanged(target);
       }
     }
     return edited;

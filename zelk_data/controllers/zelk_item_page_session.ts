@@ -10,7 +10,7 @@ import { ZelkDataRequest } from "../requests/zelk_data_request";
 import { ZelkDataRequestParams } from "../requests/zelk_data_request_params";
 import type { ZelkBaseController } from "./zelk_base_controller";
 import { ZelkControllerStatus } from "./zelk_controller_status";
-import { itemValuesChanged, observeItem } from "../models/zelk_item_fields";
+import { observeItem } from "../models/zelk_item_fields";
 
 export const OBJECT_NO_LONGER_AVAILABLE = "Ошибка NBC-509. Данный объект более недоступен";
 
@@ -115,7 +115,6 @@ export class ZelkItemPageSession {
         if (index >= 0) list[index] = fresh;
         item.copyFieldValues(fresh);
         item.state = fresh.state;
-        itemValuesChanged(item);
         this.backupItem = fresh;
         return item;
       },
