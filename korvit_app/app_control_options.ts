@@ -1,0 +1,65 @@
+import { ControlOptions, darken, EdgeInsets, MaterialColors, TextFormFieldType } from "zelk_controls";
+
+/**
+ * The app's dark look of the controls. The switch's texts take their shades from the package's default
+ * neutral colour, so `defaults` is the instance the options replace.
+ */
+export function appControlOptions(defaults: ControlOptions = new ControlOptions()): ControlOptions {
+  const neutral = new MaterialColors(defaults.colorNeutral);
+  return new ControlOptions({
+    appMaxWidth: 1920,
+    appMinWidth: 970,
+    zelkButtonMargin: EdgeInsets.zero,
+    borderRadius: 10,
+    zelkSwitchHorizontalStyle: {
+      textStyleOff: { fontSize: 14, color: neutral.c20 },
+      textStyleOn: { fontSize: 14, color: neutral.c100 },
+      trackColorOff: 0xff302d38,
+      trackColorOn: 0xffd0bcff,
+      thumbColorOff: 0xff7d8d99,
+      thumbColorOn: 0xff302d38,
+      trackWidth: 64,
+      trackHeight: 32,
+      thumbWidth: 24,
+      thumbHeight: 24,
+      cornerRadius: 32,
+      thumbMargin: EdgeInsets.all(4),
+    },
+    colorPrimary: 0xffd0bcff,
+    colorSecondary: 0xff302d38,
+    colorTertiary: 0xff7d8d99,
+    colorNeutral: 0x29b2aaba,
+    colorSuccess: 0xff00812b,
+    colorWarning: 0xffedff21,
+    colorError: 0xffff5353,
+    colorOverlay: 0x7a1c1b1f,
+    colorBase: 0xff1c1b1f,
+    colorModalBack: 0xff302d38,
+    colorMain: 0xffd0bcff,
+    colorMainDark: 0xffd0bcff,
+    colorMainBack: 0xff1c1b1f,
+    colorGrey: 0xffcac4d0,
+    colorText: 0xffffffff,
+    colorNormal: 0xff658d2d,
+    colorMainText: 0xff1c1b1f,
+    colorMainLighter: 0xffabf4ff,
+    tableHeaderColor: darken(0xffd0bcff),
+    tableHeaderLinesColor: 0xffd0bcff,
+    zelkInputMargin: EdgeInsets.only({ bottom: 10 }),
+    zelkInputFilled: true,
+    sizeH4: 22,
+    zelkInputHintColor: 0xff969696,
+    zelkInputTextColor: 0xffffffff,
+    zelkInputColorLabel: 0xffffffff,
+    zelkInputColorFilled: 0xff1c1b1f,
+    zelkInputBorderColor: 0xff7d8d99,
+    zelkInputDynamicListBackColor: 0x00000000,
+    zelkInputDynamicListBackSelectedColor: 0xffd0bcff,
+    zelkInputDynamicListTextColor: 0xffffffff,
+    zelkInputOutlineBorderType: TextFormFieldType.outlineInputBorder,
+    zelkInputHintAlwaysOnTop: true,
+    zelkinputCloseIconColor: 0xff7d8d99,
+    zelkinputCloseIconColorHover: 0xff7d8d99,
+    zelkInputContentPadding: EdgeInsets.symmetric({ horizontal: 15, vertical: 19 }),
+  });
+}
