@@ -88,11 +88,16 @@ export class DataController extends DataControllerGenerated {
     await provider.loadServerAddress(ZelkServerOptions.availableServers);
     registerModel(provider);
     await ZelkLocalDb.instance.init(provider.applicationName);
+    await this.connect(provider);
+  }
+
+  /** Any failure of the handshake or of the loading after it ends in the error status with a retry, never a spinning splash. */
+  private async connect(provider: ZelkDataProvider): Promise<void> {
     try {
       await provider.connect(this);
     } catch (failure) {
-      // The handshake has put the error status with its retry; the splash shows it instead of spinning on.
       log.warn(`The connection failed: ${failureText(failure)}`);
+      if (!this.controllerStatus.isError) this._updateStatusError(failure, () => this.connect(provider));
     }
   }
 
