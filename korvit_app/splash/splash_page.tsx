@@ -6,7 +6,7 @@ import { DataController } from "../data/data_controller";
 import { deepLink, EDeepLinkMode } from "../data/deep_link";
 import { ZelkServerOptions } from "../data/zelk_server_options";
 import { useAppLocalizations } from "../l10n/app_localizations";
-import logoUrl from "../assets/splash_logo.svg";
+import ballUrl from "../assets/soccer_ball.svg";
 
 /** How long the logo animation runs before the splash counts as finished. */
 export const SPLASH_ANIMATION_MS = 2000;
@@ -39,7 +39,10 @@ export const SplashPage = observer(function SplashPage() {
   return (
     <main className="splash-page">
       <div className="splash-logo">
-        <img src={logoUrl} height={100} alt="MARVENDOLA" />
+        <div className="splash-logo-mark" role="img" aria-label="MARVENDOLA">
+          <img src={ballUrl} width={64} height={64} alt="" />
+          <span aria-hidden="true">MARVENDOLA</span>
+        </div>
       </div>
       {ZelkServerOptions.isTestServer && (
         <p className="splash-test-server" style={{ color: cssColor(new MaterialColors(options.colorPrimary).b40) }}>
