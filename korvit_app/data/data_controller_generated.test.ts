@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ZelkDataProvider, ZelkDataRequestParams } from "zelk_data";
+import { ZelkDataRequestParams } from "zelk_data";
 import { LoopbackServer, type LoopbackReply } from "zelk_data/testing";
 import { ESeriesType } from "../model/enums/e_series_type";
-import { registerModel } from "../model/register_model";
 import { TournamentResult } from "../model/tournament_result";
+import { loopbackProvider } from "../testing/loopback_provider";
 import { DataControllerGenerated } from "./data_controller_generated";
 
 let reply: LoopbackReply;
@@ -16,13 +16,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.calls.length = 0;
-  const provider = new ZelkDataProvider("1.0.0", "", {
-    retryEnvironment: { random: () => 0, wait: () => Promise.resolve() },
-  });
-  provider.serverUri = server.url;
-  registerModel(provider);
   controller = new DataControllerGenerated();
-  controller.provider = provider;
+  controller.provider = loopbackProvider(server.url);
 });
 
 describe("server functions", () => {

@@ -167,21 +167,11 @@ export class DataControllerGenerated extends ZelkBaseController {
   }
 
   getMatchesInMaxSeries(ownerId: string, seriesType: ZelkEnum, filter: ZelkDataRequestParams) {
-    return callObjectListFunction(
-      MatchItem,
-      "/Api/GetMatchesInMaxSeries",
-      { ownerId, seriesType: seriesType.value },
-      { filter },
-    );
+    return seriesMatches("/Api/GetMatchesInMaxSeries", ownerId, seriesType, filter);
   }
 
   getMatchesInCurrentSeries(ownerId: string, seriesType: ZelkEnum, filter: ZelkDataRequestParams) {
-    return callObjectListFunction(
-      MatchItem,
-      "/Api/GetMatchesInCurrentSeries",
-      { ownerId, seriesType: seriesType.value },
-      { filter },
-    );
+    return seriesMatches("/Api/GetMatchesInCurrentSeries", ownerId, seriesType, filter);
   }
 
   removeCurrentUser() {
@@ -252,4 +242,8 @@ export class DataControllerGenerated extends ZelkBaseController {
   exportToLiveServer(id: string) {
     return this.texts("/Api/ExportToLiveServer", { id });
   }
+}
+
+function seriesMatches(path: string, ownerId: string, seriesType: ZelkEnum, filter: ZelkDataRequestParams) {
+  return callObjectListFunction(MatchItem, path, { ownerId, seriesType: seriesType.value }, { filter });
 }

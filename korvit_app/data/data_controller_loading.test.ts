@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from "vitest";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
-import { setErrorDisplayHook, ZelkDataProvider } from "zelk_data";
+import { setErrorDisplayHook } from "zelk_data";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
-import { registerModel } from "../model/register_model";
 import { CompanyController } from "../pages/company/company_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
 import { NotificationSettingsController } from "../pages/profile/notification_settings_controller";
 import { UserController } from "../pages/profile/user_controller";
+import { loopbackProvider } from "../testing/loopback_provider";
 import { DataController } from "./data_controller";
 
 let server: LoopbackServer;
@@ -40,13 +40,8 @@ beforeEach(() => {
   manager.start();
   for (const Controller of [UserController, NotificationSettingsController, CompanyController, ConstantsController])
     manager.locator.put(new Controller(), { permanent: true });
-  const provider = new ZelkDataProvider("1.0.0", "", {
-    retryEnvironment: { random: () => 0, wait: () => Promise.resolve() },
-  });
-  provider.serverUri = server.url;
-  registerModel(provider);
   controller = new DataController();
-  controller.provider = provider;
+  controller.provider = loopbackProvider(server.url);
   controller.splashFinished = true;
 });
 afterEach(() => manager.stop());
