@@ -10,10 +10,12 @@ import {
   ZelkLocalDb,
   ZelkUserSettingsController,
   type ZelkDataItem,
+  type ZelkDataRequestParams,
 } from "zelk_data";
 import { defaultLocale, setLocale } from "../app_locale";
 import { APP_VERSION } from "../app_version";
 import { CompanyItem } from "../model/company_item";
+import type { ESeriesType } from "../model/enums/e_series_type";
 import type { LanguageItem } from "../model/language_item";
 import { MatchItem } from "../model/match_item";
 import { registerModel } from "../model/register_model";
@@ -29,6 +31,7 @@ import { TournamentController } from "../pages/tournament/tournament_controller"
 import { DataControllerGenerated } from "./data_controller_generated";
 import { deepLink } from "./deep_link";
 import { firstPageOf, FirstPage } from "./first_page";
+import { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
 import { ProcessExecutor } from "./process_executor";
 import { ZelkServerOptions } from "./zelk_server_options";
 
@@ -167,6 +170,18 @@ export class DataController extends DataControllerGenerated {
   /** The address of a stored file's contents on the current server; the path travels encoded. */
   static getFilePath(path: string): string {
     return `${ZelkServerOptions.serverUriDataController}/Api/GetStream?path=${encodeURIComponent(path)}`;
+  }
+
+  /** The matches of the owner's current or longest series of the kind. */
+  getMatchesInSeriesNew(
+    ownerId: string,
+    seriesType: ESeriesType,
+    filter: ZelkDataRequestParams,
+    kind: MaxOrCurrentSeriesType,
+  ): Promise<MatchItem[]> {
+    return kind === MaxOrCurrentSeriesType.current
+      ? this.getMatchesInCurrentSeries(ownerId, seriesType, filter)
+      : this.getMatchesInMaxSeries(ownerId, seriesType, filter);
   }
 
   /** Opens the recorded link's page and forgets the link; false when none was recorded. */

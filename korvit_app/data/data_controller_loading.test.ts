@@ -1,13 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from "vitest";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
-import { setErrorDisplayHook } from "zelk_data";
+import { setErrorDisplayHook, ZelkDataRequestParams } from "zelk_data";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
+import { ESeriesType } from "../model/enums/e_series_type";
 import { CompanyController } from "../pages/company/company_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
 import { NotificationSettingsController } from "../pages/profile/notification_settings_controller";
 import { UserController } from "../pages/profile/user_controller";
 import { loopbackProvider } from "../testing/loopback_provider";
 import { DataController } from "./data_controller";
+import { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
 
 let server: LoopbackServer;
 let agreementReply: LoopbackReply;
@@ -66,4 +68,12 @@ it("shows a failed start-up job's error and still opens the first page", async (
   await controller.loadProviderData();
   expect(shown.map(String)).toEqual(["500 ||| Ошибка 500"]);
   expect(manager.top?.name).toBe("/match_list");
+});
+
+it.each([
+  [MaxOrCurrentSeriesType.current, "/Api/GetMatchesInCurrentSeries"],
+  [MaxOrCurrentSeriesType.max, "/Api/GetMatchesInMaxSeries"],
+])("asks the %s series of an owner's matches at %s", async (kind, path) => {
+  await controller.getMatchesInSeriesNew("p1", ESeriesType.gamesWon, new ZelkDataRequestParams(), kind);
+  expect(server.calls.map((call) => call.path)).toEqual([path]);
 });
