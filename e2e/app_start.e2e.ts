@@ -59,3 +59,9 @@ test("the server down at start shows the notice in the browser's language until 
   await notice.waitFor();
   await notice.waitFor({ state: "detached", timeout: 15_000 });
 });
+
+test("a start link goes through the splash route first", async () => {
+  const { page } = await browser.open("/match?id=00000000-0000-0000-0000-000000000001");
+  await page.getByRole("img", { name: "MARVENDOLA" }).waitFor();
+  expect(new URL(page.url()).pathname).toBe("/");
+});
