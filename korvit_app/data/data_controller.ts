@@ -86,21 +86,19 @@ export class DataController extends DataControllerGenerated {
     super.onInit();
   }
 
-  /** The server address, the types, the local store and the handshake; a failed handshake shows its error with a retry. */
+  /**
+   * The server address, the types, the local store and the handshake. Any failure on the way, or in the
+   * loading after it, ends in the error status with a retry: the splash never spins on.
+   */
   private async connectProvider(provider: ZelkDataProvider): Promise<void> {
-    await provider.loadServerAddress(ZelkServerOptions.availableServers);
-    registerModel(provider);
-    await ZelkLocalDb.instance.init(provider.applicationName);
-    await this.connect(provider);
-  }
-
-  /** Any failure of the handshake or of the loading after it ends in the error status with a retry, never a spinning splash. */
-  private async connect(provider: ZelkDataProvider): Promise<void> {
     try {
+      await provider.loadServerAddress(ZelkServerOptions.availableServers);
+      registerModel(provider);
+      await ZelkLocalDb.instance.init(provider.applicationName);
       await provider.connect(this);
     } catch (failure) {
-      log.warn(`The connection failed: ${failureText(failure)}`);
-      if (!this.controllerStatus.isError) this._updateStatusError(failure, () => this.connect(provider));
+      log.warn(`The start-up failed: ${failureText(failure)}`);
+      if (!this.controllerStatus.isError) this._updateStatusError(failure, () => this.connectProvider(provider));
     }
   }
 

@@ -1,7 +1,7 @@
 import "fake-indexeddb/auto";
-import { afterAll, afterEach, beforeAll, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryHistory, MemoryPreferenceStore, RouteManager, ServiceLocator } from "platform";
-import { ZelkDataProvider } from "zelk_data";
+import { ZelkDataProvider, ZelkLocalDb } from "zelk_data";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
 import { DataController } from "./data_controller";
 
@@ -24,9 +24,12 @@ afterAll(async () => {
   vi.unstubAllEnvs();
   await server.close();
 });
+beforeEach(() => {
+  server.calls.length = 0;
+});
 afterEach(() => manager.stop());
 
-it("never leaves the splash spinning when the start-up after the handshake fails", async () => {
+function startedController(): DataController {
   // No sign-in page in the table: opening it fails after the anonymous sign-in.
   manager = new RouteManager({
     routes: [{ name: "/", page: () => "/" }],
@@ -41,8 +44,24 @@ it("never leaves the splash spinning when the start-up after the handshake fails
     eventOpenLoginPage: () => manager.toNamed("/login"),
   });
   controller.onInit();
-  await controller.startUp;
-  expect(server.calls.map((call) => call.path)).toContain("/Api/Auth/AnonymousLogin");
-  expect(controller.controllerStatus.isError).toBe(true);
-  expect(controller.controllerStatus.retry).toBeDefined();
+  return controller;
+}
+
+describe("a failed start-up never leaves the splash spinning", () => {
+  it("after the handshake: the error status with its retry", async () => {
+    const controller = startedController();
+    await controller.startUp;
+    expect(server.calls.map((call) => call.path)).toContain("/Api/Auth/AnonymousLogin");
+    expect(controller.controllerStatus.isError).toBe(true);
+    expect(controller.controllerStatus.retry).toBeDefined();
+  });
+
+  it("before the handshake (the local store cannot open): the error status with its retry", async () => {
+    vi.spyOn(ZelkLocalDb.instance, "init").mockRejectedValueOnce(new Error("IndexedDB is not available"));
+    const controller = startedController();
+    await controller.startUp;
+    expect(server.calls).toEqual([]);
+    expect(controller.controllerStatus.isError).toBe(true);
+    expect(controller.controllerStatus.retry).toBeDefined();
+  });
 });
