@@ -10,10 +10,8 @@ export interface DeepLinkPartner {
   readonly companyId: string;
 }
 
-export const DEEP_LINK_PARTNERS: readonly DeepLinkPartner[] = [
-  { word: "ligaprom", companyId: "" },
-  { word: "fcpartner", companyId: "" },
-];
+/** The partners of this build; none is configured for the local server's data. */
+export const DEEP_LINK_PARTNERS: readonly DeepLinkPartner[] = [];
 
 /** The pages whose "id" a start link records, by the kind of object they show. */
 const RECORDED_PAGES: Readonly<Record<string, "companyId" | "matchId" | "tournamentId">> = {
@@ -42,7 +40,7 @@ export class RouteAuthMiddleware implements RouteMiddleware {
 
   private record(route: RouteRequest): void {
     const text = route.location;
-    const partner = this.partners.find(({ word, companyId }) => companyId !== "" && text.includes(word));
+    const partner = this.partners.find(({ word }) => text.includes(word));
     if (partner !== undefined) {
       deepLink.companyId = partner.companyId;
     } else if (text.includes("VKAuth?")) {

@@ -20,7 +20,7 @@ let manager: RouteManager;
 
 /** The app's start on a link: the middleware sends it to the splash route and records what it asked for. */
 function startAt(location: string): RouteManager {
-  const middlewares = [new RouteAuthMiddleware()];
+  const middlewares = [new RouteAuthMiddleware([{ word: "ligapartner", companyId: "c1" }])];
   manager = new RouteManager({
     routes: PAGES.map((name) => ({ name, page: () => name, middlewares })),
     initialRoute: "/match",
@@ -82,6 +82,7 @@ describe("the start link", () => {
     ["/match?id=m1", { matchId: "m1" }],
     ["/tournament?id=t1", { tournamentId: "t1" }],
     ["/team?id=k1", {}],
+    ["/match?id=m1&from=ligapartner", { companyId: "c1" }],
     ["/match", {}],
   ])("%s is recorded as %j and the splash route opens", (location, recorded) => {
     startAt(location);
