@@ -37,7 +37,7 @@ module.exports = {
       name: "e2e-pages-import-libraries-and-the-model",
       severity: "error",
       from: { path: "^e2e/pages/" },
-      to: { path: ["^dev_server/", "^korvit_app/(?!model/)"] },
+      to: { path: ["^dev_server/", "^korvit_app/(?!model/|app_control_options\\.ts$)"] },
     },
     {
       name: "no-runtime-cycle",

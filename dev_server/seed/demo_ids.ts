@@ -25,6 +25,8 @@ export interface DemoUser {
   userType: number;
   /** Whether the user agreement is signed already. */
   signedAgreement: boolean;
+  /** The e-mail of a profile filled in and past the welcome, so that signing in opens the match list. */
+  profileEmail?: string;
 }
 
 const user = (key: string, fields: Omit<DemoUser, "id">): DemoUser => ({ id: seedId(`user:${key}`), ...fields });
@@ -37,6 +39,7 @@ export const demoUsers = {
     firstName: "Ольга",
     lastName: "Соколова",
     nickname: "organiser",
+    profileEmail: "organiser@example.com",
     userType: EUserType.organizer.value,
     signedAgreement: true,
   }),
@@ -46,6 +49,7 @@ export const demoUsers = {
     firstName: "Игорь",
     lastName: "Судаков",
     nickname: "referee",
+    profileEmail: "referee@example.com",
     userType: EUserType.referee.value,
     signedAgreement: true,
   }),
@@ -55,6 +59,7 @@ export const demoUsers = {
     firstName: "Мария",
     lastName: "Белова",
     nickname: "fan",
+    profileEmail: "fan@example.com",
     userType: EUserType.fan.value,
     signedAgreement: true,
   }),

@@ -24,6 +24,9 @@ export function seedPeople(put: SeedWriter, { today }: SeedTime, passwordHash: s
         ...(user.loginType === "phone"
           ? { phone: user.login, phoneIsVerified: true }
           : { email: user.login, emailIsVerified: true }),
+        ...(user.profileEmail !== undefined
+          ? { email: user.profileEmail, emailIsVerified: true, skipWelcome: true }
+          : {}),
         dateRegistered: new Date(today - 60 * DAY),
         ...(user.signedAgreement ? { dateEULASigned: new Date(today - 60 * DAY) } : {}),
         userType: user.userType,

@@ -1,6 +1,6 @@
 import { ControlOptions } from "zelk_controls";
 import { startHarnessPage } from "../start_harness_page";
-import { appControlOptions } from "./app_control_options";
+import { appControlOptions } from "korvit_app/app_control_options";
 import { DialogsPage } from "./dialogs_page";
 import { LayoutPage } from "./layout_page";
 import { RunnerPage } from "./runner_page";

@@ -1,12 +1,30 @@
-import { ControlOptions, darken, EdgeInsets, TextFormFieldType } from "zelk_controls";
+import { ControlOptions, darken, EdgeInsets, MaterialColors, TextFormFieldType } from "zelk_controls";
 
-/** The options the app installs at start, so that a page can be laid out as the app lays it out. */
-export function appControlOptions(): ControlOptions {
+/**
+ * The app's dark look of the controls. The switch's texts take their shades from the package's default
+ * neutral colour, so `defaults` is the instance the options replace.
+ */
+export function appControlOptions(defaults: ControlOptions = new ControlOptions()): ControlOptions {
+  const neutral = new MaterialColors(defaults.colorNeutral);
   return new ControlOptions({
     appMaxWidth: 1920,
     appMinWidth: 970,
     zelkButtonMargin: EdgeInsets.zero,
     borderRadius: 10,
+    zelkSwitchHorizontalStyle: {
+      textStyleOff: { fontSize: 14, color: neutral.c20 },
+      textStyleOn: { fontSize: 14, color: neutral.c100 },
+      trackColorOff: 0xff302d38,
+      trackColorOn: 0xffd0bcff,
+      thumbColorOff: 0xff7d8d99,
+      thumbColorOn: 0xff302d38,
+      trackWidth: 64,
+      trackHeight: 32,
+      thumbWidth: 24,
+      thumbHeight: 24,
+      cornerRadius: 32,
+      thumbMargin: EdgeInsets.all(4),
+    },
     colorPrimary: 0xffd0bcff,
     colorSecondary: 0xff302d38,
     colorTertiary: 0xff7d8d99,

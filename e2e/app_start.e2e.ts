@@ -1,0 +1,67 @@
+import { beforeEach, expect, inject, test } from "vitest";
+import type { AppLocale } from "./harness/mobile_profile";
+import { scenarioBrowser } from "./harness/scenario";
+import { testControls } from "./harness/test_controls";
+
+const browser = scenarioBrowser();
+const REFEREE = { phone: "+7 (900) 000-00-02", password: "marvendola" };
+
+/** Opens the app with the referee's token stored, as the sign-in page would have stored it. */
+async function openSignedIn(locale: AppLocale = "ru") {
+  const token = await refereeToken();
+  const opened = await browser.open("/", locale);
+  await opened.page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
+  return opened;
+}
+
+/** A token of the referee. */
+async function refereeToken(): Promise<string> {
+  const answer = await fetch(new URL("/Api/Auth/PhoneLoginRequestSMS", inject("appUrl")), {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({
+      phoneNumber: REFEREE.phone,
+      securityCode: REFEREE.password,
+      loginType: "phone",
+      register: false,
+    }),
+  });
+  return ((await answer.json()) as { token: string }).token;
+}
+
+beforeEach(() => testControls.clearFaults());
+
+test("a first start shows the splash over the page's own and signs in anonymously", async () => {
+  const { page } = await browser.open("/");
+  await page.waitForResponse((response) => response.url().includes("/Api/Auth/AnonymousLogin") && response.ok());
+  await page.getByRole("img", { name: "MARVENDOLA" }).waitFor();
+  expect(await page.locator("#native-splash").count()).toBe(0);
+  // The page never gets wider than the phone's screen.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+});
+
+test("a start with a stored token checks it and loads the user, without an anonymous sign-in", async () => {
+  const { page } = await openSignedIn();
+  const anonymous: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/Api/Auth/AnonymousLogin")) anonymous.push(request.url());
+  });
+  await page.reload();
+  await page.waitForResponse((response) => response.url().includes("/Api/CheckEULASign") && response.ok());
+  expect(anonymous).toEqual([]);
+});
+
+test("the server down at start shows the notice in the browser's language until it is back", async () => {
+  const { page } = await openSignedIn("en");
+  for (let i = 0; i < 3; i++) await testControls.fault({ kind: "drop", path: "/Api/Auth/CheckVersion" });
+  await page.reload();
+  const notice = page.getByText("Check your internet connection");
+  await notice.waitFor();
+  await notice.waitFor({ state: "detached", timeout: 15_000 });
+});
+
+test("a start link goes through the splash route first", async () => {
+  const { page } = await browser.open("/match?id=00000000-0000-0000-0000-000000000001");
+  await page.getByRole("img", { name: "MARVENDOLA" }).waitFor();
+  expect(new URL(page.url()).pathname).toBe("/");
+});

@@ -1,0 +1,30 @@
+import { observable, runInAction } from "mobx";
+import { RouteManager } from "platform";
+import { isSupportedLanguage, languageCodeOf, type SupportedLanguage } from "./start_language";
+
+const activeLanguage = observable.box<SupportedLanguage>("en");
+
+/** The app's active language, English until the start chooses; views that read it follow its changes. */
+export function defaultLocale(): SupportedLanguage {
+  return activeLanguage.get();
+}
+
+export function isRussianActive(): boolean {
+  return activeLanguage.get() === "ru";
+}
+
+/** Switches the app to Russian or English, every page included; any other language is ignored. */
+export function setLocale(locale: string): void {
+  const code = languageCodeOf(locale);
+  if (!isSupportedLanguage(code)) return;
+  runInAction(() => activeLanguage.set(code));
+  tryRouteManager()?.updateLocale(code);
+}
+
+function tryRouteManager(): RouteManager | undefined {
+  try {
+    return RouteManager.instance;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,18 @@
+import { createElement } from "react";
+import type { RouteDefinition } from "platform";
+import { RouteAuthMiddleware, SPLASH_ROUTE } from "./middleware";
+import { SplashBinding } from "./splash/splash_binding";
+import { SplashPage } from "./splash/splash_page";
+
+const middlewares = [RouteAuthMiddleware.instance];
+
+/**
+ * The app's named routes, each behind the route middleware. Every feature adds its routes here as its pages
+ * land, each page loaded as its own chunk (`React.lazy`), so the start downloads only the shell.
+ */
+export const AppPages = {
+  initial: "/match",
+  routes: [
+    { name: SPLASH_ROUTE, page: () => createElement(SplashPage), binding: new SplashBinding(), middlewares },
+  ] as readonly RouteDefinition[],
+};

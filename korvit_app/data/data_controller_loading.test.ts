@@ -1,0 +1,79 @@
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from "vitest";
+import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
+import { setErrorDisplayHook, ZelkDataRequestParams } from "zelk_data";
+import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
+import { ESeriesType } from "../model/enums/e_series_type";
+import { CompanyController } from "../pages/company/company_controller";
+import { ConstantsController } from "../pages/profile/constants_controller";
+import { NotificationSettingsController } from "../pages/profile/notification_settings_controller";
+import { UserController } from "../pages/profile/user_controller";
+import { loopbackProvider } from "../testing/loopback_provider";
+import { DataController } from "./data_controller";
+import { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
+
+let server: LoopbackServer;
+let agreementReply: LoopbackReply;
+let settingsReply: LoopbackReply;
+let manager: RouteManager;
+let controller: DataController;
+
+const SIGNED_IN_USER = { id: "u1", userType: 6, email: "referee@example.com" };
+
+function answer(call: LoopbackCall): LoopbackReply {
+  if (call.path === "/Api/CheckEULASign") return agreementReply;
+  if (call.path.startsWith("/Api/UserNotificationSettings")) return settingsReply;
+  if (call.path.startsWith("/Api/UserItem")) return { json: [SIGNED_IN_USER] };
+  return { json: [] };
+}
+
+beforeAll(async () => {
+  server = await LoopbackServer.start(answer);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.calls.length = 0;
+  settingsReply = { json: [] };
+  manager = new RouteManager({
+    routes: ["/", "/match_list", "/eula"].map((name) => ({ name, page: () => name })),
+    initialRoute: "/",
+    history: new MemoryHistory("/"),
+    locator: new ServiceLocator(),
+  });
+  manager.start();
+  for (const Controller of [UserController, NotificationSettingsController, CompanyController, ConstantsController])
+    manager.locator.put(new Controller(), { permanent: true });
+  controller = new DataController();
+  controller.provider = loopbackProvider(server.url);
+  controller.splashFinished = true;
+});
+afterEach(() => manager.stop());
+
+it("shows the error with a retry when the agreement cannot be checked, and goes on after the retry", async () => {
+  agreementReply = "drop";
+  await controller.loadProviderData();
+  expect(server.calls.filter((call) => call.path === "/Api/CheckEULASign")).toHaveLength(3);
+  expect(controller.controllerStatus.isError).toBe(true);
+  expect(manager.top?.name).toBe("/");
+
+  agreementReply = { json: { results: [true] } };
+  await controller.controllerStatus.retry?.();
+  expect(manager.top?.name).toBe("/match_list");
+});
+
+it("shows a failed start-up job's error and still opens the first page", async () => {
+  agreementReply = { json: { results: [true] } };
+  settingsReply = { status: 500, text: "settings are broken" };
+  const shown: unknown[] = [];
+  setErrorDisplayHook((failure) => Promise.resolve(void shown.push(failure)));
+  await controller.loadProviderData();
+  expect(shown.map(String)).toEqual(["500 ||| Ошибка 500"]);
+  expect(manager.top?.name).toBe("/match_list");
+});
+
+it.each([
+  [MaxOrCurrentSeriesType.current, "/Api/GetMatchesInCurrentSeries"],
+  [MaxOrCurrentSeriesType.max, "/Api/GetMatchesInMaxSeries"],
+])("asks the %s series of an owner's matches at %s", async (kind, path) => {
+  await controller.getMatchesInSeriesNew("p1", ESeriesType.gamesWon, new ZelkDataRequestParams(), kind);
+  expect(server.calls.map((call) => call.path)).toEqual([path]);
+});

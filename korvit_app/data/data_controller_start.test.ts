@@ -1,0 +1,67 @@
+import "fake-indexeddb/auto";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryHistory, MemoryPreferenceStore, RouteManager, ServiceLocator } from "platform";
+import { ZelkDataProvider, ZelkLocalDb } from "zelk_data";
+import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
+import { DataController } from "./data_controller";
+
+let server: LoopbackServer;
+let manager: RouteManager;
+
+const ANONYMOUS = { token: "anonymous", isAnonymous: true, errorCode: 0 };
+
+function answer(call: LoopbackCall): LoopbackReply {
+  if (call.path === "/Api/Auth/CheckVersion") return { json: { errorCode: 0 } };
+  if (call.path === "/Api/Auth/AnonymousLogin") return { json: ANONYMOUS };
+  return { json: { errorCode: 0 } };
+}
+
+beforeAll(async () => {
+  server = await LoopbackServer.start(answer);
+  vi.stubEnv("VITE_MAIN_SERVER_URL", server.url);
+});
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await server.close();
+});
+beforeEach(() => {
+  server.calls.length = 0;
+});
+afterEach(() => manager.stop());
+
+function startedController(): DataController {
+  // No sign-in page in the table: opening it fails after the anonymous sign-in.
+  manager = new RouteManager({
+    routes: [{ name: "/", page: () => "/" }],
+    initialRoute: "/",
+    history: new MemoryHistory("/"),
+    locator: new ServiceLocator(),
+  });
+  manager.start();
+  const controller = new DataController();
+  controller.provider = new ZelkDataProvider("1.0.0", "", {
+    preferences: new MemoryPreferenceStore(),
+    eventOpenLoginPage: () => manager.toNamed("/login"),
+  });
+  controller.onInit();
+  return controller;
+}
+
+describe("a failed start-up never leaves the splash spinning", () => {
+  it("after the handshake: the error status with its retry", async () => {
+    const controller = startedController();
+    await controller.startUp;
+    expect(server.calls.map((call) => call.path)).toContain("/Api/Auth/AnonymousLogin");
+    expect(controller.controllerStatus.isError).toBe(true);
+    expect(controller.controllerStatus.retry).toBeDefined();
+  });
+
+  it("before the handshake (the local store cannot open): the error status with its retry", async () => {
+    vi.spyOn(ZelkLocalDb.instance, "init").mockRejectedValueOnce(new Error("IndexedDB is not available"));
+    const controller = startedController();
+    await controller.startUp;
+    expect(server.calls).toEqual([]);
+    expect(controller.controllerStatus.isError).toBe(true);
+    expect(controller.controllerStatus.retry).toBeDefined();
+  });
+});

@@ -1,0 +1,34 @@
+import { makeAutoObservable } from "mobx";
+
+export const EDeepLinkMode = { none: "none", vkAuth: "vkAuth", videoStreaming: "videoStreaming" } as const;
+export type EDeepLinkMode = (typeof EDeepLinkMode)[keyof typeof EDeepLinkMode];
+
+/** What the first navigation of a run asked for, kept until the start-up has opened it. */
+export class DeepLink {
+  mode: EDeepLinkMode = EDeepLinkMode.none;
+  /** The link's query values (a sign-in return's code and state). */
+  parameters: Record<string, string> = {};
+  companyId = "";
+  matchId = "";
+  tournamentId = "";
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  get isEmpty(): boolean {
+    return this.mode === EDeepLinkMode.none && this.companyId === "" && this.matchId === "" && this.tournamentId === "";
+  }
+
+  /** Forgets the link once it is opened, so that a later start (another server) does not replay it. */
+  clear(): void {
+    this.mode = EDeepLinkMode.none;
+    this.parameters = {};
+    this.companyId = "";
+    this.matchId = "";
+    this.tournamentId = "";
+  }
+}
+
+/** The run's one recorded link. */
+export const deepLink = new DeepLink();

@@ -1,0 +1,70 @@
+import { ETournamentRound } from "./model/enums/e_tournament_round";
+
+/** Rounds by participant count; the largest power of two a count reaches picks its first play-off round. */
+const ROUNDS_BY_PLAYER_COUNT: ReadonlyMap<number, () => ETournamentRound> = new Map([
+  [2, () => ETournamentRound.grandFinal],
+  [4, () => ETournamentRound.halfFinal],
+  [8, () => ETournamentRound.one4],
+  [16, () => ETournamentRound.one8],
+  [32, () => ETournamentRound.one16],
+  [64, () => ETournamentRound.one32],
+  [128, () => ETournamentRound.one64],
+  [256, () => ETournamentRound.one128],
+]);
+
+const VIDEO_ID = "([A-Za-z0-9_-]{11})";
+const VIDEO_LINKS: readonly RegExp[] = [
+  new RegExp(`^https://(?:www\\.|m\\.)?youtube\\.com/watch\\?v=${VIDEO_ID}`),
+  new RegExp(`^https://music\\.youtube\\.com/watch\\?v=${VIDEO_ID}`),
+  new RegExp(`^https://(?:www\\.|m\\.)?youtube\\.com/shorts/${VIDEO_ID}`),
+  new RegExp(`^https://(?:www\\.|m\\.)?youtube(?:-nocookie)?\\.com/embed/${VIDEO_ID}`),
+  new RegExp(`^https://youtu\\.be/${VIDEO_ID}`),
+];
+const LIVE_LINK = new RegExp(`^https://(?:www\\.|m\\.)?youtube(?:-nocookie)?\\.com/live/${VIDEO_ID}`);
+
+/** Helper operations on dates, tournament rounds, text similarity and video links. */
+export class ZelkHelper {
+  /** Midnight of the value's day, in local time. */
+  static removeTimeFromDate(date: Date): Date {
+    return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  }
+
+  /** The play-off round that this many participants start with; `empty` under 2 and from 512. */
+  static getRoundFromPlayerCount(count: number): ETournamentRound {
+    if (count < 2) return ETournamentRound.empty;
+    const power = 2 ** Math.floor(Math.log(count) / Math.LN2);
+    return ROUNDS_BY_PLAYER_COUNT.get(power)?.() ?? ETournamentRound.empty;
+  }
+
+  static getPlayerCountFromTournamentRound(round: ETournamentRound): number {
+    return 2 ** round.value;
+  }
+
+  /** Same characters at the same positions (case ignored), twice over the sum of the lengths. */
+  compareTwoStrings(first: string, second: string): number {
+    if (first === "" || second === "") return 0;
+    const a = first.toLowerCase();
+    const b = second.toLowerCase();
+    let same = 0;
+    for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] === b[i]) same++;
+    return (same * 2) / (first.length + second.length);
+  }
+
+  /** The 11-character id of a video of the hosting service's links, or undefined. */
+  static convertUrlToId(text: string): string | undefined {
+    if (!text.includes("http") && text.length === 11) return text;
+    const trimmed = text.trim();
+    for (const link of [...VIDEO_LINKS, LIVE_LINK]) {
+      const found = link.exec(trimmed);
+      if (found) return found[1];
+    }
+    return undefined;
+  }
+}
+
+/** The first character that is not a space upper-cased and every later one lower-cased; leading spaces stay. */
+export function zelkCapitalizeFirst(text: string): string {
+  const start = text.search(/[^ ]/);
+  if (start < 0) return text;
+  return text.slice(0, start) + text[start].toUpperCase() + text.slice(start + 1).toLowerCase();
+}

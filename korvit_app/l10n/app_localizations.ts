@@ -1,0 +1,68 @@
+import { useLocale } from "platform";
+
+/** The app's own texts; each page takes them from `useAppLocalizations()` in the active language. */
+export abstract class AppLocalizations {
+  abstract readonly localeName: "ru" | "en";
+  abstract readonly text: string;
+  abstract readonly minute: string;
+  abstract readonly position: string;
+  abstract readonly add: string;
+  abstract readonly team: string;
+  abstract readonly tournamentTeam: string;
+  abstract readonly name: string;
+  abstract readonly split: string;
+  abstract loadingProgress(progress: string): string;
+  /** The splash page's label of the test server, shown upper-cased. */
+  abstract readonly testServerConnection: string;
+  abstract readonly checkInternetConnection: string;
+}
+
+export class AppLocalizationsRu extends AppLocalizations {
+  readonly localeName = "ru";
+  readonly text = "Текст";
+  readonly minute = "Минута";
+  readonly position = "Амплуа";
+  readonly add = "Добавить";
+  readonly team = "Команда";
+  readonly tournamentTeam = "Участник турнира";
+  readonly name = "Имя";
+  readonly split = "Разделить";
+  loadingProgress(progress: string): string {
+    return `Идет загрузка : ${progress}%`;
+  }
+  readonly testServerConnection = "Подключение: Тестовый сервер";
+  readonly checkInternetConnection = "Проверьте интернет соединение";
+}
+
+export class AppLocalizationsEn extends AppLocalizations {
+  readonly localeName = "en";
+  readonly text = "Text";
+  readonly minute = "Minute";
+  readonly position = "Position";
+  readonly add = "Add";
+  readonly team = "Team";
+  readonly tournamentTeam = "Tournament Team";
+  readonly name = "First Name";
+  readonly split = "Split";
+  loadingProgress(progress: string): string {
+    return `Loading: ${progress}%`;
+  }
+  readonly testServerConnection = "Connection: Test Server";
+  readonly checkInternetConnection = "Check your internet connection";
+}
+
+const russian = new AppLocalizationsRu();
+const english = new AppLocalizationsEn();
+
+/** The texts of a language code ("ru", "en" or a locale such as "ru_RU"); any other language is an error. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const language = locale.split(/[_-]/)[0];
+  if (language === "ru") return russian;
+  if (language === "en") return english;
+  throw new Error(`AppLocalizations has no texts for the locale "${locale}"`);
+}
+
+/** The texts of the active language; the component renders again when the language changes. */
+export function useAppLocalizations(): AppLocalizations {
+  return lookupAppLocalizations(useLocale());
+}

@@ -1,0 +1,57 @@
+import type { RouteMiddleware, RouteRequest } from "platform";
+import { deepLink, EDeepLinkMode } from "./data/deep_link";
+
+/** The splash route: every run starts there, whatever it was started with. */
+export const SPLASH_ROUTE = "/";
+
+/** A word in a start link that opens an organiser's page; configured per partner, checked in order. */
+export interface DeepLinkPartner {
+  readonly word: string;
+  readonly companyId: string;
+}
+
+/** The partners of this build; none is configured for the local server's data. */
+export const DEEP_LINK_PARTNERS: readonly DeepLinkPartner[] = [];
+
+/** The pages whose "id" a start link records, by the kind of object they show. */
+const RECORDED_PAGES: Readonly<Record<string, "companyId" | "matchId" | "tournamentId">> = {
+  "/company": "companyId",
+  "/match": "matchId",
+  "/tournament": "tournamentId",
+};
+
+/**
+ * The middleware of every route: the first navigation of a run records what it asked for and goes to the
+ * splash route, which starts the app; every later navigation passes unchanged.
+ */
+export class RouteAuthMiddleware implements RouteMiddleware {
+  static readonly instance = new RouteAuthMiddleware();
+  readonly priority = 0;
+  private firstNavigation = true;
+
+  constructor(private readonly partners: readonly DeepLinkPartner[] = DEEP_LINK_PARTNERS) {}
+
+  redirectDelegate(route: RouteRequest): RouteRequest | string {
+    if (!this.firstNavigation) return route;
+    this.firstNavigation = false;
+    this.record(route);
+    return SPLASH_ROUTE;
+  }
+
+  private record(route: RouteRequest): void {
+    const text = route.location;
+    const partner = this.partners.find(({ word }) => text.includes(word));
+    if (partner !== undefined) {
+      deepLink.companyId = partner.companyId;
+    } else if (text.includes("VKAuth?")) {
+      deepLink.parameters = { ...route.parameters };
+      deepLink.mode = EDeepLinkMode.vkAuth;
+    } else if (text.includes("streaming_service")) {
+      deepLink.mode = EDeepLinkMode.videoStreaming;
+    } else {
+      const id = route.parameters.id;
+      const field = RECORDED_PAGES[route.lastPageName ?? ""];
+      if (id !== undefined && id !== "" && field !== undefined) deepLink[field] = id;
+    }
+  }
+}

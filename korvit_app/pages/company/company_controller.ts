@@ -1,0 +1,13 @@
+import { ZelkDataController } from "zelk_data";
+import { CompanyItem } from "../../model/company_item";
+
+/** The organiser companies; the start-up opens one from a link or lists them for an anonymous user. */
+export class CompanyController extends ZelkDataController<CompanyItem> {
+  /** Whether the company page shows its back button; off when the page is the first of the run. */
+  showBackButton = true;
+
+  constructor() {
+    super(CompanyItem);
+    this.requestOnInit = false;
+  }
+}

@@ -1,0 +1,44 @@
+import { afterEach, expect, it, vi } from "vitest";
+import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
+import { DataController } from "../data/data_controller";
+import { modelServices } from "../model/model_services";
+import { MatchController } from "../pages/match/match_controller";
+import { UserItem } from "../model/user_item";
+import { UserController } from "../pages/profile/user_controller";
+import { APP_LIFETIME_CONTROLLERS, SplashBinding } from "./splash_binding";
+
+let manager: RouteManager;
+afterEach(() => manager.stop());
+
+it("registers the app-lifetime controllers once, the data controller's start first, and wires the model", () => {
+  const started: string[] = [];
+  for (const Controller of APP_LIFETIME_CONTROLLERS)
+    vi.spyOn(Controller.prototype as { onInit(): void }, "onInit").mockImplementation(function (this: object) {
+      started.push(this.constructor.name);
+    });
+  const binding = new SplashBinding();
+  manager = new RouteManager({
+    routes: [
+      { name: "/", page: () => "/", binding },
+      { name: "/again", page: () => "/again", binding },
+    ],
+    initialRoute: "/",
+    history: new MemoryHistory("/"),
+    locator: new ServiceLocator(),
+  });
+  manager.start();
+  const data = manager.locator.find(DataController);
+  const matches = manager.locator.find(MatchController);
+  expect(started[0]).toBe("DataController");
+  expect(started).toHaveLength(APP_LIFETIME_CONTROLLERS.length);
+
+  // Another route with the binding, and leaving it, keep the first instances.
+  void manager.toNamed("/again");
+  manager.back();
+  expect(manager.locator.find(DataController)).toBe(data);
+  expect(manager.locator.find(MatchController)).toBe(matches);
+  expect(started).toHaveLength(APP_LIFETIME_CONTROLLERS.length);
+  const signedIn = new UserItem();
+  manager.locator.find(UserController).selectedItem = signedIn;
+  expect(modelServices.currentUser()).toBe(signedIn);
+});

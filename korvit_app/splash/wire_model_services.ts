@@ -1,0 +1,14 @@
+import type { ServiceLocator } from "platform";
+import { DataController } from "../data/data_controller";
+import { setModelServices } from "../model/model_services";
+import { UserController } from "../pages/profile/user_controller";
+import { TournamentController } from "../pages/tournament/tournament_controller";
+
+/** Points the model's lookups at the app-lifetime controllers that exist; the others stay "not wired". */
+export function wireModelServices(locator: ServiceLocator): void {
+  setModelServices({
+    currentUser: () => locator.find(UserController).currentItem,
+    markAllNotificationsAsRead: (filter) => locator.find(DataController).markAllNotificationsAsRead({ filter }),
+    tournamentController: () => locator.find(TournamentController),
+  });
+}
