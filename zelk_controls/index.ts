@@ -82,3 +82,16 @@ export {
   zelkFutureProgressAndException,
   type ZelkFutureProgressOptions,
 } from "./dialog/zelk_future_progress_and_exception";
+
+export { ZelkFilePickerObjectType } from "./file_picker/zelk_file_picker_object_type";
+export { ESourceType } from "./file_picker/e_source_type";
+export { ZelkFilePickerObject, type ZelkFilePickerObjectExtras } from "./file_picker/zelk_file_picker_object";
+export {
+  ZelkFilePickerProvider,
+  type AutoSelectPickerOptions,
+  type ZelkFilePickerProviderSettings,
+} from "./file_picker/zelk_file_picker_provider";
+export { showSourceTypeDialog } from "./file_picker/source_type_sheet";
+export { ZelkGallery, type ZelkGalleryProps } from "./file_picker/zelk_file_picker_gallery";
+export { ZelkVideoPlayer, type ZelkVideoPlayerProps } from "./file_picker/zelk_video_player";
+export { ZelkPdfView, type ZelkPdfViewProps } from "./file_picker/zelk_pdf_view";
