@@ -1,6 +1,7 @@
 import { ControlOptions } from "zelk_controls";
 import { startHarnessPage } from "../start_harness_page";
 import { appControlOptions } from "./app_control_options";
+import { CropPage } from "./crop_page";
 import { DialogsPage } from "./dialogs_page";
 import { FilesPage } from "./files_page";
 import { LayoutPage } from "./layout_page";
@@ -20,6 +21,7 @@ startHarnessPage({
     { name: "/runner", page: () => <RunnerPage /> },
     { name: "/layout", page: () => <LayoutPage /> },
     { name: "/files", page: () => <FilesPage /> },
+    { name: "/crop", page: () => <CropPage /> },
   ],
   initialRoute: "/widgets",
   locale: "ru",
