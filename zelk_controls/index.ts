@@ -102,3 +102,17 @@ export { ZelkCropGallery, type ZelkCropGalleryProps } from "./file_picker/zelk_c
 export { SelectPhotoItem, type SelectPhotoItemProps } from "./file_picker/select_photo_item";
 export { ZelkCropToolsMenu } from "./file_picker/zelk_crop_tools_menu";
 export { ZelkCropToolsMenuItem, type ZelkCropToolsMenuItemProps } from "./file_picker/zelk_crop_tools_menu_item";
+
+export { ZelkTableColumnSort } from "./table/zelk_table_column_sort";
+export { ZelkTableColumn, type ZelkTableColumnInit, type ZelkTableColumnJson } from "./table/zelk_table_column";
+export { ZelkTableEditMode } from "./table/zelk_table_editmode";
+export { ZelkTableMenuButtonType } from "./table/zelk_table_menu_button_type";
+export { ZelkTableMenuButton, type ZelkTableMenuButtonProps } from "./table/zelk_table_menu_button";
+export { ZelkTableStyle, type ZelkTableStyleMain } from "./table/zelk_table_style";
+export {
+  ColumnLineResizer,
+  ResizeLines,
+  type ColumnLineResizerProps,
+  type ResizeLinesProps,
+} from "./table/column_resizer";
+export { ZelkTableRow, type ZelkTableRowProps, type ZelkTableRowState } from "./table/zelk_table_row";

@@ -1,5 +1,6 @@
 // The Material Symbols glyphs that the controls use, imported one by one so that the build keeps only these.
 // Import as a namespace (`Icons.close`); pages add the glyphs they need here.
+import addCircleSvg from "@material-symbols/svg-400/outlined/add_circle.svg?raw";
 import addSvg from "@material-symbols/svg-400/outlined/add.svg?raw";
 import arrowBackSvg from "@material-symbols/svg-400/outlined/arrow_back.svg?raw";
 import arrowDropDownSvg from "@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw";
@@ -11,16 +12,28 @@ import chevronRightSvg from "@material-symbols/svg-400/outlined/chevron_right.sv
 import closeSvg from "@material-symbols/svg-400/outlined/close.svg?raw";
 import contentCopySvg from "@material-symbols/svg-400/outlined/content_copy.svg?raw";
 import cropSvg from "@material-symbols/svg-400/outlined/crop.svg?raw";
+import dateRangeSvg from "@material-symbols/svg-400/outlined/date_range.svg?raw";
+import deleteForeverSvg from "@material-symbols/svg-400/outlined/delete_forever.svg?raw";
 import descriptionSvg from "@material-symbols/svg-400/outlined/description.svg?raw";
+import editNoteSvg from "@material-symbols/svg-400/outlined/edit_note.svg?raw";
+import editSvg from "@material-symbols/svg-400/outlined/edit.svg?raw";
 import errorSvg from "@material-symbols/svg-400/outlined/error.svg?raw";
+import filterSvg from "@material-symbols/svg-400/outlined/filter.svg?raw";
+import historySvg from "@material-symbols/svg-400/outlined/history.svg?raw";
 import imageSvg from "@material-symbols/svg-400/outlined/image.svg?raw";
 import infoSvg from "@material-symbols/svg-400/outlined/info.svg?raw";
 import photoCameraSvg from "@material-symbols/svg-400/outlined/photo_camera.svg?raw";
+import refreshSvg from "@material-symbols/svg-400/outlined/refresh.svg?raw";
 import shareSvg from "@material-symbols/svg-400/outlined/share.svg?raw";
+import starFillSvg from "@material-symbols/svg-400/outlined/star-fill.svg?raw";
+import starSvg from "@material-symbols/svg-400/outlined/star.svg?raw";
+import unfoldMoreSvg from "@material-symbols/svg-400/outlined/unfold_more.svg?raw";
+import viewColumnSvg from "@material-symbols/svg-400/outlined/view_column.svg?raw";
 import warningSvg from "@material-symbols/svg-400/outlined/warning.svg?raw";
 import { materialIcon } from "./zelk_icon";
 
 export const add = /* @__PURE__ */ materialIcon("add", addSvg);
+export const addCircle = /* @__PURE__ */ materialIcon("add_circle", addCircleSvg);
 export const arrowBack = /* @__PURE__ */ materialIcon("arrow_back", arrowBackSvg);
 export const arrowDropDown = /* @__PURE__ */ materialIcon("arrow_drop_down", arrowDropDownSvg);
 export const arrowDropUp = /* @__PURE__ */ materialIcon("arrow_drop_up", arrowDropUpSvg);
@@ -31,10 +44,21 @@ export const chevronRight = /* @__PURE__ */ materialIcon("chevron_right", chevro
 export const close = /* @__PURE__ */ materialIcon("close", closeSvg);
 export const contentCopy = /* @__PURE__ */ materialIcon("content_copy", contentCopySvg);
 export const crop = /* @__PURE__ */ materialIcon("crop", cropSvg);
+export const dateRange = /* @__PURE__ */ materialIcon("date_range", dateRangeSvg);
+export const deleteForever = /* @__PURE__ */ materialIcon("delete_forever", deleteForeverSvg);
 export const description = /* @__PURE__ */ materialIcon("description", descriptionSvg);
+export const edit = /* @__PURE__ */ materialIcon("edit", editSvg);
+export const editNote = /* @__PURE__ */ materialIcon("edit_note", editNoteSvg);
 export const error = /* @__PURE__ */ materialIcon("error", errorSvg);
+export const filter = /* @__PURE__ */ materialIcon("filter", filterSvg);
+export const history = /* @__PURE__ */ materialIcon("history", historySvg);
 export const image = /* @__PURE__ */ materialIcon("image", imageSvg);
 export const info = /* @__PURE__ */ materialIcon("info", infoSvg);
 export const photoCamera = /* @__PURE__ */ materialIcon("photo_camera", photoCameraSvg);
+export const refresh = /* @__PURE__ */ materialIcon("refresh", refreshSvg);
 export const share = /* @__PURE__ */ materialIcon("share", shareSvg);
+export const star = /* @__PURE__ */ materialIcon("star", starSvg);
+export const starFill = /* @__PURE__ */ materialIcon("star_fill", starFillSvg);
+export const unfoldMore = /* @__PURE__ */ materialIcon("unfold_more", unfoldMoreSvg);
+export const viewColumn = /* @__PURE__ */ materialIcon("view_column", viewColumnSvg);
 export const warning = /* @__PURE__ */ materialIcon("warning", warningSvg);
