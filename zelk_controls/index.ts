@@ -116,3 +116,4 @@ export {
   type ResizeLinesProps,
 } from "./table/column_resizer";
 export { ZelkTableRow, type ZelkTableRowProps, type ZelkTableRowState } from "./table/zelk_table_row";
+export { ZelkTableState, type ZelkTableSource } from "./table/zelk_table_state";
