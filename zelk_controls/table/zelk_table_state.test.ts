@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteManager } from "platform";
-import { ZelkSorting, type ZelkDataItem } from "zelk_data";
+import { ZelkSorting, ZelkUpdateKey, type ZelkDataItem } from "zelk_data";
 import { startTestRouteManager } from "../testing/start_test_route_manager";
 import { ZelkTableColumn } from "./zelk_table_column";
 import { ZelkTableColumnSort } from "./zelk_table_column_sort";
@@ -26,7 +26,11 @@ function tableOver({ recent = [] as ZelkDataItem[], sorting = "" } = {}) {
     new ZelkTableColumn({ name: "goals", presentation: "Голы", width: 80 }),
   ];
   const buttons = [ZelkTableMenuButtonType.recent, ZelkTableMenuButtonType.removeElement];
-  return { controller, columns, table: new ZelkTableState(controller, columns, buttons, "zelk_table 1") };
+  return {
+    controller,
+    columns,
+    table: new ZelkTableState(controller, columns, buttons, new ZelkUpdateKey("zelk_table 1")),
+  };
 }
 
 let manager: RouteManager;
@@ -44,7 +48,7 @@ describe("the data table's sorting", () => {
       seen.push(`${columns[0].sort} ${controller.sorting.toString()}`);
     }
     expect(seen).toEqual(["forward name+", "backward name-", "nosort "]);
-    expect(controller.refreshData).toHaveBeenLastCalledWith({ keys: ["zelk_table 1"] });
+    expect(controller.refreshData).toHaveBeenLastCalledWith({ keys: [new ZelkUpdateKey("zelk_table 1")] });
   });
 
   it("clears the first column's arrow when another header is tapped, and starts from the controller's sorting", async () => {

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableShallow, runInAction } from "mobx";
-import { ZelkSortingDirection, type ZelkDataItem, type ZelkSorting } from "zelk_data";
+import { ZelkSortingDirection, type ZelkDataItem, type ZelkSorting, type ZelkUpdateKey } from "zelk_data";
 import { zelkFutureProgressAndException } from "../dialog/zelk_future_progress_and_exception";
 import type { ZelkTableColumn } from "./zelk_table_column";
 import { ZelkTableColumnSort } from "./zelk_table_column_sort";
@@ -12,7 +12,7 @@ export interface ZelkTableSource {
   readonly favorites: readonly ZelkDataItem[];
   readonly recent: readonly ZelkDataItem[];
   readonly sorting: ZelkSorting;
-  refreshData(options: { keys?: string[] }): Promise<void>;
+  refreshData(options: { keys?: readonly ZelkUpdateKey[] }): Promise<void>;
   itemsRemove(items: readonly ZelkDataItem[]): Promise<void>;
 }
 
@@ -35,7 +35,7 @@ export class ZelkTableState {
     readonly columns: readonly ZelkTableColumn[],
     readonly availableButtons: readonly ZelkTableMenuButtonType[],
     /** The table's update key, named in every refresh it asks for. */
-    private readonly updateKey: string,
+    private readonly updateKey: ZelkUpdateKey,
   ) {
     const startsInRecent = availableButtons.includes(ZelkTableMenuButtonType.recent) && controller.recent.length > 0;
     this.editMode = startsInRecent ? ZelkTableEditMode.recent : ZelkTableEditMode.view;

@@ -6,6 +6,7 @@ import { DialogsPage } from "./dialogs_page";
 import { FilesPage } from "./files_page";
 import { LayoutPage } from "./layout_page";
 import { RunnerPage } from "./runner_page";
+import { TablePage } from "./table_page";
 import { TextsPage } from "./texts_page";
 import { WidgetsPage } from "./widgets_page";
 
@@ -22,6 +23,7 @@ startHarnessPage({
     { name: "/layout", page: () => <LayoutPage /> },
     { name: "/files", page: () => <FilesPage /> },
     { name: "/crop", page: () => <CropPage /> },
+    { name: "/table", page: () => <TablePage /> },
   ],
   initialRoute: "/widgets",
   locale: "ru",
