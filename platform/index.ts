@@ -35,3 +35,5 @@ export { MemoryPreferenceStore } from "./preferences/memory_preference_store";
 export { Log, log, type LogThreshold } from "./log/log";
 export { consoleSink, silentSink, type LogLevel, type LogSink } from "./log/log_sink";
 export { RecordingLogSink, type LogEntry } from "./log/recording_log_sink";
+export type { DeviceFiles, FilePickRequest, PickedFile } from "./file_picker/device_files";
+export { WebDeviceFiles } from "./file_picker/web_device_files";

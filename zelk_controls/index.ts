@@ -82,3 +82,39 @@ export {
   zelkFutureProgressAndException,
   type ZelkFutureProgressOptions,
 } from "./dialog/zelk_future_progress_and_exception";
+
+export { ZelkFilePickerObjectType } from "./file_picker/zelk_file_picker_object_type";
+export { ESourceType } from "./file_picker/e_source_type";
+export { ZelkFilePickerObject, type ZelkFilePickerObjectExtras } from "./file_picker/zelk_file_picker_object";
+export {
+  ZelkFilePickerProvider,
+  type AutoSelectPickerOptions,
+  type ZelkFilePickerProviderSettings,
+} from "./file_picker/zelk_file_picker_provider";
+export { showSourceTypeDialog } from "./file_picker/source_type_sheet";
+export { ZelkGallery, type ZelkGalleryProps } from "./file_picker/zelk_file_picker_gallery";
+export { ZelkVideoPlayer, type ZelkVideoPlayerProps } from "./file_picker/zelk_video_player";
+export { ZelkPdfView, type ZelkPdfViewProps } from "./file_picker/zelk_pdf_view";
+export { ZelkCrop } from "./file_picker/zelk_crop";
+export { ZelkCropPage, type ZelkCropPageProps } from "./file_picker/zelk_crop_page";
+export { ZelkCropSession, ZelkCropStatus, type CropAction } from "./file_picker/zelk_crop_session";
+export { ZelkCropGallery, type ZelkCropGalleryProps } from "./file_picker/zelk_crop_gallery";
+export { SelectPhotoItem, type SelectPhotoItemProps } from "./file_picker/select_photo_item";
+export { ZelkCropToolsMenu } from "./file_picker/zelk_crop_tools_menu";
+export { ZelkCropToolsMenuItem, type ZelkCropToolsMenuItemProps } from "./file_picker/zelk_crop_tools_menu_item";
+
+export { ZelkTableColumnSort } from "./table/zelk_table_column_sort";
+export { ZelkTableColumn, type ZelkTableColumnInit, type ZelkTableColumnJson } from "./table/zelk_table_column";
+export { ZelkTableEditMode } from "./table/zelk_table_editmode";
+export { ZelkTableMenuButtonType } from "./table/zelk_table_menu_button_type";
+export { ZelkTableMenuButton, type ZelkTableMenuButtonProps } from "./table/zelk_table_menu_button";
+export { ZelkTableStyle, type ZelkTableStyleMain } from "./table/zelk_table_style";
+export {
+  ColumnLineResizer,
+  ResizeLines,
+  type ColumnLineResizerProps,
+  type ResizeLinesProps,
+} from "./table/column_resizer";
+export { ZelkTableRow, type ZelkTableRowProps, type ZelkTableRowState } from "./table/zelk_table_row";
+export { ZelkTableState, type ZelkTableSource } from "./table/zelk_table_state";
+export { ZelkTable, type ZelkTableProps } from "./table/zelk_table";

@@ -1,9 +1,12 @@
 import { ControlOptions } from "zelk_controls";
 import { startHarnessPage } from "../start_harness_page";
 import { appControlOptions } from "korvit_app/app_control_options";
+import { CropPage } from "./crop_page";
 import { DialogsPage } from "./dialogs_page";
+import { FilesPage } from "./files_page";
 import { LayoutPage } from "./layout_page";
 import { RunnerPage } from "./runner_page";
+import { TablePage } from "./table_page";
 import { TextsPage } from "./texts_page";
 import { WidgetsPage } from "./widgets_page";
 
@@ -18,6 +21,9 @@ startHarnessPage({
     { name: "/texts", page: () => <TextsPage /> },
     { name: "/runner", page: () => <RunnerPage /> },
     { name: "/layout", page: () => <LayoutPage /> },
+    { name: "/files", page: () => <FilesPage /> },
+    { name: "/crop", page: () => <CropPage /> },
+    { name: "/table", page: () => <TablePage /> },
   ],
   initialRoute: "/widgets",
   locale: "ru",

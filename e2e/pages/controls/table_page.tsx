@@ -1,0 +1,100 @@
+import { useState } from "react";
+import {
+  ZelkControllerStatus,
+  ZelkDataBoolField,
+  ZelkDataClient,
+  ZelkDataController,
+  ZelkDataDoubleField,
+  ZelkDataIntField,
+  ZelkDataItem,
+  ZelkDataStringField,
+  type ZelkRefreshOptions,
+} from "zelk_data";
+import { ZelkTable, ZelkTableColumn, ZelkTableMenuButtonType } from "zelk_controls";
+import { HarnessLog, log } from "./harness_log";
+
+/** A team row of the table page, declared the way generated bases are. */
+class HarnessTeam extends ZelkDataItem {
+  static override readonly typeName: string = "HarnessTeam";
+  override initialize(): void {
+    this.addField(new ZelkDataStringField("id", 0), true);
+    this.addField(new ZelkDataStringField("name", 1));
+    this.addField(new ZelkDataIntField("goals"));
+    this.addField(new ZelkDataDoubleField("rating"));
+    this.addField(new ZelkDataBoolField("active"));
+  }
+  override getNewObject(): HarnessTeam {
+    return new HarnessTeam();
+  }
+  override toString(): string {
+    return String(this.getFieldValue("name"));
+  }
+}
+
+/** Rows: "Защищённая" cannot be deleted. */
+export const PROTECTED_NAME = "Защищённая";
+
+/** Keeps its rows in memory: sorts them itself and deletes them unless one is protected. */
+class TeamsController extends ZelkDataController<HarnessTeam> {
+  override refreshData(_options: ZelkRefreshOptions = {}): Promise<void> {
+    this.sortDataItemList();
+    this.sendNotify();
+    return Promise.resolve();
+  }
+
+  override async itemsRemove(items: readonly ZelkDataItem[]): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (items.some((item) => String(item) === PROTECTED_NAME)) throw new Error("Эту команду удалить нельзя");
+    this.dataItemList = this.dataItemList.filter((row) => !items.some((item) => item.equals(row)));
+    this.sendNotify();
+  }
+}
+
+let registered = false;
+
+function teamsController(count: number): TeamsController {
+  if (!registered) ZelkDataClient.client.registerDataItem(new HarnessTeam());
+  registered = true;
+  const controller = new TeamsController(HarnessTeam);
+  controller.dataItemList = Array.from({ length: count }, (_, index) => {
+    const team = new HarnessTeam();
+    team.setFieldValue("id", `t${index}`);
+    team.setFieldValue("name", index === 1 ? PROTECTED_NAME : `Команда ${String(index).padStart(4, "0")}`);
+    team.setFieldValue("goals", (index * 7) % 31);
+    team.setFieldValue("rating", (index % 10) / 4);
+    team.setFieldValue("active", index % 3 === 0);
+    return team;
+  });
+  controller.controllerStatus = ZelkControllerStatus.success;
+  controller.sendNotify();
+  return controller;
+}
+
+/** The data table over a controller of in-memory rows; "?rows=5000" sets how many. */
+export function TablePage() {
+  const count = Number(new URLSearchParams(location.search).get("rows") ?? 5);
+  const [controller] = useState(() => teamsController(count));
+  const [columns] = useState(() => [
+    new ZelkTableColumn({ name: "name", presentation: "Команда", width: 160 }),
+    new ZelkTableColumn({ name: "goals", presentation: "Голы", width: 80 }),
+    new ZelkTableColumn({ name: "rating", presentation: "Рейтинг", width: 100 }),
+    new ZelkTableColumn({ name: "active", presentation: "Играет", width: 90 }),
+  ]);
+  return (
+    <main data-testid="table-page" style={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ZelkTable
+          controller={controller}
+          columns={columns}
+          availableButtons={[
+            ZelkTableMenuButtonType.removeElement,
+            ZelkTableMenuButtonType.refreshTable,
+            ZelkTableMenuButtonType.columnsSize,
+          ]}
+          rowOnTap={(item, column) => log(`tap ${String(item)} ${column}`)}
+        />
+      </div>
+      <HarnessLog />
+    </main>
+  );
+}

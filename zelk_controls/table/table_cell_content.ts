@@ -1,0 +1,49 @@
+import {
+  ZelkDataBoolField,
+  ZelkDataDateField,
+  ZelkDataDoubleField,
+  ZelkDataEnumReferenceField,
+  ZelkDataIntField,
+  ZelkDataReferenceField,
+  ZelkDataStringField,
+  type ZelkDataItem,
+} from "zelk_data";
+
+export type CellAlign = "left" | "right" | "center";
+
+/** What a data cell shows: a text, or the sign of a bool. */
+export interface TableCellContent {
+  text: string;
+  align: CellAlign;
+  bool?: boolean;
+}
+
+const two = (value: number) => String(value).padStart(2, "0");
+
+// Dates a record keeps for "no date".
+const isNoDate = (date: Date) =>
+  date.getFullYear() <= 1 || (date.getFullYear() === 1754 && date.getMonth() === 0 && date.getDate() === 1);
+
+/** The content of the cell of `item` in the column of the field `name`. */
+export function tableCellContent(item: ZelkDataItem, name: string): TableCellContent {
+  const field = item.fieldList.get(name);
+  if (!field) return { text: "", align: "left" };
+  const value = item.getFieldValue(name, true);
+  if (field instanceof ZelkDataIntField) return { text: value ? Number(value).toString() : "", align: "right" };
+  if (field instanceof ZelkDataDoubleField) return { text: value ? Number(value).toFixed(2) : "", align: "right" };
+  if (field instanceof ZelkDataDateField) {
+    const date = value instanceof Date ? value : undefined;
+    const text =
+      !date || isNoDate(date)
+        ? ""
+        : `${two(date.getDate())}.${two(date.getMonth() + 1)}.${two(date.getFullYear() % 100)}`;
+    return { text, align: "center" };
+  }
+  if (field instanceof ZelkDataBoolField) {
+    return typeof value === "boolean"
+      ? { text: "", align: "center", bool: value }
+      : { text: field.formattedValue(item), align: "center" };
+  }
+  const textual = [ZelkDataStringField, ZelkDataReferenceField, ZelkDataEnumReferenceField];
+  return { text: field.formattedValue(item), align: textual.some((kind) => field instanceof kind) ? "left" : "center" };
+}

@@ -1,0 +1,10 @@
+/** The data table's modes. */
+export enum ZelkTableEditMode {
+  view = "view",
+  columnsWidth = "columnsWidth",
+  recent = "recent",
+  favorites = "favorites",
+  rowEdit = "rowEdit",
+  rowCopy = "rowCopy",
+  rowDelete = "rowDelete",
+}
