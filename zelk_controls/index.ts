@@ -23,7 +23,14 @@ export {
 export { cssColor } from "./css_color";
 export { cssInsets, EdgeInsets } from "./edge_insets";
 export { INTER_FONT, textStyleCss, type TextStyle } from "./text_style";
-export type { ZelkSwitchHorizontalStyle } from "./formfields/zelk_switch_horizontal_style";
+export type {
+  ZelkSwitchHorizontalStyle,
+  ZelkSwitchHorizontalStyleMain,
+} from "./formfields/zelk_switch_horizontal_style";
+export { ZelkCheckBox, type ZelkCheckBoxProps } from "./formfields/zelk_checkbox";
+export { ZelkSwitchHorizontal, type ZelkSwitchHorizontalProps } from "./formfields/zelk_switch_horizontal";
+export { ZelkTextFilter, type ZelkTextFilterProps } from "./formfields/zelk_text_filter";
+export { ZelkSearchTextfield, type ZelkSearchTextfieldProps } from "./formfields/zelk_search_textfield";
 
 export {
   useZelkControlsLocalizations,
