@@ -147,7 +147,8 @@ export function ZelkPopUp(props: ZelkPopUpProps) {
   );
 }
 
-function TitleButton({ icon, label, onClick }: { icon: ZelkIconData; label: string; onClick: () => void }) {
+/** A button of the pop-up's title bar, in the title's colour. */
+export function TitleButton({ icon, label, onClick }: { icon: ZelkIconData; label: string; onClick: () => void }) {
   return (
     <button
       type="button"
