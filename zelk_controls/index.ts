@@ -75,6 +75,14 @@ export { zelkSnackbar, SNACKBAR_MS, type ZelkSnackbarOptions } from "./widgets/z
 export { ZelkSnarkBarType } from "./widgets/zelk_snark_bar_type";
 export { copyToClipboard } from "./widgets/copy_to_clipboard";
 
+export {
+  ZelkDropdownMenu,
+  type ZelkDropdownMenuOptions,
+  type ZelkDropdownMenuShowOptions,
+} from "./dropdown/zelk_dropdown_menu";
+export { ZelkDropdownMenuOverlay, type ZelkDropdownMenuOverlayProps } from "./dropdown/zelk_dropdown_menu_overlay";
+export { ZelkDropdownMenuItem, type ZelkDropdownMenuItemProps } from "./dropdown/zelk_dropdown_menu_item";
+
 export { zelkBackDrop } from "./dialog/zelk_back_drop";
 export { openZelkDialog } from "./dialog/open_zelk_dialog";
 export { ZelkPopUp, type ZelkPopUpProps } from "./dialog/zelk_pop_up";
