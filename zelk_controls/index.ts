@@ -34,6 +34,12 @@ export { ZelkInputType } from "./formfields/zelk_input_type";
 export { ZelkSelection, type ZelkSelectionOptions } from "./selection/zelk_selection";
 export { SelectionZelkPopUp, type SelectionZelkPopUpProps } from "./selection/selection_zelk_popup";
 export { ZelkMultiSelection } from "./selection/zelk_multi_selection";
+export { ZelkDatePicker, type ZelkDatePickerProps, type ZelkDatePopupOptions } from "./pickers/zelk_date_picker";
+export { ZelkTimePicker, type ZelkTimePickerProps } from "./pickers/zelk_time_picker";
+export { DatePickerContent, type DatePickerContentProps } from "./pickers/date_picker_content";
+export { TimePickerContent, type TimePickerContentProps } from "./pickers/time_picker_content";
+export { ZelkCupertinoDatePicker, type ZelkCupertinoDatePickerProps } from "./pickers/zelk_cupertino_date_picker";
+export { ZelkCupertinoTimePicker, type ZelkCupertinoTimePickerProps } from "./pickers/zelk_cupertino_time_picker";
 export { ZelkSearchTextfield, type ZelkSearchTextfieldProps } from "./formfields/zelk_search_textfield";
 
 export {
