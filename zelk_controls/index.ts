@@ -31,6 +31,8 @@ export { ZelkCheckBox, type ZelkCheckBoxProps } from "./formfields/zelk_checkbox
 export { ZelkSwitchHorizontal, type ZelkSwitchHorizontalProps } from "./formfields/zelk_switch_horizontal";
 export { ZelkTextFilter, type ZelkTextFilterProps } from "./formfields/zelk_text_filter";
 export { ZelkInputType } from "./formfields/zelk_input_type";
+export { ZelkInputMaskType } from "./formfields/zelk_input_mask_type";
+export { selectInputType, ZelkInput, type ZelkInputProps } from "./formfields/zelk_input";
 export { ZelkSelection, type ZelkSelectionOptions } from "./selection/zelk_selection";
 export { SelectionZelkPopUp, type SelectionZelkPopUpProps } from "./selection/selection_zelk_popup";
 export { ZelkMultiSelection } from "./selection/zelk_multi_selection";
