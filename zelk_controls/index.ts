@@ -33,6 +33,7 @@ export { ZelkTextFilter, type ZelkTextFilterProps } from "./formfields/zelk_text
 export { ZelkInputType } from "./formfields/zelk_input_type";
 export { ZelkInputMaskType } from "./formfields/zelk_input_mask_type";
 export { selectInputType, ZelkInput, type ZelkInputProps } from "./formfields/zelk_input";
+export { openInputChooser, selectionControllerFor, type InputChooserTarget } from "./formfields/zelk_input_choosers";
 export { ZelkSelection, type ZelkSelectionOptions } from "./selection/zelk_selection";
 export { SelectionZelkPopUp, type SelectionZelkPopUpProps } from "./selection/selection_zelk_popup";
 export { ZelkMultiSelection } from "./selection/zelk_multi_selection";

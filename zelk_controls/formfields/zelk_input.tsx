@@ -14,7 +14,9 @@ import {
   ZelkDataUntypedReferenceField,
   ZelkException,
   ZelkFieldKind,
+  type ZelkBaseController,
   type ZelkDataItem,
+  type ZelkDataRequestParams,
 } from "zelk_data";
 import { cssColor } from "../css_color";
 import { cssInsets, EdgeInsets } from "../edge_insets";
@@ -24,6 +26,7 @@ import * as Icons from "../widgets/material_icons";
 import { ZelkIcon } from "../widgets/zelk_icon";
 import { ControlOptions, TextFormFieldType } from "../zelk_control_options";
 import { cleanCarText, cleanDoubleText, formatPhoneText, inputValueText } from "./input_text";
+import { openInputChooser, selectionControllerFor } from "./zelk_input_choosers";
 import { ZelkInputMaskType } from "./zelk_input_mask_type";
 import { ZelkInputType } from "./zelk_input_type";
 import { ZelkSwitchHorizontal } from "./zelk_switch_horizontal";
@@ -54,8 +57,14 @@ export interface ZelkInputProps {
   /** A non-empty list makes the input offer these values. */
   values?: readonly unknown[];
   switchLabelWidget?: ReactNode;
-  /** What a tap does for the kinds that are not typed. */
-  onTap?: () => void;
+  /** Lists the objects offered for a reference field; the input makes one of its own when not given. */
+  selectionController?: ZelkBaseController;
+  /** Called at each tap; filters the objects offered. */
+  selectionFilter?: () => ZelkDataRequestParams | undefined;
+  /** The earliest date the date pop-up offers. */
+  earliestDate?: Date;
+  /** Where the date pop-up starts when the field holds no date. */
+  defaultDate?: Date;
 }
 
 /** The kind of input a field gets, from the class of its definition. */
@@ -97,6 +106,11 @@ function fieldText(item: ZelkDataItem, fieldName: string, dateFormat: string | u
 export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
   const { dataItem: item, fieldName, label, disabled = false, showClearIcon = true, showLockIcon = true } = props;
   const [inputType] = useState(() => selectInputType(item, fieldName, props.values));
+  const [selectionController] = useState(() =>
+    inputType === ZelkInputType.reference || inputType === ZelkInputType.referenceList
+      ? (props.selectionController ?? selectionControllerFor(item, fieldName))
+      : undefined,
+  );
   const [focused, setFocused] = useState(false);
   // While focused the input shows what is typed; the field's text replaces it only when it changed from outside.
   const [typed, setTyped] = useState("");
@@ -178,7 +192,11 @@ export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
         </span>
       )}
       <div
-        onClick={typedKind || disabled ? undefined : props.onTap}
+        onClick={
+          typedKind || disabled
+            ? undefined
+            : () => openInputChooser({ ...props, item, values: props.values ?? [] }, inputType, selectionController)
+        }
         style={{
           position: "relative",
           display: "flex",
