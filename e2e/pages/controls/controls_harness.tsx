@@ -2,6 +2,7 @@ import { ControlOptions } from "zelk_controls";
 import { startHarnessPage } from "../start_harness_page";
 import { appControlOptions } from "./app_control_options";
 import { DialogsPage } from "./dialogs_page";
+import { InputsPage } from "./inputs_page";
 import { LayoutPage } from "./layout_page";
 import { RunnerPage } from "./runner_page";
 import { TextsPage } from "./texts_page";
@@ -18,6 +19,7 @@ startHarnessPage({
     { name: "/texts", page: () => <TextsPage /> },
     { name: "/runner", page: () => <RunnerPage /> },
     { name: "/layout", page: () => <LayoutPage /> },
+    { name: "/inputs", page: () => <InputsPage /> },
   ],
   initialRoute: "/widgets",
   locale: "ru",
