@@ -2,7 +2,7 @@ import { useReducer, useState, type ReactNode } from "react";
 import { useRouteEntry } from "platform";
 import type { ZelkBaseController } from "zelk_data";
 import { cssColor } from "../css_color";
-import { TitleButton } from "../dialog/zelk_pop_up";
+import { PopUpTitleBar, TitleButton } from "../dialog/zelk_pop_up";
 import { ZelkModalVeil } from "../dialog/zelk_modal_veil";
 import { setSearchString } from "../formfields/controller_search";
 import { ZelkSearchTextfield } from "../formfields/zelk_search_textfield";
@@ -35,7 +35,6 @@ export function SelectionZelkPopUp({ title, controller, getRows, onConfirm, head
     if (controller !== undefined) setSearchString(controller, "");
   });
   const options = ControlOptions.instance;
-  const header = cssColor(headerColor ?? options.colorMainText);
   const radius = options.borderRadius;
 
   const card = () => (
@@ -52,22 +51,12 @@ export function SelectionZelkPopUp({ title, controller, getRows, onConfirm, head
         overflow: "hidden",
       }}
     >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          flex: "none",
-          padding: "5px 3px",
-          background: cssColor(options.colorMain),
-          color: header,
-        }}
-      >
-        <TitleButton icon={Icons.arrowBack} label="Назад" onClick={() => entry.close(false)} />
-        <div role="heading" aria-level={2} style={{ flex: 1, textAlign: "center", fontSize: 18, fontWeight: 700 }}>
-          {title}
-        </div>
-        <TitleButton icon={Icons.check} label="Подтвердить" onClick={onConfirm} />
-      </div>
+      <PopUpTitleBar
+        title={title}
+        color={headerColor ?? options.colorMainText}
+        back={<TitleButton icon={Icons.arrowBack} label="Назад" onClick={() => entry.close(false)} />}
+        right={<TitleButton icon={Icons.check} label="Подтвердить" onClick={onConfirm} />}
+      />
       {controller !== undefined &&
         (controller.dataItemList.length > ROWS_WITHOUT_SEARCH || controller.controllerFilter.searchString !== "") && (
           <div style={{ padding: "15px 20px 10px" }}>
