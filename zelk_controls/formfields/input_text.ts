@@ -1,4 +1,4 @@
-import { AsYouType } from "libphonenumber-js";
+import { AsYouType, isValidPhoneNumber } from "libphonenumber-js";
 import { ZelkDataItem, ZelkDateFormat, ZelkFieldKind } from "zelk_data";
 import { itemText } from "../selection/item_text";
 
@@ -38,4 +38,9 @@ export function cleanCarText(typed: string): string {
 /** A phone number formatted by its country as far as it is typed; a number without "+" is taken as Russian. */
 export function formatPhoneText(typed: string): string {
   return new AsYouType("RU").input(typed);
+}
+
+/** Whether a typed phone number is a valid number of its country (Russia without "+"). */
+export function isValidPhoneText(text: string): boolean {
+  return isValidPhoneNumber(text, "RU");
 }

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setItemFieldValue } from "zelk_data";
 import { registerSampleTypes, SamplePlayer } from "zelk_data/testing";
+import { startTestRouteManager } from "../testing/start_test_route_manager";
 import { ZelkInput, selectInputType } from "./zelk_input";
 import { ZelkInputMaskType } from "./zelk_input_mask_type";
 import { ZelkInputType } from "./zelk_input_type";
@@ -46,6 +47,21 @@ describe("typing", () => {
     expect(field("Поле").value).toBe(shown);
     expect(player.getFieldValue(name)).toBe(stored);
     expect(changed).toHaveBeenCalledWith(player);
+  });
+
+  it.each([
+    ["+7 916 123 45 67", null],
+    ["+7 916 12", "Неверный номер телефона"],
+  ])("checks the phone number %j once the field is left", (typed, error) => {
+    const manager = startTestRouteManager();
+    manager.updateLocale("ru");
+    render(<ZelkInput dataItem={player} fieldName="lastName" label="Телефон" maskType={ZelkInputMaskType.phone} />);
+    fireEvent.focus(field("Телефон"));
+    fireEvent.change(field("Телефон"), { target: { value: typed } });
+    expect(screen.queryByRole("alert")).toBeNull();
+    fireEvent.blur(field("Телефон"));
+    expect(screen.queryByRole("alert")?.textContent ?? null).toBe(error);
+    manager.stop();
   });
 
   it("keeps the typed text of a number field while focused, when the page renders again", () => {

@@ -25,7 +25,8 @@ import { itemText } from "../selection/item_text";
 import * as Icons from "../widgets/material_icons";
 import { ZelkIcon } from "../widgets/zelk_icon";
 import { ControlOptions, TextFormFieldType } from "../zelk_control_options";
-import { cleanCarText, cleanDoubleText, formatPhoneText, inputValueText } from "./input_text";
+import { ZelkControlsLocalizations } from "../localization/zelk_controls_localizations";
+import { cleanCarText, cleanDoubleText, formatPhoneText, inputValueText, isValidPhoneText } from "./input_text";
 import { openInputChooser, selectionControllerFor } from "./zelk_input_choosers";
 import { ZelkInputMaskType } from "./zelk_input_mask_type";
 import { ZelkInputType } from "./zelk_input_type";
@@ -180,6 +181,9 @@ export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
     top: Math.max(0, padding.top - 4),
     bottom: Math.max(0, padding.bottom - 4),
   });
+  // A phone number is checked once the user has left the field.
+  const wrongPhone = props.maskType === ZelkInputMaskType.phone && !focused && text !== "" && !isValidPhoneText(text);
+  const errorText = props.validateText || (wrongPhone ? ZelkControlsLocalizations.of().wrongPhoneNumber : "");
   const showsLabel = focused || text !== "" || options.zelkInputHintAlwaysOnTop;
 
   return (
@@ -288,8 +292,10 @@ export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
           </button>
         )}
       </div>
-      {props.validateText !== undefined && props.validateText !== "" && (
-        <span style={{ fontSize: 12, marginTop: 2, color: cssColor(options.colorError) }}>{props.validateText}</span>
+      {errorText !== "" && (
+        <span role="alert" style={{ fontSize: 12, marginTop: 2, color: cssColor(options.colorError) }}>
+          {errorText}
+        </span>
       )}
     </div>
   );
