@@ -23,7 +23,29 @@ export {
 export { cssColor } from "./css_color";
 export { cssInsets, EdgeInsets } from "./edge_insets";
 export { INTER_FONT, textStyleCss, type TextStyle } from "./text_style";
-export type { ZelkSwitchHorizontalStyle } from "./formfields/zelk_switch_horizontal_style";
+export type {
+  ZelkSwitchHorizontalStyle,
+  ZelkSwitchHorizontalStyleMain,
+} from "./formfields/zelk_switch_horizontal_style";
+export { ZelkCheckBox, type ZelkCheckBoxProps } from "./formfields/zelk_checkbox";
+export { ZelkSwitchHorizontal, type ZelkSwitchHorizontalProps } from "./formfields/zelk_switch_horizontal";
+export { ZelkTextFilter, type ZelkTextFilterProps } from "./formfields/zelk_text_filter";
+export { ZelkInputType } from "./formfields/zelk_input_type";
+export { ZelkInputMaskType } from "./formfields/zelk_input_mask_type";
+export { selectInputType, ZelkInput, type ZelkInputProps } from "./formfields/zelk_input";
+export { openInputChooser, selectionControllerFor, type InputChooserTarget } from "./formfields/zelk_input_choosers";
+export { ZelkSelection, type ZelkSelectionOptions } from "./selection/zelk_selection";
+export { SelectionZelkPopUp, type SelectionZelkPopUpProps } from "./selection/selection_zelk_popup";
+export { ZelkMultiSelection } from "./selection/zelk_multi_selection";
+export { ZelkDatePicker, type ZelkDatePickerProps, type ZelkDatePopupOptions } from "./pickers/zelk_date_picker";
+export { ZelkTimePicker, type ZelkTimePickerProps } from "./pickers/zelk_time_picker";
+export { DatePickerContent, type DatePickerContentProps } from "./pickers/date_picker_content";
+export { TimePickerContent, type TimePickerContentProps } from "./pickers/time_picker_content";
+export { ZelkCupertinoDatePicker, type ZelkCupertinoDatePickerProps } from "./pickers/zelk_cupertino_date_picker";
+export { ZelkCupertinoTimePicker, type ZelkCupertinoTimePickerProps } from "./pickers/zelk_cupertino_time_picker";
+export { ZelkPeriodFilterContent, type ZelkPeriodFilterContentProps } from "./period/zelk_period_filter_content";
+export { ZelkPeriodFilter, type ZelkPeriodFilterProps } from "./period/zelk_period_filter";
+export { ZelkSearchTextfield, type ZelkSearchTextfieldProps } from "./formfields/zelk_search_textfield";
 
 export {
   useZelkControlsLocalizations,
@@ -63,6 +85,14 @@ export { ZelkDate } from "./widgets/zelk_date";
 export { zelkSnackbar, SNACKBAR_MS, type ZelkSnackbarOptions } from "./widgets/zelk_snackbar";
 export { ZelkSnarkBarType } from "./widgets/zelk_snark_bar_type";
 export { copyToClipboard } from "./widgets/copy_to_clipboard";
+
+export {
+  ZelkDropdownMenu,
+  type ZelkDropdownMenuOptions,
+  type ZelkDropdownMenuShowOptions,
+} from "./dropdown/zelk_dropdown_menu";
+export { ZelkDropdownMenuOverlay, type ZelkDropdownMenuOverlayProps } from "./dropdown/zelk_dropdown_menu_overlay";
+export { ZelkDropdownMenuItem, type ZelkDropdownMenuItemProps } from "./dropdown/zelk_dropdown_menu_item";
 
 export { zelkBackDrop } from "./dialog/zelk_back_drop";
 export { openZelkDialog } from "./dialog/open_zelk_dialog";

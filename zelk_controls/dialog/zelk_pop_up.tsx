@@ -3,6 +3,7 @@ import { useRouteEntry } from "platform";
 import type { ZelkBaseController } from "zelk_data";
 import { cssColor } from "../css_color";
 import { cssInsets, EdgeInsets } from "../edge_insets";
+import type { Color } from "../material_colors";
 import { ControlOptions } from "../zelk_control_options";
 import * as Icons from "../widgets/material_icons";
 import { ZelkIcon, type ZelkIconData } from "../widgets/zelk_icon";
@@ -91,26 +92,18 @@ export function ZelkPopUp(props: ZelkPopUpProps) {
           color: textColor,
         }}
       >
-        <div
-          style={{
-            display: "flex",
-            alignItems: "center",
-            flex: "none",
-            padding: "5px 3px",
-            background: cssColor(options.colorMain),
-            color: cssColor(titleColor),
-          }}
-        >
-          {!props.hideBackButton && <TitleButton icon={Icons.arrowBack} label="Назад" onClick={onBack} />}
-          <div role="heading" aria-level={2} style={{ flex: 1, textAlign: "center", fontSize: 18, fontWeight: 700 }}>
-            {props.title ?? ""}
-          </div>
-          <TitleButton
-            icon={props.showCloseButton ? Icons.close : Icons.check}
-            label={props.showCloseButton ? "Закрыть" : "Подтвердить"}
-            onClick={onRight}
-          />
-        </div>
+        <PopUpTitleBar
+          title={props.title ?? ""}
+          color={titleColor}
+          back={!props.hideBackButton && <TitleButton icon={Icons.arrowBack} label="Назад" onClick={onBack} />}
+          right={
+            <TitleButton
+              icon={props.showCloseButton ? Icons.close : Icons.check}
+              label={props.showCloseButton ? "Закрыть" : "Подтвердить"}
+              onClick={onRight}
+            />
+          }
+        />
         {main !== undefined && (
           <div className="zelk-scroll" style={{ flex: "0 1 auto", minHeight: 0, padding: "10px 0" }}>
             {main}
@@ -147,7 +140,37 @@ export function ZelkPopUp(props: ZelkPopUpProps) {
   );
 }
 
-function TitleButton({ icon, label, onClick }: { icon: ZelkIconData; label: string; onClick: () => void }) {
+export interface PopUpTitleBarProps {
+  title: string;
+  color: Color;
+  back?: ReactNode;
+  right: ReactNode;
+}
+
+/** The coloured title bar of the pop-ups: a back button, the centred title and a button at the right. */
+export function PopUpTitleBar({ title, color, back, right }: PopUpTitleBarProps) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        flex: "none",
+        padding: "5px 3px",
+        background: cssColor(ControlOptions.instance.colorMain),
+        color: cssColor(color),
+      }}
+    >
+      {back}
+      <div role="heading" aria-level={2} style={{ flex: 1, textAlign: "center", fontSize: 18, fontWeight: 700 }}>
+        {title}
+      </div>
+      {right}
+    </div>
+  );
+}
+
+/** A button of the pop-up's title bar, in the title's colour. */
+export function TitleButton({ icon, label, onClick }: { icon: ZelkIconData; label: string; onClick: () => void }) {
   return (
     <button
       type="button"

@@ -4,6 +4,10 @@ import { RouteManager, useLocale } from "platform";
 export abstract class ZelkControlsLocalizations {
   abstract readonly selectDate: string;
   abstract readonly enterTime: string;
+  /** A phone number that is no number of its country. */
+  abstract readonly wrongPhoneNumber: string;
+  /** A typed time with an hour past 23 or a minute past 59. */
+  abstract readonly timeOutOfRange: string;
   abstract readonly selectPeriod: string;
   abstract readonly year: string;
   abstract readonly quarter: string;
@@ -43,6 +47,8 @@ export abstract class ZelkControlsLocalizations {
 export class ZelkControlsLocalizationsRu extends ZelkControlsLocalizations {
   readonly selectDate = "Выберите дату";
   readonly enterTime = "Введите время";
+  readonly wrongPhoneNumber = "Неверный номер телефона";
+  readonly timeOutOfRange = "Такого времени нет: часы от 0 до 23, минуты от 0 до 59";
   readonly selectPeriod = "Выберите период";
   readonly year = "Год";
   readonly quarter = "Квартал";
@@ -62,6 +68,8 @@ export class ZelkControlsLocalizationsRu extends ZelkControlsLocalizations {
 export class ZelkControlsLocalizationsEn extends ZelkControlsLocalizations {
   readonly selectDate = "Select Date";
   readonly enterTime = "Enter Time";
+  readonly wrongPhoneNumber = "Wrong phone number";
+  readonly timeOutOfRange = "No such time: hours 0 to 23, minutes 0 to 59";
   readonly selectPeriod = "Select Period";
   readonly year = "Year";
   readonly quarter = "Quarter";

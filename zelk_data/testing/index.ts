@@ -1,2 +1,3 @@
 // Test support for the layers above: a loopback HTTP server that each test scripts.
 export { LoopbackServer, type LoopbackCall, type LoopbackHandler, type LoopbackReply } from "./loopback_server";
+export { ESampleStatus, registerSampleTypes, SampleClub, SamplePlayer, SampleTeam } from "./sample_types";

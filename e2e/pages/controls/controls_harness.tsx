@@ -4,6 +4,7 @@ import { appControlOptions } from "korvit_app/app_control_options";
 import { CropPage } from "./crop_page";
 import { DialogsPage } from "./dialogs_page";
 import { FilesPage } from "./files_page";
+import { InputsPage } from "./inputs_page";
 import { LayoutPage } from "./layout_page";
 import { RunnerPage } from "./runner_page";
 import { TablePage } from "./table_page";
@@ -24,6 +25,7 @@ startHarnessPage({
     { name: "/files", page: () => <FilesPage /> },
     { name: "/crop", page: () => <CropPage /> },
     { name: "/table", page: () => <TablePage /> },
+    { name: "/inputs", page: () => <InputsPage /> },
   ],
   initialRoute: "/widgets",
   locale: "ru",

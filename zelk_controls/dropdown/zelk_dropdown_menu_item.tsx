@@ -1,0 +1,47 @@
+import { cssColor } from "../css_color";
+import type { Color } from "../material_colors";
+import { textStyleCss, type TextStyle } from "../text_style";
+import { ZelkIcon, type ZelkIconData } from "../widgets/zelk_icon";
+import { ControlOptions } from "../zelk_control_options";
+
+export interface ZelkDropdownMenuItemProps {
+  /** Also what callers compare to tell the chosen entry. */
+  text: string;
+  /** Address of an SVG picture, tinted with `iconColor`. */
+  svgAsset?: string;
+  icon?: ZelkIconData;
+  /** `colorPrimary` unless given. */
+  iconColor?: Color;
+  textStyle?: TextStyle;
+}
+
+const WHITE_16: TextStyle = { color: 0xffffffff, fontSize: 16 };
+
+/** One entry of the drop-down menu: an optional picture or icon before its text. */
+export function ZelkDropdownMenuItem({
+  text,
+  svgAsset,
+  icon,
+  iconColor,
+  textStyle = WHITE_16,
+}: ZelkDropdownMenuItemProps) {
+  const color = iconColor ?? ControlOptions.instance.colorPrimary;
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 10, padding: 10 }}>
+      {svgAsset !== undefined && (
+        <span
+          aria-hidden
+          style={{
+            width: 20,
+            height: 20,
+            flex: "none",
+            background: cssColor(color),
+            mask: `url("${svgAsset}") center / contain no-repeat`,
+          }}
+        />
+      )}
+      {icon !== undefined && <ZelkIcon icon={icon} size={20} color={color} />}
+      <span style={{ ...textStyleCss(textStyle), textAlign: "left", whiteSpace: "nowrap" }}>{text}</span>
+    </div>
+  );
+}

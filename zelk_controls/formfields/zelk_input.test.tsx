@@ -1,0 +1,132 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { registerSampleTypes, SamplePlayer } from "zelk_data/testing";
+import { startTestRouteManager } from "../testing/start_test_route_manager";
+import { ZelkInput, selectInputType } from "./zelk_input";
+import { ZelkInputMaskType } from "./zelk_input_mask_type";
+import { ZelkInputType } from "./zelk_input_type";
+
+let player: SamplePlayer;
+beforeEach(() => {
+  registerSampleTypes();
+  player = new SamplePlayer();
+});
+afterEach(cleanup);
+
+const field = (label: string) => screen.getByRole<HTMLInputElement>("textbox", { name: label });
+
+it.each([
+  ["lastName", ZelkInputType.stringValue],
+  ["number", ZelkInputType.stringValue],
+  ["rating", ZelkInputType.stringValue],
+  ["active", ZelkInputType.boolValue],
+  ["birthDate", ZelkInputType.dateValue],
+  ["teamId", ZelkInputType.reference],
+  ["objectId", ZelkInputType.reference],
+  ["status", ZelkInputType.enumReference],
+])("the field %s gets the kind %s", (name, kind) => {
+  expect(selectInputType(new SamplePlayer(), name)).toBe(kind);
+});
+
+it("a binary field has no input", () => {
+  expect(() => selectInputType(new SamplePlayer(), "photo")).toThrow("Не указан тип поля ввода, тип данных неизвестен");
+});
+
+describe("typing", () => {
+  it.each([
+    ["a comma in a double field", "rating", undefined, "12,5", "12.5", 12.5],
+    ["spaces in a double field", "rating", undefined, "1 234,5", "1234.5", 1234.5],
+    ["a car number", "lastName", ZelkInputMaskType.car, "а123всq", "А123ВС", "А123ВС"],
+    ["a phone number", "lastName", ZelkInputMaskType.phone, "+79161234567", "+7 916 123 45 67", "+7 916 123 45 67"],
+  ])("%s", (_, name, maskType, typed, shown, stored) => {
+    const changed = vi.fn();
+    render(<ZelkInput dataItem={player} fieldName={name} label="Поле" maskType={maskType} onChanged={changed} />);
+    fireEvent.focus(field("Поле"));
+    fireEvent.change(field("Поле"), { target: { value: typed } });
+    expect(field("Поле").value).toBe(shown);
+    expect(player.getFieldValue(name)).toBe(stored);
+    expect(changed).toHaveBeenCalledWith(player);
+  });
+
+  it.each([
+    ["+7 916 123 45 67", null],
+    ["+7 916 12", "Неверный номер телефона"],
+  ])("checks the phone number %j once the field is left", (typed, error) => {
+    const manager = startTestRouteManager();
+    manager.updateLocale("ru");
+    render(<ZelkInput dataItem={player} fieldName="lastName" label="Телефон" maskType={ZelkInputMaskType.phone} />);
+    fireEvent.focus(field("Телефон"));
+    fireEvent.change(field("Телефон"), { target: { value: typed } });
+    expect(screen.queryByRole("alert")).toBeNull();
+    fireEvent.blur(field("Телефон"));
+    expect(screen.queryByRole("alert")?.textContent ?? null).toBe(error);
+    manager.stop();
+  });
+
+  it("keeps the typed text of a number field while focused, when the page renders again", () => {
+    const page = () => <ZelkInput dataItem={player} fieldName="number" label="Номер" />;
+    const { rerender } = render(page());
+    fireEvent.focus(field("Номер"));
+    fireEvent.change(field("Номер"), { target: { value: "7a" } });
+    rerender(page());
+    expect(field("Номер").value).toBe("7a");
+    expect(player.getFieldValue("number")).toBe(0);
+  });
+
+  it("while focused takes the field's text only when the value changed from outside", () => {
+    render(<ZelkInput dataItem={player} fieldName="rating" label="Рейтинг" />);
+    fireEvent.focus(field("Рейтинг"));
+    fireEvent.change(field("Рейтинг"), { target: { value: "4," } });
+    expect(field("Рейтинг").value).toBe("4.");
+    act(() => player.setFieldValue("lastName", "Иванов"));
+    expect(field("Рейтинг").value).toBe("4.");
+    act(() => player.setFieldValue("rating", 3.5));
+    expect(field("Рейтинг").value).toBe("3.5");
+  });
+});
+
+describe("label and clear icon", () => {
+  it("shows the label inside the empty field and above it once there is text", () => {
+    render(<ZelkInput dataItem={player} fieldName="lastName" label="Фамилия" isRequired />);
+    expect(screen.getAllByText("Фамилия *")).toHaveLength(1);
+    fireEvent.focus(field("Фамилия"));
+    fireEvent.change(field("Фамилия"), { target: { value: "Петров" } });
+    fireEvent.blur(field("Фамилия"));
+    expect(screen.getAllByText("Фамилия *")).toHaveLength(1);
+    expect(field("Фамилия").value).toBe("Петров");
+  });
+
+  it("a date of 1 January 1754 shows empty but can be cleared to the default", async () => {
+    player.setFieldValue("birthDate", new Date(1754, 0, 1));
+    const changed = vi.fn();
+    render(<ZelkInput dataItem={player} fieldName="birthDate" label="Дата рождения" onChanged={changed} />);
+    expect(field("Дата рождения").value).toBe("");
+    fireEvent.click(screen.getByRole("button", { name: "Очистить" }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(changed).toHaveBeenCalledWith(player);
+  });
+
+  it("a disabled input cannot be typed into and has no clear icon", () => {
+    player.setFieldValue("lastName", "Петров");
+    render(<ZelkInput dataItem={player} fieldName="lastName" label="Фамилия" disabled />);
+    expect(field("Фамилия").readOnly).toBe(true);
+    expect(screen.queryByRole("button", { name: "Очистить" })).toBeNull();
+  });
+});
+
+describe("bool kind", () => {
+  it("each tap flips the field and completes the edit", () => {
+    const completed = vi.fn();
+    render(<ZelkInput dataItem={player} fieldName="active" label="Активен" onEditingComplete={completed} />);
+    fireEvent.click(screen.getByRole("switch", { name: "Активен" }));
+    expect(player.getFieldValue("active")).toBe(true);
+    expect(screen.getByRole("switch").getAttribute("aria-checked")).toBe("true");
+    expect(completed).toHaveBeenCalledWith(player, "active");
+  });
+
+  it("a disabled switch does not toggle", () => {
+    render(<ZelkInput dataItem={player} fieldName="active" label="Активен" disabled />);
+    fireEvent.click(screen.getByRole("switch", { name: "Активен" }));
+    expect(player.getFieldValue("active")).toBe(false);
+  });
+});

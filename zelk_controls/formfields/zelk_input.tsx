@@ -1,0 +1,301 @@
+import { observer } from "mobx-react-lite";
+import { useRef, useState, type CSSProperties, type ReactNode } from "react";
+import {
+  itemFieldValue,
+  ZelkDataBoolField,
+  ZelkDataDateField,
+  ZelkDataDoubleField,
+  ZelkDataEnumReferenceField,
+  ZelkDataIntField,
+  ZelkDataReferenceField,
+  ZelkDataReferenceListField,
+  ZelkDataStringField,
+  ZelkDataUntypedReferenceField,
+  ZelkException,
+  ZelkFieldKind,
+  type ZelkBaseController,
+  type ZelkDataItem,
+  type ZelkDataRequestParams,
+} from "zelk_data";
+import { cssColor } from "../css_color";
+import { cssInsets, EdgeInsets } from "../edge_insets";
+import type { Color } from "../material_colors";
+import { itemText } from "../selection/item_text";
+import * as Icons from "../widgets/material_icons";
+import { ZelkIcon } from "../widgets/zelk_icon";
+import { ControlOptions, TextFormFieldType } from "../zelk_control_options";
+import { ZelkControlsLocalizations } from "../localization/zelk_controls_localizations";
+import { cleanCarText, cleanDoubleText, formatPhoneText, inputValueText, isValidPhoneText } from "./input_text";
+import { openInputChooser, selectionControllerFor } from "./zelk_input_choosers";
+import { ZelkInputMaskType } from "./zelk_input_mask_type";
+import { ZelkInputType } from "./zelk_input_type";
+import { ZelkSwitchHorizontal } from "./zelk_switch_horizontal";
+
+export interface ZelkInputProps {
+  dataItem: ZelkDataItem;
+  fieldName: string;
+  label: string;
+  /** No typing, no taps, no clear icon; a lock icon in front. */
+  disabled?: boolean;
+  margin?: EdgeInsets;
+  onChanged?: (item: ZelkDataItem) => void;
+  onFocusChanged?: (focused: boolean) => void;
+  onEditingComplete?: (item: ZelkDataItem, fieldName: string) => void;
+  validateText?: string;
+  isRequired?: boolean;
+  maskType?: ZelkInputMaskType;
+  showLabel?: boolean;
+  showClearIcon?: boolean;
+  textAlign?: CSSProperties["textAlign"];
+  borderColor?: Color;
+  fillColor?: Color;
+  hintWidget?: ReactNode;
+  showLockIcon?: boolean;
+  suffixWidget?: ReactNode;
+  /** The display format of a date field. */
+  dateFormat?: string;
+  /** A non-empty list makes the input offer these values. */
+  values?: readonly unknown[];
+  switchLabelWidget?: ReactNode;
+  /** Lists the objects offered for a reference field; the input makes one of its own when not given. */
+  selectionController?: ZelkBaseController;
+  /** Called at each tap; filters the objects offered. */
+  selectionFilter?: () => ZelkDataRequestParams | undefined;
+  /** The earliest date the date pop-up offers. */
+  earliestDate?: Date;
+  /** Where the date pop-up starts when the field holds no date. */
+  defaultDate?: Date;
+}
+
+/** The kind of input a field gets, from the class of its definition. */
+export function selectInputType(item: ZelkDataItem, fieldName: string, values: readonly unknown[] = []): ZelkInputType {
+  if (values.length > 0) return ZelkInputType.dynamicList;
+  const field = item.getField(fieldName);
+  if (field instanceof ZelkDataReferenceField || field instanceof ZelkDataUntypedReferenceField) {
+    return ZelkInputType.reference;
+  }
+  if (field instanceof ZelkDataReferenceListField) return ZelkInputType.referenceList;
+  if (field instanceof ZelkDataEnumReferenceField) return ZelkInputType.enumReference;
+  if (field instanceof ZelkDataBoolField) return ZelkInputType.boolValue;
+  if (
+    field instanceof ZelkDataStringField ||
+    field instanceof ZelkDataIntField ||
+    field instanceof ZelkDataDoubleField
+  ) {
+    return ZelkInputType.stringValue;
+  }
+  if (field instanceof ZelkDataDateField) return ZelkInputType.dateValue;
+  throw new ZelkException("Не указан тип поля ввода, тип данных неизвестен");
+}
+
+/** The text an input shows for the field's current value. */
+function fieldText(item: ZelkDataItem, fieldName: string, dateFormat: string | undefined): string {
+  const value = itemFieldValue(item, fieldName);
+  const kind = item.getField(fieldName).kind;
+  if (item.isReferenceField(fieldName) && !Array.isArray(value)) {
+    const referent = item.getReferentOrNull(fieldName);
+    return referent === undefined ? "" : itemText(referent);
+  }
+  return inputValueText(value, kind, dateFormat);
+}
+
+/**
+ * A form field bound to one field of an object: it shows the field's value and writes each change straight into
+ * the object, which the page saves through its controller.
+ */
+export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
+  const { dataItem: item, fieldName, label, disabled = false, showClearIcon = true, showLockIcon = true } = props;
+  const [inputType] = useState(() => selectInputType(item, fieldName, props.values));
+  const [selectionController] = useState(() =>
+    inputType === ZelkInputType.reference || inputType === ZelkInputType.referenceList
+      ? (props.selectionController ?? selectionControllerFor(item, fieldName))
+      : undefined,
+  );
+  const [focused, setFocused] = useState(false);
+  // While focused the input shows what is typed; the field's text replaces it only when it changed from outside.
+  const [typed, setTyped] = useState("");
+  const [syncedText, setSyncedText] = useState<string>();
+  const input = useRef<HTMLInputElement>(null);
+  const options = ControlOptions.instance;
+  const valueText = fieldText(item, fieldName, props.dateFormat);
+  if (focused && valueText !== syncedText) {
+    setSyncedText(valueText);
+    setTyped(valueText);
+  }
+  const text = focused ? typed : valueText;
+  const kind = item.getField(fieldName).kind;
+
+  if (inputType === ZelkInputType.boolValue) {
+    return (
+      <div
+        style={{
+          margin: cssInsets(props.margin ?? options.zelkInputMargin),
+          padding: "0 10px",
+          background: cssColor(props.fillColor ?? options.colorMainBack),
+        }}
+      >
+        <ZelkSwitchHorizontal
+          label={label}
+          labelWidget={props.switchLabelWidget}
+          value={itemFieldValue(item, fieldName) === true}
+          disabled={disabled}
+          onChanged={() => {
+            item.setFieldValue(fieldName, itemFieldValue(item, fieldName) !== true);
+            props.onEditingComplete?.(item, fieldName);
+          }}
+        />
+      </div>
+    );
+  }
+
+  const write = (typedText: string) => {
+    let shown = typedText;
+    if (kind === ZelkFieldKind.double) shown = cleanDoubleText(typedText);
+    else if (props.maskType === ZelkInputMaskType.car) shown = cleanCarText(typedText);
+    else if (props.maskType === ZelkInputMaskType.phone) shown = formatPhoneText(typedText);
+    item.setFieldValue(fieldName, shown);
+    setTyped(shown);
+    // The typed text stays until the field changes from elsewhere (an int field holds 0 for "12a").
+    setSyncedText(fieldText(item, fieldName, props.dateFormat));
+    props.onChanged?.(item);
+  };
+  const clear = () => {
+    item.setFieldValue(fieldName, item.getField(fieldName).defaultValue());
+    setTimeout(() => {
+      input.current?.focus();
+      input.current?.select();
+      props.onEditingComplete?.(item, fieldName);
+      props.onChanged?.(item);
+    }, 10);
+  };
+  const typedKind = inputType === ZelkInputType.stringValue;
+  const shownLabel = props.isRequired === true ? `${label} *` : label;
+  const hasText = valueText !== "" || inputType === ZelkInputType.dateValue;
+  const outline = options.zelkInputOutlineBorderType === TextFormFieldType.outlineInputBorder;
+  const borderColor = cssColor(focused ? options.colorMain : (props.borderColor ?? options.zelkInputBorderColor));
+  const padding = options.zelkInputContentPadding;
+  const contentPadding = EdgeInsets.only({
+    left: padding.left,
+    right: padding.right + (showClearIcon ? 15 : 0),
+    top: Math.max(0, padding.top - 4),
+    bottom: Math.max(0, padding.bottom - 4),
+  });
+  // A phone number is checked once the user has left the field.
+  const wrongPhone = props.maskType === ZelkInputMaskType.phone && !focused && text !== "" && !isValidPhoneText(text);
+  const errorText = props.validateText || (wrongPhone ? ZelkControlsLocalizations.of().wrongPhoneNumber : "");
+  const showsLabel = focused || text !== "" || options.zelkInputHintAlwaysOnTop;
+
+  return (
+    <div
+      style={{ display: "flex", flexDirection: "column", margin: cssInsets(props.margin ?? options.zelkInputMargin) }}
+    >
+      {props.showLabel !== false && (
+        <span style={{ fontSize: 12, marginBottom: 2, color: cssColor(options.zelkInputColorLabel) }}>
+          {showsLabel ? shownLabel : " "}
+        </span>
+      )}
+      <div
+        onClick={
+          typedKind || disabled
+            ? undefined
+            : () => openInputChooser({ ...props, item, values: props.values ?? [] }, inputType, selectionController)
+        }
+        style={{
+          position: "relative",
+          display: "flex",
+          alignItems: "center",
+          cursor: typedKind || disabled ? undefined : "pointer",
+          background: options.zelkInputFilled ? cssColor(props.fillColor ?? options.zelkInputColorFilled) : undefined,
+          ...(outline
+            ? { border: `1px solid ${borderColor}`, borderRadius: 10 }
+            : { borderBottom: `1px solid ${borderColor}` }),
+        }}
+      >
+        {disabled && showLockIcon && (
+          <span style={{ display: "flex", marginLeft: padding.left, marginRight: 3 }}>
+            <ZelkIcon icon={Icons.lock} size={12} color={options.colorMain} />
+          </span>
+        )}
+        <input
+          ref={input}
+          aria-label={label}
+          value={text}
+          readOnly={disabled || !typedKind}
+          tabIndex={typedKind ? undefined : -1}
+          inputMode={kind === ZelkFieldKind.int || kind === ZelkFieldKind.double ? "numeric" : undefined}
+          onChange={(event) => write(event.target.value)}
+          onFocus={() => {
+            setTyped(valueText);
+            setSyncedText(valueText);
+            setFocused(true);
+            props.onFocusChanged?.(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            props.onFocusChanged?.(false);
+            props.onEditingComplete?.(item, fieldName);
+          }}
+          onKeyDown={(event) => {
+            if (event.key !== "Enter") return;
+            props.onEditingComplete?.(item, fieldName);
+            event.currentTarget.blur();
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            padding: cssInsets(contentPadding),
+            fontFamily: "inherit",
+            fontSize: 14,
+            textAlign: props.textAlign,
+            color: cssColor(options.zelkInputTextColor),
+            caretColor: cssColor(options.colorText),
+            border: "none",
+            outline: "none",
+            background: "transparent",
+            pointerEvents: typedKind ? undefined : "none",
+          }}
+        />
+        {!focused && text === "" && (
+          <span
+            style={{
+              position: "absolute",
+              left: padding.left,
+              pointerEvents: "none",
+              fontSize: 14,
+              color: cssColor(options.zelkInputHintColor),
+            }}
+          >
+            {props.hintWidget ?? shownLabel}
+          </span>
+        )}
+        {props.suffixWidget}
+        {hasText && !disabled && showClearIcon && (
+          <button
+            type="button"
+            aria-label="Очистить"
+            onClick={(event) => {
+              event.stopPropagation();
+              clear();
+            }}
+            style={{
+              position: "absolute",
+              right: 0,
+              display: "flex",
+              padding: 5,
+              border: "none",
+              background: "transparent",
+              cursor: "pointer",
+            }}
+          >
+            <ZelkIcon icon={Icons.close} size={16} color={options.zelkinputCloseIconColor} />
+          </button>
+        )}
+      </div>
+      {errorText !== "" && (
+        <span role="alert" style={{ fontSize: 12, marginTop: 2, color: cssColor(options.colorError) }}>
+          {errorText}
+        </span>
+      )}
+    </div>
+  );
+});
