@@ -53,7 +53,10 @@ test("a start with a stored token checks it and loads the user, without an anony
 
 test("the server down at start shows the notice in the browser's language until it is back", async () => {
   const { page } = await openSignedIn("en");
-  for (let i = 0; i < 3; i++) await testControls.fault({ kind: "drop", path: "/Api/Auth/CheckVersion" });
+  // The first start must be over, or its own calls meet the faults meant for the reload.
+  await page.waitForLoadState("networkidle");
+  // Chromium silently sends a GET again when a kept-alive connection drops, so one fault may not reach the app.
+  for (let i = 0; i < 5; i++) await testControls.fault({ kind: "drop", path: "/Api/Auth/CheckVersion" });
   await page.reload();
   const notice = page.getByText("Check your internet connection");
   await notice.waitFor();
