@@ -63,9 +63,13 @@ export function ZelkPeriodFilterContent({
       style="widget"
       width={44}
       height={44}
-      child={<ZelkIcon icon={icon} color={options.colorMainText} />}
+      child={
+        // The icon alone would leave the button without a name for screen readers and tests.
+        <span role="img" aria-label={label} style={{ display: "flex", justifyContent: "center" }}>
+          <ZelkIcon icon={icon} color={options.colorMainText} />
+        </span>
+      }
       onTap={change(() => editor.step(direction))}
-      text={label}
     />
   );
   const free = editor.isFree;
