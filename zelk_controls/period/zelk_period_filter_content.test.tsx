@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setActiveLanguageSource, ZelkPeriod } from "zelk_data";
 import { registerSampleTypes, SampleClub } from "zelk_data/testing";
 import { ListedController } from "../testing/listed_controller";
+import { ControlOptions } from "../zelk_control_options";
 import { startTestRouteManager } from "../testing/start_test_route_manager";
 import { ZelkPeriodFilterContent } from "./zelk_period_filter_content";
 
@@ -30,6 +31,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   manager.stop();
+  ControlOptions.instance = new ControlOptions();
 });
 
 const box = () => screen.getByTestId("period-box").textContent;
@@ -107,4 +109,13 @@ it.each([
   expect(screen.getAllByRole("radio").map((item) => item.textContent)).toEqual(kinds);
   expect(screen.getByRole("button", { name: today })).toBeTruthy();
   expect(screen.getByRole("checkbox").textContent).toBe(time);
+});
+
+it.each([
+  ["the library's white", 0xffffffff, "rgba(0, 0, 0, 1)"],
+  ["a dark", 0xff302d38, "rgba(255, 255, 255, 1)"],
+])("the period text stays readable on %s box", (_, colorSecondary, textColor) => {
+  ControlOptions.instance = new ControlOptions({ colorSecondary });
+  renderContent("ru");
+  expect(screen.getByTestId("period-box").style.color).toBe(textColor);
 });
