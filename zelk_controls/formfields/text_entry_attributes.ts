@@ -26,9 +26,14 @@ const INPUT_MODES: Record<ZelkKeyboardType, HTMLAttributes<HTMLElement>["inputMo
   [ZelkKeyboardType.url]: "url",
 };
 
-/** The keyboard a typed input asks for: a number field always gets the number keyboard. */
-export function keyboardOf({ kind, keyboard = ZelkKeyboardType.text }: TextEntryOptions): ZelkKeyboardType {
-  return kind === ZelkFieldKind.int || kind === ZelkFieldKind.double ? ZelkKeyboardType.number : keyboard;
+/**
+ * The keyboard a typed input asks for: a number field always gets the number keyboard, and the e-mail mask
+ * the e-mail keyboard unless another one is given.
+ */
+export function keyboardOf({ kind, keyboard, maskType }: TextEntryOptions): ZelkKeyboardType {
+  if (kind === ZelkFieldKind.int || kind === ZelkFieldKind.double) return ZelkKeyboardType.number;
+  const byMask = maskType === ZelkInputMaskType.email ? ZelkKeyboardType.emailAddress : ZelkKeyboardType.text;
+  return keyboard ?? byMask;
 }
 
 /** How the browser's keyboard serves a typed input: its keys, its action key, capitals and corrections. */

@@ -93,6 +93,7 @@ describe("typed text options", () => {
     ["the plain text keyboard", {}, "lastName", { inputmode: "text", enterkeyhint: "next" }],
     ["a phone keyboard", { keyboard: ZelkKeyboardType.phone }, "lastName", { inputmode: "tel" }],
     ["an e-mail keyboard", { keyboard: ZelkKeyboardType.emailAddress }, "lastName", { inputmode: "email" }],
+    ["the e-mail mask", { maskType: ZelkInputMaskType.email }, "lastName", { inputmode: "email" }],
     ["a number field over the text keyboard", { keyboard: ZelkKeyboardType.phone }, "number", { inputmode: "numeric" }],
     [
       "the car mask: upper-case letters",
@@ -212,6 +213,18 @@ describe("label and clear icon", () => {
     fireEvent.click(screen.getByRole("button", { name: "Очистить" }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(changed).toHaveBeenCalledWith(player);
+  });
+
+  it("the clear icon turns paler under a mouse pointer", () => {
+    player.setFieldValue("lastName", "Петров");
+    render(<ZelkInput dataItem={player} fieldName="lastName" label="Фамилия" />);
+    const clear = screen.getByRole("button", { name: "Очистить" });
+    const fill = () => clear.querySelector("svg")?.getAttribute("fill");
+    const plain = fill();
+    fireEvent.mouseEnter(clear);
+    const hovered = fill();
+    fireEvent.mouseLeave(clear);
+    expect([hovered === plain, fill()]).toEqual([false, plain]);
   });
 
   it("a disabled input cannot be typed into and has no clear icon", () => {

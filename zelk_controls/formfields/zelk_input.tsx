@@ -151,6 +151,7 @@ export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
       : undefined,
   );
   const [focused, setFocused] = useState(false);
+  const [clearHovered, setClearHovered] = useState(false);
   // While focused the input shows what is typed; the field's text replaces it only when it changed from outside.
   const [typed, setTyped] = useState("");
   const [syncedText, setSyncedText] = useState<string>();
@@ -332,6 +333,8 @@ export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
               event.stopPropagation();
               clear();
             }}
+            onMouseEnter={() => setClearHovered(true)}
+            onMouseLeave={() => setClearHovered(false)}
             style={{
               position: "absolute",
               right: 0,
@@ -342,7 +345,11 @@ export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
               cursor: "pointer",
             }}
           >
-            <ZelkIcon icon={Icons.close} size={16} color={options.zelkinputCloseIconColor} />
+            <ZelkIcon
+              icon={Icons.close}
+              size={16}
+              color={clearHovered ? options.zelkinputCloseIconColorHover : options.zelkinputCloseIconColor}
+            />
           </button>
         )}
       </div>
