@@ -157,9 +157,8 @@ describe("error text", () => {
     readonly fieldErrorTexts = new Map<string, string>();
   }
 
-  it("the controller's text for the field replaces the page's, as the controller notifies", () => {
-    const controller = new CheckingController(SampleClub);
-    const error = () => screen.queryByRole("alert")?.textContent ?? null;
+  const error = () => screen.queryByRole("alert")?.textContent ?? null;
+  const renderChecked = (controller: ListedController) =>
     render(
       <ZelkInput
         dataItem={player}
@@ -169,6 +168,10 @@ describe("error text", () => {
         notifyController={controller}
       />,
     );
+
+  it("the controller's text for the field replaces the page's, as the controller notifies", () => {
+    const controller = new CheckingController(SampleClub);
+    renderChecked(controller);
     expect(error()).toBe("Заполните фамилию");
     controller.fieldErrorTexts.set("firstName", "Не тот");
     controller.fieldErrorTexts.set("lastName", "Фамилия занята");
@@ -181,16 +184,8 @@ describe("error text", () => {
   });
 
   it("a controller without error texts leaves the page's text", () => {
-    render(
-      <ZelkInput
-        dataItem={player}
-        fieldName="lastName"
-        label="Фамилия"
-        validateText="Заполните фамилию"
-        notifyController={new ListedController(SampleClub)}
-      />,
-    );
-    expect(screen.getByRole("alert").textContent).toBe("Заполните фамилию");
+    renderChecked(new ListedController(SampleClub));
+    expect(error()).toBe("Заполните фамилию");
   });
 });
 
