@@ -70,3 +70,93 @@ test("a drop-down menu at the right edge stays 16 inside it, and an entry runs a
   expect(await menu.count()).toBe(0);
   expect(await logLines(page)).toEqual(["menu 1 Удалить"]);
 });
+
+async function openFieldInputs() {
+  const { page } = await browser.openHarnessPage("/controls/field-inputs");
+  await page.getByTestId("field-inputs-page").waitFor();
+  return page;
+}
+
+test("a phone number is formatted as it is typed, and a short one is refused once the field is left", async () => {
+  const page = await openFieldInputs();
+  const phone = page.getByRole("textbox", { name: "Телефон" });
+  expect(await phone.getAttribute("inputmode")).toBe("tel");
+  await phone.tap();
+  await phone.pressSequentially("89161234567");
+  expect(await phone.inputValue()).toBe("8 (916) 123-45-67");
+  await phone.blur();
+  expect(await page.getByRole("alert").count()).toBe(0);
+  await phone.tap();
+  await phone.fill("");
+  await phone.pressSequentially("+7916");
+  await phone.blur();
+  expect(await page.getByRole("alert").textContent()).toBe("Неверный номер телефона");
+  expect(await logLines(page)).toEqual(['phone = "8 (916) 123-45-67"', 'phone = "+7 916"']);
+});
+
+test("a date typed with the mask in the date pop-up is written into the field", async () => {
+  const page = await openFieldInputs();
+  const input = page.getByRole("textbox", { name: "Дата рождения" });
+  expect(await input.inputValue()).toBe("");
+  await input.tap({ force: true });
+  const popUp = page.getByTestId("zelk-pop-up");
+  expect(await popUp.getByRole("heading").textContent()).toBe("Выберите дату");
+  const typed = popUp.getByRole("textbox", { name: "Дата" });
+  await typed.fill("");
+  await typed.pressSequentially("15061990");
+  expect(await typed.inputValue()).toBe("15.06.1990");
+  await popUp.getByRole("button", { name: "Подтвердить" }).tap();
+  await popUp.waitFor({ state: "detached" });
+  expect(await input.inputValue()).toBe("15.06.90");
+  expect(await logLines(page)).toHaveLength(1);
+});
+
+test("a team chosen in the chooser pop-up is written, and a cancel keeps it", async () => {
+  const page = await openFieldInputs();
+  const input = page.getByRole("textbox", { name: "Команда", exact: true });
+  await input.tap({ force: true });
+  const popUp = page.getByTestId("selection-pop-up");
+  await popUp.getByRole("button", { name: "Зенит" }).tap();
+  await popUp.getByRole("button", { name: "Подтвердить" }).tap();
+  await popUp.waitFor({ state: "detached" });
+  expect(await input.inputValue()).toBe("Зенит");
+  await input.tap({ force: true });
+  await popUp.getByRole("button", { name: "Торпедо" }).tap();
+  await popUp.getByRole("button", { name: "Назад" }).tap();
+  await popUp.waitFor({ state: "detached" });
+  expect(await input.inputValue()).toBe("Зенит");
+  expect(await logLines(page)).toEqual(['teamId = "Зенит"']);
+});
+
+test("a team is picked on its own page; leaving that page by back changes nothing", async () => {
+  const page = await openFieldInputs();
+  const input = page.getByRole("textbox", { name: "Прежняя команда" });
+  await input.tap({ force: true });
+  const picking = page.getByTestId("team-picking-page");
+  await picking.getByRole("button", { name: "Спартак" }).waitFor();
+  await page.goBack();
+  await picking.waitFor({ state: "detached" });
+  expect(await input.inputValue()).toBe("");
+  await input.tap({ force: true });
+  await picking.getByRole("button", { name: "Торпедо" }).tap();
+  await picking.waitFor({ state: "detached" });
+  expect(await input.inputValue()).toBe("Торпедо");
+  expect(await logLines(page)).toEqual(['formerTeamId = "Торпедо"']);
+});
+
+test("a multi-line note takes new lines and grows with them", async () => {
+  const page = await openFieldInputs();
+  const note = page.getByRole("textbox", { name: "Заметка" });
+  const emptyHeight = (await note.boundingBox())?.height ?? 0;
+  await note.tap();
+  await note.pressSequentially("Первая строка");
+  await note.press("Enter");
+  await note.pressSequentially("Вторая строка");
+  await note.press("Enter");
+  await note.pressSequentially("Третья");
+  expect(await note.inputValue()).toBe("Первая строка\nВторая строка\nТретья");
+  expect(await note.evaluate((element) => element === document.activeElement)).toBe(true);
+  expect((await note.boundingBox())?.height ?? 0).toBeGreaterThan(emptyHeight);
+  await note.blur();
+  expect(await logLines(page)).toEqual(['note = "Первая строка\\nВторая строка\\nТретья"']);
+});

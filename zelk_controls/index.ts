@@ -32,6 +32,9 @@ export { ZelkSwitchHorizontal, type ZelkSwitchHorizontalProps } from "./formfiel
 export { ZelkTextFilter, type ZelkTextFilterProps } from "./formfields/zelk_text_filter";
 export { ZelkInputType } from "./formfields/zelk_input_type";
 export { ZelkInputMaskType } from "./formfields/zelk_input_mask_type";
+export { ZelkKeyboardType } from "./formfields/zelk_keyboard_type";
+export { ZelkTextCapitalization } from "./formfields/zelk_text_capitalization";
+export type { ZelkFieldErrorTexts, ZelkNotifyController } from "./formfields/controller_field_error";
 export { selectInputType, ZelkInput, type ZelkInputProps } from "./formfields/zelk_input";
 export { openInputChooser, selectionControllerFor, type InputChooserTarget } from "./formfields/zelk_input_choosers";
 export { ZelkSelection, type ZelkSelectionOptions } from "./selection/zelk_selection";

@@ -1,10 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { registerSampleTypes, SamplePlayer } from "zelk_data/testing";
+import { registerSampleTypes, SampleClub, SamplePlayer } from "zelk_data/testing";
+import { ListedController } from "../testing/listed_controller";
 import { startTestRouteManager } from "../testing/start_test_route_manager";
-import { ZelkInput, selectInputType } from "./zelk_input";
+import { ZelkInput, selectInputType, type ZelkInputProps } from "./zelk_input";
 import { ZelkInputMaskType } from "./zelk_input_mask_type";
 import { ZelkInputType } from "./zelk_input_type";
+import { ZelkKeyboardType } from "./zelk_keyboard_type";
+import { ZelkTextCapitalization } from "./zelk_text_capitalization";
 
 let player: SamplePlayer;
 beforeEach(() => {
@@ -85,6 +88,107 @@ describe("typing", () => {
   });
 });
 
+describe("typed text options", () => {
+  it.each<[string, Partial<ZelkInputProps>, string, Record<string, string | null>]>([
+    ["the plain text keyboard", {}, "lastName", { inputmode: "text", enterkeyhint: "next" }],
+    ["a phone keyboard", { keyboard: ZelkKeyboardType.phone }, "lastName", { inputmode: "tel" }],
+    ["an e-mail keyboard", { keyboard: ZelkKeyboardType.emailAddress }, "lastName", { inputmode: "email" }],
+    ["the e-mail mask", { maskType: ZelkInputMaskType.email }, "lastName", { inputmode: "email" }],
+    ["a number field over the text keyboard", { keyboard: ZelkKeyboardType.phone }, "number", { inputmode: "numeric" }],
+    [
+      "the car mask: upper-case letters",
+      { maskType: ZelkInputMaskType.car },
+      "lastName",
+      { inputmode: "text", autocapitalize: "characters" },
+    ],
+    [
+      "capitalised words",
+      { textCapitalization: ZelkTextCapitalization.words },
+      "lastName",
+      { autocapitalize: "words" },
+    ],
+    ["no capitalisation by default", {}, "lastName", { autocapitalize: "none" }],
+    ["autocorrection off", { autocorrect: false }, "lastName", { autocorrect: "off", spellcheck: "false" }],
+    ["autocorrection on by default", {}, "lastName", { autocorrect: "on", spellcheck: "true" }],
+  ])("%s", (_, options, name, attributes) => {
+    render(<ZelkInput dataItem={player} fieldName={name} label="Поле" {...options} />);
+    const shown = Object.fromEntries(Object.keys(attributes).map((key) => [key, field("Поле").getAttribute(key)]));
+    expect(shown).toEqual(attributes);
+  });
+
+  it("a multi-line input starts at its fewest lines, takes new lines and keeps the focus on Enter", () => {
+    const completed = vi.fn();
+    render(
+      <ZelkInput
+        dataItem={player}
+        fieldName="lastName"
+        label="Заметка"
+        maxLines={5}
+        minLines={2}
+        keyboard={ZelkKeyboardType.multiline}
+        onEditingComplete={completed}
+      />,
+    );
+    const note = field("Заметка");
+    expect([note.tagName, note.getAttribute("rows"), note.getAttribute("enterkeyhint")]).toEqual([
+      "TEXTAREA",
+      "2",
+      "enter",
+    ]);
+    note.focus();
+    fireEvent.focus(note);
+    fireEvent.change(note, { target: { value: "первая\nвторая" } });
+    expect(fireEvent.keyDown(note, { key: "Enter" })).toBe(true);
+    expect(completed).not.toHaveBeenCalled();
+    expect(player.getFieldValue("lastName")).toBe("первая\nвторая");
+  });
+
+  it("a single-line input finishes the edit on Enter", () => {
+    const completed = vi.fn();
+    render(<ZelkInput dataItem={player} fieldName="lastName" label="Фамилия" onEditingComplete={completed} />);
+    expect(field("Фамилия").tagName).toBe("INPUT");
+    fireEvent.keyDown(field("Фамилия"), { key: "Enter" });
+    expect(completed).toHaveBeenCalledWith(player, "lastName");
+  });
+});
+
+describe("error text", () => {
+  class CheckingController extends ListedController {
+    readonly fieldErrorTexts = new Map<string, string>();
+  }
+
+  const error = () => screen.queryByRole("alert")?.textContent ?? null;
+  const renderChecked = (controller: ListedController) =>
+    render(
+      <ZelkInput
+        dataItem={player}
+        fieldName="lastName"
+        label="Фамилия"
+        validateText="Заполните фамилию"
+        notifyController={controller}
+      />,
+    );
+
+  it("the controller's text for the field replaces the page's, as the controller notifies", () => {
+    const controller = new CheckingController(SampleClub);
+    renderChecked(controller);
+    expect(error()).toBe("Заполните фамилию");
+    controller.fieldErrorTexts.set("firstName", "Не тот");
+    controller.fieldErrorTexts.set("lastName", "Фамилия занята");
+    expect(error()).toBe("Заполните фамилию");
+    act(() => controller.sendNotify());
+    expect(error()).toBe("Фамилия занята");
+    controller.fieldErrorTexts.set("lastName", "");
+    act(() => controller.sendNotify());
+    expect(error()).toBe("Заполните фамилию");
+  });
+
+  it("a controller without error texts leaves the page's text", () => {
+    renderChecked(new ListedController(SampleClub));
+    expect(error()).toBe("Заполните фамилию");
+  });
+});
+
 describe("label and clear icon", () => {
   it("shows the label inside the empty field and above it once there is text", () => {
     render(<ZelkInput dataItem={player} fieldName="lastName" label="Фамилия" isRequired />);
@@ -104,6 +208,18 @@ describe("label and clear icon", () => {
     fireEvent.click(screen.getByRole("button", { name: "Очистить" }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(changed).toHaveBeenCalledWith(player);
+  });
+
+  it("the clear icon turns paler under a mouse pointer", () => {
+    player.setFieldValue("lastName", "Петров");
+    render(<ZelkInput dataItem={player} fieldName="lastName" label="Фамилия" />);
+    const clear = screen.getByRole("button", { name: "Очистить" });
+    const fill = () => clear.querySelector("svg")?.getAttribute("fill");
+    const plain = fill();
+    fireEvent.mouseEnter(clear);
+    const hovered = fill();
+    fireEvent.mouseLeave(clear);
+    expect([hovered === plain, fill()]).toEqual([false, plain]);
   });
 
   it("a disabled input cannot be typed into and has no clear icon", () => {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useRef, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
 import {
   itemFieldValue,
   ZelkDataBoolField,
@@ -25,11 +25,15 @@ import * as Icons from "../widgets/material_icons";
 import { ZelkIcon } from "../widgets/zelk_icon";
 import { ControlOptions, TextFormFieldType } from "../zelk_control_options";
 import { ZelkControlsLocalizations } from "../localization/zelk_controls_localizations";
+import { controllerFieldError, type ZelkNotifyController } from "./controller_field_error";
 import { cleanCarText, cleanDoubleText, formatPhoneText, inputValueText, isValidPhoneText } from "./input_text";
+import { keyboardOf, textEntryAttributes } from "./text_entry_attributes";
 import { openInputChooser, selectionControllerFor } from "./zelk_input_choosers";
 import { ZelkInputMaskType } from "./zelk_input_mask_type";
 import { ZelkInputType } from "./zelk_input_type";
+import { ZelkKeyboardType } from "./zelk_keyboard_type";
 import { ZelkSwitchHorizontal } from "./zelk_switch_horizontal";
+import type { ZelkTextCapitalization } from "./zelk_text_capitalization";
 
 export interface ZelkInputProps {
   dataItem: ZelkDataItem;
@@ -41,8 +45,20 @@ export interface ZelkInputProps {
   onChanged?: (item: ZelkDataItem) => void;
   onFocusChanged?: (focused: boolean) => void;
   onEditingComplete?: (item: ZelkDataItem, fieldName: string) => void;
+  /** Most lines of typed text; more than one makes the input a text area. */
+  maxLines?: number;
+  /** Fewest lines shown of a multi-line input. */
+  minLines?: number;
   validateText?: string;
   isRequired?: boolean;
+  /** Its error text for the field replaces `validateText`. */
+  notifyController?: ZelkNotifyController;
+  /** A page that picks the referenced object, in place of the pop-up. */
+  selectionRoute?: string;
+  /** Number fields get the number keyboard whatever is given. */
+  keyboard?: ZelkKeyboardType;
+  textCapitalization?: ZelkTextCapitalization;
+  autocorrect?: boolean;
   maskType?: ZelkInputMaskType;
   showLabel?: boolean;
   showClearIcon?: boolean;
@@ -51,6 +67,8 @@ export interface ZelkInputProps {
   fillColor?: Color;
   hintWidget?: ReactNode;
   showLockIcon?: boolean;
+  /** Padding inside the field and of the hint; derived from the options when not given. */
+  contentPadding?: EdgeInsets;
   suffixWidget?: ReactNode;
   /** The display format of a date field. */
   dateFormat?: string;
@@ -88,6 +106,21 @@ export function selectInputType(item: ZelkDataItem, fieldName: string, values: r
   throw new ZelkException("Не указан тип поля ввода, тип данных неизвестен");
 }
 
+const LINE_HEIGHT = 20;
+
+/** A text area grows with its text from its fewest to its most lines, then scrolls. */
+function linesStyle(minLines: number, maxLines: number): CSSProperties {
+  return {
+    lineHeight: `${LINE_HEIGHT}px`,
+    boxSizing: "content-box",
+    minHeight: minLines * LINE_HEIGHT,
+    maxHeight: Math.max(minLines, maxLines) * LINE_HEIGHT,
+    fieldSizing: "content",
+    resize: "none",
+    overflowY: "auto",
+  };
+}
+
 /** The text an input shows for the field's current value. */
 function fieldText(item: ZelkDataItem, fieldName: string, dateFormat: string | undefined): string {
   const value = itemFieldValue(item, fieldName);
@@ -105,17 +138,24 @@ function fieldText(item: ZelkDataItem, fieldName: string, dateFormat: string | u
  */
 export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
   const { dataItem: item, fieldName, label, disabled = false, showClearIcon = true, showLockIcon = true } = props;
+  const { maxLines = 1, minLines = 1 } = props;
   const [inputType] = useState(() => selectInputType(item, fieldName, props.values));
+  // The keyboard is chosen once, as a keyboard that changes while it is up would confuse the user.
+  const [entry] = useState(() => textEntryAttributes({ ...props, kind: item.getField(fieldName).kind }));
+  const [multilineKeyboard] = useState(
+    () => keyboardOf({ ...props, kind: item.getField(fieldName).kind }) === ZelkKeyboardType.multiline,
+  );
   const [selectionController] = useState(() =>
     inputType === ZelkInputType.reference || inputType === ZelkInputType.referenceList
       ? (props.selectionController ?? selectionControllerFor(item, fieldName))
       : undefined,
   );
   const [focused, setFocused] = useState(false);
+  const [clearHovered, setClearHovered] = useState(false);
   // While focused the input shows what is typed; the field's text replaces it only when it changed from outside.
   const [typed, setTyped] = useState("");
   const [syncedText, setSyncedText] = useState<string>();
-  const input = useRef<HTMLInputElement>(null);
+  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const options = ControlOptions.instance;
   const valueText = fieldText(item, fieldName, props.dateFormat);
   if (focused && valueText !== syncedText) {
@@ -174,16 +214,61 @@ export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
   const outline = options.zelkInputOutlineBorderType === TextFormFieldType.outlineInputBorder;
   const borderColor = cssColor(focused ? options.colorMain : (props.borderColor ?? options.zelkInputBorderColor));
   const padding = options.zelkInputContentPadding;
-  const contentPadding = EdgeInsets.only({
-    left: padding.left,
-    right: padding.right + (showClearIcon ? 15 : 0),
-    top: Math.max(0, padding.top - 4),
-    bottom: Math.max(0, padding.bottom - 4),
-  });
+  const contentPadding =
+    props.contentPadding ??
+    EdgeInsets.only({
+      left: padding.left,
+      right: padding.right + (showClearIcon ? 15 : 0),
+      top: Math.max(0, padding.top - 4),
+      bottom: Math.max(0, padding.bottom - 4),
+    });
+  const hintLeft = (props.contentPadding ?? padding).left;
   // A phone number is checked once the user has left the field.
   const wrongPhone = props.maskType === ZelkInputMaskType.phone && !focused && text !== "" && !isValidPhoneText(text);
-  const errorText = props.validateText || (wrongPhone ? ZelkControlsLocalizations.of().wrongPhoneNumber : "");
+  const errorText =
+    controllerFieldError(props.notifyController, fieldName) ??
+    (props.validateText || (wrongPhone ? ZelkControlsLocalizations.of().wrongPhoneNumber : ""));
   const showsLabel = focused || text !== "" || options.zelkInputHintAlwaysOnTop;
+
+  const textProps = {
+    "aria-label": label,
+    value: text,
+    readOnly: disabled || !typedKind,
+    tabIndex: typedKind ? undefined : -1,
+    ...entry,
+    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => write(event.target.value),
+    onFocus: () => {
+      setTyped(valueText);
+      setSyncedText(valueText);
+      setFocused(true);
+      props.onFocusChanged?.(true);
+    },
+    onBlur: () => {
+      setFocused(false);
+      props.onFocusChanged?.(false);
+      props.onEditingComplete?.(item, fieldName);
+    },
+    onKeyDown: (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      // The multi-line keyboard's Enter starts a new line; every other one finishes the edit.
+      if (event.key !== "Enter" || multilineKeyboard) return;
+      props.onEditingComplete?.(item, fieldName);
+      event.currentTarget.blur();
+    },
+  };
+  const textStyle: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    padding: cssInsets(contentPadding),
+    fontFamily: "inherit",
+    fontSize: 14,
+    textAlign: props.textAlign,
+    color: cssColor(options.zelkInputTextColor),
+    caretColor: cssColor(options.colorText),
+    border: "none",
+    outline: "none",
+    background: "transparent",
+    pointerEvents: typedKind ? undefined : "none",
+  };
 
   return (
     <div
@@ -216,50 +301,21 @@ export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
             <ZelkIcon icon={Icons.lock} size={12} color={options.colorMain} />
           </span>
         )}
-        <input
-          ref={input}
-          aria-label={label}
-          value={text}
-          readOnly={disabled || !typedKind}
-          tabIndex={typedKind ? undefined : -1}
-          inputMode={kind === ZelkFieldKind.int || kind === ZelkFieldKind.double ? "numeric" : undefined}
-          onChange={(event) => write(event.target.value)}
-          onFocus={() => {
-            setTyped(valueText);
-            setSyncedText(valueText);
-            setFocused(true);
-            props.onFocusChanged?.(true);
-          }}
-          onBlur={() => {
-            setFocused(false);
-            props.onFocusChanged?.(false);
-            props.onEditingComplete?.(item, fieldName);
-          }}
-          onKeyDown={(event) => {
-            if (event.key !== "Enter") return;
-            props.onEditingComplete?.(item, fieldName);
-            event.currentTarget.blur();
-          }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            padding: cssInsets(contentPadding),
-            fontFamily: "inherit",
-            fontSize: 14,
-            textAlign: props.textAlign,
-            color: cssColor(options.zelkInputTextColor),
-            caretColor: cssColor(options.colorText),
-            border: "none",
-            outline: "none",
-            background: "transparent",
-            pointerEvents: typedKind ? undefined : "none",
-          }}
-        />
+        {maxLines > 1 ? (
+          <textarea
+            ref={input}
+            rows={minLines}
+            {...textProps}
+            style={{ ...textStyle, ...linesStyle(minLines, maxLines) }}
+          />
+        ) : (
+          <input ref={input} {...textProps} style={textStyle} />
+        )}
         {!focused && text === "" && (
           <span
             style={{
               position: "absolute",
-              left: padding.left,
+              left: hintLeft,
               pointerEvents: "none",
               fontSize: 14,
               color: cssColor(options.zelkInputHintColor),
@@ -277,6 +333,8 @@ export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
               event.stopPropagation();
               clear();
             }}
+            onMouseEnter={() => setClearHovered(true)}
+            onMouseLeave={() => setClearHovered(false)}
             style={{
               position: "absolute",
               right: 0,
@@ -287,7 +345,11 @@ export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
               cursor: "pointer",
             }}
           >
-            <ZelkIcon icon={Icons.close} size={16} color={options.zelkinputCloseIconColor} />
+            <ZelkIcon
+              icon={Icons.close}
+              size={16}
+              color={clearHovered ? options.zelkinputCloseIconColorHover : options.zelkinputCloseIconColor}
+            />
           </button>
         )}
       </div>

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { RouteManagerView, type RouteManager } from "platform";
+import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator } from "platform";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ZelkControllerRegime, ZelkDataClient, ZelkDataRequestParams, type ZelkBaseController } from "zelk_data";
 import { ESampleStatus, registerSampleTypes, SamplePlayer, SampleTeam } from "zelk_data/testing";
 import { ListedController } from "../testing/listed_controller";
 import { startTestRouteManager } from "../testing/start_test_route_manager";
@@ -122,5 +123,119 @@ describe("date inputs", () => {
     renderInPage(<ZelkInput dataItem={player} fieldName="birthDate" label="Начало" disabled />);
     tapInput("Начало");
     expect(screen.queryByTestId("zelk-pop-up")).toBeNull();
+  });
+});
+
+describe("a picking page in place of the pop-up", () => {
+  let controller: ListedController;
+  beforeEach(() => {
+    controller = new ListedController(SampleTeam, [team("t1", "Спартак"), team("t2", "Зенит")]);
+    player.setFieldValue("teamId", "t1");
+  });
+
+  /** A list page that hands the tapped team to its controller's callback in the selection regime. */
+  function TeamsPage({ teams }: { teams: ZelkBaseController }) {
+    return teams.obx(() => (
+      <ul>
+        {teams.dataItemList.map((each) => (
+          <li key={each.id}>
+            <button
+              type="button"
+              onClick={() => teams.regime === ZelkControllerRegime.selection && teams.onSelected?.(each)}
+            >
+              {String(each.getFieldValue("name"))}
+            </button>
+          </li>
+        ))}
+      </ul>
+    ));
+  }
+
+  function renderWithPickingPage(widget: ReactNode): RouteManager {
+    const started = new RouteManager({
+      routes: [
+        { name: "/page", page: () => widget },
+        { name: "/teams", page: () => <TeamsPage teams={controller} /> },
+      ],
+      initialRoute: "/page",
+      history: new MemoryHistory("/"),
+      locator: new ServiceLocator(),
+    });
+    started.start();
+    manager = started;
+    render(<RouteManagerView manager={started} />);
+    return started;
+  }
+
+  const stackNames = (routes: RouteManager) => routes.stack.map((entry) => entry.name);
+  const regimeOf = () => [controller.regime, controller.onSelected];
+  const teamsFilter = () => new ZelkDataRequestParams();
+
+  function renderTeamInput(callbacks: { changed?: () => void; completed?: () => void } = {}) {
+    return renderWithPickingPage(
+      <ZelkInput
+        dataItem={player}
+        fieldName="teamId"
+        label="Команда"
+        selectionController={controller}
+        selectionRoute="/teams"
+        selectionFilter={teamsFilter}
+        onChanged={callbacks.changed}
+        onEditingComplete={callbacks.completed}
+      />,
+    );
+  }
+
+  it("opens the page with the list refreshed and the controller choosing; a pick is written and closes it", async () => {
+    const changed = vi.fn();
+    const completed = vi.fn();
+    const routes = renderTeamInput({ changed, completed });
+    tapInput("Команда");
+    await settle();
+    expect(stackNames(routes)).toEqual(["/page", "/teams"]);
+    expect(controller.regime).toBe(ZelkControllerRegime.selection);
+    expect(controller.requests).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: "Зенит" }));
+    expect(stackNames(routes)).toEqual(["/page"]);
+    expect(player.getFieldValue("teamId")).toBe("t2");
+    expect(regimeOf()).toEqual([ZelkControllerRegime.view, undefined]);
+    expect(completed).toHaveBeenCalledWith(player, "teamId");
+    expect(changed).not.toHaveBeenCalled();
+    await nextFrame();
+    expect(changed).toHaveBeenCalledWith(player);
+  });
+
+  it("leaving the page without a pick leaves the field and the controller as they were", async () => {
+    const changed = vi.fn();
+    const completed = vi.fn();
+    const routes = renderTeamInput({ changed, completed });
+    tapInput("Команда");
+    await settle();
+    act(() => void routes.back());
+    await settle();
+    expect(stackNames(routes)).toEqual(["/page"]);
+    expect(player.getFieldValue("teamId")).toBe("t1");
+    expect(regimeOf()).toEqual([ZelkControllerRegime.view, undefined]);
+    expect([changed, completed].map((call) => call.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it("a reference list opens its page and writes nothing back", async () => {
+    const match = ZelkDataClient.client.getNewObjectByTypeName("SampleMatch");
+    const routes = renderWithPickingPage(
+      <ZelkInput
+        dataItem={match}
+        fieldName="players"
+        label="Игроки"
+        selectionController={controller}
+        selectionRoute="/teams"
+      />,
+    );
+    tapInput("Игроки");
+    await settle();
+    expect(stackNames(routes)).toEqual(["/page", "/teams"]);
+    expect(controller.requests).toHaveLength(1);
+    expect(regimeOf()).toEqual([ZelkControllerRegime.view, undefined]);
+    expect(screen.queryByTestId("zelk-pop-up")).toBeNull();
+    expect(match.getFieldValue("players")).toHaveLength(0);
   });
 });

@@ -7,6 +7,7 @@ import {
   ZelkDefaultController,
   ZelkEnum,
   ZelkFieldKind,
+  ZelkNavigator,
   type ZelkBaseController,
   type ZelkDataRequestParams,
   type ZelkItemType,
@@ -15,6 +16,7 @@ import { ZelkDatePicker } from "../pickers/zelk_date_picker";
 import { ZelkTimePicker } from "../pickers/zelk_time_picker";
 import { ZelkMultiSelection } from "../selection/zelk_multi_selection";
 import { ZelkSelection } from "../selection/zelk_selection";
+import { pickOnRoute } from "./pick_on_route";
 import { ZelkInputType } from "./zelk_input_type";
 import { openValueWheel } from "./value_wheel";
 
@@ -28,6 +30,8 @@ export interface InputChooserTarget {
   readonly earliestDate?: Date;
   readonly defaultDate?: Date;
   readonly selectionFilter?: () => ZelkDataRequestParams | undefined;
+  /** A page that picks the object in place of the pop-up. */
+  readonly selectionRoute?: string;
   readonly onChanged?: (item: ZelkDataItem) => void;
   readonly onFocusChanged?: (focused: boolean) => void;
   readonly onEditingComplete?: (item: ZelkDataItem, fieldName: string) => void;
@@ -76,6 +80,14 @@ export function openInputChooser(
     case ZelkInputType.reference: {
       if (selectionController === undefined) return;
       selectionController.selectedItem = item.getReferentOrNull(fieldName);
+      if (target.selectionRoute) {
+        pickOnRoute(selectionController, target.selectionRoute, filter, (chosen) => {
+          write(chosen);
+          afterFrame(changed);
+          complete();
+        });
+        return;
+      }
       new ZelkSelection(ZelkInputType.reference, { controller: selectionController }).selectFromArray(
         label,
         (chosen) => {
@@ -111,6 +123,12 @@ export function openInputChooser(
       const selection = new ZelkMultiSelection(selectionController);
       const held = itemFieldValue(item, fieldName);
       selection.selectedItems = Array.isArray(held) ? (held as ZelkDataItem[]) : [];
+      if (target.selectionRoute) {
+        // The picking page edits the object itself.
+        selectionController.runDetached(selectionController.refreshData({ filter }));
+        selectionController.runDetached(ZelkNavigator.push(target.selectionRoute));
+        return;
+      }
       selection.selectFromArray(
         label,
         (chosen) => {

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from "react";
 import { ZelkPeriodType, type ZelkBaseController, type ZelkPeriod } from "zelk_data";
 import { cssColor } from "../css_color";
 import { EdgeInsets } from "../edge_insets";
+import { calculateTextColor } from "../material_colors";
 import { ZelkCheckBox } from "../formfields/zelk_checkbox";
 import { useZelkControlsLocalizations } from "../localization/zelk_controls_localizations";
 import { ZelkDatePicker } from "../pickers/zelk_date_picker";
@@ -63,9 +64,13 @@ export function ZelkPeriodFilterContent({
       style="widget"
       width={44}
       height={44}
-      child={<ZelkIcon icon={icon} color={options.colorMainText} />}
+      child={
+        // The icon alone would leave the button without a name for screen readers and tests.
+        <span role="img" aria-label={label} style={{ display: "flex", justifyContent: "center" }}>
+          <ZelkIcon icon={icon} color={options.colorMainText} />
+        </span>
+      }
       onTap={change(() => editor.step(direction))}
-      text={label}
     />
   );
   const free = editor.isFree;
@@ -86,7 +91,8 @@ export function ZelkPeriodFilterContent({
           style={{
             flex: 1,
             minHeight: 44,
-            color: "white",
+            // White on the app's dark box; the library's white box would hide white text.
+            color: cssColor(calculateTextColor(options.colorSecondary)),
             textAlign: "center",
             font: "inherit",
             background: cssColor(options.colorSecondary),
