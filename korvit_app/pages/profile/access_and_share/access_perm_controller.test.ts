@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
+import type { RouteManager } from "platform";
 import { LoopbackServer, type LoopbackReply } from "zelk_data/testing";
 import { CompanyItem } from "../../../model/company_item";
 import { EAccessDocType } from "../../../model/enums/e_access_doc_type";
@@ -7,6 +7,7 @@ import { EAccessRights } from "../../../model/enums/e_access_rights";
 import { TeamItem } from "../../../model/team_item";
 import { UserItem } from "../../../model/user_item";
 import { loopbackProvider } from "../../../testing/loopback_provider";
+import { startedRouteManager } from "../../../testing/started_route_manager";
 import { UserController } from "../user_controller";
 import { AccessPermController } from "./access_perm_controller";
 
@@ -22,13 +23,7 @@ beforeEach(() => {
   server.calls.length = 0;
   reply = { json: { results: [] } };
   loopbackProvider(server.url);
-  manager = new RouteManager({
-    routes: [{ name: "/", page: () => "/" }],
-    initialRoute: "/",
-    history: new MemoryHistory("/"),
-    locator: new ServiceLocator(),
-  });
-  manager.start();
+  manager = startedRouteManager();
   const users = new UserController();
   users.onInit = () => undefined;
   users.currentItem = Object.assign(new UserItem(), { id: "me" });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
+import type { RouteManager } from "platform";
 import { ZelkApiError, ZelkApiException, ZelkDataProvider } from "zelk_data";
 import { DataController } from "../../../data/data_controller";
 import { CompanyItem } from "../../../model/company_item";
@@ -7,6 +7,7 @@ import { setModelServices } from "../../../model/model_services";
 import { registerModel } from "../../../model/register_model";
 import { TeamItem } from "../../../model/team_item";
 import { UserItem } from "../../../model/user_item";
+import { startedRouteManager } from "../../../testing/started_route_manager";
 import { RightsController } from "./rights_controller";
 
 let manager: RouteManager;
@@ -14,13 +15,7 @@ let getRights: ReturnType<typeof vi.fn<(objectId: string) => Promise<number[]>>>
 
 beforeEach(() => {
   registerModel(new ZelkDataProvider("1.0.0", ""));
-  manager = new RouteManager({
-    routes: [{ name: "/", page: () => "/" }],
-    initialRoute: "/",
-    history: new MemoryHistory("/"),
-    locator: new ServiceLocator(),
-  });
-  manager.start();
+  manager = startedRouteManager();
   const data = new DataController();
   data.onInit = () => undefined;
   getRights = vi.fn<(objectId: string) => Promise<number[]>>();
