@@ -24,7 +24,10 @@ export const PUSH_OBJECT_KEY = "Id";
 export const PUSH_NOTICE_DELAY_MS = 1000;
 export const PUSH_NOTICE_MS = 60_000;
 
-/** The pages that a message about an object of the type opens with the object's id. */
+/**
+ * The pages that a message about an object of the type opens with the object's id. A tapped notice of an
+ * objective opens its progress page too: saying the goal is reached is not for one still on its way.
+ */
 const OBJECT_PAGES: Readonly<Record<string, string>> = {
   News: "/news",
   PlayerItem: "/player_profile",
@@ -122,8 +125,12 @@ export class DataControllerPush {
     }, PUSH_NOTICE_DELAY_MS);
   }
 
-  /** Opens what the message's object calls for; an object of any other type, or an empty one, opens nothing. */
+  /**
+   * Opens what the message's object calls for. An object of any other type opens nothing, nor does an empty
+   * one: a message that names none, or whose object is not there any more.
+   */
   openNottificationObj(item: ZelkDataItem): void {
+    if (item.isEmpty) return;
     const locator = RouteManager.instance.locator;
     if (item instanceof MatchItem) {
       openItemPage(locator.find(MatchController), item, "/match");

@@ -3,10 +3,14 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator, type PushMessage } from "platform";
 import { ZelkDataItem, ZelkDataProvider, type ZelkBaseController } from "zelk_data";
+import { GalleryItem } from "../model/gallery_item";
 import { MatchItem } from "../model/match_item";
+import { News } from "../model/news";
 import { Objective } from "../model/objective";
 import { registerModel } from "../model/register_model";
+import { ReminderSettings } from "../model/reminder_settings";
 import { TeamItem } from "../model/team_item";
+import { Tournament } from "../model/tournament";
 import { TournamentInvitation } from "../model/tournament_invitation";
 import { MatchController } from "../pages/match/match_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
@@ -16,8 +20,8 @@ let manager: RouteManager;
 let host: PushHost;
 let push: DataControllerPush;
 
-// The pages that exist in this app so far; "/team" and the others are not there yet.
-const PAGES = ["/", "/match", "/tournament", "/goal_progress"];
+// "/team" stands for a page the app does not have.
+const PAGES = ["/", "/match", "/tournament", "/goal_progress", "/testing", "/news"];
 
 beforeEach(() => {
   // Notices stay a minute and queue one after another: each test lets its own run out.
@@ -146,16 +150,40 @@ describe("a message opened from the tray", () => {
     );
   });
 
+  it.each([
+    [
+      "a gallery item: the match it is of",
+      () => Object.assign(withId(new GalleryItem(), "g1"), { ownerId: "m2" }),
+      ["/match", "m2"],
+    ],
+    [
+      "a reminder: its testing type",
+      () => Object.assign(withId(new ReminderSettings(), "r1"), { testingTypeId: "tt1" }),
+      ["/testing", "tt1"],
+    ],
+    ["news", () => withId(new News(), "n1"), ["/news", "n1"]],
+    ["an objective", () => objective(5, 5), ["/goal_progress", "o1"]],
+  ])("opens for %s", async (_, make, page) => {
+    const item = make();
+    found(item);
+    await push.messageHandler(message(`${item.id}.${item.typeName}`));
+    expect(pages()).toEqual([["/", undefined], page]);
+  });
+
+  it.each([
+    ["no object", () => new ZelkDataItem()],
+    ["an object that is not there any more", () => new MatchItem()],
+    ["a tournament", () => withId(new Tournament(), "k1")],
+  ])("opens nothing for a message that names %s", async (_, make) => {
+    found(make());
+    await push.messageHandler(message("x.MatchItem"));
+    expect(pages()).toEqual([["/", undefined]]);
+  });
+
   it("says so plainly when the object's page is not there, and keeps the current page", async () => {
     found(withId(new TeamItem(), "t1"));
     await push.messageHandler(message("t1.TeamItem"));
     expect((await screen.findByTestId("zelk-error-body")).textContent).toContain('No route is named "/team"');
-    expect(pages()).toEqual([["/", undefined]]);
-  });
-
-  it("opens nothing for a message that names no object", async () => {
-    found(new ZelkDataItem());
-    await push.messageHandler({ data: {} });
     expect(pages()).toEqual([["/", undefined]]);
   });
 });
