@@ -69,7 +69,7 @@ describe("the start of push messages", () => {
       startUp: new Promise((done) => (connected = done)),
     });
     const lookup = vi.spyOn(handling, "getObjectAndType").mockResolvedValue(undefined);
-    const opening = handling.messageHandler(named("m1.MatchItem"));
+    const opening = handling.messageReceiver(named("m1.MatchItem"));
     await Promise.resolve();
     expect(lookup).not.toHaveBeenCalled();
     connected();

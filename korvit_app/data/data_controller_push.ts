@@ -1,3 +1,4 @@
+import { when } from "mobx";
 import { RouteManager, ZelkPushNotificationService, log, type PushMessage } from "platform";
 import { ZelkErrorWidget, ZelkSnarkBarType, zelkFutureProgressAndException, zelkSnackbar } from "zelk_controls";
 import {
@@ -10,6 +11,7 @@ import {
   ZelkNavigator,
   type ZelkBaseController,
 } from "zelk_data";
+import { SPLASH_ROUTE } from "../middleware";
 import { GalleryItem } from "../model/gallery_item";
 import { MatchItem } from "../model/match_item";
 import { ReminderSettings } from "../model/reminder_settings";
@@ -78,9 +80,12 @@ export class DataControllerPush {
     if (item !== undefined) this.showSnackBar(message, item);
   }
 
-  /** A message the user opened from the tray, or the one that started the app. */
+  /**
+   * A message the user opened from the tray, or the one that started the app. Its page opens over the first
+   * page, once that has taken the splash's place, so that the first page does not replace it.
+   */
   async messageHandler(message: PushMessage): Promise<void> {
-    await this.host.startUp;
+    await when(() => RouteManager.instance.top?.name !== SPLASH_ROUTE);
     // The runner has shown a failure to load the object.
     const item = await this.getObjectAndType(message, true).catch(() => undefined);
     if (item !== undefined) this.openNottificationObj(item);

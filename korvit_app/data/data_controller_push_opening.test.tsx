@@ -20,8 +20,8 @@ let manager: RouteManager;
 let host: PushHost;
 let push: DataControllerPush;
 
-// "/team" stands for a page the app does not have.
-const PAGES = ["/", "/match", "/tournament", "/goal_progress", "/testing", "/news"];
+// "/" is the splash, "/home" the first page; "/team" stands for a page the app does not have.
+const PAGES = ["/", "/home", "/match", "/tournament", "/goal_progress", "/testing", "/news"];
 
 beforeEach(() => {
   // Notices stay a minute and queue one after another: each test lets its own run out.
@@ -30,7 +30,7 @@ beforeEach(() => {
   const locator = new ServiceLocator();
   manager = new RouteManager({
     routes: PAGES.map((name) => ({ name, page: () => <p>page {name}</p> })),
-    initialRoute: "/",
+    initialRoute: "/home",
     history: new MemoryHistory("/"),
     locator,
   });
@@ -94,7 +94,7 @@ describe("a message in the foreground", () => {
     await userEvent.click(await noticeAppears("Гол!"));
     screen.getByText("Подробности");
     expect(pages()).toEqual([
-      ["/", undefined],
+      ["/home", undefined],
       ["/match", "m1"],
     ]);
     expect(manager.locator.find(MatchController).selectedItem).toBe(match);
@@ -105,7 +105,7 @@ describe("a message in the foreground", () => {
     await push.messageReceiver(message("o1.Objective", "Цель"));
     await userEvent.click(await noticeAppears("Цель"));
     expect(pages()).toEqual([
-      ["/", undefined],
+      ["/home", undefined],
       ["/goal_progress", "o1"],
     ]);
   });
@@ -114,7 +114,7 @@ describe("a message in the foreground", () => {
     found(new ZelkDataItem());
     await push.messageReceiver({ notification: { title: "Привет" }, data: {} });
     await userEvent.click(await noticeAppears("Привет"));
-    expect(pages()).toEqual([["/", undefined]]);
+    expect(pages()).toEqual([["/home", undefined]]);
   });
 
   it.each([
@@ -135,13 +135,27 @@ describe("a message in the foreground", () => {
 });
 
 describe("a message opened from the tray", () => {
+  it("that started the app opens its page over the first page, once that has replaced the splash", async () => {
+    void manager.offNamed("/");
+    found(withId(new MatchItem(), "m1"));
+    const opening = push.messageHandler(message("m1.MatchItem"));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(pages()).toEqual([["/", undefined]]);
+    void manager.offNamed("/home");
+    await opening;
+    expect(pages()).toEqual([
+      ["/home", undefined],
+      ["/match", "m1"],
+    ]);
+  });
+
   it("opens the tournament an invitation is to, reloaded with its page settings", async () => {
     const invitation = withId(new TournamentInvitation(), "i1");
     invitation.tournamentId = "k1";
     found(invitation);
     await push.messageHandler(message("i1.TournamentInvitation"));
     expect(pages()).toEqual([
-      ["/", undefined],
+      ["/home", undefined],
       ["/tournament", "k1"],
     ]);
     expect(manager.locator.find(TournamentController).setAndRefreshSelectedItem).toHaveBeenCalledWith(
@@ -167,7 +181,7 @@ describe("a message opened from the tray", () => {
     const item = make();
     found(item);
     await push.messageHandler(message(`${item.id}.${item.typeName}`));
-    expect(pages()).toEqual([["/", undefined], page]);
+    expect(pages()).toEqual([["/home", undefined], page]);
   });
 
   it.each([
@@ -177,13 +191,13 @@ describe("a message opened from the tray", () => {
   ])("opens nothing for a message that names %s", async (_, make) => {
     found(make());
     await push.messageHandler(message("x.MatchItem"));
-    expect(pages()).toEqual([["/", undefined]]);
+    expect(pages()).toEqual([["/home", undefined]]);
   });
 
   it("says so plainly when the object's page is not there, and keeps the current page", async () => {
     found(withId(new TeamItem(), "t1"));
     await push.messageHandler(message("t1.TeamItem"));
     expect((await screen.findByTestId("zelk-error-body")).textContent).toContain('No route is named "/team"');
-    expect(pages()).toEqual([["/", undefined]]);
+    expect(pages()).toEqual([["/home", undefined]]);
   });
 });
