@@ -37,3 +37,6 @@ export { consoleSink, silentSink, type LogLevel, type LogSink } from "./log/log_
 export { RecordingLogSink, type LogEntry } from "./log/recording_log_sink";
 export type { DeviceFiles, FilePickRequest, PickedFile } from "./file_picker/device_files";
 export { WebDeviceFiles } from "./file_picker/web_device_files";
+export type { PushMessage, PushMessageListener, PushMessaging } from "./push/push_messaging";
+export { WebPushMessaging, type WebPushMessagingOptions } from "./push/web_push_messaging";
+export { ZelkPushNotificationService } from "./push/push_notification_service";

@@ -13,6 +13,9 @@ const OWNER_RIGHTS = [EAccessRights.read, EAccessRights.write, EAccessRights.ref
 /** The type of the records by which an owner grants another user a right on an object. */
 export const GRANT_TYPE = "AccessRightsRegistry";
 
+/** The type of the requests by which a user asks an owner for a right, or an owner offers one. */
+export const ACCESS_REQUEST_TYPE = "AccessRequest";
+
 /** Favourites, recent objects and free settings: each user reads only the records he wrote. */
 const WRITERS_ONLY_TYPES = new Set(["UserSettings"]);
 

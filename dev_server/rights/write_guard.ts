@@ -71,6 +71,32 @@ export class WriteGuard {
     }
   }
 
+  /**
+   * An access request is sent in the caller's own name: asking for a right, it goes to the owner of the
+   * object, whoever the request names; giving one, the caller must be able to write the object.
+   */
+  requireAccessRequestParty(session: Session, item: ZelkDataItem): void {
+    const accessed = readObjectRef(this.schema, item.getFieldValue("accessedObjectId"));
+    const row = accessed === undefined ? undefined : this.store.get(accessed.type, accessed.id);
+    if (accessed === undefined || row === undefined) {
+      throw ApiFailure.badRequest("An access request names no stored object of a known type");
+    }
+    if (item.getFieldValue("userRequestingAccessId") === session.userId) {
+      item.setFieldValue("userGivingAccessId", row.owner);
+      return;
+    }
+    const giving = item.getFieldValue("userGivingAccessId") === session.userId;
+    if (!giving || !this.rights.mayWrite(session.userId, accessed.type, accessed.id, row)) {
+      throw ApiFailure.badRequest(
+        serverText(
+          session,
+          "Запрос доступа отправляется только от своего имени",
+          "An access request is sent only in your own name",
+        ),
+      );
+    }
+  }
+
   private namedObject(type: StoredType, name: string, value: unknown): ObjectRef | undefined {
     const field = type.fields.get(name);
     if (field?.kind === "untypedReference") return readObjectRef(this.schema, value);

@@ -13,7 +13,7 @@ import type { Session } from "../auth/account_store";
 import { ApiFailure } from "../http/api_failure";
 import type { ObjectAnswer } from "../requests/object_answer";
 import type { RequestParams } from "../requests/request_params";
-import { GRANT_TYPE } from "../rights/object_rights";
+import { ACCESS_REQUEST_TYPE, GRANT_TYPE } from "../rights/object_rights";
 import type { WriteGuard } from "../rights/write_guard";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { StoredObjects } from "../store/stored_objects";
@@ -67,6 +67,7 @@ export class ObjectWrites {
     const existing = this.guard.requireWrite(session, type, item.id);
     this.guard.requireNamedOwners(session, type, item, existing);
     if (item.typeName === GRANT_TYPE) this.guard.requireGrantorRight(session, item.getFieldValue("accessedObjectId"));
+    if (item.typeName === ACCESS_REQUEST_TYPE) this.guard.requireAccessRequestParty(session, item);
     keepServerFields(this.objects, item, existing);
     return readFailingWith400(() => this.writer.save(item, existing?.owner ?? session.userId));
   }

@@ -29,6 +29,7 @@ import { NotificationSettingsController } from "../pages/profile/notification_se
 import { UserController } from "../pages/profile/user_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
 import { DataControllerGenerated } from "./data_controller_generated";
+import { DataControllerPush } from "./data_controller_push";
 import { deepLink } from "./deep_link";
 import { firstPageOf, FirstPage } from "./first_page";
 import { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
@@ -68,6 +69,8 @@ export class DataController extends DataControllerGenerated {
     this.autoRepeateCount = 1000;
   }
 
+  readonly push = new DataControllerPush(this);
+
   /** The start-up begun by `onInit`: the connection and the loading of the user's data. */
   startUp: Promise<void> = Promise.resolve();
 
@@ -78,7 +81,8 @@ export class DataController extends DataControllerGenerated {
 
   private async start(): Promise<void> {
     setLocale(defaultLocale());
-    this.provider ??= new ZelkDataProvider(APP_VERSION, "", {
+    const pushToken = await this.push.start();
+    this.provider ??= new ZelkDataProvider(APP_VERSION, pushToken, {
       eventOpenLoginPage: () => this.openLoginPage(),
       languageCode: defaultLocale(),
     });

@@ -15,6 +15,11 @@ export abstract class AppLocalizations {
   /** The splash page's label of the test server, shown upper-cased. */
   abstract readonly testServerConnection: string;
   abstract readonly checkInternetConnection: string;
+  /** The access wrapper's offer to ask the owner of an object for the right to edit it. */
+  abstract readonly noEditAccess: string;
+  abstract readonly submitEditAccessRequest: string;
+  abstract readonly sendRequest: string;
+  abstract readonly requestSent: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -32,6 +37,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   readonly testServerConnection = "Подключение: Тестовый сервер";
   readonly checkInternetConnection = "Проверьте интернет соединение";
+  readonly noEditAccess = "У вас нет доступа на редактирование";
+  readonly submitEditAccessRequest = "Необходимо отправить запрос на получение доступа к редактированию";
+  readonly sendRequest = "Отправить запрос";
+  readonly requestSent = "Запрос отправлен";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -49,6 +58,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly testServerConnection = "Connection: Test Server";
   readonly checkInternetConnection = "Check your internet connection";
+  readonly noEditAccess = "You don't have edit access";
+  readonly submitEditAccessRequest = "You must submit a request for editing access";
+  readonly sendRequest = "Send request";
+  readonly requestSent = "Request sent";
 }
 
 const russian = new AppLocalizationsRu();

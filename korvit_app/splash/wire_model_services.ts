@@ -1,6 +1,7 @@
 import type { ServiceLocator } from "platform";
 import { DataController } from "../data/data_controller";
 import { setModelServices } from "../model/model_services";
+import { RightsController } from "../pages/profile/access_and_share/rights_controller";
 import { UserController } from "../pages/profile/user_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
 
@@ -10,5 +11,6 @@ export function wireModelServices(locator: ServiceLocator): void {
     currentUser: () => locator.find(UserController).currentItem,
     markAllNotificationsAsRead: (filter) => locator.find(DataController).markAllNotificationsAsRead({ filter }),
     tournamentController: () => locator.find(TournamentController),
+    rights: () => locator.find(RightsController),
   });
 }

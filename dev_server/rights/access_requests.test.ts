@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { demoIds, demoUsers } from "../seed/demo_ids";
+import { startTestServer, type TestServer } from "../testing/test_server";
+
+type Json = Record<string, unknown>;
+
+let server: TestServer;
+let organiser: string;
+let fan: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  [organiser, fan] = await Promise.all([server.signIn(demoUsers.organiser), server.signIn(demoUsers.fan)]);
+});
+beforeEach(async () => {
+  await server.call("/Test/Reset", { body: {} });
+});
+afterAll(() => server.close());
+
+const organisersTeam = `${demoIds.teams[0]}.TeamItem`;
+
+function accessRequest(fields: Json): Json {
+  return { id: "", accessDocType: 1, accessedObjectId: organisersTeam, rights: [{ right: 1 }], ...fields };
+}
+
+async function post(request: Json, token: string) {
+  return server.call("/Api/AccessRequest/Post", { body: [request], token });
+}
+
+async function stored(id: string, token: string): Promise<Json> {
+  const body = { Compare: { LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: id }] } };
+  return (await server.call("/Api/AccessRequest", { body, token })).json<{ results: Json[] }>().results[0];
+}
+
+describe("access requests", () => {
+  it.each([
+    ["names no giver", {}],
+    ["names the wrong giver", { userGivingAccessId: demoUsers.referee.id }],
+  ])("asking for a right reach the object's owner when the request %s", async (_, giver) => {
+    const answer = await post(accessRequest({ userRequestingAccessId: demoUsers.fan.id, ...giver }), fan);
+    expect(answer.status, answer.text).toBe(200);
+    const [saved] = answer.json<{ results: Json[] }>().results;
+    const request = await stored(saved.id as string, organiser);
+    expect([request.userRequestingAccessId, request.userGivingAccessId]).toEqual([
+      demoUsers.fan.id,
+      demoUsers.organiser.id,
+    ]);
+  });
+
+  it("offering a right come from someone who may write the object", async () => {
+    const offer = accessRequest({ accessDocType: 5, userGivingAccessId: demoUsers.fan.id });
+    const refused = await post(offer, fan);
+    expect([refused.status, refused.text]).toEqual([400, "Запрос доступа отправляется только от своего имени"]);
+    const offered = await post({ ...offer, userGivingAccessId: demoUsers.organiser.id }, organiser);
+    expect(offered.status, offered.text).toBe(200);
+  });
+
+  it.each([
+    ["in another user's name", accessRequest({ userRequestingAccessId: demoUsers.referee.id }), "своего имени"],
+    [
+      "about an object that is not stored",
+      accessRequest({ userRequestingAccessId: demoUsers.fan.id, accessedObjectId: "nope.TeamItem" }),
+      "no stored object",
+    ],
+  ])("are refused %s", async (_, request, reason) => {
+    const answer = await post(request, fan);
+    expect(answer.status).toBe(400);
+    expect(answer.text).toContain(reason);
+  });
+});

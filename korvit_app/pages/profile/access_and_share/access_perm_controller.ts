@@ -1,0 +1,45 @@
+import { RouteManager } from "platform";
+import { ZelkDataController, type ZelkDataItem } from "zelk_data";
+import { AccessRequest } from "../../../model/access_request";
+import { AccessRequestRightsTable } from "../../../model/access_request_rights_table";
+import type { EAccessDocType } from "../../../model/enums/e_access_doc_type";
+import { EAccessRights } from "../../../model/enums/e_access_rights";
+import type { UserItem } from "../../../model/user_item";
+import { UserController } from "../user_controller";
+import { whileLoading } from "./while_loading";
+
+const OWNER_FIELD = "userId";
+
+/** Access requests: asking an object's owner for a right on it, and an owner's sharing of it. */
+export class AccessPermController extends ZelkDataController<AccessRequest> {
+  constructor() {
+    super(AccessRequest);
+    this.requestOnInit = false;
+  }
+
+  /**
+   * Posts a request of the kind for the write right on the object. Its owner gives the right (to the users
+   * named); anyone else asks the owner for it.
+   */
+  async createRequest(docType: EAccessDocType, item: ZelkDataItem, users: UserItem[] = []): Promise<AccessRequest> {
+    const user = RouteManager.instance.locator.find(UserController).currentItem;
+    const request = new AccessRequest();
+    request.newRecord();
+    request.date = new Date();
+    request.accessDocType = docType;
+    request.accessedObject = item;
+    const row = new AccessRequestRightsTable();
+    row.right = EAccessRights.write;
+    request.rights.addRow(row);
+    const owner = item.fieldList.get(OWNER_FIELD) === undefined ? "" : String(item.getFieldValue(OWNER_FIELD));
+    if (owner !== "" && owner === user.id) {
+      request.userGivingAccess = user;
+      request.usersList = users;
+    } else {
+      request.userRequestingAccess = user;
+      request.userGivingAccessId = owner;
+    }
+    await whileLoading(this, () => this.postItems([request]));
+    return request;
+  }
+}
