@@ -34,10 +34,12 @@ module.exports = {
       to: { path: `${outside("e2e", "dev_server")}|^dev_server/(?!index\\.ts$)` },
     },
     {
-      name: "e2e-pages-import-libraries-and-the-model",
+      name: "e2e-pages-never-start-the-app-or-the-server",
+      comment:
+        "Test pages try the app's parts (widgets, wrappers, controllers) before an app page shows them, but never start the app itself.",
       severity: "error",
       from: { path: "^e2e/pages/" },
-      to: { path: ["^dev_server/", "^korvit_app/(?!model/|app_control_options\\.ts$)"] },
+      to: { path: ["^dev_server/", "^korvit_app/main\\.tsx$"] },
     },
     {
       name: "no-runtime-cycle",
