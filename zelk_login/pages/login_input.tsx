@@ -1,29 +1,38 @@
+import { observer } from "mobx-react-lite";
 import type { CSSProperties, HTMLAttributes } from "react";
 import { ControlOptions, cssColor } from "zelk_controls";
-import type { Color } from "zelk_controls";
+import type { LoginInputName, LoginWidgetState } from "./login_widget_state";
 
 export interface LoginInputProps {
+  state: LoginWidgetState;
+  /** The text of the form the input shows and changes. */
+  input: LoginInputName;
   /** The hint inside the empty input, and its accessible name. */
   hint: string;
-  value: string;
-  onChange: (text: string) => void;
-  /** The message under the input; "" for none. */
-  error: string;
-  fillColor: Color;
   type?: "text" | "password" | "email" | "tel";
   inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
   autoComplete?: string;
+  /** Rewrites what is typed before the form keeps it. */
+  format?: (typed: string) => string;
 }
 
 /** An input of the sign-in card: filled, outlined, its text centred, its message below it. */
-export function LoginInput({ hint, value, onChange, error, fillColor, type = "text", ...rest }: LoginInputProps) {
+export const LoginInput = observer(function LoginInput({
+  state,
+  input,
+  hint,
+  type = "text",
+  format,
+  ...rest
+}: LoginInputProps) {
   const options = ControlOptions.instance;
+  const error = state.errorOf(input);
   const look = {
     "--zelk-login-border": cssColor(options.zelkInputBorderColor),
     "--zelk-login-focus": cssColor(options.colorPrimary),
     "--zelk-login-hint": cssColor(options.colorText, 0.6),
     "--zelk-login-radius": `${options.borderRadius}px`,
-    background: cssColor(fillColor),
+    background: cssColor(state.params.inputFillColor),
     color: cssColor(options.colorText),
     caretColor: cssColor(options.colorPrimary),
   } as CSSProperties;
@@ -35,8 +44,8 @@ export function LoginInput({ hint, value, onChange, error, fillColor, type = "te
         placeholder={hint}
         aria-label={hint}
         aria-invalid={error !== ""}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
+        value={state[input]}
+        onChange={(event) => state.setText(input, format ? format(event.target.value) : event.target.value)}
         style={look}
         {...rest}
       />
@@ -47,4 +56,4 @@ export function LoginInput({ hint, value, onChange, error, fillColor, type = "te
       )}
     </label>
   );
-}
+});

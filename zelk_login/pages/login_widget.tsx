@@ -108,27 +108,24 @@ const LoginIdentifier = observer(function LoginIdentifier({ state }: { state: Lo
           {choice(ZelkLoginType.email, params.textEnterEmail)}
         </div>
       )}
-      {state.loginType === ZelkLoginType.phone || !params.useEmailLogin ? (
+      {state.loginType === ZelkLoginType.phone ? (
         <LoginInput
+          state={state}
+          input="phone"
           hint={params.textEnterPhone}
           type="tel"
           inputMode="tel"
           autoComplete="tel"
-          value={state.phone}
-          onChange={(text) => state.setText("phone", formatPhoneText(text))}
-          error={state.errors.phone}
-          fillColor={params.inputFillColor}
+          format={formatPhoneText}
         />
       ) : (
         <LoginInput
+          state={state}
+          input="email"
           hint={params.textEnterEmail}
           type="email"
           inputMode="email"
           autoComplete="email"
-          value={state.email}
-          onChange={(text) => state.setText("email", text)}
-          error=""
-          fillColor={params.inputFillColor}
         />
       )}
     </>
@@ -156,13 +153,11 @@ const LoginInputs = observer(function LoginInputs({ state }: { state: LoginWidge
       <LoginIdentifier state={state} />
       {params.usePasswordLogin && (
         <LoginInput
+          state={state}
+          input="password"
           hint={params.textEnterPassword}
           type="password"
           autoComplete="current-password"
-          value={state.password}
-          onChange={(text) => state.setText("password", text)}
-          error={state.errors.password}
-          fillColor={params.inputFillColor}
         />
       )}
       <RequestButton state={state} text={params.headerMessageLogin} onPressed={() => state.doSmsRequest()} />
@@ -208,33 +203,27 @@ const VerificationInputs = observer(function VerificationInputs({ state }: { sta
         {params.headerMessageVerification}
       </h2>
       <LoginInput
+        state={state}
+        input="code"
         hint={params.textEnterCode}
         inputMode="numeric"
         autoComplete="one-time-code"
-        value={state.code}
-        onChange={(text) => state.setText("code", text)}
-        error={state.errors.code}
-        fillColor={params.inputFillColor}
       />
       {params.usePasswordLogin && (
         <>
           <LoginInput
+            state={state}
+            input="newPassword"
             hint={params.textEnterNewPassword}
             type="password"
             autoComplete="new-password"
-            value={state.newPassword}
-            onChange={(text) => state.setText("newPassword", text)}
-            error={state.errors.newPassword}
-            fillColor={params.inputFillColor}
           />
           <LoginInput
+            state={state}
+            input="newPasswordAgain"
             hint={params.textEnterPasswordAgain}
             type="password"
             autoComplete="new-password"
-            value={state.newPasswordAgain}
-            onChange={(text) => state.setText("newPasswordAgain", text)}
-            error={state.errors.newPassword}
-            fillColor={params.inputFillColor}
           />
         </>
       )}

@@ -6,6 +6,9 @@ import { ZelkLoginState } from "./zelk_login_state";
 /** The answer code of a code asked for again within 2 minutes: the code sent before still serves. */
 export const CODE_SENT_RECENTLY = 40201;
 
+/** The texts the form's inputs hold. */
+export type LoginInputName = "phone" | "email" | "password" | "code" | "newPassword" | "newPasswordAgain";
+
 /** The messages under the inputs; "" where an input passes or is not shown. */
 export interface LoginFormErrors {
   phone: string;
@@ -79,8 +82,14 @@ export class LoginWidgetState {
     this.loginType = loginType;
   }
 
-  setText(input: "phone" | "email" | "password" | "code" | "newPassword" | "newPasswordAgain", text: string): void {
+  setText(input: LoginInputName, text: string): void {
     this[input] = text;
+  }
+
+  /** The message under an input; both new-password inputs show the same one. */
+  errorOf(input: LoginInputName): string {
+    if (input === "email") return "";
+    return this.errors[input === "newPasswordAgain" ? "newPassword" : input];
   }
 
   /** The login mode's sign-in (with the password) or the registration's request of a code (without one). */
