@@ -43,6 +43,8 @@ async function signInAnswer(login: string, password: string, loginType = "phone"
 
 test("signs in with a phone number and a password; the number is formatted as it is typed", async () => {
   const page = await openLogin("en");
+  // The app signs in without a captcha.
+  expect(await page.getByRole("img", { name: "captcha" }).count()).toBe(0);
   await field(page, "Phone").pressSequentially(FAN);
   expect(await field(page, "Phone").inputValue()).toBe("+7 900 000 00 03");
   await field(page, "Enter your password").fill(DEMO_PASSWORD);

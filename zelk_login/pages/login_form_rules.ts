@@ -8,6 +8,8 @@ export const PASSWORD_REQUIRED = "Password is required";
 export const CODE_REQUIRED = "Enter confirmation code from message";
 export const PASSWORDS_MISMATCH = "Passwords mistmatch";
 
+/** The length of a captcha's text. */
+const CAPTCHA_LENGTH = 6;
 /** The shortest confirmation code taken. */
 const CODE_LENGTH = 6;
 /** A registration's phone number needs more characters than this, as formatted. */
@@ -30,4 +32,8 @@ export function codeError(code: string): string {
 export function newPasswordError(newPassword: string, repeated: string): string {
   if (newPassword !== repeated) return PASSWORDS_MISMATCH;
   return passwordError(newPassword);
+}
+
+export function captchaError(answer: string, params: ZelkLoginParams): string {
+  return answer.length === CAPTCHA_LENGTH ? "" : params.textEnterCaptcha;
 }

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { ControlOptions, cssColor, ZelkButton, ZelkCheckBox, ZelkIcon, ZelkIcons } from "zelk_controls";
 import { ZelkLoginType } from "zelk_data";
+import { LoginCaptchaView } from "./login_captcha_view";
 import { LoginInput } from "./login_input";
 import type { LoginWidgetState } from "./login_widget_state";
 import { formatPhoneText } from "./phone_text";
@@ -159,6 +160,22 @@ const LoginInputs = observer(function LoginInputs({ state }: { state: LoginWidge
           type="password"
           autoComplete="current-password"
         />
+      )}
+      {state.captcha !== undefined && (
+        <>
+          <LoginCaptchaView
+            captcha={state.captcha}
+            refreshColor={params.captchaRefreshColor}
+            refreshSize={params.buttonSize}
+          />
+          <LoginInput
+            state={state}
+            input="captchaAnswer"
+            hint={params.textEnterCaptcha}
+            autoComplete="off"
+            format={(typed) => typed.toUpperCase()}
+          />
+        </>
       )}
       <RequestButton state={state} text={params.headerMessageLogin} onPressed={() => state.doSmsRequest()} />
       {params.usePasswordLogin && (

@@ -154,7 +154,7 @@ describe("the checks of the inputs, made when a button is pressed", () => {
     expect(state.errors.phone + state.errors.password).toBe("");
     void state.doSmsRequest();
     expect(server.calls).toEqual([]);
-    expect(state.errors).toEqual({ phone: "", password: "", code: "", newPassword: "", ...errors });
+    expect(state.errors).toEqual({ phone: "", password: "", captchaAnswer: "", code: "", newPassword: "", ...errors });
   });
 
   it("an e-mail login is sent as typed, a password is not asked at the registration", () => {
@@ -187,7 +187,7 @@ describe("the verification", () => {
     state.setText("newPasswordAgain", again);
     void state.setNewPassword();
     expect(server.calls).toEqual([]);
-    expect(state.errors).toEqual({ phone: "", password: "", code: "", newPassword: "", ...errors });
+    expect(state.errors).toEqual({ phone: "", password: "", captchaAnswer: "", code: "", newPassword: "", ...errors });
   });
 
   it("sends the code with the new password; a wrong code shows its text and stays, the right one signs in", async () => {

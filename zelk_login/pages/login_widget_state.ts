@@ -1,23 +1,28 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { ZelkLoginType, type ZelkDataProvider, type ZelkLoginParams, type ZelkLoginResponse } from "zelk_data";
-import { codeError, newPasswordError, passwordError, phoneError } from "./login_form_rules";
+import { LoginCaptcha } from "./login_captcha";
+import { captchaError, codeError, newPasswordError, passwordError, phoneError } from "./login_form_rules";
 import { ZelkLoginState } from "./zelk_login_state";
 
 /** The answer code of a code asked for again within 2 minutes: the code sent before still serves. */
 export const CODE_SENT_RECENTLY = 40201;
+/** The answer codes of a captcha expired or read wrong: a new picture is fetched. */
+const CAPTCHA_REFUSED: ReadonlySet<number> = new Set([40102, 40103]);
 
 /** The texts the form's inputs hold. */
-export type LoginInputName = "phone" | "email" | "password" | "code" | "newPassword" | "newPasswordAgain";
+export type LoginInputName =
+  "phone" | "email" | "password" | "captchaAnswer" | "code" | "newPassword" | "newPasswordAgain";
 
 /** The messages under the inputs; "" where an input passes or is not shown. */
 export interface LoginFormErrors {
   phone: string;
   password: string;
+  captchaAnswer: string;
   code: string;
   newPassword: string;
 }
 
-const NO_ERRORS: LoginFormErrors = { phone: "", password: "", code: "", newPassword: "" };
+const NO_ERRORS: LoginFormErrors = { phone: "", password: "", captchaAnswer: "", code: "", newPassword: "" };
 
 /**
  * The sign-in form: its mode and inputs, their checks, and the requests of its buttons. One request runs at
@@ -29,6 +34,8 @@ export class LoginWidgetState {
   phone = "";
   email = "";
   password = "";
+  /** The text typed from the captcha picture. */
+  captchaAnswer = "";
   code = "";
   newPassword = "";
   newPasswordAgain = "";
@@ -38,6 +45,8 @@ export class LoginWidgetState {
   pending = false;
   /** The user is signed in: the page leaves. */
   loginDone = false;
+  /** With the captcha on: its picture and countdown. */
+  readonly captcha: LoginCaptcha | undefined;
 
   constructor(
     private readonly provider: ZelkDataProvider,
@@ -49,6 +58,7 @@ export class LoginWidgetState {
       phone: observable,
       email: observable,
       password: observable,
+      captchaAnswer: observable,
       code: observable,
       newPassword: observable,
       newPasswordAgain: observable,
@@ -60,6 +70,17 @@ export class LoginWidgetState {
       setText: action,
       finish: action,
     });
+    this.captcha = params.useCaptcha ? new LoginCaptcha(provider, () => this.setText("captchaAnswer", "")) : undefined;
+  }
+
+  /** The first captcha picture, when the captcha is on. */
+  start(): void {
+    void this.captcha?.refresh();
+  }
+
+  /** The page is left: the countdown stops. */
+  dispose(): void {
+    this.captcha?.dispose();
   }
 
   /** The phone number or the e-mail address, as the login type says. */
@@ -122,9 +143,11 @@ export class LoginWidgetState {
   }
 
   private checkRequestSMSanswer(response: ZelkLoginResponse): void {
+    this.captcha?.stop();
     const code = response.errorCode;
     if (code !== 0 && code !== CODE_SENT_RECENTLY) {
       this.params.showError(this.params.errorMessage(code));
+      if (CAPTCHA_REFUSED.has(code)) void this.captcha?.refresh();
       return;
     }
     // A sign-in by password is done only with a success; a code asked for again is no sign-in.
@@ -138,6 +161,7 @@ export class LoginWidgetState {
   }
 
   private checkRequestNewPasswordanswer(response: ZelkLoginResponse): void {
+    this.captcha?.stop();
     if (response.errorCode === 0) runInAction(() => (this.loginDone = true));
     else this.params.showError(this.params.errorMessage(response.errorCode));
   }
@@ -164,7 +188,9 @@ export class LoginWidgetState {
       return { ...NO_ERRORS, code: codeError(this.code), newPassword: passwords };
     }
     const phone = this.loginType === ZelkLoginType.phone ? phoneError(this.phone, this.mode, params) : "";
-    const password = this.mode === ZelkLoginState.login && params.usePasswordLogin ? passwordError(this.password) : "";
-    return { ...NO_ERRORS, phone, password };
+    const login = this.mode === ZelkLoginState.login;
+    const password = login && params.usePasswordLogin ? passwordError(this.password) : "";
+    const captchaAnswer = login && this.captcha !== undefined ? captchaError(this.captchaAnswer, params) : "";
+    return { ...NO_ERRORS, phone, password, captchaAnswer };
   }
 }

@@ -24,6 +24,11 @@ export function ZelkLoginPage({ provider, getWidgetParams, logo }: ZelkLoginPage
   const entry = useRouteEntry();
   const [state] = useState(() => new LoginWidgetState(provider, getWidgetParams()));
 
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
   useEffect(
     () =>
       reaction(
