@@ -5,7 +5,7 @@ import { captchaError, codeError, newPasswordError, passwordError, phoneError } 
 import { ZelkLoginState } from "./zelk_login_state";
 
 /** The answer code of a code asked for again within 2 minutes: the code sent before still serves. */
-export const CODE_SENT_RECENTLY = 40201;
+const CODE_SENT_RECENTLY = 40201;
 /** The answer codes of a captcha expired or read wrong: a new picture is fetched. */
 const CAPTCHA_REFUSED: ReadonlySet<number> = new Set([40102, 40103]);
 
