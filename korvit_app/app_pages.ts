@@ -1,5 +1,7 @@
 import { createElement } from "react";
 import type { RouteDefinition } from "platform";
+import { StartRoutes } from "./data/data_controller";
+import { LazyLoginPage } from "./login/lazy_login_page";
 import { RouteAuthMiddleware, SPLASH_ROUTE } from "./middleware";
 import { SplashBinding } from "./splash/splash_binding";
 import { SplashPage } from "./splash/splash_page";
@@ -14,5 +16,6 @@ export const AppPages = {
   initial: "/match",
   routes: [
     { name: SPLASH_ROUTE, page: () => createElement(SplashPage), binding: new SplashBinding(), middlewares },
+    { name: StartRoutes.login, page: () => createElement(LazyLoginPage), middlewares },
   ] as readonly RouteDefinition[],
 };

@@ -100,6 +100,7 @@ export { ZelkLocalDb } from "./db/zelk_local_db";
 export { ZelkLoginType } from "./authorize/zelk_login_type";
 export { ZelkLoginModel, type ZelkLoginModelInit } from "./authorize/zelk_login_model";
 export { ZelkLoginResponse } from "./authorize/zelk_login_response";
+export { ZelkLoginParams, type ZelkLoginParamsInit } from "./authorize/zelk_login_params";
 export { ZelkServerParams } from "./authorize/zelk_server_params";
 export {
   SIGN_IN_FAILED_TEXT,

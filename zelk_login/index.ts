@@ -1,1 +1,1 @@
-export {};
+export { ZelkLoginPage, type ZelkLoginPageProps } from "./pages/zelk_login_page";

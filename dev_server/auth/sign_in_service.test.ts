@@ -55,6 +55,9 @@ describe("signing in with a password", () => {
   it.each([
     ["the phone number as entered", demoUsers.organiser.login, "phone"],
     ["other spacing of the same number", "+79000000001", "phone"],
+    // The phone input takes a Russian number typed without "+7" as it is typed.
+    ["the number in its national form", "8 (900) 000-00-01", "phone"],
+    ["the number without its country code", "900 000-00-01", "phone"],
   ])("signs the user in by %s", async (_what, login, loginType) => {
     const answer = await signIn(login, demoPassword(), loginType);
     expect([answer.errorCode, answer.isAnonymous]).toEqual([0, false]);

@@ -303,6 +303,36 @@ describe("signing in and out", () => {
     expect(notices).toEqual(["ОШИБКА: Произошла ошибка. Попробуйте еще раз."]);
   });
 
+  it.each([
+    ["an empty body", { text: "" }],
+    ["a JSON null", { json: null }],
+  ] satisfies [string, LoopbackReply][])(
+    "a sign-in or a code request answered with %s fails and keeps the token held",
+    async (_case, reply) => {
+      provider.token = ANONYMOUS_TOKEN;
+      auth.failures.set("PhoneLoginRequestSMS", [reply, reply]);
+      await expect(provider.phoneLoginPassword(ZelkLoginType.phone, "+7 900", "secret")).rejects.toThrow(
+        "The sign-in answer is empty",
+      );
+      await expect(provider.phoneLoginRequestSMS(ZelkLoginType.phone, "+7 900", "")).rejects.toThrow(
+        "The sign-in answer is empty",
+      );
+      expect([provider.token, provider.isAnonymous, preferences.values.size]).toEqual([ANONYMOUS_TOKEN, true, 0]);
+    },
+  );
+
+  it("a confirmation answered with an empty body is a failed call: code 500 and the token kept", async () => {
+    provider.token = ANONYMOUS_TOKEN;
+    auth.failures.set("PhoneLogin", [{ text: "" }]);
+    const response = await provider.phoneLogin("p", "+7 900", "123456");
+    expect([response.isSuccess, response.errorCode, provider.token, preferences.values.size]).toEqual([
+      false,
+      500,
+      ANONYMOUS_TOKEN,
+      0,
+    ]);
+  });
+
   it("signing out forgets the stored token and signs in anonymously; a failed sign-out call is only logged", async () => {
     await provider.phoneLoginPassword(ZelkLoginType.phone, "+7 900", "secret");
     auth.failures.set("Logout", [{ status: 500, json: { message: "сбой" } }]);

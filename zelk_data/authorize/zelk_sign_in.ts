@@ -100,7 +100,7 @@ export class ZelkSignIn {
     const answer = await this.call("PhoneLoginRequestSMS", "POST", {
       params: this.requestModel(loginType, login, password).toJson(),
     });
-    return ZelkLoginResponse.fromJson(answer);
+    return signInResponse(answer);
   }
 
   /** Signs in with the password; a signed-in user's token is stored. */
@@ -114,7 +114,7 @@ export class ZelkSignIn {
   async phoneLogin(newPassword: string, login: string, securityCode: string): Promise<ZelkLoginResponse> {
     try {
       const model = new ZelkLoginModel({ phoneNumber: login, securityCode, register: true, newPassword });
-      const response = ZelkLoginResponse.fromJson(await this.call("PhoneLogin", "POST", { params: model.toJson() }));
+      const response = signInResponse(await this.call("PhoneLogin", "POST", { params: model.toJson() }));
       if (response.isSuccess) await this.adopt(response);
       return response;
     } catch (failure) {
@@ -253,6 +253,15 @@ export class ZelkSignIn {
   private authUrl(operation: string): string {
     return `${this.provider.serverUri}/${this.provider.authorizationApi}/${operation}`;
   }
+}
+
+/**
+ * The answer of a sign-in or a confirmation. None at all would read as a success without a token, which
+ * would sign the user out of the session held: it is a failed call instead.
+ */
+function signInResponse(answer: Record<string, unknown> | undefined): ZelkLoginResponse {
+  if (answer === undefined) throw new ZelkException("The sign-in answer is empty");
+  return ZelkLoginResponse.fromJson(answer);
 }
 
 /** A refusal in the answer's code (no transport error), or a refusing HTTP status. */
