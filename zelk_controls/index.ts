@@ -151,3 +151,4 @@ export {
 export { ZelkTableRow, type ZelkTableRowProps, type ZelkTableRowState } from "./table/zelk_table_row";
 export { ZelkTableState, type ZelkTableSource } from "./table/zelk_table_state";
 export { ZelkTable, type ZelkTableProps } from "./table/zelk_table";
+export { formatPhoneText, isValidPhoneText } from "./formfields/input_text";

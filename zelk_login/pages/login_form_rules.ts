@@ -1,5 +1,5 @@
 import type { ZelkLoginParams } from "zelk_data";
-import { isValidPhoneText } from "./phone_text";
+import { isValidPhoneText } from "zelk_controls";
 import { ZelkLoginState } from "./zelk_login_state";
 
 // The checks of the sign-in form's inputs; each gives the message shown under its input, or "" when it passes.

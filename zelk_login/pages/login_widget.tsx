@@ -1,10 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { ControlOptions, cssColor, ZelkButton, ZelkCheckBox, ZelkIcon, ZelkIcons } from "zelk_controls";
+import {
+  ControlOptions,
+  cssColor,
+  formatPhoneText,
+  ZelkButton,
+  ZelkCheckBox,
+  ZelkIcon,
+  ZelkIcons,
+} from "zelk_controls";
 import { ZelkLoginType } from "zelk_data";
 import { LoginCaptchaView } from "./login_captcha_view";
 import { LoginInput } from "./login_input";
 import type { LoginWidgetState } from "./login_widget_state";
-import { formatPhoneText } from "./phone_text";
 import { ZelkLoginState } from "./zelk_login_state";
 
 export interface LoginWidgetProps {
