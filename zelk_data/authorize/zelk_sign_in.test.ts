@@ -226,6 +226,21 @@ describe("the start-up handshake", () => {
   });
 
   it.each([
+    ["a token check", "CheckToken"],
+    ["an anonymous sign-in", "AnonymousLogin"],
+  ])(
+    "%s answered with an empty body fails the handshake instead of taking an empty token",
+    async (_case, operation) => {
+      if (operation === "CheckToken") await preferences.set("korvit", USER_TOKEN);
+      auth.failures.set(operation, [{ text: "" }]);
+      await expect(provider.connect(root)).rejects.toThrow("The sign-in answer is empty");
+      const held = operation === "CheckToken" ? USER_TOKEN : "";
+      expect([root.events, root.controllerStatus.isError, provider.token]).toEqual([[], true, held]);
+      expect(preferences.values.get("korvit") ?? "").toBe(held);
+    },
+  );
+
+  it.each([
     ["a token check answered 404", "CheckToken", { status: 404 }],
     ["a token check answered 400", "CheckToken", { status: 400, text: "bad" }],
     ["an anonymous sign-in answered 404", "AnonymousLogin", { status: 404 }],

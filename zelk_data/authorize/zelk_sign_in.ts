@@ -203,9 +203,7 @@ export class ZelkSignIn {
   /** Fails with the answer's code when the server refuses the token; a kept token may be renewed by the answer. */
   private async checkToken(onRetry: ((failure: unknown) => void) | undefined): Promise<void> {
     const params = { firebaseToken: this.provider.pushToken };
-    const response = ZelkLoginResponse.fromJson(
-      await this.call("CheckToken", "GET", { params, autoRepeate: true, onRetry }),
-    );
+    const response = signInResponse(await this.call("CheckToken", "GET", { params, autoRepeate: true, onRetry }));
     if (!TOKEN_ACCEPTED_CODES.has(response.errorCode)) {
       throw new ZelkApiException(new ZelkApiError({ code: response.errorCode }));
     }
@@ -218,7 +216,7 @@ export class ZelkSignIn {
       autoRepeate: true,
       onRetry,
     });
-    this.take(ZelkLoginResponse.fromJson(answer));
+    this.take(signInResponse(answer));
   }
 
   private requestModel(loginType: ZelkLoginType, login: string, password: string): ZelkLoginModel {
@@ -256,8 +254,8 @@ export class ZelkSignIn {
 }
 
 /**
- * The answer of a sign-in or a confirmation. None at all would read as a success without a token, which
- * would sign the user out of the session held: it is a failed call instead.
+ * The answer of a sign-in, a token check or a confirmation. None at all would read as a success without a
+ * token, which would sign the user out of the session held: it is a failed call instead.
  */
 function signInResponse(answer: Record<string, unknown> | undefined): ZelkLoginResponse {
   if (answer === undefined) throw new ZelkException("The sign-in answer is empty");
