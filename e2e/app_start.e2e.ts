@@ -29,7 +29,10 @@ async function refereeToken(): Promise<string> {
   return ((await answer.json()) as { token: string }).token;
 }
 
-beforeEach(() => testControls.clearFaults());
+beforeEach(async () => {
+  await testControls.clearFaults();
+  await testControls.versionAnswer(0);
+});
 
 test("a first start shows the splash over the page's own and signs in anonymously", async () => {
   const { page } = await browser.open("/");
@@ -67,4 +70,15 @@ test("a start link goes through the splash route first", async () => {
   const { page } = await browser.open("/match?id=00000000-0000-0000-0000-000000000001");
   await page.getByRole("img", { name: "MARVENDOLA" }).waitFor();
   expect(new URL(page.url()).pathname).toBe("/");
+});
+
+test.each([
+  [2, "Требуется обновление программы"],
+  [1, "Есть более новая версия. Рекомендуется обновление программы"],
+] as const)("a version check answering %i shows its message and the start goes on", async (code, message) => {
+  await testControls.versionAnswer(code);
+  const { page } = await browser.open("/");
+  const signedIn = page.waitForResponse((response) => response.url().includes("/Api/Auth/AnonymousLogin"));
+  await page.getByText(message).waitFor();
+  expect((await signedIn).ok()).toBe(true);
 });
