@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import { RouteManager, log } from "platform";
 import {
   errorDisplayHook,
@@ -15,6 +16,7 @@ import {
 import { defaultLocale, setLocale } from "../app_locale";
 import { APP_VERSION } from "../app_version";
 import { CompanyItem } from "../model/company_item";
+import type { FileItem } from "../model/file_item";
 import type { ESeriesType } from "../model/enums/e_series_type";
 import type { LanguageItem } from "../model/language_item";
 import { MatchItem } from "../model/match_item";
@@ -33,6 +35,7 @@ import { deepLink } from "./deep_link";
 import { firstPageOf, FirstPage } from "./first_page";
 import { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
 import { ProcessExecutor } from "./process_executor";
+import { roundFileImage } from "./round_file_image";
 import { ZelkServerOptions } from "./zelk_server_options";
 
 /** The routes the start-up may open first. */
@@ -168,6 +171,11 @@ export class DataController extends DataControllerGenerated {
   /** The address of a stored file's contents on the current server; the path travels encoded. */
   static getFilePath(path: string): string {
     return `${ZelkServerOptions.serverUriDataController}/Api/GetStream?path=${encodeURIComponent(path)}`;
+  }
+
+  /** A stored file's picture in a circle, or the no-avatar placeholder when the file has none. */
+  static getImage(file: FileItem, height = 48, width = 48): ReactElement {
+    return roundFileImage(file, (path) => DataController.getFilePath(path), height, width);
   }
 
   /** The matches of the owner's current or longest series of the kind. */
