@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { autorun } from "mobx";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
 import { ZelkApiError, ZelkApiErrorText, ZelkApiException, ZelkDataProvider } from "zelk_data";
 import { RouteAuthMiddleware } from "../middleware";
 import { EUserType } from "../model/enums/e_user_type";
 import { registerModel } from "../model/register_model";
+import { Tournament } from "../model/tournament";
 import { UserItem } from "../model/user_item";
 import { CompanyController } from "../pages/company/company_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
 import { MatchController } from "../pages/match/match_controller";
 import { UserController } from "../pages/profile/user_controller";
+import { TournamentController } from "../pages/tournament/tournament_controller";
 import { DataController } from "./data_controller";
 import { deepLink } from "./deep_link";
 import { FirstPage, firstPageOf } from "./first_page";
@@ -170,4 +173,29 @@ it("reports the failures of parallel jobs once all have ended", async () => {
   executor.add("slow", () => new Promise((resolve) => setTimeout(() => resolve((finished = true)), 10)));
   await expect(executor.waitForAll()).resolves.toEqual([failure]);
   expect(finished).toBe(true);
+});
+
+describe("the values the whole app shares", () => {
+  it("resets the sections' selections and the running-match flag before the bottom menu switches section", () => {
+    startAt("/");
+    const tournaments = new TournamentController();
+    tournaments.selectedItem = Object.assign(new Tournament(), { id: "t1" });
+    manager.locator.put(tournaments, { permanent: true });
+    const controller = new DataController();
+    controller.runningMatch = true;
+    controller.resetAll();
+    expect(controller.runningMatch).toBe(false);
+    expect(tournaments.selectedItem?.isEmpty).toBe(true);
+    expect(tournaments.selectedItem).toBeInstanceOf(Tournament);
+  });
+
+  it("tells the badges that watch it of every change of the unread count", () => {
+    const controller = new DataController();
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(controller.unreadCount));
+    controller.unreadCount = 3;
+    controller.unreadCount = 0;
+    stop();
+    expect(seen).toEqual([0, 3, 0]);
+  });
 });

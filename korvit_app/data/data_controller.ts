@@ -1,3 +1,4 @@
+import { observable, runInAction } from "mobx";
 import type { ReactElement } from "react";
 import { RouteManager, log } from "platform";
 import {
@@ -64,11 +65,27 @@ export class DataController extends DataControllerGenerated {
   busy = false;
   /** Set while a running match is shown; the push notice then stays quiet. */
   runningMatch = false;
+  private readonly unread = observable.box(0);
 
   constructor() {
     super();
     this.autoRepeate = true;
     this.autoRepeateCount = 1000;
+  }
+
+  /** The total of the user's unread notifications; the unread badges follow it. */
+  get unreadCount(): number {
+    return this.unread.get();
+  }
+
+  set unreadCount(count: number) {
+    runInAction(() => this.unread.set(count));
+  }
+
+  /** Before the bottom menu switches section: no running match, and no section keeps its selected object. */
+  resetAll(): void {
+    this.runningMatch = false;
+    RouteManager.instance.locator.find(TournamentController).selectedItem = new Tournament();
   }
 
   /** The start-up begun by `onInit`: the connection and the loading of the user's data. */
