@@ -15,6 +15,7 @@ export abstract class AppLocalizations {
   /** The splash page's label of the test server, shown upper-cased. */
   abstract readonly testServerConnection: string;
   abstract readonly checkInternetConnection: string;
+  abstract readonly retry: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -32,6 +33,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   readonly testServerConnection = "Подключение: Тестовый сервер";
   readonly checkInternetConnection = "Проверьте интернет соединение";
+  readonly retry = "Повторить";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -49,6 +51,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly testServerConnection = "Connection: Test Server";
   readonly checkInternetConnection = "Check your internet connection";
+  readonly retry = "Retry";
 }
 
 const russian = new AppLocalizationsRu();
