@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { autorun } from "mobx";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
 import { ZelkApiError, ZelkApiErrorText, ZelkApiException, ZelkDataProvider } from "zelk_data";
-import { RouteAuthMiddleware } from "../middleware";
+import { RouteAuthMiddleware, VIDEO_OVERLAY_MATCH_ID } from "../middleware";
 import { EUserType } from "../model/enums/e_user_type";
 import { registerModel } from "../model/register_model";
 import { Tournament } from "../model/tournament";
@@ -12,12 +12,17 @@ import { ConstantsController } from "../pages/profile/constants_controller";
 import { MatchController } from "../pages/match/match_controller";
 import { UserController } from "../pages/profile/user_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
+import { VideoStreamMatchController } from "../pages/video_streaming/video_stream_match_controller";
+import { VkvideoManagement } from "../pages/video_streaming/vkvideo_management";
 import { DataController } from "./data_controller";
 import { deepLink } from "./deep_link";
 import { FirstPage, firstPageOf } from "./first_page";
 import { ProcessExecutor } from "./process_executor";
 
-const PAGES = ["/", "/match", "/match_list", "/company-list", "/eula", "/user_options_edit", "/tournament"];
+const PAGES = [
+  ...["/", "/match", "/match_list", "/company-list", "/eula", "/user_options_edit", "/tournament"],
+  ...["/auth_vk_result", "/streaming_service"],
+];
 
 let manager: RouteManager;
 
@@ -29,6 +34,7 @@ function startAt(location: string): RouteManager {
     initialRoute: "/match",
     history: new MemoryHistory(location),
     locator: new ServiceLocator(),
+    unknownRouteMiddlewares: middlewares,
   });
   manager.start();
   return manager;
@@ -48,7 +54,10 @@ beforeEach(() => {
   deepLink.clear();
   registerModel(new ZelkDataProvider("1.0.0", ""));
 });
-afterEach(() => manager?.stop());
+afterEach(() => {
+  manager?.stop();
+  vi.restoreAllMocks();
+});
 
 describe("the first page", () => {
   it.each([
@@ -130,6 +139,37 @@ describe("the start-up's choice", () => {
     controller.splashAnimationFinished();
     expect(opened).toHaveBeenCalledOnce();
     expect(manager.top?.name).toBe("/match_list");
+  });
+
+  it("completes a VK sign-in return and shows its result", async () => {
+    const confirmed = vi.spyOn(VkvideoManagement.instance, "confirmAuth").mockResolvedValue(true);
+    const controller = startedController("/VKAuth?code=c1&state=s1&device_id=d1", new UserItem());
+    controller.splashAnimationFinished();
+    await vi.waitFor(() => expect(manager.top?.name).toBe("/auth_vk_result"));
+    expect(confirmed).toHaveBeenCalledWith({ code: "c1", state: "s1", device_id: "d1" }, controller);
+    expect(controller.vkAuthResult).toBe(true);
+  });
+
+  it("opens the overlay of the configured match, its controller kept for the run", () => {
+    const opened = vi.spyOn(VideoStreamMatchController.prototype, "itemPageOpen").mockImplementation(() => {});
+    const controller = startedController(
+      "/streaming_service?id=other",
+      user({ userType: EUserType.referee, email: "r@x" }),
+    );
+    controller.splashAnimationFinished();
+    expect(manager.locator.isRegistered(VideoStreamMatchController)).toBe(true);
+    const [match, route, options] = opened.mock.calls[0];
+    expect([match.id, route]).toEqual([VIDEO_OVERLAY_MATCH_ID, "/streaming_service"]);
+    expect(options).toEqual({
+      needRefreshSelectedItem: true,
+      referenceList: [
+        "teamAwayId.photoId",
+        "teamHomeId.photoId",
+        "tournamentTeamAwayId",
+        "tournamentTeamHomeId",
+        "ruleSetId",
+      ],
+    });
   });
 
   it("waits for the later of the splash animation and the loading", () => {

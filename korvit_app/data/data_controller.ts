@@ -31,8 +31,11 @@ import { ConstantsController } from "../pages/profile/constants_controller";
 import { NotificationSettingsController } from "../pages/profile/notification_settings_controller";
 import { UserController } from "../pages/profile/user_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
+import { VideoStreamMatchController } from "../pages/video_streaming/video_stream_match_controller";
+import { VkvideoManagement } from "../pages/video_streaming/vkvideo_management";
+import { VIDEO_OVERLAY_MATCH_ID } from "../middleware";
 import { DataControllerGenerated } from "./data_controller_generated";
-import { deepLink } from "./deep_link";
+import { deepLink, EDeepLinkMode } from "./deep_link";
 import { firstPageOf, FirstPage } from "./first_page";
 import { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
 import { ProcessExecutor } from "./process_executor";
@@ -49,7 +52,18 @@ export const StartRoutes = {
   company: "/company",
   match: "/match",
   tournament: "/tournament",
+  vkAuthResult: "/auth_vk_result",
+  videoOverlay: "/streaming_service",
 } as const;
+
+/** What the overlay page shows of its match: both teams with their logos, the tournament's teams, the rules. */
+const OVERLAY_MATCH_REFERENCES = [
+  "teamAwayId.photoId",
+  "teamHomeId.photoId",
+  "tournamentTeamAwayId",
+  "tournamentTeamHomeId",
+  "ruleSetId",
+];
 
 /**
  * The app's root controller: the start-up (connection, the signed-in user's data, the first page), the
@@ -65,6 +79,8 @@ export class DataController extends DataControllerGenerated {
   busy = false;
   /** Set while a running match is shown; the push notice then stays quiet. */
   runningMatch = false;
+  /** Whether the VK sign-in that a start link returned from was completed; its result page shows it. */
+  vkAuthResult = false;
   private readonly unread = observable.box(0);
 
   constructor() {
@@ -210,10 +226,21 @@ export class DataController extends DataControllerGenerated {
   /** Opens the recorded link's page and forgets the link; false when none was recorded. */
   checkDeepLink(): boolean {
     const locator = RouteManager.instance.locator;
-    const { companyId, matchId, tournamentId } = deepLink;
+    const { mode, parameters, companyId, matchId, tournamentId } = deepLink;
     if (deepLink.isEmpty) return false;
     deepLink.clear();
-    if (companyId !== "") {
+    if (mode === EDeepLinkMode.vkAuth) {
+      this.runDetached(this.completeVkAuth(parameters));
+    } else if (mode === EDeepLinkMode.videoStreaming) {
+      const overlay = new VideoStreamMatchController();
+      locator.put(overlay, { permanent: true });
+      locator
+        .find(VideoStreamMatchController)
+        .itemPageOpen(withId(new MatchItem(), VIDEO_OVERLAY_MATCH_ID), StartRoutes.videoOverlay, {
+          needRefreshSelectedItem: true,
+          referenceList: OVERLAY_MATCH_REFERENCES,
+        });
+    } else if (companyId !== "") {
       const companies = locator.find(CompanyController);
       companies.itemPageOpen(withId(new CompanyItem(), companyId), StartRoutes.company, {
         needRefreshSelectedItem: true,
@@ -231,6 +258,17 @@ export class DataController extends DataControllerGenerated {
       return false;
     }
     return true;
+  }
+
+  /** A sign-in that the server refuses, or cannot be asked about, shows as not completed. */
+  private async completeVkAuth(parameters: Readonly<Record<string, string>>): Promise<void> {
+    try {
+      this.vkAuthResult = await VkvideoManagement.instance.confirmAuth(parameters, this);
+    } catch (failure) {
+      log.warn(`The VK sign-in was not completed: ${failureText(failure)}`);
+      this.vkAuthResult = false;
+    }
+    this.go(StartRoutes.vkAuthResult);
   }
 
   /** Acts once per completed load, when both the splash animation and the loading have ended. */
