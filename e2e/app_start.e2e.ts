@@ -82,3 +82,16 @@ test.each([
   await page.getByText(message).waitFor();
   expect((await signedIn).ok()).toBe(true);
 });
+
+test.each([
+  [["en-US", "ru-RU"], "Проверьте интернет соединение"],
+  [["fr-FR", "de-DE"], "Check your internet connection"],
+])("the browser's locales %j choose the language: the splash says %j", async (languages, notice) => {
+  const { page, context } = await browser.open("/");
+  await page.waitForLoadState("networkidle");
+  await context.addInitScript((list) => Object.defineProperty(navigator, "languages", { get: () => list }), languages);
+  // The splash speaks only when something is wrong: the server down at start makes it say so.
+  for (let i = 0; i < 5; i++) await testControls.fault({ kind: "drop", path: "/Api/Auth/CheckVersion" });
+  await page.reload();
+  await page.getByText(notice).waitFor();
+});
