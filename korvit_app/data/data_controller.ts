@@ -28,6 +28,7 @@ import { UserSettings } from "../model/user_settings";
 import { CompanyController } from "../pages/company/company_controller";
 import { MatchController } from "../pages/match/match_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
+import { NotificationController } from "../pages/profile/notification_controller";
 import { NotificationSettingsController } from "../pages/profile/notification_settings_controller";
 import { UserController } from "../pages/profile/user_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
@@ -187,9 +188,22 @@ export class DataController extends DataControllerGenerated {
       return;
     }
     this.showFailures(failures);
+    this.countUnreadObjectives();
     this.loaded = true;
     this.busy = false;
     this.gotoMainPage();
+  }
+
+  /** Not awaited: the badges follow when the number comes. */
+  private countUnreadObjectives(): void {
+    const notifications = RouteManager.instance.locator.find(NotificationController);
+    notifications
+      .getUnreadObjectiveCount()
+      .then((count) => {
+        notifications.counters.unreadObjectiveCount = count;
+        notifications.sendNotify();
+      })
+      .catch((failure: unknown) => log.warn(`The unread objectives were not counted: ${failureText(failure)}`));
   }
 
   splashAnimationFinished(): void {

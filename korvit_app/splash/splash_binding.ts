@@ -3,6 +3,7 @@ import { DataController } from "../data/data_controller";
 import { CompanyController } from "../pages/company/company_controller";
 import { MatchController } from "../pages/match/match_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
+import { NotificationController } from "../pages/profile/notification_controller";
 import { NotificationSettingsController } from "../pages/profile/notification_settings_controller";
 import { UserController } from "../pages/profile/user_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
@@ -20,6 +21,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   ConstantsController,
   NotificationSettingsController,
   CompanyController,
+  NotificationController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */
