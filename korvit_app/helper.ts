@@ -57,10 +57,11 @@ export class ZelkHelper {
   /** Same characters at the same positions (case ignored), twice over the sum of the lengths. */
   compareTwoStrings(first: string, second: string): number {
     if (first === "" || second === "") return 0;
-    const a = first.toLowerCase();
-    const b = second.toLowerCase();
     let same = 0;
-    for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] === b[i]) same++;
+    for (let i = 0; i < Math.min(first.length, second.length); i++) {
+      // Each character on its own: a small form of two characters ("İ") must not shift the positions after it.
+      if (first[i].toLowerCase() === second[i].toLowerCase()) same++;
+    }
     return (same * 2) / (first.length + second.length);
   }
 
