@@ -29,7 +29,10 @@ async function refereeToken(): Promise<string> {
   return ((await answer.json()) as { token: string }).token;
 }
 
-beforeEach(() => testControls.clearFaults());
+beforeEach(async () => {
+  await testControls.clearFaults();
+  await testControls.versionAnswer(0);
+});
 
 test("a first start shows the splash over the page's own and signs in anonymously", async () => {
   const { page } = await browser.open("/");
@@ -67,4 +70,28 @@ test("a start link goes through the splash route first", async () => {
   const { page } = await browser.open("/match?id=00000000-0000-0000-0000-000000000001");
   await page.getByRole("img", { name: "MARVENDOLA" }).waitFor();
   expect(new URL(page.url()).pathname).toBe("/");
+});
+
+test.each([
+  [2, "Требуется обновление программы"],
+  [1, "Есть более новая версия. Рекомендуется обновление программы"],
+] as const)("a version check answering %i shows its message and the start goes on", async (code, message) => {
+  await testControls.versionAnswer(code);
+  const { page } = await browser.open("/");
+  const signedIn = page.waitForResponse((response) => response.url().includes("/Api/Auth/AnonymousLogin"));
+  await page.getByText(message).waitFor();
+  expect((await signedIn).ok()).toBe(true);
+});
+
+test.each([
+  [["en-US", "ru-RU"], "Проверьте интернет соединение"],
+  [["fr-FR", "de-DE"], "Check your internet connection"],
+])("the browser's locales %j choose the language: the splash says %j", async (languages, notice) => {
+  const { page, context } = await browser.open("/");
+  await page.waitForLoadState("networkidle");
+  await context.addInitScript((list) => Object.defineProperty(navigator, "languages", { get: () => list }), languages);
+  // The splash speaks only when something is wrong: the server down at start makes it say so.
+  for (let i = 0; i < 5; i++) await testControls.fault({ kind: "drop", path: "/Api/Auth/CheckVersion" });
+  await page.reload();
+  await page.getByText(notice).waitFor();
 });

@@ -1,5 +1,7 @@
 import { observable, runInAction } from "mobx";
 import { RouteManager } from "platform";
+import { setRelativeTimeTexts } from "./relative_time";
+import { RELATIVE_TIME_TEXTS } from "./relative_time_texts";
 import { isSupportedLanguage, languageCodeOf, type SupportedLanguage } from "./start_language";
 
 const activeLanguage = observable.box<SupportedLanguage>("en");
@@ -13,11 +15,16 @@ export function isRussianActive(): boolean {
   return activeLanguage.get() === "ru";
 }
 
-/** Switches the app to Russian or English, every page included; any other language is ignored. */
+/**
+ * Switches the app to Russian or English, every page and every "how long ago" text included; any other
+ * language is ignored.
+ */
 export function setLocale(locale: string): void {
   const code = languageCodeOf(locale);
   if (!isSupportedLanguage(code)) return;
   runInAction(() => activeLanguage.set(code));
+  setRelativeTimeTexts(code, RELATIVE_TIME_TEXTS[code].long);
+  setRelativeTimeTexts(`${code}_short`, RELATIVE_TIME_TEXTS[code].short);
   tryRouteManager()?.updateLocale(code);
 }
 

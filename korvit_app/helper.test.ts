@@ -30,6 +30,8 @@ describe("the similarity of two texts", () => {
     ["Петр", "Петров", 0.8],
     ["abc", "abd", 4 / 6],
     ["ab", "ba", 0],
+    // A capital whose small form is two characters must not shift the positions after it.
+    ["İlkin", "ilkin", 8 / 10],
   ])("%j and %j are %f alike", (first, second, similarity) => {
     expect(new ZelkHelper().compareTwoStrings(first, second)).toBeCloseTo(similarity);
   });

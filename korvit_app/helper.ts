@@ -1,4 +1,8 @@
+import { ZelkFilePickerProvider, zelkFutureProgressAndException } from "zelk_controls";
+import type { ZelkDataController, ZelkDataItem } from "zelk_data";
 import { ETournamentRound } from "./model/enums/e_tournament_round";
+import { FileItem } from "./model/file_item";
+import { photoToHeight } from "./photo_to_height";
 
 /** Rounds by participant count; the largest power of two a count reaches picks its first play-off round. */
 const ROUNDS_BY_PLAYER_COUNT: ReadonlyMap<number, () => ETournamentRound> = new Map([
@@ -22,7 +26,17 @@ const VIDEO_LINKS: readonly RegExp[] = [
 ];
 const LIVE_LINK = new RegExp(`^https://(?:www\\.|m\\.)?youtube(?:-nocookie)?\\.com/live/${VIDEO_ID}`);
 
-/** Helper operations on dates, tournament rounds, text similarity and video links. */
+export interface PickSinglePhotoOptions {
+  /** The height the photo is scaled to, the width in proportion. */
+  maxHeight?: number;
+  /** Save the item with its new photo reference and refresh the controller; off for galleries that save later. */
+  postItem?: boolean;
+  /** The device's gallery unless given. */
+  picker?: Pick<ZelkFilePickerProvider, "autoSelectPicker">;
+  scalePhoto?: (bytes: Uint8Array, height: number) => Promise<Uint8Array>;
+}
+
+/** Helper operations on dates, tournament rounds, text similarity, video links and photo upload. */
 export class ZelkHelper {
   /** Midnight of the value's day, in local time. */
   static removeTimeFromDate(date: Date): Date {
@@ -43,11 +57,49 @@ export class ZelkHelper {
   /** Same characters at the same positions (case ignored), twice over the sum of the lengths. */
   compareTwoStrings(first: string, second: string): number {
     if (first === "" || second === "") return 0;
-    const a = first.toLowerCase();
-    const b = second.toLowerCase();
     let same = 0;
-    for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] === b[i]) same++;
+    for (let i = 0; i < Math.min(first.length, second.length); i++) {
+      // Each character on its own: a small form of two characters ("İ") must not shift the positions after it.
+      if (first[i].toLowerCase() === second[i].toLowerCase()) same++;
+    }
     return (same * 2) / (first.length + second.length);
+  }
+
+  /**
+   * Takes a photo from the gallery and saves it as the file that the item's reference field points to (a new
+   * file when it points to none), with the progress dialog and, on failure, the error pop-up. Gives the saved
+   * file, or a new empty one when nothing was picked.
+   */
+  static async pickSinglePhoto(
+    controller: Pick<ZelkDataController<ZelkDataItem>, "refreshData">,
+    fieldName: string,
+    item: ZelkDataItem,
+    {
+      maxHeight = 1200,
+      postItem = true,
+      picker = new ZelkFilePickerProvider(),
+      scalePhoto = photoToHeight,
+    }: PickSinglePhotoOptions = {},
+  ): Promise<FileItem> {
+    const picked = await picker.autoSelectPicker();
+    let file = new FileItem();
+    if (picked.length === 0) return file;
+    await zelkFutureProgressAndException(async () => {
+      file = item.getReferent(fieldName) as FileItem;
+      const created = file.isEmpty;
+      if (created) {
+        file = new FileItem();
+        file.newRecord();
+      }
+      file.fileBytesWriteOnly = await scalePhoto(picked[0].fileContent ?? new Uint8Array(), maxHeight);
+      await file.post();
+      if (created && postItem) {
+        item.setFieldValue(fieldName, file.id);
+        await item.post();
+      }
+      if (postItem) await controller.refreshData();
+    });
+    return file;
   }
 
   /** The 11-character id of a video of the hosting service's links, or undefined. */

@@ -13,6 +13,9 @@ export interface DeepLinkPartner {
 /** The partners of this build; none is configured for the local server's data. */
 export const DEEP_LINK_PARTNERS: readonly DeepLinkPartner[] = [];
 
+/** The match that the video-overlay link opens: for the local data, its running demonstration match. */
+export const VIDEO_OVERLAY_MATCH_ID = "908b8f28-ddef-43d0-a553-727ccf5005a7";
+
 /** The pages whose "id" a start link records, by the kind of object they show. */
 const RECORDED_PAGES: Readonly<Record<string, "companyId" | "matchId" | "tournamentId">> = {
   "/company": "companyId",

@@ -3,27 +3,35 @@ import { ApiFailure } from "../http/api_failure";
 import { pathOf } from "../http/api_routes";
 import type { ServerServices } from "../server_services";
 import { FaultPlan, readFault, type Fault } from "./fault_plan";
+import { readVersionAnswer, VersionAnswer } from "./version_answer";
 
 /**
  * The test controls, present only with the test flag:
  * - POST /Test/Reset: back to the demonstration data (accounts and files included; sessions stay open);
  * - POST /Test/Fault {kind: 400 | 401 | 500 | "hang" | "drop", text?, path?}: the next call under "/Api/"
  *   (or the next call of `path`) fails so; DELETE /Test/Fault forgets the faults not met yet;
+ * - POST /Test/VersionAnswer {errorCode: 0 | 1 | 2}: every version check answers that code until the reset;
  * - GET /Test/SignInCode?login=…: the confirmation code last sent for a phone number or e-mail address.
  */
+const VERSION_CHECK_PATH = "/Api/Auth/CheckVersion";
+
 export function registerTestControls(app: FastifyInstance, services: ServerServices, reset: () => Promise<void>): void {
   const faults = new FaultPlan();
+  const versionAnswer = new VersionAnswer();
 
   app.addHook("onRequest", (request, reply, done) => {
     const path = pathOf(request);
     const fault = request.method === "OPTIONS" || !path.startsWith("/Api/") ? undefined : faults.take(path);
     // A fault answers (or never does) instead of the route; no other hook runs.
-    if (fault === undefined) done();
-    else inflict(fault, request, reply);
+    if (fault !== undefined) inflict(fault, request, reply);
+    else if (path === VERSION_CHECK_PATH && versionAnswer.errorCode !== undefined) {
+      void reply.send({ errorCode: versionAnswer.errorCode });
+    } else done();
   });
 
   app.post("/Test/Reset", async () => {
     faults.clear();
+    versionAnswer.clear();
     await reset();
     return { done: true };
   });
@@ -35,6 +43,12 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
   });
   app.delete("/Test/Fault", () => {
     faults.clear();
+    return { done: true };
+  });
+  app.post("/Test/VersionAnswer", (request) => {
+    const code = readVersionAnswer(request.body);
+    if (typeof code === "string") throw ApiFailure.badRequest(code);
+    versionAnswer.set(code);
     return { done: true };
   });
   app.get("/Test/SignInCode", (request) => {

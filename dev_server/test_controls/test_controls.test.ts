@@ -78,6 +78,28 @@ describe("faults", () => {
   });
 });
 
+describe("version answer", () => {
+  const versionCheck = async () =>
+    (await server.call("/Api/Auth/CheckVersion?appId=korvit&version=1.0.0")).json<{ errorCode: number }>().errorCode;
+  const setVersionAnswer = (body: unknown) => server.call("/Test/VersionAnswer", { body });
+
+  it("makes every version check answer the code set, until it is set back or the data is reset", async () => {
+    expect(await versionCheck()).toBe(0);
+    expect((await setVersionAnswer({ errorCode: 2 })).status).toBe(200);
+    expect([await versionCheck(), await versionCheck()]).toEqual([2, 2]);
+    await setVersionAnswer({ errorCode: 1 });
+    expect(await versionCheck()).toBe(1);
+    await server.call("/Test/Reset", { body: {} });
+    expect(await versionCheck()).toBe(0);
+  });
+
+  it.each([[{}], [{ errorCode: 3 }], [{ errorCode: "2" }], [[2]]])("refuses the answer %j", async (body) => {
+    const answer = await setVersionAnswer(body);
+    expect([answer.status, answer.text]).toEqual([400, expect.stringContaining("errorCode must be one of 0, 1, 2")]);
+    expect(await versionCheck()).toBe(0);
+  });
+});
+
 describe("reset", () => {
   it("brings back the demonstration data and forgets registrations, keeping open sessions", async () => {
     const organiser = await server.signIn(demoUsers.organiser);
@@ -103,9 +125,11 @@ it("offers no test controls without the test flag", async () => {
   const plain = await startDevServer({ dataDir, log: silentLog });
   try {
     const answers = await Promise.all(
-      ["/Test/Reset", "/Test/Fault"].map((path) => fetch(plain.url + path, { method: "POST", body: "{}" })),
+      ["/Test/Reset", "/Test/Fault", "/Test/VersionAnswer"].map((path) =>
+        fetch(plain.url + path, { method: "POST", body: "{}" }),
+      ),
     );
-    expect(answers.map((answer) => answer.status)).toEqual([404, 404]);
+    expect(answers.map((answer) => answer.status)).toEqual([404, 404, 404]);
     expect((await fetch(`${plain.url}/Test/SignInCode?login=x`)).status).toBe(404);
   } finally {
     await plain.close();

@@ -8,6 +8,8 @@ export const testControls = {
   /** The next call under "/Api/" (or the next call of `fault.path`) fails so. */
   fault: (fault: Fault) => control("POST", "/Test/Fault", fault),
   clearFaults: () => control("DELETE", "/Test/Fault"),
+  /** Every version check answers this code (0 supported, 1 update recommended, 2 update required). */
+  versionAnswer: (errorCode: 0 | 1 | 2) => control("POST", "/Test/VersionAnswer", { errorCode }),
   /** The confirmation code last sent to a phone number or e-mail address. */
   async signInCode(login: string): Promise<string> {
     const answer = await control("GET", `/Test/SignInCode?login=${encodeURIComponent(login)}`);

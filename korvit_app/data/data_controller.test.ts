@@ -1,20 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { autorun } from "mobx";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
 import { ZelkApiError, ZelkApiErrorText, ZelkApiException, ZelkDataProvider } from "zelk_data";
-import { RouteAuthMiddleware } from "../middleware";
+import { RouteAuthMiddleware, VIDEO_OVERLAY_MATCH_ID } from "../middleware";
 import { EUserType } from "../model/enums/e_user_type";
 import { registerModel } from "../model/register_model";
+import { Tournament } from "../model/tournament";
 import { UserItem } from "../model/user_item";
 import { CompanyController } from "../pages/company/company_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
 import { MatchController } from "../pages/match/match_controller";
 import { UserController } from "../pages/profile/user_controller";
+import { TournamentController } from "../pages/tournament/tournament_controller";
+import { VideoStreamMatchController } from "../pages/video_streaming/video_stream_match_controller";
+import { VkvideoManagement } from "../pages/video_streaming/vkvideo_management";
 import { DataController } from "./data_controller";
 import { deepLink } from "./deep_link";
 import { FirstPage, firstPageOf } from "./first_page";
 import { ProcessExecutor } from "./process_executor";
 
-const PAGES = ["/", "/match", "/match_list", "/company-list", "/eula", "/user_options_edit", "/tournament"];
+const PAGES = [
+  ...["/", "/match", "/match_list", "/company-list", "/eula", "/user_options_edit", "/tournament"],
+  ...["/auth_vk_result", "/streaming_service"],
+];
 
 let manager: RouteManager;
 
@@ -26,6 +34,7 @@ function startAt(location: string): RouteManager {
     initialRoute: "/match",
     history: new MemoryHistory(location),
     locator: new ServiceLocator(),
+    unknownRouteMiddlewares: middlewares,
   });
   manager.start();
   return manager;
@@ -45,7 +54,10 @@ beforeEach(() => {
   deepLink.clear();
   registerModel(new ZelkDataProvider("1.0.0", ""));
 });
-afterEach(() => manager?.stop());
+afterEach(() => {
+  manager?.stop();
+  vi.restoreAllMocks();
+});
 
 describe("the first page", () => {
   it.each([
@@ -129,6 +141,37 @@ describe("the start-up's choice", () => {
     expect(manager.top?.name).toBe("/match_list");
   });
 
+  it("completes a VK sign-in return and shows its result", async () => {
+    const confirmed = vi.spyOn(VkvideoManagement.instance, "confirmAuth").mockResolvedValue(true);
+    const controller = startedController("/VKAuth?code=c1&state=s1&device_id=d1", new UserItem());
+    controller.splashAnimationFinished();
+    await vi.waitFor(() => expect(manager.top?.name).toBe("/auth_vk_result"));
+    expect(confirmed).toHaveBeenCalledWith({ code: "c1", state: "s1", device_id: "d1" }, controller);
+    expect(controller.vkAuthResult).toBe(true);
+  });
+
+  it("opens the overlay of the configured match, its controller kept for the run", () => {
+    const opened = vi.spyOn(VideoStreamMatchController.prototype, "itemPageOpen").mockImplementation(() => {});
+    const controller = startedController(
+      "/streaming_service?id=other",
+      user({ userType: EUserType.referee, email: "r@x" }),
+    );
+    controller.splashAnimationFinished();
+    expect(manager.locator.isRegistered(VideoStreamMatchController)).toBe(true);
+    const [match, route, options] = opened.mock.calls[0];
+    expect([match.id, route]).toEqual([VIDEO_OVERLAY_MATCH_ID, "/streaming_service"]);
+    expect(options).toEqual({
+      needRefreshSelectedItem: true,
+      referenceList: [
+        "teamAwayId.photoId",
+        "teamHomeId.photoId",
+        "tournamentTeamAwayId",
+        "tournamentTeamHomeId",
+        "ruleSetId",
+      ],
+    });
+  });
+
   it("waits for the later of the splash animation and the loading", () => {
     const controller = startedController("/", user({ userType: EUserType.referee, email: "r@x" }));
     controller.loaded = false;
@@ -170,4 +213,29 @@ it("reports the failures of parallel jobs once all have ended", async () => {
   executor.add("slow", () => new Promise((resolve) => setTimeout(() => resolve((finished = true)), 10)));
   await expect(executor.waitForAll()).resolves.toEqual([failure]);
   expect(finished).toBe(true);
+});
+
+describe("the values the whole app shares", () => {
+  it("resets the sections' selections and the running-match flag before the bottom menu switches section", () => {
+    startAt("/");
+    const tournaments = new TournamentController();
+    tournaments.selectedItem = Object.assign(new Tournament(), { id: "t1" });
+    manager.locator.put(tournaments, { permanent: true });
+    const controller = new DataController();
+    controller.runningMatch = true;
+    controller.resetAll();
+    expect(controller.runningMatch).toBe(false);
+    expect(tournaments.selectedItem?.isEmpty).toBe(true);
+    expect(tournaments.selectedItem).toBeInstanceOf(Tournament);
+  });
+
+  it("tells the badges that watch it of every change of the unread count", () => {
+    const controller = new DataController();
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(controller.unreadCount));
+    controller.unreadCount = 3;
+    controller.unreadCount = 0;
+    stop();
+    expect(seen).toEqual([0, 3, 0]);
+  });
 });

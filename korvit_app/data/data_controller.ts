@@ -1,3 +1,5 @@
+import { observable, runInAction } from "mobx";
+import type { ReactElement } from "react";
 import { RouteManager, log } from "platform";
 import {
   errorDisplayHook,
@@ -15,6 +17,7 @@ import {
 import { defaultLocale, setLocale } from "../app_locale";
 import { APP_VERSION } from "../app_version";
 import { CompanyItem } from "../model/company_item";
+import type { FileItem } from "../model/file_item";
 import type { ESeriesType } from "../model/enums/e_series_type";
 import type { LanguageItem } from "../model/language_item";
 import { MatchItem } from "../model/match_item";
@@ -25,15 +28,20 @@ import { UserSettings } from "../model/user_settings";
 import { CompanyController } from "../pages/company/company_controller";
 import { MatchController } from "../pages/match/match_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
+import { NotificationController } from "../pages/profile/notification_controller";
 import { NotificationSettingsController } from "../pages/profile/notification_settings_controller";
 import { UserController } from "../pages/profile/user_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
+import { VideoStreamMatchController } from "../pages/video_streaming/video_stream_match_controller";
+import { VkvideoManagement } from "../pages/video_streaming/vkvideo_management";
+import { VIDEO_OVERLAY_MATCH_ID } from "../middleware";
 import { DataControllerGenerated } from "./data_controller_generated";
 import { DataControllerPush } from "./data_controller_push";
-import { deepLink } from "./deep_link";
+import { deepLink, EDeepLinkMode } from "./deep_link";
 import { firstPageOf, FirstPage } from "./first_page";
 import { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
 import { ProcessExecutor } from "./process_executor";
+import { roundFileImage } from "./round_file_image";
 import { ZelkServerOptions } from "./zelk_server_options";
 
 /** The routes the start-up may open first. */
@@ -46,7 +54,18 @@ export const StartRoutes = {
   company: "/company",
   match: "/match",
   tournament: "/tournament",
+  vkAuthResult: "/auth_vk_result",
+  videoOverlay: "/streaming_service",
 } as const;
+
+/** What the overlay page shows of its match: both teams with their logos, the tournament's teams, the rules. */
+const OVERLAY_MATCH_REFERENCES = [
+  "teamAwayId.photoId",
+  "teamHomeId.photoId",
+  "tournamentTeamAwayId",
+  "tournamentTeamHomeId",
+  "ruleSetId",
+];
 
 /**
  * The app's root controller: the start-up (connection, the signed-in user's data, the first page), the
@@ -62,6 +81,9 @@ export class DataController extends DataControllerGenerated {
   busy = false;
   /** Set while a running match is shown; the push notice then stays quiet. */
   runningMatch = false;
+  /** Whether the VK sign-in that a start link returned from was completed; its result page shows it. */
+  vkAuthResult = false;
+  private readonly unread = observable.box(0);
 
   constructor() {
     super();
@@ -70,6 +92,20 @@ export class DataController extends DataControllerGenerated {
   }
 
   readonly push = new DataControllerPush(this);
+  /** The total of the user's unread notifications; the unread badges follow it. */
+  get unreadCount(): number {
+    return this.unread.get();
+  }
+
+  set unreadCount(count: number) {
+    runInAction(() => this.unread.set(count));
+  }
+
+  /** Before the bottom menu switches section: no running match, and no section keeps its selected object. */
+  resetAll(): void {
+    this.runningMatch = false;
+    RouteManager.instance.locator.find(TournamentController).selectedItem = new Tournament();
+  }
 
   /** The start-up begun by `onInit`: the connection and the loading of the user's data. */
   startUp: Promise<void> = Promise.resolve();
@@ -155,9 +191,22 @@ export class DataController extends DataControllerGenerated {
       return;
     }
     this.showFailures(failures);
+    this.countUnreadObjectives();
     this.loaded = true;
     this.busy = false;
     this.gotoMainPage();
+  }
+
+  /** Not awaited: the badges follow when the number comes. */
+  private countUnreadObjectives(): void {
+    const notifications = RouteManager.instance.locator.find(NotificationController);
+    notifications
+      .getUnreadObjectiveCount()
+      .then((count) => {
+        notifications.counters.unreadObjectiveCount = count;
+        notifications.sendNotify();
+      })
+      .catch((failure: unknown) => log.warn(`The unread objectives were not counted: ${failureText(failure)}`));
   }
 
   splashAnimationFinished(): void {
@@ -172,6 +221,11 @@ export class DataController extends DataControllerGenerated {
   /** The address of a stored file's contents on the current server; the path travels encoded. */
   static getFilePath(path: string): string {
     return `${ZelkServerOptions.serverUriDataController}/Api/GetStream?path=${encodeURIComponent(path)}`;
+  }
+
+  /** A stored file's picture in a circle, or the no-avatar placeholder when the file has none. */
+  static getImage(file: FileItem, height = 48, width = 48): ReactElement {
+    return roundFileImage(file, (path) => DataController.getFilePath(path), height, width);
   }
 
   /** The matches of the owner's current or longest series of the kind. */
@@ -189,10 +243,21 @@ export class DataController extends DataControllerGenerated {
   /** Opens the recorded link's page and forgets the link; false when none was recorded. */
   checkDeepLink(): boolean {
     const locator = RouteManager.instance.locator;
-    const { companyId, matchId, tournamentId } = deepLink;
+    const { mode, parameters, companyId, matchId, tournamentId } = deepLink;
     if (deepLink.isEmpty) return false;
     deepLink.clear();
-    if (companyId !== "") {
+    if (mode === EDeepLinkMode.vkAuth) {
+      this.runDetached(this.completeVkAuth(parameters));
+    } else if (mode === EDeepLinkMode.videoStreaming) {
+      const overlay = new VideoStreamMatchController();
+      locator.put(overlay, { permanent: true });
+      locator
+        .find(VideoStreamMatchController)
+        .itemPageOpen(withId(new MatchItem(), VIDEO_OVERLAY_MATCH_ID), StartRoutes.videoOverlay, {
+          needRefreshSelectedItem: true,
+          referenceList: OVERLAY_MATCH_REFERENCES,
+        });
+    } else if (companyId !== "") {
       const companies = locator.find(CompanyController);
       companies.itemPageOpen(withId(new CompanyItem(), companyId), StartRoutes.company, {
         needRefreshSelectedItem: true,
@@ -210,6 +275,17 @@ export class DataController extends DataControllerGenerated {
       return false;
     }
     return true;
+  }
+
+  /** A sign-in that the server refuses, or cannot be asked about, shows as not completed. */
+  private async completeVkAuth(parameters: Readonly<Record<string, string>>): Promise<void> {
+    try {
+      this.vkAuthResult = await VkvideoManagement.instance.confirmAuth(parameters, this);
+    } catch (failure) {
+      log.warn(`The VK sign-in was not completed: ${failureText(failure)}`);
+      this.vkAuthResult = false;
+    }
+    this.go(StartRoutes.vkAuthResult);
   }
 
   /** Acts once per completed load, when both the splash animation and the loading have ended. */

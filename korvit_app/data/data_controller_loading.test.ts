@@ -1,10 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
 import { setErrorDisplayHook, ZelkDataRequestParams } from "zelk_data";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
 import { ESeriesType } from "../model/enums/e_series_type";
 import { CompanyController } from "../pages/company/company_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
+import { NotificationController } from "../pages/profile/notification_controller";
 import { NotificationSettingsController } from "../pages/profile/notification_settings_controller";
 import { UserController } from "../pages/profile/user_controller";
 import { loopbackProvider } from "../testing/loopback_provider";
@@ -23,6 +24,7 @@ function answer(call: LoopbackCall): LoopbackReply {
   if (call.path === "/Api/CheckEULASign") return agreementReply;
   if (call.path.startsWith("/Api/UserNotificationSettings")) return settingsReply;
   if (call.path.startsWith("/Api/UserItem")) return { json: [SIGNED_IN_USER] };
+  if (call.path === "/Api/NotificationItem") return { json: { results: [], resultsCount: "4" } };
   return { json: [] };
 }
 
@@ -40,7 +42,13 @@ beforeEach(() => {
     locator: new ServiceLocator(),
   });
   manager.start();
-  for (const Controller of [UserController, NotificationSettingsController, CompanyController, ConstantsController])
+  for (const Controller of [
+    UserController,
+    NotificationSettingsController,
+    NotificationController,
+    CompanyController,
+    ConstantsController,
+  ])
     manager.locator.put(new Controller(), { permanent: true });
   controller = new DataController();
   controller.provider = loopbackProvider(server.url);
@@ -60,6 +68,26 @@ it("shows the error with a retry when the agreement cannot be checked, and goes 
   expect(manager.top?.name).toBe("/match_list");
 });
 
+it("asks for the unread objective notifications once the user's data is loaded", async () => {
+  agreementReply = { json: { results: [true] } };
+  const notifications = manager.locator.find(NotificationController);
+  let notified = 0;
+  notifications.counters.addListener(() => notified++);
+  await controller.loadProviderData();
+  await vi.waitFor(() => expect(notifications.counters.unreadObjectiveCount).toBe(4));
+  expect(notified).toBe(1);
+  const [request] = server.calls.filter((call) => call.path === "/Api/NotificationItem");
+  expect(request.body).toMatchObject({
+    Compare: {
+      ParamList: [
+        { Name: "notificationObjId", ComparisonOperator: 24, Value: "Objective" },
+        { Name: "isRead", ComparisonOperator: 1, Value: false },
+      ],
+    },
+  });
+  expect(request.body).not.toHaveProperty("Count");
+});
+
 it("shows a failed start-up job's error and still opens the first page", async () => {
   agreementReply = { json: { results: [true] } };
   settingsReply = { status: 500, text: "settings are broken" };
@@ -75,5 +103,7 @@ it.each([
   [MaxOrCurrentSeriesType.max, "/Api/GetMatchesInMaxSeries"],
 ])("asks the %s series of an owner's matches at %s", async (kind, path) => {
   await controller.getMatchesInSeriesNew("p1", ESeriesType.gamesWon, new ZelkDataRequestParams(), kind);
-  expect(server.calls.map((call) => call.path)).toEqual([path]);
+  // The unread count that an earlier test's start-up asked for may still arrive.
+  const calls = server.calls.filter((call) => call.path !== "/Api/NotificationItem");
+  expect(calls.map((call) => call.path)).toEqual([path]);
 });

@@ -20,6 +20,7 @@ export abstract class AppLocalizations {
   abstract readonly submitEditAccessRequest: string;
   abstract readonly sendRequest: string;
   abstract readonly requestSent: string;
+  abstract readonly retry: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -41,6 +42,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly submitEditAccessRequest = "Необходимо отправить запрос на получение доступа к редактированию";
   readonly sendRequest = "Отправить запрос";
   readonly requestSent = "Запрос отправлен";
+  readonly retry = "Повторить";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -62,6 +64,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly submitEditAccessRequest = "You must submit a request for editing access";
   readonly sendRequest = "Send request";
   readonly requestSent = "Request sent";
+  readonly retry = "Retry";
 }
 
 const russian = new AppLocalizationsRu();

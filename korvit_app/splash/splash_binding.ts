@@ -4,6 +4,7 @@ import { CompanyController } from "../pages/company/company_controller";
 import { MatchController } from "../pages/match/match_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
 import { RightsController } from "../pages/profile/access_and_share/rights_controller";
+import { NotificationController } from "../pages/profile/notification_controller";
 import { NotificationSettingsController } from "../pages/profile/notification_settings_controller";
 import { UserController } from "../pages/profile/user_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
@@ -22,6 +23,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   NotificationSettingsController,
   CompanyController,
   RightsController,
+  NotificationController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */

@@ -1,0 +1,52 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
+import { ZelkTextButton } from "zelk_controls";
+import { useAppLocalizations } from "./l10n/app_localizations";
+import { SpinningSoccerBall } from "./widgets/spinning_soccer_ball";
+
+type PageModule = { default: ComponentType };
+
+/**
+ * A route's page builder that fetches the page's own chunk on first open (`lazyPage(() => import("./…"))`),
+ * so that the start downloads only the shell. The ball shows while it loads; a failed fetch offers a retry.
+ */
+export function lazyPage(load: () => Promise<PageModule>): () => ReactNode {
+  let Page = lazy(load);
+  function LazyPage() {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      // A lazy component keeps its failure: the retry needs a new one.
+      Page = lazy(load);
+      setAttempt(attempt + 1);
+    };
+    return (
+      <ChunkFailure key={attempt} retry={retry}>
+        <Suspense fallback={<SpinningSoccerBall />}>
+          <Page />
+        </Suspense>
+      </ChunkFailure>
+    );
+  }
+  return () => <LazyPage />;
+}
+
+class ChunkFailure extends Component<{ retry: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <ChunkFailureNotice retry={this.props.retry} /> : this.props.children;
+  }
+}
+
+function ChunkFailureNotice({ retry }: { retry: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <div className="lazy-page-failure" role="alert">
+      <p>{texts.checkInternetConnection}</p>
+      <ZelkTextButton text={texts.retry} textAlign="center" onTap={retry} />
+    </div>
+  );
+}
