@@ -15,6 +15,11 @@ export abstract class AppLocalizations {
   /** The splash page's label of the test server, shown upper-cased. */
   abstract readonly testServerConnection: string;
   abstract readonly checkInternetConnection: string;
+  abstract readonly search: string;
+  abstract readonly clearSearch: string;
+  abstract readonly reset: string;
+  abstract readonly cancel: string;
+  abstract readonly apply: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -32,6 +37,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   readonly testServerConnection = "Подключение: Тестовый сервер";
   readonly checkInternetConnection = "Проверьте интернет соединение";
+  readonly search = "Поиск";
+  readonly clearSearch = "Очистить поиск";
+  readonly reset = "Сбросить";
+  readonly cancel = "Отмена";
+  readonly apply = "Применить";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -49,6 +59,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly testServerConnection = "Connection: Test Server";
   readonly checkInternetConnection = "Check your internet connection";
+  readonly search = "Search";
+  readonly clearSearch = "Clear the search";
+  readonly reset = "Reset";
+  readonly cancel = "Cancel";
+  readonly apply = "Apply";
 }
 
 const russian = new AppLocalizationsRu();
