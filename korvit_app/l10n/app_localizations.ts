@@ -20,6 +20,8 @@ export abstract class AppLocalizations {
   abstract readonly reset: string;
   abstract readonly cancel: string;
   abstract readonly apply: string;
+  abstract readonly clear: string;
+  abstract readonly back: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -42,6 +44,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly reset = "Сбросить";
   readonly cancel = "Отмена";
   readonly apply = "Применить";
+  readonly clear = "Очистить";
+  readonly back = "Назад";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -64,6 +68,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly reset = "Reset";
   readonly cancel = "Cancel";
   readonly apply = "Apply";
+  readonly clear = "Clear";
+  readonly back = "Back";
 }
 
 const russian = new AppLocalizationsRu();

@@ -1,8 +1,9 @@
-import type { ZelkDataItem } from "zelk_data";
+import { setActiveLanguageSource, type ZelkDataItem } from "zelk_data";
 import { loopbackProvider } from "../../testing/loopback_provider";
 
-/** Registers the app's types, for tests that build model objects without a server. */
+/** Registers the app's types with Russian member names, for tests that build model objects without a server. */
 export function registerAppModel(): void {
+  setActiveLanguageSource(() => true);
   loopbackProvider("http://127.0.0.1:9");
 }
 
