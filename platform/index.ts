@@ -37,3 +37,5 @@ export { consoleSink, silentSink, type LogLevel, type LogSink } from "./log/log_
 export { RecordingLogSink, type LogEntry } from "./log/recording_log_sink";
 export type { DeviceFiles, FilePickRequest, PickedFile } from "./file_picker/device_files";
 export { WebDeviceFiles } from "./file_picker/web_device_files";
+export { heightAtWidth, type EncodedPng, type ImageCodec } from "./image_codec/image_codec";
+export { WebImageCodec } from "./image_codec/web_image_codec";
