@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { cssColor, cssInsets, EdgeInsets, textStyleCss, ZelkIcon, Icons } from "zelk_controls";
 import { useAppLocalizations } from "../l10n/app_localizations";
+import { ChipText } from "./chip_text";
 import { ZelkFilterChipsStyle } from "./zelk_filter_chips_style";
 
 export interface ZelkMainChipsProps {
@@ -70,18 +71,7 @@ export function ZelkMainChips({
           font: "inherit",
         }}
       >
-        <span
-          style={{
-            ...textStyleCss({ fontSize: 12, fontWeight: 400, color: textColor }),
-            textAlign: "center",
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            minWidth: 0,
-          }}
-        >
-          {text}
-        </span>
+        <ChipText text={text} color={textColor} centred />
         {!isActive && icon !== undefined && (
           <span style={{ display: "flex", flexShrink: 0, color: cssColor(colors.textColor) }}>{icon}</span>
         )}

@@ -8,7 +8,7 @@ import { FilterWidget } from "../../../korvit_app/widgets/filter_rows/filter_wid
 import { OrganizerFilter } from "../../../korvit_app/widgets/filter_rows/organizer_filter";
 import { TournamentFilter } from "../../../korvit_app/widgets/filter_rows/tournament_filter";
 import { SearchWidget } from "../../../korvit_app/widgets/search_widget";
-import { ZelkFilterChips } from "../../../korvit_app/widgets/zelk_filter_chips";
+import { ZelkFilterChips, type ZelkFilterChipsProps } from "../../../korvit_app/widgets/zelk_filter_chips";
 import { ZelkFilterChipsRow } from "../../../korvit_app/widgets/zelk_filter_chips_row";
 import { ZelkFilterValues } from "../../../korvit_app/widgets/zelk_filter_values";
 import { ZelkPhotoPicker } from "../../../korvit_app/widgets/zelk_photo_picker";
@@ -42,46 +42,39 @@ export const FiltersPage = observer(function FiltersPage() {
   const [changes, setChanges] = useState<string[]>([]);
   const report = (label: string) => (items: ZelkDataItem[]) =>
     setChanges((seen) => [...seen, `${label}: ${items.map(rowText).join(", ")}`]);
+  // The list chips over the page's filter record, each reporting its changes under its label.
+  const listChip = (label: string, fieldName: string, props: Partial<ZelkFilterChipsProps>) => (
+    <ZelkFilterChips
+      key={fieldName}
+      label={label}
+      maxWidth={200}
+      dataItem={filter}
+      fieldName={fieldName}
+      defaultValue={ZelkFilterValues.empty}
+      itemText={nameOf}
+      itemBuilder={() => null}
+      onChanged={report(label)}
+      {...props}
+    />
+  );
   const chips = [
-    <ZelkFilterChips
-      key="teams"
-      label="Команды"
-      maxWidth={200}
-      dataItem={filter}
-      fieldName="teamFilter"
-      multiSelect
-      defaultValue={ZelkFilterValues.empty}
-      controller={serviceLocator.find(TeamsController)}
-      itemBuilder={(item, isSelected) => (
+    listChip("Команды", "teamFilter", {
+      multiSelect: true,
+      controller: serviceLocator.find(TeamsController),
+      itemText: undefined,
+      itemBuilder: (item, isSelected) => (
         <FilterWidget team={item as TeamItem} stadium={new StadiumItem()} isSelected={isSelected} />
-      )}
-      onChanged={report("Команды")}
-    />,
-    <ZelkFilterChips
-      key="tournaments"
-      label="Турнир"
-      maxWidth={200}
-      dataItem={filter}
-      fieldName="tournamentFilter"
-      defaultValue={ZelkFilterValues.empty}
-      controller={serviceLocator.find(TournamentsController)}
-      itemText={nameOf}
-      itemBuilder={(item, isSelected) => <TournamentFilter tournament={item as Tournament} isSelected={isSelected} />}
-      onChanged={report("Турнир")}
-    />,
-    <ZelkFilterChips
-      key="organizers"
-      label="Организатор"
-      maxWidth={200}
-      dataItem={filter}
-      fieldName="organizerFilter"
-      defaultValue={ZelkFilterValues.empty}
-      controller={serviceLocator.find(OrganizersController)}
-      itemText={nameOf}
-      selectionRoute="/organizers"
-      itemBuilder={(item, isSelected) => <OrganizerFilter organizer={item as CompanyItem} isSelected={isSelected} />}
-      onChanged={report("Организатор")}
-    />,
+      ),
+    }),
+    listChip("Турнир", "tournamentFilter", {
+      controller: serviceLocator.find(TournamentsController),
+      itemBuilder: (item, isSelected) => <TournamentFilter tournament={item as Tournament} isSelected={isSelected} />,
+    }),
+    listChip("Организатор", "organizerFilter", {
+      controller: serviceLocator.find(OrganizersController),
+      selectionRoute: "/organizers",
+      itemBuilder: (item, isSelected) => <OrganizerFilter organizer={item as CompanyItem} isSelected={isSelected} />,
+    }),
     <ZelkFilterChips
       key="period"
       label="Период"

@@ -1,6 +1,7 @@
 import type { ZelkDataItem } from "zelk_data";
-import { cssColor, textStyleCss, ZelkIcon, ZelkIcons } from "zelk_controls";
+import { cssColor, ZelkIcon, ZelkIcons } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
+import { ChipText } from "../chip_text";
 import { ZelkFilterChipsStyle } from "../zelk_filter_chips_style";
 
 export interface HorChipsItemProps {
@@ -36,17 +37,7 @@ export function HorChipsItem({
         background: cssColor(colors.backColor),
       }}
     >
-      <span
-        style={{
-          ...textStyleCss({ fontSize: 12, fontWeight: 400, color: colors.textColor }),
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          minWidth: 0,
-        }}
-      >
-        {text}
-      </span>
+      <ChipText text={text} color={colors.textColor} />
       <button
         type="button"
         aria-label={`${texts.clear}: ${text}`}
