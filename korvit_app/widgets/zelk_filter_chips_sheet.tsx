@@ -11,6 +11,7 @@ import {
   ZelkIcon,
   ZelkIcons,
   ZelkTextButton,
+  type Color,
 } from "zelk_controls";
 import { observeItem } from "zelk_data";
 import { useAppLocalizations } from "../l10n/app_localizations";
@@ -115,8 +116,18 @@ export const ZelkFilterChipsSheet = observer(function ZelkFilterChipsSheet({ sta
       </div>
       {multiSelect && (
         <div style={{ display: "flex" }}>
-          <SheetButton text={texts.cancel} backColor={options.colorSecondary} onTap={() => state.cancel()} />
-          <SheetButton text={texts.apply} backColor={options.colorPrimary} onTap={() => state.close()} />
+          <SheetButton
+            text={texts.cancel}
+            backColor={options.colorSecondary}
+            textColor={tones(options.colorBase).c100}
+            onTap={() => state.cancel()}
+          />
+          <SheetButton
+            text={texts.apply}
+            backColor={options.colorPrimary}
+            textColor={options.colorBase}
+            onTap={() => state.close()}
+          />
         </div>
       )}
     </div>
@@ -144,10 +155,18 @@ const ChosenRow = observer(function ChosenRow({ state }: { state: ZelkFilterChip
   );
 });
 
-function SheetButton({ text, backColor, onTap }: { text: string; backColor: number; onTap: () => void }) {
+interface SheetButtonProps {
+  text: string;
+  backColor: Color;
+  textColor: Color;
+  onTap: () => void;
+}
+
+// The cancelling button is dark and the main action light, as the app's paired buttons are.
+function SheetButton({ text, backColor, textColor, onTap }: SheetButtonProps) {
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <ZelkButton text={text} backColor={backColor} margin={EdgeInsets.all(10)} onTap={onTap} />
+      <ZelkButton text={text} backColor={backColor} textColor={textColor} margin={EdgeInsets.all(10)} onTap={onTap} />
     </div>
   );
 }
