@@ -21,6 +21,13 @@ export abstract class AppLocalizations {
   abstract readonly sendRequest: string;
   abstract readonly requestSent: string;
   abstract readonly retry: string;
+  abstract readonly search: string;
+  abstract readonly clearSearch: string;
+  abstract readonly reset: string;
+  abstract readonly cancel: string;
+  abstract readonly apply: string;
+  abstract readonly clear: string;
+  abstract readonly back: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -43,6 +50,13 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly sendRequest = "Отправить запрос";
   readonly requestSent = "Запрос отправлен";
   readonly retry = "Повторить";
+  readonly search = "Поиск";
+  readonly clearSearch = "Очистить поиск";
+  readonly reset = "Сбросить";
+  readonly cancel = "Отмена";
+  readonly apply = "Применить";
+  readonly clear = "Очистить";
+  readonly back = "Назад";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -65,6 +79,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly sendRequest = "Send request";
   readonly requestSent = "Request sent";
   readonly retry = "Retry";
+  readonly search = "Search";
+  readonly clearSearch = "Clear the search";
+  readonly reset = "Reset";
+  readonly cancel = "Cancel";
+  readonly apply = "Apply";
+  readonly clear = "Clear";
+  readonly back = "Back";
 }
 
 const russian = new AppLocalizationsRu();
