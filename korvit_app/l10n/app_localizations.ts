@@ -15,6 +15,10 @@ export abstract class AppLocalizations {
   /** The splash page's label of the test server, shown upper-cased. */
   abstract readonly testServerConnection: string;
   abstract readonly checkInternetConnection: string;
+  abstract readonly today: string;
+  /** Lower-case; the day caption capitalises it. */
+  abstract readonly tomorrow: string;
+  abstract readonly yesterday: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -32,6 +36,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   readonly testServerConnection = "Подключение: Тестовый сервер";
   readonly checkInternetConnection = "Проверьте интернет соединение";
+  readonly today = "Сегодня";
+  readonly tomorrow = "завтра";
+  readonly yesterday = "Вчера";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -49,6 +56,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly testServerConnection = "Connection: Test Server";
   readonly checkInternetConnection = "Check your internet connection";
+  readonly today = "Today";
+  readonly tomorrow = "tomorrow";
+  readonly yesterday = "Yesterday";
 }
 
 const russian = new AppLocalizationsRu();
