@@ -35,9 +35,11 @@ module.exports = {
     },
     {
       name: "e2e-pages-import-libraries-and-the-model",
+      comment:
+        "The shared app widgets, and the language they follow, are tried on a test page before any app page shows them.",
       severity: "error",
       from: { path: "^e2e/pages/" },
-      to: { path: ["^dev_server/", "^korvit_app/(?!model/|app_control_options\\.ts$)"] },
+      to: { path: ["^dev_server/", "^korvit_app/(?!model/|widgets/|app_locale\\.ts$|app_control_options\\.ts$)"] },
     },
     {
       name: "no-runtime-cycle",
