@@ -1,7 +1,8 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator } from "platform";
+import type { RouteManager } from "platform";
 import { afterEach, describe, expect, it } from "vitest";
+import { showInTestPage } from "./show_in_test_page";
 import { TRESKBody } from "./tresk_body";
 
 let manager: RouteManager | undefined;
@@ -11,14 +12,7 @@ afterEach(() => {
 });
 
 function show(page: () => ReactNode) {
-  manager = new RouteManager({
-    routes: [{ name: "/page", page }],
-    initialRoute: "/page",
-    history: new MemoryHistory("/"),
-    locator: new ServiceLocator(),
-  });
-  manager.start();
-  render(<RouteManagerView manager={manager} />);
+  manager = showInTestPage(page);
 }
 
 describe("the page frame", () => {
