@@ -1,5 +1,6 @@
 import { setLocale } from "../../../korvit_app/app_locale";
 import { startHarnessPage } from "../start_harness_page";
+import { ControlsPage } from "./controls_page";
 import { FramePage, SecondPage } from "./frame_page";
 
 // "?lang=en" shows the pages in English.
@@ -11,6 +12,7 @@ startHarnessPage({
   routes: [
     { name: "/frame", page: () => <FramePage /> },
     { name: "/second", page: () => <SecondPage /> },
+    { name: "/controls", page: () => <ControlsPage /> },
   ],
   initialRoute: "/frame",
   locale: language,
