@@ -7,8 +7,8 @@ const browser = scenarioBrowser();
 const logLines = (page: Page) => page.getByTestId("log").locator("li").allTextContents();
 const selectedTabs = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').allTextContents();
 
-async function openFrame(query = "") {
-  const opened = await browser.openHarnessPage(`/app_widgets_frame/frame${query}`);
+async function openFrame(locale: "ru" | "en" = "ru") {
+  const opened = await browser.openHarnessPage("/app_widgets_frame/frame", locale);
   await opened.page.getByTestId("frame-page").waitFor();
   return opened;
 }
@@ -48,7 +48,7 @@ test("a tapped tab becomes current through its page; the day tab's arrows step t
 });
 
 test("in English the day tab reads the English words", async () => {
-  const { page } = await openFrame("?lang=en");
+  const { page } = await openFrame("en");
   await page.getByRole("tab", { name: "Today" }).waitFor();
   await page.getByRole("button", { name: "day after" }).tap();
   await page.getByRole("tab", { name: "Tomorrow" }).waitFor();

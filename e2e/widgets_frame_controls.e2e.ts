@@ -15,11 +15,11 @@ async function openControls(query = "") {
 const currentDot = (page: Page) =>
   page.getByTestId("zelk-carousel").locator('button[aria-current="true"]').getAttribute("aria-label");
 
-/** The page text whose slide lies in the screen's width now. */
+/** The page text whose slide lies in the screen's width now (a looping carousel may sit a fraction off). */
 async function shownSlide(page: Page): Promise<string> {
-  for (const text of ["Первая", "Вторая", "Третья"]) {
-    const box = await page.getByText(text, { exact: true }).boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= 412) return text;
+  for (const slide of await page.getByTestId("zelk-carousel").locator("[aria-hidden]").all()) {
+    const box = await slide.boundingBox();
+    if (box && Math.abs(box.x) < 1) return (await slide.textContent()) ?? "";
   }
   return "none";
 }

@@ -1,10 +1,14 @@
+import { ControlOptions } from "zelk_controls";
+import { appControlOptions } from "korvit_app/app_control_options";
 import { setLocale } from "../../../korvit_app/app_locale";
 import { startHarnessPage } from "../start_harness_page";
 import { ControlsPage } from "./controls_page";
 import { FramePage, SecondPage } from "./frame_page";
+import { TablePage } from "./table_page";
 
-// "?lang=en" shows the pages in English.
-const language = new URLSearchParams(location.search).get("lang") === "en" ? "en" : "ru";
+// The app's widgets in the app's look and in the browser's language.
+ControlOptions.instance = appControlOptions();
+const language = navigator.language.startsWith("ru") ? "ru" : "en";
 setLocale(language);
 
 startHarnessPage({
@@ -13,6 +17,7 @@ startHarnessPage({
     { name: "/frame", page: () => <FramePage /> },
     { name: "/second", page: () => <SecondPage /> },
     { name: "/controls", page: () => <ControlsPage /> },
+    { name: "/table", page: () => <TablePage /> },
   ],
   initialRoute: "/frame",
   locale: language,

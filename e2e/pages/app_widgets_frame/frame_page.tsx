@@ -13,37 +13,42 @@ import { TreskZelkTabsTabMultiController } from "../../../korvit_app/widgets/tre
 import { EdgeInsets } from "zelk_controls";
 import { HarnessLog, log } from "../controls/harness_log";
 
-// The match list's three tabs: a day tab whose arrows step the shown day, then two plain tabs.
-let shownDay = new Date();
-const dayText = new TreskZelkTabsTabMultiController(TreskZelkTabsTabMulti.formatDate(shownDay));
-const stepDay = (days: number) => {
-  shownDay = addDays(shownDay, days);
-  dayText.text = TreskZelkTabsTabMulti.formatDate(shownDay);
-};
-const listController = new TreskZelkTabsController();
-const listTabs = [
-  new TreskZelkTabsTabMulti({
-    caption: "day",
-    onTap: () => log("day tab"),
-    leftIcon: new TreskZelkTabsTabIcon(Icons.chevronLeft, () => stepDay(-1), "day before"),
-    rightIcon: new TreskZelkTabsTabIcon(Icons.chevronRight, () => stepDay(1), "day after"),
-    textController: dayText,
-  }),
-  new TreskZelkTabsTab({ caption: "Ближайшие", onTap: () => log("upcoming tab") }),
-  new TreskZelkTabsTab({ caption: "Архив", onTap: () => log("archive tab") }),
-];
-listController.currentTab = listTabs[0];
+// The match list's three tabs: a day tab whose arrows step the shown day, then two plain tabs. Built on first
+// use, once the page's language is set.
+function listStrip() {
+  let shownDay = new Date();
+  const dayText = new TreskZelkTabsTabMultiController(TreskZelkTabsTabMulti.formatDate(shownDay));
+  const stepDay = (days: number) => {
+    shownDay = addDays(shownDay, days);
+    dayText.text = TreskZelkTabsTabMulti.formatDate(shownDay);
+  };
+  const controller = new TreskZelkTabsController();
+  const tabs = [
+    new TreskZelkTabsTabMulti({
+      caption: "day",
+      onTap: () => log("day tab"),
+      leftIcon: new TreskZelkTabsTabIcon(Icons.chevronLeft, () => stepDay(-1), "day before"),
+      rightIcon: new TreskZelkTabsTabIcon(Icons.chevronRight, () => stepDay(1), "day after"),
+      textController: dayText,
+    }),
+    new TreskZelkTabsTab({ caption: "Ближайшие", onTap: () => log("upcoming tab") }),
+    new TreskZelkTabsTab({ caption: "Архив", onTap: () => log("archive tab") }),
+  ];
+  controller.currentTab = tabs[0];
+  return { controller, tabs };
+}
 
 export function FramePage() {
   const manager = useRouteManager();
   const [current, setCurrent] = useState("Матч");
+  const [list] = useState(listStrip);
   const tabs = ["Матч", "Составы", "События"].map(
     (caption) => new TreskZelkTabsTab({ caption, onTap: (tab) => setCurrent(tab.caption) }),
   );
   return (
     <TRESKBody
       child={
-        <div data-testid="frame-page">
+        <div data-testid="frame-page" style={{ color: "white" }}>
           <TreskZelkTabs
             tabs={tabs}
             currentTab={new TreskZelkTabsTab({ caption: current })}
@@ -54,7 +59,7 @@ export function FramePage() {
             margin={EdgeInsets.only({ left: 20, right: 20, bottom: 10 })}
           />
           <p data-testid="page-tab">{current}</p>
-          <TreskZelkTabsC tabs={listTabs} controller={listController} />
+          <TreskZelkTabsC tabs={list.tabs} controller={list.controller} />
           <button type="button" onClick={() => void manager.toNamed("/second")}>
             Дальше
           </button>
