@@ -37,3 +37,7 @@ export { consoleSink, silentSink, type LogLevel, type LogSink } from "./log/log_
 export { RecordingLogSink, type LogEntry } from "./log/recording_log_sink";
 export type { DeviceFiles, FilePickRequest, PickedFile } from "./file_picker/device_files";
 export { WebDeviceFiles } from "./file_picker/web_device_files";
+export type { AvailableMap, GeoLocation, MapLauncher } from "./map_launcher/map_launcher";
+export type { Geocoder } from "./map_launcher/geocoder";
+export { StandInGeocoder } from "./map_launcher/stand_in_geocoder";
+export { DEVICE_MAP, directionsAddress, WEB_MAP, WebMapLauncher } from "./map_launcher/web_map_launcher";
