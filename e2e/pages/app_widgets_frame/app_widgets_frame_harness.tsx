@@ -4,6 +4,7 @@ import { setLocale } from "../../../korvit_app/app_locale";
 import { startHarnessPage } from "../start_harness_page";
 import { ControlsPage } from "./controls_page";
 import { FramePage, SecondPage } from "./frame_page";
+import { MapPage } from "./map_page";
 import { TablePage } from "./table_page";
 
 // The app's widgets in the app's look and in the browser's language.
@@ -18,6 +19,7 @@ startHarnessPage({
     { name: "/second", page: () => <SecondPage /> },
     { name: "/controls", page: () => <ControlsPage /> },
     { name: "/table", page: () => <TablePage /> },
+    { name: "/map", page: () => <MapPage /> },
   ],
   initialRoute: "/frame",
   locale: language,
