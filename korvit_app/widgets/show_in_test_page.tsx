@@ -1,16 +1,11 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator } from "platform";
+import { RouteManagerView, type RouteManager } from "platform";
+import { startTestRouteManager } from "../../zelk_controls/testing/start_test_route_manager";
 
 /** Component tests: the widget as the one page of a started route manager, which the caller stops. */
 export function showInTestPage(page: () => ReactNode): RouteManager {
-  const manager = new RouteManager({
-    routes: [{ name: "/page", page }],
-    initialRoute: "/page",
-    history: new MemoryHistory("/"),
-    locator: new ServiceLocator(),
-  });
-  manager.start();
+  const manager = startTestRouteManager(page);
   render(<RouteManagerView manager={manager} />);
   return manager;
 }

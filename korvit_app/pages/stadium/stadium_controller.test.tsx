@@ -2,9 +2,9 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { ZelkDataClient } from "zelk_data";
 import defaultStadiumUrl from "../../assets/default_stadium.svg";
-import { FileItem } from "../../model/file_item";
 import { StadiumItem } from "../../model/stadium_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
+import { storedPhoto } from "../../testing/stored_photo";
 import { StadiumController } from "./stadium_controller";
 
 beforeEach(useRegisteredModel);
@@ -17,11 +17,7 @@ it.each([
   const stadium = ZelkDataClient.client.getNewObject(StadiumItem);
   stadium.name = "Лужники";
   if (filePath !== "") {
-    const photo = ZelkDataClient.client.getNewObject(FileItem);
-    photo.id = "photo-2";
-    photo.filePath = filePath;
-    ZelkDataClient.client.addItemsToCache([photo]);
-    stadium.photo = photo;
+    stadium.photo = storedPhoto("photo-2", filePath);
   }
   render(<>{new StadiumController().getStadiumImage(stadium, 48, 48)}</>);
   const image = screen.getByRole("img", { name: "Лужники" });

@@ -1,9 +1,9 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ZelkDataClient } from "zelk_data";
-import { FileItem } from "../../model/file_item";
 import { TeamItem } from "../../model/team_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
+import { storedPhoto } from "../../testing/stored_photo";
 import { TeamController } from "./team_controller";
 
 beforeEach(useRegisteredModel);
@@ -14,11 +14,7 @@ function team({ name = "Торпедо", maxPlayerYear = 2012, filePath = "" } =
   item.name = name;
   item.maxPlayerYear = maxPlayerYear;
   if (filePath !== "") {
-    const photo = ZelkDataClient.client.getNewObject(FileItem);
-    photo.id = "photo-1";
-    photo.filePath = filePath;
-    ZelkDataClient.client.addItemsToCache([photo]);
-    item.photo = photo;
+    item.photo = storedPhoto("photo-1", filePath);
   }
   return item;
 }
