@@ -32,28 +32,43 @@ async function swipe(page: Page, fromX: number, toX: number) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
   await page.mouse.up();
-  await page.waitForTimeout(800);
 }
+
+// The carousel settles by animation; wait for it instead of for a fixed time.
+const settlesOn = (page: Page, text: string) => expect.poll(() => shownSlide(page), { timeout: 5000 }).toBe(text);
 
 test("the carousel goes back from its first page to the last, and a dot moves to its page", async () => {
   const { page } = await openControls();
   expect(await shownSlide(page)).toBe("Первая");
   expect(await currentDot(page)).toBe("1");
   await swipe(page, 60, 360);
-  expect(await shownSlide(page)).toBe("Третья");
+  await settlesOn(page, "Третья");
   expect(await currentDot(page)).toBe("3");
 
   await page.getByRole("button", { name: "2", exact: true }).tap();
-  await page.waitForTimeout(800);
-  expect(await shownSlide(page)).toBe("Вторая");
+  await settlesOn(page, "Вторая");
   expect(await currentDot(page)).toBe("2");
+});
+
+test("the grab line keeps its size on the full width, the content starting 10 below it", async () => {
+  const { page } = await openControls();
+  const line = await page.getByTestId("sheet-touch-line").boundingBox();
+  const below = await page.getByTestId("zelk-carousel").boundingBox();
+  expect(line && { width: line.width, height: line.height, centre: line.x + line.width / 2 }).toEqual({
+    width: 40,
+    height: 4,
+    centre: 206,
+  });
+  expect((below?.y ?? 0) - ((line?.y ?? 0) + (line?.height ?? 0))).toBe(10);
 });
 
 test("a carousel of one page has one dot and does not wrap", async () => {
   const { page } = await openControls("?pages=1");
   expect(await page.getByTestId("zelk-carousel").getByRole("button").count()).toBe(1);
   await swipe(page, 60, 360);
-  expect(await shownSlide(page)).toBe("Первая");
+  // Any wrap would have shown by now.
+  await page.waitForTimeout(800);
+  await settlesOn(page, "Первая");
 });
 
 test("the app button taps first, then fails behind the progress veil into the error pop-up", async () => {
