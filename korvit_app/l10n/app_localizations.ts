@@ -28,6 +28,10 @@ export abstract class AppLocalizations {
   abstract readonly apply: string;
   abstract readonly clear: string;
   abstract readonly back: string;
+  abstract readonly today: string;
+  /** Lower-case; the day caption capitalises it. */
+  abstract readonly tomorrow: string;
+  abstract readonly yesterday: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -57,6 +61,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly apply = "Применить";
   readonly clear = "Очистить";
   readonly back = "Назад";
+  readonly today = "Сегодня";
+  readonly tomorrow = "завтра";
+  readonly yesterday = "Вчера";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -86,6 +93,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly apply = "Apply";
   readonly clear = "Clear";
   readonly back = "Back";
+  readonly today = "Today";
+  readonly tomorrow = "tomorrow";
+  readonly yesterday = "Yesterday";
 }
 
 const russian = new AppLocalizationsRu();

@@ -1,0 +1,55 @@
+import { expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { scenarioBrowser } from "./harness/scenario";
+
+const browser = scenarioBrowser();
+
+const logLines = (page: Page) => page.getByTestId("log").locator("li").allTextContents();
+const selectedTabs = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').allTextContents();
+
+async function openFrame(locale: "ru" | "en" = "ru") {
+  const opened = await browser.openHarnessPage("/app_widgets_frame/frame", locale);
+  await opened.page.getByTestId("frame-page").waitFor();
+  return opened;
+}
+
+test("the browser's back leaves a framed page in place, and still closes the page opened above it", async () => {
+  const { page } = await openFrame();
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId("frame-page").isVisible()).toBe(true);
+
+  await page.getByRole("button", { name: "Дальше" }).tap();
+  await page.getByTestId("second-page").waitFor();
+  await page.evaluate(() => history.back());
+  await page.getByTestId("second-page").waitFor({ state: "detached" });
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId("frame-page").isVisible()).toBe(true);
+});
+
+test("a tapped tab becomes current through its page; the day tab's arrows step the day in words", async () => {
+  const { page } = await openFrame();
+  await page.getByRole("tab", { name: "События" }).tap();
+  expect(await page.getByTestId("page-tab").textContent()).toBe("События");
+
+  await page.getByRole("button", { name: "day after" }).tap();
+  await page.getByRole("tab", { name: "Завтра" }).waitFor();
+  await page.getByRole("button", { name: "day before" }).tap();
+  await page.getByRole("button", { name: "day before" }).tap();
+  await page.getByRole("tab", { name: "Вчера" }).waitFor();
+
+  await page.getByRole("tab", { name: "Архив" }).tap();
+  expect(await selectedTabs(page)).toEqual(["События", "Архив"]);
+  // Not current, the day tab hides its arrows and keeps its text.
+  expect(await page.getByRole("button", { name: "day after" }).count()).toBe(0);
+  await page.getByRole("tab", { name: "Вчера" }).tap();
+  expect(await logLines(page)).toEqual(["archive tab", "day tab"]);
+});
+
+test("in English the day tab reads the English words", async () => {
+  const { page } = await openFrame("en");
+  await page.getByRole("tab", { name: "Today" }).waitFor();
+  await page.getByRole("button", { name: "day after" }).tap();
+  await page.getByRole("tab", { name: "Tomorrow" }).waitFor();
+});

@@ -1,0 +1,96 @@
+import { expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { scenarioBrowser } from "./harness/scenario";
+
+const browser = scenarioBrowser();
+
+const logLines = (page: Page) => page.getByTestId("log").locator("li").allTextContents();
+
+async function openControls(query = "") {
+  const opened = await browser.openHarnessPage(`/app_widgets_frame/controls${query}`);
+  await opened.page.getByTestId("controls-page").waitFor();
+  return opened;
+}
+
+const currentDot = (page: Page) =>
+  page.getByTestId("zelk-carousel").locator('button[aria-current="true"]').getAttribute("aria-label");
+
+/** The page text whose slide lies in the screen's width now (a looping carousel may sit a fraction off). */
+async function shownSlide(page: Page): Promise<string> {
+  for (const slide of await page.getByTestId("zelk-carousel").locator("[aria-hidden]").all()) {
+    const box = await slide.boundingBox();
+    if (box && Math.abs(box.x) < 1) return (await slide.textContent()) ?? "";
+  }
+  return "none";
+}
+
+async function swipe(page: Page, fromX: number, toX: number) {
+  const box = await page.getByTestId("zelk-carousel").boundingBox();
+  if (!box) throw new Error("No carousel on the page");
+  const y = box.y + 100;
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
+  await page.mouse.up();
+}
+
+// The carousel settles by animation; wait for it instead of for a fixed time.
+const settlesOn = (page: Page, text: string) => expect.poll(() => shownSlide(page), { timeout: 5000 }).toBe(text);
+
+test("the carousel goes back from its first page to the last, and a dot moves to its page", async () => {
+  const { page } = await openControls();
+  expect(await shownSlide(page)).toBe("Первая");
+  expect(await currentDot(page)).toBe("1");
+  await swipe(page, 60, 360);
+  await settlesOn(page, "Третья");
+  expect(await currentDot(page)).toBe("3");
+
+  await page.getByRole("button", { name: "2", exact: true }).tap();
+  await settlesOn(page, "Вторая");
+  expect(await currentDot(page)).toBe("2");
+});
+
+test("the grab line keeps its size on the full width, the content starting 10 below it", async () => {
+  const { page } = await openControls();
+  const line = await page.getByTestId("sheet-touch-line").boundingBox();
+  const below = await page.getByTestId("zelk-carousel").boundingBox();
+  expect(line && { width: line.width, height: line.height, centre: line.x + line.width / 2 }).toEqual({
+    width: 40,
+    height: 4,
+    centre: 206,
+  });
+  expect((below?.y ?? 0) - ((line?.y ?? 0) + (line?.height ?? 0))).toBe(10);
+});
+
+test("a carousel of one page has one dot and does not wrap", async () => {
+  const { page } = await openControls("?pages=1");
+  expect(await page.getByTestId("zelk-carousel").getByRole("button").count()).toBe(1);
+  await swipe(page, 60, 360);
+  // Any wrap would have shown by now.
+  await page.waitForTimeout(800);
+  await settlesOn(page, "Первая");
+});
+
+test("the app button taps first, then fails behind the progress veil into the error pop-up", async () => {
+  const { page } = await openControls();
+  // A veiled button still takes the tap; it just does nothing with it.
+  await page.getByRole("button", { name: "Недоступно" }).tap({ force: true });
+  await page.getByRole("button", { name: "Сохранить" }).tap();
+  await page.getByTestId("zelk-progress-dialog").waitFor();
+  const popUp = page.getByTestId("zelk-pop-up");
+  await popUp.waitFor();
+  expect(await page.getByTestId("zelk-error-body").textContent()).toBe("Нет связи с сервером");
+  await popUp.getByRole("button", { name: "Закрыть" }).tap();
+  await popUp.waitFor({ state: "detached" });
+  expect(await logLines(page)).toEqual(["save tapped"]);
+  expect(await page.getByTestId("controls-page").isVisible()).toBe(true);
+});
+
+test("the switch flips on each tap and says so", async () => {
+  const { page } = await openControls();
+  const control = page.getByRole("switch");
+  await control.tap();
+  await control.tap();
+  expect(await logLines(page)).toEqual(["switch true", "switch false"]);
+  expect(await control.getAttribute("aria-checked")).toBe("false");
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from "react";
+import { ControlOptions, tones, ZelkIcon, type ZelkIconData } from "zelk_controls";
+
+/** An arrow of a multi tab; its tap is its own and never reaches the tab. */
+export class TreskZelkTabsTabIcon {
+  constructor(
+    readonly icon: ZelkIconData,
+    readonly onTap: () => void,
+    /** The name a screen reader says. */
+    readonly label = "",
+  ) {}
+
+  get widget(): ReactNode {
+    return (
+      <span
+        role="button"
+        aria-label={this.label || undefined}
+        onClick={(event) => {
+          event.stopPropagation();
+          this.onTap();
+        }}
+        style={{ display: "flex", padding: 3, cursor: "pointer", flex: "none" }}
+      >
+        <ZelkIcon icon={this.icon} size={12} color={tones(ControlOptions.instance.colorBase).c100} />
+      </span>
+    );
+  }
+}

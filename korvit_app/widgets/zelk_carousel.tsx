@@ -1,0 +1,62 @@
+import useEmblaCarousel from "embla-carousel-react";
+import { useEffect, useState, type ReactNode } from "react";
+import { ControlOptions, cssColor } from "zelk_controls";
+
+export interface ZelkCarouselProps {
+  items: readonly ReactNode[];
+}
+
+/** Swipeable pages, one at a time, with a dot per page; wraps around from two pages on. */
+export function ZelkCarousel({ items }: ZelkCarouselProps) {
+  const [viewport, carousel] = useEmblaCarousel({ loop: items.length >= 2, align: "start" });
+  const [currentIndex, setCurrentIndex] = useState(0);
+  useEffect(() => {
+    if (!carousel) return;
+    const onSelect = () => setCurrentIndex(carousel.selectedScrollSnap());
+    carousel.on("select", onSelect);
+    return () => {
+      carousel.off("select", onSelect);
+    };
+  }, [carousel]);
+  const options = ControlOptions.instance;
+  return (
+    <div data-testid="zelk-carousel">
+      <div ref={viewport} style={{ overflow: "hidden", height: 200 }}>
+        <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
+          {items.map((item, index) => (
+            <div
+              key={index}
+              aria-hidden={index !== currentIndex}
+              style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}
+            >
+              {item}
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        {items.map((_, index) => (
+          <button
+            key={index}
+            type="button"
+            aria-label={`${index + 1}`}
+            aria-current={index === currentIndex}
+            onClick={() => carousel?.scrollTo(index)}
+            style={{
+              width: 10,
+              height: 10,
+              padding: 0,
+              margin: "10px 10px 15px 10px",
+              borderRadius: "50%",
+              border: "1px solid white",
+              boxSizing: "border-box",
+              background: cssColor(index === currentIndex ? options.colorPrimary : options.colorGrey),
+              cursor: "pointer",
+              WebkitTapHighlightColor: "transparent",
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
