@@ -1,3 +1,4 @@
+import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteManager } from "platform";
 import { ZelkSorting, ZelkUpdateKey, type ZelkControllerFilter, type ZelkDataItem } from "zelk_data";
@@ -85,6 +86,14 @@ describe("the data table's sorting", () => {
 });
 
 describe("the data table's modes", () => {
+  it("shows the list the controller has now, also while a view keeps watching the rows", () => {
+    const { controller, table } = tableOver();
+    const stop = autorun(() => void table.rows);
+    controller.items = [row("Зенит")];
+    expect(table.rows.map(String)).toEqual([String(row("Зенит"))]);
+    stop();
+  });
+
   it("starts in the recent list when it is offered and not empty, with the text filter open", () => {
     const { controller, table } = tableOver({ recent: [row("Зенит")] });
     const { searchPanelOpen, searchEnabled } = controller.controllerFilter;

@@ -64,6 +64,8 @@ export class ZelkTableState {
       columns: false,
       availableButtons: false,
       updateKey: false,
+      // The controller's lists are plain arrays that it replaces: a cached value would keep showing the old one.
+      rows: false,
       // The items stay the controller's own objects.
       listRowsToDelete: observableShallow,
     });
