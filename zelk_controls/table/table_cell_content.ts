@@ -47,3 +47,8 @@ export function tableCellContent(item: ZelkDataItem, name: string): TableCellCon
   const textual = [ZelkDataStringField, ZelkDataReferenceField, ZelkDataEnumReferenceField];
   return { text: field.formattedValue(item), align: textual.some((kind) => field instanceof kind) ? "left" : "center" };
 }
+
+/** The field's formatted value of `item`, as the cell's data pop-up and a copied row give it. */
+export function cellFormattedValue(item: ZelkDataItem, name: string): string {
+  return item.fieldList.get(name)?.formattedValue(item) ?? "";
+}

@@ -34,9 +34,14 @@ class HarnessTeam extends ZelkDataItem {
 /** Rows: "Защищённая" cannot be deleted. */
 export const PROTECTED_NAME = "Защищённая";
 
-/** Keeps its rows in memory: sorts them itself and deletes them unless one is protected. */
+/** Keeps its rows in memory: searches and sorts them itself and deletes them unless one is protected. */
 class TeamsController extends ZelkDataController<HarnessTeam> {
+  allTeams: HarnessTeam[] = [];
+
   override refreshData(_options: ZelkRefreshOptions = {}): Promise<void> {
+    const { searchEnabled, searchString } = this.controllerFilter;
+    const search = searchEnabled ? searchString.toLowerCase() : "";
+    this.dataItemList = this.allTeams.filter((team) => String(team).toLowerCase().includes(search));
     this.sortDataItemList();
     this.sendNotify();
     return Promise.resolve();
@@ -45,7 +50,9 @@ class TeamsController extends ZelkDataController<HarnessTeam> {
   override async itemsRemove(items: readonly ZelkDataItem[]): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 100));
     if (items.some((item) => String(item) === PROTECTED_NAME)) throw new Error("Эту команду удалить нельзя");
-    this.dataItemList = this.dataItemList.filter((row) => !items.some((item) => item.equals(row)));
+    const kept = (row: HarnessTeam) => !items.some((item) => item.equals(row));
+    this.allTeams = this.allTeams.filter(kept);
+    this.dataItemList = this.dataItemList.filter(kept);
     this.sendNotify();
   }
 }
@@ -56,7 +63,7 @@ function teamsController(count: number): TeamsController {
   if (!registered) ZelkDataClient.client.registerDataItem(new HarnessTeam());
   registered = true;
   const controller = new TeamsController(HarnessTeam);
-  controller.dataItemList = Array.from({ length: count }, (_, index) => {
+  controller.allTeams = Array.from({ length: count }, (_, index) => {
     const team = new HarnessTeam();
     team.setFieldValue("id", `t${index}`);
     team.setFieldValue("name", index === 1 ? PROTECTED_NAME : `Команда ${String(index).padStart(4, "0")}`);
@@ -65,6 +72,7 @@ function teamsController(count: number): TeamsController {
     team.setFieldValue("active", index % 3 === 0);
     return team;
   });
+  controller.dataItemList = controller.allTeams;
   controller.controllerStatus = ZelkControllerStatus.success;
   controller.sendNotify();
   return controller;
@@ -87,9 +95,12 @@ export function TablePage() {
           controller={controller}
           columns={columns}
           availableButtons={[
+            ZelkTableMenuButtonType.copyElement,
             ZelkTableMenuButtonType.removeElement,
             ZelkTableMenuButtonType.refreshTable,
             ZelkTableMenuButtonType.columnsSize,
+            ZelkTableMenuButtonType.filterText,
+            ZelkTableMenuButtonType.filterPeriod,
           ]}
           rowOnTap={(item, column) => log(`tap ${String(item)} ${column}`)}
         />
