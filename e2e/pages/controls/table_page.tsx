@@ -1,4 +1,5 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
+import { useRouteManager } from "platform";
 import {
   ZelkControllerStatus,
   ZelkDataBoolField,
@@ -78,15 +79,25 @@ function teamsController(count: number): TeamsController {
   return controller;
 }
 
-/** The data table over a controller of in-memory rows; "?rows=5000" sets how many. */
+/**
+ * The data table over a controller of in-memory rows; "?rows=5000" sets how many, "?narrow" gives columns that
+ * fit the phone's width, "?lang=en" switches the controls to English.
+ */
 export function TablePage() {
-  const count = Number(new URLSearchParams(location.search).get("rows") ?? 5);
+  const query = new URLSearchParams(location.search);
+  const manager = useRouteManager();
+  const language = query.get("lang");
+  useEffect(() => {
+    if (language) manager.updateLocale(language);
+  }, [manager, language]);
+  const count = Number(query.get("rows") ?? 5);
+  const numberWidth = query.has("narrow") ? 70 : 100;
   const [controller] = useState(() => teamsController(count));
   const [columns] = useState(() => [
     new ZelkTableColumn({ name: "name", presentation: "Команда", width: 160 }),
     new ZelkTableColumn({ name: "goals", presentation: "Голы", width: 80 }),
-    new ZelkTableColumn({ name: "rating", presentation: "Рейтинг", width: 100 }),
-    new ZelkTableColumn({ name: "active", presentation: "Играет", width: 90 }),
+    new ZelkTableColumn({ name: "rating", presentation: "Рейтинг", width: numberWidth }),
+    new ZelkTableColumn({ name: "active", presentation: "Играет", width: numberWidth }),
   ]);
   return (
     <main data-testid="table-page" style={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
