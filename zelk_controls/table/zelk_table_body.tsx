@@ -61,6 +61,8 @@ export const ZelkTableBody = observer(function ZelkTableBody({
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT,
     overscan: OVERSCAN,
+    // Rows brought in by a scroll are drawn in React's next batch, not inside the scroll event itself.
+    useFlushSync: false,
   });
   const pressed = useRef<{ item: ZelkDataItem; column?: string }>(undefined);
   // A press held long enough for the cell's pop-up is no tap of the cell.
