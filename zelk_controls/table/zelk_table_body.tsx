@@ -212,7 +212,9 @@ const TableBodyRow = memo(function TableBodyRow({
       <div key={column.name} role="cell" data-row={index} data-column={column.name}>
         <TableCell width={column.width ?? 0} back={back} isFinal={isFinal}>
           {content.bool === undefined ? (
-            <span style={{ ...CELL_TEXT, textAlign: content.align }}>{content.text}</span>
+            <span style={{ ...CELL_TEXT, textAlign: content.align, ...(content.small && OTHER_KIND_TEXT) }}>
+              {content.text}
+            </span>
           ) : (
             <ZelkIcon
               icon={content.bool ? Icons.check : Icons.close}
@@ -244,6 +246,8 @@ const CELL_TEXT = {
   whiteSpace: "nowrap",
   textOverflow: "ellipsis",
 } as const;
+
+const OTHER_KIND_TEXT = { fontSize: 12, color: undefined } as const;
 
 interface TableCellProps {
   width: number;
