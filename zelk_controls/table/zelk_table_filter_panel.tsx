@@ -9,8 +9,8 @@ import { useTableInEnglish } from "./zelk_table_menu_bar";
 import { ZelkTableMenuButtonType } from "./zelk_table_menu_button_type";
 import type { ZelkTableState } from "./zelk_table_state";
 
-// Narrower screens stack the two filters.
-const SIDE_BY_SIDE_FROM = 400;
+// Narrower screens stack the two filters: the text filter's field and buttons take some 250 pixels of their own.
+const SIDE_BY_SIDE_FROM = 520;
 
 export interface ZelkTableFilterPanelProps {
   table: ZelkTableState;
@@ -30,7 +30,7 @@ export const ZelkTableFilterPanel = observer(function ZelkTableFilterPanel({
   const period = table.periodFilterOpen && offered(ZelkTableMenuButtonType.filterPeriod);
   if (!text && !period) return null;
   const sideBySide = window.innerWidth > SIDE_BY_SIDE_FROM;
-  const share = sideBySide ? { flex: "1 1 0", minWidth: 0 } : { width: "100%" };
+  const share = sideBySide ? { flex: "1 1 0", minWidth: 0 } : {};
   const lines = `1px solid ${cssColor(ControlOptions.instance.tableHeaderLinesColor)}`;
   const label = english ? "Filter by text" : "Фильтр по тексту";
   return (
@@ -45,7 +45,7 @@ export const ZelkTableFilterPanel = observer(function ZelkTableFilterPanel({
       }}
     >
       {text && (
-        <div style={{ ...share, padding: 5, boxSizing: "border-box" }}>
+        <div style={sideBySide ? share : { width: "100%" }}>
           <ZelkTextFilter
             controller={controller}
             label={label}
