@@ -123,3 +123,25 @@ test("columns that fit the phone switch sideways scrolling off", async () => {
   const body = page.getByTestId("zelk-table-body");
   expect(await body.evaluate((element) => getComputedStyle(element).overflowX)).toBe("hidden");
 });
+
+test("a row slid open uncovers its star, and the favourites button closes every slide to show the starred rows", async () => {
+  const page = await openTable();
+  const slideOpen = async (name: string) => {
+    const box = (await page.getByRole("cell", { name }).boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 50, box.y + box.height / 2, { steps: 6 });
+    await page.mouse.up();
+  };
+  const stars = page.getByRole("button", { name: /^star/ });
+  await slideOpen("Защищённая");
+  await expect.poll(() => stars.count()).toBe(1);
+  // Opening another row closes the first.
+  await slideOpen("Команда 0000");
+  await expect.poll(() => stars.count()).toBe(1);
+  await page.getByRole("button", { name: "star", exact: true }).tap();
+  await page.getByRole("button", { name: "star_fill" }).waitFor();
+  await toolButton(page, "Избранное").tap();
+  await expect.poll(() => names(page)).toEqual(["Команда 0000"]);
+  expect(await stars.count()).toBe(0);
+});

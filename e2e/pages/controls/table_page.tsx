@@ -112,6 +112,7 @@ export function TablePage() {
             ZelkTableMenuButtonType.columnsSize,
             ZelkTableMenuButtonType.filterText,
             ZelkTableMenuButtonType.filterPeriod,
+            ZelkTableMenuButtonType.favorites,
           ]}
           rowOnTap={(item, column) => log(`tap ${String(item)} ${column}`)}
         />
