@@ -46,6 +46,19 @@ test("the period filter opens as a field of the table and closes again", async (
   expect(await filters.count()).toBe(0);
 });
 
+test("a tap on a cell reports its row and column, in delete mode it marks the row instead", async () => {
+  const page = await openTable();
+  await page.getByRole("cell", { name: "Команда 0002" }).tap();
+  await page.getByRole("cell", { name: "14" }).tap();
+  await toolButton(page, "Удалить строку").tap();
+  await page.getByRole("cell", { name: "Команда 0003" }).tap();
+  await page.getByText("Удаление строк (1)").waitFor();
+  expect(await page.getByTestId("log").locator("li").allTextContents()).toEqual([
+    "tap Команда 0002 name",
+    "tap Команда 0002 goals",
+  ]);
+});
+
 test("a long press on a cell shows its data, which the pop-up copies, and taps nothing", async () => {
   const page = await openTable();
   await longPress(page, page.getByRole("cell", { name: "Команда 0002" }));
