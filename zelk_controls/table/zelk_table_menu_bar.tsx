@@ -88,6 +88,8 @@ export const ZelkTableMenuBar = observer(function ZelkTableMenuBar({
         <>
           {button("Отмена", Icons.arrowBack, () => table.leaveCopy())}
           {text("Скопировать строку")}
+          {/* Balances the back button, so the title stands in the middle as in the other modes. */}
+          <span style={{ flex: "1 1 0" }} />
         </>,
         colorMain,
       );
