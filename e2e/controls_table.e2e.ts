@@ -6,7 +6,7 @@ const browser = scenarioBrowser();
 
 async function openTable(rows = 5) {
   const { page } = await browser.openHarnessPage(`/controls/table?rows=${rows}`);
-  await page.getByTestId("zelk-table").waitFor();
+  await page.getByTestId("zelk-table-row").first().waitFor();
   return page;
 }
 

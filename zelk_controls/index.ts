@@ -150,5 +150,5 @@ export {
 } from "./table/column_resizer";
 export { ZelkTableRow, type ZelkTableRowProps, type ZelkTableRowState } from "./table/zelk_table_row";
 export { ZelkTableState, type ZelkTableSource } from "./table/zelk_table_state";
-export { ZelkTable, type ZelkTableProps } from "./table/zelk_table";
+export { ZelkTable, type ZelkTableHandle, type ZelkTableProps } from "./table/zelk_table";
 export { formatPhoneText, isValidPhoneText } from "./formfields/input_text";

@@ -16,6 +16,8 @@ export interface TableCellContent {
   text: string;
   align: CellAlign;
   bool?: boolean;
+  /** A kind with no look of its own: smaller type in the default colour. */
+  small?: boolean;
 }
 
 const two = (value: number) => String(value).padStart(2, "0");
@@ -45,5 +47,11 @@ export function tableCellContent(item: ZelkDataItem, name: string): TableCellCon
       : { text: field.formattedValue(item), align: "center" };
   }
   const textual = [ZelkDataStringField, ZelkDataReferenceField, ZelkDataEnumReferenceField];
-  return { text: field.formattedValue(item), align: textual.some((kind) => field instanceof kind) ? "left" : "center" };
+  if (textual.some((kind) => field instanceof kind)) return { text: field.formattedValue(item), align: "left" };
+  return { text: value == null ? "null" : field.formattedValue(item), align: "center", small: true };
+}
+
+/** The field's formatted value of `item`, as the cell's data pop-up and a copied row give it. */
+export function cellFormattedValue(item: ZelkDataItem, name: string): string {
+  return item.fieldList.get(name)?.formattedValue(item) ?? "";
 }

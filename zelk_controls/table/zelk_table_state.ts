@@ -1,5 +1,11 @@
 import { makeAutoObservable, observableShallow, runInAction } from "mobx";
-import { ZelkSortingDirection, type ZelkDataItem, type ZelkSorting, type ZelkUpdateKey } from "zelk_data";
+import {
+  ZelkSortingDirection,
+  type ZelkControllerFilter,
+  type ZelkDataItem,
+  type ZelkSorting,
+  type ZelkUpdateKey,
+} from "zelk_data";
 import { zelkFutureProgressAndException } from "../dialog/zelk_future_progress_and_exception";
 import type { ZelkTableColumn } from "./zelk_table_column";
 import { ZelkTableColumnSort } from "./zelk_table_column_sort";
@@ -12,6 +18,10 @@ export interface ZelkTableSource {
   readonly favorites: readonly ZelkDataItem[];
   readonly recent: readonly ZelkDataItem[];
   readonly sorting: ZelkSorting;
+  readonly controllerFilter: Pick<
+    ZelkControllerFilter,
+    "searchString" | "searchEnabled" | "searchPanelOpen" | "periodFilterOpen"
+  >;
   refreshData(options: { keys?: readonly ZelkUpdateKey[] }): Promise<void>;
   itemsRemove(items: readonly ZelkDataItem[]): Promise<void>;
 }
@@ -29,6 +39,10 @@ export class ZelkTableState {
   listRowsToDelete: ZelkDataItem[] = [];
   /** Changes with every sort state or width written into the columns, so that views follow them. */
   columnsRevision = 0;
+  textFilterOpen: boolean;
+  periodFilterOpen: boolean;
+  /** Off once the columns are found to fit the table's area; the width mode turns it on again. */
+  horizontalScroll = true;
 
   constructor(
     private readonly controller: ZelkTableSource,
@@ -40,12 +54,18 @@ export class ZelkTableState {
     const startsInRecent = availableButtons.includes(ZelkTableMenuButtonType.recent) && controller.recent.length > 0;
     this.editMode = startsInRecent ? ZelkTableEditMode.recent : ZelkTableEditMode.view;
     this.editModeLast = this.editMode;
+    const filter = controller.controllerFilter;
+    this.periodFilterOpen = filter.periodFilterOpen;
+    this.textFilterOpen = filter.searchPanelOpen ?? filter.searchString !== "";
+    if (startsInRecent) this.setSearchOpen(true);
     this.setInitialSorting();
     makeAutoObservable<ZelkTableState, "controller" | "updateKey">(this, {
       controller: false,
       columns: false,
       availableButtons: false,
       updateKey: false,
+      // The controller's lists are plain arrays that it replaces: a cached value would keep showing the old one.
+      rows: false,
       // The items stay the controller's own objects.
       listRowsToDelete: observableShallow,
     });
@@ -54,6 +74,12 @@ export class ZelkTableState {
   get visibleColumns(): ZelkTableColumn[] {
     void this.columnsRevision;
     return this.columns.filter(({ visible }) => visible);
+  }
+
+  /** Whether the body scrolls sideways: never while an expanded column takes the free width, outside the width mode. */
+  get scrollsSideways(): boolean {
+    if (this.editMode === ZelkTableEditMode.columnsWidth) return this.horizontalScroll;
+    return this.horizontalScroll && !this.visibleColumns.some(({ expanded }) => expanded);
   }
 
   /** The items shown: favourites or recent ones in those modes (also in a row mode entered from them). */
@@ -112,7 +138,40 @@ export class ZelkTableState {
     this.editMode = ZelkTableEditMode.view;
   }
 
+  /** Opens or closes the text filter; a search text already typed starts or stops applying. */
+  toggleTextFilter(): Promise<void> {
+    this.setSearchOpen(!this.textFilterOpen);
+    if (this.controller.controllerFilter.searchString === "") return Promise.resolve();
+    return this.controller.refreshData({ keys: [this.updateKey] });
+  }
+
+  togglePeriodFilter(): void {
+    this.periodFilterOpen = !this.periodFilterOpen;
+  }
+
+  /** A search text was applied: the whole list is searched, not the recent or favourite items. */
+  textFilterSet(): void {
+    this.editMode = ZelkTableEditMode.view;
+    this.editModeLast = ZelkTableEditMode.view;
+  }
+
+  startCopy(): void {
+    this.editModeLast = this.editMode;
+    this.editMode = ZelkTableEditMode.rowCopy;
+  }
+
+  leaveCopy(): void {
+    this.editMode = this.editModeLast;
+    this.editModeLast = ZelkTableEditMode.view;
+  }
+
+  /** The first drawn body, as wide as `bodyWidth`, in an area `areaWidth` wide: no sideways scrolling when it fits. */
+  widthChecked(bodyWidth: number, areaWidth: number): void {
+    if (bodyWidth > 0 && bodyWidth <= areaWidth) this.horizontalScroll = false;
+  }
+
   enterColumnsWidth(): void {
+    this.horizontalScroll = true;
     this.editModeLast = this.editMode;
     this.editMode = ZelkTableEditMode.columnsWidth;
   }
@@ -130,6 +189,12 @@ export class ZelkTableState {
     const next = this.editMode === mode ? ZelkTableEditMode.view : mode;
     this.editMode = next;
     this.editModeLast = next;
+  }
+
+  private setSearchOpen(open: boolean): void {
+    this.textFilterOpen = open;
+    this.controller.controllerFilter.searchPanelOpen = open;
+    this.controller.controllerFilter.searchEnabled = open;
   }
 
   private setInitialSorting(): void {

@@ -1,4 +1,5 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
+import { useRouteManager } from "platform";
 import {
   ZelkControllerStatus,
   ZelkDataBoolField,
@@ -34,9 +35,14 @@ class HarnessTeam extends ZelkDataItem {
 /** Rows: "Защищённая" cannot be deleted. */
 export const PROTECTED_NAME = "Защищённая";
 
-/** Keeps its rows in memory: sorts them itself and deletes them unless one is protected. */
+/** Keeps its rows in memory: searches and sorts them itself and deletes them unless one is protected. */
 class TeamsController extends ZelkDataController<HarnessTeam> {
+  allTeams: HarnessTeam[] = [];
+
   override refreshData(_options: ZelkRefreshOptions = {}): Promise<void> {
+    const { searchEnabled, searchString } = this.controllerFilter;
+    const search = searchEnabled ? searchString.toLowerCase() : "";
+    this.dataItemList = this.allTeams.filter((team) => String(team).toLowerCase().includes(search));
     this.sortDataItemList();
     this.sendNotify();
     return Promise.resolve();
@@ -45,7 +51,9 @@ class TeamsController extends ZelkDataController<HarnessTeam> {
   override async itemsRemove(items: readonly ZelkDataItem[]): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 100));
     if (items.some((item) => String(item) === PROTECTED_NAME)) throw new Error("Эту команду удалить нельзя");
-    this.dataItemList = this.dataItemList.filter((row) => !items.some((item) => item.equals(row)));
+    const kept = (row: HarnessTeam) => !items.some((item) => item.equals(row));
+    this.allTeams = this.allTeams.filter(kept);
+    this.dataItemList = this.dataItemList.filter(kept);
     this.sendNotify();
   }
 }
@@ -56,7 +64,7 @@ function teamsController(count: number): TeamsController {
   if (!registered) ZelkDataClient.client.registerDataItem(new HarnessTeam());
   registered = true;
   const controller = new TeamsController(HarnessTeam);
-  controller.dataItemList = Array.from({ length: count }, (_, index) => {
+  controller.allTeams = Array.from({ length: count }, (_, index) => {
     const team = new HarnessTeam();
     team.setFieldValue("id", `t${index}`);
     team.setFieldValue("name", index === 1 ? PROTECTED_NAME : `Команда ${String(index).padStart(4, "0")}`);
@@ -65,20 +73,31 @@ function teamsController(count: number): TeamsController {
     team.setFieldValue("active", index % 3 === 0);
     return team;
   });
+  controller.dataItemList = controller.allTeams;
   controller.controllerStatus = ZelkControllerStatus.success;
   controller.sendNotify();
   return controller;
 }
 
-/** The data table over a controller of in-memory rows; "?rows=5000" sets how many. */
+/**
+ * The data table over a controller of in-memory rows; "?rows=5000" sets how many, "?narrow" gives columns that
+ * fit the phone's width, "?lang=en" switches the controls to English.
+ */
 export function TablePage() {
-  const count = Number(new URLSearchParams(location.search).get("rows") ?? 5);
+  const query = new URLSearchParams(location.search);
+  const manager = useRouteManager();
+  const language = query.get("lang");
+  useEffect(() => {
+    if (language) manager.updateLocale(language);
+  }, [manager, language]);
+  const count = Number(query.get("rows") ?? 5);
+  const numberWidth = query.has("narrow") ? 70 : 100;
   const [controller] = useState(() => teamsController(count));
   const [columns] = useState(() => [
     new ZelkTableColumn({ name: "name", presentation: "Команда", width: 160 }),
     new ZelkTableColumn({ name: "goals", presentation: "Голы", width: 80 }),
-    new ZelkTableColumn({ name: "rating", presentation: "Рейтинг", width: 100 }),
-    new ZelkTableColumn({ name: "active", presentation: "Играет", width: 90 }),
+    new ZelkTableColumn({ name: "rating", presentation: "Рейтинг", width: numberWidth }),
+    new ZelkTableColumn({ name: "active", presentation: "Играет", width: numberWidth }),
   ]);
   return (
     <main data-testid="table-page" style={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
@@ -87,9 +106,13 @@ export function TablePage() {
           controller={controller}
           columns={columns}
           availableButtons={[
+            ZelkTableMenuButtonType.copyElement,
             ZelkTableMenuButtonType.removeElement,
             ZelkTableMenuButtonType.refreshTable,
             ZelkTableMenuButtonType.columnsSize,
+            ZelkTableMenuButtonType.filterText,
+            ZelkTableMenuButtonType.filterPeriod,
+            ZelkTableMenuButtonType.favorites,
           ]}
           rowOnTap={(item, column) => log(`tap ${String(item)} ${column}`)}
         />
