@@ -7,6 +7,8 @@ import { RightsController } from "../pages/profile/access_and_share/rights_contr
 import { NotificationController } from "../pages/profile/notification_controller";
 import { NotificationSettingsController } from "../pages/profile/notification_settings_controller";
 import { UserController } from "../pages/profile/user_controller";
+import { StadiumController } from "../pages/stadium/stadium_controller";
+import { TeamController } from "../pages/team/team_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
 import { wireModelServices } from "./wire_model_services";
 
@@ -24,6 +26,8 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   CompanyController,
   RightsController,
   NotificationController,
+  TeamController,
+  StadiumController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */

@@ -15,6 +15,8 @@ import {
   TournamentsController,
 } from "./harness_controllers";
 import { OrganizerPage, OrganizersPage } from "./organizers_page";
+import { StadiumController } from "../../../korvit_app/pages/stadium/stadium_controller";
+import { TeamController } from "../../../korvit_app/pages/team/team_controller";
 
 const ORGANISER = { phone: "+7 (900) 000-00-01", password: "marvendola" };
 
@@ -49,6 +51,8 @@ async function start() {
     new TournamentsController(),
     new OrganizersController(),
     new PlayerPhotoController(),
+    new TeamController(),
+    new StadiumController(),
   ])
     serviceLocator.put(controller, { permanent: true });
 }

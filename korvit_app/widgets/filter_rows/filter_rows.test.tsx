@@ -7,6 +7,9 @@ import { StadiumItem } from "../../model/stadium_item";
 import { TeamItem } from "../../model/team_item";
 import { Tournament } from "../../model/tournament";
 import { TournamentStage } from "../../model/tournament_stage";
+import { StadiumController } from "../../pages/stadium/stadium_controller";
+import { TeamController } from "../../pages/team/team_controller";
+import { startedRouteManager } from "../../testing/started_route_manager";
 import { cachedObject, registerAppModel } from "../testing/model_objects";
 import { FilterWidget } from "./filter_widget";
 import { TeamFilter } from "./team_filter";
@@ -71,6 +74,12 @@ describe("team row of the player merge", () => {
 });
 
 describe("team and stadium row", () => {
+  beforeEach(() => {
+    const locator = startedRouteManager().locator;
+    locator.put(new TeamController());
+    locator.put(new StadiumController());
+  });
+
   it.each([
     ["a junior club and a birth year", EClubType.junior, 2012, true],
     ["an amateur club", EClubType.amateur, 2012, false],
@@ -79,12 +88,14 @@ describe("team and stadium row", () => {
     const club = cachedObject(ClubItem, { clubType });
     const team = cachedObject(TeamItem, { name: "Рубин-2012", clubId: club.id, maxPlayerYear });
     render(<FilterWidget team={team} stadium={new StadiumItem()} isSelected={false} />);
-    expect(screen.queryByText("2012") !== null).toBe(shown);
+    const rowYear = screen.queryAllByText("2012").filter((year) => year.closest('[data-testid="team-image"]') === null);
+    expect(rowYear.length === 1).toBe(shown);
   });
 
   it("with a blank team shows only the stadium and its check mark", () => {
     render(<FilterWidget team={new TeamItem()} stadium={centralStadium()} isSelected />);
-    expect(screen.getAllByText("Центральный")).toHaveLength(2);
+    expect(screen.getAllByText("Центральный")).toHaveLength(1);
+    expect(screen.getByTestId("stadium-image")).toBeTruthy();
     expect(screen.queryByText("Казань")).toBeNull();
     expect(checked()).toBe(true);
   });

@@ -1,9 +1,11 @@
+import { RouteManager } from "platform";
 import { ControlOptions, textStyleCss } from "zelk_controls";
 import { EClubType } from "../../model/enums/e_club_type";
 import type { StadiumItem } from "../../model/stadium_item";
 import type { TeamItem } from "../../model/team_item";
+import { StadiumController } from "../../pages/stadium/stadium_controller";
+import { TeamController } from "../../pages/team/team_controller";
 import { FilterCheckMark, FilterRowFrame, mainLineStyle, referentName } from "./filter_row_frame";
-import { FilterRowPicture } from "./filter_row_picture";
 
 export interface FilterWidgetProps {
   /** A blank team for a stadium row. */
@@ -16,6 +18,7 @@ export interface FilterWidgetProps {
 /** A team or a stadium row with its picture; a junior team shows its birth year at the end. */
 export function FilterWidget({ team, stadium, isSelected }: FilterWidgetProps) {
   const tertiary = ControlOptions.instance.colorTertiary;
+  const locator = RouteManager.instance.locator;
   const city = referentName(team, "cityId");
   const showYear =
     !team.isEmpty &&
@@ -26,7 +29,7 @@ export function FilterWidget({ team, stadium, isSelected }: FilterWidgetProps) {
       <div style={{ display: "flex", alignItems: "center", gap: 15, flex: 1, minWidth: 0 }}>
         {!team.isEmpty && (
           <>
-            <FilterRowPicture name={team.name} />
+            {locator.find(TeamController).getTeamImage(team, 48, 48, { year: team.maxPlayerYear })}
             <div style={{ minWidth: 0 }}>
               <div style={mainLineStyle(false)}>{team.name}</div>
               {city !== "" && <div style={textStyleCss({ fontSize: 12, color: tertiary })}>{city}</div>}
@@ -35,7 +38,7 @@ export function FilterWidget({ team, stadium, isSelected }: FilterWidgetProps) {
         )}
         {!stadium.isEmpty && (
           <>
-            <FilterRowPicture name={stadium.name} />
+            {locator.find(StadiumController).getStadiumImage(stadium, 48, 48)}
             <div style={{ minWidth: 0, ...mainLineStyle(false) }}>{stadium.name}</div>
           </>
         )}
