@@ -7,15 +7,15 @@ import {
   INTER_FONT,
   textStyleCss,
   tones,
-  ZelkButton,
+  ZelkButtonStyle,
   ZelkIcon,
   ZelkIcons,
   ZelkTextButton,
-  type Color,
 } from "zelk_controls";
 import { observeItem } from "zelk_data";
 import { useAppLocalizations } from "../l10n/app_localizations";
 import { SearchWidget } from "./search_widget";
+import { TreskStyleButton } from "./tresk_style_button";
 import { HorChipsItem } from "./tags/hor_chips_item";
 import { EFilterFieldType } from "./e_filter_field_type";
 import type { ZelkFilterChipsState } from "./zelk_filter_chips_state";
@@ -116,18 +116,12 @@ export const ZelkFilterChipsSheet = observer(function ZelkFilterChipsSheet({ sta
       </div>
       {multiSelect && (
         <div style={{ display: "flex" }}>
-          <SheetButton
-            text={texts.cancel}
-            backColor={options.colorSecondary}
-            textColor={tones(options.colorBase).c100}
-            onTap={() => state.cancel()}
-          />
-          <SheetButton
-            text={texts.apply}
-            backColor={options.colorPrimary}
-            textColor={options.colorBase}
-            onTap={() => state.close()}
-          />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <TreskStyleButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={() => state.cancel()} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <TreskStyleButton text={texts.apply} style={ZelkButtonStyle.light} onTap={() => state.close()} />
+          </div>
         </div>
       )}
     </div>
@@ -154,19 +148,3 @@ const ChosenRow = observer(function ChosenRow({ state }: { state: ZelkFilterChip
     </div>
   );
 });
-
-interface SheetButtonProps {
-  text: string;
-  backColor: Color;
-  textColor: Color;
-  onTap: () => void;
-}
-
-// The cancelling button is dark and the main action light, as the app's paired buttons are.
-function SheetButton({ text, backColor, textColor, onTap }: SheetButtonProps) {
-  return (
-    <div style={{ flex: 1, minWidth: 0 }}>
-      <ZelkButton text={text} backColor={backColor} textColor={textColor} margin={EdgeInsets.all(10)} onTap={onTap} />
-    </div>
-  );
-}
