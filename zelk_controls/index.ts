@@ -152,3 +152,5 @@ export { ZelkTableRow, type ZelkTableRowProps, type ZelkTableRowState } from "./
 export { ZelkTableState, type ZelkTableSource } from "./table/zelk_table_state";
 export { ZelkTable, type ZelkTableHandle, type ZelkTableProps } from "./table/zelk_table";
 export { formatPhoneText, isValidPhoneText } from "./formfields/input_text";
+export { ZelkSearchBox, type ZelkSearchBoxProps } from "./formfields/zelk_search_box";
+export { clearSearch, searchWithDelay, setSearchEnabled, setSearchString } from "./formfields/controller_search";

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
-import type { ZelkBaseController, ZelkDataRequestParams } from "zelk_data";
-import { ControlOptions } from "zelk_controls";
-import { switchSearch, writeSearchText } from "./controller_search_text";
-import { SearchFieldBox } from "./search_field_box";
+import type { ZelkBaseController } from "zelk_data";
+import { clearSearch, ControlOptions, searchWithDelay, setSearchEnabled, ZelkSearchBox } from "zelk_controls";
+import { useAppLocalizations } from "../l10n/app_localizations";
 
 export interface SearchWidgetProps {
   /** Replaces the clear glyph of the trailing button. */
@@ -19,34 +18,31 @@ export interface SearchWidgetProps {
  */
 export function SearchWidget({ icon, onIconPressed, controller, borderRadius = 100 }: SearchWidgetProps) {
   // A page opened again shows the search it had: the text outlives the field.
+  const texts = useAppLocalizations();
   const [text, setText] = useState(() => controller.controllerFilter.searchString);
   useEffect(() => {
     // The controller turns its search text into conditions only while a search field is shown.
-    switchSearch(controller, true);
-    return () => switchSearch(controller, false);
+    setSearchEnabled(controller, true);
+    return () => setSearchEnabled(controller, false);
   }, [controller]);
 
   const change = (typed: string) => {
     setText(typed);
-    writeSearchText(controller, typed);
-    const request = controller.getRequestFilter;
-    controller.controllerFilter.refreshControllerWithDelay({
-      filter: typed === "" ? request : withGlobalSearch(request),
-    });
-    controller.sendNotify();
+    searchWithDelay(controller, typed);
   };
   const clear = () => {
     setText("");
-    writeSearchText(controller, "");
-    controller.controllerFilter.cancelUpdate();
-    controller.runDetached(controller.refreshData());
+    clearSearch(controller);
   };
 
   const options = ControlOptions.instance;
   return (
-    <SearchFieldBox
+    <ZelkSearchBox
       text={text}
       onChanged={change}
+      hint={texts.search}
+      clearLabel={texts.clearSearch}
+      height={44}
       borderRadius={borderRadius}
       hintColor={options.colorTertiary}
       cursorColor={options.colorPrimary}
@@ -54,10 +50,4 @@ export function SearchWidget({ icon, onIconPressed, controller, borderRadius = 1
       onTrailingPressed={onIconPressed ?? clear}
     />
   );
-}
-
-// The server searches all objects of the type, not only those the user's own list holds.
-function withGlobalSearch(request: ZelkDataRequestParams): ZelkDataRequestParams {
-  request.params = { ...request.params, globalSearch: true };
-  return request;
 }

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import type { Color } from "zelk_controls";
-import { SearchFieldBox } from "./search_field_box";
+import { ZelkSearchBox, type Color } from "zelk_controls";
+import { useAppLocalizations } from "../l10n/app_localizations";
 
 export interface UnboundSearchFieldProps {
   onChanged: (text: string) => void;
@@ -12,10 +12,21 @@ export interface UnboundSearchFieldProps {
 
 /** A search field bound to no controller: every key and the clear button hand the whole text to the owner. */
 export function UnboundSearchField({ onChanged, initialText, ...look }: UnboundSearchFieldProps) {
+  const texts = useAppLocalizations();
   const [text, setText] = useState(initialText);
   const change = (typed: string) => {
     setText(typed);
     onChanged(typed);
   };
-  return <SearchFieldBox text={text} onChanged={change} onTrailingPressed={() => change("")} {...look} />;
+  return (
+    <ZelkSearchBox
+      text={text}
+      onChanged={change}
+      hint={texts.search}
+      clearLabel={texts.clearSearch}
+      height={44}
+      onTrailingPressed={() => change("")}
+      {...look}
+    />
+  );
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
 import { log, RouteManager, type OpenedEntry } from "platform";
-import { selectionControllerFor } from "zelk_controls";
+import { selectionControllerFor, setSearchEnabled } from "zelk_controls";
 import { isEmptyId, ZelkControllerRegime, ZelkEnum, type ZelkBaseController, type ZelkDataItem } from "zelk_data";
-import { switchSearch } from "./controller_search_text";
 import { EFilterFieldType, filterFieldTypeOf } from "./e_filter_field_type";
 import type { ZelkFilterChipsStyle } from "./zelk_filter_chips_style";
 import { ZelkFilterValues } from "./zelk_filter_values";
@@ -106,7 +105,7 @@ export class ZelkFilterChipsState {
     if (this.controller === undefined && ownable) this.controller = selectionControllerFor(dataItem, fieldName);
     const controller = this.controller;
     if (controller === undefined) return;
-    switchSearch(controller, true);
+    setSearchEnabled(controller, true);
     controller.controllerFilter.controller = controller;
     controller.runDetached(controller.refreshData());
     controller.regime = ZelkControllerRegime.selection;

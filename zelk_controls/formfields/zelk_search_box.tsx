@@ -1,10 +1,18 @@
 import { useState, type ReactNode } from "react";
-import { ControlOptions, cssColor, tones, ZelkIcon, ZelkIcons, type Color } from "zelk_controls";
-import { useAppLocalizations } from "../l10n/app_localizations";
+import { cssColor } from "../css_color";
+import { tones, type Color } from "../material_colors";
+import { ZelkIcon } from "../widgets/zelk_icon";
+import { ZelkIcons } from "../widgets/zelk_icons";
+import { ControlOptions } from "../zelk_control_options";
 
-export interface SearchFieldBoxProps {
+export interface ZelkSearchBoxProps {
   text: string;
   onChanged: (text: string) => void;
+  /** The hint, also the field's name for assistive technology. */
+  hint: string;
+  /** The name of the trailing button. */
+  clearLabel: string;
+  height: number;
   borderRadius: number;
   hintColor: Color;
   /** The browser's own caret colour when unset. */
@@ -15,16 +23,18 @@ export interface SearchFieldBoxProps {
 }
 
 /** The one-line search box the search fields share; what the text does is the field's own. */
-export function SearchFieldBox({
+export function ZelkSearchBox({
   text,
   onChanged,
+  hint,
+  clearLabel,
+  height,
   borderRadius,
   hintColor,
   cursorColor,
   trailingIcon,
   onTrailingPressed,
-}: SearchFieldBoxProps) {
-  const texts = useAppLocalizations();
+}: ZelkSearchBoxProps) {
   const [focused, setFocused] = useState(false);
   const options = ControlOptions.instance;
   return (
@@ -32,7 +42,7 @@ export function SearchFieldBox({
       style={{
         display: "flex",
         alignItems: "center",
-        height: 44,
+        height,
         boxSizing: "border-box",
         borderRadius,
         border: `1px solid ${cssColor(focused ? options.colorPrimary : options.colorTertiary)}`,
@@ -46,8 +56,8 @@ export function SearchFieldBox({
         inputMode="text"
         enterKeyHint="search"
         className="zelk-search-textfield"
-        aria-label={texts.search}
-        placeholder={texts.search}
+        aria-label={hint}
+        placeholder={hint}
         value={text}
         onChange={(event) => onChanged(event.target.value)}
         onFocus={() => setFocused(true)}
@@ -69,7 +79,7 @@ export function SearchFieldBox({
       />
       <button
         type="button"
-        aria-label={texts.clearSearch}
+        aria-label={clearLabel}
         onClick={onTrailingPressed}
         style={{
           display: "flex",
