@@ -14,6 +14,8 @@ import { MarvendolaApp } from "../../../korvit_app/marvendola_app";
 import { refreshRightsOf } from "korvit_app/model/additional/rights_of";
 import { TeamItem } from "korvit_app/model/team_item";
 import { startHarnessPage } from "../start_harness_page";
+// The app's page background and type, so that its controls are seen as in the app.
+import "../../../korvit_app/app.css";
 
 declare global {
   interface Window {
