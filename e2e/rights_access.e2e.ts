@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { demoIds, demoUsers, type DemoUser } from "dev_server";
 import { demoToken, objectsWhere, setProfileLanguage } from "./harness/demo_accounts";
 import type { AppLocale } from "./harness/mobile_profile";
@@ -9,6 +9,8 @@ import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
 const organisersTeam = demoIds.teams[0];
+/** The kind of access request that asks for a right. */
+const ADD_ACCESS = 1;
 
 const TEXTS = {
   ru: {
@@ -40,11 +42,8 @@ async function openTeamEditor(user: DemoUser, locale: AppLocale) {
 }
 
 /** A finger on the middle of the element, wherever the events then go. */
-async function tapOn(
-  page: Page,
-  selector: { boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null> },
-) {
-  const box = await selector.boundingBox();
+async function tapOn(page: Page, element: Locator) {
+  const box = await element.boundingBox();
   if (box === null) throw new Error("The element is not on the screen");
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -74,7 +73,7 @@ describe("the editor of someone else's team", () => {
 
     const [request, ...others] = await requestsOf(demoUsers.fan);
     expect(others).toEqual([]);
-    expect(request).toMatchObject({ userGivingAccessId: demoUsers.organiser.id, accessDocType: 1 });
+    expect(request).toMatchObject({ userGivingAccessId: demoUsers.organiser.id, accessDocType: ADD_ACCESS });
     expect(String(request.accessedObjectId)).toContain(organisersTeam);
     // The editor stays inert until the owner grants the right.
     await page.keyboard.type("x");
