@@ -1,5 +1,6 @@
 import { RouteManager, useRouteEntry, type OpenedEntry } from "platform";
 import { cssColor } from "../css_color";
+import { calculateTextColor } from "../material_colors";
 import { ControlOptions } from "../zelk_control_options";
 import { ZelkButton } from "../widgets/zelk_button";
 import { CONFIRM_TEXT } from "./dialog_buttons";
@@ -29,7 +30,8 @@ function ZelkSimpleMessage({ text, onConfirm }: { text: string; onConfirm?: Zelk
         margin: 10,
         padding: 20,
         background: cssColor(options.colorModalBack),
-        color: cssColor(options.colorMainBack),
+        // Black or white by the fill: the page's own back colour is as dark as the fill in a dark theme.
+        color: cssColor(calculateTextColor(options.colorModalBack)),
         display: "flex",
         flexDirection: "column",
         alignItems: "center",

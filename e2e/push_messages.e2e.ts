@@ -1,0 +1,78 @@
+import { beforeEach, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { demoIds, demoUsers } from "dev_server";
+import { openSignedInHarness } from "./harness/rights_push_page";
+import { scenarioBrowser } from "./harness/scenario";
+import { testControls } from "./harness/test_controls";
+
+/** A push message as the messaging client hands it to the app. */
+interface PushMessage {
+  notification?: { title?: string; body?: string };
+  data: Record<string, string>;
+}
+
+const browser = scenarioBrowser();
+const team = demoIds.teams[4];
+const aboutTeam: PushMessage = {
+  notification: { title: "Новый состав", body: "В команде три новых игрока" },
+  data: { Id: `${team}.TeamItem` },
+};
+
+beforeEach(() => testControls.reset());
+
+/** The fan on the first page, the app's start over. */
+async function openStarted(): Promise<Page> {
+  const { page } = await openSignedInHarness(browser, demoUsers.fan, "ru", { team });
+  await page.getByTestId("team-editor").waitFor();
+  return page;
+}
+
+function inject(page: Page, kind: "foreground" | "opened", message: PushMessage): Promise<void> {
+  return page.evaluate(
+    ([how, sent]) =>
+      how === "foreground"
+        ? window.harnessPush.injectForegroundMessage(sent)
+        : window.harnessPush.injectOpenedMessage(sent),
+    [kind, message] as const,
+  );
+}
+
+const teamPage = (page: Page) => page.getByTestId("team-page").getByRole("heading", { name: `Команда ${team}` });
+
+test("a push in the foreground shows its title and text in a snack bar whose tap opens the team", async () => {
+  const page = await openStarted();
+  await inject(page, "foreground", aboutTeam);
+  const notice = page.getByText(aboutTeam.notification?.body ?? "");
+  await notice.waitFor();
+  await page.getByText(aboutTeam.notification?.title ?? "").waitFor();
+  // The notice only offers the page: it stays where it was until tapped.
+  expect(await page.getByTestId("team-page").count()).toBe(0);
+  await notice.tap();
+  await teamPage(page).waitFor();
+});
+
+test("a push without a title is not for the user: no snack bar", async () => {
+  const page = await openStarted();
+  await inject(page, "foreground", { notification: { body: "Тихое" }, data: aboutTeam.data });
+  // Past the notice's delay.
+  await page.waitForTimeout(1500);
+  expect(await page.getByText("Тихое").count()).toBe(0);
+});
+
+test("a push opened from the tray opens the team at once", async () => {
+  const page = await openStarted();
+  await inject(page, "opened", aboutTeam);
+  await teamPage(page).waitFor();
+  expect(await page.getByText(aboutTeam.notification?.body ?? "").count()).toBe(0);
+});
+
+test("a push opened while the app is still starting opens the team over the first page", async () => {
+  const { page } = await openSignedInHarness(browser, demoUsers.fan, "ru", { team });
+  await page.getByRole("img", { name: "MARVENDOLA" }).waitFor();
+  await inject(page, "opened", aboutTeam);
+  await page.getByTestId("team-editor").waitFor({ state: "attached" });
+  await teamPage(page).waitFor();
+  // Back leads to the first page, which the team page was opened over.
+  await page.goBack();
+  await page.getByTestId("team-editor").getByLabel("Название").waitFor();
+});
