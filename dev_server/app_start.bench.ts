@@ -55,7 +55,8 @@ describe.skipIf(!built)("the app's start in Chromium, CPU 4× slower", async () 
     return page;
   }
 
-  // Each run opens a fresh page (part of the time: a few tens of milliseconds), so nothing is cached.
+  // Each run opens a fresh page, so nothing is cached; the bench's times include opening and closing it, the
+  // browser's own paint timing printed beside them does not.
   bench(
     "navigation to the splash's first paint",
     async () => {
@@ -63,6 +64,7 @@ describe.skipIf(!built)("the app's start in Chromium, CPU 4× slower", async () 
       await page.goto(server.url, { waitUntil: "commit" });
       await page.locator(".splash-logo-mark").waitFor();
       await page.evaluate(() => new Promise((painted) => requestAnimationFrame(painted)));
+      process.stdout.write(`First paint after navigation: ${(await firstPaint(page)).toFixed(0)} ms\n`);
       await page.context().close();
     },
     { iterations: 5, time: 0 },
@@ -80,3 +82,8 @@ describe.skipIf(!built)("the app's start in Chromium, CPU 4× slower", async () 
     { iterations: 5, time: 0 },
   );
 });
+
+/** Milliseconds from the navigation's start to the page's first paint, as the browser measured it. */
+function firstPaint(page: Page): Promise<number> {
+  return page.evaluate(() => performance.getEntriesByName("first-paint")[0]?.startTime ?? Number.NaN);
+}
