@@ -34,11 +34,13 @@ beforeEach(async () => {
   await testControls.versionAnswer(0);
 });
 
-test("a first start shows the splash over the page's own and signs in anonymously", async () => {
+test("a first start shows the splash over the page's own, signs in anonymously and offers the sign-in page", async () => {
   const { page } = await browser.open("/");
   await page.waitForResponse((response) => response.url().includes("/Api/Auth/AnonymousLogin") && response.ok());
   await page.getByRole("img", { name: "MARVENDOLA" }).waitFor();
   expect(await page.locator("#native-splash").count()).toBe(0);
+  await page.getByText("Регистрация / Забыл пароль").waitFor();
+  expect(new URL(page.url()).pathname).toBe("/login");
   // The page never gets wider than the phone's screen.
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
