@@ -11,22 +11,25 @@ beforeEach(async () => {
   await testControls.reset();
 });
 
+/** The page of the stack with this test id: the pages below stay in the document. */
+const on = (page: Page, testId: string) => page.getByTestId(testId);
+
 /** Ticks both boxes of the agreement and accepts it; Accept stays off until both are ticked. */
 async function acceptAgreement(page: Page) {
-  await page.getByTestId("eula-page").waitFor();
-  await page.getByText("Настоящее соглашение определяет условия", { exact: false }).first().waitFor();
-  const accept = page.getByRole("button", { name: "Принять" });
+  const eula = on(page, "eula-page");
+  await eula.getByText("Настоящее соглашение определяет условия", { exact: false }).first().waitFor();
+  const accept = eula.getByRole("button", { name: "Принять" });
   expect(await accept.isDisabled()).toBe(true);
-  await page.getByRole("checkbox", { name: "Согласие на обработку персональных данных" }).tap();
+  await eula.getByRole("checkbox", { name: "Согласие на обработку персональных данных" }).tap();
   expect(await accept.isDisabled()).toBe(true);
-  await page.getByRole("checkbox", { name: "Соглашение о конфиденциальности для приложения «MARVENDOLA»" }).tap();
+  await eula.getByRole("checkbox", { name: "Соглашение о конфиденциальности для приложения «MARVENDOLA»" }).tap();
   await accept.tap();
 }
 
 /** Picks the country from the input's chooser. */
 async function chooseCountry(page: Page) {
   // The input is read-only under its label's layer; the tap goes to the field, as a finger's would.
-  await page.getByLabel("Страна").tap({ force: true });
+  await on(page, "first-start-profile-edit-page").getByLabel("Страна").tap({ force: true });
   await page.getByRole("dialog").getByText("Россия").tap();
   await page.getByRole("dialog").getByRole("button", { name: "Подтвердить" }).tap();
 }
@@ -34,45 +37,79 @@ async function chooseCountry(page: Page) {
 test("an organiser accepts the agreement, fills the profile and lands on the finish page", async () => {
   const { page } = await openWithToken(browser, await registeredToken("organiser.new@example.com"));
   await acceptAgreement(page);
-  await page.getByTestId("first-start-user-type-page").waitFor();
-  const next = page.getByRole("button", { name: "Далее" });
+  const userType = on(page, "first-start-user-type-page");
+  const next = userType.getByRole("button", { name: "Далее" });
+  await next.waitFor();
   expect(await next.isDisabled()).toBe(true);
-  await page.getByRole("button", { name: /Организатор турниров/ }).tap();
+  await userType.getByRole("button", { name: /Организатор турниров/ }).tap();
   await next.tap();
-  await page.getByTestId("first-start-profile-edit-page").waitFor();
-  await page.getByRole("button", { name: "Далее" }).tap();
+  const profile = on(page, "first-start-profile-edit-page");
+  await profile.getByRole("button", { name: "Далее" }).tap();
   for (const text of ["Введите никнейм", "Введите имя", "Введите фамилию", "Введите страну"])
-    await page.getByRole("alert").filter({ hasText: text }).waitFor();
-  await page.getByLabel("Никнейм").fill("boss");
-  await page.getByLabel("Фамилия").fill("Орлова");
-  await page.getByLabel("Имя", { exact: true }).fill("Анна");
+    await profile.getByRole("alert").filter({ hasText: text }).waitFor();
+  await profile.getByLabel("Никнейм").fill("boss");
+  await profile.getByLabel("Фамилия").fill("Орлова");
+  await profile.getByLabel("Имя", { exact: true }).fill("Анна");
   await chooseCountry(page);
-  await page.getByRole("dialog").waitFor({ state: "detached" });
-  await page.getByRole("button", { name: "Далее" }).tap();
-  await page.getByTestId("first-start-finish-page").waitFor();
-  await page.getByText("Благодарим Вас за регистрацию в приложении.").waitFor();
+  await profile.getByRole("button", { name: "Далее" }).tap();
+  const finish = on(page, "first-start-finish-page");
+  await finish.getByText("Благодарим Вас за регистрацию в приложении.").waitFor();
   // Only those who follow a team hear of their team's matches.
-  expect(await page.getByText("Открыть приложение»", { exact: false }).count()).toBe(0);
+  expect(await finish.getByText("Открыть приложение»", { exact: false }).count()).toBe(0);
 });
 
-test("the new fan picks youth teams, completes the nickname and reaches the welcome", async () => {
+test("the new fan picks youth teams, creates a birth-year team and reaches the finish", async () => {
   const { page } = await openWithToken(browser, await newFanToken());
   await acceptAgreement(page);
-  await page.getByTestId("first-start-user-type-page").waitFor();
+  const userType = on(page, "first-start-user-type-page");
   // The stored type is a fan: the interests show, and "Next" waits for one of them.
-  await page.getByText("Какие типы команд вас интересуют?").waitFor();
-  const next = page.getByRole("button", { name: "Далее" });
+  await userType.getByText("Какие типы команд вас интересуют?").waitFor();
+  const next = userType.getByRole("button", { name: "Далее" });
   expect(await next.isDisabled()).toBe(true);
-  await page.getByRole("button", { name: "Детско-юношеские" }).tap();
+  await userType.getByRole("button", { name: "Детско-юношеские" }).tap();
   await next.tap();
-  await page.getByTestId("first-start-profile-edit-page").waitFor();
-  await page.getByRole("button", { name: "Далее" }).tap();
-  await page.getByRole("alert").filter({ hasText: "Введите никнейм" }).waitFor();
-  await page.getByRole("alert").filter({ hasText: "Введите страну" }).waitFor();
-  expect(await page.getByRole("alert").filter({ hasText: "Введите имя" }).count()).toBe(0);
-  await page.getByLabel("Никнейм").fill("petya");
+
+  const profile = on(page, "first-start-profile-edit-page");
+  await profile.getByRole("button", { name: "Далее" }).tap();
+  await profile.getByRole("alert").filter({ hasText: "Введите никнейм" }).waitFor();
+  await profile.getByRole("alert").filter({ hasText: "Введите страну" }).waitFor();
+  expect(await profile.getByRole("alert").filter({ hasText: "Введите имя" }).count()).toBe(0);
+  await profile.getByLabel("Никнейм").fill("petya");
   await chooseCountry(page);
-  await page.getByRole("button", { name: "Далее" }).tap();
-  await page.getByTestId("first-start-start-page").waitFor();
-  await page.getByText("Профиль\u00a0\u00a0\u00a0Болельщик").waitFor();
+  await profile.getByRole("button", { name: "Далее" }).tap();
+
+  const start = on(page, "first-start-start-page");
+  await start.getByText("Профиль\u00a0\u00a0\u00a0Болельщик").waitFor();
+  await start.getByRole("button", { name: "Далее" }).tap();
+
+  // Youth teams were chosen: the youth club is there to pick.
+  const club = on(page, "first-start-club-page");
+  await club.getByRole("button", { name: /Искра/ }).tap();
+  await club.getByRole("button", { name: "Далее" }).tap();
+
+  // One tile a birth year, none of them in the app yet.
+  const team = on(page, "first-start-team-page");
+  const year = new Date().getFullYear();
+  await team.getByRole("button", { name: `Искра ${year - 21}` }).waitFor();
+  expect(await team.getByRole("button", { pressed: false }).filter({ hasText: "Искра" }).count()).toBe(18);
+  const teamNext = team.getByRole("button", { name: "Далее" });
+  expect(await teamNext.isDisabled()).toBe(true);
+  await team.getByRole("button", { name: `Искра ${year - 12}` }).tap();
+  expect(await team.getByRole("button", { pressed: true }).count()).toBe(1);
+  const created = page.waitForResponse((answer) => answer.url().includes("/Api/TeamItem/Post") && answer.ok());
+  const userPosted = page.waitForRequest((request) => request.url().includes("/Api/UserItem/Post"));
+  await teamNext.tap();
+  // The new team is the fan's own on the server before the fan points at it.
+  const [posted] = (
+    (await (await created).json()) as { results: { id: string; userId: string; maxPlayerYear: number }[] }
+  ).results;
+  expect([posted.userId === "", posted.maxPlayerYear]).toEqual([false, year - 12]);
+  const userPost = await userPosted;
+  expect((userPost.postDataJSON() as { currentTeamId: string }[])[0].currentTeamId).toBe(posted.id);
+
+  // A team just created has no players: the page says so and lets the fan finish.
+  const player = on(page, "first-start-player-page");
+  await player.getByText("Игроки ещё не были добавлены в данную команду").waitFor();
+  await player.getByRole("button", { name: "Далее" }).tap();
+  await on(page, "first-start-finish-page").getByText("Открыть приложение»", { exact: false }).waitFor();
 });

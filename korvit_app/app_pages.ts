@@ -47,6 +47,21 @@ export const AppPages = {
       middlewares,
     },
     {
+      name: FirstStartRoutes.club,
+      page: lazyPage(async () => (await import("./pages/first_start/first_start_club_page")).FirstStartClubPage),
+      middlewares,
+    },
+    {
+      name: FirstStartRoutes.team,
+      page: lazyPage(async () => (await import("./pages/first_start/first_start_team_page")).FirstStartTeamPage),
+      middlewares,
+    },
+    {
+      name: FirstStartRoutes.player,
+      page: lazyPage(async () => (await import("./pages/first_start/first_start_player_page")).FirstStartPlayerPage),
+      middlewares,
+    },
+    {
       name: FirstStartRoutes.finish,
       page: lazyPage(async () => (await import("./pages/first_start/first_start_finish_page")).FirstStartFinishPage),
       middlewares,

@@ -56,7 +56,7 @@ export function ChoiceTile({ chosen, onTap, children, trailing, plain = false }:
 export function TileTexts({ title, subtitle, note }: { title: string; subtitle?: string; note?: string }) {
   const options = ControlOptions.instance;
   return (
-    <div style={{ minWidth: 0 }}>
+    <div style={{ flex: 1, minWidth: 0 }}>
       <div style={{ fontSize: 14 }}>{title}</div>
       {subtitle !== undefined && subtitle !== "" && (
         <div style={{ fontSize: 12, fontWeight: 400, color: cssColor(options.colorTertiary) }}>{subtitle}</div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import { BodyWrap, ControlOptions, cssColor } from "zelk_controls";
 
 export interface FirstStartFrameProps {
@@ -8,10 +8,12 @@ export interface FirstStartFrameProps {
   children: ReactNode;
   /** Below the scrolling part: the page's buttons. */
   footer?: ReactNode;
+  /** The scrolling part, for a list that scrolls back to its top. */
+  scrollRef?: Ref<HTMLDivElement>;
 }
 
 /** The frame of a first-run page: a fixed header, a scrolling body and the buttons at the bottom. */
-export function FirstStartFrame({ testId, header, children, footer }: FirstStartFrameProps) {
+export function FirstStartFrame({ testId, header, children, footer, scrollRef }: FirstStartFrameProps) {
   const options = ControlOptions.instance;
   return (
     <BodyWrap
@@ -31,7 +33,9 @@ export function FirstStartFrame({ testId, header, children, footer }: FirstStart
           }}
         >
           {header}
-          <div style={{ flex: 1, overflowY: "auto", padding: "0 16px" }}>{children}</div>
+          <div ref={scrollRef} style={{ flex: 1, overflowY: "auto", padding: "0 16px" }}>
+            {children}
+          </div>
           {footer !== undefined && <div style={{ padding: 16, display: "flex", gap: 12 }}>{footer}</div>}
         </div>
       }

@@ -2,7 +2,7 @@ import type { ZelkIconData } from "zelk_controls";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { EClubType } from "../../model/enums/e_club_type";
 import { EUserType } from "../../model/enums/e_user_type";
-import { UserTypeIcons } from "./user_type_icons";
+import { FirstStartIcons } from "./first_start_icons";
 
 /** One tile of the user type page: the type, its name, its label and its picture. */
 export interface UserTypeVariant {
@@ -18,27 +18,32 @@ export const USER_TYPE_VARIANTS: readonly UserTypeVariant[] = [
     userType: EUserType.player,
     name: (t) => t.userTypePlayer,
     label: (t) => t.userTypePlayer,
-    icon: UserTypeIcons.player,
+    icon: FirstStartIcons.player,
   },
-  { userType: EUserType.coach, name: (t) => t.userTypeCoach, label: (t) => t.userTypeCoach, icon: UserTypeIcons.coach },
+  {
+    userType: EUserType.coach,
+    name: (t) => t.userTypeCoach,
+    label: (t) => t.userTypeCoach,
+    icon: FirstStartIcons.coach,
+  },
   {
     userType: EUserType.parent,
     name: (t) => t.userTypeParent,
     label: (t) => t.userTypeParentLabel,
-    icon: UserTypeIcons.parent,
+    icon: FirstStartIcons.parent,
   },
   {
     userType: EUserType.organizer,
     name: (t) => t.userTypeOrganizer,
     label: (t) => t.userTypeOrganizerLabel,
-    icon: UserTypeIcons.organizer,
+    icon: FirstStartIcons.organizer,
   },
-  { userType: EUserType.fan, name: (t) => t.userTypeFan, label: (t) => t.userTypeFan, icon: UserTypeIcons.fan },
+  { userType: EUserType.fan, name: (t) => t.userTypeFan, label: (t) => t.userTypeFan, icon: FirstStartIcons.fan },
   {
     userType: EUserType.referee,
     name: (t) => t.userTypeReferee,
     label: (t) => t.userTypeReferee,
-    icon: UserTypeIcons.referee,
+    icon: FirstStartIcons.referee,
   },
 ];
 

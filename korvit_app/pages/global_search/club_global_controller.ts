@@ -64,7 +64,8 @@ export class ClubGlobalController extends GlobalListController<ClubItem> {
     await this.refreshData();
   }
 
-  private moveToPage(page: number): void {
+  /** Sets the page and its offset for the next request. */
+  moveToPage(page: number): void {
     this.currentPage = page;
     this.pageOffset = page * this.pageSize;
   }

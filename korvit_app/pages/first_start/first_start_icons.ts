@@ -1,12 +1,12 @@
 import type { ZelkIconData } from "zelk_controls";
 
-// Simple glyphs of the user types on a 24 × 24 grid, drawn for this app.
+// Simple glyphs of the first-run pages on a 24 × 24 grid, drawn for this app.
 const icon = (name: string, ...paths: string[]): ZelkIconData => ({ name, viewBox: "0 0 24 24", paths });
 
 const HEAD = (x: number, y: number, r: number) =>
   `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
 
-export const UserTypeIcons = {
+const USER_TYPES = {
   player: icon(
     "user-type-player",
     HEAD(10, 4.5, 2.5),
@@ -31,4 +31,10 @@ export const UserTypeIcons = {
     "M9 7h12v4l-6 1.5A6 6 0 1 1 9 7zm0 3a3 3 0 1 0 0 6 3 3 0 0 0 0-6z",
     "M11 3h2v3h-2z",
   ),
+};
+
+export const FirstStartIcons = {
+  ...USER_TYPES,
+  /** A team's players: the two people of the parent's glyph. */
+  group: USER_TYPES.parent,
 };
