@@ -113,3 +113,58 @@ test("the new fan picks youth teams, creates a birth-year team and reaches the f
   await player.getByRole("button", { name: "Далее" }).tap();
   await on(page, "first-start-finish-page").getByText("Открыть приложение»", { exact: false }).waitFor();
 });
+
+/** Fills the names a fresh account lacks and picks the country. */
+async function completeProfile(page: Page) {
+  const profile = on(page, "first-start-profile-edit-page");
+  await profile.getByLabel("Никнейм").fill("newcomer");
+  await profile.getByLabel("Фамилия").fill("Смирнова");
+  await profile.getByLabel("Имя", { exact: true }).fill("Ольга");
+  await chooseCountry(page);
+  await profile.getByRole("button", { name: "Далее" }).tap();
+}
+
+test.each([
+  ["referee", "Арбитр", false],
+  ["player", "Игрок", true],
+  ["coach", "Тренер", true],
+  ["parent", "Родитель игрока", true],
+])("a %s walks the first run to the finish page", async (kind, tile, choosesTeam) => {
+  const { page } = await openWithToken(browser, await registeredToken(`${kind}.new@example.com`));
+  await acceptAgreement(page);
+  const userType = on(page, "first-start-user-type-page");
+  await userType.getByRole("button", { name: new RegExp(tile) }).tap();
+  await userType.getByRole("button", { name: "Далее" }).tap();
+  await completeProfile(page);
+  if (choosesTeam) {
+    await on(page, "first-start-start-page").getByRole("button", { name: "Далее" }).tap();
+    const club = on(page, "first-start-club-page");
+    await club.getByRole("button", { name: /Сокол/ }).tap();
+    await club.getByRole("button", { name: "Далее" }).tap();
+    const team = on(page, "first-start-team-page");
+    await team.getByRole("button", { name: /Сокол/ }).first().tap();
+    await team.getByRole("button", { name: "Далее" }).tap();
+    await on(page, "first-start-player-page").getByRole("button", { name: "Далее" }).tap();
+  }
+  const finish = on(page, "first-start-finish-page");
+  await finish.getByText("Благодарим Вас за регистрацию в приложении.").waitFor();
+  expect(await finish.getByText("Открыть приложение»", { exact: false }).count()).toBe(choosesTeam ? 1 : 0);
+});
+
+test("a reload in the middle of the first run resumes with what was saved", async () => {
+  const { page } = await openWithToken(browser, await registeredToken("reload.new@example.com"));
+  await acceptAgreement(page);
+  const userType = on(page, "first-start-user-type-page");
+  await userType.getByRole("button", { name: /Тренер/ }).tap();
+  await userType.getByRole("button", { name: "Далее" }).tap();
+  await on(page, "first-start-profile-edit-page").waitFor();
+  await page.reload();
+  // The agreement and the type are on the server: the run starts again at the type, with the coach chosen.
+  await on(page, "first-start-user-type-page")
+    .getByRole("button", { name: /Тренер/, pressed: true })
+    .waitFor();
+  expect(await page.getByTestId("eula-page").count()).toBe(0);
+  await on(page, "first-start-user-type-page").getByRole("button", { name: "Далее" }).tap();
+  await completeProfile(page);
+  await on(page, "first-start-start-page").getByText("Профиль\u00a0\u00a0\u00a0Тренер").waitFor();
+});

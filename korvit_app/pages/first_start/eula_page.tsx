@@ -102,7 +102,10 @@ async function signAgreement(): Promise<void> {
   // The server answers false when it could not sign for this session: that is no acceptance.
   if (signed !== true) throw new ZelkException("SignEULA: the agreement was not signed");
   data.agreement = [true];
-  const user = locator.find(UserController).currentItem;
+  // The user as the server has it now, with the signing date: a later post of the old copy would erase it.
+  const users = locator.find(UserController);
+  await users.requestItems();
+  const user = users.currentItem;
   const complete = user.email !== "" && user.phone !== "" && user.nickname !== "";
   data.runDetached(ZelkNavigator.push(complete ? FirstStartRoutes.matchList : FirstStartRoutes.userType));
 }
