@@ -62,6 +62,15 @@ export const AppPages = {
       middlewares,
     },
     {
+      name: FirstStartRoutes.greeting,
+      page: lazyPage(
+        async () =>
+          (await import("./pages/first_start/first_start_select_club_team_player_page"))
+            .FirstStartSelectClubTeamPlayerPage,
+      ),
+      middlewares,
+    },
+    {
       name: FirstStartRoutes.finish,
       page: lazyPage(async () => (await import("./pages/first_start/first_start_finish_page")).FirstStartFinishPage),
       middlewares,

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, Icons, tones, ZelkButton, ZelkIcon, ZelkInput } from "zelk_controls";
+import { ControlOptions, cssColor, Icons, tones, ZelkIcon } from "zelk_controls";
 import { ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { CityItem } from "../../model/city_item";
@@ -10,6 +10,7 @@ import { TeamItem } from "../../model/team_item";
 import type { UserItem } from "../../model/user_item";
 import { TeamGlobalController } from "../global_search/team_global_controller";
 import { UserController } from "../profile/user_controller";
+import { BirthYearControl } from "./birth_year_control";
 import { birthYearTeams, teamHasNoOwner } from "./birth_year_teams";
 import { ChoiceTile, TileTexts } from "./choice_tile";
 import { FirstStartIcons } from "./first_start_icons";
@@ -21,9 +22,6 @@ import { skipFirstStart } from "./skip_first_start";
 import { chooseTeamAndLoadPlayers } from "./team_choice";
 import { BackAndNext } from "./wizard_buttons";
 
-/** How many years before the current one the birth-year input starts at. */
-const FIRST_OFFERED_AGE = 11;
-
 /** The choice of the user's team in the chosen club; a youth club offers one team per birth year. */
 export const FirstStartTeamPage = observer(function FirstStartTeamPage() {
   const texts = useAppLocalizations();
@@ -33,10 +31,8 @@ export const FirstStartTeamPage = observer(function FirstStartTeamPage() {
   const [club] = useState(() => teams.clubFilter);
   const [chosen, setChosen] = useState(() => new TeamItem());
   const [prototypes] = useState(() => new Map<number, TeamItem>());
-  const [, rebuild] = useState(0);
   const options = ControlOptions.instance;
   const isYouthClub = club.clubType.value === EClubType.junior.value;
-  const typedYear = teams.team.maxPlayerYear;
   const next = async () => {
     await chooseTeamAndLoadPlayers(chosen);
     teams.runDetached(ZelkNavigator.push(FirstStartRoutes.player));
@@ -83,7 +79,7 @@ export const FirstStartTeamPage = observer(function FirstStartTeamPage() {
   };
   const list = () => {
     if (!isYouthClub) return teams.items.length === 0 ? <Notice text={texts.noTeams} /> : teams.items.map(tile);
-    const years = birthYearTeams(club, typedYear, teams.items, new Date(), prototypes);
+    const years = birthYearTeams(club, teams.team.maxPlayerYear, teams.items, new Date(), prototypes);
     if ("outOfRange" in years) return <Notice text={texts.yearRange(years.outOfRange.from, years.outOfRange.to)} />;
     return years.teams.map(tile);
   };
@@ -100,26 +96,7 @@ export const FirstStartTeamPage = observer(function FirstStartTeamPage() {
             {legend(FirstStartIcons.group, options.colorPrimary, texts.playersList)}
             {legend(Icons.close, options.colorTertiary, texts.teamNotInApp)}
           </div>
-          {isYouthClub &&
-            (typedYear === 0 ? (
-              <ZelkButton
-                text={texts.selectYear}
-                onPressed={() => {
-                  teams.team.maxPlayerYear = new Date().getFullYear() - FIRST_OFFERED_AGE;
-                  rebuild((n) => n + 1);
-                }}
-              />
-            ) : (
-              <ZelkInput
-                dataItem={teams.team}
-                fieldName="maxPlayerYear"
-                label={texts.yearOfBirth}
-                onChanged={() => {
-                  if (teams.team.maxPlayerYear !== 0) teams.sendNotify();
-                  else rebuild((n) => n + 1);
-                }}
-              />
-            ))}
+          {isYouthClub && <BirthYearControl teams={teams} />}
         </div>
       }
       footer={<BackAndNext onBack={() => ZelkNavigator.instance.back()} onNext={next} nextDisabled={chosen.isEmpty} />}

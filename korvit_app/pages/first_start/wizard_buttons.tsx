@@ -6,21 +6,26 @@ export function BackAndNext({
   onBack,
   onNext,
   nextDisabled = false,
+  hideBack = false,
 }: {
   onBack: () => void;
   onNext: () => Promise<unknown>;
   nextDisabled?: boolean;
+  /** An empty space of the same width stands in its place. */
+  hideBack?: boolean;
 }) {
   const texts = useAppLocalizations();
   return (
     <>
       <div style={{ flex: 1 }}>
-        <ZelkButton
-          text={texts.back}
-          backColor={ControlOptions.instance.colorSecondary}
-          textColor={0xffffffff}
-          onPressed={onBack}
-        />
+        {!hideBack && (
+          <ZelkButton
+            text={texts.back}
+            backColor={ControlOptions.instance.colorSecondary}
+            textColor={0xffffffff}
+            onPressed={onBack}
+          />
+        )}
       </div>
       <div style={{ flex: 1 }}>
         <ZelkButton text={texts.next} disabled={nextDisabled} onPressedAsync={onNext} />
