@@ -168,3 +168,31 @@ test("a reload in the middle of the first run resumes with what was saved", asyn
   await completeProfile(page);
   await on(page, "first-start-start-page").getByText("Профиль\u00a0\u00a0\u00a0Тренер").waitFor();
 });
+
+test("in English every first-run page fits the phone, and Decline explains why the agreement is needed", async () => {
+  const { page } = await openWithToken(browser, await registeredToken("english.new@example.com", "en"), "en");
+  const fitsPhone = async () =>
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  const eula = on(page, "eula-page");
+  await eula.getByText("User Agreement").waitFor();
+  await fitsPhone();
+  await eula.getByRole("button", { name: "Decline" }).tap();
+  await page
+    .getByRole("dialog")
+    .getByText("To start using the app, you need to accept the user agreement", { exact: false })
+    .waitFor();
+  await page.getByRole("dialog").getByRole("button", { name: "Back" }).tap();
+  await eula.getByRole("checkbox", { name: "Consent to Personal Data Processing" }).tap();
+  await eula.getByRole("checkbox", { name: "Privacy Agreement for the App MARVENDOLA" }).tap();
+  await eula.getByRole("button", { name: "Accept" }).tap();
+  const userType = on(page, "first-start-user-type-page");
+  await userType.getByText("Select Profile Type").waitFor();
+  await fitsPhone();
+  await userType.getByRole("button", { name: /Fan/ }).tap();
+  await userType.getByRole("button", { name: "National Teams" }).tap();
+  await userType.getByRole("button", { name: "Next" }).tap();
+  const profile = on(page, "first-start-profile-edit-page");
+  await profile.getByRole("button", { name: "Next" }).tap();
+  await profile.getByRole("alert").filter({ hasText: "Enter first name" }).waitFor();
+  await fitsPhone();
+});

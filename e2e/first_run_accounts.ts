@@ -26,9 +26,10 @@ export async function newFanToken(): Promise<string> {
   return answer.token;
 }
 
-/** Registers a fresh e-mail account through the server's sign-in calls and answers its token. */
-export async function registeredToken(email: string): Promise<string> {
+/** Registers a fresh e-mail account, in the session's language, through the server's sign-in calls. */
+export async function registeredToken(email: string, locale: AppLocale = "ru"): Promise<string> {
   const { token } = await auth("/Api/Auth/AnonymousLogin", undefined);
+  await auth(`/Api/Auth/SetLocale?locale=${locale}`, undefined, token);
   const login = { phoneNumber: email, loginType: "email" };
   await auth("/Api/Auth/PhoneLoginRequestSMS", { ...login, register: true }, token);
   const code = await testControls.signInCode(email);

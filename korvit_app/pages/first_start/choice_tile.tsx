@@ -35,6 +35,7 @@ export function ChoiceTile({ chosen, onTap, children, trailing, plain = false }:
           font: "inherit",
           textAlign: "left",
           cursor: "pointer",
+          WebkitTapHighlightColor: "transparent",
           transition: "background 200ms, border-color 200ms",
         }}
       >

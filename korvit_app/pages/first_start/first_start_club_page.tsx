@@ -10,6 +10,7 @@ import { ClubGlobalController } from "../global_search/club_global_controller";
 import { TeamGlobalController } from "../global_search/team_global_controller";
 import { ChoiceTile, TileTexts } from "./choice_tile";
 import { showCityFilter } from "./city_filter_sheet";
+import { FirstStartIcons } from "./first_start_icons";
 import { FirstStartFrame, FirstStartLink, FirstStartTitleRow } from "./first_start_frame";
 import { FirstStartRoutes } from "./first_start_routes";
 import { ObjectPhoto } from "./object_photo";
@@ -56,7 +57,11 @@ export const FirstStartClubPage = observer(function FirstStartClubPage() {
               <div style={{ flex: 1, minWidth: 0 }}>
                 <ZelkSearchTextfield controller={clubs} cornerRadius={100} onChanged={() => clubs.moveToPage(0)} />
               </div>
-              <ZelkIconButton icon={Icons.filter} label={texts.filterByCity} onPressed={() => showCityFilter(clubs)} />
+              <ZelkIconButton
+                icon={FirstStartIcons.filter}
+                label={texts.filterByCity}
+                onPressed={() => showCityFilter(clubs)}
+              />
             </div>
             {clubs.obx(() =>
               clubs.cityFilter.isEmpty ? null : (

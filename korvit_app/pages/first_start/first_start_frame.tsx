@@ -36,7 +36,12 @@ export function FirstStartFrame({ testId, header, children, footer, scrollRef }:
           <div ref={scrollRef} style={{ flex: 1, overflowY: "auto", padding: "0 16px" }}>
             {children}
           </div>
-          {footer !== undefined && <div style={{ padding: 16, display: "flex", gap: 12 }}>{footer}</div>}
+          {footer !== undefined && (
+            // Buttons side by side share the width equally; a single one takes all of it.
+            <div style={{ padding: 16, display: "grid", gridAutoFlow: "column", gridAutoColumns: "1fr", gap: 12 }}>
+              {footer}
+            </div>
+          )}
         </div>
       }
     />

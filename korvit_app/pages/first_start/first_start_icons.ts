@@ -35,6 +35,8 @@ const USER_TYPES = {
 
 export const FirstStartIcons = {
   ...USER_TYPES,
+  /** The city filter of the club search: a funnel. */
+  filter: icon("first-start-filter", "M3 5h18l-7 8v6l-4 2v-8z"),
   /** A team's players: the two people of the parent's glyph. */
   group: USER_TYPES.parent,
 };
