@@ -96,6 +96,13 @@ test("the new fan picks youth teams, creates a birth-year team and reaches the f
   expect(await teamNext.isDisabled()).toBe(true);
   await team.getByRole("button", { name: `Искра ${year - 12}` }).tap();
   expect(await team.getByRole("button", { pressed: true }).count()).toBe(1);
+  // A refused save of the new team is reported and the page stays, with the team still chosen.
+  await testControls.fault({ kind: 400, text: "Команды не сохраняются", path: "/Api/TeamItem/Post" });
+  await teamNext.tap();
+  const popUp = page.getByTestId("zelk-pop-up");
+  await popUp.getByText("Команды не сохраняются").waitFor();
+  await popUp.getByRole("button", { name: "Закрыть" }).tap();
+  expect(await team.getByRole("button", { pressed: true }).count()).toBe(1);
   const created = page.waitForResponse((answer) => answer.url().includes("/Api/TeamItem/Post") && answer.ok());
   const userPosted = page.waitForRequest((request) => request.url().includes("/Api/UserItem/Post"));
   await teamNext.tap();

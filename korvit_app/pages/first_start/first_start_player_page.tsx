@@ -12,6 +12,7 @@ import { FirstStartRoutes } from "./first_start_routes";
 import { PlayerTile } from "./player_tile";
 import { skipFirstStart } from "./skip_first_start";
 import { BackAndNext } from "./wizard_buttons";
+import { saveUnderRunner } from "./save_under_runner";
 
 /** The choice of the user's player in the chosen team; a team without players lets the user go on without. */
 export const FirstStartPlayerPage = observer(function FirstStartPlayerPage() {
@@ -24,7 +25,7 @@ export const FirstStartPlayerPage = observer(function FirstStartPlayerPage() {
   const next = async () => {
     const users = locator.find(UserController);
     users.currentItem.currentPlayerId = chosen.isEmpty ? "" : chosen.id;
-    await users.itemPagePost({ goBack: false });
+    await saveUnderRunner(users);
     users.runDetached(ZelkNavigator.push(FirstStartRoutes.finish));
   };
   const tertiary = cssColor(ControlOptions.instance.colorTertiary);

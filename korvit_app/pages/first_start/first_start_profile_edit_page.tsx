@@ -10,6 +10,7 @@ import { UserController } from "../profile/user_controller";
 import { FirstStartFrame } from "./first_start_frame";
 import { FirstStartRoutes } from "./first_start_routes";
 import { profileErrors, profileFieldFilled, type ProfileErrors, type ProfileField } from "./profile_errors";
+import { saveUnderRunner } from "./save_under_runner";
 
 /** Those who neither play nor follow a team finish the first run after their profile. */
 const FINISH_AFTER_PROFILE = [EUserType.organizer.value, EUserType.referee.value];
@@ -31,7 +32,7 @@ export const FirstStartProfileEditPage = observer(function FirstStartProfileEdit
     const found = profileErrors(user, texts);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    await users.itemPagePost({ goBack: false });
+    await saveUnderRunner(users);
     const finish = FINISH_AFTER_PROFILE.includes(users.currentItem.userType.value);
     if (finish) await ZelkNavigator.go(FirstStartRoutes.finish);
     else users.runDetached(ZelkNavigator.push(FirstStartRoutes.start));

@@ -10,6 +10,7 @@ import { ChoiceTile } from "./choice_tile";
 import { FirstStartFrame } from "./first_start_frame";
 import { FirstStartRoutes } from "./first_start_routes";
 import { TEAM_INTERESTS, USER_TYPE_VARIANTS } from "./user_type_variants";
+import { saveUnderRunner } from "./save_under_runner";
 
 /** What kind of user this is; a fan also says which teams interest them. */
 export const FirstStartUserTypePage = observer(function FirstStartUserTypePage() {
@@ -19,7 +20,7 @@ export const FirstStartUserTypePage = observer(function FirstStartUserTypePage()
   const clubs = locator.find(ClubGlobalController);
   const options = ControlOptions.instance;
   const next = async () => {
-    await users.itemPagePost({ goBack: false });
+    await saveUnderRunner(users);
     await ZelkNavigator.go(FirstStartRoutes.profileEdit);
   };
   return (

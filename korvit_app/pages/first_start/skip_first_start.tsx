@@ -7,6 +7,7 @@ import { UserController } from "../profile/user_controller";
 import { FirstStartRoutes } from "./first_start_routes";
 import { TickBox } from "./tick_row";
 import { openWizardDialog, WizardDialogBox } from "./wizard_dialog";
+import { saveUnderRunner } from "./save_under_runner";
 
 /** Asks whether to skip the welcome; "Next" saves the answer with the user and opens the match list. */
 export function skipFirstStart(): void {
@@ -50,5 +51,5 @@ function SkipFirstStartDialog({ close }: { close: () => void }) {
 async function saveSkipWelcome(dontShowAgain: boolean): Promise<void> {
   const users = RouteManager.instance.locator.find(UserController);
   users.currentItem.skipWelcome = dontShowAgain;
-  await users.itemPagePost({ goBack: false });
+  await saveUnderRunner(users);
 }

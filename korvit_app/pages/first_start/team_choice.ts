@@ -4,6 +4,7 @@ import { PlayerGlobalController } from "../global_search/player_global_controlle
 import { TeamGlobalController } from "../global_search/team_global_controller";
 import { UserController } from "../profile/user_controller";
 import { teamHasNoOwner } from "./birth_year_teams";
+import { saveUnderRunner } from "./save_under_runner";
 
 /**
  * Makes the team the signed-in user's, then loads its players. A team nobody owns is first saved with the user
@@ -18,7 +19,7 @@ export async function chooseTeamAndLoadPlayers(team: TeamItem): Promise<void> {
     team.userId = users.currentItem.id;
     teams.selectedItem = team;
     try {
-      await teams.itemPagePost({ goBack: false });
+      await saveUnderRunner(teams);
     } catch (failure) {
       team.userId = "";
       throw failure;
@@ -26,7 +27,7 @@ export async function chooseTeamAndLoadPlayers(team: TeamItem): Promise<void> {
     teams.runDetached(teams.refreshData());
   }
   users.currentItem.currentTeamId = team.id;
-  await users.itemPagePost({ goBack: false });
+  await saveUnderRunner(users);
   const players = locator.find(PlayerGlobalController);
   players.teamFilter = team;
   await players.refreshData();
