@@ -5,6 +5,7 @@ import { lazyPage } from "./lazy_page";
 import { RouteAuthMiddleware, SPLASH_ROUTE } from "./middleware";
 import { SplashBinding } from "./splash/splash_binding";
 import { SplashPage } from "./splash/splash_page";
+import { FirstStartRoutes } from "./pages/first_start/first_start_routes";
 
 const middlewares = [RouteAuthMiddleware.instance];
 
@@ -17,5 +18,78 @@ export const AppPages = {
   routes: [
     { name: SPLASH_ROUTE, page: () => createElement(SplashPage), binding: new SplashBinding(), middlewares },
     { name: StartRoutes.login, page: lazyPage(() => import("./login/login_page")), middlewares },
+    {
+      name: FirstStartRoutes.eula,
+      page: lazyPage(() => import("./pages/first_start/eula_page").then((module) => ({ default: module.EulaPage }))),
+      middlewares,
+    },
+    {
+      name: FirstStartRoutes.userType,
+      page: lazyPage(() =>
+        import("./pages/first_start/first_start_user_type_page").then((module) => ({
+          default: module.FirstStartUserTypePage,
+        })),
+      ),
+      middlewares,
+    },
+    {
+      name: FirstStartRoutes.profileEdit,
+      page: lazyPage(() =>
+        import("./pages/first_start/first_start_profile_edit_page").then((module) => ({
+          default: module.FirstStartProfileEditPage,
+        })),
+      ),
+      middlewares,
+    },
+    {
+      name: FirstStartRoutes.start,
+      page: lazyPage(() =>
+        import("./pages/first_start/first_start_start_page").then((module) => ({
+          default: module.FirstStartStartPage,
+        })),
+      ),
+      middlewares,
+    },
+    {
+      name: FirstStartRoutes.club,
+      page: lazyPage(() =>
+        import("./pages/first_start/first_start_club_page").then((module) => ({ default: module.FirstStartClubPage })),
+      ),
+      middlewares,
+    },
+    {
+      name: FirstStartRoutes.team,
+      page: lazyPage(() =>
+        import("./pages/first_start/first_start_team_page").then((module) => ({ default: module.FirstStartTeamPage })),
+      ),
+      middlewares,
+    },
+    {
+      name: FirstStartRoutes.player,
+      page: lazyPage(() =>
+        import("./pages/first_start/first_start_player_page").then((module) => ({
+          default: module.FirstStartPlayerPage,
+        })),
+      ),
+      middlewares,
+    },
+    {
+      name: FirstStartRoutes.greeting,
+      page: lazyPage(() =>
+        import("./pages/first_start/first_start_select_club_team_player_page").then((module) => ({
+          default: module.FirstStartSelectClubTeamPlayerPage,
+        })),
+      ),
+      middlewares,
+    },
+    {
+      name: FirstStartRoutes.finish,
+      page: lazyPage(() =>
+        import("./pages/first_start/first_start_finish_page").then((module) => ({
+          default: module.FirstStartFinishPage,
+        })),
+      ),
+      middlewares,
+    },
   ] as readonly RouteDefinition[],
 };

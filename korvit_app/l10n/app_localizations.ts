@@ -32,6 +32,86 @@ export abstract class AppLocalizations {
   /** Lower-case; the day caption capitalises it. */
   abstract readonly tomorrow: string;
   abstract readonly yesterday: string;
+  // The first-run pages.
+  abstract readonly userAgreement: string;
+  abstract readonly privacyAgreement: string;
+  abstract readonly personalDataConsent: string;
+  abstract readonly decline: string;
+  abstract readonly accept: string;
+  abstract readonly eulaDeclineNotice: string;
+  abstract readonly next: string;
+  abstract readonly skip: string;
+  abstract readonly agreementEmpty: string;
+  abstract readonly profileSetup: string;
+  abstract readonly profileSetupHint: string;
+  abstract readonly nickname: string;
+  abstract readonly enterNickname: string;
+  abstract readonly lastName: string;
+  abstract readonly enterLastName: string;
+  abstract readonly firstName: string;
+  abstract readonly enterFirstName: string;
+  abstract readonly middleName: string;
+  abstract readonly enterMiddleName: string;
+  abstract readonly email: string;
+  abstract readonly enterEmail: string;
+  abstract readonly country: string;
+  abstract readonly selectCountry: string;
+  abstract readonly enterCountry: string;
+  abstract readonly interfaceLanguage: string;
+  abstract readonly selectInterfaceLanguage: string;
+  abstract readonly enterLanguage: string;
+  abstract readonly welcomeTitle: string;
+  abstract readonly profile: string;
+  abstract readonly pressNextForFavorites: string;
+  abstract readonly club: string;
+  abstract readonly player: string;
+  abstract readonly afterFavoriteTeam: string;
+  abstract readonly skipGreeting: string;
+  abstract readonly skipGreetingQuestion: string;
+  abstract readonly dontShowWelcome: string;
+  abstract readonly registrationCompletion: string;
+  abstract readonly thanksForRegistering: string;
+  abstract readonly openAppForTeamMatches: string;
+  abstract readonly openApp: string;
+  abstract readonly selectProfileType: string;
+  abstract readonly userTypePlayer: string;
+  abstract readonly userTypeCoach: string;
+  abstract readonly userTypeParent: string;
+  abstract readonly userTypeParentLabel: string;
+  abstract readonly userTypeOrganizer: string;
+  abstract readonly userTypeOrganizerLabel: string;
+  abstract readonly userTypeFan: string;
+  abstract readonly userTypeReferee: string;
+  abstract readonly teamInterestsQuestion: string;
+  abstract readonly youthTeams: string;
+  abstract readonly professionalTeams: string;
+  abstract readonly nationalTeams: string;
+  abstract readonly selectClub: string;
+  abstract readonly typeClubName: string;
+  abstract readonly useCityFilter: string;
+  abstract readonly addNewClub: string;
+  abstract readonly filterBy: string;
+  abstract readonly clubNotFound: string;
+  abstract readonly filterByCity: string;
+  abstract readonly searchHint: string;
+  abstract readonly selectTeam: string;
+  abstract readonly playersList: string;
+  abstract readonly teamNotInApp: string;
+  abstract readonly selectYear: string;
+  abstract readonly yearOfBirth: string;
+  abstract readonly playersListEmpty: string;
+  abstract readonly noTeams: string;
+  abstract readonly selectPlayer: string;
+  abstract readonly noPlayersInTeam: string;
+  abstract readonly pressNextToFinish: string;
+  abstract readonly selectFavoriteTeamText: string;
+  abstract readonly selectFavoritePlayer: string;
+  abstract readonly selectFavoritePlayerText: string;
+  abstract readonly congratulations: string;
+  abstract readonly congratulationsText: string;
+  abstract readonly dontSkip: string;
+  /** The birth-year range message of the team choice. */
+  abstract yearRange(from: number, to: number): string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -64,6 +144,91 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly today = "Сегодня";
   readonly tomorrow = "завтра";
   readonly yesterday = "Вчера";
+  readonly userAgreement = "Пользовательское соглашение";
+  readonly privacyAgreement = "Соглашение о конфиденциальности для приложения «MARVENDOLA»";
+  readonly personalDataConsent = "Согласие на обработку персональных данных";
+  readonly decline = "Не принимать";
+  readonly accept = "Принять";
+  readonly eulaDeclineNotice =
+    "Для того чтобы начать работу с приложением, необходимо принять пользовательское соглашение. Если вы не согласны с условиями соглашения, то удалите приложение.";
+  readonly next = "Далее";
+  readonly skip = "Пропустить";
+  readonly agreementEmpty = "Текст соглашения пока не опубликован";
+  readonly profileSetup = "Настройка профиля";
+  readonly profileSetupHint = "Добавьте вашу фотографию, заполните ФИО и e-mail";
+  readonly nickname = "Никнейм";
+  readonly enterNickname = "Введите никнейм";
+  readonly lastName = "Фамилия";
+  readonly enterLastName = "Введите фамилию";
+  readonly firstName = "Имя";
+  readonly enterFirstName = "Введите имя";
+  readonly middleName = "Отчество";
+  readonly enterMiddleName = "Введите отчество";
+  readonly email = "Электронная почта";
+  readonly enterEmail = "Введите e-mail";
+  readonly country = "Страна";
+  readonly selectCountry = "Выберите страну";
+  readonly enterCountry = "Введите страну";
+  readonly interfaceLanguage = "Язык интерфейса";
+  readonly selectInterfaceLanguage = "Выберите язык интерфейса приложения";
+  readonly enterLanguage = "Введите язык";
+  readonly welcomeTitle = "Добро пожаловать в приложение «MARVENDOLA»";
+  readonly profile = "Профиль";
+  readonly pressNextForFavorites = "Нажмите «Далее» для выбора Ваших избранных объектов:";
+  readonly club = "Клуб";
+  readonly player = "Игрок";
+  readonly afterFavoriteTeam =
+    "После выбора любимой команды, Вам станет доступна информация о турнирах, матчах и новостях этой команды";
+  readonly skipGreeting = "Пропустить приветствие?";
+  readonly skipGreetingQuestion = "Пропустить приветствие и перейти к самостоятельному изучению приложения?";
+  readonly dontShowWelcome = "Не показывать приветственный экран при следующем запуске";
+  readonly registrationCompletion = "Завершение регистрации";
+  readonly thanksForRegistering = "Благодарим Вас за регистрацию в приложении.";
+  readonly openAppForTeamMatches =
+    "Теперь вы можете нажать на кнопку «Открыть приложение» и сразу попадёте в раздел с матчами Вашей избранной команды.";
+  readonly openApp = "Открыть приложение";
+  readonly selectProfileType = "Выберите тип профиля";
+  readonly userTypePlayer = "Игрок";
+  readonly userTypeCoach = "Тренер";
+  readonly userTypeParent = "Родитель";
+  readonly userTypeParentLabel = "Родитель игрока";
+  readonly userTypeOrganizer = "Организатор";
+  readonly userTypeOrganizerLabel = "Организатор турниров";
+  readonly userTypeFan = "Болельщик";
+  readonly userTypeReferee = "Арбитр";
+  readonly teamInterestsQuestion = "Какие типы команд вас интересуют?";
+  readonly youthTeams = "Детско-юношеские";
+  readonly professionalTeams = "Профессиональные";
+  readonly nationalTeams = "Национальные сборные";
+  readonly selectClub = "Выбор Клуба";
+  readonly typeClubName = "Начните набирать название клуба в поле поиска";
+  readonly useCityFilter = "Используйте фильтр по городу";
+  readonly addNewClub = "Добавить новый клуб";
+  readonly filterBy = "Фильтр по ";
+  readonly clubNotFound = "Мы не нашли клуб с таким названием";
+  readonly filterByCity = "Фильтр по городу";
+  readonly searchHint = "Поиск";
+  readonly selectTeam = "Выбор команды";
+  readonly playersList = "Список игроков";
+  readonly teamNotInApp = "Команды ещё нет в приложении";
+  readonly selectYear = "Выбрать год";
+  readonly yearOfBirth = "Год рождения";
+  readonly playersListEmpty = "Список игроков пуст";
+  readonly noTeams = "У клуба пока нет команд";
+  readonly selectPlayer = "Выбор игрока";
+  readonly noPlayersInTeam = "Игроки ещё не были добавлены в данную команду";
+  readonly pressNextToFinish = "Нажмите «Далее» для завершения регистрации";
+  readonly selectFavoriteTeamText =
+    "Выберите любимую команду — она будет добавлена в избранное и Вам станет доступна информация о турнирах, матчах и новостях команды";
+  readonly selectFavoritePlayer = "Выбор избранного игрока";
+  readonly selectFavoritePlayerText = "Выбранный игрок будет добавлен в избранное. Вы сможете отслеживать достижения";
+  readonly congratulations = "Поздравляем!";
+  readonly congratulationsText =
+    "Поздравляем с успешным выбором игрока и команды! Теперь Вы сможете смотреть новости и анонсы, матчи и турниры любимой команды, а также отслеживать достижения избранного игрока!";
+  readonly dontSkip = "Не пропускать";
+  yearRange(from: number, to: number): string {
+    return `Укажите год рождения в диапазоне от ${from} до ${to}`;
+  }
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -96,6 +261,92 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly today = "Today";
   readonly tomorrow = "tomorrow";
   readonly yesterday = "Yesterday";
+  readonly userAgreement = "User Agreement";
+  readonly privacyAgreement = "Privacy Agreement for the App MARVENDOLA";
+  readonly personalDataConsent = "Consent to Personal Data Processing";
+  readonly decline = "Decline";
+  readonly accept = "Accept";
+  readonly eulaDeclineNotice =
+    "To start using the app, you need to accept the user agreement. If you do not agree with the terms of the agreement, please delete the app";
+  readonly next = "Next";
+  readonly skip = "Skip";
+  readonly agreementEmpty = "The agreement text has not been published yet";
+  readonly profileSetup = "Profile Setup";
+  readonly profileSetupHint = "Add your photo, fill in your full name and email";
+  readonly nickname = "Nickname";
+  readonly enterNickname = "Enter nickname";
+  readonly lastName = "Last name";
+  readonly enterLastName = "Enter last name";
+  readonly firstName = "First Name";
+  readonly enterFirstName = "Enter first name";
+  readonly middleName = "Middle Name";
+  readonly enterMiddleName = "Enter middle name";
+  readonly email = "E-mail";
+  readonly enterEmail = "Enter e-mail";
+  readonly country = "Country";
+  readonly selectCountry = "Select country";
+  readonly enterCountry = "Enter country";
+  readonly interfaceLanguage = "Interface language";
+  readonly selectInterfaceLanguage = "Choose the app interface language";
+  readonly enterLanguage = "Enter language";
+  readonly welcomeTitle = "Welcome to the “MARVENDOLA” app";
+  readonly profile = "Profile";
+  readonly pressNextForFavorites = "Press “Next” to select your favorite items";
+  readonly club = "Club";
+  readonly player = "Player";
+  readonly afterFavoriteTeam =
+    "After selecting your favorite team, you will have access to information about the team’s tournaments, matches, and news.";
+  readonly skipGreeting = "Skip greeting?";
+  readonly skipGreetingQuestion = "Skip greeting and proceed to exploring the app on your own?";
+  readonly dontShowWelcome = "Don’t show the welcome screen on the next launch";
+  readonly registrationCompletion = "Registration completion";
+  readonly thanksForRegistering = "Thank you for registering in the app";
+  readonly openAppForTeamMatches =
+    "You can now press the “Open App” button and you will immediately be taken to the section with matches of your favorite team";
+  readonly openApp = "Open App";
+  readonly selectProfileType = "Select Profile Type";
+  readonly userTypePlayer = "Player";
+  readonly userTypeCoach = "Coach";
+  readonly userTypeParent = "Parent";
+  readonly userTypeParentLabel = "Player Parent";
+  readonly userTypeOrganizer = "Organizer";
+  readonly userTypeOrganizerLabel = "Tournament Organizer";
+  readonly userTypeFan = "Fan";
+  readonly userTypeReferee = "Referee";
+  readonly teamInterestsQuestion = "Which types of teams are you interested in?";
+  readonly youthTeams = "Youth Teams";
+  readonly professionalTeams = "Professional Teams";
+  readonly nationalTeams = "National Teams";
+  readonly selectClub = "Select Club";
+  readonly typeClubName = "Start to type club name in the search field";
+  readonly useCityFilter = "Use filter by city";
+  readonly addNewClub = "Add new club";
+  readonly filterBy = "Filter by ";
+  readonly clubNotFound = "We didn't find the club with such name";
+  readonly filterByCity = "Filter by city";
+  readonly searchHint = "Search";
+  readonly selectTeam = "Select Team";
+  readonly playersList = "Players list";
+  readonly teamNotInApp = "The team is not yet in the app";
+  readonly selectYear = "Select year";
+  readonly yearOfBirth = "Year of birth";
+  readonly playersListEmpty = "Players list empty";
+  readonly noTeams = "The club has no teams yet";
+  readonly selectPlayer = "Select Player";
+  readonly noPlayersInTeam = "Players have not been added to this team yet";
+  readonly pressNextToFinish = "Press “Next” to complete the registration";
+  readonly selectFavoriteTeamText =
+    "Select your favorite team — it will be added to your favorites, and you will have access to information about tournaments, matches, and team news";
+  readonly selectFavoritePlayer = "Select favorite player";
+  readonly selectFavoritePlayerText =
+    "The selected player will be added to your favorites. You will be able to track their achievements";
+  readonly congratulations = "Congratulations";
+  readonly congratulationsText =
+    "Congratulations on successfully selecting a player and a team! You can now view news and announcements, matches, and tournaments of your favorite team, as well as track the achievements of your favorite player!";
+  readonly dontSkip = "Don’t skip";
+  yearRange(from: number, to: number): string {
+    return `Enter the year of birth in the range from ${from} to ${to}`;
+  }
 }
 
 const russian = new AppLocalizationsRu();

@@ -1,6 +1,10 @@
 import { RouteManager, type Binding } from "platform";
 import { DataController } from "../data/data_controller";
 import { CompanyController } from "../pages/company/company_controller";
+import { ClubGlobalController } from "../pages/global_search/club_global_controller";
+import { PlayerGlobalController } from "../pages/global_search/player_global_controller";
+import { StadiumGlobalController } from "../pages/global_search/stadium_global_controller";
+import { TeamGlobalController } from "../pages/global_search/team_global_controller";
 import { MatchController } from "../pages/match/match_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
 import { RightsController } from "../pages/profile/access_and_share/rights_controller";
@@ -28,6 +32,10 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   NotificationController,
   TeamController,
   StadiumController,
+  ClubGlobalController,
+  TeamGlobalController,
+  PlayerGlobalController,
+  StadiumGlobalController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */

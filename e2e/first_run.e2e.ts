@@ -1,0 +1,205 @@
+import { beforeEach, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { newFanToken, openWithToken, registeredToken } from "./first_run_accounts";
+import { scenarioBrowser } from "./harness/scenario";
+import { testControls } from "./harness/test_controls";
+
+const browser = scenarioBrowser();
+
+beforeEach(async () => {
+  await testControls.clearFaults();
+  await testControls.reset();
+});
+
+/** The page of the stack with this test id: the pages below stay in the document. */
+const on = (page: Page, testId: string) => page.getByTestId(testId);
+
+/** Ticks both boxes of the agreement and accepts it; Accept stays off until both are ticked. */
+async function acceptAgreement(page: Page) {
+  const eula = on(page, "eula-page");
+  await eula.getByText("Настоящее соглашение определяет условия", { exact: false }).first().waitFor();
+  const accept = eula.getByRole("button", { name: "Принять" });
+  expect(await accept.isDisabled()).toBe(true);
+  await eula.getByRole("checkbox", { name: "Согласие на обработку персональных данных" }).tap();
+  expect(await accept.isDisabled()).toBe(true);
+  await eula.getByRole("checkbox", { name: "Соглашение о конфиденциальности для приложения «MARVENDOLA»" }).tap();
+  await accept.tap();
+}
+
+/** Picks the country from the input's chooser. */
+async function chooseCountry(page: Page) {
+  // The input is read-only under its label's layer; the tap goes to the field, as a finger's would.
+  await on(page, "first-start-profile-edit-page").getByLabel("Страна").tap({ force: true });
+  await page.getByRole("dialog").getByText("Россия").tap();
+  await page.getByRole("dialog").getByRole("button", { name: "Подтвердить" }).tap();
+}
+
+test("an organiser accepts the agreement, fills the profile and lands on the finish page", async () => {
+  const { page } = await openWithToken(browser, await registeredToken("organiser.new@example.com"));
+  await acceptAgreement(page);
+  const userType = on(page, "first-start-user-type-page");
+  const next = userType.getByRole("button", { name: "Далее" });
+  await next.waitFor();
+  expect(await next.isDisabled()).toBe(true);
+  await userType.getByRole("button", { name: /Организатор турниров/ }).tap();
+  await next.tap();
+  const profile = on(page, "first-start-profile-edit-page");
+  await profile.getByRole("button", { name: "Далее" }).tap();
+  for (const text of ["Введите никнейм", "Введите имя", "Введите фамилию", "Введите страну"])
+    await profile.getByRole("alert").filter({ hasText: text }).waitFor();
+  await profile.getByLabel("Никнейм").fill("boss");
+  await profile.getByLabel("Фамилия").fill("Орлова");
+  await profile.getByLabel("Имя", { exact: true }).fill("Анна");
+  await chooseCountry(page);
+  await profile.getByRole("button", { name: "Далее" }).tap();
+  const finish = on(page, "first-start-finish-page");
+  await finish.getByText("Благодарим Вас за регистрацию в приложении.").waitFor();
+  // Only those who follow a team hear of their team's matches.
+  expect(await finish.getByText("Открыть приложение»", { exact: false }).count()).toBe(0);
+});
+
+test("the new fan picks youth teams, creates a birth-year team and reaches the finish", async () => {
+  const { page } = await openWithToken(browser, await newFanToken());
+  await acceptAgreement(page);
+  const userType = on(page, "first-start-user-type-page");
+  // The stored type is a fan: the interests show, and "Next" waits for one of them.
+  await userType.getByText("Какие типы команд вас интересуют?").waitFor();
+  const next = userType.getByRole("button", { name: "Далее" });
+  expect(await next.isDisabled()).toBe(true);
+  await userType.getByRole("button", { name: "Детско-юношеские" }).tap();
+  await next.tap();
+
+  const profile = on(page, "first-start-profile-edit-page");
+  await profile.getByRole("button", { name: "Далее" }).tap();
+  await profile.getByRole("alert").filter({ hasText: "Введите никнейм" }).waitFor();
+  await profile.getByRole("alert").filter({ hasText: "Введите страну" }).waitFor();
+  expect(await profile.getByRole("alert").filter({ hasText: "Введите имя" }).count()).toBe(0);
+  await profile.getByLabel("Никнейм").fill("petya");
+  await chooseCountry(page);
+  await profile.getByRole("button", { name: "Далее" }).tap();
+
+  const start = on(page, "first-start-start-page");
+  await start.getByText("Профиль\u00a0\u00a0\u00a0Болельщик").waitFor();
+  await start.getByRole("button", { name: "Далее" }).tap();
+
+  // Youth teams were chosen: the youth club is there to pick.
+  const club = on(page, "first-start-club-page");
+  await club.getByRole("button", { name: /Искра/ }).tap();
+  await club.getByRole("button", { name: "Далее" }).tap();
+
+  // One tile a birth year, none of them in the app yet.
+  const team = on(page, "first-start-team-page");
+  const year = new Date().getFullYear();
+  await team.getByRole("button", { name: `Искра ${year - 21}` }).waitFor();
+  expect(await team.getByRole("button", { pressed: false }).filter({ hasText: "Искра" }).count()).toBe(18);
+  const teamNext = team.getByRole("button", { name: "Далее" });
+  expect(await teamNext.isDisabled()).toBe(true);
+  await team.getByRole("button", { name: `Искра ${year - 12}` }).tap();
+  expect(await team.getByRole("button", { pressed: true }).count()).toBe(1);
+  // A refused save of the new team is reported and the page stays, with the team still chosen.
+  await testControls.fault({ kind: 400, text: "Команды не сохраняются", path: "/Api/TeamItem/Post" });
+  await teamNext.tap();
+  const popUp = page.getByTestId("zelk-pop-up");
+  await popUp.getByText("Команды не сохраняются").waitFor();
+  await popUp.getByRole("button", { name: "Закрыть" }).tap();
+  expect(await team.getByRole("button", { pressed: true }).count()).toBe(1);
+  const created = page.waitForResponse((answer) => answer.url().includes("/Api/TeamItem/Post") && answer.ok());
+  const userPosted = page.waitForRequest((request) => request.url().includes("/Api/UserItem/Post"));
+  await teamNext.tap();
+  // The new team is the fan's own on the server before the fan points at it.
+  const [posted] = (
+    (await (await created).json()) as { results: { id: string; userId: string; maxPlayerYear: number }[] }
+  ).results;
+  expect([posted.userId === "", posted.maxPlayerYear]).toEqual([false, year - 12]);
+  const userPost = await userPosted;
+  expect((userPost.postDataJSON() as { currentTeamId: string }[])[0].currentTeamId).toBe(posted.id);
+
+  // A team just created has no players: the page says so and lets the fan finish.
+  const player = on(page, "first-start-player-page");
+  await player.getByText("Игроки ещё не были добавлены в данную команду").waitFor();
+  await player.getByRole("button", { name: "Далее" }).tap();
+  await on(page, "first-start-finish-page").getByText("Открыть приложение»", { exact: false }).waitFor();
+});
+
+/** Fills the names a fresh account lacks and picks the country. */
+async function completeProfile(page: Page) {
+  const profile = on(page, "first-start-profile-edit-page");
+  await profile.getByLabel("Никнейм").fill("newcomer");
+  await profile.getByLabel("Фамилия").fill("Смирнова");
+  await profile.getByLabel("Имя", { exact: true }).fill("Ольга");
+  await chooseCountry(page);
+  await profile.getByRole("button", { name: "Далее" }).tap();
+}
+
+test.each([
+  ["referee", "Арбитр", false],
+  ["player", "Игрок", true],
+  ["coach", "Тренер", true],
+  ["parent", "Родитель игрока", true],
+])("a %s walks the first run to the finish page", async (kind, tile, choosesTeam) => {
+  const { page } = await openWithToken(browser, await registeredToken(`${kind}.new@example.com`));
+  await acceptAgreement(page);
+  const userType = on(page, "first-start-user-type-page");
+  await userType.getByRole("button", { name: new RegExp(tile) }).tap();
+  await userType.getByRole("button", { name: "Далее" }).tap();
+  await completeProfile(page);
+  if (choosesTeam) {
+    await on(page, "first-start-start-page").getByRole("button", { name: "Далее" }).tap();
+    const club = on(page, "first-start-club-page");
+    await club.getByRole("button", { name: /Сокол/ }).tap();
+    await club.getByRole("button", { name: "Далее" }).tap();
+    const team = on(page, "first-start-team-page");
+    await team.getByRole("button", { name: /Сокол/ }).first().tap();
+    await team.getByRole("button", { name: "Далее" }).tap();
+    await on(page, "first-start-player-page").getByRole("button", { name: "Далее" }).tap();
+  }
+  const finish = on(page, "first-start-finish-page");
+  await finish.getByText("Благодарим Вас за регистрацию в приложении.").waitFor();
+  expect(await finish.getByText("Открыть приложение»", { exact: false }).count()).toBe(choosesTeam ? 1 : 0);
+});
+
+test("a reload in the middle of the first run resumes with what was saved", async () => {
+  const { page } = await openWithToken(browser, await registeredToken("reload.new@example.com"));
+  await acceptAgreement(page);
+  const userType = on(page, "first-start-user-type-page");
+  await userType.getByRole("button", { name: /Тренер/ }).tap();
+  await userType.getByRole("button", { name: "Далее" }).tap();
+  await on(page, "first-start-profile-edit-page").waitFor();
+  await page.reload();
+  // The agreement and the type are on the server: the run starts again at the type, with the coach chosen.
+  await on(page, "first-start-user-type-page")
+    .getByRole("button", { name: /Тренер/, pressed: true })
+    .waitFor();
+  expect(await page.getByTestId("eula-page").count()).toBe(0);
+  await on(page, "first-start-user-type-page").getByRole("button", { name: "Далее" }).tap();
+  await completeProfile(page);
+  await on(page, "first-start-start-page").getByText("Профиль\u00a0\u00a0\u00a0Тренер").waitFor();
+});
+
+test("in English every first-run page fits the phone, and Decline explains why the agreement is needed", async () => {
+  const { page } = await openWithToken(browser, await registeredToken("english.new@example.com", "en"), "en");
+  const fitsPhone = async () =>
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  const eula = on(page, "eula-page");
+  await eula.getByText("User Agreement").waitFor();
+  await fitsPhone();
+  await eula.getByRole("button", { name: "Decline" }).tap();
+  await page
+    .getByRole("dialog")
+    .getByText("To start using the app, you need to accept the user agreement", { exact: false })
+    .waitFor();
+  await page.getByRole("dialog").getByRole("button", { name: "Back" }).tap();
+  await eula.getByRole("checkbox", { name: "Consent to Personal Data Processing" }).tap();
+  await eula.getByRole("checkbox", { name: "Privacy Agreement for the App MARVENDOLA" }).tap();
+  await eula.getByRole("button", { name: "Accept" }).tap();
+  const userType = on(page, "first-start-user-type-page");
+  await userType.getByText("Select Profile Type").waitFor();
+  await fitsPhone();
+  await userType.getByRole("button", { name: /Fan/ }).tap();
+  await userType.getByRole("button", { name: "National Teams" }).tap();
+  await userType.getByRole("button", { name: "Next" }).tap();
+  const profile = on(page, "first-start-profile-edit-page");
+  await profile.getByRole("button", { name: "Next" }).tap();
+  await profile.getByRole("alert").filter({ hasText: "Enter first name" }).waitFor();
+  await fitsPhone();
+});

@@ -1,0 +1,77 @@
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import { RouteManager } from "platform";
+import { ControlOptions, cssColor, ZelkButton, ZelkInput, ZelkInputMaskType, ZelkLightAppBar } from "zelk_controls";
+import { ZelkNavigator, type ZelkDataItem } from "zelk_data";
+import { useAppLocalizations } from "../../l10n/app_localizations";
+import { EUserType } from "../../model/enums/e_user_type";
+import type { UserItem } from "../../model/user_item";
+import { UserController } from "../profile/user_controller";
+import { FirstStartFrame } from "./first_start_frame";
+import { FirstStartRoutes } from "./first_start_routes";
+import { profileErrors, profileFieldFilled, type ProfileErrors, type ProfileField } from "./profile_errors";
+import { saveUnderRunner } from "./save_under_runner";
+
+/** Those who neither play nor follow a team finish the first run after their profile. */
+const FINISH_AFTER_PROFILE = [EUserType.organizer.value, EUserType.referee.value];
+
+/** The profile of the first run: names, e-mail, country and language; "Next" checks them and saves the user. */
+export const FirstStartProfileEditPage = observer(function FirstStartProfileEditPage() {
+  const texts = useAppLocalizations();
+  const users = RouteManager.instance.locator.find(UserController);
+  const [errors, setErrors] = useState<ProfileErrors>({});
+  const options = ControlOptions.instance;
+  const hint = (text: string) => <span style={{ color: cssColor(options.colorTertiary) }}>{text}</span>;
+  const clearWhenFilled = (item: ZelkDataItem, field: string) => {
+    const name = field as ProfileField;
+    if (errors[name] !== undefined && profileFieldFilled(item as UserItem, name))
+      setErrors(({ [name]: _, ...others }) => others);
+  };
+  const next = async () => {
+    const user = users.currentItem;
+    const found = profileErrors(user, texts);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    await saveUnderRunner(users);
+    const finish = FINISH_AFTER_PROFILE.includes(users.currentItem.userType.value);
+    if (finish) await ZelkNavigator.go(FirstStartRoutes.finish);
+    else users.runDetached(ZelkNavigator.push(FirstStartRoutes.start));
+  };
+  const input = (fieldName: ProfileField | "middleName", label: string, hintText: string, required: boolean) => (
+    <ZelkInput
+      key={fieldName}
+      dataItem={users.currentItem}
+      fieldName={fieldName}
+      label={label}
+      isRequired={required}
+      hintWidget={hint(hintText)}
+      validateText={fieldName === "middleName" ? undefined : errors[fieldName]}
+      maskType={fieldName === "email" ? ZelkInputMaskType.email : undefined}
+      onEditingComplete={clearWhenFilled}
+    />
+  );
+  return (
+    <FirstStartFrame
+      testId="first-start-profile-edit-page"
+      header={
+        <>
+          <ZelkLightAppBar title={texts.profileSetup} />
+          <div style={{ padding: "0 16px 8px", color: cssColor(options.colorTertiary) }}>{texts.profileSetupHint}</div>
+        </>
+      }
+      footer={<ZelkButton text={texts.next} onPressedAsync={next} />}
+    >
+      {users.obx(() => (
+        <div style={{ display: "flex", flexDirection: "column", gap: 8, paddingTop: 8 }}>
+          {input("nickname", texts.nickname, texts.enterNickname, false)}
+          {input("lastName", texts.lastName, texts.enterLastName, true)}
+          {input("firstName", texts.firstName, texts.enterFirstName, true)}
+          {input("middleName", texts.middleName, texts.enterMiddleName, false)}
+          {input("email", texts.email, "name@example.com", true)}
+          {input("countryId", texts.country, texts.selectCountry, true)}
+          {input("languageId", texts.interfaceLanguage, texts.selectInterfaceLanguage, true)}
+        </div>
+      ))}
+    </FirstStartFrame>
+  );
+});
