@@ -75,6 +75,20 @@ describe("object requests", () => {
     expect((await ask("/Api/MatchItem", { Compare: compare })).resultsCount).toBe(String(count));
   });
 
+  it("matches a word compared with a reference against the referenced object's name, as a search sends it", async () => {
+    const word = (name: string) => cond(name, Op.Contain, "СЕВ");
+    const searched = await ask("/Api/MatchItem", {
+      Compare: all(cond("SearchStringComparisonAllWords", Op.Equal, either(word("teamHomeId"), word("teamAwayId")))),
+    });
+    const named = await ask("/Api/MatchItem", {
+      Compare: all(cond("named", Op.Equal, either(word("teamHomeId.name"), word("teamAwayId.name")))),
+    });
+    expect(Number(searched.resultsCount)).toBeGreaterThan(0);
+    expect(ids(searched)).toEqual(ids(named));
+    const byId = await ask("/Api/MatchItem", { Compare: all(cond("teamHomeId", Op.Contain, demoIds.teams[0])) });
+    expect(byId.resultsCount).toBe("0");
+  });
+
   it("compares a date value written in local time with the stored moments", async () => {
     const today = new Date();
     today.setHours(0, 0, 0, 0);

@@ -9,7 +9,9 @@ import { FaultPlan, readFault, type Fault } from "./fault_plan";
  * - POST /Test/Reset: back to the demonstration data (accounts and files included; sessions stay open);
  * - POST /Test/Fault {kind: 400 | 401 | 500 | "hang" | "drop", text?, path?}: the next call under "/Api/"
  *   (or the next call of `path`) fails so; DELETE /Test/Fault forgets the faults not met yet;
- * - GET /Test/SignInCode?login=…: the confirmation code last sent for a phone number or e-mail address.
+ * - GET /Test/SignInCode?login=…: the confirmation code last sent for a phone number or e-mail address;
+ * - POST /Test/MatchListDefaultTab {answer: number[]}: what "GetMatchListDefaultTab" answers from now on (any
+ *   list, empty or out of range too); DELETE /Test/MatchListDefaultTab: computed from the matches again.
  */
 export function registerTestControls(app: FastifyInstance, services: ServerServices, reset: () => Promise<void>): void {
   const faults = new FaultPlan();
@@ -35,6 +37,18 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
   });
   app.delete("/Test/Fault", () => {
     faults.clear();
+    return { done: true };
+  });
+  app.post("/Test/MatchListDefaultTab", (request) => {
+    const { answer } = (request.body ?? {}) as { answer?: unknown };
+    if (!Array.isArray(answer) || !answer.every(Number.isInteger)) {
+      throw ApiFailure.badRequest("The answer of GetMatchListDefaultTab is a list of whole numbers");
+    }
+    services.testAnswers.matchListDefaultTab = answer as number[];
+    return { done: true };
+  });
+  app.delete("/Test/MatchListDefaultTab", () => {
+    services.testAnswers.matchListDefaultTab = undefined;
     return { done: true };
   });
   app.get("/Test/SignInCode", (request) => {
