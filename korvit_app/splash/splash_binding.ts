@@ -1,7 +1,12 @@
 import { RouteManager, type Binding } from "platform";
 import { DataController } from "../data/data_controller";
 import { CompanyController } from "../pages/company/company_controller";
+import { BannerController } from "../pages/banner/banner_controller";
+import { BannerTemplateController } from "../pages/banner/banner_template_controller";
 import { MatchController } from "../pages/match/match_controller";
+import { MatchListController } from "../pages/match/match_list_controller";
+import { MatchStadiumFieldFilterController } from "../pages/match/match_stadium_field_filter_controller";
+import { MatchTeamController } from "../pages/match/match_team_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
 import { RightsController } from "../pages/profile/access_and_share/rights_controller";
 import { NotificationSettingsController } from "../pages/profile/notification_settings_controller";
@@ -22,6 +27,11 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   NotificationSettingsController,
   CompanyController,
   RightsController,
+  MatchListController,
+  MatchTeamController,
+  MatchStadiumFieldFilterController,
+  BannerTemplateController,
+  BannerController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */
