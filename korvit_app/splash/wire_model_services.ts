@@ -13,6 +13,7 @@ export function wireModelServices(locator: ServiceLocator): void {
     markAllNotificationsAsRead: (filter) => locator.find(DataController).markAllNotificationsAsRead({ filter }),
     tournamentController: () => locator.find(TournamentController),
     rights: () => locator.find(RightsController),
+    matchClockRefresher: () => locator.find(MatchController).autoRefresher,
   });
   locator.find(MatchController).dataController = locator.find(DataController);
 }

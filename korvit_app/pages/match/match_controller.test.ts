@@ -216,3 +216,21 @@ describe("tabs and days", () => {
     ]);
   });
 });
+
+describe("the going matches", () => {
+  it("follows the loaded and the selected matches, and a selection ends no going match", async () => {
+    matchesFor = () => [
+      { id: "on", status: 1 },
+      { id: "later", status: 0 },
+    ];
+    await matches.refreshData();
+    const refresher = matches.autoRefresher;
+    expect([refresher.goingMatches, refresher.comingMatches].map((list) => list.map((m) => m.id))).toEqual([
+      ["on"],
+      ["later"],
+    ]);
+    matches.selectedItem = matches.items[1];
+    expect(refresher.goingMatches.map((m) => m.id)).toEqual(["on"]);
+    expect(matches.items[0].status.value).toBe(1);
+  });
+});

@@ -25,6 +25,7 @@ import { FilterController } from "../profile/filter_controller";
 import { NotificationSettingsController } from "../profile/notification_settings_controller";
 import { UserController } from "../profile/user_controller";
 import { TournamentController } from "../tournament/tournament_controller";
+import { MatchAutoRefresher } from "./match_auto_refesher";
 import { MatchListUpdateController } from "./match_list_update_controller";
 import { addMatchListConditions, zeroDate, type MatchListFilterState } from "./match_request_filter";
 
@@ -92,6 +93,8 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
   /** The list uses the period of the search filter instead of the tabs. */
   intervalFilter = false;
   onlyScoreFilter = false;
+  /** Keeps the going and coming matches fresh, for the whole run. */
+  readonly autoRefresher = new MatchAutoRefresher(this);
   /** The match page rebuilds whenever it changes. */
   readonly pageRevision: IObservableValue<number> = observable.box(0);
   /**
@@ -214,6 +217,25 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
 
   // The current match.
 
+  override get selectedItem(): ZelkDataItem | undefined {
+    return super.selectedItem;
+  }
+
+  override set selectedItem(item: ZelkDataItem | undefined) {
+    super.selectedItem = item;
+    if (item instanceof MatchItem) this.autoRefresher.checkMatchList([item]);
+  }
+
+  override async afterRequestItems(items: ZelkDataItem[]): Promise<void> {
+    await super.afterRequestItems(items);
+    this.autoRefresher.checkMatchList(items as MatchItem[]);
+  }
+
+  override onClose(): void {
+    this.autoRefresher.dispose();
+    super.onClose();
+  }
+
   override itemPageOpen(item: ZelkDataItem, page: string, options: ZelkItemPageOpenOptions = {}): void {
     this.showBackButton = true;
     this.selectedItem = item;
@@ -239,6 +261,7 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
     if (live && going) this.data.runningMatch = true;
     this.runDetached(locator.find(NotificationSettingsController).refreshData());
     this.runDetached(modelServices.rights().getRightsAsync(current));
+    if (item instanceof MatchItem) this.autoRefresher.checkMatchList([item]);
   }
 
   /** A new match to come at the next full hour, with the defaults of its rules and a copy of the poster template. */
