@@ -15,6 +15,7 @@ import { EMatchRegime } from "../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../model/enums/e_match_status";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import { MatchItem } from "../../model/match_item";
+import { applyMatchListSettings } from "./match_list_settings";
 import { modelServices } from "../../model/model_services";
 import type { TeamItem } from "../../model/team_item";
 import type { TournamentStage } from "../../model/tournament_stage";
@@ -112,12 +113,7 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
 
   constructor() {
     super(MatchItem);
-    this.requestOnInit = false;
-    this.autoRepeate = true;
-    this.autoRepeateCount = 10;
-    this.showApiErrors = false;
-    this.controllerFilter.searchPanelOpen = false;
-    this.referenceList = [...LIST_REFERENCE_PATHS];
+    applyMatchListSettings(this, LIST_REFERENCE_PATHS);
   }
 
   private get data(): DataController {

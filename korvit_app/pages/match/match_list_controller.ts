@@ -7,6 +7,7 @@ import {
   type ZelkRefreshOptions,
 } from "zelk_data";
 import { MatchItem } from "../../model/match_item";
+import { applyMatchListSettings } from "./match_list_settings";
 import { MatchController } from "./match_controller";
 
 /** The page size of the match list page. */
@@ -36,12 +37,7 @@ export class MatchListController extends ZelkDataController<MatchItem> {
 
   constructor() {
     super(MatchItem);
-    this.requestOnInit = false;
-    this.autoRepeate = true;
-    this.autoRepeateCount = 10;
-    this.showApiErrors = false;
-    this.controllerFilter.searchPanelOpen = false;
-    this.referenceList = [...REFERENCE_PATHS];
+    applyMatchListSettings(this, REFERENCE_PATHS);
   }
 
   private get matchController(): MatchController {
