@@ -62,7 +62,7 @@ describe("object requests", () => {
   it.each([
     ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 12],
     ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 16],
-    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 69],
+    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 68],
     ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 23],
     ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 2],
     ["the primary key", all(cond("id", Op.Equal, demoIds.matches.running)), 1],
@@ -95,8 +95,8 @@ describe("object requests", () => {
     const answer = await ask("/Api/MatchItem", {
       Compare: all(cond("date", Op.GreaterOrEqual, toLocalIsoText(today))),
     });
-    // The match on now, the final, the match for third place, two friendlies and the two others of today.
-    expect(answer.resultsCount).toBe("7");
+    // The match on now, the final, the match for third place, two friendlies and the one to come today.
+    expect(answer.resultsCount).toBe("6");
     expect(ids(answer)).toEqual(
       expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]),
     );
@@ -159,7 +159,7 @@ describe("object requests", () => {
   });
 
   it("takes a Compare nested as deep as the app's filters go", async () => {
-    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("68");
+    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("67");
   });
 
   it("answers the defaults for an empty body", async () => {

@@ -25,7 +25,7 @@ const today = () => {
 const dayOf = (match: Json) => Math.floor((Date.parse(match.date as string) - today()) / 86_400_000);
 
 it.each<[string, (match: Json) => boolean, number]>([
-  ["matches today", (m) => dayOf(m) === 0, 3],
+  ["matches today", (m) => dayOf(m) === 0, 2],
   ["a match of yesterday still in its break", (m) => dayOf(m) === -1 && m.status === IN_BREAK, 1],
   ["matches to come", (m) => dayOf(m) > 0, 4],
   ["over 60 past matches", (m) => dayOf(m) < 0, 61],

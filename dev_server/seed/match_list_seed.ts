@@ -16,7 +16,6 @@ const FIRST_PAST_DAY = 16;
 
 /** Ids that scenarios of the match list may rely on. */
 export const matchListIds = {
-  playedToday: seedId("match:today:played"),
   laterToday: seedId("match:today:later"),
   yesterdayInBreak: seedId("match:yesterday:break"),
   scoreOnly: seedId("match:score-only"),
@@ -27,8 +26,8 @@ export const matchListIds = {
 };
 
 /**
- * The matches that make each tab and card of the match list show something: today's (played, on now and
- * to come, on the stadium's fields), yesterday's still in its break, a long archive of friendlies, a
+ * The matches that make each tab and card of the match list show something: today's (beside the one on
+ * now, one to come on a stadium field), yesterday's still in its break, a long archive of friendlies, a
  * score-only match, a technical result, a penalty shoot-out and a match waiting for the away team's approval.
  */
 export function seedMatchList(put: SeedWriter, time: SeedTime): void {
@@ -36,7 +35,6 @@ export function seedMatchList(put: SeedWriter, time: SeedTime): void {
   const match = (id: string, home: number, away: number, kickOff: number, plan: MatchPlan) =>
     seedMatch(put, time, id, home, away, kickOff, plan);
   const over = EMatchStatus.over.value;
-  match(matchListIds.playedToday, 6, 7, today + 9 * HOUR, { score: [1, 3], stadiumField: STADIUM_FIELDS[0] });
   match(matchListIds.laterToday, 7, 2, today + 23 * HOUR, { stadiumField: STADIUM_FIELDS[1] });
   match(matchListIds.yesterdayInBreak, 3, 6, today - DAY + 22 * HOUR, {
     running: true,
