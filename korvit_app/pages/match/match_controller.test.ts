@@ -3,7 +3,7 @@ import type { RouteManager } from "platform";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
 import { DataController } from "../../data/data_controller";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
-import type { MatchItem } from "../../model/match_item";
+import { MatchItem } from "../../model/match_item";
 import { setModelServices } from "../../model/model_services";
 import { FakeRightsCache, useRegisteredModel } from "../../model/testing/model_test_setup";
 import { UserItem } from "../../model/user_item";
@@ -232,5 +232,22 @@ describe("the going matches", () => {
     matches.selectedItem = matches.items[1];
     expect(refresher.goingMatches.map((m) => m.id)).toEqual(["on"]);
     expect(matches.items[0].status.value).toBe(1);
+  });
+});
+
+describe("a reloaded current match", () => {
+  it.each<[string, number, number, boolean]>([
+    ["a live match in its period", 1, 1, true],
+    ["a live match in its break", 1, 2, true],
+    ["a live match not started", 1, 0, false],
+    ["a live match that is over", 1, 5, false],
+    ["an offline match in its period", 2, 1, false],
+  ])("decides whether push notices stay quiet for %s", async (_what, regime, status, quiet) => {
+    const current = Object.assign(new MatchItem(), { id: "current" });
+    current.setFieldValue("matchRegime", regime);
+    current.setFieldValue("status", status);
+    matches.selectedItem = current;
+    await matches.afterRefreshItem(current);
+    expect(manager.locator.find(DataController).runningMatch).toBe(quiet);
   });
 });
