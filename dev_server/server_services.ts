@@ -19,6 +19,7 @@ import { StoredObjects } from "./store/stored_objects";
 import { ObjectWriter } from "./writes/object_writer";
 import { ObjectWrites } from "./writes/object_writes";
 import { registerUser } from "./auth/register_user";
+import { TestAnswers } from "./test_controls/test_answers";
 
 export interface ServerServicesOptions {
   /** The folder of the store and the files; made when missing. */
@@ -56,6 +57,7 @@ export class ServerServices {
   readonly signIn: SignInService;
   readonly log: ServerLog;
   readonly now: () => number;
+  readonly testAnswers = new TestAnswers();
 
   constructor({ dataDir, log, now = Date.now }: ServerServicesOptions) {
     registerModelOnce();
@@ -94,13 +96,14 @@ export class ServerServices {
     );
   }
 
-  /** Empties the store, the accounts (with the counts of their failed sign-ins) and the files; sessions stay. */
+  /** Empties the store, the accounts (with the counts of their failed sign-ins), the files and the answers tests set; sessions stay. */
   clear(): void {
     this.store.clear();
     this.accounts.clear();
     this.signInAttempts.clear();
     this.files.clear();
     this.objects.forget();
+    this.testAnswers.clear();
   }
 
   close(): void {

@@ -6,7 +6,10 @@ import type { ServerServices } from "../server_services";
  * What a server function may use: reading, the rights, and writes through the rights guard. The store's
  * own writer stays out of reach, so that no function writes what its caller may not.
  */
-export type FunctionServices = Pick<ServerServices, "schema" | "store" | "objects" | "rights" | "writes" | "now">;
+export type FunctionServices = Pick<
+  ServerServices,
+  "schema" | "store" | "objects" | "rights" | "writes" | "now" | "testAnswers"
+>;
 
 export interface ServerFunctionCall {
   services: FunctionServices;

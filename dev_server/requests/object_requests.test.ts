@@ -60,19 +60,33 @@ describe("object requests", () => {
   });
 
   it.each([
-    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 5],
+    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 12],
     ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 16],
-    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 14],
-    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 9],
+    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 68],
+    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 23],
     ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 2],
     ["the primary key", all(cond("id", Op.Equal, demoIds.matches.running)), 1],
     [
       "an enumeration and a reference together",
       all(cond("status", Op.Equal, MATCH_OVER), cond("teamAwayId", Op.Equal, demoIds.teams[5])),
-      2,
+      9,
     ],
   ])("filters by %s", async (_what, compare, count) => {
     expect((await ask("/Api/MatchItem", { Compare: compare })).resultsCount).toBe(String(count));
+  });
+
+  it("matches a word compared with a reference against the referenced object's name, as a search sends it", async () => {
+    const word = (name: string) => cond(name, Op.Contain, "СЕВ");
+    const searched = await ask("/Api/MatchItem", {
+      Compare: all(cond("SearchStringComparisonAllWords", Op.Equal, either(word("teamHomeId"), word("teamAwayId")))),
+    });
+    const named = await ask("/Api/MatchItem", {
+      Compare: all(cond("named", Op.Equal, either(word("teamHomeId.name"), word("teamAwayId.name")))),
+    });
+    expect(Number(searched.resultsCount)).toBeGreaterThan(0);
+    expect(ids(searched)).toEqual(ids(named));
+    const byId = await ask("/Api/MatchItem", { Compare: all(cond("teamHomeId", Op.Contain, demoIds.teams[0])) });
+    expect(byId.resultsCount).toBe("0");
   });
 
   it("compares a date value written in local time with the stored moments", async () => {
@@ -81,8 +95,8 @@ describe("object requests", () => {
     const answer = await ask("/Api/MatchItem", {
       Compare: all(cond("date", Op.GreaterOrEqual, toLocalIsoText(today))),
     });
-    // The match on now, the final, the match for third place and two friendlies.
-    expect(answer.resultsCount).toBe("5");
+    // The match on now, the final, the match for third place, two friendlies and the one to come today.
+    expect(answer.resultsCount).toBe("6");
     expect(ids(answer)).toEqual(
       expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]),
     );
@@ -145,7 +159,7 @@ describe("object requests", () => {
   });
 
   it("takes a Compare nested as deep as the app's filters go", async () => {
-    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("13");
+    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("67");
   });
 
   it("answers the defaults for an empty body", async () => {

@@ -12,9 +12,13 @@ const TEXT_OPERATORS: ReadonlySet<ZelkComparisonOperator> = new Set([
   ZelkComparisonOperator.ContainWords,
 ]);
 
+/** The field that names an object, which a text compared with a reference to it is matched against. */
+const NAME = "name";
+
 /**
  * Checks every condition's field path against the schema and gives the values the forms that zelk_data
- * compares with the stored ones: a date text becomes a date. Returns the paths that go through references,
+ * compares with the stored ones: a date text becomes a date, a text compared with a reference compares with
+ * the referenced object's name. Returns the paths that go through references,
  * whose referents must be at hand before the filter is evaluated.
  */
 export function typeCompareValues(schema: ServerSchema, type: StoredType, compare: ZelkCompare): string[] {
@@ -26,10 +30,15 @@ export function typeCompareValues(schema: ServerSchema, type: StoredType, compar
     }
     if (param.name === "") throw ApiFailure.badRequest("A condition of Compare names no field");
     const { field } = schema.resolvePath(type, param.name);
-    if (TEXT_OPERATORS.has(param.comparisonOperator) && typeof param.value !== "string") {
+    const textOperator = TEXT_OPERATORS.has(param.comparisonOperator);
+    if (textOperator && typeof param.value !== "string") {
       throw ApiFailure.badRequest(
         `${param.name}: ${param.comparisonOperator.name} takes a text, not ${describeValue(param.value)}`,
       );
+    }
+    // A text compared with a reference means the referenced object's name: a team typed finds its matches.
+    if (textOperator && field.kind === "reference" && schema.find(field.type ?? "")?.fields.has(NAME) === true) {
+      param.name = `${param.name}.${NAME}`;
     }
     if (field.kind === "date" && !isTypeOperator(param.comparisonOperator)) {
       param.value = dateValue(param.name, param.value);

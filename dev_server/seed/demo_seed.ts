@@ -2,6 +2,7 @@ import type { ServerServices } from "../server_services";
 import { seedCatalogue } from "./catalogue_seed";
 import { seedClubsAndTeams } from "./clubs_and_teams_seed";
 import { seedMatches } from "./matches_seed";
+import { seedMatchList } from "./match_list_seed";
 import { seedNews } from "./news_seed";
 import { seedPeople } from "./people_seed";
 import { seedTimeAt } from "./seed_time";
@@ -11,7 +12,8 @@ import { seedTournament } from "./tournament_seed";
 /**
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
  * rosters and drawn photos, stadiums, the organising company, a tournament with a group stage of two
- * groups and a play-off, matches played (with events), one on now and some to come, news and the user
+ * groups and a play-off, matches played (with events), one on now and some to come, the match list's
+ * matches of every kind, news and the user
  * agreement. Ids and contents are fixed; dates follow the day of seeding. Every account's password has the hash.
  */
 export function seedDemoData(services: ServerServices, passwordHash: string): void {
@@ -23,6 +25,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedClubsAndTeams(put);
     seedTournament(put, time);
     seedMatches(put, time);
+    seedMatchList(put, time);
     seedNews(put, time);
   });
 }

@@ -21,7 +21,7 @@ const GROUP_MATCHES: readonly (readonly [number, number, number, number])[] = [
   [1, 2, 2, 2],
 ];
 
-interface MatchPlan extends Record<string, unknown> {
+export interface MatchPlan extends Record<string, unknown> {
   /** Goals [home, away]: of the match played, or so far of the one on now. */
   score?: [number, number];
   running?: boolean;
@@ -91,7 +91,7 @@ export function seedMatches(put: SeedWriter, time: SeedTime): void {
   );
 }
 
-function seedMatch(
+export function seedMatch(
   put: SeedWriter,
   time: SeedTime,
   id: string,

@@ -4,6 +4,7 @@ import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
 import { demoIds, demoUsers, seedId, TEAM_COUNT } from "./demo_ids";
 import { shieldLogo } from "./demo_pictures";
+import { STADIUM_FIELDS } from "./match_list_seed";
 import { DAY, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
 
@@ -47,6 +48,7 @@ export function seedTournament(put: SeedWriter, { today }: SeedTime): void {
       logoId,
       ruleSetId: demoIds.ruleSet,
       totalTeams: TEAM_COUNT,
+      stadiumFields: STADIUM_FIELDS.map((name) => ({ name, stadiumId: demoIds.stadiums[0] })),
       groupCount: GROUPS.length,
       roundCount: 1,
       tournamentRules: ETournamentRules.round.value,
@@ -92,6 +94,7 @@ export function seedTournament(put: SeedWriter, { today }: SeedTime): void {
     totalTeams: 4,
     previousStageId: demoIds.groupStage,
     hasMatchFor3rdPlace: true,
+    winnerPlace: 1,
   });
   for (let t = 0; t < TEAM_COUNT; t++) {
     put.put(

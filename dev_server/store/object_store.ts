@@ -124,6 +124,12 @@ export class ObjectStore {
     }
   }
 
+  /** The greatest whole number that a text field of the type's objects holds (deleted ones too); 0 for none. */
+  maxNumberIn(type: StoredType, field: string): number {
+    const sql = `SELECT MAX(CAST(${jsonValue(field)} AS INTEGER)) FROM ${quote(type.table)}`;
+    return (this.sql.get(sql).pluck().get() as number | null) ?? 0;
+  }
+
   /** Removes every object. */
   clear(): void {
     this.inTransaction(() => {

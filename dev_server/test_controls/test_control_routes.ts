@@ -11,7 +11,9 @@ import { readVersionAnswer, VersionAnswer } from "./version_answer";
  * - POST /Test/Fault {kind: 400 | 401 | 500 | "hang" | "drop", text?, path?}: the next call under "/Api/"
  *   (or the next call of `path`) fails so; DELETE /Test/Fault forgets the faults not met yet;
  * - POST /Test/VersionAnswer {errorCode: 0 | 1 | 2}: every version check answers that code until the reset;
- * - GET /Test/SignInCode?login=…: the confirmation code last sent for a phone number or e-mail address.
+ * - GET /Test/SignInCode?login=…: the confirmation code last sent for a phone number or e-mail address;
+ * - POST /Test/MatchListDefaultTab {answer: number[]}: what "GetMatchListDefaultTab" answers from now on (any
+ *   list, empty or out of range too); DELETE /Test/MatchListDefaultTab: computed from the matches again.
  */
 const VERSION_CHECK_PATH = "/Api/Auth/CheckVersion";
 
@@ -49,6 +51,18 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
     const code = readVersionAnswer(request.body);
     if (typeof code === "string") throw ApiFailure.badRequest(code);
     versionAnswer.set(code);
+    return { done: true };
+  });
+  app.post("/Test/MatchListDefaultTab", (request) => {
+    const { answer } = (request.body ?? {}) as { answer?: unknown };
+    if (!Array.isArray(answer) || !answer.every(Number.isInteger)) {
+      throw ApiFailure.badRequest("The answer of GetMatchListDefaultTab is a list of whole numbers");
+    }
+    services.testAnswers.matchListDefaultTab = answer as number[];
+    return { done: true };
+  });
+  app.delete("/Test/MatchListDefaultTab", () => {
+    services.testAnswers.matchListDefaultTab = undefined;
     return { done: true };
   });
   app.get("/Test/SignInCode", (request) => {

@@ -2,6 +2,7 @@ import { Guid, isEmptyId, ZelkDataItem, ZelkDataItemDocState, ZelkDataItemState 
 import type { FileStore } from "../files/file_store";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
+import { numberDocument } from "./document_numbers";
 
 /** Write-only fields: the content of a posted file, kept as a file of the store. */
 const FILE_BYTES = "fileBytesWriteOnly";
@@ -15,7 +16,7 @@ const OWNER_ID = "ownerId";
 /**
  * Stores objects in the server's form: every object and table row has an id, rows point at their owner,
  * rows marked deleted leave their table, posted file content becomes a file whose path the object keeps,
- * and the edit state is the server's own. Posts, registrations, server functions and the seed all write
+ * the edit state is the server's own, and documents get their numbers. Posts, registrations, server functions and the seed all write
  * through here.
  */
 export class ObjectWriter {
@@ -29,6 +30,7 @@ export class ObjectWriter {
   save(item: ZelkDataItem, owner: string): StoredRow {
     const type = this.schema.require(item.typeName);
     if (isEmptyId(item.id)) item.id = Guid.newGuid();
+    numberDocument(this.store, type, item);
     this.prepare(item, type);
     const row: StoredRow = {
       id: item.id,

@@ -323,6 +323,21 @@ describe("rights that cannot be taken", () => {
     ]);
   });
 
+  it("numbers every match it stores, the seed's too, and keeps a match's number whatever is posted", async () => {
+    const seeded = (await server.call("/Api/MatchItem", { body: {}, token: fan })).json<{ results: Json[] }>().results;
+    const numbers = seeded.map((match) => Number(match.codeNumber));
+    expect(numbers.every((n) => Number.isInteger(n) && n > 0)).toBe(true);
+    expect(new Set(numbers).size).toBe(numbers.length);
+    const created = await post("MatchItem", [{ id: "", userId: demoUsers.fan.id, codeNumber: "7" }], fan);
+    const [match] = created.json<{ results: Json[] }>().results;
+    expect(match.codeNumber).toBe(String(Math.max(...numbers) + 1));
+    const changed = await post("MatchItem", [{ ...match, codeNumber: "", comment: "перенесён" }], fan);
+    expect(changed.json<{ results: Json[] }>().results[0]).toMatchObject({
+      codeNumber: match.codeNumber,
+      comment: "перенесён",
+    });
+  });
+
   it.each([
     ["a match in the organiser's name", "MatchItem", () => ({ userId: demoUsers.organiser.id }), 400],
     ["a match in her own name", "MatchItem", () => ({ userId: demoUsers.fan.id }), 200],

@@ -5,7 +5,12 @@ import { ClubGlobalController } from "../pages/global_search/club_global_control
 import { PlayerGlobalController } from "../pages/global_search/player_global_controller";
 import { StadiumGlobalController } from "../pages/global_search/stadium_global_controller";
 import { TeamGlobalController } from "../pages/global_search/team_global_controller";
+import { BannerController } from "../pages/banner/banner_controller";
+import { BannerTemplateController } from "../pages/banner/banner_template_controller";
 import { MatchController } from "../pages/match/match_controller";
+import { MatchListController } from "../pages/match/match_list_controller";
+import { MatchStadiumFieldFilterController } from "../pages/match/match_stadium_field_filter_controller";
+import { MatchTeamController } from "../pages/match/match_team_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
 import { RightsController } from "../pages/profile/access_and_share/rights_controller";
 import { NotificationController } from "../pages/profile/notification_controller";
@@ -36,6 +41,11 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TeamGlobalController,
   PlayerGlobalController,
   StadiumGlobalController,
+  MatchListController,
+  MatchTeamController,
+  MatchStadiumFieldFilterController,
+  BannerTemplateController,
+  BannerController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from "platform";
 import { DataController } from "../data/data_controller";
 import { setModelServices } from "../model/model_services";
+import { MatchController } from "../pages/match/match_controller";
 import { RightsController } from "../pages/profile/access_and_share/rights_controller";
 import { UserController } from "../pages/profile/user_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
@@ -12,5 +13,7 @@ export function wireModelServices(locator: ServiceLocator): void {
     markAllNotificationsAsRead: (filter) => locator.find(DataController).markAllNotificationsAsRead({ filter }),
     tournamentController: () => locator.find(TournamentController),
     rights: () => locator.find(RightsController),
+    matchClockRefresher: () => locator.find(MatchController).autoRefresher,
   });
+  locator.find(MatchController).dataController = locator.find(DataController);
 }

@@ -1,0 +1,9 @@
+/** Answers of server functions that a test control sets in place of the computed ones; reset forgets them. */
+export class TestAnswers {
+  /** The numbers "GetMatchListDefaultTab" answers; computed from the matches when undefined. */
+  matchListDefaultTab: number[] | undefined = undefined;
+
+  clear(): void {
+    this.matchListDefaultTab = undefined;
+  }
+}
