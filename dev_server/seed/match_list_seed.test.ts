@@ -51,3 +51,16 @@ it("has a play-off stage that names the place its winner takes, and a tournament
   expect(stage.winnerPlace).toBe(1);
   expect((tournament.stadiumFields as Json[]).map((row) => row.name)).toEqual([...STADIUM_FIELDS]);
 });
+
+it("seeded just after midnight, the match on now is still one of today's", async () => {
+  const justAfterMidnight = today() + 10 * 60_000;
+  const early = await startTestServer({ now: () => justAfterMidnight });
+  try {
+    const token = await early.anonymousToken();
+    const answer = await early.call("/Api/MatchItem", { body: {}, token });
+    const running = answer.json<{ results: Json[] }>().results.find((m) => m.id === demoIds.matches.running);
+    expect(Date.parse(running?.date as string)).toBeGreaterThanOrEqual(today());
+  } finally {
+    await early.close();
+  }
+});

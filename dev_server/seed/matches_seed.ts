@@ -58,7 +58,8 @@ export function seedMatches(put: SeedWriter, time: SeedTime): void {
     matchNumber: ++matchNumber,
     score: [3, 2],
   });
-  match(demoIds.matches.running, 4, 1, now - 25 * 60_000, {
+  // Kicked off 25 minutes ago, but never before midnight: the match on now is one of today's.
+  match(demoIds.matches.running, 4, 1, Math.max(now - 25 * 60_000, today), {
     ...playOff,
     tournamentRound: halfFinal.value,
     matchNumber: ++matchNumber,
