@@ -6,6 +6,8 @@ import { PlayerGlobalController } from "../pages/global_search/player_global_con
 import { StadiumGlobalController } from "../pages/global_search/stadium_global_controller";
 import { TeamGlobalController } from "../pages/global_search/team_global_controller";
 import { MatchController } from "../pages/match/match_controller";
+import { MatchStartTab } from "../pages/match/match_start_tab";
+import { MatchEventController } from "../pages/match_event/match_event_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
 import { RightsController } from "../pages/profile/access_and_share/rights_controller";
 import { NotificationController } from "../pages/profile/notification_controller";
@@ -14,6 +16,8 @@ import { UserController } from "../pages/profile/user_controller";
 import { StadiumController } from "../pages/stadium/stadium_controller";
 import { TeamController } from "../pages/team/team_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
+import { ReminderSettingsController } from "../pages/testing/reminder_settings_controller";
+import { TestingController } from "../pages/testing/testing_controller";
 import { wireModelServices } from "./wire_model_services";
 
 /**
@@ -36,6 +40,9 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TeamGlobalController,
   PlayerGlobalController,
   StadiumGlobalController,
+  MatchEventController,
+  TestingController,
+  ReminderSettingsController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */
@@ -46,6 +53,7 @@ export class SplashBinding implements Binding {
       locator.put(new Controller(), { permanent: true });
       locator.find(Controller);
     }
+    locator.put(new MatchStartTab(), { permanent: true });
     wireModelServices(locator);
   }
 }
