@@ -1,6 +1,7 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds, demoUsers } from "dev_server";
+import { apiCall, demoToken } from "./harness/demo_accounts";
 import { openSignedInHarness } from "./harness/rights_push_page";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
@@ -20,9 +21,9 @@ const aboutTeam: PushMessage = {
 
 beforeEach(() => testControls.reset());
 
-/** The fan on the first page, the app's start over. */
-async function openStarted(): Promise<Page> {
-  const { page } = await openSignedInHarness(browser, demoUsers.fan, "ru", { team });
+/** The user on the first page, the app's start over. */
+async function openStarted(user = demoUsers.fan): Promise<Page> {
+  const { page } = await openSignedInHarness(browser, user, "ru", { team });
   await page.getByTestId("team-editor").waitFor();
   return page;
 }
@@ -74,5 +75,48 @@ test("a push opened while the app is still starting opens the team over the firs
   await teamPage(page).waitFor();
   // Back leads to the first page, which the team page was opened over.
   await page.goBack();
+  await page.getByTestId("team-editor").getByLabel("Название").waitFor();
+});
+
+/** Saves the object on the local server in the user's name; answers its id. */
+async function posted(type: string, fields: Record<string, unknown>, user = demoUsers.fan): Promise<string> {
+  const answer = (await apiCall(`/Api/${type}/Post`, await demoToken(user), [fields])) as { results: { id: string }[] };
+  return answer.results[0].id;
+}
+
+test("a push about a reached goal in the foreground lays the congratulation over the page at once", async () => {
+  const goal = await posted("Objective", { name: "Пять голов", currentCount: 5, targetCount: 5 });
+  const page = await openStarted();
+  await inject(page, "foreground", {
+    notification: { title: "Цель достигнута", body: "Вы забили пять голов" },
+    data: { Id: `${goal}.Objective` },
+  });
+  const panel = page.getByRole("dialog", { name: "Поздравляем!" });
+  await panel.getByText("Цель достигнута").waitFor();
+  await panel.getByText("Вы забили пять голов").waitFor();
+  // Past the notice's delay: the congratulation is all there is.
+  await page.waitForTimeout(1500);
+  expect(await page.getByText("Цель достигнута").count()).toBe(1);
+  await panel.getByRole("button", { name: "Закрыть" }).tap();
+  await panel.waitFor({ state: "detached" });
+  await page.getByTestId("team-editor").getByLabel("Название").waitFor();
+});
+
+test("a push about an access request opened from the tray asks the owner over the current page", async () => {
+  const request = await posted("AccessRequest", {
+    accessDocType: 1,
+    userRequestingAccessId: demoUsers.fan.id,
+    userGivingAccessId: demoUsers.organiser.id,
+    accessedObjectId: `${demoIds.teams[0]}.TeamItem`,
+    comment: "Хочу вести составы команды",
+  });
+  const page = await openStarted(demoUsers.organiser);
+  await inject(page, "opened", { notification: { title: "Запрос доступа" }, data: { Id: `${request}.AccessRequest` } });
+  const dialog = page.getByRole("dialog");
+  await dialog.getByText("Хочу вести составы команды").waitFor();
+  await dialog.getByText("Запрос доступа").waitFor();
+  // Cancelling leaves the request for later and the page where it was.
+  await dialog.getByRole("button", { name: "Отмена" }).tap();
+  await dialog.waitFor({ state: "detached" });
   await page.getByTestId("team-editor").getByLabel("Название").waitFor();
 });

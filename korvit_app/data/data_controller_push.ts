@@ -12,12 +12,23 @@ import {
   type ZelkBaseController,
 } from "zelk_data";
 import { SPLASH_ROUTE } from "../middleware";
+import { AccessRequest } from "../model/access_request";
 import { GalleryItem } from "../model/gallery_item";
+import { MatchEvent } from "../model/match_event";
 import { MatchItem } from "../model/match_item";
+import { Objective } from "../model/objective";
 import { ReminderSettings } from "../model/reminder_settings";
+import { TestingType } from "../model/testing_type";
 import { Tournament } from "../model/tournament";
 import { TournamentInvitation } from "../model/tournament_invitation";
+import { GoalNotification } from "../pages/goals/goal_notification";
 import { MatchController } from "../pages/match/match_controller";
+import { MatchStartTab } from "../pages/match/match_start_tab";
+import { MatchEventController } from "../pages/match_event/match_event_controller";
+import { ShareDialog, type AccessRequestAnswer } from "../pages/profile/access_and_share/share_dialog";
+import { NotificationController } from "../pages/profile/notification_controller";
+import { ReminderSettingsController } from "../pages/testing/reminder_settings_controller";
+import { TestingController } from "../pages/testing/testing_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
 
 /** The data key of a push message that names its object, as "id.TypeName". */
@@ -27,8 +38,8 @@ export const PUSH_NOTICE_DELAY_MS = 1000;
 export const PUSH_NOTICE_MS = 60_000;
 
 /**
- * The pages that a message about an object of the type opens with the object's id. A tapped notice of an
- * objective opens its progress page too: saying the goal is reached is not for one still on its way.
+ * The pages that a message about an object of the type opens with the object's id. An objective's progress
+ * page is where a tapped notice of one not reached yet leads too: the congratulation is for a reached one.
  */
 const OBJECT_PAGES: Readonly<Record<string, string>> = {
   News: "/news",
@@ -51,6 +62,8 @@ export interface PushHost {
   runningMatch: boolean;
   /** The connection and the user's data; objects are asked for only after it. */
   readonly startUp: Promise<void>;
+  /** Grants an access request that a message brought, or not. */
+  readonly respondToAccessRequest: AccessRequestAnswer;
 }
 
 /**
@@ -77,7 +90,19 @@ export class DataControllerPush {
       log.warn(`The object of a push message did not load: ${failureText(failure)}`);
       return undefined;
     });
-    if (item !== undefined) this.showSnackBar(message, item);
+    if (item === undefined) return;
+    const locator = RouteManager.instance.locator;
+    if (isReached(item)) {
+      this.openNottificationObj(message, true, item);
+    } else {
+      if (item instanceof MatchEvent) {
+        const events = locator.find(MatchEventController);
+        events.runDetached(events.refreshData());
+      }
+      this.showSnackBar(message, item);
+    }
+    const notifications = locator.find(NotificationController);
+    notifications.runDetached(notifications.requestItems());
   }
 
   /**
@@ -88,7 +113,7 @@ export class DataControllerPush {
     await when(() => RouteManager.instance.top?.name !== SPLASH_ROUTE);
     // The runner has shown a failure to load the object.
     const item = await this.getObjectAndType(message, true).catch(() => undefined);
-    if (item !== undefined) this.openNottificationObj(item);
+    if (item !== undefined) this.openNottificationObj(message, false, item);
   }
 
   /**
@@ -125,7 +150,7 @@ export class DataControllerPush {
         title: message.notification?.title,
         duration: PUSH_NOTICE_MS,
         textAlign: "left",
-        onTap: () => this.openNottificationObj(item),
+        onTap: () => this.openNottificationObj(message, true, item),
       });
     }, PUSH_NOTICE_DELAY_MS);
   }
@@ -134,10 +159,14 @@ export class DataControllerPush {
    * Opens what the message's object calls for. An object of any other type opens nothing, nor does an empty
    * one: a message that names none, or whose object is not there any more.
    */
-  openNottificationObj(item: ZelkDataItem): void {
+  openNottificationObj(message: PushMessage, inForeground: boolean, item: ZelkDataItem): void {
     if (item.isEmpty) return;
     const locator = RouteManager.instance.locator;
-    if (item instanceof MatchItem) {
+    if (item instanceof AccessRequest) {
+      ShareDialog.openConfirmDialog(item, (id, accept) => this.host.respondToAccessRequest(id, accept));
+    } else if (inForeground && isReached(item)) {
+      new GoalNotification(item).showOverlay(message);
+    } else if (item instanceof MatchItem) {
       openItemPage(locator.find(MatchController), item, "/match");
     } else if (item instanceof TournamentInvitation) {
       const tournament = withId(new Tournament(), item.tournamentId);
@@ -145,8 +174,15 @@ export class DataControllerPush {
     } else if (item instanceof GalleryItem) {
       // The owner is kept as "id.TypeName" or as the id alone.
       const match = withId(new MatchItem(), item.ownerId.split(".")[0]);
+      locator.find(MatchStartTab).targets = true;
       openItemPage(locator.find(MatchController), match, "/match");
     } else if (item instanceof ReminderSettings) {
+      const testing = locator.find(TestingController);
+      testing.onlyBestResults = true;
+      testing.currentTestingType = withId(new TestingType(), item.testingTypeId);
+      testing.runDetached(testing.refreshData());
+      const reminders = locator.find(ReminderSettingsController);
+      reminders.runDetached(reminders.refreshData());
       openPage("/testing", item.testingTypeId);
     } else if (OBJECT_PAGES[item.typeName] !== undefined) {
       openPage(OBJECT_PAGES[item.typeName], item.id);
@@ -168,6 +204,10 @@ function openItemPage(
 /** A page that does not open (one the app does not have yet) is said so, and the current page stays. */
 function openPage(page: string, id: string): void {
   ZelkNavigator.push(page, { id }).catch((failure: unknown) => ZelkErrorWidget.showErrorByString(failureText(failure)));
+}
+
+function isReached(item: ZelkDataItem): item is Objective {
+  return item instanceof Objective && item.currentCount === item.targetCount;
 }
 
 function withId<T extends ZelkDataItem>(item: T, id: string): T {

@@ -3,7 +3,9 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator, type PushMessage } from "platform";
 import { ZelkDataItem, ZelkDataProvider, type ZelkBaseController } from "zelk_data";
+import { AccessRequest } from "../model/access_request";
 import { GalleryItem } from "../model/gallery_item";
+import { MatchEvent } from "../model/match_event";
 import { MatchItem } from "../model/match_item";
 import { News } from "../model/news";
 import { Objective } from "../model/objective";
@@ -13,6 +15,11 @@ import { TeamItem } from "../model/team_item";
 import { Tournament } from "../model/tournament";
 import { TournamentInvitation } from "../model/tournament_invitation";
 import { MatchController } from "../pages/match/match_controller";
+import { MatchStartTab } from "../pages/match/match_start_tab";
+import { MatchEventController } from "../pages/match_event/match_event_controller";
+import { NotificationController } from "../pages/profile/notification_controller";
+import { ReminderSettingsController } from "../pages/testing/reminder_settings_controller";
+import { TestingController } from "../pages/testing/testing_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
 import { DataControllerPush, PUSH_NOTICE_DELAY_MS, PUSH_NOTICE_MS, type PushHost } from "./data_controller_push";
 
@@ -35,6 +42,19 @@ beforeEach(() => {
     locator,
   });
   manager.start();
+  const reloaded: ZelkBaseController[] = [
+    new MatchEventController(),
+    new NotificationController(),
+    new TestingController(),
+    new ReminderSettingsController(),
+  ];
+  for (const controller of reloaded) {
+    // What is reloaded is seen by the call; the list stays as it is.
+    vi.spyOn(controller, "refreshData").mockResolvedValue();
+    vi.spyOn(controller, "requestItems").mockResolvedValue();
+    locator.put(controller);
+  }
+  locator.put(new MatchStartTab());
   for (const controller of [new MatchController(), new TournamentController()]) {
     // The object is opened as it came; nothing is reloaded here.
     vi.spyOn(controller as ZelkBaseController, "setAndRefreshSelectedItem").mockImplementation((item) => {
@@ -44,7 +64,7 @@ beforeEach(() => {
     locator.put(controller);
   }
   render(<RouteManagerView manager={manager} />);
-  host = { runningMatch: false, startUp: Promise.resolve() };
+  host = { runningMatch: false, startUp: Promise.resolve(), respondToAccessRequest: vi.fn().mockResolvedValue([]) };
   push = new DataControllerPush(host);
 });
 afterEach(() => {
@@ -98,6 +118,48 @@ describe("a message in the foreground", () => {
       ["/match", "m1"],
     ]);
     expect(manager.locator.find(MatchController).selectedItem).toBe(match);
+  });
+
+  it("congratulates at once, without a notice, on an objective reached, until the user closes it", async () => {
+    found(objective(5, 5));
+    await push.messageReceiver(message("o1.Objective", "Цель достигнута"));
+    const overlay = screen.getByRole("dialog");
+    expect(overlay.textContent).toContain("Цель достигнута");
+    expect(overlay.textContent).toContain("Подробности");
+    await act(() => vi.advanceTimersByTimeAsync(PUSH_NOTICE_DELAY_MS * 2));
+    // The notice would show the title a second time.
+    expect(screen.getAllByText("Цель достигнута")).toHaveLength(1);
+    expect(pages()).toEqual([["/home", undefined]]);
+    await userEvent.click(screen.getByRole("button", { name: /close|закрыть/i }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("keeps the congratulation over a tap on the panel and closes it by a tap beside it", async () => {
+    found(objective(5, 5));
+    await push.messageReceiver(message("o1.Objective", "Цель достигнута"));
+    await userEvent.click(screen.getByText("Цель достигнута"));
+    await userEvent.click(screen.getByTestId("goal-notification"));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("lets the match events reload on a message about one, and shows its notice", async () => {
+    found(withId(new MatchEvent(), "e1"));
+    await push.messageReceiver(message("e1.MatchEvent", "Гол!"));
+    expect(manager.locator.find(MatchEventController).refreshData).toHaveBeenCalledOnce();
+    await noticeAppears("Гол!");
+  });
+
+  it.each([
+    ["a match", () => withId(new MatchItem(), "m1")],
+    ["a match event", () => withId(new MatchEvent(), "e1")],
+    ["an objective reached", () => objective(5, 5)],
+    ["no object", () => new ZelkDataItem()],
+  ])("refreshes the notifications and their counters on a message about %s", async (_, make) => {
+    found(make());
+    await push.messageReceiver(message("x.MatchItem"));
+    expect(manager.locator.find(NotificationController).requestItems).toHaveBeenCalledOnce();
+    // Lets the notice run out with the test.
+    await act(() => vi.advanceTimersByTimeAsync(PUSH_NOTICE_DELAY_MS));
   });
 
   it("opens the progress page of an objective not reached yet when its notice is tapped", async () => {
@@ -182,6 +244,55 @@ describe("a message opened from the tray", () => {
     found(item);
     await push.messageHandler(message(`${item.id}.${item.typeName}`));
     expect(pages()).toEqual([["/home", undefined], page]);
+  });
+
+  it("opens a gallery item's match on its targets tab", async () => {
+    found(Object.assign(withId(new GalleryItem(), "g1"), { ownerId: "m2.MatchItem" }));
+    await push.messageHandler(message("g1.GalleryItem"));
+    expect(manager.locator.find(MatchStartTab).targets).toBe(true);
+    expect(manager.locator.find(MatchController).selectedItem?.id).toBe("m2");
+  });
+
+  it("shows a reminder's exercise with the best results, the testing and the reminders reloaded", async () => {
+    found(Object.assign(withId(new ReminderSettings(), "r1"), { testingTypeId: "tt1" }));
+    await push.messageHandler(message("r1.ReminderSettings"));
+    const testing = manager.locator.find(TestingController);
+    expect([testing.onlyBestResults, testing.currentTestingType.id]).toEqual([true, "tt1"]);
+    expect(testing.refreshData).toHaveBeenCalledOnce();
+    expect(manager.locator.find(ReminderSettingsController).refreshData).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["grants it on the confirmation", "ОК", [["a1", true]]],
+    ["leaves it open when cancelled", "Отмена", []],
+  ])("asks the owner about an access request over the current page and %s", async (_, button, answers) => {
+    found(withId(new AccessRequest(), "a1"));
+    await push.messageHandler(message("a1.AccessRequest"));
+    await screen.findByText(/просит доступ|asks for access/);
+    expect(pages()).toEqual([["/home", undefined]]);
+    await userEvent.click(screen.getByRole("button", { name: button }));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(host.respondToAccessRequest).toHaveBeenCalledTimes(answers.length);
+    for (const answer of answers) expect(host.respondToAccessRequest).toHaveBeenCalledWith(...answer);
+    expect(screen.queryByText(/просит доступ|asks for access/)).toBeNull();
+  });
+
+  it("tells plainly when granting an access request fails", async () => {
+    vi.mocked(host.respondToAccessRequest).mockRejectedValue(new Error("Запрос уже отозван"));
+    found(withId(new AccessRequest(), "a1"));
+    await push.messageHandler(message("a1.AccessRequest"));
+    await userEvent.click(await screen.findByRole("button", { name: "ОК" }));
+    expect((await screen.findByTestId("zelk-error-body")).textContent).toContain("Запрос уже отозван");
+  });
+
+  it("congratulates on no objective opened from the tray: its progress page opens", async () => {
+    found(objective(5, 5));
+    await push.messageHandler(message("o1.Objective"));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(pages()).toEqual([
+      ["/home", undefined],
+      ["/goal_progress", "o1"],
+    ]);
   });
 
   it.each([

@@ -110,6 +110,10 @@ export abstract class AppLocalizations {
   abstract readonly congratulations: string;
   abstract readonly congratulationsText: string;
   abstract readonly dontSkip: string;
+  abstract readonly close: string;
+  /** The confirmation of an access request that a push message brings to the object's owner. */
+  abstract readonly accessRequestTitle: string;
+  abstract readonly accessRequestText: string;
   /** The birth-year range message of the team choice. */
   abstract yearRange(from: number, to: number): string;
 }
@@ -226,6 +230,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly congratulationsText =
     "Поздравляем с успешным выбором игрока и команды! Теперь Вы сможете смотреть новости и анонсы, матчи и турниры любимой команды, а также отслеживать достижения избранного игрока!";
   readonly dontSkip = "Не пропускать";
+  readonly close = "Закрыть";
+  readonly accessRequestTitle = "Запрос доступа";
+  readonly accessRequestText = "Пользователь просит доступ. Предоставить?";
   yearRange(from: number, to: number): string {
     return `Укажите год рождения в диапазоне от ${from} до ${to}`;
   }
@@ -344,6 +351,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly congratulationsText =
     "Congratulations on successfully selecting a player and a team! You can now view news and announcements, matches, and tournaments of your favorite team, as well as track the achievements of your favorite player!";
   readonly dontSkip = "Don’t skip";
+  readonly close = "Close";
+  readonly accessRequestTitle = "Access request";
+  readonly accessRequestText = "A user asks for access. Grant it?";
   yearRange(from: number, to: number): string {
     return `Enter the year of birth in the range from ${from} to ${to}`;
   }

@@ -11,6 +11,8 @@ import { MatchController } from "../pages/match/match_controller";
 import { MatchListController } from "../pages/match/match_list_controller";
 import { MatchStadiumFieldFilterController } from "../pages/match/match_stadium_field_filter_controller";
 import { MatchTeamController } from "../pages/match/match_team_controller";
+import { MatchStartTab } from "../pages/match/match_start_tab";
+import { MatchEventController } from "../pages/match_event/match_event_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
 import { RightsController } from "../pages/profile/access_and_share/rights_controller";
 import { NotificationController } from "../pages/profile/notification_controller";
@@ -19,6 +21,8 @@ import { UserController } from "../pages/profile/user_controller";
 import { StadiumController } from "../pages/stadium/stadium_controller";
 import { TeamController } from "../pages/team/team_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
+import { ReminderSettingsController } from "../pages/testing/reminder_settings_controller";
+import { TestingController } from "../pages/testing/testing_controller";
 import { wireModelServices } from "./wire_model_services";
 
 /**
@@ -46,6 +50,10 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   MatchStadiumFieldFilterController,
   BannerTemplateController,
   BannerController,
+  MatchEventController,
+  TestingController,
+  ReminderSettingsController,
+  MatchStartTab,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */

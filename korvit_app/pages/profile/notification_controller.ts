@@ -5,6 +5,7 @@ import {
   ZelkDataController,
   ZelkDataRequest,
   ZelkDataRequestParams,
+  type ZelkRefreshOptions,
 } from "zelk_data";
 import { NotificationItem } from "../../model/notification_item";
 import { Objective } from "../../model/objective";
@@ -30,6 +31,13 @@ export class NotificationController extends ZelkDataController<NotificationItem>
   constructor() {
     super(NotificationItem);
     this.requestOnInit = false;
+  }
+
+  /** The notifications again, and then their unread counters, which the badges follow. */
+  override async requestItems(options?: ZelkRefreshOptions): Promise<void> {
+    await super.requestItems(options);
+    this.counters.unreadObjectiveCount = await this.getUnreadObjectiveCount();
+    this.sendNotify();
   }
 
   /** How many notifications about the user's objectives are unread; the list stays as it is. */
