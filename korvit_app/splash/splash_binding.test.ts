@@ -12,7 +12,9 @@ afterEach(() => manager.stop());
 
 it("registers the app-lifetime controllers once, the data controller's start first, and wires the model", () => {
   const started: string[] = [];
-  for (const Controller of APP_LIFETIME_CONTROLLERS)
+  // Plain app-lifetime state (such as the match page's start tab) has no start of its own.
+  const startable = APP_LIFETIME_CONTROLLERS.filter((Controller) => "onInit" in Controller.prototype);
+  for (const Controller of startable)
     vi.spyOn(Controller.prototype as { onInit(): void }, "onInit").mockImplementation(function (this: object) {
       started.push(this.constructor.name);
     });
@@ -30,14 +32,14 @@ it("registers the app-lifetime controllers once, the data controller's start fir
   const data = manager.locator.find(DataController);
   const matches = manager.locator.find(MatchController);
   expect(started[0]).toBe("DataController");
-  expect(started).toHaveLength(APP_LIFETIME_CONTROLLERS.length);
+  expect(started).toHaveLength(startable.length);
 
   // Another route with the binding, and leaving it, keep the first instances.
   void manager.toNamed("/again");
   manager.back();
   expect(manager.locator.find(DataController)).toBe(data);
   expect(manager.locator.find(MatchController)).toBe(matches);
-  expect(started).toHaveLength(APP_LIFETIME_CONTROLLERS.length);
+  expect(started).toHaveLength(startable.length);
   const signedIn = new UserItem();
   manager.locator.find(UserController).selectedItem = signedIn;
   expect(modelServices.currentUser()).toBe(signedIn);
