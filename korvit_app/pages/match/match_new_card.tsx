@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
 import { useEffect, useState, type ReactNode } from "react";
 import { isEmptyId, ZelkDateFormat } from "zelk_data";
-import { ControlOptions, cssColor, tones, type Color } from "zelk_controls";
+import { ControlOptions, cssColor, tones, ZelkDropdownMenu, type Color } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { EMatchRegime } from "../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../model/enums/e_match_status";
@@ -25,6 +25,7 @@ import { TournamentFunction } from "../tournament/tournament_function";
 import onlyScoreUrl from "../../assets/only_score.svg";
 import { FittedBoxText } from "./fitted_box_text";
 import { GetPeriodTimeWidget } from "./get_period_time_widget";
+import { MatchApprovalPopUp } from "./match_approval_pop_up";
 import { openMatchInformationSheet } from "./match_information_sheet";
 import { isMatchMuted, MatchMutedOverlay } from "./match_muted_overlay";
 import { roundName } from "./round_name";
@@ -212,10 +213,19 @@ function ListPlaceLine({ match }: { match: MatchItem }) {
   );
 }
 
-function ApprovalMarker() {
+/** The red question mark of a match awaiting approval; in the header a touch on it opens the pop-up. */
+function ApprovalMarker({ opensPopUp = false }: { opensPopUp?: boolean }) {
+  const openPopUp = (event: React.PointerEvent) => {
+    event.stopPropagation();
+    new ZelkDropdownMenu({ getItems: () => [] }).showOverlay(() => {}, {
+      child: <MatchApprovalPopUp />,
+      offset: { x: event.clientX, y: event.clientY },
+    });
+  };
   return (
     <span
       data-testid="approval-marker"
+      onPointerDown={opensPopUp ? openPopUp : undefined}
       style={{
         width: MARKER_WIDTH,
         flex: "none",
@@ -246,7 +256,7 @@ function HeaderPlaceBlock({ match }: { match: MatchItem }) {
           {!place.city.isEmpty && <div>{place.city.name}</div>}
         </div>
       )}
-      {match.needsApproval && <ApprovalMarker />}
+      {match.needsApproval && <ApprovalMarker opensPopUp />}
     </div>
   );
 }
