@@ -66,3 +66,16 @@ test("a failed next page offers the retry, which loads the rows", async () => {
   expect(await rows.count()).toBe(40);
   expect(await page.getByText("Не удалось загрузить").count()).toBe(0);
 });
+
+test("the current row is pinned at the bottom, in place in sight, and at the top once scrolled past", async () => {
+  const { page } = await browser.openHarnessPage("/match_cards/pinned", "ru");
+  await page.getByTestId("pinned-page").waitFor();
+  expect(await page.getByTestId("pinned-bottom").innerText()).toBe("Место 21: текущий игрок");
+  const scrollTo = (top: number) =>
+    page.getByTestId("zelk-scroll-view").evaluate((list, to) => list.scrollTo(0, to), top);
+  await scrollTo(20 * 60 - 300);
+  await page.getByTestId("pinned-bottom").waitFor({ state: "detached" });
+  expect(await page.getByTestId("pinned-top").count()).toBe(0);
+  await scrollTo(20 * 60 + 40);
+  expect(await page.getByTestId("pinned-top").innerText()).toBe("Место 21: текущий игрок");
+});

@@ -1,4 +1,4 @@
-// The match cards, their clock and the endless list's end row, on matches made in the page: no server.
+// The match cards, their clock, the endless list's end row and the pinned current row, made in the page: no server.
 import { observable, runInAction, type IObservableValue } from "mobx";
 import { serviceLocator } from "platform";
 import { appControlOptions } from "korvit_app/app_control_options";
@@ -13,6 +13,7 @@ import { TeamController } from "../../../korvit_app/pages/team/team_controller";
 import { startHarnessPage } from "../start_harness_page";
 import { CardsPage, harnessObjects } from "./cards_page";
 import { EndlessPage } from "./endless_page";
+import { PinnedPage } from "./pinned_page";
 
 ControlOptions.instance = appControlOptions();
 const language = navigator.language.startsWith("ru") ? "ru" : "en";
@@ -42,6 +43,7 @@ startHarnessPage({
   routes: [
     { name: "/cards", page: () => <CardsPage objects={objects} /> },
     { name: "/endless", page: () => <EndlessPage /> },
+    { name: "/pinned", page: () => <PinnedPage /> },
   ],
   initialRoute: "/cards",
   locale: language,
