@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { RouteManager } from "platform";
+import { RouteManager, type ServiceType } from "platform";
 import { useEffect, useState, type ReactNode } from "react";
-import { isEmptyId, ZelkDateFormat } from "zelk_data";
+import { isEmptyId, ZelkDateFormat, type ZelkDataController, type ZelkDataItem } from "zelk_data";
 import { ControlOptions, cssColor, tones, ZelkDropdownMenu, type Color } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { EMatchRegime } from "../../model/enums/e_match_regime";
@@ -97,12 +97,7 @@ const MutedWrap = observer(function MutedWrap({ match, children }: { match: Matc
 
 function TournamentBox({ match }: { match: MatchItem }) {
   const tournament = match.tournamentStage.tournament;
-  const open = (event: React.MouseEvent) => {
-    event.stopPropagation();
-    RouteManager.instance.locator
-      .find(TournamentController)
-      .itemPageOpen(tournament, "/tournament", { needRefreshSelectedItem: true });
-  };
+  const open = itemPageTap(TournamentController, tournament, "/tournament");
   return (
     <div
       data-testid="match-tournament-box"
@@ -112,6 +107,19 @@ function TournamentBox({ match }: { match: MatchItem }) {
       <ShrinkingLine text={tournament.shortName || tournament.name} />
     </div>
   );
+}
+
+/** A tap inside the card that opens the item's page, reloaded, instead of running the card's own tap. */
+function itemPageTap<T extends ZelkDataItem>(
+  type: ServiceType<ZelkDataController<T>>,
+  item: T,
+  page: string,
+  referenceList?: readonly string[],
+) {
+  return (event: React.MouseEvent) => {
+    event.stopPropagation();
+    RouteManager.instance.locator.find(type).itemPageOpen(item, page, { needRefreshSelectedItem: true, referenceList });
+  };
 }
 
 function ShrinkingLine({ text, fontSize = 14 }: { text: string; fontSize?: number }) {
@@ -242,12 +250,7 @@ function ApprovalMarker({ opensPopUp = false }: { opensPopUp?: boolean }) {
 function HeaderPlaceBlock({ match }: { match: MatchItem }) {
   const place = placeOf(match);
   if (place.isEmpty && !match.needsApproval) return null;
-  const open = (event: React.MouseEvent) => {
-    event.stopPropagation();
-    RouteManager.instance.locator
-      .find(StadiumController)
-      .itemPageOpen(place, "/stadium", { needRefreshSelectedItem: true });
-  };
+  const open = itemPageTap(StadiumController, place, "/stadium");
   return (
     <div style={{ display: "flex", alignItems: "center" }}>
       {!place.isEmpty && (
@@ -399,13 +402,7 @@ const TeamColumn = observer(function TeamColumn(props: TeamColumnProps) {
   const year = shown.maxPlayerYear === referenceYear ? undefined : shown.maxPlayerYear;
   const name = tournamentTeam.isEmpty ? team.name : tournamentTeam.getteamname();
   const hasCity = !team.city.isEmpty || !tournamentTeam.team.city.isEmpty;
-  const open = (event: React.MouseEvent) => {
-    event.stopPropagation();
-    teamController.itemPageOpen(team, "/team", {
-      needRefreshSelectedItem: true,
-      referenceList: ["clubId", "clubId.photoId"],
-    });
-  };
+  const open = itemPageTap(TeamController, team, "/team", ["clubId", "clubId.photoId"]);
   return (
     <div style={{ width: 90, flex: "none", display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
       <div onClick={teamIsTappable ? open : undefined} style={{ cursor: teamIsTappable ? "pointer" : undefined }}>
