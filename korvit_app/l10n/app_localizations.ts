@@ -116,6 +116,27 @@ export abstract class AppLocalizations {
   abstract readonly accessRequestText: string;
   /** The birth-year range message of the team choice. */
   abstract yearRange(from: number, to: number): string;
+  /** Captions of a team's compact match card. */
+  abstract readonly lastMatch: string;
+  abstract readonly nextMatch: string;
+  /** The end row of an endless list whose next page failed. */
+  abstract readonly loadingFailed: string;
+  /** The match card's texts. */
+  abstract readonly stage: string;
+  abstract readonly tour: string;
+  abstract readonly penaltyShort: string;
+  abstract readonly technicalResultShort: string;
+  abstract readonly mutedFor24Hours: string;
+  abstract readonly matchInformation: string;
+  abstract readonly createdBy: string;
+  abstract readonly dateOfCreation: string;
+  abstract readonly matchNotConfirmed: string;
+  abstract readonly didNotConfirmParticipation: string;
+  abstract readonly administrator: string;
+  abstract readonly didNotRespondToRequest: string;
+  abstract readonly resend: string;
+  abstract matchForPlace(place: number): string;
+  abstract matchForPlaces(first: number, last: number): string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -235,6 +256,28 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly accessRequestText = "Пользователь просит доступ. Предоставить?";
   yearRange(from: number, to: number): string {
     return `Укажите год рождения в диапазоне от ${from} до ${to}`;
+  }
+  readonly lastMatch = "Последний матч";
+  readonly nextMatch = "Ближайший матч";
+  readonly loadingFailed = "Не удалось загрузить";
+  readonly stage = "Этап";
+  readonly tour = "Тур";
+  readonly penaltyShort = "пен";
+  readonly technicalResultShort = "тех";
+  readonly mutedFor24Hours = "Замьючен на 24 часа";
+  readonly matchInformation = "Информация о матче";
+  readonly createdBy = "Кто создал";
+  readonly dateOfCreation = "Дата создания";
+  readonly matchNotConfirmed = "Матч не подтвержден";
+  readonly didNotConfirmParticipation = "не подтвердил участие";
+  readonly administrator = "Администратор";
+  readonly didNotRespondToRequest = "не ответил на запрос";
+  readonly resend = "Отправить повторно";
+  matchForPlace(place: number): string {
+    return `матч за ${place} место`;
+  }
+  matchForPlaces(first: number, last: number): string {
+    return `матч за ${first}-${last} места`;
   }
 }
 
@@ -356,6 +399,28 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly accessRequestText = "A user asks for access. Grant it?";
   yearRange(from: number, to: number): string {
     return `Enter the year of birth in the range from ${from} to ${to}`;
+  }
+  readonly lastMatch = "Last match";
+  readonly nextMatch = "Next match";
+  readonly loadingFailed = "Could not load";
+  readonly stage = "Stage";
+  readonly tour = "Tour";
+  readonly penaltyShort = "pen";
+  readonly technicalResultShort = "тех";
+  readonly mutedFor24Hours = "Замьючен на 24 часа";
+  readonly matchInformation = "Match information";
+  readonly createdBy = "Created by";
+  readonly dateOfCreation = "Date of creation";
+  readonly matchNotConfirmed = "Match not confirmed";
+  readonly didNotConfirmParticipation = "did not confirm participation";
+  readonly administrator = "Administrator";
+  readonly didNotRespondToRequest = "did not respond to the request";
+  readonly resend = "Resend";
+  matchForPlace(place: number): string {
+    return `match for ${place} place`;
+  }
+  matchForPlaces(first: number, last: number): string {
+    return `match for ${first}-${last} places`;
   }
 }
 

@@ -3,12 +3,16 @@ import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator, type Rou
 import type { ReactNode } from "react";
 
 /** Renders the widget as the page of a started route manager in Russian, as the app shows it. */
-export function renderInPage(widget: () => ReactNode, routes: RouteDefinition[] = []): RouteManager {
+export function renderInPage(
+  widget: () => ReactNode,
+  routes: RouteDefinition[] = [],
+  locator: ServiceLocator = new ServiceLocator(),
+): RouteManager {
   const manager = new RouteManager({
     routes: [{ name: "/page", page: widget }, ...routes],
     initialRoute: "/page",
     history: new MemoryHistory("/"),
-    locator: new ServiceLocator(),
+    locator,
   });
   manager.start();
   manager.updateLocale("ru");

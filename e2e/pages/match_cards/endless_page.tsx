@@ -1,0 +1,34 @@
+import { useState } from "react";
+import { LoadingScrollController } from "../../../korvit_app/widgets/loading_scroll_controller";
+import { LoadingScrollEndRow } from "../../../korvit_app/widgets/loading_scroll_end_row";
+import { ZelkScroll } from "../../../korvit_app/widgets/zelk_scroll";
+
+const PAGE = 20;
+
+/** An endless list of numbered rows whose first next page fails, as a server error would. */
+export function EndlessPage() {
+  const [rows, setRows] = useState(PAGE);
+  const [controller] = useState(() => {
+    let failed = false;
+    return new LoadingScrollController(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      if (!failed) {
+        failed = true;
+        throw new Error("500");
+      }
+      setRows((count) => count + PAGE);
+    });
+  });
+  return (
+    <div data-testid="endless-page" style={{ height: "100dvh", color: "white" }}>
+      <ZelkScroll controller={controller} onRefresh={() => new Promise((resolve) => setTimeout(resolve, 300))}>
+        {Array.from({ length: rows }, (_, index) => (
+          <div key={index} data-testid="endless-row" style={{ height: 60, padding: "0 16px", lineHeight: "60px" }}>
+            {index + 1}
+          </div>
+        ))}
+        <LoadingScrollEndRow controller={controller} />
+      </ZelkScroll>
+    </div>
+  );
+}

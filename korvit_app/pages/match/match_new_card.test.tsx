@@ -1,0 +1,189 @@
+import { act, cleanup, screen } from "@testing-library/react";
+import { observable } from "mobx";
+import { ServiceLocator } from "platform";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { lookupAppLocalizations } from "../../l10n/app_localizations";
+import { CityItem } from "../../model/city_item";
+import { EMatchRegime } from "../../model/enums/e_match_regime";
+import { EMatchStatus } from "../../model/enums/e_match_status";
+import { ETournamentRound } from "../../model/enums/e_tournament_round";
+import { ETournamentRules } from "../../model/enums/e_tournament_rules";
+import { EVideoPresence } from "../../model/enums/e_video_presence";
+import { MatchItem } from "../../model/match_item";
+import { setModelServices } from "../../model/model_services";
+import { StadiumItem } from "../../model/stadium_item";
+import { TeamItem } from "../../model/team_item";
+import { setLanguage, signIn, useRegisteredModel } from "../../model/testing/model_test_setup";
+import { TournamentStage } from "../../model/tournament_stage";
+import { UserItem } from "../../model/user_item";
+import { UserNotificationSettings } from "../../model/user_notification_settings";
+import { UserNotificationSettingsMutedObjectsTable } from "../../model/user_notification_settings_muted_objects_table";
+import { cachedObject } from "../../widgets/testing/model_objects";
+import { renderInPage } from "../../widgets/testing/render_in_page";
+import { NotificationSettingsController } from "../profile/notification_settings_controller";
+import { TeamController } from "../team/team_controller";
+import { MatchInformationSheet } from "./match_information_sheet";
+import { MatchNewCard } from "./match_new_card";
+import { roundName } from "./round_name";
+
+const PLAYED = new Date(2026, 4, 9, 18, 30);
+
+function aMatch(values: Record<string, unknown> = {}): MatchItem {
+  const home = cachedObject(TeamItem, { name: "Торпедо" });
+  const away = cachedObject(TeamItem, { name: "Искра" });
+  return cachedObject(MatchItem, { teamHomeId: home.id, teamAwayId: away.id, date: PLAYED, ...values });
+}
+
+function locatorWith(settings = new NotificationSettingsController()): ServiceLocator {
+  const locator = new ServiceLocator();
+  locator.put(new TeamController(), { permanent: true });
+  locator.put(settings, { permanent: true });
+  return locator;
+}
+
+const show = (match: MatchItem, locator = locatorWith()) =>
+  renderInPage(() => <MatchNewCard match={match} />, [], locator);
+const cardText = () => screen.getByTestId("match-new-card").textContent;
+
+beforeEach(() => {
+  useRegisteredModel();
+  signIn();
+  const tick = observable.box(0);
+  setModelServices({ matchClockRefresher: () => ({ getTimeNotifier: () => tick, updateMatchWidgets: () => {} }) });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe("MatchNewCard by status", () => {
+  it("before the match shows the date with the field under it, no score and no clock", () => {
+    show(aMatch({ stadiumField: "Поле 2" }));
+    expect(screen.getByTestId("match-date").textContent).toBe("09.05.2026 в 18:30Поле 2");
+    expect(screen.queryByTestId("match-score")).toBeNull();
+    expect(screen.queryByTestId("period-time")).toBeNull();
+  });
+
+  it("after the match shows the score, the date with its field and the video mark", () => {
+    const over = aMatch({
+      status: EMatchStatus.over,
+      scoresHomeTeam: 2,
+      scoresAwayTeam: 1,
+      stadiumField: "Поле 2",
+      hasVideo: EVideoPresence.videoWithTimecodes,
+    });
+    show(over);
+    expect(screen.getByTestId("match-score").textContent).toBe("2:1");
+    expect(screen.getByTestId("match-date").textContent).toBe("09.05.2026 в 18:30, Поле 2");
+    expect(screen.getByTestId("video-mark")).toBeTruthy();
+  });
+
+  it.each([
+    ["cancelled: its score and the label, no date", EMatchStatus.cancelled, EMatchRegime.offline, "Отменен"],
+    ["running in net time: no clock", EMatchStatus.periodOn, EMatchRegime.netTime, null],
+  ])("%s", (_, status, matchRegime, label) => {
+    setLanguage("ru");
+    show(aMatch({ status, matchRegime }));
+    expect(screen.getByTestId("match-score")).toBeTruthy();
+    expect(screen.queryByTestId("period-time")?.textContent ?? null).toBe(label);
+    expect(screen.queryByTestId("match-date")).toBeNull();
+  });
+
+  it.each([
+    ["a shoot-out still at 0:0", { status: EMatchStatus.penaltyOn }, "0:0пен0:0"],
+    ["a finished match with shoot-out scores", { status: EMatchStatus.over, scoresHomeTeamPenalty: 4 }, "0:0пен4:0"],
+    ["a finished match without them", { status: EMatchStatus.over }, "0:0"],
+    ["a technical result", { status: EMatchStatus.over, isTechnicalResult: true }, "0:0тех"],
+  ])("the score of %s", (_, values, score) => {
+    show(aMatch(values));
+    expect(screen.getByTestId("match-score").textContent).toBe(score);
+  });
+
+  it("an unset date shows empty date text", () => {
+    show(aMatch({ date: new Date(new Date(0).setFullYear(1, 0, 1)) }));
+    expect(screen.getByTestId("match-date").textContent).toBe("");
+  });
+});
+
+describe("stage and play-off texts", () => {
+  const english = lookupAppLocalizations("en");
+  const stage = (values: Record<string, unknown>) => cachedObject(TournamentStage, values);
+
+  it.each([
+    [5, "grandFinal", ETournamentRound.grandFinal, "match for 5 place"],
+    [5, "matchFor3rdPlace", ETournamentRound.matchFor3rdPlace, "match for 7 place"],
+    [5, "halfFinal", ETournamentRound.halfFinal, "match for 5-8 places"],
+    [1, "halfFinal", ETournamentRound.halfFinal, "Semifinal"],
+  ])("with winner place %i, round %s reads %s", (winnerPlace, _round, tournamentRound, text) => {
+    const match = aMatch({ tournamentStageId: stage({ winnerPlace }).id, tournamentRound });
+    expect(roundName(match, english)).toBe(text);
+  });
+
+  it.each([
+    [
+      "round robin, tour 3",
+      { name: "Group", tournamentRules: ETournamentRules.round },
+      { tourNumber: 3 },
+      "Group Этап, 3 Тур",
+    ],
+    ["round robin, no tour", { name: "Group", tournamentRules: ETournamentRules.round }, { tourNumber: 0 }, "Group"],
+    [
+      "play-off final",
+      { name: "Кубок", tournamentRules: ETournamentRules.playOff, winnerPlace: 5 },
+      { tournamentRound: ETournamentRound.grandFinal },
+      "Кубок - матч за 5 место",
+    ],
+  ])("a %s stage shows the line %s", (_, stageValues, matchValues, line) => {
+    show(aMatch({ tournamentStageId: stage(stageValues).id, ...matchValues }));
+    expect(cardText()).toContain(line);
+  });
+});
+
+describe("the place line of the list card", () => {
+  it.each([
+    [419, "Казань"],
+    [420, "Казань, Рубин"],
+  ])("on a screen %i wide reads %s", (width, line) => {
+    vi.stubGlobal("innerWidth", width);
+    const city = cachedObject(CityItem, { name: "Казань" });
+    const stadium = cachedObject(StadiumItem, { name: "Рубин", cityId: city.id });
+    show(aMatch({ stadiumId: stadium.id }));
+    expect(screen.getByTestId("match-place").textContent).toBe(line);
+    vi.unstubAllGlobals();
+  });
+
+  it("marks a match that needs approval", () => {
+    show(aMatch({ needsApproval: true }));
+    expect(screen.getByTestId("approval-marker").textContent).toBe("?");
+  });
+});
+
+describe("the muted overlay", () => {
+  it.each([
+    ["a mute still running", 60, true],
+    ["an expired mute", -60, false],
+  ])("shows for %s", (_, minutesAhead, shown) => {
+    const match = aMatch();
+    const settings = new NotificationSettingsController();
+    const item = cachedObject(UserNotificationSettings);
+    const row = new UserNotificationSettingsMutedObjectsTable();
+    row.mutedObjectId = match.id;
+    row.mutedUntil = new Date(Date.now() + minutesAhead * 60_000);
+    item.mutedObjects.addRow(row);
+    settings.currentItem = item;
+    show(match, locatorWith(settings));
+    expect(screen.queryByTestId("match-muted")?.textContent ?? null).toBe(shown ? "Замьючен на 24 часа" : null);
+  });
+});
+
+describe("the match information sheet", () => {
+  it("gives the creator and the document's date, not the day of play", () => {
+    const author = cachedObject(UserItem, { nickname: "Иван" });
+    const match = aMatch({ userId: author.id, dateDocument: new Date(2026, 0, 15) });
+    const manager = renderInPage(() => <MatchInformationSheet match={match} />);
+    const sheet = screen.getByTestId("match-information");
+    expect(sheet.textContent).toBe("Информация о матчеКто создалИванДата создания15.01.2026");
+    act(() => manager.updateLocale("en"));
+    expect(sheet.textContent).toBe("Match informationCreated byИванDate of creation15.01.2026");
+  });
+});

@@ -1,0 +1,431 @@
+import { observer } from "mobx-react-lite";
+import { RouteManager, type ServiceType } from "platform";
+import { useEffect, useState, type ReactNode } from "react";
+import { isEmptyId, ZelkDateFormat, type ZelkDataController, type ZelkDataItem } from "zelk_data";
+import { ControlOptions, cssColor, tones, ZelkDropdownMenu, type Color } from "zelk_controls";
+import { useAppLocalizations } from "../../l10n/app_localizations";
+import { EMatchRegime } from "../../model/enums/e_match_regime";
+import { EMatchStatus } from "../../model/enums/e_match_status";
+import { EPageElement } from "../../model/enums/e_page_element";
+import { EPageElementColor } from "../../model/enums/e_page_element_color";
+import { ETournamentRound } from "../../model/enums/e_tournament_round";
+import { ETournamentRules } from "../../model/enums/e_tournament_rules";
+import { EUserType } from "../../model/enums/e_user_type";
+import { EVideoPresence } from "../../model/enums/e_video_presence";
+import type { MatchItem } from "../../model/match_item";
+import { modelServices } from "../../model/model_services";
+import type { StadiumItem } from "../../model/stadium_item";
+import type { TeamItem } from "../../model/team_item";
+import type { TournamentTeam } from "../../model/tournament_team";
+import { NotificationSettingsController } from "../profile/notification_settings_controller";
+import { StadiumController } from "../stadium/stadium_controller";
+import { TeamController } from "../team/team_controller";
+import { TournamentController } from "../tournament/tournament_controller";
+import { TournamentFunction } from "../tournament/tournament_function";
+import onlyScoreUrl from "../../assets/only_score.svg";
+import { FittedBoxText } from "./fitted_box_text";
+import { GetPeriodTimeWidget } from "./get_period_time_widget";
+import { MatchApprovalPopUp } from "./match_approval_pop_up";
+import { openMatchInformationSheet } from "./match_information_sheet";
+import { isMatchMuted, MatchMutedOverlay } from "./match_muted_overlay";
+import { roundName } from "./round_name";
+import { VideoMark } from "./video_mark";
+
+// Narrower screens show only the city of the place in the list card.
+const WIDE_SCREEN = 420;
+const LOGO_SIZE = 48;
+const MARKER_WIDTH = 34;
+
+export interface MatchNewCardProps {
+  match: MatchItem;
+  teamIsTappable?: boolean;
+  isMatchPageHeader?: boolean;
+  /** The tournament's birth-year limit, against which the teams' badges are shown. */
+  tournamentMaxAge?: number;
+  onTap?: () => void;
+}
+
+interface CardColors {
+  text: string;
+  score: string;
+}
+
+/** The large card of one match: teams, score, tournament and stage, place and date or the running clock. */
+export const MatchNewCard = observer(function MatchNewCard(props: MatchNewCardProps) {
+  // The card keeps the match it was created with; the match page gives its header a new key instead.
+  const [match] = useState(() => props.match);
+  const { teamIsTappable = false, isMatchPageHeader = false, tournamentMaxAge, onTap } = props;
+  if (match.isGoing) match.valueNotifier.get();
+  const options = ControlOptions.instance;
+  const themed = (kind: EPageElementColor): Color | undefined =>
+    TournamentFunction.themeColor(kind, EPageElement.matchBlock);
+  const colors: CardColors = {
+    text: cssColor(themed(EPageElementColor.foregroundSelected) ?? options.colorTertiary),
+    score: cssColor(themed(EPageElementColor.foreground) ?? 0xffffffff),
+  };
+  const background = themed(EPageElementColor.background);
+  const card = (
+    <div
+      data-testid="match-new-card"
+      onClick={onTap}
+      style={{
+        borderRadius: 12,
+        padding: 8,
+        color: colors.text,
+        background: background !== undefined ? cssColor(background) : cssColor(options.colorSecondary, 0.3),
+        cursor: onTap ? "pointer" : undefined,
+      }}
+    >
+      {isMatchPageHeader && !isEmptyId(match.tournamentStageId) && <TournamentBox match={match} />}
+      <div style={{ display: "flex", alignItems: "flex-start", gap: 4 }}>
+        {teamLogoWithNameAndCity(match.teamHome, match.tournamentTeamHome, { teamIsTappable, tournamentMaxAge })}
+        <CentreColumn match={match} isMatchPageHeader={isMatchPageHeader} colors={colors} />
+        {teamLogoWithNameAndCity(match.teamAway, match.tournamentTeamAway, { teamIsTappable, tournamentMaxAge })}
+      </div>
+    </div>
+  );
+  return <MutedWrap match={match}>{card}</MutedWrap>;
+});
+
+const MutedWrap = observer(function MutedWrap({ match, children }: { match: MatchItem; children: ReactNode }) {
+  const locator = RouteManager.instance.locator;
+  const muted =
+    locator.isRegistered(NotificationSettingsController) &&
+    isMatchMuted(locator.find(NotificationSettingsController).currentItem, match);
+  return muted ? <MatchMutedOverlay>{children}</MatchMutedOverlay> : children;
+});
+
+function TournamentBox({ match }: { match: MatchItem }) {
+  const tournament = match.tournamentStage.tournament;
+  const open = itemPageTap(TournamentController, tournament, "/tournament");
+  return (
+    <div
+      data-testid="match-tournament-box"
+      onClick={open}
+      style={{ border: "1px solid currentColor", borderRadius: 8, padding: "2px 8px", marginBottom: 6, height: 24 }}
+    >
+      <ShrinkingLine text={tournament.shortName || tournament.name} />
+    </div>
+  );
+}
+
+/** A tap inside the card that opens the item's page, reloaded, instead of running the card's own tap. */
+function itemPageTap<T extends ZelkDataItem>(
+  type: ServiceType<ZelkDataController<T>>,
+  item: T,
+  page: string,
+  referenceList?: readonly string[],
+) {
+  return (event: React.MouseEvent) => {
+    event.stopPropagation();
+    RouteManager.instance.locator.find(type).itemPageOpen(item, page, { needRefreshSelectedItem: true, referenceList });
+  };
+}
+
+function ShrinkingLine({ text, fontSize = 14 }: { text: string; fontSize?: number }) {
+  return (
+    <div style={{ fontSize, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", textAlign: "center" }}>
+      {text}
+    </div>
+  );
+}
+
+interface CentreProps {
+  match: MatchItem;
+  isMatchPageHeader: boolean;
+  colors: CardColors;
+}
+
+function CentreColumn({ match, isMatchPageHeader, colors }: CentreProps) {
+  const texts = useAppLocalizations();
+  const tournament = match.tournament;
+  const hasStage = !isEmptyId(match.tournamentStageId);
+  const status = match.status;
+  const notStarted = status.equals(EMatchStatus.notStarted);
+  const over = status.equals(EMatchStatus.over);
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
+      {match.comment !== "" && (
+        <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
+          <div style={{ flex: 1, minWidth: 0, paddingLeft: isMatchPageHeader ? 40 : 0 }}>
+            <ShrinkingLine text={match.comment} />
+          </div>
+          {isMatchPageHeader && <InfoButton match={match} />}
+        </div>
+      )}
+      {!isMatchPageHeader && hasStage && (
+        <div
+          style={{
+            fontSize: 12,
+            textAlign: "center",
+            display: "-webkit-box",
+            WebkitBoxOrient: "vertical",
+            WebkitLineClamp: 3,
+            overflow: "hidden",
+          }}
+        >
+          {tournament.shortName || tournament.name}
+        </div>
+      )}
+      <ShrinkingLine fontSize={12} text={stageLine(match, texts)} />
+      {!isMatchPageHeader && <ListPlaceLine match={match} />}
+      {!notStarted && <ScoreBlock match={match} colors={colors} />}
+      {isMatchPageHeader && <HeaderPlaceBlock match={match} />}
+      {!over && !notStarted && !match.matchRegime.equals(EMatchRegime.netTime) && (
+        <GetPeriodTimeWidget match={match} hideVideoIcon={false} />
+      )}
+      {(notStarted || over) && <DateBlock match={match} isMatchPageHeader={isMatchPageHeader} />}
+    </div>
+  );
+}
+
+function stageLine(match: MatchItem, texts: ReturnType<typeof useAppLocalizations>): string {
+  const stage = match.tournamentStage;
+  if (stage.tournamentRules.equals(ETournamentRules.playOff)) {
+    if (match.tournamentRound.equals(ETournamentRound.empty)) return stage.name;
+    return `${stage.name} - ${roundName(match, texts)}`;
+  }
+  if (match.tourNumber !== 0) return `${stage.name} ${texts.stage}, ${match.tourNumber} ${texts.tour}`;
+  return stage.name;
+}
+
+/** The match's own stadium, else its tournament's. */
+function placeOf(match: MatchItem): StadiumItem {
+  return isEmptyId(match.stadiumId) ? match.tournament.stadium : match.stadium;
+}
+
+function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const update = () => setWidth(window.innerWidth);
+    window.addEventListener("resize", update);
+    return () => window.removeEventListener("resize", update);
+  }, []);
+  return width;
+}
+
+function ListPlaceLine({ match }: { match: MatchItem }) {
+  const width = useScreenWidth();
+  const place = placeOf(match);
+  const city = place.city;
+  const text = place.isEmpty || city.isEmpty ? "" : width < WIDE_SCREEN ? city.name : `${city.name}, ${place.name}`;
+  if (text === "" && !match.needsApproval) return null;
+  return (
+    <div data-testid="match-place" style={{ display: "flex", alignItems: "center", maxWidth: "100%" }}>
+      {match.needsApproval && <span style={{ width: MARKER_WIDTH, flex: "none" }} />}
+      <div style={{ minWidth: 0 }}>
+        <ShrinkingLine fontSize={12} text={text} />
+      </div>
+      {match.needsApproval && <ApprovalMarker />}
+    </div>
+  );
+}
+
+/** The red question mark of a match awaiting approval; in the header a touch on it opens the pop-up. */
+function ApprovalMarker({ opensPopUp = false }: { opensPopUp?: boolean }) {
+  const openPopUp = (event: React.PointerEvent) => {
+    event.stopPropagation();
+    new ZelkDropdownMenu({ getItems: () => [] }).showOverlay(() => {}, {
+      child: <MatchApprovalPopUp />,
+      offset: { x: event.clientX, y: event.clientY },
+    });
+  };
+  return (
+    <span
+      data-testid="approval-marker"
+      onPointerDown={opensPopUp ? openPopUp : undefined}
+      style={{
+        width: MARKER_WIDTH,
+        flex: "none",
+        textAlign: "center",
+        fontWeight: 700,
+        color: cssColor(ControlOptions.instance.colorError),
+      }}
+    >
+      ?
+    </span>
+  );
+}
+
+function HeaderPlaceBlock({ match }: { match: MatchItem }) {
+  const place = placeOf(match);
+  if (place.isEmpty && !match.needsApproval) return null;
+  const open = itemPageTap(StadiumController, place, "/stadium");
+  return (
+    <div style={{ display: "flex", alignItems: "center" }}>
+      {!place.isEmpty && (
+        <div data-testid="match-header-place" onClick={open} style={{ textAlign: "center", fontSize: 12 }}>
+          <div>{place.name}</div>
+          {!place.city.isEmpty && <div>{place.city.name}</div>}
+        </div>
+      )}
+      {match.needsApproval && <ApprovalMarker opensPopUp />}
+    </div>
+  );
+}
+
+function InfoButton({ match }: { match: MatchItem }) {
+  return (
+    <button
+      type="button"
+      aria-label="i"
+      data-testid="match-info-button"
+      onClick={(event) => {
+        event.stopPropagation();
+        openMatchInformationSheet(match);
+      }}
+      style={{
+        width: 32,
+        height: 32,
+        flex: "none",
+        marginLeft: 8,
+        borderRadius: "50%",
+        border: "1px solid currentColor",
+        background: "transparent",
+        color: "inherit",
+        fontWeight: 700,
+      }}
+    >
+      i
+    </button>
+  );
+}
+
+function ScoreBlock({ match, colors }: { match: MatchItem; colors: CardColors }) {
+  const texts = useAppLocalizations();
+  const shootout =
+    match.status.equals(EMatchStatus.penaltyOn) ||
+    match.scoresHomeTeamPenalty !== 0 ||
+    match.scoresAwayTeamPenalty !== 0;
+  const technical = match.isTechnicalResult;
+  return (
+    <div data-testid="match-score" style={{ display: "flex", alignItems: "center", gap: 6, color: colors.score }}>
+      {technical && <span style={{ width: 30 }} />}
+      <span style={{ fontSize: 32, fontWeight: 600 }}>
+        {match.scoresHomeTeam}:{match.scoresAwayTeam}
+      </span>
+      {shootout && (
+        <span style={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1 }}>
+          <span style={{ fontSize: 12 }}>{texts.penaltyShort}</span>
+          <span style={{ fontSize: 18 }}>
+            {match.scoresHomeTeamPenalty}:{match.scoresAwayTeamPenalty}
+          </span>
+        </span>
+      )}
+      {technical && (
+        <span
+          style={{
+            padding: "0 4px",
+            borderRadius: 4,
+            fontSize: 12,
+            color: "black",
+            background: cssColor(ControlOptions.instance.colorPrimary, 0.5),
+          }}
+        >
+          {texts.technicalResultShort}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function DateBlock({ match, isMatchPageHeader }: { match: MatchItem; isMatchPageHeader: boolean }) {
+  const over = match.status.equals(EMatchStatus.over);
+  const format = match.dateNoExactTime ? "dd.MM.yyyy" : "dd.MM.yyyy в HH:mm";
+  const field = over && match.stadiumField !== "" ? `, ${match.stadiumField}` : "";
+  const onlyScore =
+    modelServices.currentUser().userType.equals(EUserType.organizer) &&
+    match.matchRegime.equals(EMatchRegime.onlyScore) &&
+    !match.isTechnicalResult &&
+    over;
+  return (
+    <div data-testid="match-date" style={{ textAlign: "center", fontSize: 14, maxWidth: "100%" }}>
+      <div style={{ overflowWrap: "anywhere" }}>
+        {ZelkDateFormat.dateFormat(match.date, { format })}
+        {field}
+        {!match.hasVideo.equals(EVideoPresence.none) && <VideoMark video={match.hasVideo} />}
+        {onlyScore && (
+          <img
+            data-testid="only-score-mark"
+            src={onlyScoreUrl}
+            alt=""
+            height={16}
+            style={{
+              marginLeft: 4,
+              verticalAlign: "middle",
+              color: cssColor(tones(ControlOptions.instance.colorTertiary).c100),
+            }}
+          />
+        )}
+      </div>
+      {!isMatchPageHeader && !over && match.stadiumField !== "" && <div>{match.stadiumField}</div>}
+    </div>
+  );
+}
+
+export interface TeamColumnOptions {
+  showCity?: boolean;
+  showName?: boolean;
+  teamIsTappable?: boolean;
+  tournamentMaxAge?: number;
+}
+
+/** A team's column of the card: logo with the birth-year badge, name and city. */
+export function teamLogoWithNameAndCity(
+  team: TeamItem,
+  tournamentTeam: TournamentTeam,
+  { showCity = true, showName = true, teamIsTappable = false, tournamentMaxAge }: TeamColumnOptions = {},
+): ReactNode {
+  return (
+    <TeamColumn
+      team={team}
+      tournamentTeam={tournamentTeam}
+      showCity={showCity}
+      showName={showName}
+      teamIsTappable={teamIsTappable}
+      tournamentMaxAge={tournamentMaxAge}
+    />
+  );
+}
+
+interface TeamColumnProps extends Required<Omit<TeamColumnOptions, "tournamentMaxAge">> {
+  team: TeamItem;
+  tournamentTeam: TournamentTeam;
+  tournamentMaxAge: number | undefined;
+}
+
+const TeamColumn = observer(function TeamColumn(props: TeamColumnProps) {
+  const { team, tournamentTeam, showCity, showName, teamIsTappable, tournamentMaxAge } = props;
+  const teamController = RouteManager.instance.locator.find(TeamController);
+  const shown = tournamentTeam.isEmpty ? team : tournamentTeam.team;
+  const referenceYear = tournamentMaxAge ?? modelServices.currentUser().currentTeam.maxPlayerYear;
+  const year = shown.maxPlayerYear === referenceYear ? undefined : shown.maxPlayerYear;
+  const name = tournamentTeam.isEmpty ? team.name : tournamentTeam.getteamname();
+  const hasCity = !team.city.isEmpty || !tournamentTeam.team.city.isEmpty;
+  const open = itemPageTap(TeamController, team, "/team", ["clubId", "clubId.photoId"]);
+  return (
+    <div style={{ width: 90, flex: "none", display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
+      <div onClick={teamIsTappable ? open : undefined} style={{ cursor: teamIsTappable ? "pointer" : undefined }}>
+        {teamController.getTeamImage(shown, LOGO_SIZE, LOGO_SIZE, { year })}
+      </div>
+      {showName && (
+        <div data-testid="team-name" style={{ width: 90, height: 54 }}>
+          <FittedBoxText
+            text={name}
+            lineLength={12}
+            maxLines={3}
+            style={{
+              fontSize: 14,
+              color: TournamentFunction.themeColor(EPageElementColor.foreground, EPageElement.matchBlock) ?? 0xffffffff,
+            }}
+          />
+        </div>
+      )}
+      {showCity && hasCity && (
+        <div style={{ width: 90, fontSize: 12, opacity: 0.8 }}>
+          <ShrinkingLine fontSize={12} text={shown.city.name} />
+        </div>
+      )}
+    </div>
+  );
+});
