@@ -1,4 +1,5 @@
 import { getRights } from "./get_rights";
+import { mergeObjects } from "./merge_objects";
 import type { ServerFunction } from "./server_function";
 import { checkEulaSign, signEula } from "./user_agreement";
 
@@ -10,4 +11,5 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/GetRights", getRights],
   ["/Api/CheckEULASign", checkEulaSign],
   ["/Api/SignEULA", signEula],
+  ["/Api/MergeObjects", mergeObjects],
 ]);
