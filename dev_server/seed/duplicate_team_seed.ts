@@ -6,6 +6,12 @@ import type { SeedWriter } from "./seed_writer";
 /** Two records of one team, entered separately: the material of a team merge. */
 export const duplicateTeamIds = { original: seedId("team:duplicate:0"), copy: seedId("team:duplicate:1") };
 
+// The copy was entered with the city in its name.
+const TEAM_NAMES = [
+  ["Звезда", "Zvezda"],
+  ["Звезда (Москва)", "Zvezda (Moscow)"],
+] as const;
+
 const { goalkeeper, defender, midfielder, attack } = EPositionOnTheField;
 
 // The same people written differently: "ё" against "е", a blank in a last name; the capital "Ё" of Ёлкин
@@ -34,8 +40,8 @@ export function seedDuplicateTeam(put: SeedWriter): void {
       {
         id: teamId,
         userId: organiser,
-        name: "Звезда",
-        nameEnglish: "Zvezda",
+        name: TEAM_NAMES[t][0],
+        nameEnglish: TEAM_NAMES[t][1],
         cityId: demoIds.city,
         stadiumId: demoIds.stadiums[t],
         maxPlayerYear: 1995,

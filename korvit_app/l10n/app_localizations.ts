@@ -28,6 +28,27 @@ export abstract class AppLocalizations {
   abstract readonly apply: string;
   abstract readonly clear: string;
   abstract readonly back: string;
+  abstract readonly mergeObject: string;
+  abstract readonly mergeTeam: string;
+  abstract readonly yourObject: string;
+  abstract readonly alternateCopy: string;
+  abstract readonly selectMainObject: string;
+  abstract readonly mainInformation: string;
+  abstract readonly next: string;
+  abstract readonly merge: string;
+  abstract readonly save: string;
+  abstract readonly close: string;
+  abstract readonly selectPlayersAction: string;
+  abstract readonly movePlayer: string;
+  abstract readonly mergePlayer: string;
+  abstract readonly doNotMovePlayer: string;
+  abstract readonly connect: string;
+  abstract readonly undoDecision: string;
+  abstract readonly playerActions: string;
+  abstract readonly distributeAllPlayers: string;
+  abstract readonly mergeStarted: string;
+  /** Why Merge and Save are disabled: a merge changes both copies. */
+  abstract readonly noRightToMergeBoth: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -57,6 +78,26 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly apply = "Применить";
   readonly clear = "Очистить";
   readonly back = "Назад";
+  readonly mergeObject = "Объединение объекта";
+  readonly mergeTeam = "Объединение состава";
+  readonly yourObject = "Ваш объект";
+  readonly alternateCopy = "Другая копия";
+  readonly selectMainObject = "Выберите основной объект, на который будет перенесена вся информация";
+  readonly mainInformation = "1. Основная информация";
+  readonly next = "Далее";
+  readonly merge = "Объединить";
+  readonly save = "Сохранить";
+  readonly close = "Закрыть";
+  readonly selectPlayersAction = "Выберите действие с игроками команд";
+  readonly movePlayer = "Переместить";
+  readonly mergePlayer = "Слияние";
+  readonly doNotMovePlayer = "Не переносить";
+  readonly connect = "Связать";
+  readonly undoDecision = "Отменить";
+  readonly playerActions = "Действия с игроком";
+  readonly distributeAllPlayers = "Распределите всех игроков в команде справа";
+  readonly mergeStarted = "Объединение начато. По его завершению, вы получите уведомление";
+  readonly noRightToMergeBoth = "Для объединения нужны права на изменение обеих копий";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -86,6 +127,26 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly apply = "Apply";
   readonly clear = "Clear";
   readonly back = "Back";
+  readonly mergeObject = "Merge Object";
+  readonly mergeTeam = "Merge Team";
+  readonly yourObject = "Your object";
+  readonly alternateCopy = "Alternate Copy";
+  readonly selectMainObject = "Select the primary object to transfer all information";
+  readonly mainInformation = "1. Main Information";
+  readonly next = "Next";
+  readonly merge = "Merge";
+  readonly save = "Save";
+  readonly close = "Close";
+  readonly selectPlayersAction = "Select an Action with Team Players";
+  readonly movePlayer = "Move";
+  readonly mergePlayer = "Merge";
+  readonly doNotMovePlayer = "Do Not Move";
+  readonly connect = "Connect";
+  readonly undoDecision = "Cancel";
+  readonly playerActions = "Player actions";
+  readonly distributeAllPlayers = "Distribute All Players to the Team on the Right";
+  readonly mergeStarted = "The merge has started. You will be notified when it is finished";
+  readonly noRightToMergeBoth = "Merging needs the right to change both copies";
 }
 
 const russian = new AppLocalizationsRu();
