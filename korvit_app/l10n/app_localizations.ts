@@ -49,6 +49,13 @@ export abstract class AppLocalizations {
   abstract readonly mergeStarted: string;
   /** Why Merge and Save are disabled: a merge changes both copies. */
   abstract readonly noRightToMergeBoth: string;
+  abstract readonly filter: string;
+  abstract readonly filterByPeriods: string;
+  abstract readonly byPeriods: string;
+  abstract readonly byTournament: string;
+  abstract readonly byClub: string;
+  abstract readonly selectTeam: string;
+  abstract readonly noOtherTeams: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -98,6 +105,13 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly distributeAllPlayers = "Распределите всех игроков в команде справа";
   readonly mergeStarted = "Объединение начато. По его завершению, вы получите уведомление";
   readonly noRightToMergeBoth = "Для объединения нужны права на изменение обеих копий";
+  readonly filter = "Фильтр";
+  readonly filterByPeriods = "Фильтр по периодам";
+  readonly byPeriods = "Фильтр по периодам";
+  readonly byTournament = "По турниру";
+  readonly byClub = "По клубу";
+  readonly selectTeam = "Выберите команду";
+  readonly noOtherTeams = "Нет других команд";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -147,6 +161,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly distributeAllPlayers = "Distribute All Players to the Team on the Right";
   readonly mergeStarted = "The merge has started. You will be notified when it is finished";
   readonly noRightToMergeBoth = "Merging needs the right to change both copies";
+  readonly filter = "Filter";
+  readonly filterByPeriods = "Filter by periods";
+  readonly byPeriods = "By periods";
+  readonly byTournament = "By tournament";
+  readonly byClub = "By Club";
+  readonly selectTeam = "Select team";
+  readonly noOtherTeams = "No other teams";
 }
 
 const russian = new AppLocalizationsRu();

@@ -1,4 +1,3 @@
-import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
 import { log, RouteManager } from "platform";
 import { ControlOptions, cssColor, showZelkSimpleDialog, tones, ZelkButton, ZelkButtonStyle } from "zelk_controls";
@@ -10,6 +9,7 @@ import type { TeamItem } from "../model/team_item";
 import { RightsController } from "../pages/profile/access_and_share/rights_controller";
 import { TeamPlayersController } from "../pages/team/team_players_controller";
 import { EMerge } from "./e_merge";
+import { ListStatusView } from "./list_status_view";
 import { MergeAppBar } from "./merge_app_bar";
 import { MergeCandidates } from "./merge_candidates";
 import { MergeCompare } from "./merge_compare";
@@ -73,7 +73,7 @@ export function MergeWidget({ controller, dataItem, isTeam, closeSheet }: MergeW
     const roster = RouteManager.instance.locator.find(TeamPlayersController);
     return (
       <MergeFrame title={texts.mergeTeam} onBack={() => setStep(EMerge.firstLook)} onClose={closeSheet} dot={1}>
-        <RosterView roster={roster}>
+        <ListStatusView controller={roster}>
           {() => (
             <MergePlayersBlock
               mainTeam={mainItem as TeamItem}
@@ -88,7 +88,7 @@ export function MergeWidget({ controller, dataItem, isTeam, closeSheet }: MergeW
               }}
             />
           )}
-        </RosterView>
+        </ListStatusView>
       </MergeFrame>
     );
   }
@@ -120,17 +120,6 @@ export function MergeWidget({ controller, dataItem, isTeam, closeSheet }: MergeW
     </MergeFrame>
   );
 }
-
-/** The roster's loading and error states; an empty roster is no failure: a merge may have no players. */
-const RosterView = observer(function RosterView({
-  roster,
-  children,
-}: {
-  roster: TeamPlayersController;
-  children: () => ReactNode;
-}) {
-  return roster.watchedStatus.isEmpty ? children() : roster.obx(children);
-});
 
 /** Whether the user may change both copies; false until the other copy is chosen and the rights are known. */
 function useMayMergeBoth(dataItem: ZelkDataItem, otherItem: ZelkDataItem): boolean {
