@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { ControlOptions, cssColor } from "zelk_controls";
 import type { ZelkBaseController, ZelkDataItem } from "zelk_data";
 import { TeamItem } from "../model/team_item";
 import { TeamSelectionCard } from "../pages/team/team_selection_card";
+import { PickCard } from "./pick_card";
 import { SearchWidget } from "./search_widget";
 
 /** The other copies to choose from: the controller's objects of the same type, never the shown one itself. */
@@ -40,28 +40,9 @@ function nameOf(item: ZelkDataItem): string {
 
 /** Any other object by its name, in the look of a team card. */
 function NamedCandidate({ item, onTap }: { item: ZelkDataItem; onTap: () => void }) {
-  const options = ControlOptions.instance;
   return (
-    <button
-      type="button"
-      data-testid="merge-candidate"
-      onClick={onTap}
-      style={{
-        display: "block",
-        width: "100%",
-        padding: 16,
-        marginBottom: 8,
-        border: "none",
-        borderRadius: 12,
-        background: cssColor(options.colorSecondary),
-        color: "inherit",
-        font: "inherit",
-        fontSize: 16,
-        textAlign: "left",
-        overflowWrap: "anywhere",
-      }}
-    >
-      {nameOf(item)}
-    </button>
+    <PickCard testId="merge-candidate" onTap={onTap}>
+      <span style={{ minWidth: 0, overflowWrap: "anywhere" }}>{nameOf(item)}</span>
+    </PickCard>
   );
 }
