@@ -1,5 +1,6 @@
-// The merge of two copies of a team against the local server: the pick of the other copy, the comparison,
-// the automatic pairs and the distribution of the players, and the record with the server call.
+// Statistic widgets and the team statistics filter, and the merge of two copies of a team against the local
+// server: the pick of the other copy, the comparison, the automatic pairs, the distribution of the players
+// and the record with the server call.
 import { serviceLocator } from "platform";
 import { appControlOptions } from "korvit_app/app_control_options";
 import { setModelServices } from "korvit_app/model/model_services";
@@ -8,6 +9,10 @@ import { UserItem } from "korvit_app/model/user_item";
 import { RightsController } from "../../../korvit_app/pages/profile/access_and_share/rights_controller";
 import { TeamController } from "../../../korvit_app/pages/team/team_controller";
 import { TeamPlayersController } from "../../../korvit_app/pages/team/team_players_controller";
+import { TeamInClubController } from "../../../korvit_app/pages/team/team_in_club_controller";
+import { TeamStatController } from "../../../korvit_app/pages/team/team_stat_controller";
+import { ClubController } from "../../../korvit_app/pages/club/club_controller";
+import { TournamentController } from "../../../korvit_app/pages/tournament/tournament_controller";
 import { registerModel } from "korvit_app/register_model";
 import { ControlOptions } from "zelk_controls";
 import {
@@ -23,6 +28,7 @@ import { isRussianActive, setLocale } from "../../../korvit_app/app_locale";
 import { startHarnessPage } from "../start_harness_page";
 import { HarnessDataController, TeamsController } from "./harness_controllers";
 import { MergePage } from "./merge_page";
+import { StatsPage } from "./stats_page";
 
 const ORGANISER = { phone: "+7 (900) 000-00-01", password: "marvendola" };
 
@@ -42,7 +48,10 @@ async function start() {
   if (!signedIn.isSuccess) throw new Error(`The harness could not sign in: ${signedIn.errorCode}`);
   startHarnessPage({
     basePath: "/stats_merge",
-    routes: [{ name: "/merge", page: () => <MergePage /> }],
+    routes: [
+      { name: "/merge", page: () => <MergePage /> },
+      { name: "/stats", page: () => <StatsPage /> },
+    ],
     initialRoute: "/merge",
     locale: language,
   });
@@ -58,7 +67,16 @@ async function start() {
   });
   const teams = new TeamController();
   teams.selectedItem = team;
-  for (const controller of [teams, new TeamPlayersController(), new TeamsController(), new RightsController()])
+  for (const controller of [
+    teams,
+    new TeamPlayersController(),
+    new TeamsController(),
+    new RightsController(),
+    new TeamStatController(),
+    new TeamInClubController(),
+    new ClubController(),
+    new TournamentController(),
+  ])
     serviceLocator.put(controller, { permanent: true });
 }
 
