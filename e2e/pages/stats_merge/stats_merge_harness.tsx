@@ -1,6 +1,8 @@
 // Statistic widgets and the team statistics filter, and the merge of two copies of a team against the local
 // server: the pick of the other copy, the comparison, the automatic pairs, the distribution of the players
 // and the record with the server call.
+// The app's own page styles, so the widgets look as they do in the app.
+import "../../../korvit_app/app.css";
 import { serviceLocator } from "platform";
 import { appControlOptions } from "korvit_app/app_control_options";
 import { setModelServices } from "korvit_app/model/model_services";
