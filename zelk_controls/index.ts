@@ -37,6 +37,7 @@ export { ZelkTextCapitalization } from "./formfields/zelk_text_capitalization";
 export type { ZelkFieldErrorTexts, ZelkNotifyController } from "./formfields/controller_field_error";
 export { selectInputType, ZelkInput, type ZelkInputProps } from "./formfields/zelk_input";
 export { openInputChooser, selectionControllerFor, type InputChooserTarget } from "./formfields/zelk_input_choosers";
+export { pickOnRoute } from "./formfields/pick_on_route";
 export { ZelkSelection, type ZelkSelectionOptions } from "./selection/zelk_selection";
 export { SelectionZelkPopUp, type SelectionZelkPopUpProps } from "./selection/selection_zelk_popup";
 export { ZelkMultiSelection } from "./selection/zelk_multi_selection";

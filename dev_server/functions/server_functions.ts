@@ -1,5 +1,6 @@
 import { getRights } from "./get_rights";
 import { getMatchListDefaultTab } from "./match_list_default_tab";
+import { mergeObjects } from "./merge_objects";
 import type { ServerFunction } from "./server_function";
 import { checkEulaSign, signEula } from "./user_agreement";
 
@@ -12,4 +13,5 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/CheckEULASign", checkEulaSign],
   ["/Api/SignEULA", signEula],
   ["/Api/GetMatchListDefaultTab", getMatchListDefaultTab],
+  ["/Api/MergeObjects", mergeObjects],
 ]);

@@ -1,6 +1,7 @@
 import type { ServerServices } from "../server_services";
 import { seedCatalogue } from "./catalogue_seed";
 import { seedClubsAndTeams } from "./clubs_and_teams_seed";
+import { seedDuplicateTeam } from "./duplicate_team_seed";
 import { seedMatches } from "./matches_seed";
 import { seedMatchList } from "./match_list_seed";
 import { seedNews } from "./news_seed";
@@ -27,5 +28,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedMatches(put, time);
     seedMatchList(put, time);
     seedNews(put, time);
+    seedDuplicateTeam(put);
   });
 }

@@ -137,6 +137,31 @@ export abstract class AppLocalizations {
   abstract readonly resend: string;
   abstract matchForPlace(place: number): string;
   abstract matchForPlaces(first: number, last: number): string;
+  abstract readonly mergeObject: string;
+  abstract readonly mergeTeam: string;
+  abstract readonly yourObject: string;
+  abstract readonly alternateCopy: string;
+  abstract readonly selectMainObject: string;
+  abstract readonly mainInformation: string;
+  abstract readonly merge: string;
+  abstract readonly save: string;
+  abstract readonly selectPlayersAction: string;
+  abstract readonly movePlayer: string;
+  abstract readonly mergePlayer: string;
+  abstract readonly doNotMovePlayer: string;
+  abstract readonly connect: string;
+  abstract readonly undoDecision: string;
+  abstract readonly playerActions: string;
+  abstract readonly distributeAllPlayers: string;
+  abstract readonly mergeStarted: string;
+  /** Why Merge and Save are disabled: a merge changes both copies. */
+  abstract readonly noRightToMergeBoth: string;
+  abstract readonly filter: string;
+  abstract readonly filterByPeriods: string;
+  abstract readonly byPeriods: string;
+  abstract readonly byTournament: string;
+  abstract readonly byClub: string;
+  abstract readonly noOtherTeams: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -279,6 +304,30 @@ export class AppLocalizationsRu extends AppLocalizations {
   matchForPlaces(first: number, last: number): string {
     return `матч за ${first}-${last} места`;
   }
+  readonly mergeObject = "Объединение объекта";
+  readonly mergeTeam = "Объединение состава";
+  readonly yourObject = "Ваш объект";
+  readonly alternateCopy = "Другая копия";
+  readonly selectMainObject = "Выберите основной объект, на который будет перенесена вся информация";
+  readonly mainInformation = "1. Основная информация";
+  readonly merge = "Объединить";
+  readonly save = "Сохранить";
+  readonly selectPlayersAction = "Выберите действие с игроками команд";
+  readonly movePlayer = "Переместить";
+  readonly mergePlayer = "Слияние";
+  readonly doNotMovePlayer = "Не переносить";
+  readonly connect = "Связать";
+  readonly undoDecision = "Отменить";
+  readonly playerActions = "Действия с игроком";
+  readonly distributeAllPlayers = "Распределите всех игроков в команде справа";
+  readonly mergeStarted = "Объединение начато. По его завершению, вы получите уведомление";
+  readonly noRightToMergeBoth = "Для объединения нужны права на изменение обеих копий";
+  readonly filter = "Фильтр";
+  readonly filterByPeriods = "Фильтр по периодам";
+  readonly byPeriods = "Фильтр по периодам";
+  readonly byTournament = "По турниру";
+  readonly byClub = "По клубу";
+  readonly noOtherTeams = "Нет других команд";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -422,6 +471,30 @@ export class AppLocalizationsEn extends AppLocalizations {
   matchForPlaces(first: number, last: number): string {
     return `match for ${first}-${last} places`;
   }
+  readonly mergeObject = "Merge Object";
+  readonly mergeTeam = "Merge Team";
+  readonly yourObject = "Your object";
+  readonly alternateCopy = "Alternate Copy";
+  readonly selectMainObject = "Select the primary object to transfer all information";
+  readonly mainInformation = "1. Main Information";
+  readonly merge = "Merge";
+  readonly save = "Save";
+  readonly selectPlayersAction = "Select an Action with Team Players";
+  readonly movePlayer = "Move";
+  readonly mergePlayer = "Merge";
+  readonly doNotMovePlayer = "Do Not Move";
+  readonly connect = "Connect";
+  readonly undoDecision = "Cancel";
+  readonly playerActions = "Player actions";
+  readonly distributeAllPlayers = "Distribute All Players to the Team on the Right";
+  readonly mergeStarted = "The merge has started. You will be notified when it is finished";
+  readonly noRightToMergeBoth = "Merging needs the right to change both copies";
+  readonly filter = "Filter";
+  readonly filterByPeriods = "Filter by periods";
+  readonly byPeriods = "By periods";
+  readonly byTournament = "By tournament";
+  readonly byClub = "By Club";
+  readonly noOtherTeams = "No other teams";
 }
 
 const russian = new AppLocalizationsRu();

@@ -12,11 +12,16 @@ export interface TeamImageOptions {
   year?: number;
 }
 
-/** The app's controller of teams; its current item is the team whose page or card is shown. */
+/** The app's controller of teams; its selected item is the current team that the team page and cards show. */
 export class TeamController extends ZelkDataController<TeamItem> {
   constructor() {
     super(TeamItem);
     this.requestOnInit = false;
+    this.referenceList = ["photoId", "clubId", "cityId", "stadiumId"];
+  }
+
+  get currentTeam(): TeamItem {
+    return (this.selectedItem as TeamItem | undefined) ?? new TeamItem();
   }
 
   /** The team's logo at the given size, or its name on white when it has no picture. */

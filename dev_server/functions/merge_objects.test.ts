@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { demoUsers } from "../seed/demo_ids";
+import { duplicateTeamIds } from "../seed/duplicate_team_seed";
+import { startTestServer, type TestServer } from "../testing/test_server";
+
+type Json = Record<string, unknown>;
+
+let server: TestServer;
+let organiser: string;
+let fan: string;
+
+beforeAll(async () => {
+  server = await startTestServer({ now: () => Date.UTC(2026, 5, 1, 12) });
+  [organiser, fan] = await Promise.all([server.signIn(demoUsers.organiser), server.signIn(demoUsers.fan)]);
+});
+beforeEach(async () => {
+  await server.call("/Test/Reset", { body: {} });
+});
+afterAll(() => server.close());
+
+const teamRef = (id: string) => `${id}.TeamItem`;
+const mergingDoc = (id: string, mergingObjectId = teamRef(duplicateTeamIds.copy)) => ({
+  id,
+  mainObjectId: teamRef(duplicateTeamIds.original),
+  mergingObjectId,
+  isDone: false,
+  duplicateTable: [],
+});
+const postDoc = (doc: Json, token: string) => server.call("/Api/MergingDoc/Post", { body: [doc], token });
+const merge = (ids: unknown, token: string) =>
+  server.call("/Api/MergeObjects", { body: { Parameters: { mergingDocId: ids } }, token });
+const storedDocs = async (token: string) =>
+  (await server.call("/Api/MergingDoc", { body: {}, token })).json<{ results: Json[] }>().results;
+
+describe("the merge function", () => {
+  it("answers true and records the call on the posted record", async () => {
+    const id = "5d3b1d52-3c34-4a8e-9f3e-8a3b7f0c1d21";
+    expect((await postDoc(mergingDoc(id), organiser)).status).toBe(200);
+    const answer = await merge([id], organiser);
+    expect([answer.status, answer.json()]).toEqual([200, { results: [true] }]);
+    const [doc] = await storedDocs(organiser);
+    expect([doc.id, new Date(doc.date as string).getTime()]).toEqual([id, Date.UTC(2026, 5, 1, 12)]);
+  });
+
+  it("refuses a merge of copies the caller may not change, and records nothing", async () => {
+    const id = "8c0f7e1a-2b4d-4c6e-8f10-1a2b3c4d5e6f";
+    expect((await postDoc(mergingDoc(id), fan)).status).toBe(200);
+    const answer = await merge([id], fan);
+    expect([answer.status, answer.text]).toEqual([400, "Нет прав на изменение объединяемых объектов"]);
+    const [doc] = await storedDocs(fan);
+    expect(Date.parse(String(doc.date))).not.toBe(Date.UTC(2026, 5, 1, 12));
+  });
+
+  it.each<[string, unknown, Json | undefined]>([
+    ["no list of ids", "5d3b1d52", undefined],
+    ["an empty list", [], undefined],
+    ["a record that does not exist", ["0b0b0b0b-0b0b-4b0b-8b0b-0b0b0b0b0b0b"], undefined],
+    [
+      "a copy that does not exist",
+      ["1c1c1c1c-1c1c-4c1c-8c1c-1c1c1c1c1c1c"],
+      mergingDoc("1c1c1c1c-1c1c-4c1c-8c1c-1c1c1c1c1c1c", ""),
+    ],
+  ])("refuses %s", async (_case, ids, doc) => {
+    if (doc !== undefined) expect((await postDoc(doc, organiser)).status).toBe(200);
+    expect((await merge(ids, organiser)).status).toBe(400);
+  });
+});

@@ -1,0 +1,85 @@
+// Statistic widgets and the team statistics filter, and the merge of two copies of a team against the local
+// server: the pick of the other copy, the comparison, the automatic pairs, the distribution of the players
+// and the record with the server call.
+// The app's own page styles, so the widgets look as they do in the app.
+import "../../../korvit_app/app.css";
+import { serviceLocator } from "platform";
+import { appControlOptions } from "korvit_app/app_control_options";
+import { setModelServices } from "korvit_app/model/model_services";
+import { TeamItem } from "korvit_app/model/team_item";
+import { UserItem } from "korvit_app/model/user_item";
+import { RightsController } from "../../../korvit_app/pages/profile/access_and_share/rights_controller";
+import { TeamController } from "../../../korvit_app/pages/team/team_controller";
+import { TeamPlayersController } from "../../../korvit_app/pages/team/team_players_controller";
+import { TeamInClubController } from "../../../korvit_app/pages/team/team_in_club_controller";
+import { TeamStatController } from "../../../korvit_app/pages/team/team_stat_controller";
+import { ClubController } from "../../../korvit_app/pages/club/club_controller";
+import { TournamentController } from "../../../korvit_app/pages/tournament/tournament_controller";
+import { registerModel } from "korvit_app/register_model";
+import { ControlOptions } from "zelk_controls";
+import {
+  setActiveLanguageSource,
+  ZelkCompare,
+  ZelkDataProvider,
+  ZelkDataRequest,
+  ZelkDataRequestParams,
+  ZelkLoginType,
+} from "zelk_data";
+import { DataController } from "../../../korvit_app/data/data_controller";
+import { isRussianActive, setLocale } from "../../../korvit_app/app_locale";
+import { startHarnessPage } from "../start_harness_page";
+import { HarnessDataController, TeamsController } from "./harness_controllers";
+import { MergePage } from "./merge_page";
+import { StatsPage } from "./stats_page";
+
+const ORGANISER = { phone: "+7 (900) 000-00-01", password: "marvendola" };
+
+ControlOptions.instance = appControlOptions();
+const language = navigator.language.startsWith("ru") ? "ru" : "en";
+setLocale(language);
+
+const params = new URLSearchParams(location.search);
+const server = params.get("server") ?? location.origin;
+const provider = new ZelkDataProvider("1.0.0", "", { languageCode: language });
+provider.serverUri = server;
+
+async function start() {
+  setActiveLanguageSource(isRussianActive);
+  registerModel(provider);
+  const signedIn = await provider.phoneLoginPassword(ZelkLoginType.phone, ORGANISER.phone, ORGANISER.password);
+  if (!signedIn.isSuccess) throw new Error(`The harness could not sign in: ${signedIn.errorCode}`);
+  startHarnessPage({
+    basePath: "/stats_merge",
+    routes: [
+      { name: "/merge", page: () => <MergePage /> },
+      { name: "/stats", page: () => <StatsPage /> },
+    ],
+    initialRoute: "/merge",
+    locale: language,
+  });
+  setActiveLanguageSource(isRussianActive);
+  // No user is loaded here: the rights the server answers decide alone.
+  setModelServices({ currentUser: () => new UserItem() });
+  serviceLocator.lazyPut(DataController, () => new HarnessDataController(provider), { permanent: true });
+  // The team the page shows: the one whose name the address gives.
+  const compare = new ZelkCompare();
+  compare.add("name", params.get("team") ?? "");
+  const [team] = await new ZelkDataRequest(TeamItem).requestItems(new ZelkDataRequestParams({ compare }), {
+    loadReference: ["photoId", "clubId", "cityId", "stadiumId"],
+  });
+  const teams = new TeamController();
+  teams.selectedItem = team;
+  for (const controller of [
+    teams,
+    new TeamPlayersController(),
+    new TeamsController(),
+    new RightsController(),
+    new TeamStatController(),
+    new TeamInClubController(),
+    new ClubController(),
+    new TournamentController(),
+  ])
+    serviceLocator.put(controller, { permanent: true });
+}
+
+void start();

@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
+import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
+import { TeamItem } from "../../model/team_item";
+import { Tournament } from "../../model/tournament";
+import { cachedObject, registerAppModel } from "../../widgets/testing/model_objects";
+import { TeamController } from "./team_controller";
+import { TeamStatController } from "./team_stat_controller";
+
+let manager: RouteManager;
+beforeEach(() => {
+  registerAppModel();
+  manager = new RouteManager({
+    routes: [{ name: "/", page: () => null }],
+    initialRoute: "/",
+    history: new MemoryHistory("/"),
+    locator: new ServiceLocator(),
+  });
+  manager.start();
+});
+
+const conditions = (controller: TeamStatController) =>
+  controller.getRequestFilter.compare.paramList.map((param) => [
+    param.name,
+    param.comparisonOperator.name,
+    param.value,
+  ]);
+
+describe("the team statistics request", () => {
+  it("holds the team, the start of the period and the tournament", () => {
+    const teams = new TeamController();
+    teams.selectedItem = cachedObject(TeamItem, { name: "Звезда" });
+    manager.locator.put(teams);
+    const now = new Date(2026, 4, 31, 15, 30);
+    const controller = new TeamStatController(() => now);
+    controller.period = EPlayerMatchFilter.last3Months;
+    controller.tournament = cachedObject(Tournament);
+    expect(conditions(controller)).toEqual([
+      ["teamId", "Equal", teams.currentTeam.id],
+      ["date", "GreaterOrEqual", new Date(2026, 1, 28, 15, 30)],
+      ["tournamentStageId.tournamentId", "Equal", controller.tournament.id],
+    ]);
+    controller.period = EPlayerMatchFilter.startChampionship;
+    controller.tournament = new Tournament();
+    expect(conditions(controller).map(([name]) => name)).toEqual(["teamId"]);
+  });
+});

@@ -1,0 +1,191 @@
+import { useEffect, useState, type ReactNode } from "react";
+import { log, RouteManager } from "platform";
+import { ControlOptions, cssColor, showZelkSimpleDialog, tones, ZelkButton, ZelkButtonStyle } from "zelk_controls";
+import type { ZelkBaseController, ZelkDataItem } from "zelk_data";
+import { DataController } from "../data/data_controller";
+import { useAppLocalizations } from "../l10n/app_localizations";
+import type { PlayerItem } from "../model/player_item";
+import type { TeamItem } from "../model/team_item";
+import { RightsController } from "../pages/profile/access_and_share/rights_controller";
+import { TeamPlayersController } from "../pages/team/team_players_controller";
+import { EMerge } from "./e_merge";
+import { ListStatusView } from "./list_status_view";
+import { MergeAppBar } from "./merge_app_bar";
+import { MergeCandidates } from "./merge_candidates";
+import { MergeCompare } from "./merge_compare";
+import { ButtonRow, MergePlayersBlock } from "./merge_players_block";
+import { mayMergeBoth } from "./merge_write_rights";
+import { MergingDocSubmission, type MergeDescription } from "./merging_doc_submission";
+
+export interface MergeWidgetProps {
+  /** Offers the other copy; refreshed when the view opens. */
+  controller: ZelkBaseController;
+  /** The object the host page shows. */
+  dataItem: ZelkDataItem;
+  /** The staged team form with the players step; else the compare screen merges at once. */
+  isTeam: boolean;
+  /** Closes the host's sheet. */
+  closeSheet: () => void;
+}
+
+/**
+ * Joins two copies of one object: the user picks the other copy, chooses the main one and, for teams,
+ * decides about every player. Merge and Save need the write right on both copies.
+ */
+export function MergeWidget({ controller, dataItem, isTeam, closeSheet }: MergeWidgetProps) {
+  const texts = useAppLocalizations();
+  const [step, setStep] = useState(EMerge.select);
+  const [mainItem, setMainItem] = useState(dataItem);
+  const [otherItem, setOtherItem] = useState<ZelkDataItem>(() => dataItem.getNewObject());
+  const mayMerge = useMayMergeBoth(dataItem, otherItem);
+  const [submission] = useState(() => {
+    const data = RouteManager.instance.locator.find(DataController);
+    return new MergingDocSubmission({ post: (doc) => doc.post(), mergeObjects: (id) => data.mergeObjects(id) });
+  });
+
+  useEffect(() => {
+    controller.runDetached(controller.refreshData());
+  }, [controller]);
+
+  const merging = mainItem.equals(dataItem) ? otherItem : dataItem;
+  const submit = (description: MergeDescription) => submission.submit(description);
+  const pick = (item: ZelkDataItem) => {
+    // A right-hand main copy stays the main one when another copy is picked.
+    if (!mainItem.equals(dataItem)) setMainItem(item);
+    setOtherItem(item);
+    setStep(EMerge.firstLook);
+  };
+  const goToPlayers = async () => {
+    const roster = RouteManager.instance.locator.find(TeamPlayersController);
+    roster.extraTeam = otherItem as TeamItem;
+    await roster.refreshData();
+    setStep(EMerge.players);
+  };
+
+  if (step === EMerge.select) {
+    return (
+      <MergeFrame title={texts.mergeObject} onBack={closeSheet} onClose={closeSheet}>
+        <MergeCandidates controller={controller} dataItem={dataItem} onPicked={pick} />
+      </MergeFrame>
+    );
+  }
+  if (step === EMerge.players) {
+    const roster = RouteManager.instance.locator.find(TeamPlayersController);
+    return (
+      <MergeFrame title={texts.mergeTeam} onBack={() => setStep(EMerge.firstLook)} onClose={closeSheet} dot={1}>
+        <ListStatusView controller={roster}>
+          {() => (
+            <MergePlayersBlock
+              mainTeam={mainItem as TeamItem}
+              mergingTeam={merging as TeamItem}
+              players={roster.dataItemList as PlayerItem[]}
+              mayMerge={mayMerge}
+              onCancel={() => setStep(EMerge.firstLook)}
+              onSave={async (pairs) => {
+                await submit({ main: mainItem, merging, pairs });
+                closeSheet();
+                void showZelkSimpleDialog(texts.mergeStarted);
+              }}
+            />
+          )}
+        </ListStatusView>
+      </MergeFrame>
+    );
+  }
+  const compare = (
+    <MergeCompare dataItem={dataItem} otherItem={otherItem} mainItem={mainItem} onMainChosen={setMainItem} />
+  );
+  const backToSelect = () => setStep(EMerge.select);
+  return (
+    <MergeFrame title={texts.mergeObject} onBack={backToSelect} onClose={closeSheet} dot={isTeam ? 0 : undefined}>
+      {isTeam && <h2 style={{ fontSize: 22, margin: "8px 0" }}>{texts.mainInformation}</h2>}
+      {compare}
+      {!mayMerge && <p role="note">{texts.noRightToMergeBoth}</p>}
+      <ButtonRow>
+        <ZelkButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={isTeam ? backToSelect : closeSheet} />
+        {isTeam ? (
+          <ZelkButton text={texts.next} style={ZelkButtonStyle.light} onPressedAsync={goToPlayers} />
+        ) : (
+          <ZelkButton
+            text={texts.merge}
+            style={ZelkButtonStyle.light}
+            disabled={!mayMerge}
+            onPressedAsync={async () => {
+              await submit({ main: mainItem, merging, pairs: [] });
+              closeSheet();
+            }}
+          />
+        )}
+      </ButtonRow>
+    </MergeFrame>
+  );
+}
+
+/** Whether the user may change both copies; false until the other copy is chosen and the rights are known. */
+function useMayMergeBoth(dataItem: ZelkDataItem, otherItem: ZelkDataItem): boolean {
+  const [answer, setAnswer] = useState<{ other: ZelkDataItem; allowed: boolean }>();
+  useEffect(() => {
+    let current = true;
+    const rights = RouteManager.instance.locator.find(RightsController);
+    mayMergeBoth(rights, [dataItem, otherItem]).then(
+      (allowed) => current && setAnswer({ other: otherItem, allowed }),
+      (failure: unknown) => log.error("The rights of the merged copies could not be read", failure),
+    );
+    return () => {
+      current = false;
+    };
+  }, [dataItem, otherItem]);
+  // An answer about an earlier pick counts for nothing.
+  return answer?.other === otherItem && answer.allowed;
+}
+
+function MergeFrame({
+  title,
+  onBack,
+  onClose,
+  dot,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  onClose: () => void;
+  /** The page dot of the staged team form that is lit. */
+  dot?: number;
+  children: ReactNode;
+}) {
+  const options = ControlOptions.instance;
+  return (
+    <section
+      data-testid="merge-widget"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        // The sheet takes the height of its content; the steps scroll inside a fixed height.
+        height: "80dvh",
+        boxSizing: "border-box",
+        padding: "0 12px 12px",
+      }}
+    >
+      <MergeAppBar title={title} onBack={onBack} onClose={onClose} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+        {children}
+      </div>
+      {dot !== undefined && (
+        <div aria-hidden style={{ display: "flex", justifyContent: "center", paddingTop: 8 }}>
+          {[0, 1].map((n) => (
+            <span
+              key={n}
+              style={{
+                width: 18,
+                height: 4,
+                margin: "0 3px",
+                borderRadius: 5,
+                background: n === dot ? cssColor(tones(options.colorBase).c100) : "grey",
+              }}
+            />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
