@@ -1,4 +1,4 @@
-import { ZelkExceptionDataObsolete } from "zelk_data";
+import { failureText, ZelkExceptionDataObsolete } from "zelk_data";
 import { ZelkErrorWidget } from "./zelk_error_widget";
 import { ZelkProgressDialog } from "./zelk_progress_dialog";
 
@@ -14,10 +14,6 @@ const PROGRAMMING_ERRORS = [TypeError, ReferenceError, RangeError, SyntaxError, 
 
 export function isProgrammingError(failure: unknown): boolean {
   return !(failure instanceof Error) || PROGRAMMING_ERRORS.some((kind) => failure instanceof kind);
-}
-
-export function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 /**

@@ -7,7 +7,7 @@ import { TeamItem } from "../../model/team_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { cachedObject } from "../../widgets/testing/model_objects";
 import { renderInPage } from "../../widgets/testing/render_in_page";
-import { TeamPlayersController } from "../player/team_players_controller";
+import { TeamPlayersController } from "../team/team_players_controller";
 import { addRemoveTrackedPlayer } from "./add_remove_tracked_player";
 import { MatchController } from "./match_controller";
 import { MatchTrackedTableController } from "./match_tracked_table_controller";

@@ -1,7 +1,7 @@
 import { RouteManager } from "platform";
 import { MatchItemTrackedPlayerTable } from "../../model/match_item_tracked_player_table";
 import type { PlayerItem } from "../../model/player_item";
-import { TeamPlayersController } from "../player/team_players_controller";
+import { TeamPlayersController } from "../team/team_players_controller";
 import { MatchController } from "./match_controller";
 import { MatchTrackedTableController } from "./match_tracked_table_controller";
 
