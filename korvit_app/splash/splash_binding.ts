@@ -11,6 +11,11 @@ import { MatchController } from "../pages/match/match_controller";
 import { MatchListController } from "../pages/match/match_list_controller";
 import { MatchStadiumFieldFilterController } from "../pages/match/match_stadium_field_filter_controller";
 import { MatchTeamController } from "../pages/match/match_team_controller";
+import { MatchTrackedTableController } from "../pages/match/match_tracked_table_controller";
+import { GalleryController } from "../pages/gallery/gallery_controller";
+import { MatchTeamPlayersController } from "../pages/match_application/match_team_players_controller";
+import { MatchEventController } from "../pages/match_event/match_event_controller";
+import { ObjectiveController } from "../pages/objective/objective_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
 import { RightsController } from "../pages/profile/access_and_share/rights_controller";
 import { NotificationController } from "../pages/profile/notification_controller";
@@ -29,6 +34,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   DataController,
   UserController,
   MatchController,
+  MatchTrackedTableController,
   TournamentController,
   ConstantsController,
   NotificationSettingsController,
@@ -46,6 +52,10 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   MatchStadiumFieldFilterController,
   BannerTemplateController,
   BannerController,
+  MatchEventController,
+  MatchTeamPlayersController,
+  ObjectiveController,
+  GalleryController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */
