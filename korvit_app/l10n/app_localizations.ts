@@ -32,6 +32,11 @@ export abstract class AppLocalizations {
   /** Lower-case; the day caption capitalises it. */
   abstract readonly tomorrow: string;
   abstract readonly yesterday: string;
+  // The match list's tabs.
+  abstract readonly upcoming: string;
+  abstract readonly archive: string;
+  abstract readonly previousDay: string;
+  abstract readonly nextDay: string;
   // The first-run pages.
   abstract readonly userAgreement: string;
   abstract readonly privacyAgreement: string;
@@ -194,6 +199,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly today = "Сегодня";
   readonly tomorrow = "завтра";
   readonly yesterday = "Вчера";
+  readonly upcoming = "Ближайшие";
+  readonly archive = "Архив";
+  readonly previousDay = "Предыдущий день";
+  readonly nextDay = "Следующий день";
   readonly userAgreement = "Пользовательское соглашение";
   readonly privacyAgreement = "Соглашение о конфиденциальности для приложения «MARVENDOLA»";
   readonly personalDataConsent = "Согласие на обработку персональных данных";
@@ -360,6 +369,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly today = "Today";
   readonly tomorrow = "tomorrow";
   readonly yesterday = "Yesterday";
+  readonly upcoming = "Upcoming";
+  readonly archive = "Archive";
+  readonly previousDay = "Previous day";
+  readonly nextDay = "Next day";
   readonly userAgreement = "User Agreement";
   readonly privacyAgreement = "Privacy Agreement for the App MARVENDOLA";
   readonly personalDataConsent = "Consent to Personal Data Processing";

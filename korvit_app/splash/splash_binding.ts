@@ -13,6 +13,11 @@ import { MatchStadiumFieldFilterController } from "../pages/match/match_stadium_
 import { MatchTeamController } from "../pages/match/match_team_controller";
 import { MatchStartTab } from "../pages/match/match_start_tab";
 import { MatchEventController } from "../pages/match_event/match_event_controller";
+import { MatchCardController } from "../pages/match/match_card_controller";
+import { MatchTrackedTableController } from "../pages/match/match_tracked_table_controller";
+import { GalleryController } from "../pages/gallery/gallery_controller";
+import { MatchTeamPlayersController } from "../pages/match_application/match_team_players_controller";
+import { ObjectiveController } from "../pages/objective/objective_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
 import { RightsController } from "../pages/profile/access_and_share/rights_controller";
 import { NotificationController } from "../pages/profile/notification_controller";
@@ -20,6 +25,7 @@ import { NotificationSettingsController } from "../pages/profile/notification_se
 import { UserController } from "../pages/profile/user_controller";
 import { StadiumController } from "../pages/stadium/stadium_controller";
 import { TeamController } from "../pages/team/team_controller";
+import { TeamPlayersController } from "../pages/team/team_players_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
 import { ReminderSettingsController } from "../pages/testing/reminder_settings_controller";
 import { TestingController } from "../pages/testing/testing_controller";
@@ -33,6 +39,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   DataController,
   UserController,
   MatchController,
+  MatchTrackedTableController,
   TournamentController,
   ConstantsController,
   NotificationSettingsController,
@@ -54,6 +61,11 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TestingController,
   ReminderSettingsController,
   MatchStartTab,
+  MatchTeamPlayersController,
+  ObjectiveController,
+  GalleryController,
+  MatchCardController,
+  TeamPlayersController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */

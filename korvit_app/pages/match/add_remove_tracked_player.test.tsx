@@ -21,12 +21,14 @@ it("tracks a player in the current match, then stops; each toggle saves, reloads
   matchController.currentItem = match;
   vi.spyOn(matchController, "selectedItem", "get").mockReturnValue(match);
   const post = vi.spyOn(matchController, "itemPagePost").mockResolvedValue(true);
-  const tracked = new MatchTrackedTableController(matchController);
   const lineup = new TeamPlayersController();
   const rebuilt = vi.spyOn(lineup, "sendNotify");
   const locator = new ServiceLocator();
-  for (const controller of [matchController, tracked, lineup]) locator.put(controller, { permanent: true });
+  for (const controller of [matchController, lineup]) locator.put(controller, { permanent: true });
   renderInPage(() => null, [], locator);
+  // Its master is the registered match controller.
+  const tracked = new MatchTrackedTableController();
+  locator.put(tracked, { permanent: true });
 
   const team = cachedObject(TeamItem);
   const player = cachedObject(PlayerItem, { teamId: team.id });

@@ -1,9 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteManager } from "platform";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
+import { setLocale } from "../../app_locale";
 import { DataController } from "../../data/data_controller";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import { MatchItem } from "../../model/match_item";
+import { MatchItemStatsTable } from "../../model/match_item_stats_table";
+import { MatchItemTrackedPlayerTable } from "../../model/match_item_tracked_player_table";
+import { PlayerItem } from "../../model/player_item";
 import { setModelServices } from "../../model/model_services";
 import { FakeRightsCache, useRegisteredModel } from "../../model/testing/model_test_setup";
 import { UserItem } from "../../model/user_item";
@@ -14,8 +18,15 @@ import { BannerTemplateController } from "../banner/banner_template_controller";
 import { NotificationSettingsController } from "../profile/notification_settings_controller";
 import { UserController } from "../profile/user_controller";
 import { TournamentController } from "../tournament/tournament_controller";
+import { GalleryController } from "../gallery/gallery_controller";
+import { MatchTeamPlayersController } from "../match_application/match_team_players_controller";
+import { MatchEventController } from "../match_event/match_event_controller";
+import { MatchStatisticController } from "../match_event/match_statistic_controller";
+import { ObjectiveController } from "../objective/objective_controller";
 import { MatchController } from "./match_controller";
 import { MatchListUpdateController } from "./match_list_update_controller";
+import { MatchTrackedTableController } from "./match_tracked_table_controller";
+import { TreskZelkTabsTabMulti } from "../../widgets/tresk_zelk_tabs_tab_multi";
 
 type Json = Record<string, unknown>;
 
@@ -69,16 +80,23 @@ beforeEach(() => {
     BannerTemplateController,
     BannerController,
     NotificationSettingsController,
+    ObjectiveController,
+    GalleryController,
+    MatchEventController,
+    MatchTeamPlayersController,
   ]) {
     manager.locator.put(new Controller());
   }
   matches = new MatchController();
   matches.dataController = data;
   manager.locator.put(matches);
+  manager.locator.put(new MatchTrackedTableController());
+  manager.locator.find(MatchTrackedTableController);
 });
 afterEach(() => {
   manager.stop();
   vi.useRealTimers();
+  setLocale("en");
 });
 
 const match = (id: string): Json => ({ id, status: 0 });
@@ -207,6 +225,71 @@ describe("tabs and days", () => {
     expect(matchRequests()).toEqual(["ongoing", "ongoing", "ongoing"]);
   });
 
+  it.each([
+    ["ru", ["Сегодня", "Ближайшие", "Архив"], ["Предыдущий день", "Следующий день"]],
+    ["en", ["Today", "Upcoming", "Archive"], ["Previous day", "Next day"]],
+  ])("captions the strip in %s, the day tab showing the listed day", (language, captions, arrows) => {
+    setLocale(language);
+    const [day, ...others] = matches.tabs;
+    expect([day, ...others].map((tab) => tab.caption)).toEqual(captions);
+    expect(day).toBeInstanceOf(TreskZelkTabsTabMulti);
+    const multi = day as TreskZelkTabsTabMulti;
+    expect([multi.leftIcon.label, multi.rightIcon.label]).toEqual(arrows);
+    expect(multi.textController).toBe(matches.dayTabController);
+    expect(matches.tabs[1]).not.toBe(others[0]);
+  });
+
+  // From the evening of New Year's Eve, so the steps cross midnight and the year.
+  it.each<[string, number[], string]>([
+    ["today", [], "Today"],
+    ["tomorrow, in the new year", [1], "Tomorrow"],
+    ["a later day of the new year, without its year", [1, 1], "02.01, Fri"],
+    ["yesterday", [-1], "Yesterday"],
+    ["an earlier day of the old year", [-1, -1], "29.12, Mon"],
+    ["back where it started", [1, 1, -2], "Today"],
+  ])("captions the day tab %s", async (_what, steps, caption) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2025, 11, 31, 23, 30));
+    matches.listDay = new Date();
+    for (const days of steps) await matches.stepListDay(days);
+    expect(matches.dayTabController.text).toBe(caption);
+  });
+
+  it("captions a day of the year before with its year", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 0, 1, 0, 15));
+    matches.listDay = new Date();
+    await matches.stepListDay(-2);
+    expect(matches.dayTabController.text).toBe("30.12.25, Tue");
+  });
+
+  const tapped = (index: number) => () => matches.tabs[index].onTap?.(matches.tabs[index]);
+  const arrow = (side: "leftIcon" | "rightIcon") => () => (matches.tabs[0] as TreskZelkTabsTabMulti)[side].onTap();
+  it.each<[string, () => unknown, number, number, string | undefined, string[]]>([
+    ["a tap on the archive tab moves the strip and loads it", tapped(2), 1, 0, "Archive", ["past"]],
+    ["a tap on the day tab", tapped(0), 1, 0, "Today", ["ongoing"]],
+    [
+      "the tab index set twice tells twice",
+      () => [1, 1].forEach((i) => (matches.matchListCurrentTab = i)),
+      2,
+      0,
+      "Upcoming",
+      [],
+    ],
+    ["a filter set leaves the strip", () => (matches.matchStatusFilter = EMatchStatusFilter.past), 0, 0, undefined, []],
+    ["the day tab's back arrow", arrow("leftIcon"), 0, 1, undefined, ["ongoing"]],
+    ["the day tab's forward arrow", arrow("rightIcon"), 0, 1, undefined, ["ongoing"]],
+  ])("%s", async (_what, act, tabChanges, dayChanges, current, requested) => {
+    const [tabsBefore, dayBefore] = [matches.tabsController.changeCount, matches.dayTabController.changeCount];
+    act();
+    await vi.waitFor(() => expect(matchRequests()).toEqual(requested));
+    expect([
+      matches.tabsController.changeCount - tabsBefore,
+      matches.dayTabController.changeCount - dayBefore,
+      matches.tabsController.currentTab?.caption,
+    ]).toEqual([tabChanges, dayChanges, current]);
+  });
+
   it("loads a tapped tab's matches", async () => {
     matchesFor = (status) => (status === "past" ? [match("old")] : []);
     await matches.selectTab(2);
@@ -249,5 +332,52 @@ describe("a reloaded current match", () => {
     matches.selectedItem = current;
     await matches.afterRefreshItem(current);
     expect(manager.locator.find(DataController).runningMatch).toBe(quiet);
+  });
+
+  const reloadedMatch = () => {
+    const current = Object.assign(new MatchItem(), { id: "current" });
+    const tracked = Object.assign(new MatchItemTrackedPlayerTable(), { id: "tracked-1" });
+    tracked.playerId = "p1";
+    current.trackedPlayers.addRow(tracked);
+    current.stats.addRow(Object.assign(new MatchItemStatsTable(), { id: "stat-1" }));
+    return current;
+  };
+  const requestedPaths = () => server.calls.map((call) => call.path);
+
+  it("refreshes what hangs on the match: objectives, tracked players, statistics and its gallery", async () => {
+    const current = reloadedMatch();
+    matches.selectedItem = current;
+    await matches.afterRefreshItem(current);
+    const locator = manager.locator;
+    await vi.waitFor(() =>
+      expect(requestedPaths()).toEqual(expect.arrayContaining(["/Api/Objective", "/Api/GalleryItem"])),
+    );
+    expect(locator.find(GalleryController).galleryOwner).toBe(current);
+    expect(locator.find(MatchTrackedTableController).items.map((row) => row.id)).toEqual(["tracked-1"]);
+    const statistics = locator.find(MatchStatisticController);
+    await statistics.refreshData();
+    expect(statistics.items.map((row) => row.id)).toEqual(["stat-1"]);
+  });
+
+  it("keeps a statistic controller already registered", async () => {
+    const registered = new MatchStatisticController(matches);
+    manager.locator.put(registered);
+    const current = reloadedMatch();
+    matches.selectedItem = current;
+    await matches.afterRefreshItem(current);
+    expect(manager.locator.find(MatchStatisticController)).toBe(registered);
+  });
+});
+
+describe("opening a match", () => {
+  it("empties the squads of the last match and reloads its events after a reload", async () => {
+    const squads = manager.locator.find(MatchTeamPlayersController).teamPlayerLists;
+    squads.set("old-team", [new PlayerItem()]);
+    const opened = Object.assign(new MatchItem(), { id: "opened" });
+    matches.itemPageOpen(opened, "/match");
+    expect(squads.size).toBe(0);
+    matchesFor = () => [{ id: "opened", status: 0 }];
+    await matches.setAndRefreshSelectedItem(opened);
+    await vi.waitFor(() => expect(server.calls.map((call) => call.path)).toContain("/Api/MatchEvent"));
   });
 });

@@ -1,5 +1,6 @@
 import { observable, runInAction, type IObservableValue } from "mobx";
 import { RouteManager } from "platform";
+import { Icons } from "zelk_controls";
 import {
   ZelkDataController,
   type ZelkBaseController,
@@ -9,7 +10,9 @@ import {
   type ZelkItemPagePostOptions,
   type ZelkRefreshOptions,
 } from "zelk_data";
+import { defaultLocale } from "../../app_locale";
 import type { DataController } from "../../data/data_controller";
+import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import type { BannerItem } from "../../model/banner_item";
 import { EMatchRegime } from "../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../model/enums/e_match_status";
@@ -26,6 +29,16 @@ import { FilterController } from "../profile/filter_controller";
 import { NotificationSettingsController } from "../profile/notification_settings_controller";
 import { UserController } from "../profile/user_controller";
 import { TournamentController } from "../tournament/tournament_controller";
+import { GalleryController } from "../gallery/gallery_controller";
+import { MatchTeamPlayersController } from "../match_application/match_team_players_controller";
+import { MatchEventController } from "../match_event/match_event_controller";
+import { MatchStatisticController } from "../match_event/match_statistic_controller";
+import { ObjectiveController } from "../objective/objective_controller";
+import { TreskZelkTabsController } from "../../widgets/tresk_zelk_tabs_controller";
+import { TreskZelkTabsTab } from "../../widgets/tresk_zelk_tabs_tab";
+import { TreskZelkTabsTabIcon } from "../../widgets/tresk_zelk_tabs_tab_icon";
+import { TreskZelkTabsTabMulti } from "../../widgets/tresk_zelk_tabs_tab_multi";
+import { TreskZelkTabsTabMultiController } from "../../widgets/tresk_zelk_tabs_tab_multi_controller";
 import { MatchAutoRefresher } from "./match_auto_refesher";
 import { MatchListUpdateController } from "./match_list_update_controller";
 import { addMatchListConditions, zeroDate, type MatchListFilterState } from "./match_request_filter";
@@ -79,6 +92,10 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
   showBackButton = true;
   /** The day whose matches the first tab lists. */
   listDay = new Date();
+  /** The current tab of the list's strip; none until a tab is chosen. */
+  readonly tabsController = new TreskZelkTabsController();
+  /** The first tab's text: the day it lists. */
+  readonly dayTabController = new TreskZelkTabsTabMultiController(TreskZelkTabsTabMulti.formatDate(this.listDay));
   /** One-shot: the next request asks for this match alone. */
   requestedMatchId = "";
   /** Optional bounds of the match date; the zero date leaves a bound unset. */
@@ -105,6 +122,8 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
   dataController: DataController | undefined = undefined;
   /** The match list page's controller, which follows every refresh of this one; linked when it starts. */
   matchListController: ZelkBaseController | undefined = undefined;
+  /** The tracked players of the current match; linked when that controller starts. */
+  matchTrackedTableController: ZelkBaseController | undefined = undefined;
 
   private _matchListCurrentTab = 0;
   private _matchStatusFilter = EMatchStatusFilter.ongoing;
@@ -128,8 +147,10 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
     return this._matchListCurrentTab;
   }
 
+  /** Also moves the strip to the tab, telling its listeners even when it stays. */
   set matchListCurrentTab(index: number) {
     this._matchListCurrentTab = index;
+    this.tabsController.currentTab = this.tabs[index];
     this._matchStatusFilter = TAB_FILTERS[index] ?? EMatchStatusFilter.ongoing;
   }
 
@@ -159,6 +180,24 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
     return this.currentItem.isMatchOffline;
   }
 
+  /** The strip of the match list: the day tab with its arrows, the upcoming and the archive; new on each call. */
+  get tabs(): TreskZelkTabsTab[] {
+    const texts = lookupAppLocalizations(defaultLocale());
+    const step = (days: number) => () => this.runDetached(this.stepListDay(days));
+    const select = (index: number) => () => this.runDetached(this.selectTab(index));
+    return [
+      new TreskZelkTabsTabMulti({
+        caption: texts.today,
+        textController: this.dayTabController,
+        leftIcon: new TreskZelkTabsTabIcon(Icons.chevronLeft, step(-1), texts.previousDay),
+        rightIcon: new TreskZelkTabsTabIcon(Icons.chevronRight, step(1), texts.nextDay),
+        onTap: select(0),
+      }),
+      new TreskZelkTabsTab({ caption: texts.upcoming, onTap: select(1) }),
+      new TreskZelkTabsTab({ caption: texts.archive, onTap: select(2) }),
+    ];
+  }
+
   /** A tab of the match list tapped: its filter, its index, and the list again. */
   selectTab(index: number): Promise<void> {
     this.matchStatusFilter = TAB_FILTERS[index];
@@ -171,6 +210,7 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
     const day = new Date(this.listDay);
     day.setDate(day.getDate() + days);
     this.listDay = day;
+    this.dayTabController.text = TreskZelkTabsTabMulti.formatDate(day);
     return this.refreshData();
   }
 
@@ -233,6 +273,8 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
   }
 
   override itemPageOpen(item: ZelkDataItem, page: string, options: ZelkItemPageOpenOptions = {}): void {
+    // Squads loaded for the last match must not show in this one's pickers.
+    RouteManager.instance.locator.find(MatchTeamPlayersController).teamPlayerLists.clear();
     this.showBackButton = true;
     this.selectedItem = item;
     super.itemPageOpen(item, page, {
@@ -244,6 +286,7 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
 
   override async setAndRefreshSelectedItem(item: ZelkDataItem, referenceList?: readonly string[]): Promise<void> {
     await super.setAndRefreshSelectedItem(item, referenceList);
+    this.runDetached(RouteManager.instance.locator.find(MatchEventController).refreshData());
     runInAction(() => this.pageRevision.set(this.pageRevision.get() + 1));
   }
 
@@ -255,8 +298,16 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
     const going = !current.status.equals(EMatchStatus.over) && !current.status.equals(EMatchStatus.notStarted);
     // No push notice over a live match being recorded.
     if (live && going) this.data.runningMatch = true;
+    this.runDetached(locator.find(ObjectiveController).refreshData());
     this.runDetached(locator.find(NotificationSettingsController).refreshData());
     this.runDetached(modelServices.rights().getRightsAsync(current));
+    const tracked = this.matchTrackedTableController;
+    if (tracked !== undefined) this.runDetached(tracked.refreshData());
+    // Keep-first: a statistic controller already registered keeps its rows.
+    if (!locator.isRegistered(MatchStatisticController)) locator.put(new MatchStatisticController(this));
+    const gallery = locator.find(GalleryController);
+    gallery.galleryOwner = current;
+    this.runDetached(gallery.refreshData());
     if (item instanceof MatchItem) this.autoRefresher.checkMatchList([item]);
   }
 
