@@ -32,6 +32,28 @@ export abstract class AppLocalizations {
   /** Lower-case; the day caption capitalises it. */
   abstract readonly tomorrow: string;
   abstract readonly yesterday: string;
+  /** The bottom menu and its pitch menu. */
+  abstract readonly news: string;
+  abstract readonly favorites: string;
+  abstract readonly directories: string;
+  abstract readonly matches: string;
+  abstract readonly profile: string;
+  abstract readonly login: string;
+  abstract readonly newServer: string;
+  abstract readonly teams: string;
+  abstract readonly subscriptions: string;
+  abstract readonly stadiums: string;
+  abstract readonly tournaments: string;
+  abstract readonly organizers: string;
+  abstract readonly players: string;
+  abstract readonly coaches: string;
+  abstract readonly referees: string;
+  abstract readonly posters: string;
+  abstract readonly clubs: string;
+  abstract readonly addButton: string;
+  abstract readonly dismiss: string;
+  abstract readonly switchFormation: string;
+  abstract readonly closeMenu: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -64,6 +86,27 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly today = "Сегодня";
   readonly tomorrow = "завтра";
   readonly yesterday = "Вчера";
+  readonly news = "Новости";
+  readonly favorites = "Избранное";
+  readonly directories = "Справочники";
+  readonly matches = "Матчи";
+  readonly profile = "Профиль";
+  readonly login = "Войти";
+  readonly newServer = "НОВЫЙ сервер";
+  readonly teams = "Команды";
+  readonly subscriptions = "Подписки";
+  readonly stadiums = "Стадионы";
+  readonly tournaments = "Турниры";
+  readonly organizers = "Организаторы";
+  readonly players = "Игроки";
+  readonly coaches = "Тренеры";
+  readonly referees = "Судьи";
+  readonly posters = "Афиши";
+  readonly clubs = "Клубы";
+  readonly addButton = "Добавить кнопку";
+  readonly dismiss = "Отменить";
+  readonly switchFormation = "Сменить расстановку";
+  readonly closeMenu = "Закрыть меню";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -96,6 +139,27 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly today = "Today";
   readonly tomorrow = "tomorrow";
   readonly yesterday = "Yesterday";
+  readonly news = "News";
+  readonly favorites = "Favorites";
+  readonly directories = "Directories";
+  readonly matches = "Matches";
+  readonly profile = "Profile";
+  readonly login = "Login";
+  readonly newServer = "NEW Server";
+  readonly teams = "Teams";
+  readonly subscriptions = "Subscriptions";
+  readonly stadiums = "Stadiums";
+  readonly tournaments = "Tournaments";
+  readonly organizers = "Organizers";
+  readonly players = "Players";
+  readonly coaches = "Coaches";
+  readonly referees = "Referees";
+  readonly posters = "Posters";
+  readonly clubs = "Clubs";
+  readonly addButton = "Add Button";
+  readonly dismiss = "Cancel";
+  readonly switchFormation = "Switch the formation";
+  readonly closeMenu = "Close the menu";
 }
 
 const russian = new AppLocalizationsRu();

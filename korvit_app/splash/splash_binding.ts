@@ -8,6 +8,9 @@ import { NotificationController } from "../pages/profile/notification_controller
 import { NotificationSettingsController } from "../pages/profile/notification_settings_controller";
 import { UserController } from "../pages/profile/user_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
+import { StadiumController } from "../pages/stadium/stadium_controller";
+import { TeamController } from "../pages/team/team_controller";
+import { BottomMenuController } from "../widgets/bottom_menu/bottom_menu_controller";
 import { wireModelServices } from "./wire_model_services";
 
 /**
@@ -24,6 +27,9 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   CompanyController,
   RightsController,
   NotificationController,
+  TeamController,
+  StadiumController,
+  BottomMenuController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */
