@@ -29,7 +29,8 @@ function showMenu(routes: string[], { signedIn = false, locale = "ru" } = {}) {
   return services;
 }
 
-const labels = () => screen.queryAllByRole("button").map((button) => button.textContent);
+const labels = () =>
+  screen.queryAllByRole("button").map((button) => button.getAttribute("aria-label") ?? button.textContent);
 
 describe("the bottom menu's entries", () => {
   it.each([
@@ -47,11 +48,16 @@ describe("the bottom menu's entries", () => {
   });
 
   it.each([
-    ["no page built but the sign-in page", ["/login"], { signedIn: false }, ["Войти"]],
-    ["the match list and the profile", ["/match_list", "/profile"], { signedIn: true }, ["Матчи", "Профиль"]],
-    ["the profile page only, in English", ["/profile"], { signedIn: true, locale: "en" }, ["Profile"]],
-    ["a profile page but nobody signed in", ["/profile"], { signedIn: false }, []],
-  ])("with %s shows only the entries whose page exists", (_, routes, options, shown) => {
+    ["no page built but the sign-in page", ["/login"], { signedIn: false }, ["Справочники", "Войти"]],
+    [
+      "the match list and the profile",
+      ["/match_list", "/profile"],
+      { signedIn: true },
+      ["Справочники", "Матчи", "Профиль"],
+    ],
+    ["the profile page only, in English", ["/profile"], { signedIn: true, locale: "en" }, ["Directories", "Profile"]],
+    ["a profile page but nobody signed in", ["/profile"], { signedIn: false }, ["Справочники"]],
+  ])("with %s shows the pitch menu and only the entries whose page exists", (_, routes, options, shown) => {
     showMenu(routes, options);
     expect(labels()).toEqual(shown);
   });

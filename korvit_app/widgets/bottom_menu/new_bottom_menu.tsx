@@ -6,6 +6,9 @@ import { ZelkServerOptions } from "../../data/zelk_server_options";
 import { useAppLocalizations, type AppLocalizations } from "../../l10n/app_localizations";
 import { UserController } from "../../pages/profile/user_controller";
 import { BottomMenuIcons } from "./bottom_menu_icons";
+import { getFolderItems } from "./folder_items";
+import { Formation } from "./formation";
+import { ZelkBottomMenuFolder } from "./zelk_bottom_menu_folder";
 import { BottomMenuServerStrips, serverStripTexts } from "./bottom_menu_server_strips";
 import { ZelkBottomMenuItemView, type ZelkBottomMenuItem } from "./zelk_bottom_menu_item";
 
@@ -18,7 +21,8 @@ export const BottomMenuRoutes = {
 
 /**
  * The app's main navigation at the foot of a page: its entries in the active language, the unread badge on
- * Profile, and above them the strips naming a test or new server. Entries whose page is not built are left out.
+ * Profile, the pitch menu in the middle, and above them the strips naming a test or new server. Entries whose
+ * page is not built are left out.
  */
 export const NewBottomMenu = observer(function NewBottomMenu() {
   const texts = useAppLocalizations();
@@ -26,12 +30,19 @@ export const NewBottomMenu = observer(function NewBottomMenu() {
   const data = routes.locator.find(DataController);
   const current = routes.top?.name;
   const profile = profileItem(texts, data);
-  const entries = [matchesItem(texts), profile].filter((item) => routes.hasRoute(item.route));
+  const shown = (item: ZelkBottomMenuItem) => routes.hasRoute(item.route);
+  const entries = [matchesItem(texts), profile].filter(shown);
   const strips = serverStripTexts(ZelkServerOptions.availableServers.currentServer, texts);
   return (
     <nav data-testid="bottom-menu">
       <BottomMenuServerStrips texts={strips} />
       <div style={{ display: "flex" }}>
+        <ZelkBottomMenuFolder
+          fixed={getFolderItems(texts, data.user)}
+          icon={BottomMenuIcons.directories}
+          title={texts.directories}
+          startFormation={Formation.s433}
+        />
         {entries.map((item) => (
           <ZelkBottomMenuItemView key={item.route} item={item} current={item.route === current} />
         ))}

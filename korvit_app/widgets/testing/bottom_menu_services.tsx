@@ -5,6 +5,8 @@ import { ZelkDataProvider } from "zelk_data";
 import { DataController } from "../../data/data_controller";
 import { registerModel } from "../../model/register_model";
 import type { UserItem } from "../../model/user_item";
+import { CompanyController } from "../../pages/company/company_controller";
+import { RightsController } from "../../pages/profile/access_and_share/rights_controller";
 import { UserController } from "../../pages/profile/user_controller";
 import { StadiumController } from "../../pages/stadium/stadium_controller";
 import { TeamController } from "../../pages/team/team_controller";
@@ -39,6 +41,8 @@ export function showWithBottomMenuServices(
     TournamentController,
     TeamController,
     StadiumController,
+    RightsController,
+    CompanyController,
     BottomMenuController,
   ]) {
     locator.put(new Controller(), { permanent: true });
