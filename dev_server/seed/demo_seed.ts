@@ -1,4 +1,5 @@
 import type { ServerServices } from "../server_services";
+import { seedBottomMenu } from "./bottom_menu_seed";
 import { seedCatalogue } from "./catalogue_seed";
 import { seedClubsAndTeams } from "./clubs_and_teams_seed";
 import { seedMatches } from "./matches_seed";
@@ -24,5 +25,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTournament(put, time);
     seedMatches(put, time);
     seedNews(put, time);
+    seedBottomMenu(put, time, passwordHash);
   });
 }
