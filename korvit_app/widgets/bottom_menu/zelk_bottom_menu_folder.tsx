@@ -222,6 +222,7 @@ function PitchSlot({
         gap: 5,
         transform: `translate(-50%, -24px) translate(${x}px, ${y}px) rotate(${turn}deg) scale(${progress})`,
         transition,
+        willChange: "transform",
       }}
     >
       <SlotButton item={slot.item} onField={onField} onTap={onTap} />
