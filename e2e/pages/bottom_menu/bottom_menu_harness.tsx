@@ -7,14 +7,7 @@ import { setLocale } from "../../../korvit_app/app_locale";
 import { DataController } from "../../../korvit_app/data/data_controller";
 import { ZelkServerOptions } from "../../../korvit_app/data/zelk_server_options";
 import { registerModel } from "korvit_app/model/register_model";
-import { CompanyController } from "../../../korvit_app/pages/company/company_controller";
-import { RightsController } from "../../../korvit_app/pages/profile/access_and_share/rights_controller";
-import { NotificationController } from "../../../korvit_app/pages/profile/notification_controller";
-import { UserController } from "../../../korvit_app/pages/profile/user_controller";
-import { StadiumController } from "../../../korvit_app/pages/stadium/stadium_controller";
-import { TeamController } from "../../../korvit_app/pages/team/team_controller";
-import { TournamentController } from "../../../korvit_app/pages/tournament/tournament_controller";
-import { BottomMenuController } from "../../../korvit_app/widgets/bottom_menu/bottom_menu_controller";
+import { APP_LIFETIME_CONTROLLERS } from "../../../korvit_app/splash/splash_binding";
 import { startHarnessPage } from "../start_harness_page";
 import { HarnessDataController } from "./harness_data_controller";
 import { MenuPage, StubPage } from "./harness_pages";
@@ -40,18 +33,8 @@ registerModel(provider);
 serviceLocator.lazyPut(DataController, () => new HarnessDataController(provider, servers, account), {
   permanent: true,
 });
-for (const Controller of [
-  UserController,
-  TournamentController,
-  TeamController,
-  StadiumController,
-  RightsController,
-  CompanyController,
-  NotificationController,
-  BottomMenuController,
-]) {
-  serviceLocator.put(new Controller(), { permanent: true });
-}
+// Keep-first: the harness's root above stays, the list's own is dropped.
+for (const Controller of APP_LIFETIME_CONTROLLERS) serviceLocator.put(new Controller(), { permanent: true });
 
 startHarnessPage({
   basePath: "/bottom_menu",

@@ -4,13 +4,9 @@ import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator, type Rou
 import { ZelkDataProvider } from "zelk_data";
 import { DataController } from "../../data/data_controller";
 import { registerModel } from "../../model/register_model";
+import { APP_LIFETIME_CONTROLLERS } from "../../splash/splash_binding";
 import type { UserItem } from "../../model/user_item";
-import { CompanyController } from "../../pages/company/company_controller";
-import { RightsController } from "../../pages/profile/access_and_share/rights_controller";
 import { UserController } from "../../pages/profile/user_controller";
-import { StadiumController } from "../../pages/stadium/stadium_controller";
-import { TeamController } from "../../pages/team/team_controller";
-import { TournamentController } from "../../pages/tournament/tournament_controller";
 import { BottomMenuController } from "../bottom_menu/bottom_menu_controller";
 
 /** The root controller without its start-up: no connection is made. */
@@ -36,17 +32,8 @@ export function showWithBottomMenuServices(
   registerModel(new ZelkDataProvider("1.0.0", ""));
   const locator = new ServiceLocator();
   locator.lazyPut(DataController, () => new QuietDataController(), { permanent: true });
-  for (const Controller of [
-    UserController,
-    TournamentController,
-    TeamController,
-    StadiumController,
-    RightsController,
-    CompanyController,
-    BottomMenuController,
-  ]) {
-    locator.put(new Controller(), { permanent: true });
-  }
+  // Keep-first: the quiet root above stays, the list's own is dropped.
+  for (const Controller of APP_LIFETIME_CONTROLLERS) locator.put(new Controller(), { permanent: true });
   const manager = new RouteManager({
     routes: [{ name: "/page", page: widget }, ...routes],
     initialRoute: "/page",
