@@ -1,4 +1,5 @@
 import type { ServerServices } from "../server_services";
+import { seedBottomMenu } from "./bottom_menu_seed";
 import { seedCatalogue } from "./catalogue_seed";
 import { seedClubsAndTeams } from "./clubs_and_teams_seed";
 import { seedDuplicateTeam } from "./duplicate_team_seed";
@@ -29,5 +30,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedMatchList(put, time);
     seedNews(put, time);
     seedDuplicateTeam(put);
+    seedBottomMenu(put, time, passwordHash);
   });
 }

@@ -167,6 +167,27 @@ export abstract class AppLocalizations {
   abstract readonly byTournament: string;
   abstract readonly byClub: string;
   abstract readonly noOtherTeams: string;
+  /** The bottom menu and its pitch menu. */
+  abstract readonly news: string;
+  abstract readonly favorites: string;
+  abstract readonly directories: string;
+  abstract readonly matches: string;
+  abstract readonly login: string;
+  abstract readonly newServer: string;
+  abstract readonly teams: string;
+  abstract readonly subscriptions: string;
+  abstract readonly stadiums: string;
+  abstract readonly tournaments: string;
+  abstract readonly organizers: string;
+  abstract readonly players: string;
+  abstract readonly coaches: string;
+  abstract readonly referees: string;
+  abstract readonly posters: string;
+  abstract readonly clubs: string;
+  abstract readonly addButton: string;
+  abstract readonly dismiss: string;
+  abstract readonly switchFormation: string;
+  abstract readonly closeMenu: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -337,6 +358,26 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly byTournament = "По турниру";
   readonly byClub = "По клубу";
   readonly noOtherTeams = "Нет других команд";
+  readonly news = "Новости";
+  readonly favorites = "Избранное";
+  readonly directories = "Справочники";
+  readonly matches = "Матчи";
+  readonly login = "Войти";
+  readonly newServer = "НОВЫЙ сервер";
+  readonly teams = "Команды";
+  readonly subscriptions = "Подписки";
+  readonly stadiums = "Стадионы";
+  readonly tournaments = "Турниры";
+  readonly organizers = "Организаторы";
+  readonly players = "Игроки";
+  readonly coaches = "Тренеры";
+  readonly referees = "Судьи";
+  readonly posters = "Афиши";
+  readonly clubs = "Клубы";
+  readonly addButton = "Добавить кнопку";
+  readonly dismiss = "Отменить";
+  readonly switchFormation = "Сменить расстановку";
+  readonly closeMenu = "Закрыть меню";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -508,6 +549,26 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly byTournament = "By tournament";
   readonly byClub = "By Club";
   readonly noOtherTeams = "No other teams";
+  readonly news = "News";
+  readonly favorites = "Favorites";
+  readonly directories = "Directories";
+  readonly matches = "Matches";
+  readonly login = "Login";
+  readonly newServer = "NEW Server";
+  readonly teams = "Teams";
+  readonly subscriptions = "Subscriptions";
+  readonly stadiums = "Stadiums";
+  readonly tournaments = "Tournaments";
+  readonly organizers = "Organizers";
+  readonly players = "Players";
+  readonly coaches = "Coaches";
+  readonly referees = "Referees";
+  readonly posters = "Posters";
+  readonly clubs = "Clubs";
+  readonly addButton = "Add Button";
+  readonly dismiss = "Cancel";
+  readonly switchFormation = "Switch the formation";
+  readonly closeMenu = "Close the menu";
 }
 
 const russian = new AppLocalizationsRu();

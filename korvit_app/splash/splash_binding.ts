@@ -29,6 +29,7 @@ import { TeamPlayersController } from "../pages/team/team_players_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
 import { ReminderSettingsController } from "../pages/testing/reminder_settings_controller";
 import { TestingController } from "../pages/testing/testing_controller";
+import { BottomMenuController } from "../widgets/bottom_menu/bottom_menu_controller";
 import { wireModelServices } from "./wire_model_services";
 
 /**
@@ -66,6 +67,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   GalleryController,
   MatchCardController,
   TeamPlayersController,
+  BottomMenuController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */

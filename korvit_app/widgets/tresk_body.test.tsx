@@ -2,7 +2,7 @@ import { cleanup, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import type { RouteManager } from "platform";
 import { afterEach, describe, expect, it } from "vitest";
-import { showInTestPage } from "./show_in_test_page";
+import { showWithBottomMenuServices } from "./testing/bottom_menu_services";
 import { TRESKBody } from "./tresk_body";
 
 let manager: RouteManager | undefined;
@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 function show(page: () => ReactNode) {
-  manager = showInTestPage(page);
+  manager = showWithBottomMenuServices(page).manager;
 }
 
 describe("the page frame", () => {

@@ -334,6 +334,21 @@ describe("RouteManager opening", () => {
     expect(manager.stack.map((entry) => entry.name)).toEqual(["/home"]);
   });
 
+  it.each([
+    ["/home", true],
+    ["/closed", true],
+    ["/missing", false],
+    ["", false],
+  ])("tells whether the table holds %j", (name, held) => {
+    const { manager } = testApp({
+      routes: [
+        { name: "/home", page: () => "home" },
+        { name: "/closed", page: () => "closed" },
+      ],
+    });
+    expect(manager.hasRoute(name)).toBe(held);
+  });
+
   it("shows what each entry owns; permanent and keep-first hits are never owned or closed", async () => {
     const { manager, locator } = testApp({
       routes: [

@@ -94,6 +94,11 @@ export class RouteManager {
     return this.entries.at(-1);
   }
 
+  /** Whether the table holds a page of that name; views hide the ways to pages not built. */
+  hasRoute(name: string): boolean {
+    return this.table.find(name) !== undefined;
+  }
+
   /** Listens to the history and, the first time, opens the location the app was loaded at. */
   start(): void {
     RouteManager.current = this;

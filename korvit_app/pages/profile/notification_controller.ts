@@ -49,4 +49,14 @@ export class NotificationController extends ZelkDataController<NotificationItem>
     await request.requestItems(new ZelkDataRequestParams({ compare }));
     return request.totalCount ?? 0;
   }
+
+  /** How many of the user's notifications are unread. */
+  async getUnreadCount(userId: string): Promise<number> {
+    const compare = new ZelkCompare();
+    compare.add("userId", userId);
+    compare.add("isRead", false);
+    const request = new ZelkDataRequest(NotificationItem);
+    await request.requestItems(new ZelkDataRequestParams({ compare, count: 1 }));
+    return request.totalCount ?? 0;
+  }
 }

@@ -1,0 +1,83 @@
+import { afterEach, expect, inject, test } from "vitest";
+import type { Page } from "playwright-core";
+import { scenarioBrowser } from "./harness/scenario";
+import { testControls } from "./harness/test_controls";
+
+const browser = scenarioBrowser();
+const PASSWORD = "marvendola";
+const NOTIFIED = "+7 (900) 000-00-11";
+const PLAYER = "+7 (900) 000-00-14";
+
+afterEach(() => testControls.reset());
+
+async function openMenu({ phone, address }: { phone?: string; address?: string } = {}) {
+  const query = new URLSearchParams({ server: inject("appUrl") });
+  if (phone !== undefined) query.set("phone", phone);
+  query.set("password", PASSWORD);
+  if (address !== undefined) query.set("address", address);
+  const opened = await browser.openHarnessPage(`/bottom_menu/?${query}`, "ru");
+  await opened.page.getByTestId("menu-page").waitFor();
+  return opened;
+}
+
+const slotAt = (page: Page, position: number) =>
+  page.locator(`[data-testid="pitch-slot"][data-position="${position}"]`);
+
+async function openPitch(page: Page) {
+  await page.getByRole("button", { name: "Справочники" }).tap();
+  await page.getByTestId("pitch-menu").waitFor();
+  // The slots settle after their way out from the ball.
+  await page.waitForTimeout(400);
+}
+
+test("120 unread notifications show 99+ on Profile", async () => {
+  const { page } = await openMenu({ phone: NOTIFIED });
+  const profile = page.getByRole("button", { name: /Профиль/ });
+  await profile.waitFor();
+  expect(await profile.getByTestId("bottom-menu-badge").textContent()).toBe("99+");
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+});
+
+test("on the test server a strip above the menu names it", async () => {
+  const { page } = await openMenu({ address: "http://127.0.0.1:5077" });
+  expect(await page.getByTestId("bottom-menu").getByRole("status").allTextContents()).toEqual([
+    "ПОДКЛЮЧЕНИЕ: ТЕСТОВЫЙ СЕРВЕР",
+  ]);
+});
+
+test("signed out, Login opens the sign-in page", async () => {
+  const { page } = await openMenu();
+  await page.getByRole("button", { name: "Войти" }).tap();
+  expect(await page.getByTestId("stub-page").textContent()).toBe("Страница входа");
+});
+
+test("the centre icon opens the pitch, the formation button moves the slots, a built page opens", async () => {
+  const { page } = await openMenu();
+  await openPitch(page);
+  // Only the directories whose page exists show, and the free place.
+  expect(await page.getByTestId("pitch-slot").count()).toBe(2);
+  const before = await slotAt(page, 10).boundingBox();
+  await page.getByRole("button", { name: "Сменить расстановку" }).tap();
+  await page.waitForTimeout(400);
+  const after = await slotAt(page, 10).boundingBox();
+  expect(after!.y).toBeGreaterThan(before!.y + 50);
+  expect(await page.getByTestId("pitch-menu").getAttribute("data-formation")).toBe("s4321");
+
+  await page.getByRole("button", { name: "Команды" }).tap();
+  expect(await page.getByTestId("stub-page").textContent()).toBe("Список команд");
+});
+
+test("a player placed through the menu shows in the tapped empty slot", async () => {
+  const { page } = await openMenu({ phone: PLAYER });
+  await page.getByRole("button", { name: "Поставить игрока" }).tap();
+  await page.getByTestId("pitch-menu").waitFor();
+  await page.waitForTimeout(400);
+  const posted = page.waitForResponse((answer) => answer.url().includes("/Api/UserMenuItem") && answer.ok());
+  await slotAt(page, 10).getByRole("button").tap();
+  await posted;
+  await page.getByTestId("pitch-menu").waitFor({ state: "detached" });
+
+  await openPitch(page);
+  expect(await slotAt(page, 10).getAttribute("data-kind")).toBe("link");
+  expect((await slotAt(page, 10).textContent())?.trim()).not.toBe("");
+});

@@ -1,0 +1,57 @@
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator, type RouteDefinition } from "platform";
+import { ZelkDataProvider } from "zelk_data";
+import { DataController } from "../../data/data_controller";
+import { registerModel } from "../../model/register_model";
+import { APP_LIFETIME_CONTROLLERS } from "../../splash/splash_binding";
+import type { UserItem } from "../../model/user_item";
+import { UserController } from "../../pages/profile/user_controller";
+import { BottomMenuController } from "../bottom_menu/bottom_menu_controller";
+
+/** The root controller without its start-up: no connection is made. */
+class QuietDataController extends DataController {
+  override onInit(): void {}
+}
+
+export interface BottomMenuServices {
+  manager: RouteManager;
+  data: DataController;
+  users: UserController;
+  entries: BottomMenuController;
+}
+
+/**
+ * Component tests: the widget as the page "/page" of a started route manager, in `locale`, beside `routes`, with
+ * the app-lifetime controllers that the bottom menu reads, `user` signed in. The caller stops the manager.
+ */
+export function showWithBottomMenuServices(
+  widget: () => ReactNode,
+  { routes = [], locale = "ru", user }: { routes?: RouteDefinition[]; locale?: string; user?: UserItem } = {},
+): BottomMenuServices {
+  registerModel(new ZelkDataProvider("1.0.0", ""));
+  const locator = new ServiceLocator();
+  locator.lazyPut(DataController, () => new QuietDataController(), { permanent: true });
+  // Keep-first: the quiet root above stays, the list's own is dropped.
+  for (const Controller of APP_LIFETIME_CONTROLLERS) locator.put(new Controller(), { permanent: true });
+  const manager = new RouteManager({
+    routes: [{ name: "/page", page: widget }, ...routes],
+    initialRoute: "/page",
+    history: new MemoryHistory("/"),
+    locator,
+    locale,
+  });
+  manager.start();
+  const services = {
+    manager,
+    data: locator.find(DataController),
+    users: locator.find(UserController),
+    entries: locator.find(BottomMenuController),
+  };
+  if (user !== undefined) {
+    services.data.user = user;
+    services.users.selectedItem = user;
+  }
+  render(<RouteManagerView manager={manager} />);
+  return services;
+}
