@@ -1,7 +1,15 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, ZelkButton, ZelkInput, ZelkInputMaskType, ZelkLightAppBar } from "zelk_controls";
+import {
+  ControlOptions,
+  cssColor,
+  ZelkButton,
+  ZelkInput,
+  ZelkInputMaskType,
+  ZelkLightAppBar,
+  ZelkTextCapitalization,
+} from "zelk_controls";
 import { ZelkNavigator, type ZelkDataItem } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { EUserType } from "../../model/enums/e_user_type";
@@ -14,6 +22,9 @@ import { saveUnderRunner } from "./save_under_runner";
 
 /** Those who neither play nor follow a team finish the first run after their profile. */
 const FINISH_AFTER_PROFILE = [EUserType.organizer.value, EUserType.referee.value];
+/** Names start each word in capitals; surnames and first names are not the dictionary's to correct. */
+const NAME_FIELDS: readonly string[] = ["lastName", "firstName", "middleName"];
+const UNCORRECTED_FIELDS: readonly string[] = ["lastName", "firstName"];
 
 /** The profile of the first run: names, e-mail, country and language; "Next" checks them and saves the user. */
 export const FirstStartProfileEditPage = observer(function FirstStartProfileEditPage() {
@@ -47,6 +58,8 @@ export const FirstStartProfileEditPage = observer(function FirstStartProfileEdit
       hintWidget={hint(hintText)}
       validateText={fieldName === "middleName" ? undefined : errors[fieldName]}
       maskType={fieldName === "email" ? ZelkInputMaskType.email : undefined}
+      textCapitalization={NAME_FIELDS.includes(fieldName) ? ZelkTextCapitalization.words : ZelkTextCapitalization.none}
+      autocorrect={!UNCORRECTED_FIELDS.includes(fieldName)}
       onEditingComplete={clearWhenFilled}
     />
   );
