@@ -44,6 +44,7 @@ export abstract class AppLocalizations {
   abstract readonly agreementEmpty: string;
   abstract readonly profileSetup: string;
   abstract readonly profileSetupHint: string;
+  abstract readonly addPhoto: string;
   abstract readonly nickname: string;
   abstract readonly enterNickname: string;
   abstract readonly lastName: string;
@@ -156,6 +157,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly agreementEmpty = "Текст соглашения пока не опубликован";
   readonly profileSetup = "Настройка профиля";
   readonly profileSetupHint = "Добавьте вашу фотографию, заполните ФИО и e-mail";
+  readonly addPhoto = "Добавить фото";
   readonly nickname = "Никнейм";
   readonly enterNickname = "Введите никнейм";
   readonly lastName = "Фамилия";
@@ -273,6 +275,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly agreementEmpty = "The agreement text has not been published yet";
   readonly profileSetup = "Profile Setup";
   readonly profileSetupHint = "Add your photo, fill in your full name and email";
+  readonly addPhoto = "Add photo";
   readonly nickname = "Nickname";
   readonly enterNickname = "Enter nickname";
   readonly lastName = "Last name";

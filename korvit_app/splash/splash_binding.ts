@@ -13,6 +13,7 @@ import { NotificationSettingsController } from "../pages/profile/notification_se
 import { UserController } from "../pages/profile/user_controller";
 import { StadiumController } from "../pages/stadium/stadium_controller";
 import { TeamController } from "../pages/team/team_controller";
+import { PlayerController } from "../pages/player/player_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
 import { wireModelServices } from "./wire_model_services";
 
@@ -36,6 +37,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TeamGlobalController,
   PlayerGlobalController,
   StadiumGlobalController,
+  PlayerController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */

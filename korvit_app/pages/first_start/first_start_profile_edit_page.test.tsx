@@ -1,16 +1,18 @@
-import { afterEach, beforeEach, expect, it } from "vitest";
-import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator } from "platform";
 import { ZelkControllerStatus } from "zelk_data";
 import { registerModel } from "../../model/register_model";
 import { UserController } from "../profile/user_controller";
+import { ZelkPhotoPicker } from "../../widgets/zelk_photo_picker";
 import { FirstStartProfileEditPage } from "./first_start_profile_edit_page";
 
 let manager: RouteManager;
+let users: UserController;
 
 beforeEach(() => {
   registerModel();
-  const users = new UserController();
+  users = new UserController();
   const locator = new ServiceLocator();
   locator.put(users, { permanent: true });
   users.controllerStatus = ZelkControllerStatus.success;
@@ -24,6 +26,7 @@ beforeEach(() => {
   manager.start();
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   cleanup();
   manager.stop();
 });
@@ -41,4 +44,11 @@ it.each([
     capitalization,
     autocorrect,
   ]);
+});
+
+it("the camera button gives the signed-in user a photo through the photo picker, which saves the user", () => {
+  const picker = vi.spyOn(ZelkPhotoPicker, "showPickerDialog").mockResolvedValue();
+  render(<RouteManagerView manager={manager} />);
+  fireEvent.click(screen.getByRole("button", { name: "Add photo" }));
+  expect(picker).toHaveBeenCalledWith(users, { zelkDataItem: users.currentItem });
 });

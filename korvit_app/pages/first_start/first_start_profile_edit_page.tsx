@@ -17,6 +17,7 @@ import type { UserItem } from "../../model/user_item";
 import { UserController } from "../profile/user_controller";
 import { FirstStartFrame } from "./first_start_frame";
 import { FirstStartRoutes } from "./first_start_routes";
+import { ProfilePhoto } from "./profile_photo";
 import { profileErrors, profileFieldFilled, type ProfileErrors, type ProfileField } from "./profile_errors";
 import { saveUnderRunner } from "./save_under_runner";
 
@@ -76,6 +77,7 @@ export const FirstStartProfileEditPage = observer(function FirstStartProfileEdit
     >
       {users.obx(() => (
         <div style={{ display: "flex", flexDirection: "column", gap: 8, paddingTop: 8 }}>
+          <ProfilePhoto users={users} />
           {input("nickname", texts.nickname, texts.enterNickname, false)}
           {input("lastName", texts.lastName, texts.enterLastName, true)}
           {input("firstName", texts.firstName, texts.enterFirstName, true)}

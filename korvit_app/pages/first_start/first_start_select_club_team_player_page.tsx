@@ -26,6 +26,7 @@ import {
   noGreetingChoices,
 } from "./greeting_choices";
 import { ObjectPhoto } from "./object_photo";
+import { TeamController } from "../team/team_controller";
 import { PlayerTile } from "./player_tile";
 import { skipFirstStart } from "./skip_first_start";
 import { BackAndNext } from "./wizard_buttons";
@@ -61,7 +62,7 @@ export const FirstStartSelectClubTeamPlayerPage = observer(function FirstStartSe
       chosen={team.equals(choices.team)}
       onTap={() => setChoices(chooseTeam(choices, team))}
     >
-      <ObjectPhoto item={team} />
+      {locator.find(TeamController).getTeamImage(team, 48, 48)}
       <TileTexts
         title={team.maxPlayerYear === 0 ? team.name : `${team.name} ${team.maxPlayerYear}`}
         subtitle={(team.getReferentOrNull("cityId") as CityItem | undefined)?.name}
