@@ -111,6 +111,7 @@ export abstract class AppLocalizations {
   abstract readonly congratulations: string;
   abstract readonly congratulationsText: string;
   abstract readonly dontSkip: string;
+  abstract readonly teams: string;
   /** The birth-year range message of the team choice. */
   abstract yearRange(from: number, to: number): string;
 }
@@ -228,6 +229,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly congratulationsText =
     "Поздравляем с успешным выбором игрока и команды! Теперь Вы сможете смотреть новости и анонсы, матчи и турниры любимой команды, а также отслеживать достижения избранного игрока!";
   readonly dontSkip = "Не пропускать";
+  readonly teams = "Команды";
   yearRange(from: number, to: number): string {
     return `Укажите год рождения в диапазоне от ${from} до ${to}`;
   }
@@ -347,6 +349,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly congratulationsText =
     "Congratulations on successfully selecting a player and a team! You can now view news and announcements, matches, and tournaments of your favorite team, as well as track the achievements of your favorite player!";
   readonly dontSkip = "Don’t skip";
+  readonly teams = "Teams";
   yearRange(from: number, to: number): string {
     return `Enter the year of birth in the range from ${from} to ${to}`;
   }
