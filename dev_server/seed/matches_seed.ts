@@ -58,7 +58,8 @@ export function seedMatches(put: SeedWriter, time: SeedTime): void {
     matchNumber: ++matchNumber,
     score: [3, 2],
   });
-  match(demoIds.matches.running, 4, 1, now - 25 * 60_000, {
+  // The match on now is today's even just after midnight, when it cannot have started 25 minutes ago.
+  match(demoIds.matches.running, 4, 1, Math.max(now - 25 * 60_000, today), {
     ...playOff,
     tournamentRound: halfFinal.value,
     matchNumber: ++matchNumber,
