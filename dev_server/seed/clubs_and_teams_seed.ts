@@ -144,28 +144,21 @@ export function seedClubsAndTeams(put: SeedWriter): void {
         `${playerId}.PlayerItem`,
         organiser,
       );
-      const person = {
-        firstName,
-        lastName,
-        dateOfBirth: new Date(1990 + ((t + n * 3) % 15), (t + n) % 12, 1 + ((t * 7 + n) % 27)),
-        position: POSITIONS[n],
-        mainTeamId: id,
-        photoId,
-        objectType: PUBLIC,
-      };
-      // The server keeps a person's main profile and links each team profile to it.
-      const mainPlayerId = demoIds.mainPlayer(t, n);
-      put.put("PlayerItem", { id: mainPlayerId, ...person }, organiser);
       put.put(
         "PlayerItem",
         {
           id: playerId,
-          ...person,
-          mainPlayerId,
+          firstName,
+          lastName,
+          dateOfBirth: new Date(1990 + ((t + n * 3) % 15), (t + n) % 12, 1 + ((t * 7 + n) % 27)),
           tShirtNumber: SHIRT_NUMBERS[n],
+          position: POSITIONS[n],
+          mainTeamId: id,
           teamId: id,
+          photoId,
           dateJoined: JOINED,
           isCaptain: n === CAPTAIN,
+          objectType: PUBLIC,
         },
         organiser,
       );

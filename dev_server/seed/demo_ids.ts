@@ -89,8 +89,6 @@ export const demoIds = {
   teams: Array.from({ length: TEAM_COUNT }, (_, n) => seedId(`team:${n}`)),
   /** Players of team t: `player(t, n)` for n below `PLAYERS_PER_TEAM`. */
   player: (team: number, n: number) => seedId(`player:${team}:${n}`),
-  /** The main profile of which `player(t, n)` is the team profile. */
-  mainPlayer: (team: number, n: number) => seedId(`player:main:${team}:${n}`),
   stadiums: [seedId("stadium:0"), seedId("stadium:1")],
   matches: {
     /** Group A's first match, played, with events. */
