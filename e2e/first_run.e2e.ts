@@ -203,3 +203,60 @@ test("in English every first-run page fits the phone, and Decline explains why t
   await profile.getByRole("alert").filter({ hasText: "Enter first name" }).waitFor();
   await fitsPhone();
 });
+
+test("the greeting walks the club and team, and its Skip keeps the tick, saves it and opens the skip page", async () => {
+  const { page } = await openWithToken(browser, await newFanToken());
+  await acceptAgreement(page);
+  const userType = on(page, "first-start-user-type-page");
+  await userType.getByRole("button", { name: "Детско-юношеские" }).tap();
+  await userType.getByRole("button", { name: "Далее" }).tap();
+  const profile = on(page, "first-start-profile-edit-page");
+  await profile.getByLabel("Никнейм").fill("petya");
+  await chooseCountry(page);
+  await profile.getByRole("button", { name: "Далее" }).tap();
+  await on(page, "first-start-start-page").getByRole("button", { name: "Далее" }).tap();
+  // The greeting shows the clubs and teams that the club and team pages have loaded.
+  const club = on(page, "first-start-club-page");
+  await club.getByRole("button", { name: /Искра/ }).tap();
+  await club.getByRole("button", { name: "Далее" }).tap();
+  const year = new Date().getFullYear();
+  await on(page, "first-start-team-page")
+    .getByRole("button", { name: `Искра ${year - 21}` })
+    .waitFor();
+  // No page links the greeting: it opens from an address the app did not make, as a followed link would.
+  await page.evaluate(() => {
+    history.pushState(null, "", "/greeting");
+    dispatchEvent(new PopStateEvent("popstate"));
+  });
+
+  const greeting = on(page, "greeting-page");
+  const next = greeting.getByRole("button", { name: "Далее" });
+  await greeting.getByText("Выберите любимую команду", { exact: false }).waitFor();
+  await next.tap();
+  expect(await next.isDisabled()).toBe(true);
+  await greeting.getByRole("button", { name: /Искра/ }).tap();
+  await next.tap();
+  await next.tap();
+  await greeting.getByRole("button", { name: "Выбрать год" }).waitFor();
+  expect(await next.isDisabled()).toBe(true);
+  await greeting.getByRole("button", { name: new RegExp(`Искра ${year - 12}`) }).tap();
+  await next.tap();
+  await greeting.getByText("Выбор избранного игрока").waitFor();
+
+  // "Don't skip" closes the question and keeps the tick for the next time.
+  await greeting.getByText("Пропустить", { exact: true }).tap();
+  const dialog = page.getByRole("dialog");
+  const tick = dialog.getByRole("checkbox", { name: "Не показывать приветственный экран при следующем запуске" });
+  await tick.tap();
+  await dialog.getByRole("button", { name: "Не пропускать" }).tap();
+  await dialog.waitFor({ state: "detached" });
+  await greeting.getByText("Пропустить", { exact: true }).tap();
+  expect(await tick.getAttribute("aria-checked")).toBe("true");
+
+  const userPosted = page.waitForRequest((request) => request.url().includes("/Api/UserItem/Post"));
+  await dialog.getByRole("button", { name: "Пропустить" }).tap();
+  expect(((await userPosted).postDataJSON() as { skipWelcome: boolean }[])[0].skipWelcome).toBe(true);
+  const skipPage = on(page, "skip-greeting-page");
+  await skipPage.getByText("Команды", { exact: true }).waitFor();
+  await skipPage.getByText("Выберите любимую команду", { exact: false }).waitFor();
+});

@@ -4,6 +4,7 @@ import { StartRoutes } from "./data/data_controller";
 import { lazyPage } from "./lazy_page";
 import { RouteAuthMiddleware, SPLASH_ROUTE } from "./middleware";
 import { SplashBinding } from "./splash/splash_binding";
+import { ProfileBinding } from "./pages/profile/profile_binding";
 import { SplashPage } from "./splash/splash_page";
 import { FirstStartRoutes } from "./pages/first_start/first_start_routes";
 
@@ -79,6 +80,14 @@ export const AppPages = {
         import("./pages/first_start/first_start_select_club_team_player_page").then((module) => ({
           default: module.FirstStartSelectClubTeamPlayerPage,
         })),
+      ),
+      binding: new ProfileBinding(),
+      middlewares,
+    },
+    {
+      name: FirstStartRoutes.skipGreeting,
+      page: lazyPage(() =>
+        import("./pages/profile/skip_greeting_page").then((module) => ({ default: module.SkipGreetingPage })),
       ),
       middlewares,
     },

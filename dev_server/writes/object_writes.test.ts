@@ -338,6 +338,20 @@ describe("rights that cannot be taken", () => {
     });
   });
 
+  it("lets only the agreement's signing set its date", async () => {
+    const newFan = await server.signIn(demoUsers.newFan);
+    const signed = async () =>
+      (await server.call("/Api/CheckEULASign", { body: {}, token: newFan })).json<{ results: boolean[] }>().results[0];
+    const [user] = await read("UserItem", demoUsers.newFan.id, newFan);
+    expect((await post("UserItem", [{ ...user, dateEULASigned: "2026-01-01T00:00:00" }], newFan)).status).toBe(200);
+    expect(await signed()).toBe(false);
+    await server.call("/Api/SignEULA", { body: {}, token: newFan });
+    expect(await signed()).toBe(true);
+    const [again] = await read("UserItem", demoUsers.newFan.id, newFan);
+    expect((await post("UserItem", [{ ...again, dateEULASigned: null }], newFan)).status).toBe(200);
+    expect(await signed()).toBe(true);
+  });
+
   it.each([
     ["a match in the organiser's name", "MatchItem", () => ({ userId: demoUsers.organiser.id }), 400],
     ["a match in her own name", "MatchItem", () => ({ userId: demoUsers.fan.id }), 200],

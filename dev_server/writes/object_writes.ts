@@ -53,22 +53,27 @@ export class ObjectWrites {
         if (!type.family.has(item.typeName)) {
           throw ApiFailure.badRequest(`A ${item.typeName} cannot be posted as ${type.name}`);
         }
-        return this.save(session, item);
+        return this.write(session, item, { posted: true });
       }),
     );
     const entries = saved.map((row) => ({ row, item: this.objects.read(row) }));
     return this.answer.build(type, entries, entries.length, query.referenceList, session.userId);
   }
 
-  /** Saves one object for the session after the rights guard: posts and server functions write so. */
+  /** Saves one object of a server function for the session after the rights guard. */
   save(session: Session, item: ZelkDataItem): StoredRow {
+    return this.write(session, item, { posted: false });
+  }
+
+  /** A posted object keeps the stored values of the fields only the server sets; a server function sets them. */
+  private write(session: Session, item: ZelkDataItem, { posted }: { posted: boolean }): StoredRow {
     const type = this.schema.require(item.typeName);
     if (isEmptyId(item.id)) item.id = Guid.newGuid();
     const existing = this.guard.requireWrite(session, type, item.id);
     this.guard.requireNamedOwners(session, type, item, existing);
     if (item.typeName === GRANT_TYPE) this.guard.requireGrantorRight(session, item.getFieldValue("accessedObjectId"));
     if (item.typeName === ACCESS_REQUEST_TYPE) this.guard.requireAccessRequestParty(session, item);
-    keepServerFields(this.objects, item, existing);
+    if (posted) keepServerFields(this.objects, item, existing);
     return readFailingWith400(() => this.writer.save(item, existing?.owner ?? session.userId));
   }
 

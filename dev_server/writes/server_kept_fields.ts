@@ -2,9 +2,12 @@ import { ZelkDataClient, type ZelkDataItem } from "zelk_data";
 import type { StoredRow } from "../store/object_store";
 import type { StoredObjects } from "../store/stored_objects";
 
-/** Fields that only the server sets: what a user may do is not the user's to say. */
+/**
+ * Fields that only the server sets: what a user may do is not the user's to say, and the agreement counts as
+ * signed only through its own server function.
+ */
 const SERVER_KEPT_FIELDS: Readonly<Record<string, readonly string[]>> = {
-  UserItem: ["isAdmin", "isVerifiedUser", "canEditBanners"],
+  UserItem: ["isAdmin", "isVerifiedUser", "canEditBanners", "dateEULASigned"],
 };
 
 /** Gives the posted object the stored values of the server's fields, or their defaults for a new object. */

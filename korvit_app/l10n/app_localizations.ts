@@ -49,6 +49,7 @@ export abstract class AppLocalizations {
   abstract readonly agreementEmpty: string;
   abstract readonly profileSetup: string;
   abstract readonly profileSetupHint: string;
+  abstract readonly addPhoto: string;
   abstract readonly nickname: string;
   abstract readonly enterNickname: string;
   abstract readonly lastName: string;
@@ -119,6 +120,7 @@ export abstract class AppLocalizations {
   /** The confirmation of an access request that a push message brings to the object's owner. */
   abstract readonly accessRequestTitle: string;
   abstract readonly accessRequestText: string;
+  abstract readonly teams: string;
   /** The birth-year range message of the team choice. */
   abstract yearRange(from: number, to: number): string;
   /** Captions of a team's compact match card. */
@@ -174,7 +176,6 @@ export abstract class AppLocalizations {
   abstract readonly matches: string;
   abstract readonly login: string;
   abstract readonly newServer: string;
-  abstract readonly teams: string;
   abstract readonly subscriptions: string;
   abstract readonly stadiums: string;
   abstract readonly tournaments: string;
@@ -236,6 +237,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly agreementEmpty = "Текст соглашения пока не опубликован";
   readonly profileSetup = "Настройка профиля";
   readonly profileSetupHint = "Добавьте вашу фотографию, заполните ФИО и e-mail";
+  readonly addPhoto = "Добавить фото";
   readonly nickname = "Никнейм";
   readonly enterNickname = "Введите никнейм";
   readonly lastName = "Фамилия";
@@ -309,6 +311,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly close = "Закрыть";
   readonly accessRequestTitle = "Запрос доступа";
   readonly accessRequestText = "Пользователь просит доступ. Предоставить?";
+  readonly teams = "Команды";
   yearRange(from: number, to: number): string {
     return `Укажите год рождения в диапазоне от ${from} до ${to}`;
   }
@@ -364,7 +367,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly matches = "Матчи";
   readonly login = "Войти";
   readonly newServer = "НОВЫЙ сервер";
-  readonly teams = "Команды";
   readonly subscriptions = "Подписки";
   readonly stadiums = "Стадионы";
   readonly tournaments = "Турниры";
@@ -426,6 +428,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly agreementEmpty = "The agreement text has not been published yet";
   readonly profileSetup = "Profile Setup";
   readonly profileSetupHint = "Add your photo, fill in your full name and email";
+  readonly addPhoto = "Add photo";
   readonly nickname = "Nickname";
   readonly enterNickname = "Enter nickname";
   readonly lastName = "Last name";
@@ -500,6 +503,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly close = "Close";
   readonly accessRequestTitle = "Access request";
   readonly accessRequestText = "A user asks for access. Grant it?";
+  readonly teams = "Teams";
   yearRange(from: number, to: number): string {
     return `Enter the year of birth in the range from ${from} to ${to}`;
   }
@@ -555,7 +559,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly matches = "Matches";
   readonly login = "Login";
   readonly newServer = "NEW Server";
-  readonly teams = "Teams";
   readonly subscriptions = "Subscriptions";
   readonly stadiums = "Stadiums";
   readonly tournaments = "Tournaments";

@@ -4,6 +4,7 @@ import { CreationRequest } from "./creation_request";
 import { EMatchEventType } from "./enums/e_match_event_type";
 import { FileItem } from "./file_item";
 import { ImageFileItem } from "./image_file_item";
+import { LanguageItem } from "./language_item";
 import { MatchEvent } from "./match_event";
 import { Objective } from "./objective";
 import { PlayerItem } from "./player_item";
@@ -121,6 +122,7 @@ describe("records named by their name field", () => {
     ["an objective", () => new Objective()],
     ["a file", () => new FileItem()],
     ["a poster image", () => new ImageFileItem()],
+    ["a language", () => new LanguageItem()],
   ])("%s shows its name", (_, item) => {
     expect(make(item(), { name: "Spring" }).toString()).toBe("Spring");
   });

@@ -26,6 +26,7 @@ import { UserController } from "../pages/profile/user_controller";
 import { StadiumController } from "../pages/stadium/stadium_controller";
 import { TeamController } from "../pages/team/team_controller";
 import { TeamPlayersController } from "../pages/team/team_players_controller";
+import { PlayerController } from "../pages/player/player_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
 import { ReminderSettingsController } from "../pages/testing/reminder_settings_controller";
 import { TestingController } from "../pages/testing/testing_controller";
@@ -68,6 +69,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   MatchCardController,
   TeamPlayersController,
   BottomMenuController,
+  PlayerController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */

@@ -18,6 +18,10 @@ export class LanguageItemGenerated extends ZelkDataItem {
     this.addField(new ZelkDataStringField("languageCode", 0));
   }
 
+  override toString(): string {
+    return (this.getFieldValue("name") as string);
+  }
+
   get name(): string {
     return this.getFieldValue("name") as string;
   }

@@ -126,7 +126,7 @@ export const users: SchemaDomain = {
       [primaryKey(), str("name"), str("footnote"), ref("userId", "UserItem"), ref("friendId", "UserItem")],
       { endpoint: "/Api/Friends" },
     ),
-    storedType("LanguageItem", [primaryKey(), str("name"), str("languageCode")]),
+    storedType("LanguageItem", [primaryKey(), str("name"), str("languageCode")], { toStringField: "name" }),
     rowType("UserItemFavoritePlayerTable", "UserItem", [
       primaryKey(),
       ref("ownerId", "UserItem"),

@@ -39,4 +39,10 @@ export const FirstStartIcons = {
   filter: icon("first-start-filter", "M3 5h18l-7 8v6l-4 2v-8z"),
   /** A team's players: the two people of the parent's glyph. */
   group: USER_TYPES.parent,
+  /** The photo button of the profile: an outlined camera. */
+  camera: icon(
+    "first-start-camera",
+    "M9 3h6l2 3h4v14H3V6h4zm-4 5v10h14V8h-3.1l-2-3h-3.8l-2 3z",
+    "M12 9a4 4 0 1 1 0 8 4 4 0 0 1 0-8zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4z",
+  ),
 };

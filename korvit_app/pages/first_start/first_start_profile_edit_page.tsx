@@ -1,7 +1,15 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, ZelkButton, ZelkInput, ZelkInputMaskType, ZelkLightAppBar } from "zelk_controls";
+import {
+  ControlOptions,
+  cssColor,
+  ZelkButton,
+  ZelkInput,
+  ZelkInputMaskType,
+  ZelkLightAppBar,
+  ZelkTextCapitalization,
+} from "zelk_controls";
 import { ZelkNavigator, type ZelkDataItem } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { EUserType } from "../../model/enums/e_user_type";
@@ -9,11 +17,15 @@ import type { UserItem } from "../../model/user_item";
 import { UserController } from "../profile/user_controller";
 import { FirstStartFrame } from "./first_start_frame";
 import { FirstStartRoutes } from "./first_start_routes";
+import { ProfilePhoto } from "./profile_photo";
 import { profileErrors, profileFieldFilled, type ProfileErrors, type ProfileField } from "./profile_errors";
 import { saveUnderRunner } from "./save_under_runner";
 
 /** Those who neither play nor follow a team finish the first run after their profile. */
 const FINISH_AFTER_PROFILE = [EUserType.organizer.value, EUserType.referee.value];
+/** Names start each word in capitals; surnames and first names are not the dictionary's to correct. */
+const NAME_FIELDS: readonly string[] = ["lastName", "firstName", "middleName"];
+const UNCORRECTED_FIELDS: readonly string[] = ["lastName", "firstName"];
 
 /** The profile of the first run: names, e-mail, country and language; "Next" checks them and saves the user. */
 export const FirstStartProfileEditPage = observer(function FirstStartProfileEditPage() {
@@ -47,6 +59,8 @@ export const FirstStartProfileEditPage = observer(function FirstStartProfileEdit
       hintWidget={hint(hintText)}
       validateText={fieldName === "middleName" ? undefined : errors[fieldName]}
       maskType={fieldName === "email" ? ZelkInputMaskType.email : undefined}
+      textCapitalization={NAME_FIELDS.includes(fieldName) ? ZelkTextCapitalization.words : ZelkTextCapitalization.none}
+      autocorrect={!UNCORRECTED_FIELDS.includes(fieldName)}
       onEditingComplete={clearWhenFilled}
     />
   );
@@ -63,6 +77,7 @@ export const FirstStartProfileEditPage = observer(function FirstStartProfileEdit
     >
       {users.obx(() => (
         <div style={{ display: "flex", flexDirection: "column", gap: 8, paddingTop: 8 }}>
+          <ProfilePhoto users={users} />
           {input("nickname", texts.nickname, texts.enterNickname, false)}
           {input("lastName", texts.lastName, texts.enterLastName, true)}
           {input("firstName", texts.firstName, texts.enterFirstName, true)}

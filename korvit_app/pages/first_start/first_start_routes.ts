@@ -11,5 +11,6 @@ export const FirstStartRoutes = {
   player: "/first_time_player",
   finish: "/first_time_finish",
   greeting: "/greeting",
+  skipGreeting: "/skip_greeting",
   matchList: StartRoutes.matchList,
 } as const;

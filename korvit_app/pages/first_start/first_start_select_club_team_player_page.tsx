@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
 import { ControlOptions, cssColor, ZelkSearchTextfield } from "zelk_controls";
@@ -26,8 +26,9 @@ import {
   noGreetingChoices,
 } from "./greeting_choices";
 import { ObjectPhoto } from "./object_photo";
+import { TeamController } from "../team/team_controller";
 import { PlayerTile } from "./player_tile";
-import { skipFirstStart } from "./skip_first_start";
+import { skipGreeting } from "./skip_greeting_dialog";
 import { BackAndNext } from "./wizard_buttons";
 
 /** The greeting in seven steps: the welcome, the club, the team, the player and a congratulation. */
@@ -41,6 +42,7 @@ export const FirstStartSelectClubTeamPlayerPage = observer(function FirstStartSe
   const [finished, setFinished] = useState(false);
   const [choices, setChoices] = useState(noGreetingChoices);
   const [prototypes] = useState(() => new Map<number, TeamItem>());
+  const dontShowAgain = useRef(false);
   const next = async () => {
     if (step === GreetingStep.congratulation || finished) {
       // The welcome promised that the chosen team and player become favourites.
@@ -61,7 +63,7 @@ export const FirstStartSelectClubTeamPlayerPage = observer(function FirstStartSe
       chosen={team.equals(choices.team)}
       onTap={() => setChoices(chooseTeam(choices, team))}
     >
-      <ObjectPhoto item={team} />
+      {locator.find(TeamController).getTeamImage(team, 48, 48)}
       <TileTexts
         title={team.maxPlayerYear === 0 ? team.name : `${team.name} ${team.maxPlayerYear}`}
         subtitle={(team.getReferentOrNull("cityId") as CityItem | undefined)?.name}
@@ -110,7 +112,19 @@ export const FirstStartSelectClubTeamPlayerPage = observer(function FirstStartSe
       testId="greeting-page"
       header={
         <div style={{ padding: "0 16px" }}>
-          <FirstStartTitleRow title={title} trailing={<FirstStartLink text={texts.skip} onTap={skipFirstStart} />} />
+          <FirstStartTitleRow
+            title={title}
+            trailing={
+              <FirstStartLink
+                text={texts.skip}
+                onTap={() =>
+                  skipGreeting(dontShowAgain.current, (on) => {
+                    dontShowAgain.current = on;
+                  })
+                }
+              />
+            }
+          />
           {step === GreetingStep.team && <BirthYearControl teams={teams} />}
           {step === GreetingStep.player && (
             <ZelkSearchTextfield controller={players} cornerRadius={100} onChanged={() => undefined} />

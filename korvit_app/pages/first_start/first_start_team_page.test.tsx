@@ -8,6 +8,7 @@ import { registerModel } from "../../model/register_model";
 import { TeamItem } from "../../model/team_item";
 import { PlayerGlobalController } from "../global_search/player_global_controller";
 import { TeamGlobalController } from "../global_search/team_global_controller";
+import { TeamController } from "../team/team_controller";
 import { UserController } from "../profile/user_controller";
 import { FirstStartTeamPage } from "./first_start_team_page";
 
@@ -34,7 +35,8 @@ beforeEach(() => {
   const users = new UserController();
   users.controllerStatus = ZelkControllerStatus.success;
   const locator = new ServiceLocator();
-  for (const controller of [teams, users, new PlayerGlobalController()]) locator.put(controller, { permanent: true });
+  for (const controller of [teams, users, new PlayerGlobalController(), new TeamController()])
+    locator.put(controller, { permanent: true });
   manager = new RouteManager({
     routes: [{ name: "/", page: () => <FirstStartTeamPage /> }],
     initialRoute: "/",
@@ -52,7 +54,8 @@ it("marks only the tapped team as chosen when several teams share a birth year, 
   render(<RouteManagerView manager={manager} />);
   const pressed = () => screen.queryAllByRole("button", { pressed: true }).map((tile) => tile.textContent);
   fireEvent.click(screen.getByRole("button", { name: /Northern Wind II/ }));
-  expect(pressed()).toEqual(["Northern Wind II"]);
+  // The logo stand-in repeats the name before the tile's own text.
+  expect(pressed()).toEqual([expect.stringMatching(/Northern Wind II$/)]);
   fireEvent.click(screen.getByRole("button", { name: /Northern Wind II/ }));
   expect(pressed()).toEqual([]);
 });

@@ -16,7 +16,7 @@ import { ChoiceTile, TileTexts } from "./choice_tile";
 import { FirstStartIcons } from "./first_start_icons";
 import { FirstStartFrame, FirstStartLink, FirstStartTitleRow } from "./first_start_frame";
 import { FirstStartRoutes } from "./first_start_routes";
-import { ObjectPhoto } from "./object_photo";
+import { TeamController } from "../team/team_controller";
 import { showPlayerList } from "./player_list_sheet";
 import { skipFirstStart } from "./skip_first_start";
 import { chooseTeamAndLoadPlayers } from "./team_choice";
@@ -63,7 +63,7 @@ export const FirstStartTeamPage = observer(function FirstStartTeamPage() {
           )
         }
       >
-        <ObjectPhoto item={team} />
+        {locator.find(TeamController).getTeamImage(team, 48, 48)}
         <TileTexts
           title={team.maxPlayerYear === 0 ? team.name : `${team.name} ${team.maxPlayerYear}`}
           subtitle={(team.getReferentOrNull("cityId") as CityItem | undefined)?.name}

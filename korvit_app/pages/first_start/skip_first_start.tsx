@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, tones, ZelkButton } from "zelk_controls";
+import { ControlOptions, ZelkButton } from "zelk_controls";
 import { ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { UserController } from "../profile/user_controller";
 import { FirstStartRoutes } from "./first_start_routes";
-import { TickBox } from "./tick_row";
+import { SkipQuestion } from "./skip_question";
 import { openWizardDialog, WizardDialogBox } from "./wizard_dialog";
 import { saveUnderRunner } from "./save_under_runner";
 
@@ -25,16 +25,7 @@ function SkipFirstStartDialog({ close }: { close: () => void }) {
   };
   return (
     <WizardDialogBox>
-      <div style={{ fontSize: 16 }}>{texts.skipGreeting}</div>
-      <div style={{ fontSize: 14, color: cssColor(tones(options.colorTertiary).c70) }}>
-        {texts.skipGreetingQuestion}
-      </div>
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <TickBox ticked={dontShowAgain} label={texts.dontShowWelcome} onToggle={() => setDontShowAgain((on) => !on)} />
-        <span onClick={() => setDontShowAgain((on) => !on)} style={{ fontSize: 16, cursor: "pointer" }}>
-          {texts.dontShowWelcome}
-        </span>
-      </div>
+      <SkipQuestion dontShowAgain={dontShowAgain} onToggle={() => setDontShowAgain((on) => !on)} />
       <div style={{ display: "flex", gap: 12 }}>
         <div style={{ flex: 1 }}>
           <ZelkButton text={texts.cancel} backColor={options.colorSecondary} textColor={0xffffffff} onPressed={close} />

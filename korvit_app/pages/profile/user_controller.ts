@@ -1,4 +1,8 @@
+import type { ReactElement } from "react";
 import { ZelkDataController } from "zelk_data";
+import { roundFileImage } from "../../data/round_file_image";
+import { ZelkServerOptions } from "../../data/zelk_server_options";
+import { fileStreamAddress } from "../../model/additional/file_stream_address";
 import { UserItem } from "../../model/user_item";
 
 /** The signed-in user: the server answers an unfiltered user request with that user alone. */
@@ -19,5 +23,15 @@ export class UserController extends ZelkDataController<UserItem> {
     } finally {
       this.referenceList = references;
     }
+  }
+
+  /** The user's photo in a circle of the given size, or the no-avatar picture. */
+  getUserImage(user: UserItem, size: number): ReactElement {
+    return roundFileImage(
+      user.photo,
+      (path) => fileStreamAddress(ZelkServerOptions.serverUriDataController, path),
+      size,
+      size,
+    );
   }
 }
