@@ -33,8 +33,10 @@ registerModel(provider);
 serviceLocator.lazyPut(DataController, () => new HarnessDataController(provider, servers, account), {
   permanent: true,
 });
-// Keep-first: the harness's root above stays, the list's own is dropped.
-for (const Controller of APP_LIFETIME_CONTROLLERS) serviceLocator.put(new Controller(), { permanent: true });
+// Keep-first: the harness's root above stays, the list's own is dropped. Made on first use, once the route
+// manager runs, as some find their master controller when made.
+for (const Controller of APP_LIFETIME_CONTROLLERS)
+  serviceLocator.lazyPut(Controller, () => new Controller(), { permanent: true });
 
 startHarnessPage({
   basePath: "/bottom_menu",

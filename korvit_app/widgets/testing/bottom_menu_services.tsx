@@ -32,8 +32,10 @@ export function showWithBottomMenuServices(
   registerModel(new ZelkDataProvider("1.0.0", ""));
   const locator = new ServiceLocator();
   locator.lazyPut(DataController, () => new QuietDataController(), { permanent: true });
-  // Keep-first: the quiet root above stays, the list's own is dropped.
-  for (const Controller of APP_LIFETIME_CONTROLLERS) locator.put(new Controller(), { permanent: true });
+  // Keep-first: the quiet root above stays, the list's own is dropped. Made on first use, once the route
+  // manager runs, as some find their master controller when made.
+  for (const Controller of APP_LIFETIME_CONTROLLERS)
+    locator.lazyPut(Controller, () => new Controller(), { permanent: true });
   const manager = new RouteManager({
     routes: [{ name: "/page", page: widget }, ...routes],
     initialRoute: "/page",
