@@ -101,6 +101,8 @@ export abstract class AppLocalizations {
   abstract readonly filterByCity: string;
   abstract readonly searchHint: string;
   abstract readonly selectTeam: string;
+  /** The title of the statistics filter's list of the club's teams. */
+  abstract readonly chooseTeam: string;
   abstract readonly playersList: string;
   abstract readonly teamNotInApp: string;
   abstract readonly selectYear: string;
@@ -291,6 +293,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly filterByCity = "Фильтр по городу";
   readonly searchHint = "Поиск";
   readonly selectTeam = "Выбор команды";
+  readonly chooseTeam = "Выберите команду";
   readonly playersList = "Список игроков";
   readonly teamNotInApp = "Команды ещё нет в приложении";
   readonly selectYear = "Выбрать год";
@@ -482,6 +485,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly filterByCity = "Filter by city";
   readonly searchHint = "Search";
   readonly selectTeam = "Select Team";
+  readonly chooseTeam = "Select team";
   readonly playersList = "Players list";
   readonly teamNotInApp = "The team is not yet in the app";
   readonly selectYear = "Select year";

@@ -145,7 +145,7 @@ function TeamStatFilterClubTeamPage({ navigation }: { navigation: FilterNavigati
     stats.runDetached(stats.refreshData());
   };
   return (
-    <TeamStatFilterFrame title={texts.selectTeam} onBack={navigation.back} onClose={navigation.close}>
+    <TeamStatFilterFrame title={texts.chooseTeam} onBack={navigation.back} onClose={navigation.close}>
       <div style={{ padding: 10 }}>
         <ListStatusView controller={clubTeams}>
           {() => <ClubTeams teams={clubTeams.dataItemList as TeamItem[]} empty={texts.noOtherTeams} onTap={switchTo} />}
