@@ -1,12 +1,7 @@
 // The shared filter widgets of the app against the local server: the search field, the chips with their sheet
 // and selection route, and the photo picker.
 import { serviceLocator } from "platform";
-import { appControlOptions } from "korvit_app/app_control_options";
-import { registerModel } from "korvit_app/register_model";
-import { ControlOptions } from "zelk_controls";
-import { setActiveLanguageSource, ZelkDataProvider, ZelkLoginType } from "zelk_data";
-import { isRussianActive, setLocale } from "../../../korvit_app/app_locale";
-import { startHarnessPage } from "../start_harness_page";
+import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { FiltersPage } from "./filters_page";
 import {
   OrganizersController,
@@ -18,23 +13,8 @@ import { OrganizerPage, OrganizersPage } from "./organizers_page";
 import { StadiumController } from "../../../korvit_app/pages/stadium/stadium_controller";
 import { TeamController } from "../../../korvit_app/pages/team/team_controller";
 
-const ORGANISER = { phone: "+7 (900) 000-00-01", password: "marvendola" };
-
-ControlOptions.instance = appControlOptions();
-const language = navigator.language.startsWith("ru") ? "ru" : "en";
-setLocale(language);
-
-const server = new URLSearchParams(location.search).get("server") ?? location.origin;
-const provider = new ZelkDataProvider("1.0.0", "", { languageCode: language });
-provider.serverUri = server;
-
 async function start() {
-  // Enumeration members take their names in the language active when the model is registered.
-  setActiveLanguageSource(isRussianActive);
-  registerModel(provider);
-  const signedIn = await provider.phoneLoginPassword(ZelkLoginType.phone, ORGANISER.phone, ORGANISER.password);
-  if (!signedIn.isSuccess) throw new Error(`The harness could not sign in: ${signedIn.errorCode}`);
-  startHarnessPage({
+  await startSignedInHarnessPage({
     basePath: "/app_widgets_filters",
     routes: [
       { name: "/filters", page: () => <FiltersPage /> },
@@ -42,10 +22,7 @@ async function start() {
       { name: "/organizer", page: () => <OrganizerPage /> },
     ],
     initialRoute: "/filters",
-    locale: language,
   });
-  // Installing the data framework starts its services afresh.
-  setActiveLanguageSource(isRussianActive);
   for (const controller of [
     new TeamsController(),
     new TournamentsController(),

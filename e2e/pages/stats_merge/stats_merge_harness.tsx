@@ -4,7 +4,6 @@
 // The app's own page styles, so the widgets look as they do in the app.
 import "../../../korvit_app/app.css";
 import { serviceLocator } from "platform";
-import { appControlOptions } from "korvit_app/app_control_options";
 import { setModelServices } from "korvit_app/model/model_services";
 import { TeamItem } from "korvit_app/model/team_item";
 import { UserItem } from "korvit_app/model/user_item";
@@ -15,49 +14,24 @@ import { TeamInClubController } from "../../../korvit_app/pages/team/team_in_clu
 import { TeamStatController } from "../../../korvit_app/pages/team/team_stat_controller";
 import { ClubController } from "../../../korvit_app/pages/club/club_controller";
 import { TournamentController } from "../../../korvit_app/pages/tournament/tournament_controller";
-import { registerModel } from "korvit_app/register_model";
-import { ControlOptions } from "zelk_controls";
-import {
-  setActiveLanguageSource,
-  ZelkCompare,
-  ZelkDataProvider,
-  ZelkDataRequest,
-  ZelkDataRequestParams,
-  ZelkLoginType,
-} from "zelk_data";
+import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
 import { DataController } from "../../../korvit_app/data/data_controller";
-import { isRussianActive, setLocale } from "../../../korvit_app/app_locale";
-import { startHarnessPage } from "../start_harness_page";
+import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { HarnessDataController, TeamsController } from "./harness_controllers";
 import { MergePage } from "./merge_page";
 import { StatsPage } from "./stats_page";
 
-const ORGANISER = { phone: "+7 (900) 000-00-01", password: "marvendola" };
-
-ControlOptions.instance = appControlOptions();
-const language = navigator.language.startsWith("ru") ? "ru" : "en";
-setLocale(language);
-
 const params = new URLSearchParams(location.search);
-const server = params.get("server") ?? location.origin;
-const provider = new ZelkDataProvider("1.0.0", "", { languageCode: language });
-provider.serverUri = server;
 
 async function start() {
-  setActiveLanguageSource(isRussianActive);
-  registerModel(provider);
-  const signedIn = await provider.phoneLoginPassword(ZelkLoginType.phone, ORGANISER.phone, ORGANISER.password);
-  if (!signedIn.isSuccess) throw new Error(`The harness could not sign in: ${signedIn.errorCode}`);
-  startHarnessPage({
+  const provider = await startSignedInHarnessPage({
     basePath: "/stats_merge",
     routes: [
       { name: "/merge", page: () => <MergePage /> },
       { name: "/stats", page: () => <StatsPage /> },
     ],
     initialRoute: "/merge",
-    locale: language,
   });
-  setActiveLanguageSource(isRussianActive);
   // No user is loaded here: the rights the server answers decide alone.
   setModelServices({ currentUser: () => new UserItem() });
   serviceLocator.lazyPut(DataController, () => new HarnessDataController(provider), { permanent: true });

@@ -1,0 +1,34 @@
+import type { RouteDefinition } from "platform";
+import { appControlOptions } from "korvit_app/app_control_options";
+import { registerModel } from "korvit_app/register_model";
+import { ControlOptions } from "zelk_controls";
+import { setActiveLanguageSource, ZelkDataProvider, ZelkLoginType } from "zelk_data";
+import { isRussianActive, setLocale } from "../../korvit_app/app_locale";
+import { startHarnessPage } from "./start_harness_page";
+
+const ORGANISER = { phone: "+7 (900) 000-00-01", password: "marvendola" };
+
+/**
+ * A harness page of the app's parts: the app's look, the browser's language, the model over the local server
+ * (the address's `server`, else this origin) with the organiser signed in, then the page's routes.
+ */
+export async function startSignedInHarnessPage(options: {
+  basePath: string;
+  routes: RouteDefinition[];
+  initialRoute: string;
+}): Promise<ZelkDataProvider> {
+  ControlOptions.instance = appControlOptions();
+  const language = navigator.language.startsWith("ru") ? "ru" : "en";
+  setLocale(language);
+  const provider = new ZelkDataProvider("1.0.0", "", { languageCode: language });
+  provider.serverUri = new URLSearchParams(location.search).get("server") ?? location.origin;
+  // Enumeration members take their names in the language active when the model is registered.
+  setActiveLanguageSource(isRussianActive);
+  registerModel(provider);
+  const signedIn = await provider.phoneLoginPassword(ZelkLoginType.phone, ORGANISER.phone, ORGANISER.password);
+  if (!signedIn.isSuccess) throw new Error(`The harness could not sign in: ${signedIn.errorCode}`);
+  startHarnessPage({ ...options, locale: language });
+  // Installing the data framework starts its services afresh.
+  setActiveLanguageSource(isRussianActive);
+  return provider;
+}
