@@ -31,6 +31,11 @@ import { TournamentController } from "../pages/tournament/tournament_controller"
 import { ReminderSettingsController } from "../pages/testing/reminder_settings_controller";
 import { TestingController } from "../pages/testing/testing_controller";
 import { BottomMenuController } from "../widgets/bottom_menu/bottom_menu_controller";
+import { MatchBestPlayersController } from "../pages/match_best_players/match_best_players_controller";
+import { MatchBestPlayersRazivovedaController } from "../pages/match_best_players/match_best_players_razivoveda_controller";
+import { NewsMatchBestPlayersController } from "../pages/match_best_players/news_match_best_players_controller";
+import { NewsMatchBestPlayersImagesStanceController } from "../pages/news/news_match_best_players_images_stance_controller";
+import { PlayerTeamGalleryController } from "../pages/player/player_team_gallery_controller";
 import { wireModelServices } from "./wire_model_services";
 
 /**
@@ -70,6 +75,11 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TeamPlayersController,
   BottomMenuController,
   PlayerController,
+  MatchBestPlayersController,
+  MatchBestPlayersRazivovedaController,
+  NewsMatchBestPlayersController,
+  NewsMatchBestPlayersImagesStanceController,
+  PlayerTeamGalleryController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */
