@@ -100,5 +100,14 @@ export const AppPages = {
       ),
       middlewares,
     },
+    {
+      name: "/match_best_players",
+      page: lazyPage(() =>
+        import("./pages/match_best_players/match_best_players_page").then((module) => ({
+          default: module.MatchBestPlayersPage,
+        })),
+      ),
+      middlewares,
+    },
   ] as readonly RouteDefinition[],
 };

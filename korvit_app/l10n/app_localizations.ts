@@ -191,6 +191,16 @@ export abstract class AppLocalizations {
   abstract readonly dismiss: string;
   abstract readonly switchFormation: string;
   abstract readonly closeMenu: string;
+  // The best players page.
+  abstract readonly bestPlayers: string;
+  abstract readonly nomination: string;
+  abstract readonly bestPlayerOfTheMatch: string;
+  abstract readonly photosInEpicPose: string;
+  abstract readonly choosePlayer: string;
+  abstract readonly addPlayer: string;
+  abstract readonly removeNominee: string;
+  abstract readonly previousPhoto: string;
+  abstract readonly nextPhoto: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -383,6 +393,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly dismiss = "Отменить";
   readonly switchFormation = "Сменить расстановку";
   readonly closeMenu = "Закрыть меню";
+  readonly bestPlayers = "Лучшие игроки";
+  readonly nomination = "Номинация";
+  readonly bestPlayerOfTheMatch = "Лучший игрок матча";
+  readonly photosInEpicPose = "Фотографии в эпичной позе";
+  readonly choosePlayer = "Выберите игрока";
+  readonly addPlayer = "Добавить игрока";
+  readonly removeNominee = "Убрать номинанта";
+  readonly previousPhoto = "Предыдущее фото";
+  readonly nextPhoto = "Следующее фото";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -576,6 +595,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly dismiss = "Cancel";
   readonly switchFormation = "Switch the formation";
   readonly closeMenu = "Close the menu";
+  readonly bestPlayers = "Best Players";
+  readonly nomination = "Nomination";
+  readonly bestPlayerOfTheMatch = "Best player of the match";
+  readonly photosInEpicPose = "Photos in epic pose";
+  readonly choosePlayer = "Select player";
+  readonly addPlayer = "Add player";
+  readonly removeNominee = "Remove the nominee";
+  readonly previousPhoto = "Previous photo";
+  readonly nextPhoto = "Next photo";
 }
 
 const russian = new AppLocalizationsRu();

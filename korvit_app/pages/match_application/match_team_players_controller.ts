@@ -1,13 +1,23 @@
-import { ZelkDataController } from "zelk_data";
+import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { PlayerItem } from "../../model/player_item";
+import type { TeamItem } from "../../model/team_item";
 
 /** The players of one side of the current match, offered by the pickers. */
 export class MatchTeamPlayersController extends ZelkDataController<PlayerItem> {
   /** The squads already loaded, by team id; another match's squads must not show, so opening a match empties it. */
   readonly teamPlayerLists = new Map<string, PlayerItem[]>();
+  /** The team whose players are offered. */
+  team: TeamItem | undefined = undefined;
 
   constructor() {
     super(PlayerItem);
     this.requestOnInit = false;
+    this.referenceList = ["photoId", "teamId"];
+  }
+
+  override get getRequestFilter(): ZelkDataRequestParams {
+    const params = super.getRequestFilter;
+    if (this.team !== undefined) params.compare.add("teamId", this.team.id);
+    return params;
   }
 }

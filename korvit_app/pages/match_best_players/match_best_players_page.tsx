@@ -1,0 +1,77 @@
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import {
+  ControlOptions,
+  ZelkButton,
+  ZelkDialogBody,
+  ZelkIcon,
+  ZelkIcons,
+  ZelkLightAppBar,
+  zelkFutureProgressAndException,
+} from "zelk_controls";
+import { useAppLocalizations } from "../../l10n/app_localizations";
+import { TRESKBody } from "../../widgets/tresk_body";
+import { BestPlayerList } from "./best_player_list";
+import { MatchBestPlayersPageState } from "./match_best_players_page_state";
+
+/** The nominees of the current match, per side, with the one best player and their epic-pose photos. */
+export const MatchBestPlayersPage = observer(function MatchBestPlayersPage() {
+  const [state] = useState(() => new MatchBestPlayersPageState());
+  const texts = useAppLocalizations();
+  const options = ControlOptions.instance;
+  const back = () => state.back();
+  const confirm = () => {
+    // The runner shows a failure; the page then stays as it is.
+    zelkFutureProgressAndException(() => state.save()).catch(() => undefined);
+  };
+  return (
+    <ZelkDialogBody
+      controller={state.dialogBodyController}
+      child={
+        <TRESKBody
+          child={
+            <div
+              data-testid="match-best-players-page"
+              style={{ display: "flex", flexDirection: "column", height: "100%" }}
+            >
+              <ZelkLightAppBar
+                title={texts.bestPlayers}
+                onTap={back}
+                leftIcons={[
+                  <button
+                    key="back"
+                    type="button"
+                    aria-label={texts.back}
+                    onClick={back}
+                    style={{ width: 40, height: 40, border: "none", background: "none", padding: 8 }}
+                  >
+                    <ZelkIcon icon={ZelkIcons.back} color={options.colorTertiary} />
+                  </button>,
+                ]}
+                rightIcons={[
+                  { icon: ZelkIcons.check, color: options.colorTertiary, label: texts.save, onTap: confirm },
+                ]}
+              />
+              <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px" }}>
+                {state.bestPlayers.obx(() => (
+                  <div style={{ display: "flex", flexDirection: "column", gap: 15 }}>
+                    <BestPlayerList state={state} isHome />
+                    <BestPlayerList state={state} isHome={false} />
+                  </div>
+                ))}
+              </div>
+              <div style={{ display: "flex", gap: 15, padding: "15px 20px" }}>
+                <div style={{ flex: 1 }}>
+                  <ZelkButton text={texts.cancel} backColor={options.colorSecondary} onPressed={back} />
+                </div>
+                <div style={{ flex: 1 }}>
+                  <ZelkButton text={texts.save} onPressedAsync={() => state.save()} />
+                </div>
+              </div>
+            </div>
+          }
+        />
+      }
+    />
+  );
+});
