@@ -1,4 +1,5 @@
 import type { ServerServices } from "../server_services";
+import { seedBestPlayers } from "./best_players_seed";
 import { seedBottomMenu } from "./bottom_menu_seed";
 import { seedCatalogue } from "./catalogue_seed";
 import { seedClubsAndTeams } from "./clubs_and_teams_seed";
@@ -31,5 +32,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedNews(put, time);
     seedDuplicateTeam(put);
     seedBottomMenu(put, time, passwordHash);
+    seedBestPlayers(put);
   });
 }
