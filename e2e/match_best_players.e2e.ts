@@ -1,0 +1,88 @@
+import { beforeEach, expect, inject, test } from "vitest";
+import type { Page } from "playwright-core";
+import { demoIds } from "dev_server";
+import type { AppLocale } from "./harness/mobile_profile";
+import { scenarioBrowser } from "./harness/scenario";
+import { testControls } from "./harness/test_controls";
+
+const browser = scenarioBrowser();
+
+beforeEach(async () => {
+  await testControls.reset();
+});
+
+const startOf = (match: string) => `/match_best_players/?server=${encodeURIComponent(inject("appUrl"))}&match=${match}`;
+
+/** Opens the best players from the match page's stand-in, as its menu entry does. */
+async function openBestPlayers(page: Page, entry = "Лучшие игроки") {
+  await page.getByRole("button", { name: entry }).tap();
+  await page.getByTestId("match-best-players-page").waitFor();
+}
+
+/** The played semi-final has no nominees yet; group A's first match has one on each side. */
+async function open(locale: AppLocale = "ru", match = demoIds.matches.playedSemiFinal) {
+  const opened = await browser.openHarnessPage(startOf(match), locale);
+  await openBestPlayers(opened.page);
+  return opened.page;
+}
+
+const block = (page: Page, side: "home" | "away") => page.getByTestId(`best-players-${side}`);
+const bestBox = (page: Page, side: "home" | "away", label = "Лучший игрок матча") =>
+  block(page, side).getByRole("checkbox", { name: label });
+
+/** Picks the first player the side offers; gives the picked player's row text. */
+async function addNominee(page: Page, side: "home" | "away", button = "Добавить игрока") {
+  await block(page, side).getByRole("button", { name: button }).tap();
+  const first = page.getByTestId("match-event-select-players").getByTestId("player-new-block").first();
+  const name = await first.innerText();
+  await first.tap();
+  await page.getByTestId("match-event-select-players").waitFor({ state: "detached" });
+  return name;
+}
+
+test("the first nominee is the best player, marking an away one clears it, and Save keeps them", async () => {
+  const page = await open();
+  expect(await block(page, "home").innerText()).toContain("СЕВЕРНЫЙ ВЕТЕР");
+  expect(await block(page, "away").innerText()).toContain("КОМЕТА");
+  const home = await addNominee(page, "home");
+  expect(await bestBox(page, "home").getAttribute("aria-checked")).toBe("true");
+  const away = await addNominee(page, "away");
+  expect(await bestBox(page, "away").getAttribute("aria-checked")).toBe("false");
+  await bestBox(page, "away").tap();
+  expect(await bestBox(page, "home").getAttribute("aria-checked")).toBe("false");
+  expect(await bestBox(page, "away").getAttribute("aria-checked")).toBe("true");
+  // Nothing on the page is wider than the phone.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+
+  await page.getByRole("button", { name: "Сохранить", exact: true }).last().tap();
+  await page.getByTestId("match-stand-in").waitFor();
+  await page.reload();
+  await openBestPlayers(page);
+  const cards = (side: "home" | "away") => block(page, side).getByTestId("best-player-card");
+  await cards("home").waitFor();
+  expect(await cards("home").innerText()).toContain(home.split("\n")[0]);
+  expect(await cards("away").innerText()).toContain(away.split("\n")[0]);
+  expect(await bestBox(page, "home").getAttribute("aria-checked")).toBe("false");
+  expect(await bestBox(page, "away").getAttribute("aria-checked")).toBe("true");
+});
+
+test("a nominee's epic-pose photo opens the pose gallery; Cancel leaves a new nominee unsaved", async () => {
+  const page = await open("en", demoIds.matches.playedFirst);
+  const homeCards = block(page, "home").getByTestId("best-player-card");
+  await homeCards.first().waitFor();
+  await block(page, "home").getByRole("button", { name: "Photos in epic pose 1" }).tap();
+  const gallery = page.getByTestId("pose-gallery-dialog");
+  await gallery.getByRole("img").waitFor();
+  expect(await gallery.innerText()).toContain("Epic stance");
+  await page.goBack();
+  await gallery.waitFor({ state: "detached" });
+
+  await addNominee(page, "home", "Add player");
+  expect(await homeCards.count()).toBe(2);
+  await page.getByRole("button", { name: "Cancel" }).tap();
+  await page.getByTestId("match-stand-in").waitFor();
+  await page.reload();
+  await openBestPlayers(page);
+  await homeCards.first().waitFor();
+  expect(await homeCards.count()).toBe(1);
+});
