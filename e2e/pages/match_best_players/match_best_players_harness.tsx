@@ -4,6 +4,7 @@
 import "../../../korvit_app/app.css";
 import { serviceLocator } from "platform";
 import { setModelServices } from "korvit_app/model/model_services";
+import { ZelkServerOptions } from "../../../korvit_app/data/zelk_server_options";
 import { UserItem } from "korvit_app/model/user_item";
 import { MatchController } from "../../../korvit_app/pages/match/match_controller";
 import { MatchTeamPlayersController } from "../../../korvit_app/pages/match_application/match_team_players_controller";
@@ -18,6 +19,9 @@ import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { MatchStandInPage } from "./match_stand_in_page";
 
 async function start() {
+  // The photos' addresses name the server the app talks to.
+  ZelkServerOptions.availableServers.currentServer =
+    new URLSearchParams(location.search).get("server") ?? location.origin;
   await startSignedInHarnessPage({
     basePath: "/match_best_players",
     routes: [

@@ -1,4 +1,4 @@
-import { ControlOptions, cssColor, darken, Icons, ZelkIcon } from "zelk_controls";
+import { calculateTextColor, ControlOptions, cssColor, darken, Icons, ZelkIcon } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DataController } from "../../data/data_controller";
 import { EPhotoContentType } from "../../model/enums/e_photo_content_type";
@@ -15,12 +15,13 @@ export function EpicImages({ state, player }: { state: MatchBestPlayersPageState
   const options = ControlOptions.instance;
   const owner = player.storedReference(true);
   const playerPhotos = state.photos.items.filter((photo) => photo.getFieldValue("ownerId") === owner);
+  const boxColor = darken(options.colorSecondary, 0.05);
   const box = {
     width: THUMB_SIZE,
     height: THUMB_SIZE,
     boxSizing: "border-box" as const,
     border: `1px solid ${cssColor(options.colorTertiary)}`,
-    background: cssColor(darken(options.colorSecondary, 0.05)),
+    background: cssColor(boxColor),
     padding: 0,
     overflow: "hidden",
     cursor: "pointer",
@@ -58,7 +59,7 @@ export function EpicImages({ state, player }: { state: MatchBestPlayersPageState
           addEpicPhoto(state.photos, player).catch(ignoreFailure);
         }}
       >
-        <ZelkIcon icon={Icons.add} size={32} color={0xff000000} />
+        <ZelkIcon icon={Icons.add} size={32} color={calculateTextColor(boxColor)} />
       </button>
     </div>
   );

@@ -6,6 +6,7 @@ import { installZelkControls } from "zelk_controls";
 import { installZelkData, ZelkDataClient } from "zelk_data";
 import { LoopbackServer, type LoopbackCall } from "zelk_data/testing";
 import { MatchItem } from "../../model/match_item";
+import { NominationItem } from "../../model/nomination_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { TeamItem } from "../../model/team_item";
 import { TournamentTeam } from "../../model/tournament_team";
@@ -13,7 +14,7 @@ import { loopbackProvider } from "../../testing/loopback_provider";
 import { MatchTeamPlayersController } from "../match_application/match_team_players_controller";
 import { MatchController } from "../match/match_controller";
 import { PlayerController } from "../player/player_controller";
-import { MatchBestPlayersController } from "./match_best_players_controller";
+import { BEST_PLAYER_NOMINATION_ID, MatchBestPlayersController } from "./match_best_players_controller";
 import { MatchBestPlayersPage } from "./match_best_players_page";
 import { MatchBestPlayersRazivovedaController } from "./match_best_players_razivoveda_controller";
 
@@ -56,6 +57,9 @@ beforeEach(() => {
   // The cache files a list under the type of its first object.
   ZelkDataClient.client.addItemsToCache([homeTeam, awayTeam]);
   ZelkDataClient.client.addItemsToCache(teams);
+  ZelkDataClient.client.addItemsToCache([
+    Object.assign(new NominationItem(), { id: BEST_PLAYER_NOMINATION_ID, name: "Лучший игрок" }),
+  ]);
   const match = Object.assign(new MatchItem(), {
     id: "cup",
     tournamentStageId: "semi",
@@ -121,6 +125,10 @@ it("shows each side under its tournament team's name", async () => {
 it("a nominee picked on each side lands in its block; marking the away one clears the home one", async () => {
   await openPage();
   await addNominee("home", "Иванов");
+  expect(within(screen.getByTestId("best-players-home")).getByRole("textbox", { name: /Nomination/ })).toHaveProperty(
+    "value",
+    "Лучший игрок",
+  );
   await addNominee("away", "Петров");
   const box = (side: string) =>
     within(screen.getByTestId(`best-players-${side}`)).getByRole("checkbox", { name: "Best player of the match" });

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import {
   ControlOptions,
+  tones,
   ZelkButton,
   ZelkDialogBody,
   ZelkIcon,
@@ -62,7 +63,12 @@ export const MatchBestPlayersPage = observer(function MatchBestPlayersPage() {
               </div>
               <div style={{ display: "flex", gap: 15, padding: "15px 20px" }}>
                 <div style={{ flex: 1 }}>
-                  <ZelkButton text={texts.cancel} backColor={options.colorSecondary} onPressed={back} />
+                  <ZelkButton
+                    text={texts.cancel}
+                    backColor={options.colorSecondary}
+                    textColor={tones(options.colorBase).c100}
+                    onPressed={back}
+                  />
                 </div>
                 <div style={{ flex: 1 }}>
                   <ZelkButton text={texts.save} onPressedAsync={() => state.save()} />

@@ -24,6 +24,9 @@ export async function showPopup(
       data-testid="pose-gallery-dialog"
       style={{
         margin: 20,
+        width: "calc(100vw - 40px)",
+        maxWidth: options.appMaxWidth,
+        boxSizing: "border-box",
         borderRadius: 12,
         overflow: "auto",
         maxHeight: "calc(100dvh - 40px)",

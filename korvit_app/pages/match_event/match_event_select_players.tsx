@@ -1,5 +1,5 @@
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, ZelkButton } from "zelk_controls";
+import { ControlOptions, cssColor, tones, ZelkButton } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { PlayerItem } from "../../model/player_item";
 import { MatchTeamPlayersController } from "../match_application/match_team_players_controller";
@@ -40,7 +40,12 @@ export function MatchEventSelectPlayers({
           </div>
         ),
       )}
-      <ZelkButton text={texts.cancel} backColor={options.colorSecondary} onPressed={onCancel} />
+      <ZelkButton
+        text={texts.cancel}
+        backColor={options.colorSecondary}
+        textColor={tones(options.colorBase).c100}
+        onPressed={onCancel}
+      />
     </div>
   );
 }
