@@ -26,6 +26,9 @@ async function open(locale: AppLocale = "ru", match = demoIds.matches.playedSemi
   return opened.page;
 }
 
+/** The page has gone back (the match page's stand-in below it stays mounted all along). */
+const leftForTheMatch = (page: Page) => page.getByTestId("match-best-players-page").waitFor({ state: "detached" });
+
 const block = (page: Page, side: "home" | "away") => page.getByTestId(`best-players-${side}`);
 const bestBox = (page: Page, side: "home" | "away", label = "Лучший игрок матча") =>
   block(page, side).getByRole("checkbox", { name: label });
@@ -55,7 +58,7 @@ test("the first nominee is the best player, marking an away one clears it, and S
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 
   await page.getByRole("button", { name: "Сохранить", exact: true }).last().tap();
-  await page.getByTestId("match-stand-in").waitFor();
+  await leftForTheMatch(page);
   await page.reload();
   await openBestPlayers(page);
   const cards = (side: "home" | "away") => block(page, side).getByTestId("best-player-card");
@@ -80,7 +83,7 @@ test("a nominee's epic-pose photo opens the pose gallery; Cancel leaves a new no
   await addNominee(page, "home", "Add player");
   expect(await homeCards.count()).toBe(2);
   await page.getByRole("button", { name: "Cancel" }).tap();
-  await page.getByTestId("match-stand-in").waitFor();
+  await leftForTheMatch(page);
   await page.reload();
   await openBestPlayers(page);
   await homeCards.first().waitFor();
