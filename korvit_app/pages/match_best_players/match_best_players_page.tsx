@@ -2,16 +2,17 @@ import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import {
   ControlOptions,
-  tones,
-  ZelkButton,
+  EdgeInsets,
+  ZelkButtonStyle,
   ZelkDialogBody,
-  ZelkIcon,
   ZelkIcons,
   ZelkLightAppBar,
+  ZelkLigthAppBarIcon,
   zelkFutureProgressAndException,
 } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { TRESKBody } from "../../widgets/tresk_body";
+import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { BestPlayerList } from "./best_player_list";
 import { MatchBestPlayersPageState } from "./match_best_players_page_state";
 
@@ -39,15 +40,13 @@ export const MatchBestPlayersPage = observer(function MatchBestPlayersPage() {
                 title={texts.bestPlayers}
                 onTap={back}
                 leftIcons={[
-                  <button
+                  <ZelkLigthAppBarIcon
                     key="back"
-                    type="button"
-                    aria-label={texts.back}
-                    onClick={back}
-                    style={{ width: 40, height: 40, border: "none", background: "none", padding: 8 }}
-                  >
-                    <ZelkIcon icon={ZelkIcons.back} color={options.colorTertiary} />
-                  </button>,
+                    icon={ZelkIcons.back}
+                    color={options.colorTertiary}
+                    label={texts.back}
+                    onTap={back}
+                  />,
                 ]}
                 rightIcons={[
                   { icon: ZelkIcons.check, color: options.colorTertiary, label: texts.save, onTap: confirm },
@@ -63,15 +62,20 @@ export const MatchBestPlayersPage = observer(function MatchBestPlayersPage() {
               </div>
               <div style={{ display: "flex", gap: 15, padding: "15px 20px" }}>
                 <div style={{ flex: 1 }}>
-                  <ZelkButton
+                  <TreskStyleButton
                     text={texts.cancel}
-                    backColor={options.colorSecondary}
-                    textColor={tones(options.colorBase).c100}
-                    onPressed={back}
+                    style={ZelkButtonStyle.dark}
+                    onTap={back}
+                    margin={EdgeInsets.all(0)}
                   />
                 </div>
                 <div style={{ flex: 1 }}>
-                  <ZelkButton text={texts.save} onPressedAsync={() => state.save()} />
+                  <TreskStyleButton
+                    text={texts.save}
+                    style={ZelkButtonStyle.light}
+                    onTapAsync={() => state.save()}
+                    margin={EdgeInsets.all(0)}
+                  />
                 </div>
               </div>
             </div>

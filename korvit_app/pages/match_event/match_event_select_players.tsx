@@ -1,8 +1,9 @@
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, tones, ZelkButton } from "zelk_controls";
+import { ControlOptions, cssColor, EdgeInsets, ZelkButtonStyle } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { PlayerItem } from "../../model/player_item";
 import { MatchTeamPlayersController } from "../match_application/match_team_players_controller";
+import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { PlayerNewBlock } from "../player/player_new_block";
 
 /** The sheet that offers the players of `MatchTeamPlayersController` for a pick. */
@@ -40,12 +41,7 @@ export function MatchEventSelectPlayers({
           </div>
         ),
       )}
-      <ZelkButton
-        text={texts.cancel}
-        backColor={options.colorSecondary}
-        textColor={tones(options.colorBase).c100}
-        onPressed={onCancel}
-      />
+      <TreskStyleButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={onCancel} margin={EdgeInsets.all(0)} />
     </div>
   );
 }
