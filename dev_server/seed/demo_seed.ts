@@ -1,4 +1,5 @@
 import type { ServerServices } from "../server_services";
+import { seedApprovalFriendly } from "./approval_friendly_seed";
 import { seedBottomMenu } from "./bottom_menu_seed";
 import { seedCatalogue } from "./catalogue_seed";
 import { seedClubsAndTeams } from "./clubs_and_teams_seed";
@@ -6,6 +7,7 @@ import { seedDuplicateTeam } from "./duplicate_team_seed";
 import { seedMatches } from "./matches_seed";
 import { seedMatchList } from "./match_list_seed";
 import { seedNews } from "./news_seed";
+import { seedObjectives } from "./objectives_seed";
 import { seedPeople } from "./people_seed";
 import { seedTimeAt } from "./seed_time";
 import { SeedWriter } from "./seed_writer";
@@ -31,5 +33,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedNews(put, time);
     seedDuplicateTeam(put);
     seedBottomMenu(put, time, passwordHash);
+    seedObjectives(put);
+    seedApprovalFriendly(put, time);
   });
 }
