@@ -208,7 +208,6 @@ export abstract class AppLocalizations {
   abstract readonly noMatchGoals: string;
   abstract readonly goalsForTournament: string;
   abstract readonly noTournamentGoals: string;
-  abstract readonly matchGoals: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -417,7 +416,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly noMatchGoals = "Нет целей на матч";
   readonly goalsForTournament = "Цели на турнир";
   readonly noTournamentGoals = "Нет целей на турнир";
-  readonly matchGoals = "Цели матча";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -628,7 +626,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noMatchGoals = "No match goals";
   readonly goalsForTournament = "Goals for the tournament";
   readonly noTournamentGoals = "No tournament goals";
-  readonly matchGoals = "Match goals";
 }
 
 const russian = new AppLocalizationsRu();

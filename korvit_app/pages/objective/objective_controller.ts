@@ -1,10 +1,38 @@
-import { ZelkDataController } from "zelk_data";
+import { RouteManager } from "platform";
+import { isEmptyId, ZelkComparisonOperator, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
+import { MatchItem } from "../../model/match_item";
 import { Objective } from "../../model/objective";
+import { TournamentStage } from "../../model/tournament_stage";
+import { MatchController } from "../match/match_controller";
 
-/** The objectives of the signed-in user's current player. */
+/** How an objective names the object it is tied to: the object's id, a full stop and its type. */
+export const objectiveContextOf = (id: string, typeName: string) => `${id}.${typeName}`;
+
+/** The contexts of a match's goals: the match itself and, when it has one, its tournament stage. */
+export function matchObjectiveContexts(match: MatchItem): string[] {
+  const contexts = [objectiveContextOf(match.id, MatchItem.typeName)];
+  if (!isEmptyId(match.tournamentStageId))
+    contexts.push(objectiveContextOf(match.tournamentStageId, TournamentStage.typeName));
+  return contexts;
+}
+
+/** The objectives of the signed-in user's current player that concern the current match. */
 export class ObjectiveController extends ZelkDataController<Objective> {
   constructor() {
     super(Objective);
     this.requestOnInit = false;
+    // The kind's name tells the goal cards and the player actions apart.
+    this.referenceList = ["objectiveTypeId"];
+  }
+
+  override get getRequestFilter(): ZelkDataRequestParams {
+    const params = super.getRequestFilter;
+    const match = RouteManager.instance.locator.find(MatchController).selectedItem;
+    if (match instanceof MatchItem && !match.isEmpty) {
+      params.compare.add("objectiveContextId", matchObjectiveContexts(match), {
+        comparisonOperator: ZelkComparisonOperator.In,
+      });
+    }
+    return params;
   }
 }

@@ -47,7 +47,11 @@ export const AcceptContribution = observer(function AcceptContribution({ page }:
       </div>
       <div style={{ display: "flex", gap: 16 }}>
         <div style={{ flex: "1 1 0", minWidth: 0 }}>
-          <TreskStyleButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={() => sendApproval(matchId, false)} />
+          <TreskStyleButton
+            text={texts.cancel}
+            style={ZelkButtonStyle.dark}
+            onTap={() => sendApproval(matchId, false)}
+          />
         </div>
         <div style={{ flex: "1 1 0", minWidth: 0 }}>
           <TreskStyleButton
