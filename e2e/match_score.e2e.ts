@@ -18,11 +18,13 @@ async function openScore(): Promise<Page> {
   return page;
 }
 
+/** Brings the sheet's counts up to the score with the plus buttons, then saves. */
 async function typeScore(page: Page, sheetTitle: string, home: number, away: number) {
   const sheet = page.getByRole("region", { name: sheetTitle, exact: true });
   await sheet.waitFor();
-  for (let n = 0; n < home; n++) await sheet.getByRole("button", { name: "Прибавить: Сокол" }).tap();
-  for (let n = 0; n < away; n++) await sheet.getByRole("button", { name: "Прибавить: Искра" }).tap();
+  const [homeNow, awayNow] = (await sheet.getByRole("status").allTextContents()).map(Number);
+  for (let n = homeNow; n < home; n++) await sheet.getByRole("button", { name: "Прибавить: Сокол" }).tap();
+  for (let n = awayNow; n < away; n++) await sheet.getByRole("button", { name: "Прибавить: Искра" }).tap();
   expect(await sheet.getByRole("status").allTextContents()).toEqual([String(home), String(away)]);
   await sheet.getByRole("button", { name: "Сохранить" }).tap();
   return sheet;
@@ -79,4 +81,35 @@ test("the counts cannot go below nought, and Cancel leaves the match as it was",
   await sheet.getByText("Отмена").tap();
   await sheet.waitFor({ state: "detached" });
   expect(await page.getByTestId("match-score").count()).toBe(0);
+});
+
+test("a shoot-out typed over recorded kicks asks first; declining keeps them, confirming replaces them", async () => {
+  const page = await openScore();
+  await page.getByRole("button", { name: "Только счет" }).tap();
+  await typeScore(page, "Счет матча", 1, 1);
+  const first = await typeScore(page, "Счет матча по пенальти", 3, 2);
+  await first.waitFor({ state: "detached" });
+
+  // The sheets open with what the match holds: 1:1, and 3:2 in the shoot-out.
+  await page.getByRole("button", { name: "Только счет" }).tap();
+  await typeScore(page, "Счет матча", 1, 1);
+  const again = await typeScore(page, "Счет матча по пенальти", 4, 3);
+  const confirmation = page.getByTestId("zelk-dialog");
+  await confirmation.getByText("Все введенные в другом режиме пенальти будут удалены! Хотите продолжить?").waitFor();
+  await confirmation.getByText("Требуется подтверждение").waitFor();
+  await confirmation.getByRole("button", { name: "Отмена", exact: true }).tap();
+  await confirmation.waitFor({ state: "detached" });
+  expect(await circlesOf(page, "Сокол").evaluateAll((circles) => circles.map((c) => c.dataset.kick))).toEqual(
+    Array(3).fill("scored"),
+  );
+  expect(await again.isVisible()).toBe(true);
+
+  await again.getByRole("button", { name: "Сохранить" }).tap();
+  await confirmation.getByRole("button", { name: "ОК", exact: true }).tap();
+  await again.waitFor({ state: "detached" });
+  await expect.poll(() => page.getByTestId("match-new-card").textContent()).toContain("пен4:3");
+  const reopened = await openScore();
+  expect(await circlesOf(reopened, "Сокол").evaluateAll((circles) => circles.map((c) => c.dataset.kick))).toEqual(
+    Array(4).fill("scored"),
+  );
 });
