@@ -12,7 +12,7 @@ import { ObjectiveController } from "../../../korvit_app/pages/objective/objecti
 import { APP_LIFETIME_CONTROLLERS } from "../../../korvit_app/splash/splash_binding";
 import { wireModelServices } from "../../../korvit_app/splash/wire_model_services";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
-import { HarnessDataController } from "./harness_data_controller";
+import { HarnessDataController } from "../stats_merge/harness_controllers";
 import { LoadingPage, ObjectivesPage, ScorePage } from "./match_parts_pages";
 
 const params = new URLSearchParams(location.search);
