@@ -5,6 +5,7 @@ import "../../../korvit_app/app.css";
 import { serviceLocator, RouteManager } from "platform";
 import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
 import { DataController } from "../../../korvit_app/data/data_controller";
+import { ZelkServerOptions } from "../../../korvit_app/data/zelk_server_options";
 import { MatchItem } from "../../../korvit_app/model/match_item";
 import { MatchController } from "../../../korvit_app/pages/match/match_controller";
 import { MatchEventController } from "../../../korvit_app/pages/match_event/match_event_controller";
@@ -34,6 +35,8 @@ async function start() {
     ],
     initialRoute: "/",
   });
+  // The teams' logos come from the same server.
+  ZelkServerOptions.availableServers.currentServer = provider.serverUri;
   serviceLocator.lazyPut(DataController, () => new HarnessDataController(provider), { permanent: true });
   // Keep-first: the harness's root above stays. Made on first use, once the route manager runs.
   for (const Controller of APP_LIFETIME_CONTROLLERS)

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { log, RouteManager } from "platform";
-import { ControlOptions, cssColor, ZelkButtonStyle, ZelkErrorWidget } from "zelk_controls";
+import { ControlOptions, cssColor, EdgeInsets, ZelkButtonStyle, ZelkErrorWidget } from "zelk_controls";
 import { failureText } from "zelk_data";
 import { DataController } from "../../../data/data_controller";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
@@ -17,6 +17,9 @@ function sendApproval(matchId: string, approve: boolean): void {
       void ZelkErrorWidget.showError(failure);
     });
 }
+
+// The buttons line up with the edges of the box above them.
+const BUTTON_MARGIN = EdgeInsets.symmetric({ vertical: 10 });
 
 /** Accept or decline taking part in a match that needs approval. */
 export const AcceptContribution = observer(function AcceptContribution({ page }: { page: MatchPageState }) {
@@ -50,6 +53,7 @@ export const AcceptContribution = observer(function AcceptContribution({ page }:
           <TreskStyleButton
             text={texts.cancel}
             style={ZelkButtonStyle.dark}
+            margin={BUTTON_MARGIN}
             onTap={() => sendApproval(matchId, false)}
           />
         </div>
@@ -57,6 +61,7 @@ export const AcceptContribution = observer(function AcceptContribution({ page }:
           <TreskStyleButton
             text={texts.accept}
             style={ZelkButtonStyle.light}
+            margin={BUTTON_MARGIN}
             onTap={() => {
               sendApproval(matchId, true);
               matches.sendNotify();

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { RouteManager, useRouteEntry } from "platform";
-import { ControlOptions, cssColor, tones, ZelkButtonStyle, ZelkTextButton } from "zelk_controls";
+import { ControlOptions, cssColor, EdgeInsets, tones, ZelkButtonStyle, ZelkTextButton } from "zelk_controls";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import type { MatchItem } from "../../../model/match_item";
 import type { TeamItem } from "../../../model/team_item";
@@ -41,8 +41,17 @@ export function ScoreSheet({ title, match, initial, onSave }: ScoreSheetProps) {
     >
       <ModalBottomSheetTouchLine />
       <header style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
-        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, overflowWrap: "anywhere" }}>{title}</h2>
-        <ZelkTextButton text={texts.cancel} color={options.colorError} onTap={() => entry.close()} />
+        <h2 style={{ flex: "1 1 auto", margin: 0, fontSize: 18, fontWeight: 600, overflowWrap: "anywhere" }}>
+          {title}
+        </h2>
+        <div style={{ flex: "none" }}>
+          <ZelkTextButton
+            text={texts.cancel}
+            color={options.colorError}
+            padding={EdgeInsets.symmetric({ vertical: 8 })}
+            onTap={() => entry.close()}
+          />
+        </div>
       </header>
       <div style={{ display: "flex", gap: BOX_GAP, marginTop: 12 }}>
         <TeamScoreBox team={match.teamHome} value={home} onChange={setHome} />
