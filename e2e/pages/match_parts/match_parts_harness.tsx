@@ -48,7 +48,9 @@ async function start() {
   });
   serviceLocator.find(MatchController).selectedItem = match;
   await serviceLocator.find(MatchEventController).refreshData({ filter: byField("matchId", matchId) });
-  await serviceLocator.find(ObjectiveController).refreshData();
+  const objectives = serviceLocator.find(ObjectiveController);
+  objectives.contextMatch = match;
+  await objectives.refreshData();
   void RouteManager.instance.offNamed(params.get("page") === "objectives" ? "/objectives" : "/score");
 }
 

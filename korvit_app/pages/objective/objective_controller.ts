@@ -1,9 +1,7 @@
-import { RouteManager } from "platform";
 import { isEmptyId, ZelkComparisonOperator, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { MatchItem } from "../../model/match_item";
 import { Objective } from "../../model/objective";
 import { TournamentStage } from "../../model/tournament_stage";
-import { MatchController } from "../match/match_controller";
 
 /** How an objective names the object it is tied to: the object's id, a full stop and its type. */
 export const objectiveContextOf = (id: string, typeName: string) => `${id}.${typeName}`;
@@ -18,6 +16,9 @@ export function matchObjectiveContexts(match: MatchItem): string[] {
 
 /** The objectives of the signed-in user's current player that concern the current match. */
 export class ObjectiveController extends ZelkDataController<Objective> {
+  /** The match whose goals the requests ask for; an empty match (the start) asks for all of them. */
+  contextMatch = new MatchItem();
+
   constructor() {
     super(Objective);
     this.requestOnInit = false;
@@ -27,8 +28,8 @@ export class ObjectiveController extends ZelkDataController<Objective> {
 
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
-    const match = RouteManager.instance.locator.find(MatchController).selectedItem;
-    if (match instanceof MatchItem && !match.isEmpty) {
+    const match = this.contextMatch;
+    if (!match.isEmpty) {
       params.compare.add("objectiveContextId", matchObjectiveContexts(match), {
         comparisonOperator: ZelkComparisonOperator.In,
       });
