@@ -4,10 +4,10 @@ import { Objective } from "../../model/objective";
 import { TournamentStage } from "../../model/tournament_stage";
 
 /** How an objective names the object it is tied to: the object's id, a full stop and its type. */
-export const objectiveContextOf = (id: string, typeName: string) => `${id}.${typeName}`;
+const objectiveContextOf = (id: string, typeName: string) => `${id}.${typeName}`;
 
 /** The contexts of a match's goals: the match itself and, when it has one, its tournament stage. */
-export function matchObjectiveContexts(match: MatchItem): string[] {
+function matchObjectiveContexts(match: MatchItem): string[] {
   const contexts = [objectiveContextOf(match.id, MatchItem.typeName)];
   if (!isEmptyId(match.tournamentStageId))
     contexts.push(objectiveContextOf(match.tournamentStageId, TournamentStage.typeName));
