@@ -2,6 +2,7 @@ import { getRights } from "./get_rights";
 import { getMatchListDefaultTab } from "./match_list_default_tab";
 import { mergeObjects } from "./merge_objects";
 import type { ServerFunction } from "./server_function";
+import { setMatchApproval } from "./set_match_approval";
 import { checkEulaSign, signEula } from "./user_agreement";
 
 /**
@@ -14,4 +15,5 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/SignEULA", signEula],
   ["/Api/GetMatchListDefaultTab", getMatchListDefaultTab],
   ["/Api/MergeObjects", mergeObjects],
+  ["/Api/SetMatchApproval", setMatchApproval],
 ]);

@@ -1,5 +1,6 @@
 import type { ServerServices } from "../server_services";
 import { seedBestPlayers } from "./best_players_seed";
+import { seedApprovalFriendly } from "./approval_friendly_seed";
 import { seedBottomMenu } from "./bottom_menu_seed";
 import { seedCatalogue } from "./catalogue_seed";
 import { seedClubsAndTeams } from "./clubs_and_teams_seed";
@@ -7,6 +8,7 @@ import { seedDuplicateTeam } from "./duplicate_team_seed";
 import { seedMatches } from "./matches_seed";
 import { seedMatchList } from "./match_list_seed";
 import { seedNews } from "./news_seed";
+import { seedObjectives } from "./objectives_seed";
 import { seedPeople } from "./people_seed";
 import { seedTimeAt } from "./seed_time";
 import { SeedWriter } from "./seed_writer";
@@ -33,5 +35,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedDuplicateTeam(put);
     seedBottomMenu(put, time, passwordHash);
     seedBestPlayers(put);
+    seedObjectives(put);
+    seedApprovalFriendly(put, time);
   });
 }

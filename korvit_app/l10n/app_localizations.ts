@@ -201,6 +201,23 @@ export abstract class AppLocalizations {
   abstract readonly removeNominee: string;
   abstract readonly previousPhoto: string;
   abstract readonly nextPhoto: string;
+  // The score-only sheets, the shoot-out circles, the objectives and the participation panel of a match.
+  abstract readonly matchScore: string;
+  abstract readonly penaltyMatchScore: string;
+  abstract readonly addOne: string;
+  abstract readonly takeOneOff: string;
+  abstract readonly confirmationRequired: string;
+  abstract readonly kicksPartlySaved: string;
+  abstract readonly participateInMatch: string;
+  abstract readonly checkParticipationData: string;
+  abstract readonly waitingParticipationConfirmation: string;
+  abstract readonly playerActionsHeading: string;
+  abstract readonly noPlayerActions: string;
+  abstract readonly goal: string;
+  abstract readonly goalsForCurrentMatch: string;
+  abstract readonly noMatchGoals: string;
+  abstract readonly goalsForTournament: string;
+  abstract readonly noTournamentGoals: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -402,6 +419,22 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly removeNominee = "Убрать номинанта";
   readonly previousPhoto = "Предыдущее фото";
   readonly nextPhoto = "Следующее фото";
+  readonly matchScore = "Счет матча";
+  readonly penaltyMatchScore = "Счет матча по пенальти";
+  readonly addOne = "Прибавить";
+  readonly takeOneOff = "Убавить";
+  readonly confirmationRequired = "Требуется подтверждение";
+  readonly kicksPartlySaved = "Новые удары серии сохранены, но прежние удалить не удалось. Сохраните ещё раз";
+  readonly participateInMatch = "Принять участие в матче?";
+  readonly checkParticipationData = "Проверьте правильность данных и решите, принимать ли участие в матче или нет";
+  readonly waitingParticipationConfirmation = "Ожидаем подтверждение участия от администратора";
+  readonly playerActionsHeading = "Действия игрока";
+  readonly noPlayerActions = "Действия игрока отсутствуют";
+  readonly goal = "Цель";
+  readonly goalsForCurrentMatch = "Цели на текущий матч";
+  readonly noMatchGoals = "Нет целей на матч";
+  readonly goalsForTournament = "Цели на турнир";
+  readonly noTournamentGoals = "Нет целей на турнир";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -604,6 +637,23 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly removeNominee = "Remove the nominee";
   readonly previousPhoto = "Previous photo";
   readonly nextPhoto = "Next photo";
+  readonly matchScore = "Match score";
+  readonly penaltyMatchScore = "Penalty match score";
+  readonly addOne = "Add one";
+  readonly takeOneOff = "Take one off";
+  readonly confirmationRequired = "Confirmation required";
+  readonly kicksPartlySaved =
+    "The new shoot-out kicks are saved, but the earlier ones could not be deleted. Save again";
+  readonly participateInMatch = "Participate in the match?";
+  readonly checkParticipationData = "Check the data accuracy and decide whether to participate in the match or not";
+  readonly waitingParticipationConfirmation = "Waiting for participation confirmation from the administrator";
+  readonly playerActionsHeading = "Player actions";
+  readonly noPlayerActions = "No player actions";
+  readonly goal = "Goal";
+  readonly goalsForCurrentMatch = "Goals for the current match";
+  readonly noMatchGoals = "No match goals";
+  readonly goalsForTournament = "Goals for the tournament";
+  readonly noTournamentGoals = "No tournament goals";
 }
 
 const russian = new AppLocalizationsRu();

@@ -1,10 +1,43 @@
 import { ZelkDataController } from "zelk_data";
+import { EAccessRights } from "../../model/enums/e_access_rights";
+import { EMatchRegime } from "../../model/enums/e_match_regime";
 import { MatchEvent } from "../../model/match_event";
+import type { MatchItem } from "../../model/match_item";
+import { missingClosingEvent } from "./missing_closing_event";
+
+/** Marks an end event added after the fact, so it sorts after every event of its minute. */
+const CLOSING_ADDED_MINUTE = 100;
 
 /** The events of the current match. */
 export class MatchEventController extends ZelkDataController<MatchEvent> {
   constructor() {
     super(MatchEvent);
     this.requestOnInit = false;
+  }
+
+  /** A typed final score: the match keeps it as its own, without goal events. */
+  createGoals(away: number, home: number, match: MatchItem): Promise<void> {
+    match.scoresAwayTeam = away;
+    match.scoresHomeTeam = home;
+    match.matchRegime = EMatchRegime.onlyScore;
+    return Promise.resolve();
+  }
+
+  /** Adds the end event that the match's record lacks, for a user who may write the match. */
+  async createMainEvents(match: MatchItem): Promise<void> {
+    if (!match.rights.getRightFromType(EAccessRights.write)) return;
+    const closing = missingClosingEvent(match, this.items);
+    if (closing === undefined) return;
+    const event = new MatchEvent();
+    event.newRecord();
+    event.eventType = closing.eventType;
+    event.matchId = match.id;
+    event.periodNumber = closing.periodNumber;
+    event.minute = closing.minute;
+    event.addMinutes = CLOSING_ADDED_MINUTE;
+    event.date = new Date();
+    await this.postItems([event]);
+    this.dataItemList = [...this.dataItemList, event];
+    this.sendNotify();
   }
 }

@@ -1,6 +1,74 @@
+import { observer } from "mobx-react-lite";
+import { log, RouteManager } from "platform";
+import { ControlOptions, cssColor, EdgeInsets, ZelkButtonStyle, ZelkErrorWidget } from "zelk_controls";
+import { failureText } from "zelk_data";
+import { DataController } from "../../../data/data_controller";
+import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { TreskStyleButton } from "../../../widgets/tresk_style_button";
 import type { MatchPageState } from "./match_page_state";
 
-/** Accept or decline taking part in a match that needs approval. */
-export function AcceptContribution(_props: { page: MatchPageState }) {
-  return null;
+/** Sends the answer without holding the page; a refusal of the server still reaches the user. */
+function sendApproval(matchId: string, approve: boolean): void {
+  RouteManager.instance.locator
+    .find(DataController)
+    .setMatchApproval(matchId, approve)
+    .catch((failure: unknown) => {
+      log.warn(`The participation answer was not taken: ${failureText(failure)}`);
+      void ZelkErrorWidget.showError(failure);
+    });
 }
+
+// The buttons line up with the edges of the box above them.
+const BUTTON_MARGIN = EdgeInsets.symmetric({ vertical: 10 });
+
+/** Accept or decline taking part in a match that needs approval. */
+export const AcceptContribution = observer(function AcceptContribution({ page }: { page: MatchPageState }) {
+  const texts = useAppLocalizations();
+  const options = ControlOptions.instance;
+  const matches = page.matchController;
+  void matches.watchedStatus;
+  const matchId = page.match.id;
+  return (
+    <section
+      aria-label={texts.participateInMatch}
+      data-testid="accept-contribution"
+      style={{ margin: "8px 20px", color: cssColor(options.colorText) }}
+    >
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          gap: 6,
+          padding: 12,
+          borderRadius: 12,
+          background: cssColor(options.colorSecondary),
+        }}
+      >
+        <strong>{texts.participateInMatch}</strong>
+        <span>{texts.checkParticipationData}</span>
+        <span>{texts.waitingParticipationConfirmation}</span>
+      </div>
+      <div style={{ display: "flex", gap: 16 }}>
+        <div style={{ flex: "1 1 0", minWidth: 0 }}>
+          <TreskStyleButton
+            text={texts.cancel}
+            style={ZelkButtonStyle.dark}
+            margin={BUTTON_MARGIN}
+            onTap={() => sendApproval(matchId, false)}
+          />
+        </div>
+        <div style={{ flex: "1 1 0", minWidth: 0 }}>
+          <TreskStyleButton
+            text={texts.accept}
+            style={ZelkButtonStyle.light}
+            margin={BUTTON_MARGIN}
+            onTap={() => {
+              sendApproval(matchId, true);
+              matches.sendNotify();
+            }}
+          />
+        </div>
+      </div>
+    </section>
+  );
+});

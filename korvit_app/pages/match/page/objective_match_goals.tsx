@@ -1,6 +1,100 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { RouteManager } from "platform";
+import { ControlOptions, cssColor, ZelkInput } from "zelk_controls";
+import { isEmptyId } from "zelk_data";
+import { useAppLocalizations } from "../../../l10n/app_localizations";
+import type { Objective } from "../../../model/objective";
+import { GoalsCard } from "../../goals/goals_card";
+import { ObjectiveController } from "../../objective/objective_controller";
 import type { MatchPageState } from "./match_page_state";
+import { matchGoals, playerActions, stageGoals } from "./match_objectives";
+
+function Heading({ children }: { children: string }) {
+  return <h3 style={{ margin: "16px 0 8px", fontSize: 16, fontWeight: 600 }}>{children}</h3>;
+}
+
+function EmptyLine({ children }: { children: string }) {
+  return (
+    <p style={{ margin: "8px 0", textAlign: "center", color: cssColor(ControlOptions.instance.colorGrey) }}>
+      {children}
+    </p>
+  );
+}
+
+function Divider() {
+  return (
+    <hr
+      style={{
+        border: "none",
+        borderTop: `1px solid ${cssColor(ControlOptions.instance.colorSecondary)}`,
+        margin: "16px 0 0",
+      }}
+    />
+  );
+}
+
+function GoalList({ goals, label, empty }: { goals: Objective[]; label: string; empty: string }): ReactNode {
+  if (goals.length === 0) return <EmptyLine>{empty}</EmptyLine>;
+  return (
+    <ul aria-label={label} style={{ listStyle: "none", margin: 0, padding: 0, display: "grid", gap: 8 }}>
+      {goals.map((goal) => (
+        <li key={goal.id} style={{ height: 72 }}>
+          <GoalsCard objective={goal} />
+        </li>
+      ))}
+    </ul>
+  );
+}
 
 /** The Targets tab. */
-export function ObjectiveMatchGoals(_props: { page: MatchPageState }) {
-  return null;
-}
+export const ObjectiveMatchGoals = observer(function ObjectiveMatchGoals({ page }: { page: MatchPageState }) {
+  const texts = useAppLocalizations();
+  const objectives = RouteManager.instance.locator.find(ObjectiveController);
+  void objectives.watchedStatus;
+  const match = page.match;
+  const all = objectives.items;
+  const actions = playerActions(all, match);
+  // Each typed count is kept at once; the queue saves one change after another.
+  const countChanged = (objective: Objective) => {
+    objectives.postItemQueue(objective);
+    objectives.sendNotify();
+  };
+  return (
+    <div
+      data-testid="objective-match-goals"
+      className="zelk-scroll"
+      style={{
+        height: "100%",
+        overflowY: "auto",
+        padding: "0 20px 16px",
+        color: cssColor(ControlOptions.instance.colorText),
+      }}
+    >
+      <Heading>{texts.playerActionsHeading}</Heading>
+      {actions.length === 0 ? (
+        <EmptyLine>{texts.noPlayerActions}</EmptyLine>
+      ) : (
+        actions.map((objective) => (
+          <ZelkInput
+            key={objective.id}
+            dataItem={objective}
+            fieldName="currentCount"
+            label={`${objective.objectiveType.name}: ${texts.goal} ${objective.targetCount}`}
+            onChanged={() => countChanged(objective)}
+          />
+        ))
+      )}
+      <Divider />
+      <Heading>{texts.goalsForCurrentMatch}</Heading>
+      <GoalList goals={matchGoals(all, match)} label={texts.goalsForCurrentMatch} empty={texts.noMatchGoals} />
+      {!isEmptyId(match.tournamentStageId) && (
+        <>
+          <Divider />
+          <Heading>{texts.goalsForTournament}</Heading>
+          <GoalList goals={stageGoals(all, match)} label={texts.goalsForTournament} empty={texts.noTournamentGoals} />
+        </>
+      )}
+    </div>
+  );
+});

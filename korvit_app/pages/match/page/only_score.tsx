@@ -1,8 +1,66 @@
+import { RouteManager } from "platform";
+import { ZelkConfirmDialog } from "zelk_controls";
+import { defaultLocale } from "../../../app_locale";
+import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import { EMatchStatus } from "../../../model/enums/e_match_status";
 import type { MatchItem } from "../../../model/match_item";
+import { MatchEventController } from "../../match_event/match_event_controller";
 import type { MatchPageState } from "./match_page_state";
+import { ScoreSheet } from "./score_sheet";
+import { saveShootOut } from "./shoot_out_kicks";
+import { showModalSheet } from "./show_modal_sheet";
+
+// Shown as it is in every language.
+const REPLACE_KICKS_WARNING = "Все введенные в другом режиме пенальти будут удалены! Хотите продолжить?";
+
+const eventsController = () => RouteManager.instance.locator.find(MatchEventController);
+
+function notifyMatchAndEvents(page: MatchPageState): void {
+  page.matchController.sendNotify();
+  eventsController().sendNotify();
+}
 
 /** Opens the score sheet and returns at once. */
-export function onlyScore(_page: MatchPageState, _match: MatchItem): void {}
+export function onlyScore(page: MatchPageState, match: MatchItem): void {
+  const texts = lookupAppLocalizations(defaultLocale());
+  const save = async (home: number, away: number) => {
+    const events = eventsController();
+    match.scoresHomeTeam = home;
+    match.scoresAwayTeam = away;
+    await events.createGoals(away, home, match);
+    await events.createMainEvents(match);
+    match.status = EMatchStatus.over;
+    await match.post();
+    // A drawn score under a shoot-out rule goes straight on to the shoot-out.
+    if (match.needPenaltySeries && page.mounted) await onlyScorePenalty(page, match);
+    page.matchController.sendNotify();
+    return page.mounted;
+  };
+  const title = texts.matchScore;
+  const initial: [number, number] = [match.scoresHomeTeam, match.scoresAwayTeam];
+  void showModalSheet(
+    page.dialogBodyController,
+    <ScoreSheet title={title} match={match} initial={initial} onSave={save} />,
+  );
+  notifyMatchAndEvents(page);
+}
 
 /** Opens the shoot-out score sheet; settles when it closes. */
-export async function onlyScorePenalty(_page: MatchPageState, _match: MatchItem): Promise<void> {}
+export async function onlyScorePenalty(page: MatchPageState, match: MatchItem): Promise<void> {
+  const texts = lookupAppLocalizations(defaultLocale());
+  const confirmReplace = async () =>
+    (await ZelkConfirmDialog.showZelkDialog(() => true, REPLACE_KICKS_WARNING, texts.confirmationRequired, {
+      onCancel: () => false,
+    })) === true;
+  const save = async (home: number, away: number) => {
+    if (!(await saveShootOut(eventsController(), match, [home, away], confirmReplace))) return false;
+    page.matchController.sendNotify();
+    return page.mounted;
+  };
+  const initial: [number, number] = [match.scoresHomeTeamPenalty, match.scoresAwayTeamPenalty];
+  await showModalSheet(
+    page.dialogBodyController,
+    <ScoreSheet title={texts.penaltyMatchScore} match={match} initial={initial} onSave={save} />,
+  );
+  notifyMatchAndEvents(page);
+}

@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { EAccessCondition } from "korvit_app/enums/e_access_condition";
+import { approvalFriendlyId } from "../seed/approval_friendly_seed";
+import { demoUsers } from "../seed/demo_ids";
+import { startTestServer, type TestServer } from "../testing/test_server";
+
+type Json = Record<string, unknown>;
+
+let server: TestServer;
+let organiser: string;
+let fan: string;
+
+beforeAll(async () => {
+  server = await startTestServer({ now: () => Date.UTC(2026, 5, 1, 12) });
+  [organiser, fan] = await Promise.all([server.signIn(demoUsers.organiser), server.signIn(demoUsers.fan)]);
+});
+beforeEach(async () => {
+  await server.call("/Test/Reset", { body: {} });
+});
+afterAll(() => server.close());
+
+const approve = (parameters: Json, token: string) =>
+  server.call("/Api/SetMatchApproval", { body: { Parameters: parameters }, token });
+async function storedFriendly(): Promise<Json> {
+  const { results } = (await server.call("/Api/MatchItem", { body: {}, token: organiser })).json<{
+    results: Json[];
+  }>();
+  const found = results.find((match) => match.id === approvalFriendlyId);
+  if (found === undefined) throw new Error("The friendly awaiting approval is not seeded");
+  // An answer still open is the default, which the wire may leave out.
+  const none = EAccessCondition.none.value;
+  return {
+    ...found,
+    approvedByHomeTeam: found.approvedByHomeTeam ?? none,
+    approvedByAwayTeam: found.approvedByAwayTeam ?? none,
+  };
+}
+
+describe("the participation answer", () => {
+  it.each([
+    ["true", EAccessCondition.yes.value],
+    ["false", EAccessCondition.no.value],
+  ])("approve %s answers true and records the answer of each side the caller runs", async (answer, stored) => {
+    expect((await storedFriendly()).approvedByHomeTeam).toBe(EAccessCondition.none.value);
+    const reply = await approve({ matchId: approvalFriendlyId, approve: answer }, organiser);
+    expect([reply.status, reply.json()]).toEqual([200, { results: [true] }]);
+    const friendly = await storedFriendly();
+    expect([friendly.approvedByHomeTeam, friendly.approvedByAwayTeam]).toEqual([stored, stored]);
+    expect(friendly.approvedByHomeTeamAdminId).toBe(demoUsers.organiser.id);
+  });
+
+  it("refuses a caller who runs neither team and changes nothing", async () => {
+    const reply = await approve({ matchId: approvalFriendlyId, approve: "true" }, fan);
+    expect(reply.status).toBe(400);
+    expect((await storedFriendly()).approvedByHomeTeam).toBe(EAccessCondition.none.value);
+  });
+
+  it.each([
+    [{ approve: "true" }, /matchId is missing/],
+    [{ matchId: approvalFriendlyId, approve: "yes" }, /approve is neither/],
+    [{ matchId: approvalFriendlyId, approve: true }, /approve is not a text/],
+    [{ matchId: "no-such-match", approve: "true" }, /No MatchItem/],
+  ])("refuses the parameters %j", async (parameters, text) => {
+    const reply = await approve(parameters, organiser);
+    expect(reply.status).toBe(400);
+    expect(reply.text).toMatch(text);
+  });
+});

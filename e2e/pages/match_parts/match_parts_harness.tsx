@@ -1,0 +1,57 @@
+// The parts of the match page that take a result or answers against the local server: the score sheets and
+// the shoot-out circles, the participation panel, the goals strip and the Targets tab. The address names the
+// match ("match") and the page ("page": score or objectives).
+import "../../../korvit_app/app.css";
+import { serviceLocator, RouteManager } from "platform";
+import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
+import { DataController } from "../../../korvit_app/data/data_controller";
+import { ZelkServerOptions } from "../../../korvit_app/data/zelk_server_options";
+import { MatchItem } from "../../../korvit_app/model/match_item";
+import { MatchController } from "../../../korvit_app/pages/match/match_controller";
+import { MatchEventController } from "../../../korvit_app/pages/match_event/match_event_controller";
+import { ObjectiveController } from "../../../korvit_app/pages/objective/objective_controller";
+import { APP_LIFETIME_CONTROLLERS } from "../../../korvit_app/splash/splash_binding";
+import { wireModelServices } from "../../../korvit_app/splash/wire_model_services";
+import { startSignedInHarnessPage } from "../signed_in_harness_page";
+import { HarnessDataController } from "../stats_merge/harness_controllers";
+import { LoadingPage, ObjectivesPage, ScorePage } from "./match_parts_pages";
+
+const params = new URLSearchParams(location.search);
+const MATCH_REFERENCES = ["teamHomeId.photoId", "teamAwayId.photoId", "ruleSetId", "tournamentStageId"];
+
+const byField = (name: string, value: string) => {
+  const compare = new ZelkCompare();
+  compare.add(name, value);
+  return new ZelkDataRequestParams({ compare });
+};
+
+async function start() {
+  const provider = await startSignedInHarnessPage({
+    basePath: "/match_parts",
+    routes: [
+      { name: "/", page: () => <LoadingPage /> },
+      { name: "/score", page: () => <ScorePage /> },
+      { name: "/objectives", page: () => <ObjectivesPage /> },
+    ],
+    initialRoute: "/",
+  });
+  // The teams' logos come from the same server.
+  ZelkServerOptions.availableServers.currentServer = provider.serverUri;
+  serviceLocator.lazyPut(DataController, () => new HarnessDataController(provider), { permanent: true });
+  // Keep-first: the harness's root above stays. Made on first use, once the route manager runs.
+  for (const Controller of APP_LIFETIME_CONTROLLERS)
+    serviceLocator.lazyPut(Controller, () => new Controller(), { permanent: true });
+  wireModelServices(serviceLocator);
+  const matchId = params.get("match") ?? "";
+  const [match] = await new ZelkDataRequest(MatchItem).requestItems(byField("id", matchId), {
+    loadReference: MATCH_REFERENCES,
+  });
+  serviceLocator.find(MatchController).selectedItem = match;
+  await serviceLocator.find(MatchEventController).refreshData({ filter: byField("matchId", matchId) });
+  const objectives = serviceLocator.find(ObjectiveController);
+  objectives.contextMatch = match;
+  await objectives.refreshData();
+  void RouteManager.instance.offNamed(params.get("page") === "objectives" ? "/objectives" : "/score");
+}
+
+void start();

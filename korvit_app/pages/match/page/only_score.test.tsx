@@ -1,0 +1,139 @@
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { RouteManager } from "platform";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ZelkDialogBody } from "zelk_controls";
+import { setZelkItemTransport, type ZelkDataItem } from "zelk_data";
+import { setLocale } from "../../../app_locale";
+import { EMatchRegime } from "../../../model/enums/e_match_regime";
+import { EMatchStatus } from "../../../model/enums/e_match_status";
+import { MatchItem } from "../../../model/match_item";
+import { setModelServices } from "../../../model/model_services";
+import { RuleSetItem } from "../../../model/rule_set_item";
+import { TeamItem } from "../../../model/team_item";
+import { FakeRightsCache, setLanguage, signIn, useRegisteredModel } from "../../../model/testing/model_test_setup";
+import { cachedObject } from "../../../widgets/testing/model_objects";
+import { renderInPage } from "../../../widgets/testing/render_in_page";
+import { MatchEventController } from "../../match_event/match_event_controller";
+import { TeamController } from "../../team/team_controller";
+import { MatchController } from "../match_controller";
+import { MatchPageState } from "./match_page_state";
+import { onlyScore } from "./only_score";
+
+/** The matches the sheets saved, as the server received them; a failure when the test says so. */
+let saved: Record<string, unknown>[];
+let failSaves: boolean;
+
+beforeEach(() => {
+  useRegisteredModel();
+  setLanguage("ru");
+  setLocale("ru");
+  signIn();
+  setModelServices({ rights: () => new FakeRightsCache() });
+  saved = [];
+  failSaves = false;
+  const refuse = () => Promise.reject(new Error("no server in this test"));
+  setZelkItemTransport({
+    requestById: refuse,
+    remove: refuse,
+    post: (item: ZelkDataItem) => {
+      if (failSaves) return Promise.reject(new Error("Сервер недоступен"));
+      saved.push(item.toJson());
+      return Promise.resolve(undefined);
+    },
+  });
+});
+afterEach(() => {
+  cleanup();
+  setLocale("en");
+});
+
+function aMatch(penaltySeries: boolean): MatchItem {
+  const rules = cachedObject(RuleSetItem, { penaltySeries });
+  return cachedObject(MatchItem, {
+    teamHomeId: cachedObject(TeamItem, { name: "Торпедо" }).id,
+    teamAwayId: cachedObject(TeamItem, { name: "Искра" }).id,
+    ruleSetId: rules.id,
+    scoresHomeTeamPenalty: 1,
+  });
+}
+
+/** The match page's sheet host with the match current, and the score sheet opened over it. */
+function openScoreSheet(match: MatchItem): MatchPageState {
+  const page = new MatchPageState("События");
+  renderInPage(() => {
+    const locator = RouteManager.instance.locator;
+    const matches = new MatchController();
+    matches.selectedItem = match;
+    for (const controller of [matches, new MatchEventController(), new TeamController()])
+      locator.put(controller, { permanent: true });
+    return <ZelkDialogBody controller={page.dialogBodyController} child={<p>Матч</p>} />;
+  });
+  act(() => onlyScore(page, match));
+  return page;
+}
+
+const sheetTitled = (title: string) => screen.queryByRole("region", { name: title });
+const value = (team: string) => screen.getByRole("status", { name: team }).textContent;
+const tap = (name: string) => act(() => fireEvent.click(screen.getByRole("button", { name })));
+async function type(home: number, away: number) {
+  for (let n = 0; n < home; n++) await tap("Прибавить: Торпедо");
+  for (let n = 0; n < away; n++) await tap("Прибавить: Искра");
+}
+
+describe("the score sheet", () => {
+  it("2:2 under a shoot-out rule ends the match 2:2 in the score-only regime and opens the shoot-out sheet", async () => {
+    openScoreSheet(aMatch(true));
+    await type(2, 2);
+    await tap("Сохранить");
+    await waitFor(() => expect(sheetTitled("Счет матча по пенальти")).not.toBeNull());
+    expect(saved.map((m) => [m.scoresHomeTeam, m.scoresAwayTeam, m.status, m.matchRegime])).toEqual([
+      [2, 2, EMatchStatus.over.value, EMatchRegime.onlyScore.value],
+    ]);
+    // The shoot-out sheet opens with the match's own penalty score.
+    const shootOut = sheetTitled("Счет матча по пенальти");
+    expect(shootOut?.querySelectorAll("output")[0].textContent).toBe("1");
+  });
+
+  it.each([
+    ["a draw without a shoot-out rule", false, 2, 2],
+    ["a win under a shoot-out rule", true, 3, 1],
+  ])("%s ends the match and closes the sheet", async (_case, penaltySeries, home, away) => {
+    openScoreSheet(aMatch(penaltySeries));
+    await type(home, away);
+    await tap("Сохранить");
+    await waitFor(() => expect(sheetTitled("Счет матча")).toBeNull());
+    expect(sheetTitled("Счет матча по пенальти")).toBeNull();
+    expect(saved.map((m) => [m.scoresHomeTeam, m.scoresAwayTeam, m.status])).toEqual([
+      [home, away, EMatchStatus.over.value],
+    ]);
+  });
+
+  it("counts never go below nought", async () => {
+    openScoreSheet(aMatch(false));
+    const minus = screen.getByRole("button", { name: "Убавить: Торпедо" });
+    expect(minus).toHaveProperty("disabled", true);
+    await tap("Прибавить: Торпедо");
+    await tap("Убавить: Торпедо");
+    await act(() => fireEvent.click(minus));
+    expect(value("Торпедо")).toBe("0");
+  });
+
+  it("Cancel closes the sheet and saves nothing", async () => {
+    const match = aMatch(false);
+    openScoreSheet(match);
+    await type(1, 0);
+    await tap("Отмена");
+    await waitFor(() => expect(sheetTitled("Счет матча")).toBeNull());
+    expect(saved).toEqual([]);
+    expect(match.scoresHomeTeam).toBe(0);
+  });
+
+  it("a failed save shows the error and keeps the sheet open", async () => {
+    openScoreSheet(aMatch(false));
+    failSaves = true;
+    await type(1, 0);
+    await tap("Сохранить");
+    await screen.findByText("Сервер недоступен");
+    expect(sheetTitled("Счет матча")).not.toBeNull();
+  });
+});

@@ -1,0 +1,115 @@
+import { useState } from "react";
+import { RouteManager, useRouteEntry } from "platform";
+import { ControlOptions, cssColor, EdgeInsets, tones, ZelkButtonStyle, ZelkTextButton } from "zelk_controls";
+import { useAppLocalizations } from "../../../l10n/app_localizations";
+import type { MatchItem } from "../../../model/match_item";
+import type { TeamItem } from "../../../model/team_item";
+import { ModalBottomSheetTouchLine } from "../../../widgets/modal_bottom_sheet_touch_line";
+import { TreskStyleButton } from "../../../widgets/tresk_style_button";
+import { TeamController } from "../../team/team_controller";
+
+const LOGO = 72;
+const BOX_GAP = 16;
+
+export interface ScoreSheetProps {
+  title: string;
+  match: MatchItem;
+  /** The home and away values the sheet opens with. */
+  initial: [number, number];
+  /**
+   * Saves the typed values; answers whether the sheet is done with. It runs behind the progress veil, and a
+   * failure shows in the error pop-up with the sheet left open.
+   */
+  onSave: (home: number, away: number) => Promise<boolean>;
+}
+
+/** A sheet in which the recorder types a result, home on the left and away on the right. */
+export function ScoreSheet({ title, match, initial, onSave }: ScoreSheetProps) {
+  const texts = useAppLocalizations();
+  const entry = useRouteEntry();
+  const [home, setHome] = useState(initial[0]);
+  const [away, setAway] = useState(initial[1]);
+  const options = ControlOptions.instance;
+  const save = async () => {
+    if (await onSave(home, away)) entry.close();
+  };
+  return (
+    <section
+      aria-label={title}
+      data-testid="score-sheet"
+      style={{ padding: "0 16px", color: cssColor(options.colorText) }}
+    >
+      <ModalBottomSheetTouchLine />
+      <header style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
+        <h2 style={{ flex: "1 1 auto", margin: 0, fontSize: 18, fontWeight: 600, overflowWrap: "anywhere" }}>
+          {title}
+        </h2>
+        <div style={{ flex: "none" }}>
+          <ZelkTextButton
+            text={texts.cancel}
+            color={options.colorError}
+            padding={EdgeInsets.symmetric({ vertical: 8 })}
+            onTap={() => entry.close()}
+          />
+        </div>
+      </header>
+      <div style={{ display: "flex", gap: BOX_GAP, marginTop: 12 }}>
+        <TeamScoreBox team={match.teamHome} value={home} onChange={setHome} />
+        <TeamScoreBox team={match.teamAway} value={away} onChange={setAway} />
+      </div>
+      <TreskStyleButton text={texts.save} style={ZelkButtonStyle.light} onTapAsync={save} />
+    </section>
+  );
+}
+
+function TeamScoreBox({ team, value, onChange }: { team: TeamItem; value: number; onChange: (value: number) => void }) {
+  const texts = useAppLocalizations();
+  const options = ControlOptions.instance;
+  const teams = RouteManager.instance.locator.find(TeamController);
+  const stepButton = (sign: "−" | "+", label: string, next: number) => (
+    <button
+      type="button"
+      aria-label={`${label}: ${team.name}`}
+      // A count never goes below nought.
+      disabled={next < 0}
+      onClick={() => onChange(next)}
+      style={{
+        width: 40,
+        height: 40,
+        border: "none",
+        borderRadius: 8,
+        fontSize: 22,
+        lineHeight: 1,
+        background: cssColor(tones(options.colorBase).c100, 0.08),
+        color: cssColor(next < 0 ? tones(options.colorBase).c40 : options.colorText),
+      }}
+    >
+      {sign}
+    </button>
+  );
+  return (
+    <div
+      style={{
+        flex: "1 1 0",
+        minWidth: 0,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 8,
+        padding: 12,
+        borderRadius: 12,
+        background: cssColor(options.colorSecondary),
+      }}
+    >
+      {teams.getTeamImage(team, LOGO, LOGO)}
+      <div style={{ textAlign: "center", overflowWrap: "anywhere", fontWeight: 500 }}>{team.name}</div>
+      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+        {stepButton("−", texts.takeOneOff, value - 1)}
+        <output aria-label={team.name} style={{ minWidth: 24, textAlign: "center", fontSize: 22, fontWeight: 600 }}>
+          {value}
+        </output>
+        {stepButton("+", texts.addOne, value + 1)}
+      </div>
+    </div>
+  );
+}
