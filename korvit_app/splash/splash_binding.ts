@@ -30,6 +30,7 @@ import { PlayerController } from "../pages/player/player_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
 import { ReminderSettingsController } from "../pages/testing/reminder_settings_controller";
 import { TestingController } from "../pages/testing/testing_controller";
+import { TestingTypeController } from "../pages/testing/testing_type_controller";
 import { BottomMenuController } from "../widgets/bottom_menu/bottom_menu_controller";
 import { wireModelServices } from "./wire_model_services";
 
@@ -70,6 +71,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TeamPlayersController,
   BottomMenuController,
   PlayerController,
+  TestingTypeController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */
