@@ -31,6 +31,7 @@ import { TournamentController } from "../pages/tournament/tournament_controller"
 import { ReminderSettingsController } from "../pages/testing/reminder_settings_controller";
 import { TestingController } from "../pages/testing/testing_controller";
 import { TestingTypeController } from "../pages/testing/testing_type_controller";
+import { ClubController } from "../pages/club/club_controller";
 import { BottomMenuController } from "../widgets/bottom_menu/bottom_menu_controller";
 import { wireModelServices } from "./wire_model_services";
 
@@ -72,6 +73,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   BottomMenuController,
   PlayerController,
   TestingTypeController,
+  ClubController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */
