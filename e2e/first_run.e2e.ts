@@ -82,8 +82,10 @@ test("the new fan picks youth teams, creates a birth-year team, then follows a s
   await start.getByText("Профиль\u00a0\u00a0\u00a0Болельщик").waitFor();
   await start.getByRole("button", { name: "Далее" }).tap();
 
-  // Youth teams were chosen: the youth club is there to pick.
+  // Youth teams were chosen: the youth club is there to pick, with its logo.
   const club = on(page, "first-start-club-page");
+  const logo = club.getByRole("img", { name: "Искра", exact: true });
+  expect(await logo.getAttribute("src")).toContain("/Api/GetStream?path=");
   await club.getByRole("button", { name: /Искра/ }).tap();
   await club.getByRole("button", { name: "Далее" }).tap();
 
