@@ -110,6 +110,24 @@ describe("answering an access request", () => {
     expect(await fansRights()).toEqual([0]);
   });
 
+  it("is open to no one through requests that name each other", async () => {
+    const first = await fanAsks();
+    const second = await fanAsks({ accessedObjectId: `${first}.AccessRequest` });
+    const [stored] = (
+      await server.call("/Api/AccessRequest", {
+        body: { Compare: { LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: first }] } },
+        token: fan,
+      })
+    ).json<{ results: Json[] }>().results;
+    const looped = await server.call("/Api/AccessRequest/Post", {
+      body: [{ ...stored, accessedObjectId: `${second}.AccessRequest` }],
+      token: fan,
+    });
+    expect(looped.status, looped.text).toBe(200);
+    const answer = await respond(referee, { accessRequestId: first, accept: "true" });
+    expect([answer.status, answer.text]).toEqual([400, "Нет прав на ответ на этот запрос доступа"]);
+  });
+
   it("is refused to an anonymous caller", async () => {
     const id = await fanAsks();
     const anonymous = await server.anonymousToken();
