@@ -110,6 +110,13 @@ describe("answering an access request", () => {
     expect(await fansRights()).toEqual([0]);
   });
 
+  it.each([2, 3])("granting a request of kind %i, which takes rights back, is refused", async (accessDocType) => {
+    const id = await fanAsks({ accessDocType });
+    const answer = await respond(organiser, { accessRequestId: id, accept: "true" });
+    expect(answer.status).toBe(400);
+    expect(await fansRights()).toEqual([0]);
+  });
+
   it("is open to no one through requests that name each other", async () => {
     const first = await fanAsks();
     const second = await fanAsks({ accessedObjectId: `${first}.AccessRequest` });
