@@ -58,7 +58,7 @@ test("an organiser accepts the agreement, fills the profile and lands on the fin
   expect(await finish.getByText("Открыть приложение»", { exact: false }).count()).toBe(0);
 });
 
-test("the new fan picks youth teams, creates a birth-year team and reaches the finish", async () => {
+test("the new fan picks youth teams, creates a birth-year team, then follows a seeded one and its player", async () => {
   const { page } = await openWithToken(browser, await newFanToken());
   await acceptAgreement(page);
   const userType = on(page, "first-start-user-type-page");
@@ -82,19 +82,22 @@ test("the new fan picks youth teams, creates a birth-year team and reaches the f
   await start.getByText("Профиль\u00a0\u00a0\u00a0Болельщик").waitFor();
   await start.getByRole("button", { name: "Далее" }).tap();
 
-  // Youth teams were chosen: the youth club is there to pick.
+  // Youth teams were chosen: the youth club is there to pick, with its logo.
   const club = on(page, "first-start-club-page");
+  const logo = club.getByRole("img", { name: "Искра", exact: true });
+  expect(await logo.getAttribute("src")).toContain("/Api/GetStream?path=");
   await club.getByRole("button", { name: /Искра/ }).tap();
   await club.getByRole("button", { name: "Далее" }).tap();
 
-  // One tile a birth year, none of them in the app yet.
+  // One tile a birth year; the club's teams of two years are in the app already, the others not yet.
   const team = on(page, "first-start-team-page");
   const year = new Date().getFullYear();
   await team.getByRole("button", { name: `Искра ${year - 21}` }).waitFor();
   expect(await team.getByRole("button", { pressed: false }).filter({ hasText: "Искра" }).count()).toBe(18);
+  expect(await team.getByRole("img", { name: "Команды ещё нет в приложении" }).count()).toBe(16);
   const teamNext = team.getByRole("button", { name: "Далее" });
   expect(await teamNext.isDisabled()).toBe(true);
-  await team.getByRole("button", { name: `Искра ${year - 12}` }).tap();
+  await team.getByRole("button", { name: `Искра ${year - 13}` }).tap();
   expect(await team.getByRole("button", { pressed: true }).count()).toBe(1);
   // A refused save of the new team is reported and the page stays, with the team still chosen.
   await testControls.fault({ kind: 400, text: "Команды не сохраняются", path: "/Api/TeamItem/Post" });
@@ -110,14 +113,40 @@ test("the new fan picks youth teams, creates a birth-year team and reaches the f
   const [posted] = (
     (await (await created).json()) as { results: { id: string; userId: string; maxPlayerYear: number }[] }
   ).results;
-  expect([posted.userId === "", posted.maxPlayerYear]).toEqual([false, year - 12]);
+  expect([posted.userId === "", posted.maxPlayerYear]).toEqual([false, year - 13]);
   const userPost = await userPosted;
   expect((userPost.postDataJSON() as { currentTeamId: string }[])[0].currentTeamId).toBe(posted.id);
 
-  // A team just created has no players: the page says so and lets the fan finish.
+  // A team just created has no players: the page says so and would let the fan finish.
   const player = on(page, "first-start-player-page");
   await player.getByText("Игроки ещё не были добавлены в данную команду").waitFor();
-  await player.getByRole("button", { name: "Далее" }).tap();
+  const playerNext = player.getByRole("button", { name: "Далее" });
+  expect(await playerNext.isDisabled()).toBe(false);
+
+  // A team in the app already is followed as it is: only the fan is saved, and its players are listed.
+  await player.getByRole("button", { name: "Назад" }).tap();
+  const seeded = team.getByRole("button", { name: `Искра ${year - 12}` });
+  await seeded.tap();
+  expect(await seeded.getAttribute("aria-pressed")).toBe("true");
+  const teamPosts: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/Api/TeamItem/Post")) teamPosts.push(request.url());
+  });
+  const followed = page.waitForRequest((request) => request.url().includes("/Api/UserItem/Post"));
+  await teamNext.tap();
+  const followedTeam = (await followed).postDataJSON() as { currentTeamId: string }[];
+  expect(followedTeam[0].currentTeamId).not.toBe(posted.id);
+  const youngest = player.getByRole("button", { name: /Лебедев Алексей/ });
+  await youngest.waitFor();
+  await player.getByText("Игроки ещё не были добавлены в данную команду").waitFor({ state: "detached" });
+  expect(await playerNext.isDisabled()).toBe(true);
+  await youngest.tap();
+  expect(await youngest.getAttribute("aria-pressed")).toBe("true");
+  const chosenPost = page.waitForRequest((request) => request.url().includes("/Api/UserItem/Post"));
+  await playerNext.tap();
+  const saved = (await chosenPost).postDataJSON() as { currentTeamId: string; currentPlayerId: string }[];
+  expect([saved[0].currentTeamId, saved[0].currentPlayerId === ""]).toEqual([followedTeam[0].currentTeamId, false]);
+  expect(teamPosts).toEqual([]);
   await on(page, "first-start-finish-page").getByText("Открыть приложение»", { exact: false }).waitFor();
 });
 
@@ -151,7 +180,11 @@ test.each([
     const team = on(page, "first-start-team-page");
     await team.getByRole("button", { name: /Сокол/ }).first().tap();
     await team.getByRole("button", { name: "Далее" }).tap();
-    await on(page, "first-start-player-page").getByRole("button", { name: "Далее" }).tap();
+    // The team's players are listed: "Next" waits for one of them.
+    const player = on(page, "first-start-player-page");
+    const next = player.getByRole("button", { name: "Далее" });
+    await player.getByRole("button", { name: /Васильев Максим/ }).tap();
+    await next.tap();
   }
   const finish = on(page, "first-start-finish-page");
   await finish.getByText("Благодарим Вас за регистрацию в приложении.").waitFor();

@@ -102,13 +102,15 @@ test("a push about a reached goal in the foreground lays the congratulation over
   await page.getByTestId("team-editor").getByLabel("Название").waitFor();
 });
 
-test("a push about an access request opened from the tray asks the owner over the current page", async () => {
+test("a push about an access request opened from the tray asks the owner, who grants it later", async () => {
   const request = await posted("AccessRequest", {
     accessDocType: 1,
     userRequestingAccessId: demoUsers.fan.id,
     userGivingAccessId: demoUsers.organiser.id,
     accessedObjectId: `${demoIds.teams[0]}.TeamItem`,
     comment: "Хочу вести составы команды",
+    // The right the access wrapper asks for.
+    rights: [{ right: 1 }],
   });
   const page = await openStarted(demoUsers.organiser);
   await inject(page, "opened", { notification: { title: "Запрос доступа" }, data: { Id: `${request}.AccessRequest` } });
@@ -119,4 +121,17 @@ test("a push about an access request opened from the tray asks the owner over th
   await dialog.getByRole("button", { name: "Отмена" }).tap();
   await dialog.waitFor({ state: "detached" });
   await page.getByTestId("team-editor").getByLabel("Название").waitFor();
+  const objectId = `${demoIds.teams[0]}.TeamItem`;
+  const fansRights = async () =>
+    (await apiCall("/Api/GetRights", await demoToken(demoUsers.fan), { Parameters: { objectId } })).results;
+  expect(await fansRights()).toEqual([0]);
+
+  await inject(page, "opened", { notification: { title: "Запрос доступа" }, data: { Id: `${request}.AccessRequest` } });
+  const asking = page.getByRole("dialog").filter({ hasText: "Хочу вести составы команды" });
+  await asking.getByRole("button", { name: "ОК" }).tap();
+  // The grant runs under a progress veil of its own, a dialog too.
+  await page.getByRole("dialog").first().waitFor({ state: "detached" });
+  await page.getByTestId("team-editor").getByLabel("Название").waitFor();
+  expect(await page.getByTestId("zelk-error-body").count()).toBe(0);
+  expect(await fansRights()).toEqual([0, 1]);
 });

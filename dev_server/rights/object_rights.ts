@@ -39,7 +39,7 @@ export class ObjectRights {
 
   rightsOf(userId: string, type: StoredType, id: string, row: StoredRow | undefined): number[] {
     if (userId === "") return [READ];
-    if (row === undefined || isOwner(userId, row)) return [...OWNER_RIGHTS];
+    if (row === undefined || isOwner(userId, row) || this.answersRequest(userId, type, row)) return [...OWNER_RIGHTS];
     const rights = new Set<number>([READ, ...this.granted(userId, type, id)]);
     return [...rights].sort((a, b) => a - b);
   }
@@ -64,6 +64,16 @@ export class ObjectRights {
       const object = accessed === undefined ? undefined : this.store.get(accessed.type, accessed.id);
       return object !== undefined && isOwner(userId, object);
     });
+  }
+
+  /** Who may write the object an access request is about answers the request, so may write it too. */
+  private answersRequest(userId: string, type: StoredType, row: StoredRow): boolean {
+    if (type.name !== ACCESS_REQUEST_TYPE) return false;
+    const accessed = readObjectRef(this.schema, (JSON.parse(row.json) as Grant).accessedObjectId);
+    // A request about a request would lead from one to the other without end.
+    if (accessed === undefined || accessed.type.name === ACCESS_REQUEST_TYPE) return false;
+    const object = this.store.get(accessed.type, accessed.id);
+    return object !== undefined && this.mayWrite(userId, accessed.type, accessed.id, object);
   }
 
   /** The rights granted on the object itself: a grant names its type (or one of its family) and its id. */

@@ -1,19 +1,9 @@
 import { EClubType } from "korvit_app/enums/e_club_type";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
-import { EPositionOnTheField } from "korvit_app/enums/e_position_on_the_field";
 import { demoIds, demoUsers, PLAYERS_PER_TEAM, seedId } from "./demo_ids";
-import { HAIR_COLOURS, personPhoto, shieldLogo, SKIN_TONES, stadiumPhoto } from "./demo_pictures";
+import { shieldLogo, stadiumPhoto } from "./demo_pictures";
 import type { SeedWriter } from "./seed_writer";
-
-/** The shirt numbers of a team's players in roster order; the matches' events name scorers by them. */
-export const SHIRT_NUMBERS = [1, 2, 5, 6, 8, 9, 10];
-
-const { goalkeeper, defender, midfielder, attack } = EPositionOnTheField;
-const POSITIONS = [goalkeeper, defender, defender, midfielder, midfielder, attack, attack].map(
-  (position) => position.value,
-);
-const CAPTAIN = 3;
-const JOINED = new Date(2024, 0, 15);
+import { seedTeamPlayer } from "./team_player_seed";
 
 /** Names and colours (main, second) of the teams, by team index. */
 const TEAMS = [
@@ -73,7 +63,7 @@ const LAST_NAMES = [
   "Голубев",
 ];
 
-const playerName = (team: number, n: number) => ({
+export const playerName = (team: number, n: number) => ({
   firstName: FIRST_NAMES[(team * 3 + n) % FIRST_NAMES.length],
   lastName: LAST_NAMES[(team * 5 + n * 3) % LAST_NAMES.length],
 });
@@ -133,44 +123,18 @@ export function seedClubsAndTeams(put: SeedWriter): void {
   });
   TEAMS.forEach(([name, nameEnglish, main, second], t) => {
     const id = demoIds.teams[t];
-    const footballersTable = Array.from({ length: PLAYERS_PER_TEAM }, (_, n) => {
-      const playerId = demoIds.player(t, n);
-      const { firstName, lastName } = playerName(t, n);
-      const photo = personPhoto(main, SKIN_TONES[(t + n) % 4], HAIR_COLOURS[(t * 2 + n) % 4]);
-      const photoId = put.photo(
-        seedId(`photo:player:${t}:${n}`),
-        `${lastName} ${firstName}`,
-        photo,
-        `${playerId}.PlayerItem`,
-        organiser,
-      );
-      put.put(
-        "PlayerItem",
-        {
-          id: playerId,
-          firstName,
-          lastName,
-          dateOfBirth: new Date(1990 + ((t + n * 3) % 15), (t + n) % 12, 1 + ((t * 7 + n) % 27)),
-          tShirtNumber: SHIRT_NUMBERS[n],
-          position: POSITIONS[n],
-          mainTeamId: id,
-          teamId: id,
-          photoId,
-          dateJoined: JOINED,
-          isCaptain: n === CAPTAIN,
-          objectType: PUBLIC,
-        },
-        organiser,
-      );
-      return {
-        playerId,
-        tShirtNumber: SHIRT_NUMBERS[n],
-        fieldPosition: POSITIONS[n],
-        isCaptain: n === CAPTAIN,
-        dateJoined: JOINED,
-        photoId,
-      };
-    });
+    const footballersTable = Array.from({ length: PLAYERS_PER_TEAM }, (_, n) =>
+      seedTeamPlayer(put, {
+        id: demoIds.player(t, n),
+        teamId: id,
+        seedKey: String(t),
+        n,
+        ...playerName(t, n),
+        dateOfBirth: new Date(1990 + ((t + n * 3) % 15), (t + n) % 12, 1 + ((t * 7 + n) % 27)),
+        shirtColour: main,
+        look: t,
+      }),
+    );
     const photoId = put.photo(seedId(`photo:team:${t}`), name, shieldLogo(main, second), `${id}.TeamItem`, organiser);
     put.put(
       "TeamItem",

@@ -1,6 +1,7 @@
 import type { ServerServices } from "../server_services";
 import { seedBestPlayers } from "./best_players_seed";
 import { seedApprovalFriendly } from "./approval_friendly_seed";
+import { seedBirthYearTeams } from "./birth_year_teams_seed";
 import { seedBottomMenu } from "./bottom_menu_seed";
 import { seedCatalogue } from "./catalogue_seed";
 import { seedClubsAndTeams } from "./clubs_and_teams_seed";
@@ -16,7 +17,7 @@ import { seedTournament } from "./tournament_seed";
 
 /**
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
- * rosters and drawn photos, stadiums, the organising company, a tournament with a group stage of two
+ * rosters and drawn photos (the youth club's by birth year), stadiums, the organising company, a tournament with a group stage of two
  * groups and a play-off, matches played (with events), one on now and some to come, the match list's
  * matches of every kind, news and the user
  * agreement. Ids and contents are fixed; dates follow the day of seeding. Every account's password has the hash.
@@ -28,6 +29,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedCatalogue(put, time);
     seedPeople(put, time, passwordHash);
     seedClubsAndTeams(put);
+    seedBirthYearTeams(put, time);
     seedTournament(put, time);
     seedMatches(put, time);
     seedMatchList(put, time);

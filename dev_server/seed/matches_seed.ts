@@ -3,7 +3,7 @@ import { EMatchEventType } from "korvit_app/enums/e_match_event_type";
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { ETournamentRound } from "korvit_app/enums/e_tournament_round";
-import { SHIRT_NUMBERS } from "./clubs_and_teams_seed";
+import { SHIRT_NUMBERS } from "./team_player_seed";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { DAY, HOUR, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startDevServer } from "../dev_server";
 import { silentLog } from "../http/server_log";
 import { demoIds, demoUsers } from "../seed/demo_ids";
+import { birthYearTeamIds } from "../seed/birth_year_teams_seed";
 import { duplicateTeamIds } from "../seed/duplicate_team_seed";
 import { startTestServer, type TestServer } from "../testing/test_server";
 
@@ -116,7 +117,7 @@ describe("reset", () => {
       results: { name: string }[];
     }>().results;
     expect(names.map((t) => t.name)).not.toContain("Переименована");
-    expect(names).toHaveLength(demoIds.teams.length + Object.keys(duplicateTeamIds).length);
+    expect(names).toHaveLength(demoIds.teams.length + Object.keys(duplicateTeamIds).length + birthYearTeamIds.length);
     expect((await server.call("/Test/SignInCode?login=%2B79020000000")).status).toBe(404);
   });
 });

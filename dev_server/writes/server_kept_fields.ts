@@ -4,10 +4,11 @@ import type { StoredObjects } from "../store/stored_objects";
 
 /**
  * Fields that only the server sets: what a user may do is not the user's to say, and the agreement counts as
- * signed only through its own server function.
+ * signed only through its own server function, an access request is answered only through its own.
  */
 const SERVER_KEPT_FIELDS: Readonly<Record<string, readonly string[]>> = {
   UserItem: ["isAdmin", "isVerifiedUser", "canEditBanners", "dateEULASigned"],
+  AccessRequest: ["responseFromUser", "responseFromAdmin", "dateResponded"],
 };
 
 /** Gives the posted object the stored values of the server's fields, or their defaults for a new object. */

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { TestProject } from "vitest/node";
 import { silentLog, startDevServer } from "dev_server";
+import { APP_BUILD_DIR, PAGES_BUILD_DIR } from "./build_folders";
 import { serveStaticFolder } from "./static_folder_server";
 
 declare module "vitest" {
@@ -19,9 +20,8 @@ function requireBuild(folder: string, page: string, command: string): void {
 
 /** Serves the production build and the harness pages, each on a free loopback port, for the whole run. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const root = join(import.meta.dirname, "..", "..");
-  const appDir = join(root, "korvit_app", "dist");
-  const pagesDir = join(root, "e2e", "pages", "dist");
+  const appDir = APP_BUILD_DIR;
+  const pagesDir = PAGES_BUILD_DIR;
   requireBuild(appDir, "index.html", "npm run build");
   requireBuild(pagesDir, "assets", "npm run build:e2e-pages");
   // The whole server with its test controls, over demonstration data of its own for this run.

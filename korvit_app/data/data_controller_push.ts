@@ -25,10 +25,12 @@ import { GoalNotification } from "../pages/goals/goal_notification";
 import { MatchController } from "../pages/match/match_controller";
 import { MatchStartTab } from "../pages/match/match_start_tab";
 import { MatchEventController } from "../pages/match_event/match_event_controller";
+import { ObjectiveController } from "../pages/objective/objective_controller";
 import { ShareDialog, type AccessRequestAnswer } from "../pages/profile/access_and_share/share_dialog";
 import { NotificationController } from "../pages/profile/notification_controller";
 import { ReminderSettingsController } from "../pages/testing/reminder_settings_controller";
 import { TestingController } from "../pages/testing/testing_controller";
+import { TestingTypeController } from "../pages/testing/testing_type_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
 
 /** The data key of a push message that names its object, as "id.TypeName". */
@@ -37,17 +39,20 @@ export const PUSH_OBJECT_KEY = "Id";
 export const PUSH_NOTICE_DELAY_MS = 1000;
 export const PUSH_NOTICE_MS = 60_000;
 
-/**
- * The pages that a message about an object of the type opens with the object's id. An objective's progress
- * page is where a tapped notice of one not reached yet leads too: the congratulation is for a reached one.
- */
+/** The pages that a message about an object of the type opens with the object's id. */
 const OBJECT_PAGES: Readonly<Record<string, string>> = {
   News: "/news",
   PlayerItem: "/player_profile",
   TeamItem: "/team",
   StadiumItem: "/stadium",
-  Objective: "/goal_progress",
 };
+
+/**
+ * An objective's progress page is where a tapped notice of one not reached yet leads too: the congratulation
+ * is for a reached one.
+ */
+const OBJECTIVE_PAGE = "/goal_progress";
+const TESTING_PAGE = "/testing";
 
 const INVITATION_TOURNAMENT_PATHS = [
   "partnerTable",
@@ -183,7 +188,9 @@ export class DataControllerPush {
       testing.runDetached(testing.refreshData());
       const reminders = locator.find(ReminderSettingsController);
       reminders.runDetached(reminders.refreshData());
-      openPage("/testing", item.testingTypeId);
+      openThrough(locator.find(TestingTypeController), withId(new TestingType(), item.testingTypeId), TESTING_PAGE);
+    } else if (item instanceof Objective) {
+      openThrough(locator.find(ObjectiveController), item, OBJECTIVE_PAGE);
     } else if (OBJECT_PAGES[item.typeName] !== undefined) {
       openPage(OBJECT_PAGES[item.typeName], item.id);
     }
@@ -199,6 +206,12 @@ function openItemPage(
 ): void {
   controller.runDetached(controller.setAndRefreshSelectedItem(item, referenceList));
   openPage(page, item.id);
+}
+
+/** The controller selects the object and opens its page; a page the app does not have is said so. */
+function openThrough(controller: ZelkBaseController, item: ZelkDataItem, page: string): void {
+  if (RouteManager.instance.hasRoute(page)) controller.itemPageOpen(item, page);
+  else openPage(page, item.id);
 }
 
 /** A page that does not open (one the app does not have yet) is said so, and the current page stays. */

@@ -18,8 +18,10 @@ import { MatchController } from "../pages/match/match_controller";
 import { MatchStartTab } from "../pages/match/match_start_tab";
 import { MatchEventController } from "../pages/match_event/match_event_controller";
 import { NotificationController } from "../pages/profile/notification_controller";
+import { ObjectiveController } from "../pages/objective/objective_controller";
 import { ReminderSettingsController } from "../pages/testing/reminder_settings_controller";
 import { TestingController } from "../pages/testing/testing_controller";
+import { TestingTypeController } from "../pages/testing/testing_type_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
 import { DataControllerPush, PUSH_NOTICE_DELAY_MS, PUSH_NOTICE_MS, type PushHost } from "./data_controller_push";
 
@@ -55,6 +57,8 @@ beforeEach(() => {
     locator.put(controller);
   }
   locator.put(new MatchStartTab());
+  locator.put(new ObjectiveController());
+  locator.put(new TestingTypeController());
   for (const controller of [new MatchController(), new TournamentController()]) {
     // The object is opened as it came; nothing is reloaded here.
     vi.spyOn(controller as ZelkBaseController, "setAndRefreshSelectedItem").mockImplementation((item) => {
@@ -244,6 +248,21 @@ describe("a message opened from the tray", () => {
     found(item);
     await push.messageHandler(message(`${item.id}.${item.typeName}`));
     expect(pages()).toEqual([["/home", undefined], page]);
+  });
+
+  it.each<[string, () => ZelkDataItem, new () => ZelkBaseController]>([
+    ["an objective, by its controller", () => objective(3, 5), ObjectiveController],
+    [
+      "a reminder's exercise, by the exercises' controller",
+      () => Object.assign(withId(new ReminderSettings(), "r1"), { testingTypeId: "tt1" }),
+      TestingTypeController,
+    ],
+  ])("opens the page of %s, which selects what the page shows", async (_, make, Controller) => {
+    const item = make();
+    found(item);
+    await push.messageHandler(message(`${item.id}.${item.typeName}`));
+    const [, id] = pages()[1];
+    expect(manager.locator.find(Controller).selectedItem?.id).toBe(id);
   });
 
   it("opens a gallery item's match on its targets tab", async () => {

@@ -30,6 +30,8 @@ import { PlayerController } from "../pages/player/player_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
 import { ReminderSettingsController } from "../pages/testing/reminder_settings_controller";
 import { TestingController } from "../pages/testing/testing_controller";
+import { TestingTypeController } from "../pages/testing/testing_type_controller";
+import { ClubController } from "../pages/club/club_controller";
 import { BottomMenuController } from "../widgets/bottom_menu/bottom_menu_controller";
 import { MatchBestPlayersController } from "../pages/match_best_players/match_best_players_controller";
 import { MatchBestPlayersRazivovedaController } from "../pages/match_best_players/match_best_players_razivoveda_controller";
@@ -80,6 +82,8 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   NewsMatchBestPlayersController,
   NewsMatchBestPlayersImagesStanceController,
   PlayerTeamGalleryController,
+  TestingTypeController,
+  ClubController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */

@@ -7,13 +7,13 @@ import { useAppLocalizations } from "../../l10n/app_localizations";
 import { CityItem } from "../../model/city_item";
 import { ClubItem } from "../../model/club_item";
 import { ClubGlobalController } from "../global_search/club_global_controller";
+import { ClubController } from "../club/club_controller";
 import { TeamGlobalController } from "../global_search/team_global_controller";
 import { ChoiceTile, TileTexts } from "./choice_tile";
 import { showCityFilter } from "./city_filter_sheet";
 import { FirstStartIcons } from "./first_start_icons";
 import { FirstStartFrame, FirstStartLink, FirstStartTitleRow } from "./first_start_frame";
 import { FirstStartRoutes } from "./first_start_routes";
-import { ObjectPhoto } from "./object_photo";
 import { skipFirstStart } from "./skip_first_start";
 import { BackAndNext } from "./wizard_buttons";
 
@@ -103,7 +103,7 @@ export const FirstStartClubPage = observer(function FirstStartClubPage() {
                 chosen={club.equals(chosen)}
                 onTap={() => setChosen(club.equals(chosen) ? new ClubItem() : club)}
               >
-                <ObjectPhoto item={club} />
+                {locator.find(ClubController).getClubImage(club, 48, 48)}
                 <TileTexts
                   title={club.name}
                   subtitle={(club.getReferentOrNull("cityId") as CityItem | undefined)?.name}

@@ -7,6 +7,7 @@ import { useAppLocalizations, type AppLocalizations } from "../../l10n/app_local
 import type { CityItem } from "../../model/city_item";
 import type { TeamItem } from "../../model/team_item";
 import { ClubGlobalController } from "../global_search/club_global_controller";
+import { ClubController } from "../club/club_controller";
 import { PlayerGlobalController } from "../global_search/player_global_controller";
 import { TeamGlobalController } from "../global_search/team_global_controller";
 import { MatchController } from "../match/match_controller";
@@ -25,7 +26,6 @@ import {
   greetingNextEnabled,
   noGreetingChoices,
 } from "./greeting_choices";
-import { ObjectPhoto } from "./object_photo";
 import { TeamController } from "../team/team_controller";
 import { PlayerTile } from "./player_tile";
 import { skipGreeting } from "./skip_greeting_dialog";
@@ -81,7 +81,7 @@ export const FirstStartSelectClubTeamPlayerPage = observer(function FirstStartSe
               chosen={club.equals(choices.club)}
               onTap={() => setChoices(chooseClub(choices, club))}
             >
-              <ObjectPhoto item={club} />
+              {locator.find(ClubController).getClubImage(club, 48, 48)}
               <TileTexts title={club.name} />
             </ChoiceTile>
           )),

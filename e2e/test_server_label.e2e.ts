@@ -1,0 +1,28 @@
+import { afterAll, beforeAll, expect, test } from "vitest";
+import type { AppLocale } from "./harness/mobile_profile";
+import { scenarioBrowser } from "./harness/scenario";
+import { startServerOnTestPort, type TestPortServer } from "./harness/test_port_server";
+
+const browser = scenarioBrowser();
+let testServer: TestPortServer;
+
+beforeAll(async () => {
+  testServer = await startServerOnTestPort();
+});
+afterAll(() => testServer.close());
+
+test.each<[AppLocale, string]>([
+  ["ru", "ПОДКЛЮЧЕНИЕ: ТЕСТОВЫЙ СЕРВЕР"],
+  ["en", "CONNECTION: TEST SERVER"],
+])("the splash says in %s that the app is connected to the test server", async (locale, label) => {
+  const { page } = await browser.open(new URL("/", testServer.url).href, locale);
+  await page.getByRole("img", { name: "MARVENDOLA" }).waitFor();
+  await page.getByText(label, { exact: true }).waitFor();
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+});
+
+test("the splash has no such label on the main server", async () => {
+  const { page } = await browser.open("/");
+  await page.getByRole("img", { name: "MARVENDOLA" }).waitFor();
+  expect(await page.getByText("ПОДКЛЮЧЕНИЕ", { exact: false }).count()).toBe(0);
+});
