@@ -3,3 +3,4 @@ export { createStaticAppHandler } from "./static_app";
 export { silentLog, type ServerLog } from "./http/server_log";
 export { demoIds, demoPassword, demoUsers, seedId, PLAYERS_PER_TEAM, TEAM_COUNT, type DemoUser } from "./seed/demo_ids";
 export type { Fault, FaultKind } from "./test_controls/fault_plan";
+export { matchStatusIds } from "./seed/match_status_seed";

@@ -4,6 +4,7 @@ import { seedCatalogue } from "./catalogue_seed";
 import { seedClubsAndTeams } from "./clubs_and_teams_seed";
 import { seedDuplicateTeam } from "./duplicate_team_seed";
 import { seedMatches } from "./matches_seed";
+import { seedMatchStatus } from "./match_status_seed";
 import { seedMatchList } from "./match_list_seed";
 import { seedNews } from "./news_seed";
 import { seedPeople } from "./people_seed";
@@ -31,5 +32,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedNews(put, time);
     seedDuplicateTeam(put);
     seedBottomMenu(put, time, passwordHash);
+    seedMatchStatus(put, time);
   });
 }
