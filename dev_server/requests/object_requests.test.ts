@@ -95,8 +95,9 @@ describe("object requests", () => {
     const answer = await ask("/Api/MatchItem", {
       Compare: all(cond("date", Op.GreaterOrEqual, toLocalIsoText(today))),
     });
-    // The match on now, the final, the match for third place, two friendlies and the one to come today.
-    expect(answer.resultsCount).toBe("6");
+    // The match on now, the final, the match for third place, two friendlies and the one to come today, and
+    // the two friendlies of the status controls.
+    expect(answer.resultsCount).toBe("8");
     expect(ids(answer)).toEqual(
       expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]),
     );

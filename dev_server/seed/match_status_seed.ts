@@ -18,7 +18,7 @@ export const matchStatusIds = {
   lateMatch: seedId("match:status:late"),
 };
 
-export function seedMatchStatus(put: SeedWriter, { now }: SeedTime): void {
+export function seedMatchStatus(put: SeedWriter, { now, today }: SeedTime): void {
   const organiser = demoUsers.organiser.id;
   const rules = (id: string, name: string, values: Record<string, unknown>) =>
     put.put(
@@ -56,5 +56,6 @@ export function seedMatchStatus(put: SeedWriter, { now }: SeedTime): void {
       organiser,
     );
   friendly(matchStatusIds.comingMatch, matchStatusIds.extraTimeRules, now + 120 * MINUTE, 2, 3);
-  friendly(matchStatusIds.lateMatch, matchStatusIds.shootoutRules, now - 10 * MINUTE, 4, 5);
+  // Never before midnight: both are among today's matches.
+  friendly(matchStatusIds.lateMatch, matchStatusIds.shootoutRules, Math.max(now - 10 * MINUTE, today), 6, 7);
 }

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { EMatchEventType } from "../../../model/enums/e_match_event_type";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
@@ -9,11 +9,7 @@ import { StatusPage } from "./testing/status_page_setup";
 
 const page = new StatusPage();
 beforeEach(() => useRegisteredModel());
-afterEach(() => {
-  cleanup();
-  page.close();
-  vi.restoreAllMocks();
-});
+afterEach(() => page.close());
 
 const { periodOn, inBreak, overtimeOn, over } = EMatchStatus;
 const button = (name: string) => screen.getByRole("button", { name });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { EMatchEventType } from "../../../model/enums/e_match_event_type";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
@@ -13,10 +13,8 @@ vi.mock("./only_score", () => ({ onlyScore: vi.fn(), onlyScorePenalty: vi.fn() }
 const page = new StatusPage();
 beforeEach(() => useRegisteredModel());
 afterEach(() => {
-  cleanup();
   page.close();
   vi.clearAllMocks();
-  vi.restoreAllMocks();
 });
 
 const MINUTE = 60_000;

@@ -1,6 +1,6 @@
 // The bottom control area on a page of its own, over a fake store that keeps the saved match and events.
 import { vi } from "vitest";
-import { render } from "@testing-library/react";
+import { cleanup, render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { observable } from "mobx";
 import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator } from "platform";
@@ -88,8 +88,11 @@ export class StatusPage {
     return userEvent.setup();
   }
 
+  /** Unmounts the page and undoes the fakes. */
   close(): void {
+    cleanup();
     this.manager.stop();
+    vi.restoreAllMocks();
   }
 
   get match(): MatchItem {
