@@ -1,15 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { EMatchEventType } from "../../../model/enums/e_match_event_type";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { useRegisteredModel } from "../../../model/testing/model_test_setup";
+import { editFunc } from "./edit_func";
 import { StatusPage } from "./testing/status_page_setup";
+
+vi.mock("./edit_func", () => ({ editFunc: vi.fn(() => Promise.resolve()) }));
 
 const page = new StatusPage();
 beforeEach(() => useRegisteredModel());
-afterEach(() => page.close());
+afterEach(() => {
+  page.close();
+  vi.clearAllMocks();
+});
 
 const { periodOn, inBreak, overtimeOn, over } = EMatchStatus;
 const button = (name: string) => screen.getByRole("button", { name });
@@ -116,5 +122,20 @@ describe("who sees the controls", () => {
     runInAction(() => (page.page.writeRight = true));
     await user.click(await screen.findByRole("button", { name: "Start match" }));
     expect(screen.queryByText("Match management mode")).toBeNull();
+  });
+});
+
+describe("period numbers the rules do not have", () => {
+  it("of a running period lead to the match settings", async () => {
+    const user = page.open({ match: { status: periodOn, periodNumber: 0 } });
+    expect(screen.getByRole("alert").textContent).toBe("Incorrect parameters of match");
+    await user.click(button("Settings of match"));
+    expect(editFunc).toHaveBeenCalledExactlyOnceWith(page.page);
+  });
+
+  it("of a running extra period say so without a control", () => {
+    page.open({ rules: { extraTimeCount: 1 }, match: { status: overtimeOn, periodNumber: 5 } });
+    expect(screen.getByRole("alert").textContent).toBe("Error2");
+    expect(screen.queryByRole("button")).toBeNull();
   });
 });
