@@ -95,9 +95,9 @@ describe("object requests", () => {
     const answer = await ask("/Api/MatchItem", {
       Compare: all(cond("date", Op.GreaterOrEqual, toLocalIsoText(today))),
     });
-    // The match on now, the final, the match for third place, three friendlies (one awaiting its teams' answer)
-    // and the one to come today.
-    expect(answer.resultsCount).toBe("7");
+    // The match on now, the final, the match for third place, three friendlies (one awaiting its teams' answer),
+    // the one to come today and the two friendlies of the status controls.
+    expect(answer.resultsCount).toBe("9");
     expect(ids(answer)).toEqual(
       expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]),
     );

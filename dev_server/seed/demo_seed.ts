@@ -7,6 +7,7 @@ import { seedCatalogue } from "./catalogue_seed";
 import { seedClubsAndTeams } from "./clubs_and_teams_seed";
 import { seedDuplicateTeam } from "./duplicate_team_seed";
 import { seedMatches } from "./matches_seed";
+import { seedMatchStatus } from "./match_status_seed";
 import { seedMatchList } from "./match_list_seed";
 import { seedNews } from "./news_seed";
 import { seedObjectives } from "./objectives_seed";
@@ -39,5 +40,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedBestPlayers(put);
     seedObjectives(put);
     seedApprovalFriendly(put, time);
+    seedMatchStatus(put, time);
   });
 }

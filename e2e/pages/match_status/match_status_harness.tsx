@@ -1,0 +1,53 @@
+// The bottom control area of the match page for a match of the local server: the start sheet, the periods and
+// the end of the match, saved with their events. `match` names the match, `as=fan` signs the fan in.
+import "../../../korvit_app/app.css";
+import { serviceLocator } from "platform";
+import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
+import { rightsOf } from "korvit_app/model/additional/rights_of";
+import { EAccessRights } from "korvit_app/model/enums/e_access_rights";
+import { MatchItem } from "korvit_app/model/match_item";
+import { setModelServices } from "korvit_app/model/model_services";
+import { UserItem } from "korvit_app/model/user_item";
+import { DataController } from "../../../korvit_app/data/data_controller";
+import { MatchController } from "../../../korvit_app/pages/match/match_controller";
+import { MatchPageState } from "../../../korvit_app/pages/match/page/match_page_state";
+import { MatchEventController } from "../../../korvit_app/pages/match_event/match_event_controller";
+import { RightsController } from "../../../korvit_app/pages/profile/access_and_share/rights_controller";
+import { startSignedInHarnessPage } from "../signed_in_harness_page";
+import { HarnessDataController } from "../stats_merge/harness_controllers";
+import { MatchStatusPage } from "./match_status_page";
+
+const params = new URLSearchParams(location.search);
+const FAN = { phone: "+7 (900) 000-00-03", password: "marvendola" };
+
+async function start() {
+  const matches = new MatchController();
+  const rights = new RightsController();
+  const page = new MatchPageState("События");
+  const provider = await startSignedInHarnessPage({
+    basePath: "/match_status",
+    routes: [{ name: "/status", page: () => <MatchStatusPage page={page} /> }],
+    initialRoute: "/status",
+    account: params.get("as") === "fan" ? FAN : undefined,
+  });
+  setModelServices({
+    currentUser: () => new UserItem(),
+    rights: () => rights,
+    matchClockRefresher: () => matches.autoRefresher,
+  });
+  serviceLocator.lazyPut(DataController, () => new HarnessDataController(provider), { permanent: true });
+  matches.dataController = serviceLocator.find(DataController);
+  for (const controller of [matches, rights, new MatchEventController()])
+    serviceLocator.put(controller, { permanent: true });
+  const compare = new ZelkCompare();
+  compare.add("id", params.get("match") ?? "");
+  const [match] = await new ZelkDataRequest(MatchItem).requestItems(new ZelkDataRequestParams({ compare }), {
+    loadReference: ["ruleSetId", "teamHomeId", "teamAwayId"],
+  });
+  await rights.getRightsAsync(match);
+  page.writeRight = rightsOf(match).getRightFromType(EAccessRights.write);
+  matches.selectedItem = match;
+  matches.sendNotify();
+}
+
+void start();

@@ -1,0 +1,8 @@
+import { showZelkDialog } from "zelk_controls";
+
+/** Asks the yes-or-no question of the title; true once it has closed by its confirm button. */
+export async function confirmed(title: string): Promise<boolean> {
+  let yes = false;
+  await showZelkDialog({ title, onConfirm: () => (yes = true) });
+  return yes;
+}

@@ -1,0 +1,45 @@
+import { useRef } from "react";
+import { useRouteEntry } from "platform";
+import { localText } from "zelk_data";
+import { showZelkDialog, ZelkButtonStyle } from "zelk_controls";
+import { TreskStyleButton } from "../../../widgets/tresk_style_button";
+import type { MatchPageState } from "./match_page_state";
+import { kickOffNow } from "./match_start_modes";
+
+/**
+ * A live start after the planned kick-off asks whether the match starts now; "No" runs `onNo` (back to the
+ * modes), "Yes" starts period 1 now and then runs `onDone`.
+ */
+export function showLateStartDialog(page: MatchPageState, { onDone, onNo }: { onDone: () => void; onNo: () => void }) {
+  void showZelkDialog({
+    title: localText("Дата и время начала матча", "Match start date and time"),
+    text: localText(
+      "Матч уже идет. Изменить дату  и время начала матча на текущие?",
+      "Match is already in progress. Change the start date and time to current?",
+    ),
+    buttons: [<LateStartAnswers key="answers" page={page} onDone={onDone} onNo={onNo} />],
+  });
+}
+
+function LateStartAnswers({ page, onDone, onNo }: { page: MatchPageState; onDone: () => void; onNo: () => void }) {
+  const entry = useRouteEntry();
+  // Two taps can arrive before the dialog has gone.
+  const answered = useRef(false);
+  const answer = (yes: boolean) => {
+    if (answered.current) return;
+    answered.current = true;
+    void entry.close();
+    if (yes) void kickOffNow(page, 1).then(onDone);
+    else if (page.mounted) onNo();
+  };
+  return (
+    <div style={{ display: "flex", gap: 10 }}>
+      <div style={{ flex: "1 1 0", minWidth: 0 }}>
+        <TreskStyleButton text={localText("Нет", "No")} style={ZelkButtonStyle.dark} onTap={() => answer(false)} />
+      </div>
+      <div style={{ flex: "1 1 0", minWidth: 0 }}>
+        <TreskStyleButton text={localText("Есть", "Yes")} style={ZelkButtonStyle.light} onTap={() => answer(true)} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+import { localText } from "zelk_data";
+import { showZelkDialog } from "zelk_controls";
+import { EMatchEventType } from "../../../model/enums/e_match_event_type";
+import { EMatchRegime } from "../../../model/enums/e_match_regime";
+import { EMatchStatus } from "../../../model/enums/e_match_status";
+import { createMatchEvent } from "../../match_event/create_match_event";
+import { confirmed } from "./confirmed";
+import type { MatchPageState } from "./match_page_state";
+import { onlyScorePenalty } from "./only_score";
+import { saveMatchStep } from "./save_match_step";
+
+/** A control of the bottom area: its text and what a tap does; the tap is over when the action settles. */
+export interface StatusControlAction {
+  text: string;
+  action: () => Promise<unknown>;
+}
+
+// Every step reads the match anew: saving it makes the page edit a fresh copy.
+
+export function periodStart(page: MatchPageState): StatusControlAction {
+  return {
+    text: localText("Начать тайм", "Start period"),
+    action: () =>
+      saveMatchStep(page, async () => {
+        startPeriod(page, EMatchStatus.periodOn);
+        await createMatchEvent(EMatchEventType.periodBegin, page.match);
+      }),
+  };
+}
+
+export function periodFinish(page: MatchPageState): StatusControlAction {
+  const number = page.match.periodNumber;
+  return {
+    text: `${localText("Завершить тайм", "End period")} ${number}`,
+    action: async () => {
+      if (!(await confirmed(localText(`Завершение ${number} тайма`, `End of ${number} period`)))) return;
+      await saveMatchStep(page, async () => {
+        page.match.status = EMatchStatus.inBreak;
+        await createMatchEvent(EMatchEventType.periodEnd, page.match);
+        page.matchController.sendNotify();
+      });
+    },
+  };
+}
+
+export function overtimePeriodStart(page: MatchPageState): StatusControlAction {
+  const match = page.match;
+  const mainPeriods = match.rules.totalPeriods;
+  return {
+    text: localText(
+      `Начать ${match.periodNumber - mainPeriods + 1} ОТ`,
+      `Start ${match.periodNumber - mainPeriods + 1} OT`,
+    ),
+    action: () =>
+      saveMatchStep(page, async () => {
+        startPeriod(page, EMatchStatus.overtimeOn);
+        // The overtime is one event as a whole: only its first period records a begin.
+        if (page.match.periodNumber === mainPeriods + 1)
+          await createMatchEvent(EMatchEventType.overtimeBegin, page.match);
+        else await page.matchController.itemPagePost();
+      }),
+  };
+}
+
+export function overtimePeriodFinish(page: MatchPageState): StatusControlAction {
+  const match = page.match;
+  const rules = match.rules;
+  const number = match.periodNumber - rules.totalPeriods;
+  return {
+    text: localText(`Завершить ${number} ОТ`, `End ${number} OT`),
+    action: async () => {
+      if (!(await confirmed(localText(`Завершение ${number} ОТ`, `End of ${number} OT`)))) return;
+      await saveMatchStep(page, async () => {
+        const current = page.match;
+        current.status = EMatchStatus.inBreak;
+        // Only the last extra period records the end of the overtime.
+        if (current.periodNumber === rules.totalPeriods + rules.extraTimeCount)
+          await createMatchEvent(EMatchEventType.overtimeEnd, current);
+        else await page.matchController.itemPagePost();
+        page.matchController.sendNotify();
+      });
+    },
+  };
+}
+
+export function penaltyStart(page: MatchPageState): StatusControlAction {
+  return {
+    text: localText("Начать серию пенальти", "Start penalty shootout"),
+    action: async () => {
+      const scoreOnly = localText("Только счет", "Score only");
+      let choice: "scoreOnly" | "live" | undefined;
+      await showZelkDialog({
+        title: `${scoreOnly}?`,
+        textConfirm: scoreOnly,
+        textCancel: localText("Онлайн", "Online"),
+        onConfirm: () => (choice = "scoreOnly"),
+        onCancel: () => (choice = "live"),
+      });
+      if (choice === "scoreOnly") await onlyScorePenalty(page, page.match);
+      if (choice !== "live") return;
+      await saveMatchStep(page, async () => {
+        startPeriod(page, EMatchStatus.penaltyOn);
+        await createMatchEvent(EMatchEventType.penaltyShootOut, page.match);
+        page.match.hadPenaltyShootOut = true;
+        await page.matchController.itemPagePost();
+      });
+    },
+  };
+}
+
+export function matchFinish(page: MatchPageState): StatusControlAction {
+  return {
+    text: localText("Завершить матч", "End match"),
+    action: async () => {
+      if (!(await confirmed(localText("Завершение матча", "Match completion")))) return;
+      await saveMatchStep(page, async () => {
+        const match = page.match;
+        match.status = EMatchStatus.over;
+        match.matchRegime = EMatchRegime.empty;
+        await createMatchEvent(EMatchEventType.matchEnd, match);
+        await page.matchController.itemPagePost();
+      });
+    },
+  };
+}
+
+/** The next period begins now. */
+function startPeriod(page: MatchPageState, status: EMatchStatus): void {
+  const match = page.match;
+  match.periodNumber += 1;
+  match.status = status;
+  match.periodStartTimestamp = new Date();
+}

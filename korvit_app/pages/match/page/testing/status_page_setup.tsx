@@ -1,0 +1,126 @@
+// The bottom control area on a page of its own, over a fake store that keeps the saved match and events.
+import { vi } from "vitest";
+import { cleanup, render } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { observable } from "mobx";
+import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator } from "platform";
+import { ZelkDialogBody } from "zelk_controls";
+import { setZelkItemTransport, ZelkApiError, ZelkApiException, type ZelkDataItem } from "zelk_data";
+import { ObjRight } from "../../../../model/additional/obj_right";
+import { ObjRightsTable } from "../../../../model/additional/obj_rights_table";
+import { EAccessRights } from "../../../../model/enums/e_access_rights";
+import { EMatchStatus } from "../../../../model/enums/e_match_status";
+import { MatchEvent } from "../../../../model/match_event";
+import { MatchItem } from "../../../../model/match_item";
+import { setModelServices } from "../../../../model/model_services";
+import { RuleSetItem } from "../../../../model/rule_set_item";
+import { FakeRightsCache } from "../../../../model/testing/model_test_setup";
+import { UserItem } from "../../../../model/user_item";
+import { MatchEventController } from "../../../match_event/match_event_controller";
+import { MatchController } from "../../match_controller";
+import { MatchBottomButton } from "../match_bottom_button";
+import { MatchPageState } from "../match_page_state";
+
+/** The rules and the match the page starts with. */
+export interface StatusPageOptions {
+  rules?: Partial<Pick<RuleSetItem, "totalPeriods" | "extraTimeCount" | "penaltySeries" | "enableNetTime">>;
+  match?: Partial<Pick<MatchItem, "status" | "periodNumber" | "date" | "matchRegime">>;
+  /** The write right as the page read it and as the rights cache holds it. */
+  writeRight?: boolean;
+  /** Events recorded before. */
+  events?: MatchEvent[];
+}
+
+/** Opens the page; the test file registers the model first. */
+export class StatusPage {
+  /** The saved copies, oldest first. */
+  savedMatches: MatchItem[] = [];
+  savedEvents: MatchEvent[] = [];
+  /** The next save of an object of this type fails with this text. */
+  readonly failNext = new Map<string, string>();
+  manager!: RouteManager;
+  page!: MatchPageState;
+  matches!: MatchController;
+  events!: MatchEventController;
+
+  open({ rules = {}, match = {}, writeRight = true, events = [] }: StatusPageOptions = {}) {
+    const ruleSet = new RuleSetItem();
+    ruleSet.newRecord();
+    Object.assign(ruleSet, { totalPeriods: 2, periodDuration: 20, ...rules });
+    const current = new MatchItem();
+    current.newRecord();
+    Object.assign(current, { status: EMatchStatus.notStarted, date: new Date(), ...match });
+    current.ruleSetId = ruleSet.id;
+    this.savedMatches = [current.clone()];
+    this.savedEvents = [];
+    this.failNext.clear();
+    setZelkItemTransport({
+      requestById: () => Promise.reject(new Error("not asked here")),
+      post: (item) => this.save(item),
+      remove: () => Promise.resolve(),
+    });
+    const rights = new ObjRightsTable(current, [new ObjRight(EAccessRights.write, writeRight)]);
+    const user = Object.assign(new UserItem(), { id: "me" });
+    setModelServices({
+      currentUser: () => user,
+      rights: () => new FakeRightsCache([rights]),
+      matchClockRefresher: () => ({ getTimeNotifier: () => observable.box(0), updateMatchWidgets: () => {} }),
+    });
+    this.page = new MatchPageState("Events");
+    this.page.writeRight = writeRight;
+    this.manager = new RouteManager({
+      routes: [{ name: "/", page: () => this.view() }],
+      initialRoute: "/",
+      history: new MemoryHistory("/"),
+      locator: new ServiceLocator(),
+      locale: "en",
+    });
+    this.manager.start();
+    this.events = new MatchEventController();
+    this.events.dataItemList = [...events];
+    this.manager.locator.put(this.events);
+    this.matches = new MatchController();
+    this.matches.selectQuietly(current);
+    // A reload answers the copy saved last.
+    vi.spyOn(this.matches, "refreshItem").mockImplementation(() => Promise.resolve(this.lastSaved.clone()));
+    this.manager.locator.put(this.matches);
+    render(<RouteManagerView manager={this.manager} />);
+    return userEvent.setup();
+  }
+
+  /** Unmounts the page and undoes the fakes. */
+  close(): void {
+    cleanup();
+    this.manager.stop();
+    vi.restoreAllMocks();
+  }
+
+  get match(): MatchItem {
+    return this.page.match;
+  }
+
+  get lastSaved(): MatchItem {
+    return this.savedMatches[this.savedMatches.length - 1];
+  }
+
+  get eventTypes(): number[] {
+    return this.savedEvents.map((event) => event.eventType.value);
+  }
+
+  private save(item: ZelkDataItem): Promise<undefined> {
+    const failure = this.failNext.get(item.typeName);
+    if (failure !== undefined) {
+      this.failNext.delete(item.typeName);
+      return Promise.reject(new ZelkApiException(new ZelkApiError({ code: 400, message: failure })));
+    }
+    if (item instanceof MatchItem) this.savedMatches.push(item.clone());
+    if (item instanceof MatchEvent) this.savedEvents.push(item);
+    return Promise.resolve(undefined);
+  }
+
+  private view() {
+    return (
+      <ZelkDialogBody controller={this.page.dialogBodyController} child={<MatchBottomButton page={this.page} />} />
+    );
+  }
+}
