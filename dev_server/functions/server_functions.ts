@@ -1,6 +1,7 @@
 import { getRights } from "./get_rights";
 import { getMatchListDefaultTab } from "./match_list_default_tab";
 import { mergeObjects } from "./merge_objects";
+import { printDocument } from "./print_document";
 import type { ServerFunction } from "./server_function";
 import { checkEulaSign, signEula } from "./user_agreement";
 
@@ -14,4 +15,5 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/SignEULA", signEula],
   ["/Api/GetMatchListDefaultTab", getMatchListDefaultTab],
   ["/Api/MergeObjects", mergeObjects],
+  ["/Api/PrintDocument", printDocument],
 ]);
