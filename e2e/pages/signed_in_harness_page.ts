@@ -10,13 +10,16 @@ const ORGANISER = { phone: "+7 (900) 000-00-01", password: "marvendola" };
 
 /**
  * A harness page of the app's parts: the app's look, the browser's language, the model over the local server
- * (the address's `server`, else this origin) with the organiser signed in, then the page's routes.
+ * (the address's `server`, else this origin) with the organiser (or the account given) signed in, then the
+ * page's routes.
  */
 export async function startSignedInHarnessPage(options: {
   basePath: string;
   routes: RouteDefinition[];
   initialRoute: string;
+  account?: { phone: string; password: string };
 }): Promise<ZelkDataProvider> {
+  const account = options.account ?? ORGANISER;
   ControlOptions.instance = appControlOptions();
   const language = navigator.language.startsWith("ru") ? "ru" : "en";
   setLocale(language);
@@ -25,7 +28,7 @@ export async function startSignedInHarnessPage(options: {
   // Enumeration members take their names in the language active when the model is registered.
   setActiveLanguageSource(isRussianActive);
   registerModel(provider);
-  const signedIn = await provider.phoneLoginPassword(ZelkLoginType.phone, ORGANISER.phone, ORGANISER.password);
+  const signedIn = await provider.phoneLoginPassword(ZelkLoginType.phone, account.phone, account.password);
   if (!signedIn.isSuccess) throw new Error(`The harness could not sign in: ${signedIn.errorCode}`);
   startHarnessPage({ ...options, locale: language });
   // Installing the data framework starts its services afresh.
