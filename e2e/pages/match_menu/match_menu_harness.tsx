@@ -11,7 +11,7 @@ import { UserItem } from "../../../korvit_app/model/user_item";
 import { UserNotificationSettings } from "../../../korvit_app/model/user_notification_settings";
 import { BannerController } from "../../../korvit_app/pages/banner/banner_controller";
 import { BannerTemplateController } from "../../../korvit_app/pages/banner/banner_template_controller";
-import { MatchController } from "../../../korvit_app/pages/match/match_controller";
+import { MATCH_PAGE_REFERENCE_PATHS, MatchController } from "../../../korvit_app/pages/match/match_controller";
 import { MatchPageState } from "../../../korvit_app/pages/match/page/match_page_state";
 import { posterShare } from "../../../korvit_app/pages/match/page/poster_share";
 import { MatchEventController } from "../../../korvit_app/pages/match_event/match_event_controller";
@@ -31,7 +31,7 @@ async function loadMatch(id: string): Promise<MatchItem> {
   const compare = new ZelkCompare();
   compare.add("id", id);
   const [match] = await new ZelkDataRequest(MatchItem).requestItems(new ZelkDataRequestParams({ compare }), {
-    loadReference: ["teamHomeId", "teamAwayId", "stadiumId", "ruleSetId", "userId"],
+    loadReference: MATCH_PAGE_REFERENCE_PATHS,
   });
   return match;
 }

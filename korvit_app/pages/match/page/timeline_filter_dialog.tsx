@@ -1,6 +1,6 @@
 import { useReducer } from "react";
 import { RouteManager, useRouteEntry } from "platform";
-import { ControlOptions, cssColor, ZelkButtonStyle, ZelkDialog } from "zelk_controls";
+import { ControlOptions, cssColor, EdgeInsets, ZelkButtonStyle, ZelkDialog } from "zelk_controls";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import { EMatchEventsFilterType } from "../../match_event/e_match_events_filter_type";
 import { MatchEventController } from "../../match_event/match_event_controller";
@@ -46,7 +46,14 @@ export function TimelineFilterDialog() {
         textAlign: "center",
       }}
     >
-      <div style={{ padding: 10, borderRadius: 6, background: cssColor(options.colorPrimary) }}>
+      <div
+        style={{
+          padding: 10,
+          borderRadius: 6,
+          background: cssColor(options.colorPrimary),
+          color: cssColor(options.colorMainText),
+        }}
+      >
         {texts.timelineFilter}
       </div>
       <p>{texts.timelineFilterPrompt}</p>
@@ -56,6 +63,7 @@ export function TimelineFilterDialog() {
             key={type.name}
             text={text}
             isActive={events.eventsFilterType === type}
+            padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 8 })}
             onTap={() => (type === EMatchEventsFilterType.list ? void chooseSelected() : choose(type))}
           />
         ))}

@@ -35,7 +35,7 @@ export function TimelineSelectedSheet() {
   const entry = useRouteEntry();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   return (
-    <div data-testid="timeline-selected-sheet" style={{ maxWidth: 640, margin: "0 auto" }}>
+    <div data-testid="timeline-selected-sheet" style={{ maxWidth: 640, margin: "0 auto", padding: "0 20px" }}>
       <ModalBottomSheetTouchLine />
       {SELECTABLE_EVENT_TYPES().map((type) => (
         <div
