@@ -31,7 +31,7 @@ async function loadMatch(id: string): Promise<MatchItem> {
   const compare = new ZelkCompare();
   compare.add("id", id);
   const [match] = await new ZelkDataRequest(MatchItem).requestItems(new ZelkDataRequestParams({ compare }), {
-    loadReference: MATCH_PAGE_REFERENCE_PATHS,
+    loadReference: [...MATCH_PAGE_REFERENCE_PATHS, "userId"],
   });
   return match;
 }
