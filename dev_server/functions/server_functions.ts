@@ -2,6 +2,7 @@ import { getRights } from "./get_rights";
 import { getMatchListDefaultTab } from "./match_list_default_tab";
 import { mergeObjects } from "./merge_objects";
 import { respondToAccessRequest } from "./respond_to_access_request";
+import { printDocument } from "./print_document";
 import type { ServerFunction } from "./server_function";
 import { setMatchApproval } from "./set_match_approval";
 import { checkEulaSign, signEula } from "./user_agreement";
@@ -18,4 +19,5 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/MergeObjects", mergeObjects],
   ["/Api/SetMatchApproval", setMatchApproval],
   ["/Api/RespondToAccessRequest", respondToAccessRequest],
+  ["/Api/PrintDocument", printDocument],
 ]);

@@ -2,8 +2,11 @@
 export class TestAnswers {
   /** The numbers "GetMatchListDefaultTab" answers; computed from the matches when undefined. */
   matchListDefaultTab: number[] | undefined = undefined;
+  /** The texts "PrintDocument" answers; a printed protocol when undefined. */
+  printDocument: string[] | undefined = undefined;
 
   clear(): void {
     this.matchListDefaultTab = undefined;
+    this.printDocument = undefined;
   }
 }

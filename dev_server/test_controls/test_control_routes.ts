@@ -3,6 +3,7 @@ import { ApiFailure } from "../http/api_failure";
 import { pathOf } from "../http/api_routes";
 import type { ServerServices } from "../server_services";
 import { FaultPlan, readFault, type Fault } from "./fault_plan";
+import { registerPrintDocumentAnswer } from "./print_document_answer_routes";
 import { readVersionAnswer, VersionAnswer } from "./version_answer";
 
 /**
@@ -13,7 +14,8 @@ import { readVersionAnswer, VersionAnswer } from "./version_answer";
  * - POST /Test/VersionAnswer {errorCode: 0 | 1 | 2}: every version check answers that code until the reset;
  * - GET /Test/SignInCode?login=…: the confirmation code last sent for a phone number or e-mail address;
  * - POST /Test/MatchListDefaultTab {answer: number[]}: what "GetMatchListDefaultTab" answers from now on (any
- *   list, empty or out of range too); DELETE /Test/MatchListDefaultTab: computed from the matches again.
+ *   list, empty or out of range too); DELETE /Test/MatchListDefaultTab: computed from the matches again;
+ * - POST and DELETE /Test/PrintDocumentAnswer: see `registerPrintDocumentAnswer`.
  */
 const VERSION_CHECK_PATH = "/Api/Auth/CheckVersion";
 
@@ -65,6 +67,7 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
     services.testAnswers.matchListDefaultTab = undefined;
     return { done: true };
   });
+  registerPrintDocumentAnswer(app, services);
   app.get("/Test/SignInCode", (request) => {
     const { login } = request.query as { login?: unknown };
     const code = typeof login === "string" ? services.signIn.pendingCodeOf(login) : undefined;

@@ -10,6 +10,8 @@ export const testControls = {
   clearFaults: () => control("DELETE", "/Test/Fault"),
   /** Every version check answers this code (0 supported, 1 update recommended, 2 update required). */
   versionAnswer: (errorCode: 0 | 1 | 2) => control("POST", "/Test/VersionAnswer", { errorCode }),
+  /** What "PrintDocument" answers from now on, until the reset. */
+  printDocumentAnswer: (answer: string[]) => control("POST", "/Test/PrintDocumentAnswer", { answer }),
   /** The confirmation code last sent to a phone number or e-mail address. */
   async signInCode(login: string): Promise<string> {
     const answer = await control("GET", `/Test/SignInCode?login=${encodeURIComponent(login)}`);

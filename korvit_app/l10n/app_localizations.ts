@@ -218,6 +218,39 @@ export abstract class AppLocalizations {
   abstract readonly noMatchGoals: string;
   abstract readonly goalsForTournament: string;
   abstract readonly noTournamentGoals: string;
+  /** The match page's menu, its dialogs and the poster sheets. */
+  abstract readonly menuEdit: string;
+  abstract readonly finishEditing: string;
+  abstract readonly editEvents: string;
+  abstract readonly changeMatchMode: string;
+  abstract readonly protocol: string;
+  abstract readonly printProtocol: string;
+  abstract readonly createNews: string;
+  abstract readonly timelineFilter: string;
+  abstract readonly matchObjectives: string;
+  abstract readonly shareMatch: string;
+  abstract readonly share: string;
+  abstract readonly requestAccess: string;
+  abstract readonly turnOnNotifications: string;
+  abstract readonly quietMode24Hours: string;
+  abstract readonly information: string;
+  abstract readonly matchMenu: string;
+  abstract readonly editMatchQuestion: string;
+  abstract readonly editOverCaution: string;
+  abstract readonly editGoingCaution: string;
+  abstract readonly errorTitle: string;
+  abstract readonly timelineTab: string;
+  abstract readonly timelineFilterPrompt: string;
+  abstract readonly eventsFilterMain: string;
+  abstract readonly eventsFilterAll: string;
+  abstract readonly eventsFilterSelected: string;
+  abstract readonly ok: string;
+  abstract readonly newsWithPosterTitle: string;
+  abstract readonly matchWord: string;
+  abstract readonly shareAccessText: string;
+  abstract readonly requestAccessText: string;
+  abstract readonly posterOfMatch: string;
+  abstract readonly requestAccessSend: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -435,6 +468,38 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly noMatchGoals = "Нет целей на матч";
   readonly goalsForTournament = "Цели на турнир";
   readonly noTournamentGoals = "Нет целей на турнир";
+  readonly menuEdit = "Редактировать";
+  readonly finishEditing = "Завершить редактирование";
+  readonly editEvents = "Редактировать события";
+  readonly changeMatchMode = "Сменить режим ведения матча";
+  readonly protocol = "Протокол";
+  readonly printProtocol = "Печатать протокол";
+  readonly createNews = "Создать новость";
+  readonly timelineFilter = "Фильтр хронологии";
+  readonly matchObjectives = "Цели на матч";
+  readonly shareMatch = "Поделиться матчем";
+  readonly share = "Поделиться";
+  readonly requestAccess = "Запросить доступ";
+  readonly turnOnNotifications = "Возобновить уведомления";
+  readonly quietMode24Hours = "Режим тишины на 24 часа";
+  readonly information = "Информация";
+  readonly matchMenu = "Меню матча";
+  readonly editMatchQuestion = "Вы уверены что хотите редактировать матч?";
+  readonly editOverCaution = "Матч завершён. Изменения в настройках матча нужно делать с осторожностью.";
+  readonly editGoingCaution = "Матч идет. Изменения в настройках матча нужно делать с осторожностью.";
+  readonly errorTitle = "Ошибка";
+  readonly timelineTab = "Хронология";
+  readonly timelineFilterPrompt = "Выберите вид отображения событий в хронологии:";
+  readonly eventsFilterMain = "Основные";
+  readonly eventsFilterAll = "Все";
+  readonly eventsFilterSelected = "Выбранные";
+  readonly ok = "ОК";
+  readonly newsWithPosterTitle = "Новость с афишей матча:";
+  readonly matchWord = "Матч";
+  readonly shareAccessText = "Будет создано приглашение с правом редактирования матча.";
+  readonly requestAccessText = "Владелец матча получит запрос на право его редактировать.";
+  readonly posterOfMatch = "Афиша матча";
+  readonly requestAccessSend = "Отправить";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -654,6 +719,38 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noMatchGoals = "No match goals";
   readonly goalsForTournament = "Goals for the tournament";
   readonly noTournamentGoals = "No tournament goals";
+  readonly menuEdit = "Edit";
+  readonly finishEditing = "Finish editing";
+  readonly editEvents = "Edit events";
+  readonly changeMatchMode = "Change match mode";
+  readonly protocol = "Protocol";
+  readonly printProtocol = "Print protocol";
+  readonly createNews = "Create news";
+  readonly timelineFilter = "Timeline filter";
+  readonly matchObjectives = "Match objectives";
+  readonly shareMatch = "Share match";
+  readonly share = "Share";
+  readonly requestAccess = "Request access";
+  readonly turnOnNotifications = "Turn On Notifications";
+  readonly quietMode24Hours = "24-Hour Quiet Mode";
+  readonly information = "Information";
+  readonly matchMenu = "Match menu";
+  readonly editMatchQuestion = "Are you sure you want to edit the match?";
+  readonly editOverCaution = "Match completed. Changes to match settings should be made with caution.";
+  readonly editGoingCaution = "Match in progress. Changes to match settings should be made with caution.";
+  readonly errorTitle = "Error";
+  readonly timelineTab = "Timeline";
+  readonly timelineFilterPrompt = "Select the event display type in the timeline:";
+  readonly eventsFilterMain = "Main";
+  readonly eventsFilterAll = "All";
+  readonly eventsFilterSelected = "Selected";
+  readonly ok = "OK";
+  readonly newsWithPosterTitle = "Match announcement news:";
+  readonly matchWord = "Match";
+  readonly shareAccessText = "An invitation with the right to edit the match will be created.";
+  readonly requestAccessText = "The match owner will receive a request for the right to edit it.";
+  readonly posterOfMatch = "Match poster";
+  readonly requestAccessSend = "Send";
 }
 
 const russian = new AppLocalizationsRu();

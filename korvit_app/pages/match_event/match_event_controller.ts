@@ -7,9 +7,16 @@ import { missingClosingEvent } from "./missing_closing_event";
 
 /** Marks an end event added after the fact, so it sorts after every event of its minute. */
 const CLOSING_ADDED_MINUTE = 100;
+import type { EMatchEventType } from "../../model/enums/e_match_event_type";
+import { EMatchEventsFilterType } from "./e_match_events_filter_type";
 
 /** The events of the current match. */
 export class MatchEventController extends ZelkDataController<MatchEvent> {
+  /** Which events the timeline shows. */
+  eventsFilterType = EMatchEventsFilterType.main;
+  /** The types the timeline shows while the filter is `list`. */
+  selectedEventTypes: EMatchEventType[] = [];
+
   constructor() {
     super(MatchEvent);
     this.requestOnInit = false;

@@ -18,6 +18,8 @@ function matchObjectiveContexts(match: MatchItem): string[] {
 export class ObjectiveController extends ZelkDataController<Objective> {
   /** The match whose goals the requests ask for; an empty match (the start) asks for all of them. */
   contextMatch = new MatchItem();
+  /** The id of the object whose goals the goal pages show. */
+  goalsContextId = "";
 
   constructor() {
     super(Objective);

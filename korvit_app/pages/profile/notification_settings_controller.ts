@@ -1,5 +1,6 @@
-import { ZelkDataController } from "zelk_data";
+import { ZelkDataController, type ZelkDataItem } from "zelk_data";
 import { UserNotificationSettings } from "../../model/user_notification_settings";
+import { UserNotificationSettingsMutedObjectsTable } from "../../model/user_notification_settings_muted_objects_table";
 
 /** The signed-in user's notification settings, loaded at start-up. */
 export class NotificationSettingsController extends ZelkDataController<UserNotificationSettings> {
@@ -7,4 +8,36 @@ export class NotificationSettingsController extends ZelkDataController<UserNotif
     super(UserNotificationSettings);
     this.requestOnInit = false;
   }
+
+  /**
+   * Mutes the object's notifications until the given time. The object keeps one row: a row left from an
+   * earlier mute, run out by now, gives way to the new one. The settings change only once the server has them.
+   */
+  async muteObject(object: ZelkDataItem, until: Date): Promise<void> {
+    const settings = this.currentItem.clone();
+    for (const row of mutedRowsOf(settings, object)) settings.mutedObjects.removeRow(row);
+    const row = new UserNotificationSettingsMutedObjectsTable();
+    row.mutedObjectId = object.id;
+    row.mutedUntil = until;
+    settings.mutedObjects.addRow(row);
+    await this.saveSettings(settings);
+  }
+
+  /** Lifts the object's mute: its first row goes, whether or not it has run out. */
+  async unmuteObject(object: ZelkDataItem): Promise<void> {
+    const settings = this.currentItem.clone();
+    const [row] = mutedRowsOf(settings, object);
+    if (row !== undefined) settings.mutedObjects.removeRow(row);
+    await this.saveSettings(settings);
+  }
+
+  private async saveSettings(settings: UserNotificationSettings): Promise<void> {
+    await settings.post();
+    this.currentItem = settings;
+    this.sendNotify();
+  }
+}
+
+function mutedRowsOf(settings: UserNotificationSettings, object: ZelkDataItem) {
+  return settings.mutedObjects.rows.filter((row) => row.mutedObjectId === object.id);
 }

@@ -1,4 +1,43 @@
+import { RouteManager } from "platform";
+import { showZelkDialog, zelkFutureProgressAndException } from "zelk_controls";
+import { defaultLocale } from "../../../app_locale";
+import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import { EMatchStatus } from "../../../model/enums/e_match_status";
+import { BannerController } from "../../banner/banner_controller";
+import { MatchApplicationController } from "../../match_application/match_application_controller";
+import { primeMatchPoster } from "./match_poster";
 import type { MatchPageState } from "./match_page_state";
 
-/** The "Edit" action: primes the poster and opens the match settings, asking first once the match has begun. */
-export async function editFunc(_page: MatchPageState): Promise<void> {}
+export const MATCH_SETTINGS_ROUTE = "/match_settings";
+
+/**
+ * The "Edit" action: primes the poster and opens the match settings, asking first once the match has begun.
+ * Nothing is written before the user has agreed: a cancelled question leaves the server as it was.
+ */
+export async function editFunc(page: MatchPageState): Promise<void> {
+  const match = page.match;
+  if (!match.status.equals(EMatchStatus.notStarted)) {
+    if (!page.mounted) return;
+    const texts = lookupAppLocalizations(defaultLocale());
+    let confirmed = false;
+    await showZelkDialog({
+      title: texts.editMatchQuestion,
+      text: match.status.equals(EMatchStatus.over) ? texts.editOverCaution : texts.editGoingCaution,
+      onConfirm: () => (confirmed = true),
+    });
+    if (!confirmed) return;
+  }
+  await zelkFutureProgressAndException(async () => {
+    const copy = await primeMatchPoster(match);
+    // A poster made from a template is saved as the match's own; the settings need not wait for it.
+    if (copy !== undefined) RouteManager.instance.locator.find(BannerController).runDetached(copy.post());
+  });
+  openMatchSettings(page);
+}
+
+function openMatchSettings(page: MatchPageState): void {
+  const locator = RouteManager.instance.locator;
+  const applications = locator.find(MatchApplicationController);
+  applications.runDetached(applications.refreshData());
+  page.matchController.itemPageOpen(page.match, MATCH_SETTINGS_ROUTE, { needRefreshSelectedItem: true });
+}

@@ -26,6 +26,8 @@ export class MatchPageState {
   revision = 0;
   /** False once the page has left the screen; late callbacks check it before they open anything. */
   mounted = true;
+  /** Set when the events editing mode flips: the next build makes the first tab of its new list current. */
+  firstTabWanted = false;
 
   constructor(placeholderCaption: string) {
     this.currentTab = new TreskZelkTabsTab({ caption: placeholderCaption });

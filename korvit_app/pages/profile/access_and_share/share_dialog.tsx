@@ -1,7 +1,10 @@
-import { ZelkConfirmDialog, zelkFutureProgressAndException } from "zelk_controls";
+import { ZelkConfirmDialog, zelkFutureProgressAndException, type ZelkDialogBodyController } from "zelk_controls";
+import type { ZelkDataItem } from "zelk_data";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { defaultLocale } from "../../../app_locale";
 import type { AccessRequest } from "../../../model/access_request";
+import type { EAccessDocType } from "../../../model/enums/e_access_doc_type";
+import { AccessRequestSheet } from "./access_request_sheet";
 
 /** The server's answer to an access request: the owner grants it, or not. */
 export type AccessRequestAnswer = (accessRequestId: string, accept: boolean) => Promise<unknown>;
@@ -20,5 +23,10 @@ export const ShareDialog = {
       text,
       texts.accessRequestTitle,
     );
+  },
+
+  /** Opens, over the page's dialog body, the sharing of the object (share) or the request for access to it (add). */
+  async openDialog(object: ZelkDataItem, docType: EAccessDocType, dialogBody: ZelkDialogBodyController): Promise<void> {
+    await dialogBody.openDialog(<AccessRequestSheet object={object} docType={docType} />);
   },
 };

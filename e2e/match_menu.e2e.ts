@@ -1,0 +1,94 @@
+import { beforeEach, expect, inject, test } from "vitest";
+import type { Page } from "playwright-core";
+import { demoIds, demoUsers } from "dev_server";
+import { scenarioBrowser } from "./harness/scenario";
+import { testControls } from "./harness/test_controls";
+
+const browser = scenarioBrowser();
+
+beforeEach(async () => {
+  await testControls.reset();
+});
+
+/** The menu of a finished match of the seed, for the organiser who keeps it unless another phone is given. */
+async function openMenu(options: { phone?: string; tab?: string; locale?: "ru" | "en" } = {}): Promise<Page> {
+  const query = new URLSearchParams({ server: inject("appUrl"), match: demoIds.matches.playedFirst });
+  if (options.phone !== undefined) query.set("phone", options.phone);
+  if (options.tab !== undefined) query.set("tab", options.tab);
+  const { page } = await browser.openHarnessPage(`/match_menu/?${query.toString()}`, options.locale);
+  await page.getByTestId("match-new-card").waitFor();
+  return page;
+}
+
+async function menuEntries(page: Page): Promise<string[]> {
+  await page.getByRole("button", { name: "Меню матча" }).tap();
+  const entries = page.getByRole("menu").getByRole("button");
+  await entries.first().waitFor();
+  return entries.allInnerTexts();
+}
+
+async function choose(page: Page, entry: string): Promise<void> {
+  await page.getByRole("button", { name: "Меню матча" }).tap();
+  await page.getByRole("menu").getByText(entry, { exact: true }).tap();
+}
+
+test("the organiser keeping the match gets its editing entries; a fan gets the access request instead", async () => {
+  const keeper = await menuEntries(await openMenu());
+  expect(keeper).toEqual(
+    expect.arrayContaining(["Редактировать события", "Сменить режим ведения матча", "Поделиться матчем"]),
+  );
+  expect(keeper).not.toContain("Запросить доступ");
+  const fan = await menuEntries(await openMenu({ phone: demoUsers.fan.login }));
+  expect(fan).toEqual(["Печатать протокол", "Поделиться", "Запросить доступ", "Режим тишины на 24 часа", "Информация"]);
+});
+
+test("the quiet mode mutes the match's card for a day, and the menu then offers to lift it", async () => {
+  const page = await openMenu();
+  await choose(page, "Режим тишины на 24 часа");
+  expect(await page.getByTestId("match-muted").innerText()).toBe("Замьючен на 24 часа");
+  expect(await menuEntries(page)).toContain("Возобновить уведомления");
+  await page.getByText("Возобновить уведомления").tap();
+  await page.getByTestId("match-muted").waitFor({ state: "detached" });
+});
+
+test("Information shows who made the match", async () => {
+  const page = await openMenu();
+  await choose(page, "Информация");
+  await page.getByText("Информация о матче").waitFor();
+  expect(await page.getByTestId("match-information").innerText()).toContain("organiser");
+});
+
+test("a print answer with an error shows it in the error pop-up, in English too", async () => {
+  await testControls.printDocumentAnswer(["Ошибка: форма печати не настроена"]);
+  const page = await openMenu({ locale: "en" });
+  await page.getByRole("button", { name: "Match menu" }).tap();
+  await page.getByText("Print protocol", { exact: true }).tap();
+  await page.getByText("Ошибка: форма печати не настроена").waitFor();
+  expect(await page.getByText("Error", { exact: true }).count()).toBe(1);
+});
+
+test("Share renders the poster and hands the share sheet a JPEG named .jpg with the match's line", async () => {
+  const page = await openMenu();
+  await choose(page, "Поделиться");
+  const sheet = page.getByTestId("poster-sheet-share");
+  await sheet.getByTestId("banner-render").waitFor();
+  await sheet.getByRole("button", { name: "Поделиться" }).tap();
+  await sheet.waitFor({ state: "detached" });
+  expect(await page.getByTestId("shared-files").innerText()).toMatch(
+    /^match_poster\.jpg image\/jpeg ffd8ff Матч: .+ - .+$/,
+  );
+});
+
+test("the timeline filter's Selected sheet sets the filter to Selected however it closes", async () => {
+  const page = await openMenu({ tab: "Хронология" });
+  await choose(page, "Фильтр хронологии");
+  const dialog = page.getByTestId("timeline-filter-dialog");
+  await dialog.getByText("Выбранные").tap();
+  const sheet = page.getByTestId("timeline-selected-sheet");
+  await sheet.getByText("Гол", { exact: true }).tap();
+  expect(await sheet.getByRole("checkbox", { checked: true }).count()).toBe(1);
+  await sheet.getByRole("button", { name: "Сохранить" }).tap();
+  await sheet.waitFor({ state: "detached" });
+  const active = dialog.locator('[data-testid="zelk-main-chips"][data-active="true"]');
+  expect(await active.innerText()).toBe("Выбранные");
+});

@@ -1,0 +1,89 @@
+// The match page's menu for a match of the local server, over the match's card: the quiet mode, printing,
+// the information sheet, the timeline filter and sharing the poster (into a share sheet that only records).
+import "../../../korvit_app/app.css";
+import { observable, runInAction } from "mobx";
+import { RecordingShareService, serviceLocator, type ShareRequest } from "platform";
+import { ZelkCompare, ZelkControllerStatus, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
+import { DataController } from "../../../korvit_app/data/data_controller";
+import { MatchItem } from "../../../korvit_app/model/match_item";
+import { setModelServices } from "../../../korvit_app/model/model_services";
+import { UserItem } from "../../../korvit_app/model/user_item";
+import { UserNotificationSettings } from "../../../korvit_app/model/user_notification_settings";
+import { BannerController } from "../../../korvit_app/pages/banner/banner_controller";
+import { BannerTemplateController } from "../../../korvit_app/pages/banner/banner_template_controller";
+import { MATCH_PAGE_REFERENCE_PATHS, MatchController } from "../../../korvit_app/pages/match/match_controller";
+import { MatchPageState } from "../../../korvit_app/pages/match/page/match_page_state";
+import { posterShare } from "../../../korvit_app/pages/match/page/poster_share";
+import { MatchEventController } from "../../../korvit_app/pages/match_event/match_event_controller";
+import { RightsController } from "../../../korvit_app/pages/profile/access_and_share/rights_controller";
+import { NotificationSettingsController } from "../../../korvit_app/pages/profile/notification_settings_controller";
+import { TeamController } from "../../../korvit_app/pages/team/team_controller";
+import { TreskZelkTabsTab } from "../../../korvit_app/widgets/tresk_zelk_tabs_tab";
+import { HarnessDataController } from "../stats_merge/harness_controllers";
+import { startSignedInHarnessPage } from "../signed_in_harness_page";
+import { MenuPage } from "./menu_page";
+
+const params = new URLSearchParams(location.search);
+/** Another demonstration account than the organiser's, who keeps every match. */
+const account = params.get("phone");
+
+async function loadMatch(id: string): Promise<MatchItem> {
+  const compare = new ZelkCompare();
+  compare.add("id", id);
+  const [match] = await new ZelkDataRequest(MatchItem).requestItems(new ZelkDataRequestParams({ compare }), {
+    loadReference: [...MATCH_PAGE_REFERENCE_PATHS, "userId"],
+  });
+  return match;
+}
+
+/** The signed-in user's notification settings, or new ones when the server keeps none yet. */
+async function notificationSettings(): Promise<NotificationSettingsController> {
+  const controller = new NotificationSettingsController();
+  await controller.refreshData();
+  const [stored] = controller.items;
+  const settings = stored ?? new UserNotificationSettings();
+  if (stored === undefined) settings.newRecord();
+  controller.currentItem = settings;
+  return controller;
+}
+
+async function start() {
+  const shared = observable<ShareRequest>([]);
+  const ready = observable.box(false);
+  const share = new RecordingShareService();
+  share.onShared = (request) => runInAction(() => shared.push(request));
+  posterShare.service = share;
+  const page = new MatchPageState("");
+  page.currentTab = new TreskZelkTabsTab({ caption: params.get("tab") ?? "" });
+  const provider = await startSignedInHarnessPage({
+    basePath: "/match_menu",
+    routes: [{ name: "/menu", page: () => <MenuPage page={page} shared={shared} ready={ready} /> }],
+    initialRoute: "/menu",
+    ...(account === null ? {} : { account: { phone: account, password: "marvendola" } }),
+  });
+  const rights = new RightsController();
+  // No user is loaded here: the rights the server answers decide alone.
+  setModelServices({ currentUser: () => new UserItem(), rights: () => rights });
+  serviceLocator.lazyPut(DataController, () => new HarnessDataController(provider), { permanent: true });
+  const match = await loadMatch(params.get("match") ?? "");
+  await rights.getRightsAsync(match);
+  const matches = new MatchController();
+  matches.onInit = () => undefined;
+  matches.selectedItem = match;
+  // Loaded here, not by a request of its own: the card shows at once.
+  matches.controllerStatus = ZelkControllerStatus.success;
+  for (const controller of [
+    matches,
+    rights,
+    await notificationSettings(),
+    new MatchEventController(),
+    new BannerController(),
+    new BannerTemplateController(),
+    new TeamController(),
+  ])
+    serviceLocator.put(controller, { permanent: true });
+  matches.sendNotify();
+  runInAction(() => ready.set(true));
+}
+
+void start();

@@ -1,0 +1,63 @@
+import { useEffect, useImperativeHandle, useRef, type Ref } from "react";
+import { RouteManager } from "platform";
+import { useAppLocalizations } from "../../l10n/app_localizations";
+import { MatchController } from "../match/match_controller";
+import { MatchItem } from "../../model/match_item";
+import { BannerController } from "./banner_controller";
+import { drawMatchPoster, POSTER_SIZE } from "./match_poster_drawing";
+
+/** What holders of the shown banner can ask of it. */
+export interface BannerEditorPageState {
+  /** Renders every page of the shown banner to JPEG, keeps the list in `pageImages` and answers it. */
+  capturePng(): Promise<Uint8Array[]>;
+}
+
+const JPEG_QUALITY = 0.9;
+
+function jpegOf(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => {
+        if (blob === null) reject(new Error("The poster could not be encoded"));
+        else void blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)));
+      },
+      "image/jpeg",
+      JPEG_QUALITY,
+    );
+  });
+}
+
+/** The banner in its render mode: only the poster of the current match, drawn plainly. */
+export function BannerEditorPage({ ref }: { ref?: Ref<BannerEditorPageState> }) {
+  const texts = useAppLocalizations();
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const locator = RouteManager.instance.locator;
+  const current = locator.find(MatchController).selectedItem;
+  const match = current instanceof MatchItem ? current : new MatchItem();
+  const draw = () => {
+    const context = canvas.current?.getContext("2d");
+    if (context) drawMatchPoster(context, match, texts.posterOfMatch);
+  };
+  useEffect(draw);
+  useImperativeHandle(ref, () => ({
+    async capturePng() {
+      const shown = canvas.current;
+      if (shown === null) throw new Error("The poster is not shown");
+      // Web fonts may still be loading: the file must look as the screen does.
+      await document.fonts.ready;
+      draw();
+      const pages = [await jpegOf(shown)];
+      locator.find(BannerController).pageImages = pages;
+      return pages;
+    },
+  }));
+  return (
+    <canvas
+      ref={canvas}
+      data-testid="banner-render"
+      width={POSTER_SIZE}
+      height={POSTER_SIZE}
+      style={{ display: "block", width: "100%", aspectRatio: "1", borderRadius: 12 }}
+    />
+  );
+}

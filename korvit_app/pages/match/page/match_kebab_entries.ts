@@ -1,0 +1,109 @@
+import { RouteManager } from "platform";
+import { Icons, type ZelkIconData } from "zelk_controls";
+import { ZelkNavigator } from "zelk_data";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { EAccessDocType } from "../../../model/enums/e_access_doc_type";
+import { EMatchRegime } from "../../../model/enums/e_match_regime";
+import { EMatchStatus } from "../../../model/enums/e_match_status";
+import { ObjectiveController } from "../../objective/objective_controller";
+import { ShareDialog } from "../../profile/access_and_share/share_dialog";
+import { openMatchInformationSheet } from "../match_information_sheet";
+import { editFunc, MATCH_SETTINGS_ROUTE } from "./edit_func";
+import { toggleEventEditing } from "./event_editing_toggle";
+import { showMatchStartDialog } from "./match_start_dialog";
+import { isPageMatchMuted, toggleMatchMute } from "./match_mute_toggle";
+import { NEWS_EDIT_ROUTE } from "./create_news_from_poster";
+import { showModalNewsWithBanner, showModalShareSocial } from "./match_poster_sheets";
+import type { MatchPageState } from "./match_page_state";
+import { kebabIcons } from "./match_kebab_icons";
+import { openTimelineFilterDialog } from "./timeline_filter_dialog";
+import { printProtocol } from "./print_protocol";
+
+export const KebabRoutes = {
+  bestPlayers: "/match_best_players",
+  protocol: "/match_protocol_create_page",
+  goal: "/goal",
+} as const;
+
+export interface KebabEntry {
+  text: string;
+  icon: ZelkIconData;
+  /** May fail once its pop-up has told the user. */
+  action: () => unknown;
+}
+
+/**
+ * The entries of the match page's menu for the page as it is now: the write right the page last read, its
+ * tab, the match's regime, status and mute. An entry whose page the app does not have yet is left out.
+ */
+export function kebabEntries(page: MatchPageState, texts: AppLocalizations, now: Date = new Date()): KebabEntry[] {
+  const routes = RouteManager.instance;
+  const locator = routes.locator;
+  const match = page.match;
+  const write = page.writeRight;
+  const over = match.status.equals(EMatchStatus.over);
+  const onlyScore = match.matchRegime.equals(EMatchRegime.onlyScore);
+  const muted = isPageMatchMuted(page, now);
+  const entries: [boolean, string, ZelkIconData, () => unknown][] = [
+    [write && routes.hasRoute(MATCH_SETTINGS_ROUTE), texts.menuEdit, Icons.edit, () => editFunc(page)],
+    [
+      write && !onlyScore,
+      page.matchController.eventEditing ? texts.finishEditing : texts.editEvents,
+      kebabIcons.editEvents,
+      () => toggleEventEditing(page),
+    ],
+    [write, texts.changeMatchMode, kebabIcons.matchMode, () => showMatchStartDialog(page, () => undefined)],
+    [
+      write && over && routes.hasRoute(KebabRoutes.bestPlayers),
+      texts.bestPlayers,
+      kebabIcons.bestPlayers,
+      () => routes.toNamed(KebabRoutes.bestPlayers),
+    ],
+    [
+      write && routes.hasRoute(KebabRoutes.protocol),
+      texts.protocol,
+      kebabIcons.protocol,
+      () => routes.toNamed(KebabRoutes.protocol),
+    ],
+    [true, texts.printProtocol, kebabIcons.print, () => printProtocol(match, texts)],
+    [routes.hasRoute(NEWS_EDIT_ROUTE), texts.createNews, kebabIcons.news, () => showModalNewsWithBanner(page)],
+    [
+      page.currentTab.caption === texts.timelineTab,
+      texts.timelineFilter,
+      kebabIcons.filter,
+      () => openTimelineFilterDialog(),
+    ],
+    [
+      routes.hasRoute(KebabRoutes.goal),
+      texts.matchObjectives,
+      kebabIcons.objectives,
+      async () => {
+        const objectives = locator.find(ObjectiveController);
+        objectives.goalsContextId = match.id;
+        await objectives.refreshData();
+        await ZelkNavigator.instance.toPage(KebabRoutes.goal);
+      },
+    ],
+    [
+      write,
+      texts.shareMatch,
+      Icons.share,
+      () => ShareDialog.openDialog(match, EAccessDocType.share, page.dialogBodyController),
+    ],
+    [true, texts.share, Icons.share, () => showModalShareSocial(page)],
+    [
+      !write,
+      texts.requestAccess,
+      Icons.share,
+      () => ShareDialog.openDialog(match, EAccessDocType.add, page.dialogBodyController),
+    ],
+    [
+      true,
+      muted ? texts.turnOnNotifications : texts.quietMode24Hours,
+      muted ? kebabIcons.notificationsOn : kebabIcons.notificationsOff,
+      () => toggleMatchMute(page),
+    ],
+    [true, texts.information, Icons.info, () => openMatchInformationSheet(match)],
+  ];
+  return entries.filter(([shown]) => shown).map(([, text, icon, action]) => ({ text, icon, action }));
+}

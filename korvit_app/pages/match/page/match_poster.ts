@@ -1,0 +1,48 @@
+import { RouteManager } from "platform";
+import type { BannerItem } from "../../../model/banner_item";
+import type { MatchItem } from "../../../model/match_item";
+import { BannerController } from "../../banner/banner_controller";
+import { BannerTemplateController } from "../../banner/banner_template_controller";
+import { EFilterTypeOfBanner } from "../../banner/e_filter_type_of_banner";
+
+/** What a template's copy needs to be drawn: its elements and their photos. */
+const TEMPLATE_DRAWING_PATHS = ["elements", "elements.photoId"];
+
+/**
+ * Makes a copy of the template the match's poster, selected in the banner controller. The copy is only on
+ * the device until someone saves it, and it belongs to no news item yet.
+ */
+export function cloneAndUpdateBannerTemplate(template: BannerItem, match: MatchItem): BannerItem {
+  const poster = template.clone(true);
+  poster.bannerObject = match;
+  poster.newsId = "";
+  poster.isTemplate = false;
+  poster.useInNewMatch = false;
+  RouteManager.instance.locator.find(BannerController).selectedItem = poster;
+  return poster;
+}
+
+/**
+ * Selects the match's poster in the banner controller: the first one bound to the match, else a copy of the
+ * newest match template meant for new matches. Answers the copy when one was made (not saved yet), else none;
+ * with neither a poster nor a template nothing is selected.
+ */
+export async function primeMatchPoster(match: MatchItem): Promise<BannerItem | undefined> {
+  const locator = RouteManager.instance.locator;
+  const templates = locator.find(BannerTemplateController);
+  const banners = locator.find(BannerController);
+  templates.filterType = EFilterTypeOfBanner.match;
+  templates.useInNewMatchFilter = true;
+  await templates.refreshData();
+  banners.bannerObjectFilter = match;
+  await banners.refreshData();
+  const [poster] = banners.items;
+  if (poster !== undefined) {
+    banners.selectedItem = poster;
+    return undefined;
+  }
+  const [template] = templates.items;
+  if (template === undefined) return undefined;
+  await template.getById(TEMPLATE_DRAWING_PATHS);
+  return cloneAndUpdateBannerTemplate(template, match);
+}

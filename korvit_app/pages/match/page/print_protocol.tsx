@@ -1,0 +1,40 @@
+import { RouteManager } from "platform";
+import { openZelkDialog, zelkFutureProgressAndException, ZelkPopUp } from "zelk_controls";
+import { DataController } from "../../../data/data_controller";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { MatchItem } from "../../../model/match_item";
+
+/**
+ * Whether the server's answer reports a failure. The server writes it in its own language, which need not be
+ * the interface's, so both words count in either.
+ */
+export function isPrintError(text: string): boolean {
+  return text.includes("Ошибка") || text.includes("Error");
+}
+
+/** Hands a file's address to the platform, which opens it outside the app. */
+export type OpenFileUrl = (url: string) => void;
+
+const openInAnotherApp: OpenFileUrl = (url) => {
+  window.open(url, "_blank", "noopener");
+};
+
+/** Asks the server to print the match's protocol and opens the file, or shows the failure it answers. */
+export async function printProtocol(
+  match: MatchItem,
+  texts: AppLocalizations,
+  openFileUrl: OpenFileUrl = openInAnotherApp,
+): Promise<void> {
+  const data = RouteManager.instance.locator.find(DataController);
+  let answer: string[] = [];
+  await zelkFutureProgressAndException(async () => {
+    answer = await data.printDocument(match.id);
+  });
+  const [first] = answer;
+  if (first === undefined) return;
+  if (isPrintError(first)) {
+    void openZelkDialog(<ZelkPopUp title={texts.errorTitle} text={first} showCloseButton hideBackButton />);
+    return;
+  }
+  openFileUrl(DataController.getFilePath(first));
+}
