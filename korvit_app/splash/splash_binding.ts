@@ -31,6 +31,23 @@ import { TournamentController } from "../pages/tournament/tournament_controller"
 import { ReminderSettingsController } from "../pages/testing/reminder_settings_controller";
 import { TestingController } from "../pages/testing/testing_controller";
 import { BottomMenuController } from "../widgets/bottom_menu/bottom_menu_controller";
+import { NewsController } from "../pages/news/news_controller";
+import { AutoNewsController } from "../pages/news/auto_news_controller";
+import { TeamFavTableController } from "../pages/profile/team_fav_table_controller";
+import { StadiumFavTableController } from "../pages/profile/stadium_fav_table_controller";
+import { PlayerFavTableController } from "../pages/profile/player_fav_table_controller";
+import { TeamStatController } from "../pages/team/team_stat_controller";
+import { StadiumStatController } from "../pages/stadium/stadium_stat_controller";
+import { TeamSeriesController, TeamSeriesControllerRP } from "../pages/team/team_series_controller";
+import { PlayerSeriesController, PlayerSeriesControllerRP } from "../pages/statistics/player_series_controller";
+import { SocialProfilePlayerController } from "../pages/player/social_profile_player_controller";
+import { TeamListController } from "../pages/team/team_list_controller";
+import { CoachController } from "../pages/coach/coach_controller";
+import { RefereeController } from "../pages/referee/referee_controller";
+import { ClubController } from "../pages/club/club_controller";
+import { PlayerStatController } from "../pages/team/player_stat_controller";
+import { PlayersWithScorePlayerCardController } from "../pages/statistics/players_with_score_player_card_controller";
+import { CommonStatController } from "../pages/statistics/common_stat_controller";
 import { wireModelServices } from "./wire_model_services";
 
 /**
@@ -70,6 +87,25 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TeamPlayersController,
   BottomMenuController,
   PlayerController,
+  NewsController,
+  AutoNewsController,
+  TeamFavTableController,
+  StadiumFavTableController,
+  PlayerFavTableController,
+  TeamStatController,
+  StadiumStatController,
+  TeamSeriesController,
+  TeamSeriesControllerRP,
+  PlayerSeriesController,
+  PlayerSeriesControllerRP,
+  SocialProfilePlayerController,
+  TeamListController,
+  CoachController,
+  RefereeController,
+  ClubController,
+  PlayerStatController,
+  PlayersWithScorePlayerCardController,
+  CommonStatController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */
