@@ -48,6 +48,8 @@ import { ClubController } from "../pages/club/club_controller";
 import { PlayerStatController } from "../pages/team/player_stat_controller";
 import { PlayersWithScorePlayerCardController } from "../pages/statistics/players_with_score_player_card_controller";
 import { CommonStatController } from "../pages/statistics/common_stat_controller";
+import { TeamMatchListController } from "../pages/team/team_match_list_controller";
+import { PlayerMatchListController } from "../pages/statistics/player_match_list_controller";
 import { wireModelServices } from "./wire_model_services";
 
 /**
@@ -106,6 +108,8 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   PlayerStatController,
   PlayersWithScorePlayerCardController,
   CommonStatController,
+  TeamMatchListController,
+  PlayerMatchListController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */
