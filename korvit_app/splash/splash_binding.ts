@@ -50,6 +50,7 @@ import { PlayersWithScorePlayerCardController } from "../pages/statistics/player
 import { CommonStatController } from "../pages/statistics/common_stat_controller";
 import { TeamMatchListController } from "../pages/team/team_match_list_controller";
 import { PlayerMatchListController } from "../pages/statistics/player_match_list_controller";
+import { TournamentStageController } from "../pages/tournament/tournament_stage_controller";
 import { wireModelServices } from "./wire_model_services";
 
 /**
@@ -110,6 +111,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   CommonStatController,
   TeamMatchListController,
   PlayerMatchListController,
+  TournamentStageController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */

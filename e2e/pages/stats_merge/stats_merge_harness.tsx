@@ -14,6 +14,11 @@ import { TeamInClubController } from "../../../korvit_app/pages/team/team_in_clu
 import { TeamStatController } from "../../../korvit_app/pages/team/team_stat_controller";
 import { ClubController } from "../../../korvit_app/pages/club/club_controller";
 import { TournamentController } from "../../../korvit_app/pages/tournament/tournament_controller";
+import { TournamentStageController } from "../../../korvit_app/pages/tournament/tournament_stage_controller";
+import { TeamSeriesController } from "../../../korvit_app/pages/team/team_series_controller";
+import { MatchTeamController } from "../../../korvit_app/pages/match/match_team_controller";
+import { StadiumController } from "../../../korvit_app/pages/stadium/stadium_controller";
+import { UserController } from "../../../korvit_app/pages/profile/user_controller";
 import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
 import { DataController } from "../../../korvit_app/data/data_controller";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
@@ -52,6 +57,11 @@ async function start() {
     new TeamInClubController(),
     new ClubController(),
     new TournamentController(),
+    new TournamentStageController(),
+    new TeamSeriesController(),
+    new MatchTeamController(),
+    new StadiumController(),
+    new UserController(),
   ])
     serviceLocator.put(controller, { permanent: true });
 }
