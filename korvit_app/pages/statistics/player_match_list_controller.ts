@@ -1,13 +1,8 @@
-import {
-  ZelkCompare,
-  ZelkComparisonOperator,
-  ZelkDataController,
-  ZelkLogicalOperator,
-  type ZelkDataRequestParams,
-} from "zelk_data";
+import { ZelkComparisonOperator, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
 import { MatchItem } from "../../model/match_item";
 import { PlayerItem } from "../../model/player_item";
+import { homeOrAway } from "../match/home_or_away";
 import { statPeriodStart } from "../team/stat_period_start";
 import type { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
 
@@ -31,10 +26,7 @@ export class PlayerMatchListController extends ZelkDataController<MatchItem> {
 
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
-    const sides = new ZelkCompare(ZelkLogicalOperator.or);
-    sides.add("teamHomeId", this.player.teamId);
-    sides.add("teamAwayId", this.player.teamId);
-    params.compare.add("team", sides);
+    params.compare.add("team", homeOrAway(this.player.teamId));
     const start = statPeriodStart(this.period, this.now());
     if (start !== undefined) {
       params.compare.add("date", start, { comparisonOperator: ZelkComparisonOperator.GreaterOrEqual });

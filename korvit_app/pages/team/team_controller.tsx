@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
-import { ZelkCompare, ZelkDataController, ZelkLogicalOperator } from "zelk_data";
+import { ZelkCompare, ZelkDataController } from "zelk_data";
 import { ControlOptions, cssColor } from "zelk_controls";
 import { ZelkServerOptions } from "../../data/zelk_server_options";
 import { fileStreamAddress } from "../../model/additional/file_stream_address";
 import type { MatchItem } from "../../model/match_item";
 import { TeamItem } from "../../model/team_item";
 import { FittedBoxText } from "../match/fitted_box_text";
+import { homeOrAway } from "../match/home_or_away";
 import { requestNearOrLastMatch } from "../match/near_and_last_match";
 
 export interface TeamImageOptions {
@@ -41,11 +42,8 @@ export class TeamController extends ZelkDataController<TeamItem> {
   }
 
   private teamsMatches(): ZelkCompare {
-    const sides = new ZelkCompare(ZelkLogicalOperator.or);
-    sides.add("teamHomeId", this.currentTeam.id);
-    sides.add("teamAwayId", this.currentTeam.id);
     const owner = new ZelkCompare();
-    owner.add("team", sides);
+    owner.add("team", homeOrAway(this.currentTeam.id));
     return owner;
   }
 

@@ -1,8 +1,9 @@
-import { isEmptyId, ZelkCompare, ZelkDataController, ZelkLogicalOperator, type ZelkDataRequestParams } from "zelk_data";
+import { isEmptyId, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { MatchItem } from "../../model/match_item";
 import { PlayerItem } from "../../model/player_item";
 import { StadiumItem } from "../../model/stadium_item";
 import { TeamItem } from "../../model/team_item";
+import { homeOrAway } from "../match/home_or_away";
 import type { MaxOrCurrentSeriesType } from "../statistics/max_or_current_series_type";
 
 /** The matches behind a team's figure, at one stadium when it is given. */
@@ -32,10 +33,7 @@ export class TeamMatchListController extends ZelkDataController<MatchItem> {
 
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
-    const sides = new ZelkCompare(ZelkLogicalOperator.or);
-    sides.add("teamHomeId", this.team.id);
-    sides.add("teamAwayId", this.team.id);
-    params.compare.add("team", sides);
+    params.compare.add("team", homeOrAway(this.team.id));
     if (!isEmptyId(this.stadium.id)) params.compare.add("stadiumId", this.stadium.id);
     params.sorting = "date-";
     return params;

@@ -1,16 +1,10 @@
 import { RouteManager } from "platform";
-import {
-  isEmptyId,
-  ZelkCompare,
-  ZelkComparisonOperator,
-  ZelkDataController,
-  ZelkLogicalOperator,
-  type ZelkDataRequestParams,
-} from "zelk_data";
+import { isEmptyId, ZelkComparisonOperator, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
 import { TeamStats } from "../../model/team_stats";
 import { Tournament } from "../../model/tournament";
 import type { ETeamStatsType } from "../../model/enums/e_team_or_player_stats_type";
+import { homeOrAway } from "../match/home_or_away";
 import { UserController } from "../profile/user_controller";
 import { statPeriodStart } from "./stat_period_start";
 import { TeamController } from "./team_controller";
@@ -45,9 +39,6 @@ export class TeamStatController extends ZelkDataController<TeamStats> {
   private addPersonalMatches(params: ZelkDataRequestParams): void {
     const usersTeam = RouteManager.instance.locator.find(UserController).currentItem.currentTeamId;
     if (isEmptyId(usersTeam)) return;
-    const played = new ZelkCompare(ZelkLogicalOperator.or);
-    played.add("matchId.teamHomeId", usersTeam);
-    played.add("matchId.teamAwayId", usersTeam);
-    params.compare.add("personal", played);
+    params.compare.add("personal", homeOrAway(usersTeam, "matchId."));
   }
 }
