@@ -7,6 +7,9 @@ const browser = scenarioBrowser();
 const PASSWORD = "marvendola";
 const NOTIFIED = "+7 (900) 000-00-11";
 const PLAYER = "+7 (900) 000-00-14";
+const COACH = "+7 (900) 000-00-12";
+// The seeded coach's favourite team.
+const COACH_TEAM = "Сокол";
 
 afterEach(() => testControls.reset());
 
@@ -43,6 +46,13 @@ test("on the test server a strip above the menu names it", async () => {
   expect(await page.getByTestId("bottom-menu").getByRole("status").allTextContents()).toEqual([
     "ПОДКЛЮЧЕНИЕ: ТЕСТОВЫЙ СЕРВЕР",
   ]);
+});
+
+test("a coach's Favorites opens on the coach's favourite team", async () => {
+  const { page } = await openMenu({ phone: COACH });
+  await page.getByRole("button", { name: "Избранное" }).tap();
+  await page.getByText(/^Избранная команда: .+/).waitFor();
+  expect(await page.getByTestId("stub-page").textContent()).toBe(`Избранная команда: ${COACH_TEAM}`);
 });
 
 test("signed out, Login opens the sign-in page", async () => {

@@ -23,6 +23,7 @@ import type { LanguageItem } from "../model/language_item";
 import { MatchItem } from "../model/match_item";
 import { registerModel } from "../model/register_model";
 import { Tournament } from "../model/tournament";
+import { PlayerItem } from "../model/player_item";
 import { UserItem } from "../model/user_item";
 import { UserSettings } from "../model/user_settings";
 import { CompanyController } from "../pages/company/company_controller";
@@ -83,6 +84,9 @@ export class DataController extends DataControllerGenerated {
   runningMatch = false;
   /** Whether the VK sign-in that a start link returned from was completed; its result page shows it. */
   vkAuthResult = false;
+  /** The player whose matches the player match list shows, and whether it was taken from a team's roster. */
+  listedPlayer = new PlayerItem();
+  listedFromRoster = false;
   private readonly unread = observable.box(0);
 
   constructor() {

@@ -38,6 +38,25 @@ import { MatchBestPlayersRazivovedaController } from "../pages/match_best_player
 import { NewsMatchBestPlayersController } from "../pages/match_best_players/news_match_best_players_controller";
 import { NewsMatchBestPlayersImagesStanceController } from "../pages/news/news_match_best_players_images_stance_controller";
 import { PlayerTeamGalleryController } from "../pages/player/player_team_gallery_controller";
+import { NewsController } from "../pages/news/news_controller";
+import { AutoNewsController } from "../pages/news/auto_news_controller";
+import { TeamFavTableController } from "../pages/profile/team_fav_table_controller";
+import { StadiumFavTableController } from "../pages/profile/stadium_fav_table_controller";
+import { PlayerFavTableController } from "../pages/profile/player_fav_table_controller";
+import { TeamStatController } from "../pages/team/team_stat_controller";
+import { StadiumStatController } from "../pages/stadium/stadium_stat_controller";
+import { TeamSeriesController, TeamSeriesControllerRP } from "../pages/team/team_series_controller";
+import { PlayerSeriesController, PlayerSeriesControllerRP } from "../pages/statistics/player_series_controller";
+import { SocialProfilePlayerController } from "../pages/player/social_profile_player_controller";
+import { TeamListController } from "../pages/team/team_list_controller";
+import { CoachController } from "../pages/coach/coach_controller";
+import { RefereeController } from "../pages/referee/referee_controller";
+import { PlayerStatController } from "../pages/team/player_stat_controller";
+import { PlayersWithScorePlayerCardController } from "../pages/statistics/players_with_score_player_card_controller";
+import { CommonStatController } from "../pages/statistics/common_stat_controller";
+import { TeamMatchListController } from "../pages/team/team_match_list_controller";
+import { PlayerMatchListController } from "../pages/statistics/player_match_list_controller";
+import { TournamentStageController } from "../pages/tournament/tournament_stage_controller";
 import { wireModelServices } from "./wire_model_services";
 
 /**
@@ -84,6 +103,27 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   PlayerTeamGalleryController,
   TestingTypeController,
   ClubController,
+  NewsController,
+  AutoNewsController,
+  TeamFavTableController,
+  StadiumFavTableController,
+  PlayerFavTableController,
+  TeamStatController,
+  StadiumStatController,
+  TeamSeriesController,
+  TeamSeriesControllerRP,
+  PlayerSeriesController,
+  PlayerSeriesControllerRP,
+  SocialProfilePlayerController,
+  TeamListController,
+  CoachController,
+  RefereeController,
+  PlayerStatController,
+  PlayersWithScorePlayerCardController,
+  CommonStatController,
+  TeamMatchListController,
+  PlayerMatchListController,
+  TournamentStageController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { act, cleanup, screen } from "@testing-library/react";
 import { TeamStats } from "../model/team_stats";
 import { StatOperator } from "../pages/statistics/stat_operator";
+import { SSObjType } from "../pages/statistics/ss_obj_type";
 import { StatsSquare } from "./stats_square";
 import { cachedObject, registerAppModel } from "./testing/model_objects";
 import { RecordedController } from "./testing/recorded_controller";
@@ -30,6 +31,8 @@ describe("a statistics tile", () => {
         operator={StatOperator.divide}
         title="Голов за игру"
         color={0xff1f8a4b}
+        objType={SSObjType.team}
+        objectId=""
       />
     ));
     let loading: Promise<void> = Promise.resolve();

@@ -2,8 +2,9 @@ import { ControlOptions, cssColor, darken, lighten, tones, ZelkSimpleProgressBar
 import type { ZelkBaseController, ZelkDataItem } from "zelk_data";
 import type { StatOperator } from "../pages/statistics/stat_operator";
 import { statsSquareFigure } from "./stats_square_figure";
+import { tapStatsSquare, type StatsSquareTap } from "./stats_square_tap";
 
-export interface StatsSquareProps {
+export interface StatsSquareProps extends Partial<Pick<StatsSquareTap, "inTeam" | "openRating">> {
   /** The tile follows this controller's status. */
   controller: ZelkBaseController;
   statItem: ZelkDataItem;
@@ -15,6 +16,11 @@ export interface StatsSquareProps {
   secondColor?: Color;
   /** Games played, won, drawn or lost rather than goals; the caption is then white. */
   gameResult?: boolean;
+  objType: StatsSquareTap["objType"];
+  /** The id of the object the tile belongs to: the team's on team and stadium tiles. */
+  objectId: string;
+  playerStatsType?: StatsSquareTap["playerStatsType"];
+  teamStatsType?: StatsSquareTap["teamStatsType"];
 }
 
 /** A coloured tile with one big figure and its caption. */
@@ -33,14 +39,13 @@ export function StatsSquare(props: StatsSquareProps) {
 
 function StatsSquareTile({
   statItem,
-  fieldNames,
-  operator,
   title,
   color,
   secondColor,
-  gameResult = false,
   loading,
+  ...tap
 }: StatsSquareProps & { loading: boolean }) {
+  const { fieldNames, operator, gameResult = false } = tap;
   const options = ControlOptions.instance;
   const from = secondColor === undefined ? darken(color, 0.09) : color;
   const to = secondColor ?? lighten(color, 0.2);
@@ -50,9 +55,18 @@ function StatsSquareTile({
     operator,
   );
   return (
-    <div
+    <button
+      type="button"
       data-testid="stats-square"
+      onClick={() =>
+        tapStatsSquare({ ...tap, gameResult, inTeam: tap.inTeam ?? false, openRating: tap.openRating ?? false })
+      }
       style={{
+        width: "100%",
+        border: "none",
+        font: "inherit",
+        color: "inherit",
+        cursor: "pointer",
         height: 84,
         boxSizing: "border-box",
         borderRadius: options.borderRadius,
@@ -74,6 +88,6 @@ function StatsSquareTile({
       <span style={{ fontSize: 12, color: cssColor(captionColor), textAlign: "center", overflowWrap: "anywhere" }}>
         {title}
       </span>
-    </div>
+    </button>
   );
 }

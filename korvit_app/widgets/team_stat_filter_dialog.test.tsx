@@ -7,11 +7,19 @@ import { EPlayerMatchFilter } from "../model/enums/e_player_match_filter";
 import { TeamItem } from "../model/team_item";
 import { Tournament } from "../model/tournament";
 import { ClubController } from "../pages/club/club_controller";
+import { StadiumItem } from "../model/stadium_item";
+import { UserItem } from "../model/user_item";
+import { MatchTeamController } from "../pages/match/match_team_controller";
+import { UserController } from "../pages/profile/user_controller";
+import { StadiumController } from "../pages/stadium/stadium_controller";
 import { TeamController } from "../pages/team/team_controller";
+import { TeamSeriesController } from "../pages/team/team_series_controller";
 import { TeamInClubController } from "../pages/team/team_in_club_controller";
 import { TeamPlayersController } from "../pages/team/team_players_controller";
 import { TeamStatController } from "../pages/team/team_stat_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
+import { TournamentStageController } from "../pages/tournament/tournament_stage_controller";
+import { EMatchStatusFilter } from "../model/enums/e_match_status_filter";
 import { TeamStatFilterDialog } from "./team_stat_filter_dialog";
 import { cachedObject, registerAppModel } from "./testing/model_objects";
 import { renderInPage } from "./testing/render_in_page";
@@ -36,7 +44,8 @@ function openDialog({
   initialRoute,
   club = true,
   clubTeams = 2,
-}: { initialRoute?: string; club?: boolean; clubTeams?: number } = {}) {
+  tournamentList = true,
+}: { initialRoute?: string; club?: boolean; clubTeams?: number; tournamentList?: boolean } = {}) {
   const clubItem = cachedObject(ClubItem, { name: "Искра" });
   const team = cachedObject(TeamItem, { name: "Искра-2010", clubId: club ? clubItem.id : "" });
   const others = Array.from({ length: clubTeams }, (_, n) => cachedObject(TeamItem, { name: `Искра-${2011 + n}` }));
@@ -51,14 +60,56 @@ function openDialog({
   const tournaments = new TournamentController();
   const tournament = cachedObject(Tournament, { name: "Кубок" });
   offering(tournaments, [tournament]);
+  const series = new TeamSeriesController();
+  const seriesRequests = offering(series);
+  const coming = new MatchTeamController();
+  const comingRequests = offering(coming);
+  const stadiums = new StadiumController();
+  offering(stadiums);
+  stadiums.selectedItem = cachedObject(StadiumItem, { name: "Рубин" });
+  const users = new UserController();
+  users.selectedItem = cachedObject(UserItem, { currentTeamId: team.id });
+  vi.spyOn(teams, "getNearMatch").mockResolvedValue();
+  vi.spyOn(teams, "getLastMatch").mockResolvedValue();
+  const stages = new TournamentStageController();
   const closeDialog = vi.fn();
+  const controllers = [
+    teams,
+    stats,
+    inClub,
+    roster,
+    tournaments,
+    new ClubController(),
+    series,
+    coming,
+    stadiums,
+    users,
+    stages,
+  ];
   // The page's builder registers them, as a route's binding would.
-  const manager = renderInPage(() => {
-    for (const controller of [teams, stats, inClub, roster, tournaments, new ClubController()])
-      RouteManager.instance.locator.put(controller, { permanent: true });
-    return <TeamStatFilterDialog controller={stats} initialRoute={initialRoute} closeDialog={closeDialog} />;
-  }, [{ name: "/tournament_list", page: () => <p>Турниры</p> }]);
-  return { manager, teams, stats, statRequests, tournaments, tournament, others, closeDialog };
+  const manager = renderInPage(
+    () => {
+      for (const controller of controllers) RouteManager.instance.locator.put(controller, { permanent: true });
+      return <TeamStatFilterDialog controller={stats} initialRoute={initialRoute} closeDialog={closeDialog} />;
+    },
+    tournamentList ? [{ name: "/tournament_list", page: () => <p>Турниры</p> }] : [],
+  );
+  return {
+    manager,
+    teams,
+    stats,
+    statRequests,
+    tournaments,
+    tournament,
+    others,
+    closeDialog,
+    series,
+    seriesRequests,
+    coming,
+    comingRequests,
+    stadiums,
+    stages,
+  };
 }
 
 const tile = (name: string) => screen.getByRole("button", { name });
@@ -95,6 +146,23 @@ describe("the team statistics filter", () => {
     expect([stats.period, stats.tournament.id]).toEqual([EPlayerMatchFilter.last12Months, ""]);
   });
 
+  it("a club team's tap shows that team's series, coming matches and statistics of all its matches", async () => {
+    const opened = openDialog({ initialRoute: "/club_team" });
+    const cards = await screen.findAllByTestId("team-selection-card");
+    opened.stats.personal = true;
+    await act(async () => {
+      fireEvent.click(cards[0]);
+      await vi.waitFor(() => expect(opened.seriesRequests.count).toBe(1));
+    });
+    const team = opened.others[0];
+    expect([opened.series.team, opened.coming.teamId, opened.comingRequests.count]).toEqual([team, team.id, 1]);
+    expect(opened.stadiums.selectedItem?.id).toBe("");
+    expect(opened.teams.getNearMatch).toHaveBeenCalledOnce();
+    expect(opened.teams.getLastMatch).toHaveBeenCalledOnce();
+    // Statistics of every match of the team, reloaded once the team is chosen.
+    expect([opened.stats.personal, opened.statRequests.count]).toEqual([false, 1]);
+  });
+
   it("goes back from the club's teams to the home page", async () => {
     openDialog({ initialRoute: "/club_team" });
     await screen.findAllByTestId("team-selection-card");
@@ -120,12 +188,22 @@ describe("the team statistics filter", () => {
     expect(stats.tournament.id).toBe("");
   });
 
-  it("stores a tournament picked on the list", async () => {
-    const { tournaments, tournament, stats } = openDialog();
+  it("leaves the tournaments alone while their list is not built", () => {
+    const { manager, tournaments } = openDialog({ tournamentList: false });
+    fireEvent.click(tile("По турниру"));
+    expect(manager.stack.map((entry) => entry.name)).toEqual(["/page"]);
+    expect([tournaments.regime, tournaments.onSelected]).toEqual([ZelkControllerRegime.view, undefined]);
+  });
+
+  it("offers the ongoing tournaments and stores the one picked, its stages to be chosen next", async () => {
+    const { tournaments, tournament, stats, stages } = openDialog();
+    tournaments.statusFilter = EMatchStatusFilter.past;
     fireEvent.click(tile("По турниру"));
     await screen.findByText("Турниры");
+    expect(tournaments.statusFilter).toBe(EMatchStatusFilter.ongoing);
     act(() => tournaments.onSelected?.(tournament));
     expect(stats.tournament).toBe(tournament);
     expect([tournaments.regime, tournaments.onSelected]).toEqual([ZelkControllerRegime.view, undefined]);
+    expect([tournaments.selectedItem, stages.regime]).toEqual([tournament, ZelkControllerRegime.selection]);
   });
 });

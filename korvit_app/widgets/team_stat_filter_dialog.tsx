@@ -2,17 +2,25 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { RouteManager, type ServiceType } from "platform";
 import { pickOnRoute } from "zelk_controls";
-import { isEmptyId, type ZelkBaseController } from "zelk_data";
+import { isEmptyId, ZelkControllerRegime, type ZelkBaseController } from "zelk_data";
 import { useAppLocalizations } from "../l10n/app_localizations";
 import type { TeamItem } from "../model/team_item";
 import { Tournament } from "../model/tournament";
 import { EPlayerMatchFilter } from "../model/enums/e_player_match_filter";
 import { ClubController } from "../pages/club/club_controller";
 import { TournamentController } from "../pages/tournament/tournament_controller";
+import { TournamentStageController } from "../pages/tournament/tournament_stage_controller";
+import { EMatchStatusFilter } from "../model/enums/e_match_status_filter";
 import { TeamController } from "../pages/team/team_controller";
 import { TeamInClubController } from "../pages/team/team_in_club_controller";
 import { TeamPlayersController } from "../pages/team/team_players_controller";
 import { TeamSelectionCard } from "../pages/team/team_selection_card";
+import { TeamSeriesController } from "../pages/team/team_series_controller";
+import { MatchTeamController } from "../pages/match/match_team_controller";
+import { UserController } from "../pages/profile/user_controller";
+import { StadiumController } from "../pages/stadium/stadium_controller";
+import { StadiumItem } from "../model/stadium_item";
+import { loadBeforeOpening, refreshBeforeOpening } from "./bottom_menu/refresh_before_opening";
 import { TeamStatController } from "../pages/team/team_stat_controller";
 import { ListStatusView } from "./list_status_view";
 import { TeamStatFilterFrame, TeamStatFilterTile, tileListStyle } from "./team_stat_filter_frame";
@@ -33,6 +41,8 @@ interface FilterNavigation {
   back: () => void;
   close: () => void;
 }
+
+const TOURNAMENT_LIST = "/tournament_list";
 
 const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
 
@@ -74,13 +84,15 @@ function TeamStatFilterHome({ navigation }: { navigation: FilterNavigation }) {
   const texts = useAppLocalizations();
   const team = find(TeamController).currentTeam;
   const byTournament = () => {
+    if (!RouteManager.instance.hasRoute(TOURNAMENT_LIST)) return;
     const tournaments = find(TournamentController);
-    pickOnRoute(tournaments, "/tournament_list", undefined, (picked) => {
+    tournaments.statusFilter = EMatchStatusFilter.ongoing;
+    pickOnRoute(tournaments, TOURNAMENT_LIST, undefined, (picked) => {
       tournaments.selectedItem = picked;
-      const stats = find(TeamStatController);
-      stats.tournament = picked as Tournament;
+      find(TournamentStageController).regime = ZelkControllerRegime.selection;
+      find(TeamStatController).tournament = picked as Tournament;
       const teams = find(TeamController);
-      teams.itemPageOpen(teams.currentTeam, "/team");
+      teams.itemPageOpen(teams.currentTeam, "/team", { needRefreshSelectedItem: true });
     });
   };
   return (
@@ -136,13 +148,8 @@ function TeamStatFilterClubTeamPage({ navigation }: { navigation: FilterNavigati
   const clubTeams = find(TeamInClubController);
   const switchTo = (team: TeamItem) => {
     navigation.close();
-    find(TeamController).selectedItem = team;
-    const roster = find(TeamPlayersController);
-    roster.runDetached(roster.refreshData());
-    const stats = find(TeamStatController);
-    stats.tournament = new Tournament();
-    stats.period = EPlayerMatchFilter.last12Months;
-    stats.runDetached(stats.refreshData());
+    const teams = find(TeamController);
+    teams.runDetached(showClubTeam(team));
   };
   return (
     <TeamStatFilterFrame title={texts.chooseTeam} onBack={navigation.back} onClose={navigation.close}>
@@ -153,6 +160,28 @@ function TeamStatFilterClubTeamPage({ navigation }: { navigation: FilterNavigati
       </div>
     </TeamStatFilterFrame>
   );
+}
+
+/** The team page under the sheet switches to another team of the club, over all its matches of the last year. */
+async function showClubTeam(team: TeamItem): Promise<void> {
+  const teams = find(TeamController);
+  teams.selectedItem = team;
+  find(TeamSeriesController).team = teams.currentTeam;
+  const roster = find(TeamPlayersController);
+  roster.runDetached(roster.refreshData());
+  const coming = find(MatchTeamController);
+  coming.teamId = team.id;
+  const stats = find(TeamStatController);
+  stats.tournament = new Tournament();
+  coming.runDetached(coming.refreshData());
+  const stadiums = find(StadiumController);
+  stadiums.selectedItem = new StadiumItem();
+  stats.period = EPlayerMatchFilter.last12Months;
+  teams.runDetached(teams.getNearMatch());
+  teams.runDetached(teams.getLastMatch());
+  await loadBeforeOpening(stadiums.refreshData());
+  if (!isEmptyId(find(UserController).currentItem.currentTeamId)) stats.personal = false;
+  await refreshBeforeOpening([stats, find(TeamSeriesController)]);
 }
 
 function ClubTeams({ teams, empty, onTap }: { teams: TeamItem[]; empty: string; onTap: (team: TeamItem) => void }) {

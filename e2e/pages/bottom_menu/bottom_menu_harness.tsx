@@ -10,7 +10,7 @@ import { registerModel } from "korvit_app/model/register_model";
 import { APP_LIFETIME_CONTROLLERS } from "../../../korvit_app/splash/splash_binding";
 import { startHarnessPage } from "../start_harness_page";
 import { HarnessDataController } from "./harness_data_controller";
-import { MenuPage, StubPage } from "./harness_pages";
+import { FavoritesPage, MenuPage, StubPage } from "./harness_pages";
 
 ControlOptions.instance = appControlOptions();
 const language = navigator.language.startsWith("ru") ? "ru" : "en";
@@ -47,6 +47,7 @@ startHarnessPage({
     { name: "/profile", page: () => <StubPage title="Страница профиля" /> },
     { name: "/team_listpage", page: () => <StubPage title="Список команд" /> },
     { name: "/player_profile", page: () => <StubPage title="Профиль игрока" /> },
+    { name: "/favorites", page: () => <FavoritesPage /> },
   ],
   initialRoute: "/",
   locale: language,

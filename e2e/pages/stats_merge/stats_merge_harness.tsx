@@ -14,12 +14,29 @@ import { TeamInClubController } from "../../../korvit_app/pages/team/team_in_clu
 import { TeamStatController } from "../../../korvit_app/pages/team/team_stat_controller";
 import { ClubController } from "../../../korvit_app/pages/club/club_controller";
 import { TournamentController } from "../../../korvit_app/pages/tournament/tournament_controller";
+import { TournamentStageController } from "../../../korvit_app/pages/tournament/tournament_stage_controller";
+import { TeamSeriesController, TeamSeriesControllerRP } from "../../../korvit_app/pages/team/team_series_controller";
+import { PlayerStatController } from "../../../korvit_app/pages/team/player_stat_controller";
+import { TeamMatchListController } from "../../../korvit_app/pages/team/team_match_list_controller";
+import { PlayerController } from "../../../korvit_app/pages/player/player_controller";
+import { CommonStatController } from "../../../korvit_app/pages/statistics/common_stat_controller";
+import { PlayerMatchListController } from "../../../korvit_app/pages/statistics/player_match_list_controller";
+import {
+  PlayerSeriesController,
+  PlayerSeriesControllerRP,
+} from "../../../korvit_app/pages/statistics/player_series_controller";
+import { StatsRoutes } from "../../../korvit_app/widgets/stats_square_target";
+import { MatchTeamController } from "../../../korvit_app/pages/match/match_team_controller";
+import { StadiumController } from "../../../korvit_app/pages/stadium/stadium_controller";
+import { UserController } from "../../../korvit_app/pages/profile/user_controller";
 import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
 import { DataController } from "../../../korvit_app/data/data_controller";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { HarnessDataController, TeamsController } from "./harness_controllers";
 import { MergePage } from "./merge_page";
+import { setHarnessReady } from "./harness_ready";
 import { StatsPage } from "./stats_page";
+import { MatchesBehindFigurePage, StatsWidgetsPage } from "./stats_widgets_page";
 
 const params = new URLSearchParams(location.search);
 
@@ -29,6 +46,9 @@ async function start() {
     routes: [
       { name: "/merge", page: () => <MergePage /> },
       { name: "/stats", page: () => <StatsPage /> },
+      { name: "/stats_widgets", page: () => <StatsWidgetsPage /> },
+      { name: StatsRoutes.teamMatchList, page: () => <MatchesBehindFigurePage ofTeam /> },
+      { name: StatsRoutes.playerMatchList, page: () => <MatchesBehindFigurePage ofTeam={false} /> },
     ],
     initialRoute: "/merge",
   });
@@ -52,8 +72,22 @@ async function start() {
     new TeamInClubController(),
     new ClubController(),
     new TournamentController(),
+    new TournamentStageController(),
+    new TeamSeriesController(),
+    new MatchTeamController(),
+    new StadiumController(),
+    new UserController(),
+    new PlayerStatController(),
+    new PlayerSeriesController(),
+    new PlayerSeriesControllerRP(),
+    new TeamSeriesControllerRP(),
+    new TeamMatchListController(),
+    new PlayerMatchListController(),
+    new CommonStatController(),
+    new PlayerController(),
   ])
     serviceLocator.put(controller, { permanent: true });
+  setHarnessReady();
 }
 
 void start();

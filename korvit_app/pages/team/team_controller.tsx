@@ -1,10 +1,13 @@
 import type { ReactNode } from "react";
-import { ZelkDataController } from "zelk_data";
+import { ZelkCompare, ZelkDataController } from "zelk_data";
 import { ControlOptions, cssColor } from "zelk_controls";
 import { ZelkServerOptions } from "../../data/zelk_server_options";
 import { fileStreamAddress } from "../../model/additional/file_stream_address";
+import type { MatchItem } from "../../model/match_item";
 import { TeamItem } from "../../model/team_item";
 import { FittedBoxText } from "../match/fitted_box_text";
+import { homeOrAway } from "../match/home_or_away";
+import { requestNearOrLastMatch } from "../match/near_and_last_match";
 
 export interface TeamImageOptions {
   isCircle?: boolean;
@@ -14,6 +17,10 @@ export interface TeamImageOptions {
 
 /** The app's controller of teams; its selected item is the current team that the team page and cards show. */
 export class TeamController extends ZelkDataController<TeamItem> {
+  /** The current team's next match not yet over, and its last match over; none until asked. */
+  nearMatch: MatchItem | undefined;
+  lastMatch: MatchItem | undefined;
+
   constructor() {
     super(TeamItem);
     this.requestOnInit = false;
@@ -22,6 +29,22 @@ export class TeamController extends ZelkDataController<TeamItem> {
 
   get currentTeam(): TeamItem {
     return (this.selectedItem as TeamItem | undefined) ?? new TeamItem();
+  }
+
+  async getNearMatch(): Promise<void> {
+    this.nearMatch = await requestNearOrLastMatch(this.teamsMatches(), false);
+    this.sendNotify();
+  }
+
+  async getLastMatch(): Promise<void> {
+    this.lastMatch = await requestNearOrLastMatch(this.teamsMatches(), true);
+    this.sendNotify();
+  }
+
+  private teamsMatches(): ZelkCompare {
+    const owner = new ZelkCompare();
+    owner.add("team", homeOrAway(this.currentTeam.id));
+    return owner;
   }
 
   /** The team's logo at the given size, or its name on white when it has no picture. */

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
+import type { ZelkCompare } from "zelk_data";
 import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
 import { TeamItem } from "../../model/team_item";
+import { UserItem } from "../../model/user_item";
+import { UserController } from "../profile/user_controller";
 import { Tournament } from "../../model/tournament";
 import { cachedObject, registerAppModel } from "../../widgets/testing/model_objects";
 import { TeamController } from "./team_controller";
@@ -43,5 +46,32 @@ describe("the team statistics request", () => {
     controller.period = EPlayerMatchFilter.startChampionship;
     controller.tournament = new Tournament();
     expect(conditions(controller).map(([name]) => name)).toEqual(["teamId"]);
+  });
+
+  it.each([
+    ["a user with a current team", true, ["personal"]],
+    ["a user without one", false, []],
+  ])("with the personal flag, for %s, counts only that team's matches", (_, hasTeam, groups) => {
+    const teams = new TeamController();
+    teams.selectedItem = cachedObject(TeamItem, { name: "Звезда" });
+    manager.locator.put(teams);
+    const users = new UserController();
+    const usersTeam = cachedObject(TeamItem, { name: "Сокол" });
+    users.selectedItem = cachedObject(UserItem, { currentTeamId: hasTeam ? usersTeam.id : "" });
+    manager.locator.put(users);
+    const controller = new TeamStatController();
+    controller.period = EPlayerMatchFilter.startChampionship;
+    controller.personal = true;
+    const params = controller.getRequestFilter.compare.paramList;
+    expect(params.map((param) => param.name).slice(1)).toEqual(groups);
+    const played = params.find((param) => param.name === "personal")?.value as ZelkCompare | undefined;
+    expect(played?.paramList.map((param) => [param.name, param.value]) ?? []).toEqual(
+      hasTeam
+        ? [
+            ["matchId.teamHomeId", usersTeam.id],
+            ["matchId.teamAwayId", usersTeam.id],
+          ]
+        : [],
+    );
   });
 });

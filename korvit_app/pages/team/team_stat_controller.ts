@@ -3,6 +3,9 @@ import { isEmptyId, ZelkComparisonOperator, ZelkDataController, type ZelkDataReq
 import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
 import { TeamStats } from "../../model/team_stats";
 import { Tournament } from "../../model/tournament";
+import type { ETeamStatsType } from "../../model/enums/e_team_or_player_stats_type";
+import { homeOrAway } from "../match/home_or_away";
+import { UserController } from "../profile/user_controller";
 import { statPeriodStart } from "./stat_period_start";
 import { TeamController } from "./team_controller";
 
@@ -11,6 +14,10 @@ export class TeamStatController extends ZelkDataController<TeamStats> {
   period = EPlayerMatchFilter.last12Months;
   /** A blank tournament: no tournament condition. */
   tournament = new Tournament();
+  /** Only the matches that the signed-in user's current team played, when the user has one. */
+  personal = false;
+  /** The team statistic a figure was opened for; none before. */
+  selectedStat: ETeamStatsType | undefined;
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super(TeamStats);
@@ -25,6 +32,13 @@ export class TeamStatController extends ZelkDataController<TeamStats> {
       params.compare.add("date", start, { comparisonOperator: ZelkComparisonOperator.GreaterOrEqual });
     }
     if (!isEmptyId(this.tournament.id)) params.compare.add("tournamentStageId.tournamentId", this.tournament.id);
+    if (this.personal) this.addPersonalMatches(params);
     return params;
+  }
+
+  private addPersonalMatches(params: ZelkDataRequestParams): void {
+    const usersTeam = RouteManager.instance.locator.find(UserController).currentItem.currentTeamId;
+    if (isEmptyId(usersTeam)) return;
+    params.compare.add("personal", homeOrAway(usersTeam, "matchId."));
   }
 }

@@ -1,11 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
-import { setErrorDisplayHook, ZelkDataProvider } from "zelk_data";
+import { setErrorDisplayHook, ZelkApiError, ZelkApiException, ZelkDataProvider } from "zelk_data";
 import { EGoPageType } from "../../model/enums/e_go_page_type";
 import { registerModel } from "../../model/register_model";
 import { PlayerItem } from "../../model/player_item";
+import { TeamItem } from "../../model/team_item";
 import { UserItem } from "../../model/user_item";
 import { UserController } from "../../pages/profile/user_controller";
+import { PlayerSeriesController, PlayerSeriesControllerRP } from "../../pages/statistics/player_series_controller";
+import { PlayersWithScorePlayerCardController } from "../../pages/statistics/players_with_score_player_card_controller";
+import { PlayerStatController } from "../../pages/team/player_stat_controller";
+import { TeamController } from "../../pages/team/team_controller";
+import { TeamPlayersController } from "../../pages/team/team_players_controller";
 import { BottomMenuController } from "./bottom_menu_controller";
 import { CurrentPitchMenu, type PendingPlacement, type PitchMenu } from "./current_pitch_menu";
 import { Formation } from "./formation";
@@ -116,5 +122,48 @@ describe("the user's entries", () => {
     users.selectedItem = new UserItem();
     expect(controller.dataItemList).toEqual([]);
     expect(requested).toHaveBeenCalledOnce();
+  });
+});
+
+describe("opening a user entry's player", () => {
+  function withPlayerControllers() {
+    const locator = manager.locator;
+    const made = {
+      teams: new TeamController(),
+      roster: new TeamPlayersController(),
+      stats: new PlayerStatController(),
+      series: new PlayerSeriesController(),
+      card: new PlayersWithScorePlayerCardController(),
+    };
+    for (const one of [...Object.values(made), new PlayerSeriesControllerRP()]) locator.put(one);
+    const loads: string[] = [];
+    for (const [name, one] of Object.entries(made))
+      vi.spyOn(one, "refreshData").mockImplementation(() => {
+        loads.push(name);
+        return Promise.resolve();
+      });
+    return { ...made, loads };
+  }
+
+  it("selects the player's team, then the player in its roster with the player's figures and series", async () => {
+    const { teams, roster, series, card, loads } = withPlayerControllers();
+    const team = new TeamItem();
+    team.id = "t1";
+    vi.spyOn(teams, "refreshItem").mockResolvedValue(team);
+    const shown = player("p1");
+    await controller.setCurrentItem(shown);
+    expect(teams.selectedItem).toBe(team);
+    expect([roster.selectedItem, series.currentPlayer, card.player]).toEqual([shown, shown, shown]);
+    expect(loads).toEqual(["roster", "stats", "series", "card"]);
+    expect([teams.controllerStatus.isSuccess, roster.controllerStatus.isSuccess]).toEqual([true, true]);
+  });
+
+  it("shows a failed request of the player's team on the team, not as a success", async () => {
+    const { teams, loads } = withPlayerControllers();
+    const failure = new ZelkApiException(new ZelkApiError({ message: "Сервер недоступен" }));
+    vi.spyOn(teams, "refreshItem").mockRejectedValue(failure);
+    await expect(controller.setCurrentItem(player("p1"))).rejects.toBe(failure);
+    expect(teams.controllerStatus.isError).toBe(true);
+    expect(loads).toEqual([]);
   });
 });

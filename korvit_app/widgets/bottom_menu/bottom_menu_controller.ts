@@ -6,7 +6,11 @@ import { StadiumItem } from "../../model/stadium_item";
 import { TeamItem } from "../../model/team_item";
 import { UserMenuItem } from "../../model/user_menu_item";
 import { StadiumController } from "../../pages/stadium/stadium_controller";
+import { PlayerSeriesController } from "../../pages/statistics/player_series_controller";
+import { PlayersWithScorePlayerCardController } from "../../pages/statistics/players_with_score_player_card_controller";
+import { PlayerStatController } from "../../pages/team/player_stat_controller";
 import { TeamController } from "../../pages/team/team_controller";
+import { TeamPlayersController } from "../../pages/team/team_players_controller";
 import { UserController } from "../../pages/profile/user_controller";
 import { CurrentPitchMenu } from "./current_pitch_menu";
 
@@ -75,7 +79,10 @@ export class BottomMenuController extends ZelkDataController<UserMenuItem> {
     const locator = RouteManager.instance.locator;
     if (item instanceof TeamItem) selectShown(locator.find(TeamController), item);
     else if (item instanceof StadiumItem) selectShown(locator.find(StadiumController), item);
-    else if (item instanceof PlayerItem) await selectPlayersTeam(locator.find(TeamController), item);
+    else if (item instanceof PlayerItem) {
+      await selectPlayersTeam(locator.find(TeamController), item);
+      await showPlayer(item);
+    }
   }
 }
 
@@ -87,6 +94,26 @@ function selectShown(controller: ZelkDataController<ZelkDataItem>, item: ZelkDat
   controller.sendNotify();
 }
 
+/** The player within the roster of the team just selected, with the player's figures and series. */
+async function showPlayer(player: PlayerItem): Promise<void> {
+  const locator = RouteManager.instance.locator;
+  const roster = locator.find(TeamPlayersController);
+  roster.controllerStatus = ZelkControllerStatus.loading;
+  roster.sendNotify();
+  // A failed load keeps its own error status; the roster shows the player once all is loaded.
+  await roster.refreshData();
+  roster.selectedItem = player;
+  await locator.find(PlayerStatController).refreshData();
+  const series = locator.find(PlayerSeriesController);
+  series.currentPlayer = roster.currentItem;
+  await series.refreshData();
+  const card = locator.find(PlayersWithScorePlayerCardController);
+  card.player = player;
+  await card.refreshStat();
+  roster.controllerStatus = ZelkControllerStatus.success;
+  roster.sendNotify();
+}
+
 async function selectPlayersTeam(teams: TeamController, player: PlayerItem): Promise<void> {
   teams.controllerStatus = ZelkControllerStatus.loading;
   teams.sendNotify();
@@ -94,8 +121,12 @@ async function selectPlayersTeam(teams: TeamController, player: PlayerItem): Pro
   team.id = player.teamId;
   try {
     teams.selectedItem = await teams.refreshItem(team);
-  } finally {
     teams.controllerStatus = ZelkControllerStatus.success;
+  } catch (failure) {
+    // The team page shows the failure with its retry rather than the team shown before.
+    teams._updateStatusError(failure, () => selectPlayersTeam(teams, player));
+    throw failure;
+  } finally {
     teams.sendNotify();
   }
 }

@@ -1,16 +1,36 @@
-import { RouteManager } from "platform";
-import { ZelkEnum } from "zelk_data";
+import { RouteManager, type ServiceType } from "platform";
+import { ZelkEnum, type ZelkBaseController } from "zelk_data";
 import { EMenuPosition } from "../../model/enums/e_menu_position";
 import type { UserItem } from "../../model/user_item";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { BannerTemplateController } from "../../pages/banner/banner_template_controller";
+import { ClubController } from "../../pages/club/club_controller";
+import { CoachController } from "../../pages/coach/coach_controller";
 import { CompanyController } from "../../pages/company/company_controller";
+import { PlayerController } from "../../pages/player/player_controller";
+import { RefereeController } from "../../pages/referee/referee_controller";
+import { TeamListController } from "../../pages/team/team_list_controller";
 import { RightsController } from "../../pages/profile/access_and_share/rights_controller";
 import { StadiumController } from "../../pages/stadium/stadium_controller";
 import { TournamentController } from "../../pages/tournament/tournament_controller";
+import { clearSelectedNews } from "./bottom_menu_entries";
 import { BottomMenuIcons } from "./bottom_menu_icons";
 import { MenuButtonType, type ZelkBottomMenuFolderItem } from "./zelk_bottom_menu_folder_item";
 
 const position = (value: number) => ZelkEnum.fromValue<EMenuPosition>(EMenuPosition, value);
+
+/** A list page that opens with its search field working. */
+function searched(type: ServiceType<ZelkBaseController>): Promise<void> {
+  const list = RouteManager.instance.locator.find(type);
+  list.controllerFilter.searchEnabled = true;
+  return list.refreshData();
+}
+
+/** The poster list starts on no news of its own and with the templates loaded. */
+function preparePosters(): Promise<void> {
+  clearSelectedNews();
+  return RouteManager.instance.locator.find(BannerTemplateController).refreshData();
+}
 
 /**
  * The pitch menu's fixed slots, in their order: the directories of the app. Posters only for a user who may
@@ -24,24 +44,32 @@ export function getFolderItems(texts: AppLocalizations, user: UserItem): ZelkBot
     icon: ZelkBottomMenuFolderItem["icon"],
     route: string,
     controllers: ZelkBottomMenuFolderItem["controllers"] = [],
+    action?: () => Promise<void>,
   ): ZelkBottomMenuFolderItem => ({
     label,
     icon,
     route,
     controllers,
+    action,
     position: position(value),
     buttonType: MenuButtonType.fixed,
   });
   return [
-    fixed(1, texts.teams, BottomMenuIcons.teams, "/team_listpage"),
+    fixed(1, texts.teams, BottomMenuIcons.teams, "/team_listpage", [locator.find(TeamListController)]),
     fixed(2, texts.subscriptions, BottomMenuIcons.directories, "/subscribes", [locator.find(RightsController)]),
     fixed(3, texts.stadiums, BottomMenuIcons.stadiums, "/stadiums_listpage", [locator.find(StadiumController)]),
     fixed(4, texts.tournaments, BottomMenuIcons.tournaments, "/tournament_list", [locator.find(TournamentController)]),
     fixed(7, texts.organizers, BottomMenuIcons.person, "/company-list", [locator.find(CompanyController)]),
-    fixed(5, texts.players, BottomMenuIcons.people, "/all_players_list"),
-    fixed(8, texts.coaches, BottomMenuIcons.people, "/coach_list"),
-    fixed(9, texts.referees, BottomMenuIcons.people, "/referee_list"),
-    ...(user.canEditBanners ? [fixed(10, texts.posters, BottomMenuIcons.posters, "/banner_list")] : []),
-    fixed(6, texts.clubs, BottomMenuIcons.people, "/club_list"),
+    fixed(5, texts.players, BottomMenuIcons.people, "/all_players_list", [], () => searched(PlayerController)),
+    fixed(8, texts.coaches, BottomMenuIcons.people, "/coach_list", [], () =>
+      locator.find(CoachController).refreshData(),
+    ),
+    fixed(9, texts.referees, BottomMenuIcons.people, "/referee_list", [], () =>
+      locator.find(RefereeController).refreshData(),
+    ),
+    ...(user.canEditBanners
+      ? [fixed(10, texts.posters, BottomMenuIcons.posters, "/banner_list", [], preparePosters)]
+      : []),
+    fixed(6, texts.clubs, BottomMenuIcons.people, "/club_list", [], () => searched(ClubController)),
   ];
 }

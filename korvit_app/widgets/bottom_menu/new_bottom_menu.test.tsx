@@ -55,6 +55,12 @@ describe("the bottom menu's entries", () => {
       { signedIn: true },
       ["Справочники", "Матчи", "Профиль"],
     ],
+    [
+      "every entry's page",
+      ["/news_list", "/favorites", "/match_list", "/profile"],
+      { signedIn: true },
+      ["Новости", "Избранное", "Справочники", "Матчи", "Профиль"],
+    ],
     ["the profile page only, in English", ["/profile"], { signedIn: true, locale: "en" }, ["Directories", "Profile"]],
     ["a profile page but nobody signed in", ["/profile"], { signedIn: false }, ["Справочники"]],
   ])("with %s shows the pitch menu and only the entries whose page exists", (_, routes, options, shown) => {

@@ -1,6 +1,8 @@
 import { cleanup } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ZelkEnum } from "zelk_data";
+import { TeamItem } from "../../model/team_item";
+import { FailingController } from "../testing/failing_controller";
 import { EMenuPosition } from "../../model/enums/e_menu_position";
 import { showWithBottomMenuServices, type BottomMenuServices } from "../testing/bottom_menu_services";
 import { BottomMenuIcons } from "./bottom_menu_icons";
@@ -49,6 +51,17 @@ describe("tapping a pitch slot while a player waits to be placed", () => {
     expect(placement).not.toHaveBeenCalled();
     expect(state.pendingPlacement).toBeUndefined();
     await vi.waitFor(() => expect(services.manager.stack.map((entry) => entry.name)).toEqual(stack));
+  });
+});
+
+describe("a slot whose list fails to load", () => {
+  it("still opens its page, which shows the failure of its controller", async () => {
+    const { state } = openedMenu();
+    const failing = new FailingController(TeamItem);
+    const teams = slot(MenuButtonType.fixed, 1, "/team_listpage");
+    await state.tapSlot({ ...teams, item: { ...teams.item, controllers: [failing] } });
+    await vi.waitFor(() => expect(services.manager.stack.map((entry) => entry.name)).toEqual(["/team_listpage"]));
+    expect(failing.controllerStatus.isError).toBe(true);
   });
 });
 

@@ -6,6 +6,7 @@ import type { EMenuPosition } from "../../model/enums/e_menu_position";
 import type { PendingPlacement, PitchMenu } from "./current_pitch_menu";
 import type { ZelkBottomMenuFolderItemBuild } from "./folder_layout";
 import type { Formation } from "./formation";
+import { refreshBeforeOpening } from "./refresh_before_opening";
 import { MenuButtonType } from "./zelk_bottom_menu_folder_item";
 
 /** How long the menu takes to come out, and to go back to the ball. */
@@ -95,7 +96,7 @@ export class ZelkBottomMenuFolderState implements PitchMenu {
     const data = locator.find(DataController);
     data.resetAll();
     if (item.action !== undefined) data.runDetached(Promise.resolve(item.action()));
-    for (const controller of item.controllers) await controller.refreshData();
+    await refreshBeforeOpening(item.controllers);
     if (item.route === undefined) return;
     for (const controller of item.controllers) controller.regime = ZelkControllerRegime.view;
     await ZelkNavigator.go(item.route);

@@ -2,6 +2,7 @@ import { RouteManager } from "platform";
 import { ControlOptions, cssColor, tones, ZelkIcon, type ZelkIconData } from "zelk_controls";
 import { ZelkNavigator, type ZelkBaseController } from "zelk_data";
 import { DataController } from "../../data/data_controller";
+import { refreshBeforeOpening } from "./refresh_before_opening";
 
 /** One entry of the bottom menu's row. */
 export interface ZelkBottomMenuItem {
@@ -27,7 +28,7 @@ export function badgeText(count: number | undefined): string | undefined {
 export async function openBottomMenuItem(item: ZelkBottomMenuItem): Promise<void> {
   RouteManager.instance.locator.find(DataController).resetAll();
   if (!(await item.tapCheck())) return;
-  for (const controller of item.controllers) await controller.refreshData();
+  await refreshBeforeOpening(item.controllers);
   await ZelkNavigator.go(item.route);
 }
 

@@ -1,0 +1,6 @@
+/** Whose figure a statistics view shows. */
+export enum SSObjType {
+  team = "team",
+  player = "player",
+  stadium = "stadium",
+}

@@ -1,0 +1,88 @@
+import { RouteManager, type ServiceType } from "platform";
+import { ZelkNavigator } from "zelk_data";
+import { DataController } from "../data/data_controller";
+import type { ESeriesType } from "../model/enums/e_series_type";
+import type { SeriesStats } from "../model/series_stats";
+import { EShowSeriesType } from "../pages/statistics/e_show_series_type";
+import { MaxOrCurrentSeriesType } from "../pages/statistics/max_or_current_series_type";
+import { PlayerMatchListController } from "../pages/statistics/player_match_list_controller";
+import { PlayerSeriesController, PlayerSeriesControllerRP } from "../pages/statistics/player_series_controller";
+import { SSObjType } from "../pages/statistics/ss_obj_type";
+import { PlayerStatController } from "../pages/team/player_stat_controller";
+import { TeamController } from "../pages/team/team_controller";
+import { TeamMatchListController } from "../pages/team/team_match_list_controller";
+import { TeamPlayersController } from "../pages/team/team_players_controller";
+import { TeamSeriesController, TeamSeriesControllerRP } from "../pages/team/team_series_controller";
+import type { SeriesController } from "../pages/statistics/series_controller";
+import { StatRowFrame } from "./stat_row_frame";
+import { StatsRoutes } from "./stats_square_target";
+
+export interface SeriesRowProps {
+  /** The series of the player, or of the team on team and stadium rows. */
+  controller: SeriesController;
+  seriesType: ESeriesType;
+  title: string;
+  plainBackground?: boolean;
+  maxOrCurrent: MaxOrCurrentSeriesType;
+  objType: SSObjType;
+}
+
+const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
+
+/** The length in matches of the best or of the running series. */
+export function seriesLength(series: SeriesStats, maxOrCurrent: MaxOrCurrentSeriesType): number {
+  if (maxOrCurrent === MaxOrCurrentSeriesType.max) return series.numberOfMatchesMax;
+  if (maxOrCurrent === MaxOrCurrentSeriesType.current) return series.numberOfMatches;
+  return 0;
+}
+
+/** A series of wins, draws, losses or goals, leading to the matches of that series. */
+export function SeriesRow({ controller, seriesType, title, plainBackground, maxOrCurrent, objType }: SeriesRowProps) {
+  const series = () =>
+    (objType === SSObjType.player ? find(PlayerSeriesController) : find(TeamSeriesController)).getSeries(seriesType);
+  const route = objType === SSObjType.team ? StatsRoutes.teamMatchList : StatsRoutes.playerMatchList;
+  const tap = () => {
+    if (!RouteManager.instance.hasRoute(route)) return;
+    // The match list shows this text as its title.
+    find(PlayerStatController).selectedStatKeys = [`${seriesType.name} серия`];
+    if (objType === SSObjType.player) listPlayersSeries(series(), seriesType, maxOrCurrent);
+    else if (objType === SSObjType.team) listTeamsSeries(series(), seriesType, maxOrCurrent);
+    find(DataController).runDetached(ZelkNavigator.push(route));
+  };
+  return (
+    <StatRowFrame
+      controller={controller}
+      title={title}
+      figure={() => String(seriesLength(series(), maxOrCurrent))}
+      plainBackground={plainBackground}
+      onTap={tap}
+    />
+  );
+}
+
+function listPlayersSeries(series: SeriesStats, type: ESeriesType, maxOrCurrent: MaxOrCurrentSeriesType): void {
+  const shown = find(PlayerSeriesController);
+  const copy = find(PlayerSeriesControllerRP);
+  shown.setShowSeriesType(EShowSeriesType.showSeries);
+  for (const controller of [shown, copy]) controller.seriesType = type;
+  copy.currentPlayer = shown.currentPlayer;
+  for (const controller of [shown, copy]) controller.selectedItem = series;
+  const data = find(DataController);
+  data.listedFromRoster = true;
+  const matches = find(PlayerMatchListController);
+  matches.seriesChoice = maxOrCurrent;
+  data.listedPlayer = find(TeamPlayersController).currentItem;
+  data.runDetached(matches.getMatchList({ player: data.listedPlayer }));
+}
+
+function listTeamsSeries(series: SeriesStats, type: ESeriesType, maxOrCurrent: MaxOrCurrentSeriesType): void {
+  const shown = find(TeamSeriesController);
+  const copy = find(TeamSeriesControllerRP);
+  shown.showSeriesType = EShowSeriesType.showSeries;
+  for (const controller of [shown, copy]) controller.seriesType = type;
+  copy.team = shown.team;
+  for (const controller of [shown, copy]) controller.selectedItem = series;
+  const matches = find(TeamMatchListController);
+  matches.seriesChoice = maxOrCurrent;
+  find(DataController).runDetached(matches.getMatchList(find(TeamController).currentTeam));
+}

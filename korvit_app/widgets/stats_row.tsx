@@ -1,0 +1,75 @@
+import { RouteManager, type ServiceType } from "platform";
+import { ZelkProgressDialog } from "zelk_controls";
+import { ZelkNavigator, type ZelkBaseController, type ZelkDataItem } from "zelk_data";
+import { DataController } from "../data/data_controller";
+import type { EPlayerStatsType } from "../model/enums/e_team_or_player_stats_type";
+import { PlayerController } from "../pages/player/player_controller";
+import { EShowSeriesType } from "../pages/statistics/e_show_series_type";
+import { PlayerMatchListController } from "../pages/statistics/player_match_list_controller";
+import { PlayerSeriesController, PlayerSeriesControllerRP } from "../pages/statistics/player_series_controller";
+import { StatOperator } from "../pages/statistics/stat_operator";
+import { PlayerStatController } from "../pages/team/player_stat_controller";
+import { TeamPlayersController } from "../pages/team/team_players_controller";
+import { StatRowFrame } from "./stat_row_frame";
+import { StatsRoutes } from "./stats_square_target";
+import { statsSquareFigure } from "./stats_square_figure";
+
+export interface StatsRowProps {
+  controller: ZelkBaseController;
+  fieldNames: readonly string[];
+  statItem: ZelkDataItem;
+  /** The player was opened from a team's roster rather than from the list of all players. */
+  inTeam?: boolean;
+  title: string;
+  plainBackground?: boolean;
+  playerStatsType?: EPlayerStatsType;
+}
+
+const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
+
+/** A player's figure such as the red cards, leading to the player's matches behind it. */
+export function StatsRow({
+  controller,
+  fieldNames,
+  statItem,
+  inTeam = false,
+  title,
+  plainBackground,
+  playerStatsType,
+}: StatsRowProps) {
+  const figure = () =>
+    statsSquareFigure(
+      fieldNames.map((name) => statItem.getFieldValue(name)),
+      StatOperator.add,
+    );
+  const tap = () => {
+    if (!RouteManager.instance.hasRoute(StatsRoutes.playerMatchList)) return;
+    find(DataController).runDetached(openPlayersMatches(fieldNames, inTeam, playerStatsType));
+  };
+  return (
+    <StatRowFrame controller={controller} title={title} figure={figure} plainBackground={plainBackground} onTap={tap} />
+  );
+}
+
+async function openPlayersMatches(
+  fieldNames: readonly string[],
+  inTeam: boolean,
+  playerStatsType: EPlayerStatsType | undefined,
+): Promise<void> {
+  const stats = find(PlayerStatController);
+  stats.selectedStat = playerStatsType;
+  find(PlayerSeriesController).showSeriesType = EShowSeriesType.soloLine;
+  find(PlayerSeriesControllerRP).showSeriesType = EShowSeriesType.soloLine;
+  const progress = new ZelkProgressDialog();
+  progress.show();
+  try {
+    stats.selectedStatKeys = fieldNames;
+    const data = find(DataController);
+    data.listedFromRoster = inTeam;
+    data.listedPlayer = inTeam ? find(TeamPlayersController).currentItem : find(PlayerController).currentItem;
+    await find(PlayerMatchListController).getMatchList({ player: data.listedPlayer });
+  } finally {
+    progress.hide();
+  }
+  await ZelkNavigator.push(StatsRoutes.playerMatchList);
+}

@@ -1,0 +1,125 @@
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RouteManager } from "platform";
+import { ZelkBaseController } from "zelk_data";
+import { DataController } from "../data/data_controller";
+import { PlayerItem } from "../model/player_item";
+import { TeamItem } from "../model/team_item";
+import { TeamStats } from "../model/team_stats";
+import { CommonStatController } from "../pages/statistics/common_stat_controller";
+import { EShowSeriesType } from "../pages/statistics/e_show_series_type";
+import { PlayerRatingController } from "../pages/statistics/player_rating_controller";
+import { PlayerSeriesControllerRP } from "../pages/statistics/player_series_controller";
+import { SSObjType } from "../pages/statistics/ss_obj_type";
+import { StatOperator } from "../pages/statistics/stat_operator";
+import { PlayerStatController } from "../pages/team/player_stat_controller";
+import { TeamController } from "../pages/team/team_controller";
+import { TeamMatchListController } from "../pages/team/team_match_list_controller";
+import { TeamPlayersController } from "../pages/team/team_players_controller";
+import { StatsSquare } from "./stats_square";
+import { StatsRoutes } from "./stats_square_target";
+import { showWithBottomMenuServices, type BottomMenuServices } from "./testing/bottom_menu_services";
+import { cachedObject, registerAppModel } from "./testing/model_objects";
+
+let services: BottomMenuServices | undefined;
+beforeEach(() => {
+  registerAppModel();
+  vi.spyOn(ZelkBaseController.prototype, "doRequestItems").mockResolvedValue([]);
+  vi.spyOn(CommonStatController.prototype, "refreshPlayerStat").mockResolvedValue();
+  vi.spyOn(CommonStatController.prototype, "refreshTeamStat").mockResolvedValue();
+});
+afterEach(() => {
+  cleanup();
+  services?.manager.stop();
+  vi.restoreAllMocks();
+});
+
+const ALL_ROUTES = Object.values(StatsRoutes);
+
+/** A team page's tile of `Звезда` (the current team) or of another team, with the pages behind figures. */
+function showTile(
+  tile: { objType: SSObjType; ofCurrentTeam: boolean; gameResult: boolean; openRating?: boolean },
+  routes: readonly string[] = ALL_ROUTES,
+) {
+  const current = cachedObject(TeamItem, { name: "Звезда" });
+  const other = cachedObject(TeamItem, { name: "Сокол" });
+  const player = cachedObject(PlayerItem, { lastName: "Орлов", teamId: other.id });
+  services = showWithBottomMenuServices(
+    () => (
+      <StatsSquare
+        controller={RouteManager.instance.locator.find(TeamController)}
+        statItem={cachedObject(TeamStats, { played: 12, won: 7 })}
+        fieldNames={["played", "won"]}
+        operator={StatOperator.add}
+        title="Игры"
+        color={0xff1f8a4b}
+        gameResult={tile.gameResult}
+        openRating={tile.openRating}
+        objType={tile.objType}
+        objectId={tile.ofCurrentTeam ? current.id : other.id}
+      />
+    ),
+    { routes: routes.map((name) => ({ name, page: () => name })) },
+  );
+  locator().find(TeamController).selectedItem = current;
+  locator().find(TeamPlayersController).selectedItem = player;
+  return { current, other, player };
+}
+
+const locator = () => services!.manager.locator;
+const stack = () => services!.manager.stack.map((entry) => entry.name);
+
+async function tapTile() {
+  await act(async () => {
+    fireEvent.click(await screen.findByTestId("stats-square"));
+    await Promise.resolve();
+  });
+}
+
+describe("tapping a statistics tile", () => {
+  it.each([
+    ["a game-result tile of the current team", { ofCurrentTeam: true, gameResult: true }, StatsRoutes.teamMatchList],
+    ["a goal tile of the current team", { ofCurrentTeam: true, gameResult: false }, StatsRoutes.playerTeamRating],
+    ["a tile of another team", { ofCurrentTeam: false, gameResult: true }, StatsRoutes.playerMatchList],
+  ])("%s opens its page", async (_, tile, route) => {
+    const { current } = showTile({ objType: SSObjType.team, ...tile });
+    await tapTile();
+    await vi.waitFor(() => expect(stack()).toEqual(["/page", route]));
+    const stats = locator().find(PlayerStatController);
+    expect(stats.selectedStatKeys).toEqual(["totalGames", "totalGamesWon"]);
+    expect(locator().find(TeamMatchListController).team).toBe(current);
+    const mode = tile.gameResult ? EShowSeriesType.showGameResut : EShowSeriesType.showGoalStats;
+    expect(locator().find(PlayerSeriesControllerRP).showSeriesType).toBe(mode);
+  });
+
+  it("a player's tile lists the player's matches within the player's team", async () => {
+    const { other, player } = showTile({ objType: SSObjType.player, ofCurrentTeam: true, gameResult: true });
+    await tapTile();
+    await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.playerMatchList]));
+    const data = locator().find(DataController);
+    expect([data.listedPlayer, locator().find(TeamController).selectedItem]).toEqual([player, other]);
+    expect(locator().find(PlayerStatController).selectedStatKeys).toEqual(["played", "won"]);
+  });
+
+  it("with openRating always opens a new rating, leaving the listed player and the current team", async () => {
+    const { current } = showTile({
+      objType: SSObjType.player,
+      ofCurrentTeam: false,
+      gameResult: true,
+      openRating: true,
+    });
+    const listed = locator().find(DataController).listedPlayer;
+    await tapTile();
+    await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.playerTeamRating]));
+    expect(locator().find(DataController).listedPlayer).toBe(listed);
+    expect(locator().find(TeamController).selectedItem).toBe(current);
+    expect(locator().isRegistered(PlayerRatingController)).toBe(true);
+  });
+
+  it("does nothing while the page behind its figure is not built", async () => {
+    showTile({ objType: SSObjType.team, ofCurrentTeam: true, gameResult: true }, [StatsRoutes.playerMatchList]);
+    await tapTile();
+    expect(stack()).toEqual(["/page"]);
+    expect(locator().find(PlayerStatController).selectedStatKeys).toEqual([]);
+  });
+});
