@@ -26,6 +26,8 @@ export class MatchPageState {
   revision = 0;
   /** False once the page has left the screen; late callbacks check it before they open anything. */
   mounted = true;
+  /** Stops the reload of the match for a user without the write right; set while it is installed. */
+  removeReloadListener: (() => void) | undefined = undefined;
 
   constructor(placeholderCaption: string) {
     this.currentTab = new TreskZelkTabsTab({ caption: placeholderCaption });
@@ -35,6 +37,8 @@ export class MatchPageState {
       videoMode: observable,
       revision: observable,
       rebuild: action,
+      selectTab: action,
+      setVideoMode: action,
     });
   }
 
@@ -50,5 +54,16 @@ export class MatchPageState {
 
   rebuild(): void {
     this.revision += 1;
+  }
+
+  setVideoMode(on: boolean): void {
+    this.videoMode = on;
+    this.rebuild();
+  }
+
+  /** Makes the tab current and redraws the page. */
+  selectTab(tab: TreskZelkTabsTab): void {
+    this.currentTab = tab;
+    this.rebuild();
   }
 }
