@@ -1,15 +1,13 @@
-import { observer } from "mobx-react-lite";
 import { ControlOptions, ZelkIcons, ZelkLightAppBar, ZelkLigthAppBarIcon } from "zelk_controls";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import { MatchPageKebab } from "./match_page_kebab";
 import { leaveByBackIcon, leaveByTitle } from "./match_page_leave";
 import type { MatchPageState } from "./match_page_state";
 
-/** The title (a tap leaves), the back icon unless the match came from a start link, and the menu. */
-export const MatchPageAppBar = observer(function MatchPageAppBar({ page }: { page: MatchPageState }) {
+/** The title (a tap leaves), the back icon unless the match came from a start link, and the menu; drawn with the page. */
+export function MatchPageAppBar({ page }: { page: MatchPageState }) {
   const texts = useAppLocalizations();
   const matches = page.matchController;
-  void page.revision;
   const leftIcons = matches.showBackButton
     ? [
         <ZelkLigthAppBarIcon
@@ -33,4 +31,4 @@ export const MatchPageAppBar = observer(function MatchPageAppBar({ page }: { pag
       <MatchPageKebab page={page} />
     </div>
   );
-});
+}
