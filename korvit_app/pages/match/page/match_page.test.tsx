@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { ZelkControllerStatus } from "zelk_data";
 import { ObjRight } from "../../../model/additional/obj_right";
 import { ObjRightsTable } from "../../../model/additional/obj_rights_table";
@@ -26,8 +26,8 @@ afterEach(() => {
 });
 
 // No server here: the loads the page starts are recorded, not made.
-let reloads: ReturnType<typeof vi.spyOn>;
-let eventRequests: ReturnType<typeof vi.spyOn>;
+let reloads: MockInstance<MatchController["setAndRefreshSelectedItem"]>;
+let eventRequests: MockInstance<MatchEventController["requestItems"]>;
 beforeEach(() => {
   reloads = vi.spyOn(MatchController.prototype, "setAndRefreshSelectedItem").mockResolvedValue();
   eventRequests = vi.spyOn(MatchEventController.prototype, "requestItems").mockResolvedValue();
@@ -100,7 +100,7 @@ describe("the tab a match opens on", () => {
     expect(currentTab()?.textContent).toBe("События");
   });
 
-  it("waits for a match still loading, such as one a start link gave only by its id", async () => {
+  it("waits for a match still loading, such as one a start link gave only by its id", () => {
     const { matches } = showPage({ status: EMatchStatus.over });
     const linked = new MatchItem();
     linked.id = aMatch({}).id;
