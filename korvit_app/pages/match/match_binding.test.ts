@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from "vitest";
+import { afterEach, beforeEach, expect, it } from "vitest";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { MatchController } from "./match_controller";
@@ -11,20 +11,26 @@ import { TournamentApplicationPlayersTableController } from "../tournament/tourn
 import { TournamentStageApplicationController } from "../tournament/tournament_stage_application_controller";
 
 let manager: RouteManager;
+beforeEach(() => useRegisteredModel());
 afterEach(() => manager.stop());
 
-it("keeps the app's match controller and owns the route's own controllers until the route is left", async () => {
-  useRegisteredModel();
+/** A started route manager on "/" whose route `name` has the match binding. */
+function startWithBindingOn(name: string): RouteManager {
   manager = new RouteManager({
     routes: [
       { name: "/", page: () => "/" },
-      { name: "/match_list", page: () => "list", binding: new MatchBinding() },
+      { name, page: () => name, binding: new MatchBinding() },
     ],
     initialRoute: "/",
     history: new MemoryHistory("/"),
     locator: new ServiceLocator(),
   });
   manager.start();
+  return manager;
+}
+
+it("keeps the app's match controller and owns the route's own controllers until the route is left", async () => {
+  startWithBindingOn("/match_list");
   const matches = new MatchController();
   manager.locator.put(matches, { permanent: true });
   void manager.toNamed("/match_list");
@@ -37,17 +43,7 @@ it("keeps the app's match controller and owns the route's own controllers until 
 });
 
 it("gives the route's table controllers the masters registered before them, and the series an empty team", async () => {
-  useRegisteredModel();
-  manager = new RouteManager({
-    routes: [
-      { name: "/", page: () => "/" },
-      { name: "/match", page: () => "match", binding: new MatchBinding() },
-    ],
-    initialRoute: "/",
-    history: new MemoryHistory("/"),
-    locator: new ServiceLocator(),
-  });
-  manager.start();
+  startWithBindingOn("/match");
   void manager.toNamed("/match");
   await Promise.resolve();
   const locator = manager.locator;
