@@ -40,7 +40,7 @@ export const MatchPage = observer(function MatchPage() {
       <MatchPageAppBar page={page} />
       {chosen ? (
         <>
-          <div style={{ padding: "0 20px" }}>
+          <div style={{ padding: "0 20px 10px" }}>
             <TreskZelkTabs
               tabs={tabs}
               currentTab={page.currentTab}
