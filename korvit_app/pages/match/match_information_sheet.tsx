@@ -9,8 +9,8 @@ import { RightsController } from "../profile/access_and_share/rights_controller"
 import { infoColumn } from "./page/info_column";
 
 /** Who created the match, on which day its document was made, and whether the user may edit it. */
-export function openMatchInformationSheet(match: MatchItem): Promise<unknown> {
-  return RouteManager.instance.bottomSheet(<MatchInformationSheet match={match} writeRight={writeRightOn(match)} />);
+export function openMatchInformationSheet(match: MatchItem): void {
+  void RouteManager.instance.bottomSheet(<MatchInformationSheet match={match} writeRight={writeRightOn(match)} />);
 }
 
 /** The user's write right on the match, as the rights cache holds it now. */
