@@ -4,6 +4,9 @@ import { ZelkControllerStatus } from "zelk_data";
 import { ObjRight } from "../../../model/additional/obj_right";
 import { ObjRightsTable } from "../../../model/additional/obj_rights_table";
 import { EAccessRights } from "../../../model/enums/e_access_rights";
+import { EPhotoType } from "../../../model/enums/e_photo_type";
+import { FileItem } from "../../../model/file_item";
+import { GalleryItem } from "../../../model/gallery_item";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { MatchItem } from "../../../model/match_item";
@@ -127,6 +130,38 @@ describe("the tab a match opens on", () => {
     expect(screen.getAllByRole("tab")[0].textContent).toBe("События");
     expect(screen.getByRole("heading").textContent).toBe("Матч (редактирование событий)");
     expect(screen.queryByTestId("tresk-body-bottom-menu")).toBeNull();
+  });
+});
+
+describe("the broadcast of a running match", () => {
+  function galleryWithVideo(owner: MatchItem) {
+    const gallery = services!.manager.locator.find(GalleryController);
+    const file = cachedObject(FileItem, { photoType: EPhotoType.video, link: "https://video.example/match.mp4" });
+    act(() => {
+      gallery.galleryOwner = owner;
+      gallery.dataItemList.push(cachedObject(GalleryItem, { name: "трансляция", photoId: file.id }));
+      gallery.controllerStatus = ZelkControllerStatus.success;
+      gallery.sendNotify();
+    });
+  }
+  const running = () => ({ status: EMatchStatus.periodOn, matchRegime: EMatchRegime.offline });
+
+  it("is offered on the timeline, plays in place of the page and returns to the timeline when closed", async () => {
+    const { match } = showPage(running());
+    await screen.findAllByRole("tab");
+    galleryWithVideo(match);
+    fireEvent.click(screen.getByRole("button", { name: "Просмотр трансляции" }));
+    expect(screen.queryByTestId("match-page")).toBeNull();
+    expect(document.querySelector("video")?.getAttribute("src")).toBe("https://video.example/match.mp4");
+    fireEvent.click(screen.getByRole("button", { name: "Закрыть видео" }));
+    expect(currentTab()?.textContent).toBe("Хронология");
+  });
+
+  it("is not offered from the gallery of the match shown before", async () => {
+    showPage(running());
+    await screen.findAllByRole("tab");
+    galleryWithVideo(aMatch({}));
+    expect(screen.queryByRole("button", { name: "Просмотр трансляции" })).toBeNull();
   });
 });
 
