@@ -7,8 +7,10 @@ import { SplashBinding } from "./splash/splash_binding";
 import { ProfileBinding } from "./pages/profile/profile_binding";
 import { SplashPage } from "./splash/splash_page";
 import { FirstStartRoutes } from "./pages/first_start/first_start_routes";
+import { MatchBinding } from "./pages/match/match_binding";
 
 const middlewares = [RouteAuthMiddleware.instance];
+const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
 
 /**
  * The app's named routes, each behind the route middleware. Every feature adds its routes here as its pages
@@ -109,5 +111,13 @@ export const AppPages = {
       ),
       middlewares,
     },
+    {
+      name: StartRoutes.match,
+      page: matchPage,
+      binding: new MatchBinding(),
+      middlewares,
+    },
+    // The same page on the controllers of the app's lifetime alone.
+    { name: "/main", page: matchPage, middlewares },
   ] as readonly RouteDefinition[],
 };

@@ -1,4 +1,4 @@
-import { observable, runInAction } from "mobx";
+import { observable, runInAction, type IObservableValue } from "mobx";
 import type { ReactElement } from "react";
 import { RouteManager, log } from "platform";
 import {
@@ -82,6 +82,8 @@ export class DataController extends DataControllerGenerated {
   busy = false;
   /** Set while a running match is shown; the push notice then stays quiet. */
   runningMatch = false;
+  /** The match page of a user without the write right reloads its match each time this becomes 0. */
+  readonly matchReloadTrigger: IObservableValue<number> = observable.box(10);
   /** Whether the VK sign-in that a start link returned from was completed; its result page shows it. */
   vkAuthResult = false;
   /** The player whose matches the player match list shows, and whether it was taken from a team's roster. */

@@ -251,6 +251,26 @@ export abstract class AppLocalizations {
   abstract readonly requestAccessText: string;
   abstract readonly posterOfMatch: string;
   abstract readonly requestAccessSend: string;
+  abstract readonly matchTabEvents: string;
+  abstract readonly matchTabTimeline: string;
+  abstract readonly matchTabProtocol: string;
+  abstract readonly matchTabTargets: string;
+  abstract readonly matchTabMedia: string;
+  abstract readonly matchPageTitle: string;
+  abstract readonly matchEventEditingTitle: string;
+  abstract readonly watchBroadcast: string;
+  abstract readonly closeVideo: string;
+  abstract readonly openVideo: string;
+  abstract readonly galleryIsEmpty: string;
+  abstract readonly noMatchEvents: string;
+  abstract readonly editingRights: string;
+  abstract readonly rightHeld: string;
+  abstract readonly rightNotHeld: string;
+  abstract readonly galleryChip: string;
+  abstract readonly intervalChip: string;
+  abstract readonly tournamentChip: string;
+  abstract readonly stadiumChip: string;
+  abstract readonly goalChip: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -500,6 +520,26 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly requestAccessText = "Владелец матча получит запрос на право его редактировать.";
   readonly posterOfMatch = "Афиша матча";
   readonly requestAccessSend = "Отправить";
+  readonly matchTabEvents = "События";
+  readonly matchTabTimeline = "Хронология";
+  readonly matchTabProtocol = "Протокол";
+  readonly matchTabTargets = "Цели";
+  readonly matchTabMedia = "Медиа";
+  readonly matchPageTitle = "Матч";
+  readonly matchEventEditingTitle = "Матч (редактирование событий)";
+  readonly watchBroadcast = "Просмотр трансляции";
+  readonly closeVideo = "Закрыть видео";
+  readonly openVideo = "Открыть видео";
+  readonly galleryIsEmpty = "В галерее пока ничего нет";
+  readonly noMatchEvents = "Событий пока нет";
+  readonly editingRights = "Права на редактирование";
+  readonly rightHeld = "Есть";
+  readonly rightNotHeld = "Нет";
+  readonly galleryChip = "Галерея";
+  readonly intervalChip = "Период";
+  readonly tournamentChip = "Турнир";
+  readonly stadiumChip = "Стадион";
+  readonly goalChip = "гол";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -751,6 +791,26 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly requestAccessText = "The match owner will receive a request for the right to edit it.";
   readonly posterOfMatch = "Match poster";
   readonly requestAccessSend = "Send";
+  readonly matchTabEvents = "Events";
+  readonly matchTabTimeline = "Timeline";
+  readonly matchTabProtocol = "Protocol";
+  readonly matchTabTargets = "Targets";
+  readonly matchTabMedia = "Media";
+  readonly matchPageTitle = "Match";
+  readonly matchEventEditingTitle = "Match (event editing)";
+  readonly watchBroadcast = "Watch broadcast";
+  readonly closeVideo = "Close the video";
+  readonly openVideo = "Open the video";
+  readonly galleryIsEmpty = "There is nothing in the gallery yet";
+  readonly noMatchEvents = "No events yet";
+  readonly editingRights = "Editing rights";
+  readonly rightHeld = "Yes";
+  readonly rightNotHeld = "No";
+  readonly galleryChip = "Gallery";
+  readonly intervalChip = "Interval";
+  readonly tournamentChip = "Tournament";
+  readonly stadiumChip = "Stadium";
+  readonly goalChip = "goal";
 }
 
 const russian = new AppLocalizationsRu();

@@ -1,15 +1,30 @@
+import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState, type ReactNode } from "react";
 import { ControlOptions, cssColor } from "zelk_controls";
 
 export interface ZelkCarouselProps {
   items: readonly ReactNode[];
+  /** Of the pages' row. */
+  height?: number;
+  startIndex?: number;
+  /** Milliseconds between automatic turns; the turns pause while the pages are touched. None when unset. */
+  autoplayDelay?: number;
+  dots?: boolean;
 }
 
 /** Swipeable pages, one at a time, with a dot per page; wraps around from two pages on. */
-export function ZelkCarousel({ items }: ZelkCarouselProps) {
-  const [viewport, carousel] = useEmblaCarousel({ loop: items.length >= 2, align: "start" });
-  const [currentIndex, setCurrentIndex] = useState(0);
+export function ZelkCarousel({ items, height = 200, startIndex = 0, autoplayDelay, dots = true }: ZelkCarouselProps) {
+  // A start past the last page starts on the last one.
+  const start = Math.max(0, Math.min(startIndex, items.length - 1));
+  const [plugins] = useState(() =>
+    autoplayDelay === undefined ? [] : [Autoplay({ delay: autoplayDelay, stopOnInteraction: false })],
+  );
+  const [viewport, carousel] = useEmblaCarousel(
+    { loop: items.length >= 2, align: "start", startIndex: start },
+    plugins,
+  );
+  const [currentIndex, setCurrentIndex] = useState(start);
   useEffect(() => {
     if (!carousel) return;
     const onSelect = () => setCurrentIndex(carousel.selectedScrollSnap());
@@ -21,7 +36,7 @@ export function ZelkCarousel({ items }: ZelkCarouselProps) {
   const options = ControlOptions.instance;
   return (
     <div data-testid="zelk-carousel">
-      <div ref={viewport} style={{ overflow: "hidden", height: 200 }}>
+      <div ref={viewport} style={{ overflow: "hidden", height }}>
         <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
           {items.map((item, index) => (
             <div
@@ -34,29 +49,31 @@ export function ZelkCarousel({ items }: ZelkCarouselProps) {
           ))}
         </div>
       </div>
-      <div style={{ display: "flex", justifyContent: "center" }}>
-        {items.map((_, index) => (
-          <button
-            key={index}
-            type="button"
-            aria-label={`${index + 1}`}
-            aria-current={index === currentIndex}
-            onClick={() => carousel?.scrollTo(index)}
-            style={{
-              width: 10,
-              height: 10,
-              padding: 0,
-              margin: "10px 10px 15px 10px",
-              borderRadius: "50%",
-              border: "1px solid white",
-              boxSizing: "border-box",
-              background: cssColor(index === currentIndex ? options.colorPrimary : options.colorGrey),
-              cursor: "pointer",
-              WebkitTapHighlightColor: "transparent",
-            }}
-          />
-        ))}
-      </div>
+      {dots && (
+        <div style={{ display: "flex", justifyContent: "center" }}>
+          {items.map((_, index) => (
+            <button
+              key={index}
+              type="button"
+              aria-label={`${index + 1}`}
+              aria-current={index === currentIndex}
+              onClick={() => carousel?.scrollTo(index)}
+              style={{
+                width: 10,
+                height: 10,
+                padding: 0,
+                margin: "10px 10px 15px 10px",
+                borderRadius: "50%",
+                border: "1px solid white",
+                boxSizing: "border-box",
+                background: cssColor(index === currentIndex ? options.colorPrimary : options.colorGrey),
+                cursor: "pointer",
+                WebkitTapHighlightColor: "transparent",
+              }}
+            />
+          ))}
+        </div>
+      )}
     </div>
   );
 }

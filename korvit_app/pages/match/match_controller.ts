@@ -286,7 +286,9 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
 
   override async setAndRefreshSelectedItem(item: ZelkDataItem, referenceList?: readonly string[]): Promise<void> {
     await super.setAndRefreshSelectedItem(item, referenceList);
-    this.runDetached(RouteManager.instance.locator.find(MatchEventController).refreshData());
+    const events = RouteManager.instance.locator.find(MatchEventController);
+    events.matchController = this;
+    this.runDetached(events.refreshData());
     runInAction(() => this.pageRevision.set(this.pageRevision.get() + 1));
   }
 

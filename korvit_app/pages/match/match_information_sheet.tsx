@@ -1,41 +1,56 @@
+import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
 import { ZelkDateFormat } from "zelk_data";
-import { ControlOptions, cssColor, tones } from "zelk_controls";
+import { ControlOptions, cssColor, textStyleCss, tones } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { MatchItem } from "../../model/match_item";
 import { ModalBottomSheetTouchLine } from "../../widgets/modal_bottom_sheet_touch_line";
+import { RightsController } from "../profile/access_and_share/rights_controller";
+import { infoColumn } from "./page/info_column";
 
-/** Who created the match and on which day its document was made. */
+/** Who created the match, on which day its document was made, and whether the user may edit it. */
 export function openMatchInformationSheet(match: MatchItem): void {
-  void RouteManager.instance.bottomSheet(<MatchInformationSheet match={match} />);
+  void RouteManager.instance.bottomSheet(<MatchInformationSheet match={match} writeRight={writeRightOn(match)} />);
 }
 
-export function MatchInformationSheet({ match }: { match: MatchItem }) {
+/** The user's write right on the match, as the rights cache holds it now. */
+export function writeRightOn(match: MatchItem): boolean {
+  return RouteManager.instance.locator.find(RightsController).getObjRights(match).write;
+}
+
+export const MatchInformationSheet = observer(function MatchInformationSheet({
+  match,
+  writeRight,
+}: {
+  match: MatchItem;
+  writeRight: boolean;
+}) {
   const texts = useAppLocalizations();
   const options = ControlOptions.instance;
-  const rows: [string, string][] = [
+  const rows = new Map([
     [texts.createdBy, match.user.nickname],
     // The document date: `date` is when the match is played.
     [texts.dateOfCreation, ZelkDateFormat.dateFormat(match.dateDocument, { format: "dd.MM.yyyy" })],
-  ];
+    [texts.editingRights, writeRight ? texts.rightHeld : texts.rightNotHeld],
+  ]);
   return (
     <div
       data-testid="match-information"
       style={{
-        maxHeight: 150,
-        padding: "0 16px 12px",
+        maxWidth: 640,
+        margin: "0 auto",
+        padding: "10px 0 15px",
+        borderRadius: "12px 12px 0 0",
+        overflow: "hidden",
         background: cssColor(tones(options.colorBase).c20),
         color: cssColor(options.colorTertiary),
       }}
     >
       <ModalBottomSheetTouchLine />
-      <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 8 }}>{texts.matchInformation}</div>
-      {rows.map(([label, value]) => (
-        <div key={label} style={{ display: "flex", justifyContent: "space-between", gap: 12, fontSize: 14 }}>
-          <span style={{ opacity: 0.7 }}>{label}</span>
-          <span style={{ overflowWrap: "anywhere", textAlign: "right" }}>{value}</span>
-        </div>
-      ))}
+      <div style={{ padding: "15px 20px", ...textStyleCss({ fontSize: 16, fontWeight: 700 }) }}>
+        {texts.matchInformation}
+      </div>
+      {infoColumn(rows)}
     </div>
   );
-}
+});

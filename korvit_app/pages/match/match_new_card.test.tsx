@@ -177,13 +177,21 @@ describe("the muted overlay", () => {
 });
 
 describe("the match information sheet", () => {
-  it("gives the creator and the document's date, not the day of play", () => {
+  it("gives the creator, the document's date (not the day of play) and the user's editing right", () => {
     const author = cachedObject(UserItem, { nickname: "Иван" });
     const match = aMatch({ userId: author.id, dateDocument: new Date(2026, 0, 15) });
-    const manager = renderInPage(() => <MatchInformationSheet match={match} />);
+    const manager = renderInPage(() => <MatchInformationSheet match={match} writeRight={false} />);
     const sheet = screen.getByTestId("match-information");
-    expect(sheet.textContent).toBe("Информация о матчеКто создалИванДата создания15.01.2026");
+    expect(sheet.textContent).toBe("Информация о матчеКто создалИванДата создания15.01.2026Права на редактированиеНет");
     act(() => manager.updateLocale("en"));
-    expect(sheet.textContent).toBe("Match informationCreated byИванDate of creation15.01.2026");
+    expect(sheet.textContent).toBe("Match informationCreated byИванDate of creation15.01.2026Editing rightsNo");
+  });
+
+  it("shows the right when the user holds it, and an empty creator for one without a nickname", () => {
+    const author = cachedObject(UserItem, { nickname: "" });
+    const match = aMatch({ userId: author.id, dateDocument: new Date(2026, 0, 15) });
+    renderInPage(() => <MatchInformationSheet match={match} writeRight />);
+    const values = screen.getAllByTestId("info-row").map((row) => row.lastElementChild?.textContent);
+    expect(values).toEqual(["", "15.01.2026", "Есть"]);
   });
 });

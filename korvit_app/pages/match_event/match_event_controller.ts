@@ -1,14 +1,14 @@
-import { ZelkDataController } from "zelk_data";
+import { ZelkDataController, type ZelkBaseController, type ZelkDataRequestParams } from "zelk_data";
 import { EAccessRights } from "../../model/enums/e_access_rights";
+import type { EMatchEventType } from "../../model/enums/e_match_event_type";
 import { EMatchRegime } from "../../model/enums/e_match_regime";
 import { MatchEvent } from "../../model/match_event";
 import type { MatchItem } from "../../model/match_item";
+import { EMatchEventsFilterType } from "./e_match_events_filter_type";
 import { missingClosingEvent } from "./missing_closing_event";
 
 /** Marks an end event added after the fact, so it sorts after every event of its minute. */
 const CLOSING_ADDED_MINUTE = 100;
-import type { EMatchEventType } from "../../model/enums/e_match_event_type";
-import { EMatchEventsFilterType } from "./e_match_events_filter_type";
 
 /** The events of the current match. */
 export class MatchEventController extends ZelkDataController<MatchEvent> {
@@ -16,10 +16,23 @@ export class MatchEventController extends ZelkDataController<MatchEvent> {
   eventsFilterType = EMatchEventsFilterType.main;
   /** The types the timeline shows while the filter is `list`. */
   selectedEventTypes: EMatchEventType[] = [];
+  /**
+   * The controller whose selected item is the current match; linked by the match page (the match controller
+   * reloads the events, so this module cannot import it).
+   */
+  matchController: ZelkBaseController | undefined = undefined;
 
   constructor() {
     super(MatchEvent);
     this.requestOnInit = false;
+    this.referenceList = ["player1Id", "teamId"];
+  }
+
+  /** Only the current match's events; with no match linked, none (never every match's). */
+  override get getRequestFilter(): ZelkDataRequestParams {
+    const params = super.getRequestFilter;
+    params.compare.add("matchId", this.matchController?.selectedItem?.id ?? "");
+    return params;
   }
 
   /** A typed final score: the match keeps it as its own, without goal events. */

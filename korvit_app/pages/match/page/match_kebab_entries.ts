@@ -9,6 +9,7 @@ import { ObjectiveController } from "../../objective/objective_controller";
 import { ShareDialog } from "../../profile/access_and_share/share_dialog";
 import { openMatchInformationSheet } from "../match_information_sheet";
 import { editFunc, MATCH_SETTINGS_ROUTE } from "./edit_func";
+import { MatchBestPlayersController } from "../../match_best_players/match_best_players_controller";
 import { toggleEventEditing } from "./event_editing_toggle";
 import { showMatchStartDialog } from "./match_start_dialog";
 import { isPageMatchMuted, toggleMatchMute } from "./match_mute_toggle";
@@ -57,7 +58,11 @@ export function kebabEntries(page: MatchPageState, texts: AppLocalizations, now:
       write && over && routes.hasRoute(KebabRoutes.bestPlayers),
       texts.bestPlayers,
       kebabIcons.bestPlayers,
-      () => routes.toNamed(KebabRoutes.bestPlayers),
+      () => {
+        const nominees = locator.find(MatchBestPlayersController);
+        nominees.runDetached(nominees.refreshData());
+        return routes.toNamed(KebabRoutes.bestPlayers);
+      },
     ],
     [
       write && routes.hasRoute(KebabRoutes.protocol),

@@ -28,6 +28,8 @@ export class MatchPageState {
   mounted = true;
   /** Set when the events editing mode flips: the next build makes the first tab of its new list current. */
   firstTabWanted = false;
+  /** Stops the reload of the match for a user without the write right; set while it is installed. */
+  removeReloadListener: (() => void) | undefined = undefined;
 
   constructor(placeholderCaption: string) {
     this.currentTab = new TreskZelkTabsTab({ caption: placeholderCaption });
@@ -37,6 +39,8 @@ export class MatchPageState {
       videoMode: observable,
       revision: observable,
       rebuild: action,
+      selectTab: action,
+      setVideoMode: action,
     });
   }
 
@@ -52,5 +56,16 @@ export class MatchPageState {
 
   rebuild(): void {
     this.revision += 1;
+  }
+
+  setVideoMode(on: boolean): void {
+    this.videoMode = on;
+    this.rebuild();
+  }
+
+  /** Makes the tab current and redraws the page. */
+  selectTab(tab: TreskZelkTabsTab): void {
+    this.currentTab = tab;
+    this.rebuild();
   }
 }

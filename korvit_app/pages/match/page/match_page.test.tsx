@@ -1,0 +1,202 @@
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { ZelkControllerStatus } from "zelk_data";
+import { ObjRight } from "../../../model/additional/obj_right";
+import { ObjRightsTable } from "../../../model/additional/obj_rights_table";
+import { EAccessRights } from "../../../model/enums/e_access_rights";
+import { EPhotoType } from "../../../model/enums/e_photo_type";
+import { FileItem } from "../../../model/file_item";
+import { GalleryItem } from "../../../model/gallery_item";
+import { EMatchRegime } from "../../../model/enums/e_match_regime";
+import { EMatchStatus } from "../../../model/enums/e_match_status";
+import { MatchItem } from "../../../model/match_item";
+import { TeamItem } from "../../../model/team_item";
+import { cachedObject } from "../../../widgets/testing/model_objects";
+import { showWithBottomMenuServices, type BottomMenuServices } from "../../../widgets/testing/bottom_menu_services";
+import { GalleryController } from "../../gallery/gallery_controller";
+import { MatchEventController } from "../../match_event/match_event_controller";
+import { RightsController } from "../../profile/access_and_share/rights_controller";
+import { MatchController } from "../match_controller";
+import { wireModelServices } from "../../../splash/wire_model_services";
+import { MatchPage } from "./match_page";
+
+let services: BottomMenuServices | undefined;
+afterEach(() => {
+  cleanup();
+  services?.manager.stop();
+  services = undefined;
+  vi.restoreAllMocks();
+});
+
+// No server here: the loads the page starts are recorded, not made.
+let reloads: MockInstance<MatchController["setAndRefreshSelectedItem"]>;
+let eventRequests: MockInstance<MatchEventController["requestItems"]>;
+beforeEach(() => {
+  reloads = vi.spyOn(MatchController.prototype, "setAndRefreshSelectedItem").mockResolvedValue();
+  eventRequests = vi.spyOn(MatchEventController.prototype, "requestItems").mockResolvedValue();
+  vi.spyOn(MatchEventController.prototype, "refreshData").mockResolvedValue();
+  vi.spyOn(GalleryController.prototype, "refreshData").mockResolvedValue();
+});
+
+function aMatch(values: Record<string, unknown>): MatchItem {
+  const home = cachedObject(TeamItem, { name: "Торпедо" });
+  const away = cachedObject(TeamItem, { name: "Искра" });
+  return cachedObject(MatchItem, { teamHomeId: home.id, teamAwayId: away.id, codeNumber: "12", ...values });
+}
+
+/** The page over the app's controllers with the match current and loaded; `writer` holds the write right. */
+function showPage(values: Record<string, unknown>, { writer = true } = {}) {
+  services = showWithBottomMenuServices(() => null, { routes: [{ name: "/match", page: () => <MatchPage /> }] });
+  const { manager } = services;
+  wireModelServices(manager.locator);
+  const match = aMatch(values);
+  const matches = manager.locator.find(MatchController);
+  if (writer)
+    manager.locator.find(RightsController).rightsTables = [
+      new ObjRightsTable(match, [new ObjRight(EAccessRights.write, true)]),
+    ];
+  matches.selectedItem = match;
+  matches.controllerStatus = ZelkControllerStatus.success;
+  act(() => void manager.toNamed("/match"));
+  return { matches, match };
+}
+
+const currentTab = () => screen.getAllByRole("tab").find((tab) => tab.getAttribute("aria-selected") === "true");
+const raisePageRevision = (matches: MatchController) =>
+  act(() => matches.pageRevision.set(matches.pageRevision.get() + 1));
+
+describe("the tab a match opens on", () => {
+  it.each<[string, string, () => Record<string, unknown>]>([
+    ["a numbered match to come", "События", () => ({})],
+    ["a match without a number", "Протокол", () => ({ codeNumber: "" })],
+    ["a finished match", "Протокол", () => ({ status: EMatchStatus.over })],
+    [
+      "a finished score-only match",
+      "Хронология",
+      () => ({ status: EMatchStatus.over, matchRegime: EMatchRegime.onlyScore }),
+    ],
+    [
+      "a running match kept offline",
+      "Хронология",
+      () => ({ status: EMatchStatus.periodOn, matchRegime: EMatchRegime.offline }),
+    ],
+    [
+      "a running match recorded online",
+      "События",
+      () => ({ status: EMatchStatus.periodOn, matchRegime: EMatchRegime.online }),
+    ],
+  ])("%s opens on %s", async (_, caption, values) => {
+    showPage(values());
+    expect((await screen.findAllByRole("tab")).length).toBeGreaterThan(0);
+    expect(currentTab()?.textContent).toBe(caption);
+  });
+
+  it("keeps the tab the user chose while the same match is shown, and chooses again for another match", async () => {
+    const { matches } = showPage({ status: EMatchStatus.over });
+    fireEvent.click(await screen.findByRole("tab", { name: "Медиа" }));
+    raisePageRevision(matches);
+    expect(currentTab()?.textContent).toBe("Медиа");
+    act(() => {
+      matches.selectedItem = aMatch({});
+      matches.sendNotify();
+    });
+    expect(currentTab()?.textContent).toBe("События");
+  });
+
+  it("waits for a match still loading, such as one a start link gave only by its id", () => {
+    const { matches } = showPage({ status: EMatchStatus.over });
+    const linked = new MatchItem();
+    linked.id = aMatch({}).id;
+    act(() => {
+      matches.selectedItem = linked;
+      matches.controllerStatus = ZelkControllerStatus.loading;
+      matches.sendNotify();
+    });
+    expect(screen.queryAllByRole("tab")).toEqual([]);
+    act(() => {
+      linked.status = EMatchStatus.periodOn;
+      linked.codeNumber = "7";
+      matches.controllerStatus = ZelkControllerStatus.success;
+      matches.sendNotify();
+    });
+    expect(currentTab()?.textContent).toBe("Хронология");
+  });
+
+  it("puts the Events tab first and names the mode in the title while the events are edited", async () => {
+    const { matches } = showPage({ status: EMatchStatus.over });
+    await screen.findAllByRole("tab");
+    matches.eventEditing = true;
+    raisePageRevision(matches);
+    expect(screen.getAllByRole("tab")[0].textContent).toBe("События");
+    expect(screen.getByRole("heading").textContent).toBe("Матч (редактирование событий)");
+    expect(screen.queryByTestId("tresk-body-bottom-menu")).toBeNull();
+  });
+});
+
+describe("the broadcast of a running match", () => {
+  function galleryWithVideo(owner: MatchItem) {
+    const gallery = services!.manager.locator.find(GalleryController);
+    const file = cachedObject(FileItem, { photoType: EPhotoType.video, link: "https://video.example/match.mp4" });
+    act(() => {
+      gallery.galleryOwner = owner;
+      gallery.dataItemList.push(cachedObject(GalleryItem, { name: "трансляция", photoId: file.id }));
+      gallery.controllerStatus = ZelkControllerStatus.success;
+      gallery.sendNotify();
+    });
+  }
+  const running = () => ({ status: EMatchStatus.periodOn, matchRegime: EMatchRegime.offline });
+
+  it("is offered on the timeline, plays in place of the page and returns to the timeline when closed", async () => {
+    const { match } = showPage(running());
+    await screen.findAllByRole("tab");
+    galleryWithVideo(match);
+    fireEvent.click(screen.getByRole("button", { name: "Просмотр трансляции" }));
+    expect(screen.queryByTestId("match-page")).toBeNull();
+    expect(document.querySelector("video")?.getAttribute("src")).toBe("https://video.example/match.mp4");
+    fireEvent.click(screen.getByRole("button", { name: "Закрыть видео" }));
+    expect(currentTab()?.textContent).toBe("Хронология");
+  });
+
+  it("is not offered from the gallery of the match shown before", async () => {
+    showPage(running());
+    await screen.findAllByRole("tab");
+    galleryWithVideo(aMatch({}));
+    expect(screen.queryByRole("button", { name: "Просмотр трансляции" })).toBeNull();
+  });
+});
+
+describe("the reload for a user without the write right", () => {
+  it("reloads the match and its events once as the page opens, and again each time the trigger becomes 0", async () => {
+    const { match } = showPage({}, { writer: false });
+    await screen.findAllByRole("tab");
+    expect(reloads.mock.calls).toEqual([[match]]);
+    expect(eventRequests).toHaveBeenCalledTimes(1);
+    const trigger = services!.data.matchReloadTrigger;
+    act(() => trigger.set(10));
+    act(() => trigger.set(0));
+    expect(reloads).toHaveBeenCalledTimes(2);
+  });
+
+  it("is not installed for a writer, and is gone once the page is left", async () => {
+    showPage({});
+    await screen.findAllByRole("tab");
+    const trigger = services!.data.matchReloadTrigger;
+    act(() => trigger.set(10));
+    act(() => trigger.set(0));
+    expect(reloads).not.toHaveBeenCalled();
+    cleanup();
+    act(() => trigger.set(10));
+    act(() => trigger.set(0));
+    expect(reloads).not.toHaveBeenCalled();
+  });
+
+  it("stops with the page: a trigger after leaving reloads nothing", async () => {
+    showPage({}, { writer: false });
+    await screen.findAllByRole("tab");
+    cleanup();
+    const trigger = services!.data.matchReloadTrigger;
+    act(() => trigger.set(10));
+    act(() => trigger.set(0));
+    expect(reloads).toHaveBeenCalledTimes(1);
+  });
+});

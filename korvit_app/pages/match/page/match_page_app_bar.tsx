@@ -1,0 +1,34 @@
+import { ControlOptions, ZelkIcons, ZelkLightAppBar, ZelkLigthAppBarIcon } from "zelk_controls";
+import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { MatchPageKebab } from "./match_page_kebab";
+import { leaveByBackIcon, leaveByTitle } from "./match_page_leave";
+import type { MatchPageState } from "./match_page_state";
+
+/** The title (a tap leaves), the back icon unless the match came from a start link, and the menu; drawn with the page. */
+export function MatchPageAppBar({ page }: { page: MatchPageState }) {
+  const texts = useAppLocalizations();
+  const matches = page.matchController;
+  const leftIcons = matches.showBackButton
+    ? [
+        <ZelkLigthAppBarIcon
+          key="back"
+          icon={ZelkIcons.back}
+          color={ControlOptions.instance.colorTertiary}
+          label={texts.back}
+          onTap={() => leaveByBackIcon(page)}
+        />,
+      ]
+    : [];
+  return (
+    <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <ZelkLightAppBar
+          title={matches.eventEditing ? texts.matchEventEditingTitle : texts.matchPageTitle}
+          leftIcons={leftIcons}
+          onTap={() => leaveByTitle(page)}
+        />
+      </div>
+      <MatchPageKebab page={page} />
+    </div>
+  );
+}

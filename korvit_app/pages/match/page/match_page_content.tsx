@@ -1,0 +1,118 @@
+import { observer } from "mobx-react-lite";
+import { RouteManager } from "platform";
+import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { EAccessCondition } from "../../../model/enums/e_access_condition";
+import { EMatchStatus } from "../../../model/enums/e_match_status";
+import { GalleryPage } from "../../gallery/gallery_page";
+import { MatchButtons } from "../../match_event/match_buttons";
+import { MatchEventController } from "../../match_event/match_event_controller";
+import { MatchEvents } from "../../match_event/match_events";
+import { ObjectiveController } from "../../objective/objective_controller";
+import { RightsController } from "../../profile/access_and_share/rights_controller";
+import { UserController } from "../../profile/user_controller";
+import { MatchNewCard } from "../match_new_card";
+import { AcceptContribution } from "./accept_contribution";
+import { getFilters } from "./get_filters";
+import { MatchBottomButton } from "./match_bottom_button";
+import type { MatchPageState } from "./match_page_state";
+import type { MatchTabKind } from "./match_tabs";
+import { objectiveMatchList } from "./objective_match_list";
+import { ObjectiveMatchGoals } from "./objective_match_goals";
+import { ObjectivesStrip } from "./objectives_strip";
+import { PenaltyCircles } from "./penalty_circles";
+import { userTeamInMatch } from "./user_team_in_match";
+import { WatchBroadcastButton } from "./watch_broadcast";
+
+interface TabProps {
+  page: MatchPageState;
+  tab: MatchTabKind;
+}
+
+/** Everything under the tab strip: the header card, the shoot-out, the approval panel and the tab's content. */
+export function MatchPageContent({ page, tab }: TabProps) {
+  const withCard = tab === "events" || tab === "timeline" || tab === "protocol";
+  return (
+    <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      {withCard && <MatchHeaderCard page={page} />}
+      <ShootOut page={page} />
+      {tab === "timeline" && <ApprovalPanel page={page} />}
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+        <TabContent page={page} tab={tab} />
+      </div>
+      {tab === "events" && <BottomControls page={page} />}
+    </div>
+  );
+}
+
+/** A new card at every redraw, so that it never keeps the state of an earlier match. */
+const MatchHeaderCard = observer(function MatchHeaderCard({ page }: { page: MatchPageState }) {
+  const matches = page.matchController;
+  void matches.watchedStatus;
+  const match = page.match;
+  return <MatchNewCard key={Math.random()} match={match} teamIsTappable isMatchPageHeader />;
+});
+
+const ShootOut = observer(function ShootOut({ page }: { page: MatchPageState }) {
+  const events = RouteManager.instance.locator.find(MatchEventController);
+  if (events.watchedStatus.isLoading || !page.match.status.equals(EMatchStatus.penaltyOn)) return null;
+  return <PenaltyCircles page={page} />;
+});
+
+/** A side that has not yet answered the approval, asked of a user who may answer for that team. */
+const ApprovalPanel = observer(function ApprovalPanel({ page }: { page: MatchPageState }) {
+  void page.matchController.watchedStatus;
+  const match = page.match;
+  if (!match.needsApproval) return null;
+  const rights = RouteManager.instance.locator.find(RightsController);
+  const unanswered = (condition: EAccessCondition) => condition.equals(EAccessCondition.none);
+  const home = unanswered(match.approvedByHomeTeam) && rights.getObjRights(match.teamHome).write;
+  const away = unanswered(match.approvedByAwayTeam) && rights.getObjRights(match.teamAway).write;
+  return home || away ? <AcceptContribution page={page} /> : null;
+});
+
+function TabContent({ page, tab }: TabProps) {
+  const texts = useAppLocalizations();
+  if (tab === "media") return <GalleryPage filters={getFilters(texts)} />;
+  return (
+    <>
+      <ObjectivesRow page={page} tab={tab} />
+      {tab === "events" && (
+        <div style={{ padding: "0 20px" }}>
+          <MatchButtons dialogBodyController={page.dialogBodyController} />
+        </div>
+      )}
+      {(tab === "timeline" || tab === "protocol") && <WatchBroadcastButton page={page} />}
+      {tab === "timeline" && <MatchEvents protocolForm={false} />}
+      {tab === "targets" && <TargetsTab page={page} />}
+      {tab === "protocol" && <MatchEvents protocolForm />}
+    </>
+  );
+}
+
+/**
+ * Before kick-off, the goals of a match the user's team plays: on every tab when it is one of the two teams,
+ * on the Events tab only when it plays through a tournament team.
+ */
+function ObjectivesRow({ page, tab }: TabProps) {
+  const match = page.match;
+  if (!match.status.equals(EMatchStatus.notStarted)) return null;
+  const user = RouteManager.instance.locator.find(UserController).currentItem;
+  const { asTeam, asTournamentTeam } = userTeamInMatch(match, user.currentPlayer.mainTeamId);
+  if (!asTeam && !(asTournamentTeam && tab === "events")) return null;
+  const items = objectiveMatchList(page);
+  return items.length === 0 ? null : <ObjectivesStrip items={items} />;
+}
+
+const TargetsTab = observer(function TargetsTab({ page }: { page: MatchPageState }) {
+  void RouteManager.instance.locator.find(ObjectiveController).watchedStatus;
+  return <ObjectiveMatchGoals page={page} />;
+});
+
+const BottomControls = observer(function BottomControls({ page }: { page: MatchPageState }) {
+  void page.matchController.watchedStatus;
+  return (
+    <div style={{ padding: "15px 20px" }}>
+      <MatchBottomButton page={page} />
+    </div>
+  );
+});
