@@ -7,6 +7,7 @@ import { SplashBinding } from "./splash/splash_binding";
 import { ProfileBinding } from "./pages/profile/profile_binding";
 import { SplashPage } from "./splash/splash_page";
 import { FirstStartRoutes } from "./pages/first_start/first_start_routes";
+import { MatchBinding } from "./pages/match/match_binding";
 
 const middlewares = [RouteAuthMiddleware.instance];
 
@@ -98,6 +99,12 @@ export const AppPages = {
           default: module.FirstStartFinishPage,
         })),
       ),
+      middlewares,
+    },
+    {
+      name: StartRoutes.matchList,
+      page: lazyPage(() => import("./pages/match/match_list_page")),
+      binding: new MatchBinding(),
       middlewares,
     },
   ] as readonly RouteDefinition[],
