@@ -1,6 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { ApiFailure } from "../http/api_failure";
 import { pathOf } from "../http/api_routes";
+import { MAX_ARCHIVE_MATCHES, seedArchiveMatches } from "../seed/archive_matches_seed";
+import { seedTimeAt } from "../seed/seed_time";
+import { SeedWriter } from "../seed/seed_writer";
 import type { ServerServices } from "../server_services";
 import { FaultPlan, readFault, type Fault } from "./fault_plan";
 import { readVersionAnswer, VersionAnswer } from "./version_answer";
@@ -13,7 +16,8 @@ import { readVersionAnswer, VersionAnswer } from "./version_answer";
  * - POST /Test/VersionAnswer {errorCode: 0 | 1 | 2}: every version check answers that code until the reset;
  * - GET /Test/SignInCode?login=…: the confirmation code last sent for a phone number or e-mail address;
  * - POST /Test/MatchListDefaultTab {answer: number[]}: what "GetMatchListDefaultTab" answers from now on (any
- *   list, empty or out of range too); DELETE /Test/MatchListDefaultTab: computed from the matches again.
+ *   list, empty or out of range too); DELETE /Test/MatchListDefaultTab: computed from the matches again;
+ * - POST /Test/ArchiveMatches {count}: that many played friendlies more, at the far end of the archive.
  */
 const VERSION_CHECK_PATH = "/Api/Auth/CheckVersion";
 
@@ -63,6 +67,15 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
   });
   app.delete("/Test/MatchListDefaultTab", () => {
     services.testAnswers.matchListDefaultTab = undefined;
+    return { done: true };
+  });
+  app.post("/Test/ArchiveMatches", (request) => {
+    const { count } = (request.body ?? {}) as { count?: unknown };
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > MAX_ARCHIVE_MATCHES) {
+      throw ApiFailure.badRequest(`The count of archive matches is a whole number from 1 to ${MAX_ARCHIVE_MATCHES}`);
+    }
+    const put = new SeedWriter(services);
+    services.writer.inTransaction(() => seedArchiveMatches(put, seedTimeAt(services.now()), count as number));
     return { done: true };
   });
   app.get("/Test/SignInCode", (request) => {
