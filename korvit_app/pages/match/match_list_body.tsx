@@ -91,6 +91,7 @@ function MatchListRowView({ row, onOpen }: { row: MatchListRow; onOpen: (match: 
       <div
         role="heading"
         aria-level={2}
+        data-testid="match-day-header"
         style={{
           background: cssColor(ControlOptions.instance.colorSecondary),
           borderRadius: 6,
