@@ -144,7 +144,6 @@ test("a tournament and a team chosen by their chips show on them, and Reset clea
   await chips.getByRole("button", { name: "Турнир" }).tap();
   await page.getByTestId("zelk-filter-chips-sheet").getByText("Кубок Марвендолы").tap();
   await chips.getByRole("button", { name: "Кубок Марвендолы" }).waitFor();
-  expect(await page.getByText("Сбросить").count()).toBe(0);
 
   await chips.getByRole("button", { name: "Команда" }).tap();
   await page.getByTestId("zelk-filter-chips-sheet").getByText("Гранит").first().tap();

@@ -162,7 +162,7 @@ export const MatchListChips = observer(function MatchListChips() {
               selectionRoute={manager.hasRoute(chip.route) ? chip.route : ""}
               itemBuilder={chip.row}
               itemText={chip.itemText}
-              onChanged={refresh}
+              onChanged={refreshAndNotify}
             />
           ))}
         />
