@@ -127,6 +127,15 @@ describe("the first tab of the match list", () => {
     expect(notified).toHaveBeenCalled();
   });
 
+  it("captions the day tab in the language the start-up switched to after the controller was made", async () => {
+    setLocale("en");
+    const made = new MatchController();
+    made.dataController = manager.locator.find(DataController);
+    setLocale("ru");
+    await made.matchListInitTabs();
+    expect(made.dayTabController.text).toBe("Сегодня");
+  });
+
   it("fails with the server's failure and leaves the tabs as they were", async () => {
     matches.matchListCurrentTab = 2;
     server.calls.length = 0;

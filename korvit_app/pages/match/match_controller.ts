@@ -218,6 +218,8 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
   /** Picks the first tab of the match list (the server's, else the first that holds matches) and loads it. */
   async matchListInitTabs(): Promise<void> {
     const answer = await this.data.getMatchListDefaultTab();
+    // The caption was written when the controller was made, maybe before the user's language was known.
+    this.dayTabController.text = TreskZelkTabsTabMulti.formatDate(this.listDay);
     let tab: number;
     if (answer.length > 0) {
       tab = TAB_FILTERS[answer[0]] === undefined ? 0 : answer[0];
