@@ -24,6 +24,7 @@ import { MatchListController } from "./match_list_controller";
 import { MatchListUpdateController } from "./match_list_update_controller";
 import { MatchController } from "./match_controller";
 import { matchTourneyEntries, MatchTourneyPopUp } from "./match_tourney_pop_up";
+import { openListedMatch } from "./open_listed_match";
 
 const NEWS_LIST_ROUTE = "/news_list";
 
@@ -45,11 +46,7 @@ export const MatchListPage = observer(function MatchListPage() {
   void FilterController.instance.changeCount;
 
   const selecting = matches.regime === ZelkControllerRegime.selection;
-  const open = (match: MatchItem) => {
-    const onSelected = matches.onSelected;
-    if (selecting && onSelected !== undefined) onSelected(match);
-    else matches.itemPageOpen(match, "/match", { needRefreshSelectedItem: true });
-  };
+  const open = (match: MatchItem) => openListedMatch(matches, match);
   const toggleOnlyMyTeam = () => {
     matches.onlyMyTeam = !matches.onlyMyTeam;
     setOnlyMyTeam(matches.onlyMyTeam);
