@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from "vitest";
 import type { Page, Response } from "playwright-core";
-import { demoUsers } from "dev_server";
+import { demoUsers, type DemoUser } from "dev_server";
 import { demoToken } from "./harness/demo_accounts";
 import type { AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
@@ -10,10 +10,15 @@ const browser = scenarioBrowser();
 
 afterEach(() => testControls.reset());
 
-/** The referee signed in, on the match list the start-up opens, its first tab as the server says. */
-async function openMatchList(defaultTab: number[], locale: AppLocale = "ru", watch?: (page: Page) => void) {
+/** The user (the referee unless told) signed in, on the match list the start-up opens, its first tab as the server says. */
+async function openMatchList(
+  defaultTab: number[],
+  locale: AppLocale = "ru",
+  watch?: (page: Page) => void,
+  user: DemoUser = demoUsers.referee,
+) {
   await testControls.matchListDefaultTab(defaultTab);
-  const token = await demoToken(demoUsers.referee);
+  const token = await demoToken(user);
   const opened = await browser.open("/", locale);
   await opened.page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
   watch?.(opened.page);
@@ -167,7 +172,10 @@ test("a confirmed interval shows on its chip and hides the tabs", async () => {
   await page.getByRole("button", { name: "Подтвердить" }).tap();
   await page.getByRole("tablist").waitFor({ state: "detached" });
   await settled(page);
-  expect(await page.getByTestId("match-list-chips").getByRole("button", { name: "Период" }).count()).toBe(0);
+  const chips = page.getByTestId("match-list-chips");
+  expect(await chips.getByRole("button", { name: "Период" }).count()).toBe(0);
+  await chips.getByRole("button", { name: "Очистить" }).tap();
+  await page.getByRole("tablist").waitFor();
 });
 
 test("a failed next page offers the retry, which loads it", async () => {
@@ -181,4 +189,28 @@ test("a failed next page offers the retry, which loads it", async () => {
   await retry.tap();
   expect((await answer).ok()).toBe(true);
   await retry.waitFor({ state: "detached" });
+});
+
+test.each([
+  ["an organiser", 1, demoUsers.organiser],
+  ["a referee", 0, demoUsers.referee],
+])("%s is offered the score-only chip %i times; it filters while active", async (_, offered, user) => {
+  const { page } = await openMatchList([2], "ru", undefined, user);
+  await settled(page);
+  const chip = page.getByTestId("match-list-chips").getByRole("button", { name: "Только счет" });
+  expect(await chip.count()).toBe(offered);
+  if (offered === 0) return;
+  const answer = matchListAnswer(page);
+  await chip.tap();
+  await answer;
+  const clear = page.getByTestId("match-list-chips").getByRole("button", { name: "Очистить" });
+  await clear.waitFor();
+  await settled(page);
+  const scoreOnly = await cards(page).count();
+  expect(scoreOnly).toBeGreaterThan(0);
+  const cleared = matchListAnswer(page);
+  await clear.tap();
+  await cleared;
+  await settled(page);
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(scoreOnly);
 });

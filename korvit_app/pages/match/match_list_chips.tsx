@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useRouteManager } from "platform";
 import type { ReactNode } from "react";
-import { EdgeInsets } from "zelk_controls";
+import { EdgeInsets, Icons, ZelkIcon } from "zelk_controls";
 import type { ZelkBaseController, ZelkDataItem } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { CompanyItem } from "../../model/company_item";
@@ -116,6 +116,7 @@ export const MatchListChips = observer(function MatchListChips() {
         <ZelkMainChips
           text={matches.intervalFilter ? matches.controllerFilter.period.getDateText(false) : texts.matchInterval}
           isActive={matches.intervalFilter}
+          icon={<ZelkIcon icon={Icons.dateRange} size={14} />}
           onTap={() => void openMatchListIntervalDialog(matches)}
           onClear={() => {
             matches.intervalFilter = false;
@@ -128,6 +129,7 @@ export const MatchListChips = observer(function MatchListChips() {
           <ZelkMainChips
             text={texts.scoreOnly}
             isActive={matches.onlyScoreFilter}
+            icon={<ZelkIcon icon={Icons.filter} size={14} />}
             onTap={() => {
               matches.onlyScoreFilter = !matches.onlyScoreFilter;
               refreshAndNotify();
