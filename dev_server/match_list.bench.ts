@@ -1,46 +1,25 @@
 // The built app's match list on a phone, served by this server: 1,000 archived matches scrolled from the
 // first to the last (goal: 95% of frames drawn in under 16 ms, each frame timed from its animation callbacks
 // to the end of its rendering), and the time from navigation to the first match card of a signed-in start
-// with a 4× slower CPU (goal: under 2 s; the splash's own animation of 2 s comes first, so the figure shows what
-// follows it). Needs `npm run build`; without the build there is nothing to measure.
-import { existsSync, mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
+// with a 4× slower CPU (goal: under 2 s; the splash's own animation of 2 s comes first, so the time after the
+// splash hands over is printed beside it). Needs `npm run build`; without the build there is nothing to measure.
+import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { startDevServer } from "./dev_server";
-import { silentLog } from "./http/server_log";
-import { demoPassword, demoUsers } from "./seed/demo_ids";
+import { demoUsers } from "./seed/demo_ids";
+import { startTestServer } from "./testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const ARCHIVE_MATCHES = 1000;
 const ARCHIVE_TAB = 2;
-/** The splash holds the start this long whatever the loading does. */
-const SPLASH_ANIMATION_MS = 2000;
 
 describe.skipIf(!built)("the match list in Chromium on a phone", async () => {
-  const server = await startDevServer({
-    appDir,
-    dataDir: mkdtempSync(join(tmpdir(), "bench-")),
-    log: silentLog,
-    testControls: true,
-  });
-  const post = (path: string, body: unknown) =>
-    fetch(`${server.url}${path}`, { method: "POST", body: JSON.stringify(body) });
-  await post("/Test/ArchiveMatches", { count: ARCHIVE_MATCHES });
-  const signIn = await fetch(`${server.url}/Api/Auth/PhoneLoginRequestSMS`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({
-      phoneNumber: demoUsers.referee.login,
-      loginType: "phone",
-      securityCode: demoPassword(),
-      register: false,
-    }),
-  });
-  const { token } = (await signIn.json()) as { token: string };
+  const server = await startTestServer({ appDir });
+  await server.call("/Test/ArchiveMatches", { body: { count: ARCHIVE_MATCHES } });
+  const token = await server.signIn(demoUsers.referee);
   const browser: Browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: ["--disable-gpu"],
@@ -52,7 +31,7 @@ describe.skipIf(!built)("the match list in Chromium on a phone", async () => {
 
   /** A phone-sized signed-in page; the list opens on the tab `defaultTab`. */
   async function phonePage(defaultTab: number, cpuSlowdown = 1): Promise<{ page: Page; context: BrowserContext }> {
-    await post("/Test/MatchListDefaultTab", { answer: [defaultTab] });
+    await server.call("/Test/MatchListDefaultTab", { body: { answer: [defaultTab] } });
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
     await context.addInitScript((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
     const page = await context.newPage();
@@ -116,10 +95,12 @@ describe.skipIf(!built)("the match list in Chromium on a phone", async () => {
       const { page, context } = await phonePage(ARCHIVE_TAB, 4);
       const started = Date.now();
       await page.goto(server.url, { waitUntil: "commit" });
+      await page.waitForURL((url) => url.pathname === "/match_list", { timeout: 60_000, waitUntil: "commit" });
+      const handedOver = Date.now();
       await page.getByTestId("match-new-card").first().waitFor({ timeout: 60_000 });
-      const elapsed = Date.now() - started;
+      const shown = Date.now();
       process.stdout.write(
-        `First match card after navigation: ${elapsed} ms, ${elapsed - SPLASH_ANIMATION_MS} ms beyond the splash's animation\n`,
+        `First match card after navigation: ${shown - started} ms, ${shown - handedOver} ms after the splash's hand-over\n`,
       );
       await context.close();
     },
