@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from "vitest";
 import type { Page, Response } from "playwright-core";
 import { demoUsers, type DemoUser } from "dev_server";
-import { demoToken } from "./harness/demo_accounts";
+import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
 import type { AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
@@ -213,4 +213,19 @@ test.each([
   await cleared;
   await settled(page);
   await expect.poll(() => cards(page).count()).toBeGreaterThan(scoreOnly);
+});
+
+test("an English profile reads the list in English: title, tabs, chips and day headers", async () => {
+  await setProfileLanguage(demoUsers.referee, "en");
+  const { page } = await openMatchList([0], "en");
+  await settled(page);
+  await page.getByTestId("zelk-light-app-bar").getByText("Matches", { exact: true }).waitFor();
+  expect(await page.getByRole("tab").allTextContents()).toEqual(
+    expect.arrayContaining([expect.stringContaining("Today"), "Upcoming", "Archive"]),
+  );
+  const chips = page.getByTestId("match-list-chips");
+  for (const label of ["Interval", "Organizer", "Tournament", "Team"])
+    await chips.getByRole("button", { name: label }).waitFor();
+  for (const day of await headers(page)) expect(day).toMatch(/^\d\d [A-Z]+, [A-Z]+$/);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
