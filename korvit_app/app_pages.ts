@@ -119,5 +119,11 @@ export const AppPages = {
     },
     // The same page on the controllers of the app's lifetime alone.
     { name: "/main", page: matchPage, middlewares },
+    {
+      name: StartRoutes.matchList,
+      page: lazyPage(() => import("./pages/match/match_list_page")),
+      binding: new MatchBinding(),
+      middlewares,
+    },
   ] as readonly RouteDefinition[],
 };

@@ -1,6 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { ApiFailure } from "../http/api_failure";
 import { pathOf } from "../http/api_routes";
+import { MAX_ARCHIVE_MATCHES, seedArchiveMatches } from "../seed/archive_matches_seed";
+import { seedTimeAt } from "../seed/seed_time";
+import { SeedWriter } from "../seed/seed_writer";
 import type { ServerServices } from "../server_services";
 import { FaultPlan, readFault, type Fault } from "./fault_plan";
 import { registerPrintDocumentAnswer } from "./print_document_answer_routes";
@@ -16,6 +19,7 @@ import { readVersionAnswer, VersionAnswer } from "./version_answer";
  * - POST /Test/MatchListDefaultTab {answer: number[]}: what "GetMatchListDefaultTab" answers from now on (any
  *   list, empty or out of range too); DELETE /Test/MatchListDefaultTab: computed from the matches again;
  * - POST and DELETE /Test/PrintDocumentAnswer: see `registerPrintDocumentAnswer`.
+ * - POST /Test/ArchiveMatches {count}: that many played friendlies more, at the far end of the archive.
  */
 const VERSION_CHECK_PATH = "/Api/Auth/CheckVersion";
 
@@ -68,6 +72,15 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
     return { done: true };
   });
   registerPrintDocumentAnswer(app, services);
+  app.post("/Test/ArchiveMatches", (request) => {
+    const { count } = (request.body ?? {}) as { count?: unknown };
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > MAX_ARCHIVE_MATCHES) {
+      throw ApiFailure.badRequest(`The count of archive matches is a whole number from 1 to ${MAX_ARCHIVE_MATCHES}`);
+    }
+    const put = new SeedWriter(services);
+    services.writer.inTransaction(() => seedArchiveMatches(put, seedTimeAt(services.now()), count as number));
+    return { done: true };
+  });
   app.get("/Test/SignInCode", (request) => {
     const { login } = request.query as { login?: unknown };
     const code = typeof login === "string" ? services.signIn.pendingCodeOf(login) : undefined;

@@ -2,10 +2,11 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { startDevServer } from "../dev_server";
 import { silentLog } from "../http/server_log";
-import { demoIds, demoUsers } from "../seed/demo_ids";
 import { birthYearTeamIds } from "../seed/birth_year_teams_seed";
+import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { duplicateTeamIds } from "../seed/duplicate_team_seed";
 import { startTestServer, type TestServer } from "../testing/test_server";
 
@@ -99,6 +100,36 @@ describe("version answer", () => {
     const answer = await setVersionAnswer(body);
     expect([answer.status, answer.text]).toEqual([400, expect.stringContaining("errorCode must be one of 0, 1, 2")]);
     expect(await versionCheck()).toBe(0);
+  });
+});
+
+describe("archive matches", () => {
+  const matchCount = async () =>
+    Number(
+      (await server.call("/Api/MatchItem", { body: { Count: "1" }, token })).json<{ resultsCount: string }>()
+        .resultsCount,
+    );
+
+  it.each([[{}], [{ count: 0 }], [{ count: 2.5 }], [{ count: "3" }], [{ count: 5001 }]])(
+    "refuses %j and adds nothing",
+    async (body) => {
+      const before = await matchCount();
+      expect((await server.call("/Test/ArchiveMatches", { body })).status).toBe(400);
+      expect(await matchCount()).toBe(before);
+    },
+  );
+
+  it("adds that many played matches before all others, and the reset takes them away", async () => {
+    const before = await matchCount();
+    expect((await server.call("/Test/ArchiveMatches", { body: { count: 30 } })).status).toBe(200);
+    expect(await matchCount()).toBe(before + 30);
+    const [oldest] = (
+      await server.call("/Api/MatchItem", { body: { Count: "1", Sorting: JSON.stringify("date+") }, token })
+    ).json<{ results: { id: string; status: number }[] }>().results;
+    // Four a day, from noon: the last day holds the 29th and the 30th, the 29th the earlier.
+    expect([oldest.id, oldest.status]).toEqual([seedId("match:archive:28"), EMatchStatus.over.value]);
+    await server.call("/Test/Reset", { body: {} });
+    expect(await matchCount()).toBe(before);
   });
 });
 

@@ -27,13 +27,14 @@ export interface TestServer extends RunningDevServer {
   signIn(user: DemoUser): Promise<string>;
 }
 
-/** The whole server with the test controls over a fresh data folder that closing removes. */
+/** The whole server with the test controls over a fresh data folder that closing removes; it serves the built app at `appDir`. */
 export async function startTestServer({
   now,
   log = silentLog,
-}: { now?: () => number; log?: ServerLog } = {}): Promise<TestServer> {
+  appDir,
+}: { now?: () => number; log?: ServerLog; appDir?: string } = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), "dev-server-"));
-  const server = await startDevServer({ dataDir, log, testControls: true, now });
+  const server = await startDevServer({ dataDir, log, testControls: true, now, appDir });
   const call = async (
     path: string,
     { body, token, method = body === undefined ? "GET" : "POST", headers = {} }: CallOptions = {},

@@ -12,6 +12,10 @@ export const testControls = {
   versionAnswer: (errorCode: 0 | 1 | 2) => control("POST", "/Test/VersionAnswer", { errorCode }),
   /** What "PrintDocument" answers from now on, until the reset. */
   printDocumentAnswer: (answer: string[]) => control("POST", "/Test/PrintDocumentAnswer", { answer }),
+  /** What "GetMatchListDefaultTab" answers until the reset. */
+  matchListDefaultTab: (answer: number[]) => control("POST", "/Test/MatchListDefaultTab", { answer }),
+  /** That many played matches more, at the far end of the archive, until the reset. */
+  archiveMatches: (count: number) => control("POST", "/Test/ArchiveMatches", { count }),
   /** The confirmation code last sent to a phone number or e-mail address. */
   async signInCode(login: string): Promise<string> {
     const answer = await control("GET", `/Test/SignInCode?login=${encodeURIComponent(login)}`);

@@ -27,6 +27,7 @@ import { PlayerItem } from "../model/player_item";
 import { UserItem } from "../model/user_item";
 import { UserSettings } from "../model/user_settings";
 import { CompanyController } from "../pages/company/company_controller";
+import { MatchCardController } from "../pages/match/match_card_controller";
 import { MatchController } from "../pages/match/match_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
 import { NotificationController } from "../pages/profile/notification_controller";
@@ -167,10 +168,15 @@ export class DataController extends DataControllerGenerated {
     const executor = new ProcessExecutor();
     executor.add("user", () => users.requestItems());
     ZelkDataClient.client.initializeEnums();
+    const cards = RouteManager.instance.locator.find(MatchCardController);
+    cards.controllerStatus = ZelkControllerStatus.success;
+    cards.sendNotify();
     this.loaded = false;
     this.busy = true;
     this.controllerStatus = ZelkControllerStatus.success;
     this.sendNotify();
+    // The match list, the first page of a signed-in user, opens on the tab chosen here.
+    await RouteManager.instance.locator.find(MatchController).matchListInitTabs();
     executor.add("notification settings", () =>
       RouteManager.instance.locator.find(NotificationSettingsController).requestItems(),
     );

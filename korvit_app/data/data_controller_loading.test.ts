@@ -4,6 +4,8 @@ import { setErrorDisplayHook, ZelkDataRequestParams } from "zelk_data";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
 import { ESeriesType } from "../model/enums/e_series_type";
 import { CompanyController } from "../pages/company/company_controller";
+import { MatchCardController } from "../pages/match/match_card_controller";
+import { MatchController } from "../pages/match/match_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
 import { NotificationController } from "../pages/profile/notification_controller";
 import { NotificationSettingsController } from "../pages/profile/notification_settings_controller";
@@ -15,6 +17,7 @@ import { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
 let server: LoopbackServer;
 let agreementReply: LoopbackReply;
 let settingsReply: LoopbackReply;
+let defaultTabReply: LoopbackReply;
 let manager: RouteManager;
 let controller: DataController;
 
@@ -25,6 +28,7 @@ function answer(call: LoopbackCall): LoopbackReply {
   if (call.path.startsWith("/Api/UserNotificationSettings")) return settingsReply;
   if (call.path.startsWith("/Api/UserItem")) return { json: [SIGNED_IN_USER] };
   if (call.path === "/Api/NotificationItem") return { json: { results: [], resultsCount: "4" } };
+  if (call.path === "/Api/GetMatchListDefaultTab") return defaultTabReply;
   return { json: [] };
 }
 
@@ -35,6 +39,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.calls.length = 0;
   settingsReply = { json: [] };
+  defaultTabReply = { json: { results: [] } };
   manager = new RouteManager({
     routes: ["/", "/match_list", "/eula"].map((name) => ({ name, page: () => name })),
     initialRoute: "/",
@@ -48,9 +53,12 @@ beforeEach(() => {
     NotificationController,
     CompanyController,
     ConstantsController,
+    MatchController,
+    MatchCardController,
   ])
     manager.locator.put(new Controller(), { permanent: true });
   controller = new DataController();
+  manager.locator.find(MatchController).dataController = controller;
   controller.provider = loopbackProvider(server.url);
   controller.splashFinished = true;
 });
@@ -66,6 +74,18 @@ it("shows the error with a retry when the agreement cannot be checked, and goes 
   agreementReply = { json: { results: [true] } };
   await controller.controllerStatus.retry?.();
   expect(manager.top?.name).toBe("/match_list");
+});
+
+it("opens the match list on the server's tab, its matches loaded, with the match cards ready", async () => {
+  agreementReply = { json: { results: [true] } };
+  defaultTabReply = { json: { results: [2] } };
+  const cards = manager.locator.find(MatchCardController);
+  await controller.loadProviderData();
+  expect(manager.top?.name).toBe("/match_list");
+  const matches = manager.locator.find(MatchController);
+  expect(matches.matchListCurrentTab).toBe(2);
+  expect(server.calls.some((call) => call.path === "/Api/MatchItem")).toBe(true);
+  expect(cards.controllerStatus.isSuccess).toBe(true);
 });
 
 it("asks for the unread objective notifications once the user's data is loaded", async () => {

@@ -271,6 +271,19 @@ export abstract class AppLocalizations {
   abstract readonly tournamentChip: string;
   abstract readonly stadiumChip: string;
   abstract readonly goalChip: string;
+  // The match list page.
+  abstract readonly selectMatch: string;
+  abstract readonly noMatches: string;
+  abstract readonly matchInterval: string;
+  abstract readonly scoreOnly: string;
+  abstract readonly organizer: string;
+  abstract readonly tournament: string;
+  abstract readonly stadium: string;
+  abstract readonly stadiumField: string;
+  abstract readonly myTeamsMatches: string;
+  abstract readonly addMatchOrTournament: string;
+  abstract readonly addMatch: string;
+  abstract readonly addTournament: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -540,6 +553,19 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tournamentChip = "Турнир";
   readonly stadiumChip = "Стадион";
   readonly goalChip = "гол";
+  // The match list page.
+  readonly selectMatch = "Выберите матч";
+  readonly noMatches = "Нет матчей";
+  readonly matchInterval = "Период";
+  readonly scoreOnly = "Только счет";
+  readonly organizer = "Организатор";
+  readonly tournament = "Турнир";
+  readonly stadium = "Стадион";
+  readonly stadiumField = "Поле стадиона";
+  readonly myTeamsMatches = "Матчи моих команд";
+  readonly addMatchOrTournament = "Добавить матч или турнир";
+  readonly addMatch = "Добавить Матч";
+  readonly addTournament = "Добавить Турнир";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -811,6 +837,19 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tournamentChip = "Tournament";
   readonly stadiumChip = "Stadium";
   readonly goalChip = "goal";
+  // The match list page.
+  readonly selectMatch = "Select a match";
+  readonly noMatches = "No matches";
+  readonly matchInterval = "Interval";
+  readonly scoreOnly = "Score only";
+  readonly organizer = "Organizer";
+  readonly tournament = "Tournament";
+  readonly stadium = "Stadium";
+  readonly stadiumField = "Stadium field";
+  readonly myTeamsMatches = "My teams' matches";
+  readonly addMatchOrTournament = "Add a match or a tournament";
+  readonly addMatch = "Add Match";
+  readonly addTournament = "Add Tournament";
 }
 
 const russian = new AppLocalizationsRu();

@@ -72,7 +72,8 @@ MarvendolaApp.initialize(navigator.languages);
 startHarnessPage({
   basePath: "/rights_push",
   routes: [
-    ...AppPages.routes,
+    // The first page of a signed-in start is the team editor here, in place of the app's match list.
+    ...AppPages.routes.filter((route) => route.name !== StartRoutes.matchList),
     { name: StartRoutes.matchList, page: () => <TeamEditorPage /> },
     { name: "/team", page: () => <TeamPage /> },
   ],

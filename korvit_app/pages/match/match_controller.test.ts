@@ -23,6 +23,7 @@ import { MatchTeamPlayersController } from "../match_application/match_team_play
 import { MatchEventController } from "../match_event/match_event_controller";
 import { MatchStatisticController } from "../match_event/match_statistic_controller";
 import { ObjectiveController } from "../objective/objective_controller";
+import { MatchApplicationController } from "../match_application/match_application_controller";
 import { MatchController } from "./match_controller";
 import { MatchListUpdateController } from "./match_list_update_controller";
 import { MatchTrackedTableController } from "./match_tracked_table_controller";
@@ -126,6 +127,15 @@ describe("the first tab of the match list", () => {
     expect(notified).toHaveBeenCalled();
   });
 
+  it("captions the day tab in the language the start-up switched to after the controller was made", async () => {
+    setLocale("en");
+    const made = new MatchController();
+    made.dataController = manager.locator.find(DataController);
+    setLocale("ru");
+    await made.matchListInitTabs();
+    expect(made.dayTabController.text).toBe("Сегодня");
+  });
+
   it("fails with the server's failure and leaves the tabs as they were", async () => {
     matches.matchListCurrentTab = 2;
     server.calls.length = 0;
@@ -192,6 +202,17 @@ describe("a new match", () => {
 
     await matches.itemPagePost({ useValidation: false });
     expect(bannerPosts()).toHaveLength(1);
+  });
+
+  it.each([
+    ["registered", true, ["/Api/MatchApplication", "/Api/Tournament"]],
+    ["not registered", false, ["/Api/Tournament"]],
+  ])("refreshes the tournaments and the applications (%s) that its settings choose from", async (_, put, paths) => {
+    if (put) manager.locator.put(new MatchApplicationController());
+    await matches.doCreateNewItem();
+    const asked = () =>
+      server.calls.map((call) => call.path).filter((path) => paths.includes(path) || path === "/Api/MatchApplication");
+    await vi.waitFor(() => expect(new Set(asked())).toEqual(new Set(paths)));
   });
 
   it("touches no poster when no template is marked for new matches", async () => {

@@ -30,6 +30,7 @@ import { NotificationSettingsController } from "../profile/notification_settings
 import { UserController } from "../profile/user_controller";
 import { TournamentController } from "../tournament/tournament_controller";
 import { GalleryController } from "../gallery/gallery_controller";
+import { MatchApplicationController } from "../match_application/match_application_controller";
 import { MatchTeamPlayersController } from "../match_application/match_team_players_controller";
 import { MatchEventController } from "../match_event/match_event_controller";
 import { MatchStatisticController } from "../match_event/match_statistic_controller";
@@ -217,6 +218,8 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
   /** Picks the first tab of the match list (the server's, else the first that holds matches) and loads it. */
   async matchListInitTabs(): Promise<void> {
     const answer = await this.data.getMatchListDefaultTab();
+    // The caption was written when the controller was made, maybe before the user's language was known.
+    this.dayTabController.text = TreskZelkTabsTabMulti.formatDate(this.listDay);
     let tab: number;
     if (answer.length > 0) {
       tab = TAB_FILTERS[answer[0]] === undefined ? 0 : answer[0];
@@ -327,6 +330,10 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
     match.date = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours() + 1);
     this.selectedItem = match;
     const locator = RouteManager.instance.locator;
+    // The settings page chooses among them; only the match routes register the applications.
+    if (locator.isRegistered(MatchApplicationController)) {
+      this.runDetached(locator.find(MatchApplicationController).refreshData());
+    }
     this.runDetached(locator.find(TournamentController).refreshData());
     this.pendingPoster = await this.newMatchPoster(match);
     return match;

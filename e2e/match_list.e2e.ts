@@ -1,0 +1,231 @@
+import { afterEach, expect, test } from "vitest";
+import type { Page, Response } from "playwright-core";
+import { demoUsers, type DemoUser } from "dev_server";
+import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
+import type { AppLocale } from "./harness/mobile_profile";
+import { scenarioBrowser } from "./harness/scenario";
+import { testControls } from "./harness/test_controls";
+
+const browser = scenarioBrowser();
+
+afterEach(() => testControls.reset());
+
+/** The user (the referee unless told) signed in, on the match list the start-up opens, its first tab as the server says. */
+async function openMatchList(
+  defaultTab: number[],
+  locale: AppLocale = "ru",
+  watch?: (page: Page) => void,
+  user: DemoUser = demoUsers.referee,
+) {
+  await testControls.matchListDefaultTab(defaultTab);
+  const token = await demoToken(user);
+  const opened = await browser.open("/", locale);
+  await opened.page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
+  watch?.(opened.page);
+  await opened.page.reload();
+  await opened.page.getByTestId("match-list-page").waitFor();
+  await opened.page.waitForURL((url) => url.pathname === "/match_list");
+  return opened;
+}
+
+const currentTab = (page: Page) => page.getByRole("tab", { selected: true });
+const headers = (page: Page) => page.getByTestId("match-day-header").allTextContents();
+const cards = (page: Page) => page.getByTestId("match-new-card");
+
+/** The next answer to a list request of matches. */
+const matchListAnswer = (page: Page) =>
+  page.waitForResponse((response) => new URL(response.url()).pathname === "/Api/MatchItem");
+
+async function settled(page: Page) {
+  await page.waitForLoadState("networkidle");
+  await page.getByTestId("match-list").waitFor();
+}
+
+/** Scrolls the list down by a person's wheel, a screen at a time, to its end. */
+async function scrollToEnd(page: Page) {
+  const scroll = page.getByTestId("zelk-scroll");
+  const box = (await scroll.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () => scroll.evaluate((area) => area.scrollTop + area.clientHeight >= area.scrollHeight - 2);
+  for (let i = 0; i < 40 && !(await atEnd()); i++) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(50);
+  }
+}
+
+test.each([
+  [0, "Сегодня"],
+  [1, "Ближайшие"],
+  [2, "Архив"],
+])("opens on the server's tab %i, %s, its days headed in capitals", async (tab, caption) => {
+  const { page } = await openMatchList([tab]);
+  await settled(page);
+  expect(await currentTab(page).textContent()).toContain(caption);
+  const days = await headers(page);
+  expect(days.length).toBeGreaterThan(0);
+  for (const day of days) expect(day).toBe(day.toUpperCase());
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+});
+
+test("the day tab's left arrow shows yesterday and only yesterday's matches", async () => {
+  const { page } = await openMatchList([0]);
+  await settled(page);
+  const answer = matchListAnswer(page);
+  await currentTab(page).getByRole("button", { name: "Предыдущий день" }).tap();
+  await answer;
+  await expect.poll(() => currentTab(page).textContent()).toContain("Вчера");
+  await settled(page);
+  // One day's matches under its one header.
+  await expect.poll(async () => (await headers(page)).length).toBe(1);
+  expect(await cards(page).count()).toBeGreaterThan(0);
+});
+
+test("the archive loads its next pages from 25 and 50 as the reader scrolls, each match once", async () => {
+  const pages: { top: number; ids: string[]; total: number }[] = [];
+  const record = async (response: Response) => {
+    if (new URL(response.url()).pathname !== "/Api/MatchItem") return;
+    const body = JSON.parse(response.request().postData() ?? "{}") as { Top?: string; Count?: string };
+    if (body.Count !== "25") return;
+    const answer = (await response.json()) as { results: { id: string }[]; resultsCount: string };
+    pages.push({
+      top: Number(body.Top ?? 0),
+      ids: answer.results.map((m) => m.id),
+      total: Number(answer.resultsCount),
+    });
+  };
+  const { page } = await openMatchList([2], "ru", (opened) => opened.on("response", (r) => void record(r)));
+  await settled(page);
+  for (let i = 0; i < 10 && !pages.some((p) => p.top === 50); i++) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+  }
+  await settled(page);
+  await expect.poll(() => pages.map((p) => p.top).sort((a, b) => a - b)).toEqual([0, 25, 50]);
+  const ids = pages.flatMap((p) => p.ids);
+  expect(pages[0].total).toBeGreaterThan(50);
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(ids).toHaveLength(pages[0].total);
+});
+
+test("an empty tab says that there are no matches", async () => {
+  const { page } = await openMatchList([1]);
+  await settled(page);
+  // A week on from today no match is planned.
+  await page.getByRole("tablist").getByText("Сегодня").tap();
+  for (let i = 0; i < 30 && (await headers(page)).length > 0; i++) {
+    const answer = matchListAnswer(page);
+    await currentTab(page).getByRole("button", { name: "Следующий день" }).tap();
+    await answer;
+    await settled(page);
+  }
+  await page.getByText("Нет матчей").waitFor();
+  expect(await cards(page).count()).toBe(0);
+});
+
+test("a team typed in the search narrows the list about a second later", async () => {
+  const { page } = await openMatchList([2]);
+  await settled(page);
+  expect((await cards(page).allTextContents()).some((card) => !card.includes("Гранит"))).toBe(true);
+  await page.getByPlaceholder("Поиск").fill("Гранит");
+  const started = Date.now();
+  await matchListAnswer(page);
+  expect(Date.now() - started).toBeGreaterThan(700);
+  await settled(page);
+  const shown = await cards(page).allTextContents();
+  expect(shown.length).toBeGreaterThan(0);
+  for (const card of shown) expect(card).toContain("Гранит");
+});
+
+test("a tournament and a team chosen by their chips show on them, and Reset clears both but the organiser", async () => {
+  const { page } = await openMatchList([2]);
+  await settled(page);
+  const chips = page.getByTestId("match-list-chips");
+  await chips.getByRole("button", { name: "Организатор" }).tap();
+  await page.getByTestId("zelk-filter-chips-sheet").getByRole("listitem").first().tap();
+  await settled(page);
+  const organiser = (await chips.getByRole("button").nth(1).textContent()) ?? "";
+  expect(organiser).not.toContain("Организатор");
+
+  await chips.getByRole("button", { name: "Турнир" }).tap();
+  await page.getByTestId("zelk-filter-chips-sheet").getByText("Кубок Марвендолы").tap();
+  await chips.getByRole("button", { name: "Кубок Марвендолы" }).waitFor();
+
+  await chips.getByRole("button", { name: "Команда" }).tap();
+  await page.getByTestId("zelk-filter-chips-sheet").getByText("Гранит").first().tap();
+  await chips.getByRole("button", { name: "Гранит" }).waitFor();
+  await settled(page);
+  for (const card of await cards(page).allTextContents()) expect(card).toContain("Гранит");
+
+  const answer = matchListAnswer(page);
+  await page.getByText("Сбросить").tap();
+  await answer;
+  await chips.getByRole("button", { name: "Турнир" }).waitFor();
+  await chips.getByRole("button", { name: "Команда" }).waitFor();
+  expect(await chips.getByRole("button").nth(1).textContent()).toBe(organiser);
+});
+
+test("a confirmed interval shows on its chip and hides the tabs", async () => {
+  const { page } = await openMatchList([0]);
+  await settled(page);
+  expect(await page.getByRole("tablist").count()).toBe(1);
+  await page.getByTestId("match-list-chips").getByRole("button", { name: "Период" }).tap();
+  await page.getByRole("button", { name: "Подтвердить" }).tap();
+  await page.getByRole("tablist").waitFor({ state: "detached" });
+  await settled(page);
+  const chips = page.getByTestId("match-list-chips");
+  expect(await chips.getByRole("button", { name: "Период" }).count()).toBe(0);
+  await chips.getByRole("button", { name: "Очистить" }).tap();
+  await page.getByRole("tablist").waitFor();
+});
+
+test("a failed next page offers the retry, which loads it", async () => {
+  const { page } = await openMatchList([2]);
+  await settled(page);
+  await testControls.fault({ kind: 500, path: "/Api/MatchItem" });
+  await scrollToEnd(page);
+  const retry = page.getByTestId("loading-scroll-error").getByRole("button", { name: "Повторить" });
+  await retry.waitFor();
+  const answer = matchListAnswer(page);
+  await retry.tap();
+  expect((await answer).ok()).toBe(true);
+  await retry.waitFor({ state: "detached" });
+});
+
+test.each([
+  ["an organiser", 1, demoUsers.organiser],
+  ["a referee", 0, demoUsers.referee],
+])("%s is offered the score-only chip %i times; it filters while active", async (_, offered, user) => {
+  const { page } = await openMatchList([2], "ru", undefined, user);
+  await settled(page);
+  const chip = page.getByTestId("match-list-chips").getByRole("button", { name: "Только счет" });
+  expect(await chip.count()).toBe(offered);
+  if (offered === 0) return;
+  const answer = matchListAnswer(page);
+  await chip.tap();
+  await answer;
+  const clear = page.getByTestId("match-list-chips").getByRole("button", { name: "Очистить" });
+  await clear.waitFor();
+  await settled(page);
+  const scoreOnly = await cards(page).count();
+  expect(scoreOnly).toBeGreaterThan(0);
+  const cleared = matchListAnswer(page);
+  await clear.tap();
+  await cleared;
+  await settled(page);
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(scoreOnly);
+});
+
+test("an English profile reads the list in English: title, tabs, chips and day headers", async () => {
+  await setProfileLanguage(demoUsers.referee, "en");
+  const { page } = await openMatchList([0], "en");
+  await settled(page);
+  await page.getByTestId("zelk-light-app-bar").getByText("Matches", { exact: true }).waitFor();
+  expect(await page.getByRole("tab").allTextContents()).toEqual(
+    expect.arrayContaining([expect.stringContaining("Today"), "Upcoming", "Archive"]),
+  );
+  const chips = page.getByTestId("match-list-chips");
+  for (const label of ["Interval", "Organizer", "Tournament", "Team"])
+    await chips.getByRole("button", { name: label }).waitFor();
+  for (const day of await headers(page)) expect(day).toMatch(/^\d\d [A-Z]+, [A-Z]+$/);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+});

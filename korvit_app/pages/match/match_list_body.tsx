@@ -1,0 +1,109 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { observer } from "mobx-react-lite";
+import { useLocale, useRouteManager } from "platform";
+import { useMemo, useRef } from "react";
+import { ControlOptions, cssColor } from "zelk_controls";
+import { useAppLocalizations } from "../../l10n/app_localizations";
+import type { MatchItem } from "../../model/match_item";
+import type { LoadingScrollController } from "../../widgets/loading_scroll_controller";
+import { LoadingScrollEndRow } from "../../widgets/loading_scroll_end_row";
+import { LoadingScrollStatus } from "../../widgets/loading_scroll_status";
+import { MatchListController } from "./match_list_controller";
+import { matchListRows, type MatchListRow } from "./match_list_rows";
+import { MatchNewCard } from "./match_new_card";
+
+// First guesses of the row heights; each row is measured once drawn.
+const HEADER_HEIGHT = 41;
+const CARD_HEIGHT = 170;
+const OVERSCAN = 4;
+
+interface MatchListBodyProps {
+  scroll: LoadingScrollController;
+  onOpen: (match: MatchItem) => void;
+}
+
+/**
+ * The match list inside its scroll area: the controller's loading and error views, except while a next page
+ * loads, when the list stays and its last row shows the progress.
+ */
+export const MatchListBody = observer(function MatchListBody({ scroll, onOpen }: MatchListBodyProps) {
+  const list = useRouteManager().locator.find(MatchListController);
+  const status = list.watchedStatus;
+  const rows = () => <MatchListRows matches={list.items} scroll={scroll} onOpen={onOpen} />;
+  const nextPageLoading = scroll.stat === LoadingScrollStatus.loading;
+  if (status.isError || (status.isLoading && !nextPageLoading)) return list.obx(rows);
+  return rows();
+});
+
+interface MatchListRowsProps extends MatchListBodyProps {
+  matches: readonly MatchItem[];
+}
+
+/** Only the rows on screen are drawn, so that long archives scroll smoothly. */
+const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen }: MatchListRowsProps) {
+  const texts = useAppLocalizations();
+  const locale = useLocale();
+  const rows = useMemo(() => matchListRows(matches, new Date(), locale), [matches, locale]);
+  const box = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    // The list is the scroll area's own content.
+    getScrollElement: () => box.current?.parentElement ?? null,
+    estimateSize: (index) => (rows[index].kind === "header" ? HEADER_HEIGHT : CARD_HEIGHT),
+    getItemKey: (index) => `${index}:${rowKey(rows[index])}`,
+    overscan: OVERSCAN,
+    useFlushSync: false,
+  });
+  return (
+    <div ref={box} data-testid="match-list">
+      <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map(({ key, index, start }) => (
+          <div
+            key={key}
+            data-index={index}
+            ref={virtualizer.measureElement}
+            style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${start}px)` }}
+          >
+            <MatchListRowView row={rows[index]} onOpen={onOpen} />
+          </div>
+        ))}
+      </div>
+      {rows.length === 0 && <div style={{ padding: "15px 0 0 20px", color: "white" }}>{texts.noMatches}</div>}
+      <LoadingScrollEndRow controller={scroll} />
+      <div style={{ height: 140 }} />
+    </div>
+  );
+});
+
+const rowKey = (row: MatchListRow) => (row.kind === "header" ? row.text : row.match.id);
+
+function MatchListRowView({ row, onOpen }: { row: MatchListRow; onOpen: (match: MatchItem) => void }) {
+  if (row.kind === "match") {
+    const { match } = row;
+    return (
+      <div style={{ padding: "0 20px 10px" }}>
+        <MatchNewCard match={match} teamIsTappable={false} isMatchPageHeader={false} onTap={() => onOpen(match)} />
+      </div>
+    );
+  }
+  return (
+    <div style={{ padding: "0 20px 10px" }}>
+      <div
+        role="heading"
+        aria-level={2}
+        data-testid="match-day-header"
+        style={{
+          background: cssColor(ControlOptions.instance.colorSecondary),
+          borderRadius: 6,
+          padding: 5,
+          color: "white",
+          fontSize: 16,
+          fontWeight: "bold",
+          textAlign: "center",
+        }}
+      >
+        {row.text}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { openZelkDialog, ZelkPeriodFilterContent, ZelkPopUp } from "zelk_controls";
+import type { ZelkPeriod } from "zelk_data";
+import { lookupAppLocalizations } from "../../l10n/app_localizations";
+import { defaultLocale } from "../../app_locale";
+import { FilterController } from "../profile/filter_controller";
+import type { MatchController } from "./match_controller";
+
+/**
+ * The period the match list shows instead of its tabs. A confirmed choice becomes the search filter's period;
+ * however the dialog closes, the chips and the tab strip are drawn again.
+ */
+export async function openMatchListIntervalDialog(matches: MatchController): Promise<void> {
+  const filter = matches.controllerFilter;
+  let chosen: ZelkPeriod | undefined;
+  const confirm = () => {
+    if (chosen === undefined) return;
+    matches.intervalFilter = true;
+    filter.period.beginDate = new Date(chosen.beginDate);
+    filter.period.endDate = new Date(chosen.endDate);
+    matches.runDetached(matches.refreshData());
+  };
+  try {
+    await openZelkDialog(
+      <ZelkPopUp
+        height={400}
+        title={lookupAppLocalizations(defaultLocale()).matchInterval}
+        contentTop={
+          <ZelkPeriodFilterContent
+            controller={matches}
+            withTime={filter.periodWithTime}
+            sourcePeriod={filter.period}
+            onSelect={(period) => (chosen = period)}
+          />
+        }
+        onConfirm={confirm}
+      />,
+    );
+  } finally {
+    FilterController.instance.notifyListeners();
+  }
+}

@@ -1,0 +1,31 @@
+import { ZelkDateFormat } from "zelk_data";
+import type { MatchItem } from "../../model/match_item";
+
+/** One row of the match list: a day's header or a match. */
+export type MatchListRow = { kind: "header"; text: string } | { kind: "match"; match: MatchItem };
+
+// The day kept before the first match: a match of that very day opens the list without a header.
+const BEFORE_FIRST = new Date(1974, 0, 1);
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** The header of a day: the year is left out from the current year on, as readers expect those dates. */
+export function matchDayHeader(day: Date, now: Date, locale: string): string {
+  const pattern = day.getFullYear() >= now.getFullYear() ? "dd MMMM, EE" : "dd MMMM yy, EE";
+  return ZelkDateFormat.dateFormat(day, { format: pattern, locale }).toUpperCase();
+}
+
+/** The matches in their order, each day's run of them under one header. */
+export function matchListRows(matches: readonly MatchItem[], now: Date, locale: string): MatchListRow[] {
+  const rows: MatchListRow[] = [];
+  let kept = BEFORE_FIRST;
+  for (const match of matches) {
+    if (!sameDay(match.date, kept)) {
+      rows.push({ kind: "header", text: matchDayHeader(match.date, now, locale) });
+      kept = match.date;
+    }
+    rows.push({ kind: "match", match });
+  }
+  return rows;
+}
