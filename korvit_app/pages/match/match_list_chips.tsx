@@ -22,6 +22,7 @@ import { CompanyController } from "../company/company_controller";
 import { FilterController } from "../profile/filter_controller";
 import { UserController } from "../profile/user_controller";
 import { StadiumController } from "../stadium/stadium_controller";
+import { TeamListController } from "../team/team_list_controller";
 import { TournamentController } from "../tournament/tournament_controller";
 import { matchListActiveFlags, resetMatchListChips } from "./match_list_chip_filters";
 import { openMatchListIntervalDialog } from "./match_list_interval_dialog";
@@ -35,8 +36,7 @@ const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 10, vertical: 8 });
 interface ListChip {
   label: string;
   fieldName: string;
-  /** None: the chip makes a list of its own. */
-  controller?: ZelkBaseController;
+  controller: ZelkBaseController;
   multiSelect: boolean;
   /** The list page that chooses, used once that page is part of the app; else the chip's sheet chooses. */
   route: string;
@@ -80,6 +80,7 @@ export const MatchListChips = observer(function MatchListChips() {
     {
       label: texts.team,
       fieldName: "teamFilter",
+      controller: locator.find(TeamListController),
       multiSelect: false,
       route: "/team_listpage",
       row: (item, isSelected) => (
