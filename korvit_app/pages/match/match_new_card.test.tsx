@@ -14,6 +14,7 @@ import { setModelServices } from "../../model/model_services";
 import { StadiumItem } from "../../model/stadium_item";
 import { TeamItem } from "../../model/team_item";
 import { setLanguage, signIn, useRegisteredModel } from "../../model/testing/model_test_setup";
+import { Tournament } from "../../model/tournament";
 import { TournamentStage } from "../../model/tournament_stage";
 import { UserItem } from "../../model/user_item";
 import { UserNotificationSettings } from "../../model/user_notification_settings";
@@ -22,6 +23,8 @@ import { cachedObject } from "../../widgets/testing/model_objects";
 import { renderInPage } from "../../widgets/testing/render_in_page";
 import { NotificationSettingsController } from "../profile/notification_settings_controller";
 import { TeamController } from "../team/team_controller";
+import { TournamentController } from "../tournament/tournament_controller";
+import { TournamentStageController } from "../tournament/tournament_stage_controller";
 import { MatchInformationSheet } from "./match_information_sheet";
 import { MatchNewCard } from "./match_new_card";
 import { roundName } from "./round_name";
@@ -193,5 +196,42 @@ describe("the match information sheet", () => {
     renderInPage(() => <MatchInformationSheet match={match} writeRight />);
     const values = screen.getAllByTestId("info-row").map((row) => row.lastElementChild?.textContent);
     expect(values).toEqual(["", "15.01.2026", "Есть"]);
+  });
+});
+
+describe("the header's tournament box", () => {
+  const stagedMatch = () => {
+    const tournament = cachedObject(Tournament, { name: "Кубок города" });
+    const stage = cachedObject(TournamentStage, { name: "Группа A", tournamentId: tournament.id });
+    return { match: aMatch({ tournamentStageId: stage.id }), stage, tournament };
+  };
+  const locatorWithTournaments = () => {
+    const locator = locatorWith();
+    locator.put(new TournamentController(), { permanent: true });
+    locator.put(new TournamentStageController(), { permanent: true });
+    return locator;
+  };
+
+  it("opens the tournament on the match's stage once the tournament page is part of the app", async () => {
+    const { match, stage, tournament } = stagedMatch();
+    const locator = locatorWithTournaments();
+    const manager = renderInPage(
+      () => <MatchNewCard match={match} isMatchPageHeader />,
+      [{ name: "/tournament", page: () => <p>tournament page</p> }],
+      locator,
+    );
+    act(() => screen.getByTestId("match-tournament-box").click());
+    expect(locator.find(TournamentStageController).selectedItem?.id).toBe(stage.id);
+    expect(locator.find(TournamentController).selectedItem?.id).toBe(tournament.id);
+    await vi.waitFor(() => expect(manager.top?.name).toBe("/tournament"));
+  });
+
+  it("does nothing while the tournament page is not built", () => {
+    const { match } = stagedMatch();
+    const locator = locatorWithTournaments();
+    const manager = renderInPage(() => <MatchNewCard match={match} isMatchPageHeader />, [], locator);
+    act(() => screen.getByTestId("match-tournament-box").click());
+    expect(locator.find(TournamentStageController).selectedItem).toBeUndefined();
+    expect(manager.top?.name).toBe("/page");
   });
 });

@@ -21,6 +21,7 @@ import { NotificationSettingsController } from "../profile/notification_settings
 import { StadiumController } from "../stadium/stadium_controller";
 import { TeamController } from "../team/team_controller";
 import { TournamentController } from "../tournament/tournament_controller";
+import { TournamentStageController } from "../tournament/tournament_stage_controller";
 import { TournamentFunction } from "../tournament/tournament_function";
 import onlyScoreUrl from "../../assets/only_score.svg";
 import { FittedBoxText } from "./fitted_box_text";
@@ -95,13 +96,24 @@ const MutedWrap = observer(function MutedWrap({ match, children }: { match: Matc
   return muted ? <MatchMutedOverlay>{children}</MatchMutedOverlay> : children;
 });
 
+const TOURNAMENT_ROUTE = "/tournament";
+
 function TournamentBox({ match }: { match: MatchItem }) {
-  const tournament = match.tournamentStage.tournament;
-  const open = itemPageTap(TournamentController, tournament, "/tournament");
+  const stage = match.tournamentStage;
+  const tournament = stage.tournament;
+  // The tournament's page opens on the match's stage, so both controllers take it first.
+  const open = (event: React.MouseEvent) => {
+    const locator = RouteManager.instance.locator;
+    const stages = locator.find(TournamentStageController);
+    stages.selectedItem = stage;
+    locator.find(TournamentController).selectedItem = tournament;
+    stages.runDetached(stages.refreshData());
+    itemPageTap(TournamentController, tournament, TOURNAMENT_ROUTE)(event);
+  };
   return (
     <div
       data-testid="match-tournament-box"
-      onClick={open}
+      onClick={RouteManager.instance.hasRoute(TOURNAMENT_ROUTE) ? open : undefined}
       style={{ border: "1px solid currentColor", borderRadius: 8, padding: "2px 8px", marginBottom: 6, height: 24 }}
     >
       <ShrinkingLine text={tournament.shortName || tournament.name} />
