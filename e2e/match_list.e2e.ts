@@ -2,7 +2,7 @@ import { afterEach, expect, test } from "vitest";
 import type { Page, Response } from "playwright-core";
 import { demoUsers, type DemoUser } from "dev_server";
 import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
-import type { AppLocale } from "./harness/mobile_profile";
+import { PHONE_TIME_ZONE, type AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -75,8 +75,12 @@ test("the day tab's left arrow shows yesterday and only yesterday's matches", as
   await answer;
   await expect.poll(() => currentTab(page).textContent()).toContain("Вчера");
   await settled(page);
-  // One day's matches under its one header.
-  await expect.poll(async () => (await headers(page)).length).toBe(1);
+  // Yesterday's matches under its one header, day and month as the phone's calendar has them.
+  const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000);
+  const dayAndMonth = new Intl.DateTimeFormat("ru-RU", { day: "2-digit", month: "long", timeZone: PHONE_TIME_ZONE });
+  await expect
+    .poll(() => headers(page))
+    .toEqual([expect.stringContaining(dayAndMonth.format(yesterday).toUpperCase())]);
   expect(await cards(page).count()).toBeGreaterThan(0);
 });
 

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import type { TestProject } from "vitest/node";
 import { silentLog, startDevServer } from "dev_server";
 import { APP_BUILD_DIR, PAGES_BUILD_DIR } from "./build_folders";
+import { PHONE_TIME_ZONE } from "./mobile_profile";
 import { serveStaticFolder } from "./static_folder_server";
 
 declare module "vitest" {
@@ -24,6 +25,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const pagesDir = PAGES_BUILD_DIR;
   requireBuild(appDir, "index.html", "npm run build");
   requireBuild(pagesDir, "assets", "npm run build:e2e-pages");
+  // The server seeds its days ("today", "yesterday") by its own clock: it must keep the phone's.
+  process.env.TZ = PHONE_TIME_ZONE;
   // The whole server with its test controls, over demonstration data of its own for this run.
   const dataDir = mkdtempSync(join(tmpdir(), "e2e-data-"));
   const server = await startDevServer({ appDir, dataDir, port: 0, testControls: true, log: silentLog });

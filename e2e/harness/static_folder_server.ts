@@ -11,7 +11,11 @@ export interface StaticFolderServer {
 export async function serveStaticFolder(folder: string): Promise<StaticFolderServer> {
   const serve = createStaticAppHandler(folder);
   const server = createServer((request, response) => {
-    serve(request, response).catch((error: unknown) => response.writeHead(500).end(String(error)));
+    serve(request, response).catch((error: unknown) => {
+      // A reader that went away mid-file leaves nothing to answer.
+      if (response.headersSent) response.destroy();
+      else response.writeHead(500).end(String(error));
+    });
   });
   await new Promise<void>((resolve, reject) => server.once("error", reject).listen(0, "127.0.0.1", resolve));
   const { port } = server.address() as AddressInfo;
