@@ -381,4 +381,12 @@ describe("opening a match", () => {
     await matches.setAndRefreshSelectedItem(opened);
     await vi.waitFor(() => expect(server.calls.map((call) => call.path)).toContain("/Api/MatchEvent"));
   });
+
+  it("asks for the match's own rules when it opens by its id alone, for its clock and periods", async () => {
+    matchesFor = () => [{ id: "opened", status: 1 }];
+    matches.itemPageOpen(Object.assign(new MatchItem(), { id: "opened" }), "/match", { needRefreshSelectedItem: true });
+    const readReferences = () =>
+      server.calls.filter((call) => call.path === "/Api/MatchItem").map((call) => (call.body as Json).ReadReferences);
+    await vi.waitFor(() => expect(readReferences()).toContainEqual(expect.arrayContaining(["ruleSetId"])));
+  });
 });

@@ -77,6 +77,8 @@ export const MATCH_PAGE_REFERENCE_PATHS = [
   "referees.refereeRoleId",
   "stats",
   "trackedPlayers",
+  // A match opened by its id alone has no other way to its periods, durations and shoot-out.
+  "ruleSetId",
 ];
 
 /** A new match's rules until its settings give it a rule set of its own. */
