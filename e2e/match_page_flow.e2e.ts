@@ -48,7 +48,11 @@ test("the organiser starts a match online, ends period 1 and the match, each aft
   await page.getByRole("button", { name: /^Онлайн/ }).tap();
   await title(page, "Матч (редактирование событий)").waitFor();
   await page.getByRole("button", { name: "Завершить тайм 1" }).waitFor();
-  expect(await page.getByTestId("clock-text").textContent()).toMatch(/^0:0\d$/);
+  const clock = page.getByTestId("clock-text");
+  expect(await clock.textContent()).toMatch(/^0:0\d$/);
+  // It runs: the rules of the match reached the page with it.
+  await expect.poll(() => clock.textContent(), { timeout: 5000 }).toMatch(/^0:0[1-9]$/);
+  expect(await page.getByTestId("match-new-card").innerText()).toContain("1 тайм");
 
   await page.getByRole("button", { name: "Завершить тайм 1" }).tap();
   await page.getByText("Завершение 1 тайма").waitFor();

@@ -354,6 +354,8 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
   /** Saves the current match and keeps its page open; a new match's poster follows its first save. */
   override async itemPagePost({ useValidation = true }: ZelkItemPagePostOptions = {}): Promise<boolean> {
     const saved = await super.itemPagePost({ goBack: false, useValidation });
+    // A kick-off or a final whistle saved here changes whether the match's clock ticks.
+    if (saved && this.selectedItem instanceof MatchItem) this.autoRefresher.checkMatchList([this.selectedItem]);
     const poster = this.pendingPoster;
     if (
       saved &&
