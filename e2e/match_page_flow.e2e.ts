@@ -1,7 +1,7 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { approvalFriendlyId, demoIds, demoUsers, matchStatusIds, type DemoUser } from "dev_server";
-import { demoToken } from "./harness/demo_accounts";
+import { openMatchPage } from "./harness/open_match_page";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -9,12 +9,9 @@ const browser = scenarioBrowser();
 
 beforeEach(() => testControls.reset());
 
-/** Starts the app signed in, then opens the match's page by its address. */
+/** The organiser (unless another user is given) on the match's page, its card shown. */
 async function openMatch(matchId: string, user: DemoUser = demoUsers.organiser): Promise<Page> {
-  const token = await demoToken(user);
-  const { page } = await browser.open("/");
-  await page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
-  await page.goto(new URL(`/match?id=${matchId}`, page.url()).href);
+  const page = await openMatchPage(browser, matchId, user);
   await page.getByTestId("match-new-card").waitFor();
   return page;
 }
