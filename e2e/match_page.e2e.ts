@@ -1,8 +1,9 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds, demoUsers } from "dev_server";
-import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
+import { setProfileLanguage } from "./harness/demo_accounts";
 import type { AppLocale } from "./harness/mobile_profile";
+import { openMatchPage } from "./harness/open_match_page";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -10,15 +11,8 @@ const browser = scenarioBrowser();
 
 beforeEach(() => testControls.reset());
 
-/** Starts the app signed in as the referee, then follows the match's start link, as a shared link opens. */
-async function openMatch(matchId: string, locale: AppLocale = "ru"): Promise<Page> {
-  const token = await demoToken(demoUsers.referee);
-  const { page } = await browser.open("/", locale);
-  await page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
-  await page.goto(new URL(`/match?id=${matchId}`, page.url()).href);
-  await page.getByTestId("match-page").waitFor();
-  return page;
-}
+const openMatch = (matchId: string, locale: AppLocale = "ru") =>
+  openMatchPage(browser, matchId, demoUsers.referee, locale);
 
 const currentTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
 const tabCaptions = (page: Page) => page.getByRole("tab").allTextContents();

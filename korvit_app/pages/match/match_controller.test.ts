@@ -3,6 +3,7 @@ import type { RouteManager } from "platform";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
 import { setLocale } from "../../app_locale";
 import { DataController } from "../../data/data_controller";
+import { EMatchStatus } from "../../model/enums/e_match_status";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import { MatchItem } from "../../model/match_item";
 import { MatchItemStatsTable } from "../../model/match_item_stats_table";
@@ -401,5 +402,27 @@ describe("opening a match", () => {
     matchesFor = () => [{ id: "opened", status: 0 }];
     await matches.setAndRefreshSelectedItem(opened);
     await vi.waitFor(() => expect(server.calls.map((call) => call.path)).toContain("/Api/MatchEvent"));
+  });
+
+  it("asks for the match's own rules when it opens by its id alone, for its clock and periods", async () => {
+    matchesFor = () => [{ id: "opened", status: 1 }];
+    matches.itemPageOpen(Object.assign(new MatchItem(), { id: "opened" }), "/match", { needRefreshSelectedItem: true });
+    const readReferences = () =>
+      server.calls.filter((call) => call.path === "/Api/MatchItem").map((call) => (call.body as Json).ReadReferences);
+    await vi.waitFor(() => expect(readReferences()).toContainEqual(expect.arrayContaining(["ruleSetId"])));
+  });
+});
+
+describe("saving the current match", () => {
+  it.each<[string, EMatchStatus, EMatchStatus, string[]]>([
+    ["kicked off", EMatchStatus.notStarted, EMatchStatus.periodOn, ["saved"]],
+    ["finished", EMatchStatus.inBreak, EMatchStatus.over, []],
+  ])("a match saved %s ticks its clock only while it goes", async (_what, before, after, going) => {
+    const current = Object.assign(new MatchItem(), { id: "saved" });
+    current.status = before;
+    matches.selectedItem = current;
+    current.status = after;
+    await matches.itemPagePost({ useValidation: false });
+    expect(matches.autoRefresher.goingMatches.map((row) => row.id)).toEqual(going);
   });
 });

@@ -78,6 +78,8 @@ export const MATCH_PAGE_REFERENCE_PATHS = [
   "referees.refereeRoleId",
   "stats",
   "trackedPlayers",
+  // A match opened by its id alone has no other way to its periods, durations and shoot-out.
+  "ruleSetId",
 ];
 
 /** A new match's rules until its settings give it a rule set of its own. */
@@ -359,6 +361,8 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
   /** Saves the current match and keeps its page open; a new match's poster follows its first save. */
   override async itemPagePost({ useValidation = true }: ZelkItemPagePostOptions = {}): Promise<boolean> {
     const saved = await super.itemPagePost({ goBack: false, useValidation });
+    // A kick-off or a final whistle saved here changes whether the match's clock ticks.
+    if (saved && this.selectedItem instanceof MatchItem) this.autoRefresher.checkMatchList([this.selectedItem]);
     const poster = this.pendingPoster;
     if (
       saved &&

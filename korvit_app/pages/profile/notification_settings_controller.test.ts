@@ -84,3 +84,27 @@ describe("muting an object's notifications", () => {
     expect(rowsOf(controller)).toEqual([["m1", now - HOUR]]);
   });
 });
+
+describe("loading the settings", () => {
+  it.each(["requestItems", "refreshData"] as const)(
+    "%s makes the user's settings, with their mutes, the current ones",
+    async (load) => {
+      reply = {
+        json: {
+          results: [{ id: "mine", mutedObjects: [{ id: "r1", ownerId: "mine", mutedObjectId: "m1" }] }],
+          resultsCount: "1",
+        },
+      };
+      const controller = new NotificationSettingsController();
+      await controller[load]();
+      expect(controller.currentItem.id).toBe("mine");
+      expect(controller.currentItem.mutedObjects.rows.map((row) => row.mutedObjectId)).toEqual(["m1"]);
+    },
+  );
+
+  it("a user without settings yet gets a new record", async () => {
+    const controller = new NotificationSettingsController();
+    await controller.requestItems();
+    expect(controller.currentItem.id).toBe("");
+  });
+});

@@ -9,6 +9,12 @@ export class NotificationSettingsController extends ZelkDataController<UserNotif
     this.requestOnInit = false;
   }
 
+  /** The server answers the user's one record: it becomes the current one, or a new one while there is none. */
+  override async afterRequestItems(items: ZelkDataItem[]): Promise<void> {
+    await super.afterRequestItems(items);
+    this.currentItem = items[0] as UserNotificationSettings | undefined;
+  }
+
   /**
    * Mutes the object's notifications until the given time. The object keeps one row: a row left from an
    * earlier mute, run out by now, gives way to the new one. The settings change only once the server has them.
