@@ -3,12 +3,19 @@ import {
   ZelkCompare,
   ZelkDataController,
   ZelkLogicalOperator,
+  ZelkSorting,
   ZelkSortingDirection,
   type ZelkDataRequestParams,
 } from "zelk_data";
 import { PlayerItem } from "../../model/player_item";
 import type { TeamItem } from "../../model/team_item";
+import { EPlayerListSorting } from "./e_player_list_sorting";
 import { TeamController } from "./team_controller";
+
+const SORTING_FIELDS: Record<EPlayerListSorting, readonly string[]> = {
+  [EPlayerListSorting.tShirtNumber]: ["tShirtNumber"],
+  [EPlayerListSorting.lastName]: ["lastName", "firstName"],
+};
 
 /** The roster of the current team; with an extra team, that team's players come along in the same list. */
 export class TeamPlayersController extends ZelkDataController<PlayerItem> {
@@ -18,7 +25,13 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
     super(PlayerItem);
     this.requestOnInit = false;
     this.referenceList = ["photoId"];
-    this.sorting.add("tShirtNumber", ZelkSortingDirection.ascending);
+    this.setPlayerSorting(EPlayerListSorting.tShirtNumber);
+  }
+
+  /** The order of the next request. */
+  setPlayerSorting(kind: EPlayerListSorting): void {
+    this.sorting = new ZelkSorting();
+    for (const field of SORTING_FIELDS[kind]) this.sorting.add(field, ZelkSortingDirection.ascending);
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {
