@@ -5,6 +5,7 @@ import {
   ZelkLogicalOperator,
   ZelkSorting,
   ZelkSortingDirection,
+  type ZelkDataItem,
   type ZelkDataRequestParams,
 } from "zelk_data";
 import { PlayerItem } from "../../model/player_item";
@@ -19,6 +20,7 @@ const SORTING_FIELDS: Record<EPlayerListSorting, readonly string[]> = {
 
 /** The roster of the current team; with an extra team, that team's players come along in the same list. */
 export class TeamPlayersController extends ZelkDataController<PlayerItem> {
+  /** Another team whose players the next request takes along. */
   extraTeam: TeamItem | undefined;
 
   constructor() {
@@ -41,5 +43,11 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
     if (this.extraTeam !== undefined) teams.add("teamId", this.extraTeam.id);
     params.compare.add("teams", teams);
     return params;
+  }
+
+  /** The extra team is for one list only; a failed request keeps it for the retry. */
+  override async afterRequestItems(items: ZelkDataItem[]): Promise<void> {
+    this.extraTeam = undefined;
+    await super.afterRequestItems(items);
   }
 }
