@@ -39,7 +39,14 @@ test("the organiser keeping the match gets its editing entries; a fan gets the a
   );
   expect(keeper).not.toContain("Запросить доступ");
   const fan = await menuEntries(await openMenu({ phone: demoUsers.fan.login }));
-  expect(fan).toEqual(["Печатать протокол", "Поделиться", "Запросить доступ", "Режим тишины на 24 часа", "Информация"]);
+  expect(fan).toEqual([
+    "Заявка на матч",
+    "Печатать протокол",
+    "Поделиться",
+    "Запросить доступ",
+    "Режим тишины на 24 часа",
+    "Информация",
+  ]);
 });
 
 test("the quiet mode mutes the match's card for a day, and the menu then offers to lift it", async () => {

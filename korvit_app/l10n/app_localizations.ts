@@ -284,6 +284,9 @@ export abstract class AppLocalizations {
   abstract readonly addMatchOrTournament: string;
   abstract readonly addMatch: string;
   abstract readonly addTournament: string;
+  // The match application sheet.
+  abstract readonly matchApplication: string;
+  abstract readonly noTeamPlayers: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -566,6 +569,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly addMatchOrTournament = "Добавить матч или турнир";
   readonly addMatch = "Добавить Матч";
   readonly addTournament = "Добавить Турнир";
+  // The match application sheet.
+  readonly matchApplication = "Заявка на матч";
+  readonly noTeamPlayers = "В командах нет игроков";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -850,6 +856,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly addMatchOrTournament = "Add a match or a tournament";
   readonly addMatch = "Add Match";
   readonly addTournament = "Add Tournament";
+  // The match application sheet.
+  readonly matchApplication = "Match Application";
+  readonly noTeamPlayers = "The teams have no players";
 }
 
 const russian = new AppLocalizationsRu();

@@ -17,6 +17,8 @@ import { MatchCardController } from "../pages/match/match_card_controller";
 import { MatchTrackedTableController } from "../pages/match/match_tracked_table_controller";
 import { GalleryController } from "../pages/gallery/gallery_controller";
 import { MatchTeamPlayersController } from "../pages/match_application/match_team_players_controller";
+import { MatchTeamPlayersTournamentAppController } from "../pages/match_application/match_team_players_tournament_app_controller";
+import { TournamentApplicationController } from "../pages/tournament/tournament_application_controller";
 import { ObjectiveController } from "../pages/objective/objective_controller";
 import { ConstantsController } from "../pages/profile/constants_controller";
 import { RightsController } from "../pages/profile/access_and_share/rights_controller";
@@ -124,6 +126,8 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TeamMatchListController,
   PlayerMatchListController,
   TournamentStageController,
+  MatchTeamPlayersTournamentAppController,
+  TournamentApplicationController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */

@@ -1,6 +1,7 @@
 import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { PlayerItem } from "../../model/player_item";
 import type { TeamItem } from "../../model/team_item";
+import type { TournamentTeam } from "../../model/tournament_team";
 
 /** The players of one side of the current match, offered by the pickers. */
 export class MatchTeamPlayersController extends ZelkDataController<PlayerItem> {
@@ -8,6 +9,8 @@ export class MatchTeamPlayersController extends ZelkDataController<PlayerItem> {
   readonly teamPlayerLists = new Map<string, PlayerItem[]>();
   /** The team whose players are offered. */
   team: TeamItem | undefined = undefined;
+  /** In a tournament match, the side's tournament team, whose team's players are offered instead. */
+  tournamentTeam: TournamentTeam | undefined = undefined;
 
   constructor() {
     super(PlayerItem);
@@ -17,7 +20,8 @@ export class MatchTeamPlayersController extends ZelkDataController<PlayerItem> {
 
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
-    if (this.team !== undefined) params.compare.add("teamId", this.team.id);
+    const teamId = this.tournamentTeam?.teamId ?? this.team?.id;
+    if (teamId !== undefined) params.compare.add("teamId", teamId);
     return params;
   }
 }

@@ -3,22 +3,37 @@ import {
   ZelkCompare,
   ZelkDataController,
   ZelkLogicalOperator,
+  ZelkSorting,
   ZelkSortingDirection,
+  type ZelkDataItem,
   type ZelkDataRequestParams,
 } from "zelk_data";
 import { PlayerItem } from "../../model/player_item";
 import type { TeamItem } from "../../model/team_item";
+import { EPlayerListSorting } from "./e_player_list_sorting";
 import { TeamController } from "./team_controller";
+
+const SORTING_FIELDS: Record<EPlayerListSorting, readonly string[]> = {
+  [EPlayerListSorting.tShirtNumber]: ["tShirtNumber"],
+  [EPlayerListSorting.lastName]: ["lastName", "firstName"],
+};
 
 /** The roster of the current team; with an extra team, that team's players come along in the same list. */
 export class TeamPlayersController extends ZelkDataController<PlayerItem> {
+  /** Another team whose players the next request takes along. */
   extraTeam: TeamItem | undefined;
 
   constructor() {
     super(PlayerItem);
     this.requestOnInit = false;
     this.referenceList = ["photoId"];
-    this.sorting.add("tShirtNumber", ZelkSortingDirection.ascending);
+    this.setPlayerSorting(EPlayerListSorting.tShirtNumber);
+  }
+
+  /** The order of the next request. */
+  setPlayerSorting(kind: EPlayerListSorting): void {
+    this.sorting = new ZelkSorting();
+    for (const field of SORTING_FIELDS[kind]) this.sorting.add(field, ZelkSortingDirection.ascending);
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {
@@ -28,5 +43,11 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
     if (this.extraTeam !== undefined) teams.add("teamId", this.extraTeam.id);
     params.compare.add("teams", teams);
     return params;
+  }
+
+  /** The extra team is for one list only; a failed request keeps it for the retry. */
+  override async afterRequestItems(items: ZelkDataItem[]): Promise<void> {
+    this.extraTeam = undefined;
+    await super.afterRequestItems(items);
   }
 }

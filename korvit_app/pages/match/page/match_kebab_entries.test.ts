@@ -66,6 +66,7 @@ describe("the match menu", () => {
   it("offers a user without the write right only what needs none, and the access request", () => {
     const shown = textsFor({ write: false, routes: ["/match_settings", "/match_protocol_create_page"] });
     expect(shown).toEqual([
+      "Заявка на матч",
       "Печатать протокол",
       "Поделиться",
       "Запросить доступ",
@@ -79,6 +80,7 @@ describe("the match menu", () => {
       "Редактировать",
       "Редактировать события",
       "Сменить режим ведения матча",
+      "Заявка на матч",
       "Печатать протокол",
       "Поделиться матчем",
       "Поделиться",

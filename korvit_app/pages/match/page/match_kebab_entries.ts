@@ -12,6 +12,7 @@ import { editFunc, MATCH_SETTINGS_ROUTE } from "./edit_func";
 import { MatchBestPlayersController } from "../../match_best_players/match_best_players_controller";
 import { toggleEventEditing } from "./event_editing_toggle";
 import { showMatchStartDialog } from "./match_start_dialog";
+import { openMatchApplication } from "./match_application_entry";
 import { isPageMatchMuted, toggleMatchMute } from "./match_mute_toggle";
 import { NEWS_EDIT_ROUTE } from "./create_news_from_poster";
 import { showModalNewsWithBanner, showModalShareSocial } from "./match_poster_sheets";
@@ -54,6 +55,7 @@ export function kebabEntries(page: MatchPageState, texts: AppLocalizations, now:
       () => toggleEventEditing(page),
     ],
     [write, texts.changeMatchMode, kebabIcons.matchMode, () => showMatchStartDialog(page, () => undefined)],
+    [true, texts.matchApplication, kebabIcons.application, () => openMatchApplication(page)],
     [
       write && over && routes.hasRoute(KebabRoutes.bestPlayers),
       texts.bestPlayers,

@@ -30,4 +30,8 @@ export const kebabIcons = {
   ),
   notificationsOn: glyph("notifications-on", BELL),
   notificationsOff: glyph("notifications-off", BELL, "M3.4 2 2 3.4 20.6 22l1.4-1.4z"),
+  application: glyph(
+    "application",
+    "M16 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm-8 0a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm0 2c-2.3 0-7 1.2-7 3.5V19h14v-2.5C15 14.2 10.3 13 8 13zm8 0c-.3 0-.6 0-1 .1 1.2.8 2 2 2 3.4V19h6v-2.5c0-2.3-4.7-3.5-7-3.5z",
+  ),
 };

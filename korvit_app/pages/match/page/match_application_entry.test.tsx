@@ -1,0 +1,200 @@
+// The loopback server answers no preflight requests.
+// @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ServiceLocator, type RouteManager } from "platform";
+import { ZelkDialogBody } from "zelk_controls";
+import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
+import { setLocale } from "../../../app_locale";
+import { MatchItem } from "../../../model/match_item";
+import { TeamItem } from "../../../model/team_item";
+import { TournamentTeam } from "../../../model/tournament_team";
+import { useRegisteredModel } from "../../../model/testing/model_test_setup";
+import { loopbackProvider } from "../../../testing/loopback_provider";
+import { cachedObject } from "../../../widgets/testing/model_objects";
+import { renderInPage } from "../../../widgets/testing/render_in_page";
+import { MatchApplicationController } from "../../match_application/match_application_controller";
+import { MatchTeamPlayersController } from "../../match_application/match_team_players_controller";
+import { MatchTeamPlayersTournamentAppController } from "../../match_application/match_team_players_tournament_app_controller";
+import { TeamController } from "../../team/team_controller";
+import { TeamPlayersController } from "../../team/team_players_controller";
+import { TournamentApplicationController } from "../../tournament/tournament_application_controller";
+import { MatchController } from "../match_controller";
+import { openMatchApplication } from "./match_application_entry";
+import { MatchPageState } from "./match_page_state";
+
+type Json = Record<string, unknown>;
+
+let server: LoopbackServer;
+let manager: RouteManager;
+/** The players the server holds, by team id. */
+let players: Json[];
+/** The match sheets the server holds. */
+let sheets: Json[];
+let refusePosts: boolean;
+
+beforeAll(async () => {
+  server = await LoopbackServer.start((call): LoopbackReply => {
+    if (call.path.endsWith("/Post")) {
+      return refusePosts ? { status: 500, json: { error: "Сервер недоступен" } } : { json: { results: call.body } };
+    }
+    if (call.path === "/Api/PlayerItem") return { json: { results: players, resultsCount: String(players.length) } };
+    if (call.path === "/Api/MatchApplication")
+      return { json: { results: sheets, resultsCount: String(sheets.length) } };
+    return { json: { results: [] } };
+  });
+});
+afterAll(() => server.close());
+
+let home: TeamItem;
+let away: TeamItem;
+
+beforeEach(() => {
+  useRegisteredModel();
+  setLocale("ru");
+  server.calls.length = 0;
+  loopbackProvider(server.url);
+  home = cachedObject(TeamItem, { name: "Торпедо" });
+  away = cachedObject(TeamItem, { name: "Искра" });
+  players = [
+    { id: "p-home", teamId: home.id, lastName: "Авдеев", firstName: "Иван", tShirtNumber: 7 },
+    { id: "p-away", teamId: away.id, lastName: "Борисов", firstName: "Пётр", tShirtNumber: 9 },
+  ];
+  sheets = [];
+  refusePosts = false;
+  const locator = new ServiceLocator();
+  for (const controller of [
+    new MatchApplicationController(),
+    new MatchTeamPlayersController(),
+    new MatchTeamPlayersTournamentAppController(),
+    new TournamentApplicationController(),
+    new TeamController(),
+    new TeamPlayersController(),
+  ]) {
+    locator.put(controller, { permanent: true });
+  }
+  const matches = new MatchController();
+  matches.onInit = () => undefined;
+  locator.put(matches, { permanent: true });
+  page = new MatchPageState("");
+  manager = renderInPage(
+    () => <ZelkDialogBody controller={page.dialogBodyController} child={<p>Матч</p>} />,
+    [],
+    locator,
+  );
+});
+afterEach(() => {
+  cleanup();
+  manager.stop();
+  setLocale("en");
+});
+
+let page: MatchPageState;
+
+/** Makes the match current and opens its sheets from the menu; settles once the sheet shows its players. */
+async function openSheetsOf(match: MatchItem): Promise<void> {
+  manager.locator.find(MatchController).selectedItem = match;
+  void openMatchApplication(page);
+  await screen.findByRole("checkbox", { name: "Авдеев Иван" });
+}
+
+const find = <T extends object>(type: new () => T) => manager.locator.find(type);
+const calls = (path: string) => server.calls.filter((call: LoopbackCall) => call.path === path);
+const bodyOf = (call: LoopbackCall) => JSON.stringify(call.body);
+
+/** A match of the two teams; in a tournament, its sides are tournament teams of them. */
+function aMatch(inTournament: boolean): MatchItem {
+  if (!inTournament) return cachedObject(MatchItem, { teamHomeId: home.id, teamAwayId: away.id });
+  const side = (team: TeamItem, additionalName: string) =>
+    cachedObject(TournamentTeam, { teamId: team.id, additionalName, tournamentId: "cup" }).id;
+  return cachedObject(MatchItem, {
+    teamHomeId: home.id,
+    teamAwayId: away.id,
+    tournamentId: "cup",
+    tournamentTeamHomeId: side(home, "U-12"),
+    tournamentTeamAwayId: side(away, "U-12"),
+  });
+}
+
+const tick = (name: string) => act(() => fireEvent.click(screen.getByRole("checkbox", { name })));
+const save = () => act(() => fireEvent.click(screen.getByRole("button", { name: "Сохранить" })));
+const sheetShown = () => screen.queryByRole("region", { name: "Заявка на матч" }) !== null;
+
+describe("the match application from the match menu", () => {
+  it.each<[string, boolean, string]>([
+    ["a friendly", false, "Торпедо"],
+    ["a tournament match", true, "Торпедо U-12"],
+  ])(
+    "for %s loads the home side's pickers, then the sheets, then both rosters by last name",
+    async (_what, inTournament, homeHeading) => {
+      const match = aMatch(inTournament);
+      await openSheetsOf(match);
+      const [pickers, applications, roster] = server.calls.map((call) => [call.path, bodyOf(call)]);
+      expect([pickers[0], applications[0], roster[0]]).toEqual([
+        "/Api/PlayerItem",
+        "/Api/MatchApplication",
+        "/Api/PlayerItem",
+      ]);
+      expect(pickers[1]).toContain(`"Name":"teamId","ComparisonOperator":1,"Value":"${home.id}"`);
+      expect(applications[1]).toContain(match.id);
+      expect(roster[1]).toContain('"Sorting":"\\"lastName+,firstName+\\""');
+      expect(roster[1]).toContain(away.id);
+      const picked = find(MatchTeamPlayersController);
+      expect([picked.team?.id, picked.tournamentTeam?.id]).toEqual(
+        inTournament ? [undefined, match.tournamentTeamHomeId] : [home.id, undefined],
+      );
+      expect(find(TeamController).currentTeam.id).toBe(home.id);
+      expect(screen.getByRole("group", { name: homeHeading })).toBeTruthy();
+      expect(screen.getByRole("group", { name: "Искра" })).toBeTruthy();
+    },
+  );
+
+  it("ticks the players already on a sheet, saves both sheets in one post with the changed ticks and closes", async () => {
+    const match = aMatch(false);
+    const row = { id: "row-1", ownerId: "sheet-home", playerId: "p-home" };
+    sheets = [{ id: "sheet-home", matchId: match.id, teamId: home.id, players: [row] }];
+    await openSheetsOf(match);
+    expect(screen.getByRole("checkbox", { name: "Авдеев Иван" }).getAttribute("aria-checked")).toBe("true");
+    expect(screen.getByRole("checkbox", { name: "Борисов Пётр" }).getAttribute("aria-checked")).toBe("false");
+    await tick("Авдеев Иван");
+    await tick("Борисов Пётр");
+    await save();
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    const posts = calls("/Api/MatchApplication/Post").map((call) => call.body as Json[]);
+    expect(posts).toHaveLength(1);
+    const sent = posts[0].map((sheet) => [sheet.id === "sheet-home", sheet.matchId, sheet.teamId, sheet.players]);
+    expect(sent).toEqual([
+      [true, match.id, home.id, []],
+      [false, match.id, away.id, [expect.objectContaining({ playerId: "p-away", tShirtNumber: 9 })]],
+    ]);
+    expect(calls("/Api/TournamentApplication/Post")).toEqual([]);
+  });
+
+  it.each<[string, boolean[], number]>([
+    ["none when neither has a tournament", [false, false], 0],
+    ["only the one with a tournament", [true, false], 1],
+    ["both together", [true, true], 2],
+  ])("posts the tournament applications: %s", async (_what, withTournament, count) => {
+    const apps = find(MatchTeamPlayersTournamentAppController);
+    [apps.homeTournamentApplication, apps.awayTournamentApplication].forEach((application, side) => {
+      if (withTournament[side]) application.tournamentId = "cup";
+    });
+    await openSheetsOf(aMatch(true));
+    await save();
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    const posts = calls("/Api/TournamentApplication/Post").map((call) => call.body as Json[]);
+    expect(posts.flat()).toHaveLength(count);
+    expect(posts.length).toBe(count === 0 ? 0 : 1);
+    expect(calls("/Api/MatchApplication/Post")).toHaveLength(1);
+  });
+
+  it("keeps the sheet open when the server refuses the save", async () => {
+    refusePosts = true;
+    await openSheetsOf(aMatch(false));
+    await tick("Борисов Пётр");
+    await save();
+    await waitFor(() => expect(calls("/Api/MatchApplication/Post")).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sheetShown()).toBe(true);
+  });
+});

@@ -1,0 +1,58 @@
+import { RouteManager } from "platform";
+import { zelkFutureProgressAndException } from "zelk_controls";
+import { isEmptyId } from "zelk_data";
+import { MatchApplicationController } from "../../match_application/match_application_controller";
+import { MatchLineupAndMatchApplication } from "../../match_application/match_lineup_and_match_application";
+import { hasTournament, sideTeam, sideTournamentTeam } from "../../match_application/match_side_team";
+import { MatchTeamPlayersController } from "../../match_application/match_team_players_controller";
+import { MatchTeamPlayersTournamentAppController } from "../../match_application/match_team_players_tournament_app_controller";
+import { EPlayerListSorting } from "../../team/e_player_list_sorting";
+import { TeamController } from "../../team/team_controller";
+import { TeamPlayersController } from "../../team/team_players_controller";
+import { TournamentApplicationController } from "../../tournament/tournament_application_controller";
+import type { MatchPageState } from "./match_page_state";
+import { showModalSheet } from "./show_modal_sheet";
+
+/** The menu's "Match Application": loads the match's sheets and opens them over the page, home team first. */
+export async function openMatchApplication(page: MatchPageState): Promise<void> {
+  const locator = RouteManager.instance.locator;
+  const match = page.match;
+  const homeTournamentTeam = sideTournamentTeam(match, true);
+  const pickers = locator.find(MatchTeamPlayersController);
+  pickers.team = hasTournament(match) ? undefined : match.teamHome;
+  pickers.tournamentTeam = homeTournamentTeam;
+  pickers.runDetached(pickers.refreshData());
+  const applications = locator.find(MatchApplicationController);
+  applications.matchController = page.matchController;
+  await zelkFutureProgressAndException(() => applications.refreshData());
+  locator.find(TeamController).selectedItem = sideTeam(match, true);
+  const roster = locator.find(TeamPlayersController);
+  roster.setPlayerSorting(EPlayerListSorting.lastName);
+  // The sheet lists both sides from the roster: the current team's players with the away team's.
+  roster.extraTeam = sideTeam(match, false);
+  roster.runDetached(roster.refreshData());
+  await showModalSheet(
+    page.dialogBodyController,
+    <MatchLineupAndMatchApplication onSave={() => saveMatchApplication()} homeTournamentTeam={homeTournamentTeam} />,
+  );
+}
+
+/** Saves both sides' sheets, then the tournament applications that belong to a tournament; false on failure. */
+async function saveMatchApplication(): Promise<boolean> {
+  const locator = RouteManager.instance.locator;
+  const applications = locator.find(MatchApplicationController);
+  const tournamentApps = locator.find(MatchTeamPlayersTournamentAppController);
+  try {
+    await zelkFutureProgressAndException(async () => {
+      await applications.postItems([applications.homeApplication, applications.awayApplication]);
+      const inTournament = [tournamentApps.homeTournamentApplication, tournamentApps.awayTournamentApplication].filter(
+        (application) => !isEmptyId(application.tournamentId),
+      );
+      if (inTournament.length > 0) await locator.find(TournamentApplicationController).postItems(inTournament);
+    });
+    return true;
+  } catch {
+    // The error pop-up has shown the failure; the sheet stays open for another try.
+    return false;
+  }
+}
