@@ -1,6 +1,7 @@
 import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { PlayerItem } from "../../model/player_item";
 import type { TeamItem } from "../../model/team_item";
+import { EMatchTeamPlayerSort } from "../match_event/e_match_team_player_sort";
 
 /** The players of one side of the current match, offered by the pickers. */
 export class MatchTeamPlayersController extends ZelkDataController<PlayerItem> {
@@ -8,6 +9,8 @@ export class MatchTeamPlayersController extends ZelkDataController<PlayerItem> {
   readonly teamPlayerLists = new Map<string, PlayerItem[]>();
   /** The team whose players are offered. */
   team: TeamItem | undefined = undefined;
+  /** The order of the players in the event pickers; kept here, applied by the pickers. */
+  playerSort = EMatchTeamPlayerSort.goals;
 
   constructor() {
     super(PlayerItem);

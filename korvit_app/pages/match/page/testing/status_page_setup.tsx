@@ -16,7 +16,9 @@ import { setModelServices } from "../../../../model/model_services";
 import { RuleSetItem } from "../../../../model/rule_set_item";
 import { FakeRightsCache } from "../../../../model/testing/model_test_setup";
 import { UserItem } from "../../../../model/user_item";
+import { MatchTeamPlayersController } from "../../../match_application/match_team_players_controller";
 import { MatchEventController } from "../../../match_event/match_event_controller";
+import { PlayerController } from "../../../player/player_controller";
 import { MatchController } from "../../match_controller";
 import { MatchBottomButton } from "../match_bottom_button";
 import { MatchPageState } from "../match_page_state";
@@ -79,6 +81,8 @@ export class StatusPage {
     this.events = new MatchEventController();
     this.events.dataItemList = [...events];
     this.manager.locator.put(this.events);
+    this.manager.locator.put(new MatchTeamPlayersController());
+    this.manager.locator.put(new PlayerController());
     this.matches = new MatchController();
     this.matches.selectQuietly(current);
     // A reload answers the copy saved last.
