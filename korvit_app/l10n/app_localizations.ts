@@ -284,6 +284,14 @@ export abstract class AppLocalizations {
   abstract readonly addMatchOrTournament: string;
   abstract readonly addMatch: string;
   abstract readonly addTournament: string;
+  // The merge of a match's copies.
+  abstract readonly mergeMatchResults: string;
+  abstract readonly yourData: string;
+  abstract readonly unmergedEvents: string;
+  abstract readonly moveEvent: string;
+  abstract readonly ignoreEvent: string;
+  abstract readonly confirm: string;
+  abstract readonly noEvents: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -566,6 +574,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly addMatchOrTournament = "Добавить матч или турнир";
   readonly addMatch = "Добавить Матч";
   readonly addTournament = "Добавить Турнир";
+  // The merge of a match's copies.
+  readonly mergeMatchResults = "Объединение результатов матча";
+  readonly yourData = "Ваши данные";
+  readonly unmergedEvents = "Необъединённых событий: ";
+  readonly moveEvent = "Переместить";
+  readonly ignoreEvent = "Ничего не делать";
+  readonly confirm = "Подтвердить";
+  readonly noEvents = "нет событий";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -850,6 +866,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly addMatchOrTournament = "Add a match or a tournament";
   readonly addMatch = "Add Match";
   readonly addTournament = "Add Tournament";
+  // The merge of a match's copies.
+  readonly mergeMatchResults = "Match results merge";
+  readonly yourData = "Your data";
+  readonly unmergedEvents = "Unmerged events: ";
+  readonly moveEvent = "Move";
+  readonly ignoreEvent = "Do nothing";
+  readonly confirm = "Confirm";
+  readonly noEvents = "No events";
 }
 
 const russian = new AppLocalizationsRu();
