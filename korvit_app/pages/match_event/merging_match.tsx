@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
-import { RouteManager, useRouteEntry } from "platform";
+import { useEffect, useState } from "react";
+import { log, RouteManager, useRouteEntry } from "platform";
 import { ControlOptions, cssColor, EdgeInsets, ZelkButtonStyle, ZelkTextButton } from "zelk_controls";
 import { DataController } from "../../data/data_controller";
 import { useAppLocalizations, type AppLocalizations } from "../../l10n/app_localizations";
@@ -28,6 +28,7 @@ export function MergingMatch({ copies }: MergingMatchProps) {
   const texts = useAppLocalizations();
   const entry = useRouteEntry();
   const [copy, setCopy] = useState<MatchItem | undefined>(undefined);
+  useCopyKeepers(copies);
   const choose = (chosen: MatchItem) => {
     const events = RouteManager.instance.locator.find(MergingEventController);
     events.masterItem = chosen;
@@ -54,6 +55,23 @@ export function MergingMatch({ copies }: MergingMatchProps) {
       )}
     </section>
   );
+}
+
+/** The match list loads no keepers, and a copy is known by its keeper: reloads the copies with theirs. */
+function useCopyKeepers(copies: readonly MatchItem[]): void {
+  const [, setLoaded] = useState(0);
+  useEffect(() => {
+    let shown = true;
+    void Promise.all(copies.map((copy) => copy.getById(["userId"])))
+      .then(() => {
+        if (shown) setLoaded((count) => count + 1);
+      })
+      // Unloaded keepers show no name; the copies still show their scores.
+      .catch((failure: unknown) => log.warn("The keepers of the copies were not loaded", failure));
+    return () => {
+      shown = false;
+    };
+  }, [copies]);
 }
 
 function CopyCard({ copy, onTap }: { copy: MatchItem; onTap: () => void }) {
