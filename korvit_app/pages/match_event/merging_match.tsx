@@ -9,6 +9,7 @@ import type { MatchEvent } from "../../model/match_event";
 import type { MatchItem } from "../../model/match_item";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { ModalBottomSheetTouchLine } from "../../widgets/modal_bottom_sheet_touch_line";
+import { PickCard } from "../../widgets/pick_card";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { MatchController } from "../match/match_controller";
 import { MatchEventController } from "./match_event_controller";
@@ -75,30 +76,11 @@ function useCopyKeepers(copies: readonly MatchItem[]): void {
 }
 
 function CopyCard({ copy, onTap }: { copy: MatchItem; onTap: () => void }) {
-  const options = ControlOptions.instance;
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: "flex",
-        justifyContent: "space-between",
-        gap: 8,
-        width: "100%",
-        boxSizing: "border-box",
-        margin: "0 0 8px",
-        padding: "14px 12px",
-        border: `1px solid ${cssColor(options.colorTertiary)}`,
-        borderRadius: 12,
-        background: cssColor(options.colorBase),
-        color: cssColor(options.colorText),
-        font: "inherit",
-        textAlign: "left",
-      }}
-    >
-      <span style={{ overflowWrap: "anywhere" }}>{copy.user.nickname}</span>
+    <PickCard testId="merging-copy" onTap={onTap}>
+      <span style={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>{copy.user.nickname}</span>
       <span style={{ flex: "none", fontWeight: 600 }}>{`${copy.scoresHomeTeam}:${copy.scoresAwayTeam}`}</span>
-    </button>
+    </PickCard>
   );
 }
 
