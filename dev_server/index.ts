@@ -5,3 +5,4 @@ export { demoIds, demoPassword, demoUsers, seedId, PLAYERS_PER_TEAM, TEAM_COUNT,
 export type { Fault, FaultKind } from "./test_controls/fault_plan";
 export { approvalFriendlyId } from "./seed/approval_friendly_seed";
 export { matchStatusIds } from "./seed/match_status_seed";
+export { matchCopiesIds } from "./seed/match_copies_seed";

@@ -62,8 +62,8 @@ describe("object requests", () => {
   it.each([
     ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 12],
     ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 16],
-    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 68],
-    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 23],
+    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 71],
+    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 26],
     ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 2],
     ["the primary key", all(cond("id", Op.Equal, demoIds.matches.running)), 1],
     [
@@ -96,8 +96,8 @@ describe("object requests", () => {
       Compare: all(cond("date", Op.GreaterOrEqual, toLocalIsoText(today))),
     });
     // The match on now, the final, the match for third place, three friendlies (one awaiting its teams' answer),
-    // the one to come today and the two friendlies of the status controls.
-    expect(answer.resultsCount).toBe("9");
+    // the one to come today, the two friendlies of the status controls and the friendly kept on three copies.
+    expect(answer.resultsCount).toBe("12");
     expect(ids(answer)).toEqual(
       expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]),
     );

@@ -8,6 +8,7 @@ import { seedClubsAndTeams } from "./clubs_and_teams_seed";
 import { seedDuplicateTeam } from "./duplicate_team_seed";
 import { seedMatches } from "./matches_seed";
 import { seedMatchStatus } from "./match_status_seed";
+import { seedMatchCopies } from "./match_copies_seed";
 import { seedMatchList } from "./match_list_seed";
 import { seedNews } from "./news_seed";
 import { seedObjectives } from "./objectives_seed";
@@ -41,5 +42,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedObjectives(put);
     seedApprovalFriendly(put, time);
     seedMatchStatus(put, time);
+    seedMatchCopies(put, time);
   });
 }

@@ -287,6 +287,14 @@ export abstract class AppLocalizations {
   // The match application sheet.
   abstract readonly matchApplication: string;
   abstract readonly noTeamPlayers: string;
+  // The merge of a match's copies.
+  abstract readonly mergeMatchResults: string;
+  abstract readonly yourData: string;
+  abstract readonly unmergedEvents: string;
+  abstract readonly moveEvent: string;
+  abstract readonly ignoreEvent: string;
+  abstract readonly confirm: string;
+  abstract readonly noEvents: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -572,6 +580,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   // The match application sheet.
   readonly matchApplication = "Заявка на матч";
   readonly noTeamPlayers = "В командах нет игроков";
+  // The merge of a match's copies.
+  readonly mergeMatchResults = "Объединение результатов матча";
+  readonly yourData = "Ваши данные";
+  readonly unmergedEvents = "Необъединённых событий: ";
+  readonly moveEvent = "Переместить";
+  readonly ignoreEvent = "Ничего не делать";
+  readonly confirm = "Подтвердить";
+  readonly noEvents = "нет событий";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -859,6 +875,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   // The match application sheet.
   readonly matchApplication = "Match Application";
   readonly noTeamPlayers = "The teams have no players";
+  // The merge of a match's copies.
+  readonly mergeMatchResults = "Match results merge";
+  readonly yourData = "Your data";
+  readonly unmergedEvents = "Unmerged events: ";
+  readonly moveEvent = "Move";
+  readonly ignoreEvent = "Do nothing";
+  readonly confirm = "Confirm";
+  readonly noEvents = "No events";
 }
 
 const russian = new AppLocalizationsRu();

@@ -10,8 +10,10 @@ import { setModelServices } from "korvit_app/model/model_services";
 import { UserItem } from "korvit_app/model/user_item";
 import { DataController } from "../../../korvit_app/data/data_controller";
 import { MatchController } from "../../../korvit_app/pages/match/match_controller";
+import { MatchTeamPlayersController } from "../../../korvit_app/pages/match_application/match_team_players_controller";
 import { MatchPageState } from "../../../korvit_app/pages/match/page/match_page_state";
 import { MatchEventController } from "../../../korvit_app/pages/match_event/match_event_controller";
+import { PlayerController } from "../../../korvit_app/pages/player/player_controller";
 import { RightsController } from "../../../korvit_app/pages/profile/access_and_share/rights_controller";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { HarnessDataController } from "../stats_merge/harness_controllers";
@@ -37,7 +39,8 @@ async function start() {
   });
   serviceLocator.lazyPut(DataController, () => new HarnessDataController(provider), { permanent: true });
   matches.dataController = serviceLocator.find(DataController);
-  for (const controller of [matches, rights, new MatchEventController()])
+  const liveStartSettings = [new MatchTeamPlayersController(), new PlayerController()];
+  for (const controller of [matches, rights, new MatchEventController(), ...liveStartSettings])
     serviceLocator.put(controller, { permanent: true });
   const compare = new ZelkCompare();
   compare.add("id", params.get("match") ?? "");

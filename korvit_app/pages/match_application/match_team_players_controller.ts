@@ -2,6 +2,7 @@ import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { PlayerItem } from "../../model/player_item";
 import type { TeamItem } from "../../model/team_item";
 import type { TournamentTeam } from "../../model/tournament_team";
+import { EMatchTeamPlayerSort } from "../match_event/e_match_team_player_sort";
 
 /** The players of one side of the current match, offered by the pickers. */
 export class MatchTeamPlayersController extends ZelkDataController<PlayerItem> {
@@ -11,6 +12,8 @@ export class MatchTeamPlayersController extends ZelkDataController<PlayerItem> {
   team: TeamItem | undefined = undefined;
   /** In a tournament match, the side's tournament team, whose team's players are offered instead. */
   tournamentTeam: TournamentTeam | undefined = undefined;
+  /** The order of the players in the event pickers; kept here, applied by the pickers. */
+  playerSort = EMatchTeamPlayerSort.goals;
 
   constructor() {
     super(PlayerItem);

@@ -8,6 +8,9 @@ import { PlayerItem } from "../../model/player_item";
 
 /** The app's controller of the main player profiles. */
 export class PlayerController extends ZelkDataController<PlayerItem> {
+  /** A new player needs only a shirt number; kept after the edit page closes. */
+  newPlayerTShirtNumberOnly = false;
+
   constructor() {
     super(PlayerItem);
     this.requestOnInit = false;

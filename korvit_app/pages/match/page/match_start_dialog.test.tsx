@@ -5,6 +5,9 @@ import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { MatchEvent } from "../../../model/match_event";
 import { useRegisteredModel } from "../../../model/testing/model_test_setup";
+import { MatchTeamPlayersController } from "../../match_application/match_team_players_controller";
+import { EMatchTeamPlayerSort } from "../../match_event/e_match_team_player_sort";
+import { PlayerController } from "../../player/player_controller";
 import { onlyScore } from "./only_score";
 import { StatusPage, type StatusPageOptions } from "./testing/status_page_setup";
 
@@ -56,6 +59,8 @@ describe("the management modes", () => {
     expect(Math.abs(page.lastSaved.date.getTime() - Date.now())).toBeLessThan(MINUTE);
     expect(page.eventTypes).toEqual([EMatchEventType.matchBegin.value]);
     expect(page.matches.eventEditing).toBe(true);
+    expect(page.manager.locator.find(MatchTeamPlayersController).playerSort).toBe(EMatchTeamPlayerSort.tShirtNumber);
+    expect(page.manager.locator.find(PlayerController).newPlayerTShirtNumberOnly).toBe(true);
   });
 
   it("online ten minutes late asks; No goes back to the modes, Yes starts period 1", async () => {

@@ -7,7 +7,10 @@ import { EMatchStatus } from "../../../model/enums/e_match_status";
 import type { MatchEvent } from "../../../model/match_event";
 import type { MatchItem } from "../../../model/match_item";
 import { createMatchEvent } from "../../match_event/create_match_event";
+import { MatchTeamPlayersController } from "../../match_application/match_team_players_controller";
+import { EMatchTeamPlayerSort } from "../../match_event/e_match_team_player_sort";
 import { MatchEventController } from "../../match_event/match_event_controller";
+import { PlayerController } from "../../player/player_controller";
 import type { MatchPageState } from "./match_page_state";
 import { onlyScore } from "./only_score";
 import { saveMatchStep } from "./save_match_step";
@@ -37,9 +40,17 @@ export function forbidsScoreOnly(events: readonly MatchEvent[]): boolean {
 export function enterLiveRecording(page: MatchPageState, regime: EMatchRegime): void {
   const matches = page.matchController;
   page.match.matchRegime = regime;
+  turnOnTshirtNumberSortAndNewPlayerTShirtNumberOnly();
   // No snack bars for push messages while the match is recorded.
   if (matches.dataController !== undefined) matches.dataController.runningMatch = true;
   matches.eventEditing = true;
+}
+
+/** During a live match players are told apart by their shirts: pickers sort by number, new ones need only it. */
+export function turnOnTshirtNumberSortAndNewPlayerTShirtNumberOnly(): void {
+  const locator = RouteManager.instance.locator;
+  locator.find(MatchTeamPlayersController).playerSort = EMatchTeamPlayerSort.tShirtNumber;
+  locator.find(PlayerController).newPlayerTShirtNumberOnly = true;
 }
 
 /** Kicks the match off now as period `periodNumber`, and records its begin; false when that failed. */

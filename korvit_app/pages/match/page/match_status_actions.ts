@@ -3,9 +3,12 @@ import { showZelkDialog } from "zelk_controls";
 import { EMatchEventType } from "../../../model/enums/e_match_event_type";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
+import { RouteManager } from "platform";
 import { createMatchEvent } from "../../match_event/create_match_event";
+import { MatchEventController } from "../../match_event/match_event_controller";
 import { confirmed } from "./confirmed";
 import type { MatchPageState } from "./match_page_state";
+import { offerCopiesMerge } from "./offer_copies_merge";
 import { onlyScorePenalty } from "./only_score";
 import { saveMatchStep } from "./save_match_step";
 
@@ -117,7 +120,10 @@ export function matchFinish(page: MatchPageState): StatusControlAction {
         const match = page.match;
         match.status = EMatchStatus.over;
         match.matchRegime = EMatchRegime.empty;
+        offerCopiesMerge(page);
         await createMatchEvent(EMatchEventType.matchEnd, match);
+        const events = RouteManager.instance.locator.find(MatchEventController);
+        events.runDetached(events.createMainEvents(match));
         await page.matchController.itemPagePost();
       });
     },

@@ -5,7 +5,14 @@ import userEvent from "@testing-library/user-event";
 import { observable } from "mobx";
 import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator } from "platform";
 import { ZelkDialogBody } from "zelk_controls";
-import { setZelkItemTransport, ZelkApiError, ZelkApiException, type ZelkDataItem } from "zelk_data";
+import {
+  setZelkItemTransport,
+  ZelkApiError,
+  ZelkApiException,
+  ZelkControllerStatus,
+  type ZelkDataItem,
+} from "zelk_data";
+import { DataController } from "../../../../data/data_controller";
 import { ObjRight } from "../../../../model/additional/obj_right";
 import { ObjRightsTable } from "../../../../model/additional/obj_rights_table";
 import { EAccessRights } from "../../../../model/enums/e_access_rights";
@@ -16,7 +23,10 @@ import { setModelServices } from "../../../../model/model_services";
 import { RuleSetItem } from "../../../../model/rule_set_item";
 import { FakeRightsCache } from "../../../../model/testing/model_test_setup";
 import { UserItem } from "../../../../model/user_item";
+import { MatchTeamPlayersController } from "../../../match_application/match_team_players_controller";
 import { MatchEventController } from "../../../match_event/match_event_controller";
+import { MergingEventController } from "../../../match_event/merging_event_controller";
+import { PlayerController } from "../../../player/player_controller";
 import { MatchController } from "../../match_controller";
 import { MatchBottomButton } from "../match_bottom_button";
 import { MatchPageState } from "../match_page_state";
@@ -29,6 +39,10 @@ export interface StatusPageOptions {
   writeRight?: boolean;
   /** Events recorded before. */
   events?: MatchEvent[];
+  /** The other matches of the match list, copies among them. */
+  listed?: MatchItem[];
+  /** The events the merge sheet loads for any copy. */
+  copyEvents?: MatchEvent[];
 }
 
 /** Opens the page; the test file registers the model first. */
@@ -36,14 +50,25 @@ export class StatusPage {
   /** The saved copies, oldest first. */
   savedMatches: MatchItem[] = [];
   savedEvents: MatchEvent[] = [];
+  /** Saved objects of the other types, such as merge records. */
+  otherSaves: ZelkDataItem[] = [];
   /** The next save of an object of this type fails with this text. */
   readonly failNext = new Map<string, string>();
   manager!: RouteManager;
   page!: MatchPageState;
   matches!: MatchController;
   events!: MatchEventController;
+  /** The server functions, spied on. */
+  data!: DataController;
 
-  open({ rules = {}, match = {}, writeRight = true, events = [] }: StatusPageOptions = {}) {
+  open({
+    rules = {},
+    match = {},
+    writeRight = true,
+    events = [],
+    listed = [],
+    copyEvents = [],
+  }: StatusPageOptions = {}) {
     const ruleSet = new RuleSetItem();
     ruleSet.newRecord();
     Object.assign(ruleSet, { totalPeriods: 2, periodDuration: 20, ...rules });
@@ -53,6 +78,7 @@ export class StatusPage {
     current.ruleSetId = ruleSet.id;
     this.savedMatches = [current.clone()];
     this.savedEvents = [];
+    this.otherSaves = [];
     this.failNext.clear();
     setZelkItemTransport({
       requestById: () => Promise.reject(new Error("not asked here")),
@@ -79,11 +105,25 @@ export class StatusPage {
     this.events = new MatchEventController();
     this.events.dataItemList = [...events];
     this.manager.locator.put(this.events);
+    this.manager.locator.put(new MatchTeamPlayersController());
+    this.manager.locator.put(new PlayerController());
     this.matches = new MatchController();
     this.matches.selectQuietly(current);
+    this.matches.dataItemList = [current, ...listed];
     // A reload answers the copy saved last.
     vi.spyOn(this.matches, "refreshItem").mockImplementation(() => Promise.resolve(this.lastSaved.clone()));
     this.manager.locator.put(this.matches);
+    const copies = new MergingEventController();
+    vi.spyOn(copies, "refreshData").mockImplementation(() => {
+      copies.dataItemList = [...copyEvents];
+      copies.controllerStatus = ZelkControllerStatus.success;
+      copies.sendNotify();
+      return Promise.resolve();
+    });
+    this.manager.locator.put(copies);
+    this.data = new DataController();
+    vi.spyOn(this.data, "mergeObjects").mockResolvedValue([true]);
+    this.manager.locator.put(this.data);
     render(<RouteManagerView manager={this.manager} />);
     return userEvent.setup();
   }
@@ -114,7 +154,8 @@ export class StatusPage {
       return Promise.reject(new ZelkApiException(new ZelkApiError({ code: 400, message: failure })));
     }
     if (item instanceof MatchItem) this.savedMatches.push(item.clone());
-    if (item instanceof MatchEvent) this.savedEvents.push(item);
+    else if (item instanceof MatchEvent) this.savedEvents.push(item);
+    else this.otherSaves.push(item);
     return Promise.resolve(undefined);
   }
 

@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { screen, waitFor, within } from "@testing-library/react";
+import { ZelkDataClient } from "zelk_data";
+import { EMatchEventType } from "../../../model/enums/e_match_event_type";
+import { EMatchStatus } from "../../../model/enums/e_match_status";
+import { EMergeType } from "../../../model/enums/e_merge_type";
+import { MatchEvent } from "../../../model/match_event";
+import { MatchItem } from "../../../model/match_item";
+import type { MergingDoc } from "../../../model/merging_doc";
+import { useRegisteredModel } from "../../../model/testing/model_test_setup";
+import { UserItem } from "../../../model/user_item";
+import { StatusPage } from "./testing/status_page_setup";
+
+const page = new StatusPage();
+beforeEach(() => useRegisteredModel());
+afterEach(() => {
+  page.close();
+  vi.clearAllMocks();
+});
+
+const button = (name: string | RegExp) => screen.getByRole("button", { name });
+
+/** A match recorded by the named keeper, pointing at the match it copies. */
+function listedMatch(nickname: string, originalId: string, individualRecordKeeping = false): MatchItem {
+  const keeper = new UserItem();
+  keeper.newRecord();
+  keeper.nickname = nickname;
+  ZelkDataClient.client.addItemsToCache([keeper]);
+  const listed = new MatchItem();
+  listed.newRecord();
+  Object.assign(listed, { originalId, individualRecordKeeping, scoresHomeTeam: 1, scoresAwayTeam: 1 });
+  listed.userId = keeper.id;
+  return listed;
+}
+
+function copyEvent(eventType: EMatchEventType, minute: number): MatchEvent {
+  const event = new MatchEvent();
+  event.newRecord();
+  Object.assign(event, { eventType, minute });
+  return event;
+}
+
+/** Opens a running match whose list holds a copy to merge, one kept apart, and a copy of another match. */
+async function endMatchWithCopies(copyEvents: MatchEvent[]) {
+  const user = page.open({ match: { status: EMatchStatus.periodOn, periodNumber: 2 }, copyEvents });
+  const mainId = page.match.id;
+  const copy = listedMatch("referee", mainId);
+  page.matches.dataItemList.push(copy, listedMatch("fan", mainId, true), listedMatch("stranger", "another match"));
+  await user.click(button("End match"));
+  await user.click(await screen.findByRole("button", { name: "ОК" }));
+  const sheet = await screen.findByTestId("merging-match");
+  return { user, sheet, copy };
+}
+
+describe("ending a match that other keepers recorded too", () => {
+  it("offers only the copies to merge, and the match end goes on underneath", async () => {
+    const { sheet } = await endMatchWithCopies([]);
+    expect(
+      within(sheet)
+        .getAllByRole("button")
+        .map((card) => card.textContent),
+    ).toEqual(["referee1:1"]);
+    await waitFor(() => expect(page.eventTypes).toEqual([EMatchEventType.matchEnd.value]));
+    expect(page.lastSaved.status.value).toBe(EMatchStatus.over.value);
+  });
+
+  it("opens no sheet when the list holds no copy", async () => {
+    const user = page.open({ match: { status: EMatchStatus.periodOn, periodNumber: 2 } });
+    await user.click(button("End match"));
+    await user.click(await screen.findByRole("button", { name: "ОК" }));
+    await waitFor(() => expect(page.eventTypes).toEqual([EMatchEventType.matchEnd.value]));
+    expect(screen.queryByTestId("merging-match")).toBeNull();
+  });
+
+  it("merges the chosen copy once every event of it is decided", async () => {
+    const goal = copyEvent(EMatchEventType.goal, 12);
+    const card = copyEvent(EMatchEventType.yellowCard, 18);
+    // A clock event of the copy is no one's to decide.
+    const { user, sheet, copy } = await endMatchWithCopies([goal, copyEvent(EMatchEventType.periodEnd, 20), card]);
+    await user.click(within(sheet).getByRole("button", { name: /^referee/ }));
+    await within(sheet).findByText("Unmerged events: 2");
+    const [goalChoices, cardChoices] = within(sheet).getAllByRole("group");
+    await user.click(within(goalChoices).getByRole("button", { name: "Move" }));
+    await user.click(within(sheet).getByRole("button", { name: "Confirm" }));
+    expect(page.otherSaves).toEqual([]);
+    await user.click(within(cardChoices).getByRole("button", { name: "Do nothing" }));
+    await within(sheet).findByText("Unmerged events: 0");
+    await user.click(within(sheet).getByRole("button", { name: "Confirm" }));
+    await waitFor(() => expect(screen.queryByTestId("merging-match")).toBeNull());
+    const [doc] = page.otherSaves as MergingDoc[];
+    // A reference to an object of any type carries its type name.
+    expect(doc.mainObjectId).toBe(`${page.match.id}.MatchItem`);
+    expect(doc.mergingObjectId).toBe(`${copy.id}.MatchItem`);
+    expect(doc.duplicateTable.rows.map((row) => [row.oldObjectId, row.mergeType.value])).toEqual([
+      [`${goal.id}.MatchEvent`, EMergeType.move.value],
+      [`${card.id}.MatchEvent`, EMergeType.ignore.value],
+    ]);
+    expect(page.data.mergeObjects).toHaveBeenCalledWith(doc.id);
+  });
+});
