@@ -26,8 +26,14 @@ async function open(locale: AppLocale = "ru", match = demoIds.matches.playedSemi
   return opened.page;
 }
 
-/** The page has gone back (the match page's stand-in below it stays mounted all along). */
-const leftForTheMatch = (page: Page) => page.getByTestId("match-best-players-page").waitFor({ state: "detached" });
+/**
+ * The page has gone back (the match page's stand-in below it stays mounted all along), the browser's history
+ * too: a reload while that traversal is still under way would be cut short by it.
+ */
+async function leftForTheMatch(page: Page) {
+  await page.getByTestId("match-best-players-page").waitFor({ state: "detached" });
+  await page.waitForURL((url) => !url.pathname.endsWith("/match_best_players/match_best_players"));
+}
 
 const block = (page: Page, side: "home" | "away") => page.getByTestId(`best-players-${side}`);
 const bestBox = (page: Page, side: "home" | "away", label = "Лучший игрок матча") =>
