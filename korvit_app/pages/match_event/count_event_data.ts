@@ -42,8 +42,7 @@ export function countEventData(match: MatchItem, now: Date = new Date()): MatchE
   const inExtraTime = period > mainPeriods;
   const label = inExtraTime ? localText("овертайм", "Overtime") : `${period} ${localText("тайм", "period")}`;
   const length = inExtraTime ? rules.extraTimeDuration : rules.periodDuration;
-  let earlier = 0;
-  for (let p = 1; p < period; p++) earlier += p <= mainPeriods ? rules.periodDuration : rules.extraTimeDuration;
+  const earlier = playedMinutes(match, period - 1);
 
   // A device clock behind the server's start time counts from zero rather than backwards.
   const elapsed = Math.max(0, now.getTime() - match.periodStartTimestamp.getTime());
@@ -60,6 +59,15 @@ export function countEventData(match: MatchItem, now: Date = new Date()): MatchE
       : ` +${addedMinutes}:${twoDigits(seconds)}`;
   const minute = earlier + length;
   return [addedMinutes, seconds, addedText, label, minute, 0, `${minute}:00`];
+}
+
+/** The length of the match's first `periods` periods, extra ones included, in minutes. */
+export function playedMinutes(match: MatchItem, periods: number): number {
+  const rules = match.rules;
+  let minutes = 0;
+  for (let p = 1; p <= periods; p++)
+    minutes += p <= rules.totalPeriods ? rules.periodDuration : rules.extraTimeDuration;
+  return minutes;
 }
 
 function stopped(label: string): MatchEventData {

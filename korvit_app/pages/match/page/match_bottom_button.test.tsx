@@ -75,6 +75,23 @@ describe("the status controls", () => {
     expect(page.lastSaved).toMatchObject({ status: over, matchRegime: EMatchRegime.empty });
   });
 
+  const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000 - 5_000);
+  it.each([
+    ["a period, at the clock's minute", periodOn, 1, 15, "End period 1", [15, 0]],
+    ["a period run over, with its added minutes", periodOn, 2, 23, "End period 2", [40, 3]],
+    ["the match while its last period runs", periodOn, 3, 5, "End match", [45, 0]],
+    ["the match in a break, at the end of the played periods", inBreak, 3, 0, "End match", [60, 0]],
+  ])("end %s", async (_case, status, periodNumber, runFor, control, [minute, addMinutes]) => {
+    const user = page.open({
+      rules: { totalPeriods: 3 },
+      match: { status, periodNumber, periodStartTimestamp: minutesAgo(runFor) },
+    });
+    await user.click(button(control));
+    await user.click(await confirm());
+    await waitFor(() => expect(page.savedEvents).toHaveLength(1));
+    expect(page.savedEvents[0]).toMatchObject({ minute, addMinutes });
+  });
+
   it("start a live shoot-out as the period after the last, marked as had", async () => {
     const user = page.open({ match: { status: inBreak, periodNumber: 2 } });
     await user.click(button("Start penalty shootout"));

@@ -4,9 +4,11 @@ import { EMatchEventType } from "../../../model/enums/e_match_event_type";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { RouteManager } from "platform";
-import { createMatchEvent } from "../../match_event/create_match_event";
+import { countEventData, playedMinutes } from "../../match_event/count_event_data";
+import { createMatchEvent, type CreateMatchEventOptions } from "../../match_event/create_match_event";
 import { MatchEventController } from "../../match_event/match_event_controller";
 import { confirmed } from "./confirmed";
+import type { MatchItem } from "../../../model/match_item";
 import type { MatchPageState } from "./match_page_state";
 import { offerCopiesMerge } from "./offer_copies_merge";
 import { onlyScorePenalty } from "./only_score";
@@ -38,8 +40,9 @@ export function periodFinish(page: MatchPageState): StatusControlAction {
     action: async () => {
       if (!(await confirmed(localText(`Завершение ${number} тайма`, `End of ${number} period`)))) return;
       await saveMatchStep(page, async () => {
+        const endedAt = clockBeforeTheEnd(page.match);
         page.match.status = EMatchStatus.inBreak;
-        await createMatchEvent(EMatchEventType.periodEnd, page.match);
+        await createMatchEvent(EMatchEventType.periodEnd, page.match, endedAt);
         page.matchController.sendNotify();
       });
     },
@@ -75,10 +78,11 @@ export function overtimePeriodFinish(page: MatchPageState): StatusControlAction 
       if (!(await confirmed(localText(`Завершение ${number} ОТ`, `End of ${number} OT`)))) return;
       await saveMatchStep(page, async () => {
         const current = page.match;
+        const endedAt = clockBeforeTheEnd(current);
         current.status = EMatchStatus.inBreak;
         // Only the last extra period records the end of the overtime.
         if (current.periodNumber === rules.totalPeriods + rules.extraTimeCount)
-          await createMatchEvent(EMatchEventType.overtimeEnd, current);
+          await createMatchEvent(EMatchEventType.overtimeEnd, current, endedAt);
         else await page.matchController.itemPagePost();
         page.matchController.sendNotify();
       });
@@ -118,16 +122,28 @@ export function matchFinish(page: MatchPageState): StatusControlAction {
       if (!(await confirmed(localText("Завершение матча", "Match completion")))) return;
       await saveMatchStep(page, async () => {
         const match = page.match;
+        const endedAt = clockBeforeTheEnd(match);
         match.status = EMatchStatus.over;
         match.matchRegime = EMatchRegime.empty;
         offerCopiesMerge(page);
-        await createMatchEvent(EMatchEventType.matchEnd, match);
+        await createMatchEvent(EMatchEventType.matchEnd, match, endedAt);
         const events = RouteManager.instance.locator.find(MatchEventController);
         events.runDetached(events.createMainEvents(match));
         await page.matchController.itemPagePost();
       });
     },
   };
+}
+
+/**
+ * Where the clock stood when a phase ends: once the status has changed it reads nothing, and an end event
+ * timed then would sort before everything the phase recorded. In a break the played periods are over.
+ */
+function clockBeforeTheEnd(match: MatchItem): CreateMatchEventOptions {
+  if (match.status.equals(EMatchStatus.inBreak))
+    return { eventMinute: playedMinutes(match, match.periodNumber), eventAddMinute: 0 };
+  const [addedMinutes, , , , minute] = countEventData(match);
+  return { eventMinute: minute, eventAddMinute: addedMinutes };
 }
 
 /** The next period begins now. */

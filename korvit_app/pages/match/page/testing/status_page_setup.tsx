@@ -34,7 +34,7 @@ import { MatchPageState } from "../match_page_state";
 /** The rules and the match the page starts with. */
 export interface StatusPageOptions {
   rules?: Partial<Pick<RuleSetItem, "totalPeriods" | "extraTimeCount" | "penaltySeries" | "enableNetTime">>;
-  match?: Partial<Pick<MatchItem, "status" | "periodNumber" | "date" | "matchRegime">>;
+  match?: Partial<Pick<MatchItem, "status" | "periodNumber" | "date" | "matchRegime" | "periodStartTimestamp">>;
   /** The write right as the page read it and as the rights cache holds it. */
   writeRight?: boolean;
   /** Events recorded before. */
