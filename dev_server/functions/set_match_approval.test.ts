@@ -49,6 +49,23 @@ describe("the participation answer", () => {
     expect(friendly.approvedByHomeTeamAdminId).toBe(demoUsers.organiser.id);
   });
 
+  it("lets a team's representative answer for that side without any right on the match", async () => {
+    const post = (type: string, item: Json, token: string) => server.call(`/Api/${type}/Post`, { body: [item], token });
+    const teamId = "6f0d3c59-2b3a-4f35-9d0e-6a1b1c0d5e11";
+    const matchId = "0c2b6f1e-7a44-4d8e-b5a9-3e9c2d1f4a22";
+    expect((await post("TeamItem", { id: teamId, name: "Fans United" }, fan)).status).toBe(200);
+    const match = { id: matchId, teamHomeId: teamId, needApprovalByTeams: true };
+    expect((await post("MatchItem", match, organiser)).status).toBe(200);
+    const reply = await approve({ matchId, approve: "true" }, fan);
+    expect([reply.status, reply.json()]).toEqual([200, { results: [true] }]);
+    const { results } = (await server.call("/Api/MatchItem", { body: {}, token: organiser })).json<{
+      results: Json[];
+    }>();
+    const stored = results.find((found) => found.id === matchId);
+    expect(stored).toMatchObject({ approvedByHomeTeam: EAccessCondition.yes.value });
+    expect(stored?.approvedByAwayTeam ?? EAccessCondition.none.value).toBe(EAccessCondition.none.value);
+  });
+
   it("refuses a caller who runs neither team and changes nothing", async () => {
     const reply = await approve({ matchId: approvalFriendlyId, approve: "true" }, fan);
     expect(reply.status).toBe(400);

@@ -41,6 +41,7 @@ export const setMatchApproval: ServerFunction = ({ services, session, params }) 
     match.setFieldValue(approval, answer.value);
     match.setFieldValue(admin, session.userId);
   }
-  services.writes.save(session, match);
+  // The answer is the team's to give, checked above: a representative need not be able to change the match.
+  services.writes.saveAllowedChange(session, match);
   return valueAnswer([true]);
 };

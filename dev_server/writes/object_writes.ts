@@ -65,6 +65,17 @@ export class ObjectWrites {
     return this.write(session, item, { posted: false });
   }
 
+  /**
+   * Saves a change of a stored object that a server function allowed by a right check of its own, narrower
+   * than the object's write right (a team's answer on its match). The object keeps its owner.
+   */
+  saveAllowedChange(session: Session, item: ZelkDataItem): StoredRow {
+    this.guard.requireSignedIn(session);
+    const existing = this.store.get(this.schema.require(item.typeName), item.id);
+    if (existing === undefined) throw ApiFailure.badRequest(`No ${item.typeName} ${item.id}`);
+    return readFailingWith400(() => this.writer.save(item, existing.owner));
+  }
+
   /** A posted object keeps the stored values of the fields only the server sets; a server function sets them. */
   private write(session: Session, item: ZelkDataItem, { posted }: { posted: boolean }): StoredRow {
     const type = this.schema.require(item.typeName);
