@@ -1,22 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { demoUsers } from "../seed/demo_ids";
 import { duplicateTeamIds } from "../seed/duplicate_team_seed";
-import { startTestServer, type TestServer } from "../testing/test_server";
+import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
 
-let server: TestServer;
-let organiser: string;
-let fan: string;
-
-beforeAll(async () => {
-  server = await startTestServer({ now: () => Date.UTC(2026, 5, 1, 12) });
-  [organiser, fan] = await Promise.all([server.signIn(demoUsers.organiser), server.signIn(demoUsers.fan)]);
-});
-beforeEach(async () => {
-  await server.call("/Test/Reset", { body: {} });
-});
-afterAll(() => server.close());
+const { server, tokens } = sharedTestServer(
+  { organiser: demoUsers.organiser, fan: demoUsers.fan },
+  { now: () => Date.UTC(2026, 5, 1, 12) },
+);
 
 const teamRef = (id: string) => `${id}.TeamItem`;
 const mergingDoc = (id: string, mergingObjectId = teamRef(duplicateTeamIds.copy)) => ({
@@ -35,19 +27,19 @@ const storedDocs = async (token: string) =>
 describe("the merge function", () => {
   it("answers true and records the call on the posted record", async () => {
     const id = "5d3b1d52-3c34-4a8e-9f3e-8a3b7f0c1d21";
-    expect((await postDoc(mergingDoc(id), organiser)).status).toBe(200);
-    const answer = await merge([id], organiser);
+    expect((await postDoc(mergingDoc(id), tokens.organiser)).status).toBe(200);
+    const answer = await merge([id], tokens.organiser);
     expect([answer.status, answer.json()]).toEqual([200, { results: [true] }]);
-    const [doc] = await storedDocs(organiser);
+    const [doc] = await storedDocs(tokens.organiser);
     expect([doc.id, new Date(doc.date as string).getTime()]).toEqual([id, Date.UTC(2026, 5, 1, 12)]);
   });
 
   it("refuses a merge of copies the caller may not change, and records nothing", async () => {
     const id = "8c0f7e1a-2b4d-4c6e-8f10-1a2b3c4d5e6f";
-    expect((await postDoc(mergingDoc(id), fan)).status).toBe(200);
-    const answer = await merge([id], fan);
+    expect((await postDoc(mergingDoc(id), tokens.fan)).status).toBe(200);
+    const answer = await merge([id], tokens.fan);
     expect([answer.status, answer.text]).toEqual([400, "Нет прав на изменение объединяемых объектов"]);
-    const [doc] = await storedDocs(fan);
+    const [doc] = await storedDocs(tokens.fan);
     expect(Date.parse(String(doc.date))).not.toBe(Date.UTC(2026, 5, 1, 12));
   });
 
@@ -61,7 +53,7 @@ describe("the merge function", () => {
       mergingDoc("1c1c1c1c-1c1c-4c1c-8c1c-1c1c1c1c1c1c", ""),
     ],
   ])("refuses %s", async (_case, ids, doc) => {
-    if (doc !== undefined) expect((await postDoc(doc, organiser)).status).toBe(200);
-    expect((await merge(ids, organiser)).status).toBe(400);
+    if (doc !== undefined) expect((await postDoc(doc, tokens.organiser)).status).toBe(200);
+    expect((await merge(ids, tokens.organiser)).status).toBe(400);
   });
 });

@@ -1,30 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { demoIds, demoUsers } from "../seed/demo_ids";
-import { startTestServer, type TestServer } from "../testing/test_server";
+import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
 
-let server: TestServer;
-let organiser: string;
-let fan: string;
-let referee: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  [organiser, fan, referee] = await Promise.all([
-    server.signIn(demoUsers.organiser),
-    server.signIn(demoUsers.fan),
-    server.signIn(demoUsers.referee),
-  ]);
+const { server, tokens } = sharedTestServer({
+  organiser: demoUsers.organiser,
+  fan: demoUsers.fan,
+  referee: demoUsers.referee,
 });
-beforeEach(async () => {
-  await server.call("/Test/Reset", { body: {} });
-});
-afterAll(() => server.close());
 
 const organisersTeam = `${demoIds.teams[0]}.TeamItem`;
 
-/** The fan asks the organiser for the write right on the organiser's team; answers the request's id. */
+/** The tokens.fan asks the tokens.organiser for the write right on the organiser's team; answers the request's id. */
 async function fanAsks(fields: Json = {}): Promise<string> {
   const request = {
     id: "",
@@ -34,7 +22,7 @@ async function fanAsks(fields: Json = {}): Promise<string> {
     rights: [{ right: 1 }],
     ...fields,
   };
-  const answer = await server.call("/Api/AccessRequest/Post", { body: [request], token: fan });
+  const answer = await server.call("/Api/AccessRequest/Post", { body: [request], token: tokens.fan });
   expect(answer.status, answer.text).toBe(200);
   return answer.json<{ results: Json[] }>().results[0].id as string;
 }
@@ -46,14 +34,15 @@ function respond(token: string, parameters: Json) {
 async function fansRights(): Promise<unknown> {
   const answer = await server.call("/Api/GetRights", {
     body: { Parameters: { objectId: organisersTeam } },
-    token: fan,
+    token: tokens.fan,
   });
   return answer.json<{ results: unknown }>().results;
 }
 
 async function stored(id: string): Promise<Json> {
   const body = { Compare: { LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: id }] } };
-  return (await server.call("/Api/AccessRequest", { body, token: organiser })).json<{ results: Json[] }>().results[0];
+  return (await server.call("/Api/AccessRequest", { body, token: tokens.organiser })).json<{ results: Json[] }>()
+    .results[0];
 }
 
 describe("answering an access request", () => {
@@ -62,7 +51,7 @@ describe("answering an access request", () => {
     ["refused, gives nothing", "false", [0], 2],
   ])("by the object's owner, %s and keeps the answer", async (_, accept, rights, response) => {
     const id = await fanAsks();
-    const answer = await respond(organiser, { accessRequestId: id, accept });
+    const answer = await respond(tokens.organiser, { accessRequestId: id, accept });
     expect(answer.status, answer.text).toBe(200);
     expect(await fansRights()).toEqual(rights);
     const request = await stored(id);
@@ -72,27 +61,32 @@ describe("answering an access request", () => {
 
   it("without rights rows grants reading", async () => {
     const id = await fanAsks({ rights: [] });
-    expect((await respond(organiser, { accessRequestId: id, accept: "true" })).status).toBe(200);
+    expect((await respond(tokens.organiser, { accessRequestId: id, accept: "true" })).status).toBe(200);
     expect(await fansRights()).toEqual([0]);
   });
 
   it("is for the owner alone even when the asker wrote an answer into the request himself", async () => {
     const id = await fanAsks({ responseFromUser: 1 });
     expect((await stored(id)).responseFromUser).toBe(0);
-    expect((await respond(organiser, { accessRequestId: id, accept: "true" })).status).toBe(200);
+    expect((await respond(tokens.organiser, { accessRequestId: id, accept: "true" })).status).toBe(200);
   });
 
   it.each<[string, () => string, (id: string) => Json, string]>([
-    ["the asker", () => fan, (id) => ({ accessRequestId: id, accept: "true" }), "Нет прав на ответ"],
+    ["the asker", () => tokens.fan, (id) => ({ accessRequestId: id, accept: "true" }), "Нет прав на ответ"],
     [
       "a user with no right on the object",
-      () => referee,
+      () => tokens.referee,
       (id) => ({ accessRequestId: id, accept: "true" }),
       "Нет прав",
     ],
-    ["a request that is not there", () => organiser, () => ({ accessRequestId: "nope", accept: "true" }), "nope"],
-    ["an answer that is no flag", () => organiser, (id) => ({ accessRequestId: id, accept: "yes" }), "accept"],
-    ["a missing request id", () => organiser, () => ({ accept: "true" }), "accessRequestId is missing"],
+    [
+      "a request that is not there",
+      () => tokens.organiser,
+      () => ({ accessRequestId: "nope", accept: "true" }),
+      "nope",
+    ],
+    ["an answer that is no flag", () => tokens.organiser, (id) => ({ accessRequestId: id, accept: "yes" }), "accept"],
+    ["a missing request id", () => tokens.organiser, () => ({ accept: "true" }), "accessRequestId is missing"],
   ])("is refused from %s", async (_, token, parameters, reason) => {
     const id = await fanAsks();
     const answer = await respond(token(), parameters(id));
@@ -104,15 +98,15 @@ describe("answering an access request", () => {
 
   it("is refused a second time, so a refusal is not turned into a grant later", async () => {
     const id = await fanAsks();
-    expect((await respond(organiser, { accessRequestId: id, accept: "false" })).status).toBe(200);
-    const again = await respond(organiser, { accessRequestId: id, accept: "true" });
+    expect((await respond(tokens.organiser, { accessRequestId: id, accept: "false" })).status).toBe(200);
+    const again = await respond(tokens.organiser, { accessRequestId: id, accept: "true" });
     expect([again.status, again.text]).toEqual([400, "На запрос доступа уже ответили"]);
     expect(await fansRights()).toEqual([0]);
   });
 
   it.each([2, 3])("granting a request of kind %i, which takes rights back, is refused", async (accessDocType) => {
     const id = await fanAsks({ accessDocType });
-    const answer = await respond(organiser, { accessRequestId: id, accept: "true" });
+    const answer = await respond(tokens.organiser, { accessRequestId: id, accept: "true" });
     expect(answer.status).toBe(400);
     expect(await fansRights()).toEqual([0]);
   });
@@ -123,15 +117,15 @@ describe("answering an access request", () => {
     const [stored] = (
       await server.call("/Api/AccessRequest", {
         body: { Compare: { LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: first }] } },
-        token: fan,
+        token: tokens.fan,
       })
     ).json<{ results: Json[] }>().results;
     const looped = await server.call("/Api/AccessRequest/Post", {
       body: [{ ...stored, accessedObjectId: `${second}.AccessRequest` }],
-      token: fan,
+      token: tokens.fan,
     });
     expect(looped.status, looped.text).toBe(200);
-    const answer = await respond(referee, { accessRequestId: first, accept: "true" });
+    const answer = await respond(tokens.referee, { accessRequestId: first, accept: "true" });
     expect([answer.status, answer.text]).toEqual([400, "Нет прав на ответ на этот запрос доступа"]);
   });
 

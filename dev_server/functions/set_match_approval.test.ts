@@ -1,28 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { EAccessCondition } from "korvit_app/enums/e_access_condition";
 import { approvalFriendlyId } from "../seed/approval_friendly_seed";
 import { demoUsers } from "../seed/demo_ids";
-import { startTestServer, type TestServer } from "../testing/test_server";
+import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
 
-let server: TestServer;
-let organiser: string;
-let fan: string;
-
-beforeAll(async () => {
-  server = await startTestServer({ now: () => Date.UTC(2026, 5, 1, 12) });
-  [organiser, fan] = await Promise.all([server.signIn(demoUsers.organiser), server.signIn(demoUsers.fan)]);
-});
-beforeEach(async () => {
-  await server.call("/Test/Reset", { body: {} });
-});
-afterAll(() => server.close());
+const { server, tokens } = sharedTestServer(
+  { organiser: demoUsers.organiser, fan: demoUsers.fan },
+  { now: () => Date.UTC(2026, 5, 1, 12) },
+);
 
 const approve = (parameters: Json, token: string) =>
   server.call("/Api/SetMatchApproval", { body: { Parameters: parameters }, token });
 async function storedFriendly(): Promise<Json> {
-  const { results } = (await server.call("/Api/MatchItem", { body: {}, token: organiser })).json<{
+  const { results } = (await server.call("/Api/MatchItem", { body: {}, token: tokens.organiser })).json<{
     results: Json[];
   }>();
   const found = results.find((match) => match.id === approvalFriendlyId);
@@ -42,7 +34,7 @@ describe("the participation answer", () => {
     ["false", EAccessCondition.no.value],
   ])("approve %s answers true and records the answer of each side the caller runs", async (answer, stored) => {
     expect((await storedFriendly()).approvedByHomeTeam).toBe(EAccessCondition.none.value);
-    const reply = await approve({ matchId: approvalFriendlyId, approve: answer }, organiser);
+    const reply = await approve({ matchId: approvalFriendlyId, approve: answer }, tokens.organiser);
     expect([reply.status, reply.json()]).toEqual([200, { results: [true] }]);
     const friendly = await storedFriendly();
     expect([friendly.approvedByHomeTeam, friendly.approvedByAwayTeam]).toEqual([stored, stored]);
@@ -53,12 +45,12 @@ describe("the participation answer", () => {
     const post = (type: string, item: Json, token: string) => server.call(`/Api/${type}/Post`, { body: [item], token });
     const teamId = "6f0d3c59-2b3a-4f35-9d0e-6a1b1c0d5e11";
     const matchId = "0c2b6f1e-7a44-4d8e-b5a9-3e9c2d1f4a22";
-    expect((await post("TeamItem", { id: teamId, name: "Fans United" }, fan)).status).toBe(200);
+    expect((await post("TeamItem", { id: teamId, name: "Fans United" }, tokens.fan)).status).toBe(200);
     const match = { id: matchId, teamHomeId: teamId, needApprovalByTeams: true };
-    expect((await post("MatchItem", match, organiser)).status).toBe(200);
-    const reply = await approve({ matchId, approve: "true" }, fan);
+    expect((await post("MatchItem", match, tokens.organiser)).status).toBe(200);
+    const reply = await approve({ matchId, approve: "true" }, tokens.fan);
     expect([reply.status, reply.json()]).toEqual([200, { results: [true] }]);
-    const { results } = (await server.call("/Api/MatchItem", { body: {}, token: organiser })).json<{
+    const { results } = (await server.call("/Api/MatchItem", { body: {}, token: tokens.organiser })).json<{
       results: Json[];
     }>();
     const stored = results.find((found) => found.id === matchId);
@@ -67,7 +59,7 @@ describe("the participation answer", () => {
   });
 
   it("refuses a caller who runs neither team and changes nothing", async () => {
-    const reply = await approve({ matchId: approvalFriendlyId, approve: "true" }, fan);
+    const reply = await approve({ matchId: approvalFriendlyId, approve: "true" }, tokens.fan);
     expect(reply.status).toBe(400);
     expect((await storedFriendly()).approvedByHomeTeam).toBe(EAccessCondition.none.value);
   });
@@ -78,7 +70,7 @@ describe("the participation answer", () => {
     [{ matchId: approvalFriendlyId, approve: true }, /approve is not a text/],
     [{ matchId: "no-such-match", approve: "true" }, /No MatchItem/],
   ])("refuses the parameters %j", async (parameters, text) => {
-    const reply = await approve(parameters, organiser);
+    const reply = await approve(parameters, tokens.organiser);
     expect(reply.status).toBe(400);
     expect(reply.text).toMatch(text);
   });

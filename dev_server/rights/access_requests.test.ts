@@ -1,21 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { demoIds, demoUsers } from "../seed/demo_ids";
-import { startTestServer, type TestServer } from "../testing/test_server";
+import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
 
-let server: TestServer;
-let organiser: string;
-let fan: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  [organiser, fan] = await Promise.all([server.signIn(demoUsers.organiser), server.signIn(demoUsers.fan)]);
-});
-beforeEach(async () => {
-  await server.call("/Test/Reset", { body: {} });
-});
-afterAll(() => server.close());
+const { server, tokens } = sharedTestServer({ organiser: demoUsers.organiser, fan: demoUsers.fan });
 
 const organisersTeam = `${demoIds.teams[0]}.TeamItem`;
 
@@ -37,10 +26,10 @@ describe("access requests", () => {
     ["names no giver", {}],
     ["names the wrong giver", { userGivingAccessId: demoUsers.referee.id }],
   ])("asking for a right reach the object's owner when the request %s", async (_, giver) => {
-    const answer = await post(accessRequest({ userRequestingAccessId: demoUsers.fan.id, ...giver }), fan);
+    const answer = await post(accessRequest({ userRequestingAccessId: demoUsers.fan.id, ...giver }), tokens.fan);
     expect(answer.status, answer.text).toBe(200);
     const [saved] = answer.json<{ results: Json[] }>().results;
-    const request = await stored(saved.id as string, organiser);
+    const request = await stored(saved.id as string, tokens.organiser);
     expect([request.userRequestingAccessId, request.userGivingAccessId]).toEqual([
       demoUsers.fan.id,
       demoUsers.organiser.id,
@@ -49,9 +38,9 @@ describe("access requests", () => {
 
   it("offering a right come from someone who may write the object", async () => {
     const offer = accessRequest({ accessDocType: 5, userGivingAccessId: demoUsers.fan.id });
-    const refused = await post(offer, fan);
+    const refused = await post(offer, tokens.fan);
     expect([refused.status, refused.text]).toEqual([400, "Запрос доступа отправляется только от своего имени"]);
-    const offered = await post({ ...offer, userGivingAccessId: demoUsers.organiser.id }, organiser);
+    const offered = await post({ ...offer, userGivingAccessId: demoUsers.organiser.id }, tokens.organiser);
     expect(offered.status, offered.text).toBe(200);
   });
 
@@ -63,7 +52,7 @@ describe("access requests", () => {
       "no stored object",
     ],
   ])("are refused %s", async (_, request, reason) => {
-    const answer = await post(request, fan);
+    const answer = await post(request, tokens.fan);
     expect(answer.status).toBe(400);
     expect(answer.text).toContain(reason);
   });

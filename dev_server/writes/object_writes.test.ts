@@ -1,31 +1,21 @@
 import { readdirSync } from "node:fs";
 import { request } from "node:http";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { demoIds, demoUsers } from "../seed/demo_ids";
 import { MAX_OBJECTS_PER_WRITE } from "./object_writes";
-import { startTestServer, type TestServer } from "../testing/test_server";
+import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
 
-let server: TestServer;
-let organiser: string;
-let fan: string;
-let referee: string;
+const { server, tokens } = sharedTestServer({
+  organiser: demoUsers.organiser,
+  fan: demoUsers.fan,
+  referee: demoUsers.referee,
+});
 let anonymous: string;
-
 beforeAll(async () => {
-  server = await startTestServer();
-  [organiser, fan, referee] = await Promise.all([
-    server.signIn(demoUsers.organiser),
-    server.signIn(demoUsers.fan),
-    server.signIn(demoUsers.referee),
-  ]);
   anonymous = await server.anonymousToken();
 });
-beforeEach(async () => {
-  await server.call("/Test/Reset", { body: {} });
-});
-afterAll(() => server.close());
 
 const byId = (id: string) => ({
   Compare: { LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: id }] },
@@ -51,7 +41,7 @@ describe("posts", () => {
           docState: 0,
         },
       ],
-      fan,
+      tokens.fan,
       "?ReadReferences=stadiumId&ReadReferences=footballersTable.playerId&ShowDeletedObjects=false",
     );
     expect(answer.status, answer.text).toBe(200);
@@ -64,13 +54,13 @@ describe("posts", () => {
     expect(saved.playerItem.map((player) => player.id)).toEqual([demoIds.player(0, 0)]);
     const rights = await server.call("/Api/GetRights", {
       body: { Parameters: { objectId: `${team.id as string}.TeamItem` } },
-      token: fan,
+      token: tokens.fan,
     });
     expect(rights.json()).toEqual({ results: [0, 1, 2, 3] });
   });
 
   it("changes an object for its owner and drops the table rows marked deleted", async () => {
-    const [team] = await read("TeamItem", demoIds.teams[0], organiser);
+    const [team] = await read("TeamItem", demoIds.teams[0], tokens.organiser);
     const rows = team.footballersTable as Json[];
     const kept = rows.slice(1);
     const answer = await post(
@@ -82,19 +72,19 @@ describe("posts", () => {
           footballersTable: [{ id: rows[0].id, docState: 2, newTableLogic: true }, ...kept],
         },
       ],
-      organiser,
+      tokens.organiser,
     );
     expect(answer.status, answer.text).toBe(200);
-    const [again] = await read("TeamItem", demoIds.teams[0], fan);
+    const [again] = await read("TeamItem", demoIds.teams[0], tokens.fan);
     expect(again.name).toBe("Северный ветер-2");
     expect((again.footballersTable as Json[]).map((row) => row.id)).toEqual(kept.map((row) => row.id));
   });
 
   it.each([
-    ["someone else's object", () => fan, "Нет прав на изменение объекта TeamItem"],
+    ["someone else's object", () => tokens.fan, "Нет прав на изменение объекта TeamItem"],
     ["anything, signed in anonymously", () => anonymous, "Войдите, чтобы сохранять изменения"],
   ])("refuses to write %s, and writes nothing of the post", async (_what, token, text) => {
-    const [team] = await read("TeamItem", demoIds.teams[1], organiser);
+    const [team] = await read("TeamItem", demoIds.teams[1], tokens.organiser);
     const answer = await post(
       "TeamItem",
       [
@@ -104,22 +94,23 @@ describe("posts", () => {
       token(),
     );
     expect([answer.status, answer.text]).toEqual([400, text]);
-    const teams = (await server.call("/Api/TeamItem", { body: {}, token: organiser })).json<{ results: Json[] }>()
-      .results;
+    const teams = (await server.call("/Api/TeamItem", { body: {}, token: tokens.organiser })).json<{
+      results: Json[];
+    }>().results;
     expect(teams.map((t) => t.name)).not.toContain("Своя команда");
-    expect((await read("TeamItem", demoIds.teams[1], organiser))[0].name).toBe("Сокол");
+    expect((await read("TeamItem", demoIds.teams[1], tokens.organiser))[0].name).toBe("Сокол");
   });
 
   it("lets a user write what the owner granted the write right on", async () => {
-    const [match] = await read("MatchItem", demoIds.matches.running, referee);
-    expect((await post("MatchItem", [{ ...match, scoresHomeTeam: 2 }], referee)).status).toBe(200);
-    expect((await post("MatchItem", [{ ...match, scoresHomeTeam: 3 }], fan)).status).toBe(400);
+    const [match] = await read("MatchItem", demoIds.matches.running, tokens.referee);
+    expect((await post("MatchItem", [{ ...match, scoresHomeTeam: 2 }], tokens.referee)).status).toBe(200);
+    expect((await post("MatchItem", [{ ...match, scoresHomeTeam: 3 }], tokens.fan)).status).toBe(400);
     const rights = (token: string) =>
       server.call("/Api/GetRights", {
         body: { Parameters: { objectId: `${demoIds.matches.running}.MatchItem` } },
         token,
       });
-    expect([(await rights(referee)).json(), (await rights(fan)).json()]).toEqual([
+    expect([(await rights(tokens.referee)).json(), (await rights(tokens.fan)).json()]).toEqual([
       { results: [0, 1] },
       { results: [0] },
     ]);
@@ -133,11 +124,11 @@ describe("posts", () => {
       accessRights: 1,
       isOn: true,
     };
-    const refused = await post("AccessRightsRegistry", [grant], fan);
+    const refused = await post("AccessRightsRegistry", [grant], tokens.fan);
     expect([refused.status, refused.text]).toEqual([400, "Нет прав на выдачу доступа к объекту"]);
-    expect((await post("AccessRightsRegistry", [grant], organiser)).status).toBe(200);
-    const [team] = await read("TeamItem", demoIds.teams[2], fan);
-    expect((await post("TeamItem", [{ ...team, description: "Обновлено болельщицей" }], fan)).status).toBe(200);
+    expect((await post("AccessRightsRegistry", [grant], tokens.organiser)).status).toBe(200);
+    const [team] = await read("TeamItem", demoIds.teams[2], tokens.fan);
+    expect((await post("TeamItem", [{ ...team, description: "Обновлено болельщицей" }], tokens.fan)).status).toBe(200);
   });
 
   it.each([
@@ -171,43 +162,43 @@ describe("posts", () => {
       "A SvgFileItem cannot be posted as ImageFileItem",
     ],
   ])("answers 400 to %s", async (_what, type, body, text) => {
-    const answer = await server.call(`/Api/${type}/Post`, { body, token: organiser });
+    const answer = await server.call(`/Api/${type}/Post`, { body, token: tokens.organiser });
     expect([answer.status, answer.text]).toEqual([400, text]);
   });
 
   it("answers 400 to an object nested 10,000 deep in a text field", async () => {
-    const answer = await server.call("/Api/TeamItem/Post", { body: deepName(10_000), token: organiser });
+    const answer = await server.call("/Api/TeamItem/Post", { body: deepName(10_000), token: tokens.organiser });
     expect([answer.status, answer.text]).toEqual([400, "TeamItem.name is not a text: an object"]);
   });
 
   it("keeps passwords out of objects and shows secret fields to the owner alone", async () => {
-    const [user] = await read("UserItem", demoUsers.fan.id, fan);
-    await post("UserItem", [{ ...user, password: "hunter22" }], fan);
-    expect((await read("UserItem", demoUsers.fan.id, fan))[0].password).toBe("");
+    const [user] = await read("UserItem", demoUsers.fan.id, tokens.fan);
+    await post("UserItem", [{ ...user, password: "hunter22" }], tokens.fan);
+    expect((await read("UserItem", demoUsers.fan.id, tokens.fan))[0].password).toBe("");
     const token = { id: "", userId: demoUsers.fan.id, accessToken: "vk-secret" };
-    const [saved] = (await post("VKAPIToken", [token], fan)).json<{ results: Json[] }>().results;
-    expect((await read("VKAPIToken", saved.id as string, fan))[0].accessToken).toBe("vk-secret");
-    expect((await read("VKAPIToken", saved.id as string, organiser))[0]).not.toHaveProperty("accessToken");
+    const [saved] = (await post("VKAPIToken", [token], tokens.fan)).json<{ results: Json[] }>().results;
+    expect((await read("VKAPIToken", saved.id as string, tokens.fan))[0].accessToken).toBe("vk-secret");
+    expect((await read("VKAPIToken", saved.id as string, tokens.organiser))[0]).not.toHaveProperty("accessToken");
   });
 });
 
 describe("deletes and creates", () => {
   it("marks deleted objects, which only ShowDeletedObjects still answers", async () => {
     const key = [{ id: demoIds.news[2] }];
-    expect((await server.call("/Api/News/Delete", { body: key, token: fan })).status).toBe(400);
-    expect((await server.call("/Api/News/Delete", { body: key, token: organiser })).status).toBe(200);
-    expect(await read("News", demoIds.news[2], fan)).toEqual([]);
-    const [deleted] = await read("News", demoIds.news[2], fan, { ShowDeletedObjects: "true" });
+    expect((await server.call("/Api/News/Delete", { body: key, token: tokens.fan })).status).toBe(400);
+    expect((await server.call("/Api/News/Delete", { body: key, token: tokens.organiser })).status).toBe(200);
+    expect(await read("News", demoIds.news[2], tokens.fan)).toEqual([]);
+    const [deleted] = await read("News", demoIds.news[2], tokens.fan, { ShowDeletedObjects: "true" });
     expect(deleted.docState).toBe(2);
   });
 
   it("creates a new object for the caller without storing it", async () => {
-    const answer = (await server.call("/Api/MatchItem/Create", { body: { Count: "1" }, token: fan })).json<{
+    const answer = (await server.call("/Api/MatchItem/Create", { body: { Count: "1" }, token: tokens.fan })).json<{
       results: Json[];
     }>();
     const [match] = answer.results;
     expect([match.userId, match.state, match.docState]).toEqual([demoUsers.fan.id, 1, 0]);
-    expect(await read("MatchItem", match.id as string, fan)).toEqual([]);
+    expect(await read("MatchItem", match.id as string, tokens.fan)).toEqual([]);
   });
 });
 
@@ -223,7 +214,7 @@ describe("files", () => {
     const answer = await post(
       "FileItem",
       [{ id: "", name: "photo", fileBytesWriteOnly: png.toString("base64"), extensionWriteOnly: ".PNG" }],
-      fan,
+      tokens.fan,
     );
     const [file] = answer.json<{ results: Json[] }>().results;
     expect(file.filePath).toMatch(/^[0-9a-f-]{36}\.png$/);
@@ -236,14 +227,14 @@ describe("files", () => {
   it("removes the files of a post that is refused", async () => {
     const files = () => readdirSync(server.services.files.folder).length;
     const before = files();
-    const [photo] = await read("FileItem", seedPhotoOfTeam(), organiser);
+    const [photo] = await read("FileItem", seedPhotoOfTeam(), tokens.organiser);
     const answer = await post(
       "FileItem",
       [
         { id: "", name: "photo", fileBytesWriteOnly: png.toString("base64"), extensionWriteOnly: ".png" },
         { ...photo, name: "Чужое фото" },
       ],
-      fan,
+      tokens.fan,
     );
     expect(answer.status, answer.text).toBe(400);
     expect(files()).toBe(before);
@@ -265,9 +256,9 @@ describe("rights that cannot be taken", () => {
     ["a news item", "News", { headline: "Захват" }],
     ["a team of her own", "TeamItem", { name: "Захват" }],
   ])("refuses %s whose id is another object's", async (_what, type, values) => {
-    const answer = await post(type, [{ id: teamId(), ...values }], fan);
+    const answer = await post(type, [{ id: teamId(), ...values }], tokens.fan);
     expect(answer.status, answer.text).toBe(400);
-    expect((await read("TeamItem", teamId(), organiser))[0].name).toBe("Северный ветер");
+    expect((await read("TeamItem", teamId(), tokens.organiser))[0].name).toBe("Северный ветер");
   });
 
   it("matches a grant by the type of the object as well as its id", () => {
@@ -292,29 +283,30 @@ describe("rights that cannot be taken", () => {
   });
 
   it("cannot rename the organiser's team or delete her running match after the attempts", async () => {
-    await post("CityItem", [{ id: teamId(), name: "Захват" }], fan);
+    await post("CityItem", [{ id: teamId(), name: "Захват" }], tokens.fan);
     await post(
       "AccessRightsRegistry",
       [{ id: "", userId: demoUsers.fan.id, accessedObjectId: `${teamId()}.CityItem`, accessRights: 1, isOn: true }],
-      fan,
+      tokens.fan,
     );
-    const [team] = await read("TeamItem", teamId(), fan);
-    expect((await post("TeamItem", [{ ...team, name: "Захвачено" }], fan)).status).toBe(400);
+    const [team] = await read("TeamItem", teamId(), tokens.fan);
+    expect((await post("TeamItem", [{ ...team, name: "Захвачено" }], tokens.fan)).status).toBe(400);
     expect(
-      (await server.call("/Api/MatchItem/Delete", { body: [{ id: demoIds.matches.running }], token: fan })).status,
+      (await server.call("/Api/MatchItem/Delete", { body: [{ id: demoIds.matches.running }], token: tokens.fan }))
+        .status,
     ).toBe(400);
-    expect(await read("MatchItem", demoIds.matches.running, fan)).toHaveLength(1);
+    expect(await read("MatchItem", demoIds.matches.running, tokens.fan)).toHaveLength(1);
   });
 
   it("keeps the flags the server sets on a user, whatever the user posts", async () => {
-    const [user] = await read("UserItem", demoUsers.fan.id, fan);
+    const [user] = await read("UserItem", demoUsers.fan.id, tokens.fan);
     const answer = await post(
       "UserItem",
       [{ ...user, nickname: "fan-2", isAdmin: true, isVerifiedUser: true, canEditBanners: true }],
-      fan,
+      tokens.fan,
     );
     expect(answer.status, answer.text).toBe(200);
-    const [again] = await read("UserItem", demoUsers.fan.id, fan);
+    const [again] = await read("UserItem", demoUsers.fan.id, tokens.fan);
     expect([again.nickname, again.isAdmin, again.isVerifiedUser, again.canEditBanners]).toEqual([
       "fan-2",
       false,
@@ -324,14 +316,15 @@ describe("rights that cannot be taken", () => {
   });
 
   it("numbers every match it stores, the seed's too, and keeps a match's number whatever is posted", async () => {
-    const seeded = (await server.call("/Api/MatchItem", { body: {}, token: fan })).json<{ results: Json[] }>().results;
+    const seeded = (await server.call("/Api/MatchItem", { body: {}, token: tokens.fan })).json<{ results: Json[] }>()
+      .results;
     const numbers = seeded.map((match) => Number(match.codeNumber));
     expect(numbers.every((n) => Number.isInteger(n) && n > 0)).toBe(true);
     expect(new Set(numbers).size).toBe(numbers.length);
-    const created = await post("MatchItem", [{ id: "", userId: demoUsers.fan.id, codeNumber: "7" }], fan);
+    const created = await post("MatchItem", [{ id: "", userId: demoUsers.fan.id, codeNumber: "7" }], tokens.fan);
     const [match] = created.json<{ results: Json[] }>().results;
     expect(match.codeNumber).toBe(String(Math.max(...numbers) + 1));
-    const changed = await post("MatchItem", [{ ...match, codeNumber: "", comment: "перенесён" }], fan);
+    const changed = await post("MatchItem", [{ ...match, codeNumber: "", comment: "перенесён" }], tokens.fan);
     expect(changed.json<{ results: Json[] }>().results[0]).toMatchObject({
       codeNumber: match.codeNumber,
       comment: "перенесён",
@@ -359,13 +352,13 @@ describe("rights that cannot be taken", () => {
     ["a photo of the organiser", "FileItem", () => ({ ownerId: `${demoUsers.organiser.id}.UserItem` }), 400],
     ["a photo of herself", "FileItem", () => ({ ownerId: `${demoUsers.fan.id}.UserItem` }), 200],
   ])("checks who a new object names as its user or owner: %s", async (_what, type, values, status) => {
-    const answer = await post(type, [{ id: "", ...values() }], fan);
+    const answer = await post(type, [{ id: "", ...values() }], tokens.fan);
     expect(answer.status, answer.text).toBe(status);
   });
 
   it("lets a granted user save an object that names its owner's user", async () => {
-    const [match] = await read("MatchItem", demoIds.matches.running, referee);
-    expect((await post("MatchItem", [{ ...match, scoresAwayTeam: 1 }], referee)).status).toBe(200);
+    const [match] = await read("MatchItem", demoIds.matches.running, tokens.referee);
+    expect((await post("MatchItem", [{ ...match, scoresAwayTeam: 1 }], tokens.referee)).status).toBe(200);
   });
 });
 
@@ -376,15 +369,15 @@ describe("what others see", () => {
       .results.map((grant) => grant.userId);
 
   it("answers the access rights a user holds or granted on his objects, and no one else's", async () => {
-    expect(await grants(fan)).toEqual([]);
+    expect(await grants(tokens.fan)).toEqual([]);
     expect(await grants(anonymous)).toEqual([]);
-    expect(await grants(referee)).toEqual([demoUsers.referee.id]);
-    expect(await grants(organiser)).toEqual([demoUsers.referee.id]);
+    expect(await grants(tokens.referee)).toEqual([demoUsers.referee.id]);
+    expect(await grants(tokens.organiser)).toEqual([demoUsers.referee.id]);
   });
 
   it.each([
-    ["her own", () => fan, demoUsers.fan, true],
-    ["another user's", () => fan, demoUsers.organiser, false],
+    ["her own", () => tokens.fan, demoUsers.fan, true],
+    ["another user's", () => tokens.fan, demoUsers.organiser, false],
     ["anyone's, signed in anonymously", () => anonymous, demoUsers.newFan, false],
   ])("sends phone numbers and e-mail addresses only to their user: %s", async (_what, token, user, shown) => {
     const [found] = await read("UserItem", user.id, token());
@@ -421,8 +414,8 @@ describe("the size of a write", () => {
       () => Array.from({ length: MAX_OBJECTS_PER_WRITE + 1 }, () => ({ id: demoIds.news[0] })),
     ],
   ])("takes at most a fixed number of objects in one %s", async (_what, path, body) => {
-    const answer = await server.call(`/Api/${path}`, { body: body(), token: organiser });
+    const answer = await server.call(`/Api/${path}`, { body: body(), token: tokens.organiser });
     expect([answer.status, answer.text]).toEqual([400, expect.stringContaining(`at most ${MAX_OBJECTS_PER_WRITE}`)]);
-    expect(await read("News", demoIds.news[0], organiser)).toHaveLength(1);
+    expect(await read("News", demoIds.news[0], tokens.organiser)).toHaveLength(1);
   });
 });
