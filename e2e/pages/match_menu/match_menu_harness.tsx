@@ -72,12 +72,14 @@ async function start() {
   matches.selectedItem = match;
   // Loaded here, not by a request of its own: the card shows at once.
   matches.controllerStatus = ZelkControllerStatus.success;
+  const banners = new BannerController();
+  banners.matchController = matches;
   for (const controller of [
     matches,
     rights,
     await notificationSettings(),
     new MatchEventController(),
-    new BannerController(),
+    banners,
     new BannerTemplateController(),
     new TeamController(),
   ])
