@@ -1,5 +1,5 @@
-/** A picture that can be drawn on a canvas. */
-export type CachedImage = CanvasImageSource;
+/** A decoded picture, ready to be drawn on a canvas. */
+export type CachedImage = HTMLImageElement;
 
 /** Pictures fetched by their address, decoded once and kept for the rest of the run. */
 export interface ImageCache {

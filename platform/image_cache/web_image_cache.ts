@@ -1,6 +1,6 @@
 import { log } from "../log/log";
 import { dominantColorOfPixels } from "./dominant_color";
-import type { ImageCache } from "./image_cache";
+import type { CachedImage, ImageCache } from "./image_cache";
 
 /** The side of the square the picture is scaled to before its colours are counted. */
 const SAMPLE_SIZE = 32;
@@ -14,7 +14,7 @@ export class WebImageCache implements ImageCache {
     await this.load(address);
   }
 
-  cached(address: string): HTMLImageElement | undefined {
+  cached(address: string): CachedImage | undefined {
     return this.kept.get(address);
   }
 
