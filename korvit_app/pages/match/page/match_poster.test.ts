@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { MemoryHistory, PresetImageCache, RouteManager, ServiceLocator } from "platform";
+import { PresetImageCache, type RouteManager } from "platform";
 import { LoopbackServer, type LoopbackReply } from "zelk_data/testing";
 import { FileItem } from "../../../model/file_item";
 import { MatchItem } from "../../../model/match_item";
 import { TeamItem } from "../../../model/team_item";
 import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { loopbackProvider } from "../../../testing/loopback_provider";
+import { startedRouteManager } from "../../../testing/started_route_manager";
 import { cachedObject } from "../../../widgets/testing/model_objects";
 import { BannerController } from "../../banner/banner_controller";
 import { BannerTemplateController } from "../../banner/banner_template_controller";
@@ -42,13 +43,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   useRegisteredModel();
   loopbackProvider(server.url);
-  manager = new RouteManager({
-    routes: [{ name: "/", page: () => "/" }],
-    initialRoute: "/",
-    history: new MemoryHistory("/"),
-    locator: new ServiceLocator(),
-  });
-  manager.start();
+  manager = startedRouteManager();
   const matches = new MatchController();
   matches.onInit = () => undefined;
   const banners = new BannerController();
