@@ -84,15 +84,21 @@ async function posterPixel(page: Page, x: number, y: number): Promise<number[]> 
   );
 }
 
+const distance = (a: number[], b: number[]) => a.reduce((sum, channel, i) => sum + Math.abs(channel - b[i]), 0);
+
 test("Share renders the poster and hands the share sheet a JPEG named .jpg with the match's line", async () => {
   const page = await openMenu();
   await choose(page, "Поделиться");
   const sheet = page.getByTestId("poster-sheet-share");
   await sheet.getByTestId("banner-render").waitFor();
-  // The home team's band takes a colour of its logo, and the logo's white ball is drawn on it.
-  const [band, background] = [await posterPixel(page, 790, 248), await posterPixel(page, 790, 400)];
-  expect(band.reduce((sum, channel, i) => sum + Math.abs(channel - background[i]), 0)).toBeGreaterThan(60);
-  expect(Math.min(...(await posterPixel(page, 108, 233)))).toBeGreaterThan(220);
+  // The home team's band takes a colour of its logo, and the logo's other half shows on the band.
+  const [band, background, logo] = [
+    [790, 248],
+    [790, 400],
+    [82, 222],
+  ].map(([x, y]) => posterPixel(page, x, y));
+  expect(distance(await band, await background)).toBeGreaterThan(60);
+  expect(distance(await logo, await band)).toBeGreaterThan(60);
   await sheet.getByRole("button", { name: "Поделиться" }).tap();
   await sheet.waitFor({ state: "detached" });
   expect(await page.getByTestId("shared-files").innerText()).toMatch(
