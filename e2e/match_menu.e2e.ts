@@ -74,11 +74,31 @@ test("a print answer with an error shows it in the error pop-up, in English too"
   expect(await page.getByText("Error", { exact: true }).count()).toBe(1);
 });
 
+/** The red, green and blue of one pixel of the poster the share sheet shows. */
+async function posterPixel(page: Page, x: number, y: number): Promise<number[]> {
+  const poster = page.getByTestId("poster-sheet-share").getByTestId("banner-render");
+  return poster.evaluate(
+    (canvas, [px, py]) =>
+      [...(canvas as HTMLCanvasElement).getContext("2d")!.getImageData(px, py, 1, 1).data].slice(0, 3),
+    [x, y],
+  );
+}
+
+const distance = (a: number[], b: number[]) => a.reduce((sum, channel, i) => sum + Math.abs(channel - b[i]), 0);
+
 test("Share renders the poster and hands the share sheet a JPEG named .jpg with the match's line", async () => {
   const page = await openMenu();
   await choose(page, "Поделиться");
   const sheet = page.getByTestId("poster-sheet-share");
   await sheet.getByTestId("banner-render").waitFor();
+  // The home team's band takes a colour of its logo, and the logo's other half shows on the band.
+  const [band, background, logo] = [
+    [790, 248],
+    [790, 400],
+    [82, 222],
+  ].map(([x, y]) => posterPixel(page, x, y));
+  expect(distance(await band, await background)).toBeGreaterThan(60);
+  expect(distance(await logo, await band)).toBeGreaterThan(60);
   await sheet.getByRole("button", { name: "Поделиться" }).tap();
   await sheet.waitFor({ state: "detached" });
   expect(await page.getByTestId("shared-files").innerText()).toMatch(

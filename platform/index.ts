@@ -49,3 +49,6 @@ export { DEVICE_MAP, directionsAddress, WEB_MAP, WebMapLauncher } from "./map_la
 export type { SharedFile, ShareRequest, ShareService } from "./share/share_service";
 export { WebShareService, type WebShareHost } from "./share/web_share_service";
 export { RecordingShareService } from "./share/recording_share_service";
+export type { CachedImage, ImageCache } from "./image_cache/image_cache";
+export { WebImageCache } from "./image_cache/web_image_cache";
+export { PresetImageCache } from "./image_cache/preset_image_cache";

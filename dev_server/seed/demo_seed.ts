@@ -10,6 +10,7 @@ import { seedMatches } from "./matches_seed";
 import { seedMatchStatus } from "./match_status_seed";
 import { seedMatchCopies } from "./match_copies_seed";
 import { seedMatchList } from "./match_list_seed";
+import { seedMatchPoster } from "./match_poster_seed";
 import { seedNews } from "./news_seed";
 import { seedObjectives } from "./objectives_seed";
 import { seedPeople } from "./people_seed";
@@ -43,5 +44,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedApprovalFriendly(put, time);
     seedMatchStatus(put, time);
     seedMatchCopies(put, time);
+    seedMatchPoster(put, time);
   });
 }

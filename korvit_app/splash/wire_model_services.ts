@@ -1,5 +1,6 @@
 import type { ServiceLocator } from "platform";
 import { DataController } from "../data/data_controller";
+import { BannerController } from "../pages/banner/banner_controller";
 import { setModelServices } from "../model/model_services";
 import { MatchController } from "../pages/match/match_controller";
 import { RightsController } from "../pages/profile/access_and_share/rights_controller";
@@ -16,4 +17,5 @@ export function wireModelServices(locator: ServiceLocator): void {
     matchClockRefresher: () => locator.find(MatchController).autoRefresher,
   });
   locator.find(MatchController).dataController = locator.find(DataController);
+  locator.find(BannerController).matchController = locator.find(MatchController);
 }

@@ -5,6 +5,7 @@ import { observable, runInAction } from "mobx";
 import { RecordingShareService, serviceLocator, type ShareRequest } from "platform";
 import { ZelkCompare, ZelkControllerStatus, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
 import { DataController } from "../../../korvit_app/data/data_controller";
+import { ZelkServerOptions } from "../../../korvit_app/data/zelk_server_options";
 import { MatchItem } from "../../../korvit_app/model/match_item";
 import { setModelServices } from "../../../korvit_app/model/model_services";
 import { UserItem } from "../../../korvit_app/model/user_item";
@@ -61,6 +62,8 @@ async function start() {
     initialRoute: "/menu",
     ...(account === null ? {} : { account: { phone: account, password: "marvendola" } }),
   });
+  // The teams' logos on the poster come from the same server.
+  ZelkServerOptions.availableServers.currentServer = provider.serverUri;
   const rights = new RightsController();
   // No user is loaded here: the rights the server answers decide alone.
   setModelServices({ currentUser: () => new UserItem(), rights: () => rights });
@@ -72,12 +75,14 @@ async function start() {
   matches.selectedItem = match;
   // Loaded here, not by a request of its own: the card shows at once.
   matches.controllerStatus = ZelkControllerStatus.success;
+  const banners = new BannerController();
+  banners.matchController = matches;
   for (const controller of [
     matches,
     rights,
     await notificationSettings(),
     new MatchEventController(),
-    new BannerController(),
+    banners,
     new BannerTemplateController(),
     new TeamController(),
   ])

@@ -1,10 +1,13 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from "react";
 import { RouteManager } from "platform";
+import type { Color } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { MatchController } from "../match/match_controller";
 import { MatchItem } from "../../model/match_item";
+import type { TeamItem } from "../../model/team_item";
 import { BannerController } from "./banner_controller";
-import { drawMatchPoster, POSTER_SIZE } from "./match_poster_drawing";
+import { drawMatchPoster, POSTER_SIZE, type PosterSide } from "./match_poster_drawing";
+import { teamLogoAddress } from "./team_logo_address";
 
 /** What holders of the shown banner can ask of it. */
 export interface BannerEditorPageState {
@@ -27,16 +30,23 @@ function jpegOf(canvas: HTMLCanvasElement): Promise<Uint8Array> {
   });
 }
 
-/** The banner in its render mode: only the poster of the current match, drawn plainly. */
+/** The banner in its render mode: only the poster of the current match, drawn plainly in its teams' colours. */
 export function BannerEditorPage({ ref }: { ref?: Ref<BannerEditorPageState> }) {
   const texts = useAppLocalizations();
   const canvas = useRef<HTMLCanvasElement>(null);
   const locator = RouteManager.instance.locator;
+  const banners = locator.find(BannerController);
   const current = locator.find(MatchController).selectedItem;
   const match = current instanceof MatchItem ? current : new MatchItem();
+  const side = (team: TeamItem, color: Color): PosterSide => {
+    const logo = teamLogoAddress(team);
+    return { color, logo: logo === "" ? undefined : banners.imageCache.cached(logo) };
+  };
   const draw = () => {
     const context = canvas.current?.getContext("2d");
-    if (context) drawMatchPoster(context, match, texts.posterOfMatch);
+    const home = side(match.matchTeamHome, banners.homeColor);
+    const away = side(match.matchTeamAway, banners.awayColor);
+    if (context) drawMatchPoster(context, match, texts.posterOfMatch, home, away);
   };
   useEffect(draw);
   useImperativeHandle(ref, () => ({
@@ -47,7 +57,7 @@ export function BannerEditorPage({ ref }: { ref?: Ref<BannerEditorPageState> }) 
       await document.fonts.ready;
       draw();
       const pages = [await jpegOf(shown)];
-      locator.find(BannerController).pageImages = pages;
+      banners.pageImages = pages;
       return pages;
     },
   }));

@@ -2,7 +2,7 @@
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ServiceLocator, type RouteManager } from "platform";
+import { PresetImageCache, ServiceLocator, type RouteManager } from "platform";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
 import { setLocale } from "../../../app_locale";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
@@ -45,17 +45,16 @@ beforeEach(() => {
   server.calls.length = 0;
   loopbackProvider(server.url);
   const locator = new ServiceLocator();
-  for (const Controller of [
-    BannerController,
-    BannerTemplateController,
-    MatchApplicationController,
-    MatchTeamPlayersController,
-  ]) {
+  for (const Controller of [BannerTemplateController, MatchApplicationController, MatchTeamPlayersController]) {
     locator.put(new Controller(), { permanent: true });
   }
   const matches = new MatchController();
   matches.onInit = () => undefined;
   locator.put(matches, { permanent: true });
+  const banners = new BannerController();
+  banners.matchController = matches;
+  banners.imageCache = new PresetImageCache();
+  locator.put(banners, { permanent: true });
   manager = renderInPage(() => "page", [{ name: "/match_settings", page: () => "settings" }], locator);
 });
 afterEach(() => {

@@ -9,23 +9,30 @@ import { EFilterTypeOfBanner } from "../../banner/e_filter_type_of_banner";
 const TEMPLATE_DRAWING_PATHS = ["elements", "elements.photoId"];
 
 /**
- * Makes a copy of the template the match's poster, selected in the banner controller. The copy is only on
- * the device until someone saves it, and it belongs to no news item yet.
+ * Makes a copy of the template the match's poster, selected in the banner controller and prepared for
+ * drawing. The copy is only on the device until someone saves it, and it belongs to no news item yet.
  */
-export function cloneAndUpdateBannerTemplate(template: BannerItem, match: MatchItem): BannerItem {
+export async function cloneAndUpdateBannerTemplate(template: BannerItem, match: MatchItem): Promise<BannerItem> {
+  const banners = RouteManager.instance.locator.find(BannerController);
   const poster = template.clone(true);
   poster.bannerObject = match;
   poster.newsId = "";
   poster.isTemplate = false;
   poster.useInNewMatch = false;
-  RouteManager.instance.locator.find(BannerController).selectedItem = poster;
+  banners.selectedItem = poster;
+  await prepareForDrawing(banners);
   return poster;
 }
 
+async function prepareForDrawing(banners: BannerController): Promise<void> {
+  await banners.initMatch();
+  await banners.initObjects();
+}
+
 /**
- * Selects the match's poster in the banner controller: the first one bound to the match, else a copy of the
- * newest match template meant for new matches. Answers the copy when one was made (not saved yet), else none;
- * with neither a poster nor a template nothing is selected.
+ * Selects the match's poster in the banner controller, prepared for drawing: the first one bound to the
+ * match, else a copy of the newest match template meant for new matches. Answers the copy when one was made
+ * (not saved yet), else none; with neither a poster nor a template nothing is selected.
  */
 export async function primeMatchPoster(match: MatchItem): Promise<BannerItem | undefined> {
   const locator = RouteManager.instance.locator;
@@ -39,6 +46,7 @@ export async function primeMatchPoster(match: MatchItem): Promise<BannerItem | u
   const [poster] = banners.items;
   if (poster !== undefined) {
     banners.selectedItem = poster;
+    await prepareForDrawing(banners);
     return undefined;
   }
   const [template] = templates.items;
