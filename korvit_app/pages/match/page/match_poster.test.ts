@@ -79,4 +79,14 @@ describe("the match's poster", () => {
     // A copy's rows get ids of their own.
     expect(banners.elementList.map((element) => element.typeName)).toEqual(["BannerObjectTeam"]);
   });
+
+  it("with neither a poster nor a template is drawn in this match's colours, not the last poster's", async () => {
+    const banners = manager.locator.find(BannerController);
+    banners.homeColor = banners.awayColor = 0xff00ff00;
+    const match = matchWithLogos();
+    posters = [];
+    templates = [];
+    expect(await primeMatchPoster(match)).toBeUndefined();
+    expect([banners.homeColor, banners.awayColor]).toEqual([RED, BLUE]);
+  });
 });

@@ -32,7 +32,8 @@ async function prepareForDrawing(banners: BannerController): Promise<void> {
 /**
  * Selects the match's poster in the banner controller, prepared for drawing: the first one bound to the
  * match, else a copy of the newest match template meant for new matches. Answers the copy when one was made
- * (not saved yet), else none; with neither a poster nor a template nothing is selected.
+ * (not saved yet), else none; with neither a poster nor a template nothing is selected and only the match's
+ * team colours are taken.
  */
 export async function primeMatchPoster(match: MatchItem): Promise<BannerItem | undefined> {
   const locator = RouteManager.instance.locator;
@@ -50,7 +51,12 @@ export async function primeMatchPoster(match: MatchItem): Promise<BannerItem | u
     return undefined;
   }
   const [template] = templates.items;
-  if (template === undefined) return undefined;
+  if (template === undefined) {
+    // The match is then drawn plainly: in its own teams' colours, not those of the poster shown last.
+    await banners.getHomeColor(match.matchTeamHome);
+    await banners.getAwayColor(match.matchTeamAway);
+    return undefined;
+  }
   await template.getById(TEMPLATE_DRAWING_PATHS);
   return cloneAndUpdateBannerTemplate(template, match);
 }
