@@ -18,7 +18,7 @@ async function fanPlaysInTheFinal(): Promise<void> {
   await apiCall("/Api/UserItem/Post", token, [{ ...profile, currentPlayerId: demoIds.player(0, 4) }]);
 }
 
-/** A finger put on the middle of the knob, moved `dx` pixels sideways in steps, then lifted. */
+/** A finger put on the knob's handle, moved `dx` pixels sideways in steps, then lifted. */
 async function swipe(page: Page, knob: Locator, dx: number): Promise<void> {
   const box = await knob.boundingBox();
   if (!box) throw new Error("The knob is not on the screen");
@@ -32,6 +32,9 @@ async function swipe(page: Page, knob: Locator, dx: number): Promise<void> {
   }
   await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await touch.detach();
+  // A person's next touch comes a moment after the lift; a tap at the same instant the browser takes as part of
+  // the swipe's gesture.
+  await page.waitForTimeout(500);
 }
 
 async function counts(block: Locator): Promise<[string | null, string | null, string | null]> {
@@ -81,11 +84,30 @@ test("the final's goal cards take no taps yet; the favourite player counters cou
   expect(await counts(sheet.getByRole("region", { name: "Отборы" }))).toEqual(["0", "0", "0"]);
 
   // The tallies live only as long as the sheet.
-  // A person's next tap comes a moment after the finger lifts; one at the same instant the browser takes as
-  // part of the swipe's gesture.
-  await page.waitForTimeout(500);
   await sheet.getByRole("button", { name: "Назад" }).tap();
   await sheet.waitFor({ state: "detached" });
   await page.getByRole("button", { name: "События избранного игрока" }).tap();
   expect(await counts(page.getByRole("region", { name: "Передачи" }))).toEqual(["0", "0", "0"]);
+});
+
+test("the counters speak English, and undoing an entry is offered but takes nothing back", async () => {
+  const { page } = await browser.openHarnessPage("/favorite_counters/", "en");
+  const sheet = page.getByRole("region", { name: "Favorite player statistics" });
+  await sheet.waitFor();
+  const blocks = sheet.getByRole("region");
+  expect(await blocks.evaluateAll((all) => all.map((block) => block.getAttribute("aria-label")))).toEqual([
+    "Passes",
+    "Ball control",
+    "Shots on target",
+    "Tackles",
+    "Saves",
+    "Dribbles",
+    "Event7",
+    "Event8",
+  ]);
+  const tackles = sheet.getByRole("region", { name: "Tackles" });
+  await swipe(page, tackles.getByTestId("counter-knob"), 70);
+  expect(await counts(tackles)).toEqual(["0", "1", "1"]);
+  await sheet.getByRole("button", { name: "Undo last entry" }).tap();
+  expect(await counts(tackles)).toEqual(["0", "1", "1"]);
 });
