@@ -295,6 +295,13 @@ export abstract class AppLocalizations {
   abstract readonly ignoreEvent: string;
   abstract readonly confirm: string;
   abstract readonly noEvents: string;
+  // Goals and the favourite player counters of the match page.
+  abstract readonly addGoalForPlayer: string;
+  abstract readonly favoritePlayersEvents: string;
+  abstract readonly favoritePlayerStatistics: string;
+  abstract readonly undoLastEntry: string;
+  /** The counter blocks' titles, in grid order. */
+  abstract readonly favoritePlayerCounters: readonly string[];
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -588,6 +595,21 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly ignoreEvent = "Ничего не делать";
   readonly confirm = "Подтвердить";
   readonly noEvents = "нет событий";
+  // Goals and the favourite player counters of the match page.
+  readonly addGoalForPlayer = "+ Добавить цель для игрока";
+  readonly favoritePlayersEvents = "События избранного игрока";
+  readonly favoritePlayerStatistics = "Статистика избранного игрока";
+  readonly undoLastEntry = "Отменить последний ввод";
+  readonly favoritePlayerCounters = [
+    "Передачи",
+    "Прием мяча",
+    "Удары в створ",
+    "Отборы",
+    "Сейвы",
+    "Обводки",
+    "Событие7",
+    "Событие8",
+  ];
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -883,6 +905,21 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly ignoreEvent = "Do nothing";
   readonly confirm = "Confirm";
   readonly noEvents = "No events";
+  // Goals and the favourite player counters of the match page.
+  readonly addGoalForPlayer = "+ Add goal for player";
+  readonly favoritePlayersEvents = "Favorite players events";
+  readonly favoritePlayerStatistics = "Favorite player statistics";
+  readonly undoLastEntry = "Undo last entry";
+  readonly favoritePlayerCounters = [
+    "Passes",
+    "Ball control",
+    "Shots on target",
+    "Tackles",
+    "Saves",
+    "Dribbles",
+    "Event7",
+    "Event8",
+  ];
 }
 
 const russian = new AppLocalizationsRu();

@@ -20,6 +20,8 @@ export class ObjectiveController extends ZelkDataController<Objective> {
   contextMatch = new MatchItem();
   /** The id of the object whose goals the goal pages show. */
   goalsContextId = "";
+  /** Whether the goal pages list the completed goals. */
+  archiveMode = false;
 
   constructor() {
     super(Objective);

@@ -4,7 +4,7 @@ import type { Objective } from "../../../model/objective";
 
 /** The id of the object a goal is tied to: the first 36 characters of its context. */
 const ID_LENGTH = 36;
-const contextIdOf = (objective: Objective) => objective.objectiveContextId.slice(0, ID_LENGTH);
+export const contextIdOf = (objective: Objective) => objective.objectiveContextId.slice(0, ID_LENGTH);
 
 /** The kinds of action the player counts himself during a match, in the active language. */
 function countedKinds(): string[] {

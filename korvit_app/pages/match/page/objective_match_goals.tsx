@@ -1,14 +1,16 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, ZelkInput } from "zelk_controls";
+import { ControlOptions, cssColor, EdgeInsets, ZelkButton, ZelkInput } from "zelk_controls";
 import { isEmptyId } from "zelk_data";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import type { Objective } from "../../../model/objective";
-import { GoalsCard } from "../../goals/goals_card";
+import { FavoritePlayerMatchStatistics } from "../../match_event/favorite_player_match_statistics";
 import { ObjectiveController } from "../../objective/objective_controller";
 import type { MatchPageState } from "./match_page_state";
 import { matchGoals, playerActions, stageGoals } from "./match_objectives";
+import { OpenableGoalCard } from "./openable_goal_card";
+import { showModalSheet } from "./show_modal_sheet";
 
 function Heading({ children }: { children: string }) {
   return <h3 style={{ margin: "16px 0 8px", fontSize: 16, fontWeight: 600 }}>{children}</h3>;
@@ -34,13 +36,21 @@ function Divider() {
   );
 }
 
-function GoalList({ goals, label, empty }: { goals: Objective[]; label: string; empty: string }): ReactNode {
+interface GoalListProps {
+  goals: Objective[];
+  label: string;
+  empty: string;
+  /** The goals are the match's own, not its stage's. */
+  ofMatch: boolean;
+}
+
+function GoalList({ goals, label, empty, ofMatch }: GoalListProps): ReactNode {
   if (goals.length === 0) return <EmptyLine>{empty}</EmptyLine>;
   return (
     <ul aria-label={label} style={{ listStyle: "none", margin: 0, padding: 0, display: "grid", gap: 8 }}>
       {goals.map((goal) => (
         <li key={goal.id} style={{ height: 72 }}>
-          <GoalsCard objective={goal} />
+          <OpenableGoalCard objective={goal} ofMatch={ofMatch} />
         </li>
       ))}
     </ul>
@@ -60,41 +70,56 @@ export const ObjectiveMatchGoals = observer(function ObjectiveMatchGoals({ page 
     objectives.postItemQueue(objective);
     objectives.sendNotify();
   };
+  const options = ControlOptions.instance;
   return (
     <div
       data-testid="objective-match-goals"
-      className="zelk-scroll"
-      style={{
-        height: "100%",
-        overflowY: "auto",
-        padding: "0 20px 16px",
-        color: cssColor(ControlOptions.instance.colorText),
-      }}
+      style={{ height: "100%", display: "flex", flexDirection: "column", color: cssColor(options.colorText) }}
     >
-      <Heading>{texts.playerActionsHeading}</Heading>
-      {actions.length === 0 ? (
-        <EmptyLine>{texts.noPlayerActions}</EmptyLine>
-      ) : (
-        actions.map((objective) => (
-          <ZelkInput
-            key={objective.id}
-            dataItem={objective}
-            fieldName="currentCount"
-            label={`${objective.objectiveType.name}: ${texts.goal} ${objective.targetCount}`}
-            onChanged={() => countChanged(objective)}
-          />
-        ))
-      )}
-      <Divider />
-      <Heading>{texts.goalsForCurrentMatch}</Heading>
-      <GoalList goals={matchGoals(all, match)} label={texts.goalsForCurrentMatch} empty={texts.noMatchGoals} />
-      {!isEmptyId(match.tournamentStageId) && (
-        <>
-          <Divider />
-          <Heading>{texts.goalsForTournament}</Heading>
-          <GoalList goals={stageGoals(all, match)} label={texts.goalsForTournament} empty={texts.noTournamentGoals} />
-        </>
-      )}
+      <ZelkButton
+        text={texts.favoritePlayersEvents}
+        height={44}
+        backColor={options.colorSecondary}
+        textColor={options.colorText}
+        margin={EdgeInsets.only({ left: 20, right: 20, top: 10 })}
+        onTap={() => void showModalSheet(page.dialogBodyController, <FavoritePlayerMatchStatistics />)}
+      />
+      <div className="zelk-scroll" style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 16px" }}>
+        <Heading>{texts.playerActionsHeading}</Heading>
+        {actions.length === 0 ? (
+          <EmptyLine>{texts.noPlayerActions}</EmptyLine>
+        ) : (
+          actions.map((objective) => (
+            <ZelkInput
+              key={objective.id}
+              dataItem={objective}
+              fieldName="currentCount"
+              label={`${objective.objectiveType.name}: ${texts.goal} ${objective.targetCount}`}
+              onChanged={() => countChanged(objective)}
+            />
+          ))
+        )}
+        <Divider />
+        <Heading>{texts.goalsForCurrentMatch}</Heading>
+        <GoalList
+          goals={matchGoals(all, match)}
+          label={texts.goalsForCurrentMatch}
+          empty={texts.noMatchGoals}
+          ofMatch
+        />
+        {!isEmptyId(match.tournamentStageId) && (
+          <>
+            <Divider />
+            <Heading>{texts.goalsForTournament}</Heading>
+            <GoalList
+              goals={stageGoals(all, match)}
+              label={texts.goalsForTournament}
+              empty={texts.noTournamentGoals}
+              ofMatch={false}
+            />
+          </>
+        )}
+      </div>
     </div>
   );
 });

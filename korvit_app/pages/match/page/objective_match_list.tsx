@@ -2,25 +2,25 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { RouteManager } from "platform";
 import type { Objective } from "../../../model/objective";
-import { GoalsCard } from "../../goals/goals_card";
 import { ObjectiveController } from "../../objective/objective_controller";
+import { AddGoalTile, GOAL_CREATE_ROUTE } from "./add_goal_tile";
 import type { MatchPageState } from "./match_page_state";
 import { matchGoals } from "./match_objectives";
+import { OpenableGoalCard } from "./openable_goal_card";
 
 const objectivesController = () => RouteManager.instance.locator.find(ObjectiveController);
 
 /** A card of the strip follows its goal's progress. */
 const StripGoalCard = observer(function StripGoalCard({ objective }: { objective: Objective }) {
   void objectivesController().watchedStatus;
-  return <GoalsCard objective={objective} />;
+  return <OpenableGoalCard objective={objective} ofMatch={false} />;
 });
 
-/**
- * One card per goal of the match. The goal pages are not part of the app yet, so the cards open nothing and
- * the tile that adds a goal is left out.
- */
+/** One card per goal of the match, then the tile that adds one when the app has the goal editor. */
 export function objectiveMatchList(page: MatchPageState): ReactNode[] {
-  return matchGoals(objectivesController().items, page.match).map((objective) => (
+  const cards = matchGoals(objectivesController().items, page.match).map((objective) => (
     <StripGoalCard key={objective.id} objective={objective} />
   ));
+  if (!RouteManager.instance.hasRoute(GOAL_CREATE_ROUTE)) return cards;
+  return [...cards, <AddGoalTile key="add-goal" match={page.match} />];
 }

@@ -1,0 +1,113 @@
+import { beforeEach, expect, test } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { demoIds, demoUsers } from "dev_server";
+import { apiCall, demoToken, objectsWhere } from "./harness/demo_accounts";
+import { openMatchPage } from "./harness/open_match_page";
+import { scenarioBrowser } from "./harness/scenario";
+import { testControls } from "./harness/test_controls";
+
+const browser = scenarioBrowser();
+
+beforeEach(() => testControls.reset());
+
+/** The fan plays for the final's home team: the player whose goals the seed holds. */
+async function fanPlaysInTheFinal(): Promise<void> {
+  const fan = demoUsers.fan;
+  const token = await demoToken(fan);
+  const [profile] = await objectsWhere("UserItem", "id", fan.id, token);
+  await apiCall("/Api/UserItem/Post", token, [{ ...profile, currentPlayerId: demoIds.player(0, 4) }]);
+}
+
+/** A finger put on the knob's handle, moved `dx` pixels sideways in steps, then lifted. */
+async function swipe(page: Page, knob: Locator, dx: number): Promise<void> {
+  const box = await knob.boundingBox();
+  if (!box) throw new Error("The knob is not on the screen");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 15;
+  const touch = await page.context().newCDPSession(page);
+  const at = (offset: number) => [{ x: x + offset, y }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let step = 1; step <= 6; step++) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at((dx * step) / 6) });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await touch.detach();
+  // A person's next touch comes a moment after the lift; a tap at the same instant the browser takes as part of
+  // the swipe's gesture.
+  await page.waitForTimeout(500);
+}
+
+async function counts(block: Locator): Promise<[string | null, string | null, string | null]> {
+  return [
+    await block.getByTestId("left-count").textContent(),
+    await block.getByTestId("total-count").textContent(),
+    await block.getByTestId("right-count").textContent(),
+  ];
+}
+
+test("the final's goal cards take no taps yet; the favourite player counters count swipes", async () => {
+  await fanPlaysInTheFinal();
+  const page = await openMatchPage(browser, demoIds.matches.final, demoUsers.fan);
+  // Before kick-off the strip shows the goals; the goal pages are not in the app yet.
+  const strip = page.getByTestId("objectives-strip");
+  await strip.getByTestId("goals-card").first().waitFor();
+  expect(await strip.getByRole("button").count()).toBe(0);
+  expect(await strip.getByText("+ Добавить цель для игрока").count()).toBe(0);
+
+  await page.getByRole("tab", { name: "Цели" }).tap();
+  const matchGoals = page.getByRole("list", { name: "Цели на текущий матч" });
+  await matchGoals.getByTestId("goals-card").first().waitFor();
+  expect(await matchGoals.getByRole("button").count()).toBe(0);
+  expect(
+    await matchGoals
+      .getByTestId("goals-card")
+      .first()
+      .evaluate((card) => getComputedStyle(card).cursor),
+  ).not.toBe("pointer");
+
+  await page.getByRole("button", { name: "События избранного игрока" }).tap();
+  const sheet = page.getByRole("region", { name: "Статистика избранного игрока" });
+  await sheet.waitFor();
+  const passes = sheet.getByRole("region", { name: "Передачи" });
+  const knob = passes.getByTestId("counter-knob");
+  expect(await counts(passes)).toEqual(["0", "0", "0"]);
+  await swipe(page, knob, 70);
+  expect(await counts(passes)).toEqual(["0", "1", "1"]);
+  // Short swipes count nothing, and the knob is back in its place.
+  const rest = await knob.boundingBox();
+  await swipe(page, knob, 30);
+  await swipe(page, knob, -40);
+  expect(await counts(passes)).toEqual(["0", "1", "1"]);
+  expect((await knob.boundingBox())?.x).toBe(rest?.x);
+  await swipe(page, knob, -80);
+  expect(await counts(passes)).toEqual(["1", "2", "1"]);
+  expect(await counts(sheet.getByRole("region", { name: "Отборы" }))).toEqual(["0", "0", "0"]);
+
+  // The tallies live only as long as the sheet.
+  await sheet.getByRole("button", { name: "Назад" }).tap();
+  await sheet.waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "События избранного игрока" }).tap();
+  expect(await counts(page.getByRole("region", { name: "Передачи" }))).toEqual(["0", "0", "0"]);
+});
+
+test("the counters speak English, and undoing an entry is offered but takes nothing back", async () => {
+  const { page } = await browser.openHarnessPage("/favorite_counters/", "en");
+  const sheet = page.getByRole("region", { name: "Favorite player statistics" });
+  await sheet.waitFor();
+  const blocks = sheet.getByRole("region");
+  expect(await blocks.evaluateAll((all) => all.map((block) => block.getAttribute("aria-label")))).toEqual([
+    "Passes",
+    "Ball control",
+    "Shots on target",
+    "Tackles",
+    "Saves",
+    "Dribbles",
+    "Event7",
+    "Event8",
+  ]);
+  const tackles = sheet.getByRole("region", { name: "Tackles" });
+  await swipe(page, tackles.getByTestId("counter-knob"), 70);
+  expect(await counts(tackles)).toEqual(["0", "1", "1"]);
+  await sheet.getByRole("button", { name: "Undo last entry" }).tap();
+  expect(await counts(tackles)).toEqual(["0", "1", "1"]);
+});

@@ -1,0 +1,26 @@
+// The favourite player counters sheet over an empty page, in the browser's language: no server.
+import "../../../korvit_app/app.css";
+import { useEffect, useState } from "react";
+import { appControlOptions } from "korvit_app/app_control_options";
+import { ControlOptions, ZelkDialogBody, ZelkDialogBodyController } from "zelk_controls";
+import { setLocale } from "../../../korvit_app/app_locale";
+import { showModalSheet } from "../../../korvit_app/pages/match/page/show_modal_sheet";
+import { FavoritePlayerMatchStatistics } from "../../../korvit_app/pages/match_event/favorite_player_match_statistics";
+import { startHarnessPage } from "../start_harness_page";
+
+ControlOptions.instance = appControlOptions();
+const language = navigator.language.startsWith("ru") ? "ru" : "en";
+setLocale(language);
+
+function SheetPage() {
+  const [body] = useState(() => new ZelkDialogBodyController());
+  useEffect(() => void showModalSheet(body, <FavoritePlayerMatchStatistics />), [body]);
+  return <ZelkDialogBody controller={body} child={<main data-testid="counters-page" style={{ height: "100%" }} />} />;
+}
+
+startHarnessPage({
+  basePath: "/favorite_counters",
+  routes: [{ name: "/sheet", page: () => <SheetPage /> }],
+  initialRoute: "/sheet",
+  locale: language,
+});

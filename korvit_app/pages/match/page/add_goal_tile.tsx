@@ -1,0 +1,54 @@
+import { RouteManager } from "platform";
+import { ControlOptions, cssColor } from "zelk_controls";
+import { ZelkNavigator } from "zelk_data";
+import { useAppLocalizations } from "../../../l10n/app_localizations";
+import type { MatchItem } from "../../../model/match_item";
+import { PlayerItem } from "../../../model/player_item";
+import { ObjectiveController } from "../../objective/objective_controller";
+import { ObjectiveTypeController } from "../../objective/objective_type_controller";
+import { UserController } from "../../profile/user_controller";
+
+export const GOAL_CREATE_ROUTE = "/goal_create";
+
+/** Opens the editor of a new goal of the user's current player for the match. */
+export async function addGoal(match: MatchItem): Promise<void> {
+  const locator = RouteManager.instance.locator;
+  const objectives = locator.find(ObjectiveController);
+  const objective = await objectives.createNewItemAsync();
+  objective.objectiveContext = match;
+  objectives.goalsContextId = match.id;
+  objective.ownerId = `${locator.find(UserController).currentItem.currentPlayerId}.${PlayerItem.typeName}`;
+  objectives.archiveMode = false;
+  const types = locator.find(ObjectiveTypeController);
+  types.runDetached(types.refreshData());
+  objectives.runDetached(ZelkNavigator.instance.toPage(GOAL_CREATE_ROUTE));
+}
+
+/** The last tile of the goals strip: a new goal for the match. */
+export function AddGoalTile({ match }: { match: MatchItem }) {
+  const texts = useAppLocalizations();
+  const options = ControlOptions.instance;
+  const objectives = RouteManager.instance.locator.find(ObjectiveController);
+  return (
+    <button
+      type="button"
+      onClick={() => objectives.runDetached(addGoal(match))}
+      style={{
+        boxSizing: "border-box",
+        width: "100%",
+        height: "100%",
+        padding: "8px 12px",
+        borderRadius: 12,
+        border: `2px dashed ${cssColor(options.colorSecondary)}`,
+        background: "transparent",
+        color: cssColor(options.colorText),
+        font: "inherit",
+        fontWeight: 500,
+        textAlign: "center",
+        cursor: "pointer",
+      }}
+    >
+      {texts.addGoalForPlayer}
+    </button>
+  );
+}
