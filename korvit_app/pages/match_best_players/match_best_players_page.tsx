@@ -7,7 +7,6 @@ import {
   ZelkDialogBody,
   ZelkIcons,
   ZelkLightAppBar,
-  ZelkLigthAppBarIcon,
   zelkFutureProgressAndException,
 } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
@@ -15,6 +14,7 @@ import { TRESKBody } from "../../widgets/tresk_body";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { BestPlayerList } from "./best_player_list";
 import { MatchBestPlayersPageState } from "./match_best_players_page_state";
+import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 
 /** The nominees of the current match, per side, with the one best player and their epic-pose photos. */
 export const MatchBestPlayersPage = observer(function MatchBestPlayersPage() {
@@ -39,15 +39,7 @@ export const MatchBestPlayersPage = observer(function MatchBestPlayersPage() {
               <ZelkLightAppBar
                 title={texts.bestPlayers}
                 onTap={back}
-                leftIcons={[
-                  <ZelkLigthAppBarIcon
-                    key="back"
-                    icon={ZelkIcons.back}
-                    color={options.colorTertiary}
-                    label={texts.back}
-                    onTap={back}
-                  />,
-                ]}
+                leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
                 rightIcons={[
                   { icon: ZelkIcons.check, color: options.colorTertiary, label: texts.save, onTap: confirm },
                 ]}

@@ -1,16 +1,9 @@
 import undoSvg from "@material-symbols/svg-400/outlined/undo.svg?raw";
 import { useRouteEntry } from "platform";
-import {
-  ControlOptions,
-  EdgeInsets,
-  materialIcon,
-  ZelkButton,
-  ZelkIcons,
-  ZelkLightAppBar,
-  ZelkLigthAppBarIcon,
-} from "zelk_controls";
+import { EdgeInsets, materialIcon, ZelkButton, ZelkLightAppBar } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { FavoritePlayerMatchStatisticsBlock } from "./favorite_player_match_statistics_block";
+import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 
 const UNDO = /* @__PURE__ */ materialIcon("undo", undoSvg);
 const GAP = 15;
@@ -23,21 +16,12 @@ export function FavoritePlayerMatchStatistics() {
   const texts = useAppLocalizations();
   const entry = useRouteEntry();
   const close = () => entry.close();
-  const options = ControlOptions.instance;
   return (
     <section aria-label={texts.favoritePlayerStatistics} data-testid="favorite-player-match-statistics">
       <ZelkLightAppBar
         title={texts.favoritePlayerStatistics}
         onTap={close}
-        leftIcons={[
-          <ZelkLigthAppBarIcon
-            key="back"
-            icon={ZelkIcons.back}
-            color={options.colorTertiary}
-            label={texts.back}
-            onTap={close}
-          />,
-        ]}
+        leftIcons={[<BackAppBarIcon key="back" onTap={close} />]}
       />
       <StatisticBlocks titles={texts.favoritePlayerCounters} />
       {/* What the undo should take back is not settled yet: the button is there and does nothing. */}

@@ -1,24 +1,15 @@
-import { ControlOptions, ZelkIcons, ZelkLightAppBar, ZelkLigthAppBarIcon } from "zelk_controls";
+import { ZelkLightAppBar } from "zelk_controls";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import { MatchPageKebab } from "./match_page_kebab";
 import { leaveByBackIcon, leaveByTitle } from "./match_page_leave";
 import type { MatchPageState } from "./match_page_state";
+import { BackAppBarIcon } from "../../../widgets/back_app_bar_icon";
 
 /** The title (a tap leaves), the back icon unless the match came from a start link, and the menu; drawn with the page. */
 export function MatchPageAppBar({ page }: { page: MatchPageState }) {
   const texts = useAppLocalizations();
   const matches = page.matchController;
-  const leftIcons = matches.showBackButton
-    ? [
-        <ZelkLigthAppBarIcon
-          key="back"
-          icon={ZelkIcons.back}
-          color={ControlOptions.instance.colorTertiary}
-          label={texts.back}
-          onTap={() => leaveByBackIcon(page)}
-        />,
-      ]
-    : [];
+  const leftIcons = matches.showBackButton ? [<BackAppBarIcon key="back" onTap={() => leaveByBackIcon(page)} />] : [];
   return (
     <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
