@@ -8,18 +8,29 @@ import { CONFIRM_TEXT } from "./dialog_buttons";
 /** Given, "ОК" runs it instead of closing; it gets the dialog's own close. */
 export type ZelkSimpleDialogConfirm = (close: () => void) => void;
 
-/** A message with one "ОК" button; a tap beside it closes it too. */
+/** A message with one "ОК" button (or one of the caller's wording); a tap beside it closes it too. */
 export function showZelkSimpleDialog(
   text: string,
-  { onConfirm }: { onConfirm?: ZelkSimpleDialogConfirm } = {},
+  { onConfirm, confirmText = CONFIRM_TEXT }: { onConfirm?: ZelkSimpleDialogConfirm; confirmText?: string } = {},
 ): OpenedEntry<unknown> {
   const options = ControlOptions.instance;
-  return RouteManager.instance.dialog(<ZelkSimpleMessage text={text} onConfirm={onConfirm} />, {
-    barrierColor: cssColor(options.colorMainBack, 0.9),
-  });
+  return RouteManager.instance.dialog(
+    <ZelkSimpleMessage text={text} onConfirm={onConfirm} confirmText={confirmText} />,
+    {
+      barrierColor: cssColor(options.colorMainBack, 0.9),
+    },
+  );
 }
 
-function ZelkSimpleMessage({ text, onConfirm }: { text: string; onConfirm?: ZelkSimpleDialogConfirm }) {
+function ZelkSimpleMessage({
+  text,
+  onConfirm,
+  confirmText,
+}: {
+  text: string;
+  onConfirm?: ZelkSimpleDialogConfirm;
+  confirmText: string;
+}) {
   const entry = useRouteEntry();
   const options = ControlOptions.instance;
   const close = () => void entry.close();
@@ -39,7 +50,7 @@ function ZelkSimpleMessage({ text, onConfirm }: { text: string; onConfirm?: Zelk
     >
       <div style={{ textAlign: "center" }}>{text}</div>
       <div style={{ marginTop: 20 }}>
-        <ZelkButton text={CONFIRM_TEXT} width={100} onTap={() => (onConfirm ? onConfirm(close) : close())} />
+        <ZelkButton text={confirmText} width={100} onTap={() => (onConfirm ? onConfirm(close) : close())} />
       </div>
     </div>
   );

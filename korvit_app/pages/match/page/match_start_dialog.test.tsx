@@ -106,6 +106,8 @@ describe("the management modes", () => {
       expect(page.match.matchRegime).toEqual(EMatchRegime.onlyScore);
     } else {
       await screen.findByText("If you want to switch to Score only mode, delete all events.");
+      await user.click(button("OK"));
+      await waitFor(() => expect(screen.queryByText(/delete all events/)).toBeNull());
       screen.getByText("Match management mode");
       expect(onlyScore).not.toHaveBeenCalled();
       expect(page.match.matchRegime).toEqual(EMatchRegime.empty);

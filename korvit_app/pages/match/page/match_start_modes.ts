@@ -85,6 +85,7 @@ export function startScoreOnly(page: MatchPageState, closeSheet: () => void): vo
         "Если хотите переключиться в режим Только счет, удалите все события.",
         "If you want to switch to Score only mode, delete all events.",
       ),
+      { confirmText: localText("ОК", "OK") },
     );
     return;
   }
