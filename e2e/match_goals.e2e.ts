@@ -18,10 +18,21 @@ async function fanPlaysInTheFinal(): Promise<void> {
   await apiCall("/Api/UserItem/Post", token, [{ ...profile, currentPlayerId: demoIds.player(0, 4) }]);
 }
 
+/** Where the knob is once the sheet has stopped sliding in. */
+async function restingBox(page: Page, knob: Locator) {
+  let last = await knob.boundingBox();
+  for (let read = 0; read < 40; read++) {
+    await page.waitForTimeout(50);
+    const box = await knob.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  throw new Error("The knob does not come to rest on the screen");
+}
+
 /** A finger put on the knob's handle, moved `dx` pixels sideways in steps, then lifted. */
 async function swipe(page: Page, knob: Locator, dx: number): Promise<void> {
-  const box = await knob.boundingBox();
-  if (!box) throw new Error("The knob is not on the screen");
+  const box = await restingBox(page, knob);
   const x = box.x + box.width / 2;
   const y = box.y + box.height - 15;
   const touch = await page.context().newCDPSession(page);
