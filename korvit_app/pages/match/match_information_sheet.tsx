@@ -5,7 +5,6 @@ import { ControlOptions, cssColor, textStyleCss, tones } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { MatchItem } from "../../model/match_item";
 import { ModalBottomSheetTouchLine } from "../../widgets/modal_bottom_sheet_touch_line";
-import { RightsController } from "../profile/access_and_share/rights_controller";
 import { infoColumn } from "./page/info_column";
 
 /** Who created the match, on which day its document was made, and whether the user may edit it. */
@@ -15,7 +14,7 @@ export function openMatchInformationSheet(match: MatchItem): void {
 
 /** The user's write right on the match, as the rights cache holds it now. */
 export function writeRightOn(match: MatchItem): boolean {
-  return RouteManager.instance.locator.find(RightsController).getObjRights(match).write;
+  return match.rights.write;
 }
 
 export const MatchInformationSheet = observer(function MatchInformationSheet({

@@ -1,5 +1,4 @@
 import { ZelkDataController, type ZelkBaseController, type ZelkDataRequestParams } from "zelk_data";
-import { EAccessRights } from "../../model/enums/e_access_rights";
 import type { EMatchEventType } from "../../model/enums/e_match_event_type";
 import { EMatchRegime } from "../../model/enums/e_match_regime";
 import { MatchEvent } from "../../model/match_event";
@@ -45,7 +44,7 @@ export class MatchEventController extends ZelkDataController<MatchEvent> {
 
   /** Adds the end event that the match's record lacks, for a user who may write the match. */
   async createMainEvents(match: MatchItem): Promise<void> {
-    if (!match.rights.getRightFromType(EAccessRights.write)) return;
+    if (!match.rights.write) return;
     const closing = missingClosingEvent(match, this.items);
     if (closing === undefined) return;
     const event = new MatchEvent();

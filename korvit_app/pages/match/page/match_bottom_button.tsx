@@ -1,8 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useRef, useState, type ReactNode } from "react";
 import { localText } from "zelk_data";
-import { rightsOf } from "../../../model/additional/rights_of";
-import { EAccessRights } from "../../../model/enums/e_access_rights";
 import { NetTimeWidget } from "../../match_event/net_time_widget";
 import type { MatchPageState } from "./match_page_state";
 import { MatchParameterError } from "./match_parameter_error";
@@ -96,7 +94,7 @@ function startMatch(page: MatchPageState): StatusControlAction {
   return {
     text: localText("Начать матч", "Start match"),
     action: () => {
-      if (rightsOf(page.match).getRightFromType(EAccessRights.write)) showMatchStartDialog(page, () => page.rebuild());
+      if (page.match.rights.write) showMatchStartDialog(page, () => page.rebuild());
       return Promise.resolve();
     },
   };
