@@ -7,6 +7,7 @@ import { ModalBottomSheetTouchLine } from "../../../widgets/modal_bottom_sheet_t
 import { showLateStartDialog } from "./match_late_start_dialog";
 import type { MatchPageState } from "./match_page_state";
 import { enterLiveRecording, isLateStart, kickOffNow, startOffline, startScoreOnly } from "./match_start_modes";
+import { SheetTitleRow } from "./sheet_title_row";
 import { showModalSheet } from "./show_modal_sheet";
 
 const SHEET_MAX_WIDTH = 640;
@@ -75,26 +76,20 @@ function MatchStartSheet({ page, onDone }: { page: MatchPageState; onDone: () =>
     },
   ];
   return (
-    <div data-testid="match-start-sheet" style={{ maxWidth: SHEET_MAX_WIDTH, margin: "0 auto", padding: "0 16px 8px" }}>
+    <div
+      data-testid="match-start-sheet"
+      style={{
+        maxWidth: SHEET_MAX_WIDTH,
+        margin: "0 auto",
+        padding: "0 16px 16px",
+        color: cssColor(options.colorTertiary),
+      }}
+    >
       <ModalBottomSheetTouchLine />
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8, marginBottom: 8 }}>
-        <span style={{ fontSize: 18, fontWeight: 600, color: cssColor(options.colorTertiary) }}>
-          {localText("Режим ведения матча", "Match management mode")}
-        </span>
-        <button
-          type="button"
-          onClick={() => void entry.close()}
-          style={{
-            background: "none",
-            border: "none",
-            padding: 8,
-            font: "inherit",
-            color: cssColor(options.colorError),
-          }}
-        >
-          {localText("Отмена", "Cancel")}
-        </button>
-      </div>
+      <SheetTitleRow
+        title={localText("Режим ведения матча", "Match management mode")}
+        onCancel={() => void entry.close()}
+      />
       {tiles
         .filter((tile) => tile.shown)
         .map((tile) => (
@@ -107,7 +102,7 @@ function MatchStartSheet({ page, onDone }: { page: MatchPageState; onDone: () =>
               width: "100%",
               boxSizing: "border-box",
               textAlign: "start",
-              margin: "0 0 8px",
+              margin: "8px 0 0",
               padding: "12px 16px",
               border: "none",
               borderRadius: 12,

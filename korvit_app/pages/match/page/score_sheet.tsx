@@ -1,12 +1,13 @@
 import { useState } from "react";
 import { RouteManager, useRouteEntry } from "platform";
-import { ControlOptions, cssColor, EdgeInsets, tones, ZelkButtonStyle, ZelkTextButton } from "zelk_controls";
+import { ControlOptions, cssColor, tones, ZelkButtonStyle } from "zelk_controls";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import type { MatchItem } from "../../../model/match_item";
 import type { TeamItem } from "../../../model/team_item";
 import { ModalBottomSheetTouchLine } from "../../../widgets/modal_bottom_sheet_touch_line";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
 import { TeamController } from "../../team/team_controller";
+import { SheetTitleRow } from "./sheet_title_row";
 
 const LOGO = 72;
 const BOX_GAP = 16;
@@ -40,19 +41,7 @@ export function ScoreSheet({ title, match, initial, onSave }: ScoreSheetProps) {
       style={{ padding: "0 16px", color: cssColor(options.colorText) }}
     >
       <ModalBottomSheetTouchLine />
-      <header style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
-        <h2 style={{ flex: "1 1 auto", margin: 0, fontSize: 18, fontWeight: 600, overflowWrap: "anywhere" }}>
-          {title}
-        </h2>
-        <div style={{ flex: "none" }}>
-          <ZelkTextButton
-            text={texts.cancel}
-            color={options.colorError}
-            padding={EdgeInsets.symmetric({ vertical: 8 })}
-            onTap={() => entry.close()}
-          />
-        </div>
-      </header>
+      <SheetTitleRow title={title} onCancel={() => entry.close()} />
       <div style={{ display: "flex", gap: BOX_GAP, marginTop: 12 }}>
         <TeamScoreBox team={match.teamHome} value={home} onChange={setHome} />
         <TeamScoreBox team={match.teamAway} value={away} onChange={setAway} />
