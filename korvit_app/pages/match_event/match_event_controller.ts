@@ -55,8 +55,13 @@ export class MatchEventController extends ZelkDataController<MatchEvent> {
     event.minute = closing.minute;
     event.addMinutes = CLOSING_ADDED_MINUTE;
     event.date = new Date();
-    await this.postItems([event]);
-    this.dataItemList = [...this.dataItemList, event];
+    await this.postAndList([event]);
+  }
+
+  /** Saves new events of the match and shows them in its list once they are saved. */
+  async postAndList(events: MatchEvent[]): Promise<void> {
+    await this.postItems(events);
+    this.dataItemList = [...this.dataItemList, ...events];
     this.sendNotify();
   }
 }

@@ -45,9 +45,7 @@ export async function saveShootOut(
   if (held.length > 0 && !(await confirmReplace())) return false;
   match.scoresHomeTeamPenalty = home;
   match.scoresAwayTeamPenalty = away;
-  await events.postItems(kicks);
-  events.dataItemList = [...events.dataItemList, ...kicks];
-  events.sendNotify();
+  await events.postAndList(kicks);
   try {
     await events.itemsRemove(held);
   } catch (failure) {
