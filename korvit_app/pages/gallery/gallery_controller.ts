@@ -33,7 +33,7 @@ export class GalleryController extends ZelkDataController<GalleryItem> {
     const params = super.getRequestFilter;
     const owner = this.galleryOwner;
     // Without an owner the gallery lists nothing, never every object's media.
-    params.compare.add("ownerId", owner === undefined || isEmptyId(owner.id) ? "" : `${owner.id}.${owner.typeName}`);
+    params.compare.add("ownerId", owner === undefined || isEmptyId(owner.id) ? "" : owner.storedReference(true));
     return params;
   }
 

@@ -52,7 +52,7 @@ export async function createNewsFromPoster(match: MatchItem): Promise<void> {
   newsController.newsSortByDate = true;
   newsController.selectedItem = news;
   news.newsType = ENewsType.matchNews;
-  news.newsObjectId = `${match.id}.MatchItem`;
+  news.newsObject = match;
   await file.post();
   const banner = banners.currentItem;
   banner.imageId = file.id;

@@ -3,9 +3,8 @@ import { showZelkDialog, zelkFutureProgressAndException } from "zelk_controls";
 import { defaultLocale } from "../../../app_locale";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
-import { BannerController } from "../../banner/banner_controller";
 import { MatchApplicationController } from "../../match_application/match_application_controller";
-import { primeMatchPoster } from "./match_poster";
+import { primeAndKeepMatchPoster } from "./match_poster";
 import type { MatchPageState } from "./match_page_state";
 
 export const MATCH_SETTINGS_ROUTE = "/match_settings";
@@ -27,11 +26,7 @@ export async function editFunc(page: MatchPageState): Promise<void> {
     });
     if (!confirmed) return;
   }
-  await zelkFutureProgressAndException(async () => {
-    const copy = await primeMatchPoster(match);
-    // A poster made from a template is saved as the match's own; the settings need not wait for it.
-    if (copy !== undefined) RouteManager.instance.locator.find(BannerController).runDetached(copy.post());
-  });
+  await zelkFutureProgressAndException(() => primeAndKeepMatchPoster(match));
   openMatchSettings(page);
 }
 

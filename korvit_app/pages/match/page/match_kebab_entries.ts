@@ -17,6 +17,7 @@ import { isPageMatchMuted, toggleMatchMute } from "./match_mute_toggle";
 import { NEWS_EDIT_ROUTE } from "./create_news_from_poster";
 import { showModalNewsWithBanner, showModalShareSocial } from "./match_poster_sheets";
 import type { MatchPageState } from "./match_page_state";
+import { matchTabCaption } from "./match_page_tab_list";
 import { kebabIcons } from "./match_kebab_icons";
 import { openTimelineFilterDialog } from "./timeline_filter_dialog";
 import { printProtocol } from "./print_protocol";
@@ -75,7 +76,7 @@ export function kebabEntries(page: MatchPageState, texts: AppLocalizations, now:
     [true, texts.printProtocol, kebabIcons.print, () => printProtocol(match, texts)],
     [routes.hasRoute(NEWS_EDIT_ROUTE), texts.createNews, kebabIcons.news, () => showModalNewsWithBanner(page)],
     [
-      page.currentTab.caption === texts.timelineTab,
+      page.currentTab.caption === matchTabCaption("timeline", texts),
       texts.timelineFilter,
       kebabIcons.filter,
       () => openTimelineFilterDialog(),

@@ -9,7 +9,6 @@ import { MatchEventController } from "../../match_event/match_event_controller";
 import { MatchEvents } from "../../match_event/match_events";
 import { ObjectiveController } from "../../objective/objective_controller";
 import { RightsController } from "../../profile/access_and_share/rights_controller";
-import { UserController } from "../../profile/user_controller";
 import { MatchNewCard } from "../match_new_card";
 import { AcceptContribution } from "./accept_contribution";
 import { getFilters } from "./get_filters";
@@ -20,7 +19,7 @@ import { objectiveMatchList } from "./objective_match_list";
 import { ObjectiveMatchGoals } from "./objective_match_goals";
 import { ObjectivesStrip } from "./objectives_strip";
 import { PenaltyCircles } from "./penalty_circles";
-import { userTeamInMatch } from "./user_team_in_match";
+import { userTeamId, userTeamInMatch } from "./user_team_in_match";
 import { WatchBroadcastButton } from "./watch_broadcast";
 
 interface TabProps {
@@ -96,8 +95,7 @@ function TabContent({ page, tab }: TabProps) {
 function ObjectivesRow({ page, tab }: TabProps) {
   const match = page.match;
   if (!match.status.equals(EMatchStatus.notStarted)) return null;
-  const user = RouteManager.instance.locator.find(UserController).currentItem;
-  const { asTeam, asTournamentTeam } = userTeamInMatch(match, user.currentPlayer.mainTeamId);
+  const { asTeam, asTournamentTeam } = userTeamInMatch(match, userTeamId());
   if (!asTeam && !(asTournamentTeam && tab === "events")) return null;
   const items = objectiveMatchList(page);
   return items.length === 0 ? null : <ObjectivesStrip items={items} />;

@@ -5,11 +5,10 @@ import { TreskZelkTabsTab } from "../../../widgets/tresk_zelk_tabs_tab";
 import { GalleryController } from "../../gallery/gallery_controller";
 import { MatchStatisticController } from "../../match_event/match_statistic_controller";
 import { ObjectiveController } from "../../objective/objective_controller";
-import { UserController } from "../../profile/user_controller";
 import { MATCH_TAB_ICONS } from "./match_page_icons";
 import type { MatchPageState } from "./match_page_state";
 import { firstMatchTab, shownMatchTabs, type MatchTabFacts, type MatchTabKind } from "./match_tabs";
-import { userTeamInMatch } from "./user_team_in_match";
+import { userTeamId, userTeamInMatch } from "./user_team_in_match";
 
 /** The caption of each tab, which is its identity in the strip. */
 export function matchTabCaption(kind: MatchTabKind, texts: AppLocalizations): string {
@@ -43,11 +42,6 @@ export function tabWithIcon(caption: string, icon: ZelkIconData, { hover = false
       </span>
     </span>
   );
-}
-
-/** The user's team: the main team of the user's current player. */
-function userTeamId(): string {
-  return RouteManager.instance.locator.find(UserController).currentItem.currentPlayer.mainTeamId;
 }
 
 export function matchTabFacts(page: MatchPageState): MatchTabFacts {

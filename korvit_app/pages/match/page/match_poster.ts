@@ -60,3 +60,12 @@ export async function primeMatchPoster(match: MatchItem): Promise<BannerItem | u
   await template.getById(TEMPLATE_DRAWING_PATHS);
   return cloneAndUpdateBannerTemplate(template, match);
 }
+
+/**
+ * Primes the match's poster as `primeMatchPoster` does, and saves a copy made from a template as the match's
+ * own poster; the caller need not wait for that save.
+ */
+export async function primeAndKeepMatchPoster(match: MatchItem): Promise<void> {
+  const copy = await primeMatchPoster(match);
+  if (copy !== undefined) RouteManager.instance.locator.find(BannerController).runDetached(copy.post());
+}

@@ -1,7 +1,5 @@
-import { RouteManager } from "platform";
 import { zelkFutureProgressAndException } from "zelk_controls";
-import { BannerController } from "../../banner/banner_controller";
-import { primeMatchPoster } from "./match_poster";
+import { primeAndKeepMatchPoster, primeMatchPoster } from "./match_poster";
 import type { MatchPageState } from "./match_page_state";
 import { PosterSheet, PosterSheetKind } from "./poster_sheet";
 import { showModalSheet } from "./show_modal_sheet";
@@ -16,11 +14,8 @@ export async function showModalNewsWithBanner(page: MatchPageState): Promise<voi
 
 /** Prepares the poster and shows the share sheet; settles when it closes. */
 export async function showModalShareSocial(page: MatchPageState): Promise<void> {
-  await zelkFutureProgressAndException(async () => {
-    const copy = await primeMatchPoster(page.match);
-    // What is shared becomes the match's own poster.
-    if (copy !== undefined) RouteManager.instance.locator.find(BannerController).runDetached(copy.post());
-  });
+  // What is shared becomes the match's own poster.
+  await zelkFutureProgressAndException(() => primeAndKeepMatchPoster(page.match));
   if (!page.mounted) return;
   await showModalSheet(page.dialogBodyController, <PosterSheet page={page} kind={PosterSheetKind.share} />);
 }

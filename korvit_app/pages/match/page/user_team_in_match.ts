@@ -1,5 +1,7 @@
+import { RouteManager } from "platform";
 import { isEmptyId } from "zelk_data";
 import type { MatchItem } from "../../../model/match_item";
+import { UserController } from "../../profile/user_controller";
 
 /** How the user's team takes part in a match. */
 export interface UserTeamInMatch {
@@ -16,4 +18,9 @@ export function userTeamInMatch(match: MatchItem, userTeamId: string): UserTeamI
     asTeam: isUsers(match.teamHomeId) || isUsers(match.teamAwayId),
     asTournamentTeam: isUsers(match.tournamentTeamHome.teamId) || isUsers(match.tournamentTeamAway.teamId),
   };
+}
+
+/** The user's team: the main team of the user's current player. */
+export function userTeamId(): string {
+  return RouteManager.instance.locator.find(UserController).currentItem.currentPlayer.mainTeamId;
 }
