@@ -6,7 +6,7 @@ import type { EPlayerStatsType } from "../model/enums/e_team_or_player_stats_typ
 import { PlayerController } from "../pages/player/player_controller";
 import { EShowSeriesType } from "../pages/statistics/e_show_series_type";
 import { PlayerMatchListController } from "../pages/statistics/player_match_list_controller";
-import { PlayerSeriesController, PlayerSeriesControllerRP } from "../pages/statistics/player_series_controller";
+import { PlayerSeriesController } from "../pages/statistics/player_series_controller";
 import { StatOperator } from "../pages/statistics/stat_operator";
 import { PlayerStatController } from "../pages/team/player_stat_controller";
 import { TeamPlayersController } from "../pages/team/team_players_controller";
@@ -58,8 +58,7 @@ async function openPlayersMatches(
 ): Promise<void> {
   const stats = find(PlayerStatController);
   stats.selectedStat = playerStatsType;
-  find(PlayerSeriesController).showSeriesType = EShowSeriesType.soloLine;
-  find(PlayerSeriesControllerRP).showSeriesType = EShowSeriesType.soloLine;
+  find(PlayerSeriesController).setShowSeriesType(EShowSeriesType.soloLine);
   const progress = new ZelkProgressDialog();
   progress.show();
   try {

@@ -94,8 +94,7 @@ function prepareStadium(tap: StatsSquareTap): void {
 
 function preparePlayer(tap: StatsSquareTap): void {
   selectStats(tap);
-  find(PlayerSeriesController).showSeriesType = seriesMode(tap);
-  find(PlayerSeriesControllerRP).showSeriesType = seriesMode(tap);
+  find(PlayerSeriesController).setShowSeriesType(seriesMode(tap));
   const stats = find(PlayerStatController);
   stats.selectedStatKeys = tap.fieldNames;
   stats.operator = tap.operator;

@@ -1,7 +1,7 @@
 import { RouteManager } from "platform";
-import { ZelkComparisonOperator, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
+import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { TeamStats } from "../../model/team_stats";
-import { statPeriodStart } from "../team/stat_period_start";
+import { addStatPeriod } from "../team/stat_period_start";
 import { TeamStatController } from "../team/team_stat_controller";
 import { StadiumController } from "./stadium_controller";
 
@@ -16,10 +16,7 @@ export class StadiumStatController extends ZelkDataController<TeamStats> {
     const params = super.getRequestFilter;
     const locator = RouteManager.instance.locator;
     params.compare.add("stadiumId", locator.find(StadiumController).selectedItem?.id ?? "");
-    const start = statPeriodStart(locator.find(TeamStatController).period, this.now());
-    if (start !== undefined) {
-      params.compare.add("date", start, { comparisonOperator: ZelkComparisonOperator.GreaterOrEqual });
-    }
+    addStatPeriod(params.compare, locator.find(TeamStatController).period, this.now());
     return params;
   }
 }

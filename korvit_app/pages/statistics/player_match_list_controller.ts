@@ -1,9 +1,9 @@
-import { ZelkComparisonOperator, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
+import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
 import { MatchItem } from "../../model/match_item";
 import { PlayerItem } from "../../model/player_item";
 import { homeOrAway } from "../match/home_or_away";
-import { statPeriodStart } from "../team/stat_period_start";
+import { addStatPeriod } from "../team/stat_period_start";
 import type { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
 
 /** The matches behind a player's figure: those of the player's team within the chosen period. */
@@ -27,10 +27,7 @@ export class PlayerMatchListController extends ZelkDataController<MatchItem> {
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
     params.compare.add("team", homeOrAway(this.player.teamId));
-    const start = statPeriodStart(this.period, this.now());
-    if (start !== undefined) {
-      params.compare.add("date", start, { comparisonOperator: ZelkComparisonOperator.GreaterOrEqual });
-    }
+    addStatPeriod(params.compare, this.period, this.now());
     params.sorting = "date-";
     return params;
   }

@@ -1,4 +1,5 @@
 import { startOfYear, subMonths } from "date-fns";
+import { ZelkComparisonOperator, type ZelkCompare } from "zelk_data";
 import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
 
 const MONTHS = new Map<EPlayerMatchFilter, number>([
@@ -14,4 +15,10 @@ export function statPeriodStart(period: EPlayerMatchFilter, now: Date): Date | u
   if (period === EPlayerMatchFilter.startYear) return startOfYear(now);
   const months = MONTHS.get(period);
   return months === undefined ? undefined : subMonths(now, months);
+}
+
+/** Keeps a request to the dates of the period; a period without a start adds no condition. */
+export function addStatPeriod(compare: ZelkCompare, period: EPlayerMatchFilter, now: Date): void {
+  const start = statPeriodStart(period, now);
+  if (start !== undefined) compare.add("date", start, { comparisonOperator: ZelkComparisonOperator.GreaterOrEqual });
 }

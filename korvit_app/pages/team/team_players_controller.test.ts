@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { RouteManager, MemoryHistory, ServiceLocator } from "platform";
 import { LoopbackServer } from "zelk_data/testing";
 import { TeamItem } from "../../model/team_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { loopbackProvider } from "../../testing/loopback_provider";
+import { startedRouteManager } from "../../testing/started_route_manager";
 import { cachedObject } from "../../widgets/testing/model_objects";
 import { EPlayerListSorting } from "./e_player_list_sorting";
 import { TeamController } from "./team_controller";
@@ -21,13 +21,7 @@ beforeEach(() => {
   useRegisteredModel();
   loopbackProvider(server.url);
   server.calls.length = 0;
-  const manager = new RouteManager({
-    routes: [{ name: "/", page: () => "page" }],
-    initialRoute: "/",
-    history: new MemoryHistory("/"),
-    locator: new ServiceLocator(),
-  });
-  manager.start();
+  const manager = startedRouteManager();
   team = cachedObject(TeamItem, { name: "Торпедо" });
   const teams = new TeamController();
   teams.selectedItem = team;

@@ -1,12 +1,12 @@
 import { RouteManager } from "platform";
-import { isEmptyId, ZelkComparisonOperator, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
+import { isEmptyId, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
 import { TeamStats } from "../../model/team_stats";
 import { Tournament } from "../../model/tournament";
 import type { ETeamStatsType } from "../../model/enums/e_team_or_player_stats_type";
 import { homeOrAway } from "../match/home_or_away";
 import { UserController } from "../profile/user_controller";
-import { statPeriodStart } from "./stat_period_start";
+import { addStatPeriod } from "./stat_period_start";
 import { TeamController } from "./team_controller";
 
 /** The statistics of the current team over the chosen period, optionally within one tournament. */
@@ -27,10 +27,7 @@ export class TeamStatController extends ZelkDataController<TeamStats> {
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
     params.compare.add("teamId", RouteManager.instance.locator.find(TeamController).currentTeam.id);
-    const start = statPeriodStart(this.period, this.now());
-    if (start !== undefined) {
-      params.compare.add("date", start, { comparisonOperator: ZelkComparisonOperator.GreaterOrEqual });
-    }
+    addStatPeriod(params.compare, this.period, this.now());
     if (!isEmptyId(this.tournament.id)) params.compare.add("tournamentStageId.tournamentId", this.tournament.id);
     if (this.personal) this.addPersonalMatches(params);
     return params;
