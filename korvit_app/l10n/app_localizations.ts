@@ -239,7 +239,6 @@ export abstract class AppLocalizations {
   abstract readonly editOverCaution: string;
   abstract readonly editGoingCaution: string;
   abstract readonly errorTitle: string;
-  abstract readonly timelineTab: string;
   abstract readonly timelineFilterPrompt: string;
   abstract readonly eventsFilterMain: string;
   abstract readonly eventsFilterAll: string;
@@ -539,7 +538,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly editOverCaution = "Матч завершён. Изменения в настройках матча нужно делать с осторожностью.";
   readonly editGoingCaution = "Матч идет. Изменения в настройках матча нужно делать с осторожностью.";
   readonly errorTitle = "Ошибка";
-  readonly timelineTab = "Хронология";
   readonly timelineFilterPrompt = "Выберите вид отображения событий в хронологии:";
   readonly eventsFilterMain = "Основные";
   readonly eventsFilterAll = "Все";
@@ -849,7 +847,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly editOverCaution = "Match completed. Changes to match settings should be made with caution.";
   readonly editGoingCaution = "Match in progress. Changes to match settings should be made with caution.";
   readonly errorTitle = "Error";
-  readonly timelineTab = "Timeline";
   readonly timelineFilterPrompt = "Select the event display type in the timeline:";
   readonly eventsFilterMain = "Main";
   readonly eventsFilterAll = "All";

@@ -1,9 +1,10 @@
 import { RouteManager } from "platform";
-import { showZelkDialog, zelkFutureProgressAndException } from "zelk_controls";
+import { zelkFutureProgressAndException } from "zelk_controls";
 import { defaultLocale } from "../../../app_locale";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { MatchApplicationController } from "../../match_application/match_application_controller";
+import { confirmed } from "./confirmed";
 import { primeAndKeepMatchPoster } from "./match_poster";
 import type { MatchPageState } from "./match_page_state";
 
@@ -18,13 +19,8 @@ export async function editFunc(page: MatchPageState): Promise<void> {
   if (!match.status.equals(EMatchStatus.notStarted)) {
     if (!page.mounted) return;
     const texts = lookupAppLocalizations(defaultLocale());
-    let confirmed = false;
-    await showZelkDialog({
-      title: texts.editMatchQuestion,
-      text: match.status.equals(EMatchStatus.over) ? texts.editOverCaution : texts.editGoingCaution,
-      onConfirm: () => (confirmed = true),
-    });
-    if (!confirmed) return;
+    const caution = match.status.equals(EMatchStatus.over) ? texts.editOverCaution : texts.editGoingCaution;
+    if (!(await confirmed(texts.editMatchQuestion, caution))) return;
   }
   await zelkFutureProgressAndException(() => primeAndKeepMatchPoster(match));
   openMatchSettings(page);
