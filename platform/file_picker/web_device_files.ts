@@ -1,4 +1,5 @@
 import type { DeviceFiles, FilePickRequest, PickedFile } from "./device_files";
+import { downloadBlob } from "./download_blob";
 import { scaleImage } from "./scale_image";
 
 const acceptToken = (kind: string) => (kind.includes("/") ? kind : `.${kind}`);
@@ -26,16 +27,7 @@ export class WebDeviceFiles implements DeviceFiles {
   async download(address: string, fileName: string): Promise<void> {
     const answer = await fetch(address);
     if (!answer.ok) throw new Error(`${answer.status} ${answer.statusText}: ${address}`);
-    const url = URL.createObjectURL(await answer.blob());
-    const anchor = document.createElement("a");
-    anchor.href = url;
-    anchor.download = fileName;
-    anchor.hidden = true;
-    document.body.append(anchor);
-    anchor.click();
-    anchor.remove();
-    // The click starts the download synchronously; the address may go once the task is over.
-    setTimeout(() => URL.revokeObjectURL(url));
+    downloadBlob(await answer.blob(), fileName);
   }
 }
 

@@ -1,3 +1,4 @@
+import { downloadBlob } from "../file_picker/download_blob";
 import type { ShareRequest, ShareService } from "./share_service";
 
 /** The browser's parts the share needs; tests give their own. */
@@ -8,20 +9,10 @@ export interface WebShareHost {
   download(file: File): void;
 }
 
-function downloadThroughLink(file: File): void {
-  const url = URL.createObjectURL(file);
-  const link = document.createElement("a");
-  link.href = url;
-  link.download = file.name;
-  link.click();
-  // The click starts the download synchronously; the address is no longer needed after it.
-  setTimeout(() => URL.revokeObjectURL(url), 0);
-}
-
 const browserHost = (): WebShareHost => ({
   canShare: typeof navigator.canShare === "function" ? (data) => navigator.canShare(data) : undefined,
   share: typeof navigator.share === "function" ? (data) => navigator.share(data) : undefined,
-  download: downloadThroughLink,
+  download: (file) => downloadBlob(file, file.name),
 });
 
 /** The Web Share API with files where the browser offers it, else a download of the files. */
