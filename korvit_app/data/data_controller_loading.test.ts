@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
-import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
+import type { RouteManager } from "platform";
+import { startedRouteManager } from "../testing/started_route_manager";
 import { setErrorDisplayHook, ZelkDataRequestParams } from "zelk_data";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
 import { ESeriesType } from "../model/enums/e_series_type";
@@ -40,13 +41,7 @@ beforeEach(() => {
   server.calls.length = 0;
   settingsReply = { json: [] };
   defaultTabReply = { json: { results: [] } };
-  manager = new RouteManager({
-    routes: ["/", "/match_list", "/eula"].map((name) => ({ name, page: () => name })),
-    initialRoute: "/",
-    history: new MemoryHistory("/"),
-    locator: new ServiceLocator(),
-  });
-  manager.start();
+  manager = startedRouteManager(["/match_list", "/eula"]);
   for (const Controller of [
     UserController,
     NotificationSettingsController,

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
+import type { RouteManager } from "platform";
+import { startedRouteManager } from "../../../testing/started_route_manager";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
 import { BannerItem } from "../../../model/banner_item";
 import { MatchItem } from "../../../model/match_item";
@@ -41,13 +42,7 @@ beforeEach(() => {
   useRegisteredModel();
   server.calls.length = 0;
   loopbackProvider(server.url);
-  manager = new RouteManager({
-    routes: ["/", NEWS_EDIT_ROUTE].map((name) => ({ name, page: () => name })),
-    initialRoute: "/",
-    history: new MemoryHistory("/"),
-    locator: new ServiceLocator(),
-  });
-  manager.start();
+  manager = startedRouteManager([NEWS_EDIT_ROUTE]);
   for (const Controller of [BannerController, NewsController, GalleryController]) manager.locator.put(new Controller());
 });
 afterEach(() => manager.stop());

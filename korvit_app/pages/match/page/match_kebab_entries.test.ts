@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
+import type { RouteManager } from "platform";
+import { startedRouteManager } from "../../../testing/started_route_manager";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
@@ -19,13 +20,7 @@ const now = new Date(2026, 4, 12, 12);
 let manager: RouteManager;
 
 function start(routes: string[] = []) {
-  manager = new RouteManager({
-    routes: ["/", ...routes].map((name) => ({ name, page: () => name })),
-    initialRoute: "/",
-    history: new MemoryHistory("/"),
-    locator: new ServiceLocator(),
-  });
-  manager.start();
+  manager = startedRouteManager(routes);
   manager.locator.put(new NotificationSettingsController(), { permanent: true });
   const matches = new MatchController();
   matches.onInit = () => undefined;
