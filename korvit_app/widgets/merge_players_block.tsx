@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState, type ReactNode } from "react";
+import { useState } from "react";
 import {
   ControlOptions,
   cssColor,
@@ -15,6 +15,7 @@ import { useAppLocalizations, type AppLocalizations } from "../l10n/app_localiza
 import { EMergeType } from "../model/enums/e_merge_type";
 import type { PlayerItem } from "../model/player_item";
 import type { TeamItem } from "../model/team_item";
+import { ButtonRow } from "./button_row";
 import type { MergePlayers } from "./merge_players";
 import { MergePlayerCard, MergePlayerSummary } from "./merge_player_card";
 import { MergePlayersState } from "./merge_players_state";
@@ -121,7 +122,7 @@ export const MergePlayersBlock = observer(function MergePlayersBlock({
           </>
         )}
       </div>
-      <ButtonRow>
+      <ButtonRow padding="8px 0 0">
         {connecting === undefined ? (
           <>
             <ZelkButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={onCancel} />
@@ -144,11 +145,6 @@ export const MergePlayersBlock = observer(function MergePlayersBlock({
 });
 
 const columnStyle = { listStyle: "none", margin: 0, padding: 0, flex: 1, minWidth: 0 } as const;
-
-/** Two buttons side by side under the content. */
-export function ButtonRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 8, paddingTop: 8 }}>{children}</div>;
-}
 
 function MarkButton({ chosen, label, onTap }: { chosen: boolean; label: string; onTap: () => void }) {
   return (

@@ -13,7 +13,8 @@ import { ListStatusView } from "./list_status_view";
 import { MergeAppBar } from "./merge_app_bar";
 import { MergeCandidates } from "./merge_candidates";
 import { MergeCompare } from "./merge_compare";
-import { ButtonRow, MergePlayersBlock } from "./merge_players_block";
+import { ButtonRow } from "./button_row";
+import { MergePlayersBlock } from "./merge_players_block";
 import { mayMergeBoth } from "./merge_write_rights";
 import { MergingDocSubmission, type MergeDescription } from "./merging_doc_submission";
 
@@ -101,7 +102,7 @@ export function MergeWidget({ controller, dataItem, isTeam, closeSheet }: MergeW
       {isTeam && <h2 style={{ fontSize: 22, margin: "8px 0" }}>{texts.mainInformation}</h2>}
       {compare}
       {!mayMerge && <p role="note">{texts.noRightToMergeBoth}</p>}
-      <ButtonRow>
+      <ButtonRow padding="8px 0 0">
         <ZelkButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={isTeam ? backToSelect : closeSheet} />
         {isTeam ? (
           <ZelkButton text={texts.next} style={ZelkButtonStyle.light} onPressedAsync={goToPlayers} />

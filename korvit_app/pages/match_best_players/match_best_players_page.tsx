@@ -11,6 +11,7 @@ import {
 } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { TRESKBody } from "../../widgets/tresk_body";
+import { ButtonRow } from "../../widgets/button_row";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { BestPlayerList } from "./best_player_list";
 import { MatchBestPlayersPageState } from "./match_best_players_page_state";
@@ -52,24 +53,20 @@ export const MatchBestPlayersPage = observer(function MatchBestPlayersPage() {
                   </div>
                 ))}
               </div>
-              <div style={{ display: "flex", gap: 15, padding: "15px 20px" }}>
-                <div style={{ flex: 1 }}>
-                  <TreskStyleButton
-                    text={texts.cancel}
-                    style={ZelkButtonStyle.dark}
-                    onTap={back}
-                    margin={EdgeInsets.all(0)}
-                  />
-                </div>
-                <div style={{ flex: 1 }}>
-                  <TreskStyleButton
-                    text={texts.save}
-                    style={ZelkButtonStyle.light}
-                    onTapAsync={() => state.save()}
-                    margin={EdgeInsets.all(0)}
-                  />
-                </div>
-              </div>
+              <ButtonRow gap={15} padding="15px 20px">
+                <TreskStyleButton
+                  text={texts.cancel}
+                  style={ZelkButtonStyle.dark}
+                  onTap={back}
+                  margin={EdgeInsets.all(0)}
+                />
+                <TreskStyleButton
+                  text={texts.save}
+                  style={ZelkButtonStyle.light}
+                  onTapAsync={() => state.save()}
+                  margin={EdgeInsets.all(0)}
+                />
+              </ButtonRow>
             </div>
           }
         />

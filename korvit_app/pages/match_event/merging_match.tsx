@@ -10,6 +10,7 @@ import type { MatchItem } from "../../model/match_item";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { ModalBottomSheetTouchLine } from "../../widgets/modal_bottom_sheet_touch_line";
 import { PickCard } from "../../widgets/pick_card";
+import { ButtonRow } from "../../widgets/button_row";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { MatchController } from "../match/match_controller";
 import { MatchEventController } from "./match_event_controller";
@@ -128,19 +129,15 @@ function Decisions({ copy, onBack, onMerged }: ComparisonProps) {
         />
       </div>
       <p style={{ margin: "12px 0 0" }}>{`${texts.unmergedEvents}${undecided}`}</p>
-      <div style={{ display: "flex", gap: 15 }}>
-        <div style={{ flex: 1 }}>
-          <TreskStyleButton text={texts.back} style={ZelkButtonStyle.light} onTap={onBack} />
-        </div>
-        <div style={{ flex: 1 }}>
-          <TreskStyleButton
-            text={texts.confirm}
-            style={ZelkButtonStyle.dark}
-            isEnabled={undecided === 0}
-            onTapAsync={confirm}
-          />
-        </div>
-      </div>
+      <ButtonRow gap={15}>
+        <TreskStyleButton text={texts.back} style={ZelkButtonStyle.light} onTap={onBack} />
+        <TreskStyleButton
+          text={texts.confirm}
+          style={ZelkButtonStyle.dark}
+          isEnabled={undecided === 0}
+          onTapAsync={confirm}
+        />
+      </ButtonRow>
     </>
   );
 }

@@ -4,6 +4,7 @@ import { ControlOptions, cssColor, EdgeInsets, ZelkButtonStyle, ZelkErrorWidget 
 import { failureText } from "zelk_data";
 import { DataController } from "../../../data/data_controller";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { ButtonRow } from "../../../widgets/button_row";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
 import type { MatchPageState } from "./match_page_state";
 
@@ -48,27 +49,23 @@ export const AcceptContribution = observer(function AcceptContribution({ page }:
         <span>{texts.checkParticipationData}</span>
         <span>{texts.waitingParticipationConfirmation}</span>
       </div>
-      <div style={{ display: "flex", gap: 16 }}>
-        <div style={{ flex: "1 1 0", minWidth: 0 }}>
-          <TreskStyleButton
-            text={texts.cancel}
-            style={ZelkButtonStyle.dark}
-            margin={BUTTON_MARGIN}
-            onTap={() => sendApproval(matchId, false)}
-          />
-        </div>
-        <div style={{ flex: "1 1 0", minWidth: 0 }}>
-          <TreskStyleButton
-            text={texts.accept}
-            style={ZelkButtonStyle.light}
-            margin={BUTTON_MARGIN}
-            onTap={() => {
-              sendApproval(matchId, true);
-              matches.sendNotify();
-            }}
-          />
-        </div>
-      </div>
+      <ButtonRow gap={16}>
+        <TreskStyleButton
+          text={texts.cancel}
+          style={ZelkButtonStyle.dark}
+          margin={BUTTON_MARGIN}
+          onTap={() => sendApproval(matchId, false)}
+        />
+        <TreskStyleButton
+          text={texts.accept}
+          style={ZelkButtonStyle.light}
+          margin={BUTTON_MARGIN}
+          onTap={() => {
+            sendApproval(matchId, true);
+            matches.sendNotify();
+          }}
+        />
+      </ButtonRow>
     </section>
   );
 });

@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { useRouteEntry } from "platform";
 import { localText } from "zelk_data";
 import { showZelkDialog, ZelkButtonStyle } from "zelk_controls";
+import { ButtonRow } from "../../../widgets/button_row";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
 import type { MatchPageState } from "./match_page_state";
 import { kickOffNow } from "./match_start_modes";
@@ -33,13 +34,9 @@ function LateStartAnswers({ page, onDone, onNo }: { page: MatchPageState; onDone
     else if (page.mounted) onNo();
   };
   return (
-    <div style={{ display: "flex", gap: 10 }}>
-      <div style={{ flex: "1 1 0", minWidth: 0 }}>
-        <TreskStyleButton text={localText("Нет", "No")} style={ZelkButtonStyle.dark} onTap={() => answer(false)} />
-      </div>
-      <div style={{ flex: "1 1 0", minWidth: 0 }}>
-        <TreskStyleButton text={localText("Есть", "Yes")} style={ZelkButtonStyle.light} onTap={() => answer(true)} />
-      </div>
-    </div>
+    <ButtonRow gap={10}>
+      <TreskStyleButton text={localText("Нет", "No")} style={ZelkButtonStyle.dark} onTap={() => answer(false)} />
+      <TreskStyleButton text={localText("Есть", "Yes")} style={ZelkButtonStyle.light} onTap={() => answer(true)} />
+    </ButtonRow>
   );
 }

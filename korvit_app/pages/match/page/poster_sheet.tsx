@@ -4,6 +4,7 @@ import { ZelkButtonStyle } from "zelk_controls";
 import { useAppLocalizations, type AppLocalizations } from "../../../l10n/app_localizations";
 import { BannerEditorPage, type BannerEditorPageState } from "../../banner/banner_editor_page";
 import { ModalBottomSheetTouchLine } from "../../../widgets/modal_bottom_sheet_touch_line";
+import { ButtonRow } from "../../../widgets/button_row";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
 import { createNewsFromPoster } from "./create_news_from_poster";
 import type { MatchPageState } from "./match_page_state";
@@ -49,14 +50,10 @@ export function PosterSheet({ page, kind }: { page: MatchPageState; kind: Poster
       <div style={{ borderRadius: 12, overflow: "hidden", marginBottom: 10 }}>
         <BannerEditorPage ref={editor} />
       </div>
-      <div style={{ display: "flex", gap: 16 }}>
-        <div style={{ flex: 1 }}>
-          <TreskStyleButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={() => entry.close()} />
-        </div>
-        <div style={{ flex: 1 }}>
-          <TreskStyleButton text={actionOf(kind, texts)} style={ZelkButtonStyle.light} onTapAsync={act} />
-        </div>
-      </div>
+      <ButtonRow gap={16}>
+        <TreskStyleButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={() => entry.close()} />
+        <TreskStyleButton text={actionOf(kind, texts)} style={ZelkButtonStyle.light} onTapAsync={act} />
+      </ButtonRow>
     </div>
   );
 }

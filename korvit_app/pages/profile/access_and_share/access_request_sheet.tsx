@@ -4,6 +4,7 @@ import type { ZelkDataItem } from "zelk_data";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import { EAccessDocType } from "../../../model/enums/e_access_doc_type";
 import { ModalBottomSheetTouchLine } from "../../../widgets/modal_bottom_sheet_touch_line";
+import { ButtonRow } from "../../../widgets/button_row";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
 import { AccessPermController } from "./access_perm_controller";
 
@@ -23,14 +24,10 @@ export function AccessRequestSheet({ object, docType }: { object: ZelkDataItem; 
       <ModalBottomSheetTouchLine />
       <div style={{ fontSize: 16 }}>{sharing ? texts.shareMatch : texts.requestAccess}</div>
       <p>{sharing ? texts.shareAccessText : texts.requestAccessText}</p>
-      <div style={{ display: "flex", gap: 16 }}>
-        <div style={{ flex: 1 }}>
-          <TreskStyleButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={() => entry.close()} />
-        </div>
-        <div style={{ flex: 1 }}>
-          <TreskStyleButton text={texts.requestAccessSend} style={ZelkButtonStyle.light} onTapAsync={send} />
-        </div>
-      </div>
+      <ButtonRow gap={16}>
+        <TreskStyleButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={() => entry.close()} />
+        <TreskStyleButton text={texts.requestAccessSend} style={ZelkButtonStyle.light} onTapAsync={send} />
+      </ButtonRow>
     </div>
   );
 }
