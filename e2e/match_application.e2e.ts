@@ -1,7 +1,7 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds, demoUsers } from "dev_server";
-import { demoToken } from "./harness/demo_accounts";
+import { openMatchPage } from "./harness/open_match_page";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -9,12 +9,9 @@ const browser = scenarioBrowser();
 
 beforeEach(() => testControls.reset());
 
-/** Starts the app signed in as the organiser who keeps the match, then opens the match's page. */
+/** The organiser who keeps the match on its page, its card shown. */
 async function openMatch(matchId: string): Promise<Page> {
-  const token = await demoToken(demoUsers.organiser);
-  const { page } = await browser.open("/", "ru");
-  await page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
-  await page.goto(new URL(`/match?id=${matchId}`, page.url()).href);
+  const page = await openMatchPage(browser, matchId, demoUsers.organiser);
   await page.getByTestId("match-new-card").waitFor();
   return page;
 }
