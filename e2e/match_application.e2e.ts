@@ -1,6 +1,7 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds, demoUsers } from "dev_server";
+import { chooseInMatchMenu } from "./harness/match_menu";
 import { openMatchPage } from "./harness/open_match_page";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
@@ -17,8 +18,7 @@ async function openMatch(matchId: string): Promise<Page> {
 }
 
 async function openApplication(page: Page) {
-  await page.getByRole("button", { name: "Меню матча" }).tap();
-  await page.getByRole("menu").getByText("Заявка на матч", { exact: true }).tap();
+  await chooseInMatchMenu(page, "Заявка на матч");
   const sheet = page.getByRole("region", { name: "Заявка на матч" });
   await sheet.getByRole("checkbox").first().waitFor();
   return sheet;
