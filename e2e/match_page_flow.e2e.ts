@@ -4,6 +4,7 @@ import { approvalFriendlyId, demoIds, demoUsers, matchStatusIds, type DemoUser }
 import { chooseInMatchMenu } from "./harness/match_menu";
 import { openMatchPage } from "./harness/open_match_page";
 import { scenarioBrowser } from "./harness/scenario";
+import { typeScore } from "./harness/score_sheet";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -21,19 +22,6 @@ const currentTab = (page: Page) => page.locator('[role="tab"][aria-selected="tru
 const tabCaptions = (page: Page) => page.getByRole("tab").allTextContents();
 const title = (page: Page, text: string) => page.getByRole("heading", { name: text, exact: true });
 const bottomMenu = (page: Page) => page.getByTestId("tresk-body-bottom-menu");
-
-/** Brings the sheet's counts up to the score with the plus buttons, then saves. */
-async function typeScore(page: Page, sheetTitle: string, home: number, away: number) {
-  const sheet = page.getByRole("region", { name: sheetTitle, exact: true });
-  await sheet.waitFor();
-  const plus = sheet.getByRole("button", { name: /^Прибавить: / });
-  const [homeNow, awayNow] = (await sheet.getByRole("status").allTextContents()).map(Number);
-  for (let n = homeNow; n < home; n++) await plus.first().tap();
-  for (let n = awayNow; n < away; n++) await plus.last().tap();
-  expect(await sheet.getByRole("status").allTextContents()).toEqual([String(home), String(away)]);
-  await sheet.getByRole("button", { name: "Сохранить" }).tap();
-  return sheet;
-}
 
 test("the organiser starts a match online, ends period 1 and the match, each after asking", async () => {
   const page = await openMatch(matchStatusIds.comingMatch);
