@@ -20,7 +20,7 @@ import { NotificationSettingsController } from "../../../korvit_app/pages/profil
 import { TeamController } from "../../../korvit_app/pages/team/team_controller";
 import { TreskZelkTabsTab } from "../../../korvit_app/widgets/tresk_zelk_tabs_tab";
 import { loadMatch } from "../load_match";
-import { HarnessDataController } from "../stats_merge/harness_controllers";
+import { HarnessDataController } from "../signed_in_data_controller";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { MenuPage } from "./menu_page";
 

@@ -12,7 +12,7 @@ import { APP_LIFETIME_CONTROLLERS } from "../../../korvit_app/splash/splash_bind
 import { wireModelServices } from "../../../korvit_app/splash/wire_model_services";
 import { loadMatch, whereField } from "../load_match";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
-import { HarnessDataController } from "../stats_merge/harness_controllers";
+import { HarnessDataController } from "../signed_in_data_controller";
 import { LoadingPage, ObjectivesPage, ScorePage } from "./match_parts_pages";
 
 const params = new URLSearchParams(location.search);

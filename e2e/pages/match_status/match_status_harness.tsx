@@ -15,7 +15,7 @@ import { PlayerController } from "../../../korvit_app/pages/player/player_contro
 import { RightsController } from "../../../korvit_app/pages/profile/access_and_share/rights_controller";
 import { loadMatch } from "../load_match";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
-import { HarnessDataController } from "../stats_merge/harness_controllers";
+import { HarnessDataController } from "../signed_in_data_controller";
 import { MatchStatusPage } from "./match_status_page";
 
 const params = new URLSearchParams(location.search);
