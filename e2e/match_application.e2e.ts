@@ -1,7 +1,8 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds, demoUsers } from "dev_server";
-import { demoToken } from "./harness/demo_accounts";
+import { chooseInMatchMenu } from "./harness/match_menu";
+import { openMatchPage } from "./harness/open_match_page";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -9,19 +10,15 @@ const browser = scenarioBrowser();
 
 beforeEach(() => testControls.reset());
 
-/** Starts the app signed in as the organiser who keeps the match, then opens the match's page. */
+/** The organiser who keeps the match on its page, its card shown. */
 async function openMatch(matchId: string): Promise<Page> {
-  const token = await demoToken(demoUsers.organiser);
-  const { page } = await browser.open("/", "ru");
-  await page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
-  await page.goto(new URL(`/match?id=${matchId}`, page.url()).href);
+  const page = await openMatchPage(browser, matchId, demoUsers.organiser);
   await page.getByTestId("match-new-card").waitFor();
   return page;
 }
 
 async function openApplication(page: Page) {
-  await page.getByRole("button", { name: "Меню матча" }).tap();
-  await page.getByRole("menu").getByText("Заявка на матч", { exact: true }).tap();
+  await chooseInMatchMenu(page, "Заявка на матч");
   const sheet = page.getByRole("region", { name: "Заявка на матч" });
   await sheet.getByRole("checkbox").first().waitFor();
   return sheet;

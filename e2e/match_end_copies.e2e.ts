@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { demoUsers, matchCopiesIds } from "dev_server";
 import { apiCall, demoToken, setProfileLanguage } from "./harness/demo_accounts";
 import type { AppLocale } from "./harness/mobile_profile";
+import { openMatchPage } from "./harness/open_match_page";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -12,13 +13,8 @@ beforeEach(() => testControls.reset());
 
 /** Starts the app signed in as the organiser, then opens the match kept on copies. */
 async function openMatch(locale: AppLocale = "ru"): Promise<Page> {
-  const token = await demoToken(demoUsers.organiser);
   await setProfileLanguage(demoUsers.organiser, locale);
-  const { page } = await browser.open("/", locale);
-  await page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
-  await page.goto(new URL(`/match?id=${matchCopiesIds.main}`, page.url()).href);
-  await page.getByTestId("match-page").waitFor();
-  return page;
+  return openMatchPage(browser, matchCopiesIds.main, demoUsers.organiser, locale);
 }
 
 async function endMatch(page: Page, names: { end: string; ok: string | RegExp }) {

@@ -1,6 +1,7 @@
 import { beforeEach, expect, inject, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds, demoUsers } from "dev_server";
+import { chooseInMatchMenu } from "./harness/match_menu";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -27,11 +28,6 @@ async function menuEntries(page: Page): Promise<string[]> {
   return entries.allInnerTexts();
 }
 
-async function choose(page: Page, entry: string): Promise<void> {
-  await page.getByRole("button", { name: "Меню матча" }).tap();
-  await page.getByRole("menu").getByText(entry, { exact: true }).tap();
-}
-
 test("the organiser keeping the match gets its editing entries; a fan gets the access request instead", async () => {
   const keeper = await menuEntries(await openMenu());
   expect(keeper).toEqual(
@@ -51,7 +47,7 @@ test("the organiser keeping the match gets its editing entries; a fan gets the a
 
 test("the quiet mode mutes the match's card for a day, and the menu then offers to lift it", async () => {
   const page = await openMenu();
-  await choose(page, "Режим тишины на 24 часа");
+  await chooseInMatchMenu(page, "Режим тишины на 24 часа");
   expect(await page.getByTestId("match-muted").innerText()).toBe("Замьючен на 24 часа");
   expect(await menuEntries(page)).toContain("Возобновить уведомления");
   await page.getByText("Возобновить уведомления").tap();
@@ -60,7 +56,7 @@ test("the quiet mode mutes the match's card for a day, and the menu then offers 
 
 test("Information shows who made the match", async () => {
   const page = await openMenu();
-  await choose(page, "Информация");
+  await chooseInMatchMenu(page, "Информация");
   await page.getByText("Информация о матче").waitFor();
   expect(await page.getByTestId("match-information").innerText()).toContain("organiser");
 });
@@ -88,7 +84,7 @@ const distance = (a: number[], b: number[]) => a.reduce((sum, channel, i) => sum
 
 test("Share renders the poster and hands the share sheet a JPEG named .jpg with the match's line", async () => {
   const page = await openMenu();
-  await choose(page, "Поделиться");
+  await chooseInMatchMenu(page, "Поделиться");
   const sheet = page.getByTestId("poster-sheet-share");
   await sheet.getByTestId("banner-render").waitFor();
   // The home team's band takes a colour of its logo, and the logo's other half shows on the band.
@@ -108,7 +104,7 @@ test("Share renders the poster and hands the share sheet a JPEG named .jpg with 
 
 test("the timeline filter's Selected sheet sets the filter to Selected however it closes", async () => {
   const page = await openMenu({ tab: "Хронология" });
-  await choose(page, "Фильтр хронологии");
+  await chooseInMatchMenu(page, "Фильтр хронологии");
   const dialog = page.getByTestId("timeline-filter-dialog");
   await dialog.getByText("Выбранные").tap();
   const sheet = page.getByTestId("timeline-selected-sheet");

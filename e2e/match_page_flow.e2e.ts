@@ -1,8 +1,10 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { approvalFriendlyId, demoIds, demoUsers, matchStatusIds, type DemoUser } from "dev_server";
+import { chooseInMatchMenu } from "./harness/match_menu";
 import { openMatchPage } from "./harness/open_match_page";
 import { scenarioBrowser } from "./harness/scenario";
+import { typeScore } from "./harness/score_sheet";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -20,24 +22,6 @@ const currentTab = (page: Page) => page.locator('[role="tab"][aria-selected="tru
 const tabCaptions = (page: Page) => page.getByRole("tab").allTextContents();
 const title = (page: Page, text: string) => page.getByRole("heading", { name: text, exact: true });
 const bottomMenu = (page: Page) => page.getByTestId("tresk-body-bottom-menu");
-
-async function choose(page: Page, entry: string): Promise<void> {
-  await page.getByRole("button", { name: "Меню матча" }).tap();
-  await page.getByRole("menu").getByText(entry, { exact: true }).tap();
-}
-
-/** Brings the sheet's counts up to the score with the plus buttons, then saves. */
-async function typeScore(page: Page, sheetTitle: string, home: number, away: number) {
-  const sheet = page.getByRole("region", { name: sheetTitle, exact: true });
-  await sheet.waitFor();
-  const plus = sheet.getByRole("button", { name: /^Прибавить: / });
-  const [homeNow, awayNow] = (await sheet.getByRole("status").allTextContents()).map(Number);
-  for (let n = homeNow; n < home; n++) await plus.first().tap();
-  for (let n = awayNow; n < away; n++) await plus.last().tap();
-  expect(await sheet.getByRole("status").allTextContents()).toEqual([String(home), String(away)]);
-  await sheet.getByRole("button", { name: "Сохранить" }).tap();
-  return sheet;
-}
 
 test("the organiser starts a match online, ends period 1 and the match, each after asking", async () => {
   const page = await openMatch(matchStatusIds.comingMatch);
@@ -79,27 +63,27 @@ test("a fan sees the match to come but none of its controls", async () => {
 
 test("the menu mutes the match for a day, kept for the next run, and tells who made it", async () => {
   const page = await openMatch(demoIds.matches.final);
-  await choose(page, "Режим тишины на 24 часа");
+  await chooseInMatchMenu(page, "Режим тишины на 24 часа");
   expect(await page.getByTestId("match-muted").innerText()).toBe("Замьючен на 24 часа");
-  await choose(page, "Информация");
+  await chooseInMatchMenu(page, "Информация");
   await page.getByText("Информация о матче").waitFor();
   expect(await page.getByTestId("match-information").innerText()).toContain("organiser");
   // The quiet mode is kept with the account, not on the page.
   const reopened = await openMatch(demoIds.matches.final);
   expect(await reopened.getByTestId("match-muted").innerText()).toBe("Замьючен на 24 часа");
-  await choose(reopened, "Возобновить уведомления");
+  await chooseInMatchMenu(reopened, "Возобновить уведомления");
   await reopened.getByTestId("match-muted").waitFor({ state: "detached" });
 });
 
 test("editing the events of a finished match puts События first, and finishing goes back", async () => {
   const page = await openMatch(demoIds.matches.playedFirst);
   expect(await tabCaptions(page)).toEqual(["Хронология", "Протокол", "Медиа"]);
-  await choose(page, "Редактировать события");
+  await chooseInMatchMenu(page, "Редактировать события");
   await title(page, "Матч (редактирование событий)").waitFor();
   expect(await tabCaptions(page)).toEqual(["События", "Хронология", "Протокол", "Медиа"]);
   expect(await currentTab(page).textContent()).toBe("События");
   expect(await bottomMenu(page).count()).toBe(0);
-  await choose(page, "Завершить редактирование");
+  await chooseInMatchMenu(page, "Завершить редактирование");
   await title(page, "Матч").waitFor();
   expect(await tabCaptions(page)).toEqual(["Хронология", "Протокол", "Медиа"]);
   expect(await currentTab(page).textContent()).toBe("Хронология");
@@ -108,7 +92,7 @@ test("editing the events of a finished match puts События first, and fini
 
 test("a 2:2 in score-only mode under a shoot-out rule goes on to the shoot-out, and 4:3 shows on the card", async () => {
   const page = await openMatch(approvalFriendlyId);
-  await choose(page, "Сменить режим ведения матча");
+  await chooseInMatchMenu(page, "Сменить режим ведения матча");
   await page.getByRole("button", { name: /^Только счет/ }).tap();
   const scoreSheet = await typeScore(page, "Счет матча", 2, 2);
   const shootOut = await typeScore(page, "Счет матча по пенальти", 4, 3);
@@ -121,7 +105,7 @@ test("a 2:2 in score-only mode under a shoot-out rule goes on to the shoot-out, 
 
 test("Лучшие игроки of a finished match opens its best players", async () => {
   const page = await openMatch(demoIds.matches.playedSemiFinal);
-  await choose(page, "Лучшие игроки");
+  await chooseInMatchMenu(page, "Лучшие игроки");
   const bestPlayers = page.getByTestId("match-best-players-page");
   await bestPlayers.waitFor();
   expect(await page.getByTestId("best-players-home").innerText()).toContain("СЕВЕРНЫЙ ВЕТЕР");

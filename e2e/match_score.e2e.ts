@@ -2,6 +2,7 @@ import { beforeEach, expect, inject, test } from "vitest";
 import type { Page } from "playwright-core";
 import { approvalFriendlyId } from "dev_server";
 import { scenarioBrowser } from "./harness/scenario";
+import { typeScore } from "./harness/score_sheet";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -16,18 +17,6 @@ async function openScore(): Promise<Page> {
   );
   await page.getByTestId("score-page").waitFor();
   return page;
-}
-
-/** Brings the sheet's counts up to the score with the plus buttons, then saves. */
-async function typeScore(page: Page, sheetTitle: string, home: number, away: number) {
-  const sheet = page.getByRole("region", { name: sheetTitle, exact: true });
-  await sheet.waitFor();
-  const [homeNow, awayNow] = (await sheet.getByRole("status").allTextContents()).map(Number);
-  for (let n = homeNow; n < home; n++) await sheet.getByRole("button", { name: "Прибавить: Сокол" }).tap();
-  for (let n = awayNow; n < away; n++) await sheet.getByRole("button", { name: "Прибавить: Искра" }).tap();
-  expect(await sheet.getByRole("status").allTextContents()).toEqual([String(home), String(away)]);
-  await sheet.getByRole("button", { name: "Сохранить" }).tap();
-  return sheet;
 }
 
 const circlesOf = (page: Page, team: string) => page.getByRole("list", { name: team }).getByRole("listitem");

@@ -13,6 +13,15 @@ export function textParameter(params: RequestParams, key: string): string {
   return value;
 }
 
+/** The "true" or "false" text parameter of the key as a flag, or a 400 naming the key. */
+export function flagParameter(params: RequestParams, key: string): boolean {
+  const text = textParameter(params, key);
+  if (text !== "true" && text !== "false") {
+    throw ApiFailure.badRequest(`Parameters.${key} is neither "true" nor "false": ${JSON.stringify(text)}`);
+  }
+  return text === "true";
+}
+
 /** The object an "id.TypeName" parameter names, or a 400 naming the key. */
 export function objectParameter(schema: ServerSchema, params: RequestParams, key: string): ObjectRef {
   const text = textParameter(params, key);

@@ -6,10 +6,8 @@ import { ApiFailure } from "../http/api_failure";
 import { serverText } from "../http/server_text";
 import { readObjectRef } from "../rights/object_ref";
 import { ACCESS_REQUEST_TYPE, GRANT_TYPE } from "../rights/object_rights";
-import { textParameter } from "./function_parameters";
+import { flagParameter, textParameter } from "./function_parameters";
 import { valueAnswer, type ServerFunction } from "./server_function";
-
-const ANSWERS: Readonly<Record<string, boolean>> = { true: true, false: false };
 
 /** Kinds that would take rights back; answering them is not something this server does. */
 const TAKING_BACK = new Set([EAccessDocType.remove.value, EAccessDocType.unsubscribe.value]);
@@ -28,8 +26,7 @@ interface StoredRequest {
  */
 export const respondToAccessRequest: ServerFunction = ({ services, session, params }) => {
   const id = textParameter(params, "accessRequestId");
-  const accept = ANSWERS[textParameter(params, "accept")];
-  if (accept === undefined) throw ApiFailure.badRequest('Parameters.accept is neither "true" nor "false"');
+  const accept = flagParameter(params, "accept");
   const row = services.store.get(services.schema.require(ACCESS_REQUEST_TYPE), id);
   if (row === undefined || row.deleted) throw ApiFailure.badRequest(`No AccessRequest ${id}`);
   const stored = JSON.parse(row.json) as StoredRequest;

@@ -1,7 +1,7 @@
 import { EAccessCondition } from "korvit_app/enums/e_access_condition";
 import { ApiFailure } from "../http/api_failure";
 import { serverText } from "../http/server_text";
-import { textParameter } from "./function_parameters";
+import { flagParameter, textParameter } from "./function_parameters";
 import { valueAnswer, type ServerFunction } from "./server_function";
 
 const MATCH_TYPE = "MatchItem";
@@ -17,10 +17,7 @@ const SIDES = [
  */
 export const setMatchApproval: ServerFunction = ({ services, session, params }) => {
   const matchId = textParameter(params, "matchId");
-  const approve = textParameter(params, "approve");
-  if (approve !== "true" && approve !== "false") {
-    throw ApiFailure.badRequest(`Parameters.approve is neither "true" nor "false": ${JSON.stringify(approve)}`);
-  }
+  const approve = flagParameter(params, "approve");
   const matchType = services.schema.require(MATCH_TYPE);
   const row = services.store.get(matchType, matchId);
   if (row === undefined || row.deleted) throw ApiFailure.badRequest(`No MatchItem ${matchId}`);
@@ -36,7 +33,7 @@ export const setMatchApproval: ServerFunction = ({ services, session, params }) 
       serverText(session, "Нет прав на команды этого матча", "No right on the teams of this match"),
     );
   }
-  const answer = approve === "true" ? EAccessCondition.yes : EAccessCondition.no;
+  const answer = approve ? EAccessCondition.yes : EAccessCondition.no;
   for (const { approval, admin } of answered) {
     match.setFieldValue(approval, answer.value);
     match.setFieldValue(admin, session.userId);

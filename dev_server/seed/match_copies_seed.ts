@@ -4,10 +4,8 @@ import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { matchStatusIds } from "./match_status_seed";
-import type { SeedTime } from "./seed_time";
+import { MINUTE, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
-
-const MINUTE = 60_000;
 
 /** A friendly in its second and last period, recorded by the organiser and, on copies, by two more keepers. */
 export const matchCopiesIds = {

@@ -1,10 +1,8 @@
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
-import type { SeedTime } from "./seed_time";
+import { MINUTE, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
-
-const MINUTE = 60_000;
 
 /** Two friendlies not started yet, each under rules of its own, for recording a match through its statuses. */
 export const matchStatusIds = {

@@ -1,10 +1,9 @@
 import type { RouteDefinition } from "platform";
-import { appControlOptions } from "korvit_app/app_control_options";
 import { registerModel } from "korvit_app/register_model";
-import { ControlOptions } from "zelk_controls";
 import { setActiveLanguageSource, ZelkDataProvider, ZelkLoginType } from "zelk_data";
-import { isRussianActive, setLocale } from "../../korvit_app/app_locale";
+import { isRussianActive } from "../../korvit_app/app_locale";
 import { startHarnessPage } from "./start_harness_page";
+import { takeAppLook } from "./app_look";
 
 const ORGANISER = { phone: "+7 (900) 000-00-01", password: "marvendola" };
 
@@ -20,9 +19,7 @@ export async function startSignedInHarnessPage(options: {
   account?: { phone: string; password: string };
 }): Promise<ZelkDataProvider> {
   const account = options.account ?? ORGANISER;
-  ControlOptions.instance = appControlOptions();
-  const language = navigator.language.startsWith("ru") ? "ru" : "en";
-  setLocale(language);
+  const language = takeAppLook();
   const provider = new ZelkDataProvider("1.0.0", "", { languageCode: language });
   provider.serverUri = new URLSearchParams(location.search).get("server") ?? location.origin;
   // Enumeration members take their names in the language active when the model is registered.

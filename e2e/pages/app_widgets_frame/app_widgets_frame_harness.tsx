@@ -1,16 +1,12 @@
-import { ControlOptions } from "zelk_controls";
-import { appControlOptions } from "korvit_app/app_control_options";
-import { setLocale } from "../../../korvit_app/app_locale";
 import { startHarnessPage } from "../start_harness_page";
 import { ControlsPage } from "./controls_page";
 import { FramePage, SecondPage } from "./frame_page";
 import { MapPage } from "./map_page";
 import { TablePage } from "./table_page";
+import { takeAppLook } from "../app_look";
 
 // The app's widgets in the app's look and in the browser's language.
-ControlOptions.instance = appControlOptions();
-const language = navigator.language.startsWith("ru") ? "ru" : "en";
-setLocale(language);
+const language = takeAppLook();
 
 startHarnessPage({
   basePath: "/app_widgets_frame",

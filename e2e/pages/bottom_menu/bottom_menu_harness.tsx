@@ -1,9 +1,6 @@
 // The bottom menu and its pitch menu against the local server, signed out or as the user of the start URL.
 import { serviceLocator } from "platform";
-import { ControlOptions } from "zelk_controls";
 import { ZelkDataProvider, ZelkServerParams } from "zelk_data";
-import { appControlOptions } from "korvit_app/app_control_options";
-import { setLocale } from "../../../korvit_app/app_locale";
 import { DataController } from "../../../korvit_app/data/data_controller";
 import { ZelkServerOptions } from "../../../korvit_app/data/zelk_server_options";
 import { registerModel } from "korvit_app/model/register_model";
@@ -11,10 +8,9 @@ import { APP_LIFETIME_CONTROLLERS } from "../../../korvit_app/splash/splash_bind
 import { startHarnessPage } from "../start_harness_page";
 import { HarnessDataController } from "./harness_data_controller";
 import { FavoritesPage, MenuPage, StubPage } from "./harness_pages";
+import { takeAppLook } from "../app_look";
 
-ControlOptions.instance = appControlOptions();
-const language = navigator.language.startsWith("ru") ? "ru" : "en";
-setLocale(language);
+const language = takeAppLook();
 
 // The scenario names the local server in the start URL, the user to sign in as, if any, and the address the
 // app believes it talks to, which the server strips name.

@@ -1,16 +1,13 @@
 // The favourite player counters sheet over an empty page, in the browser's language: no server.
 import "../../../korvit_app/app.css";
 import { useEffect, useState } from "react";
-import { appControlOptions } from "korvit_app/app_control_options";
-import { ControlOptions, ZelkDialogBody, ZelkDialogBodyController } from "zelk_controls";
-import { setLocale } from "../../../korvit_app/app_locale";
+import { ZelkDialogBody, ZelkDialogBodyController } from "zelk_controls";
 import { showModalSheet } from "../../../korvit_app/pages/match/page/show_modal_sheet";
 import { FavoritePlayerMatchStatistics } from "../../../korvit_app/pages/match_event/favorite_player_match_statistics";
 import { startHarnessPage } from "../start_harness_page";
+import { takeAppLook } from "../app_look";
 
-ControlOptions.instance = appControlOptions();
-const language = navigator.language.startsWith("ru") ? "ru" : "en";
-setLocale(language);
+const language = takeAppLook();
 
 function SheetPage() {
   const [body] = useState(() => new ZelkDialogBodyController());

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { RouteManager } from "platform";
-import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
-import { MatchItem } from "../../../korvit_app/model/match_item";
+import type { MatchItem } from "../../../korvit_app/model/match_item";
 import { MatchController } from "../../../korvit_app/pages/match/match_controller";
 import { MatchBestPlayersController } from "../../../korvit_app/pages/match_best_players/match_best_players_controller";
+import { loadMatch } from "../load_match";
 
 const MATCH_REFERENCES = ["teamHomeId", "teamAwayId", "tournamentTeamHomeId.teamId", "tournamentTeamAwayId.teamId"];
 
@@ -11,14 +11,10 @@ const MATCH_REFERENCES = ["teamHomeId", "teamAwayId", "tournamentTeamHomeId.team
 export function MatchStandInPage() {
   const [match, setMatch] = useState<MatchItem>();
   useEffect(() => {
-    const compare = new ZelkCompare();
-    compare.add("id", new URLSearchParams(location.search).get("match") ?? "");
-    void new ZelkDataRequest(MatchItem)
-      .requestItems(new ZelkDataRequestParams({ compare }), { loadReference: MATCH_REFERENCES })
-      .then(([loaded]) => {
-        RouteManager.instance.locator.find(MatchController).selectedItem = loaded;
-        setMatch(loaded);
-      });
+    void loadMatch(new URLSearchParams(location.search).get("match") ?? "", MATCH_REFERENCES).then((loaded) => {
+      RouteManager.instance.locator.find(MatchController).selectedItem = loaded;
+      setMatch(loaded);
+    });
   }, []);
   if (match === undefined) return <div>…</div>;
   const open = () => {

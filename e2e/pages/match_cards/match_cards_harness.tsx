@@ -1,11 +1,9 @@
 // The match cards, their clock, the endless list's end row and the pinned current row, made in the page: no server.
 import { observable, runInAction, type IObservableValue } from "mobx";
 import { serviceLocator } from "platform";
-import { appControlOptions } from "korvit_app/app_control_options";
 import { registerModel } from "korvit_app/register_model";
-import { ControlOptions } from "zelk_controls";
 import { setActiveLanguageSource, ZelkDataProvider } from "zelk_data";
-import { isRussianActive, setLocale } from "../../../korvit_app/app_locale";
+import { isRussianActive } from "../../../korvit_app/app_locale";
 import { setModelServices } from "../../../korvit_app/model/model_services";
 import { UserItem } from "../../../korvit_app/model/user_item";
 import { NotificationSettingsController } from "../../../korvit_app/pages/profile/notification_settings_controller";
@@ -14,10 +12,9 @@ import { startHarnessPage } from "../start_harness_page";
 import { CardsPage, harnessObjects } from "./cards_page";
 import { EndlessPage } from "./endless_page";
 import { PinnedPage } from "./pinned_page";
+import { takeAppLook } from "../app_look";
 
-ControlOptions.instance = appControlOptions();
-const language = navigator.language.startsWith("ru") ? "ru" : "en";
-setLocale(language);
+const language = takeAppLook();
 setActiveLanguageSource(isRussianActive);
 registerModel(new ZelkDataProvider("1.0.0", "", { languageCode: language }));
 

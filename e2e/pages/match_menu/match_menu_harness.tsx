@@ -3,10 +3,9 @@
 import "../../../korvit_app/app.css";
 import { observable, runInAction } from "mobx";
 import { RecordingShareService, serviceLocator, type ShareRequest } from "platform";
-import { ZelkCompare, ZelkControllerStatus, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
+import { ZelkControllerStatus } from "zelk_data";
 import { DataController } from "../../../korvit_app/data/data_controller";
 import { ZelkServerOptions } from "../../../korvit_app/data/zelk_server_options";
-import { MatchItem } from "../../../korvit_app/model/match_item";
 import { setModelServices } from "../../../korvit_app/model/model_services";
 import { UserItem } from "../../../korvit_app/model/user_item";
 import { UserNotificationSettings } from "../../../korvit_app/model/user_notification_settings";
@@ -20,22 +19,14 @@ import { RightsController } from "../../../korvit_app/pages/profile/access_and_s
 import { NotificationSettingsController } from "../../../korvit_app/pages/profile/notification_settings_controller";
 import { TeamController } from "../../../korvit_app/pages/team/team_controller";
 import { TreskZelkTabsTab } from "../../../korvit_app/widgets/tresk_zelk_tabs_tab";
-import { HarnessDataController } from "../stats_merge/harness_controllers";
+import { loadMatch } from "../load_match";
+import { HarnessDataController } from "../signed_in_data_controller";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { MenuPage } from "./menu_page";
 
 const params = new URLSearchParams(location.search);
 /** Another demonstration account than the organiser's, who keeps every match. */
 const account = params.get("phone");
-
-async function loadMatch(id: string): Promise<MatchItem> {
-  const compare = new ZelkCompare();
-  compare.add("id", id);
-  const [match] = await new ZelkDataRequest(MatchItem).requestItems(new ZelkDataRequestParams({ compare }), {
-    loadReference: [...MATCH_PAGE_REFERENCE_PATHS, "userId"],
-  });
-  return match;
-}
 
 /** The signed-in user's notification settings, or new ones when the server keeps none yet. */
 async function notificationSettings(): Promise<NotificationSettingsController> {
@@ -68,7 +59,7 @@ async function start() {
   // No user is loaded here: the rights the server answers decide alone.
   setModelServices({ currentUser: () => new UserItem(), rights: () => rights });
   serviceLocator.lazyPut(DataController, () => new HarnessDataController(provider), { permanent: true });
-  const match = await loadMatch(params.get("match") ?? "");
+  const match = await loadMatch(params.get("match") ?? "", [...MATCH_PAGE_REFERENCE_PATHS, "userId"]);
   await rights.getRightsAsync(match);
   const matches = new MatchController();
   matches.onInit = () => undefined;

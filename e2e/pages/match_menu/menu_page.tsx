@@ -1,13 +1,10 @@
 import type { IObservableValue } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useReducer } from "react";
-import { RouteManager, type ShareRequest } from "platform";
+import type { ShareRequest } from "platform";
 import { ZelkDialogBody } from "zelk_controls";
-import { MatchController } from "../../../korvit_app/pages/match/match_controller";
-import { MatchNewCard } from "../../../korvit_app/pages/match/match_new_card";
 import { MatchPageKebab } from "../../../korvit_app/pages/match/page/match_page_kebab";
 import type { MatchPageState } from "../../../korvit_app/pages/match/page/match_page_state";
-import { MatchItem } from "../../../korvit_app/model/match_item";
+import { NotifiedMatchCard } from "../notified_match_card";
 
 /** The app bar's kebab over the match's card, and what reached the share sheet, one line per file. */
 export const MenuPage = observer(function MenuPage({
@@ -21,7 +18,6 @@ export const MenuPage = observer(function MenuPage({
   ready: IObservableValue<boolean>;
 }) {
   if (!ready.get()) return null;
-  const matches = RouteManager.instance.locator.find(MatchController);
   return (
     <ZelkDialogBody
       controller={page.dialogBodyController}
@@ -30,7 +26,7 @@ export const MenuPage = observer(function MenuPage({
           <header style={{ display: "flex", justifyContent: "flex-end" }}>
             <MatchPageKebab page={page} />
           </header>
-          <HeaderCard matches={matches} />
+          <NotifiedMatchCard page={page} />
           <ul data-testid="shared-files">
             {shared.flatMap((request) =>
               request.files.map((file) => (
@@ -43,17 +39,6 @@ export const MenuPage = observer(function MenuPage({
     />
   );
 });
-
-/** The match's card, made anew whenever the match controller notifies, as the match page makes its header. */
-function HeaderCard({ matches }: { matches: MatchController }) {
-  const [build, rebuild] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    matches.notifyEvent.subscribe(rebuild);
-    return () => matches.notifyEvent.unsubscribe(rebuild);
-  }, [matches]);
-  const match = matches.selectedItem;
-  return match instanceof MatchItem ? <MatchNewCard key={build} match={match} /> : null;
-}
 
 /** The file's first three bytes in hex: a JPEG begins with ffd8ff. */
 const leadingBytes = (bytes: Uint8Array) =>

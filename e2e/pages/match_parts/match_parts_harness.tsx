@@ -3,27 +3,20 @@
 // match ("match") and the page ("page": score or objectives).
 import "../../../korvit_app/app.css";
 import { serviceLocator, RouteManager } from "platform";
-import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
 import { DataController } from "../../../korvit_app/data/data_controller";
 import { ZelkServerOptions } from "../../../korvit_app/data/zelk_server_options";
-import { MatchItem } from "../../../korvit_app/model/match_item";
 import { MatchController } from "../../../korvit_app/pages/match/match_controller";
 import { MatchEventController } from "../../../korvit_app/pages/match_event/match_event_controller";
 import { ObjectiveController } from "../../../korvit_app/pages/objective/objective_controller";
 import { APP_LIFETIME_CONTROLLERS } from "../../../korvit_app/splash/splash_binding";
 import { wireModelServices } from "../../../korvit_app/splash/wire_model_services";
+import { loadMatch, whereField } from "../load_match";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
-import { HarnessDataController } from "../stats_merge/harness_controllers";
+import { HarnessDataController } from "../signed_in_data_controller";
 import { LoadingPage, ObjectivesPage, ScorePage } from "./match_parts_pages";
 
 const params = new URLSearchParams(location.search);
 const MATCH_REFERENCES = ["teamHomeId.photoId", "teamAwayId.photoId", "ruleSetId", "tournamentStageId"];
-
-const byField = (name: string, value: string) => {
-  const compare = new ZelkCompare();
-  compare.add(name, value);
-  return new ZelkDataRequestParams({ compare });
-};
 
 async function start() {
   const provider = await startSignedInHarnessPage({
@@ -43,11 +36,9 @@ async function start() {
     serviceLocator.lazyPut(Controller, () => new Controller(), { permanent: true });
   wireModelServices(serviceLocator);
   const matchId = params.get("match") ?? "";
-  const [match] = await new ZelkDataRequest(MatchItem).requestItems(byField("id", matchId), {
-    loadReference: MATCH_REFERENCES,
-  });
+  const match = await loadMatch(matchId, MATCH_REFERENCES);
   serviceLocator.find(MatchController).selectedItem = match;
-  await serviceLocator.find(MatchEventController).refreshData({ filter: byField("matchId", matchId) });
+  await serviceLocator.find(MatchEventController).refreshData({ filter: whereField("matchId", matchId) });
   const objectives = serviceLocator.find(ObjectiveController);
   objectives.contextMatch = match;
   await objectives.refreshData();

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
 import { serviceLocator } from "platform";
 import { ZelkButton, ZelkDialogBody } from "zelk_controls";
-import { MatchNewCard } from "../../../korvit_app/pages/match/match_new_card";
 import { AcceptContribution } from "../../../korvit_app/pages/match/page/accept_contribution";
 import { MatchPageState } from "../../../korvit_app/pages/match/page/match_page_state";
 import { ObjectiveMatchGoals } from "../../../korvit_app/pages/match/page/objective_match_goals";
@@ -10,6 +9,7 @@ import { objectiveMatchList } from "../../../korvit_app/pages/match/page/objecti
 import { onlyScore } from "../../../korvit_app/pages/match/page/only_score";
 import { PenaltyCircles } from "../../../korvit_app/pages/match/page/penalty_circles";
 import { ObjectiveController } from "../../../korvit_app/pages/objective/objective_controller";
+import { NotifiedMatchCard } from "../notified_match_card";
 
 function markMounted(page: MatchPageState, mounted: boolean): void {
   page.mounted = mounted;
@@ -38,25 +38,13 @@ function PartsFrame({ page, testId, children }: { page: MatchPageState; testId: 
   );
 }
 
-/** As on the match page, the card is made anew at each notification, so it shows the match as it is now. */
-function HeaderCard({ page }: { page: MatchPageState }) {
-  const [build, setBuild] = useState(0);
-  const notified = page.matchController.notifyEvent;
-  useEffect(() => {
-    const rebuild = () => setBuild((count) => count + 1);
-    notified.subscribe(rebuild);
-    return () => notified.unsubscribe(rebuild);
-  }, [notified]);
-  return <MatchNewCard key={build} match={page.match} isMatchPageHeader />;
-}
-
 /** The header card, the shoot-out circles and the entry of the score, as the match page places them. */
 export function ScorePage() {
   const page = usePageState();
   return (
     <PartsFrame page={page} testId="score-page">
       <div style={{ padding: "0 20px" }}>
-        <HeaderCard page={page} />
+        <NotifiedMatchCard page={page} isMatchPageHeader />
       </div>
       <PenaltyCircles page={page} />
       <div style={{ padding: "0 20px" }}>

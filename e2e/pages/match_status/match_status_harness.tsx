@@ -2,10 +2,8 @@
 // the end of the match, saved with their events. `match` names the match, `as=fan` signs the fan in.
 import "../../../korvit_app/app.css";
 import { serviceLocator } from "platform";
-import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
 import { rightsOf } from "korvit_app/model/additional/rights_of";
 import { EAccessRights } from "korvit_app/model/enums/e_access_rights";
-import { MatchItem } from "korvit_app/model/match_item";
 import { setModelServices } from "korvit_app/model/model_services";
 import { UserItem } from "korvit_app/model/user_item";
 import { DataController } from "../../../korvit_app/data/data_controller";
@@ -15,8 +13,9 @@ import { MatchPageState } from "../../../korvit_app/pages/match/page/match_page_
 import { MatchEventController } from "../../../korvit_app/pages/match_event/match_event_controller";
 import { PlayerController } from "../../../korvit_app/pages/player/player_controller";
 import { RightsController } from "../../../korvit_app/pages/profile/access_and_share/rights_controller";
+import { loadMatch } from "../load_match";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
-import { HarnessDataController } from "../stats_merge/harness_controllers";
+import { HarnessDataController } from "../signed_in_data_controller";
 import { MatchStatusPage } from "./match_status_page";
 
 const params = new URLSearchParams(location.search);
@@ -42,11 +41,7 @@ async function start() {
   const liveStartSettings = [new MatchTeamPlayersController(), new PlayerController()];
   for (const controller of [matches, rights, new MatchEventController(), ...liveStartSettings])
     serviceLocator.put(controller, { permanent: true });
-  const compare = new ZelkCompare();
-  compare.add("id", params.get("match") ?? "");
-  const [match] = await new ZelkDataRequest(MatchItem).requestItems(new ZelkDataRequestParams({ compare }), {
-    loadReference: ["ruleSetId", "teamHomeId", "teamAwayId"],
-  });
+  const match = await loadMatch(params.get("match") ?? "", ["ruleSetId", "teamHomeId", "teamAwayId"]);
   await rights.getRightsAsync(match);
   page.writeRight = rightsOf(match).getRightFromType(EAccessRights.write);
   matches.selectedItem = match;

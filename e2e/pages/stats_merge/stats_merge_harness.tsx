@@ -32,7 +32,8 @@ import { UserController } from "../../../korvit_app/pages/profile/user_controlle
 import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
 import { DataController } from "../../../korvit_app/data/data_controller";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
-import { HarnessDataController, TeamsController } from "./harness_controllers";
+import { HarnessDataController } from "../signed_in_data_controller";
+import { TeamsController } from "./harness_controllers";
 import { MergePage } from "./merge_page";
 import { setHarnessReady } from "./harness_ready";
 import { StatsPage } from "./stats_page";
