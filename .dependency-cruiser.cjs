@@ -1,5 +1,6 @@
 // The layering of the workspaces and the ban on runtime import cycles (npm run depcheck).
-// A layer imports only downwards: platform ← zelk_data ← zelk_controls ← zelk_login ← korvit_app.
+// A layer imports only downwards: platform ← zelk_data ← zelk_controls ← zelk_login ← korvit_app;
+// inside the app, model ← state (with its leaf views/) ← widgets ← pages.
 const workspaces = ["platform", "zelk_data", "zelk_controls", "zelk_login", "korvit_app", "dev_server", "e2e"];
 const outside = (...allowed) => `^(${workspaces.filter((folder) => !allowed.includes(folder)).join("|")})/`;
 
@@ -40,6 +41,40 @@ module.exports = {
       severity: "error",
       from: { path: "^e2e/pages/" },
       to: { path: ["^dev_server/", "^korvit_app/main\\.tsx$"] },
+    },
+    {
+      name: "app-model-imports-no-app-layer",
+      comment: "Inside the app: model ← state ← widgets ← pages; the model knows nothing above it.",
+      severity: "error",
+      from: { path: "^korvit_app/model/" },
+      to: { path: "^korvit_app/(state|views|widgets|pages)/" },
+    },
+    {
+      name: "app-state-imports-no-widgets-or-pages",
+      comment: "Controllers, bindings and rules sit below every view; the views they hand out live in views/.",
+      severity: "error",
+      from: { path: "^korvit_app/state/" },
+      to: { path: "^korvit_app/(widgets|pages)/" },
+    },
+    {
+      name: "app-views-import-no-state",
+      comment: "The small views that controllers hand out are a leaf: they take what they show as arguments.",
+      severity: "error",
+      from: { path: "^korvit_app/views/" },
+      to: { path: "^korvit_app/(state|widgets|pages)/" },
+    },
+    {
+      name: "app-widgets-import-no-pages",
+      severity: "error",
+      from: { path: "^korvit_app/widgets/" },
+      to: { path: "^korvit_app/pages/" },
+    },
+    {
+      name: "app-page-folders-stay-apart",
+      comment: "A page folder reaches another only through routes; shared cards live in widgets, shared rules in state.",
+      severity: "error",
+      from: { path: "^korvit_app/pages/([^/]+)/" },
+      to: { path: "^korvit_app/pages/", pathNot: "^korvit_app/pages/$1/" },
     },
     {
       name: "no-runtime-cycle",

@@ -8,7 +8,7 @@ import { AccessRequest } from "./model/access_request";
 import { EAccessDocType } from "./model/enums/e_access_doc_type";
 import { registerModel } from "./model/register_model";
 import { TeamItem } from "./model/team_item";
-import { AccessPermController } from "./pages/profile/access_and_share/access_perm_controller";
+import { AccessPermController } from "./state/profile/access_and_share/access_perm_controller";
 
 let manager: RouteManager;
 let team: TeamItem;

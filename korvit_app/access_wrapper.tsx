@@ -3,7 +3,7 @@ import { showZelkDialog, showZelkSimpleDialog, zelkFutureProgressAndException } 
 import type { ZelkDataItem } from "zelk_data";
 import { useAppLocalizations } from "./l10n/app_localizations";
 import { EAccessDocType } from "./model/enums/e_access_doc_type";
-import { AccessPermController } from "./pages/profile/access_and_share/access_perm_controller";
+import { AccessPermController } from "./state/profile/access_and_share/access_perm_controller";
 
 export interface AccessWrapperProps {
   child: ReactNode;

@@ -1,13 +1,13 @@
 import { createElement } from "react";
 import type { RouteDefinition } from "platform";
-import { StartRoutes } from "./data/data_controller";
+import { StartRoutes } from "./state/data/data_controller";
 import { lazyPage } from "./lazy_page";
 import { RouteAuthMiddleware, SPLASH_ROUTE } from "./middleware";
 import { SplashBinding } from "./splash/splash_binding";
-import { ProfileBinding } from "./pages/profile/profile_binding";
+import { ProfileBinding } from "./state/profile/profile_binding";
 import { SplashPage } from "./splash/splash_page";
-import { FirstStartRoutes } from "./pages/first_start/first_start_routes";
-import { MatchBinding } from "./pages/match/match_binding";
+import { FirstStartRoutes } from "./state/first_start/first_start_routes";
+import { MatchBinding } from "./state/match/match_binding";
 
 const middlewares = [RouteAuthMiddleware.instance];
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));

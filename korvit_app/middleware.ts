@@ -1,5 +1,5 @@
 import type { RouteMiddleware, RouteRequest } from "platform";
-import { deepLink, EDeepLinkMode } from "./data/deep_link";
+import { deepLink, EDeepLinkMode } from "./state/data/deep_link";
 
 /** The splash route: every run starts there, whatever it was started with. */
 export const SPLASH_ROUTE = "/";

@@ -1,6 +1,6 @@
 import { RouteManager } from "platform";
 import { ZelkLoginPage } from "zelk_login";
-import { DataController } from "../data/data_controller";
+import { DataController } from "../state/data/data_controller";
 import ballUrl from "../assets/soccer_ball.svg";
 import { LoginParams } from "./login_params";
 

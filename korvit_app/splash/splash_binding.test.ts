@@ -1,10 +1,10 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
-import { DataController } from "../data/data_controller";
+import { DataController } from "../state/data/data_controller";
 import { modelServices } from "../model/model_services";
-import { MatchController } from "../pages/match/match_controller";
+import { MatchController } from "../state/match/match_controller";
 import { UserItem } from "../model/user_item";
-import { UserController } from "../pages/profile/user_controller";
+import { UserController } from "../state/profile/user_controller";
 import { APP_LIFETIME_CONTROLLERS, SplashBinding } from "./splash_binding";
 
 let manager: RouteManager;

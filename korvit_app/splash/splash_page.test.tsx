@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, render, screen } from "@testing-library/react";
 import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator } from "platform";
 import { ZelkApiError, ZelkApiErrorText, ZelkApiException, ZelkControllerStatus } from "zelk_data";
-import { DataController } from "../data/data_controller";
+import { DataController } from "../state/data/data_controller";
 import { SplashPage, SPLASH_ANIMATION_MS } from "./splash_page";
 
 let manager: RouteManager;

@@ -2,9 +2,9 @@ import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
 import { ControlOptions, cssColor, Icons, MaterialColors, ZelkIcon } from "zelk_controls";
-import { DataController } from "../data/data_controller";
-import { deepLink, EDeepLinkMode } from "../data/deep_link";
-import { ZelkServerOptions } from "../data/zelk_server_options";
+import { DataController } from "../state/data/data_controller";
+import { deepLink, EDeepLinkMode } from "../state/data/deep_link";
+import { ZelkServerOptions } from "../state/data/zelk_server_options";
 import { useAppLocalizations } from "../l10n/app_localizations";
 import ballUrl from "../assets/soccer_ball.svg";
 

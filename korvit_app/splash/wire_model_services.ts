@@ -1,11 +1,11 @@
 import type { ServiceLocator } from "platform";
-import { DataController } from "../data/data_controller";
-import { BannerController } from "../pages/banner/banner_controller";
+import { DataController } from "../state/data/data_controller";
+import { BannerController } from "../state/banner/banner_controller";
 import { setModelServices } from "../model/model_services";
-import { MatchController } from "../pages/match/match_controller";
-import { RightsController } from "../pages/profile/access_and_share/rights_controller";
-import { UserController } from "../pages/profile/user_controller";
-import { TournamentController } from "../pages/tournament/tournament_controller";
+import { MatchController } from "../state/match/match_controller";
+import { RightsController } from "../state/profile/access_and_share/rights_controller";
+import { UserController } from "../state/profile/user_controller";
+import { TournamentController } from "../state/tournament/tournament_controller";
 
 /** Points the model's lookups at the app-lifetime controllers that exist; the others stay "not wired". */
 export function wireModelServices(locator: ServiceLocator): void {

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { ControlOptions, cssColor, tones, type Color } from "zelk_controls";
 import { EPageElement } from "../model/enums/e_page_element";
 import { EPageElementColor } from "../model/enums/e_page_element_color";
-import { TournamentFunction } from "../pages/tournament/tournament_function";
+import { TournamentFunction } from "../state/tournament/tournament_function";
 
 export interface FixedTitleTableSingleScrollProps {
   /** One heading per cross-table column; empty in the compact styles. */

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ZelkBaseController, ZelkDataItem } from "zelk_data";
 import { TeamItem } from "../model/team_item";
-import { TeamSelectionCard } from "../pages/team/team_selection_card";
+import { TeamSelectionCard } from "./team_selection_card";
 import { PickCard } from "./pick_card";
 import { SearchWidget } from "./search_widget";
 

@@ -1,7 +1,7 @@
 import { ControlOptions, cssColor, tones, ZelkIcon, ZelkIcons } from "zelk_controls";
 import type { ZelkDataItem } from "zelk_data";
-import { DataController } from "../data/data_controller";
-import { roundFileImage } from "../data/round_file_image";
+import { DataController } from "../state/data/data_controller";
+import { roundFileImage } from "../views/round_file_image";
 import { useAppLocalizations } from "../l10n/app_localizations";
 import { TeamItem } from "../model/team_item";
 import { mergeCompareRows } from "./merge_compare_rows";

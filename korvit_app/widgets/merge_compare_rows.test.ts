@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { ClubItem } from "../model/club_item";
 import { TeamItem } from "../model/team_item";
 import { mergeCompareRows } from "./merge_compare_rows";
-import { cachedObject, registerAppModel } from "./testing/model_objects";
+import { cachedObject, registerAppModel } from "../testing/model_objects";
 
 beforeEach(registerAppModel);
 

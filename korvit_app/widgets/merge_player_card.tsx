@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { ControlOptions, cssColor, tones } from "zelk_controls";
-import { DataController } from "../data/data_controller";
-import { roundFileImage } from "../data/round_file_image";
+import { DataController } from "../state/data/data_controller";
+import { roundFileImage } from "../views/round_file_image";
 import type { PlayerItem } from "../model/player_item";
 
 /** A player's photo with the shirt-number badge, his names and position; `control` at the right. */

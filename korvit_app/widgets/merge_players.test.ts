@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { PlayerItem } from "../model/player_item";
 import { pairAutomatically } from "./merge_players";
-import { cachedObject, registerAppModel } from "./testing/model_objects";
+import { cachedObject, registerAppModel } from "../testing/model_objects";
 
 beforeEach(registerAppModel);
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { EMergeType } from "../model/enums/e_merge_type";
 import { PlayerItem } from "../model/player_item";
 import { MergePlayersState } from "./merge_players_state";
-import { cachedObject, registerAppModel } from "./testing/model_objects";
+import { cachedObject, registerAppModel } from "../testing/model_objects";
 
 beforeEach(registerAppModel);
 

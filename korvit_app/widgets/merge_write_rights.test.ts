@@ -4,7 +4,7 @@ import { ObjRightsTable } from "../model/additional/obj_rights_table";
 import { EAccessRights } from "../model/enums/e_access_rights";
 import { TeamItem } from "../model/team_item";
 import { mayMergeBoth } from "./merge_write_rights";
-import { cachedObject, registerAppModel } from "./testing/model_objects";
+import { cachedObject, registerAppModel } from "../testing/model_objects";
 
 beforeEach(registerAppModel);
 

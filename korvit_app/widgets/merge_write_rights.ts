@@ -1,5 +1,5 @@
 import { isEmptyId, type ZelkDataItem } from "zelk_data";
-import type { RightsController } from "../pages/profile/access_and_share/rights_controller";
+import type { RightsController } from "../state/profile/access_and_share/rights_controller";
 
 /**
  * Whether the user may change both copies: a merge rewrites the copy merged away as much as the main one.

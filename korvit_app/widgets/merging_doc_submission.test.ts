@@ -5,7 +5,7 @@ import { PlayerItem } from "../model/player_item";
 import { TeamItem } from "../model/team_item";
 import { singlePlayerDecision, type MergePlayers } from "./merge_players";
 import { MergingDocSubmission, type MergeDescription } from "./merging_doc_submission";
-import { cachedObject, registerAppModel } from "./testing/model_objects";
+import { cachedObject, registerAppModel } from "../testing/model_objects";
 
 beforeEach(registerAppModel);
 

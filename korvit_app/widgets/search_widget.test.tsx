@@ -5,8 +5,8 @@ import { registerSampleTypes, SampleClub } from "zelk_data/testing";
 import { SearchSimpleWidget } from "./search_simple_widget";
 import { SearchWidget } from "./search_widget";
 import { SearchWidgetWithoutController } from "./search_widget_without_controller";
-import { RecordedController } from "./testing/recorded_controller";
-import { renderInPage } from "./testing/render_in_page";
+import { RecordedController } from "../testing/recorded_controller";
+import { renderInPage } from "../testing/render_in_page";
 
 let manager: RouteManager | undefined;
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { act, cleanup, screen } from "@testing-library/react";
 import { StatProgressBar, type StatProgressBarProps } from "./stat_progress_bar";
 import { StatProgressBarType } from "./stat_progress_bar_cells";
 import { StatProgressBarWord } from "./stat_progress_bar_word";
-import { renderInPage } from "./testing/render_in_page";
+import { renderInPage } from "../testing/render_in_page";
 
 afterEach(cleanup);
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { act, cleanup, screen } from "@testing-library/react";
 import { TeamStats } from "../model/team_stats";
-import { StatOperator } from "../pages/statistics/stat_operator";
-import { SSObjType } from "../pages/statistics/ss_obj_type";
+import { StatOperator } from "../state/statistics/stat_operator";
+import { SSObjType } from "../state/statistics/ss_obj_type";
 import { StatsSquare } from "./stats_square";
-import { cachedObject, registerAppModel } from "./testing/model_objects";
-import { RecordedController } from "./testing/recorded_controller";
-import { renderInPage } from "./testing/render_in_page";
+import { cachedObject, registerAppModel } from "../testing/model_objects";
+import { RecordedController } from "../testing/recorded_controller";
+import { renderInPage } from "../testing/render_in_page";
 
 beforeEach(registerAppModel);
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import { ControlOptions, cssColor, darken, lighten, tones, ZelkSimpleProgressBar, type Color } from "zelk_controls";
 import type { ZelkBaseController, ZelkDataItem } from "zelk_data";
-import type { StatOperator } from "../pages/statistics/stat_operator";
+import type { StatOperator } from "../state/statistics/stat_operator";
 import { statsSquareFigure } from "./stats_square_figure";
 import { tapStatsSquare, type StatsSquareTap } from "./stats_square_tap";
 

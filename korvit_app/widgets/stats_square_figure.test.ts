@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { StatOperator } from "../pages/statistics/stat_operator";
+import { StatOperator } from "../state/statistics/stat_operator";
 import { statsSquareFigure } from "./stats_square_figure";
 
 const { add, plus, minus, divide } = StatOperator;

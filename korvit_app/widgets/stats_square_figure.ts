@@ -1,4 +1,4 @@
-import { StatOperator } from "../pages/statistics/stat_operator";
+import { StatOperator } from "../state/statistics/stat_operator";
 
 const asNumber = (value: unknown) => (typeof value === "number" ? value : Number(value ?? 0));
 

@@ -3,12 +3,12 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Icons } from "zelk_controls";
 import { TreskZelkTabs } from "./tresk_zelk_tabs";
 import { TreskZelkTabsC } from "./tresk_zelk_tabs_c";
-import { TreskZelkTabsController } from "./tresk_zelk_tabs_controller";
+import { TreskZelkTabsController } from "../state/tabs/tresk_zelk_tabs_controller";
 import { TreskZelkTabsStyle } from "./tresk_zelk_tabs_style";
-import { TreskZelkTabsTab } from "./tresk_zelk_tabs_tab";
-import { TreskZelkTabsTabIcon } from "./tresk_zelk_tabs_tab_icon";
-import { TreskZelkTabsTabMulti } from "./tresk_zelk_tabs_tab_multi";
-import { TreskZelkTabsTabMultiController } from "./tresk_zelk_tabs_tab_multi_controller";
+import { TreskZelkTabsTab } from "../state/tabs/tresk_zelk_tabs_tab";
+import { TreskZelkTabsTabIcon } from "../views/tresk_zelk_tabs_tab_icon";
+import { TreskZelkTabsTabMulti } from "../state/tabs/tresk_zelk_tabs_tab_multi";
+import { TreskZelkTabsTabMultiController } from "../state/tabs/tresk_zelk_tabs_tab_multi_controller";
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { cssColor, cssInsets, EdgeInsets, textStyleCss } from "zelk_controls";
-import type { TreskZelkTabsTab } from "./tresk_zelk_tabs_tab";
+import type { TreskZelkTabsTab } from "../state/tabs/tresk_zelk_tabs_tab";
 import { TreskZelkTabsStyle, type TreskZelkTabsStyleMain } from "./tresk_zelk_tabs_style";
 
 /** The sizes every strip takes; the compact strip always uses `COMPACT_TAB_SIZES`. */

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { COMPACT_TAB_SIZES, captionStyle, showTabs, tabContent } from "./tresk_zelk_tabs";
-import type { TreskZelkTabsController } from "./tresk_zelk_tabs_controller";
+import type { TreskZelkTabsController } from "../state/tabs/tresk_zelk_tabs_controller";
 import { TreskZelkTabsStyle, type TreskZelkTabsStyleMain } from "./tresk_zelk_tabs_style";
-import type { TreskZelkTabsTab } from "./tresk_zelk_tabs_tab";
-import { TreskZelkTabsTabMulti } from "./tresk_zelk_tabs_tab_multi";
+import type { TreskZelkTabsTab } from "../state/tabs/tresk_zelk_tabs_tab";
+import { TreskZelkTabsTabMulti } from "../state/tabs/tresk_zelk_tabs_tab_multi";
 
 export interface TreskZelkTabsCProps {
   tabs: readonly TreskZelkTabsTab[];

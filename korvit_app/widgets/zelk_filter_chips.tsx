@@ -2,7 +2,7 @@ import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { EdgeInsets, ZelkDialog, ZelkIcon, ZelkIcons } from "zelk_controls";
 import { observeItem } from "zelk_data";
-import { FilterController } from "../pages/profile/filter_controller";
+import { FilterController } from "../state/profile/filter_controller";
 import { ZelkFilterChipsSheet } from "./zelk_filter_chips_sheet";
 import { ZelkFilterChipsState, type ZelkFilterChipsOptions } from "./zelk_filter_chips_state";
 import { ZelkMainChips } from "./zelk_main_chips";

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LoadingScrollController } from "./loading_scroll_controller";
 import { LoadingScrollEndRow } from "./loading_scroll_end_row";
-import { renderInPage } from "./testing/render_in_page";
+import { renderInPage } from "../testing/render_in_page";
 import { ZelkScroll } from "./zelk_scroll";
 
 afterEach(cleanup);

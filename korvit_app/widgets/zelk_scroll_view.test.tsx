@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { renderInPage } from "./testing/render_in_page";
+import { renderInPage } from "../testing/render_in_page";
 import { currentItemPlace, ZelkScrollView } from "./zelk_scroll_view";
 
 afterEach(cleanup);

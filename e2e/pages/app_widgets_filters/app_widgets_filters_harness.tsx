@@ -10,8 +10,8 @@ import {
   TournamentsController,
 } from "./harness_controllers";
 import { OrganizerPage, OrganizersPage } from "./organizers_page";
-import { StadiumController } from "../../../korvit_app/pages/stadium/stadium_controller";
-import { TeamController } from "../../../korvit_app/pages/team/team_controller";
+import { StadiumController } from "../../../korvit_app/state/stadium/stadium_controller";
+import { TeamController } from "../../../korvit_app/state/team/team_controller";
 
 async function start() {
   await startSignedInHarnessPage({

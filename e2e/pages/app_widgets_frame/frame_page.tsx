@@ -5,11 +5,11 @@ import { Icons } from "zelk_controls";
 import { TRESKBody } from "../../../korvit_app/widgets/tresk_body";
 import { TreskZelkTabs } from "../../../korvit_app/widgets/tresk_zelk_tabs";
 import { TreskZelkTabsC } from "../../../korvit_app/widgets/tresk_zelk_tabs_c";
-import { TreskZelkTabsController } from "../../../korvit_app/widgets/tresk_zelk_tabs_controller";
-import { TreskZelkTabsTab } from "../../../korvit_app/widgets/tresk_zelk_tabs_tab";
-import { TreskZelkTabsTabIcon } from "../../../korvit_app/widgets/tresk_zelk_tabs_tab_icon";
-import { TreskZelkTabsTabMulti } from "../../../korvit_app/widgets/tresk_zelk_tabs_tab_multi";
-import { TreskZelkTabsTabMultiController } from "../../../korvit_app/widgets/tresk_zelk_tabs_tab_multi_controller";
+import { TreskZelkTabsController } from "../../../korvit_app/state/tabs/tresk_zelk_tabs_controller";
+import { TreskZelkTabsTab } from "../../../korvit_app/state/tabs/tresk_zelk_tabs_tab";
+import { TreskZelkTabsTabIcon } from "../../../korvit_app/views/tresk_zelk_tabs_tab_icon";
+import { TreskZelkTabsTabMulti } from "../../../korvit_app/state/tabs/tresk_zelk_tabs_tab_multi";
+import { TreskZelkTabsTabMultiController } from "../../../korvit_app/state/tabs/tresk_zelk_tabs_tab_multi_controller";
 import { EdgeInsets } from "zelk_controls";
 import { HarnessLog, log } from "../controls/harness_log";
 

@@ -1,8 +1,8 @@
 // The bottom menu and its pitch menu against the local server, signed out or as the user of the start URL.
 import { serviceLocator } from "platform";
 import { ZelkDataProvider, ZelkServerParams } from "zelk_data";
-import { DataController } from "../../../korvit_app/data/data_controller";
-import { ZelkServerOptions } from "../../../korvit_app/data/zelk_server_options";
+import { DataController } from "../../../korvit_app/state/data/data_controller";
+import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { registerModel } from "korvit_app/model/register_model";
 import { APP_LIFETIME_CONTROLLERS } from "../../../korvit_app/splash/splash_binding";
 import { startHarnessPage } from "../start_harness_page";

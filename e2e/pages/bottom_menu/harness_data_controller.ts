@@ -1,7 +1,7 @@
 import { RouteManager } from "platform";
-import { DataController } from "../../../korvit_app/data/data_controller";
-import { NotificationController } from "../../../korvit_app/pages/profile/notification_controller";
-import { UserController } from "../../../korvit_app/pages/profile/user_controller";
+import { DataController } from "../../../korvit_app/state/data/data_controller";
+import { NotificationController } from "../../../korvit_app/state/profile/notification_controller";
+import { UserController } from "../../../korvit_app/state/profile/user_controller";
 import { ZelkLoginType, ZelkNavigator, type ZelkDataProvider, type ZelkServerParams } from "zelk_data";
 
 export interface HarnessSignIn {

@@ -4,7 +4,7 @@ import { ZelkButton } from "zelk_controls";
 import { ZelkDataRequest } from "zelk_data";
 import { PlayerItem } from "../../../korvit_app/model/player_item";
 import type { TeamItem } from "../../../korvit_app/model/team_item";
-import { TeamController } from "../../../korvit_app/pages/team/team_controller";
+import { TeamController } from "../../../korvit_app/state/team/team_controller";
 import { BottomMenuController } from "../../../korvit_app/widgets/bottom_menu/bottom_menu_controller";
 import { TRESKBody } from "../../../korvit_app/widgets/tresk_body";
 

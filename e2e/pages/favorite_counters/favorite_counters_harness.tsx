@@ -2,8 +2,8 @@
 import "../../../korvit_app/app.css";
 import { useEffect, useState } from "react";
 import { ZelkDialogBody, ZelkDialogBodyController } from "zelk_controls";
-import { showModalSheet } from "../../../korvit_app/pages/match/page/show_modal_sheet";
-import { FavoritePlayerMatchStatistics } from "../../../korvit_app/pages/match_event/favorite_player_match_statistics";
+import { showModalSheet } from "../../../korvit_app/widgets/show_modal_sheet";
+import { FavoritePlayerMatchStatistics } from "../../../korvit_app/widgets/match_event/favorite_player_match_statistics";
 import { startHarnessPage } from "../start_harness_page";
 import { takeAppLook } from "../app_look";
 

@@ -4,17 +4,17 @@
 import "../../../korvit_app/app.css";
 import { serviceLocator } from "platform";
 import { setModelServices } from "korvit_app/model/model_services";
-import { ZelkServerOptions } from "../../../korvit_app/data/zelk_server_options";
+import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { UserItem } from "korvit_app/model/user_item";
-import { MatchController } from "../../../korvit_app/pages/match/match_controller";
-import { MatchTeamPlayersController } from "../../../korvit_app/pages/match_application/match_team_players_controller";
-import { MatchBestPlayersController } from "../../../korvit_app/pages/match_best_players/match_best_players_controller";
+import { MatchController } from "../../../korvit_app/state/match/match_controller";
+import { MatchTeamPlayersController } from "../../../korvit_app/state/match_application/match_team_players_controller";
+import { MatchBestPlayersController } from "../../../korvit_app/state/match_best_players/match_best_players_controller";
 import { MatchBestPlayersPage } from "../../../korvit_app/pages/match_best_players/match_best_players_page";
-import { MatchBestPlayersRazivovedaController } from "../../../korvit_app/pages/match_best_players/match_best_players_razivoveda_controller";
-import { PlayerController } from "../../../korvit_app/pages/player/player_controller";
-import { PlayerTeamGalleryController } from "../../../korvit_app/pages/player/player_team_gallery_controller";
-import { TeamController } from "../../../korvit_app/pages/team/team_controller";
-import { TeamPlayersController } from "../../../korvit_app/pages/team/team_players_controller";
+import { MatchBestPlayersRazivovedaController } from "../../../korvit_app/state/match_best_players/match_best_players_razivoveda_controller";
+import { PlayerController } from "../../../korvit_app/state/player/player_controller";
+import { PlayerTeamGalleryController } from "../../../korvit_app/state/player/player_team_gallery_controller";
+import { TeamController } from "../../../korvit_app/state/team/team_controller";
+import { TeamPlayersController } from "../../../korvit_app/state/team/team_players_controller";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { MatchStandInPage } from "./match_stand_in_page";
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { RouteManager } from "platform";
 import type { MatchItem } from "../../../korvit_app/model/match_item";
-import { MatchController } from "../../../korvit_app/pages/match/match_controller";
-import { MatchBestPlayersController } from "../../../korvit_app/pages/match_best_players/match_best_players_controller";
+import { MatchController } from "../../../korvit_app/state/match/match_controller";
+import { MatchBestPlayersController } from "../../../korvit_app/state/match_best_players/match_best_players_controller";
 import { loadMatch } from "../load_match";
 
 const MATCH_REFERENCES = ["teamHomeId", "teamAwayId", "tournamentTeamHomeId.teamId", "tournamentTeamAwayId.teamId"];

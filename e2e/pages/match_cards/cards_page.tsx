@@ -11,7 +11,7 @@ import { UserNotificationSettings } from "../../../korvit_app/model/user_notific
 import { UserNotificationSettingsMutedObjectsTable } from "../../../korvit_app/model/user_notification_settings_muted_objects_table";
 import { MatchNewCard } from "../../../korvit_app/pages/match/match_new_card";
 import { NearMatchCard } from "../../../korvit_app/pages/match/near_match_card";
-import { NotificationSettingsController } from "../../../korvit_app/pages/profile/notification_settings_controller";
+import { NotificationSettingsController } from "../../../korvit_app/state/profile/notification_settings_controller";
 import type { ZelkDataItem } from "zelk_data";
 
 function cached<T extends ZelkDataItem>(type: new () => T, values: Record<string, unknown> = {}): T {

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { ShareRequest } from "platform";
 import { ZelkDialogBody } from "zelk_controls";
 import { MatchPageKebab } from "../../../korvit_app/pages/match/page/match_page_kebab";
-import type { MatchPageState } from "../../../korvit_app/pages/match/page/match_page_state";
+import type { MatchPageState } from "../../../korvit_app/state/match/page/match_page_state";
 import { NotifiedMatchCard } from "../notified_match_card";
 
 /** The app bar's kebab over the match's card, and what reached the share sheet, one line per file. */

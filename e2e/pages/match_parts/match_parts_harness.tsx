@@ -3,11 +3,11 @@
 // match ("match") and the page ("page": score or objectives).
 import "../../../korvit_app/app.css";
 import { serviceLocator, RouteManager } from "platform";
-import { DataController } from "../../../korvit_app/data/data_controller";
-import { ZelkServerOptions } from "../../../korvit_app/data/zelk_server_options";
-import { MatchController } from "../../../korvit_app/pages/match/match_controller";
-import { MatchEventController } from "../../../korvit_app/pages/match_event/match_event_controller";
-import { ObjectiveController } from "../../../korvit_app/pages/objective/objective_controller";
+import { DataController } from "../../../korvit_app/state/data/data_controller";
+import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
+import { MatchController } from "../../../korvit_app/state/match/match_controller";
+import { MatchEventController } from "../../../korvit_app/state/match_event/match_event_controller";
+import { ObjectiveController } from "../../../korvit_app/state/objective/objective_controller";
 import { APP_LIFETIME_CONTROLLERS } from "../../../korvit_app/splash/splash_binding";
 import { wireModelServices } from "../../../korvit_app/splash/wire_model_services";
 import { loadMatch, whereField } from "../load_match";

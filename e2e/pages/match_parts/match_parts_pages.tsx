@@ -3,12 +3,12 @@ import { useEffect, useState, type ReactNode } from "react";
 import { serviceLocator } from "platform";
 import { ZelkButton, ZelkDialogBody } from "zelk_controls";
 import { AcceptContribution } from "../../../korvit_app/pages/match/page/accept_contribution";
-import { MatchPageState } from "../../../korvit_app/pages/match/page/match_page_state";
+import { MatchPageState } from "../../../korvit_app/state/match/page/match_page_state";
 import { ObjectiveMatchGoals } from "../../../korvit_app/pages/match/page/objective_match_goals";
 import { objectiveMatchList } from "../../../korvit_app/pages/match/page/objective_match_list";
 import { onlyScore } from "../../../korvit_app/pages/match/page/only_score";
 import { PenaltyCircles } from "../../../korvit_app/pages/match/page/penalty_circles";
-import { ObjectiveController } from "../../../korvit_app/pages/objective/objective_controller";
+import { ObjectiveController } from "../../../korvit_app/state/objective/objective_controller";
 import { NotifiedMatchCard } from "../notified_match_card";
 
 function markMounted(page: MatchPageState, mounted: boolean): void {

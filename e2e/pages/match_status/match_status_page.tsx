@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { ControlOptions, cssColor, ZelkDialogBody } from "zelk_controls";
-import { GetPeriodTimeWidget } from "../../../korvit_app/pages/match/get_period_time_widget";
+import { GetPeriodTimeWidget } from "../../../korvit_app/widgets/match/get_period_time_widget";
 import { MatchBottomButton } from "../../../korvit_app/pages/match/page/match_bottom_button";
-import type { MatchPageState } from "../../../korvit_app/pages/match/page/match_page_state";
+import type { MatchPageState } from "../../../korvit_app/state/match/page/match_page_state";
 
 /** The match's teams, its status as saved on the page, its clock, and the bottom control area. */
 export const MatchStatusPage = observer(function MatchStatusPage({ page }: { page: MatchPageState }) {

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { RouteManager } from "platform";
 import { MergingDoc } from "korvit_app/model/merging_doc";
-import { TeamController } from "../../../korvit_app/pages/team/team_controller";
+import { TeamController } from "../../../korvit_app/state/team/team_controller";
 import { MergeWidget } from "../../../korvit_app/widgets/merge_widget";
 import { ZelkButton, ZelkDialog } from "zelk_controls";
 import { ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";

@@ -1,5 +1,5 @@
 import { RouteManager } from "platform";
-import { TeamStatController } from "../../../korvit_app/pages/team/team_stat_controller";
+import { TeamStatController } from "../../../korvit_app/state/team/team_stat_controller";
 import { FootBallCard, FootBallCardStyle } from "../../../korvit_app/widgets/foot_ball_card";
 import { StatProgressBar } from "../../../korvit_app/widgets/stat_progress_bar";
 import { StatProgressBarType } from "../../../korvit_app/widgets/stat_progress_bar_cells";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { ZelkButton, ZelkInput } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
-import type { TeamGlobalController } from "../global_search/team_global_controller";
+import type { TeamGlobalController } from "../../state/global_search/team_global_controller";
 
 /** How many years before the current one the birth-year input starts at. */
 const FIRST_OFFERED_AGE = 11;

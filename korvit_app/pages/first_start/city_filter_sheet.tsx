@@ -4,7 +4,7 @@ import { ControlOptions, cssColor, Icons, ZelkIcon, ZelkSearchTextfield } from "
 import { ZelkDataController } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { CityItem } from "../../model/city_item";
-import type { ClubGlobalController } from "../global_search/club_global_controller";
+import type { ClubGlobalController } from "../../state/global_search/club_global_controller";
 import { WizardSheet } from "./wizard_sheet";
 
 /** Opens the sheet of cities; a tapped city becomes the club list's city filter and the clubs reload. */

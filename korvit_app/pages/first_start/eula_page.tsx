@@ -3,13 +3,13 @@ import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
 import { ControlOptions, cssColor, Icons, tones, ZelkButton, ZelkIcon, ZelkLightAppBar } from "zelk_controls";
 import { ZelkException, ZelkNavigator } from "zelk_data";
-import { DataController } from "../../data/data_controller";
+import { DataController } from "../../state/data/data_controller";
 import { useAppLocalizations, type AppLocalizations } from "../../l10n/app_localizations";
-import { ConstantsController } from "../profile/constants_controller";
-import { UserController } from "../profile/user_controller";
-import { AgreementLinks } from "./agreement_links";
+import { ConstantsController } from "../../state/profile/constants_controller";
+import { UserController } from "../../state/profile/user_controller";
+import { AgreementLinks } from "../../state/first_start/agreement_links";
 import { FirstStartFrame } from "./first_start_frame";
-import { FirstStartRoutes } from "./first_start_routes";
+import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import { TickBox } from "./tick_row";
 import { openWizardDialog, WizardDialogBox } from "./wizard_dialog";
 

@@ -4,9 +4,9 @@ import { ControlOptions, ZelkButton } from "zelk_controls";
 import { ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { EUserType } from "../../model/enums/e_user_type";
-import { UserController } from "../profile/user_controller";
+import { UserController } from "../../state/profile/user_controller";
 import { FirstStartFrame } from "./first_start_frame";
-import { FirstStartRoutes } from "./first_start_routes";
+import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 
 /** Those whose match list opens on their favourite team's matches. */
 const TEAM_FOLLOWERS = [EUserType.parent, EUserType.fan, EUserType.player, EUserType.coach].map((type) => type.value);

@@ -5,14 +5,14 @@ import { ControlOptions, cssColor, ZelkSearchTextfield } from "zelk_controls";
 import { ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { PlayerItem } from "../../model/player_item";
-import { PlayerGlobalController } from "../global_search/player_global_controller";
-import { UserController } from "../profile/user_controller";
+import { PlayerGlobalController } from "../../state/global_search/player_global_controller";
+import { UserController } from "../../state/profile/user_controller";
 import { FirstStartFrame, FirstStartLink, FirstStartTitleRow } from "./first_start_frame";
-import { FirstStartRoutes } from "./first_start_routes";
+import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import { PlayerTile } from "./player_tile";
 import { skipFirstStart } from "./skip_first_start";
 import { BackAndNext } from "./wizard_buttons";
-import { saveUnderRunner } from "./save_under_runner";
+import { saveUnderRunner } from "../../state/first_start/save_under_runner";
 
 /** The choice of the user's player in the chosen team; a team without players lets the user go on without. */
 export const FirstStartPlayerPage = observer(function FirstStartPlayerPage() {

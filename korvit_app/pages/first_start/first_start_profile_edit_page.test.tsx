@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator } from "platform";
 import { ZelkControllerStatus } from "zelk_data";
 import { registerModel } from "../../model/register_model";
-import { UserController } from "../profile/user_controller";
+import { UserController } from "../../state/profile/user_controller";
 import { ZelkPhotoPicker } from "../../widgets/zelk_photo_picker";
 import { FirstStartProfileEditPage } from "./first_start_profile_edit_page";
 

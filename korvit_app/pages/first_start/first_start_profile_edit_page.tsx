@@ -14,12 +14,17 @@ import { ZelkNavigator, type ZelkDataItem } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { EUserType } from "../../model/enums/e_user_type";
 import type { UserItem } from "../../model/user_item";
-import { UserController } from "../profile/user_controller";
+import { UserController } from "../../state/profile/user_controller";
 import { FirstStartFrame } from "./first_start_frame";
-import { FirstStartRoutes } from "./first_start_routes";
+import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import { ProfilePhoto } from "./profile_photo";
-import { profileErrors, profileFieldFilled, type ProfileErrors, type ProfileField } from "./profile_errors";
-import { saveUnderRunner } from "./save_under_runner";
+import {
+  profileErrors,
+  profileFieldFilled,
+  type ProfileErrors,
+  type ProfileField,
+} from "../../state/first_start/profile_errors";
+import { saveUnderRunner } from "../../state/first_start/save_under_runner";
 
 /** Those who neither play nor follow a team finish the first run after their profile. */
 const FINISH_AFTER_PROFILE = [EUserType.organizer.value, EUserType.referee.value];

@@ -6,16 +6,16 @@ import { ZelkNavigator } from "zelk_data";
 import { useAppLocalizations, type AppLocalizations } from "../../l10n/app_localizations";
 import type { CityItem } from "../../model/city_item";
 import type { TeamItem } from "../../model/team_item";
-import { ClubGlobalController } from "../global_search/club_global_controller";
-import { ClubController } from "../club/club_controller";
-import { PlayerGlobalController } from "../global_search/player_global_controller";
-import { TeamGlobalController } from "../global_search/team_global_controller";
-import { MatchController } from "../match/match_controller";
+import { ClubGlobalController } from "../../state/global_search/club_global_controller";
+import { ClubController } from "../../state/club/club_controller";
+import { PlayerGlobalController } from "../../state/global_search/player_global_controller";
+import { TeamGlobalController } from "../../state/global_search/team_global_controller";
+import { MatchController } from "../../state/match/match_controller";
 import { BirthYearControl } from "./birth_year_control";
-import { birthYearTeams } from "./birth_year_teams";
+import { birthYearTeams } from "../../state/first_start/birth_year_teams";
 import { ChoiceTile, TileTexts } from "./choice_tile";
 import { FirstStartFrame, FirstStartLink, FirstStartTitleRow } from "./first_start_frame";
-import { FirstStartRoutes } from "./first_start_routes";
+import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import {
   addToFavorites,
   chooseClub,
@@ -25,8 +25,8 @@ import {
   GreetingStep,
   greetingNextEnabled,
   noGreetingChoices,
-} from "./greeting_choices";
-import { TeamController } from "../team/team_controller";
+} from "../../state/first_start/greeting_choices";
+import { TeamController } from "../../state/team/team_controller";
 import { PlayerTile } from "./player_tile";
 import { skipGreeting } from "./skip_greeting_dialog";
 import { BackAndNext } from "./wizard_buttons";

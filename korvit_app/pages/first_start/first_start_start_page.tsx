@@ -3,12 +3,12 @@ import { RouteManager } from "platform";
 import { ControlOptions, cssColor, ZelkButton } from "zelk_controls";
 import { ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
-import { ClubGlobalController } from "../global_search/club_global_controller";
-import { UserController } from "../profile/user_controller";
+import { ClubGlobalController } from "../../state/global_search/club_global_controller";
+import { UserController } from "../../state/profile/user_controller";
 import { FirstStartFrame, FirstStartLink } from "./first_start_frame";
-import { FirstStartRoutes } from "./first_start_routes";
+import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import { skipFirstStart } from "./skip_first_start";
-import { userTypeName } from "./user_type_variants";
+import { userTypeName } from "../../state/first_start/user_type_variants";
 
 /** The welcome before the favourites: what comes next, or skip it. */
 export const FirstStartStartPage = observer(function FirstStartStartPage() {

@@ -6,10 +6,10 @@ import { ClubItem } from "../../model/club_item";
 import { EClubType } from "../../model/enums/e_club_type";
 import { registerModel } from "../../model/register_model";
 import { TeamItem } from "../../model/team_item";
-import { PlayerGlobalController } from "../global_search/player_global_controller";
-import { TeamGlobalController } from "../global_search/team_global_controller";
-import { TeamController } from "../team/team_controller";
-import { UserController } from "../profile/user_controller";
+import { PlayerGlobalController } from "../../state/global_search/player_global_controller";
+import { TeamGlobalController } from "../../state/global_search/team_global_controller";
+import { TeamController } from "../../state/team/team_controller";
+import { UserController } from "../../state/profile/user_controller";
 import { FirstStartTeamPage } from "./first_start_team_page";
 
 let manager: RouteManager;

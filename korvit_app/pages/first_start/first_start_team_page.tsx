@@ -8,18 +8,18 @@ import type { CityItem } from "../../model/city_item";
 import { EClubType } from "../../model/enums/e_club_type";
 import { TeamItem } from "../../model/team_item";
 import type { UserItem } from "../../model/user_item";
-import { TeamGlobalController } from "../global_search/team_global_controller";
-import { UserController } from "../profile/user_controller";
+import { TeamGlobalController } from "../../state/global_search/team_global_controller";
+import { UserController } from "../../state/profile/user_controller";
 import { BirthYearControl } from "./birth_year_control";
-import { birthYearTeams, teamHasNoOwner } from "./birth_year_teams";
+import { birthYearTeams, teamHasNoOwner } from "../../state/first_start/birth_year_teams";
 import { ChoiceTile, TileTexts } from "./choice_tile";
-import { FirstStartIcons } from "./first_start_icons";
+import { FirstStartIcons } from "../../state/first_start/first_start_icons";
 import { FirstStartFrame, FirstStartLink, FirstStartTitleRow } from "./first_start_frame";
-import { FirstStartRoutes } from "./first_start_routes";
-import { TeamController } from "../team/team_controller";
+import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
+import { TeamController } from "../../state/team/team_controller";
 import { showPlayerList } from "./player_list_sheet";
 import { skipFirstStart } from "./skip_first_start";
-import { chooseTeamAndLoadPlayers } from "./team_choice";
+import { chooseTeamAndLoadPlayers } from "../../state/first_start/team_choice";
 import { BackAndNext } from "./wizard_buttons";
 
 /** The choice of the user's team in the chosen club; a youth club offers one team per birth year. */

@@ -4,13 +4,13 @@ import { ControlOptions, cssColor, tones, ZelkButton, ZelkIcon } from "zelk_cont
 import { ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { EUserType } from "../../model/enums/e_user_type";
-import { ClubGlobalController } from "../global_search/club_global_controller";
-import { UserController } from "../profile/user_controller";
+import { ClubGlobalController } from "../../state/global_search/club_global_controller";
+import { UserController } from "../../state/profile/user_controller";
 import { ChoiceTile } from "./choice_tile";
 import { FirstStartFrame } from "./first_start_frame";
-import { FirstStartRoutes } from "./first_start_routes";
-import { TEAM_INTERESTS, USER_TYPE_VARIANTS } from "./user_type_variants";
-import { saveUnderRunner } from "./save_under_runner";
+import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
+import { TEAM_INTERESTS, USER_TYPE_VARIANTS } from "../../state/first_start/user_type_variants";
+import { saveUnderRunner } from "../../state/first_start/save_under_runner";
 
 /** What kind of user this is; a fan also says which teams interest them. */
 export const FirstStartUserTypePage = observer(function FirstStartUserTypePage() {

@@ -3,8 +3,8 @@ import { RouteManager } from "platform";
 import { ZelkSearchTextfield } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { TeamItem } from "../../model/team_item";
-import { PlayerGlobalController } from "../global_search/player_global_controller";
-import { UserController } from "../profile/user_controller";
+import { PlayerGlobalController } from "../../state/global_search/player_global_controller";
+import { UserController } from "../../state/profile/user_controller";
 import { PlayerTile } from "./player_tile";
 import { WizardSheet } from "./wizard_sheet";
 

@@ -1,6 +1,6 @@
 import { RouteManager } from "platform";
 import type { PlayerItem } from "../../model/player_item";
-import { PlayerController } from "../player/player_controller";
+import { PlayerController } from "../../state/player/player_controller";
 import { ChoiceTile, TileTexts } from "./choice_tile";
 
 /** A player of a first-run list: photo, last and first name, and the position under them. */

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { ControlOptions, cssColor, tones, ZelkIcon } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
-import type { UserController } from "../profile/user_controller";
+import type { UserController } from "../../state/profile/user_controller";
 import { ZelkPhotoPicker } from "../../widgets/zelk_photo_picker";
-import { FirstStartIcons } from "./first_start_icons";
+import { FirstStartIcons } from "../../state/first_start/first_start_icons";
 
 const PHOTO_SIZE = 100;
 const BUTTON_SIZE = 32;

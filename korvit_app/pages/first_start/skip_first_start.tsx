@@ -3,11 +3,11 @@ import { RouteManager } from "platform";
 import { ControlOptions, ZelkButton } from "zelk_controls";
 import { ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
-import { UserController } from "../profile/user_controller";
-import { FirstStartRoutes } from "./first_start_routes";
+import { UserController } from "../../state/profile/user_controller";
+import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import { SkipQuestion } from "./skip_question";
 import { openWizardDialog, WizardDialogBox } from "./wizard_dialog";
-import { saveUnderRunner } from "./save_under_runner";
+import { saveUnderRunner } from "../../state/first_start/save_under_runner";
 
 /** Asks whether to skip the welcome; "Next" saves the answer with the user and opens the match list. */
 export function skipFirstStart(): void {

@@ -4,8 +4,8 @@ import { ZelkButtonStyle } from "zelk_controls";
 import { ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
-import { UserController } from "../profile/user_controller";
-import { FirstStartRoutes } from "./first_start_routes";
+import { UserController } from "../../state/profile/user_controller";
+import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import { SkipQuestion } from "./skip_question";
 import { openWizardDialog, WizardDialogBox } from "./wizard_dialog";
 

@@ -9,7 +9,7 @@ import { setModelServices } from "../../model/model_services";
 import { TeamItem } from "../../model/team_item";
 import { FakeRightsCache, signIn, useRegisteredModel } from "../../model/testing/model_test_setup";
 import { UserItem } from "../../model/user_item";
-import { cachedObject } from "../../widgets/testing/model_objects";
+import { cachedObject } from "../../testing/model_objects";
 import { approvalText, canResendApproval } from "./match_approval_pop_up";
 
 const { yes, no, none } = { yes: "yes", no: "no", none: "none" } as const;

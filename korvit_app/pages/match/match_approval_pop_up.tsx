@@ -8,7 +8,7 @@ import { EAccessRights } from "../../model/enums/e_access_rights";
 import type { MatchItem } from "../../model/match_item";
 import type { TeamItem } from "../../model/team_item";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
-import { MatchController } from "./match_controller";
+import { MatchController } from "../../state/match/match_controller";
 
 /** Why the match is not confirmed yet: who refused, else who has not answered; empty once both agreed. */
 export function approvalText(match: MatchItem, texts: AppLocalizations): string {

@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ZelkControllerStatus } from "zelk_data";
 import { signIn, useRegisteredModel } from "../../model/testing/model_test_setup";
 import { LoadingScrollController } from "../../widgets/loading_scroll_controller";
-import { renderInPage } from "../../widgets/testing/render_in_page";
-import { MatchController } from "./match_controller";
+import { renderInPage } from "../../testing/render_in_page";
+import { MatchController } from "../../state/match/match_controller";
 import { MatchListBody } from "./match_list_body";
-import { MatchListController } from "./match_list_controller";
+import { MatchListController } from "../../state/match/match_list_controller";
 
 let list: MatchListController;
 let scroll: LoadingScrollController;

@@ -8,7 +8,7 @@ import type { MatchItem } from "../../model/match_item";
 import type { LoadingScrollController } from "../../widgets/loading_scroll_controller";
 import { LoadingScrollEndRow } from "../../widgets/loading_scroll_end_row";
 import { LoadingScrollStatus } from "../../widgets/loading_scroll_status";
-import { MatchListController } from "./match_list_controller";
+import { MatchListController } from "../../state/match/match_list_controller";
 import { matchListRows, type MatchListRow } from "./match_list_rows";
 import { MatchNewCard } from "./match_new_card";
 

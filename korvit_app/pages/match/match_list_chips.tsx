@@ -18,16 +18,16 @@ import { ZelkFilterChips } from "../../widgets/zelk_filter_chips";
 import { ZelkFilterChipsRow } from "../../widgets/zelk_filter_chips_row";
 import { ZelkFilterValues } from "../../widgets/zelk_filter_values";
 import { ZelkMainChips } from "../../widgets/zelk_main_chips";
-import { CompanyController } from "../company/company_controller";
-import { FilterController } from "../profile/filter_controller";
-import { UserController } from "../profile/user_controller";
-import { StadiumController } from "../stadium/stadium_controller";
-import { TeamListController } from "../team/team_list_controller";
-import { TournamentController } from "../tournament/tournament_controller";
-import { matchListActiveFlags, resetMatchListChips } from "./match_list_chip_filters";
+import { CompanyController } from "../../state/company/company_controller";
+import { FilterController } from "../../state/profile/filter_controller";
+import { UserController } from "../../state/profile/user_controller";
+import { StadiumController } from "../../state/stadium/stadium_controller";
+import { TeamListController } from "../../state/team/team_list_controller";
+import { TournamentController } from "../../state/tournament/tournament_controller";
+import { matchListActiveFlags, resetMatchListChips } from "../../state/match/match_list_chip_filters";
 import { openMatchListIntervalDialog } from "./match_list_interval_dialog";
-import { MatchController } from "./match_controller";
-import { MatchStadiumFieldFilterController } from "./match_stadium_field_filter_controller";
+import { MatchController } from "../../state/match/match_controller";
+import { MatchStadiumFieldFilterController } from "../../state/match/match_stadium_field_filter_controller";
 
 // The chips of the row beside them look alike.
 const CHIP_MARGIN = EdgeInsets.only({ right: 10, bottom: 10 });

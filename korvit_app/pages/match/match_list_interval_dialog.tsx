@@ -2,8 +2,8 @@ import { openZelkDialog, ZelkPeriodFilterContent, ZelkPopUp } from "zelk_control
 import type { ZelkPeriod } from "zelk_data";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { defaultLocale } from "../../app_locale";
-import { FilterController } from "../profile/filter_controller";
-import type { MatchController } from "./match_controller";
+import { FilterController } from "../../state/profile/filter_controller";
+import type { MatchController } from "../../state/match/match_controller";
 
 /**
  * The period the match list shows instead of its tabs. A confirmed choice becomes the search filter's period;

@@ -17,14 +17,14 @@ import { SearchWidget } from "../../widgets/search_widget";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { TreskZelkTabsC } from "../../widgets/tresk_zelk_tabs_c";
 import { ZelkScroll } from "../../widgets/zelk_scroll";
-import { FilterController } from "../profile/filter_controller";
+import { FilterController } from "../../state/profile/filter_controller";
 import { MatchListBody } from "./match_list_body";
 import { MatchListChips } from "./match_list_chips";
-import { MatchListController } from "./match_list_controller";
-import { MatchListUpdateController } from "./match_list_update_controller";
-import { MatchController } from "./match_controller";
+import { MatchListController } from "../../state/match/match_list_controller";
+import { MatchListUpdateController } from "../../state/match/match_list_update_controller";
+import { MatchController } from "../../state/match/match_controller";
 import { matchTourneyEntries, MatchTourneyPopUp } from "./match_tourney_pop_up";
-import { openListedMatch } from "./open_listed_match";
+import { openListedMatch } from "../../state/match/open_listed_match";
 
 const NEWS_LIST_ROUTE = "/news_list";
 

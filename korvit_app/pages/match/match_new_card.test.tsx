@@ -19,15 +19,15 @@ import { TournamentStage } from "../../model/tournament_stage";
 import { UserItem } from "../../model/user_item";
 import { UserNotificationSettings } from "../../model/user_notification_settings";
 import { UserNotificationSettingsMutedObjectsTable } from "../../model/user_notification_settings_muted_objects_table";
-import { cachedObject } from "../../widgets/testing/model_objects";
-import { renderInPage } from "../../widgets/testing/render_in_page";
-import { NotificationSettingsController } from "../profile/notification_settings_controller";
-import { TeamController } from "../team/team_controller";
-import { TournamentController } from "../tournament/tournament_controller";
-import { TournamentStageController } from "../tournament/tournament_stage_controller";
+import { cachedObject } from "../../testing/model_objects";
+import { renderInPage } from "../../testing/render_in_page";
+import { NotificationSettingsController } from "../../state/profile/notification_settings_controller";
+import { TeamController } from "../../state/team/team_controller";
+import { TournamentController } from "../../state/tournament/tournament_controller";
+import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
 import { MatchInformationSheet } from "./match_information_sheet";
 import { MatchNewCard } from "./match_new_card";
-import { roundName } from "./round_name";
+import { roundName } from "../../state/match/round_name";
 
 const PLAYED = new Date(2026, 4, 9, 18, 30);
 

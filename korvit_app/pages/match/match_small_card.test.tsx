@@ -7,11 +7,11 @@ import { PlayerStats } from "../../model/player_stats";
 import { StadiumItem } from "../../model/stadium_item";
 import { TeamItem } from "../../model/team_item";
 import { signIn, useRegisteredModel } from "../../model/testing/model_test_setup";
-import { cachedObject } from "../../widgets/testing/model_objects";
-import { renderInPage } from "../../widgets/testing/render_in_page";
-import { TeamController } from "../team/team_controller";
-import { EPlayerMatchListCardType } from "./e_player_match_list_card_type";
-import { MatchController } from "./match_controller";
+import { cachedObject } from "../../testing/model_objects";
+import { renderInPage } from "../../testing/render_in_page";
+import { TeamController } from "../../state/team/team_controller";
+import { EPlayerMatchListCardType } from "../../state/match/e_player_match_list_card_type";
+import { MatchController } from "../../state/match/match_controller";
 import { MatchSmallCard, type MatchSmallCardProps } from "./match_small_card";
 import { plusMinusShare } from "./right_side_percent_widget";
 

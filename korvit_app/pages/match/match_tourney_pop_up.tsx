@@ -2,8 +2,8 @@ import { useRouteEntry, type RouteManager } from "platform";
 import { ControlOptions, cssColor, ZelkButtonStyle } from "zelk_controls";
 import { useAppLocalizations, type AppLocalizations } from "../../l10n/app_localizations";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
-import { TournamentController } from "../tournament/tournament_controller";
-import { MatchController } from "./match_controller";
+import { TournamentController } from "../../state/tournament/tournament_controller";
+import { MatchController } from "../../state/match/match_controller";
 
 interface TourneyEntry {
   text: (texts: AppLocalizations) => string;

@@ -5,9 +5,9 @@ import { MatchItem } from "../../model/match_item";
 import { TeamItem } from "../../model/team_item";
 import { signIn, useRegisteredModel } from "../../model/testing/model_test_setup";
 import { UserItem } from "../../model/user_item";
-import { cachedObject } from "../../widgets/testing/model_objects";
-import { renderInPage } from "../../widgets/testing/render_in_page";
-import { TeamController } from "../team/team_controller";
+import { cachedObject } from "../../testing/model_objects";
+import { renderInPage } from "../../testing/render_in_page";
+import { TeamController } from "../../state/team/team_controller";
 import { NearMatchCard } from "./near_match_card";
 
 const home = () => cachedObject(TeamItem, { name: "Торпедо" });

@@ -6,7 +6,7 @@ import { ControlOptions, cssColor } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { MatchItem } from "../../model/match_item";
 import { modelServices } from "../../model/model_services";
-import { TeamController } from "../team/team_controller";
+import { TeamController } from "../../state/team/team_controller";
 
 const LOGO_SIZE = 48;
 

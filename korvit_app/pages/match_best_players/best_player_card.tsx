@@ -14,9 +14,9 @@ import {
 import { isEmptyId } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { MatchBestPlayerItem } from "../../model/match_best_player_item";
-import { PlayerNewBlock } from "../player/player_new_block";
+import { PlayerNewBlock } from "../../widgets/player/player_new_block";
 import { EpicImages } from "./epic_images";
-import type { MatchBestPlayersPageState } from "./match_best_players_page_state";
+import type { MatchBestPlayersPageState } from "../../state/match_best_players/match_best_players_page_state";
 import { selectPlayer } from "./select_player";
 
 /** One nominee: the player (tap to change), the nomination, the best-player mark and the epic-pose photos. */

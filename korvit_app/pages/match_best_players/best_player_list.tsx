@@ -1,9 +1,9 @@
 import { ControlOptions, cssColor, Icons, tones, ZelkButton } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { BestPlayerCard } from "./best_player_card";
-import type { MatchBestPlayersPageState } from "./match_best_players_page_state";
+import type { MatchBestPlayersPageState } from "../../state/match_best_players/match_best_players_page_state";
 import { selectPlayer } from "./select_player";
-import { sideName } from "./side_name";
+import { sideName } from "../../state/match_best_players/side_name";
 
 /** The block of one side: its name, a card per nominee and the button that adds one. */
 export function BestPlayerList({ state, isHome }: { state: MatchBestPlayersPageState; isHome: boolean }) {

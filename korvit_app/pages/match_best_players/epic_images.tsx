@@ -1,10 +1,10 @@
 import { calculateTextColor, ControlOptions, cssColor, darken, Icons, ZelkIcon } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
-import { DataController } from "../../data/data_controller";
+import { DataController } from "../../state/data/data_controller";
 import { EPhotoContentType } from "../../model/enums/e_photo_content_type";
 import type { PlayerItem } from "../../model/player_item";
-import { addEpicPhoto } from "./add_epic_photo";
-import type { MatchBestPlayersPageState } from "./match_best_players_page_state";
+import { addEpicPhoto } from "../../state/match_best_players/add_epic_photo";
+import type { MatchBestPlayersPageState } from "../../state/match_best_players/match_best_players_page_state";
 import { showPopup } from "./show_popup";
 
 const THUMB_SIZE = 40;

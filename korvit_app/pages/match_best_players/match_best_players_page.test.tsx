@@ -11,12 +11,15 @@ import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { TeamItem } from "../../model/team_item";
 import { TournamentTeam } from "../../model/tournament_team";
 import { loopbackProvider } from "../../testing/loopback_provider";
-import { MatchTeamPlayersController } from "../match_application/match_team_players_controller";
-import { MatchController } from "../match/match_controller";
-import { PlayerController } from "../player/player_controller";
-import { BEST_PLAYER_NOMINATION_ID, MatchBestPlayersController } from "./match_best_players_controller";
+import { MatchTeamPlayersController } from "../../state/match_application/match_team_players_controller";
+import { MatchController } from "../../state/match/match_controller";
+import { PlayerController } from "../../state/player/player_controller";
+import {
+  BEST_PLAYER_NOMINATION_ID,
+  MatchBestPlayersController,
+} from "../../state/match_best_players/match_best_players_controller";
 import { MatchBestPlayersPage } from "./match_best_players_page";
-import { MatchBestPlayersRazivovedaController } from "./match_best_players_razivoveda_controller";
+import { MatchBestPlayersRazivovedaController } from "../../state/match_best_players/match_best_players_razivoveda_controller";
 
 type Json = Record<string, unknown>;
 

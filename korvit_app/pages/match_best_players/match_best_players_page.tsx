@@ -14,7 +14,7 @@ import { TRESKBody } from "../../widgets/tresk_body";
 import { ButtonRow } from "../../widgets/button_row";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { BestPlayerList } from "./best_player_list";
-import { MatchBestPlayersPageState } from "./match_best_players_page_state";
+import { MatchBestPlayersPageState } from "../../state/match_best_players/match_best_players_page_state";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 
 /** The nominees of the current match, per side, with the one best player and their epic-pose photos. */

@@ -1,9 +1,9 @@
 import { RouteManager } from "platform";
 import type { PlayerItem } from "../../model/player_item";
-import { MatchTeamPlayersController } from "../match_application/match_team_players_controller";
-import { MatchEventSelectPlayers } from "../match_event/match_event_select_players";
-import { showModalSheet } from "../match/page/show_modal_sheet";
-import type { MatchBestPlayersPageState } from "./match_best_players_page_state";
+import { MatchTeamPlayersController } from "../../state/match_application/match_team_players_controller";
+import { MatchEventSelectPlayers } from "../../widgets/match_event/match_event_select_players";
+import { showModalSheet } from "../../widgets/show_modal_sheet";
+import type { MatchBestPlayersPageState } from "../../state/match_best_players/match_best_players_page_state";
 
 /** Offers the players of one side in a sheet of the page; a pick goes to `onSelect` and closes the sheet. */
 export async function selectPlayer(

@@ -2,10 +2,10 @@ import { RouteManager } from "platform";
 import { ControlOptions, cssColor, tones, withOpacity } from "zelk_controls";
 import type { EPhotoContentType } from "../../model/enums/e_photo_content_type";
 import type { PlayerItem } from "../../model/player_item";
-import { PlayerPosesPhotoGallery } from "../player/player_poses_photo_gallery";
-import { PlayerTeamGalleryController } from "../player/player_team_gallery_controller";
-import { TeamPlayersController } from "../team/team_players_controller";
-import type { MatchBestPlayersPageState } from "./match_best_players_page_state";
+import { PlayerPosesPhotoGallery } from "../../widgets/player/player_poses_photo_gallery";
+import { PlayerTeamGalleryController } from "../../state/player/player_team_gallery_controller";
+import { TeamPlayersController } from "../../state/team/team_players_controller";
+import type { MatchBestPlayersPageState } from "../../state/match_best_players/match_best_players_page_state";
 
 /** Shows the player's photos of one pose in a dialog; the page's photos are reloaded once it closes. */
 export async function showPopup(

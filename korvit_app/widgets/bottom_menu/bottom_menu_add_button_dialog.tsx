@@ -13,7 +13,7 @@ import {
 import type { EMenuPosition } from "../../model/enums/e_menu_position";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { COMPACT_TAB_SIZES, TreskZelkTabs } from "../tresk_zelk_tabs";
-import { TreskZelkTabsTab } from "../tresk_zelk_tabs_tab";
+import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
 import { BottomMenuIcons } from "./bottom_menu_icons";
 
 /** The sheet an empty pitch place opens: the kinds of object a button may lead to; it stores nothing yet. */

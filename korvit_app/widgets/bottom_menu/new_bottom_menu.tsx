@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { DataController } from "../../data/data_controller";
-import { ZelkServerOptions } from "../../data/zelk_server_options";
+import { DataController } from "../../state/data/data_controller";
+import { ZelkServerOptions } from "../../state/data/zelk_server_options";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { favoritesItem, matchesItem, newsItem, profileItem } from "./bottom_menu_entries";
 import { BottomMenuIcons } from "./bottom_menu_icons";

@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
 import { RouteManager } from "platform";
 import type { ZelkDataItem } from "zelk_data";
-import { DataController } from "../../data/data_controller";
+import { DataController } from "../../state/data/data_controller";
 import { EGoPageType } from "../../model/enums/e_go_page_type";
 import { PlayerItem } from "../../model/player_item";
 import { StadiumItem } from "../../model/stadium_item";
 import { TeamItem } from "../../model/team_item";
 import type { UserMenuItem } from "../../model/user_menu_item";
-import { StadiumController } from "../../pages/stadium/stadium_controller";
-import { TeamController } from "../../pages/team/team_controller";
+import { StadiumController } from "../../state/stadium/stadium_controller";
+import { TeamController } from "../../state/team/team_controller";
 import { BottomMenuController } from "./bottom_menu_controller";
 import { BottomMenuIcons } from "./bottom_menu_icons";
 import { MenuButtonType, type ZelkBottomMenuFolderItem } from "./zelk_bottom_menu_folder_item";

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
 import { ControlOptions, cssColor, tones, ZelkIcon, type ZelkIconData } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
-import { ZelkFitText } from "../zelk_fit_text";
+import { ZelkFitText } from "../../views/zelk_fit_text";
 import { BottomMenuAddButtonDialog } from "./bottom_menu_add_button_dialog";
 import { BottomMenuController } from "./bottom_menu_controller";
 import { BottomMenuIcons } from "./bottom_menu_icons";

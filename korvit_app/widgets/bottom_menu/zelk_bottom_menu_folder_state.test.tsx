@@ -2,7 +2,7 @@ import { cleanup } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ZelkEnum } from "zelk_data";
 import { TeamItem } from "../../model/team_item";
-import { FailingController } from "../testing/failing_controller";
+import { FailingController } from "../../testing/failing_controller";
 import { EMenuPosition } from "../../model/enums/e_menu_position";
 import { showWithBottomMenuServices, type BottomMenuServices } from "../testing/bottom_menu_services";
 import { BottomMenuIcons } from "./bottom_menu_icons";

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { RouteManager } from "platform";
 import { ZelkControllerRegime, ZelkNavigator } from "zelk_data";
-import { DataController } from "../../data/data_controller";
+import { DataController } from "../../state/data/data_controller";
 import type { EMenuPosition } from "../../model/enums/e_menu_position";
 import type { PendingPlacement, PitchMenu } from "./current_pitch_menu";
 import type { ZelkBottomMenuFolderItemBuild } from "./folder_layout";

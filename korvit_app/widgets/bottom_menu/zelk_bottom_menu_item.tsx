@@ -1,7 +1,7 @@
 import { RouteManager } from "platform";
 import { ControlOptions, cssColor, tones, ZelkIcon, type ZelkIconData } from "zelk_controls";
 import { ZelkNavigator, type ZelkBaseController } from "zelk_data";
-import { DataController } from "../../data/data_controller";
+import { DataController } from "../../state/data/data_controller";
 import { refreshBeforeOpening } from "./refresh_before_opening";
 
 /** One entry of the bottom menu's row. */

@@ -3,8 +3,8 @@ import { ControlOptions, textStyleCss } from "zelk_controls";
 import { EClubType } from "../../model/enums/e_club_type";
 import type { StadiumItem } from "../../model/stadium_item";
 import type { TeamItem } from "../../model/team_item";
-import { StadiumController } from "../../pages/stadium/stadium_controller";
-import { TeamController } from "../../pages/team/team_controller";
+import { StadiumController } from "../../state/stadium/stadium_controller";
+import { TeamController } from "../../state/team/team_controller";
 import { FilterCheckMark, FilterRowFrame, mainLineStyle, referentName } from "./filter_row_frame";
 
 export interface FilterWidgetProps {

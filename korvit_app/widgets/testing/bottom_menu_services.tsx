@@ -2,11 +2,11 @@ import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator, type RouteDefinition } from "platform";
 import { ZelkDataProvider } from "zelk_data";
-import { DataController } from "../../data/data_controller";
+import { DataController } from "../../state/data/data_controller";
 import { registerModel } from "../../model/register_model";
 import { APP_LIFETIME_CONTROLLERS } from "../../splash/splash_binding";
 import type { UserItem } from "../../model/user_item";
-import { UserController } from "../../pages/profile/user_controller";
+import { UserController } from "../../state/profile/user_controller";
 import { BottomMenuController } from "../bottom_menu/bottom_menu_controller";
 
 /** The root controller without its start-up: no connection is made. */

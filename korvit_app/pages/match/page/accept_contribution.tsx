@@ -2,11 +2,11 @@ import { observer } from "mobx-react-lite";
 import { log, RouteManager } from "platform";
 import { ControlOptions, cssColor, EdgeInsets, ZelkButtonStyle, ZelkErrorWidget } from "zelk_controls";
 import { failureText } from "zelk_data";
-import { DataController } from "../../../data/data_controller";
+import { DataController } from "../../../state/data/data_controller";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import { ButtonRow } from "../../../widgets/button_row";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
-import type { MatchPageState } from "./match_page_state";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
 
 /** Sends the answer without holding the page; a refusal of the server still reaches the user. */
 function sendApproval(matchId: string, approve: boolean): void {

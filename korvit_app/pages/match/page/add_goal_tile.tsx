@@ -4,9 +4,9 @@ import { ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import type { MatchItem } from "../../../model/match_item";
 import { PlayerItem } from "../../../model/player_item";
-import { ObjectiveController } from "../../objective/objective_controller";
-import { ObjectiveTypeController } from "../../objective/objective_type_controller";
-import { UserController } from "../../profile/user_controller";
+import { ObjectiveController } from "../../../state/objective/objective_controller";
+import { ObjectiveTypeController } from "../../../state/objective/objective_type_controller";
+import { UserController } from "../../../state/profile/user_controller";
 
 export const GOAL_CREATE_ROUTE = "/goal_create";
 

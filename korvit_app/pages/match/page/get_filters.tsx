@@ -13,7 +13,7 @@ import { TournamentStageFilter } from "../../../widgets/filter_rows/tournament_s
 import { ZelkFilterChips, type ZelkFilterChipsProps } from "../../../widgets/zelk_filter_chips";
 import { ZelkFilterChipsRow } from "../../../widgets/zelk_filter_chips_row";
 import { ZelkFilterValues } from "../../../widgets/zelk_filter_values";
-import { GalleryController } from "../../gallery/gallery_controller";
+import { GalleryController } from "../../../state/gallery/gallery_controller";
 
 const memberRow = (item: ZelkDataItem, isSelected: boolean) => (
   <BaseFilterWidget text={(item as EGalleryType).name} isSelected={isSelected} />

@@ -11,17 +11,17 @@ import { TeamItem } from "../../../model/team_item";
 import { TournamentTeam } from "../../../model/tournament_team";
 import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { loopbackProvider } from "../../../testing/loopback_provider";
-import { cachedObject } from "../../../widgets/testing/model_objects";
-import { renderInPage } from "../../../widgets/testing/render_in_page";
-import { MatchApplicationController } from "../../match_application/match_application_controller";
-import { MatchTeamPlayersController } from "../../match_application/match_team_players_controller";
-import { MatchTeamPlayersTournamentAppController } from "../../match_application/match_team_players_tournament_app_controller";
-import { TeamController } from "../../team/team_controller";
-import { TeamPlayersController } from "../../team/team_players_controller";
-import { TournamentApplicationController } from "../../tournament/tournament_application_controller";
-import { MatchController } from "../match_controller";
+import { cachedObject } from "../../../testing/model_objects";
+import { renderInPage } from "../../../testing/render_in_page";
+import { MatchApplicationController } from "../../../state/match_application/match_application_controller";
+import { MatchTeamPlayersController } from "../../../state/match_application/match_team_players_controller";
+import { MatchTeamPlayersTournamentAppController } from "../../../state/match_application/match_team_players_tournament_app_controller";
+import { TeamController } from "../../../state/team/team_controller";
+import { TeamPlayersController } from "../../../state/team/team_players_controller";
+import { TournamentApplicationController } from "../../../state/tournament/tournament_application_controller";
+import { MatchController } from "../../../state/match/match_controller";
 import { openMatchApplication } from "./match_application_entry";
-import { MatchPageState } from "./match_page_state";
+import { MatchPageState } from "../../../state/match/page/match_page_state";
 
 type Json = Record<string, unknown>;
 

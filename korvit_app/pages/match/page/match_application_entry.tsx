@@ -1,17 +1,17 @@
 import { RouteManager } from "platform";
 import { zelkFutureProgressAndException } from "zelk_controls";
 import { isEmptyId } from "zelk_data";
-import { MatchApplicationController } from "../../match_application/match_application_controller";
-import { MatchLineupAndMatchApplication } from "../../match_application/match_lineup_and_match_application";
-import { hasTournament, sideTeam, sideTournamentTeam } from "../../match_application/match_side_team";
-import { MatchTeamPlayersController } from "../../match_application/match_team_players_controller";
-import { MatchTeamPlayersTournamentAppController } from "../../match_application/match_team_players_tournament_app_controller";
-import { EPlayerListSorting } from "../../team/e_player_list_sorting";
-import { TeamController } from "../../team/team_controller";
-import { TeamPlayersController } from "../../team/team_players_controller";
-import { TournamentApplicationController } from "../../tournament/tournament_application_controller";
-import type { MatchPageState } from "./match_page_state";
-import { showModalSheet } from "./show_modal_sheet";
+import { MatchApplicationController } from "../../../state/match_application/match_application_controller";
+import { MatchLineupAndMatchApplication } from "../../../widgets/match_application/match_lineup_and_match_application";
+import { hasTournament, sideTeam, sideTournamentTeam } from "../../../state/match_application/match_side_team";
+import { MatchTeamPlayersController } from "../../../state/match_application/match_team_players_controller";
+import { MatchTeamPlayersTournamentAppController } from "../../../state/match_application/match_team_players_tournament_app_controller";
+import { EPlayerListSorting } from "../../../state/team/e_player_list_sorting";
+import { TeamController } from "../../../state/team/team_controller";
+import { TeamPlayersController } from "../../../state/team/team_players_controller";
+import { TournamentApplicationController } from "../../../state/tournament/tournament_application_controller";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
+import { showModalSheet } from "../../../widgets/show_modal_sheet";
 
 /** The menu's "Match Application": loads the match's sheets and opens them over the page, home team first. */
 export async function openMatchApplication(page: MatchPageState): Promise<void> {

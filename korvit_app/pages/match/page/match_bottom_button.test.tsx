@@ -5,10 +5,10 @@ import { EMatchEventType } from "../../../model/enums/e_match_event_type";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { useRegisteredModel } from "../../../model/testing/model_test_setup";
-import { editFunc } from "./edit_func";
+import { editFunc } from "../../../state/match/page/edit_func";
 import { StatusPage } from "./testing/status_page_setup";
 
-vi.mock("./edit_func", () => ({ editFunc: vi.fn(() => Promise.resolve()) }));
+vi.mock("../../../state/match/page/edit_func", () => ({ editFunc: vi.fn(() => Promise.resolve()) }));
 
 const page = new StatusPage();
 beforeEach(() => useRegisteredModel());

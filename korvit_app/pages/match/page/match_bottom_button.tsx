@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useRef, useState, type ReactNode } from "react";
 import { localText } from "zelk_data";
-import { NetTimeWidget } from "../../match_event/net_time_widget";
-import type { MatchPageState } from "./match_page_state";
+import { NetTimeWidget } from "../../../widgets/match_event/net_time_widget";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { MatchParameterError } from "./match_parameter_error";
 import { MatchStatusButton } from "./match_status_button";
 import {
@@ -14,7 +14,7 @@ import {
   periodStart,
   type StatusControlAction,
 } from "./match_status_actions";
-import { matchStatusArea, type MatchStatusControl } from "./match_status_controls";
+import { matchStatusArea, type MatchStatusControl } from "../../../state/match/page/match_status_controls";
 import { showMatchStartDialog } from "./match_start_dialog";
 
 const GAP = 15;

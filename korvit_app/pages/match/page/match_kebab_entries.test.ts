@@ -8,12 +8,12 @@ import { MatchItem } from "../../../model/match_item";
 import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { UserNotificationSettings } from "../../../model/user_notification_settings";
 import { UserNotificationSettingsMutedObjectsTable } from "../../../model/user_notification_settings_muted_objects_table";
-import { cachedObject } from "../../../widgets/testing/model_objects";
-import { TreskZelkTabsTab } from "../../../widgets/tresk_zelk_tabs_tab";
-import { NotificationSettingsController } from "../../profile/notification_settings_controller";
-import { MatchController } from "../match_controller";
+import { cachedObject } from "../../../testing/model_objects";
+import { TreskZelkTabsTab } from "../../../state/tabs/tresk_zelk_tabs_tab";
+import { NotificationSettingsController } from "../../../state/profile/notification_settings_controller";
+import { MatchController } from "../../../state/match/match_controller";
 import { kebabEntries } from "./match_kebab_entries";
-import { MatchPageState } from "./match_page_state";
+import { MatchPageState } from "../../../state/match/page/match_page_state";
 
 const ru = lookupAppLocalizations("ru");
 const now = new Date(2026, 4, 12, 12);

@@ -4,7 +4,7 @@ import { localText } from "zelk_data";
 import { showZelkDialog, ZelkButtonStyle } from "zelk_controls";
 import { ButtonRow } from "../../../widgets/button_row";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
-import type { MatchPageState } from "./match_page_state";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { kickOffNow } from "./match_start_modes";
 
 /**

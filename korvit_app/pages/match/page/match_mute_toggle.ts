@@ -1,8 +1,8 @@
 import { RouteManager } from "platform";
 import { zelkFutureProgressAndException } from "zelk_controls";
-import { NotificationSettingsController } from "../../profile/notification_settings_controller";
+import { NotificationSettingsController } from "../../../state/profile/notification_settings_controller";
 import { isMatchMuted } from "../match_muted_overlay";
-import type { MatchPageState } from "./match_page_state";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
 
 /** How long the quiet mode lasts. */
 export const QUIET_MODE_MS = 24 * 60 * 60 * 1000;

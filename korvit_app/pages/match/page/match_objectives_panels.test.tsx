@@ -3,17 +3,17 @@ import { RouteManager } from "platform";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ZelkDataItem } from "zelk_data";
 import { setLocale } from "../../../app_locale";
-import { DataController } from "../../../data/data_controller";
+import { DataController } from "../../../state/data/data_controller";
 import { MatchItem } from "../../../model/match_item";
 import { Objective } from "../../../model/objective";
 import { ObjectiveType } from "../../../model/objective_type";
 import { setLanguage, signIn, useRegisteredModel } from "../../../model/testing/model_test_setup";
-import { cachedObject } from "../../../widgets/testing/model_objects";
-import { renderInPage } from "../../../widgets/testing/render_in_page";
-import { ObjectiveController } from "../../objective/objective_controller";
-import { MatchController } from "../match_controller";
+import { cachedObject } from "../../../testing/model_objects";
+import { renderInPage } from "../../../testing/render_in_page";
+import { ObjectiveController } from "../../../state/objective/objective_controller";
+import { MatchController } from "../../../state/match/match_controller";
 import { AcceptContribution } from "./accept_contribution";
-import { MatchPageState } from "./match_page_state";
+import { MatchPageState } from "../../../state/match/page/match_page_state";
 import { ObjectiveMatchGoals } from "./objective_match_goals";
 
 /** The answers sent to the server function, and how it replies. */

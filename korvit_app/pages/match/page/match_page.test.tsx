@@ -11,12 +11,12 @@ import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { MatchItem } from "../../../model/match_item";
 import { TeamItem } from "../../../model/team_item";
-import { cachedObject } from "../../../widgets/testing/model_objects";
+import { cachedObject } from "../../../testing/model_objects";
 import { showWithBottomMenuServices, type BottomMenuServices } from "../../../widgets/testing/bottom_menu_services";
-import { GalleryController } from "../../gallery/gallery_controller";
-import { MatchEventController } from "../../match_event/match_event_controller";
-import { RightsController } from "../../profile/access_and_share/rights_controller";
-import { MatchController } from "../match_controller";
+import { GalleryController } from "../../../state/gallery/gallery_controller";
+import { MatchEventController } from "../../../state/match_event/match_event_controller";
+import { RightsController } from "../../../state/profile/access_and_share/rights_controller";
+import { MatchController } from "../../../state/match/match_controller";
 import { wireModelServices } from "../../../splash/wire_model_services";
 import { MatchPage } from "./match_page";
 

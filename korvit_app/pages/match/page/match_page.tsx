@@ -7,14 +7,14 @@ import { useAppLocalizations, type AppLocalizations } from "../../../l10n/app_lo
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { TRESKBody } from "../../../widgets/tresk_body";
 import { TreskZelkTabs } from "../../../widgets/tresk_zelk_tabs";
-import { MatchEventController } from "../../match_event/match_event_controller";
+import { MatchEventController } from "../../../state/match_event/match_event_controller";
 import { writeRightOn } from "../match_information_sheet";
 import { MatchPageAppBar } from "./match_page_app_bar";
 import { MatchPageContent } from "./match_page_content";
-import { MatchPageState } from "./match_page_state";
+import { MatchPageState } from "../../../state/match/page/match_page_state";
 import { initTabs, matchTabCaption, matchTabList } from "./match_page_tab_list";
-import { installReloadListener, removeReloadListener } from "./match_reload_listener";
-import { MATCH_TABS, type MatchTabKind } from "./match_tabs";
+import { installReloadListener, removeReloadListener } from "../../../state/match/page/match_reload_listener";
+import { MATCH_TABS, type MatchTabKind } from "../../../state/match/page/match_tabs";
 import { MatchVideoMode } from "./watch_broadcast";
 
 /** The current match of the match controller: its card, its tabs and their contents, its menu. */

@@ -1,8 +1,8 @@
 import { ZelkLightAppBar } from "zelk_controls";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import { MatchPageKebab } from "./match_page_kebab";
-import { leaveByBackIcon, leaveByTitle } from "./match_page_leave";
-import type { MatchPageState } from "./match_page_state";
+import { leaveByBackIcon, leaveByTitle } from "../../../state/match/page/match_page_leave";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { BackAppBarIcon } from "../../../widgets/back_app_bar_icon";
 
 /** The title (a tap leaves), the back icon unless the match came from a start link, and the menu; drawn with the page. */

@@ -5,7 +5,7 @@ import scheduleSvg from "@material-symbols/svg-400/outlined/schedule.svg?raw";
 import sportsSoccerSvg from "@material-symbols/svg-400/outlined/sports_soccer.svg?raw";
 import flagSvg from "@material-symbols/svg-400/outlined/flag.svg?raw";
 import { materialIcon, type ZelkIconData } from "zelk_controls";
-import type { MatchTabKind } from "./match_tabs";
+import type { MatchTabKind } from "../../../state/match/page/match_tabs";
 
 export const MATCH_TAB_ICONS: Readonly<Record<MatchTabKind, ZelkIconData>> = {
   events: /* @__PURE__ */ materialIcon("sports_soccer", sportsSoccerSvg),

@@ -6,7 +6,7 @@ import { useAppLocalizations } from "../../../l10n/app_localizations";
 import { rightsOf } from "../../../model/additional/rights_of";
 import { kebabEntries, type KebabEntry } from "./match_kebab_entries";
 import { kebabIcons } from "./match_kebab_icons";
-import type { MatchPageState } from "./match_page_state";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
 
 /** The kebab icon of the app bar and the menu it opens. */
 export function MatchPageKebab({ page }: { page: MatchPageState }) {

@@ -1,14 +1,19 @@
 import { RouteManager } from "platform";
 import { ControlOptions, textStyleCss, tones, ZelkIcon, type ZelkIconData } from "zelk_controls";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { TreskZelkTabsTab } from "../../../widgets/tresk_zelk_tabs_tab";
-import { GalleryController } from "../../gallery/gallery_controller";
-import { MatchStatisticController } from "../../match_event/match_statistic_controller";
-import { ObjectiveController } from "../../objective/objective_controller";
+import { TreskZelkTabsTab } from "../../../state/tabs/tresk_zelk_tabs_tab";
+import { GalleryController } from "../../../state/gallery/gallery_controller";
+import { MatchStatisticController } from "../../../state/match_event/match_statistic_controller";
+import { ObjectiveController } from "../../../state/objective/objective_controller";
 import { MATCH_TAB_ICONS } from "./match_page_icons";
-import type { MatchPageState } from "./match_page_state";
-import { firstMatchTab, shownMatchTabs, type MatchTabFacts, type MatchTabKind } from "./match_tabs";
-import { userTeamId, userTeamInMatch } from "./user_team_in_match";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
+import {
+  firstMatchTab,
+  shownMatchTabs,
+  type MatchTabFacts,
+  type MatchTabKind,
+} from "../../../state/match/page/match_tabs";
+import { userTeamId, userTeamInMatch } from "../../../state/match/page/user_team_in_match";
 
 /** The caption of each tab, which is its identity in the strip. */
 export function matchTabCaption(kind: MatchTabKind, texts: AppLocalizations): string {

@@ -2,9 +2,9 @@ import { RouteManager } from "platform";
 import { localText } from "zelk_data";
 import { ControlOptions, cssColor } from "zelk_controls";
 import type { MatchItem } from "../../../model/match_item";
-import { TournamentController } from "../../tournament/tournament_controller";
-import { editFunc } from "./edit_func";
-import type { MatchPageState } from "./match_page_state";
+import { TournamentController } from "../../../state/tournament/tournament_controller";
+import { editFunc } from "../../../state/match/page/edit_func";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { MatchStatusButton } from "./match_status_button";
 
 const TOURNAMENT_SETTINGS_ROUTE = "/tourney_settings";

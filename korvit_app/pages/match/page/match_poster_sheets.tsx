@@ -1,8 +1,8 @@
 import { zelkFutureProgressAndException } from "zelk_controls";
-import { primeAndKeepMatchPoster, primeMatchPoster } from "./match_poster";
-import type { MatchPageState } from "./match_page_state";
+import { primeAndKeepMatchPoster, primeMatchPoster } from "../../../state/match/page/match_poster";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { PosterSheet, PosterSheetKind } from "./poster_sheet";
-import { showModalSheet } from "./show_modal_sheet";
+import { showModalSheet } from "../../../widgets/show_modal_sheet";
 
 /** Prepares the poster and shows the news sheet; settles when it closes. */
 export async function showModalNewsWithBanner(page: MatchPageState): Promise<void> {

@@ -5,9 +5,9 @@ import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { MatchEvent } from "../../../model/match_event";
 import { useRegisteredModel } from "../../../model/testing/model_test_setup";
-import { MatchTeamPlayersController } from "../../match_application/match_team_players_controller";
-import { EMatchTeamPlayerSort } from "../../match_event/e_match_team_player_sort";
-import { PlayerController } from "../../player/player_controller";
+import { MatchTeamPlayersController } from "../../../state/match_application/match_team_players_controller";
+import { EMatchTeamPlayerSort } from "../../../state/match_event/e_match_team_player_sort";
+import { PlayerController } from "../../../state/player/player_controller";
 import { onlyScore } from "./only_score";
 import { StatusPage, type StatusPageOptions } from "./testing/status_page_setup";
 

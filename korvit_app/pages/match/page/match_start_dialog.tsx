@@ -5,10 +5,10 @@ import { ControlOptions, cssColor, tones } from "zelk_controls";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { ModalBottomSheetTouchLine } from "../../../widgets/modal_bottom_sheet_touch_line";
 import { showLateStartDialog } from "./match_late_start_dialog";
-import type { MatchPageState } from "./match_page_state";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { enterLiveRecording, isLateStart, kickOffNow, startOffline, startScoreOnly } from "./match_start_modes";
 import { SheetTitleRow } from "./sheet_title_row";
-import { showModalSheet } from "./show_modal_sheet";
+import { showModalSheet } from "../../../widgets/show_modal_sheet";
 
 const SHEET_MAX_WIDTH = 640;
 

@@ -6,14 +6,14 @@ import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import type { MatchEvent } from "../../../model/match_event";
 import type { MatchItem } from "../../../model/match_item";
-import { createMatchEvent } from "../../match_event/create_match_event";
-import { MatchTeamPlayersController } from "../../match_application/match_team_players_controller";
-import { EMatchTeamPlayerSort } from "../../match_event/e_match_team_player_sort";
-import { MatchEventController } from "../../match_event/match_event_controller";
-import { PlayerController } from "../../player/player_controller";
-import type { MatchPageState } from "./match_page_state";
+import { createMatchEvent } from "../../../state/match_event/create_match_event";
+import { MatchTeamPlayersController } from "../../../state/match_application/match_team_players_controller";
+import { EMatchTeamPlayerSort } from "../../../state/match_event/e_match_team_player_sort";
+import { MatchEventController } from "../../../state/match_event/match_event_controller";
+import { PlayerController } from "../../../state/player/player_controller";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { onlyScore } from "./only_score";
-import { saveMatchStep } from "./save_match_step";
+import { saveMatchStep } from "../../../state/match/page/save_match_step";
 
 /** A live start this long after the planned kick-off or less moves the kick-off to now without asking. */
 export const LATE_START_MS = 60_000;

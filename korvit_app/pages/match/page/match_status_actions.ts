@@ -4,15 +4,15 @@ import { EMatchEventType } from "../../../model/enums/e_match_event_type";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { RouteManager } from "platform";
-import { countEventData, playedMinutes } from "../../match_event/count_event_data";
-import { createMatchEvent, type CreateMatchEventOptions } from "../../match_event/create_match_event";
-import { MatchEventController } from "../../match_event/match_event_controller";
-import { confirmed } from "./confirmed";
+import { countEventData, playedMinutes } from "../../../state/match_event/count_event_data";
+import { createMatchEvent, type CreateMatchEventOptions } from "../../../state/match_event/create_match_event";
+import { MatchEventController } from "../../../state/match_event/match_event_controller";
+import { confirmed } from "../../../state/match/page/confirmed";
 import type { MatchItem } from "../../../model/match_item";
-import type { MatchPageState } from "./match_page_state";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { offerCopiesMerge } from "./offer_copies_merge";
 import { onlyScorePenalty } from "./only_score";
-import { saveMatchStep } from "./save_match_step";
+import { saveMatchStep } from "../../../state/match/page/save_match_step";
 
 /** A control of the bottom area: its text and what a tap does; the tap is over when the action settles. */
 export interface StatusControlAction {

@@ -5,12 +5,12 @@ import { ControlOptions, cssColor, EdgeInsets, ZelkButton, ZelkInput } from "zel
 import { isEmptyId } from "zelk_data";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import type { Objective } from "../../../model/objective";
-import { FavoritePlayerMatchStatistics } from "../../match_event/favorite_player_match_statistics";
-import { ObjectiveController } from "../../objective/objective_controller";
-import type { MatchPageState } from "./match_page_state";
-import { matchGoals, playerActions, stageGoals } from "./match_objectives";
+import { FavoritePlayerMatchStatistics } from "../../../widgets/match_event/favorite_player_match_statistics";
+import { ObjectiveController } from "../../../state/objective/objective_controller";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
+import { matchGoals, playerActions, stageGoals } from "../../../state/match/page/match_objectives";
 import { OpenableGoalCard } from "./openable_goal_card";
-import { showModalSheet } from "./show_modal_sheet";
+import { showModalSheet } from "../../../widgets/show_modal_sheet";
 
 function Heading({ children }: { children: string }) {
   return <h3 style={{ margin: "16px 0 8px", fontSize: 16, fontWeight: 600 }}>{children}</h3>;

@@ -2,10 +2,10 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { RouteManager } from "platform";
 import type { Objective } from "../../../model/objective";
-import { ObjectiveController } from "../../objective/objective_controller";
+import { ObjectiveController } from "../../../state/objective/objective_controller";
 import { AddGoalTile, GOAL_CREATE_ROUTE } from "./add_goal_tile";
-import type { MatchPageState } from "./match_page_state";
-import { matchGoals } from "./match_objectives";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
+import { matchGoals } from "../../../state/match/page/match_objectives";
 import { OpenableGoalCard } from "./openable_goal_card";
 
 const objectivesController = () => RouteManager.instance.locator.find(ObjectiveController);

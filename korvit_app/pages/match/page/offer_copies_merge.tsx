@@ -1,7 +1,7 @@
-import { MergingMatch } from "../../match_event/merging_match";
-import { mergeableCopies } from "./mergeable_copies";
-import type { MatchPageState } from "./match_page_state";
-import { showModalSheet } from "./show_modal_sheet";
+import { MergingMatch } from "../../../widgets/match_event/merging_match";
+import { mergeableCopies } from "../../../state/match/page/mergeable_copies";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
+import { showModalSheet } from "../../../widgets/show_modal_sheet";
 
 /** At the end of a match, opens the merge of the copies other keepers recorded, when there are any. */
 export function offerCopiesMerge(page: MatchPageState): void {

@@ -11,12 +11,12 @@ import { setModelServices } from "../../../model/model_services";
 import { RuleSetItem } from "../../../model/rule_set_item";
 import { TeamItem } from "../../../model/team_item";
 import { FakeRightsCache, setLanguage, signIn, useRegisteredModel } from "../../../model/testing/model_test_setup";
-import { cachedObject } from "../../../widgets/testing/model_objects";
-import { renderInPage } from "../../../widgets/testing/render_in_page";
-import { MatchEventController } from "../../match_event/match_event_controller";
-import { TeamController } from "../../team/team_controller";
-import { MatchController } from "../match_controller";
-import { MatchPageState } from "./match_page_state";
+import { cachedObject } from "../../../testing/model_objects";
+import { renderInPage } from "../../../testing/render_in_page";
+import { MatchEventController } from "../../../state/match_event/match_event_controller";
+import { TeamController } from "../../../state/team/team_controller";
+import { MatchController } from "../../../state/match/match_controller";
+import { MatchPageState } from "../../../state/match/page/match_page_state";
 import { onlyScore } from "./only_score";
 
 /** The matches the sheets saved, as the server received them; a failure when the test says so. */

@@ -4,11 +4,11 @@ import { defaultLocale } from "../../../app_locale";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import type { MatchItem } from "../../../model/match_item";
-import { MatchEventController } from "../../match_event/match_event_controller";
-import type { MatchPageState } from "./match_page_state";
+import { MatchEventController } from "../../../state/match_event/match_event_controller";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { ScoreSheet } from "./score_sheet";
-import { saveShootOut } from "./shoot_out_kicks";
-import { showModalSheet } from "./show_modal_sheet";
+import { saveShootOut } from "../../../state/match/page/shoot_out_kicks";
+import { showModalSheet } from "../../../widgets/show_modal_sheet";
 
 // Shown as it is in every language.
 const REPLACE_KICKS_WARNING = "Все введенные в другом режиме пенальти будут удалены! Хотите продолжить?";

@@ -1,7 +1,7 @@
 import { RouteManager } from "platform";
 import type { Objective } from "../../../model/objective";
-import { GoalsCard } from "../../goals/goals_card";
-import { GOAL_PROGRESS_ROUTE, openGoal } from "./open_goal";
+import { GoalsCard } from "../../../widgets/goals/goals_card";
+import { GOAL_PROGRESS_ROUTE, openGoal } from "../../../state/match/page/open_goal";
 
 /** A goal card that opens the goal once the app has the goal's progress page; until then it takes no taps. */
 export function OpenableGoalCard({ objective, ofMatch }: { objective: Objective; ofMatch: boolean }) {

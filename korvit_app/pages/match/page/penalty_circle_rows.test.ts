@@ -3,7 +3,7 @@ import { EMatchEventType } from "../../../model/enums/e_match_event_type";
 import { MatchEvent } from "../../../model/match_event";
 import { MatchItem } from "../../../model/match_item";
 import { useRegisteredModel } from "../../../model/testing/model_test_setup";
-import { cachedObject } from "../../../widgets/testing/model_objects";
+import { cachedObject } from "../../../testing/model_objects";
 import { penaltyCircleRows } from "./penalty_circle_rows";
 
 beforeEach(useRegisteredModel);

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
 import { ControlOptions, cssColor } from "zelk_controls";
-import { MatchEventController } from "../../match_event/match_event_controller";
-import type { MatchPageState } from "./match_page_state";
+import { MatchEventController } from "../../../state/match_event/match_event_controller";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { penaltyCircleRows, type PenaltyCircle } from "./penalty_circle_rows";
 
 const CIRCLE = 16;

@@ -2,13 +2,13 @@ import { useRef } from "react";
 import { useRouteEntry } from "platform";
 import { ZelkButtonStyle } from "zelk_controls";
 import { useAppLocalizations, type AppLocalizations } from "../../../l10n/app_localizations";
-import { BannerEditorPage, type BannerEditorPageState } from "../../banner/banner_editor_page";
+import { BannerEditorPage, type BannerEditorPageState } from "../../../widgets/banner/banner_editor_page";
 import { ModalBottomSheetTouchLine } from "../../../widgets/modal_bottom_sheet_touch_line";
 import { ButtonRow } from "../../../widgets/button_row";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
-import { createNewsFromPoster } from "./create_news_from_poster";
-import type { MatchPageState } from "./match_page_state";
-import { posterShare, posterShareRequest } from "./poster_share";
+import { createNewsFromPoster } from "../../../state/match/page/create_news_from_poster";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
+import { posterShare, posterShareRequest } from "../../../state/match/page/poster_share";
 
 export enum PosterSheetKind {
   news = "news",

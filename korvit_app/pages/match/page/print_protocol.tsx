@@ -1,6 +1,6 @@
 import { RouteManager } from "platform";
 import { openZelkDialog, zelkFutureProgressAndException, ZelkPopUp } from "zelk_controls";
-import { DataController } from "../../../data/data_controller";
+import { DataController } from "../../../state/data/data_controller";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { MatchItem } from "../../../model/match_item";
 

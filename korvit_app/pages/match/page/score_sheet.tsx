@@ -6,7 +6,7 @@ import type { MatchItem } from "../../../model/match_item";
 import type { TeamItem } from "../../../model/team_item";
 import { ModalBottomSheetTouchLine } from "../../../widgets/modal_bottom_sheet_touch_line";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
-import { TeamController } from "../../team/team_controller";
+import { TeamController } from "../../../state/team/team_controller";
 import { SheetTitleRow } from "./sheet_title_row";
 
 const LOGO = 72;

@@ -3,7 +3,7 @@ import { RouteManager, useRouteEntry } from "platform";
 import { ZelkButtonStyle } from "zelk_controls";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import { EMatchEventType } from "../../../model/enums/e_match_event_type";
-import { MatchEventController } from "../../match_event/match_event_controller";
+import { MatchEventController } from "../../../state/match_event/match_event_controller";
 import { MatchEventsFilter } from "../../../widgets/filter_rows/match_events_filter";
 import { ModalBottomSheetTouchLine } from "../../../widgets/modal_bottom_sheet_touch_line";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";

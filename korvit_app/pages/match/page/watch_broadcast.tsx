@@ -4,10 +4,10 @@ import { zelkFutureProgressAndException, ZelkButtonStyle } from "zelk_controls";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import { MatchEvent } from "../../../model/match_event";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
-import { MatchEventTypeSettingsController } from "../../administration/match_event_type_settings_controller";
-import { GalleryController } from "../../gallery/gallery_controller";
-import { TreskVideoPlayer } from "../../gallery/tresk_video_player";
-import type { MatchPageState } from "./match_page_state";
+import { MatchEventTypeSettingsController } from "../../../state/administration/match_event_type_settings_controller";
+import { GalleryController } from "../../../state/gallery/gallery_controller";
+import { TreskVideoPlayer } from "../../../widgets/gallery/tresk_video_player";
+import type { MatchPageState } from "../../../state/match/page/match_page_state";
 
 /** "Watch broadcast", while the gallery of this match holds a video; nothing while it loads. */
 export const WatchBroadcastButton = observer(function WatchBroadcastButton({ page }: { page: MatchPageState }) {

@@ -12,7 +12,7 @@ import {
   ZelkControllerStatus,
   type ZelkDataItem,
 } from "zelk_data";
-import { DataController } from "../../../../data/data_controller";
+import { DataController } from "../../../../state/data/data_controller";
 import { ObjRight } from "../../../../model/additional/obj_right";
 import { ObjRightsTable } from "../../../../model/additional/obj_rights_table";
 import { EAccessRights } from "../../../../model/enums/e_access_rights";
@@ -23,13 +23,13 @@ import { setModelServices } from "../../../../model/model_services";
 import { RuleSetItem } from "../../../../model/rule_set_item";
 import { FakeRightsCache } from "../../../../model/testing/model_test_setup";
 import { UserItem } from "../../../../model/user_item";
-import { MatchTeamPlayersController } from "../../../match_application/match_team_players_controller";
-import { MatchEventController } from "../../../match_event/match_event_controller";
-import { MergingEventController } from "../../../match_event/merging_event_controller";
-import { PlayerController } from "../../../player/player_controller";
-import { MatchController } from "../../match_controller";
+import { MatchTeamPlayersController } from "../../../../state/match_application/match_team_players_controller";
+import { MatchEventController } from "../../../../state/match_event/match_event_controller";
+import { MergingEventController } from "../../../../state/match_event/merging_event_controller";
+import { PlayerController } from "../../../../state/player/player_controller";
+import { MatchController } from "../../../../state/match/match_controller";
 import { MatchBottomButton } from "../match_bottom_button";
-import { MatchPageState } from "../match_page_state";
+import { MatchPageState } from "../../../../state/match/page/match_page_state";
 
 /** The rules and the match the page starts with. */
 export interface StatusPageOptions {

@@ -1,0 +1,11 @@
+import { setPushViews } from "../state/data/push_views";
+import { GoalNotification } from "../widgets/goals/goal_notification";
+import { ShareDialog } from "../widgets/profile/access_and_share/share_dialog";
+
+/** Points the push handling at the widgets it shows: the access request's confirmation, the goal's congratulation. */
+export function wirePushViews(): void {
+  setPushViews({
+    confirmAccessRequest: (request, answer) => ShareDialog.openConfirmDialog(request, answer),
+    showGoalReached: (goal, message) => new GoalNotification(goal).showOverlay(message),
+  });
+}

@@ -1,0 +1,353 @@
+import { observable, runInAction, type IObservableValue } from "mobx";
+import type { ReactElement } from "react";
+import { RouteManager, log } from "platform";
+import {
+  errorDisplayHook,
+  failureText,
+  setProcessUserSettingsController,
+  ZelkApiException,
+  ZelkControllerStatus,
+  ZelkDataClient,
+  ZelkDataProvider,
+  ZelkLocalDb,
+  ZelkUserSettingsController,
+  type ZelkDataItem,
+  type ZelkDataRequestParams,
+} from "zelk_data";
+import { defaultLocale, setLocale } from "../../app_locale";
+import { APP_VERSION } from "../../app_version";
+import { CompanyItem } from "../../model/company_item";
+import type { FileItem } from "../../model/file_item";
+import type { ESeriesType } from "../../model/enums/e_series_type";
+import type { LanguageItem } from "../../model/language_item";
+import { MatchItem } from "../../model/match_item";
+import { registerModel } from "../../model/register_model";
+import { Tournament } from "../../model/tournament";
+import { PlayerItem } from "../../model/player_item";
+import { UserItem } from "../../model/user_item";
+import { UserSettings } from "../../model/user_settings";
+import { CompanyController } from "../company/company_controller";
+import { MatchCardController } from "../match/match_card_controller";
+import { MatchController } from "../match/match_controller";
+import { ConstantsController } from "../profile/constants_controller";
+import { NotificationController } from "../profile/notification_controller";
+import { NotificationSettingsController } from "../profile/notification_settings_controller";
+import { UserController } from "../profile/user_controller";
+import { TournamentController } from "../tournament/tournament_controller";
+import { VideoStreamMatchController } from "../video_streaming/video_stream_match_controller";
+import { VkvideoManagement } from "../video_streaming/vkvideo_management";
+import { VIDEO_OVERLAY_MATCH_ID } from "../../middleware";
+import { DataControllerGenerated } from "./data_controller_generated";
+import { DataControllerPush } from "./data_controller_push";
+import { deepLink, EDeepLinkMode } from "./deep_link";
+import { firstPageOf, FirstPage } from "./first_page";
+import { MaxOrCurrentSeriesType } from "../statistics/max_or_current_series_type";
+import { ProcessExecutor } from "./process_executor";
+import { roundFileImage } from "../../views/round_file_image";
+import { ZelkServerOptions } from "./zelk_server_options";
+
+/** The routes the start-up may open first. */
+export const StartRoutes = {
+  login: "/login",
+  companyList: "/company-list",
+  eula: "/eula",
+  matchList: "/match_list",
+  firstRun: "/user_options_edit",
+  company: "/company",
+  match: "/match",
+  tournament: "/tournament",
+  vkAuthResult: "/auth_vk_result",
+  videoOverlay: "/streaming_service",
+} as const;
+
+/** What the overlay page shows of its match: both teams with their logos, the tournament's teams, the rules. */
+const OVERLAY_MATCH_REFERENCES = [
+  "teamAwayId.photoId",
+  "teamHomeId.photoId",
+  "tournamentTeamAwayId",
+  "tournamentTeamHomeId",
+  "ruleSetId",
+];
+
+/**
+ * The app's root controller: the start-up (connection, the signed-in user's data, the first page), the
+ * recorded deep link, and the file addresses. The first page is chosen once the splash animation and the
+ * loading have both ended, whichever ends last.
+ */
+export class DataController extends DataControllerGenerated {
+  user = new UserItem();
+  /** The answer of "CheckEULASign": its first element tells whether the user agreement is signed. */
+  agreement: boolean[] = [];
+  splashFinished = false;
+  loaded = false;
+  busy = false;
+  /** Set while a running match is shown; the push notice then stays quiet. */
+  runningMatch = false;
+  /** The match page of a user without the write right reloads its match each time this becomes 0. */
+  readonly matchReloadTrigger: IObservableValue<number> = observable.box(10);
+  /** Whether the VK sign-in that a start link returned from was completed; its result page shows it. */
+  vkAuthResult = false;
+  /** The player whose matches the player match list shows, and whether it was taken from a team's roster. */
+  listedPlayer = new PlayerItem();
+  listedFromRoster = false;
+  private readonly unread = observable.box(0);
+
+  constructor() {
+    super();
+    this.autoRepeate = true;
+    this.autoRepeateCount = 1000;
+  }
+
+  readonly push = new DataControllerPush(this);
+  /** The total of the user's unread notifications; the unread badges follow it. */
+  get unreadCount(): number {
+    return this.unread.get();
+  }
+
+  set unreadCount(count: number) {
+    runInAction(() => this.unread.set(count));
+  }
+
+  /** Before the bottom menu switches section: no running match, and no section keeps its selected object. */
+  resetAll(): void {
+    this.runningMatch = false;
+    RouteManager.instance.locator.find(TournamentController).selectedItem = new Tournament();
+  }
+
+  /** The start-up begun by `onInit`: the connection and the loading of the user's data. */
+  startUp: Promise<void> = Promise.resolve();
+
+  override onInit(): void {
+    this.startUp = this.start();
+    this.runDetached(this.startUp);
+  }
+
+  private async start(): Promise<void> {
+    setLocale(defaultLocale());
+    const pushToken = await this.push.start();
+    this.provider ??= new ZelkDataProvider(APP_VERSION, pushToken, {
+      eventOpenLoginPage: () => this.openLoginPage(),
+      languageCode: defaultLocale(),
+    });
+    await this.connectProvider(this.provider);
+    super.onInit();
+  }
+
+  /**
+   * The server address, the types, the local store and the handshake. Any failure on the way, or in the
+   * loading after it, ends in the error status with a retry: the splash never spins on.
+   */
+  private async connectProvider(provider: ZelkDataProvider): Promise<void> {
+    try {
+      await provider.loadServerAddress(ZelkServerOptions.availableServers);
+      registerModel(provider);
+      await ZelkLocalDb.instance.init(provider.applicationName);
+      await provider.connect(this);
+    } catch (failure) {
+      log.warn(`The start-up failed: ${failureText(failure)}`);
+      if (!this.controllerStatus.isError) this._updateStatusError(failure, () => this.connectProvider(provider));
+    }
+  }
+
+  /** A connection failure without a code reads as its text alone. */
+  override _updateStatusError(failure: unknown, retry?: () => Promise<unknown>): void {
+    if (failure instanceof ZelkApiException && failure.error.code === undefined) {
+      this.controllerStatus = ZelkControllerStatus.error(failure.error.message ?? "", retry);
+      this.sendNotify();
+      return;
+    }
+    super._updateStatusError(failure, retry);
+  }
+
+  override async loadProviderData(): Promise<void> {
+    const users = RouteManager.instance.locator.find(UserController);
+    await users.requestUserWithLanguage();
+    this.user = users.currentItem;
+    await this.followUserLanguage();
+
+    const executor = new ProcessExecutor();
+    executor.add("user", () => users.requestItems());
+    ZelkDataClient.client.initializeEnums();
+    const cards = RouteManager.instance.locator.find(MatchCardController);
+    cards.controllerStatus = ZelkControllerStatus.success;
+    cards.sendNotify();
+    this.loaded = false;
+    this.busy = true;
+    this.controllerStatus = ZelkControllerStatus.success;
+    this.sendNotify();
+    // The match list, the first page of a signed-in user, opens on the tab chosen here.
+    await RouteManager.instance.locator.find(MatchController).matchListInitTabs();
+    executor.add("notification settings", () =>
+      RouteManager.instance.locator.find(NotificationSettingsController).requestItems(),
+    );
+    const settings = new ZelkUserSettingsController(UserSettings);
+    setProcessUserSettingsController(settings);
+    executor.add("user settings", () => settings.requestItems());
+    let agreementFailure: unknown;
+    if (!this.user.isEmpty) {
+      this.agreement = [];
+      executor.add("user agreement", async () => {
+        try {
+          this.agreement = await this.checkEULASign();
+        } catch (failure) {
+          agreementFailure = failure;
+          throw failure;
+        }
+      });
+    }
+    const failures = await executor.waitForAll();
+    if (agreementFailure !== undefined) {
+      // Without the agreement's state no first page can be chosen: the splash shows the error and its retry.
+      this.busy = false;
+      this._updateStatusError(agreementFailure, () => this.loadProviderData());
+      return;
+    }
+    this.showFailures(failures);
+    this.countUnreadObjectives();
+    this.loaded = true;
+    this.busy = false;
+    this.gotoMainPage();
+  }
+
+  /** Not awaited: the badges follow when the number comes. */
+  private countUnreadObjectives(): void {
+    const notifications = RouteManager.instance.locator.find(NotificationController);
+    notifications
+      .getUnreadObjectiveCount()
+      .then((count) => {
+        notifications.counters.unreadObjectiveCount = count;
+        notifications.sendNotify();
+      })
+      .catch((failure: unknown) => log.warn(`The unread objectives were not counted: ${failureText(failure)}`));
+  }
+
+  splashAnimationFinished(): void {
+    this.splashFinished = true;
+    this.gotoMainPage();
+  }
+
+  async openLoginPage(): Promise<void> {
+    await RouteManager.instance.toNamed(StartRoutes.login);
+  }
+
+  /** The address of a stored file's contents on the current server; the path travels encoded. */
+  static getFilePath(path: string): string {
+    return `${ZelkServerOptions.serverUriDataController}/Api/GetStream?path=${encodeURIComponent(path)}`;
+  }
+
+  /** A stored file's picture in a circle, or the no-avatar placeholder when the file has none. */
+  static getImage(file: FileItem, height = 48, width = 48): ReactElement {
+    return roundFileImage(file, (path) => DataController.getFilePath(path), height, width);
+  }
+
+  /** The matches of the owner's current or longest series of the kind. */
+  getMatchesInSeriesNew(
+    ownerId: string,
+    seriesType: ESeriesType,
+    filter: ZelkDataRequestParams,
+    kind: MaxOrCurrentSeriesType,
+  ): Promise<MatchItem[]> {
+    return kind === MaxOrCurrentSeriesType.current
+      ? this.getMatchesInCurrentSeries(ownerId, seriesType, filter)
+      : this.getMatchesInMaxSeries(ownerId, seriesType, filter);
+  }
+
+  /** Opens the recorded link's page and forgets the link; false when none was recorded. */
+  checkDeepLink(): boolean {
+    const locator = RouteManager.instance.locator;
+    const { mode, parameters, companyId, matchId, tournamentId } = deepLink;
+    if (deepLink.isEmpty) return false;
+    deepLink.clear();
+    if (mode === EDeepLinkMode.vkAuth) {
+      this.runDetached(this.completeVkAuth(parameters));
+    } else if (mode === EDeepLinkMode.videoStreaming) {
+      const overlay = new VideoStreamMatchController();
+      locator.put(overlay, { permanent: true });
+      locator
+        .find(VideoStreamMatchController)
+        .itemPageOpen(withId(new MatchItem(), VIDEO_OVERLAY_MATCH_ID), StartRoutes.videoOverlay, {
+          needRefreshSelectedItem: true,
+          referenceList: OVERLAY_MATCH_REFERENCES,
+        });
+    } else if (companyId !== "") {
+      const companies = locator.find(CompanyController);
+      companies.itemPageOpen(withId(new CompanyItem(), companyId), StartRoutes.company, {
+        needRefreshSelectedItem: true,
+      });
+      companies.showBackButton = false;
+    } else if (matchId !== "") {
+      const matches = locator.find(MatchController);
+      matches.itemPageOpen(withId(new MatchItem(), matchId), StartRoutes.match, { needRefreshSelectedItem: true });
+      matches.showBackButton = false;
+    } else if (tournamentId !== "") {
+      locator.find(TournamentController).itemPageOpen(withId(new Tournament(), tournamentId), StartRoutes.tournament, {
+        needRefreshSelectedItem: true,
+      });
+    } else {
+      return false;
+    }
+    return true;
+  }
+
+  /** A sign-in that the server refuses, or cannot be asked about, shows as not completed. */
+  private async completeVkAuth(parameters: Readonly<Record<string, string>>): Promise<void> {
+    try {
+      this.vkAuthResult = await VkvideoManagement.instance.confirmAuth(parameters, this);
+    } catch (failure) {
+      log.warn(`The VK sign-in was not completed: ${failureText(failure)}`);
+      this.vkAuthResult = false;
+    }
+    this.go(StartRoutes.vkAuthResult);
+  }
+
+  /** Acts once per completed load, when both the splash animation and the loading have ended. */
+  private gotoMainPage(): void {
+    if (!this.splashFinished || !this.loaded || this.busy) return;
+    this.busy = true;
+    const locator = RouteManager.instance.locator;
+    this.user = locator.find(UserController).currentItem;
+    switch (firstPageOf(this.user, this.agreement[0] === true)) {
+      case FirstPage.anonymous:
+        if (this.checkDeepLink()) return;
+        this.runDetached(locator.find(CompanyController).refreshData());
+        this.go(StartRoutes.companyList);
+        return;
+      case FirstPage.eula:
+        this.runDetached(locator.find(ConstantsController).refreshData());
+        this.open(RouteManager.instance.toNamed(StartRoutes.eula));
+        return;
+      case FirstPage.main:
+        if (!this.checkDeepLink()) this.go(StartRoutes.matchList);
+        return;
+      case FirstPage.firstRun:
+        this.go(StartRoutes.firstRun);
+    }
+  }
+
+  private async followUserLanguage(): Promise<void> {
+    const language = (this.user.language as LanguageItem | undefined)?.languageCode ?? "";
+    if (language === "" || language === defaultLocale()) return;
+    setLocale(language);
+    await this.provider?.setLocale(defaultLocale());
+  }
+
+  private go(route: string): void {
+    this.open(RouteManager.instance.offNamed(route));
+  }
+
+  private open(navigation: Promise<unknown>): void {
+    navigation.catch((failure: unknown) => log.error("The first page did not open", failure));
+  }
+
+  private showFailures(failures: readonly unknown[]): void {
+    const display = errorDisplayHook();
+    for (const failure of failures) {
+      if (display !== undefined) void display(failure).catch(() => undefined);
+    }
+  }
+}
+
+function withId<T extends ZelkDataItem>(item: T, id: string): T {
+  item.id = id;
+  return item;
+}

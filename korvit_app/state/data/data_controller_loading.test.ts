@@ -1,0 +1,124 @@
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
+import type { RouteManager } from "platform";
+import { startedRouteManager } from "../../testing/started_route_manager";
+import { setErrorDisplayHook, ZelkDataRequestParams } from "zelk_data";
+import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
+import { ESeriesType } from "../../model/enums/e_series_type";
+import { CompanyController } from "../company/company_controller";
+import { MatchCardController } from "../match/match_card_controller";
+import { MatchController } from "../match/match_controller";
+import { ConstantsController } from "../profile/constants_controller";
+import { NotificationController } from "../profile/notification_controller";
+import { NotificationSettingsController } from "../profile/notification_settings_controller";
+import { UserController } from "../profile/user_controller";
+import { loopbackProvider } from "../../testing/loopback_provider";
+import { DataController } from "./data_controller";
+import { MaxOrCurrentSeriesType } from "../statistics/max_or_current_series_type";
+
+let server: LoopbackServer;
+let agreementReply: LoopbackReply;
+let settingsReply: LoopbackReply;
+let defaultTabReply: LoopbackReply;
+let manager: RouteManager;
+let controller: DataController;
+
+const SIGNED_IN_USER = { id: "u1", userType: 6, email: "referee@example.com" };
+
+function answer(call: LoopbackCall): LoopbackReply {
+  if (call.path === "/Api/CheckEULASign") return agreementReply;
+  if (call.path.startsWith("/Api/UserNotificationSettings")) return settingsReply;
+  if (call.path.startsWith("/Api/UserItem")) return { json: [SIGNED_IN_USER] };
+  if (call.path === "/Api/NotificationItem") return { json: { results: [], resultsCount: "4" } };
+  if (call.path === "/Api/GetMatchListDefaultTab") return defaultTabReply;
+  return { json: [] };
+}
+
+beforeAll(async () => {
+  server = await LoopbackServer.start(answer);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.calls.length = 0;
+  settingsReply = { json: [] };
+  defaultTabReply = { json: { results: [] } };
+  manager = startedRouteManager(["/match_list", "/eula"]);
+  for (const Controller of [
+    UserController,
+    NotificationSettingsController,
+    NotificationController,
+    CompanyController,
+    ConstantsController,
+    MatchController,
+    MatchCardController,
+  ])
+    manager.locator.put(new Controller(), { permanent: true });
+  controller = new DataController();
+  manager.locator.find(MatchController).dataController = controller;
+  controller.provider = loopbackProvider(server.url);
+  controller.splashFinished = true;
+});
+afterEach(() => manager.stop());
+
+it("shows the error with a retry when the agreement cannot be checked, and goes on after the retry", async () => {
+  agreementReply = "drop";
+  await controller.loadProviderData();
+  expect(server.calls.filter((call) => call.path === "/Api/CheckEULASign")).toHaveLength(3);
+  expect(controller.controllerStatus.isError).toBe(true);
+  expect(manager.top?.name).toBe("/");
+
+  agreementReply = { json: { results: [true] } };
+  await controller.controllerStatus.retry?.();
+  expect(manager.top?.name).toBe("/match_list");
+});
+
+it("opens the match list on the server's tab, its matches loaded, with the match cards ready", async () => {
+  agreementReply = { json: { results: [true] } };
+  defaultTabReply = { json: { results: [2] } };
+  const cards = manager.locator.find(MatchCardController);
+  await controller.loadProviderData();
+  expect(manager.top?.name).toBe("/match_list");
+  const matches = manager.locator.find(MatchController);
+  expect(matches.matchListCurrentTab).toBe(2);
+  expect(server.calls.some((call) => call.path === "/Api/MatchItem")).toBe(true);
+  expect(cards.controllerStatus.isSuccess).toBe(true);
+});
+
+it("asks for the unread objective notifications once the user's data is loaded", async () => {
+  agreementReply = { json: { results: [true] } };
+  const notifications = manager.locator.find(NotificationController);
+  let notified = 0;
+  notifications.counters.addListener(() => notified++);
+  await controller.loadProviderData();
+  await vi.waitFor(() => expect(notifications.counters.unreadObjectiveCount).toBe(4));
+  expect(notified).toBe(1);
+  const [request] = server.calls.filter((call) => call.path === "/Api/NotificationItem");
+  expect(request.body).toMatchObject({
+    Compare: {
+      ParamList: [
+        { Name: "notificationObjId", ComparisonOperator: 24, Value: "Objective" },
+        { Name: "isRead", ComparisonOperator: 1, Value: false },
+      ],
+    },
+  });
+  expect(request.body).not.toHaveProperty("Count");
+});
+
+it("shows a failed start-up job's error and still opens the first page", async () => {
+  agreementReply = { json: { results: [true] } };
+  settingsReply = { status: 500, text: "settings are broken" };
+  const shown: unknown[] = [];
+  setErrorDisplayHook((failure) => Promise.resolve(void shown.push(failure)));
+  await controller.loadProviderData();
+  expect(shown.map(String)).toEqual(["500 ||| Ошибка 500"]);
+  expect(manager.top?.name).toBe("/match_list");
+});
+
+it.each([
+  [MaxOrCurrentSeriesType.current, "/Api/GetMatchesInCurrentSeries"],
+  [MaxOrCurrentSeriesType.max, "/Api/GetMatchesInMaxSeries"],
+])("asks the %s series of an owner's matches at %s", async (kind, path) => {
+  await controller.getMatchesInSeriesNew("p1", ESeriesType.gamesWon, new ZelkDataRequestParams(), kind);
+  // The unread count that an earlier test's start-up asked for may still arrive.
+  const calls = server.calls.filter((call) => call.path !== "/Api/NotificationItem");
+  expect(calls.map((call) => call.path)).toEqual([path]);
+});

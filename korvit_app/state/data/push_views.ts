@@ -1,0 +1,31 @@
+import type { PushMessage } from "platform";
+import type { AccessRequest } from "../../model/access_request";
+import type { Objective } from "../../model/objective";
+
+/** The server's answer to an access request: the owner grants it, or not. */
+export type AccessRequestAnswer = (accessRequestId: string, accept: boolean) => Promise<unknown>;
+
+/**
+ * What a push message shows beyond a notice. The state layer draws nothing itself: the start-up hands in the
+ * widgets that do.
+ */
+export interface PushViews {
+  /** Asks the owner whether to grant the request that the message brought. */
+  confirmAccessRequest(request: AccessRequest, answer: AccessRequestAnswer): void;
+  /** The congratulation for a goal reached, laid over the open page. */
+  showGoalReached(goal: Objective, message: PushMessage): void;
+}
+
+const unwired = (name: string) => (): never => {
+  throw new Error(`pushViews.${name} is not wired: the app's start-up sets it when it registers its controllers`);
+};
+
+export const pushViews: PushViews = {
+  confirmAccessRequest: unwired("confirmAccessRequest"),
+  showGoalReached: unwired("showGoalReached"),
+};
+
+/** Hands in the widgets; the start-up calls it, tests that open such messages too. */
+export function setPushViews(views: PushViews): void {
+  Object.assign(pushViews, views);
+}

@@ -1,0 +1,33 @@
+import { ZelkServerParams } from "zelk_data";
+import { serverAddresses } from "../../server_settings";
+
+/** The port of the test server; the splash page labels a connection to it. */
+export const TEST_SERVER_PORT = "5077";
+
+/** The app's configured servers ("main" and "test") and the one in use. */
+export class ZelkServerOptions {
+  private static params: ZelkServerParams | undefined;
+
+  static get availableServers(): ZelkServerParams {
+    if (ZelkServerOptions.params === undefined) {
+      const { main, test } = serverAddresses();
+      ZelkServerOptions.params = new ZelkServerParams(
+        new Map([
+          [main, "main"],
+          [test, "test"],
+        ]),
+        main,
+      );
+    }
+    return ZelkServerOptions.params;
+  }
+
+  /** The address every server call of the app starts with. */
+  static get serverUriDataController(): string {
+    return ZelkServerOptions.availableServers.currentServer;
+  }
+
+  static get isTestServer(): boolean {
+    return ZelkServerOptions.serverUriDataController.includes(TEST_SERVER_PORT);
+  }
+}

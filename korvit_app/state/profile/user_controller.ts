@@ -1,0 +1,37 @@
+import type { ReactElement } from "react";
+import { ZelkDataController } from "zelk_data";
+import { roundFileImage } from "../../views/round_file_image";
+import { ZelkServerOptions } from "../data/zelk_server_options";
+import { fileStreamAddress } from "../../model/additional/file_stream_address";
+import { UserItem } from "../../model/user_item";
+
+/** The signed-in user: the server answers an unfiltered user request with that user alone. */
+export class UserController extends ZelkDataController<UserItem> {
+  constructor() {
+    super(UserItem);
+    // The start-up asks once the connection is made.
+    this.requestOnInit = false;
+    this.selectFirstItem = true;
+  }
+
+  /** The user with only the language, before the user's full references are loaded. */
+  async requestUserWithLanguage(): Promise<void> {
+    const references = this.referenceList;
+    this.referenceList = ["languageId"];
+    try {
+      await this.requestItems();
+    } finally {
+      this.referenceList = references;
+    }
+  }
+
+  /** The user's photo in a circle of the given size, or the no-avatar picture. */
+  getUserImage(user: UserItem, size: number): ReactElement {
+    return roundFileImage(
+      user.photo,
+      (path) => fileStreamAddress(ZelkServerOptions.serverUriDataController, path),
+      size,
+      size,
+    );
+  }
+}

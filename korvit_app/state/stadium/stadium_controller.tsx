@@ -1,0 +1,51 @@
+import type { ReactNode } from "react";
+import { ZelkCompare, ZelkDataController } from "zelk_data";
+import defaultStadiumUrl from "../../assets/default_stadium.svg";
+import { ZelkServerOptions } from "../data/zelk_server_options";
+import { fileStreamAddress } from "../../model/additional/file_stream_address";
+import type { MatchItem } from "../../model/match_item";
+import { StadiumItem } from "../../model/stadium_item";
+import { requestNearOrLastMatch } from "../match/near_and_last_match";
+
+/** The app's controller of stadiums; its current item is the stadium whose page or card is open. */
+export class StadiumController extends ZelkDataController<StadiumItem> {
+  /** The current stadium's next match not yet over, and its last match over; none until asked. */
+  nearMatch: MatchItem | undefined;
+  lastMatch: MatchItem | undefined;
+
+  constructor() {
+    super(StadiumItem);
+    this.requestOnInit = false;
+  }
+
+  async getNearMatch(): Promise<void> {
+    this.nearMatch = await requestNearOrLastMatch(this.stadiumsMatches(), false);
+    this.sendNotify();
+  }
+
+  async getLastMatch(): Promise<void> {
+    this.lastMatch = await requestNearOrLastMatch(this.stadiumsMatches(), true);
+    this.sendNotify();
+  }
+
+  private stadiumsMatches(): ZelkCompare {
+    const owner = new ZelkCompare();
+    owner.add("stadiumId", this.selectedItem?.id ?? "");
+    return owner;
+  }
+
+  /** The stadium's picture at the given size, or the app's own stadium picture when it has none. */
+  getStadiumImage(stadium: StadiumItem, width: number, height: number): ReactNode {
+    const path = stadium.photo.filePath;
+    return (
+      <img
+        data-testid="stadium-image"
+        src={path !== "" ? fileStreamAddress(ZelkServerOptions.serverUriDataController, path) : defaultStadiumUrl}
+        alt={stadium.name}
+        width={width}
+        height={height}
+        style={{ display: "block", objectFit: "cover", flex: "none" }}
+      />
+    );
+  }
+}

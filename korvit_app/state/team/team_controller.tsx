@@ -1,0 +1,101 @@
+import type { ReactNode } from "react";
+import { ZelkCompare, ZelkDataController } from "zelk_data";
+import { ControlOptions, cssColor } from "zelk_controls";
+import { ZelkServerOptions } from "../data/zelk_server_options";
+import { fileStreamAddress } from "../../model/additional/file_stream_address";
+import type { MatchItem } from "../../model/match_item";
+import { TeamItem } from "../../model/team_item";
+import { FittedBoxText } from "../../views/fitted_box_text";
+import { homeOrAway } from "../match/home_or_away";
+import { requestNearOrLastMatch } from "../match/near_and_last_match";
+
+export interface TeamImageOptions {
+  isCircle?: boolean;
+  /** A birth year other than 0 asks for the badge with the team's own `maxPlayerYear`. */
+  year?: number;
+}
+
+/** The app's controller of teams; its selected item is the current team that the team page and cards show. */
+export class TeamController extends ZelkDataController<TeamItem> {
+  /** The current team's next match not yet over, and its last match over; none until asked. */
+  nearMatch: MatchItem | undefined;
+  lastMatch: MatchItem | undefined;
+
+  constructor() {
+    super(TeamItem);
+    this.requestOnInit = false;
+    this.referenceList = ["photoId", "clubId", "cityId", "stadiumId"];
+  }
+
+  get currentTeam(): TeamItem {
+    return (this.selectedItem as TeamItem | undefined) ?? new TeamItem();
+  }
+
+  async getNearMatch(): Promise<void> {
+    this.nearMatch = await requestNearOrLastMatch(this.teamsMatches(), false);
+    this.sendNotify();
+  }
+
+  async getLastMatch(): Promise<void> {
+    this.lastMatch = await requestNearOrLastMatch(this.teamsMatches(), true);
+    this.sendNotify();
+  }
+
+  private teamsMatches(): ZelkCompare {
+    const owner = new ZelkCompare();
+    owner.add("team", homeOrAway(this.currentTeam.id));
+    return owner;
+  }
+
+  /** The team's logo at the given size, or its name on white when it has no picture. */
+  getTeamImage(
+    team: TeamItem,
+    width: number,
+    height: number,
+    { isCircle = false, year }: TeamImageOptions = {},
+  ): ReactNode {
+    const path = team.photo.filePath;
+    const radius = isCircle ? "50%" : undefined;
+    const badge = year !== undefined && year !== 0 && team.maxPlayerYear !== 0;
+    return (
+      <div data-testid="team-image" style={{ position: "relative", width, height, flex: "none" }}>
+        {path !== "" ? (
+          <img
+            src={fileStreamAddress(ZelkServerOptions.serverUriDataController, path)}
+            alt={team.name}
+            width={width}
+            height={height}
+            style={{ display: "block", objectFit: "contain", borderRadius: radius }}
+          />
+        ) : (
+          <div style={{ width, height, background: "white", borderRadius: radius, overflow: "hidden", color: "black" }}>
+            <FittedBoxText text={team.name || "--"} lineLength={12} maxLines={5} />
+          </div>
+        )}
+        {badge && <YearBadge year={team.maxPlayerYear} />}
+      </div>
+    );
+  }
+}
+
+function YearBadge({ year }: { year: number }) {
+  const options = ControlOptions.instance;
+  return (
+    <span
+      data-testid="team-year-badge"
+      style={{
+        position: "absolute",
+        right: 0,
+        bottom: 0,
+        padding: "0 3px",
+        borderRadius: 4,
+        fontSize: 9,
+        lineHeight: "12px",
+        background: cssColor(options.colorPrimary),
+        color: cssColor(options.colorSecondary),
+      }}
+    >
+      {year}
+    </span>
+  );
+}

@@ -1,0 +1,28 @@
+import { RouteManager } from "platform";
+import { ControlOptions, cssColor } from "zelk_controls";
+import type { PlayerItem } from "../../model/player_item";
+import { PlayerController } from "../../state/player/player_controller";
+
+const PHOTO_SIZE = 48;
+
+/** A player's row: photo, shirt number, name, and the position and team below. */
+export function PlayerNewBlock({ player }: { player: PlayerItem }) {
+  const options = ControlOptions.instance;
+  const details = [player.position.name, player.team.name].filter((text) => text !== "").join(", ");
+  return (
+    <div data-testid="player-new-block" style={{ display: "flex", alignItems: "center", gap: 10, minWidth: 0 }}>
+      {RouteManager.instance.locator.find(PlayerController).getPlayerImage(player.photo, PHOTO_SIZE)}
+      {player.tShirtNumber !== 0 && (
+        <span style={{ fontWeight: 700, color: cssColor(options.colorPrimary) }}>{player.tShirtNumber}</span>
+      )}
+      <div style={{ minWidth: 0, flex: 1 }}>
+        <div style={{ overflowWrap: "anywhere" }}>{`${player.lastName} ${player.firstName}`}</div>
+        {details !== "" && (
+          <div style={{ fontSize: 12, color: cssColor(options.colorTertiary), overflowWrap: "anywhere" }}>
+            {details}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { ZelkConfirmDialog, zelkFutureProgressAndException, type ZelkDialogBodyController } from "zelk_controls";
+import type { ZelkDataItem } from "zelk_data";
+import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import { defaultLocale } from "../../../app_locale";
+import type { AccessRequest } from "../../../model/access_request";
+import type { EAccessDocType } from "../../../model/enums/e_access_doc_type";
+import type { AccessRequestAnswer } from "../../../state/data/push_views";
+import { AccessRequestSheet } from "./access_request_sheet";
+
+export const ShareDialog = {
+  /**
+   * Asks the owner over the current page whether to grant the request. Only the confirmation answers it:
+   * closing the dialog leaves the request open for later.
+   */
+  openConfirmDialog(request: AccessRequest, answer: AccessRequestAnswer): void {
+    const texts = lookupAppLocalizations(defaultLocale());
+    const text = request.comment === "" ? texts.accessRequestText : request.comment;
+    void ZelkConfirmDialog.showZelkDialog(
+      // The error pop-up has told a failure; the request stays open on the server.
+      () => zelkFutureProgressAndException(() => answer(request.id, true)).catch(() => undefined),
+      text,
+      texts.accessRequestTitle,
+    );
+  },
+
+  /** Opens, over the page's dialog body, the sharing of the object (share) or the request for access to it (add). */
+  async openDialog(object: ZelkDataItem, docType: EAccessDocType, dialogBody: ZelkDialogBodyController): Promise<void> {
+    await dialogBody.openDialog(<AccessRequestSheet object={object} docType={docType} />);
+  },
+};
