@@ -1,9 +1,9 @@
 import { createElement } from "react";
 import { RouteManager, RouteManagerView, type RouteHistory } from "platform";
 import { ControlOptions } from "zelk_controls";
-import { setActiveLanguageSource, ZelkBaseController } from "zelk_data";
+import { ZelkBaseController } from "zelk_data";
 import { appControlOptions } from "./app_control_options";
-import { defaultLocale, isRussianActive, setLocale } from "./app_locale";
+import { defaultLocale, setLocale } from "./app_locale";
 import { AppPages } from "./app_pages";
 import { RouteAuthMiddleware } from "./middleware";
 import { startLanguage } from "./start_language";
@@ -13,7 +13,6 @@ import { SpinningSoccerBall } from "./widgets/spinning_soccer_ball";
 export class MarvendolaApp {
   /** The start language from the device's locales, the app's controls look and its loading indicator. */
   static initialize(deviceLocales: readonly string[]): void {
-    setActiveLanguageSource(isRussianActive);
     setLocale(startLanguage(deviceLocales));
     ControlOptions.instance = appControlOptions(ControlOptions.instance);
     ZelkBaseController.getDefaultProgressIndicator = () => createElement(SpinningSoccerBall);

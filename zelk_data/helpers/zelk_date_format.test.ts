@@ -1,4 +1,5 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { setActiveLanguageSource } from "../app_services/active_language";
 import { parseIsoDate, toLocalIsoText, toUtcIsoText, zelkEmptyDate } from "./iso_date";
 import { ZelkDateFormat } from "./zelk_date_format";
 import { ZelkException } from "./zelk_exception";
@@ -6,6 +7,8 @@ import { ZelkException } from "./zelk_exception";
 beforeAll(() => vi.stubEnv("TZ", "Europe/Moscow"));
 
 describe("date texts", () => {
+  afterEach(() => setActiveLanguageSource(() => false));
+
   it.each([
     [new Date(2024, 2, 5, 14, 7), undefined, "05.03.24"],
     [new Date(2024, 2, 5, 14, 7), "dd.MM.yyyy в HH:mm", "05.03.2024 в 14:07"],
@@ -17,12 +20,26 @@ describe("date texts", () => {
     [new Date(1755, 0, 1), undefined, "01.01.55"],
     [zelkEmptyDate(), undefined, ""],
     [new Date(Number.NaN), undefined, ""],
-  ])("formats %o with %j as %j", (date, format, text) => {
+  ])("formats %o with %j as %j in Russian", (date, format, text) => {
+    setActiveLanguageSource(() => true);
     expect(ZelkDateFormat.dateFormat(date, { format })).toBe(text);
   });
 
-  it("formats an early date with ignoreYear, and in English on request", () => {
+  // Monday 4 March 2024.
+  it.each([
+    [true, "dd MMMM, EE", "04 марта, пн"],
+    [true, "EEE, d MMM", "пн, 4 мар."],
+    [true, "EEEE", "понедельник"],
+    [false, "dd MMMM, EE", "04 March, Mon"],
+    [false, "d MMM", "4 Mar"],
+  ])("names months and weekdays in the active language (Russian %s): %j gives %j", (russian, format, text) => {
+    setActiveLanguageSource(() => russian);
+    expect(ZelkDateFormat.dateFormat(new Date(2024, 2, 4, 10, 0), { format })).toBe(text);
+  });
+
+  it("formats an early date with ignoreYear, and in a named language whatever the active one", () => {
     expect(ZelkDateFormat.dateFormat(new Date(1754, 0, 1), { ignoreYear: true })).toBe("01.01.54");
+    setActiveLanguageSource(() => true);
     expect(ZelkDateFormat.dateFormat(new Date(2024, 2, 5), { format: "d MMMM", locale: "en_US" })).toBe("5 March");
   });
 

@@ -1,5 +1,6 @@
 import { format, startOfDay, type Locale } from "date-fns";
 import { enUS, ru } from "date-fns/locale";
+import { isActiveLanguageRussian } from "../app_services/active_language";
 import { ZelkDataOptions } from "./zelk_data_options";
 
 // The pattern letters the formatter knows; any other Latin letter stands for itself, as other characters do.
@@ -12,20 +13,17 @@ export interface ZelkDateFormatOptions {
   /** Date pattern letters (d, dd, M, MM, MMM, MMMM, yy, yyyy, HH, mm, …); the default is "dd.MM.yy". */
   format?: string;
   ignoreYear?: boolean;
-  /** "ru_RU" by default, so month and weekday names are Russian whatever the app's language. */
+  /** The language of month and weekday names ("ru_RU", "en_US"); the app's active language by default. */
   locale?: string;
 }
 
 export class ZelkDateFormat {
   /** The date as text; the empty text for a year up to 1754 unless `ignoreYear`. Never fails. */
-  static dateFormat(
-    date: Date,
-    { format: pattern, ignoreYear = false, locale = "ru_RU" }: ZelkDateFormatOptions = {},
-  ): string {
+  static dateFormat(date: Date, { format: pattern, ignoreYear = false, locale }: ZelkDateFormatOptions = {}): string {
     if (Number.isNaN(date.getTime())) return "";
     if (!ignoreYear && date.getFullYear() <= LAST_UNSET_YEAR) return "";
     return format(date, escapeUnknownLetters(pattern ?? ZelkDataOptions.instance.defaultDateFormat), {
-      locale: localeOf(locale),
+      locale: localeOf(locale ?? (isActiveLanguageRussian() ? "ru" : "en")),
       useAdditionalDayOfYearTokens: true,
       useAdditionalWeekYearTokens: true,
     });
@@ -37,8 +35,18 @@ export class ZelkDateFormat {
   }
 }
 
+// Russian readers write the short weekdays in two letters ("пн", "вт"); date-fns abbreviates them in three.
+const RUSSIAN: Locale = {
+  ...ru,
+  localize: {
+    ...ru.localize,
+    day: (day, options) =>
+      ru.localize.day(day, options?.width === "abbreviated" ? { ...options, width: "short" } : options),
+  },
+};
+
 function localeOf(name: string): Locale {
-  return name.toLowerCase().startsWith("ru") ? ru : enUS;
+  return name.toLowerCase().startsWith("ru") ? RUSSIAN : enUS;
 }
 
 function escapeUnknownLetters(pattern: string): string {

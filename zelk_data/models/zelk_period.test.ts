@@ -67,6 +67,13 @@ describe("periods", () => {
     expect(bounds(day)).toEqual([at(2024, 3, 4), endOf(2024, 3, 4)]);
   });
 
+  it("keeps its Russian texts, month names included, when the texts are English", () => {
+    setActiveLanguageSource(() => false);
+    const month = period((p) => p.setToMonth(at(2024, 3, 15)));
+    const day = period((p) => p.setToDay(at(2024, 3, 5, 15)));
+    expect([month.dateTextWithoutTime, day.dateTextWithoutTime]).toEqual(["мар. 2024 г.", "5 мар. 2024 г."]);
+  });
+
   it("begins a week on Sunday when the texts are English", () => {
     setActiveLanguageSource(() => false);
     const week = period((p) => p.setToWeek(at(2024, 3, 6)));

@@ -167,6 +167,7 @@ function weekOptions(): { weekStartsOn: 0 | 1 } {
   return { weekStartsOn: isActiveLanguageRussian() ? 1 : 0 };
 }
 
+// The period texts exist only in Russian ("2024 г.", "1 квартал"), so their month names stay Russian too.
 function text(date: Date, pattern: string): string {
-  return ZelkDateFormat.dateFormat(date, { format: pattern });
+  return ZelkDateFormat.dateFormat(date, { format: pattern, locale: "ru_RU" });
 }

@@ -43,7 +43,9 @@ interface MatchListRowsProps extends MatchListBodyProps {
 const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen }: MatchListRowsProps) {
   const texts = useAppLocalizations();
   const locale = useLocale();
-  const rows = useMemo(() => matchListRows(matches, new Date(), locale), [matches, locale]);
+  // The day headers are written in the active language: a switch writes them again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rows = useMemo(() => matchListRows(matches, new Date()), [matches, locale]);
   const box = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: rows.length,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { MatchItem } from "../../model/match_item";
-import { useRegisteredModel } from "../../model/testing/model_test_setup";
+import { setLanguage, useRegisteredModel } from "../../model/testing/model_test_setup";
 import { matchDayHeader, matchListRows } from "./match_list_rows";
 
 const NOW = new Date(2026, 11, 26, 12, 0);
@@ -12,22 +12,25 @@ function matchOn(date: Date): MatchItem {
 }
 
 /** The rows as text: headers as they read, matches by the hour they kick off. */
-const shown = (dates: Date[], locale = "ru") =>
-  matchListRows(dates.map(matchOn), NOW, locale).map((row) =>
+const shown = (dates: Date[], language: "ru" | "en" = "ru") => {
+  setLanguage(language);
+  return matchListRows(dates.map(matchOn), NOW).map((row) =>
     row.kind === "header" ? row.text : `${row.match.date.getHours()}h`,
   );
+};
 
 beforeEach(useRegisteredModel);
 
 describe("matchDayHeader", () => {
   it.each([
-    ["the current year", new Date(2026, 4, 9), "ru", "09 МАЯ, СУБ"],
-    ["a later year", new Date(2027, 0, 3), "ru", "03 ЯНВАРЯ, ВСК"],
-    ["an earlier year, with its two-digit year", new Date(2025, 2, 1), "ru", "01 МАРТА 25, СУБ"],
+    ["the current year", new Date(2026, 4, 9), "ru", "09 МАЯ, СБ"],
+    ["a later year", new Date(2027, 0, 3), "ru", "03 ЯНВАРЯ, ВС"],
+    ["an earlier year, with its two-digit year", new Date(2025, 2, 1), "ru", "01 МАРТА 25, СБ"],
     ["the current year in English", new Date(2026, 4, 9), "en", "09 MAY, SAT"],
     ["an earlier year in English", new Date(2024, 11, 31), "en", "31 DECEMBER 24, TUE"],
-  ])("writes a day of %s upper-cased", (_case, day, locale, expected) => {
-    expect(matchDayHeader(day, NOW, locale)).toBe(expected);
+  ] as const)("writes a day of %s upper-cased", (_case, day, language, expected) => {
+    setLanguage(language);
+    expect(matchDayHeader(day, NOW)).toBe(expected);
   });
 });
 
@@ -43,19 +46,19 @@ describe("matchListRows", () => {
       new Date(2026, 11, 25, 19),
       new Date(2026, 11, 26, 9),
     ];
-    expect(shown(dates)).toEqual(["26 ДЕКАБРЯ, СУБ", "18h", "20h", "25 ДЕКАБРЯ, ПТН", "19h", "26 ДЕКАБРЯ, СУБ", "9h"]);
+    expect(shown(dates)).toEqual(["26 ДЕКАБРЯ, СБ", "18h", "20h", "25 ДЕКАБРЯ, ПТ", "19h", "26 ДЕКАБРЯ, СБ", "9h"]);
   });
 
   it("tells apart the same day and month of different years", () => {
     expect(shown([new Date(2026, 4, 9, 10), new Date(2025, 4, 9, 10)])).toEqual([
-      "09 МАЯ, СУБ",
+      "09 МАЯ, СБ",
       "10h",
-      "09 МАЯ 25, ПТН",
+      "09 МАЯ 25, ПТ",
       "10h",
     ]);
   });
 
   it("gives a first match of 1 January 1974 no header", () => {
-    expect(shown([new Date(1974, 0, 1, 15), new Date(1974, 0, 2, 15)])).toEqual(["15h", "02 ЯНВАРЯ 74, СРД", "15h"]);
+    expect(shown([new Date(1974, 0, 1, 15), new Date(1974, 0, 2, 15)])).toEqual(["15h", "02 ЯНВАРЯ 74, СР", "15h"]);
   });
 });

@@ -11,18 +11,18 @@ const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** The header of a day: the year is left out from the current year on, as readers expect those dates. */
-export function matchDayHeader(day: Date, now: Date, locale: string): string {
+export function matchDayHeader(day: Date, now: Date): string {
   const pattern = day.getFullYear() >= now.getFullYear() ? "dd MMMM, EE" : "dd MMMM yy, EE";
-  return ZelkDateFormat.dateFormat(day, { format: pattern, locale }).toUpperCase();
+  return ZelkDateFormat.dateFormat(day, { format: pattern }).toUpperCase();
 }
 
 /** The matches in their order, each day's run of them under one header. */
-export function matchListRows(matches: readonly MatchItem[], now: Date, locale: string): MatchListRow[] {
+export function matchListRows(matches: readonly MatchItem[], now: Date): MatchListRow[] {
   const rows: MatchListRow[] = [];
   let kept = BEFORE_FIRST;
   for (const match of matches) {
     if (!sameDay(match.date, kept)) {
-      rows.push({ kind: "header", text: matchDayHeader(match.date, now, locale) });
+      rows.push({ kind: "header", text: matchDayHeader(match.date, now) });
       kept = match.date;
     }
     rows.push({ kind: "match", match });

@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { ServiceLocator } from "platform";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { setLocale } from "../../app_locale";
 import { MatchItem } from "../../model/match_item";
 import { TeamItem } from "../../model/team_item";
 import { signIn, useRegisteredModel } from "../../model/testing/model_test_setup";
@@ -38,11 +39,12 @@ describe("NearMatchCard", () => {
   it("writes the date and caption in the active language, hours counted 1 to 24", () => {
     const [h, a] = [home(), away()];
     signIn();
-    const manager = show(played(h, a), h, false);
+    setLocale("ru");
+    show(played(h, a), h, false);
     const card = screen.getByTestId("near-match-card");
     expect(card.textContent).toContain("09 мая 24:30");
     expect(card.textContent).toContain("Ближайший матч");
-    act(() => manager.updateLocale("en"));
+    act(() => setLocale("en"));
     expect(card.textContent).toContain("09 May 24:30");
     expect(card.textContent).toContain("Next match");
     expect(screen.queryByTestId("near-match-score")).toBeNull();

@@ -43,7 +43,7 @@ export const NearMatchCard = observer(function NearMatchCard({ match, isLastMatc
       {teamController.getTeamImage(opponent, LOGO_SIZE, LOGO_SIZE, { isCircle: true })}
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: 14, overflowWrap: "anywhere" }}>
-          {ZelkDateFormat.dateFormat(match.date, { format: "dd MMMM kk:mm", locale: texts.localeName })}
+          {ZelkDateFormat.dateFormat(match.date, { format: "dd MMMM kk:mm" })}
         </div>
         <div style={{ fontSize: 12, opacity: 0.7 }}>{isLastMatch ? texts.lastMatch : texts.nextMatch}</div>
       </div>

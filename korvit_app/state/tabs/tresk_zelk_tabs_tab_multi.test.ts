@@ -17,9 +17,9 @@ describe("the day caption", () => {
     ["en", NEW_YEARS_EVE, new Date(2026, 0, 1, 12, 0), "Tomorrow"],
     ["en", NEW_YEARS_DAY, new Date(2025, 11, 31, 12, 0), "Yesterday"],
     // An earlier year shows its two digits, a later one none.
-    ["ru", NEW_YEARS_DAY, new Date(2025, 11, 30, 12, 0), "30.12.25, втр"],
+    ["ru", NEW_YEARS_DAY, new Date(2025, 11, 30, 12, 0), "30.12.25, вт"],
     ["en", NEW_YEARS_DAY, new Date(2025, 11, 30, 12, 0), "30.12.25, Tue"],
-    ["ru", NEW_YEARS_EVE, new Date(2026, 0, 2, 12, 0), "02.01, птн"],
+    ["ru", NEW_YEARS_EVE, new Date(2026, 0, 2, 12, 0), "02.01, пт"],
     ["en", NEW_YEARS_EVE, new Date(2026, 0, 2, 12, 0), "02.01, Fri"],
     ["en", NEW_YEARS_DAY, new Date(2026, 5, 15, 12, 0), "15.06, Mon"],
   ])("in %s, on %s, the day %s reads %j", (language, now, day, caption) => {
@@ -30,7 +30,7 @@ describe("the day caption", () => {
   it("follows the language switched after the first call", () => {
     const day = new Date(2026, 0, 5, 12, 0);
     setLocale("ru");
-    expect(TreskZelkTabsTabMulti.formatDate(day, NEW_YEARS_DAY)).toBe("05.01, пнд");
+    expect(TreskZelkTabsTabMulti.formatDate(day, NEW_YEARS_DAY)).toBe("05.01, пн");
     setLocale("en");
     expect(TreskZelkTabsTabMulti.formatDate(day, NEW_YEARS_DAY)).toBe("05.01, Mon");
   });

@@ -34,6 +34,6 @@ export class TreskZelkTabsTabMulti extends TreskZelkTabsTab {
     if (isSameDay(date, addDays(now, 1))) return zelkCapitalizeFirst(texts.tomorrow);
     if (isSameDay(date, addDays(now, -1))) return zelkCapitalizeFirst(texts.yesterday);
     const pattern = date.getFullYear() < now.getFullYear() ? "dd.MM.yy, EE" : "dd.MM, EE";
-    return ZelkDateFormat.dateFormat(date, { format: pattern, locale: language });
+    return ZelkDateFormat.dateFormat(date, { format: pattern });
   }
 }
