@@ -238,7 +238,7 @@ describe("sign-in and server functions", () => {
       );
     expect(await rightsOn(demoIds.tournament, "Tournament")).toEqual([0]);
     await signIn(demoUsers.organiser);
-    expect(await rightsOn(demoIds.tournament, "Tournament")).toEqual([0, 1, 2, 3]);
+    expect(await rightsOn(demoIds.tournament, "Tournament")).toEqual([0, 1, 2, 3, 4]);
   });
 });
 

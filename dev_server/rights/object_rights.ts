@@ -1,14 +1,19 @@
 import { EAccessRights } from "korvit_app/enums/e_access_rights";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
-import { readObjectRef } from "./object_ref";
+import { governingObjects } from "./governing_references";
+import { readObjectRef, type ObjectRef } from "./object_ref";
 
 const READ = EAccessRights.read.value;
 const WRITE = EAccessRights.write.value;
-/** Everything but the restriction of references, which no one holds by default. */
-const OWNER_RIGHTS = [EAccessRights.read, EAccessRights.write, EAccessRights.reference, EAccessRights.watchStats].map(
-  (right) => right.value,
-);
+/** Every right: the app's rights table grants its owner each of them. */
+const OWNER_RIGHTS = [
+  EAccessRights.read,
+  EAccessRights.write,
+  EAccessRights.reference,
+  EAccessRights.watchStats,
+  EAccessRights.restrictReference,
+].map((right) => right.value);
 
 /** The type of the records by which an owner grants another user a right on an object. */
 export const GRANT_TYPE = "AccessRightsRegistry";
@@ -18,6 +23,13 @@ export const ACCESS_REQUEST_TYPE = "AccessRequest";
 
 /** Favourites, recent objects and free settings: each user reads only the records he wrote. */
 const WRITERS_ONLY_TYPES = new Set(["UserSettings"]);
+const BANNER_TYPE = "BannerItem";
+const USER_TYPE = "UserItem";
+
+interface NewMatchTemplate {
+  isTemplate?: unknown;
+  useInNewMatch?: unknown;
+}
 
 interface Grant {
   userId?: unknown;
@@ -29,7 +41,8 @@ interface Grant {
 /**
  * Who may do what with an object: its owner (the user who created it) everything; a signed-in user also
  * what the owner granted through an access-rights record that is on; everyone else reading. A user who
- * creates an object becomes its owner, so an object not stored yet is the signed-in user's to write.
+ * creates an object becomes its owner, so an object not stored yet is the signed-in user's to write. An
+ * object with governing references has instead the rights held on every stored object they name.
  */
 export class ObjectRights {
   constructor(
@@ -38,10 +51,7 @@ export class ObjectRights {
   ) {}
 
   rightsOf(userId: string, type: StoredType, id: string, row: StoredRow | undefined): number[] {
-    if (userId === "") return [READ];
-    if (row === undefined || isOwner(userId, row) || this.answersRequest(userId, type, row)) return [...OWNER_RIGHTS];
-    const rights = new Set<number>([READ, ...this.granted(userId, type, id)]);
-    return [...rights].sort((a, b) => a - b);
+    return this.rightsAlong(userId, type, id, row, new Set());
   }
 
   mayWrite(userId: string, type: StoredType, id: string, row: StoredRow | undefined): boolean {
@@ -50,10 +60,12 @@ export class ObjectRights {
 
   /**
    * The rows of a request that the user may read: a user's private records only by him; an access right
-   * only by the user it names, the one who granted it, and the owner of the object it is on.
+   * only by the user it names, the one who granted it, and the owner of the object it is on; a poster
+   * template marked for new matches by its owner, and by others when the owner may edit posters.
    */
   readable(userId: string, type: StoredType, rows: StoredRow[]): StoredRow[] {
     if (WRITERS_ONLY_TYPES.has(type.name)) return rows.filter((row) => isOwner(userId, row));
+    if (type.name === BANNER_TYPE) return rows.filter((row) => isOwner(userId, row) || this.reachesOthers(row));
     if (type.name !== GRANT_TYPE) return rows;
     if (userId === "") return [];
     return rows.filter((row) => {
@@ -64,6 +76,49 @@ export class ObjectRights {
       const object = accessed === undefined ? undefined : this.store.get(accessed.type, accessed.id);
       return object !== undefined && isOwner(userId, object);
     });
+  }
+
+  /** `passed`: the governed objects on the way here, which grant nothing more when a chain leads back to them. */
+  private rightsAlong(
+    userId: string,
+    type: StoredType,
+    id: string,
+    row: StoredRow | undefined,
+    passed: ReadonlySet<string>,
+  ): number[] {
+    if (userId === "") return [READ];
+    if (row === undefined) return [...OWNER_RIGHTS];
+    const governing = this.storedGoverningObjects(type, row);
+    if (governing.length > 0) {
+      const along = new Set(passed).add(id);
+      const rightsOnEach = governing.map((named) =>
+        along.has(named.id) ? [READ] : this.rightsAlong(userId, named.type, named.id, named.row, along),
+      );
+      return rightsOnEach.reduce((common, rights) => common.filter((right) => rights.includes(right)));
+    }
+    if (isOwner(userId, row) || this.answersRequest(userId, type, row)) return [...OWNER_RIGHTS];
+    const rights = new Set<number>([READ, ...this.granted(userId, type, id)]);
+    return [...rights].sort((a, b) => a - b);
+  }
+
+  /** The stored objects that the object's governing references name; one that names nothing stored governs nothing. */
+  private storedGoverningObjects(type: StoredType, row: StoredRow): (ObjectRef & { row: StoredRow })[] {
+    const named = governingObjects(this.schema, type, JSON.parse(row.json) as Record<string, unknown>);
+    return named.flatMap((object) => {
+      const stored = this.store.get(object.type, object.id);
+      return stored === undefined ? [] : [{ ...object, row: stored }];
+    });
+  }
+
+  /**
+   * A template marked for new matches becomes the poster of every new match that finds it, so it reaches
+   * other users only from an owner whom the server lets edit posters.
+   */
+  private reachesOthers(row: StoredRow): boolean {
+    const banner = JSON.parse(row.json) as NewMatchTemplate;
+    if (banner.isTemplate !== true || banner.useInNewMatch !== true) return true;
+    const owner = this.store.get(this.schema.require(USER_TYPE), row.owner);
+    return owner !== undefined && (JSON.parse(owner.json) as { canEditBanners?: unknown }).canEditBanners === true;
   }
 
   /** Who may write the object an access request is about answers the request, so may write it too. */

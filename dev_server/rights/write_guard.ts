@@ -4,15 +4,18 @@ import { ApiFailure } from "../http/api_failure";
 import { serverText } from "../http/server_text";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
-import { readObjectRef, type ObjectRef } from "./object_ref";
+import { describeValue } from "../http/value_description";
+import { governingFields } from "./governing_references";
+import { isEmptyReference, readObjectRef, referencedObject, type ObjectRef } from "./object_ref";
 import type { ObjectRights } from "./object_rights";
 
-/** The fields by which an object names the user it belongs to or the object it is part of. */
-const NAMING_FIELDS = ["userId", "ownerId"];
+/** The fields by which an object names its author, the user it belongs to or the object it is part of. */
+const NAMING_FIELDS = ["authorId", "userId", "ownerId"];
 
 /**
  * The one check before anything is written for a caller, by a post, a delete or a server function: a
- * signed-in user with the write right on the object, and on what the object names as its user or owner.
+ * signed-in user with the write right on the object, and on what the object names as its author, user or
+ * owner or in a governing reference.
  * Each refusal is a 400 with the reason in the user's language.
  */
 export class WriteGuard {
@@ -45,13 +48,20 @@ export class WriteGuard {
     return existing;
   }
 
-  /** An object names as its user or owner only what the session may write, unless it named it before. */
-  requireNamedOwners(session: Session, type: StoredType, item: ZelkDataItem, existing: StoredRow | undefined): void {
+  /**
+   * An object names as its author, user or owner, and in its governing references, only what the session
+   * may write, unless it named it before. An untyped one names a stored object as "id.TypeName".
+   */
+  requireNamedObjects(session: Session, type: StoredType, item: ZelkDataItem, existing: StoredRow | undefined): void {
     const stored = existing === undefined ? {} : (JSON.parse(existing.json) as Record<string, unknown>);
-    for (const name of NAMING_FIELDS) {
-      const named = this.namedObject(type, name, item.getFieldValue(name, true));
-      if (named === undefined || stored[name] === item.getFieldValue(name, true)) continue;
-      if (!this.rights.mayWrite(session.userId, named.type, named.id, this.store.get(named.type, named.id))) {
+    for (const name of new Set([...NAMING_FIELDS, ...governingFields(type)])) {
+      const value = item.getFieldValue(name, true);
+      if (stored[name] === value) continue;
+      const named = this.namedObject(type, name, value);
+      if (
+        named !== undefined &&
+        !this.rights.mayWrite(session.userId, named.type, named.id, this.store.get(named.type, named.id))
+      ) {
         throw ApiFailure.badRequest(
           serverText(session, `Нет прав указывать ${type.name}.${name}`, `No right to set ${type.name}.${name} so`),
         );
@@ -99,9 +109,17 @@ export class WriteGuard {
 
   private namedObject(type: StoredType, name: string, value: unknown): ObjectRef | undefined {
     const field = type.fields.get(name);
-    if (field?.kind === "untypedReference") return readObjectRef(this.schema, value);
-    if (field?.kind !== "reference" || typeof value !== "string" || value === "") return undefined;
-    const target = this.schema.find(field.type ?? "");
-    return target === undefined ? undefined : { id: value, type: target };
+    if (field === undefined) return undefined;
+    const named = referencedObject(this.schema, field, value);
+    if (
+      field.kind === "untypedReference" &&
+      !isEmptyReference(value) &&
+      (named === undefined || this.store.get(named.type, named.id) === undefined)
+    ) {
+      throw ApiFailure.badRequest(
+        `${type.name}.${name} names no stored object as "id.TypeName": ${describeValue(value)}`,
+      );
+    }
+    return named;
   }
 }

@@ -33,7 +33,8 @@ export function seedPeople(put: SeedWriter, { today }: SeedTime, passwordHash: s
         cityId: demoIds.city,
         languageId: demoIds.languages.ru,
         photoId,
-        ...(user === demoUsers.organiser ? { organizerId: demoIds.company } : {}),
+        // The organiser's poster template then reaches every new match.
+        ...(user === demoUsers.organiser ? { organizerId: demoIds.company, canEditBanners: true } : {}),
         ...(user === demoUsers.fan
           ? { favoriteTeams: [{ teamId: demoIds.teams[0] }, { teamId: demoIds.teams[4] }] }
           : {}),

@@ -56,7 +56,7 @@ describe("posts", () => {
       body: { Parameters: { objectId: `${team.id as string}.TeamItem` } },
       token: tokens.fan,
     });
-    expect(rights.json()).toEqual({ results: [0, 1, 2, 3] });
+    expect(rights.json()).toEqual({ results: [0, 1, 2, 3, 4] });
   });
 
   it("changes an object for its owner and drops the table rows marked deleted", async () => {
@@ -388,23 +388,26 @@ describe("what others see", () => {
 });
 
 describe("the size of a write", () => {
-  it("refuses a write without a signed-in user before its body arrives", async () => {
-    const url = new URL(`${server.url}/Api/News/Post`);
-    const status = await new Promise<number>((resolve, reject) => {
-      const call = request(url, {
-        method: "POST",
-        headers: { Authorization: anonymous, "Content-Type": "application/json", "Content-Length": 36_000_000 },
+  it.each(["News/Post", "MatchEvent/Post", "MatchEvent/Delete"])(
+    "refuses a write without a signed-in user before its body arrives: %s",
+    async (path) => {
+      const url = new URL(`${server.url}/Api/${path}`);
+      const status = await new Promise<number>((resolve, reject) => {
+        const call = request(url, {
+          method: "POST",
+          headers: { Authorization: anonymous, "Content-Type": "application/json", "Content-Length": 36_000_000 },
+        });
+        call.on("response", (response) => {
+          resolve(response.statusCode ?? 0);
+          call.destroy();
+        });
+        call.on("error", reject);
+        call.write("[");
+        setTimeout(() => reject(new Error("no answer before the body")), 2_000).unref();
       });
-      call.on("response", (response) => {
-        resolve(response.statusCode ?? 0);
-        call.destroy();
-      });
-      call.on("error", reject);
-      call.write("[");
-      setTimeout(() => reject(new Error("no answer before the body")), 2_000).unref();
-    });
-    expect(status).toBe(400);
-  });
+      expect(status).toBe(400);
+    },
+  );
 
   it.each([
     ["/Post", "News/Post", () => Array.from({ length: MAX_OBJECTS_PER_WRITE + 1 }, () => ({}))],

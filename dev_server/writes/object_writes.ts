@@ -81,7 +81,7 @@ export class ObjectWrites {
     const type = this.schema.require(item.typeName);
     if (isEmptyId(item.id)) item.id = Guid.newGuid();
     const existing = this.guard.requireWrite(session, type, item.id);
-    this.guard.requireNamedOwners(session, type, item, existing);
+    this.guard.requireNamedObjects(session, type, item, existing);
     if (item.typeName === GRANT_TYPE) this.guard.requireGrantorRight(session, item.getFieldValue("accessedObjectId"));
     if (item.typeName === ACCESS_REQUEST_TYPE) this.guard.requireAccessRequestParty(session, item);
     if (posted) keepServerFields(this.objects, item, existing);

@@ -1,0 +1,28 @@
+import type { ServerSchema, StoredType } from "../schema/server_schema";
+import { referencedObject, type ObjectRef } from "./object_ref";
+
+/**
+ * The references whose write right governs the objects of a type: what belongs to a match is written by
+ * whoever may write the match, a social link by whoever may write its owner. One line per type.
+ */
+const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
+  MatchEvent: ["matchId"],
+  MatchApplication: ["matchId"],
+  MatchBestPlayerItem: ["matchId"],
+  BannerItem: ["matchId", "bannerObjectId"],
+  SocialProfile: ["ownerId"],
+};
+
+/** The names of the type's governing references; none for a type that governs itself. */
+export function governingFields(type: StoredType): readonly string[] {
+  return GOVERNING_REFERENCES[type.name] ?? [];
+}
+
+/** The objects that an object's values name in its governing references; an empty reference names none. */
+export function governingObjects(schema: ServerSchema, type: StoredType, values: Record<string, unknown>): ObjectRef[] {
+  return governingFields(type).flatMap((name) => {
+    const field = type.fields.get(name);
+    const named = field === undefined ? undefined : referencedObject(schema, field, values[name]);
+    return named === undefined ? [] : [named];
+  });
+}
