@@ -146,9 +146,11 @@ describe("the cache", () => {
     await pickers.refreshData();
     const first = pickers.items;
     const asked = server.calls.length;
+    pickers.playerListSource = EMatchProtocolPlayerListSource.none;
     await pickers.refreshData();
     expect(pickers.items).toBe(first);
     expect(server.calls.length).toBe(asked);
+    expect(pickers.playerListSource).toBe(EMatchProtocolPlayerListSource.team);
     pickers.teamPlayerLists = [];
     await pickers.refreshData();
     expect(server.calls.length).toBeGreaterThan(asked);

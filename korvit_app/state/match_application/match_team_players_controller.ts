@@ -84,7 +84,11 @@ export class MatchTeamPlayersController extends ZelkDataController<PlayerItem> {
   override async doRequestItems(): Promise<ZelkDataItem[]> {
     this.isHomeTeam = true;
     const cached = this.cachedList();
-    if (cached !== undefined) return cached.playerItems;
+    if (cached !== undefined) {
+      // The pickers name the source of the list they show.
+      this.playerListSource = cached.listSource;
+      return cached.playerItems;
+    }
     this.matchApplication = new MatchApplication();
     this.tournamentApplication = new TournamentApplication();
     this.playerListSource = EMatchProtocolPlayerListSource.none;

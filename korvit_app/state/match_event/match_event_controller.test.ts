@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ZelkDataController, ZelkDataItemState } from "zelk_data";
+import { ZelkDataController } from "zelk_data";
 import { LoopbackServer, type LoopbackReply } from "zelk_data/testing";
 import { ObjRight } from "../../model/additional/obj_right";
 import { ObjRightsTable } from "../../model/additional/obj_rights_table";
@@ -42,8 +42,7 @@ let notified: number;
 
 /** The current match, loaded as from the server, with the user's write right as given. */
 function currentMatch(values: Json, writeRight: boolean): MatchItem {
-  const loaded = Object.assign(new MatchItem(), { id: "cup", teamHomeId: "home", teamAwayId: "away", ...values });
-  loaded.state = ZelkDataItemState.fill;
+  const loaded = new MatchItem().fromJson({ id: "cup", teamHomeId: "home", teamAwayId: "away", ...values });
   setModelServices({
     rights: () => new FakeRightsCache([new ObjRightsTable(loaded, [new ObjRight(EAccessRights.write, writeRight)])]),
   });

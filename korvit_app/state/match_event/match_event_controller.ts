@@ -142,9 +142,12 @@ export class MatchEventController extends ZelkDataController<MatchEvent> {
   }
 }
 
-/** The match as the server gave it, or one made here; a match known by its id alone is neither. */
+/**
+ * The match as the server gave it, or one made here; a match known by its id alone (a link opens the page
+ * with one until it arrives) is neither, and a recount would save its blank fields.
+ */
 function isLoaded(match: MatchItem): boolean {
-  return !match.isEmpty && match.state !== ZelkDataItemState.unknown;
+  return !match.isEmpty && (match.loadTime > 0 || match.state === ZelkDataItemState.create);
 }
 
 function sameScore(match: MatchItem, score: MatchScore): boolean {

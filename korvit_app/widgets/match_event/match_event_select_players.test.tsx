@@ -131,7 +131,8 @@ beforeEach(() => {
     periodNumber: 1,
     periodStartTimestamp: new Date(Date.now() - (12 * 60 + 30) * 1000),
   });
-  match.state = ZelkDataItemState.fill;
+  // As loaded from the server.
+  match.loadTime = Date.now();
   setModelServices({
     rights: () => new FakeRightsCache([new ObjRightsTable(match, [new ObjRight(EAccessRights.write, true)])]),
     currentMatchApplications: () => [],
