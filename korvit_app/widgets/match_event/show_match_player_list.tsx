@@ -57,7 +57,7 @@ function MatchPlayerList(props: MatchPlayerListProps) {
       {source.obx(() => {
         const sort = source.playerSort;
         return (
-          <ZelkGrid itemWidth={compact ? 150 : 200} columnSpacing={10} rowSpacing={compact ? 6 : 10}>
+          <ZelkGrid itemWidth={compact ? 150 : 200} columnSpacing={10} rowSpacing={compact ? 6 : 10} expandItems>
             {getList(props).map((player) => (
               <button
                 key={player.id}

@@ -24,7 +24,7 @@ function PlayerList({ onTap, showTracked }: { onTap: (player: PlayerItem) => voi
   return (
     <div data-testid="player-list" style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px" }}>
       {roster.obx(() => (
-        <ZelkGrid itemWidth={250} columnSpacing={20} rowSpacing={10}>
+        <ZelkGrid itemWidth={250} columnSpacing={20} rowSpacing={10} expandItems>
           {getList().map((player) => (
             <button
               key={player.id}
