@@ -30,10 +30,12 @@ export function onlyScore(page: MatchPageState, match: MatchItem): void {
     match.scoresAwayTeam = away;
     await events.createGoals(away, home, match);
     await createMainEvents();
-    match.status = EMatchStatus.over;
-    await match.post();
+    // A closing event saves the match, and the page then edits a fresh copy of it.
+    const saved = page.match;
+    saved.status = EMatchStatus.over;
+    await saved.post();
     // A drawn score under a shoot-out rule goes straight on to the shoot-out.
-    if (match.needPenaltySeries && page.mounted) await onlyScorePenalty(page, match);
+    if (saved.needPenaltySeries && page.mounted) await onlyScorePenalty(page, saved);
     page.matchController.sendNotify();
     return page.mounted;
   };
