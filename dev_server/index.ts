@@ -6,3 +6,4 @@ export type { Fault, FaultKind } from "./test_controls/fault_plan";
 export { approvalFriendlyId } from "./seed/approval_friendly_seed";
 export { matchStatusIds } from "./seed/match_status_seed";
 export { matchCopiesIds } from "./seed/match_copies_seed";
+export { liveProtocolIds } from "./seed/live_protocol_seed";

@@ -42,8 +42,8 @@ const bestBox = (page: Page, side: "home" | "away", label = "Лучший игр
 /** Picks the first player the side offers; gives the picked player's row text. */
 async function addNominee(page: Page, side: "home" | "away", button = "Добавить игрока") {
   await block(page, side).getByRole("button", { name: button }).tap();
-  const first = page.getByTestId("match-event-select-players").getByTestId("player-new-block").first();
-  const name = await first.innerText();
+  const first = page.getByTestId("match-event-select-players").getByTestId("player-block-match").first();
+  const name = await first.getByTestId("player-block-name").innerText();
   await first.tap();
   await page.getByTestId("match-event-select-players").waitFor({ state: "detached" });
   return name;

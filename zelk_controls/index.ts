@@ -78,6 +78,7 @@ export {
 } from "./widgets/zelk_light_app_bar_on_tap";
 export { BodyWrap } from "./widgets/body_wrap";
 export { ZelkGrid, type ZelkGridProps } from "./widgets/zelk_grid";
+export { useElementWidth } from "./widgets/use_element_width";
 export { ZelkExpansionPanel, type ZelkExpansionPanelProps } from "./widgets/zelk_expansion_panel";
 export { ZelkSlidableItem, type ZelkSlidableItemProps } from "./widgets/zelk_slidable_item";
 export { ZelkCircle, type ZelkCircleProps } from "./widgets/zelk_circle";

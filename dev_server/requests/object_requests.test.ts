@@ -61,8 +61,8 @@ describe("object requests", () => {
 
   it.each([
     ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 12],
-    ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 16],
-    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 71],
+    ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 17],
+    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 72],
     ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 26],
     ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 2],
     ["the primary key", all(cond("id", Op.Equal, demoIds.matches.running)), 1],
@@ -96,8 +96,9 @@ describe("object requests", () => {
       Compare: all(cond("date", Op.GreaterOrEqual, toLocalIsoText(today))),
     });
     // The match on now, the final, the match for third place, three friendlies (one awaiting its teams' answer),
-    // the one to come today, the two friendlies of the status controls and the friendly kept on three copies.
-    expect(answer.resultsCount).toBe("12");
+    // the one to come today, the two friendlies of the status controls, the friendly kept on three copies and the
+    // friendly whose sides have rosters only.
+    expect(answer.resultsCount).toBe("13");
     expect(ids(answer)).toEqual(
       expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]),
     );
@@ -160,7 +161,7 @@ describe("object requests", () => {
   });
 
   it("takes a Compare nested as deep as the app's filters go", async () => {
-    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("67");
+    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("68");
   });
 
   it("answers the defaults for an empty body", async () => {

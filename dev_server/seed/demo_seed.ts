@@ -11,6 +11,7 @@ import { seedMatchStatus } from "./match_status_seed";
 import { seedMatchCopies } from "./match_copies_seed";
 import { seedMatchList } from "./match_list_seed";
 import { seedMatchPoster } from "./match_poster_seed";
+import { seedLiveProtocol } from "./live_protocol_seed";
 import { seedNews } from "./news_seed";
 import { seedObjectives } from "./objectives_seed";
 import { seedPeople } from "./people_seed";
@@ -45,5 +46,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedMatchStatus(put, time);
     seedMatchCopies(put, time);
     seedMatchPoster(put, time);
+    seedLiveProtocol(put, time);
   });
 }

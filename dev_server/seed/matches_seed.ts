@@ -139,10 +139,18 @@ export function seedMatch(
     },
     demoUsers.organiser.id,
   );
-  if (score !== undefined && away !== undefined) seedEvents(put, time, id, home, away, kickOff, score, running);
+  const penalties: [number, number] = [
+    Number(fields.scoresHomeTeamPenalty ?? 0),
+    Number(fields.scoresAwayTeamPenalty ?? 0),
+  ];
+  if (score !== undefined && away !== undefined)
+    seedEvents(put, time, id, home, away, kickOff, score, running, penalties);
 }
 
-/** The goals spread over the match in turn, a yellow card, and the start and (when played) the end. */
+/**
+ * The goals spread over the match in turn, a yellow card, the scored kicks of a shoot-out, and the start and
+ * (when played) the end: the score of a match follows from its events.
+ */
 function seedEvents(
   put: SeedWriter,
   { now }: SeedTime,
@@ -152,6 +160,7 @@ function seedEvents(
   kickOff: number,
   [homeGoals, awayGoals]: [number, number],
   running: boolean,
+  [homeKicks, awayKicks]: [number, number],
 ): void {
   const played = running ? Math.round((now - kickOff) / 60_000) : MINUTES_PER_MATCH;
   const goals = [...Array<number>(homeGoals).fill(home), ...Array<number>(awayGoals).fill(away)]
@@ -194,5 +203,17 @@ function seedEvents(
     player1Id: demoIds.player(away, 2),
     tShirtNumber1: SHIRT_NUMBERS[2],
   });
+  for (let kick = 0; kick < Math.max(homeKicks, awayKicks); kick++) {
+    for (const [team, scored] of [
+      [home, homeKicks],
+      [away, awayKicks],
+    ]) {
+      if (kick < scored)
+        event(EMatchEventType.kickInPenaltyShootOut, MINUTES_PER_MATCH, {
+          teamId: demoIds.teams[team],
+          goalByPenalty: true,
+        });
+    }
+  }
   if (!running) event(EMatchEventType.matchEnd, MINUTES_PER_MATCH);
 }

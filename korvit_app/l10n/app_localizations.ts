@@ -111,6 +111,19 @@ export abstract class AppLocalizations {
   abstract readonly noTeams: string;
   abstract readonly selectPlayer: string;
   abstract readonly noPlayersInTeam: string;
+  // The event player picker.
+  abstract readonly goalscorer: string;
+  abstract readonly assist: string;
+  abstract readonly playerWhoReceivedCard: string;
+  abstract readonly ownGoalScorer: string;
+  abstract readonly penaltyTaker: string;
+  abstract readonly selectPlayersForSubstitution: string;
+  abstract readonly goalScored: string;
+  abstract readonly goalNotScored: string;
+  abstract readonly selectPenaltyResult: string;
+  abstract readonly ownGoal: string;
+  abstract readonly newPlayer: string;
+  abstract readonly doNotSpecifyPlayer: string;
   abstract readonly pressNextToFinish: string;
   abstract readonly selectFavoriteTeamText: string;
   abstract readonly selectFavoritePlayer: string;
@@ -412,6 +425,18 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly noTeams = "У клуба пока нет команд";
   readonly selectPlayer = "Выбор игрока";
   readonly noPlayersInTeam = "Игроки ещё не были добавлены в данную команду";
+  readonly goalscorer = "Игрок, забивший гол";
+  readonly assist = "Ассистент";
+  readonly playerWhoReceivedCard = "Игрок, получивший карточку";
+  readonly ownGoalScorer = "Игрок, забивший автогол";
+  readonly penaltyTaker = "Игрок, выполнивший пенальти";
+  readonly selectPlayersForSubstitution = "Выберите игроков для замены";
+  readonly goalScored = "Гол забит";
+  readonly goalNotScored = "Гол не забит";
+  readonly selectPenaltyResult = "Выберите результат пробития пенальти";
+  readonly ownGoal = "Автогол";
+  readonly newPlayer = "Новый игрок";
+  readonly doNotSpecifyPlayer = "Не указывать игрока";
   readonly pressNextToFinish = "Нажмите «Далее» для завершения регистрации";
   readonly selectFavoriteTeamText =
     "Выберите любимую команду — она будет добавлена в избранное и Вам станет доступна информация о турнирах, матчах и новостях команды";
@@ -719,6 +744,18 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noTeams = "The club has no teams yet";
   readonly selectPlayer = "Select Player";
   readonly noPlayersInTeam = "Players have not been added to this team yet";
+  readonly goalscorer = "Goalscorer";
+  readonly assist = "Assist";
+  readonly playerWhoReceivedCard = "Player who received a card";
+  readonly ownGoalScorer = "Own goal scorer";
+  readonly penaltyTaker = "Penalty taker";
+  readonly selectPlayersForSubstitution = "Select players for substitution";
+  readonly goalScored = "Goal scored";
+  readonly goalNotScored = "Goal not scored";
+  readonly selectPenaltyResult = "Select the result of the penalty kick";
+  readonly ownGoal = "Own goal";
+  readonly newPlayer = "New player";
+  readonly doNotSpecifyPlayer = "Do not specify player";
   readonly pressNextToFinish = "Press “Next” to complete the registration";
   readonly selectFavoriteTeamText =
     "Select your favorite team — it will be added to your favorites, and you will have access to information about tournaments, matches, and team news";

@@ -5,6 +5,10 @@ import { modelServices } from "../model/model_services";
 import { MatchController } from "../state/match/match_controller";
 import { UserItem } from "../model/user_item";
 import { UserController } from "../state/profile/user_controller";
+import { MatchApplication } from "../model/match_application";
+import { MatchApplicationController } from "../state/match_application/match_application_controller";
+import { MatchTeamPlayersController } from "../state/match_application/match_team_players_controller";
+import { MatchEventController } from "../state/match_event/match_event_controller";
 import { APP_LIFETIME_CONTROLLERS, SplashBinding } from "./splash_binding";
 
 let manager: RouteManager;
@@ -43,4 +47,11 @@ it("registers the app-lifetime controllers once, the data controller's start fir
   const signedIn = new UserItem();
   manager.locator.find(UserController).selectedItem = signedIn;
   expect(modelServices.currentUser()).toBe(signedIn);
+  // The shirt numbers of events read the current match's team sheets.
+  const sheets = manager.locator.find(MatchApplicationController);
+  sheets.dataItemList = [new MatchApplication()];
+  expect(modelServices.currentMatchApplications()).toBe(sheets.items);
+  expect(manager.locator.find(MatchEventController).matchController).toBe(matches);
+  expect(manager.locator.find(MatchApplicationController).matchController).toBe(matches);
+  expect(manager.locator.find(MatchTeamPlayersController).matchController).toBe(matches);
 });

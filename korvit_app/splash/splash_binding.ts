@@ -19,6 +19,9 @@ import { GalleryController } from "../state/gallery/gallery_controller";
 import { MatchTeamPlayersController } from "../state/match_application/match_team_players_controller";
 import { MatchTeamPlayersTournamentAppController } from "../state/match_application/match_team_players_tournament_app_controller";
 import { TournamentApplicationController } from "../state/tournament/tournament_application_controller";
+import { MatchApplicationController } from "../state/match_application/match_application_controller";
+import { TeamSelectedController } from "../state/team/team_selected_controller";
+import { TeamSelectPlayerController } from "../state/team/team_select_player_controller";
 import { ObjectiveController } from "../state/objective/objective_controller";
 import { ConstantsController } from "../state/profile/constants_controller";
 import { RightsController } from "../state/profile/access_and_share/rights_controller";
@@ -59,6 +62,7 @@ import { CommonStatController } from "../state/statistics/common_stat_controller
 import { TeamMatchListController } from "../state/team/team_match_list_controller";
 import { PlayerMatchListController } from "../state/statistics/player_match_list_controller";
 import { TournamentStageController } from "../state/tournament/tournament_stage_controller";
+import { wireMatchEventViews } from "./app_match_event_views";
 import { wirePushViews } from "./app_push_views";
 import { wireModelServices } from "./wire_model_services";
 
@@ -129,6 +133,9 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TournamentStageController,
   MatchTeamPlayersTournamentAppController,
   TournamentApplicationController,
+  TeamSelectPlayerController,
+  TeamSelectedController,
+  MatchApplicationController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */
@@ -141,5 +148,6 @@ export class SplashBinding implements Binding {
     }
     wireModelServices(locator);
     wirePushViews();
+    wireMatchEventViews();
   }
 }

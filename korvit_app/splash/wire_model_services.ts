@@ -2,7 +2,10 @@ import type { ServiceLocator } from "platform";
 import { DataController } from "../state/data/data_controller";
 import { BannerController } from "../state/banner/banner_controller";
 import { setModelServices } from "../model/model_services";
+import { MatchApplicationController } from "../state/match_application/match_application_controller";
+import { MatchTeamPlayersController } from "../state/match_application/match_team_players_controller";
 import { MatchController } from "../state/match/match_controller";
+import { MatchEventController } from "../state/match_event/match_event_controller";
 import { RightsController } from "../state/profile/access_and_share/rights_controller";
 import { UserController } from "../state/profile/user_controller";
 import { TournamentController } from "../state/tournament/tournament_controller";
@@ -15,7 +18,13 @@ export function wireModelServices(locator: ServiceLocator): void {
     tournamentController: () => locator.find(TournamentController),
     rights: () => locator.find(RightsController),
     matchClockRefresher: () => locator.find(MatchController).autoRefresher,
+    currentMatchApplications: () => locator.find(MatchApplicationController).items,
   });
-  locator.find(MatchController).dataController = locator.find(DataController);
-  locator.find(BannerController).matchController = locator.find(MatchController);
+  const matches = locator.find(MatchController);
+  matches.dataController = locator.find(DataController);
+  // They work on the current match and cannot import its controller, which reloads them.
+  locator.find(BannerController).matchController = matches;
+  locator.find(MatchEventController).matchController = matches;
+  locator.find(MatchApplicationController).matchController = matches;
+  locator.find(MatchTeamPlayersController).matchController = matches;
 }

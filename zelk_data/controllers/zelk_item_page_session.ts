@@ -115,6 +115,8 @@ export class ZelkItemPageSession {
         if (index >= 0) list[index] = fresh;
         item.copyFieldValues(fresh);
         item.state = fresh.state;
+        // It holds what the server answered now, as a loaded object does.
+        item.loadTime = fresh.loadTime;
         this.backupItem = fresh;
         return item;
       },

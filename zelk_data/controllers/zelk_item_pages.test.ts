@@ -245,6 +245,14 @@ describe("reloading the object of a page", () => {
     expect([String(item), item.isEmpty]).toEqual([item.id === "gone" ? "Исчезнувший" : "Зенит", false]);
   });
 
+  it("an object known by its id alone is loaded by the reload, as its load time says", async () => {
+    sample.server.objects.set("SampleTeam", [{ id: "t9", name: "Ротор" }]);
+    const known = new SampleTeam().fromJson({ id: "t9" });
+    known.loadTime = 0;
+    await controller.setAndRefreshSelectedItem(known);
+    expect([String(known), known.loadTime > 0]).toEqual(["Ротор", true]);
+  });
+
   it("a failed reload of the selected object shows as the error status and reaches the caller", async () => {
     controller.selectedItem = team("t1");
     sample.server.nextReplies.push({ status: 500, json: { message: "сбой" } });

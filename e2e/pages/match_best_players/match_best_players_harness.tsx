@@ -12,6 +12,12 @@ import { MatchBestPlayersController } from "../../../korvit_app/state/match_best
 import { MatchBestPlayersPage } from "../../../korvit_app/pages/match_best_players/match_best_players_page";
 import { MatchBestPlayersRazivovedaController } from "../../../korvit_app/state/match_best_players/match_best_players_razivoveda_controller";
 import { PlayerController } from "../../../korvit_app/state/player/player_controller";
+import { MatchApplicationController } from "../../../korvit_app/state/match_application/match_application_controller";
+import { MatchEventController } from "../../../korvit_app/state/match_event/match_event_controller";
+import { PlayerStatController } from "../../../korvit_app/state/team/player_stat_controller";
+import { TeamSelectedController } from "../../../korvit_app/state/team/team_selected_controller";
+import { TeamSelectPlayerController } from "../../../korvit_app/state/team/team_select_player_controller";
+import { TournamentController } from "../../../korvit_app/state/tournament/tournament_controller";
 import { PlayerTeamGalleryController } from "../../../korvit_app/state/player/player_team_gallery_controller";
 import { TeamController } from "../../../korvit_app/state/team/team_controller";
 import { TeamPlayersController } from "../../../korvit_app/state/team/team_players_controller";
@@ -30,18 +36,32 @@ async function start() {
     ],
     initialRoute: "/",
   });
-  setModelServices({ currentUser: () => new UserItem() });
+  setModelServices({
+    currentUser: () => new UserItem(),
+    currentMatchApplications: () => serviceLocator.find(MatchApplicationController).items,
+  });
   for (const Controller of [
     MatchController,
     MatchBestPlayersController,
     MatchBestPlayersRazivovedaController,
-    MatchTeamPlayersController,
     PlayerController,
     TeamController,
     TeamPlayersController,
     PlayerTeamGalleryController,
+    MatchEventController,
+    MatchApplicationController,
+    PlayerStatController,
+    TeamSelectedController,
+    TeamSelectPlayerController,
+    TournamentController,
   ])
     serviceLocator.lazyPut(Controller, () => new Controller(), { permanent: true });
+  // The picker's players are the current match's.
+  serviceLocator.lazyPut(
+    MatchTeamPlayersController,
+    () => Object.assign(new MatchTeamPlayersController(), { matchController: serviceLocator.find(MatchController) }),
+    { permanent: true },
+  );
 }
 
 void start();

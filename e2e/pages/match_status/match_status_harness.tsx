@@ -11,6 +11,7 @@ import { MatchController } from "../../../korvit_app/state/match/match_controlle
 import { MatchTeamPlayersController } from "../../../korvit_app/state/match_application/match_team_players_controller";
 import { MatchPageState } from "../../../korvit_app/state/match/page/match_page_state";
 import { MatchEventController } from "../../../korvit_app/state/match_event/match_event_controller";
+import { ObjectiveController } from "../../../korvit_app/state/objective/objective_controller";
 import { PlayerController } from "../../../korvit_app/state/player/player_controller";
 import { RightsController } from "../../../korvit_app/state/profile/access_and_share/rights_controller";
 import { loadMatch } from "../load_match";
@@ -31,15 +32,19 @@ async function start() {
     initialRoute: "/status",
     account: params.get("as") === "fan" ? FAN : undefined,
   });
+  const events = new MatchEventController();
+  events.matchController = matches;
   setModelServices({
     currentUser: () => new UserItem(),
     rights: () => rights,
     matchClockRefresher: () => matches.autoRefresher,
+    // The match's events are saved with the numbers of their players, whom these matches do not name.
+    currentMatchApplications: () => [],
   });
   serviceLocator.lazyPut(DataController, () => new HarnessDataController(provider), { permanent: true });
   matches.dataController = serviceLocator.find(DataController);
   const liveStartSettings = [new MatchTeamPlayersController(), new PlayerController()];
-  for (const controller of [matches, rights, new MatchEventController(), ...liveStartSettings])
+  for (const controller of [matches, rights, events, new ObjectiveController(), ...liveStartSettings])
     serviceLocator.put(controller, { permanent: true });
   const match = await loadMatch(params.get("match") ?? "", ["ruleSetId", "teamHomeId", "teamAwayId"]);
   await rights.getRightsAsync(match);

@@ -14,6 +14,12 @@ import { loopbackProvider } from "../../testing/loopback_provider";
 import { MatchTeamPlayersController } from "../../state/match_application/match_team_players_controller";
 import { MatchController } from "../../state/match/match_controller";
 import { PlayerController } from "../../state/player/player_controller";
+import { setModelServices } from "../../model/model_services";
+import { MatchEventController } from "../../state/match_event/match_event_controller";
+import { PlayerStatController } from "../../state/team/player_stat_controller";
+import { TeamSelectedController } from "../../state/team/team_selected_controller";
+import { TeamSelectPlayerController } from "../../state/team/team_select_player_controller";
+import { TournamentController } from "../../state/tournament/tournament_controller";
 import {
   BEST_PLAYER_NOMINATION_ID,
   MatchBestPlayersController,
@@ -72,12 +78,20 @@ beforeEach(() => {
   const matches = new MatchController();
   matches.selectedItem = match;
   bestPlayers = new MatchBestPlayersController();
+  const pickers = new MatchTeamPlayersController();
+  pickers.matchController = matches;
+  setModelServices({ currentMatchApplications: () => [] });
   for (const controller of [
     matches,
     bestPlayers,
     new MatchBestPlayersRazivovedaController(),
-    new MatchTeamPlayersController(),
+    pickers,
     new PlayerController(),
+    new MatchEventController(),
+    new PlayerStatController(),
+    new TeamSelectedController(),
+    new TeamSelectPlayerController(),
+    new TournamentController(),
   ])
     locator.put(controller, { permanent: true });
   manager = new RouteManager({

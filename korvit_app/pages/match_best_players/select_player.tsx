@@ -5,7 +5,7 @@ import { MatchEventSelectPlayers } from "../../widgets/match_event/match_event_s
 import { showModalSheet } from "../../widgets/show_modal_sheet";
 import type { MatchBestPlayersPageState } from "../../state/match_best_players/match_best_players_page_state";
 
-/** Offers the players of one side in a sheet of the page; a pick goes to `onSelect` and closes the sheet. */
+/** Offers the players of one side in a sheet of the page; a pick goes to `onSelect` as the sheet closes. */
 export async function selectPlayer(
   state: MatchBestPlayersPageState,
   { isHome = true, onSelect }: { isHome?: boolean; onSelect: (player: PlayerItem) => void },
@@ -13,16 +13,16 @@ export async function selectPlayer(
   const match = state.matchController.currentItem;
   const players = RouteManager.instance.locator.find(MatchTeamPlayersController);
   players.team = isHome ? match.matchTeamHome : match.matchTeamAway;
+  players.tournamentTeam = isHome ? match.tournamentTeamHome : match.tournamentTeamAway;
   players.runDetached(players.refreshData());
-  const close = () => RouteManager.instance.back();
   await showModalSheet(
     state.dialogBodyController,
     <MatchEventSelectPlayers
-      onSelect={(player) => {
-        onSelect(player);
-        close();
-      }}
-      onCancel={close}
+      onSelect={onSelect}
+      onCancel={() => RouteManager.instance.back()}
+      firstPlayer
+      singlePlayer={false}
+      penaltyMode={false}
     />,
   );
 }

@@ -20,7 +20,10 @@ import { NotificationSettingsController } from "../profile/notification_settings
 import { UserController } from "../profile/user_controller";
 import { TournamentController } from "../tournament/tournament_controller";
 import { GalleryController } from "../gallery/gallery_controller";
+import { EMatchProtocolPlayerListSource } from "../match_application/e_match_protocol_player_list_source";
 import { MatchTeamPlayersController } from "../match_application/match_team_players_controller";
+import { TeamItem } from "../../model/team_item";
+import { TournamentTeam } from "../../model/tournament_team";
 import { MatchEventController } from "../match_event/match_event_controller";
 import { MatchStatisticController } from "../match_event/match_statistic_controller";
 import { ObjectiveController } from "../objective/objective_controller";
@@ -394,11 +397,16 @@ describe("a reloaded current match", () => {
 
 describe("opening a match", () => {
   it("empties the squads of the last match and reloads its events after a reload", async () => {
-    const squads = manager.locator.find(MatchTeamPlayersController).teamPlayerLists;
-    squads.set("old-team", [new PlayerItem()]);
+    const pickers = manager.locator.find(MatchTeamPlayersController);
+    pickers.teamPlayerLists.push({
+      listSource: EMatchProtocolPlayerListSource.team,
+      team: new TeamItem(),
+      tournamentTeam: new TournamentTeam(),
+      playerItems: [new PlayerItem()],
+    });
     const opened = Object.assign(new MatchItem(), { id: "opened" });
     matches.itemPageOpen(opened, "/match");
-    expect(squads.size).toBe(0);
+    expect(pickers.teamPlayerLists).toEqual([]);
     matchesFor = () => [{ id: "opened", status: 0 }];
     await matches.setAndRefreshSelectedItem(opened);
     await vi.waitFor(() => expect(server.calls.map((call) => call.path)).toContain("/Api/MatchEvent"));

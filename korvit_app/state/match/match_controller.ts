@@ -279,7 +279,7 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
 
   override itemPageOpen(item: ZelkDataItem, page: string, options: ZelkItemPageOpenOptions = {}): void {
     // Squads loaded for the last match must not show in this one's pickers.
-    RouteManager.instance.locator.find(MatchTeamPlayersController).teamPlayerLists.clear();
+    RouteManager.instance.locator.find(MatchTeamPlayersController).teamPlayerLists = [];
     this.showBackButton = true;
     this.selectedItem = item;
     super.itemPageOpen(item, page, {

@@ -18,10 +18,10 @@ it("asks the players of the team sheet's current team, whichever it is when aske
   manager.locator.put(sheets);
   const players = new MatchPlayerSelectionController();
   const teamCondition = () => JSON.stringify(players.getRequestFilter.toJson().Compare);
-  sheets.team = Object.assign(new TeamItem(), { id: "home" });
+  sheets.playerSelectionTeam = Object.assign(new TeamItem(), { id: "home" });
   expect(teamCondition()).toBe(
     JSON.stringify({ LogicalOperator: 1, ParamList: [{ Name: "teamId", ComparisonOperator: 1, Value: "home" }] }),
   );
-  sheets.team = Object.assign(new TeamItem(), { id: "away" });
+  sheets.playerSelectionTeam = Object.assign(new TeamItem(), { id: "away" });
   expect(teamCondition()).toContain('"Value":"away"');
 });

@@ -15,7 +15,7 @@ export class MatchPlayerSelectionController extends ZelkDataController<PlayerIte
 
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
-    params.compare.add("teamId", RouteManager.instance.locator.find(MatchApplicationController).team);
+    params.compare.add("teamId", RouteManager.instance.locator.find(MatchApplicationController).playerSelectionTeam);
     return params;
   }
 }

@@ -1,6 +1,8 @@
 import {
-  isEmptyId,
+  printWarning,
+  ZelkCompare,
   ZelkDataController,
+  ZelkLogicalOperator,
   type ZelkBaseController,
   type ZelkDataItem,
   type ZelkDataRequestParams,
@@ -8,54 +10,69 @@ import {
 import { MatchApplication } from "../../model/match_application";
 import { MatchItem } from "../../model/match_item";
 import { TeamItem } from "../../model/team_item";
+import { hasTournament } from "./match_side_team";
 
-/** The team sheets of the current match, and the team whose sheet is being worked on. */
+/**
+ * The team sheets of the current match, and one sheet ready for editing per side: the stored one, or a new
+ * unsaved one when the side has none. In a tournament match a side is its tournament team, else its team.
+ */
 export class MatchApplicationController extends ZelkDataController<MatchApplication> {
-  /** The current team; an empty object until one is chosen. */
-  team = new TeamItem();
+  /** The team whose players the match's player selection lists; nothing here sets it. */
+  playerSelectionTeam = new TeamItem();
+  homeApplication = new MatchApplication();
+  awayApplication = new MatchApplication();
   /**
-   * The controller whose selected item is the current match; linked by the match page (the match controller
+   * The controller whose selected item is the current match; linked at start (the match controller
    * refreshes the applications, so this module cannot import it).
    */
   matchController: ZelkBaseController | undefined = undefined;
-  /** The home and the away sheet of the current match after a refresh; new records when it has none yet. */
-  homeApplication = new MatchApplication();
-  awayApplication = new MatchApplication();
 
   constructor() {
     super(MatchApplication);
     this.requestOnInit = false;
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
+    this.referenceList = ["players"];
   }
 
-  private get match(): MatchItem {
+  get currentMatch(): MatchItem {
     const item = this.matchController?.selectedItem;
     return item instanceof MatchItem ? item : new MatchItem();
   }
 
-  /** Only the current match's sheets; with no match linked, none (never every match's). */
+  /** The current match's sheets of either side. */
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
-    params.compare.add("matchId", this.matchController?.selectedItem?.id ?? "");
+    const match = this.currentMatch;
+    const sides = new ZelkCompare(ZelkLogicalOperator.or);
+    if (hasTournament(match)) {
+      sides.add("tournamentTeamId", match.tournamentTeamAwayId);
+      sides.add("tournamentTeamId", match.tournamentTeamHomeId);
+    } else {
+      sides.add("teamId", match.teamAwayId);
+      sides.add("teamId", match.teamHomeId);
+    }
+    params.compare.add("", sides);
+    params.compare.add("matchId", match.id);
+    params.compare.logicalOperator = ZelkLogicalOperator.and;
     return params;
   }
 
   override async afterRequestItems(items: ZelkDataItem[]): Promise<void> {
-    const match = this.match;
+    const match = this.currentMatch;
     const sheets = items as MatchApplication[];
-    this.homeApplication = sideApplication(sheets, match, match.teamHomeId, match.tournamentTeamHomeId);
-    this.awayApplication = sideApplication(sheets, match, match.teamAwayId, match.tournamentTeamAwayId);
+    if (sheets.length === 0) printWarning("Нет заявок на матч");
+    this.homeApplication = sideApplication(sheets, match, true);
+    this.awayApplication = sideApplication(sheets, match, false);
     await super.afterRequestItems(items);
   }
 }
 
-/** The side's stored sheet, found by its tournament team in a tournament match, else by its team. */
-function sideApplication(
-  sheets: MatchApplication[],
-  match: MatchItem,
-  teamId: string,
-  tournamentTeamId: string,
-): MatchApplication {
-  const inTournament = !isEmptyId(tournamentTeamId);
+/** The side's first stored sheet, else a new record linked to the match and the side, not posted here. */
+function sideApplication(sheets: MatchApplication[], match: MatchItem, isHome: boolean): MatchApplication {
+  const inTournament = hasTournament(match);
+  const tournamentTeamId = isHome ? match.tournamentTeamHomeId : match.tournamentTeamAwayId;
+  const teamId = isHome ? match.teamHomeId : match.teamAwayId;
   const stored = sheets.find((sheet) =>
     inTournament ? sheet.tournamentTeamId === tournamentTeamId : sheet.teamId === teamId,
   );
@@ -63,8 +80,8 @@ function sideApplication(
   const created = new MatchApplication();
   created.newRecord();
   created.matchId = match.id;
-  created.teamId = teamId;
   if (inTournament) created.tournamentTeamId = tournamentTeamId;
+  else created.teamId = teamId;
   created.dateDocument = new Date();
   return created;
 }

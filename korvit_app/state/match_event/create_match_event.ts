@@ -1,48 +1,190 @@
 import { RouteManager } from "platform";
-import type { EMatchEventType } from "../../model/enums/e_match_event_type";
-import { MatchEvent } from "../../model/match_event";
+import { ZelkDialogBodyController } from "zelk_controls";
+import { EMatchEventType } from "../../model/enums/e_match_event_type";
 import type { MatchItem } from "../../model/match_item";
+import { PlayerItem } from "../../model/player_item";
+import { TeamItem } from "../../model/team_item";
+import { TournamentTeam } from "../../model/tournament_team";
+import { MatchTeamPlayersController } from "../match_application/match_team_players_controller";
 import { MatchController } from "../match/match_controller";
+import { ObjectiveController } from "../objective/objective_controller";
 import { countEventData } from "./count_event_data";
 import { MatchEventController } from "./match_event_controller";
+import { matchEventViews } from "./match_event_views";
+import { missingClosingEvent } from "./missing_closing_event";
+
+/** The kinds whose players the recorder picks; every other kind is saved at once. */
+const PICKER_TYPES = [
+  EMatchEventType.goal,
+  EMatchEventType.yellowCard,
+  EMatchEventType.redCard,
+  EMatchEventType.penaltyKick,
+  EMatchEventType.kickInPenaltyShootOut,
+  EMatchEventType.replacement,
+  EMatchEventType.shotOnTarget,
+  EMatchEventType.cornerKick,
+  EMatchEventType.highlight,
+].map((type) => type.value);
+
+const PENALTY_TYPES = [EMatchEventType.penaltyKick, EMatchEventType.kickInPenaltyShootOut].map((type) => type.value);
+
+/** Marks an end event added after the fact, so it sorts after every event of its minute. */
+const CLOSING_ADDED_MINUTE = 100;
 
 export interface CreateMatchEventOptions {
-  /** The match clock's minute and added minutes unless given. */
+  /** The match clock's minute and added minute unless given. */
   eventMinute?: number;
   eventAddMinute?: number;
+  /** Whether a penalty or a shoot-out kick was scored; the picker may change it. */
+  goalByPenalty?: boolean;
   /** The match's period unless given. */
   periodNumber?: number;
+  /** The side the event belongs to: its team, and in a tournament match its tournament team. */
+  team?: TeamItem;
+  tournamentTeam?: TournamentTeam;
 }
 
 /**
- * Records an event of the match that needs no player (the begin and end of the match, its periods, the
- * overtime and the shoot-out): saves the event, then the current match, and shows the event in the match's
- * event list. A failed save of either passes to the caller; the event list is only extended once both are saved.
+ * Records a live event of the current match: stamped by the clock of `clockMatch`, its players picked in a
+ * sheet of `host` where the kind has players, the score raised at once; then the event and the match are
+ * saved, and the store recounts and re-sorts. A picker closed without a pick saves nothing. A failed save of
+ * the event gives the match its score back, so no later save of the match stores a goal that was not saved.
  */
 export async function createMatchEvent(
   eventType: EMatchEventType,
-  match: MatchItem,
-  { eventMinute, eventAddMinute, periodNumber }: CreateMatchEventOptions = {},
-): Promise<MatchEvent> {
-  const [addedMinutes, , , , minute] = countEventData(match);
-  const event = new MatchEvent();
-  event.newRecord();
-  event.eventType = eventType;
-  event.matchId = match.id;
-  event.date = new Date();
-  event.periodNumber = periodNumber ?? match.periodNumber;
-  event.minute = eventMinute ?? minute;
-  event.addMinutes = eventAddMinute ?? addedMinutes;
-  event.scoresHomeTeam = match.scoresHomeTeam;
-  event.scoresAwayTeam = match.scoresAwayTeam;
-  await event.post();
+  clockMatch: MatchItem,
+  host: ZelkDialogBodyController,
+  {
+    eventMinute,
+    eventAddMinute,
+    goalByPenalty = false,
+    periodNumber,
+    team,
+    tournamentTeam,
+  }: CreateMatchEventOptions = {},
+): Promise<void> {
   const locator = RouteManager.instance.locator;
   const matches = locator.find(MatchController);
-  await matches.itemPagePost();
   const events = locator.find(MatchEventController);
-  events.dataItemList.push(event);
-  events.sortDataItemList();
+  const match = matches.currentItem;
+  const event = await events.createNewItemAsync();
+  events.selectedPlayer1 = new PlayerItem();
+  events.selectedPlayer2 = new PlayerItem();
+  let cancelled = false;
+
+  const clock = countEventData(clockMatch);
+  event.date = new Date();
+  event.goalByPenalty = goalByPenalty;
+  event.periodNumber = periodNumber ?? match.periodNumber;
+  event.minute = eventMinute ?? clock.minute;
+  event.seconds = 0;
+  event.addMinutes = eventAddMinute ?? clock.addMinute;
+  event.addSeconds = 0;
+  event.matchId = match.id;
+  if (team !== undefined) event.teamId = team.id;
+  if (tournamentTeam !== undefined) event.tournamentTeamId = tournamentTeam.id;
+  event.eventType = eventType;
+
+  if (PICKER_TYPES.includes(eventType.value)) {
+    cancelled = true;
+    if (team !== undefined || tournamentTeam !== undefined) {
+      const players = locator.find(MatchTeamPlayersController);
+      players.team = team ?? new TeamItem();
+      players.tournamentTeam = tournamentTeam ?? new TournamentTeam();
+      players.runDetached(players.refreshData());
+    }
+    await matchEventViews.openPlayerPicker(host, {
+      onCancel: () => {
+        RouteManager.instance.back();
+        cancelled = true;
+      },
+      onPick: () => (cancelled = false),
+      firstPlayer: true,
+      singlePlayer: false,
+      penaltyMode: PENALTY_TYPES.includes(eventType.value),
+    });
+  }
+  if (cancelled) return;
+
+  const scoreBefore = scoreOf(match);
+  raiseScore(match, eventType, event.goalByPenalty, team, tournamentTeam);
+  const first = events.selectedPlayer1;
+  const second = events.selectedPlayer2;
+  event.player1Id = first.isEmpty ? "" : first.mainId;
+  event.player2Id = second.isEmpty ? "" : second.mainId;
+  event.teamPlayer1 = first;
+  event.teamPlayer2 = second;
+  event.tShirtNumber1 = match.getPlayerNumber({ event, match, player1: first });
+  event.tShirtNumber2 = match.getPlayerNumber({ event, match, player2: second });
+
+  try {
+    await events.itemPagePost({ goBack: false });
+  } catch (failure) {
+    restoreScore(match, scoreBefore);
+    matches.sendNotify();
+    throw failure;
+  }
+  await matches.itemPagePost({ goBack: false });
+  await events.calcMatchScore();
+  events.sortItems();
   events.sendNotify();
+  locator.find(ObjectiveController).sendNotify();
   matches.sendNotify();
-  return event;
+}
+
+/**
+ * Adds the end event of the phase before the current one when the store lacks it (the match page calls it
+ * when the match ends and when event editing is switched on); only for a user who may write the match.
+ */
+export async function createMainEvents(): Promise<void> {
+  const locator = RouteManager.instance.locator;
+  const match = locator.find(MatchController).currentItem;
+  if (!match.rights.write) return;
+  const closing = missingClosingEvent(match, locator.find(MatchEventController).items);
+  if (closing === undefined) return;
+  await createMatchEvent(closing.eventType, match, new ZelkDialogBodyController(), {
+    eventMinute: closing.minute,
+    eventAddMinute: CLOSING_ADDED_MINUTE,
+    periodNumber: closing.periodNumber,
+  });
+}
+
+type Score = [home: number, away: number, homePenalty: number, awayPenalty: number];
+
+function scoreOf(match: MatchItem): Score {
+  return [match.scoresHomeTeam, match.scoresAwayTeam, match.scoresHomeTeamPenalty, match.scoresAwayTeamPenalty];
+}
+
+function restoreScore(match: MatchItem, [home, away, homePenalty, awayPenalty]: Score): void {
+  match.scoresHomeTeam = home;
+  match.scoresAwayTeam = away;
+  match.scoresHomeTeamPenalty = homePenalty;
+  match.scoresAwayTeamPenalty = awayPenalty;
+}
+
+/**
+ * The raise by the kind the caller asked for (a goal the picker turned into an own goal still counts for the
+ * button's side): by the tournament team when one is given, else by the team.
+ */
+function raiseScore(
+  match: MatchItem,
+  eventType: EMatchEventType,
+  scored: boolean,
+  team: TeamItem | undefined,
+  tournamentTeam: TournamentTeam | undefined,
+): void {
+  const goal =
+    eventType.equals(EMatchEventType.goal) ||
+    eventType.equals(EMatchEventType.autogoal) ||
+    (eventType.equals(EMatchEventType.penaltyKick) && scored);
+  const shootOutGoal = eventType.equals(EMatchEventType.kickInPenaltyShootOut) && scored;
+  if (!goal && !shootOutGoal) return;
+  const home =
+    tournamentTeam === undefined || tournamentTeam.isEmpty
+      ? team !== undefined && match.teamHome.equals(team)
+      : match.tournamentTeamHome.equals(tournamentTeam);
+  if (goal && home) match.scoresHomeTeam += 1;
+  else if (goal) match.scoresAwayTeam += 1;
+  else if (home) match.scoresHomeTeamPenalty += 1;
+  else match.scoresAwayTeamPenalty += 1;
 }

@@ -2,7 +2,7 @@
 export class EMatchEventsFilterType {
   static readonly all = new EMatchEventsFilterType("all");
   static readonly main = new EMatchEventsFilterType("main");
-  /** Only the types chosen in `selectedEventTypes`. */
+  /** Only the types chosen in `filterEventTypes`. */
   static readonly list = new EMatchEventsFilterType("list");
 
   private constructor(readonly name: string) {}

@@ -20,8 +20,7 @@ export function missingClosingEvent(match: MatchItem, events: readonly MatchEven
   const period = match.periodNumber;
   const status = match.status;
   const afterShootOut =
-    status.equals(EMatchStatus.penaltyOn) ||
-    (status.equals(EMatchStatus.over) && holds(EMatchEventType.penaltyShootOut));
+    status.equals(EMatchStatus.penaltyOn) || (status.equals(EMatchStatus.over) && match.hadPenaltyShootOut);
   if (afterShootOut) {
     if (extraTimeCount <= 0 || holds(EMatchEventType.overtimeEnd)) return undefined;
     return {

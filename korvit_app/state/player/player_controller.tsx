@@ -10,6 +10,8 @@ import { PlayerItem } from "../../model/player_item";
 export class PlayerController extends ZelkDataController<PlayerItem> {
   /** A new player needs only a shirt number; kept after the edit page closes. */
   newPlayerTShirtNumberOnly = false;
+  /** When set, the player edit page hands its entered or chosen player to it instead of saving him. */
+  onPlayerSelected: ((player: PlayerItem) => void) | undefined = undefined;
 
   constructor() {
     super(PlayerItem);

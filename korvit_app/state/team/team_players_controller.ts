@@ -1,3 +1,4 @@
+import { createElement, type ReactElement } from "react";
 import { RouteManager } from "platform";
 import {
   ZelkCompare,
@@ -8,7 +9,10 @@ import {
   type ZelkDataItem,
   type ZelkDataRequestParams,
 } from "zelk_data";
+import { fileStreamAddress } from "../../model/additional/file_stream_address";
 import { PlayerItem } from "../../model/player_item";
+import noAvatarUrl from "../../assets/noavatar.svg";
+import { ZelkServerOptions } from "../data/zelk_server_options";
 import type { TeamItem } from "../../model/team_item";
 import { EPlayerListSorting } from "./e_player_list_sorting";
 import { TeamController } from "./team_controller";
@@ -36,13 +40,35 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
     for (const field of SORTING_FIELDS[kind]) this.sorting.add(field, ZelkSortingDirection.ascending);
   }
 
+  /** The team whose roster this lists: the current team. */
+  protected get rosterTeam(): TeamItem {
+    return RouteManager.instance.locator.find(TeamController).currentTeam;
+  }
+
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
     const teams = new ZelkCompare(ZelkLogicalOperator.or);
-    teams.add("teamId", RouteManager.instance.locator.find(TeamController).currentTeam.id);
+    teams.add("teamId", this.rosterTeam.id);
     if (this.extraTeam !== undefined) teams.add("teamId", this.extraTeam.id);
     params.compare.add("teams", teams);
     return params;
+  }
+
+  /** The player's photo, else his team's logo, else the no-avatar picture; circular unless asked otherwise. */
+  getPlayerImage(player: PlayerItem, width: number, height: number, { isCircle = true } = {}): ReactElement {
+    const path = player.photo.filePath || player.team.photo.filePath;
+    return createElement("img", {
+      src: path === "" ? noAvatarUrl : fileStreamAddress(ZelkServerOptions.serverUriDataController, path),
+      alt: "",
+      width,
+      height,
+      style: {
+        display: "block",
+        borderRadius: isCircle ? "50%" : undefined,
+        objectFit: "cover",
+        objectPosition: "top",
+      },
+    });
   }
 
   /** The extra team is for one list only; a failed request keeps it for the retry. */

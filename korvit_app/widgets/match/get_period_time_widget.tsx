@@ -13,7 +13,7 @@ export interface GetPeriodTimeWidgetProps {
 
 /** The period label and the running clock of a match, ticking with the match's one-second notifier. */
 export function GetPeriodTimeWidget({ match, hideVideoIcon }: GetPeriodTimeWidgetProps) {
-  const label = countEventData(match)[3];
+  const label = countEventData(match).periodName;
   return (
     <div data-testid="period-time" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <span style={{ fontSize: 12, color: cssColor(tones(ControlOptions.instance.colorTertiary).c70) }}>{label}</span>
@@ -24,14 +24,14 @@ export function GetPeriodTimeWidget({ match, hideVideoIcon }: GetPeriodTimeWidge
 
 const MatchClock = observer(function MatchClock({ match, hideVideoIcon }: GetPeriodTimeWidgetProps) {
   match.valueNotifier.get();
-  const [, , addedText, , , , clockText] = countEventData(match);
+  const { timeText, addTimeText } = countEventData(match);
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 2 }}>
       <span data-testid="clock-text" style={{ color: cssColor(CLOCK_COLOR), fontVariantNumeric: "tabular-nums" }}>
-        {clockText}
+        {timeText}
       </span>
       <span data-testid="added-time" style={{ color: cssColor(ControlOptions.instance.colorError) }}>
-        {addedText}
+        {addTimeText}
       </span>
       {!hideVideoIcon && <VideoMark video={match.hasVideo} />}
     </div>

@@ -19,6 +19,7 @@ import { MatchTeamPlayersTournamentAppController } from "../../../state/match_ap
 import { TeamController } from "../../../state/team/team_controller";
 import { TeamPlayersController } from "../../../state/team/team_players_controller";
 import { TournamentApplicationController } from "../../../state/tournament/tournament_application_controller";
+import { TournamentController } from "../../../state/tournament/tournament_controller";
 import { MatchController } from "../../../state/match/match_controller";
 import { openMatchApplication } from "./match_application_entry";
 import { MatchPageState } from "../../../state/match/page/match_page_state";
@@ -76,6 +77,8 @@ beforeEach(() => {
   const matches = new MatchController();
   matches.onInit = () => undefined;
   locator.put(matches, { permanent: true });
+  locator.put(new TournamentController(), { permanent: true });
+  locator.find(MatchTeamPlayersController).matchController = matches;
   page = new MatchPageState("");
   manager = renderInPage(
     () => <ZelkDialogBody controller={page.dialogBodyController} child={<p>Матч</p>} />,
@@ -129,19 +132,25 @@ describe("the match application from the match menu", () => {
     async (_what, inTournament, homeHeading) => {
       const match = aMatch(inTournament);
       await openSheetsOf(match);
-      const [pickers, applications, roster] = server.calls.map((call) => [call.path, bodyOf(call)]);
-      expect([pickers[0], applications[0], roster[0]]).toEqual([
-        "/Api/PlayerItem",
-        "/Api/MatchApplication",
-        "/Api/PlayerItem",
-      ]);
-      expect(pickers[1]).toContain(`"Name":"teamId","ComparisonOperator":1,"Value":"${home.id}"`);
-      expect(applications[1]).toContain(match.id);
-      expect(roster[1]).toContain('"Sorting":"\\"lastName+,firstName+\\""');
-      expect(roster[1]).toContain(away.id);
+      const sideCondition = inTournament
+        ? `"Name":"tournamentTeamId","ComparisonOperator":1,"Value":"${match.tournamentTeamHomeId}"`
+        : `"Name":"teamId","ComparisonOperator":1,"Value":"${home.id}"`;
+      const asked = server.calls.map((call) => [call.path, bodyOf(call)]);
+      // The pickers look for the home side's own sheet first, one object.
+      const pickers = asked.find(([path, body]) => path === "/Api/MatchApplication" && body.includes('"Count":"1"'));
+      expect(pickers?.[1]).toContain(sideCondition);
+      const applications = asked.filter(
+        ([path, body]) => path === "/Api/MatchApplication" && !body.includes('"Count"'),
+      );
+      expect(applications).toHaveLength(1);
+      expect(applications[0][1]).toContain(match.id);
+      const roster = asked.filter(([path, body]) => path === "/Api/PlayerItem" && body.includes("lastName+"));
+      expect(roster).toHaveLength(1);
+      expect(roster[0][1]).toContain('"Sorting":"\\"lastName+,firstName+\\""');
+      expect(roster[0][1]).toContain(away.id);
       const picked = find(MatchTeamPlayersController);
-      expect([picked.team?.id, picked.tournamentTeam?.id]).toEqual(
-        inTournament ? [undefined, match.tournamentTeamHomeId] : [home.id, undefined],
+      expect([picked.team.id, picked.tournamentTeam.id]).toEqual(
+        inTournament ? ["", match.tournamentTeamHomeId] : [home.id, ""],
       );
       expect(find(TeamController).currentTeam.id).toBe(home.id);
       expect(screen.getByRole("group", { name: homeHeading })).toBeTruthy();

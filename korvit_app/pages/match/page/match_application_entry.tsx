@@ -6,6 +6,8 @@ import { MatchLineupAndMatchApplication } from "../../../widgets/match_applicati
 import { hasTournament, sideTeam, sideTournamentTeam } from "../../../state/match_application/match_side_team";
 import { MatchTeamPlayersController } from "../../../state/match_application/match_team_players_controller";
 import { MatchTeamPlayersTournamentAppController } from "../../../state/match_application/match_team_players_tournament_app_controller";
+import { TeamItem } from "../../../model/team_item";
+import { TournamentTeam } from "../../../model/tournament_team";
 import { EPlayerListSorting } from "../../../state/team/e_player_list_sorting";
 import { TeamController } from "../../../state/team/team_controller";
 import { TeamPlayersController } from "../../../state/team/team_players_controller";
@@ -19,8 +21,10 @@ export async function openMatchApplication(page: MatchPageState): Promise<void> 
   const match = page.match;
   const homeTournamentTeam = sideTournamentTeam(match, true);
   const pickers = locator.find(MatchTeamPlayersController);
-  pickers.team = hasTournament(match) ? undefined : match.teamHome;
-  pickers.tournamentTeam = homeTournamentTeam;
+  pickers.homePlayerBlocks = new Map();
+  pickers.awayPlayerBlocks = new Map();
+  pickers.team = hasTournament(match) ? new TeamItem() : match.teamHome;
+  pickers.tournamentTeam = homeTournamentTeam ?? new TournamentTeam();
   pickers.runDetached(pickers.refreshData());
   const applications = locator.find(MatchApplicationController);
   applications.matchController = page.matchController;

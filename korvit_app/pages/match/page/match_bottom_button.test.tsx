@@ -77,9 +77,10 @@ describe("the status controls", () => {
 
   const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000 - 5_000);
   it.each([
-    ["a period, at the clock's minute", periodOn, 1, 15, "End period 1", [15, 0]],
-    ["a period run over, with its added minutes", periodOn, 2, 23, "End period 2", [40, 3]],
-    ["the match while its last period runs", periodOn, 3, 5, "End match", [45, 0]],
+    // The minute under way counts: 15:05 into the period is its 16th minute.
+    ["a period, at the clock's minute", periodOn, 1, 15, "End period 1", [16, 0]],
+    ["a period run over, with its added minutes", periodOn, 2, 23, "End period 2", [40, 4]],
+    ["the match while its last period runs", periodOn, 3, 5, "End match", [46, 0]],
     ["the match in a break, at the end of the played periods", inBreak, 3, 0, "End match", [60, 0]],
   ])("end %s", async (_case, status, periodNumber, runFor, control, [minute, addMinutes]) => {
     const user = page.open({

@@ -62,7 +62,7 @@ export function kickOffNow(page: MatchPageState, periodNumber: number): Promise<
     match.periodNumber = periodNumber;
     match.periodStartTimestamp = now;
     match.status = EMatchStatus.periodOn;
-    await createMatchEvent(EMatchEventType.matchBegin, match);
+    await createMatchEvent(EMatchEventType.matchBegin, match, page.dialogBodyController);
   });
 }
 

@@ -5,7 +5,11 @@ import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { RouteManager } from "platform";
 import { countEventData, playedMinutes } from "../../../state/match_event/count_event_data";
-import { createMatchEvent, type CreateMatchEventOptions } from "../../../state/match_event/create_match_event";
+import {
+  createMainEvents,
+  createMatchEvent,
+  type CreateMatchEventOptions,
+} from "../../../state/match_event/create_match_event";
 import { MatchEventController } from "../../../state/match_event/match_event_controller";
 import { confirmed } from "../../../state/match/page/confirmed";
 import type { MatchItem } from "../../../model/match_item";
@@ -28,7 +32,7 @@ export function periodStart(page: MatchPageState): StatusControlAction {
     action: () =>
       saveMatchStep(page, async () => {
         startPeriod(page, EMatchStatus.periodOn);
-        await createMatchEvent(EMatchEventType.periodBegin, page.match);
+        await createMatchEvent(EMatchEventType.periodBegin, page.match, page.dialogBodyController);
       }),
   };
 }
@@ -42,7 +46,7 @@ export function periodFinish(page: MatchPageState): StatusControlAction {
       await saveMatchStep(page, async () => {
         const endedAt = clockBeforeTheEnd(page.match);
         page.match.status = EMatchStatus.inBreak;
-        await createMatchEvent(EMatchEventType.periodEnd, page.match, endedAt);
+        await createMatchEvent(EMatchEventType.periodEnd, page.match, page.dialogBodyController, endedAt);
         page.matchController.sendNotify();
       });
     },
@@ -62,7 +66,7 @@ export function overtimePeriodStart(page: MatchPageState): StatusControlAction {
         startPeriod(page, EMatchStatus.overtimeOn);
         // The overtime is one event as a whole: only its first period records a begin.
         if (page.match.periodNumber === mainPeriods + 1)
-          await createMatchEvent(EMatchEventType.overtimeBegin, page.match);
+          await createMatchEvent(EMatchEventType.overtimeBegin, page.match, page.dialogBodyController);
         else await page.matchController.itemPagePost();
       }),
   };
@@ -82,7 +86,7 @@ export function overtimePeriodFinish(page: MatchPageState): StatusControlAction 
         current.status = EMatchStatus.inBreak;
         // Only the last extra period records the end of the overtime.
         if (current.periodNumber === rules.totalPeriods + rules.extraTimeCount)
-          await createMatchEvent(EMatchEventType.overtimeEnd, current, endedAt);
+          await createMatchEvent(EMatchEventType.overtimeEnd, current, page.dialogBodyController, endedAt);
         else await page.matchController.itemPagePost();
         page.matchController.sendNotify();
       });
@@ -107,7 +111,7 @@ export function penaltyStart(page: MatchPageState): StatusControlAction {
       if (choice !== "live") return;
       await saveMatchStep(page, async () => {
         startPeriod(page, EMatchStatus.penaltyOn);
-        await createMatchEvent(EMatchEventType.penaltyShootOut, page.match);
+        await createMatchEvent(EMatchEventType.penaltyShootOut, page.match, page.dialogBodyController);
         page.match.hadPenaltyShootOut = true;
         await page.matchController.itemPagePost();
       });
@@ -126,9 +130,9 @@ export function matchFinish(page: MatchPageState): StatusControlAction {
         match.status = EMatchStatus.over;
         match.matchRegime = EMatchRegime.empty;
         offerCopiesMerge(page);
-        await createMatchEvent(EMatchEventType.matchEnd, match, endedAt);
+        await createMatchEvent(EMatchEventType.matchEnd, match, page.dialogBodyController, endedAt);
         const events = RouteManager.instance.locator.find(MatchEventController);
-        events.runDetached(events.createMainEvents(match));
+        events.runDetached(createMainEvents());
         await page.matchController.itemPagePost();
       });
     },
@@ -142,8 +146,8 @@ export function matchFinish(page: MatchPageState): StatusControlAction {
 function clockBeforeTheEnd(match: MatchItem): CreateMatchEventOptions {
   if (match.status.equals(EMatchStatus.inBreak))
     return { eventMinute: playedMinutes(match, match.periodNumber), eventAddMinute: 0 };
-  const [addedMinutes, , , , minute] = countEventData(match);
-  return { eventMinute: minute, eventAddMinute: addedMinutes };
+  const { minute, addMinute } = countEventData(match);
+  return { eventMinute: minute, eventAddMinute: addMinute };
 }
 
 /** The next period begins now. */

@@ -6,6 +6,11 @@ import { setZelkItemTransport, type ZelkDataItem } from "zelk_data";
 import { setLocale } from "../../../app_locale";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
+import { EMatchEventType } from "../../../model/enums/e_match_event_type";
+import { EAccessRights } from "../../../model/enums/e_access_rights";
+import { ObjRight } from "../../../model/additional/obj_right";
+import { ObjRightsTable } from "../../../model/additional/obj_rights_table";
+import { ObjectiveController } from "../../../state/objective/objective_controller";
 import { MatchItem } from "../../../model/match_item";
 import { setModelServices } from "../../../model/model_services";
 import { RuleSetItem } from "../../../model/rule_set_item";
@@ -28,7 +33,7 @@ beforeEach(() => {
   setLanguage("ru");
   setLocale("ru");
   signIn();
-  setModelServices({ rights: () => new FakeRightsCache() });
+  setModelServices({ rights: () => new FakeRightsCache(), currentMatchApplications: () => [] });
   saved = [];
   failSaves = false;
   const refuse = () => Promise.reject(new Error("no server in this test"));
@@ -64,7 +69,9 @@ function openScoreSheet(match: MatchItem): MatchPageState {
     const locator = RouteManager.instance.locator;
     const matches = new MatchController();
     matches.selectedItem = match;
-    for (const controller of [matches, new MatchEventController(), new TeamController()])
+    const events = new MatchEventController();
+    events.matchController = matches;
+    for (const controller of [matches, events, new TeamController(), new ObjectiveController()])
       locator.put(controller, { permanent: true });
     return <ZelkDialogBody controller={page.dialogBodyController} child={<p>Матч</p>} />;
   });
@@ -106,6 +113,22 @@ describe("the score sheet", () => {
     expect(saved.map((m) => [m.scoresHomeTeam, m.scoresAwayTeam, m.status])).toEqual([
       [home, away, EMatchStatus.over.value],
     ]);
+  });
+
+  it("of a match left in its break saves the missing period end, then ends the match the page shows", async () => {
+    const match = aMatch(false);
+    Object.assign(match, { status: EMatchStatus.inBreak, periodNumber: 1 });
+    const writer = new ObjRightsTable(match, [new ObjRight(EAccessRights.write, true)]);
+    setModelServices({ rights: () => new FakeRightsCache([writer]) });
+    const page = openScoreSheet(match);
+    await type(1, 0);
+    await tap("Сохранить");
+    await waitFor(() => expect(sheetTitled("Счет матча")).toBeNull());
+    expect(saved.filter((item) => "eventType" in item).map((event) => event.eventType)).toEqual([
+      EMatchEventType.periodEnd.value,
+    ]);
+    expect(saved.at(-1)).toMatchObject({ scoresHomeTeam: 1, status: EMatchStatus.over.value });
+    expect(page.match.status).toEqual(EMatchStatus.over);
   });
 
   it("counts never go below nought", async () => {

@@ -4,6 +4,7 @@ import { defaultLocale } from "../../../app_locale";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import type { MatchItem } from "../../../model/match_item";
+import { createMainEvents } from "../../../state/match_event/create_match_event";
 import { MatchEventController } from "../../../state/match_event/match_event_controller";
 import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { ScoreSheet } from "./score_sheet";
@@ -28,11 +29,13 @@ export function onlyScore(page: MatchPageState, match: MatchItem): void {
     match.scoresHomeTeam = home;
     match.scoresAwayTeam = away;
     await events.createGoals(away, home, match);
-    await events.createMainEvents(match);
-    match.status = EMatchStatus.over;
-    await match.post();
+    await createMainEvents();
+    // A closing event saves the match, and the page then edits a fresh copy of it.
+    const saved = page.match;
+    saved.status = EMatchStatus.over;
+    await saved.post();
     // A drawn score under a shoot-out rule goes straight on to the shoot-out.
-    if (match.needPenaltySeries && page.mounted) await onlyScorePenalty(page, match);
+    if (saved.needPenaltySeries && page.mounted) await onlyScorePenalty(page, saved);
     page.matchController.sendNotify();
     return page.mounted;
   };

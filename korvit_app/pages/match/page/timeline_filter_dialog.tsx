@@ -20,7 +20,7 @@ export function TimelineFilterDialog() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const options = ControlOptions.instance;
   const choose = (type: EMatchEventsFilterType) => {
-    events.eventsFilterType = type;
+    events.filterType = type;
     redraw();
   };
   const chooseSelected = async () => {
@@ -62,7 +62,7 @@ export function TimelineFilterDialog() {
           <ZelkMainChips
             key={type.name}
             text={text}
-            isActive={events.eventsFilterType === type}
+            isActive={events.filterType === type}
             padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 8 })}
             onTap={() => (type === EMatchEventsFilterType.list ? void chooseSelected() : choose(type))}
           />

@@ -41,16 +41,13 @@ export function TimelineSelectedSheet() {
         <div
           key={type.value}
           role="checkbox"
-          aria-checked={events.selectedEventTypes.some((each) => each.equals(type))}
+          aria-checked={events.filterEventTypes.some((each) => each.equals(type))}
           onClick={() => {
-            events.selectedEventTypes = toggleEventType(events.selectedEventTypes, type);
+            events.filterEventTypes = toggleEventType(events.filterEventTypes, type);
             redraw();
           }}
         >
-          <MatchEventsFilter
-            eventType={type}
-            isSelected={events.selectedEventTypes.some((each) => each.equals(type))}
-          />
+          <MatchEventsFilter eventType={type} isSelected={events.filterEventTypes.some((each) => each.equals(type))} />
         </div>
       ))}
       <TreskStyleButton text={texts.save} style={ZelkButtonStyle.light} onTap={() => entry.close()} />

@@ -1,5 +1,6 @@
 import { RouteManager } from "platform";
 import { zelkFutureProgressAndException } from "zelk_controls";
+import { createMainEvents } from "../../match_event/create_match_event";
 import { MatchEventController } from "../../match_event/match_event_controller";
 import type { MatchPageState } from "./match_page_state";
 
@@ -12,7 +13,7 @@ export async function toggleEventEditing(page: MatchPageState): Promise<void> {
   const events = RouteManager.instance.locator.find(MatchEventController);
   matches.eventEditing = !matches.eventEditing;
   page.rebuild();
-  if (matches.eventEditing) await zelkFutureProgressAndException(() => events.createMainEvents(page.match));
+  if (matches.eventEditing) await zelkFutureProgressAndException(() => createMainEvents());
   page.firstTabWanted = true;
   matches.sendNotify();
   events.sendNotify();

@@ -26,6 +26,7 @@ import { UserItem } from "../../../../model/user_item";
 import { MatchTeamPlayersController } from "../../../../state/match_application/match_team_players_controller";
 import { MatchEventController } from "../../../../state/match_event/match_event_controller";
 import { MergingEventController } from "../../../../state/match_event/merging_event_controller";
+import { ObjectiveController } from "../../../../state/objective/objective_controller";
 import { PlayerController } from "../../../../state/player/player_controller";
 import { MatchController } from "../../../../state/match/match_controller";
 import { MatchBottomButton } from "../match_bottom_button";
@@ -91,6 +92,7 @@ export class StatusPage {
       currentUser: () => user,
       rights: () => new FakeRightsCache([rights]),
       matchClockRefresher: () => ({ getTimeNotifier: () => observable.box(0), updateMatchWidgets: () => {} }),
+      currentMatchApplications: () => [],
     });
     this.page = new MatchPageState("Events");
     this.page.writeRight = writeRight;
@@ -113,6 +115,8 @@ export class StatusPage {
     // A reload answers the copy saved last.
     vi.spyOn(this.matches, "refreshItem").mockImplementation(() => Promise.resolve(this.lastSaved.clone()));
     this.manager.locator.put(this.matches);
+    this.events.matchController = this.matches;
+    this.manager.locator.put(new ObjectiveController());
     const copies = new MergingEventController();
     vi.spyOn(copies, "refreshData").mockImplementation(() => {
       copies.dataItemList = [...copyEvents];

@@ -1,0 +1,53 @@
+// The live protocol's store, sources of players and event creation against the local server, signed in as the
+// account the address names ("as": organiser, referee or fan), on the match it names ("match"), showing the page
+// it names ("page": store, players or goal).
+import "../../../korvit_app/app.css";
+import { RouteManager, serviceLocator } from "platform";
+import { DataController } from "../../../korvit_app/state/data/data_controller";
+import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
+import { MatchController, MATCH_PAGE_REFERENCE_PATHS } from "../../../korvit_app/state/match/match_controller";
+import { MatchEventController } from "../../../korvit_app/state/match_event/match_event_controller";
+import { RightsController } from "../../../korvit_app/state/profile/access_and_share/rights_controller";
+import { APP_LIFETIME_CONTROLLERS } from "../../../korvit_app/splash/splash_binding";
+import { wireMatchEventViews } from "../../../korvit_app/splash/app_match_event_views";
+import { wireModelServices } from "../../../korvit_app/splash/wire_model_services";
+import { loadMatch } from "../load_match";
+import { startSignedInHarnessPage } from "../signed_in_harness_page";
+import { HarnessDataController } from "../signed_in_data_controller";
+import { GoalPage, LoadingPage, PlayersPage, StorePage } from "./live_protocol_pages";
+
+const params = new URLSearchParams(location.search);
+const PHONES: Record<string, string> = {
+  organiser: "+7 (900) 000-00-01",
+  referee: "+7 (900) 000-00-02",
+  fan: "+7 (900) 000-00-03",
+};
+const PAGES: Record<string, string> = { store: "/store", players: "/players", goal: "/goal" };
+
+async function start() {
+  const provider = await startSignedInHarnessPage({
+    basePath: "/live_protocol",
+    routes: [
+      { name: "/", page: () => <LoadingPage /> },
+      { name: "/store", page: () => <StorePage /> },
+      { name: "/players", page: () => <PlayersPage /> },
+      { name: "/goal", page: () => <GoalPage /> },
+    ],
+    initialRoute: "/",
+    account: { phone: PHONES[params.get("as") ?? "organiser"], password: "marvendola" },
+  });
+  ZelkServerOptions.availableServers.currentServer = provider.serverUri;
+  serviceLocator.lazyPut(DataController, () => new HarnessDataController(provider), { permanent: true });
+  // Keep-first: the harness's root above stays. Made on first use, once the route manager runs.
+  for (const Controller of APP_LIFETIME_CONTROLLERS)
+    serviceLocator.lazyPut(Controller, () => new Controller(), { permanent: true });
+  wireModelServices(serviceLocator);
+  wireMatchEventViews();
+  const match = await loadMatch(params.get("match") ?? "", MATCH_PAGE_REFERENCE_PATHS);
+  serviceLocator.find(MatchController).selectedItem = match;
+  await serviceLocator.find(RightsController).getRightsAsync(match);
+  await serviceLocator.find(MatchEventController).refreshData();
+  void RouteManager.instance.offNamed(PAGES[params.get("page") ?? "store"] ?? "/store");
+}
+
+void start();

@@ -1,0 +1,13 @@
+// The glyphs of the event pickers and their player lists, imported one by one so that the build keeps only these.
+import personAddSvg from "@material-symbols/svg-400/outlined/person_add.svg?raw";
+import sortSvg from "@material-symbols/svg-400/outlined/sort.svg?raw";
+import visibilityOffSvg from "@material-symbols/svg-400/outlined/visibility_off.svg?raw";
+import visibilitySvg from "@material-symbols/svg-400/outlined/visibility.svg?raw";
+import { materialIcon } from "zelk_controls";
+
+export const MatchEventIcons = {
+  newPlayer: /* @__PURE__ */ materialIcon("person_add", personAddSvg),
+  sort: /* @__PURE__ */ materialIcon("sort", sortSvg),
+  tracked: /* @__PURE__ */ materialIcon("visibility", visibilitySvg),
+  notTracked: /* @__PURE__ */ materialIcon("visibility_off", visibilityOffSvg),
+};
