@@ -1,7 +1,8 @@
-import { beforeEach, expect, inject, test } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import type { AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
+import { appUrl } from "./harness/scenario_server";
 
 const browser = scenarioBrowser();
 const REFEREE = { phone: "+7 (900) 000-00-02", password: "marvendola" };
@@ -16,7 +17,7 @@ async function openSignedIn(locale: AppLocale = "ru") {
 
 /** A token of the referee. */
 async function refereeToken(): Promise<string> {
-  const answer = await fetch(new URL("/Api/Auth/PhoneLoginRequestSMS", inject("appUrl")), {
+  const answer = await fetch(new URL("/Api/Auth/PhoneLoginRequestSMS", appUrl()), {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({

@@ -1,7 +1,9 @@
-import { afterEach, expect, inject, test } from "vitest";
+import { afterEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
+import { TEST_SERVER_URL } from "./harness/test_server_alias";
+import { appUrl } from "./harness/scenario_server";
 
 const browser = scenarioBrowser();
 const PASSWORD = "marvendola";
@@ -14,7 +16,7 @@ const COACH_TEAM = "Сокол";
 afterEach(() => testControls.reset());
 
 async function openMenu({ phone, address }: { phone?: string; address?: string } = {}) {
-  const query = new URLSearchParams({ server: inject("appUrl") });
+  const query = new URLSearchParams({ server: appUrl() });
   if (phone !== undefined) query.set("phone", phone);
   query.set("password", PASSWORD);
   if (address !== undefined) query.set("address", address);
@@ -42,7 +44,7 @@ test("120 unread notifications show 99+ on Profile", async () => {
 });
 
 test("on the test server a strip above the menu names it", async () => {
-  const { page } = await openMenu({ address: "http://127.0.0.1:5077" });
+  const { page } = await openMenu({ address: TEST_SERVER_URL });
   expect(await page.getByTestId("bottom-menu").getByRole("status").allTextContents()).toEqual([
     "ПОДКЛЮЧЕНИЕ: ТЕСТОВЫЙ СЕРВЕР",
   ]);

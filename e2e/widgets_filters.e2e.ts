@@ -1,13 +1,14 @@
-import { expect, inject, test } from "vitest";
+import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import type { AppLocale } from "./harness/mobile_profile";
 import { imageFile } from "./harness/picked_files";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 
 const browser = scenarioBrowser();
 
 async function openFilters(locale: AppLocale = "ru") {
-  const start = `/app_widgets_filters/?server=${encodeURIComponent(inject("appUrl"))}`;
+  const start = `/app_widgets_filters/?server=${encodeURIComponent(appUrl())}`;
   const opened = await browser.openHarnessPage(start, locale);
   await opened.page.getByTestId("filters-page").waitFor();
   return opened;
