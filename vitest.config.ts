@@ -42,6 +42,8 @@ export default defineConfig({
           env: { TZ: "Europe/Moscow" },
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // A loaded machine may take seconds to draw what a poll waits for, as long as for a text.
+          expect: { poll: { timeout: 10_000 } },
           maxWorkers: Number(process.env.E2E_WORKERS ?? 4),
           sequence: { groupOrder: 1 },
         },

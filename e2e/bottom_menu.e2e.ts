@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
+import { atRest } from "./harness/at_rest";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 import { TEST_SERVER_URL } from "./harness/test_server_alias";
@@ -32,7 +33,7 @@ async function openPitch(page: Page) {
   await page.getByRole("button", { name: "Справочники" }).tap();
   await page.getByTestId("pitch-menu").waitFor();
   // The slots settle after their way out from the ball.
-  await page.waitForTimeout(400);
+  await atRest(page.getByTestId("pitch-slot"));
 }
 
 test("120 unread notifications show 99+ on Profile", async () => {
@@ -70,9 +71,8 @@ test("the centre icon opens the pitch, the formation button moves the slots, a b
   expect(await page.getByTestId("pitch-slot").count()).toBe(2);
   const before = await slotAt(page, 10).boundingBox();
   await page.getByRole("button", { name: "Сменить расстановку" }).tap();
-  await page.waitForTimeout(400);
-  const after = await slotAt(page, 10).boundingBox();
-  expect(after!.y).toBeGreaterThan(before!.y + 50);
+  const [after] = await atRest(slotAt(page, 10));
+  expect(after.y).toBeGreaterThan(before!.y + 50);
   expect(await page.getByTestId("pitch-menu").getAttribute("data-formation")).toBe("s4321");
 
   await page.getByRole("button", { name: "Команды" }).tap();
@@ -83,7 +83,7 @@ test("a player placed through the menu shows in the tapped empty slot", async ()
   const { page } = await openMenu({ phone: PLAYER });
   await page.getByRole("button", { name: "Поставить игрока" }).tap();
   await page.getByTestId("pitch-menu").waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page.getByTestId("pitch-slot"));
   const posted = page.waitForResponse((answer) => answer.url().includes("/Api/UserMenuItem") && answer.ok());
   await slotAt(page, 10).getByRole("button").tap();
   await posted;
