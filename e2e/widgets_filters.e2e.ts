@@ -98,8 +98,8 @@ test("typing in the search field sends one request a second after the last key, 
   const { page } = await openFilters();
   await page.getByRole("list", { name: "Команды" }).getByRole("listitem").first().waitFor();
   await page.clock.install();
-  // From here the page's clock moves only by runFor, however long the typing takes.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  // From a moment ahead on, the page's clock moves only by runFor, however long the typing takes.
+  await page.clock.pauseAt(Date.now() + 10_000);
   const searches: string[] = [];
   page.on("request", (request) => {
     if (request.url().includes("/Api/TeamItem")) searches.push(request.postData() ?? request.url());
