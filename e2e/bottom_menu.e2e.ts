@@ -2,9 +2,9 @@ import { afterEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { atRest } from "./harness/at_rest";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
 import { TEST_SERVER_URL } from "./harness/test_server_alias";
-import { appUrl } from "./harness/scenario_server";
 
 const browser = scenarioBrowser();
 const PASSWORD = "marvendola";

@@ -1,7 +1,7 @@
 import type { AppLocale } from "./harness/mobile_profile";
 import type { ScenarioBrowser } from "./harness/scenario";
-import { testControls } from "./harness/test_controls";
 import { appUrl } from "./harness/scenario_server";
+import { testControls } from "./harness/test_controls";
 
 /** The demonstration account that has not accepted the user agreement yet. */
 export const NEW_FAN = { login: "newfan@example.com", password: "marvendola" };

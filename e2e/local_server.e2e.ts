@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from "vitest";
 import { scenarioBrowser } from "./harness/scenario";
-import { testControls } from "./harness/test_controls";
 import { appUrl } from "./harness/scenario_server";
+import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
 const page = () => browser.openHarnessPage(`/local_server/?server=${encodeURIComponent(appUrl())}`);

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import type { AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
-import { testControls } from "./harness/test_controls";
 import { appUrl } from "./harness/scenario_server";
+import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
 const FAN = "+79000000003";

@@ -3,8 +3,8 @@ import type { Page } from "playwright-core";
 import { demoIds } from "dev_server";
 import type { AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
-import { testControls } from "./harness/test_controls";
 import { appUrl } from "./harness/scenario_server";
+import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
 

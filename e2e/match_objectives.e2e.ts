@@ -2,8 +2,8 @@ import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { approvalFriendlyId, demoIds } from "dev_server";
 import { scenarioBrowser } from "./harness/scenario";
-import { testControls } from "./harness/test_controls";
 import { appUrl } from "./harness/scenario_server";
+import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
 

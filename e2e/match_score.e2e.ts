@@ -2,9 +2,9 @@ import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { approvalFriendlyId } from "dev_server";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { typeScore } from "./harness/score_sheet";
 import { testControls } from "./harness/test_controls";
-import { appUrl } from "./harness/scenario_server";
 
 const browser = scenarioBrowser();
 

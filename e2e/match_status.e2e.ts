@@ -2,8 +2,8 @@ import { beforeEach, expect, test } from "vitest";
 import { demoUsers, matchStatusIds } from "dev_server";
 import { demoToken, objectsWhere } from "./harness/demo_accounts";
 import { scenarioBrowser } from "./harness/scenario";
-import { testControls } from "./harness/test_controls";
 import { appUrl } from "./harness/scenario_server";
+import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
 

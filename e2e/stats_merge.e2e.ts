@@ -1,8 +1,8 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { scenarioBrowser } from "./harness/scenario";
-import { testControls } from "./harness/test_controls";
 import { appUrl } from "./harness/scenario_server";
+import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
 
