@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 
@@ -6,6 +7,9 @@ const libraries = ["platform", "zelk_data", "zelk_controls", "zelk_login", "korv
 const under = (pattern: string) => libraries.map((folder) => `${folder}/**/${pattern}`);
 // A quiet log, and the data framework installed afresh for every test.
 const setupFiles = ["vitest.setup.ts", "zelk_data/testing/unit_test_setup.ts"];
+// Scenario files run side by side, each with its own local server and Chromium, which at times takes more than
+// a core: three files to four cores was the fastest measured setting short of failures under load.
+const scenarioWorkers = Math.max(1, Math.round((availableParallelism() * 3) / 4));
 
 export default defineConfig({
   plugins: [react()],
@@ -44,7 +48,8 @@ export default defineConfig({
           hookTimeout: 120_000,
           // A loaded machine may take seconds to draw what a poll waits for, as long as for a text.
           expect: { poll: { timeout: 10_000 } },
-          maxWorkers: Number(process.env.E2E_WORKERS ?? 4),
+          maxWorkers: scenarioWorkers,
+          // Its own worker count: run together with the other projects, after them.
           sequence: { groupOrder: 1 },
         },
       },
