@@ -8,7 +8,7 @@ const under = (pattern: string) => libraries.map((folder) => `${folder}/**/${pat
 // A quiet log, and the data framework installed afresh for every test.
 const setupFiles = ["vitest.setup.ts", "zelk_data/testing/unit_test_setup.ts"];
 // Scenario files run side by side, each with its own local server and Chromium, which at times takes more than
-// a core: three files to four cores was the fastest measured setting short of failures under load.
+// a core: three files to four cores. On eight cores six workers ran as fast as eight, and leave Vitest room.
 const scenarioWorkers = Math.max(1, Math.round((availableParallelism() * 3) / 4));
 
 export default defineConfig({
