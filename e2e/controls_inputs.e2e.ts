@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
+import { atRest } from "./harness/at_rest";
 import { scenarioBrowser } from "./harness/scenario";
 
 const browser = scenarioBrowser();
@@ -60,12 +61,10 @@ test("a drop-down menu at the right edge stays 16 inside it, and an entry runs a
   const page = await openInputs();
   await page.getByRole("button", { name: "Меню" }).tap();
   const menu = page.getByRole("menu");
-  await menu.waitFor();
-  await page.waitForTimeout(100);
-  const box = await menu.boundingBox();
+  // Measured once it has faded in, as the person taps it.
+  const [box] = await atRest(menu);
   const width = page.viewportSize()?.width ?? 0;
-  expect(Math.round((box?.x ?? 0) + (box?.width ?? 0))).toBe(width - 16);
-  await page.waitForTimeout(500);
+  expect(Math.round(box.x + box.width)).toBe(width - 16);
   await menu.getByRole("button", { name: "Удалить" }).tap();
   expect(await menu.count()).toBe(0);
   expect(await logLines(page)).toEqual(["menu 1 Удалить"]);

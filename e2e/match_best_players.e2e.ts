@@ -1,8 +1,9 @@
-import { beforeEach, expect, inject, test } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds } from "dev_server";
 import type { AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -11,7 +12,7 @@ beforeEach(async () => {
   await testControls.reset();
 });
 
-const startOf = (match: string) => `/match_best_players/?server=${encodeURIComponent(inject("appUrl"))}&match=${match}`;
+const startOf = (match: string) => `/match_best_players/?server=${encodeURIComponent(appUrl())}&match=${match}`;
 
 /** Opens the best players from the match page's stand-in, as its menu entry does. */
 async function openBestPlayers(page: Page, entry = "Лучшие игроки") {

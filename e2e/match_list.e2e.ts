@@ -41,15 +41,20 @@ async function settled(page: Page) {
   await page.getByTestId("match-list").waitFor();
 }
 
+const listScroll = (page: Page) => page.getByTestId("zelk-scroll");
+const listLength = (page: Page) => listScroll(page).evaluate((area) => area.scrollHeight);
+
 /** Scrolls the list down by a person's wheel, a screen at a time, to its end. */
 async function scrollToEnd(page: Page) {
-  const scroll = page.getByTestId("zelk-scroll");
+  const scroll = listScroll(page);
   const box = (await scroll.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const atEnd = () => scroll.evaluate((area) => area.scrollTop + area.clientHeight >= area.scrollHeight - 2);
   for (let i = 0; i < 40 && !(await atEnd()); i++) {
+    const from = await scroll.evaluate((area) => area.scrollTop);
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(50);
+    // Each turn of the wheel goes on once the list has moved.
+    await expect.poll(() => scroll.evaluate((area) => area.scrollTop)).not.toBe(from);
   }
 }
 
@@ -99,9 +104,12 @@ test("the archive loads its next pages from 25 and 50 as the reader scrolls, eac
   };
   const { page } = await openMatchList([2], "ru", (opened) => opened.on("response", (r) => void record(r)));
   await settled(page);
-  for (let i = 0; i < 10 && !pages.some((p) => p.top === 50); i++) {
+  const loaded = (top: number) => pages.some((p) => p.top === top);
+  while (!loaded(50)) {
+    const length = await listLength(page);
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    // The end of the list asks for its next page; the reader scrolls on once it is in.
+    await expect.poll(async () => loaded(50) || (await listLength(page)) > length).toBe(true);
   }
   await settled(page);
   await expect.poll(() => pages.map((p) => p.top).sort((a, b) => a - b)).toEqual([0, 25, 50]);

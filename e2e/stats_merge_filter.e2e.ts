@@ -1,10 +1,11 @@
-import { expect, inject, test } from "vitest";
+import { expect, test } from "vitest";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 
 const browser = scenarioBrowser();
 
 async function openStats(team: string) {
-  const query = `?server=${encodeURIComponent(inject("appUrl"))}&team=${encodeURIComponent(team)}`;
+  const query = `?server=${encodeURIComponent(appUrl())}&team=${encodeURIComponent(team)}`;
   const opened = await browser.openHarnessPage(`/stats_merge/stats${query}`);
   await opened.page.getByTestId("stats-page").waitFor();
   return opened;
