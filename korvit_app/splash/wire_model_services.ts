@@ -3,6 +3,8 @@ import { DataController } from "../state/data/data_controller";
 import { BannerController } from "../state/banner/banner_controller";
 import { setModelServices } from "../model/model_services";
 import { MatchController } from "../state/match/match_controller";
+import { MatchApplicationController } from "../state/match_application/match_application_controller";
+import { MatchEventController } from "../state/match_event/match_event_controller";
 import { RightsController } from "../state/profile/access_and_share/rights_controller";
 import { UserController } from "../state/profile/user_controller";
 import { TournamentController } from "../state/tournament/tournament_controller";
@@ -16,6 +18,10 @@ export function wireModelServices(locator: ServiceLocator): void {
     rights: () => locator.find(RightsController),
     matchClockRefresher: () => locator.find(MatchController).autoRefresher,
   });
-  locator.find(MatchController).dataController = locator.find(DataController);
-  locator.find(BannerController).matchController = locator.find(MatchController);
+  const matches = locator.find(MatchController);
+  matches.dataController = locator.find(DataController);
+  // They ask for the current match's records and cannot import the match controller, which reloads them.
+  locator.find(BannerController).matchController = matches;
+  locator.find(MatchEventController).matchController = matches;
+  locator.find(MatchApplicationController).matchController = matches;
 }

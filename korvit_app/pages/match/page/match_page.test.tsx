@@ -10,7 +10,10 @@ import { GalleryItem } from "../../../model/gallery_item";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { MatchItem } from "../../../model/match_item";
+import { PlayerItem } from "../../../model/player_item";
 import { TeamItem } from "../../../model/team_item";
+import { UserItem } from "../../../model/user_item";
+import { UserController } from "../../../state/profile/user_controller";
 import { cachedObject } from "../../../testing/model_objects";
 import { showWithBottomMenuServices, type BottomMenuServices } from "../../../widgets/testing/bottom_menu_services";
 import { GalleryController } from "../../../state/gallery/gallery_controller";
@@ -38,19 +41,31 @@ beforeEach(() => {
   vi.spyOn(GalleryController.prototype, "refreshData").mockResolvedValue();
 });
 
+let home: TeamItem;
 function aMatch(values: Record<string, unknown>): MatchItem {
-  const home = cachedObject(TeamItem, { name: "Торпедо" });
+  home = cachedObject(TeamItem, { name: "Торпедо" });
   const away = cachedObject(TeamItem, { name: "Искра" });
   return cachedObject(MatchItem, { teamHomeId: home.id, teamAwayId: away.id, codeNumber: "12", ...values });
 }
 
-/** The page over the app's controllers with the match current and loaded; `writer` holds the write right. */
-function showPage(values: Record<string, unknown>, { writer = true } = {}) {
+/**
+ * The page over the app's controllers with the match current and loaded; `writer` holds the write right, and
+ * a user of the home team plays in it when `homePlayer`; `arrange` sets up the match controller before.
+ */
+function showPage(
+  values: Record<string, unknown>,
+  { writer = true, homePlayer = false, arrange = (_matches: MatchController) => {} } = {},
+) {
   services = showWithBottomMenuServices(() => null, { routes: [{ name: "/match", page: () => <MatchPage /> }] });
   const { manager } = services;
   wireModelServices(manager.locator);
   const match = aMatch(values);
+  if (homePlayer) {
+    const player = cachedObject(PlayerItem, { mainTeamId: home.id });
+    manager.locator.find(UserController).selectedItem = cachedObject(UserItem, { currentPlayerId: player.id });
+  }
   const matches = manager.locator.find(MatchController);
+  arrange(matches);
   if (writer)
     manager.locator.find(RightsController).rightsTables = [
       new ObjRightsTable(match, [new ObjRight(EAccessRights.write, true)]),
@@ -90,6 +105,21 @@ describe("the tab a match opens on", () => {
     expect((await screen.findAllByRole("tab")).length).toBeGreaterThan(0);
     expect(currentTab()?.textContent).toBe(caption);
   });
+
+  it.each([
+    ["on Targets when the user's team plays", true, "Цели"],
+    ["on its first tab when it does not", false, "События"],
+  ])(
+    "a running match kept offline, opened from a push about one of its media, opens %s",
+    async (_, homePlayer, tab) => {
+      showPage(
+        { status: EMatchStatus.periodOn, matchRegime: EMatchRegime.offline },
+        { homePlayer, arrange: (matches) => (matches.openedFromMediaPush = true) },
+      );
+      expect((await screen.findAllByRole("tab")).length).toBeGreaterThan(0);
+      expect(currentTab()?.textContent).toBe(tab);
+    },
+  );
 
   it("keeps the tab the user chose while the same match is shown, and chooses again for another match", async () => {
     const { matches } = showPage({ status: EMatchStatus.over });
