@@ -22,6 +22,7 @@ import { UserNotificationSettingsMutedObjectsTable } from "../../model/user_noti
 import { cachedObject } from "../../testing/model_objects";
 import { renderInPage } from "../../testing/render_in_page";
 import { NotificationSettingsController } from "../../state/profile/notification_settings_controller";
+import { StadiumController } from "../../state/stadium/stadium_controller";
 import { TeamController } from "../../state/team/team_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
@@ -232,6 +233,57 @@ describe("the header's tournament box", () => {
     const manager = renderInPage(() => <MatchNewCard match={match} isMatchPageHeader />, [], locator);
     act(() => screen.getByTestId("match-tournament-box").click());
     expect(locator.find(TournamentStageController).selectedItem).toBeUndefined();
+    expect(manager.top?.name).toBe("/page");
+  });
+});
+
+describe("the header's place and team logos", () => {
+  const placedMatch = () => {
+    const city = cachedObject(CityItem, { name: "Казань" });
+    const stadium = cachedObject(StadiumItem, { name: "Арена", cityId: city.id });
+    return aMatch({ stadiumId: stadium.id });
+  };
+  const locatorWithPlaces = () => {
+    const locator = locatorWith();
+    locator.put(new StadiumController(), { permanent: true });
+    return locator;
+  };
+  const tappables = () => [screen.getByTestId("match-header-place"), ...screen.getAllByTestId("team-logo")];
+
+  it("open the stadium and the team once their pages are part of the app", () => {
+    const locator = locatorWithPlaces();
+    const opened = [
+      vi.spyOn(locator.find(StadiumController), "itemPageOpen"),
+      vi.spyOn(locator.find(TeamController), "itemPageOpen"),
+    ];
+    renderInPage(
+      () => <MatchNewCard match={placedMatch()} teamIsTappable isMatchPageHeader />,
+      ["/stadium", "/team"].map((name) => ({ name, page: () => <p>{name}</p> })),
+      locator,
+    );
+    for (const target of tappables()) {
+      expect(target.style.cursor).toBe("pointer");
+      act(() => target.click());
+    }
+    expect(opened.map((spy) => spy.mock.calls.map(([, page]) => page))).toEqual([["/stadium"], ["/team", "/team"]]);
+  });
+
+  it("are inert, without a pressed look, while those pages are not built", () => {
+    const locator = locatorWithPlaces();
+    const opened = [
+      vi.spyOn(locator.find(StadiumController), "itemPageOpen"),
+      vi.spyOn(locator.find(TeamController), "itemPageOpen"),
+    ];
+    const manager = renderInPage(
+      () => <MatchNewCard match={placedMatch()} teamIsTappable isMatchPageHeader />,
+      [],
+      locator,
+    );
+    for (const target of tappables()) {
+      expect(target.style.cursor).toBe("");
+      act(() => target.click());
+    }
+    for (const spy of opened) expect(spy).not.toHaveBeenCalled();
     expect(manager.top?.name).toBe("/page");
   });
 });

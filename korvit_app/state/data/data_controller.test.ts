@@ -146,7 +146,7 @@ describe("the start-up's choice", () => {
     controller.splashAnimationFinished();
     expect(opened).toHaveBeenCalledOnce();
     expect(opened.mock.calls[0][0].id).toBe("m1");
-    expect(manager.locator.find(MatchController).showBackButton).toBe(false);
+    expect(manager.locator.find(MatchController).showBackIcon).toBe(false);
     expect(deepLink.isEmpty).toBe(true);
 
     // Another server's load chooses again: the used link is not replayed.

@@ -290,7 +290,7 @@ export class DataController extends DataControllerGenerated {
     } else if (matchId !== "") {
       const matches = locator.find(MatchController);
       matches.itemPageOpen(withId(new MatchItem(), matchId), StartRoutes.match, { needRefreshSelectedItem: true });
-      matches.showBackButton = false;
+      matches.showBackIcon = false;
     } else if (tournamentId !== "") {
       locator.find(TournamentController).itemPageOpen(withId(new Tournament(), tournamentId), StartRoutes.tournament, {
         needRefreshSelectedItem: true,

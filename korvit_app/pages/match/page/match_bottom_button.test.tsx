@@ -8,7 +8,10 @@ import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { editFunc } from "../../../state/match/page/edit_func";
 import { StatusPage } from "./testing/status_page_setup";
 
-vi.mock("../../../state/match/page/edit_func", () => ({ editFunc: vi.fn(() => Promise.resolve()) }));
+vi.mock("../../../state/match/page/edit_func", () => ({
+  editFunc: vi.fn(() => Promise.resolve()),
+  MATCH_SETTINGS_ROUTE: "/match_settings",
+}));
 
 const page = new StatusPage();
 beforeEach(() => useRegisteredModel());
@@ -144,10 +147,16 @@ describe("who sees the controls", () => {
 
 describe("period numbers the rules do not have", () => {
   it("of a running period lead to the match settings", async () => {
-    const user = page.open({ match: { status: periodOn, periodNumber: 0 } });
+    const user = page.open({ match: { status: periodOn, periodNumber: 0 }, routes: ["/match_settings"] });
     expect(screen.getByRole("alert").textContent).toBe("Incorrect parameters of match");
     await user.click(button("Settings of match"));
     expect(editFunc).toHaveBeenCalledExactlyOnceWith(page.page);
+  });
+
+  it("of a running period say so without a control while the match settings are not built", () => {
+    page.open({ match: { status: periodOn, periodNumber: 0 } });
+    expect(screen.getByRole("alert").textContent).toBe("Incorrect parameters of match");
+    expect(screen.queryByRole("button")).toBeNull();
   });
 
   it("of a running extra period say so without a control", () => {

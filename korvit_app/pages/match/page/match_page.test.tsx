@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { ZelkControllerStatus } from "zelk_data";
 import { ObjRight } from "../../../model/additional/obj_right";
@@ -7,6 +7,7 @@ import { EAccessRights } from "../../../model/enums/e_access_rights";
 import { EPhotoType } from "../../../model/enums/e_photo_type";
 import { FileItem } from "../../../model/file_item";
 import { GalleryItem } from "../../../model/gallery_item";
+import { EMatchEventType } from "../../../model/enums/e_match_event_type";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { MatchItem } from "../../../model/match_item";
@@ -160,6 +161,17 @@ describe("the tab a match opens on", () => {
     expect(screen.getAllByRole("tab")[0].textContent).toBe("События");
     expect(screen.getByRole("heading").textContent).toBe("Матч (редактирование событий)");
     expect(screen.queryByTestId("tresk-body-bottom-menu")).toBeNull();
+  });
+});
+
+describe("the Events tab", () => {
+  it("holds the status controls and nothing where the live event buttons will stand", async () => {
+    showPage({});
+    await screen.findAllByRole("tab");
+    expect(currentTab()?.textContent).toBe("События");
+    within(screen.getByTestId("match-bottom-button")).getByRole("button");
+    const names = [EMatchEventType.goal, EMatchEventType.yellowCard, EMatchEventType.replacement].map((t) => t.name);
+    for (const name of names) expect(screen.queryByText(name)).toBeNull();
   });
 });
 

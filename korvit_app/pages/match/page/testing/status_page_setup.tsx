@@ -43,6 +43,8 @@ export interface StatusPageOptions {
   listed?: MatchItem[];
   /** The events the merge sheet loads for any copy. */
   copyEvents?: MatchEvent[];
+  /** The app's other pages, each drawn as its name. */
+  routes?: string[];
 }
 
 /** Opens the page; the test file registers the model first. */
@@ -68,6 +70,7 @@ export class StatusPage {
     events = [],
     listed = [],
     copyEvents = [],
+    routes = [],
   }: StatusPageOptions = {}) {
     const ruleSet = new RuleSetItem();
     ruleSet.newRecord();
@@ -95,7 +98,7 @@ export class StatusPage {
     this.page = new MatchPageState("Events");
     this.page.writeRight = writeRight;
     this.manager = new RouteManager({
-      routes: [{ name: "/", page: () => this.view() }],
+      routes: [{ name: "/", page: () => this.view() }, ...routes.map((name) => ({ name, page: () => name }))],
       initialRoute: "/",
       history: new MemoryHistory("/"),
       locator: new ServiceLocator(),
