@@ -51,6 +51,17 @@ describe("the status controls", () => {
   });
 
   it.each([
+    ["the first extra period records the begin of the overtime", 2, [EMatchEventType.overtimeBegin.value], "End 1 OT"],
+    ["the second extra period records no event", 3, [], "End 2 OT"],
+  ])("starting %s", async (_case, periodNumber, events, next) => {
+    const user = page.open({ rules: { extraTimeCount: 2 }, match: { status: inBreak, periodNumber } });
+    await user.click(button(`Start ${periodNumber - 1} OT`));
+    await screen.findByRole("button", { name: next });
+    expect(page.eventTypes).toEqual(events);
+    expect(page.lastSaved).toMatchObject({ status: overtimeOn, periodNumber: periodNumber + 1 });
+  });
+
+  it.each([
     ["the first of two extra periods records no event", 3, [], "Start 2 OT"],
     [
       "the last extra period records the end of the overtime",
