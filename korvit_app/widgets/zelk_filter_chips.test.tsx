@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import type { RouteManager } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ZelkControllerRegime, ZelkEnum, type ZelkDataItem } from "zelk_data";
+import { ZelkControllerRegime, ZelkEnum, type ZelkDataItem, type ZelkItemType } from "zelk_data";
 import { EPlayerMatchFilterN } from "../model/enums/e_player_match_filter_n";
 import { FilterItem } from "../model/filter_item";
 import { CityItem } from "../model/city_item";
@@ -179,7 +179,7 @@ describe("the multi-choice sheet", () => {
 });
 
 describe("the pill after a pick", () => {
-  it.each<[string, string, new () => ZelkDataItem]>([
+  it.each<[string, string, ZelkItemType & (new () => ZelkDataItem)]>([
     ["an organiser", "organizerFilter", CompanyItem],
     ["a tournament", "tournamentFilter", Tournament],
     ["a team", "teamFilter", TeamItem],

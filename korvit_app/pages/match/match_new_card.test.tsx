@@ -1,11 +1,13 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { observable } from "mobx";
 import { ServiceLocator } from "platform";
+import { ControlOptions, cssColor } from "zelk_controls";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { CityItem } from "../../model/city_item";
 import { EMatchRegime } from "../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../model/enums/e_match_status";
+import { EUserType } from "../../model/enums/e_user_type";
 import { ETournamentRound } from "../../model/enums/e_tournament_round";
 import { ETournamentRules } from "../../model/enums/e_tournament_rules";
 import { EVideoPresence } from "../../model/enums/e_video_presence";
@@ -27,6 +29,7 @@ import { TeamController } from "../../state/team/team_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
 import { MatchInformationSheet } from "./match_information_sheet";
+import onlyScoreUrl from "../../assets/only_score.svg";
 import { MatchNewCard } from "./match_new_card";
 import { roundName } from "../../state/match/round_name";
 
@@ -197,6 +200,25 @@ describe("the match information sheet", () => {
     renderInPage(() => <MatchInformationSheet match={match} writeRight />);
     const values = screen.getAllByTestId("info-row").map((row) => row.lastElementChild?.textContent);
     expect(values).toEqual(["", "15.01.2026", "Есть"]);
+  });
+});
+
+describe("the only-score mark", () => {
+  const scoreOnly = () =>
+    aMatch({ status: EMatchStatus.over, matchRegime: EMatchRegime.onlyScore, scoresHomeTeam: 1, scoresAwayTeam: 0 });
+
+  it("marks a finished score-only match for an organiser, drawn in the theme's tertiary colour", () => {
+    signIn(Object.assign(new UserItem(), { id: "me", userType: EUserType.organizer }));
+    show(scoreOnly());
+    const drawn = screen.getByTestId("only-score-mark").firstElementChild as HTMLElement;
+    expect(drawn.tagName).toBe("SPAN");
+    expect(drawn.style.backgroundColor).toBe(cssColor(ControlOptions.instance.colorTertiary));
+    expect(drawn.dataset.svg).toBe(onlyScoreUrl);
+  });
+
+  it("is not shown to other users", () => {
+    show(scoreOnly());
+    expect(screen.queryByTestId("only-score-mark")).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { RouteManager, type ServiceType } from "platform";
 import { useEffect, useState, type ReactNode } from "react";
 import { isEmptyId, ZelkDateFormat, type ZelkDataController, type ZelkDataItem } from "zelk_data";
-import { ControlOptions, cssColor, tones, ZelkDropdownMenu, type Color } from "zelk_controls";
+import { ControlOptions, cssColor, TintedSvg, TouchArea, ZelkDropdownMenu, type Color } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { EMatchRegime } from "../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../model/enums/e_match_status";
@@ -260,6 +260,7 @@ function ApprovalMarker({ opensPopUp = false }: { opensPopUp?: boolean }) {
       data-testid="approval-marker"
       onPointerDown={opensPopUp ? openPopUp : undefined}
       style={{
+        position: "relative",
         width: MARKER_WIDTH,
         flex: "none",
         textAlign: "center",
@@ -267,7 +268,7 @@ function ApprovalMarker({ opensPopUp = false }: { opensPopUp?: boolean }) {
         color: cssColor(ControlOptions.instance.colorError),
       }}
     >
-      ?
+      ?{opensPopUp && <TouchArea />}
     </span>
   );
 }
@@ -374,17 +375,15 @@ function DateBlock({ match, isMatchPageHeader }: { match: MatchItem; isMatchPage
         {field}
         {!match.hasVideo.equals(EVideoPresence.none) && <VideoMark video={match.hasVideo} />}
         {onlyScore && (
-          <img
-            data-testid="only-score-mark"
-            src={onlyScoreUrl}
-            alt=""
-            height={16}
-            style={{
-              marginLeft: 4,
-              verticalAlign: "middle",
-              color: cssColor(tones(ControlOptions.instance.colorTertiary).c100),
-            }}
-          />
+          <span data-testid="only-score-mark">
+            <TintedSvg
+              svg={onlyScoreUrl}
+              color={ControlOptions.instance.colorTertiary}
+              width={24}
+              height={16}
+              style={{ marginLeft: 4, verticalAlign: "middle" }}
+            />
+          </span>
         )}
       </div>
       {!isMatchPageHeader && !over && match.stadiumField !== "" && <div>{match.stadiumField}</div>}

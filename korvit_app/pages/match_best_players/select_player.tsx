@@ -5,7 +5,10 @@ import { MatchEventSelectPlayers } from "../../widgets/match_event/match_event_s
 import { showModalSheet } from "../../widgets/show_modal_sheet";
 import type { MatchBestPlayersPageState } from "../../state/match_best_players/match_best_players_page_state";
 
-/** Offers the players of one side in a sheet of the page; a pick goes to `onSelect` and closes the sheet. */
+/**
+ * Offers the players of one side in a sheet of the page, but those nominated already; a pick goes to
+ * `onSelect` and closes the sheet.
+ */
 export async function selectPlayer(
   state: MatchBestPlayersPageState,
   { isHome = true, onSelect }: { isHome?: boolean; onSelect: (player: PlayerItem) => void },
@@ -23,6 +26,7 @@ export async function selectPlayer(
         close();
       }}
       onCancel={close}
+      leaveOut={state.bestPlayers.items.map((nominee) => nominee.player)}
     />,
   );
 }

@@ -6,13 +6,15 @@ import { MatchTeamPlayersController } from "../../state/match_application/match_
 import { TreskStyleButton } from "../tresk_style_button";
 import { PlayerNewBlock } from "../player/player_new_block";
 
-/** The sheet that offers the players of `MatchTeamPlayersController` for a pick. */
+/** The sheet that offers the players of `MatchTeamPlayersController` for a pick, but those to leave out. */
 export function MatchEventSelectPlayers({
   onSelect,
   onCancel,
+  leaveOut = [],
 }: {
   onSelect: (player: PlayerItem) => void;
   onCancel: () => void;
+  leaveOut?: readonly PlayerItem[];
 }) {
   const texts = useAppLocalizations();
   const players = RouteManager.instance.locator.find(MatchTeamPlayersController);
@@ -23,12 +25,13 @@ export function MatchEventSelectPlayers({
       style={{ display: "flex", flexDirection: "column", gap: 8, padding: 16 }}
     >
       <div style={{ fontWeight: 600, textAlign: "center" }}>{texts.selectPlayer}</div>
-      {players.obx(() =>
-        players.items.length === 0 ? (
+      {players.obx(() => {
+        const offered = players.items.filter((player) => !leaveOut.some((left) => left.equals(player)));
+        return offered.length === 0 ? (
           <div style={{ textAlign: "center", color: cssColor(options.colorTertiary) }}>{texts.noPlayersInTeam}</div>
         ) : (
           <div style={{ display: "flex", flexDirection: "column", gap: 4 }}>
-            {players.items.map((player) => (
+            {offered.map((player) => (
               <button
                 key={player.id}
                 type="button"
@@ -39,8 +42,8 @@ export function MatchEventSelectPlayers({
               </button>
             ))}
           </div>
-        ),
-      )}
+        );
+      })}
       <TreskStyleButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={onCancel} margin={EdgeInsets.all(0)} />
     </div>
   );

@@ -1,0 +1,23 @@
+/** The smallest side of what a finger can hit reliably. */
+export const MIN_TOUCH_SIZE = 40;
+
+/**
+ * Widens what a finger can hit to at least `MIN_TOUCH_SIZE` square around a smaller control, which keeps its
+ * drawn size. Put it inside the control, which must be positioned; its taps reach the control.
+ */
+export function TouchArea() {
+  return (
+    <span
+      aria-hidden
+      data-testid="touch-area"
+      style={{
+        position: "absolute",
+        left: "50%",
+        top: "50%",
+        width: `max(100%, ${MIN_TOUCH_SIZE}px)`,
+        height: `max(100%, ${MIN_TOUCH_SIZE}px)`,
+        transform: "translate(-50%, -50%)",
+      }}
+    />
+  );
+}
