@@ -31,7 +31,9 @@ test("typing over the date at the start replaces its digits, and the field shows
   await field.press("Home");
   await field.pressSequentially("15");
   expect(await field.inputValue()).toBe("15.01.2024");
-  expect(await popUp.getByRole("listbox", { name: "День" }).inputValue()).toBe("15");
+  expect(await popUp.getByRole("listbox", { name: "День" }).getByRole("option", { selected: true }).textContent()).toBe(
+    "15",
+  );
   await popUp.getByRole("button", { name: "Подтвердить" }).tap();
   await popUp.waitFor({ state: "detached" });
   expect(await page.getByRole("button", { name: "Дата матча" }).textContent()).toContain("15.01.24");

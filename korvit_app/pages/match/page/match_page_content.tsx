@@ -31,7 +31,12 @@ export function MatchPageContent({ page, tab }: TabProps) {
   const withCard = tab === "events" || tab === "timeline" || tab === "protocol";
   return (
     <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-      {withCard && <MatchHeaderCard page={page} />}
+      {withCard && (
+        // In line with the tabs above it and the content below.
+        <div style={{ padding: "0 20px" }}>
+          <MatchHeaderCard page={page} />
+        </div>
+      )}
       <ShootOut page={page} />
       {tab === "timeline" && <ApprovalPanel page={page} />}
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>

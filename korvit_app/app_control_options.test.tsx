@@ -1,0 +1,36 @@
+import { afterEach, expect, it } from "vitest";
+import { cleanup, screen } from "@testing-library/react";
+import type { RouteManager } from "platform";
+import { ControlOptions, ZelkSearchTextfield, type Color } from "zelk_controls";
+import { appControlOptions } from "./app_control_options";
+import { renderInPage } from "./testing/render_in_page";
+
+const before = ControlOptions.instance;
+let manager: RouteManager | undefined;
+afterEach(() => {
+  cleanup();
+  manager?.stop();
+  ControlOptions.instance = before;
+});
+
+/** The contrast ratio of two opaque colours, as the accessibility guidelines define it. */
+function contrast(one: Color, other: Color): number {
+  const luminance = (color: Color) => {
+    const [r, g, b] = [16, 8, 0].map((shift) => {
+      const channel = ((color >> shift) & 0xff) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+it("draws the hint of a search field readably on the app's dark pages", () => {
+  ControlOptions.instance = appControlOptions();
+  manager = renderInPage(() => <ZelkSearchTextfield onChanged={() => {}} />);
+  const hint = screen.getByRole("textbox").style.getPropertyValue("--zelk-hint-color");
+  const [r, g, b] = (hint.match(/\d+/g) ?? []).map(Number);
+  const shown = (0xff << 24) | (r << 16) | (g << 8) | b;
+  expect(contrast(shown >>> 0, ControlOptions.instance.colorMainBack)).toBeGreaterThanOrEqual(4.5);
+});
