@@ -58,6 +58,24 @@ test("a time past the end of the day is refused with a message; a good one is ta
   expect(await page.getByRole("button", { name: "Начало" }).textContent()).toContain("9:45");
 });
 
+test("the time wheel is drawn as the controls' rows, the chosen one marked, and a tap on a row sets the time", async () => {
+  const page = await openInputs();
+  await page.getByRole("button", { name: "Начало" }).tap();
+  const popUp = page.getByTestId("zelk-pop-up");
+  const hours = popUp.getByRole("listbox", { name: "Часы" });
+  await hours.waitFor();
+  expect(await popUp.locator("select").count()).toBe(0);
+  await hours.getByRole("option", { name: "18", exact: true }).tap();
+  const chosen = hours.getByRole("option", { selected: true });
+  expect(await chosen.textContent()).toBe("18");
+  expect(await chosen.evaluate((row) => getComputedStyle(row).fontWeight)).toBe("800");
+  expect(await popUp.getByRole("textbox", { name: "Время" }).inputValue()).toMatch(/^18:/);
+  // The chosen row stays in sight.
+  const [rowBox, listBox] = await Promise.all([chosen.boundingBox(), hours.boundingBox()]);
+  expect(rowBox!.y).toBeGreaterThanOrEqual(listBox!.y);
+  expect(rowBox!.y + rowBox!.height).toBeLessThanOrEqual(listBox!.y + listBox!.height + 1);
+});
+
 test("a drop-down menu at the right edge stays 16 inside it, and an entry runs and closes it at once", async () => {
   const page = await openInputs();
   await page.getByRole("button", { name: "Меню" }).tap();

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { cssColor, cssInsets, EdgeInsets, textStyleCss, TouchArea } from "zelk_controls";
+import { cssColor, cssInsets, EdgeInsets, textStyleCss, TOUCH_AREA_HOLDER, TouchArea } from "zelk_controls";
 import type { TreskZelkTabsTab } from "../state/tabs/tresk_zelk_tabs_tab";
 import { TreskZelkTabsStyle, type TreskZelkTabsStyleMain } from "./tresk_zelk_tabs_style";
 
@@ -91,7 +91,7 @@ export function showTabs(cells: readonly TabCell[], sizes: TreskZelkTabsSizes, s
           aria-selected={cell.current}
           onClick={cell.onTap}
           style={{
-            position: "relative",
+            ...TOUCH_AREA_HOLDER,
             flex: "1 1 0",
             minWidth: 0,
             padding: sizes.tabPadding,
@@ -101,7 +101,6 @@ export function showTabs(cells: readonly TabCell[], sizes: TreskZelkTabsSizes, s
             userSelect: "none",
           }}
         >
-          {/* First, so that controls in the tab stay above it. */}
           <TouchArea />
           <div
             data-testid="tab-fill"

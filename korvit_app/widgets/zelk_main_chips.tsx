@@ -1,5 +1,14 @@
 import type { ReactNode } from "react";
-import { cssColor, cssInsets, EdgeInsets, textStyleCss, TouchArea, ZelkIcon, Icons } from "zelk_controls";
+import {
+  cssColor,
+  cssInsets,
+  EdgeInsets,
+  textStyleCss,
+  TOUCH_AREA_HOLDER,
+  TouchArea,
+  ZelkIcon,
+  Icons,
+} from "zelk_controls";
 import { useAppLocalizations } from "../l10n/app_localizations";
 import { ChipText } from "./chip_text";
 import { ZelkFilterChipsStyle } from "./zelk_filter_chips_style";
@@ -58,7 +67,7 @@ export function ZelkMainChips({
         type="button"
         onClick={onTap}
         style={{
-          position: "relative",
+          ...TOUCH_AREA_HOLDER,
           display: "flex",
           alignItems: "center",
           gap: 8,
@@ -87,7 +96,7 @@ export function ZelkMainChips({
           aria-label={texts.clear}
           onClick={onClear}
           style={{
-            position: "relative",
+            ...TOUCH_AREA_HOLDER,
             display: "flex",
             alignItems: "center",
             height,

@@ -2,7 +2,15 @@ import { observer } from "mobx-react-lite";
 import { RouteManager, type ServiceType } from "platform";
 import { useEffect, useState, type ReactNode } from "react";
 import { isEmptyId, ZelkDateFormat, type ZelkDataController, type ZelkDataItem } from "zelk_data";
-import { ControlOptions, cssColor, TintedSvg, TouchArea, ZelkDropdownMenu, type Color } from "zelk_controls";
+import {
+  ControlOptions,
+  cssColor,
+  TintedSvg,
+  TOUCH_AREA_HOLDER,
+  TouchArea,
+  ZelkDropdownMenu,
+  type Color,
+} from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { EMatchRegime } from "../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../model/enums/e_match_status";
@@ -260,7 +268,7 @@ function ApprovalMarker({ opensPopUp = false }: { opensPopUp?: boolean }) {
       data-testid="approval-marker"
       onPointerDown={opensPopUp ? openPopUp : undefined}
       style={{
-        position: "relative",
+        ...TOUCH_AREA_HOLDER,
         width: MARKER_WIDTH,
         flex: "none",
         textAlign: "center",
