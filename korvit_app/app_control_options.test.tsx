@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from "vitest";
 import { cleanup, screen } from "@testing-library/react";
 import type { RouteManager } from "platform";
-import { ControlOptions, ZelkSearchTextfield, type Color } from "zelk_controls";
+import { ControlOptions, ZelkCupertinoTimePicker, ZelkSearchTextfield, type Color } from "zelk_controls";
 import { appControlOptions } from "./app_control_options";
 import { renderInPage } from "./testing/render_in_page";
 
@@ -26,11 +26,24 @@ function contrast(one: Color, other: Color): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+/** An opaque colour from its CSS text. */
+function colorOf(css: string): Color {
+  const [r, g, b] = (css.match(/\d+/g) ?? []).map(Number);
+  return ((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0;
+}
+
 it("draws the hint of a search field readably on the app's dark pages", () => {
   ControlOptions.instance = appControlOptions();
   manager = renderInPage(() => <ZelkSearchTextfield onChanged={() => {}} />);
   const hint = screen.getByRole("textbox").style.getPropertyValue("--zelk-hint-color");
-  const [r, g, b] = (hint.match(/\d+/g) ?? []).map(Number);
-  const shown = (0xff << 24) | (r << 16) | (g << 8) | b;
-  expect(contrast(shown >>> 0, ControlOptions.instance.colorMainBack)).toBeGreaterThanOrEqual(4.5);
+  expect(contrast(colorOf(hint), ControlOptions.instance.colorMainBack)).toBeGreaterThanOrEqual(4.5);
+});
+
+it("draws the chosen row of a picker wheel readably on the app's dark pop-ups", () => {
+  ControlOptions.instance = appControlOptions();
+  manager = renderInPage(() => <ZelkCupertinoTimePicker time={new Date(2026, 0, 1, 18, 30)} onChanged={() => {}} />);
+  for (const wheel of screen.getAllByRole("listbox")) {
+    const chosen = wheel.querySelector<HTMLElement>('[aria-selected="true"]')!;
+    expect(contrast(colorOf(chosen.style.color), ControlOptions.instance.colorMainBack)).toBeGreaterThanOrEqual(4.5);
+  }
 });

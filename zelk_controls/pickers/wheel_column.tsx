@@ -57,7 +57,8 @@ export function WheelRows({ label, texts, selectedIndex, onChoose, style }: Whee
               cursor: "pointer",
               fontSize: 16,
               fontWeight: chosen ? 800 : 400,
-              color: cssColor(chosen ? 0xff000000 : options.zelkInputDynamicListTextColor),
+              // The theme's text colour reads on the band over a light or a dark pop-up alike.
+              color: cssColor(chosen ? options.colorText : options.zelkInputDynamicListTextColor),
               background: chosen ? cssColor(options.colorPrimary, 0.2) : undefined,
             }}
           >
