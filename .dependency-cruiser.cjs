@@ -71,7 +71,8 @@ module.exports = {
     },
     {
       name: "app-page-folders-stay-apart",
-      comment: "A page folder reaches another only through routes; shared cards live in widgets, shared rules in state.",
+      comment:
+        "A page folder reaches another only through routes; shared cards live in widgets, shared rules in state.",
       severity: "error",
       from: { path: "^korvit_app/pages/([^/]+)/" },
       to: { path: "^korvit_app/pages/", pathNot: "^korvit_app/pages/$1/" },
