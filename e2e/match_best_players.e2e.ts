@@ -96,3 +96,18 @@ test("a nominee's epic-pose photo opens the pose gallery; Cancel leaves a new no
   await homeCards.first().waitFor();
   expect(await homeCards.count()).toBe(1);
 });
+
+test("the picker leaves out a player nominated already, and lines up every name after the shirt numbers", async () => {
+  const page = await open();
+  const nominated = await addNominee(page, "home");
+  await block(page, "home").getByRole("button", { name: "Добавить игрока" }).tap();
+  const picker = page.getByTestId("match-event-select-players");
+  const rows = picker.getByTestId("player-new-block");
+  await rows.first().waitFor();
+  expect(await rows.allInnerTexts()).not.toContain(nominated);
+  // The names begin at one place, whatever the width of the number before them.
+  const names = await rows.evaluateAll((blocks) =>
+    blocks.map((row) => Math.round(row.lastElementChild!.getBoundingClientRect().left)),
+  );
+  expect(new Set(names).size).toBe(1);
+});

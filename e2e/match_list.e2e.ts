@@ -5,6 +5,7 @@ import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
 import { PHONE_TIME_ZONE, type AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
+import { takesTapsAround } from "./harness/touch_area";
 
 const browser = scenarioBrowser();
 
@@ -156,7 +157,7 @@ test("a tournament and a team chosen by their chips show on them, and Reset clea
   await page.getByTestId("zelk-filter-chips-sheet").getByRole("listitem").first().tap();
   await settled(page);
   const organiser = (await chips.getByRole("button").nth(1).textContent()) ?? "";
-  expect(organiser).not.toContain("Организатор");
+  expect(organiser).toBe("Лига Марвендола");
 
   await chips.getByRole("button", { name: "Турнир" }).tap();
   await page.getByTestId("zelk-filter-chips-sheet").getByText("Кубок Марвендолы").tap();
@@ -174,6 +175,41 @@ test("a tournament and a team chosen by their chips show on them, and Reset clea
   await chips.getByRole("button", { name: "Турнир" }).waitFor();
   await chips.getByRole("button", { name: "Команда" }).waitFor();
   expect(await chips.getByRole("button").nth(1).textContent()).toBe(organiser);
+});
+
+test("a stadium chosen by its chip shows by its name", async () => {
+  const { page } = await openMatchList([2]);
+  await settled(page);
+  const chips = page.getByTestId("match-list-chips");
+  await chips.getByRole("button", { name: "Стадион", exact: true }).tap();
+  const sheet = page.getByTestId("zelk-filter-chips-sheet");
+  await sheet.getByText("Манеж «Комета»").first().tap();
+  await sheet.getByRole("button", { name: "Применить" }).tap();
+  await chips.getByRole("button", { name: "Манеж «Комета»" }).waitFor();
+});
+
+test("the tabs, their day arrows and the chips take a finger's tap around them, drawn no larger", async () => {
+  const { page } = await openMatchList([0]);
+  await settled(page);
+  const arrow = currentTab(page).getByRole("button", { name: "Предыдущий день" });
+  const chip = page.getByTestId("match-list-chips").getByRole("button", { name: "Период" });
+  const tab = page.getByRole("tab", { name: "Архив" });
+  for (const [control, drawn] of [
+    [arrow, 18],
+    [chip, 31],
+    [tab, 32],
+  ] as const) {
+    expect(Math.round((await control.boundingBox())?.height ?? 0)).toBeLessThanOrEqual(drawn);
+    expect(await takesTapsAround(control)).toBe(true);
+  }
+});
+
+test("an organiser sees the only-score mark of a finished match in the card's light grey, not in black", async () => {
+  const { page } = await openMatchList([2], "ru", undefined, demoUsers.organiser);
+  await settled(page);
+  const mark = page.getByTestId("only-score-mark").first().locator("span");
+  await mark.waitFor();
+  expect(await mark.evaluate((drawn) => getComputedStyle(drawn).backgroundColor)).toBe("rgb(125, 141, 153)");
 });
 
 test("a confirmed interval shows on its chip and hides the tabs", async () => {

@@ -31,9 +31,9 @@ async function menuEntries(page: Page): Promise<string[]> {
 
 test("the organiser keeping the match gets its editing entries; a fan gets the access request instead", async () => {
   const keeper = await menuEntries(await openMenu());
-  expect(keeper).toEqual(
-    expect.arrayContaining(["Редактировать события", "Сменить режим ведения матча", "Поделиться матчем"]),
-  );
+  expect(keeper).toEqual(expect.arrayContaining(["Редактировать события", "Сменить режим ведения матча"]));
+  // Sharing with chosen users waits for the dialog that chooses them.
+  expect(keeper).not.toContain("Поделиться матчем");
   expect(keeper).not.toContain("Запросить доступ");
   const fan = await menuEntries(await openMenu({ phone: demoUsers.fan.login }));
   expect(fan).toEqual([

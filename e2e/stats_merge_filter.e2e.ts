@@ -21,11 +21,8 @@ test("the filter stores a period and shows it checked; the club's teams lead bac
   await page.getByRole("button", { name: "Фильтр статистики" }).tap();
   const dialog = page.getByTestId("team-stat-filter");
   await dialog.getByText("Фильтр", { exact: true }).waitFor();
-  expect(await dialog.getByRole("listitem").allTextContents()).toEqual([
-    "Фильтр по периодам",
-    "По турниру",
-    "По клубу",
-  ]);
+  // No choice by tournament while the tournament list is not built.
+  expect(await dialog.getByRole("listitem").allTextContents()).toEqual(["Фильтр по периодам", "По клубу"]);
   await dialog.getByRole("button", { name: "Фильтр по периодам" }).tap();
   await dialog.getByRole("button", { name: "За последние 3 месяца" }).tap();
   await dialog.getByRole("button", { name: "По клубу" }).waitFor();

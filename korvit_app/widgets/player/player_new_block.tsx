@@ -4,6 +4,8 @@ import type { PlayerItem } from "../../model/player_item";
 import { PlayerController } from "../../state/player/player_controller";
 
 const PHOTO_SIZE = 48;
+// Three digits of the row's bold type.
+const NUMBER_WIDTH = 28;
 
 /** A player's row: photo, shirt number, name, and the position and team below. */
 export function PlayerNewBlock({ player }: { player: PlayerItem }) {
@@ -12,9 +14,19 @@ export function PlayerNewBlock({ player }: { player: PlayerItem }) {
   return (
     <div data-testid="player-new-block" style={{ display: "flex", alignItems: "center", gap: 10, minWidth: 0 }}>
       {RouteManager.instance.locator.find(PlayerController).getPlayerImage(player.photo, PHOTO_SIZE)}
-      {player.tShirtNumber !== 0 && (
-        <span style={{ fontWeight: 700, color: cssColor(options.colorPrimary) }}>{player.tShirtNumber}</span>
-      )}
+      {/* One width for every number, none included, so that the names of a list stand in one column. */}
+      <span
+        data-testid="shirt-number"
+        style={{
+          width: NUMBER_WIDTH,
+          flex: "none",
+          textAlign: "center",
+          fontWeight: 700,
+          color: cssColor(options.colorPrimary),
+        }}
+      >
+        {player.tShirtNumber !== 0 ? player.tShirtNumber : ""}
+      </span>
       <div style={{ minWidth: 0, flex: 1 }}>
         <div style={{ overflowWrap: "anywhere" }}>{`${player.lastName} ${player.firstName}`}</div>
         {details !== "" && (
