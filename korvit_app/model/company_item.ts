@@ -3,6 +3,10 @@ import { rightsOf } from "./additional/rights_of";
 import { CompanyItemGenerated } from "./generated/company_item.g";
 
 export class CompanyItem extends CompanyItemGenerated {
+  override toString(): string {
+    return this.name;
+  }
+
   /** A company has no owner field, so its rights come from the cache alone. */
   get rights(): ObjRightsTable {
     return rightsOf(this);

@@ -4,6 +4,10 @@ import { TournamentGenerated } from "./generated/tournament.g";
 import { modelServices } from "./model_services";
 
 export class Tournament extends TournamentGenerated {
+  override toString(): string {
+    return this.name;
+  }
+
   override get searchFieldList(): string[] {
     return ["name", "shortName"];
   }

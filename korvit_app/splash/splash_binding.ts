@@ -59,6 +59,25 @@ import { CommonStatController } from "../state/statistics/common_stat_controller
 import { TeamMatchListController } from "../state/team/team_match_list_controller";
 import { PlayerMatchListController } from "../state/statistics/player_match_list_controller";
 import { TournamentStageController } from "../state/tournament/tournament_stage_controller";
+import { MatchRulesController } from "../state/match_rules/match_rules_controller";
+import { CityController } from "../state/address/city_controller";
+import { MainTournamentController } from "../state/tournament/main_tournament_controller";
+import { TournamentTeamController } from "../state/tournament/tournament_team_controller";
+import { PageSettingsController } from "../state/tournament/page_settings_controller";
+import { TournamentGroupController } from "../state/tournament/tournament_group_controller";
+import { TournamentPlayerController } from "../state/tournament/tournament_player_controller";
+import { TournamentStandingController } from "../state/tournament/tournament_standing_controller";
+import { TournamentStageApplicationController } from "../state/tournament/tournament_stage_application_controller";
+import { TourneyStagePageController } from "../state/tournament/tourney_stage_page_controller";
+import { TourneyMatchController } from "../state/tournament/tourney_match_controller";
+import { TourneyMatchControllerMatchListPage } from "../state/tournament/tourney_match_controller_match_list_page";
+import { QualifyingTournamentController } from "../state/tournament/qualifying_tournament_controller";
+import { TournamentInvitationController } from "../state/tournament/tournament_invitation_controller";
+import { TournamentResultController } from "../state/tournament/tournament_result_controller";
+import { TournamentTeamMovementRulesController } from "../state/tournament/tournament_team_movement_rules_controller";
+import { TournamentTeamAppController } from "../state/tournament/tournament_team_app_controller";
+import { TournamentTeamPlayerController } from "../state/tournament/tournament_team_player_controller";
+import { TournamentPlayerSelectController } from "../state/tournament/tournament_player_select_controller";
 import { wirePushViews } from "./app_push_views";
 import { wireModelServices } from "./wire_model_services";
 
@@ -129,6 +148,26 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TournamentStageController,
   MatchTeamPlayersTournamentAppController,
   TournamentApplicationController,
+  // The tournament pages' controllers, which the tournament controller reloads when a tournament opens.
+  TournamentGroupController,
+  TournamentPlayerController,
+  MainTournamentController,
+  TournamentTeamController,
+  TournamentStandingController,
+  TournamentStageApplicationController,
+  TourneyStagePageController,
+  TourneyMatchController,
+  TourneyMatchControllerMatchListPage,
+  QualifyingTournamentController,
+  TournamentInvitationController,
+  TournamentResultController,
+  TournamentTeamMovementRulesController,
+  TournamentTeamAppController,
+  TournamentTeamPlayerController,
+  TournamentPlayerSelectController,
+  MatchRulesController,
+  CityController,
+  PageSettingsController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */

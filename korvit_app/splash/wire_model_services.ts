@@ -6,6 +6,9 @@ import { MatchController } from "../state/match/match_controller";
 import { RightsController } from "../state/profile/access_and_share/rights_controller";
 import { UserController } from "../state/profile/user_controller";
 import { TournamentController } from "../state/tournament/tournament_controller";
+import { CityController } from "../state/address/city_controller";
+import { TournamentApplicationController } from "../state/tournament/tournament_application_controller";
+import { TournamentTeamController } from "../state/tournament/tournament_team_controller";
 
 /** Points the model's lookups at the app-lifetime controllers that exist; the others stay "not wired". */
 export function wireModelServices(locator: ServiceLocator): void {
@@ -13,9 +16,11 @@ export function wireModelServices(locator: ServiceLocator): void {
     currentUser: () => locator.find(UserController).currentItem,
     markAllNotificationsAsRead: (filter) => locator.find(DataController).markAllNotificationsAsRead({ filter }),
     tournamentController: () => locator.find(TournamentController),
+    cityController: () => locator.find(CityController),
     rights: () => locator.find(RightsController),
     matchClockRefresher: () => locator.find(MatchController).autoRefresher,
   });
   locator.find(MatchController).dataController = locator.find(DataController);
   locator.find(BannerController).matchController = locator.find(MatchController);
+  locator.find(TournamentApplicationController).participants = locator.find(TournamentTeamController);
 }

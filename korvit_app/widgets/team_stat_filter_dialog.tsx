@@ -86,7 +86,7 @@ function TeamStatFilterHome({ navigation }: { navigation: FilterNavigation }) {
   const byTournament = () => {
     if (!RouteManager.instance.hasRoute(TOURNAMENT_LIST)) return;
     const tournaments = find(TournamentController);
-    tournaments.statusFilter = EMatchStatusFilter.ongoing;
+    tournaments.periodFilter = EMatchStatusFilter.ongoing;
     pickOnRoute(tournaments, TOURNAMENT_LIST, undefined, (picked) => {
       tournaments.selectedItem = picked;
       find(TournamentStageController).regime = ZelkControllerRegime.selection;
