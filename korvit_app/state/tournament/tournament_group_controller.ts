@@ -21,7 +21,10 @@ export class TournamentGroupController extends ZelkDataController<TournamentGrou
 
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
-    params.compare.add("tournamentStageId", RouteManager.instance.locator.find(TournamentStageController).currentItem.id);
+    params.compare.add(
+      "tournamentStageId",
+      RouteManager.instance.locator.find(TournamentStageController).currentItem.id,
+    );
     params.sorting = "orderNumber+,name+";
     return params;
   }

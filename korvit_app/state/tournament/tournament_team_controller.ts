@@ -1,6 +1,5 @@
 import { RouteManager } from "platform";
 import { ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
-import { TeamItem } from "../../model/team_item";
 import { TournamentTeam } from "../../model/tournament_team";
 import { TeamController } from "../team/team_controller";
 import { TeamPlayersController } from "../team/team_players_controller";
@@ -30,7 +29,7 @@ export class TournamentTeamController extends ZelkDataController<TournamentTeam>
     const locator = RouteManager.instance.locator;
     const participant = item as TournamentTeam;
     locator.find(TournamentTeamController).selectedItem = participant;
-    locator.find(TeamController).selectedItem = participant.getReferent("teamId") as TeamItem;
+    locator.find(TeamController).selectedItem = participant.team;
     const applications = locator.find(TournamentApplicationController);
     await applications.refreshData();
     await locator.find(TeamPlayersController).refreshData();

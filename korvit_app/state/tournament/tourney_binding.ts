@@ -53,8 +53,7 @@ export const TOURNEY_ROWS: readonly TourneyRow[] = [
   {
     type: TournamentApplicationPlayersTableController,
     // Its master is found when it is made, so the applications come first.
-    make: () =>
-      new TournamentApplicationPlayersTableController(locator().find(TournamentStageApplicationController)),
+    make: () => new TournamentApplicationPlayersTableController(locator().find(TournamentStageApplicationController)),
   },
   row(TourneyMatchControllerMatchListPage),
   row(TournamentStageResultsController),

@@ -16,7 +16,10 @@ export class TourneyMatchController extends ZelkDataController<MatchItem> {
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
     params.count = 10000;
-    params.compare.add("tournamentStageId", RouteManager.instance.locator.find(TournamentStageController).currentItem.id);
+    params.compare.add(
+      "tournamentStageId",
+      RouteManager.instance.locator.find(TournamentStageController).currentItem.id,
+    );
     params.params = { ...params.params, globalSearch: true };
     return params;
   }
