@@ -17,6 +17,7 @@ import { seedPeople } from "./people_seed";
 import { seedTimeAt } from "./seed_time";
 import { SeedWriter } from "./seed_writer";
 import { seedTournament } from "./tournament_seed";
+import { seedTournamentList } from "./tournaments_seed";
 
 /**
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
@@ -45,5 +46,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedMatchStatus(put, time);
     seedMatchCopies(put, time);
     seedMatchPoster(put, time);
+    seedTournamentList(put, time);
   });
 }

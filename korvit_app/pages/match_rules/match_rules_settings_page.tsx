@@ -124,6 +124,8 @@ const RulesForm = observer(function RulesForm({
   standard: ZelkDataItem | undefined;
 }) {
   const rules = useRouteManager().locator.find(MatchRulesController);
+  // The switches rebuild the form through the controller.
+  void rules.watchedStatus;
   const hintColor = cssColor(ControlOptions.instance.colorTertiary);
   const hint = (ru: string, en: string) => <span style={{ color: hintColor }}>{localText(ru, en)}</span>;
   const rebuild = () => rules.sendNotify();

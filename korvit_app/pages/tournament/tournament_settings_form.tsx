@@ -34,6 +34,8 @@ export const TournamentSettingsForm = observer(function TournamentSettingsForm({
   const manager = useRouteManager();
   const locator = manager.locator;
   const options = ControlOptions.instance;
+  // Rebuilt with every notification of the controller, as the switches and the stadium block ask for.
+  void controller.watchedStatus;
   const rebuild = () => controller.sendNotify();
   const mainTournaments = locator.find(MainTournamentController);
   const dateHint = localText("дд.мм.гггг", "dd.MM.yyyy");
@@ -175,6 +177,7 @@ export const TournamentSettingsForm = observer(function TournamentSettingsForm({
         <ZelkTextButton
           text={localText("Удаление турнира", "Delete Tournament")}
           color={options.colorError}
+          textAlign="center"
           onTap={onDelete}
         />
       </div>

@@ -35,6 +35,7 @@ export const TournamentStadiumFields = observer(function TournamentStadiumFields
 }) {
   const manager = useRouteManager();
   const options = ControlOptions.instance;
+  void controller.watchedStatus;
   const rebuild = () => controller.sendNotify();
   const pickStadium = () => {
     const stadiums = manager.locator.find(StadiumController);

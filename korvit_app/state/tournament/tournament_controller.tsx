@@ -181,7 +181,10 @@ export class TournamentController extends ZelkDataController<Tournament> {
   private async openNewTournament(): Promise<void> {
     await this.createAndSetSelectedItem();
     const tournament = this.currentItem;
-    const standard = await userRuleSet(find(UserController).currentItem);
+    const user = find(UserController).currentItem;
+    // Its creator owns it, so that the settings page lets the creator edit it.
+    tournament.userId = user.id;
+    const standard = await userRuleSet(user);
     let rules: RuleSetItem;
     if (standard !== undefined && standard.totalPeriods !== 0) {
       rules = standard.clone(true);

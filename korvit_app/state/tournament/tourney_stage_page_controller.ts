@@ -23,7 +23,10 @@ export class TourneyStagePageController extends ZelkBaseController {
       await locator.find(TourneyMatchController).refreshData();
       const stage = locator.find(TournamentStageController).currentItem;
       const standings = locator.find(TournamentStandingController);
-      standings.tournament = stage.tournament;
+      // The condition needs only the id, also when the stage's tournament is not on the device.
+      const tournament = stage.tournament;
+      if (tournament.isEmpty) tournament.id = stage.tournamentId;
+      standings.tournament = tournament;
       standings.stage = stage;
       await standings.refreshData();
       await locator.find(TournamentStageResultsController).refreshResults();
