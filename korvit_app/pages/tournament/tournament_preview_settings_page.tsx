@@ -3,22 +3,12 @@ import { useRouteManager } from "platform";
 import Quill from "quill";
 import "quill/dist/quill.snow.css";
 import { useEffect, useRef } from "react";
-import {
-  cssColor,
-  EdgeInsets,
-  INTER_FONT,
-  ZelkButtonStyle,
-  zelkFutureProgressAndException,
-  ZelkLightAppBar,
-} from "zelk_controls";
+import { cssColor, EdgeInsets, INTER_FONT, ZelkButtonStyle, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
-import { EPageElement } from "../../model/enums/e_page_element";
-import { EPageElementColor } from "../../model/enums/e_page_element_color";
-import { saveUnderRunner } from "../../state/first_start/save_under_runner";
-import { previewOps, previewText } from "../../state/tournament/preview_delta";
+import { previewOps } from "../../state/tournament/preview_delta";
+import { previewBoldColor, savePreviewText } from "../../state/tournament/preview_text_save";
 import { TournamentController } from "../../state/tournament/tournament_controller";
-import { TournamentFunction } from "../../state/tournament/tournament_function";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ButtonRow } from "../../widgets/button_row";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
@@ -28,11 +18,28 @@ const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
 const CONTENT_WIDTH = 940;
 
+const header = (value: string, text: string) => {
+  const selector = value === "" ? ":not([data-value])" : `[data-value="${value}"]`;
+  return `.tournament-preview-editor .ql-picker.ql-header .ql-picker-label${selector}::before,
+.tournament-preview-editor .ql-picker.ql-header .ql-picker-item${selector}::before { content: "${text}"; }`;
+};
+
+// The editor's own texts are Russian in both languages.
+const RUSSIAN_TOOLBAR = [
+  header("", "Обычный"),
+  header("1", "Заголовок 1"),
+  header("2", "Заголовок 2"),
+  header("3", "Заголовок 3"),
+  `.tournament-preview-editor .ql-tooltip::before { content: "Открыть ссылку:"; }
+.tournament-preview-editor .ql-tooltip[data-mode="link"]::before { content: "Введите ссылку:"; }
+.tournament-preview-editor .ql-tooltip a.ql-action::after { content: "Изменить"; }
+.tournament-preview-editor .ql-tooltip a.ql-remove::before { content: "Удалить"; }
+.tournament-preview-editor .ql-tooltip.ql-editing a.ql-action::after { content: "Сохранить"; }`,
+].join("\n");
+
 /** The editor's text styles; bold takes the theme's selected colour, black without one (never white on white). */
 function editorCss(): string {
-  const bold = cssColor(
-    TournamentFunction.themeColor(EPageElementColor.foregroundSelected, EPageElement.screen) ?? BLACK,
-  );
+  const bold = cssColor(previewBoldColor());
   const black = cssColor(BLACK);
   return `
 .tournament-preview-editor .ql-editor { min-height: 600px; max-width: ${CONTENT_WIDTH}px; padding: 0;
@@ -43,20 +50,7 @@ function editorCss(): string {
 .tournament-preview-editor .ql-editor em, .tournament-preview-editor .ql-editor u,
 .tournament-preview-editor .ql-editor s { color: ${black}; }
 .tournament-preview-editor .ql-toolbar { display: flex; flex-wrap: wrap; justify-content: center; }
-`;
-}
-
-/** Saves the edited document into the tournament; a failed save puts the old text back and keeps the page. */
-async function savePreview(tournaments: TournamentController, quill: Quill): Promise<void> {
-  const tournament = tournaments.currentItem;
-  const before = tournament.previewHTML;
-  tournament.previewHTML = previewText(quill.getContents().ops);
-  try {
-    await zelkFutureProgressAndException(() => saveUnderRunner(tournaments, { goBack: true }));
-  } catch (failure) {
-    tournament.previewHTML = before;
-    throw failure;
-  }
+${RUSSIAN_TOOLBAR}`;
 }
 
 /** The tournament's preview text in a rich-text editor; the document is stored as Delta JSON. */
@@ -89,7 +83,7 @@ export const TournamentPreviewSettingsPage = observer(function TournamentPreview
   };
   const save = () => {
     const editor = quill.current;
-    if (editor !== undefined) tournaments.runDetached(savePreview(tournaments, editor));
+    if (editor !== undefined) tournaments.runDetached(savePreviewText(tournaments, editor.getContents().ops));
   };
   return (
     <TRESKBody

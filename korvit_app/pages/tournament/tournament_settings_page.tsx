@@ -1,67 +1,30 @@
 import { observer } from "mobx-react-lite";
 import { useRouteManager } from "platform";
-import {
-  EdgeInsets,
-  showZelkDialog,
-  ZelkButtonStyle,
-  zelkFutureProgressAndException,
-  ZelkLightAppBar,
-  zelkSnackbar,
-} from "zelk_controls";
-import { localText, ZelkDataItemState, ZelkNavigator } from "zelk_data";
+import { EdgeInsets, showZelkDialog, ZelkButtonStyle, ZelkLightAppBar } from "zelk_controls";
+import { localText } from "zelk_data";
 import { AccessWrapper } from "../../access_wrapper";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { EAccessRights } from "../../model/enums/e_access_rights";
-import type { Tournament } from "../../model/tournament";
-import { saveUnderRunner } from "../../state/first_start/save_under_runner";
-import { breaksAgeRule } from "../../state/tournament/tournament_age_rule";
 import { TournamentController } from "../../state/tournament/tournament_controller";
+import {
+  deleteTournament,
+  leaveTournamentSettings,
+  saveTournamentSettings,
+} from "../../state/tournament/tournament_settings_actions";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ButtonRow } from "../../widgets/button_row";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { TournamentSettingsForm } from "./tournament_settings_form";
 
-export const TOURNAMENT_LIST_ROUTE = "/tournament_list";
-
-/** Saves the tournament, a new rule set of it first, then reloads the list and opens a route waiting for the save. */
-async function saveTournament(tournaments: TournamentController): Promise<void> {
-  const tournament = tournaments.currentItem;
-  if (breaksAgeRule(tournament)) {
-    zelkSnackbar(localText("пожалуйста, задайте возраст > 3-х лет", "Please set the age to be greater than 3 years"));
-    return;
-  }
-  await zelkFutureProgressAndException(async () => {
-    const ruleSet = tournament.getReferentOrNull("ruleSetId");
-    if (ruleSet !== undefined && ruleSet.state === ZelkDataItemState.create) await ruleSet.post();
-    await saveUnderRunner(tournaments, { goBack: true });
-  });
-  tournaments.runDetached(tournaments.refreshData());
-  const route = tournaments.afterSaveRoute;
-  if (route !== "") {
-    tournaments.afterSaveRoute = "";
-    tournaments.runDetached(ZelkNavigator.push(route));
-  }
-}
-
-/** Deletes the tournament and then opens the list; a failure is shown and the page stays. */
-async function deleteTournament(tournaments: TournamentController, tournament: Tournament): Promise<void> {
-  await zelkFutureProgressAndException(() => tournaments.itemsRemove([tournament]));
-  tournaments.runDetached(ZelkNavigator.go(TOURNAMENT_LIST_ROUTE));
-}
-
 /** The form in which an organiser creates or edits a tournament. */
 export const TournamentSettingsPage = observer(function TournamentSettingsPage() {
   const texts = useAppLocalizations();
   const manager = useRouteManager();
   const tournaments = manager.locator.find(TournamentController);
-  const save = () => saveTournament(tournaments);
+  const save = () => saveTournamentSettings(tournaments);
   const cancel = () => tournaments.runDetached(tournaments.itemPageCancel());
-  // Back keeps nothing that was not saved: it asks as Cancel does.
-  const back = () => {
-    tournaments.afterSaveRoute = "";
-    cancel();
-  };
+  const back = () => tournaments.runDetached(leaveTournamentSettings(tournaments));
   const confirmDelete = () => {
     const tournament = tournaments.currentItem;
     void showZelkDialog({

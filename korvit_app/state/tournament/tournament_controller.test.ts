@@ -28,7 +28,7 @@ let user: UserItem;
 let answers: Map<abstract new () => ZelkBaseController, ZelkDataItem[]>;
 
 function register<T extends ZelkBaseController>(controller: T): T {
-  vi.spyOn(controller, "doRequestItems").mockImplementation(() =>
+  vi.spyOn(controller as ZelkBaseController, "doRequestItems").mockImplementation(() =>
     Promise.resolve(answers.get(controller.constructor as abstract new () => ZelkBaseController) ?? []),
   );
   manager.locator.put(controller, { permanent: true });
@@ -73,10 +73,38 @@ async function opened(values: Partial<Tournament>): Promise<Tournament> {
 
 describe("the tab a tournament opens on", () => {
   it.each([
-    ["not started, with the preview", ETournamentStatus.notStarted, true, false, ETournamentTabs.preview, ETournamentPreviewTabs.preview],
-    ["not started, without it", ETournamentStatus.notStarted, false, false, ETournamentTabs.preview, ETournamentPreviewTabs.participants],
-    ["started, without preview or qualifying", ETournamentStatus.started, false, false, ETournamentTabs.stages, ETournamentPreviewTabs.participants],
-    ["started, with qualifying tournaments", ETournamentStatus.started, false, true, ETournamentTabs.stages, ETournamentPreviewTabs.qualifying],
+    [
+      "not started, with the preview",
+      ETournamentStatus.notStarted,
+      true,
+      false,
+      ETournamentTabs.preview,
+      ETournamentPreviewTabs.preview,
+    ],
+    [
+      "not started, without it",
+      ETournamentStatus.notStarted,
+      false,
+      false,
+      ETournamentTabs.preview,
+      ETournamentPreviewTabs.participants,
+    ],
+    [
+      "started, without preview or qualifying",
+      ETournamentStatus.started,
+      false,
+      false,
+      ETournamentTabs.stages,
+      ETournamentPreviewTabs.participants,
+    ],
+    [
+      "started, with qualifying tournaments",
+      ETournamentStatus.started,
+      false,
+      true,
+      ETournamentTabs.stages,
+      ETournamentPreviewTabs.qualifying,
+    ],
   ])("%s", async (_, status, showPreviewTab, qualifying, tab, previewTab) => {
     if (qualifying) answers.set(QualifyingTournamentController, [new Tournament()]);
     const qualifiers = manager.locator.find(QualifyingTournamentController);
@@ -109,7 +137,9 @@ describe("the tab a tournament opens on", () => {
   it("asks for the tournament's theme by its id", async () => {
     await opened({ status: ETournamentStatus.notStarted });
     const themes = manager.locator.find(PageSettingsController);
-    expect(themes.getRequestFilter.compare.toJson().ParamList).toContainEqual(expect.objectContaining({ Name: "ownerId", Value: "cup" }));
+    expect(themes.getRequestFilter.compare.toJson().ParamList).toContainEqual(
+      expect.objectContaining({ Name: "ownerId", Value: "cup" }),
+    );
   });
 });
 
@@ -136,7 +166,10 @@ describe("a new tournament", () => {
 
   it.each([
     ["without a standard rule set", () => undefined],
-    ["with a standard of no periods", () => Object.assign(new RuleSetItem(), { id: "none", totalPeriods: 0, periodDuration: 40 })],
+    [
+      "with a standard of no periods",
+      () => Object.assign(new RuleSetItem(), { id: "none", totalPeriods: 0, periodDuration: 40 }),
+    ],
   ])("%s gets 2 periods of 25 minutes", async (_, made) => {
     const standard = made();
     if (standard !== undefined) {

@@ -29,13 +29,18 @@ describe("the tournament list's period tabs", () => {
     ["ended yesterday", day(-9), day(-1), [false, false, true]],
   ])("a tournament %s: current, upcoming, archive %j", (_, started, ended, expected) => {
     const item = tournament(started, ended);
-    expect([EMatchStatusFilter.ongoing, EMatchStatusFilter.future, EMatchStatusFilter.past].map((p) => passes(p, item))).toEqual(
-      expected,
-    );
+    expect(
+      [EMatchStatusFilter.ongoing, EMatchStatusFilter.future, EMatchStatusFilter.past].map((p) => passes(p, item)),
+    ).toEqual(expected);
   });
 
   it("asks for no date at all with none, and sorts by name", () => {
-    const params = addTournamentListConditions(new ZelkDataRequestParams(), EMatchStatusFilter.none, new FilterItem(), NOW);
+    const params = addTournamentListConditions(
+      new ZelkDataRequestParams(),
+      EMatchStatusFilter.none,
+      new FilterItem(),
+      NOW,
+    );
     const [status] = params.compare.toJson().ParamList;
     expect(status).toMatchObject({ Name: "compareStatus", Value: { LogicalOperator: 1, ParamList: [] } });
     expect(params.sorting).toBe("name");

@@ -58,11 +58,11 @@ afterEach(() => {
 
 const open = (name: string) => act(() => void manager.toNamed(name));
 
-it("keeps the run's instances, with their selections, and owns only the six rows of its own", async () => {
+it("keeps the run's instances, with their selections, and owns only the six rows of its own", () => {
   const tournaments = manager.locator.find(TournamentController);
   const stages = manager.locator.find(TournamentStageController);
   const notified = vi.spyOn(stages, "tourneyListInitTabs");
-  await open("/tournament_list");
+  open("/tournament_list");
   expect(manager.locator.find(TournamentController)).toBe(tournaments);
   expect(manager.locator.find(TournamentStageController)).toBe(stages);
   expect(notified).toHaveBeenCalledTimes(1);
@@ -73,16 +73,16 @@ it("keeps the run's instances, with their selections, and owns only the six rows
   );
 });
 
-it("closes its rows when the route that registered them leaves, after the routes above it", async () => {
-  await open("/tournament_list");
+it("closes its rows when the route that registered them leaves, after the routes above it", () => {
+  open("/tournament_list");
   const documents = manager.locator.find(DocumentController);
   const closed = vi.spyOn(documents, "onClose");
-  await open("/tourney_settings");
+  open("/tourney_settings");
   expect(manager.locator.find(DocumentController)).toBe(documents);
-  await act(() => void manager.back());
+  act(() => void manager.back());
   expect(closed).not.toHaveBeenCalled();
   expect(manager.locator.isRegistered(DocumentController)).toBe(true);
-  await act(() => void manager.back());
+  act(() => void manager.back());
   expect(closed).toHaveBeenCalledTimes(1);
   for (const type of ROUTE_ROWS) expect(manager.locator.isRegistered(type)).toBe(false);
   expect(manager.locator.isRegistered(TournamentController)).toBe(true);

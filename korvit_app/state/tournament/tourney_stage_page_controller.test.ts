@@ -62,9 +62,11 @@ describe("the stage view's reload", () => {
     const statuses: string[] = [];
     page.notifyEvent.subscribe(() => statuses.push(page.controllerStatus.isLoading ? "loading" : "success"));
     await page.refreshData({ filter: new ZelkDataRequestParams() });
-    expect([participants.refreshData, matches.refreshData, standings.refreshData].map((call) => vi.mocked(call).mock.calls.length)).toEqual(
-      [1, 1, 1],
-    );
+    expect(
+      [participants.refreshData, matches.refreshData, standings.refreshData].map(
+        (call) => vi.mocked(call).mock.calls.length,
+      ),
+    ).toEqual([1, 1, 1]);
     const [result] = manager.locator.find(TournamentStageResultsController).results;
     // Points count 3 a win and 1 a draw; the stored 20 is not read.
     expect([result.points, result.games, result.tournamentTeam.id]).toEqual([14, 7, "tt"]);
@@ -72,7 +74,9 @@ describe("the stage view's reload", () => {
   });
 
   it("ends a failed reload in the error status with its retry, not in loading", async () => {
-    vi.mocked(matches.refreshData).mockRejectedValueOnce(new ZelkApiException(new ZelkApiError({ code: 500, message: "down" })));
+    vi.mocked(matches.refreshData).mockRejectedValueOnce(
+      new ZelkApiException(new ZelkApiError({ code: 500, message: "down" })),
+    );
     await expect(page.refreshTable()).rejects.toThrow("down");
     expect(page.controllerStatus.isError).toBe(true);
     const retry = page.controllerStatus.retry;
