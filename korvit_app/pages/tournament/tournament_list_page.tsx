@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useRouteManager, type RouteManager } from "platform";
-import { useState } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useRef, useState } from "react";
 import { ControlOptions, Icons, ZelkDialogBody, ZelkDialogBodyController, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkControllerRegime, type ZelkDataItem } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
@@ -181,23 +182,44 @@ export const TournamentListPage = observer(function TournamentListPage() {
   );
 });
 
+// A card of one-line name and stadium, with the gap under it; longer ones are measured as drawn.
+const CARD_HEIGHT = 98;
+const OVERSCAN = 6;
+
+/** Only the cards on screen are drawn, so that thousands of tournaments switch tabs at once. */
 const TournamentCards = observer(function TournamentCards({ manager }: { manager: RouteManager }) {
   const tournaments = manager.locator.find(TournamentController);
   void tournaments.watchedStatus;
   const items = tournaments.items;
+  const box = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    // The cards are the scroll area's own content.
+    getScrollElement: () => box.current?.parentElement ?? null,
+    estimateSize: () => CARD_HEIGHT,
+    getItemKey: (index) => items[index].id,
+    overscan: OVERSCAN,
+    useFlushSync: false,
+  });
   return (
-    <>
-      {items.length === 0 ? (
-        <p style={{ textAlign: "center", color: "inherit" }}>{localText("Нет турниров", "No Tournaments")}</p>
-      ) : (
-        items.map((tournament) => (
-          <div key={tournament.id} style={{ marginBottom: 10 }}>
-            <TournamentCard tournament={tournament} onTap={cardTap(manager, tournament)} />
+    <div ref={box}>
+      {items.length === 0 && <p style={{ textAlign: "center" }}>{localText("Нет турниров", "No Tournaments")}</p>}
+      <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map(({ key, index, start }) => (
+          <div
+            key={key}
+            data-index={index}
+            ref={virtualizer.measureElement}
+            style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${start}px)` }}
+          >
+            <div style={{ paddingBottom: 10 }}>
+              <TournamentCard tournament={items[index]} onTap={cardTap(manager, items[index])} />
+            </div>
           </div>
-        ))
-      )}
+        ))}
+      </div>
       <div style={{ height: 140 }} />
-    </>
+    </div>
   );
 });
 
