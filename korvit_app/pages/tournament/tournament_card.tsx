@@ -4,7 +4,7 @@ import { ZelkDateFormat } from "zelk_data";
 import type { StadiumItem } from "../../model/stadium_item";
 import type { Tournament } from "../../model/tournament";
 import { DataController } from "../../state/data/data_controller";
-import { TournamentLogo } from "../../views/tournament_logo";
+import { TournamentLogo } from "./tournament_logo";
 
 const DATE_PATTERN = "dd MMMM yyy";
 

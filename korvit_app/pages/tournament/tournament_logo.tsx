@@ -1,5 +1,5 @@
 import { cssColor, type Color } from "zelk_controls";
-import cupUrl from "../assets/cup.svg";
+import cupUrl from "../../assets/cup.svg";
 
 export interface TournamentLogoProps {
   /** The logo's address; none draws the cup. */

@@ -1,14 +1,10 @@
-import type { ReactNode } from "react";
 import { RouteManager, type ServiceType } from "platform";
 import { ZelkNavigator, ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
 import type { ZelkItemPageOpenOptions, ZelkItemPagePostOptions } from "zelk_data";
-import { ControlOptions, tones } from "zelk_controls";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import type { EPageElement } from "../../model/enums/e_page_element";
 import { ETournamentRules } from "../../model/enums/e_tournament_rules";
 import { ETournamentStatus } from "../../model/enums/e_tournament_status";
-import { fileStreamAddress } from "../../model/additional/file_stream_address";
-import type { FileItem } from "../../model/file_item";
 import type { MatchItem } from "../../model/match_item";
 import { PageSettingsItem } from "../../model/page_settings_item";
 import { RuleSetItem } from "../../model/rule_set_item";
@@ -16,8 +12,6 @@ import { TeamItem } from "../../model/team_item";
 import { Tournament } from "../../model/tournament";
 import { TournamentGroup } from "../../model/tournament_group";
 import { TournamentStage } from "../../model/tournament_stage";
-import { TournamentLogo } from "../../views/tournament_logo";
-import { ZelkServerOptions } from "../data/zelk_server_options";
 import { userRuleSet } from "../match_rules/user_rule_set";
 import { FilterController } from "../profile/filter_controller";
 import { UserController } from "../profile/user_controller";
@@ -197,21 +191,5 @@ export class TournamentController extends ZelkDataController<Tournament> {
     tournament.ruleSetId = rules.id;
     this.sendNotify();
     this.runDetached(ZelkNavigator.push(TOURNAMENT_SETTINGS_ROUTE));
-  }
-
-  /** The round logo, or the cup in a circle of the secondary colour. */
-  getLogo(file: FileItem, height: number, width: number): ReactNode {
-    const secondary = ControlOptions.instance.colorSecondary;
-    const address =
-      file.filePath !== "" ? fileStreamAddress(ZelkServerOptions.serverUriDataController, file.filePath) : undefined;
-    return (
-      <TournamentLogo
-        address={address}
-        size={Math.min(height, width)}
-        tint={secondary}
-        fill={tones(secondary).b70}
-        cupPadding={5}
-      />
-    );
   }
 }
