@@ -154,13 +154,15 @@ test("a tournament and a team chosen by their chips show on them, and Reset clea
   await settled(page);
   const chips = page.getByTestId("match-list-chips");
   await chips.getByRole("button", { name: "Организатор" }).tap();
-  await page.getByTestId("zelk-filter-chips-sheet").getByRole("listitem").first().tap();
+  await page.getByTestId("zelk-filter-chips-sheet").getByRole("listitem").filter({ hasText: "Лига Марвендола" }).tap();
   await settled(page);
   const organiser = (await chips.getByRole("button").nth(1).textContent()) ?? "";
   expect(organiser).toBe("Лига Марвендола");
 
+  // The tournament list is the tournament chip's chooser.
   await chips.getByRole("button", { name: "Турнир" }).tap();
-  await page.getByTestId("zelk-filter-chips-sheet").getByText("Кубок Марвендолы").tap();
+  await page.getByRole("heading", { name: "Выберите турнир" }).waitFor();
+  await page.getByTestId("tournament-card").filter({ hasText: "Кубок Марвендолы" }).tap();
   await chips.getByRole("button", { name: "Кубок Марвендолы" }).waitFor();
 
   await chips.getByRole("button", { name: "Команда" }).tap();

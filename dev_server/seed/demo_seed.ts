@@ -18,6 +18,7 @@ import { seedPeople } from "./people_seed";
 import { seedTimeAt } from "./seed_time";
 import { SeedWriter } from "./seed_writer";
 import { seedTournament } from "./tournament_seed";
+import { seedTournamentList } from "./tournaments_seed";
 
 /**
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
@@ -47,5 +48,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedMatchCopies(put, time);
     seedMatchPoster(put, time);
     seedLiveProtocol(put, time);
+    seedTournamentList(put, time);
   });
 }

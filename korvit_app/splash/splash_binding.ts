@@ -70,6 +70,20 @@ import { TournamentStageApplicationController } from "../state/tournament/tourna
 import { TourneyStagePageController } from "../state/tournament/tourney_stage_page_controller";
 import { TourneyMatchController } from "../state/tournament/tourney_match_controller";
 import { TournamentPlayerController } from "../state/tournament/tournament_player_controller";
+import { MatchRulesController } from "../state/match_rules/match_rules_controller";
+import { CityController } from "../state/address/city_controller";
+import { MainTournamentController } from "../state/tournament/main_tournament_controller";
+import { TournamentTeamController } from "../state/tournament/tournament_team_controller";
+import { TournamentGroupController } from "../state/tournament/tournament_group_controller";
+import { TournamentStandingController } from "../state/tournament/tournament_standing_controller";
+import { TourneyMatchControllerMatchListPage } from "../state/tournament/tourney_match_controller_match_list_page";
+import { QualifyingTournamentController } from "../state/tournament/qualifying_tournament_controller";
+import { TournamentInvitationController } from "../state/tournament/tournament_invitation_controller";
+import { TournamentResultController } from "../state/tournament/tournament_result_controller";
+import { TournamentTeamMovementRulesController } from "../state/tournament/tournament_team_movement_rules_controller";
+import { TournamentTeamAppController } from "../state/tournament/tournament_team_app_controller";
+import { TournamentTeamPlayerController } from "../state/tournament/tournament_team_player_controller";
+import { TournamentPlayerSelectController } from "../state/tournament/tournament_player_select_controller";
 import { wirePushViews } from "./app_push_views";
 import { wireModelServices } from "./wire_model_services";
 
@@ -89,6 +103,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   FriendController,
   PlayerFavTableController,
   PlayerStatController,
+  TournamentGroupController,
   MatchTeamController,
   TeamStatController,
   StadiumStatController,
@@ -101,7 +116,10 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   StadiumFavTableController,
   TournamentStageController,
   TournamentController,
+  MainTournamentController,
+  QualifyingTournamentController,
   TournamentPlayerController,
+  TournamentResultController,
   BannerTemplateController,
   NewsController,
   BannerController,
@@ -115,6 +133,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TestingController,
   TestingTypeController,
   ReminderSettingsController,
+  MatchRulesController,
   ConstantsController,
   ObjectiveTypeController,
   TeamSelectPlayerController,
@@ -125,12 +144,18 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   StadiumGlobalController,
   ClubGlobalController,
   SocialProfilePlayerController,
+  TournamentStandingController,
+  TournamentTeamController,
+  TournamentTeamAppController,
+  TournamentTeamPlayerController,
+  TournamentInvitationController,
   PlayerTeamGalleryController,
   MatchEventTypeSettingsController,
   CoachController,
   RefereeController,
   TeamClubController,
   TournamentApplicationController,
+  CityController,
   MatchEventController,
   CompanyController,
   TeamInClubController,
@@ -138,10 +163,13 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   PageSettingsController,
   TournamentStageApplicationController,
   TourneyStagePageController,
+  TournamentTeamMovementRulesController,
   MatchCardController,
   TourneyMatchController,
+  TourneyMatchControllerMatchListPage,
   MatchTeamPlayersController,
   MatchStadiumFieldFilterController,
+  TournamentPlayerSelectController,
   MatchBestPlayersController,
   MatchBestPlayersRazivovedaController,
   MatchTeamPlayersTournamentAppController,

@@ -195,10 +195,10 @@ describe("the team statistics filter", () => {
 
   it("offers the ongoing tournaments and stores the one picked, its stages to be chosen next", async () => {
     const { tournaments, tournament, stats, stages } = openDialog();
-    tournaments.statusFilter = EMatchStatusFilter.past;
+    tournaments.periodFilter = EMatchStatusFilter.past;
     fireEvent.click(tile("По турниру"));
     await screen.findByText("Турниры");
-    expect(tournaments.statusFilter).toBe(EMatchStatusFilter.ongoing);
+    expect(tournaments.periodFilter).toBe(EMatchStatusFilter.ongoing);
     act(() => tournaments.onSelected?.(tournament));
     expect(stats.tournament).toBe(tournament);
     expect([tournaments.regime, tournaments.onSelected]).toEqual([ZelkControllerRegime.view, undefined]);

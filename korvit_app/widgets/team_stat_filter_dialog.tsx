@@ -85,7 +85,7 @@ function TeamStatFilterHome({ navigation }: { navigation: FilterNavigation }) {
   const team = find(TeamController).currentTeam;
   const byTournament = () => {
     const tournaments = find(TournamentController);
-    tournaments.statusFilter = EMatchStatusFilter.ongoing;
+    tournaments.periodFilter = EMatchStatusFilter.ongoing;
     pickOnRoute(tournaments, TOURNAMENT_LIST, undefined, (picked) => {
       tournaments.selectedItem = picked;
       find(TournamentStageController).regime = ZelkControllerRegime.selection;

@@ -27,6 +27,7 @@ import { NotificationSettingsController } from "../../state/profile/notification
 import { StadiumController } from "../../state/stadium/stadium_controller";
 import { TeamController } from "../../state/team/team_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
+import { PageSettingsController } from "../../state/tournament/page_settings_controller";
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
 import { MatchInformationSheet } from "./match_information_sheet";
 import onlyScoreUrl from "../../assets/only_score.svg";
@@ -232,6 +233,7 @@ describe("the header's tournament box", () => {
     const locator = locatorWith();
     locator.put(new TournamentController(), { permanent: true });
     locator.put(new TournamentStageController(), { permanent: true });
+    locator.put(new PageSettingsController(), { permanent: true });
     return locator;
   };
 
@@ -243,8 +245,15 @@ describe("the header's tournament box", () => {
       [{ name: "/tournament", page: () => <p>tournament page</p> }],
       locator,
     );
+    const stages = locator.find(TournamentStageController);
+    const reloadedFor: string[] = [];
+    vi.spyOn(stages, "refreshData").mockImplementation(() => {
+      reloadedFor.push(stages.currentItem.id);
+      return Promise.resolve();
+    });
     act(() => screen.getByTestId("match-tournament-box").click());
-    expect(locator.find(TournamentStageController).selectedItem?.id).toBe(stage.id);
+    // The stages reload on the match's stage; opening the tournament then starts from no stage (it picks one).
+    expect(reloadedFor).toEqual([stage.id]);
     expect(locator.find(TournamentController).selectedItem?.id).toBe(tournament.id);
     await vi.waitFor(() => expect(manager.top?.name).toBe("/tournament"));
   });

@@ -2,12 +2,10 @@ import { RouteManager } from "platform";
 import { localText } from "zelk_data";
 import { ControlOptions, cssColor } from "zelk_controls";
 import type { MatchItem } from "../../../model/match_item";
-import { TournamentController } from "../../../state/tournament/tournament_controller";
+import { TOURNAMENT_SETTINGS_ROUTE, TournamentController } from "../../../state/tournament/tournament_controller";
 import { editFunc, MATCH_SETTINGS_ROUTE } from "../../../state/match/page/edit_func";
 import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { MatchStatusButton } from "./match_status_button";
-
-const TOURNAMENT_SETTINGS_ROUTE = "/tourney_settings";
 
 /** The period numbers do not fit the rules: says so and leads to the settings that hold them. */
 export function MatchParameterError({

@@ -7,6 +7,7 @@ import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data
 import { setLocale } from "../../../app_locale";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { MatchItem } from "../../../model/match_item";
+import { setModelServices } from "../../../model/model_services";
 import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { loopbackProvider } from "../../../testing/loopback_provider";
 import { cachedObject } from "../../../testing/model_objects";
@@ -16,7 +17,8 @@ import { BannerTemplateController } from "../../banner/banner_template_controlle
 import { MatchApplicationController } from "../../match_application/match_application_controller";
 import { MatchTeamPlayersController } from "../../match_application/match_team_players_controller";
 import { TournamentStage } from "../../../model/tournament_stage";
-import { tournamentListBackIcon } from "../../tournament/tournament_list_back_icon";
+import { matchTournamentSelection } from "../../tournament/match_tournament_selection";
+import { TournamentController } from "../../tournament/tournament_controller";
 import { TournamentPlayerController } from "../../tournament/tournament_player_controller";
 import { TournamentStageController } from "../../tournament/tournament_stage_controller";
 import { MatchController } from "../match_controller";
@@ -55,10 +57,13 @@ beforeEach(() => {
     MatchTeamPlayersController,
     TournamentStageController,
     TournamentPlayerController,
+    TournamentController,
   ];
   for (const Controller of controllers) {
     locator.put(new Controller(), { permanent: true });
   }
+  // The tournament teams are those of the tournament open.
+  setModelServices({ tournamentController: () => locator.find(TournamentController) });
   const matches = new MatchController();
   matches.onInit = () => undefined;
   locator.put(matches, { permanent: true });
@@ -72,7 +77,7 @@ afterEach(() => {
   cleanup();
   manager.stop();
   setLocale("en");
-  tournamentListBackIcon.set(false);
+  matchTournamentSelection.set(false);
 });
 
 function pageOf(status: EMatchStatus, values: Record<string, unknown> = {}): MatchPageState {
@@ -134,14 +139,14 @@ describe("Edit", () => {
     await act(() => done);
     expect(topRoute()).toBe("/match_settings");
     expect(manager.locator.find(TournamentStageController).selectedItem).toBe(stage);
-    expect(tournamentListBackIcon.get()).toBe(back);
+    expect(matchTournamentSelection.get()).toBe(back);
     await waitFor(() => expect(server.calls.map((call) => call.path)).toContain("/Api/TournamentTeam"));
   });
 
   it("leaves the stages and the tournament teams alone for a match of no stage", async () => {
     await act(() => editFunc(pageOf(EMatchStatus.notStarted)));
     expect(manager.locator.find(TournamentStageController).selectedItem).toBeUndefined();
-    expect(tournamentListBackIcon.get()).toBe(false);
+    expect(matchTournamentSelection.get()).toBe(false);
     expect(server.calls.map((call) => call.path)).not.toContain("/Api/TournamentTeam");
   });
 

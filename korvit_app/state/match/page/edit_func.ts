@@ -5,7 +5,7 @@ import { defaultLocale } from "../../../app_locale";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { MatchApplicationController } from "../../match_application/match_application_controller";
-import { tournamentListBackIcon } from "../../tournament/tournament_list_back_icon";
+import { matchTournamentSelection } from "../../tournament/match_tournament_selection";
 import { TournamentPlayerController } from "../../tournament/tournament_player_controller";
 import { TournamentStageController } from "../../tournament/tournament_stage_controller";
 import { confirmed } from "./confirmed";
@@ -42,7 +42,7 @@ function openMatchSettings(page: MatchPageState, notStarted: boolean): void {
   const match = page.match;
   if (!isEmptyId(match.tournamentStageId)) {
     locator.find(TournamentStageController).selectedItem = match.tournamentStage;
-    if (notStarted) tournamentListBackIcon.set(true);
+    if (notStarted) matchTournamentSelection.set(true);
     const teams = locator.find(TournamentPlayerController);
     teams.runDetached(teams.refreshData());
   }
