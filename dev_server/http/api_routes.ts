@@ -7,7 +7,7 @@ import { readQueryParams, readRequestParams } from "../requests/request_params";
 import type { StoredType } from "../schema/server_schema";
 import type { ServerServices } from "../server_services";
 import { ApiFailure } from "./api_failure";
-import { contentTypeOf } from "./content_types";
+import { servedAs } from "../files/file_kinds";
 
 const WRITE_PATH = /^(\/Api\/.+)\/(Post|Delete|Create)$/;
 
@@ -75,8 +75,13 @@ export function registerApiRoutes(app: FastifyInstance, services: ServerServices
     const { path } = request.query as { path?: unknown };
     const file = typeof path === "string" ? services.files.resolve(path) : undefined;
     if (file === undefined) throw ApiFailure.notFound("No such file");
+    const { contentType, inline } = servedAs(file);
+    // Whatever a stored file holds, no browser runs it as a page or a script of the app's address.
     return reply
-      .type(contentTypeOf(file))
+      .type(contentType)
+      .header("x-content-type-options", "nosniff")
+      .header("content-security-policy", "sandbox")
+      .header("content-disposition", inline ? "inline" : "attachment")
       .header("cache-control", "public, max-age=31536000, immutable")
       .send(createReadStream(file));
   });

@@ -1,4 +1,5 @@
-import { readdirSync } from "node:fs";
+import { readdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { request } from "node:http";
 import { beforeAll, describe, expect, it } from "vitest";
 import { demoIds, demoUsers } from "../seed/demo_ids";
@@ -222,6 +223,72 @@ describe("files", () => {
     const content = await fetch(`${server.url}/Api/GetStream?path=${encodeURIComponent(file.filePath as string)}`);
     expect([content.status, content.headers.get("content-type")]).toEqual([200, "image/png"]);
     expect(Buffer.from(await content.arrayBuffer())).toEqual(png);
+  });
+
+  const script = "<script>localStorage.setItem('hostile', localStorage.getItem('token'))</script>";
+  it.each([
+    ["a picture", ".PNG", png, "image/png", "inline"],
+    ["a picture posted without its kind", "", png, "image/png", "inline"],
+    ["a video", "mov", Buffer.from("....ftypqt"), "video/quicktime", "inline"],
+    ["a document", "pdf", Buffer.from("%PDF-1.4"), "application/pdf", "attachment"],
+    [
+      "a spreadsheet",
+      ".xlsx",
+      Buffer.from("PK"),
+      "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet",
+      "attachment",
+    ],
+    [
+      "a drawing with a script",
+      "svg",
+      Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg">${script}</svg>`),
+      "image/svg+xml",
+      "attachment",
+    ],
+    ["bytes of no kind posted without one", "", Buffer.from(script), "application/octet-stream", "attachment"],
+  ])(
+    "serves %s inert: of its kind, never sniffed, sandboxed, in place only when shown",
+    async (_what, extension, bytes, type, disposition) => {
+      const answer = await post(
+        "FileItem",
+        [{ id: "", fileBytesWriteOnly: bytes.toString("base64"), extensionWriteOnly: extension }],
+        tokens.fan,
+      );
+      expect(answer.status, answer.text).toBe(200);
+      const [file] = answer.json<{ results: Json[] }>().results;
+      const content = await fetch(`${server.url}/Api/GetStream?path=${encodeURIComponent(file.filePath as string)}`);
+      expect({
+        type: content.headers.get("content-type"),
+        sniffing: content.headers.get("x-content-type-options"),
+        policy: content.headers.get("content-security-policy"),
+        disposition: content.headers.get("content-disposition"),
+      }).toEqual({ type, sniffing: "nosniff", policy: "sandbox", disposition });
+      expect(Buffer.from(await content.arrayBuffer())).toEqual(bytes);
+    },
+  );
+
+  it.each(["html", ".HTM", "js", "mjs", "xhtml", "../x", "exe"])("stores no file of the kind %j", async (extension) => {
+    const files = () => readdirSync(server.services.files.folder).length;
+    const before = files();
+    const answer = await post(
+      "FileItem",
+      [{ id: "", fileBytesWriteOnly: Buffer.from(script).toString("base64"), extensionWriteOnly: extension }],
+      tokens.fan,
+    );
+    expect([answer.status, answer.text]).toEqual([
+      400,
+      `Files of the kind ${JSON.stringify(extension)} are not stored`,
+    ]);
+    expect(files()).toBe(before);
+  });
+
+  it("serves a page kept before the kinds were checked as bytes to download", async () => {
+    writeFileSync(join(server.services.files.folder, "kept.html"), script);
+    const content = await fetch(`${server.url}/Api/GetStream?path=kept.html`);
+    expect([content.headers.get("content-type"), content.headers.get("content-disposition")]).toEqual([
+      "application/octet-stream",
+      "attachment",
+    ]);
   });
 
   it("removes the files of a post that is refused", async () => {
