@@ -2,6 +2,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { log as sharedLog } from "platform";
 import { registerAuthRoutes } from "./auth/auth_routes";
 import { ApiFailure } from "./http/api_failure";
+import { BODY_LIMITS, limitBodies } from "./http/body_limits";
 import { pathOf, registerApiRoutes } from "./http/api_routes";
 import type { ServerLog } from "./http/server_log";
 import { ensureDemoData, resetToDemoData } from "./seed/demo_data";
@@ -33,9 +34,6 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
-/** Files travel inside posted objects as base64: room for a few photos. */
-const BODY_LIMIT = 64 * 1024 * 1024;
-
 /**
  * How long a request may take to arrive whole, and how long a connection may send nothing, before the
  * server closes it: half-sent requests must not hold connections for good.
@@ -48,7 +46,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   await ensureDemoData(services);
   const timeouts = { ...SERVER_TIMEOUTS, ...options.timeouts };
   const app = Fastify({
-    bodyLimit: BODY_LIMIT,
+    // Each call's own limit is held by `limitBodies`.
+    bodyLimit: BODY_LIMITS.upload,
     forceCloseConnections: true,
     logger: false,
     requestTimeout: timeouts.requestMs,
@@ -59,6 +58,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   if (options.testControls === true) registerTestControls(app, services, () => resetToDemoData(services));
   registerAuthRoutes(app, services);
   registerApiRoutes(app, services);
+  limitBodies(app);
   serveApp(app, options.appDir, log);
 
   const host = options.host ?? "127.0.0.1";

@@ -454,27 +454,54 @@ describe("what others see", () => {
   });
 });
 
+/** The status of a call that declares a body of `length` bytes (or none, sent in chunks) and sends only its start. */
+function answerBeforeBody(path: string, token: string | undefined, length: number | undefined): Promise<number> {
+  const url = new URL(`${server.url}/Api/${path}`);
+  return new Promise<number>((resolve, reject) => {
+    const call = request(url, {
+      method: "POST",
+      headers: {
+        "Content-Type": "application/json",
+        ...(token === undefined ? {} : { Authorization: token }),
+        ...(length === undefined ? {} : { "Content-Length": length }),
+      },
+    });
+    call.on("response", (response) => {
+      resolve(response.statusCode ?? 0);
+      call.destroy();
+    });
+    call.on("error", reject);
+    // A body sent in chunks passes its limit on the way.
+    call.write(length === undefined ? `[${" ".repeat(2 * 1024 * 1024)}` : "[");
+    setTimeout(() => reject(new Error("no answer before the body")), 2_000).unref();
+  });
+}
+
 describe("the size of a write", () => {
   it.each(["News/Post", "MatchEvent/Post", "MatchEvent/Delete"])(
     "refuses a write without a signed-in user before its body arrives: %s",
     async (path) => {
-      const url = new URL(`${server.url}/Api/${path}`);
-      const status = await new Promise<number>((resolve, reject) => {
-        const call = request(url, {
-          method: "POST",
-          headers: { Authorization: anonymous, "Content-Type": "application/json", "Content-Length": 36_000_000 },
-        });
-        call.on("response", (response) => {
-          resolve(response.statusCode ?? 0);
-          call.destroy();
-        });
-        call.on("error", reject);
-        call.write("[");
-        setTimeout(() => reject(new Error("no answer before the body")), 2_000).unref();
-      });
-      expect(status).toBe(400);
+      expect(await answerBeforeBody(path, anonymous, 36_000_000)).toBe(400);
     },
   );
+
+  it.each<[string, string, () => string | undefined, number | undefined]>([
+    ["a sign-in without a token", "Auth/PhoneLoginRequestSMS", () => undefined, 60_000_000],
+    ["a sign-in of 9 KB", "Auth/PhoneLogin", () => undefined, 9 * 1024],
+    ["an object request", "MatchItem", () => anonymous, 2_000_000],
+    ["a server function of a signed-in user", "GetRights", () => tokens.organiser, 2_000_000],
+    ["an anonymous create", "MatchItem/Create", () => anonymous, 2_000_000],
+    ["a delete of a signed-in user", "News/Delete", () => tokens.organiser, 2_000_000],
+    ["an object request sent in chunks", "MatchItem", () => anonymous, undefined],
+  ])("refuses %s over its limit before the body arrives", async (_what, path, token, length) => {
+    expect(await answerBeforeBody(path, token(), length)).toBe(400);
+  });
+
+  it("takes a signed-in user's upload of a few megabytes", async () => {
+    const photo = Buffer.concat([Buffer.from("89504e470d0a1a0a", "hex"), Buffer.alloc(3_000_000)]);
+    const answer = await post("FileItem", [{ id: "", fileBytesWriteOnly: photo.toString("base64") }], tokens.fan);
+    expect(answer.status, answer.text).toBe(200);
+  });
 
   it.each([
     ["/Post", "News/Post", () => Array.from({ length: MAX_OBJECTS_PER_WRITE + 1 }, () => ({}))],
