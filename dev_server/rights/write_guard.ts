@@ -1,3 +1,4 @@
+import { EAccessRights } from "korvit_app/enums/e_access_rights";
 import type { ZelkDataItem } from "zelk_data";
 import type { Session } from "../auth/account_store";
 import { ApiFailure } from "../http/api_failure";
@@ -8,6 +9,8 @@ import { describeValue } from "../http/value_description";
 import { governingFields } from "./governing_references";
 import { isEmptyReference, readObjectRef, referencedObject, type ObjectRef } from "./object_ref";
 import type { ObjectRights } from "./object_rights";
+
+const WRITE = EAccessRights.write.value;
 
 /** The fields by which an object names its author, the user it belongs to or the object it is part of. */
 const NAMING_FIELDS = ["authorId", "userId", "ownerId"];
@@ -69,12 +72,13 @@ export class WriteGuard {
     }
   }
 
-  /** A right on an object is granted only by someone who may write the object. */
-  requireGrantorRight(session: Session, accessedObjectId: unknown): void {
-    const accessed = readObjectRef(this.schema, accessedObjectId);
+  /** A right on an object is granted only by someone who may write the object and holds that right himself. */
+  requireGrantorRight(session: Session, grant: ZelkDataItem): void {
+    const accessed = readObjectRef(this.schema, grant.getFieldValue("accessedObjectId"));
     if (accessed === undefined) throw ApiFailure.badRequest("An access right names no object of a known type");
     const row = this.store.get(accessed.type, accessed.id);
-    if (row === undefined || !this.rights.mayWrite(session.userId, accessed.type, accessed.id, row)) {
+    const held = row === undefined ? [] : this.rights.rightsOf(session.userId, accessed.type, accessed.id, row);
+    if (!held.includes(WRITE) || !held.includes(Number(grant.getFieldValue("accessRights", true)))) {
       throw ApiFailure.badRequest(
         serverText(session, "Нет прав на выдачу доступа к объекту", "No right to grant access to this object"),
       );

@@ -117,6 +117,20 @@ describe("posts", () => {
     ]);
   });
 
+  it.each([
+    ["restricting references", 4],
+    ["one that does not exist", 99],
+  ])("lets no one grant a right he does not hold himself: %s", async (_what, accessRights) => {
+    const grant = {
+      id: "",
+      userId: demoUsers.fan.id,
+      accessedObjectId: `${demoIds.matches.running}.MatchItem`,
+      accessRights,
+      isOn: true,
+    };
+    expect((await post("AccessRightsRegistry", [grant], tokens.referee)).status).toBe(400);
+  });
+
   it("grants a right only to someone who may write the object", async () => {
     const grant = {
       id: "",
@@ -144,6 +158,12 @@ describe("posts", () => {
       'PlayerItem.tShirtNumber is not an integer: "many"',
     ],
     ["an object in a text field", "TeamItem", [{ id: "", name: { a: 1 } }], "TeamItem.name is not a text: an object"],
+    [
+      "a user type that does not exist",
+      "UserItem",
+      [{ id: demoUsers.organiser.id, userType: 99 }],
+      "UserItem.userType is not a value of EUserType: 99",
+    ],
     [
       "a row whose reference is no text",
       "TeamItem",

@@ -11,6 +11,7 @@ import {
 } from "zelk_data";
 import type { Session } from "../auth/account_store";
 import { ApiFailure } from "../http/api_failure";
+import { serverText } from "../http/server_text";
 import type { ObjectAnswer } from "../requests/object_answer";
 import type { RequestParams } from "../requests/request_params";
 import { ACCESS_REQUEST_TYPE, GRANT_TYPE } from "../rights/object_rights";
@@ -82,8 +83,15 @@ export class ObjectWrites {
     if (isEmptyId(item.id)) item.id = Guid.newGuid();
     const existing = this.guard.requireWrite(session, type, item.id);
     this.guard.requireNamedObjects(session, type, item, existing);
-    if (item.typeName === GRANT_TYPE) this.guard.requireGrantorRight(session, item.getFieldValue("accessedObjectId"));
-    if (item.typeName === ACCESS_REQUEST_TYPE) this.guard.requireAccessRequestParty(session, item);
+    if (item.typeName === GRANT_TYPE) this.guard.requireGrantorRight(session, item);
+    if (item.typeName === ACCESS_REQUEST_TYPE) {
+      // What its addressee saw is what he answers: a request is only withdrawn, never changed.
+      if (posted && existing !== undefined)
+        throw ApiFailure.badRequest(
+          serverText(session, "Отправленный запрос доступа не изменяется", "A sent access request is not changed"),
+        );
+      this.guard.requireAccessRequestParty(session, item);
+    }
     if (posted) keepServerFields(this.objects, item, existing);
     return readFailingWith400(() => this.writer.save(item, existing?.owner ?? session.userId));
   }

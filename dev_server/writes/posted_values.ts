@@ -19,6 +19,8 @@ export function checkPostedValues(schema: ServerSchema, type: StoredType, json: 
       for (const row of value) checkPostedValues(schema, rowType, row);
     } else if (!hasFieldForm(field, value)) {
       throw malformed(type, field, FORM_NAMES[field.kind], value);
+    } else if (field.kind === "enum" && !schema.isEnumValue(field.type ?? "", Number(value))) {
+      throw malformed(type, field, `a value of ${field.type ?? "its enumeration"}`, value);
     }
   }
 }
