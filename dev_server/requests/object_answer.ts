@@ -1,10 +1,8 @@
 import type { ZelkDataItem } from "zelk_data";
 import type { StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
+import { privateFieldsOf } from "./private_fields";
 import type { ReferenceWalker } from "./reference_walker";
-
-/** Contact details go only to their own user, like the secret fields. */
-const PERSONAL_FIELDS: Readonly<Record<string, readonly string[]>> = { UserItem: ["phone", "email"] };
 
 export interface AnswerEntry {
   row: StoredRow;
@@ -55,7 +53,8 @@ export class ObjectAnswer {
 
   /** The object's JSON as this viewer may see it. */
   private visibleJson(row: StoredRow, viewer: string): string {
-    const hidden = [...(this.schema.find(row.type)?.secretFields ?? []), ...(PERSONAL_FIELDS[row.type] ?? [])];
+    const type = this.schema.find(row.type);
+    const hidden = type === undefined ? [] : privateFieldsOf(type);
     if (hidden.length === 0 || (row.owner !== "" && row.owner === viewer)) return row.json;
     const json = JSON.parse(row.json) as Record<string, unknown>;
     for (const name of hidden) delete json[name];

@@ -8,6 +8,7 @@ import type { ServerSchema, StoredType } from "../schema/server_schema";
 import type { AnswerEntry, ObjectAnswer } from "./object_answer";
 import { ObjectGrouping } from "./object_grouping";
 import { ObjectSorting } from "./object_sorting";
+import { comparedPaths, requirePublicPaths } from "./private_fields";
 import type { ReferenceWalker } from "./reference_walker";
 import type { RequestParams } from "./request_params";
 import { narrowingOf, typeCompareValues } from "./typed_compare";
@@ -51,6 +52,13 @@ export class ObjectRequests {
       session.userId,
       type,
       this.store.select(type, { narrowing, showDeleted: params.showDeletedObjects }),
+    );
+    requirePublicPaths(
+      this.schema,
+      type,
+      [...comparedPaths(compare), ...sorting.names, ...params.groupBy],
+      rows,
+      session.userId,
     );
     let entries = rows.map((row) => ({ row, item: this.objects.read(row) }));
     const items = entries.map((entry) => entry.item);
