@@ -78,9 +78,9 @@ export class ServerServices {
       );
     }
     this.walker = new ReferenceWalker(this.schema, this.store, this.objects);
-    this.answer = new ObjectAnswer(this.schema, this.walker);
-    this.writer = new ObjectWriter(this.schema, this.store, this.files);
     this.rights = new ObjectRights(this.schema, this.store);
+    this.answer = new ObjectAnswer(this.schema, this.walker, this.rights);
+    this.writer = new ObjectWriter(this.schema, this.store, this.files);
     this.guard = new WriteGuard(this.schema, this.store, this.rights);
     this.requests = new ObjectRequests(this.schema, this.store, this.objects, this.walker, this.answer, this.rights);
     this.writes = new ObjectWrites(this.schema, this.store, this.objects, this.writer, this.guard, this.answer);

@@ -1,4 +1,5 @@
 import type { ZelkDataItem } from "zelk_data";
+import type { ObjectRights } from "../rights/object_rights";
 import type { StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
 import { privateFieldsOf } from "./private_fields";
@@ -12,12 +13,14 @@ export interface AnswerEntry {
 /**
  * The answer of object requests and posts: "results" with the objects, "resultsCount" as text, and the
  * objects that the reference paths reach, one list per referenced type under its name with a lower-case
- * first letter. Stored JSON goes out as it is; secret and personal fields only to the object's owner.
+ * first letter, as far as the viewer may read them. Stored JSON goes out as it is; private fields only to
+ * the object's owner.
  */
 export class ObjectAnswer {
   constructor(
     private readonly schema: ServerSchema,
     private readonly walker: ReferenceWalker,
+    private readonly rights: ObjectRights,
   ) {}
 
   build(
@@ -38,6 +41,7 @@ export class ObjectAnswer {
           if (byId === undefined) referenced.set(target.name, (byId = new Map<string, StoredRow>()));
           for (const row of rows) byId.set(row.id, row);
         },
+        (target, rows) => this.rights.readable(viewer, target, rows),
       );
     }
     const parts = [

@@ -6,6 +6,9 @@ import type { ServerSchema, StoredType } from "../schema/server_schema";
 /** What one step along a path reached: objects of the type the reference declares. */
 export type ReferentsFound = (type: StoredType, rows: readonly StoredRow[], items: readonly ZelkDataItem[]) => void;
 
+/** Which of the objects one step reached the walk takes and goes on from: those the caller may read. */
+export type ReferentsAdmitted = (type: StoredType, rows: readonly StoredRow[]) => readonly StoredRow[];
+
 /**
  * Follows reference paths from objects, level by level: all ids of one level and type are read in one
  * query. References lead to stored objects, table parts to their rows inside the owners. A plain field
@@ -19,8 +22,14 @@ export class ReferenceWalker {
   ) {}
 
   /** The path must have been checked with `ServerSchema.resolvePath`. */
-  walk(type: StoredType, items: readonly ZelkDataItem[], path: string, found: ReferentsFound): void {
-    this.walkSegments(type, items, path.split("."), found);
+  walk(
+    type: StoredType,
+    items: readonly ZelkDataItem[],
+    path: string,
+    found: ReferentsFound,
+    admit: ReferentsAdmitted,
+  ): void {
+    this.walkSegments(type, items, path.split("."), found, admit);
   }
 
   private walkSegments(
@@ -28,6 +37,7 @@ export class ReferenceWalker {
     items: readonly ZelkDataItem[],
     segments: string[],
     found: ReferentsFound,
+    admit: ReferentsAdmitted,
   ): void {
     const [segment, ...rest] = segments;
     const field = type.fields.get(segment);
@@ -35,28 +45,34 @@ export class ReferenceWalker {
     switch (field.kind) {
       case "reference": {
         const target = this.schema.require(field.type ?? "");
-        this.follow(target, collectIds(items, segment), rest, found);
+        this.follow(target, collectIds(items, segment), rest, found, admit);
         return;
       }
       case "untypedReference":
         for (const [typeName, ids] of untypedIds(items, segment)) {
           const target = this.schema.find(typeName);
-          if (target !== undefined) this.follow(target, ids, rest, found);
+          if (target !== undefined) this.follow(target, ids, rest, found, admit);
         }
         return;
       case "referenceList":
         if (rest.length > 0)
-          this.walkSegments(this.schema.require(field.type ?? ""), tableRows(items, segment), rest, found);
+          this.walkSegments(this.schema.require(field.type ?? ""), tableRows(items, segment), rest, found, admit);
         return;
     }
   }
 
-  private follow(target: StoredType, ids: readonly string[], rest: string[], found: ReferentsFound): void {
-    const rows = this.store.getMany(target, ids);
+  private follow(
+    target: StoredType,
+    ids: readonly string[],
+    rest: string[],
+    found: ReferentsFound,
+    admit: ReferentsAdmitted,
+  ): void {
+    const rows = admit(target, this.store.getMany(target, ids));
     if (rows.length === 0) return;
     const referents = rows.map((row) => this.objects.read(row, target.name));
     found(target, rows, referents);
-    if (rest.length > 0) this.walkSegments(target, referents, rest, found);
+    if (rest.length > 0) this.walkSegments(target, referents, rest, found, admit);
   }
 }
 

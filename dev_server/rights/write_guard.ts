@@ -11,6 +11,8 @@ import { isEmptyReference, readObjectRef, referencedObject, type ObjectRef } fro
 import type { ObjectRights } from "./object_rights";
 
 const WRITE = EAccessRights.write.value;
+/** The types of which a user has one record: his notification settings. */
+const ONE_PER_USER = new Set(["UserNotificationSettings"]);
 
 /** The fields by which an object names its author, the user it belongs to or the object it is part of. */
 const NAMING_FIELDS = ["authorId", "userId", "ownerId"];
@@ -49,6 +51,17 @@ export class WriteGuard {
       );
     }
     return existing;
+  }
+
+  /** A user keeps one record of the types that hold all his settings of a kind. */
+  requireOnePerUser(session: Session, type: StoredType): void {
+    if (!ONE_PER_USER.has(type.name)) return;
+    const rows = this.store.select(type, { showDeleted: false });
+    if (rows.some((row) => row.owner === session.userId)) {
+      throw ApiFailure.badRequest(
+        serverText(session, `У вас уже есть ${type.name}`, `You have a ${type.name} already`),
+      );
+    }
   }
 
   /**

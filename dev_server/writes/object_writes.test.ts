@@ -2,6 +2,7 @@ import { readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { request } from "node:http";
 import { beforeAll, describe, expect, it } from "vitest";
+import { bottomMenuUsers } from "../seed/bottom_menu_seed";
 import { demoIds, demoUsers } from "../seed/demo_ids";
 import { MAX_OBJECTS_PER_WRITE } from "./object_writes";
 import { sharedTestServer } from "../testing/shared_test_server";
@@ -454,6 +455,85 @@ describe("what others see", () => {
     (await server.call("/Api/AccessRightsRegistry", { body: {}, token }))
       .json<{ results: Json[] }>()
       .results.map((grant) => grant.userId);
+
+  const everyone = () => ({ fan: tokens.fan, organiser: tokens.organiser, referee: tokens.referee, anonymous });
+  /** Who of everyone finds the object of the id among the type's objects. */
+  const whoFinds = async (endpoint: string, id: string, readers: Record<string, string> = everyone()) => {
+    const found: string[] = [];
+    for (const [name, token] of Object.entries(readers)) {
+      const all = (await server.call(`/Api/${endpoint}`, { body: {}, token })).json<{ results: Json[] }>().results;
+      if (all.some((object) => object.id === id)) found.push(name);
+    }
+    return found;
+  };
+
+  it.each<[string, string, () => Json, string[]]>([
+    [
+      "her feedback with her contact details",
+      "FeedbackDoc",
+      () => ({ userId: demoUsers.fan.id, phone: demoUsers.fan.login, comment: "Спасибо" }),
+      ["fan"],
+    ],
+    [
+      "her request for a new team with her contact details",
+      "CreationRequest",
+      () => ({ userId: demoUsers.fan.id, email: "fan@example.com", name: "Дворовая сборная" }),
+      ["fan"],
+    ],
+    [
+      "her access request to the organiser",
+      "AccessRequest",
+      () => ({
+        accessDocType: 1,
+        accessedObjectId: `${demoIds.teams[0]}.TeamItem`,
+        userRequestingAccessId: demoUsers.fan.id,
+        rights: [{ right: 1 }],
+      }),
+      ["fan", "organiser"],
+    ],
+  ])("answers %s only to the fan and its addressee", async (_what, endpoint, values, readers) => {
+    const answer = await post(endpoint, [{ id: "", ...values() }], tokens.fan);
+    expect(answer.status, answer.text).toBe(200);
+    const [saved] = answer.json<{ results: Json[] }>().results;
+    expect(await whoFinds(endpoint, saved.id as string)).toEqual(readers);
+  });
+
+  it("answers notifications to their user and recipients only, also along references", async () => {
+    const notified = await server.signIn(bottomMenuUsers.notified);
+    const seeded = (await server.call("/Api/NotificationItem", { body: {}, token: notified })).json<{
+      results: Json[];
+    }>().results;
+    expect(seeded.length).toBeGreaterThan(0);
+    expect(await whoFinds("NotificationItem", seeded[0].id as string, { ...everyone(), notified })).toEqual([
+      "notified",
+    ]);
+    const shared = { id: "", name: "Всем судьям", recipients: [{ userId: demoUsers.referee.id }] };
+    const [sent] = (await post("NotificationItem", [shared], tokens.organiser)).json<{ results: Json[] }>().results;
+    expect(await whoFinds("NotificationItem", sent.id as string)).toEqual(["organiser", "referee"]);
+    const complaint = { id: "", complaintObjectId: `${seeded[0].id as string}.NotificationItem` };
+    const along = await post("ComplaintDoc", [complaint], tokens.fan, "?ReadReferences=complaintObjectId");
+    expect(along.status, along.text).toBe(200);
+    expect(along.json()).not.toHaveProperty("notificationItem");
+  });
+
+  it.each(["UserNotificationSettings", "UserSettings", "UserBlacklistItem", "Banner"])(
+    "saves a %s in the name of its writer, whoever it names",
+    async (endpoint) => {
+      const answer = await post(endpoint, [{ id: "", userId: demoUsers.organiser.id }], tokens.fan);
+      expect(answer.status, answer.text).toBe(200);
+      expect(answer.json<{ results: Json[] }>().results[0].userId).toBe(demoUsers.fan.id);
+    },
+  );
+
+  it("keeps one set of notification settings per user, which only that user reads", async () => {
+    const first = await post("UserNotificationSettings", [{ id: "", notifyPush: true }], tokens.fan);
+    const [settings] = first.json<{ results: Json[] }>().results;
+    expect(await whoFinds("UserNotificationSettings", settings.id as string)).toEqual(["fan"]);
+    const second = await post("UserNotificationSettings", [{ id: "", notifyPush: false }], tokens.fan);
+    expect([second.status, second.text]).toEqual([400, "У вас уже есть UserNotificationSettings"]);
+    const changed = await post("UserNotificationSettings", [{ ...settings, notifyPush: false }], tokens.fan);
+    expect(changed.status, changed.text).toBe(200);
+  });
 
   it("answers the access rights a user holds or granted on his objects, and no one else's", async () => {
     expect(await grants(tokens.fan)).toEqual([]);

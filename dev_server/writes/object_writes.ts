@@ -82,6 +82,7 @@ export class ObjectWrites {
     const type = this.schema.require(item.typeName);
     if (isEmptyId(item.id)) item.id = Guid.newGuid();
     const existing = this.guard.requireWrite(session, type, item.id);
+    if (existing === undefined) this.guard.requireOnePerUser(session, type);
     this.guard.requireNamedObjects(session, type, item, existing);
     if (item.typeName === GRANT_TYPE) this.guard.requireGrantorRight(session, item);
     if (item.typeName === ACCESS_REQUEST_TYPE) {
@@ -92,8 +93,9 @@ export class ObjectWrites {
         );
       this.guard.requireAccessRequestParty(session, item);
     }
-    if (posted) keepServerFields(this.objects, item, existing);
-    return readFailingWith400(() => this.writer.save(item, existing?.owner ?? session.userId));
+    const owner = existing?.owner ?? session.userId;
+    if (posted) keepServerFields(this.objects, item, existing, owner);
+    return readFailingWith400(() => this.writer.save(item, owner));
   }
 
   /** Marks the objects of the posted keys deleted; keys of objects that do not exist are passed over. */
