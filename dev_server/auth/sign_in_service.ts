@@ -71,43 +71,45 @@ export class SignInService {
     return { errorCode: SignInCode.ok };
   }
 
-  /** "PhoneLoginRequestSMS": with `register` a code is sent, otherwise the password signs in. */
-  async requestCodeOrSignIn(token: string, body: unknown): Promise<SignInAnswer> {
+  /**
+   * "PhoneLoginRequestSMS": with `register` a code is sent, otherwise the password signs in. `address` is
+   * the client's, by which failures are counted.
+   */
+  async requestCodeOrSignIn(token: string, address: string, body: unknown): Promise<SignInAnswer> {
     const model = readLoginModel(body);
     const login = loginKey(model.phoneNumber, model.loginType === "email" ? "email" : "phone");
     if (login === "") return this.refusal(SignInCode.noPhone);
     if (model.register) return this.sendCode(token, login);
-    const session = this.sessionToken(token);
-    if (this.attempts.isBlocked(login, session)) return this.refusal(SignInCode.tooManyAttempts);
+    if (!(await this.mayTry(login, address))) return this.refusal(SignInCode.tooManyAttempts);
     const userId = this.accounts.userOfLogin(login);
     const hash = userId === undefined ? undefined : this.accounts.passwordHash(userId);
     if (!(await verifyPassword(model.securityCode, hash)) || userId === undefined) {
-      this.attempts.recordFailure(login, session);
+      this.attempts.recordFailure(login, address);
       return this.refusal(SignInCode.wrongLoginOrPassword);
     }
     return this.signedIn(userId, this.localeOf(token));
   }
 
   /** "PhoneLogin": the code confirms the login; a new login registers a user; a new password is set. */
-  async confirm(token: string, body: unknown): Promise<SignInAnswer> {
+  async confirm(token: string, address: string, body: unknown): Promise<SignInAnswer> {
     const model = readLoginModel(body);
     const login = loginKey(model.phoneNumber);
     if (login === "") return this.refusal(SignInCode.noPhone);
+    if (this.accounts.pendingCode(login) === undefined) return this.refusal(SignInCode.codeRequired);
+    if (!(await this.mayTry(login, address))) return this.refusal(SignInCode.tooManyAttempts);
+    // Read again after the wait: another confirmation may have used the code meanwhile.
     const pending = this.accounts.pendingCode(login);
     if (pending === undefined) return this.refusal(SignInCode.codeRequired);
     if (this.now() - pending.sentAt > SIGN_IN_CODE.lifetimeMs) {
       this.accounts.dropPendingCode(login);
       return this.refusal(SignInCode.codeExpired);
     }
-    const session = this.sessionToken(token);
     // A used-up code stays, and with it the time before a new one may be sent.
-    if (pending.attempts >= SIGN_IN_CODE.attempts || this.attempts.isBlocked(login, session)) {
-      return this.refusal(SignInCode.tooManyAttempts);
-    }
+    if (pending.attempts >= SIGN_IN_CODE.attempts) return this.refusal(SignInCode.tooManyAttempts);
     if (model.securityCode !== pending.code) {
       const attempts = pending.attempts + 1;
       this.accounts.setPendingCode(login, { ...pending, attempts });
-      this.attempts.recordFailure(login, session);
+      this.attempts.recordFailure(login, address);
       return this.refusal(attempts >= SIGN_IN_CODE.attempts ? SignInCode.tooManyAttempts : SignInCode.wrongCode);
     }
     this.accounts.dropPendingCode(login);
@@ -157,9 +159,15 @@ export class SignInService {
     return { token: "", isAnonymous: true, errorCode };
   }
 
-  /** The token when it names a session: attempts are counted per session as well as per login. */
-  private sessionToken(token: string): string | undefined {
-    return this.accounts.session(token) === undefined ? undefined : token;
+  /**
+   * Whether the address may try to prove the login now: not after too many failures of its own; a login
+   * that others have failed to prove often is checked only after a wait.
+   */
+  private async mayTry(login: string, address: string): Promise<boolean> {
+    if (this.attempts.isBlocked(login, address)) return false;
+    const wait = this.attempts.waitBefore(login);
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    return true;
   }
 
   private localeOf(token: string): string {
