@@ -6,6 +6,7 @@ import { AccountStore } from "./auth/account_store";
 import { SignInAttempts } from "./auth/sign_in_attempts";
 import { SignInService } from "./auth/sign_in_service";
 import { FileStore } from "./files/file_store";
+import { PrintedForms } from "./files/printed_forms";
 import type { ServerLog } from "./http/server_log";
 import { ObjectAnswer } from "./requests/object_answer";
 import { ObjectRequests } from "./requests/object_requests";
@@ -16,6 +17,7 @@ import { ServerSchema } from "./schema/server_schema";
 import { ObjectStore } from "./store/object_store";
 import { ServerMeta } from "./store/server_meta";
 import { StoredObjects } from "./store/stored_objects";
+import { CreateQuota } from "./writes/create_quota";
 import { ObjectWriter } from "./writes/object_writer";
 import { ObjectWrites } from "./writes/object_writes";
 import { registerUser } from "./auth/register_user";
@@ -53,16 +55,19 @@ export class ServerServices {
   readonly writes: ObjectWrites;
   readonly accounts: AccountStore;
   readonly meta: ServerMeta;
+  readonly printedForms: PrintedForms;
   readonly signInAttempts: SignInAttempts;
   readonly signIn: SignInService;
   readonly log: ServerLog;
   readonly now: () => number;
   readonly testAnswers = new TestAnswers();
+  readonly createQuota: CreateQuota;
 
   constructor({ dataDir, log, now = Date.now }: ServerServicesOptions) {
     registerModelOnce();
     this.log = log;
     this.now = now;
+    this.createQuota = new CreateQuota(now);
     try {
       mkdirSync(dataDir, { recursive: true });
       this.db = new Database(join(dataDir, "store.sqlite"));
@@ -83,9 +88,18 @@ export class ServerServices {
     this.writer = new ObjectWriter(this.schema, this.store, this.files);
     this.guard = new WriteGuard(this.schema, this.store, this.rights);
     this.requests = new ObjectRequests(this.schema, this.store, this.objects, this.walker, this.answer, this.rights);
-    this.writes = new ObjectWrites(this.schema, this.store, this.objects, this.writer, this.guard, this.answer);
+    this.writes = new ObjectWrites(
+      this.schema,
+      this.store,
+      this.objects,
+      this.writer,
+      this.guard,
+      this.answer,
+      this.createQuota,
+    );
     this.accounts = new AccountStore(this.db);
     this.meta = new ServerMeta(this.db);
+    this.printedForms = new PrintedForms(this.files, this.meta);
     this.signInAttempts = new SignInAttempts(now);
     this.signIn = new SignInService(
       this.accounts,
@@ -96,11 +110,15 @@ export class ServerServices {
     );
   }
 
-  /** Empties the store, the accounts (with the counts of their failed sign-ins), the files and the answers tests set; sessions stay. */
+  /**
+   * Empties the store, the accounts (with the counts of their failed sign-ins), the files, the quotas used
+   * and the answers tests set; sessions stay.
+   */
   clear(): void {
     this.store.clear();
     this.accounts.clear();
     this.signInAttempts.clear();
+    this.createQuota.clear();
     this.files.clear();
     this.objects.forget();
     this.testAnswers.clear();

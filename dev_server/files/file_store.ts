@@ -60,6 +60,12 @@ export class FileStore {
     }
   }
 
+  /** Removes the file a stored path names, if there is one. */
+  remove(path: string): void {
+    const file = this.resolve(path);
+    if (file !== undefined) rmSync(file, { force: true });
+  }
+
   clear(): void {
     rmSync(this.folder, { recursive: true, force: true });
     mkdirSync(this.folder, { recursive: true });

@@ -4,7 +4,9 @@ import { request } from "node:http";
 import { beforeAll, describe, expect, it } from "vitest";
 import { bottomMenuUsers } from "../seed/bottom_menu_seed";
 import { demoIds, demoUsers } from "../seed/demo_ids";
+import { CREATE_QUOTA } from "./create_quota";
 import { MAX_OBJECTS_PER_WRITE } from "./object_writes";
+import { MAX_TEXT_LENGTH } from "./posted_values";
 import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
@@ -159,6 +161,12 @@ describe("posts", () => {
       'PlayerItem.tShirtNumber is not an integer: "many"',
     ],
     ["an object in a text field", "TeamItem", [{ id: "", name: { a: 1 } }], "TeamItem.name is not a text: an object"],
+    [
+      "a text longer than a field holds",
+      "News",
+      [{ id: "", newsText: "ф".repeat(MAX_TEXT_LENGTH + 1) }],
+      `News.newsText is longer than ${MAX_TEXT_LENGTH} characters`,
+    ],
     [
       "a user type that does not exist",
       "UserItem",
@@ -595,6 +603,17 @@ describe("the size of a write", () => {
     ["an object request sent in chunks", "MatchItem", () => anonymous, undefined],
   ])("refuses %s over its limit before the body arrives", async (_what, path, token, length) => {
     expect(await answerBeforeBody(path, token(), length)).toBe(400);
+  });
+
+  it("takes no more new objects from a user than the quota of a minute, and still changes of stored ones", async () => {
+    const cities = (count: number) => Array.from({ length: count }, () => ({ id: "", name: "Новый город" }));
+    const filled = await post("CityItem", cities(CREATE_QUOTA.objects), tokens.fan);
+    expect(filled.status, filled.text).toBe(200);
+    const over = await post("CityItem", cities(1), tokens.fan);
+    expect([over.status, over.text]).toEqual([400, "Слишком много нового за минуту, повторите позже"]);
+    const [city] = filled.json<{ results: Json[] }>().results;
+    expect((await post("CityItem", [{ ...city, name: "Переименован" }], tokens.fan)).status).toBe(200);
+    expect((await post("CityItem", cities(1), tokens.organiser)).status).toBe(200);
   });
 
   it("takes a signed-in user's upload of a few megabytes", async () => {
