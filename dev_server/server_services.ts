@@ -4,7 +4,8 @@ import Database from "better-sqlite3";
 import { registerModel } from "korvit_app/register_model";
 import { AccountStore } from "./auth/account_store";
 import { SignInAttempts } from "./auth/sign_in_attempts";
-import { SignInService } from "./auth/sign_in_service";
+import { RecentEvents } from "./auth/recent_events";
+import { ANONYMOUS_LOGINS, SignInService } from "./auth/sign_in_service";
 import { FileStore } from "./files/file_store";
 import { PrintedForms } from "./files/printed_forms";
 import type { ServerLog } from "./http/server_log";
@@ -57,6 +58,7 @@ export class ServerServices {
   readonly meta: ServerMeta;
   readonly printedForms: PrintedForms;
   readonly signInAttempts: SignInAttempts;
+  readonly anonymousLogins: RecentEvents;
   readonly signIn: SignInService;
   readonly log: ServerLog;
   readonly now: () => number;
@@ -97,13 +99,15 @@ export class ServerServices {
       this.answer,
       this.createQuota,
     );
-    this.accounts = new AccountStore(this.db);
+    this.accounts = new AccountStore(this.db, now);
     this.meta = new ServerMeta(this.db);
     this.printedForms = new PrintedForms(this.files, this.meta);
     this.signInAttempts = new SignInAttempts(now);
+    this.anonymousLogins = new RecentEvents(now, ANONYMOUS_LOGINS.windowMs, ANONYMOUS_LOGINS.perAddress);
     this.signIn = new SignInService(
       this.accounts,
       this.signInAttempts,
+      this.anonymousLogins,
       (login, locale) => registerUser(this, login, locale),
       log,
       now,
@@ -111,13 +115,14 @@ export class ServerServices {
   }
 
   /**
-   * Empties the store, the accounts (with the counts of their failed sign-ins), the files, the quotas used
-   * and the answers tests set; sessions stay.
+   * Empties the store, the accounts (with the counts of their failed sign-ins and of the anonymous
+   * sessions opened), the files, the quotas used and the answers tests set; sessions stay.
    */
   clear(): void {
     this.store.clear();
     this.accounts.clear();
     this.signInAttempts.clear();
+    this.anonymousLogins.clear();
     this.createQuota.clear();
     this.files.clear();
     this.objects.forget();

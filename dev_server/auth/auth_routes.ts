@@ -13,7 +13,7 @@ export function registerAuthRoutes(app: FastifyInstance, { signIn }: ServerServi
   // Every installed version is supported.
   app.get("/Api/Auth/CheckVersion", () => ({ errorCode: 0 }));
   app.get("/Api/Auth/CheckToken", (request) => signIn.checkToken(token(request)));
-  app.get("/Api/Auth/AnonymousLogin", () => signIn.anonymousLogin());
+  app.get("/Api/Auth/AnonymousLogin", (request) => signIn.anonymousLogin(request.ip));
   app.get("/Api/Auth/SetLocale", (request) => signIn.setLocale(token(request), query(request, "locale")));
   app.post("/Api/Auth/PhoneLoginRequestSMS", (request) =>
     signIn.requestCodeOrSignIn(token(request), request.ip, request.body),

@@ -3,7 +3,8 @@ import { demoIds, demoPassword, demoUsers } from "../seed/demo_ids";
 import { startTestServer, type TestServer } from "../testing/test_server";
 import { loginKey } from "./login_key";
 import { SIGN_IN_ATTEMPTS } from "./sign_in_attempts";
-import { SIGN_IN_CODE } from "./sign_in_service";
+import { SESSIONS } from "./account_store";
+import { ANONYMOUS_LOGINS, SIGN_IN_CODE } from "./sign_in_service";
 
 interface SignInAnswer {
   token: string;
@@ -89,6 +90,34 @@ describe("signing in with a password", () => {
     expect(await auth("CheckToken", undefined, anonymous.token)).toEqual({ ...anonymous, errorCode: 0 });
   });
 
+  it("ends an anonymous session unused for a while, not one in use nor a signed-in one", async () => {
+    const unused = (await auth("AnonymousLogin", undefined)).token;
+    const used = (await auth("AnonymousLogin", undefined)).token;
+    const { token: signedIn } = await signIn(demoUsers.fan.login, demoPassword());
+    clock += SESSIONS.anonymousIdleMs - SESSIONS.lastUseStepMs;
+    expect((await auth("CheckToken", undefined, used)).errorCode).toBe(0);
+    clock += 2 * SESSIONS.lastUseStepMs;
+    expect((await auth("CheckToken", undefined, unused)).errorCode).toBe(401);
+    expect((await server.call("/Api/MatchItem", { body: {}, token: unused })).status).toBe(401);
+    expect((await auth("CheckToken", undefined, used)).errorCode).toBe(0);
+    clock += 4 * SESSIONS.anonymousIdleMs;
+    expect((await auth("CheckToken", undefined, signedIn)).errorCode).toBe(0);
+  });
+
+  it("opens only so many anonymous sessions for one address within the window", async () => {
+    const from = "127.0.0.9";
+    // The address's window filled in the server's own process: as many calls would take a while.
+    for (let n = 0; n < ANONYMOUS_LOGINS.perAddress; n++) server.services.signIn.anonymousLogin(from);
+    expect(await auth("AnonymousLogin", undefined, undefined, from)).toEqual({
+      token: "",
+      isAnonymous: true,
+      errorCode: 40301,
+    });
+    expect((await auth("AnonymousLogin", undefined)).errorCode).toBe(0);
+    clock += ANONYMOUS_LOGINS.windowMs;
+    expect((await auth("AnonymousLogin", undefined, undefined, from)).errorCode).toBe(0);
+  });
+
   it("ends the session at logout", async () => {
     const { token } = await signIn(demoUsers.fan.login, demoPassword());
     expect(await auth("Logout", undefined, token)).toEqual({ errorCode: 0 });
@@ -114,11 +143,14 @@ describe("registering and resetting a password by a code", () => {
     expect(lines.some((line) => line.includes("secret-1") || line.includes(confirmed.token))).toBe(false);
   });
 
-  it("resets the password of a known user", async () => {
+  it("resets the password of a known user and ends the user's other sessions", async () => {
     const { login: fanLogin } = demoUsers.fan;
+    const before = (await signIn(fanLogin, demoPassword())).token;
     await requestCode(fanLogin);
     const confirmed = await confirm(fanLogin, await sentCode(fanLogin), "new-secret");
     expect((await currentUser(confirmed.token)).map((user) => user.id)).toEqual([demoUsers.fan.id]);
+    expect((await auth("CheckToken", undefined, before)).errorCode).toBe(401);
+    expect((await server.call("/Api/MatchItem", { body: {}, token: before })).status).toBe(401);
     expect((await signIn(fanLogin, demoPassword())).errorCode).toBe(40304);
     expect((await signIn(fanLogin, "new-secret")).errorCode).toBe(0);
   });

@@ -5,6 +5,7 @@ import type { ServerLog } from "../http/server_log";
 import type { AccountStore } from "./account_store";
 import { loginKey } from "./login_key";
 import { hashPassword, verifyPassword } from "./password_hash";
+import type { RecentEvents } from "./recent_events";
 import type { SignInAttempts } from "./sign_in_attempts";
 
 /** The answer codes of the sign-in operations that the app knows. */
@@ -30,6 +31,9 @@ export const SIGN_IN_CODE = {
 
 export const DEFAULT_LOCALE = "ru";
 
+/** The anonymous sessions one client address may open within the window. */
+export const ANONYMOUS_LOGINS = { perAddress: 1_000, windowMs: 3600_000 };
+
 export interface SignInAnswer {
   token: string;
   isAnonymous: boolean;
@@ -49,6 +53,8 @@ export class SignInService {
   constructor(
     private readonly accounts: AccountStore,
     private readonly attempts: SignInAttempts,
+    /** The anonymous sessions opened lately, by client address. */
+    private readonly anonymousLogins: RecentEvents,
     private readonly registerUser: RegisterUser,
     private readonly log: ServerLog,
     private readonly now: () => number,
@@ -60,7 +66,12 @@ export class SignInService {
     return { token, isAnonymous: session.userId === "", errorCode: SignInCode.ok };
   }
 
-  anonymousLogin(): SignInAnswer {
+  /** A new anonymous session, unless the client's address has opened too many lately. */
+  anonymousLogin(address: string): SignInAnswer {
+    if (this.anonymousLogins.count(address) >= ANONYMOUS_LOGINS.perAddress) {
+      return this.refusal(SignInCode.tooManyAttempts);
+    }
+    this.anonymousLogins.add(address);
     const token = this.accounts.openSession({ userId: "", locale: DEFAULT_LOCALE });
     return { token, isAnonymous: true, errorCode: SignInCode.ok };
   }
@@ -123,7 +134,11 @@ export class SignInService {
       );
       this.accounts.addLogin(login, userId);
     }
-    if (model.newPassword !== "") this.accounts.setPasswordHash(userId, await hashPassword(model.newPassword));
+    if (model.newPassword !== "") {
+      this.accounts.setPasswordHash(userId, await hashPassword(model.newPassword));
+      // Whoever knew the old password is signed out.
+      this.accounts.closeSessionsOf(userId);
+    }
     return this.signedIn(userId, locale);
   }
 
