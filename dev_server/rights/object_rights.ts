@@ -51,10 +51,10 @@ interface Grant {
 }
 
 /**
- * Who may do what with an object: its owner (the user who created it) everything; a signed-in user also
- * what the owner granted through an access-rights record that is on; everyone else reading. A user who
- * creates an object becomes its owner, so an object not stored yet is the signed-in user's to write. An
- * object with governing references has instead the rights held on every stored object they name.
+ * Who may do what with a stored object: its owner (the user who created it) everything; a signed-in user
+ * also what the owner granted through an access-rights record that is on; everyone else reading. Nobody
+ * holds a right on an object that is not stored (the write guard lets a user create one). An object with
+ * governing references has instead the rights held on every stored object they name.
  */
 export class ObjectRights {
   constructor(
@@ -101,8 +101,8 @@ export class ObjectRights {
     row: StoredRow | undefined,
     passed: ReadonlySet<string>,
   ): number[] {
+    if (row === undefined) return [];
     if (userId === "") return [READ];
-    if (row === undefined) return [...OWNER_RIGHTS];
     const governing = this.storedGoverningObjects(type, row);
     if (governing.length > 0) {
       const along = new Set(passed).add(id);

@@ -36,11 +36,15 @@ export class WriteGuard {
     }
   }
 
-  /** The stored object of the id when the session may write it; none for a new one, whose id must be free. */
+  /**
+   * The stored object of the id when the session may write it; none for a new one, whose id must be free
+   * and which its creator will own.
+   */
   requireWrite(session: Session, type: StoredType, id: string): StoredRow | undefined {
     this.requireSignedIn(session);
     const existing = this.store.get(type, id);
-    if (existing === undefined && this.store.tableHolding(id) !== undefined) {
+    if (existing === undefined) {
+      if (this.store.tableHolding(id) === undefined) return undefined;
       throw ApiFailure.badRequest(
         serverText(session, "Объект с таким id уже есть", "An object with this id exists already"),
       );
@@ -74,9 +78,12 @@ export class WriteGuard {
       const value = item.getFieldValue(name, true);
       if (stored[name] === value) continue;
       const named = this.namedObject(type, name, value);
+      // An object that is not stored has no owner whose name could be taken.
+      const row = named === undefined ? undefined : this.store.get(named.type, named.id);
       if (
         named !== undefined &&
-        !this.rights.mayWrite(session.userId, named.type, named.id, this.store.get(named.type, named.id))
+        row !== undefined &&
+        !this.rights.mayWrite(session.userId, named.type, named.id, row)
       ) {
         throw ApiFailure.badRequest(
           serverText(session, `Нет прав указывать ${type.name}.${name}`, `No right to set ${type.name}.${name} so`),

@@ -357,6 +357,17 @@ describe("rights that cannot be taken", () => {
     expect((await read("TeamItem", teamId(), tokens.organiser))[0].name).toBe("Северный ветер");
   });
 
+  it.each([
+    ["a signed-in user", () => tokens.fan],
+    ["an anonymous one", () => anonymous],
+  ])("leaves %s no right on an object that is not stored", async (_who, token) => {
+    const rights = await server.call("/Api/GetRights", {
+      body: { Parameters: { objectId: "0f1e2d3c-4b5a-4697-8877-665544332211.TeamItem" } },
+      token: token(),
+    });
+    expect(rights.json()).toEqual({ results: [] });
+  });
+
   it("matches a grant by the type of the object as well as its id", () => {
     const { services } = server;
     const grant = services.objects.readForChange({
