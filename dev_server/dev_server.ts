@@ -6,6 +6,7 @@ import { ApiFailure } from "./http/api_failure";
 import { BODY_LIMITS, limitBodies } from "./http/body_limits";
 import { processConnectionLimit } from "./http/connection_limit";
 import { pathOf, registerApiRoutes } from "./http/api_routes";
+import { RequestLines } from "./http/request_lines";
 import type { ServerLog } from "./http/server_log";
 import { serverText } from "./http/server_text";
 import { ensureDemoData, resetToDemoData } from "./seed/demo_data";
@@ -119,11 +120,16 @@ function configure(app: FastifyInstance, log: ServerLog): void {
       .send();
   });
 
+  const requestLines = new RequestLines(log);
   app.addHook("onResponse", (request, reply, done) => {
     const path = pathOf(request);
     if (path.startsWith("/Api/") || path.startsWith("/Test/")) {
-      log.info(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`);
+      requestLines.add(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`);
     }
+    done();
+  });
+  app.addHook("onClose", (_instance, done) => {
+    requestLines.flush();
     done();
   });
 

@@ -17,6 +17,9 @@ export interface AnswerEntry {
  * the object's owner.
  */
 export class ObjectAnswer {
+  /** What others than its owner see of a row, worked out once: rows never change. */
+  private readonly othersJson = new WeakMap<StoredRow, string>();
+
   constructor(
     private readonly schema: ServerSchema,
     private readonly walker: ReferenceWalker,
@@ -57,9 +60,16 @@ export class ObjectAnswer {
 
   /** The object's JSON as this viewer may see it. */
   private visibleJson(row: StoredRow, viewer: string): string {
+    if (row.owner !== "" && row.owner === viewer) return row.json;
+    let json = this.othersJson.get(row);
+    if (json === undefined) this.othersJson.set(row, (json = this.withoutPrivateFields(row)));
+    return json;
+  }
+
+  private withoutPrivateFields(row: StoredRow): string {
     const type = this.schema.find(row.type);
     const hidden = type === undefined ? [] : privateFieldsOf(type);
-    if (hidden.length === 0 || (row.owner !== "" && row.owner === viewer)) return row.json;
+    if (hidden.length === 0) return row.json;
     const json = JSON.parse(row.json) as Record<string, unknown>;
     for (const name of hidden) delete json[name];
     return JSON.stringify(json);
