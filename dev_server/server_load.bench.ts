@@ -1,49 +1,26 @@
 // 200 readers and 10 writers against the server in its own process for 20 s, every call on a connection of
 // its own, as many phones make them: the readers' times from opening the connection to the end of the answer
-// (goal: p99 under 250 ms on 8 cores), the writers' beside them, and the most connections that waited to be
-// accepted (the listening socket's queue as `ss` shows it, sampled every 100 ms). The machine's load average
-// is printed before and after, since other work on it changes the figures.
-import { execFile } from "node:child_process";
+// (goal: p99 under 250 ms on 8 cores), the writers' beside them, the most connections that waited to be
+// accepted (the listening socket's queue as `ss` shows it, sampled every 100 ms) and the server's processor
+// time per call. The clients run in processes of their own, so that they do not slow each other down. The
+// machine's load average is printed before and after, since other work on it changes the figures.
+import { execFile, spawn } from "node:child_process";
 import { readFileSync } from "node:fs";
-import { request } from "node:http";
 import { loadavg } from "node:os";
+import { join } from "node:path";
 import { bench, describe } from "vitest";
 import { demoIds, demoPassword, demoUsers } from "./seed/demo_ids";
 import { startDevServerProcess } from "./testing/dev_server_process";
+import { callOnNewConnection, waitUntil, type LoadPlan, type LoadTimes } from "./testing/load_calls";
 
 const READERS = 200;
 const WRITERS = 10;
 const DURATION_MS = 20_000;
+/** The processes the clients are spread over: one alone could not keep up with the server. */
+const CLIENT_PROCESSES = 4;
+/** Time for the client processes to start before the load begins. */
+const CLIENT_START_MS = 3_000;
 const Op = { Equal: 1, Greater: 3, GreaterOrEqual: 4, Less: 5, LessOrEqual: 6, In: 7 };
-
-interface Answer {
-  status: number;
-  text: string;
-}
-
-/** One call on a new connection; the answer's whole body is read. */
-function call(url: string, path: string, token: string, body?: unknown): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const sent = request(
-      `${url}${path}`,
-      {
-        agent: false,
-        method: body === undefined ? "GET" : "POST",
-        headers: { "Content-Type": "application/json", Authorization: token },
-      },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on("data", (chunk: Buffer) => chunks.push(chunk));
-        response.on("end", () =>
-          resolve({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString("utf8") }),
-        );
-        response.on("error", reject);
-      },
-    );
-    sent.on("error", reject);
-    sent.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
 
 const condition = (Name: string, ComparisonOperator: number, Value: unknown) => ({ Name, ComparisonOperator, Value });
 const group = (LogicalOperator: number, ...ParamList: unknown[]) => ({ LogicalOperator, ParamList });
@@ -153,10 +130,29 @@ const loadAverage = () =>
     .map((average) => average.toFixed(1))
     .join(", ");
 
+/** Runs a share of the clients in a process of its own; answers their times. */
+function clientProcess(plan: LoadPlan): Promise<LoadTimes> {
+  return new Promise((resolve, reject) => {
+    const script = join(import.meta.dirname, "testing", "load_client.ts");
+    const child = spawn(process.execPath, ["--import", "tsx", script], { stdio: ["pipe", "pipe", "inherit"] });
+    const output: Buffer[] = [];
+    child.stdout.on("data", (chunk: Buffer) => output.push(chunk));
+    child.once("error", reject);
+    child.once("exit", (code) => {
+      if (code !== 0) reject(new Error(`A client process ended with ${code}`));
+      else resolve(JSON.parse(Buffer.concat(output).toString("utf8")) as LoadTimes);
+    });
+    child.stdin.end(JSON.stringify(plan));
+  });
+}
+
+/** The n-th of `parts` shares of the list. */
+const share = <T>(list: readonly T[], n: number, parts: number) => list.filter((_, at) => at % parts === n);
+
 describe(`${READERS} readers and ${WRITERS} writers for ${DURATION_MS / 1000} s`, async () => {
   const server = await startDevServerProcess();
   const ask = async <T>(path: string, token: string, body?: unknown) =>
-    JSON.parse((await call(server.url, path, token, body)).text) as T;
+    JSON.parse((await callOnNewConnection(server.url, path, token, body)).text) as T;
   const anonymous = async () => (await ask<{ token: string }>("/Api/Auth/AnonymousLogin", "")).token;
   const signIn = async () => {
     const { login } = demoUsers.referee;
@@ -176,58 +172,62 @@ describe(`${READERS} readers and ${WRITERS} writers for ${DURATION_MS / 1000} s`
   bench(
     "reads and writes",
     async () => {
-      const readTimes: number[] = [];
-      const writeTimes: number[] = [];
-      let readFailures = 0;
-      let writeFailures = 0;
       let mostWaiting = 0;
-      const end = Date.now() + DURATION_MS;
+      // The client processes are ready by then.
+      const startAt = Date.now() + CLIENT_START_MS;
+      const endAt = startAt + DURATION_MS;
       const port = new URL(server.url).port;
+      let loadBefore = "";
+      let processorBefore: number | undefined;
       const sampler = (async () => {
-        while (Date.now() < end) {
+        await waitUntil(startAt);
+        loadBefore = loadAverage();
+        processorBefore = processorMs(server.pid);
+        while (Date.now() < endAt) {
           mostWaiting = Math.max(mostWaiting, (await acceptQueue(port)) ?? 0);
           await new Promise((resolve) => setTimeout(resolve, 100));
         }
       })();
-      const reader = async (token: string, first: number) => {
-        for (let n = first; Date.now() < end; n++) {
-          const [path, body] = reads[n % reads.length];
-          const started = performance.now();
-          const answer = await call(server.url, path, token, body).catch(() => undefined);
-          readTimes.push(performance.now() - started);
-          if (answer?.status !== 200) readFailures++;
-        }
-      };
-      const writer = async (token: string, first: number) => {
-        for (let n = first; Date.now() < end; n++) {
-          const changed = { ...match, scoresHomeTeam: n % 7, comment: `Счёт ${n}` };
-          const started = performance.now();
-          const answer = await call(server.url, "/Api/MatchItem/Post", token, [changed]).catch(() => undefined);
-          writeTimes.push(performance.now() - started);
-          if (answer?.status !== 200) writeFailures++;
-        }
-      };
-      const loadBefore = loadAverage();
-      const processorBefore = processorMs(server.pid);
       // One run: the server goes with it, since a bench has no hook after its runs.
       let processor: number | undefined;
+      let shares: LoadTimes[];
       try {
-        await Promise.all([
-          ...readerTokens.map((token, n) => reader(token, n)),
-          ...writerTokens.map((token, n) => writer(token, n)),
-          sampler,
-        ]);
+        shares = await Promise.all(
+          Array.from({ length: CLIENT_PROCESSES }, (_, n) =>
+            clientProcess({
+              url: server.url,
+              readerTokens: share(readerTokens, n, CLIENT_PROCESSES),
+              writerTokens: share(writerTokens, n, CLIENT_PROCESSES),
+              reads,
+              match,
+              startAt,
+              endAt,
+            }),
+          ),
+        );
+        await sampler;
         const processorAfter = processorMs(server.pid);
         if (processorBefore !== undefined && processorAfter !== undefined) processor = processorAfter - processorBefore;
       } finally {
         await server.close();
       }
+      const readTimes = shares.flatMap((times) => times.reads);
+      const writeTimes = shares.flatMap((times) => times.writes);
+      const sum = (count: (times: LoadTimes) => number) => shares.reduce((total, times) => total + count(times), 0);
       const calls = readTimes.length + writeTimes.length;
       process.stdout.write(
         [
           `Load average before: ${loadBefore}; after: ${loadAverage()}`,
-          describeTimes("Reads", readTimes, readFailures),
-          describeTimes("Writes", writeTimes, writeFailures),
+          describeTimes(
+            "Reads",
+            readTimes,
+            sum((times) => times.readFailures),
+          ),
+          describeTimes(
+            "Writes",
+            writeTimes,
+            sum((times) => times.writeFailures),
+          ),
           `Most connections waiting to be accepted: ${mostWaiting}`,
           processor === undefined ? "" : `Server processor time per call: ${(processor / calls).toFixed(3)} ms`,
           "",
