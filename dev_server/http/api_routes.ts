@@ -71,11 +71,11 @@ export function registerApiRoutes(app: FastifyInstance, services: ServerServices
     return sendJson(reply, services.requests.request(type, readRequestParams(request.body), session));
   });
 
-  app.get("/Api/GetStream", (request, reply) => {
+  app.get("/Api/GetStream", async (request, reply) => {
     const { path } = request.query as { path?: unknown };
-    const file = typeof path === "string" ? services.files.resolve(path) : undefined;
-    if (file === undefined) throw ApiFailure.notFound("No such file");
-    const { contentType, inline } = servedAs(file);
+    const served = typeof path === "string" ? await services.files.served(path) : undefined;
+    if (served === undefined) throw ApiFailure.notFound("No such file");
+    const { contentType, inline } = servedAs(served.file);
     // Whatever a stored file holds, no browser runs it as a page or a script of the app's address.
     return reply
       .type(contentType)
@@ -83,7 +83,7 @@ export function registerApiRoutes(app: FastifyInstance, services: ServerServices
       .header("content-security-policy", "sandbox")
       .header("content-disposition", inline ? "inline" : "attachment")
       .header("cache-control", "public, max-age=31536000, immutable")
-      .send(createReadStream(file));
+      .send(served.bytes ?? createReadStream(served.file));
   });
 }
 

@@ -320,6 +320,15 @@ describe("files", () => {
     ]);
   });
 
+  it("serves a file it served before no more once the data is reset", async () => {
+    const answer = await post("FileItem", [{ id: "", fileBytesWriteOnly: png.toString("base64") }], tokens.fan);
+    const [file] = answer.json<{ results: Json[] }>().results;
+    const address = `${server.url}/Api/GetStream?path=${encodeURIComponent(file.filePath as string)}`;
+    expect((await fetch(address)).status).toBe(200);
+    await server.call("/Test/Reset", { body: {} });
+    expect((await fetch(address)).status).toBe(404);
+  });
+
   it("removes the files of a post that is refused", async () => {
     const files = () => readdirSync(server.services.files.folder).length;
     const before = files();
