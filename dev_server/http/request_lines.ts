@@ -1,8 +1,11 @@
 import type { ServerLog } from "./server_log";
 
+/** How long a request line may wait to be written with the others. */
+export const REQUEST_LINES_EVERY_MS = 100;
+
 /**
- * The request lines of the log, written together once per turn of the event loop: one write for every
- * call under load would take a large share of the server's time.
+ * The request lines of the log, written together every tenth of a second: a write for every call would
+ * take a large share of the server's time under load.
  */
 export class RequestLines {
   private pending: string[] = [];
@@ -10,7 +13,7 @@ export class RequestLines {
   constructor(private readonly log: ServerLog) {}
 
   add(line: string): void {
-    if (this.pending.length === 0) setImmediate(() => this.flush());
+    if (this.pending.length === 0) setTimeout(() => this.flush(), REQUEST_LINES_EVERY_MS).unref();
     this.pending.push(line);
   }
 
