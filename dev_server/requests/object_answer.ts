@@ -34,19 +34,17 @@ export class ObjectAnswer {
     viewer: string,
   ): string {
     const referenced = new Map<string, Map<string, StoredRow>>();
-    for (const path of paths) {
-      this.walker.walk(
-        type,
-        entries.map((entry) => entry.item),
-        path,
-        (target, rows) => {
-          let byId = referenced.get(target.name);
-          if (byId === undefined) referenced.set(target.name, (byId = new Map<string, StoredRow>()));
-          for (const row of rows) byId.set(row.id, row);
-        },
-        (target, rows) => this.rights.readable(viewer, target, rows),
-      );
-    }
+    this.walker.walk(
+      type,
+      entries.map((entry) => entry.item),
+      paths,
+      (target, rows) => {
+        let byId = referenced.get(target.name);
+        if (byId === undefined) referenced.set(target.name, (byId = new Map<string, StoredRow>()));
+        for (const row of rows) byId.set(row.id, row);
+      },
+      (target, rows) => this.rights.readable(viewer, target, rows),
+    );
     const parts = [
       `"results":[${entries.map((entry) => this.visibleJson(entry.row, viewer)).join(",")}]`,
       `"resultsCount":${JSON.stringify(String(total))}`,

@@ -62,15 +62,13 @@ export class ObjectRequests {
     );
     let entries = rows.map((row) => ({ row, item: this.objects.read(row) }));
     const items = entries.map((entry) => entry.item);
-    for (const path of [...filterPaths, ...sorting.paths]) {
-      this.walker.walk(
-        type,
-        items,
-        path,
-        (_target, _rows, referents) => this.objects.cache(referents),
-        (target, found) => this.rights.readable(session.userId, target, found),
-      );
-    }
+    this.walker.walk(
+      type,
+      items,
+      [...filterPaths, ...sorting.paths],
+      (_target, _rows, referents) => this.objects.cache(referents),
+      (target, found) => this.rights.readable(session.userId, target, found),
+    );
     const end = params.count === 0 ? undefined : params.top + params.count;
     let total: number;
     try {
