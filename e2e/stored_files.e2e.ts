@@ -1,8 +1,9 @@
-import { expect, inject, test } from "vitest";
+import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoUsers } from "dev_server";
 import { demoToken } from "./harness/demo_accounts";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 
 const browser = scenarioBrowser();
 /** What a hostile file does when it runs on the app's address: it takes the stored token. */
@@ -10,7 +11,7 @@ const TAKE_TOKEN = "localStorage.setItem('taken', localStorage.getItem('Capacito
 
 /** Posts a file as the fan; answers the address of its content, or none when the server refuses to store it. */
 async function upload(extension: string, content: string): Promise<string | undefined> {
-  const answer = await fetch(new URL("/Api/FileItem/Post", inject("appUrl")), {
+  const answer = await fetch(new URL("/Api/FileItem/Post", appUrl()), {
     method: "POST",
     headers: { "Content-Type": "application/json", Authorization: await demoToken(demoUsers.fan) },
     body: JSON.stringify([
@@ -20,7 +21,7 @@ async function upload(extension: string, content: string): Promise<string | unde
   if (answer.status === 400) return undefined;
   expect(answer.status, await answer.clone().text()).toBe(200);
   const [file] = ((await answer.json()) as { results: { filePath: string }[] }).results;
-  return new URL(`/Api/GetStream?path=${encodeURIComponent(file.filePath)}`, inject("appUrl")).href;
+  return new URL(`/Api/GetStream?path=${encodeURIComponent(file.filePath)}`, appUrl()).href;
 }
 
 /** Opens the address in a new tab of the app's context: the browser either shows it or downloads it. */
