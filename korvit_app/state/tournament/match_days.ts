@@ -29,7 +29,10 @@ export function matchDays(matches: readonly MatchItem[]): MatchDay[] {
 
 export function isSameDay(a: Date | undefined, b: Date): boolean {
   return (
-    a !== undefined && a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+    a !== undefined &&
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
   );
 }
 

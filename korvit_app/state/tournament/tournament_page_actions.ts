@@ -1,5 +1,8 @@
 import { RouteManager, type ServiceType } from "platform";
 import { zelkFutureProgressAndException } from "zelk_controls";
+import { EGalleryType } from "../../model/enums/e_gallery_type";
+import { EMatchEventType } from "../../model/enums/e_match_event_type";
+import { EPlayerMatchFilterN } from "../../model/enums/e_player_match_filter_n";
 import { EAccessRights } from "../../model/enums/e_access_rights";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import { ETournamentStatus } from "../../model/enums/e_tournament_status";
@@ -8,7 +11,7 @@ import type { Tournament } from "../../model/tournament";
 import { saveUnderRunner } from "../first_start/save_under_runner";
 import { GalleryController } from "../gallery/gallery_controller";
 import { UserController } from "../profile/user_controller";
-import { ETournamentTabs } from "./e_tournament_tabs";
+import { ETournamentPreviewTabs, ETournamentTabs } from "./e_tournament_tabs";
 import type { TournamentController } from "./tournament_controller";
 import { TournamentMatchController } from "./tournament_match_controller";
 import { TournamentPlayerController } from "./tournament_player_controller";
@@ -87,4 +90,25 @@ export async function endTournament(tournaments: TournamentController): Promise<
     tournaments.sendNotify();
     throw failure;
   }
+}
+
+/**
+ * Shows another tournament (a qualifying one) on the same page, from its text. The edit mode was granted for
+ * the tournament left behind, so it ends here.
+ */
+export async function switchPageTournament(tournaments: TournamentController, tournament: Tournament): Promise<void> {
+  tournaments.currentPreviewTab = ETournamentPreviewTabs.preview;
+  tournaments.editMode = false;
+  await tournaments.setAndRefreshSelectedItem(tournament);
+}
+
+/** The media tab's chips back at their starting values, and the gallery reloaded. */
+export function resetMediaFilter(gallery: GalleryController): void {
+  const filter = gallery.galleryFilter;
+  filter.galleryType = EGalleryType.gallery;
+  filter.playerMatchFilter = EPlayerMatchFilterN.last12Months;
+  filter.matchEventType = EMatchEventType.goal;
+  for (const table of [filter.stadiumFilter, filter.playerFilter, filter.teamFilter, filter.tournamentFilter])
+    table.clear();
+  gallery.runDetached(gallery.refreshData());
 }
