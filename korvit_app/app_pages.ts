@@ -146,6 +146,12 @@ export const AppPages = {
       middlewares,
     },
     {
+      name: "/tourney_theme_settings",
+      page: lazyPage(() => import("./pages/tournament/tournament_settings_theme_page")),
+      binding: tourneyBinding,
+      middlewares,
+    },
+    {
       name: "/tourney_preview_settings",
       page: lazyPage(() => import("./pages/tournament/tournament_preview_settings_page")),
       binding: tourneyBinding,
