@@ -163,22 +163,17 @@ describe("answering an access request", () => {
       expect(await fansRights(tournament)).toEqual(before);
     });
 
-    it.each<[string, () => Promise<Json>, () => string, string]>([
+    it.each<[string, Json, () => string, string]>([
       [
         "someone else's following, by its asker's object's writer",
-        async () => ({ accessDocType: UNSUBSCRIBE }),
+        { accessDocType: UNSUBSCRIBE },
         () => tokens.organiser,
         "take rights back",
       ],
-      ["a request for a right, by its asker", async () => ({ accessDocType: 1 }), () => tokens.fan, "Нет прав"],
-      [
-        "the asker's following, by another user",
-        async () => ({ accessDocType: SUBSCRIBE }),
-        () => tokens.referee,
-        "Нет прав",
-      ],
+      ["a request for a right, by its asker", { accessDocType: 1 }, () => tokens.fan, "Нет прав"],
+      ["the asker's following, by another user", { accessDocType: SUBSCRIBE }, () => tokens.referee, "Нет прав"],
     ])("is refused for %s", async (_, fields, token, reason) => {
-      const id = await fanAsks({ ...(await fields()), accessedObjectId: tournament });
+      const id = await fanAsks({ ...fields, accessedObjectId: tournament });
       const answer = await respond(token(), { accessRequestId: id, accept: "true" });
       expect(answer.status).toBe(400);
       expect(answer.text).toContain(reason);

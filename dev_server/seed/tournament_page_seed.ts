@@ -232,12 +232,12 @@ function seedSpringTournament(put: SeedWriter, organiser: string, today: number)
       organiser,
     );
   });
-  // Last year's matches and this year's, two on each day.
+  // Last year's matches and this year's, two a day; the last day has one.
   const lastYear = new Date(today);
   lastYear.setFullYear(lastYear.getFullYear() - 1);
   const days = [lastYear.getTime(), lastYear.getTime() + DAY, today + 2 * DAY, today + 3 * DAY];
   days.forEach((day, d) =>
-    [0, 1].forEach((m) => {
+    (d === days.length - 1 ? [0] : [0, 1]).forEach((m) => {
       const home = (2 * m + d) % 6;
       put.put(
         "MatchItem",

@@ -150,79 +150,84 @@ export const TournamentThemeSettingsPage = observer(function TournamentThemeSett
     }
     return entries;
   };
-  const selected = tournaments.selectedPageElement;
-
-  const panel = (
-    <div
-      data-testid="theme-settings-panel"
-      style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
-    >
-      <ZelkLightAppBar
-        title={selected?.name ?? localText("Настройки Темы турнира", "Tournament Theme Settings")}
-        onTap={back}
-        leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
-        rightIcons={[
-          {
-            icon: ZelkIcons.menu,
-            label: localText("Меню темы", "Theme menu"),
-            color: ControlOptions.instance.colorTertiary,
-            onTapDown: (position, _details, size) => showEntriesMenu(menu, { ...position, height: size.height }),
-          },
-        ]}
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 16px" }}>
-        {themes.obx(() =>
-          themes.currentItem.isEmpty ? (
-            <TreskStyleButton
-              text={localText("Создать цветовые настройки", "Create Color Settings")}
-              style={ZelkButtonStyle.light}
-              onTap={() => tournaments.runDetached(settled(() => createTheme(tournaments, themes)))}
-            />
-          ) : (
-            <>
-              {ELEMENTS.map((element) => (
-                <ElementBox
-                  key={element.value}
-                  element={element}
-                  selectedColorField={selectedColorField}
-                  onColorField={setSelectedColorField}
-                  onChanged={refresh}
-                  onClosePanel={closePanel}
-                />
-              ))}
-              <div style={{ display: "flex", justifyContent: "center", padding: 10 }}>
-                <button
-                  type="button"
-                  onClick={() =>
-                    void showZelkDialog({
-                      onConfirm: () => tournaments.runDetached(settled(() => deleteTheme(tournaments, themes))),
-                    })
-                  }
-                  style={{
-                    border: "none",
-                    background: "none",
-                    color: cssColor(ControlOptions.instance.colorError),
-                    fontSize: 14,
-                    cursor: "pointer",
-                  }}
-                >
-                  {localText("Удалить тему страницы", "Delete Page Theme")}
-                </button>
-              </div>
-            </>
-          ),
-        )}
-      </div>
-      <ButtonRow gap={15} padding="10px 16px">
-        <TreskStyleButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={leave} margin={EdgeInsets.all(0)} />
-        <TreskStyleButton
-          text={texts.save}
-          style={ZelkButtonStyle.light}
-          onTap={() => tournaments.runDetached(settled(() => saveTheme(tournaments, themes)))}
-          margin={EdgeInsets.all(0)}
+  // The list follows the element chosen on the preview, which the tournament controller announces.
+  const panel = tournaments.obx(
+    () => (
+      <div
+        data-testid="theme-settings-panel"
+        style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
+      >
+        <ZelkLightAppBar
+          title={
+            tournaments.selectedPageElement?.name ?? localText("Настройки Темы турнира", "Tournament Theme Settings")
+          }
+          onTap={back}
+          leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
+          rightIcons={[
+            {
+              icon: ZelkIcons.menu,
+              label: localText("Меню темы", "Theme menu"),
+              color: ControlOptions.instance.colorTertiary,
+              onTapDown: (position, _details, size) => showEntriesMenu(menu, { ...position, height: size.height }),
+            },
+          ]}
         />
-      </ButtonRow>
-    </div>
+        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 16px" }}>
+          {themes.obx(() =>
+            themes.currentItem.isEmpty ? (
+              <TreskStyleButton
+                text={localText("Создать цветовые настройки", "Create Color Settings")}
+                style={ZelkButtonStyle.light}
+                onTap={() => tournaments.runDetached(settled(() => createTheme(tournaments, themes)))}
+              />
+            ) : (
+              <>
+                {ELEMENTS.map((element) => (
+                  <ElementBox
+                    key={element.value}
+                    element={element}
+                    selected={tournaments.selectedPageElement}
+                    selectedColorField={selectedColorField}
+                    onColorField={setSelectedColorField}
+                    onChanged={refresh}
+                    onClosePanel={closePanel}
+                  />
+                ))}
+                <div style={{ display: "flex", justifyContent: "center", padding: 10 }}>
+                  <button
+                    type="button"
+                    onClick={() =>
+                      void showZelkDialog({
+                        onConfirm: () => tournaments.runDetached(settled(() => deleteTheme(tournaments, themes))),
+                      })
+                    }
+                    style={{
+                      border: "none",
+                      background: "none",
+                      color: cssColor(ControlOptions.instance.colorError),
+                      fontSize: 14,
+                      cursor: "pointer",
+                    }}
+                  >
+                    {localText("Удалить тему страницы", "Delete Page Theme")}
+                  </button>
+                </div>
+              </>
+            ),
+          )}
+        </div>
+        <ButtonRow gap={15} padding="10px 16px">
+          <TreskStyleButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={leave} margin={EdgeInsets.all(0)} />
+          <TreskStyleButton
+            text={texts.save}
+            style={ZelkButtonStyle.light}
+            onTap={() => tournaments.runDetached(settled(() => saveTheme(tournaments, themes)))}
+            margin={EdgeInsets.all(0)}
+          />
+        </ButtonRow>
+      </div>
+    ),
+    { needProgressBar: false },
   );
 
   return (
@@ -268,7 +273,6 @@ function ThemePanelFrame({ children }: { children: ReactNode }) {
         borderRadius: "16px 16px 0 0",
         boxShadow: "0 -4px 16px rgba(0,0,0,0.5)",
         background,
-        zIndex: 2,
       }}
     >
       {children}
@@ -278,12 +282,15 @@ function ThemePanelFrame({ children }: { children: ReactNode }) {
 
 const ElementBox = observer(function ElementBox({
   element,
+  selected,
   selectedColorField,
   onColorField,
   onChanged,
   onClosePanel,
 }: {
   element: EPageElement;
+  /** The element chosen on the preview or by a colour box; only its box shows then. */
+  selected: EPageElement | undefined;
   selectedColorField: ColorColumn | "";
   onColorField: (column: ColorColumn | "") => void;
   onChanged: () => void;
@@ -295,7 +302,6 @@ const ElementBox = observer(function ElementBox({
   const options = ControlOptions.instance;
   const theme = themes.currentItem;
   const row = theme.table.rows.find((candidate) => candidate.pageElement.value === element.value);
-  const selected = tournaments.selectedPageElement;
   if (selected !== undefined && selected.value !== (row?.pageElement.value ?? EPageElement.none.value)) return null;
   if (row === undefined) {
     return (
