@@ -76,12 +76,15 @@ const COLUMNS: readonly [ColorColumn, string, string, string][] = [
  * Gives the row a picture: the picked image is uploaded first, and only a stored file becomes the row's
  * `imageId`; a failed upload is shown and leaves the row as it was.
  */
-export async function uploadImage(item: PageSettingsItemTable, controller: ZelkBaseController): Promise<void> {
-  const picker = new ZelkFilePickerProvider({
+export async function uploadImage(
+  item: PageSettingsItemTable,
+  controller: ZelkBaseController,
+  picker: Pick<ZelkFilePickerProvider, "autoSelectPicker"> = new ZelkFilePickerProvider({
     allowedImageFormats: IMAGE_FORMATS,
     imageMaxWidth: 1440,
     imageMaxHeight: 1440,
-  });
+  }),
+): Promise<void> {
   const [picked] = await picker.autoSelectPicker({ oneFile: true });
   if (picked === undefined) return;
   const file = new FileItem();
