@@ -37,7 +37,7 @@ it("points the row at the picture only once the upload has ended", async () => {
   const posted: FileItem[] = [];
   vi.spyOn(FileItem.prototype, "post").mockImplementation(function (this: FileItem) {
     posted.push(this);
-    return new Promise<void>((resolve) => (stored = resolve)) as ReturnType<FileItem["post"]>;
+    return new Promise<void>((resolve) => (stored = resolve));
   });
   const row = topImageRow();
   const before = row.imageId;
@@ -54,11 +54,10 @@ it.each([
   ["the server refuses the picture", true, picked],
   ["nothing is picked", false, []],
 ])("leaves the row as it was when %s", async (_, refused, files) => {
-  vi.spyOn(FileItem.prototype, "post").mockImplementation(
-    () =>
-      (refused
-        ? Promise.reject(new ZelkApiException(new ZelkApiError({ code: 500, message: "Диск переполнен" })))
-        : Promise.resolve()) as ReturnType<FileItem["post"]>,
+  vi.spyOn(FileItem.prototype, "post").mockImplementation(() =>
+    refused
+      ? Promise.reject(new ZelkApiException(new ZelkApiError({ code: 500, message: "Диск переполнен" })))
+      : Promise.resolve(),
   );
   const row = topImageRow();
   const before = row.imageId;
