@@ -1,6 +1,6 @@
 import { RouteManager, useRouteManager } from "platform";
 import { useEffect } from "react";
-import { ControlOptions, Icons, lighten, tones, ZelkIcons, ZelkLigthAppBarIcon } from "zelk_controls";
+import { ControlOptions, EdgeInsets, Icons, lighten, tones, ZelkIcons, ZelkLigthAppBarIcon } from "zelk_controls";
 import { Guid, localText, ZelkNavigator } from "zelk_data";
 import { EPageElement } from "../../model/enums/e_page_element";
 import { EPageElementColor } from "../../model/enums/e_page_element_color";
@@ -33,6 +33,7 @@ import { TournamentGroupsPage } from "./tournament_groups_page";
 import { TournamentPlayOffPage } from "./tournament_play_off_page";
 import { TournamentStageGroups } from "./tournament_stage_groups";
 
+const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
 const WHITE = 0xffffffff;
 const TRANSPARENT = 0x00000000;
 const STAGE_SETTINGS_ROUTE = "/tournament_stage_settings";
@@ -109,6 +110,7 @@ export function TournamentStageList({
           ) : (
             stages.items.map((stage) => (
               <ZelkMainChips
+                padding={CHIP_PADDING}
                 key={stage.id}
                 text={stage.name}
                 isActive={stage.id === current.id}

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
 import { useState } from "react";
-import { ControlOptions, cssColor, tones } from "zelk_controls";
+import { ControlOptions, EdgeInsets, cssColor, tones } from "zelk_controls";
 import { localText, ZelkDateFormat } from "zelk_data";
 import { defaultLocale } from "../../../app_locale";
 import { EMatchStatusFilter } from "../../../model/enums/e_match_status_filter";
@@ -19,6 +19,7 @@ import { ZelkFilterChipsStyle } from "../../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../../widgets/zelk_main_chips";
 import { TournamentMatchWidget } from "./tournament_match_widget";
 
+const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
 const WHITE = 0xffffffff;
 const TRANSPARENT = 0x00000000;
 const STATUS_TABS: readonly [EMatchStatusFilter, string, string][] = [
@@ -121,6 +122,7 @@ function DayStrip({
   return (
     <div data-testid="tournament-day-strip" style={{ display: "flex", gap: 10, overflowX: "auto", paddingBottom: 10 }}>
       <ZelkMainChips
+        padding={CHIP_PADDING}
         text={localText("Все", "All")}
         isActive={selected === undefined}
         style={style}
@@ -129,6 +131,7 @@ function DayStrip({
       />
       {days.map(({ day }) => (
         <ZelkMainChips
+          padding={CHIP_PADDING}
           key={day.getTime()}
           text={`${ZelkDateFormat.dateFormat(day, { format: "dd.MM" })}\n${ZelkDateFormat.dateFormat(day, { format: "EE", locale })}`}
           isActive={isSameDay(selected, day)}

@@ -3,7 +3,7 @@ import { RouteManager } from "platform";
 import Quill from "quill";
 import "quill/dist/quill.snow.css";
 import { useEffect, useRef, useState } from "react";
-import { ControlOptions, cssColor, Icons, INTER_FONT, useElementWidth, ZelkIcon } from "zelk_controls";
+import { ControlOptions, EdgeInsets, cssColor, Icons, INTER_FONT, useElementWidth, ZelkIcon } from "zelk_controls";
 import { localText } from "zelk_data";
 import { EAccessRights } from "../../../model/enums/e_access_rights";
 import { EPageElement } from "../../../model/enums/e_page_element";
@@ -27,6 +27,7 @@ import { ZelkFilterChipsStyle } from "../../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../../widgets/zelk_main_chips";
 import { TournamentInvitationCard } from "./tournament_invitation_card";
 
+const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 const TRANSPARENT = 0x00000000;
@@ -118,6 +119,7 @@ export const TournamentPreview = observer(function TournamentPreview({
       <div style={{ display: "flex", gap: 10, overflowX: "auto", padding: "0 20px 10px", flex: "none" }}>
         {shownTabs(tournament, tournaments.editMode, hasQualifying).map((tab) => (
           <ZelkMainChips
+            padding={CHIP_PADDING}
             key={tab}
             text={tournamentPreviewTabName(tab)}
             isActive={tournaments.currentPreviewTab === tab}
