@@ -219,8 +219,8 @@ export class MatchSettingsState {
     const stageRules = stage.ruleSet;
     // A stage without rules of its own has nothing to give: the match keeps its periods.
     if (!stageRules.isEmpty) {
-      const own = match.ruleSet;
-      const rules = own.isEmpty ? stageRules : own;
+      const inForce = match.rules;
+      const rules = inForce.ownerItem.equals(match) && !match.ruleSet.isEmpty ? inForce : stageRules;
       rules.totalPeriods = stageRules.totalPeriods;
       rules.periodDuration = stageRules.periodDuration;
       rules.extraTimeDuration = stageRules.extraTimeDuration;
