@@ -1,9 +1,10 @@
 import { afterEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { demoUsers, matchSettingsIds, type DemoUser } from "dev_server";
+import { demoIds, demoUsers, matchSettingsIds, seedId, type DemoUser } from "dev_server";
 import { demoToken, objectsWhere, setProfileLanguage } from "./harness/demo_accounts";
 import { chooseInMatchMenu } from "./harness/match_menu";
 import type { AppLocale } from "./harness/mobile_profile";
+import { openMatchPage } from "./harness/open_match_page";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -38,6 +39,47 @@ async function addMatch(page: Page, locale: AppLocale) {
 const field = (page: Page, name: string) => page.getByRole("textbox", { name, exact: true });
 const settings = (page: Page) => page.getByTestId("match-settings-page");
 const coachTeamYear = () => new Date().getFullYear() - 12;
+
+/** The organiser on the settings of a seeded match, reached from its page's menu (past a begun match's question). */
+async function editSeededMatch(matchId: string): Promise<{ page: Page; token: string }> {
+  const token = await demoToken(demoUsers.organiser);
+  const page = await openMatchPage(browser, matchId, demoUsers.organiser);
+  await chooseInMatchMenu(page, "Редактировать");
+  const question = page.getByTestId("zelk-dialog").filter({ hasText: "Вы уверены что хотите редактировать матч?" });
+  await Promise.race([question.waitFor(), page.getByTestId("match-settings-form").waitFor()]);
+  if (await question.isVisible()) await question.getByRole("button", { name: "ОК" }).tap();
+  await page.getByTestId("match-settings-form").waitFor();
+  return { page, token };
+}
+
+/** Taps a selection input and picks the row of that text in its pop-up. */
+async function pickInPopUp(page: Page, input: string, row: string) {
+  await field(page, input).tap({ force: true });
+  const popUp = page.getByTestId("selection-pop-up");
+  await popUp.getByRole("button", { name: row, exact: true }).tap();
+  await popUp.getByRole("button", { name: "Подтвердить" }).tap();
+  await popUp.waitFor({ state: "detached" });
+}
+
+/** Taps an input with a fixed pick list and confirms the value of that text on its wheel. */
+async function pickOnWheel(page: Page, input: string, value: string) {
+  await field(page, input).tap({ force: true });
+  const popUp = page.getByTestId("zelk-pop-up");
+  await popUp.getByRole("option", { name: value, exact: true }).tap();
+  await popUp.getByRole("button", { name: "Подтвердить" }).tap();
+  await popUp.waitFor({ state: "detached" });
+}
+
+/** Picks the tournament of that name on the tournament list that the tournament input opens. */
+async function pickTournament(page: Page, name: string) {
+  await field(page, "Турнир").tap({ force: true });
+  await page.getByTestId("tournament-list-page").waitFor();
+  await page.getByTestId("tournament-list").getByText(name, { exact: true }).first().tap();
+  await page.getByTestId("match-settings-form").waitFor();
+  expect(await field(page, "Турнир").inputValue()).toBe(name);
+}
+
+const saveButton = (page: Page) => settings(page).getByRole("button", { name: "Сохранить", exact: true }).last();
 
 test("a new match: its sides, a referee and his role, created and reopened with its status and delete button", async () => {
   const { page, token } = await onMatchList(demoUsers.organiser, "ru");
@@ -125,4 +167,105 @@ test.each<[AppLocale, string, string, string, string]>([
   await page.getByRole("heading", { name: title }).waitFor();
   await page.getByText(shown).first().waitFor();
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+});
+
+test.each<[string, "Да" | "Нет" | "Закрыть"]>([
+  ["Yes gives the match rules of its own with the change", "Да"],
+  ["No saves the match and drops the change", "Нет"],
+  ["the back icon saves nothing and stays", "Закрыть"],
+])("changed overtime of a group match that plays by its stage's rules: %s", async (_, answer) => {
+  const matchId = demoIds.matches.playedFirst;
+  const { page, token } = await editSeededMatch(matchId);
+  await page.getByRole("tab", { name: "Периоды" }).tap();
+  for (const locked of ["Количество таймов", "Длительность одного тайма, мин"])
+    expect(await field(page, locked).isEditable()).toBe(false);
+  const overtime = field(page, "Длительность дополнительных таймов");
+  await overtime.fill("7");
+  await overtime.press("Enter");
+  await saveButton(page).tap();
+  const question = page.getByTestId("zelk-dialog");
+  await question.getByText("Требуется подтверждение").waitFor();
+  await question
+    .getByText("Введенные правила отличаются от текущих. Хотите сохранить уникальные правила для этого матча?")
+    .waitFor();
+  await question.getByRole("button", { name: answer, exact: true }).tap();
+  await question.waitFor({ state: "detached" });
+  const [stored] = await objectsWhere("MatchItem", "id", matchId, token);
+  const [shared] = await objectsWhere("RuleSet", "id", demoIds.ruleSet, token);
+  expect(shared.extraTimeDuration ?? 0).toBe(0);
+  if (answer === "Закрыть") {
+    await settings(page).getByRole("heading", { name: "Настройки матча" }).waitFor();
+    expect(stored.ruleSetId).toBe(demoIds.ruleSet);
+    return;
+  }
+  await page.getByTestId("match-settings-page").waitFor({ state: "detached" });
+  if (answer === "Нет") {
+    expect(stored.ruleSetId).toBe(demoIds.ruleSet);
+    return;
+  }
+  expect(stored.ruleSetId).not.toBe(demoIds.ruleSet);
+  const [own] = await objectsWhere("RuleSet", "id", String(stored.ruleSetId), token);
+  expect([own.extraTimeDuration, own.totalPeriods, own.periodDuration]).toEqual([7, 2, 20]);
+});
+
+test("another tournament empties the stage and both sides; Cancel gives the match back as it was", async () => {
+  const { page } = await editSeededMatch(matchSettingsIds.ownRulesMatch);
+  const description = field(page, "Описание матча");
+  await description.fill("Перенесён на вечер");
+  await pickTournament(page, "Кубок Марвендолы");
+  await pickInPopUp(page, "Этап турнира", "Групповой");
+  await page.getByRole("button", { name: "Выбрать хозяев" }).tap();
+  await page
+    .getByTestId("tournament-team-list-page")
+    .getByRole("button", { name: /Метеор/ })
+    .tap();
+  await page.getByTestId("match-side-home").getByText("Метеор").waitFor();
+  await page.getByRole("button", { name: "Выбрать Гостей" }).tap();
+  await page.getByTestId("tournament-team-list-page").getByRole("button", { name: /Сокол/ }).tap();
+  await page.getByTestId("match-side-away").waitFor();
+
+  await pickTournament(page, "Осенний кубок");
+  expect(await field(page, "Этап турнира").inputValue()).toBe("");
+  for (const choose of ["Выбрать хозяев", "Выбрать Гостей"]) await page.getByRole("button", { name: choose }).waitFor();
+  expect(await page.getByTestId("match-side-home").count()).toBe(0);
+
+  await settings(page).getByRole("button", { name: "Отмена", exact: true }).tap();
+  await page.getByTestId("match-page").waitFor();
+  await chooseInMatchMenu(page, "Редактировать");
+  await page.getByTestId("match-settings-form").waitFor();
+  expect(await field(page, "Описание матча").inputValue()).toBe("Товарищеский матч по своим правилам");
+  expect(await field(page, "Турнир").inputValue()).toBe("");
+  expect(await field(page, "Этап турнира").count()).toBe(0);
+  await page.getByTestId("match-side-home").waitFor();
+  await page.getByTestId("match-side-away").waitFor();
+});
+
+test("at a tournament's two stadiums the fields come in text order, a new stadium clears the field; the match deleted", async () => {
+  // Today's late friendly of Волна and Искра, reached as a person does: from today's matches.
+  const matchId = seedId("match:today:later");
+  await testControls.matchListDefaultTab([0]);
+  const { page, token } = await onMatchList(demoUsers.organiser, "ru");
+  const card = () => page.getByTestId("match-new-card").filter({ hasText: "Волна" }).filter({ hasText: "Искра" });
+  await card().tap();
+  await page.getByTestId("match-page").waitFor();
+  await chooseInMatchMenu(page, "Редактировать");
+  await page.getByTestId("match-settings-form").waitFor();
+  await pickTournament(page, "Осенний кубок");
+  await pickOnWheel(page, "Стадион", "Стадион «Северный»");
+  await field(page, "Поле").tap({ force: true });
+  const fields = page.getByTestId("zelk-pop-up");
+  await fields.getByRole("option", { name: "A10" }).waitFor();
+  expect(await fields.getByRole("option").allTextContents()).toEqual(["A", "A10", "B"]);
+  await fields.getByRole("button", { name: "Назад" }).tap();
+  await fields.waitFor({ state: "detached" });
+  await pickOnWheel(page, "Поле", "A10");
+  expect(await field(page, "Поле").inputValue()).toBe("A10");
+  await pickOnWheel(page, "Стадион", "Манеж «Комета»");
+  expect(await field(page, "Поле").inputValue()).toBe("");
+
+  await page.getByRole("button", { name: "Удалить матч" }).tap();
+  await page.getByTestId("zelk-dialog").getByRole("button", { name: "ОК" }).tap();
+  await page.getByTestId("match-list-page").waitFor();
+  expect(await page.getByTestId("match-page").count()).toBe(0);
+  expect(await objectsWhere("MatchItem", "id", matchId, token)).toEqual([]);
 });
