@@ -143,7 +143,7 @@ test("a coach's new match: a club without a team of his year gets one, and his o
 });
 
 test("a shared match link opens the match it names; an empty link opens nothing", async () => {
-  const { page } = await onMatchList(demoUsers.fan, "en");
+  const { page } = await onMatchList(demoUsers.referee, "en");
   await openAddPopUp(page, "en");
   const addByLink = page.getByRole("button", { name: "Add Match via Link" });
   await addByLink.tap();

@@ -29,7 +29,7 @@ export const matchSettingsIds = {
   /** A friendly to come that has a rule set of its own. */
   ownRulesMatch: seedId("match:own-rules"),
   ownRuleSet: seedId("rule-set:own"),
-  /** A link to the friendly that the organiser shared with the fan: an access request that names it. */
+  /** A link to the friendly that the organiser shared with the referee: an access request that names it. */
   matchLink: seedId("access-request:match-link"),
 };
 
@@ -158,8 +158,8 @@ export function seedMatchSettings(put: SeedWriter, { today, now }: SeedTime): vo
       accessDocType: EAccessDocType.share.value,
       accessedObjectId: `${ids.ownRulesMatch}.MatchItem`,
       userGivingAccessId: organiser,
-      // Shared with the fan: an access request is read only by the two users it names.
-      userRequestingAccessId: demoUsers.fan.id,
+      // Shared with the referee: an access request is read only by the two users it names.
+      userRequestingAccessId: demoUsers.referee.id,
     },
     organiser,
   );
