@@ -267,5 +267,6 @@ test("at a tournament's two stadiums the fields come in text order, a new stadiu
   await page.getByTestId("zelk-dialog").getByRole("button", { name: "ОК" }).tap();
   await page.getByTestId("match-list-page").waitFor();
   expect(await page.getByTestId("match-page").count()).toBe(0);
+  await card().waitFor({ state: "detached" });
   expect(await objectsWhere("MatchItem", "id", matchId, token)).toEqual([]);
 });

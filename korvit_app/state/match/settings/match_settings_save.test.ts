@@ -7,12 +7,15 @@ import { MATCH_SETTINGS_ROUTE } from "../page/edit_func";
 import type { MatchSettingsState } from "./match_settings_state";
 import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { settingsFixture, stored, type SettingsFixture } from "./testing/settings_fixture";
+import { confirmed } from "../page/confirmed";
 import { askUniqueRules } from "./unique_rules_question";
 
 vi.mock("./unique_rules_question", () => ({ askUniqueRules: vi.fn() }));
+vi.mock("../page/confirmed", () => ({ confirmed: vi.fn() }));
 
 const RULE_POST = "/Api/RuleSet/Post";
 const MATCH_POST = "/Api/MatchItem/Post";
+const MATCH_DELETE = "/Api/MatchItem/Delete";
 
 let fixture: SettingsFixture;
 beforeEach(async () => {
@@ -95,5 +98,23 @@ describe("saving the rules of a match that are its own", () => {
     expect(fixture.writes()).toEqual([RULE_POST]);
     expect(fixture.shownErrors()).toBe(1);
     expect([fixture.manager.top?.name, state.match.comment]).toEqual([MATCH_SETTINGS_ROUTE, "Финал"]);
+  });
+});
+
+describe("deleting the match", () => {
+  it.each([
+    ["confirmed: deleted, the list asked again and both pages left", true, false, [MATCH_DELETE], 1, 0],
+    ["not confirmed: nothing happens", false, false, [], 0, 0],
+    ["failing: shown, the list kept and the page open", true, true, [MATCH_DELETE], 0, 1],
+  ])("%s", async (_, yes, fails, writes, listAsked, errors) => {
+    vi.mocked(confirmed).mockResolvedValue(yes);
+    if (fails) fixture.failing.add(MATCH_DELETE);
+    const state = await fixture.open(stored(MatchItem, { comment: "Товарищеский" }));
+    await state.deleteMatch();
+    expect(fixture.writes()).toEqual(writes);
+    expect(vi.mocked(fixture.matches.matchListInitTabs).mock.calls).toHaveLength(listAsked);
+    expect(fixture.shownErrors()).toBe(errors);
+    const left = yes && !fails;
+    expect(fixture.manager.top?.name === MATCH_SETTINGS_ROUTE).toBe(!left);
   });
 });

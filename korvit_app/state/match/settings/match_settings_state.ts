@@ -300,13 +300,17 @@ export class MatchSettingsState {
     ZelkNavigator.instance.back();
   }
 
-  /** Deletes the match (asked first) and leaves this page and the one below it. */
+  /**
+   * Deletes the match (asked first) and leaves this page and the one below it; the match list picks its tab
+   * again, so that it no longer shows the match.
+   */
   async deleteMatch(): Promise<void> {
     if (!(await confirmed())) return;
     try {
       await zelkFutureProgressAndException(async () => {
         await this.matches.deleteItem({ goBack: false });
         this.refreshStageTable();
+        await this.matches.matchListInitTabs();
       });
     } catch {
       return;
