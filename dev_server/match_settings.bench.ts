@@ -78,14 +78,16 @@ describe.skipIf(!built)("the match settings in Chromium on a phone", async () =>
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
       const box = (await edit.boundingBox())!;
-      // From the tap to the first frame painted after the form holds every referee.
+      // From the tap to the first frame painted after the form holds every referee, and when the page came.
       await page.evaluate((referees) => {
-        const times = window as unknown as { drawnAt?: number };
+        const times = window as unknown as { drawnAt?: number; shownAt?: number };
         document.addEventListener(
           "touchstart",
           () => {
             const tapped = performance.now();
             const check = () => {
+              const shown = document.querySelector('[data-testid="match-settings-page"]') !== null;
+              if (shown && times.shownAt === undefined) times.shownAt = performance.now() - tapped;
               const form = document.querySelector('[data-testid="match-settings-form"]');
               if (form === null || form.querySelectorAll('[data-testid="referee-card"]').length < referees) {
                 requestAnimationFrame(check);
@@ -99,13 +101,20 @@ describe.skipIf(!built)("the match settings in Chromium on a phone", async () =>
         );
       }, REFEREES);
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      const handle = await page.waitForFunction(() => (window as unknown as { drawnAt?: number }).drawnAt, undefined, {
-        timeout: 60_000,
-      });
-      const ms = (await handle.jsonValue()) as number;
+      const handle = await page.waitForFunction(
+        () => {
+          const times = window as unknown as { drawnAt?: number; shownAt?: number };
+          return times.drawnAt === undefined ? undefined : [times.drawnAt, times.shownAt ?? 0];
+        },
+        undefined,
+        { timeout: 60_000 },
+      );
+      const [ms, shown] = (await handle.jsonValue()) as [number, number];
+      // The match page's "Edit" readies the poster and reloads the match before the settings page opens.
       process.stdout.write(
         `Match settings, "Edit" tap to the form drawn with ${REFEREES} referees ` +
-          `(${PARTICIPANTS} participants): ${ms.toFixed(0)} ms (goal ${GOAL_MS} ms)\n`,
+          `(${PARTICIPANTS} participants): ${ms.toFixed(0)} ms (goal ${GOAL_MS} ms); ` +
+          `the page came after ${shown.toFixed(0)} ms, its form ${(ms - shown).toFixed(0)} ms later\n`,
       );
       await context.close();
     },
