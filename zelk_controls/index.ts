@@ -37,7 +37,7 @@ export { ZelkTextCapitalization } from "./formfields/zelk_text_capitalization";
 export type { ZelkFieldErrorTexts, ZelkNotifyController } from "./formfields/controller_field_error";
 export { selectInputType, ZelkInput, type ZelkInputProps } from "./formfields/zelk_input";
 export { openInputChooser, selectionControllerFor, type InputChooserTarget } from "./formfields/zelk_input_choosers";
-export { pickOnRoute } from "./formfields/pick_on_route";
+export { pickOnRoute, pickOnRouteUntilTaken } from "./formfields/pick_on_route";
 export { ZelkSelection, type ZelkSelectionOptions } from "./selection/zelk_selection";
 export { SelectionZelkPopUp, type SelectionZelkPopUpProps } from "./selection/selection_zelk_popup";
 export { ZelkMultiSelection } from "./selection/zelk_multi_selection";
@@ -47,6 +47,7 @@ export { DatePickerContent, type DatePickerContentProps } from "./pickers/date_p
 export { TimePickerContent, type TimePickerContentProps } from "./pickers/time_picker_content";
 export { ZelkCupertinoDatePicker, type ZelkCupertinoDatePickerProps } from "./pickers/zelk_cupertino_date_picker";
 export { ZelkCupertinoTimePicker, type ZelkCupertinoTimePickerProps } from "./pickers/zelk_cupertino_time_picker";
+export { numberChoices, WheelColumn, type WheelColumnProps } from "./pickers/wheel_column";
 export { ZelkPeriodFilterContent, type ZelkPeriodFilterContentProps } from "./period/zelk_period_filter_content";
 export { ZelkPeriodFilter, type ZelkPeriodFilterProps } from "./period/zelk_period_filter";
 export { ZelkSearchTextfield, type ZelkSearchTextfieldProps } from "./formfields/zelk_search_textfield";

@@ -97,9 +97,9 @@ describe("object requests", () => {
       Compare: all(cond("date", Op.GreaterOrEqual, toLocalIsoText(today))),
     });
     // The match on now, the final, the match for third place, three friendlies (one awaiting its teams' answer),
-    // the one to come today, the two friendlies of the status controls, the friendly kept on three copies and the
-    // friendly whose sides have rosters only.
-    expect(answer.resultsCount).toBe("13");
+    // the one to come today, the two friendlies of the status controls, the friendly kept on three copies, the
+    // friendly whose sides have rosters only and the friendly with rules of its own.
+    expect(answer.resultsCount).toBe("14");
     expect(ids(answer)).toEqual(
       expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]),
     );

@@ -10,6 +10,7 @@ import { seedMatches } from "./matches_seed";
 import { seedMatchStatus } from "./match_status_seed";
 import { seedMatchCopies } from "./match_copies_seed";
 import { seedMatchList } from "./match_list_seed";
+import { seedMatchSettings } from "./match_settings_seed";
 import { seedMatchPoster } from "./match_poster_seed";
 import { seedLiveProtocol } from "./live_protocol_seed";
 import { seedNews } from "./news_seed";
@@ -25,8 +26,9 @@ import { seedTournamentPage } from "./tournament_page_seed";
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
  * rosters and drawn photos (the youth club's by birth year), stadiums, the organising company, a tournament with a group stage of two
  * groups and a play-off, matches played (with events), one on now and some to come, the match list's
- * matches of every kind, news and the user
- * agreement. Ids and contents are fixed; dates follow the day of seeding. Every account's password has the hash.
+ * matches of every kind, what the match settings choose from (a coach with a current team, clubs with and
+ * without a team of his year, referees and roles, a tournament at two stadiums, a match with its own rules and a
+ * link to it), news and the user agreement. Ids and contents are fixed; dates follow the day of seeding. Every account's password has the hash.
  */
 export function seedDemoData(services: ServerServices, passwordHash: string): void {
   const put = new SeedWriter(services);
@@ -50,6 +52,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedMatchPoster(put, time);
     seedLiveProtocol(put, time);
     seedTournamentList(put, time);
+    seedMatchSettings(put, time);
     seedTournamentPage(put, time);
   });
 }

@@ -296,6 +296,8 @@ export abstract class AppLocalizations {
   abstract readonly addMatchOrTournament: string;
   abstract readonly addMatch: string;
   abstract readonly addTournament: string;
+  abstract readonly insertMatchLink: string;
+  abstract readonly addMatchViaLink: string;
   // The match application sheet.
   abstract readonly matchApplication: string;
   abstract readonly noTeamPlayers: string;
@@ -607,6 +609,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly addMatchOrTournament = "Добавить матч или турнир";
   readonly addMatch = "Добавить Матч";
   readonly addTournament = "Добавить Турнир";
+  readonly insertMatchLink = "Вставьте ссылку на матч";
+  readonly addMatchViaLink = "Добавить матч по ссылке";
   // The match application sheet.
   readonly matchApplication = "Заявка на матч";
   readonly noTeamPlayers = "В командах нет игроков";
@@ -928,6 +932,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly addMatchOrTournament = "Add a match or a tournament";
   readonly addMatch = "Add Match";
   readonly addTournament = "Add Tournament";
+  readonly insertMatchLink = "Insert Match Link";
+  readonly addMatchViaLink = "Add Match via Link";
   // The match application sheet.
   readonly matchApplication = "Match Application";
   readonly noTeamPlayers = "The teams have no players";

@@ -116,6 +116,17 @@ describe("the rule set in force", () => {
     ]);
   });
 
+  it.each([
+    ["its stage's", "stage"],
+    ["its tournament's", "tournament"],
+  ])("named by the match but %s belongs to that owner", (_, sharedWith) => {
+    const shared = ruleSet({ name: "league" });
+    const stage = cached(new TournamentStage(), { ruleSetId: sharedWith === "stage" ? shared : "" });
+    const tournament = cached(new Tournament(), { ruleSetId: sharedWith === "tournament" ? shared : "" });
+    const m = match({ ruleSetId: shared, tournamentStageId: stage, tournamentId: tournament });
+    expect([m.rules.name, m.rules.ownerItem]).toEqual(["league", sharedWith === "stage" ? stage : tournament]);
+  });
+
   it("is one kept rule set for a match without any, so values set through it stay", () => {
     const m = match();
     m.rules.periodDuration = 25;

@@ -44,12 +44,15 @@ export class MatchItem extends MatchItemGenerated {
   private keptRules: RuleSetItem | undefined = undefined;
 
   /**
-   * The rule set in force: the match's own, else its stage's, else its tournament's. A match with none gets
-   * one new rule set, kept on the match and linked to it when the match is saved with changed rules.
+   * The rule set in force: the match's own, else its stage's, else its tournament's. A rule set the match
+   * names that is its stage's or its tournament's is theirs, not the match's: a change of it is not the
+   * match's alone. A match with none gets one new rule set, kept on the match and linked to it when the match
+   * is saved with changed rules.
    */
   get rules(): RuleSetItem {
     const own = this.ruleSet;
-    if (!own.isEmpty) return ownedBy(own, this);
+    if (!own.isEmpty && own.id !== this.tournamentStage.ruleSetId && own.id !== this.tournament.ruleSetId)
+      return ownedBy(own, this);
     const stage = this.tournamentStage;
     const stageRules = stage.ruleSet;
     if (!stageRules.isEmpty) return ownedBy(stageRules, stage);

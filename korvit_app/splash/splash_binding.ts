@@ -55,6 +55,7 @@ import { SocialProfilePlayerController } from "../state/player/social_profile_pl
 import { TeamListController } from "../state/team/team_list_controller";
 import { CoachController } from "../state/coach/coach_controller";
 import { RefereeController } from "../state/referee/referee_controller";
+import { RefereeRoleController } from "../state/referee/referee_role_controller";
 import { PlayerStatController } from "../state/team/player_stat_controller";
 import { PlayersWithScorePlayerCardController } from "../state/statistics/players_with_score_player_card_controller";
 import { TournamentStageController } from "../state/tournament/tournament_stage_controller";
@@ -86,6 +87,7 @@ import { TournamentTeamAppController } from "../state/tournament/tournament_team
 import { TournamentTeamPlayerController } from "../state/tournament/tournament_team_player_controller";
 import { TournamentPlayerSelectController } from "../state/tournament/tournament_player_select_controller";
 import { wirePushViews } from "./app_push_views";
+import { wireClubViews } from "./app_club_views";
 import { wireModelServices } from "./wire_model_services";
 
 /**
@@ -154,6 +156,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   MatchEventTypeSettingsController,
   CoachController,
   RefereeController,
+  RefereeRoleController,
   TeamClubController,
   TournamentApplicationController,
   CityController,
@@ -191,5 +194,6 @@ export class SplashBinding implements Binding {
     wireModelServices(locator);
     wirePushViews();
     wireMatchEventViews();
+    wireClubViews();
   }
 }
