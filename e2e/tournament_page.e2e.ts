@@ -76,7 +76,7 @@ test("Neither owner nor writer: the five tabs, the visitor's menu, and no match 
   expect(await menuEntries(page)).toEqual(["Edit", "Request access", "Unsubscribe"]);
   await closeMenu(page);
   await tab(page, "Matches").tap();
-  await page.getByTestId("tournament-match-day").first().waitFor();
+  await page.getByTestId("tournament-match-row").first().waitFor();
   expect(await page.getByTestId("slidable-actions").count()).toBe(0);
 });
 
@@ -145,7 +145,7 @@ test("Matches by day: All and the day chips; the organiser swipes a day's last m
   await cards.first().waitFor();
   expect(await cards.count()).toBe(1);
 
-  await swipeToStart(page, "tournament-match-day", 0);
+  await swipeToStart(page, "tournament-match-row", 0);
   await page.getByRole("button", { name: "Delete the match" }).tap();
   await page.getByTestId("zelk-dialog").getByText("Delete match").waitFor();
   await confirm(page);

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { useState } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useRef, useState } from "react";
 import { ControlOptions, EdgeInsets, cssColor, tones } from "zelk_controls";
 import { localText, ZelkDateFormat } from "zelk_data";
 import { defaultLocale } from "../../../app_locale";
@@ -8,6 +9,7 @@ import { EMatchStatusFilter } from "../../../model/enums/e_match_status_filter";
 import { EPageElement } from "../../../model/enums/e_page_element";
 import { EPageElementColor } from "../../../model/enums/e_page_element_color";
 import { ETournamentStatus } from "../../../model/enums/e_tournament_status";
+import type { MatchItem } from "../../../model/match_item";
 import { TreskZelkTabsTab } from "../../../state/tabs/tresk_zelk_tabs_tab";
 import { dayHeaderPattern, isSameDay, matchDays, type MatchDay } from "../../../state/tournament/match_days";
 import { TournamentController } from "../../../state/tournament/tournament_controller";
@@ -144,8 +146,39 @@ function DayStrip({
   );
 }
 
+type DayRow = { kind: "header"; day: Date } | { kind: "match"; match: MatchItem; lastOfDay: boolean };
+
+const HEADER_HEIGHT = 40;
+const CARD_HEIGHT = 230;
+const OVERSCAN = 4;
+
+/** The shown days as one list of rows, each day's header before its matches. */
+function dayRows(days: readonly MatchDay[], selected: Date | undefined): DayRow[] {
+  return days
+    .filter(({ day }) => selected === undefined || isSameDay(selected, day))
+    .flatMap(({ day, matches }): DayRow[] => [
+      { kind: "header", day },
+      ...matches.map((match, index) => ({ kind: "match" as const, match, lastOfDay: index === matches.length - 1 })),
+    ]);
+}
+
+/** The days' headers and cards; only those near the visible part of the list are drawn. */
 function DayList({ days, selected }: { days: readonly MatchDay[]; selected: Date | undefined }) {
   const options = ControlOptions.instance;
+  const box = useRef<HTMLDivElement>(null);
+  const rows = dayRows(days, selected);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    // The rows are the scroll area's own content.
+    getScrollElement: () => box.current?.parentElement ?? null,
+    estimateSize: (index) => (rows[index].kind === "header" ? HEADER_HEIGHT : CARD_HEIGHT),
+    getItemKey: (index) => {
+      const row = rows[index];
+      return row.kind === "header" ? `day:${row.day.getTime()}` : row.match.id;
+    },
+    overscan: OVERSCAN,
+    useFlushSync: false,
+  });
   if (days.length === 0) {
     return (
       <div
@@ -162,29 +195,40 @@ function DayList({ days, selected }: { days: readonly MatchDay[]; selected: Date
   const now = new Date();
   const headerBack = color(EPageElementColor.backgroundSelected, EPageElement.tabs) ?? options.colorSecondary;
   const headerText = color(EPageElementColor.foregroundSelected, EPageElement.tabs) ?? WHITE;
-  return days
-    .filter(({ day }) => selected === undefined || isSameDay(selected, day))
-    .map(({ day, matches }) => (
-      <section key={day.getTime()} data-testid="tournament-match-day" style={{ paddingBottom: 10 }}>
+  const draw = (row: DayRow) =>
+    row.kind === "header" ? (
+      <div
+        data-testid="tournament-match-day"
+        style={{
+          borderRadius: 6,
+          padding: 5,
+          marginBottom: 10,
+          background: cssColor(headerBack),
+          color: cssColor(headerText),
+          fontSize: 16,
+          fontWeight: 700,
+          textAlign: "center",
+        }}
+      >
+        {ZelkDateFormat.dateFormat(row.day, { format: dayHeaderPattern(row.day, now), locale: "ru" }).toUpperCase()}
+      </div>
+    ) : (
+      <div data-testid="tournament-match-row" style={{ paddingBottom: row.lastOfDay ? 20 : 10 }}>
+        <TournamentMatchWidget match={row.match} />
+      </div>
+    );
+  return (
+    <div ref={box} style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map(({ key, index, start }) => (
         <div
-          style={{
-            borderRadius: 6,
-            padding: 5,
-            marginBottom: 10,
-            background: cssColor(headerBack),
-            color: cssColor(headerText),
-            fontSize: 16,
-            fontWeight: 700,
-            textAlign: "center",
-          }}
+          key={key}
+          data-index={index}
+          ref={virtualizer.measureElement}
+          style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${start}px)` }}
         >
-          {ZelkDateFormat.dateFormat(day, { format: dayHeaderPattern(day, now), locale: "ru" }).toUpperCase()}
+          {draw(rows[index])}
         </div>
-        {matches.map((match) => (
-          <div key={match.id} style={{ marginBottom: 10 }}>
-            <TournamentMatchWidget match={match} />
-          </div>
-        ))}
-      </section>
-    ));
+      ))}
+    </div>
+  );
 }
