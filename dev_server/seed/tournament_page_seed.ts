@@ -12,6 +12,16 @@ import { DAY, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
 
 const PUBLIC = EObjectAccessType.public.value;
+/** The spring tournament's pairs of group 1, home first. */
+const PAIRS: readonly [number, number][] = [
+  [1, 2],
+  [3, 5],
+  [2, 3],
+  [5, 1],
+  [3, 1],
+  [2, 5],
+  [1, 3],
+];
 const colour = (argb: number) => `Color(0x${(argb >>> 0).toString(16).padStart(8, "0")})`;
 
 /** Ids of the tournament page's demonstration objects that scenarios rely on. */
@@ -165,7 +175,6 @@ function seedSpringTournament(put: SeedWriter, organiser: string, today: number)
       id,
       name: "Весенний кубок",
       cityId: demoIds.city,
-      organizerId: demoIds.company,
       dateStarted: new Date(today - 400 * DAY),
       dateEnded: new Date(today + 30 * DAY),
       status: ETournamentStatus.started.value,
@@ -235,10 +244,11 @@ function seedSpringTournament(put: SeedWriter, organiser: string, today: number)
   // Last year's matches and this year's, two a day; the last day has one.
   const lastYear = new Date(today);
   lastYear.setFullYear(lastYear.getFullYear() - 1);
-  const days = [lastYear.getTime(), lastYear.getTime() + DAY, today + 2 * DAY, today + 3 * DAY];
+  // Kept before today and off the first team and the fifth, which other lists of the seed count on.
+  const days = [lastYear.getTime(), lastYear.getTime() + DAY, today - 3 * DAY, today - 2 * DAY];
   days.forEach((day, d) =>
     (d === days.length - 1 ? [0] : [0, 1]).forEach((m) => {
-      const home = (2 * m + d) % 6;
+      const [home, away] = PAIRS[(2 * d + m) % PAIRS.length];
       put.put(
         "MatchItem",
         {
@@ -248,9 +258,9 @@ function seedSpringTournament(put: SeedWriter, organiser: string, today: number)
           tournamentStageId: tournamentPageIds.springStage,
           tournamentGroupId: tournamentPageIds.springGroups[0],
           tournamentTeamHomeId: entry(home),
-          tournamentTeamAwayId: entry(home + 1),
+          tournamentTeamAwayId: entry(away),
           teamHomeId: demoIds.teams[home],
-          teamAwayId: demoIds.teams[home + 1],
+          teamAwayId: demoIds.teams[away],
           stadiumId: demoIds.stadiums[0],
           ruleSetId: demoIds.ruleSet,
           status: EMatchStatus.notStarted.value,
