@@ -62,6 +62,12 @@ import { CommonStatController } from "../state/statistics/common_stat_controller
 import { TeamMatchListController } from "../state/team/team_match_list_controller";
 import { PlayerMatchListController } from "../state/statistics/player_match_list_controller";
 import { TournamentStageController } from "../state/tournament/tournament_stage_controller";
+import { MatchEventGoalsController } from "../state/match_event/match_event_goals_controller";
+import { MatchEventPlayerController } from "../state/match_event/match_event_player_controller";
+import { MatchFoulsController } from "../state/match_event/match_fouls_controller";
+import { MatchEventTypeSettingsController } from "../state/administration/match_event_type_settings_controller";
+import { PlayerTeamController } from "../state/player/player_team_controller";
+import { PlayerTournamentController } from "../state/player/player_tournament_controller";
 import { wireMatchEventViews } from "./app_match_event_views";
 import { wirePushViews } from "./app_push_views";
 import { wireModelServices } from "./wire_model_services";
@@ -136,6 +142,12 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TeamSelectPlayerController,
   TeamSelectedController,
   MatchApplicationController,
+  MatchEventGoalsController,
+  MatchEventPlayerController,
+  MatchFoulsController,
+  MatchEventTypeSettingsController,
+  PlayerTeamController,
+  PlayerTournamentController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */

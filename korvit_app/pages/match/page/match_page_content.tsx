@@ -81,9 +81,9 @@ function TabContent({ page, tab }: TabProps) {
         </div>
       )}
       {(tab === "timeline" || tab === "protocol") && <WatchBroadcastButton page={page} />}
-      {tab === "timeline" && <MatchEvents protocolForm={false} />}
+      {tab === "timeline" && <MatchEvents isProtocol={false} />}
       {tab === "targets" && <TargetsTab page={page} />}
-      {tab === "protocol" && <MatchEvents protocolForm />}
+      {tab === "protocol" && <MatchEvents isProtocol />}
     </>
   );
 }
