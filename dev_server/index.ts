@@ -7,3 +7,4 @@ export { approvalFriendlyId } from "./seed/approval_friendly_seed";
 export { matchStatusIds } from "./seed/match_status_seed";
 export { matchCopiesIds } from "./seed/match_copies_seed";
 export { liveProtocolIds } from "./seed/live_protocol_seed";
+export { eventLogIds } from "./seed/event_log_seed";

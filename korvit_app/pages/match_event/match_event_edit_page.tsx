@@ -69,7 +69,10 @@ export const MatchEventEditPage = observer(function MatchEventEditPage() {
                 leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
                 rightIcons={rightIcons}
               />
-              <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px" }}>
+              <div
+                data-testid="match-event-edit-form"
+                style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px" }}
+              >
                 {event.isEmpty ? (
                   <p style={{ textAlign: "center", color: cssColor(options.colorTertiary) }}>{texts.noEventChosen}</p>
                 ) : (
@@ -124,7 +127,7 @@ function EventForm({ state, texts }: { state: MatchEventEditPageState; texts: Ap
             fieldName="minute"
             label={texts.eventMinute}
             values={state.minuteValues}
-            onChanged={() => state.minuteChanged()}
+            onEditingComplete={() => state.minuteChanged()}
           />
           <ZelkInput dataItem={event} fieldName="seconds" label={texts.eventSecond} values={SECONDS} />
         </Pair>

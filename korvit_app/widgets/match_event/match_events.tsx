@@ -340,7 +340,7 @@ function Protocol() {
         <section key={section.kind} aria-label={SECTION_HEADINGS[section.kind](texts)}>
           <h3
             style={{
-              margin: 4,
+              margin: "4px 20px",
               color: cssColor(options.colorTertiary),
               fontSize: 14,
               fontWeight: 400,
