@@ -114,6 +114,8 @@ function seedFriendly(put: SeedWriter, kickOff: number): void {
   event(EMatchEventType.periodBegin, 0, { seconds: 1 });
   event(goal, 10, { ...home, ...players(HOME, HAT_TRICK, FIRST_ASSISTANT) }, eventLogIds.firstGoal);
   event(yellowCard, 14, { ...away, ...players(AWAY, 2) });
+  // Not a kind the log shows; the fouls of the match are listed apart.
+  event(EMatchEventType.foul, 16, { ...home, ...players(HOME, 3) });
   event(goal, 15, { ...away, ...players(AWAY, 6) }, eventLogIds.awayGoal);
   event(penaltyKick, 18, { ...home, ...players(HOME, SECOND_ASSISTANT), goalByPenalty: false });
   event(goal, 20, { ...home, ...players(HOME, HAT_TRICK, SECOND_ASSISTANT), addMinutes: 2 });
