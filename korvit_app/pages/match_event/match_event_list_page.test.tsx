@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, expect, it } from "vitest";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import type { RouteManager } from "platform";
-import { ZelkControllerStatus } from "zelk_data";
+import { ZelkControllerStatus, type ZelkDataItem } from "zelk_data";
 import { EMatchEventType } from "../../model/enums/e_match_event_type";
 import { EMatchStatus } from "../../model/enums/e_match_status";
 import { MatchEvent } from "../../model/match_event";
@@ -9,6 +9,7 @@ import { MatchItem } from "../../model/match_item";
 import { setModelServices } from "../../model/model_services";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { cachedObject } from "../../testing/model_objects";
+import { usePhoneLayout } from "../../testing/phone_layout";
 import { MatchController } from "../../state/match/match_controller";
 import { MatchEventController } from "../../state/match_event/match_event_controller";
 import { showWithBottomMenuServices } from "../../widgets/testing/bottom_menu_services";
@@ -17,13 +18,17 @@ import { MatchEventListPage } from "./match_event_list_page";
 let manager: RouteManager | undefined;
 let events: MatchEventController;
 
-beforeEach(() => useRegisteredModel());
+beforeEach(() => {
+  useRegisteredModel();
+  usePhoneLayout();
+});
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   manager?.stop();
 });
 
-function show(events_: (match: MatchItem) => MatchEvent[], picked?: (event: MatchEvent) => void) {
+function show(events_: (match: MatchItem) => MatchEvent[], picked?: (event: ZelkDataItem) => void) {
   ({ manager } = showWithBottomMenuServices(() => <MatchEventListPage />));
   setModelServices({ currentMatchApplications: () => [] });
   const locator = manager.locator;

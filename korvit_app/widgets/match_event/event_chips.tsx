@@ -36,7 +36,13 @@ function goalIcon(isAssist: boolean, event: MatchEvent): ReactNode {
   );
 }
 
-const chipStyle = { display: "inline-flex", alignItems: "center", fontSize: 12, lineHeight: 16 / 12 } as const;
+const chipStyle = {
+  display: "inline-flex",
+  alignItems: "center",
+  fontSize: 12,
+  lineHeight: 16 / 12,
+  whiteSpace: "pre",
+} as const;
 
 /**
  * The chips of a protocol group, one per event it draws: goals with their icon (before the first chip of a
@@ -54,7 +60,7 @@ export function eventWidget(
     const isHome = ignoreTeam || sideOfEvent(match, event) === "home";
     const last = index === events.length - 1;
     const type = event.eventType;
-    const minute = <span>{chipMinuteText(event)}</span>;
+    const minute = chipMinuteText(event);
     const key = `${event.id}:${index}`;
     if (type.equals(goal) || type.equals(autogoal) || type.equals(penaltyKick)) {
       drawn++;
@@ -62,9 +68,7 @@ export function eventWidget(
       chips.push(
         <span key={key} data-testid="event-chip" style={chipStyle}>
           {drawn === 1 && isHome && goalIcon(isAssist, event)}
-          {minute}
-          {mark !== "" && <span>{mark}</span>}
-          {!last && <span style={{ whiteSpace: "pre" }}>, </span>}
+          {`${minute}${mark}${last ? "" : ", "}`}
           {last && !isHome && goalIcon(isAssist, event)}
         </span>,
       );
@@ -77,8 +81,7 @@ export function eventWidget(
               <TintedEventIcon name="football" size={18} color={plainTint()} />
             </span>
           )}
-          {minute}
-          {!last && <span style={{ whiteSpace: "pre" }}>, </span>}
+          {`${minute}${last ? "" : ", "}`}
         </span>,
       );
     } else if (type.equals(yellowCard) || type.equals(redCard)) {

@@ -9,6 +9,7 @@ import { MatchItem } from "../../model/match_item";
 import { setModelServices } from "../../model/model_services";
 import { setLanguage, useRegisteredModel } from "../../model/testing/model_test_setup";
 import { cachedObject } from "../../testing/model_objects";
+import { usePhoneLayout } from "../../testing/phone_layout";
 import { renderInPage } from "../../testing/render_in_page";
 import { MatchEventTypeSettingsController } from "../../state/administration/match_event_type_settings_controller";
 import { GalleryController } from "../../state/gallery/gallery_controller";
@@ -24,6 +25,7 @@ let match: MatchItem;
 
 beforeEach(() => {
   useRegisteredModel();
+  usePhoneLayout();
   // The app's texts are Russian here, as the page's.
   setLanguage("ru");
   setModelServices({ currentMatchApplications: () => [] });
@@ -37,6 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   manager?.stop();
   vi.useRealTimers();
 });

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { RouteManager } from "platform";
 import { ControlOptions, cssColor, INTER_FONT, tones, withOpacity, ZelkIcon } from "zelk_controls";
 import { isEmptyId } from "zelk_data";
@@ -11,14 +12,14 @@ import { MatchController } from "../../state/match/match_controller";
 import { EMatchEventsFilterType } from "../../state/match_event/e_match_events_filter_type";
 import { MatchEventController } from "../../state/match_event/match_event_controller";
 import { endPeriodText, startPeriodText } from "../../state/match_event/period_texts";
-import { protocolSections, type ProtocolSection } from "../../state/match_event/protocol_sections";
+import { protocolSections, type ProtocolGroup, type ProtocolSection } from "../../state/match_event/protocol_sections";
 import { timelineRows, type TimelineRow } from "../../state/match_event/timeline_rows";
 import { ZelkFitText } from "../../views/zelk_fit_text";
 import { ListStatusView } from "../list_status_view";
 import { plainTint, TintedEventIcon } from "./event_log_icons";
 import { MatchEventIcons } from "./match_event_icons";
 import { MatchEventsF } from "./match_events_f";
-import { TreskMatchEventBlock } from "./tresk_match_event_block";
+import { eventCellHeight, TreskMatchEventBlock } from "./tresk_match_event_block";
 
 /** The route of the page that corrects one event. */
 export const EVENT_EDIT_ROUTE = "/event_edit";
@@ -27,6 +28,18 @@ const SCROLL_DELAY_MS = 450;
 /** Where the selected row comes to rest below the top of the log. */
 const SELECTED_ROW_TOP = 100;
 const SCROLL_MS = 300;
+const SCREEN_HEIGHT_GUESS = 915;
+/** The minute over the centre line, which runs down at least this far: the least height of a side's row. */
+const MINUTE_TEXT = 20;
+const MINUTE_COLUMN = MINUTE_TEXT + 4 + 10 + 10 + 4;
+/** A milestone's text, and the short piece of the centre line under it. */
+const MILESTONE_TEXT = 20;
+const MILESTONE_LINE = 5 + 10 + 5;
+const MILESTONE_SPACE = 10;
+/** The selected row's room above and below. */
+const SELECTED_PADDING = 5;
+/** Rows drawn beyond each edge of the screen, so that a quick scroll meets drawn rows. */
+const OVERSCAN = 10;
 /** Room under the last row, so that it can be scrolled above the page's bottom controls. */
 const BOTTOM_SPACE = 140;
 
@@ -56,10 +69,11 @@ export function MatchEvents(props: MatchEventsProps) {
     return { events: locator.find(MatchEventController), matches: locator.find(MatchController) };
   });
   const scrollArea = useRef<HTMLDivElement>(null);
-  const selectedRow = useRef<HTMLDivElement>(null);
+  // Set by the timeline as it draws: how to bring the selected event's row into view.
+  const scrollToSelected = useRef<(() => void) | undefined>(undefined);
   // Every build of the log schedules one delayed scroll; the store's notifications alone do not.
   useEffect(() => {
-    const timer = setTimeout(() => scrollToSelected(scrollArea.current, selectedRow.current), SCROLL_DELAY_MS);
+    const timer = setTimeout(() => scrollToSelected.current?.(), SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   });
   return (
@@ -67,7 +81,12 @@ export function MatchEvents(props: MatchEventsProps) {
       data-testid={props.isProtocol ? "match-protocol" : "match-timeline"}
       style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
     >
-      <EventLogContent {...props} controllers={controllers} scrollArea={scrollArea} selectedRow={selectedRow} />
+      <EventLogContent
+        {...props}
+        controllers={controllers}
+        scrollArea={scrollArea}
+        scrollToSelected={scrollToSelected}
+      />
     </div>
   );
 }
@@ -75,7 +94,7 @@ export function MatchEvents(props: MatchEventsProps) {
 interface ContentProps extends MatchEventsProps {
   controllers: LogControllers;
   scrollArea: RefObject<HTMLDivElement | null>;
-  selectedRow: RefObject<HTMLDivElement | null>;
+  scrollToSelected: RefObject<(() => void) | undefined>;
 }
 
 const EventLogContent = observer(function EventLogContent(props: ContentProps) {
@@ -100,7 +119,10 @@ const EventLogContent = observer(function EventLogContent(props: ContentProps) {
               {texts.eventFilterEnabled}
             </div>
           )}
-          <div ref={scrollArea} style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: 10 }}>
+          <div
+            ref={scrollArea}
+            style={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto", paddingTop: 10 }}
+          >
             {props.isProtocol ? <Protocol /> : <Timeline {...props} />}
             <div style={{ height: BOTTOM_SPACE }} />
           </div>
@@ -110,13 +132,9 @@ const EventLogContent = observer(function EventLogContent(props: ContentProps) {
   );
 });
 
-/** Scrolls the log so that the selected row rests 100 below its top; nothing without a selected row on show. */
-function scrollToSelected(area: HTMLDivElement | null, row: HTMLDivElement | null): void {
-  if (area === null || row === null || !area.contains(row)) return;
-  const distance = row.getBoundingClientRect().top - area.getBoundingClientRect().top;
-  if (distance === 0) return;
+/** Animates the scroll area's offset to the given one, linearly. */
+function animateScroll(area: HTMLDivElement, to: number): void {
   const from = area.scrollTop;
-  const to = from + distance - SELECTED_ROW_TOP;
   const started = performance.now();
   const step = (now: number) => {
     const done = Math.min(1, (now - started) / SCROLL_MS);
@@ -126,64 +144,195 @@ function scrollToSelected(area: HTMLDivElement | null, row: HTMLDivElement | nul
   requestAnimationFrame(step);
 }
 
-function Timeline({ controllers, onEventTap, onEventLongPress, selectedEvent, selectedRow }: ContentProps) {
+/** A row of the timeline as drawn: an event's row, or the shoot-out's heading before its first kick. */
+type TimelineEntry = { key: string; row: TimelineRow } | { key: string; row?: undefined };
+
+/** The rows in the order drawn: newest on top while the match is not over. */
+function timelineEntries(rows: readonly TimelineRow[], over: boolean): TimelineEntry[] {
+  const entries: TimelineEntry[] = [];
+  for (const row of rows) {
+    if (row.shootOutHeading) entries.push({ key: "shoot-out" });
+    entries.push({ key: row.event.id, row });
+  }
+  if (!over) entries.reverse();
+  return entries;
+}
+
+const { matchBegin, matchEnd, periodBegin, periodEnd, overtimeBegin, overtimeEnd, penaltyShootOut } = EMatchEventType;
+const MILESTONES = [matchBegin, periodBegin, periodEnd, overtimeBegin, overtimeEnd, penaltyShootOut];
+const SIDE_ROWS = [
+  EMatchEventType.kickInPenaltyShootOut,
+  EMatchEventType.playerEnteredTheField,
+  EMatchEventType.playerLeftTheField,
+];
+
+/** The height a row takes: a milestone's text and line, or the taller of a side's cell and the minute column. */
+function entryHeight(entry: TimelineEntry): number {
+  if (entry.row === undefined) return MILESTONE_TEXT + MILESTONE_LINE;
+  const { event } = entry.row;
+  const type = event.eventType;
+  if (MILESTONES.some((each) => each.equals(type))) return MILESTONE_TEXT + MILESTONE_LINE;
+  if (type.equals(matchEnd)) return MILESTONE_TEXT + MILESTONE_SPACE;
+  const cell = eventCellHeight(event);
+  if (cell > 0 || SIDE_ROWS.some((each) => each.equals(type))) return Math.max(cell, MINUTE_COLUMN);
+  return 0;
+}
+
+interface RowActions {
+  tap: (event: MatchEvent) => void;
+  longPress?: (event: MatchEvent) => void;
+}
+
+/**
+ * Only the rows on screen and near it are drawn (a match's record may run to a thousand events). Each row's
+ * height follows from what it shows, so rows are placed without being measured and the centre line runs on
+ * unbroken.
+ */
+const Timeline = observer(function Timeline({
+  controllers,
+  onEventTap,
+  onEventLongPress,
+  selectedEvent,
+  scrollArea,
+  scrollToSelected,
+}: ContentProps) {
   const { events, matches } = controllers;
+  // Drawn again at each notification of the store, and of the match (its end turns the order round).
+  void events.watchedStatus;
+  void matches.watchedStatus;
   const texts = useAppLocalizations();
   const match = matches.currentItem;
+  const list = useRef<HTMLDivElement>(null);
+  const entries = timelineEntries(timelineRows(match, events.filteredEvents), match.status.equals(EMatchStatus.over));
+  const selectedIndex =
+    selectedEvent === undefined ? -1 : entries.findIndex((entry) => entry.row?.event.equals(selectedEvent) === true);
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scrollArea.current,
+    estimateSize: (index) => entryHeight(entries[index]) + (index === selectedIndex ? 2 * SELECTED_PADDING : 0),
+    getItemKey: (index) => entries[index].key,
+    overscan: OVERSCAN,
+    // A phone's screen until the scroll area is measured, so that the first frame already shows rows.
+    initialRect: { width: 0, height: SCREEN_HEIGHT_GUESS },
+    useFlushSync: false,
+  });
+  scrollToSelected.current = () => {
+    const area = scrollArea.current;
+    const top = virtualizer.measurementsCache.at(selectedIndex)?.start;
+    if (area === null || list.current === null || selectedIndex < 0 || top === undefined) return;
+    const rowTop = list.current.offsetTop + top;
+    if (rowTop !== area.scrollTop) animateScroll(area, rowTop - SELECTED_ROW_TOP);
+  };
+  // The latest actions, read at the tap: the rows themselves are drawn again only when they change.
+  const actions = useRef<RowActions>({ tap: () => {} });
+  actions.current = {
+    tap: (event) => {
+      if (matches.eventEditing) {
+        events.itemPageOpen(event, EVENT_EDIT_ROUTE);
+        events.sendNotify();
+      } else onEventTap?.(event, MatchEventsF.eventStartInSeconds(event));
+    },
+    longPress: onEventLongPress,
+  };
   if (events.items.length === 0)
     return (
       <div style={{ padding: "20px", textAlign: "center", color: cssColor(ControlOptions.instance.colorTertiary) }}>
         {texts.noMatchEvents}
       </div>
     );
-  const tap = (event: MatchEvent) => {
-    if (matches.eventEditing) {
-      events.itemPageOpen(event, EVENT_EDIT_ROUTE);
-      events.sendNotify();
-    } else onEventTap?.(event, MatchEventsF.eventStartInSeconds(event));
-  };
   const tappable = matches.eventEditing || onEventTap !== undefined;
-  const rows: ReactElement[] = [];
-  for (const row of timelineRows(match, events.filteredEvents)) {
-    if (row.shootOutHeading)
-      rows.push(
-        <div key="shoot-out" style={{ padding: "0 20px" }}>
-          {centred(texts.penaltyShootout, true)}
-        </div>,
-      );
-    const selected = selectedEvent !== undefined && selectedEvent.equals(row.event);
-    rows.push(
-      <div
-        key={row.event.id}
-        ref={selected ? selectedRow : undefined}
-        data-testid="timeline-row"
-        data-selected={selected || undefined}
-        role={tappable ? "button" : undefined}
-        tabIndex={tappable ? 0 : undefined}
-        className={tappable ? "zelk-ink" : undefined}
-        onClick={tappable ? () => tap(row.event) : undefined}
-        onContextMenu={
-          onEventLongPress === undefined
-            ? undefined
-            : (gesture) => {
-                gesture.preventDefault();
-                onEventLongPress(row.event);
-              }
-        }
-        style={{
-          padding: selected ? "5px 20px" : "0 20px",
-          background: selected ? cssColor(withOpacity(ControlOptions.instance.colorPrimary, 0.15)) : undefined,
-          cursor: tappable ? "pointer" : undefined,
-        }}
-      >
-        <TimelineRowView row={row} texts={texts} />
-      </div>,
-    );
-  }
-  // Newest on top while the match is not over.
-  if (!match.status.equals(EMatchStatus.over)) rows.reverse();
-  return <div>{rows}</div>;
+  return (
+    <div ref={list} style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map(({ key, index, start, size }) => {
+        const entry = entries[index];
+        return (
+          <div
+            key={key}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              width: "100%",
+              height: size,
+              overflow: "hidden",
+              transform: `translateY(${start}px)`,
+            }}
+          >
+            {entry.row === undefined ? (
+              <div style={{ padding: "0 20px" }}>{centred(texts.penaltyShootout, true)}</div>
+            ) : (
+              <TimelineRowCell
+                row={entry.row}
+                selected={index === selectedIndex}
+                tappable={tappable}
+                longPressable={onEventLongPress !== undefined}
+                actions={actions}
+                texts={texts}
+              />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+interface TimelineRowCellProps {
+  row: TimelineRow;
+  selected: boolean;
+  tappable: boolean;
+  longPressable: boolean;
+  actions: RefObject<RowActions>;
+  texts: AppLocalizations;
 }
+
+/** Two rows are drawn alike when they show the same event with the same tallies, side and state. */
+const sameCell = (a: TimelineRowCellProps, b: TimelineRowCellProps) =>
+  a.row.event === b.row.event &&
+  a.row.isHome === b.row.isHome &&
+  a.row.homeScore === b.row.homeScore &&
+  a.row.awayScore === b.row.awayScore &&
+  a.row.homePenaltyScore === b.row.homePenaltyScore &&
+  a.row.awayPenaltyScore === b.row.awayPenaltyScore &&
+  a.selected === b.selected &&
+  a.tappable === b.tappable &&
+  a.longPressable === b.longPressable &&
+  a.texts === b.texts;
+
+const TimelineRowCell = memo(function TimelineRowCell({
+  row,
+  selected,
+  tappable,
+  longPressable,
+  actions,
+  texts,
+}: TimelineRowCellProps) {
+  return (
+    <div
+      data-testid="timeline-row"
+      data-selected={selected || undefined}
+      role={tappable ? "button" : undefined}
+      tabIndex={tappable ? 0 : undefined}
+      className={tappable ? "zelk-ink" : undefined}
+      onClick={tappable ? () => actions.current.tap(row.event) : undefined}
+      onContextMenu={
+        longPressable
+          ? (gesture) => {
+              gesture.preventDefault();
+              actions.current.longPress?.(row.event);
+            }
+          : undefined
+      }
+      style={{
+        padding: selected ? `${SELECTED_PADDING}px 20px` : "0 20px",
+        background: selected ? cssColor(withOpacity(ControlOptions.instance.colorPrimary, 0.15)) : undefined,
+        cursor: tappable ? "pointer" : undefined,
+      }}
+    >
+      <TimelineRowView row={row} texts={texts} />
+    </div>
+  );
+}, sameCell);
 
 function centred(text: string, withLine: boolean): ReactNode {
   const label = (
@@ -194,12 +343,17 @@ function centred(text: string, withLine: boolean): ReactNode {
         color: cssColor(ControlOptions.instance.colorTertiary),
         fontSize: 16,
         fontWeight: 500,
+        lineHeight: `${MILESTONE_TEXT}px`,
+        height: MILESTONE_TEXT,
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+        textOverflow: "ellipsis",
       }}
     >
       {text}
     </div>
   );
-  return withLine ? MatchEventsF.linesWrap(label) : <div style={{ paddingBottom: 10 }}>{label}</div>;
+  return withLine ? MatchEventsF.linesWrap(label) : <div style={{ paddingBottom: MILESTONE_SPACE }}>{label}</div>;
 }
 
 /** The three cells of a side's row: the event's, the centre column, an empty one; mirrored for the away side. */
@@ -218,7 +372,7 @@ function centreColumn(text: string, width: number, weight?: number): ReactNode {
   const options = ControlOptions.instance;
   return (
     <div style={{ flex: "none", width, display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <div data-testid="event-minute" style={{ width, height: 20 }}>
+      <div data-testid="event-minute" style={{ width, height: MINUTE_TEXT }}>
         <ZelkFitText
           text={text}
           style={{ fontSize: 14, lineHeight: 1.4, fontWeight: weight, color: options.colorTertiary }}
@@ -363,26 +517,11 @@ function ProtocolBody({ section }: { section: ProtocolSection }) {
       {section.groups
         .filter((group) => group.isHome === isHome)
         .map((group, n) => (
-          <div
+          <ProtocolGroupView
             key={`${group.key.teamId}:${group.key.player.id}:${n}`}
-            data-testid="protocol-group"
-            style={{ display: "flex", flexDirection: "column", alignItems: isHome ? "flex-start" : "flex-end" }}
-          >
-            {MatchEventsF.protocolPlayerBlock(group.key.player, { ltr: isHome })}
-            <div
-              style={{
-                display: "flex",
-                flexWrap: "wrap",
-                justifyContent: isHome ? "flex-start" : "flex-end",
-                alignItems: "center",
-                rowGap: 2,
-                [isHome ? "paddingLeft" : "paddingRight"]: 24,
-                color: cssColor(tones(options.colorBase).c100),
-              }}
-            >
-              {MatchEventsF.eventWidget(section.isAssist, group.events)}
-            </div>
-          </div>
+            group={group}
+            isAssist={section.isAssist}
+          />
         ))}
     </div>
   );
@@ -402,3 +541,42 @@ function ProtocolBody({ section }: { section: ProtocolSection }) {
     </div>
   );
 }
+
+interface ProtocolGroupViewProps {
+  group: ProtocolGroup;
+  isAssist: boolean;
+}
+
+/** A group is drawn alike while it holds the same events of the same player on the same side. */
+const sameGroup = (a: ProtocolGroupViewProps, b: ProtocolGroupViewProps) =>
+  a.isAssist === b.isAssist &&
+  a.group.isHome === b.group.isHome &&
+  a.group.key.player === b.group.key.player &&
+  a.group.events.length === b.group.events.length &&
+  a.group.events.every((event, n) => event === b.group.events[n]);
+
+/** A player's header over his chips, at his side's outer edge. */
+const ProtocolGroupView = memo(function ProtocolGroupView({ group, isAssist }: ProtocolGroupViewProps) {
+  const isHome = group.isHome;
+  return (
+    <div
+      data-testid="protocol-group"
+      style={{ display: "flex", flexDirection: "column", alignItems: isHome ? "flex-start" : "flex-end" }}
+    >
+      {MatchEventsF.protocolPlayerBlock(group.key.player, { ltr: isHome })}
+      <div
+        style={{
+          display: "flex",
+          flexWrap: "wrap",
+          justifyContent: isHome ? "flex-start" : "flex-end",
+          alignItems: "center",
+          rowGap: 2,
+          [isHome ? "paddingLeft" : "paddingRight"]: 24,
+          color: cssColor(tones(ControlOptions.instance.colorBase).c100),
+        }}
+      >
+        {MatchEventsF.eventWidget(isAssist, group.events)}
+      </div>
+    </div>
+  );
+}, sameGroup);

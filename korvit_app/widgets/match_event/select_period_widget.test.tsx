@@ -45,10 +45,14 @@ it("offers each main and extra period and marks the event's, then moves it to th
   );
   expect(screen.getByText("Тайм")).toBeTruthy();
   expect(chosen()).toEqual(["1Т", "2Т*", "1ОТ", "2ОТ"]);
-  act(() => fireEvent.click(screen.getByRole("button", { name: "1ОТ" })));
+  act(() => {
+    fireEvent.click(screen.getByRole("button", { name: "1ОТ" }));
+  });
   expect([event.periodNumber, event.minute]).toEqual([3, 51]);
   expect(chosen()).toEqual(["1Т", "2Т", "1ОТ*", "2ОТ"]);
-  act(() => fireEvent.click(screen.getByRole("button", { name: "1Т" })));
+  act(() => {
+    fireEvent.click(screen.getByRole("button", { name: "1Т" }));
+  });
   expect([event.periodNumber, event.minute]).toEqual([1, 1]);
 });
 

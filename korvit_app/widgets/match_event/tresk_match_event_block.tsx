@@ -19,6 +19,28 @@ export interface TreskMatchEventBlockProps {
 const { goal, autogoal, penaltyKick, replacement, yellowCard, redCard, shotOnTarget, cornerKick, highlight } =
   EMatchEventType;
 
+/** The height of a line of a player, and of the space under a cell's lines. */
+const LINE = 22;
+const SPACE = 10;
+/** Under a shot's, a corner's or a highlight's line. */
+const ICON_SPACE = 22;
+
+const hasAssistant = (event: MatchEvent) => !isEmptyId(event.player2Id) && !event.teamPlayer2.isEmpty;
+
+/** The height the cell of the event takes: its lines and the space under them (0 for a kind without a cell). */
+export function eventCellHeight(event: MatchEvent): number {
+  const type = event.eventType;
+  if (type.equals(goal) || type.equals(autogoal) || type.equals(penaltyKick))
+    return LINE + (hasAssistant(event) ? LINE : 0) + SPACE;
+  if (type.equals(replacement)) {
+    if (event.teamPlayer1.isEmpty) return SPACE;
+    return LINE + (event.teamPlayer2.isEmpty ? 0 : LINE) + SPACE;
+  }
+  if (type.equals(yellowCard) || type.equals(redCard)) return LINE + SPACE;
+  if (type.equals(shotOnTarget) || type.equals(cornerKick) || type.equals(highlight)) return LINE + ICON_SPACE;
+  return 0;
+}
+
 /** A line of the cell laid out from the centre line outwards: right to left at home, left to right away. */
 function OutwardLine({ isHome, height, children }: { isHome: boolean; height?: number; children: ReactNode }) {
   return (
@@ -41,10 +63,10 @@ function GoalCell({ isHome, event, homeScore, awayScore }: TreskMatchEventBlockP
   const missedPenalty = type.equals(penaltyKick) && !event.goalByPenalty;
   const icon = type.equals(autogoal) ? "autogoal" : type.equals(penaltyKick) ? "penalty" : "football";
   const tint = type.equals(autogoal) || missedPenalty ? errorTint() : plainTint();
-  const withAssistant = !isEmptyId(event.player2Id) && !event.teamPlayer2.isEmpty;
+  const withAssistant = hasAssistant(event);
   return (
     <>
-      <OutwardLine isHome={isHome} height={22}>
+      <OutwardLine isHome={isHome} height={LINE}>
         <TintedEventIcon name={icon} size={22} color={tint} />
         {!missedPenalty && (
           <span
@@ -58,14 +80,14 @@ function GoalCell({ isHome, event, homeScore, awayScore }: TreskMatchEventBlockP
         <span style={{ flex: 1, minWidth: 0, height: 22 }}>{eventsPlayerBlock(isHome, event)}</span>
       </OutwardLine>
       {withAssistant && eventsPlayerBlock2(isHome, event)}
-      <div style={{ height: 10 }} />
+      <div style={{ height: SPACE }} />
     </>
   );
 }
 
 function ReplacementCell({ isHome, event }: { isHome: boolean; event: MatchEvent }) {
   const line = (player: ReactNode, arrow: "arrow_up_green" | "arrow_down_red") => (
-    <div style={{ display: "flex", alignItems: "center", minWidth: 0, height: 22 }}>
+    <div style={{ display: "flex", alignItems: "center", minWidth: 0, height: LINE }}>
       <span style={{ flex: 1, minWidth: 0, height: "100%" }}>{player}</span>
       <ColouredEventIcon name={arrow} size={22} />
     </div>
@@ -78,7 +100,7 @@ function ReplacementCell({ isHome, event }: { isHome: boolean; event: MatchEvent
           {!event.teamPlayer2.isEmpty && line(eventsPlayerBlock2(isHome, event), "arrow_down_red")}
         </div>
       )}
-      <div style={{ height: 10 }} />
+      <div style={{ height: SPACE }} />
     </>
   );
 }
@@ -97,7 +119,7 @@ function MarkCell({
 }) {
   return (
     <>
-      <OutwardLine isHome={isHome} height={22}>
+      <OutwardLine isHome={isHome} height={LINE}>
         {mark}
         <span style={{ width: 32, flex: "none" }} />
         {!isEmptyId(event.teamPlayer1Id) && (
@@ -132,9 +154,9 @@ export function TreskMatchEventBlock(props: TreskMatchEventBlockProps) {
         <FootBallCard style={type.equals(redCard) ? FootBallCardStyle.red : FootBallCardStyle.yellow} smallRadius />
       </span>
     );
-    content = <MarkCell isHome={isHome} event={event} mark={card} space={10} />;
+    content = <MarkCell isHome={isHome} event={event} mark={card} space={SPACE} />;
   } else if (type.equals(shotOnTarget) || type.equals(cornerKick) || type.equals(highlight))
-    content = <MarkCell isHome={isHome} event={event} mark={showIcon(event)} space={22} />;
+    content = <MarkCell isHome={isHome} event={event} mark={showIcon(event)} space={ICON_SPACE} />;
   return (
     <div
       data-testid="tresk-match-event-block"
