@@ -23,9 +23,15 @@ export function EventLogPage() {
   const addGoal = () => {
     const events = serviceLocator.find(MatchEventController);
     const match = serviceLocator.find(MatchController).currentItem;
+    // Scored by a player of the home side who has scored before, as a live goal names its scorer.
+    const scorer = events.items.find((event) => event.teamId === match.teamHomeId && !event.teamPlayer1.isEmpty);
     const goal = new MatchEvent();
     goal.newRecord();
     Object.assign(goal, { matchId: match.id, teamId: match.teamHomeId, minute: 40, eventType: EMatchEventType.goal });
+    if (scorer !== undefined) {
+      goal.teamPlayer1 = scorer.teamPlayer1;
+      goal.player1Id = scorer.player1Id;
+    }
     events.dataItemList.push(goal);
     events.sortItems();
     markDrawn("data-event-shown-at");

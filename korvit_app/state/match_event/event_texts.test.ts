@@ -7,7 +7,7 @@ import { RuleSetItem } from "../../model/rule_set_item";
 import { setLanguage, useRegisteredModel } from "../../model/testing/model_test_setup";
 import { Tournament } from "../../model/tournament";
 import { cachedObject } from "../../testing/model_objects";
-import { getEventKey, sameEventKey } from "./event_key";
+import { getEventKey, type EventKey } from "./event_key";
 import { endPeriodText, startPeriodText } from "./period_texts";
 import { shortPlayerName } from "./short_player_name";
 
@@ -30,6 +30,9 @@ describe("a player's short name", () => {
     expect(shortPlayerName(player, new MatchItem())).toBe(text);
   });
 });
+
+/** Two keys name one group when their sides and their players are the same. */
+const sameEventKey = (a: EventKey, b: EventKey) => a.teamId === b.teamId && a.player.equals(b.player);
 
 describe("the protocol key of an event", () => {
   function eventOf(values: Record<string, unknown>, inTournament = false): MatchEvent {
@@ -57,12 +60,14 @@ describe("the protocol key of an event", () => {
     );
   });
 
-  it("gives a player-less event a placeholder of its own, never equal to another's", () => {
+  it("gives a player-less event a placeholder of its own, never equal to another's, the same at each drawing", () => {
     setLanguage("en");
-    const first = getEventKey(eventOf({}));
+    const event = eventOf({});
+    const first = getEventKey(event);
     const second = getEventKey(eventOf({}));
     expect(`${first.player.lastName}${first.player.firstName}`).toBe("Player not selected ");
     expect(sameEventKey(first, second)).toBe(false);
+    expect(getEventKey(event).player).toBe(first.player);
   });
 });
 

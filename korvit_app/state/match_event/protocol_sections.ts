@@ -2,7 +2,7 @@ import { isEmptyId } from "zelk_data";
 import { EMatchEventType } from "../../model/enums/e_match_event_type";
 import type { MatchEvent } from "../../model/match_event";
 import type { MatchItem } from "../../model/match_item";
-import { getEventKey, sameEventKey, type EventKey } from "./event_key";
+import { getEventKey, type EventKey } from "./event_key";
 import { isCountedGoal, isCountedShootOutGoal } from "./match_score";
 
 export type ProtocolSectionKind = "goals" | "assists" | "cards" | "shootOutGoals";
@@ -22,20 +22,20 @@ export interface ProtocolSection {
   groups: ProtocolGroup[];
 }
 
-const isScoredWithAssist = (event: MatchEvent) =>
-  (event.eventType.equals(EMatchEventType.goal) ||
-    (event.eventType.equals(EMatchEventType.penaltyKick) && event.goalByPenalty)) &&
-  !isEmptyId(event.teamPlayer2.id);
+/** The sections an event is listed in; one look at its type serves all four. */
+function sectionsOf(event: MatchEvent): ProtocolSectionKind[] {
+  const type = event.eventType;
+  const kinds: ProtocolSectionKind[] = [];
+  if (isCountedGoal(event)) {
+    kinds.push("goals");
+    // An own goal has no assist; a goal or a scored penalty has one when its second player is named.
+    if (!type.equals(EMatchEventType.autogoal) && !isEmptyId(event.teamPlayer2.id)) kinds.push("assists");
+  } else if (type.equals(EMatchEventType.redCard) || type.equals(EMatchEventType.yellowCard)) kinds.push("cards");
+  else if (isCountedShootOutGoal(event)) kinds.push("shootOutGoals");
+  return kinds;
+}
 
-const isCard = (event: MatchEvent) =>
-  event.eventType.equals(EMatchEventType.redCard) || event.eventType.equals(EMatchEventType.yellowCard);
-
-const SECTIONS: readonly [ProtocolSectionKind, (event: MatchEvent) => boolean, boolean][] = [
-  ["goals", isCountedGoal, false],
-  ["assists", isScoredWithAssist, true],
-  ["cards", isCard, false],
-  ["shootOutGoals", isCountedShootOutGoal, false],
-];
+const SECTIONS: readonly ProtocolSectionKind[] = ["goals", "assists", "cards", "shootOutGoals"];
 
 /**
  * The protocol's four sections over all the match's events, whatever the timeline's filter: goals, assists,
@@ -43,15 +43,16 @@ const SECTIONS: readonly [ProtocolSectionKind, (event: MatchEvent) => boolean, b
  */
 export function protocolSections(match: MatchItem, events: readonly MatchEvent[]): ProtocolSection[] {
   const homeId = isEmptyId(match.tournamentId) ? match.teamHomeId : match.tournamentTeamHomeId;
-  return SECTIONS.map(([kind, belongs, isAssist]) => {
-    const groups: ProtocolGroup[] = [];
-    for (const event of events) {
-      if (!belongs(event)) continue;
-      const key = getEventKey(event, { isAssist });
-      const group = groups.find((each) => sameEventKey(each.key, key));
+  // Two keys name one group when their sides and their players are the same.
+  const groups = new Map<ProtocolSectionKind, Map<string, ProtocolGroup>>(SECTIONS.map((kind) => [kind, new Map()]));
+  for (const event of events)
+    for (const kind of sectionsOf(event)) {
+      const key = getEventKey(event, { isAssist: kind === "assists" });
+      const id = `${key.teamId}|${key.player.typeName}:${key.player.id}`;
+      const section = groups.get(kind)!;
+      const group = section.get(id);
       if (group !== undefined) group.events.push(event);
-      else groups.push({ key, isHome: key.teamId === homeId, events: [event] });
+      else section.set(id, { key, isHome: key.teamId === homeId, events: [event] });
     }
-    return { kind, isAssist, groups };
-  });
+  return SECTIONS.map((kind) => ({ kind, isAssist: kind === "assists", groups: [...groups.get(kind)!.values()] }));
 }

@@ -5,7 +5,7 @@ import type { MatchEvent } from "../../model/match_event";
 import { MatchController } from "../../state/match/match_controller";
 import { sideOfEvent } from "../../state/match_event/match_score";
 import { FootBallCard, FootBallCardStyle } from "../foot_ball_card";
-import { errorTint, plainTint, TintedEventIcon } from "./event_log_icons";
+import { TintedEventIcon } from "./event_log_icons";
 
 /** Minutes from this on are no minutes of play: their chips show no minute. */
 const NO_MINUTE_FROM = 900;
@@ -28,21 +28,12 @@ function goalIcon(isAssist: boolean, event: MatchEvent): ReactNode {
       : type.equals(penaltyKick)
         ? "penalty"
         : "football";
-  const color = type.equals(autogoal) || missed ? errorTint() : plainTint();
   return (
-    <span style={{ width: 22, flex: "none", display: "flex", justifyContent: "center" }}>
-      <TintedEventIcon name={name} size={18} color={color} />
+    <span className="ev-chip-icon">
+      <TintedEventIcon name={name} size={18} tint={type.equals(autogoal) || missed ? "error" : "plain"} />
     </span>
   );
 }
-
-const chipStyle = {
-  display: "inline-flex",
-  alignItems: "center",
-  fontSize: 12,
-  lineHeight: 16 / 12,
-  whiteSpace: "pre",
-} as const;
 
 /**
  * The chips of a protocol group, one per event it draws: goals with their icon (before the first chip of a
@@ -66,7 +57,7 @@ export function eventWidget(
       drawn++;
       const mark = type.equals(penaltyKick) ? "(П)" : type.equals(autogoal) ? "(АГ)" : "";
       chips.push(
-        <span key={key} data-testid="event-chip" style={chipStyle}>
+        <span key={key} data-testid="event-chip" className="ev-chip">
           {drawn === 1 && isHome && goalIcon(isAssist, event)}
           {`${minute}${mark}${last ? "" : ", "}`}
           {last && !isHome && goalIcon(isAssist, event)}
@@ -75,10 +66,10 @@ export function eventWidget(
     } else if (type.equals(kickInPenaltyShootOut)) {
       drawn++;
       chips.push(
-        <span key={key} data-testid="event-chip" style={chipStyle}>
+        <span key={key} data-testid="event-chip" className="ev-chip">
           {drawn === 1 && (
-            <span style={{ width: 28, flex: "none", display: "flex", justifyContent: "center" }}>
-              <TintedEventIcon name="football" size={18} color={plainTint()} />
+            <span className="ev-chip-icon ev-chip-icon-wide">
+              <TintedEventIcon name="football" size={18} tint="plain" />
             </span>
           )}
           {`${minute}${last ? "" : ", "}`}
@@ -87,12 +78,12 @@ export function eventWidget(
     } else if (type.equals(yellowCard) || type.equals(redCard)) {
       drawn++;
       chips.push(
-        <span key={key} data-testid="event-chip" style={chipStyle}>
-          <span style={{ width: 18, height: 14, flex: "none", display: "flex", justifyContent: "center" }}>
+        <span key={key} data-testid="event-chip" className="ev-chip">
+          <span className="ev-chip-card">
             <FootBallCard style={type.equals(redCard) ? FootBallCardStyle.red : FootBallCardStyle.yellow} smallRadius />
           </span>
           {minute}
-          {!last && <span style={{ width: 15, flex: "none" }} />}
+          {!last && <span className="ev-chip-gap" />}
         </span>,
       );
     }

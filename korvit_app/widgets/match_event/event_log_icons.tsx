@@ -1,49 +1,36 @@
-import { ControlOptions, tones, type Color } from "zelk_controls";
 import arrowDownRedUrl from "../../assets/arrow_down_red.svg";
 import arrowUpGreenUrl from "../../assets/arrow_up_green.svg";
-import assistUrl from "../../assets/assist.svg";
-import autogoalUrl from "../../assets/autogoal.svg";
-import footballUrl from "../../assets/football.svg";
-import notSpecifiedUrl from "../../assets/not_specified.svg";
-import penaltyUrl from "../../assets/penalty.svg";
-import udarPoVorotamUrl from "../../assets/udar_po_vorotam.svg";
-import uglovoyUrl from "../../assets/uglovoy.svg";
-import { TintedSvg } from "../../views/tinted_svg";
+import "./event_log.css";
 
-/** The single-colour pictures of the event log, tinted where they are drawn. */
-const TINTED = {
-  football: footballUrl,
-  autogoal: autogoalUrl,
-  penalty: penaltyUrl,
-  not_specified: notSpecifiedUrl,
-  assist: assistUrl,
-  uglovoy: uglovoyUrl,
-  udar_po_vorotam: udarPoVorotamUrl,
-} as const;
+/** The single-colour pictures of the event log, tinted where they are drawn (their pictures are in the log's rules). */
+export type TintedEventIconName =
+  "football" | "autogoal" | "penalty" | "not_specified" | "assist" | "uglovoy" | "udar_po_vorotam";
+
+/** White on the dark theme (tone 100 of the base colour), or tone 50 of the error colour. */
+export type EventIconTint = "plain" | "error";
 
 /** The substitution arrows keep their own green and red. */
 const COLOURED = { arrow_up_green: arrowUpGreenUrl, arrow_down_red: arrowDownRedUrl } as const;
-
-export type TintedEventIconName = keyof typeof TINTED;
 export type ColouredEventIconName = keyof typeof COLOURED;
-
-/** White on the dark theme: tone 100 of the base colour. */
-export const plainTint = (): Color => tones(ControlOptions.instance.colorBase).c100;
-/** The tint of an own goal and of a missed penalty: tone 50 of the error colour. */
-export const errorTint = (): Color => tones(ControlOptions.instance.colorError).c50;
 
 export function TintedEventIcon({
   name,
   size,
-  height = size,
-  color,
+  tint,
 }: {
   name: TintedEventIconName;
   size: number;
-  height?: number;
-  color: Color;
+  tint: EventIconTint;
 }) {
-  return <TintedSvg src={TINTED[name]} width={size} height={height} color={color} name={name} />;
+  return (
+    <span
+      aria-hidden
+      className={`ev-icon ev-icon-${name} ev-tint-${tint}`}
+      data-icon={name}
+      data-tint={tint}
+      style={{ width: size, height: size }}
+    />
+  );
 }
 
 export function ColouredEventIcon({ name, size }: { name: ColouredEventIconName; size: number }) {

@@ -1,7 +1,6 @@
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
-import { cssColor } from "zelk_controls";
 import { EMatchEventType } from "../../model/enums/e_match_event_type";
 import { MatchEvent } from "../../model/match_event";
 import { MatchItem } from "../../model/match_item";
@@ -10,7 +9,6 @@ import { PlayerItem } from "../../model/player_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { cachedObject } from "../../testing/model_objects";
 import { MatchController } from "../../state/match/match_controller";
-import { errorTint, plainTint } from "./event_log_icons";
 import { eventWidget } from "./event_chips";
 import { TreskMatchEventBlock } from "./tresk_match_event_block";
 
@@ -49,7 +47,7 @@ function goalEvent(type: EMatchEventType, values: Record<string, unknown> = {}):
 function cellOf(event: MatchEvent, isHome = true) {
   const { container } = render(<TreskMatchEventBlock isHome={isHome} event={event} homeScore={2} awayScore={1} />);
   const icons = [...container.querySelectorAll<HTMLElement>("[data-icon]")].map(
-    (icon) => `${icon.dataset.icon}${icon.style.backgroundColor === "" ? "" : ` ${icon.style.backgroundColor}`}`,
+    (icon) => `${icon.dataset.icon}${icon.dataset.tint === undefined ? "" : ` ${icon.dataset.tint}`}`,
   );
   const text = (testId: string) =>
     container.querySelector(`[data-testid="${testId}"]`)?.textContent?.replace(/\s+/g, " ").trim();
@@ -64,8 +62,8 @@ function cellOf(event: MatchEvent, isHome = true) {
   };
 }
 
-const white = () => cssColor(plainTint());
-const red = () => cssColor(errorTint());
+const white = () => "plain";
+const red = () => "error";
 
 describe("the event cell", () => {
   it.each<[string, () => MatchEvent, () => ReturnType<typeof cellOf>]>([
@@ -170,12 +168,10 @@ describe("the event cell", () => {
     });
     const { container } = render(<TreskMatchEventBlock isHome={false} event={event} homeScore={0} awayScore={1} />);
     const line = container.querySelector<HTMLElement>('[data-testid="second-player"]')!;
-    expect(line.style.flexDirection).toBe("row-reverse");
+    expect(line.classList.contains("ev-player-away")).toBe(true);
     // Laid out from the right: the gap, ")", the badge, the name, "(" — so "(" reads first from the left.
     expect(line.textContent).toBe(")10Петров Е(");
-    expect(container.querySelector<HTMLElement>('[data-testid="first-player"]')!.style.flexDirection).toBe(
-      "row-reverse",
-    );
+    expect(container.querySelector('[data-testid="first-player"]')!.classList.contains("ev-player-away")).toBe(true);
   });
 });
 

@@ -1,14 +1,12 @@
 import type { ReactNode } from "react";
-import { ControlOptions, cssColor } from "zelk_controls";
+import "./event_log.css";
 
 /** A milestone row's view with the short piece of the centre line under it. */
 export function linesWrap(view: ReactNode) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}>
+    <div className="ev-milestone">
       {view}
-      <div
-        style={{ width: 2, height: 10, margin: "5px 0", background: cssColor(ControlOptions.instance.colorTertiary) }}
-      />
+      <div className="ev-milestone-line" />
     </div>
   );
 }

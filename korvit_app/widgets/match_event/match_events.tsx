@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, INTER_FONT, tones, withOpacity, ZelkIcon } from "zelk_controls";
+import { ControlOptions, cssColor, INTER_FONT, tones, ZelkIcon } from "zelk_controls";
 import { isEmptyId } from "zelk_data";
 import { useAppLocalizations, type AppLocalizations } from "../../l10n/app_localizations";
 import { EMatchEventType } from "../../model/enums/e_match_event_type";
@@ -14,9 +14,10 @@ import { MatchEventController } from "../../state/match_event/match_event_contro
 import { endPeriodText, startPeriodText } from "../../state/match_event/period_texts";
 import { protocolSections, type ProtocolGroup, type ProtocolSection } from "../../state/match_event/protocol_sections";
 import { timelineRows, type TimelineRow } from "../../state/match_event/timeline_rows";
-import { ZelkFitText } from "../../views/zelk_fit_text";
+import { shrinkToFit } from "../../views/shrink_to_fit";
 import { ListStatusView } from "../list_status_view";
-import { plainTint, TintedEventIcon } from "./event_log_icons";
+import { TintedEventIcon } from "./event_log_icons";
+import { eventLogPalette } from "./event_log_palette";
 import { MatchEventIcons } from "./match_event_icons";
 import { MatchEventsF } from "./match_events_f";
 import { eventCellHeight, TreskMatchEventBlock } from "./tresk_match_event_block";
@@ -79,7 +80,7 @@ export function MatchEvents(props: MatchEventsProps) {
   return (
     <div
       data-testid={props.isProtocol ? "match-protocol" : "match-timeline"}
-      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", ...eventLogPalette() }}
     >
       <EventLogContent
         {...props}
@@ -243,42 +244,46 @@ const Timeline = observer(function Timeline({
   const tappable = matches.eventEditing || onEventTap !== undefined;
   return (
     <div ref={list} style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+      <FitNames list={list} />
       {virtualizer.getVirtualItems().map(({ key, index, start, size }) => {
-        const entry = entries[index];
+        const row = entries[index].row;
+        if (row === undefined)
+          return (
+            <div key={key} className="ev-row" style={{ height: size, transform: `translateY(${start}px)` }}>
+              {centred(texts.penaltyShootout, true)}
+            </div>
+          );
         return (
-          <div
+          <TimelineRowCell
             key={key}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              width: "100%",
-              height: size,
-              overflow: "hidden",
-              transform: `translateY(${start}px)`,
-            }}
-          >
-            {entry.row === undefined ? (
-              <div style={{ padding: "0 20px" }}>{centred(texts.penaltyShootout, true)}</div>
-            ) : (
-              <TimelineRowCell
-                row={entry.row}
-                selected={index === selectedIndex}
-                tappable={tappable}
-                longPressable={onEventLongPress !== undefined}
-                actions={actions}
-                texts={texts}
-              />
-            )}
-          </div>
+            row={row}
+            start={start}
+            size={size}
+            selected={index === selectedIndex}
+            tappable={tappable}
+            longPressable={onEventLongPress !== undefined}
+            actions={actions}
+            texts={texts}
+          />
         );
       })}
     </div>
   );
 });
 
+/** After each drawing of the rows, the names and minutes too long for their boxes are shrunk to fit. */
+function FitNames({ list }: { list: RefObject<HTMLDivElement | null> }) {
+  useLayoutEffect(() => {
+    if (list.current !== null) shrinkToFit(list.current);
+  });
+  return null;
+}
+
 interface TimelineRowCellProps {
   row: TimelineRow;
+  /** Where the row lies in the list, and its height. */
+  start: number;
+  size: number;
   selected: boolean;
   tappable: boolean;
   longPressable: boolean;
@@ -286,7 +291,7 @@ interface TimelineRowCellProps {
   texts: AppLocalizations;
 }
 
-/** Two rows are drawn alike when they show the same event with the same tallies, side and state. */
+/** Two rows are drawn alike when they show the same event with the same tallies, side, place and state. */
 const sameCell = (a: TimelineRowCellProps, b: TimelineRowCellProps) =>
   a.row.event === b.row.event &&
   a.row.isHome === b.row.isHome &&
@@ -294,6 +299,8 @@ const sameCell = (a: TimelineRowCellProps, b: TimelineRowCellProps) =>
   a.row.awayScore === b.row.awayScore &&
   a.row.homePenaltyScore === b.row.homePenaltyScore &&
   a.row.awayPenaltyScore === b.row.awayPenaltyScore &&
+  a.start === b.start &&
+  a.size === b.size &&
   a.selected === b.selected &&
   a.tappable === b.tappable &&
   a.longPressable === b.longPressable &&
@@ -301,19 +308,22 @@ const sameCell = (a: TimelineRowCellProps, b: TimelineRowCellProps) =>
 
 const TimelineRowCell = memo(function TimelineRowCell({
   row,
+  start,
+  size,
   selected,
   tappable,
   longPressable,
   actions,
   texts,
 }: TimelineRowCellProps) {
+  const classes = ["ev-row", selected && "ev-row-selected", tappable && "zelk-ink"].filter(Boolean).join(" ");
   return (
     <div
       data-testid="timeline-row"
       data-selected={selected || undefined}
       role={tappable ? "button" : undefined}
       tabIndex={tappable ? 0 : undefined}
-      className={tappable ? "zelk-ink" : undefined}
+      className={classes}
       onClick={tappable ? () => actions.current.tap(row.event) : undefined}
       onContextMenu={
         longPressable
@@ -323,11 +333,7 @@ const TimelineRowCell = memo(function TimelineRowCell({
             }
           : undefined
       }
-      style={{
-        padding: selected ? `${SELECTED_PADDING}px 20px` : "0 20px",
-        background: selected ? cssColor(withOpacity(ControlOptions.instance.colorPrimary, 0.15)) : undefined,
-        cursor: tappable ? "pointer" : undefined,
-      }}
+      style={{ height: size, transform: `translateY(${start}px)`, position: "absolute" }}
     >
       <TimelineRowView row={row} texts={texts} />
     </div>
@@ -336,59 +342,32 @@ const TimelineRowCell = memo(function TimelineRowCell({
 
 function centred(text: string, withLine: boolean): ReactNode {
   const label = (
-    <div
-      data-testid="timeline-milestone"
-      style={{
-        textAlign: "center",
-        color: cssColor(ControlOptions.instance.colorTertiary),
-        fontSize: 16,
-        fontWeight: 500,
-        lineHeight: `${MILESTONE_TEXT}px`,
-        height: MILESTONE_TEXT,
-        whiteSpace: "nowrap",
-        overflow: "hidden",
-        textOverflow: "ellipsis",
-      }}
-    >
+    <div data-testid="timeline-milestone" className="ev-milestone-text">
       {text}
     </div>
   );
-  return withLine ? MatchEventsF.linesWrap(label) : <div style={{ paddingBottom: MILESTONE_SPACE }}>{label}</div>;
+  if (withLine) return MatchEventsF.linesWrap(label);
+  return <div className="ev-milestone ev-milestone-end">{label}</div>;
 }
 
 /** The three cells of a side's row: the event's, the centre column, an empty one; mirrored for the away side. */
 function sideRow(isHome: boolean, cell: ReactNode, centre: ReactNode): ReactNode {
   return (
-    <div style={{ display: "flex", flexDirection: isHome ? "row" : "row-reverse", alignItems: "stretch" }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{cell}</div>
+    <div className={isHome ? "ev-side" : "ev-side ev-side-away"}>
+      <div className="ev-cell">{cell}</div>
       {centre}
-      <div style={{ flex: 1, minWidth: 0 }} />
+      <div className="ev-void" />
     </div>
   );
 }
 
 /** A text above the centre line, which runs down the rest of the row. */
-function centreColumn(text: string, width: number, weight?: number): ReactNode {
-  const options = ControlOptions.instance;
+function centreColumn(text: string, width: number, isScore = false): ReactNode {
   return (
-    <div style={{ flex: "none", width, display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <div data-testid="event-minute" style={{ width, height: MINUTE_TEXT }}>
-        <ZelkFitText
-          text={text}
-          style={{ fontSize: 14, lineHeight: 1.4, fontWeight: weight, color: options.colorTertiary }}
-        />
-      </div>
-      <div
-        style={{
-          width: 2,
-          flex: 1,
-          minHeight: 10,
-          margin: "4px 0",
-          paddingBottom: 10,
-          boxSizing: "content-box",
-          background: cssColor(options.colorTertiary),
-        }}
-      />
+    <div className="ev-centre" style={{ width }}>
+      <span data-testid="event-minute" className={isScore ? "ev-minute ev-minute-score" : "ev-minute"} data-fit>
+        {text}
+      </span>
     </div>
   );
 }
@@ -406,7 +385,11 @@ function TimelineRowView({ row, texts }: { row: TimelineRow; texts: AppLocalizat
   const { event, isHome } = row;
   const type = event.eventType;
   if (CELL_TYPES.some((each) => each.equals(type)))
-    return sideRow(isHome, <TreskMatchEventBlockCell row={row} />, minuteColumn(event));
+    return sideRow(
+      isHome,
+      <TreskMatchEventBlock isHome={isHome} event={event} homeScore={row.homeScore} awayScore={row.awayScore} />,
+      minuteColumn(event),
+    );
   if (type.equals(EMatchEventType.matchBegin)) return centred(texts.matchStarted, true);
   if (type.equals(EMatchEventType.matchEnd)) return centred(texts.matchFinished, false);
   if (type.equals(EMatchEventType.periodBegin)) return centred(startPeriodText(event), true);
@@ -418,38 +401,21 @@ function TimelineRowView({ row, texts }: { row: TimelineRow; texts: AppLocalizat
     return sideRow(
       isHome,
       <KickCell row={row} />,
-      centreColumn(`${row.homePenaltyScore}:${row.awayPenaltyScore}`, 20, 500),
+      centreColumn(`${row.homePenaltyScore}:${row.awayPenaltyScore}`, 20, true),
     );
   if (type.equals(EMatchEventType.playerEnteredTheField) || type.equals(EMatchEventType.playerLeftTheField))
     return sideRow(isHome, <PlayerFieldCell row={row} />, minuteColumn(event));
   return null;
 }
 
-function TreskMatchEventBlockCell({ row }: { row: TimelineRow }) {
-  return (
-    <TreskMatchEventBlock isHome={row.isHome} event={row.event} homeScore={row.homeScore} awayScore={row.awayScore} />
-  );
-}
-
+/** The kicker and the kick's result, towards the centre line. */
 function KickCell({ row }: { row: TimelineRow }) {
   const { event, isHome } = row;
   return (
-    <div
-      data-testid="shoot-out-kick"
-      style={{
-        display: "flex",
-        flexDirection: isHome ? "row" : "row-reverse",
-        justifyContent: "flex-end",
-        alignItems: "center",
-        paddingBottom: 10,
-        minWidth: 0,
-      }}
-    >
+    <div data-testid="shoot-out-kick" className={isHome ? "ev-kick" : "ev-kick ev-kick-away"}>
       {!isEmptyId(event.teamPlayer1Id) && MatchEventsF.protocolPlayerBlock(event.teamPlayer1, { ltr: isHome })}
-      <span
-        style={{ width: 28, height: 22, flex: "none", display: "flex", alignItems: "center", justifyContent: "center" }}
-      >
-        <TintedEventIcon name={event.goalByPenalty ? "penalty" : "not_specified"} size={22} color={plainTint()} />
+      <span className="ev-kick-result">
+        <TintedEventIcon name={event.goalByPenalty ? "penalty" : "not_specified"} size={22} tint="plain" />
       </span>
     </div>
   );
@@ -460,11 +426,9 @@ function PlayerFieldCell({ row }: { row: TimelineRow }) {
   const options = ControlOptions.instance;
   const entered = event.eventType.equals(EMatchEventType.playerEnteredTheField);
   return (
-    <div style={{ display: "flex", flexDirection: isHome ? "row" : "row-reverse", alignItems: "flex-start" }}>
-      <span style={{ flex: 1, minWidth: 0, height: 22 }}>{MatchEventsF.eventsPlayerBlock(isHome, event)}</span>
-      <span
-        style={{ width: 28, height: 22, flex: "none", display: "flex", alignItems: "center", justifyContent: "center" }}
-      >
+    <div className={isHome ? "ev-arrow-line" : "ev-arrow-line ev-side-away"}>
+      {MatchEventsF.eventsPlayerBlock(isHome, event)}
+      <span className="ev-kick-result">
         <ZelkIcon
           icon={entered ? MatchEventIcons.enteredTheField : MatchEventIcons.leftTheField}
           size={20}

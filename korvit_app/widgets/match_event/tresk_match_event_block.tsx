@@ -4,7 +4,8 @@ import { isEmptyId } from "zelk_data";
 import { EMatchEventType } from "../../model/enums/e_match_event_type";
 import type { MatchEvent } from "../../model/match_event";
 import { FootBallCard, FootBallCardStyle } from "../foot_ball_card";
-import { ColouredEventIcon, errorTint, plainTint, TintedEventIcon } from "./event_log_icons";
+import { ColouredEventIcon, TintedEventIcon } from "./event_log_icons";
+import { eventLogPalette } from "./event_log_palette";
 import { eventsPlayerBlock, eventsPlayerBlock2 } from "./event_player_blocks";
 
 export interface TreskMatchEventBlockProps {
@@ -41,66 +42,44 @@ export function eventCellHeight(event: MatchEvent): number {
   return 0;
 }
 
-/** A line of the cell laid out from the centre line outwards: right to left at home, left to right away. */
-function OutwardLine({ isHome, height, children }: { isHome: boolean; height?: number; children: ReactNode }) {
-  return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: isHome ? "row-reverse" : "row",
-        alignItems: "center",
-        height,
-        minWidth: 0,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
+/** A line of the cell from the centre line outwards: right to left at home, left to right away. */
+const lineClass = (isHome: boolean) => (isHome ? "ev-line ev-line-home" : "ev-line");
 
 function GoalCell({ isHome, event, homeScore, awayScore }: TreskMatchEventBlockProps) {
   const type = event.eventType;
   const missedPenalty = type.equals(penaltyKick) && !event.goalByPenalty;
   const icon = type.equals(autogoal) ? "autogoal" : type.equals(penaltyKick) ? "penalty" : "football";
-  const tint = type.equals(autogoal) || missedPenalty ? errorTint() : plainTint();
-  const withAssistant = hasAssistant(event);
   return (
     <>
-      <OutwardLine isHome={isHome} height={LINE}>
-        <TintedEventIcon name={icon} size={22} color={tint} />
-        {!missedPenalty && (
-          <span
-            data-testid="event-score"
-            style={{ flex: "none", fontSize: 14, fontWeight: 500, lineHeight: "22px", padding: "0 2px" }}
-          >
-            {`${homeScore}:${awayScore}`}
-          </span>
-        )}
-        <span style={{ width: 4, flex: "none" }} />
-        <span style={{ flex: 1, minWidth: 0, height: 22 }}>{eventsPlayerBlock(isHome, event)}</span>
-      </OutwardLine>
-      {withAssistant && eventsPlayerBlock2(isHome, event)}
-      <div style={{ height: SPACE }} />
+      <div className={lineClass(isHome)}>
+        <TintedEventIcon name={icon} size={22} tint={type.equals(autogoal) || missedPenalty ? "error" : "plain"} />
+        {!missedPenalty && <span data-testid="event-score" className="ev-score">{`${homeScore}:${awayScore}`}</span>}
+        {eventsPlayerBlock(isHome, event)}
+      </div>
+      {hasAssistant(event) && eventsPlayerBlock2(isHome, event)}
+      <div className="ev-space" />
     </>
   );
 }
 
 function ReplacementCell({ isHome, event }: { isHome: boolean; event: MatchEvent }) {
-  const line = (player: ReactNode, arrow: "arrow_up_green" | "arrow_down_red") => (
-    <div style={{ display: "flex", alignItems: "center", minWidth: 0, height: LINE }}>
-      <span style={{ flex: 1, minWidth: 0, height: "100%" }}>{player}</span>
-      <ColouredEventIcon name={arrow} size={22} />
-    </div>
-  );
   return (
     <>
       {!event.teamPlayer1.isEmpty && (
         <div data-testid="replacement">
-          {line(eventsPlayerBlock(isHome, event), "arrow_up_green")}
-          {!event.teamPlayer2.isEmpty && line(eventsPlayerBlock2(isHome, event), "arrow_down_red")}
+          <div className="ev-arrow-line">
+            {eventsPlayerBlock(isHome, event)}
+            <ColouredEventIcon name="arrow_up_green" size={22} />
+          </div>
+          {!event.teamPlayer2.isEmpty && (
+            <div className="ev-arrow-line">
+              {eventsPlayerBlock2(isHome, event)}
+              <ColouredEventIcon name="arrow_down_red" size={22} />
+            </div>
+          )}
         </div>
       )}
-      <div style={{ height: SPACE }} />
+      <div className="ev-space" />
     </>
   );
 }
@@ -110,23 +89,20 @@ function MarkCell({
   isHome,
   event,
   mark,
-  space,
+  wide,
 }: {
   isHome: boolean;
   event: MatchEvent;
   mark: ReactNode;
-  space: number;
+  wide: boolean;
 }) {
   return (
     <>
-      <OutwardLine isHome={isHome} height={LINE}>
-        {mark}
-        <span style={{ width: 32, flex: "none" }} />
-        {!isEmptyId(event.teamPlayer1Id) && (
-          <span style={{ flex: 1, minWidth: 0, height: 22 }}>{eventsPlayerBlock(isHome, event)}</span>
-        )}
-      </OutwardLine>
-      <div style={{ height: space }} />
+      <div className={lineClass(isHome)}>
+        <span className="ev-mark">{mark}</span>
+        {!isEmptyId(event.teamPlayer1Id) && eventsPlayerBlock(isHome, event)}
+      </div>
+      <div className={wide ? "ev-space-wide" : "ev-space"} />
     </>
   );
 }
@@ -134,8 +110,8 @@ function MarkCell({
 /** The icon of a shot on target, a corner kick or a highlight. */
 function showIcon(event: MatchEvent): ReactNode {
   const type = event.eventType;
-  if (type.equals(cornerKick)) return <TintedEventIcon name="uglovoy" size={24} color={plainTint()} />;
-  if (type.equals(shotOnTarget)) return <TintedEventIcon name="udar_po_vorotam" size={24} color={plainTint()} />;
+  if (type.equals(cornerKick)) return <TintedEventIcon name="uglovoy" size={24} tint="plain" />;
+  if (type.equals(shotOnTarget)) return <TintedEventIcon name="udar_po_vorotam" size={24} tint="plain" />;
   return <ZelkIcon icon={Icons.warning} size={16} color={0xffffffff} />;
 }
 
@@ -147,29 +123,13 @@ export function TreskMatchEventBlock(props: TreskMatchEventBlockProps) {
   if (type.equals(goal) || type.equals(autogoal) || type.equals(penaltyKick)) content = <GoalCell {...props} />;
   else if (type.equals(replacement)) content = <ReplacementCell isHome={isHome} event={event} />;
   else if (type.equals(yellowCard) || type.equals(redCard)) {
-    const card = (
-      <span
-        style={{ width: 20, height: 22, flex: "none", display: "flex", alignItems: "center", justifyContent: "center" }}
-      >
-        <FootBallCard style={type.equals(redCard) ? FootBallCardStyle.red : FootBallCardStyle.yellow} smallRadius />
-      </span>
-    );
-    content = <MarkCell isHome={isHome} event={event} mark={card} space={SPACE} />;
+    const style = type.equals(redCard) ? FootBallCardStyle.red : FootBallCardStyle.yellow;
+    content = <MarkCell isHome={isHome} event={event} mark={<FootBallCard style={style} smallRadius />} wide={false} />;
   } else if (type.equals(shotOnTarget) || type.equals(cornerKick) || type.equals(highlight))
-    content = <MarkCell isHome={isHome} event={event} mark={showIcon(event)} space={ICON_SPACE} />;
+    content = <MarkCell isHome={isHome} event={event} mark={showIcon(event)} wide />;
   return (
-    <div
-      data-testid="tresk-match-event-block"
-      data-event-type={type.value}
-      style={{
-        width: "100%",
-        minWidth: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: isHome ? "flex-end" : "flex-start",
-      }}
-    >
-      {content !== null && <div style={{ width: "100%", minWidth: 0 }}>{content}</div>}
+    <div data-testid="tresk-match-event-block" data-event-type={type.value} style={eventLogPalette()}>
+      {content}
     </div>
   );
 }
