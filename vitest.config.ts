@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 
@@ -6,6 +7,9 @@ const libraries = ["platform", "zelk_data", "zelk_controls", "zelk_login", "korv
 const under = (pattern: string) => libraries.map((folder) => `${folder}/**/${pattern}`);
 // A quiet log, and the data framework installed afresh for every test.
 const setupFiles = ["vitest.setup.ts", "zelk_data/testing/unit_test_setup.ts"];
+// Scenario files run side by side, each with its own local server and Chromium, which at times takes more than
+// a core: three files to four cores. On eight cores six workers ran as fast as eight, and leave Vitest room.
+const scenarioWorkers = Math.max(1, Math.round((availableParallelism() * 3) / 4));
 
 export default defineConfig({
   plugins: [react()],
@@ -38,10 +42,15 @@ export default defineConfig({
           environment: "node",
           include: ["e2e/**/*.e2e.ts"],
           globalSetup: ["e2e/harness/global_setup.ts"],
+          setupFiles: ["e2e/harness/scenario_server.ts"],
           env: { TZ: "Europe/Moscow" },
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          // A loaded machine may take seconds to draw what a poll waits for, as long as for a text.
+          expect: { poll: { timeout: 10_000 } },
+          maxWorkers: scenarioWorkers,
+          // Its own worker count: run together with the other projects, after them.
+          sequence: { groupOrder: 1 },
         },
       },
     ],

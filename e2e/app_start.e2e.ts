@@ -1,6 +1,7 @@
-import { beforeEach, expect, inject, test } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import type { AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -16,7 +17,7 @@ async function openSignedIn(locale: AppLocale = "ru") {
 
 /** A token of the referee. */
 async function refereeToken(): Promise<string> {
-  const answer = await fetch(new URL("/Api/Auth/PhoneLoginRequestSMS", inject("appUrl")), {
+  const answer = await fetch(new URL("/Api/Auth/PhoneLoginRequestSMS", appUrl()), {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({
@@ -33,6 +34,14 @@ beforeEach(async () => {
   await testControls.clearFaults();
   await testControls.versionAnswer(0);
 });
+
+/**
+ * Every version check meets a dropped connection until the faults are cleared: the app retries, and Chromium
+ * silently sends a GET again when a kept-alive connection drops, so each start takes some of them.
+ */
+async function serverDownAtStart(): Promise<void> {
+  for (let i = 0; i < 20; i++) await testControls.fault({ kind: "drop", path: "/Api/Auth/CheckVersion" });
+}
 
 test("a first start shows the splash over the page's own, signs in anonymously and offers the sign-in page", async () => {
   const { page } = await browser.open("/");
@@ -60,12 +69,13 @@ test("the server down at start shows the notice in the browser's language until 
   const { page } = await openSignedIn("en");
   // The first start must be over, or its own calls meet the faults meant for the reload.
   await page.waitForLoadState("networkidle");
-  // Chromium silently sends a GET again when a kept-alive connection drops, so one fault may not reach the app.
-  for (let i = 0; i < 5; i++) await testControls.fault({ kind: "drop", path: "/Api/Auth/CheckVersion" });
+  await serverDownAtStart();
   await page.reload();
   const notice = page.getByText("Check your internet connection");
   await notice.waitFor();
-  await notice.waitFor({ state: "detached", timeout: 15_000 });
+  await testControls.clearFaults();
+  // The next retry comes at most 30 s after the last one.
+  await notice.waitFor({ state: "detached" });
 });
 
 test("a start link goes through the splash route first", async () => {
@@ -93,7 +103,9 @@ test.each([
   await page.waitForLoadState("networkidle");
   await context.addInitScript((list) => Object.defineProperty(navigator, "languages", { get: () => list }), languages);
   // The splash speaks only when something is wrong: the server down at start makes it say so.
-  for (let i = 0; i < 5; i++) await testControls.fault({ kind: "drop", path: "/Api/Auth/CheckVersion" });
+  await serverDownAtStart();
   await page.reload();
   await page.getByText(notice).waitFor();
+  // Back up, so that this page's retries take none of the next scenario's faults.
+  await testControls.clearFaults();
 });

@@ -1,7 +1,10 @@
-import { afterEach, expect, inject, test } from "vitest";
+import { afterEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
+import { atRest } from "./harness/at_rest";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
+import { TEST_SERVER_URL } from "./harness/test_server_alias";
 
 const browser = scenarioBrowser();
 const PASSWORD = "marvendola";
@@ -14,7 +17,7 @@ const COACH_TEAM = "Сокол";
 afterEach(() => testControls.reset());
 
 async function openMenu({ phone, address }: { phone?: string; address?: string } = {}) {
-  const query = new URLSearchParams({ server: inject("appUrl") });
+  const query = new URLSearchParams({ server: appUrl() });
   if (phone !== undefined) query.set("phone", phone);
   query.set("password", PASSWORD);
   if (address !== undefined) query.set("address", address);
@@ -30,7 +33,7 @@ async function openPitch(page: Page) {
   await page.getByRole("button", { name: "Справочники" }).tap();
   await page.getByTestId("pitch-menu").waitFor();
   // The slots settle after their way out from the ball.
-  await page.waitForTimeout(400);
+  await atRest(page.getByTestId("pitch-slot"));
 }
 
 test("120 unread notifications show 99+ on Profile", async () => {
@@ -42,7 +45,7 @@ test("120 unread notifications show 99+ on Profile", async () => {
 });
 
 test("on the test server a strip above the menu names it", async () => {
-  const { page } = await openMenu({ address: "http://127.0.0.1:5077" });
+  const { page } = await openMenu({ address: TEST_SERVER_URL });
   expect(await page.getByTestId("bottom-menu").getByRole("status").allTextContents()).toEqual([
     "ПОДКЛЮЧЕНИЕ: ТЕСТОВЫЙ СЕРВЕР",
   ]);
@@ -68,9 +71,8 @@ test("the centre icon opens the pitch, the formation button moves the slots, a b
   expect(await page.getByTestId("pitch-slot").count()).toBe(2);
   const before = await slotAt(page, 10).boundingBox();
   await page.getByRole("button", { name: "Сменить расстановку" }).tap();
-  await page.waitForTimeout(400);
-  const after = await slotAt(page, 10).boundingBox();
-  expect(after!.y).toBeGreaterThan(before!.y + 50);
+  const [after] = await atRest(slotAt(page, 10));
+  expect(after.y).toBeGreaterThan(before!.y + 50);
   expect(await page.getByTestId("pitch-menu").getAttribute("data-formation")).toBe("s4321");
 
   await page.getByRole("button", { name: "Команды" }).tap();
@@ -81,7 +83,7 @@ test("a player placed through the menu shows in the tapped empty slot", async ()
   const { page } = await openMenu({ phone: PLAYER });
   await page.getByRole("button", { name: "Поставить игрока" }).tap();
   await page.getByTestId("pitch-menu").waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page.getByTestId("pitch-slot"));
   const posted = page.waitForResponse((answer) => answer.url().includes("/Api/UserMenuItem") && answer.ok());
   await slotAt(page, 10).getByRole("button").tap();
   await posted;

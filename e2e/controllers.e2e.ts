@@ -1,11 +1,12 @@
 import { expect, inject, test } from "vitest";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 
 const browser = scenarioBrowser();
 const ORGANISER = { phone: "+7 (900) 000-00-01", password: "marvendola" };
 
 test("signs in at start, finds, creates and edits clubs with the save question, and keeps a favourite after a restart", async () => {
-  const start = `/controllers/?server=${encodeURIComponent(inject("appUrl"))}`;
+  const start = `/controllers/?server=${encodeURIComponent(appUrl())}`;
   const { page } = await browser.openHarnessPage(start);
 
   // Nobody is signed in: the handshake opens the sign-in page first.

@@ -115,12 +115,11 @@ test("the page draws back while a bottom sheet is open over it, and returns when
   const page = await openDialogs();
   const body = page.getByTestId("zelk-dialog-body");
   await page.getByRole("button", { name: "Лист" }).tap();
+  const paddingTop = () => body.evaluate((element) => getComputedStyle(element).paddingTop);
   await page.getByTestId("zelk-bottom-sheet").getByText("Содержимое листа").waitFor();
-  await page.waitForTimeout(200);
-  expect(await body.evaluate((element) => getComputedStyle(element).paddingTop)).toBe("10px");
+  await expect.poll(paddingTop).toBe("10px");
   await page.goBack();
   await page.getByTestId("zelk-bottom-sheet").waitFor({ state: "detached" });
-  await page.waitForTimeout(200);
-  expect(await body.evaluate((element) => getComputedStyle(element).paddingTop)).toBe("0px");
+  await expect.poll(paddingTop).toBe("0px");
   expect(await logLines(page)).toEqual(["Лист: closed with undefined"]);
 });

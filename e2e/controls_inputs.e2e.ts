@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
+import { atRest } from "./harness/at_rest";
 import { scenarioBrowser } from "./harness/scenario";
 
 const browser = scenarioBrowser();
@@ -31,7 +32,9 @@ test("typing over the date at the start replaces its digits, and the field shows
   await field.press("Home");
   await field.pressSequentially("15");
   expect(await field.inputValue()).toBe("15.01.2024");
-  expect(await popUp.getByRole("listbox", { name: "День" }).inputValue()).toBe("15");
+  expect(await popUp.getByRole("listbox", { name: "День" }).getByRole("option", { selected: true }).textContent()).toBe(
+    "15",
+  );
   await popUp.getByRole("button", { name: "Подтвердить" }).tap();
   await popUp.waitFor({ state: "detached" });
   expect(await page.getByRole("button", { name: "Дата матча" }).textContent()).toContain("15.01.24");
@@ -56,16 +59,32 @@ test("a time past the end of the day is refused with a message; a good one is ta
   expect(await page.getByRole("button", { name: "Начало" }).textContent()).toContain("9:45");
 });
 
+test("the time wheel is drawn as the controls' rows, the chosen one marked, and a tap on a row sets the time", async () => {
+  const page = await openInputs();
+  await page.getByRole("button", { name: "Начало" }).tap();
+  const popUp = page.getByTestId("zelk-pop-up");
+  const hours = popUp.getByRole("listbox", { name: "Часы" });
+  await hours.waitFor();
+  expect(await popUp.locator("select").count()).toBe(0);
+  await hours.getByRole("option", { name: "18", exact: true }).tap();
+  const chosen = hours.getByRole("option", { selected: true });
+  expect(await chosen.textContent()).toBe("18");
+  expect(await chosen.evaluate((row) => getComputedStyle(row).fontWeight)).toBe("800");
+  expect(await popUp.getByRole("textbox", { name: "Время" }).inputValue()).toMatch(/^18:/);
+  // The chosen row stays in sight.
+  const [rowBox, listBox] = await Promise.all([chosen.boundingBox(), hours.boundingBox()]);
+  expect(rowBox!.y).toBeGreaterThanOrEqual(listBox!.y);
+  expect(rowBox!.y + rowBox!.height).toBeLessThanOrEqual(listBox!.y + listBox!.height + 1);
+});
+
 test("a drop-down menu at the right edge stays 16 inside it, and an entry runs and closes it at once", async () => {
   const page = await openInputs();
   await page.getByRole("button", { name: "Меню" }).tap();
   const menu = page.getByRole("menu");
-  await menu.waitFor();
-  await page.waitForTimeout(100);
-  const box = await menu.boundingBox();
+  // Measured once it has faded in, as the person taps it.
+  const [box] = await atRest(menu);
   const width = page.viewportSize()?.width ?? 0;
-  expect(Math.round((box?.x ?? 0) + (box?.width ?? 0))).toBe(width - 16);
-  await page.waitForTimeout(500);
+  expect(Math.round(box.x + box.width)).toBe(width - 16);
   await menu.getByRole("button", { name: "Удалить" }).tap();
   expect(await menu.count()).toBe(0);
   expect(await logLines(page)).toEqual(["menu 1 Удалить"]);

@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
+import { longPress } from "./harness/long_press";
 import { scenarioBrowser } from "./harness/scenario";
 
 const browser = scenarioBrowser();
@@ -17,14 +18,6 @@ const names = (page: Page) =>
     .evaluateAll((rows) => rows.map((row) => row.querySelector("[role=cell]")?.textContent));
 const toolButton = (page: Page, name: string) => page.getByTestId("zelk-table-menu").getByRole("button", { name });
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-
-async function longPress(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
 
 test("the text filter finds the typed team, and closing it shows every row again", async () => {
   const page = await openTable();
@@ -61,9 +54,11 @@ test("a tap on a cell reports its row and column, in delete mode it marks the ro
 
 test("a long press on a cell shows its data, which the pop-up copies, and taps nothing", async () => {
   const page = await openTable();
-  await longPress(page, page.getByRole("cell", { name: "Команда 0002" }));
   const popUp = page.getByTestId("zelk-pop-up");
-  await popUp.getByRole("heading", { name: "Данные ячейки" }).waitFor();
+  await longPress(
+    page.getByRole("cell", { name: "Команда 0002" }),
+    popUp.getByRole("heading", { name: "Данные ячейки" }),
+  );
   await popUp.getByRole("button", { name: "Скопировать в буфер" }).tap();
   await page.getByText("Данные ячейки скопированы в буфер").waitFor();
   expect(await clipboard(page)).toBe("Команда 0002");
@@ -92,8 +87,8 @@ test.each([
   const page = await openTable(query);
   // The last button of the bar, whose tooltip would run over the screen's right edge if centred under it.
   const buttons = page.getByTestId("zelk-table-menu").getByRole("button");
-  await longPress(page, buttons.last());
   const tip = page.getByRole("tooltip");
+  await longPress(buttons.last(), tip);
   const box = (await tip.boundingBox())!;
   expect([box.x >= 0, box.x + box.width <= 412]).toEqual([true, true]);
   expect(await tip.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
@@ -109,8 +104,9 @@ test.each([
       .map((element) => element.textContent),
   );
   expect(clipped).toEqual([]);
-  await longPress(page, toolButton(page, tooltip));
-  expect(await page.getByRole("tooltip").textContent()).toBe(tooltip);
+  // The next press starts once this tooltip has gone, so that only the press brings it back.
+  await tip.waitFor({ state: "detached" });
+  await longPress(toolButton(page, tooltip), page.getByRole("tooltip", { name: tooltip }));
   expect(await page.getByTestId("log").locator("li").count()).toBe(0);
 });
 

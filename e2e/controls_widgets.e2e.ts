@@ -1,5 +1,7 @@
 import { expect, test } from "vitest";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
+import { atRest } from "./harness/at_rest";
+import { longPress } from "./harness/long_press";
 import { scenarioBrowser } from "./harness/scenario";
 
 const browser = scenarioBrowser();
@@ -53,14 +55,10 @@ test("the app bar marks only icons with a counter, and reports taps", async () =
 
 test("a long press on a text copies it and says so", async () => {
   const { page } = await openWidgets();
-  const cell = page.getByText("Ячейка 42");
-  await cell.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-  await page.getByText("Данные ячейки скопированы в буфер").waitFor();
+  const copied = page.getByText("Данные ячейки скопированы в буфер");
+  await longPress(page.getByText("Ячейка 42"), copied);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("Ячейка 42");
-  await page.getByText("Данные ячейки скопированы в буфер").waitFor({ state: "detached", timeout: 5000 });
+  await copied.waitFor({ state: "detached", timeout: 5000 });
 });
 
 test("the expansion panel opens and closes its body", async () => {
@@ -69,12 +67,12 @@ test("the expansion panel opens and closes its body", async () => {
   const body = page.getByText("Скрытый текст");
   expect(await header.getAttribute("aria-expanded")).toBe("false");
   await header.tap();
-  await page.waitForTimeout(600);
+  await atRest(body);
   expect(await header.getAttribute("aria-expanded")).toBe("true");
   expect(await body.isVisible()).toBe(true);
   expect((await body.boundingBox())?.height).toBeGreaterThan(0);
   await header.tap();
-  await page.waitForTimeout(600);
+  await atRest(body);
   expect(await body.evaluate((element) => element.closest("[inert]") !== null)).toBe(true);
 });
 
@@ -86,26 +84,26 @@ async function swipeOpen(page: Page) {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 220, y, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(300);
   return { row, restingX: box.x };
 }
+
+const rowX = async (row: Locator) => (await row.boundingBox())?.x;
 
 test("a swipe toward the start reveals the item's action, which closes the item when tapped", async () => {
   const { page } = await openWidgets();
   const { row, restingX } = await swipeOpen(page);
-  expect((await row.boundingBox())!.x).toBeLessThan(restingX - 50);
+  await expect.poll(() => rowX(row)).toBeLessThan(restingX - 50);
   await page.getByRole("button", { name: "Удалить" }).tap();
   expect(await logLines(page)).toEqual(["deleted"]);
-  await page.waitForTimeout(300);
-  expect((await row.boundingBox())!.x).toBeCloseTo(restingX, 0);
+  await expect.poll(() => rowX(row)).toBeCloseTo(restingX, 0);
 });
 
 test("scrolling the page closes an open item", async () => {
   const { page } = await openWidgets();
   const { row, restingX } = await swipeOpen(page);
+  await expect.poll(() => rowX(row)).toBeLessThan(restingX - 50);
   await page.mouse.wheel(0, 120);
-  await page.waitForTimeout(400);
-  expect((await row.boundingBox())!.x).toBeCloseTo(restingX, 0);
+  await expect.poll(() => rowX(row)).toBeCloseTo(restingX, 0);
 });
 
 test("the grid centres an incomplete last row", async () => {

@@ -1,7 +1,8 @@
-import { beforeEach, expect, inject, test } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds, eventLogIds, seedId } from "dev_server";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -17,7 +18,7 @@ const SUBSTITUTED = demoIds.player(1, 2);
 /** The purposes' harness page on the friendly, signed in as the account. */
 async function open(as: "organiser" | "fan"): Promise<Page> {
   const query = new URLSearchParams({
-    server: inject("appUrl"),
+    server: appUrl(),
     match: eventLogIds.friendly,
     as,
     player: SCORER_MAIN,

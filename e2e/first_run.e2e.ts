@@ -1,5 +1,5 @@
 import { beforeEach, expect, test } from "vitest";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { newFanToken, openWithToken, registeredToken } from "./first_run_accounts";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
@@ -13,6 +13,9 @@ beforeEach(async () => {
 
 /** The page of the stack with this test id: the pages below stay in the document. */
 const on = (page: Page, testId: string) => page.getByTestId(testId);
+
+/** Where the text or control begins from the left of the screen. */
+const leftOf = async (target: Locator) => Math.round((await target.boundingBox())?.x ?? -1);
 
 /** Ticks both boxes of the agreement and accepts it; Accept stays off until both are ticked. */
 async function acceptAgreement(page: Page) {
@@ -70,6 +73,8 @@ test("the new fan picks youth teams, creates a birth-year team, then follows a s
   await next.tap();
 
   const profile = on(page, "first-start-profile-edit-page");
+  // The nickname is asked for as every required field is.
+  await profile.getByText("Никнейм *", { exact: true }).waitFor();
   await profile.getByRole("button", { name: "Далее" }).tap();
   await profile.getByRole("alert").filter({ hasText: "Введите никнейм" }).waitFor();
   await profile.getByRole("alert").filter({ hasText: "Введите страну" }).waitFor();
@@ -86,6 +91,8 @@ test("the new fan picks youth teams, creates a birth-year team, then follows a s
   const club = on(page, "first-start-club-page");
   const logo = club.getByRole("img", { name: "Искра", exact: true });
   expect(await logo.getAttribute("src")).toContain("/Api/GetStream?path=");
+  // The title stands in line with the clubs under it, as on every page of the first run.
+  expect(await leftOf(club.getByText("Выбор Клуба"))).toBe(await leftOf(club.getByRole("button", { name: /Искра/ })));
   await club.getByRole("button", { name: /Искра/ }).tap();
   await club.getByRole("button", { name: "Далее" }).tap();
 
@@ -93,6 +100,7 @@ test("the new fan picks youth teams, creates a birth-year team, then follows a s
   const team = on(page, "first-start-team-page");
   const year = new Date().getFullYear();
   await team.getByRole("button", { name: `Искра ${year - 21}` }).waitFor();
+  expect(await leftOf(team.getByText("Выбор команды"))).toBe(await leftOf(club.getByText("Выбор Клуба")));
   expect(await team.getByRole("button", { pressed: false }).filter({ hasText: "Искра" }).count()).toBe(18);
   expect(await team.getByRole("img", { name: "Команды ещё нет в приложении" }).count()).toBe(16);
   const teamNext = team.getByRole("button", { name: "Далее" });
@@ -250,6 +258,8 @@ test("the greeting walks the club and team, and its Skip keeps the tick, saves i
   await on(page, "first-start-start-page").getByRole("button", { name: "Далее" }).tap();
   // The greeting shows the clubs and teams that the club and team pages have loaded.
   const club = on(page, "first-start-club-page");
+  // The title stands in line with the clubs under it, as on every page of the first run.
+  expect(await leftOf(club.getByText("Выбор Клуба"))).toBe(await leftOf(club.getByRole("button", { name: /Искра/ })));
   await club.getByRole("button", { name: /Искра/ }).tap();
   await club.getByRole("button", { name: "Далее" }).tap();
   const year = new Date().getFullYear();

@@ -1,13 +1,13 @@
-import { inject } from "vitest";
 import type { AppLocale } from "./harness/mobile_profile";
 import type { ScenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
 
 /** The demonstration account that has not accepted the user agreement yet. */
 export const NEW_FAN = { login: "newfan@example.com", password: "marvendola" };
 
 async function auth(path: string, body: unknown, token = ""): Promise<{ token: string }> {
-  const answer = await fetch(new URL(path, inject("appUrl")), {
+  const answer = await fetch(new URL(path, appUrl()), {
     method: body === undefined ? "GET" : "POST",
     headers: { "Content-Type": "application/json", Authorization: token },
     body: body === undefined ? undefined : JSON.stringify(body),

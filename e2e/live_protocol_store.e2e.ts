@@ -1,8 +1,9 @@
-import { beforeEach, expect, inject, test } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds, demoUsers, liveProtocolIds } from "dev_server";
 import { demoToken, objectsWhere } from "./harness/demo_accounts";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -11,7 +12,7 @@ beforeEach(() => testControls.reset());
 
 /** The live protocol's harness page of the match, signed in as the account. */
 async function open(page: "store" | "players" | "goal", match: string, as: "organiser" | "referee" | "fan") {
-  const server = encodeURIComponent(inject("appUrl"));
+  const server = encodeURIComponent(appUrl());
   const opened = await browser.openHarnessPage(
     `/live_protocol/?server=${server}&match=${match}&as=${as}&page=${page}`,
     "en",

@@ -1,9 +1,10 @@
-import { afterEach, expect, inject, test } from "vitest";
+import { afterEach, expect, test } from "vitest";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
-const page = () => browser.openHarnessPage(`/local_server/?server=${encodeURIComponent(inject("appUrl"))}`);
+const page = () => browser.openHarnessPage(`/local_server/?server=${encodeURIComponent(appUrl())}`);
 
 afterEach(() => testControls.clearFaults());
 

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, expect, inject, test } from "vitest";
+import { afterEach, beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import type { AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -33,7 +34,7 @@ async function expectSignedIn(page: Page): Promise<void> {
 }
 
 async function signInAnswer(login: string, password: string, loginType = "phone"): Promise<number> {
-  const answer = await fetch(new URL("/Api/Auth/PhoneLoginRequestSMS", inject("appUrl")), {
+  const answer = await fetch(new URL("/Api/Auth/PhoneLoginRequestSMS", appUrl()), {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ phoneNumber: login, securityCode: password, loginType, register: false }),

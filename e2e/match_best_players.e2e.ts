@@ -1,8 +1,9 @@
-import { beforeEach, expect, inject, test } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds } from "dev_server";
 import type { AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -11,7 +12,7 @@ beforeEach(async () => {
   await testControls.reset();
 });
 
-const startOf = (match: string) => `/match_best_players/?server=${encodeURIComponent(inject("appUrl"))}&match=${match}`;
+const startOf = (match: string) => `/match_best_players/?server=${encodeURIComponent(appUrl())}&match=${match}`;
 
 /** Opens the best players from the match page's stand-in, as its menu entry does. */
 async function openBestPlayers(page: Page, entry = "Лучшие игроки") {
@@ -94,4 +95,22 @@ test("a nominee's epic-pose photo opens the pose gallery; Cancel leaves a new no
   await openBestPlayers(page);
   await homeCards.first().waitFor();
   expect(await homeCards.count()).toBe(1);
+});
+
+test("the picker leaves out a player nominated already, and lines up every name after the shirt numbers", async () => {
+  const page = await open();
+  const nominated = await addNominee(page, "home");
+  await block(page, "home").getByRole("button", { name: "Добавить игрока" }).tap();
+  const picker = page.getByTestId("match-event-select-players");
+  const rows = picker.getByTestId("player-block-match");
+  await rows.first().waitFor();
+  expect(await rows.allInnerTexts()).not.toContain(nominated);
+  // In every row the name begins at one place, whatever the width of the number before it.
+  const nameOffsets = await rows.evaluateAll((blocks) =>
+    blocks.map((row) => {
+      const name = row.querySelector('[data-testid="player-block-name"]')!;
+      return Math.round(name.getBoundingClientRect().left - row.getBoundingClientRect().left);
+    }),
+  );
+  expect(new Set(nameOffsets).size).toBe(1);
 });

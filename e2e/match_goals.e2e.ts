@@ -2,6 +2,7 @@ import { beforeEach, expect, test } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { demoIds, demoUsers } from "dev_server";
 import { apiCall, demoToken, objectsWhere } from "./harness/demo_accounts";
+import { atRest } from "./harness/at_rest";
 import { openMatchPage } from "./harness/open_match_page";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
@@ -18,34 +19,26 @@ async function fanPlaysInTheFinal(): Promise<void> {
   await apiCall("/Api/UserItem/Post", token, [{ ...profile, currentPlayerId: demoIds.player(0, 4) }]);
 }
 
-/** Where the knob is once the sheet has stopped sliding in. */
-async function restingBox(page: Page, knob: Locator) {
-  let last = await knob.boundingBox();
-  for (let read = 0; read < 40; read++) {
-    await page.waitForTimeout(50);
-    const box = await knob.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-  throw new Error("The knob does not come to rest on the screen");
-}
-
-/** A finger put on the knob's handle, moved `dx` pixels sideways in steps, then lifted. */
+/** A finger put on the knob's handle, moved `dx` pixels sideways in steps, held still, then lifted. */
 async function swipe(page: Page, knob: Locator, dx: number): Promise<void> {
-  const box = await restingBox(page, knob);
+  // Where the knob is once the sheet has stopped sliding in.
+  const [box] = await atRest(knob);
   const x = box.x + box.width / 2;
   const y = box.y + box.height - 15;
   const touch = await page.context().newCDPSession(page);
   const at = (offset: number) => [{ x: x + offset, y }];
-  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  // The touches carry their times (in seconds): the finger moves for 0.12 s, then rests 0.3 s before it lifts
+  // now. A finger lifted in motion would start a fling, and the browser takes the next tap as the fling's end.
+  const lift = Date.now() / 1000;
+  const start = lift - 0.42;
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0), timestamp: start });
   for (let step = 1; step <= 6; step++) {
-    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at((dx * step) / 6) });
+    const timestamp = start + step * 0.02;
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at((dx * step) / 6), timestamp });
   }
-  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(dx), timestamp: lift });
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: lift });
   await touch.detach();
-  // A person's next touch comes a moment after the lift; a tap at the same instant the browser takes as part of
-  // the swipe's gesture.
-  await page.waitForTimeout(500);
 }
 
 async function counts(block: Locator): Promise<[string | null, string | null, string | null]> {
@@ -83,15 +76,16 @@ test("the final's goal cards take no taps yet; the favourite player counters cou
   const knob = passes.getByTestId("counter-knob");
   expect(await counts(passes)).toEqual(["0", "0", "0"]);
   await swipe(page, knob, 70);
-  expect(await counts(passes)).toEqual(["0", "1", "1"]);
+  await expect.poll(() => counts(passes)).toEqual(["0", "1", "1"]);
   // Short swipes count nothing, and the knob is back in its place.
-  const rest = await knob.boundingBox();
+  const [rest] = await atRest(knob);
   await swipe(page, knob, 30);
   await swipe(page, knob, -40);
+  const [back] = await atRest(knob);
+  expect(back.x).toBe(rest.x);
   expect(await counts(passes)).toEqual(["0", "1", "1"]);
-  expect((await knob.boundingBox())?.x).toBe(rest?.x);
   await swipe(page, knob, -80);
-  expect(await counts(passes)).toEqual(["1", "2", "1"]);
+  await expect.poll(() => counts(passes)).toEqual(["1", "2", "1"]);
   expect(await counts(sheet.getByRole("region", { name: "Отборы" }))).toEqual(["0", "0", "0"]);
 
   // The tallies live only as long as the sheet.
@@ -118,7 +112,7 @@ test("the counters speak English, and undoing an entry is offered but takes noth
   ]);
   const tackles = sheet.getByRole("region", { name: "Tackles" });
   await swipe(page, tackles.getByTestId("counter-knob"), 70);
-  expect(await counts(tackles)).toEqual(["0", "1", "1"]);
+  await expect.poll(() => counts(tackles)).toEqual(["0", "1", "1"]);
   await sheet.getByRole("button", { name: "Undo last entry" }).tap();
   expect(await counts(tackles)).toEqual(["0", "1", "1"]);
 });

@@ -5,6 +5,7 @@ import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
 import { PHONE_TIME_ZONE, type AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
+import { takesTapsAround } from "./harness/touch_area";
 
 const browser = scenarioBrowser();
 
@@ -41,15 +42,20 @@ async function settled(page: Page) {
   await page.getByTestId("match-list").waitFor();
 }
 
+const listScroll = (page: Page) => page.getByTestId("zelk-scroll");
+const listLength = (page: Page) => listScroll(page).evaluate((area) => area.scrollHeight);
+
 /** Scrolls the list down by a person's wheel, a screen at a time, to its end. */
 async function scrollToEnd(page: Page) {
-  const scroll = page.getByTestId("zelk-scroll");
+  const scroll = listScroll(page);
   const box = (await scroll.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const atEnd = () => scroll.evaluate((area) => area.scrollTop + area.clientHeight >= area.scrollHeight - 2);
   for (let i = 0; i < 40 && !(await atEnd()); i++) {
+    const from = await scroll.evaluate((area) => area.scrollTop);
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(50);
+    // Each turn of the wheel goes on once the list has moved.
+    await expect.poll(() => scroll.evaluate((area) => area.scrollTop)).not.toBe(from);
   }
 }
 
@@ -99,9 +105,12 @@ test("the archive loads its next pages from 25 and 50 as the reader scrolls, eac
   };
   const { page } = await openMatchList([2], "ru", (opened) => opened.on("response", (r) => void record(r)));
   await settled(page);
-  for (let i = 0; i < 10 && !pages.some((p) => p.top === 50); i++) {
+  const loaded = (top: number) => pages.some((p) => p.top === top);
+  while (!loaded(50)) {
+    const length = await listLength(page);
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    // The end of the list asks for its next page; the reader scrolls on once it is in.
+    await expect.poll(async () => loaded(50) || (await listLength(page)) > length).toBe(true);
   }
   await settled(page);
   await expect.poll(() => pages.map((p) => p.top).sort((a, b) => a - b)).toEqual([0, 25, 50]);
@@ -145,13 +154,15 @@ test("a tournament and a team chosen by their chips show on them, and Reset clea
   await settled(page);
   const chips = page.getByTestId("match-list-chips");
   await chips.getByRole("button", { name: "Организатор" }).tap();
-  await page.getByTestId("zelk-filter-chips-sheet").getByRole("listitem").first().tap();
+  await page.getByTestId("zelk-filter-chips-sheet").getByRole("listitem").filter({ hasText: "Лига Марвендола" }).tap();
   await settled(page);
   const organiser = (await chips.getByRole("button").nth(1).textContent()) ?? "";
-  expect(organiser).not.toContain("Организатор");
+  expect(organiser).toBe("Лига Марвендола");
 
+  // The tournament list is the tournament chip's chooser.
   await chips.getByRole("button", { name: "Турнир" }).tap();
-  await page.getByTestId("zelk-filter-chips-sheet").getByText("Кубок Марвендолы").tap();
+  await page.getByRole("heading", { name: "Выберите турнир" }).waitFor();
+  await page.getByTestId("tournament-card").filter({ hasText: "Кубок Марвендолы" }).tap();
   await chips.getByRole("button", { name: "Кубок Марвендолы" }).waitFor();
 
   await chips.getByRole("button", { name: "Команда" }).tap();
@@ -166,6 +177,40 @@ test("a tournament and a team chosen by their chips show on them, and Reset clea
   await chips.getByRole("button", { name: "Турнир" }).waitFor();
   await chips.getByRole("button", { name: "Команда" }).waitFor();
   expect(await chips.getByRole("button").nth(1).textContent()).toBe(organiser);
+});
+
+test("a stadium chosen by its chip shows by its name", async () => {
+  const { page } = await openMatchList([2]);
+  await settled(page);
+  const chips = page.getByTestId("match-list-chips");
+  await chips.getByRole("button", { name: "Стадион", exact: true }).tap();
+  const list = page.getByTestId("stadium-list-page");
+  await list.getByTestId("stadium-row").filter({ hasText: "Манеж «Комета»" }).first().tap();
+  await chips.getByRole("button", { name: "Манеж «Комета»" }).waitFor();
+});
+
+test("the tabs, their day arrows and the chips take a finger's tap around them, drawn no larger", async () => {
+  const { page } = await openMatchList([0]);
+  await settled(page);
+  const arrow = currentTab(page).getByRole("button", { name: "Предыдущий день" });
+  const chip = page.getByTestId("match-list-chips").getByRole("button", { name: "Период" });
+  const tab = page.getByRole("tab", { name: "Архив" });
+  for (const [control, drawn] of [
+    [arrow, 18],
+    [chip, 31],
+    [tab, 32],
+  ] as const) {
+    expect(Math.round((await control.boundingBox())?.height ?? 0)).toBeLessThanOrEqual(drawn);
+    expect(await takesTapsAround(control)).toBe(true);
+  }
+});
+
+test("an organiser sees the only-score mark of a finished match in the card's light grey, not in black", async () => {
+  const { page } = await openMatchList([2], "ru", undefined, demoUsers.organiser);
+  await settled(page);
+  const mark = page.getByTestId("only-score-mark").first().locator("span");
+  await mark.waitFor();
+  expect(await mark.evaluate((drawn) => getComputedStyle(drawn).backgroundColor)).toBe("rgb(125, 141, 153)");
 });
 
 test("a confirmed interval shows on its chip and hides the tabs", async () => {

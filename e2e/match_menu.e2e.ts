@@ -1,8 +1,9 @@
-import { beforeEach, expect, inject, test } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds, demoUsers } from "dev_server";
 import { chooseInMatchMenu } from "./harness/match_menu";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -13,7 +14,7 @@ beforeEach(async () => {
 
 /** The menu of a finished match of the seed, for the organiser who keeps it unless another phone is given. */
 async function openMenu(options: { phone?: string; tab?: string; locale?: "ru" | "en" } = {}): Promise<Page> {
-  const query = new URLSearchParams({ server: inject("appUrl"), match: demoIds.matches.playedFirst });
+  const query = new URLSearchParams({ server: appUrl(), match: demoIds.matches.playedFirst });
   if (options.phone !== undefined) query.set("phone", options.phone);
   if (options.tab !== undefined) query.set("tab", options.tab);
   const { page } = await browser.openHarnessPage(`/match_menu/?${query.toString()}`, options.locale);
@@ -30,9 +31,9 @@ async function menuEntries(page: Page): Promise<string[]> {
 
 test("the organiser keeping the match gets its editing entries; a fan gets the access request instead", async () => {
   const keeper = await menuEntries(await openMenu());
-  expect(keeper).toEqual(
-    expect.arrayContaining(["Редактировать события", "Сменить режим ведения матча", "Поделиться матчем"]),
-  );
+  expect(keeper).toEqual(expect.arrayContaining(["Редактировать события", "Сменить режим ведения матча"]));
+  // Sharing with chosen users waits for the dialog that chooses them.
+  expect(keeper).not.toContain("Поделиться матчем");
   expect(keeper).not.toContain("Запросить доступ");
   const fan = await menuEntries(await openMenu({ phone: demoUsers.fan.login }));
   expect(fan).toEqual([

@@ -1,7 +1,8 @@
-import { beforeEach, expect, inject, test } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { approvalFriendlyId, demoIds } from "dev_server";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -9,7 +10,7 @@ const browser = scenarioBrowser();
 beforeEach(() => testControls.reset());
 
 async function openObjectives(matchId: string): Promise<Page> {
-  const server = encodeURIComponent(inject("appUrl"));
+  const server = encodeURIComponent(appUrl());
   const { page } = await browser.openHarnessPage(`/match_parts/?server=${server}&match=${matchId}&page=objectives`);
   await page.getByTestId("objectives-page").waitFor();
   return page;

@@ -1,11 +1,13 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { demoIds, demoUsers } from "dev_server";
+import { approvalFriendlyId, demoIds, demoUsers } from "dev_server";
 import { setProfileLanguage } from "./harness/demo_accounts";
 import type { AppLocale } from "./harness/mobile_profile";
+import { chooseInMatchMenu } from "./harness/match_menu";
 import { openMatchPage } from "./harness/open_match_page";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
+import { takesTapsAround } from "./harness/touch_area";
 
 const browser = scenarioBrowser();
 
@@ -64,4 +66,82 @@ test("a tap on the title leaves the match page", async () => {
   await page.getByRole("heading", { name: "Матч" }).tap();
   await page.getByTestId("match-page").waitFor({ state: "detached" });
   expect(new URL(page.url()).pathname).not.toBe("/match");
+});
+
+test("the Events tab of a match to come holds only its start control; the card keeps the page's margins", async () => {
+  // The organiser keeps the match and may start it.
+  const page = await openMatchPage(browser, demoIds.matches.final, demoUsers.organiser);
+  const card = page.getByTestId("match-new-card");
+  await card.waitFor();
+  expect(await currentTab(page).textContent()).toBe("События");
+  await page.getByTestId("match-bottom-button").getByRole("button", { name: "Начать матч" }).waitFor();
+  // Nowhere the names of event types where the live buttons will stand.
+  for (const name of ["Гол", "Автогол", "Желтая карточка", "Замена"])
+    expect(await page.getByText(name, { exact: true }).count()).toBe(0);
+  const [cardBox, tabsBox] = await Promise.all([card.boundingBox(), page.getByRole("tablist").boundingBox()]);
+  expect([cardBox?.x, cardBox?.width]).toEqual([tabsBox?.x, tabsBox?.width]);
+  expect(cardBox?.x).toBe(20);
+});
+
+test("the card's stadium and team logos stay inert while their pages are not built", async () => {
+  const page = await openMatch(demoIds.matches.final);
+  const place = page.getByTestId("match-header-place");
+  await place.waitFor();
+  const asked: string[] = [];
+  page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+  await place.tap();
+  await page.getByTestId("team-logo").first().tap();
+  expect(await place.evaluate((element) => getComputedStyle(element).cursor)).toBe("auto");
+  expect(new URL(page.url()).pathname).toBe("/match");
+  expect(asked.filter((path) => path === "/Api/StadiumItem" || path === "/Api/TeamItem")).toEqual([]);
+});
+
+test("the approval marker of the card takes a finger's tap around it and opens its pop-up", async () => {
+  const page = await openMatch(approvalFriendlyId);
+  const marker = page.getByTestId("approval-marker");
+  await marker.waitFor();
+  expect((await marker.boundingBox())?.height).toBeLessThan(40);
+  expect(await takesTapsAround(marker)).toBe(true);
+  const box = (await marker.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + 15);
+  await page.getByText("Матч не подтвержден").waitFor();
+});
+
+test.each<[AppLocale, string, string]>([
+  ["ru", "Информация", "Права на редактирование"],
+  ["en", "Information", "Editing rights"],
+])("in %s the information sheet spans the phone and wraps its labels at spaces", async (locale, entry, label) => {
+  if (locale === "en") await setProfileLanguage(demoUsers.referee, "en");
+  const page = await openMatch(demoIds.matches.final, locale);
+  await page.getByTestId("match-new-card").waitFor();
+  await chooseInMatchMenu(page, entry, locale);
+  const sheet = page.getByTestId("match-information");
+  await sheet.waitFor();
+  expect((await sheet.boundingBox())?.width).toBe(412);
+  // No word of the label is cut between two lines.
+  const wordsWhole = await sheet.getByText(label).evaluate((element) => {
+    const text = element.firstChild!;
+    let start = 0;
+    return (text.textContent ?? "").split(" ").every((word) => {
+      const range = document.createRange();
+      range.setStart(text, start);
+      range.setEnd(text, start + word.length);
+      start += word.length + 1;
+      return range.getClientRects().length === 1;
+    });
+  });
+  expect(wordsWhole).toBe(true);
+});
+
+test("a mute is the user's own: the organiser's quiet mode leaves the fan's match as it was", async () => {
+  const organiser = await openMatchPage(browser, demoIds.matches.final, demoUsers.organiser);
+  await organiser.getByTestId("match-new-card").waitFor();
+  await chooseInMatchMenu(organiser, "Режим тишины на 24 часа");
+  await organiser.getByTestId("match-muted").waitFor();
+  const fan = await openMatchPage(browser, demoIds.matches.final, demoUsers.fan);
+  await fan.getByTestId("match-new-card").waitFor();
+  expect(await fan.getByTestId("match-muted").count()).toBe(0);
+  await chooseInMatchMenu(fan, "Режим тишины на 24 часа");
+  await fan.getByTestId("match-muted").waitFor();
+  expect(await fan.getByTestId("zelk-pop-up").count()).toBe(0);
 });

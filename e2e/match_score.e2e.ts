@@ -1,7 +1,8 @@
-import { beforeEach, expect, inject, test } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { approvalFriendlyId } from "dev_server";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { typeScore } from "./harness/score_sheet";
 import { testControls } from "./harness/test_controls";
 
@@ -11,7 +12,7 @@ beforeEach(() => testControls.reset());
 
 /** The header card, the circles and the score entry of the friendly to come, whose rules call for a shoot-out. */
 async function openScore(): Promise<Page> {
-  const server = encodeURIComponent(inject("appUrl"));
+  const server = encodeURIComponent(appUrl());
   const { page } = await browser.openHarnessPage(
     `/match_parts/?server=${server}&match=${approvalFriendlyId}&page=score`,
   );

@@ -1,7 +1,8 @@
-import { beforeEach, expect, inject, test } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import { demoUsers, matchStatusIds } from "dev_server";
 import { demoToken, objectsWhere } from "./harness/demo_accounts";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -11,7 +12,7 @@ beforeEach(async () => {
 });
 
 async function openMatch(matchId: string, as: "organiser" | "fan" = "organiser") {
-  const server = encodeURIComponent(inject("appUrl"));
+  const server = encodeURIComponent(appUrl());
   const opened = await browser.openHarnessPage(`/match_status/?server=${server}&match=${matchId}&as=${as}`);
   await opened.page.getByTestId("match-status").filter({ hasText: "Не начат" }).waitFor();
   return opened;

@@ -55,8 +55,9 @@ test("a push in the foreground shows its title and text in a snack bar whose tap
 test("a push without a title is not for the user: no snack bar", async () => {
   const page = await openStarted();
   await inject(page, "foreground", { notification: { body: "Тихое" }, data: aboutTeam.data });
-  // Past the notice's delay.
-  await page.waitForTimeout(1500);
+  // Notices come one at a time in order: once the next push's shows, the first one's would have.
+  await inject(page, "foreground", aboutTeam);
+  await page.getByText(aboutTeam.notification?.body ?? "").waitFor();
   expect(await page.getByText("Тихое").count()).toBe(0);
 });
 
@@ -94,8 +95,9 @@ test("a push about a reached goal in the foreground lays the congratulation over
   const panel = page.getByRole("dialog", { name: "Поздравляем!" });
   await panel.getByText("Цель достигнута").waitFor();
   await panel.getByText("Вы забили пять голов").waitFor();
-  // Past the notice's delay: the congratulation is all there is.
-  await page.waitForTimeout(1500);
+  // The congratulation is all there is: once the next push's notice shows, a notice of this one would have.
+  await inject(page, "foreground", aboutTeam);
+  await page.getByText(aboutTeam.notification?.body ?? "").waitFor();
   expect(await page.getByText("Цель достигнута").count()).toBe(1);
   await panel.getByRole("button", { name: "Закрыть" }).tap();
   await panel.waitFor({ state: "detached" });

@@ -1,6 +1,7 @@
-import { beforeEach, expect, inject, test } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -10,7 +11,7 @@ beforeEach(async () => {
 });
 
 async function openMerge() {
-  const start = `/stats_merge/?server=${encodeURIComponent(inject("appUrl"))}&team=${encodeURIComponent("Звезда")}`;
+  const start = `/stats_merge/?server=${encodeURIComponent(appUrl())}&team=${encodeURIComponent("Звезда")}`;
   const opened = await browser.openHarnessPage(start);
   await opened.page.getByTestId("merge-page").waitFor();
   await opened.page.getByRole("button", { name: "Объединение объектов" }).tap();

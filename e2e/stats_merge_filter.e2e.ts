@@ -1,10 +1,11 @@
-import { expect, inject, test } from "vitest";
+import { expect, test } from "vitest";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 
 const browser = scenarioBrowser();
 
 async function openStats(team: string) {
-  const query = `?server=${encodeURIComponent(inject("appUrl"))}&team=${encodeURIComponent(team)}`;
+  const query = `?server=${encodeURIComponent(appUrl())}&team=${encodeURIComponent(team)}`;
   const opened = await browser.openHarnessPage(`/stats_merge/stats${query}`);
   await opened.page.getByTestId("stats-page").waitFor();
   return opened;
@@ -20,11 +21,8 @@ test("the filter stores a period and shows it checked; the club's teams lead bac
   await page.getByRole("button", { name: "Фильтр статистики" }).tap();
   const dialog = page.getByTestId("team-stat-filter");
   await dialog.getByText("Фильтр", { exact: true }).waitFor();
-  expect(await dialog.getByRole("listitem").allTextContents()).toEqual([
-    "Фильтр по периодам",
-    "По турниру",
-    "По клубу",
-  ]);
+  // No choice by tournament while the tournament list is not built.
+  expect(await dialog.getByRole("listitem").allTextContents()).toEqual(["Фильтр по периодам", "По клубу"]);
   await dialog.getByRole("button", { name: "Фильтр по периодам" }).tap();
   await dialog.getByRole("button", { name: "За последние 3 месяца" }).tap();
   await dialog.getByRole("button", { name: "По клубу" }).waitFor();

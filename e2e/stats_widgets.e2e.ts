@@ -1,10 +1,11 @@
-import { expect, inject, test } from "vitest";
+import { expect, test } from "vitest";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 
 const browser = scenarioBrowser();
 
 async function openTeamsFigures() {
-  const query = `?server=${encodeURIComponent(inject("appUrl"))}&team=${encodeURIComponent("Северный ветер")}`;
+  const query = `?server=${encodeURIComponent(appUrl())}&team=${encodeURIComponent("Северный ветер")}`;
   const opened = await browser.openHarnessPage(`/stats_merge/stats_widgets${query}`);
   await opened.page.getByTestId("stats-widgets").waitFor();
   return opened;

@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import type { AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
-import { startServerOnTestPort, type TestPortServer } from "./harness/test_port_server";
+import { TEST_SERVER_URL } from "./harness/test_server_alias";
 
 const browser = scenarioBrowser();
-let testServer: TestPortServer;
-
-beforeAll(async () => {
-  testServer = await startServerOnTestPort();
-});
-afterAll(() => testServer.close());
 
 test.each<[AppLocale, string]>([
   ["ru", "ПОДКЛЮЧЕНИЕ: ТЕСТОВЫЙ СЕРВЕР"],
   ["en", "CONNECTION: TEST SERVER"],
 ])("the splash says in %s that the app is connected to the test server", async (locale, label) => {
-  const { page } = await browser.open(new URL("/", testServer.url).href, locale);
+  const { page } = await browser.open(TEST_SERVER_URL, locale);
   await page.getByRole("img", { name: "MARVENDOLA" }).waitFor();
   await page.getByText(label, { exact: true }).waitFor();
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);

@@ -1,13 +1,14 @@
-import { expect, inject, test } from "vitest";
+import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import type { AppLocale } from "./harness/mobile_profile";
 import { imageFile } from "./harness/picked_files";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 
 const browser = scenarioBrowser();
 
 async function openFilters(locale: AppLocale = "ru") {
-  const start = `/app_widgets_filters/?server=${encodeURIComponent(inject("appUrl"))}`;
+  const start = `/app_widgets_filters/?server=${encodeURIComponent(appUrl())}`;
   const opened = await browser.openHarnessPage(start, locale);
   await opened.page.getByTestId("filters-page").waitFor();
   return opened;
@@ -97,6 +98,8 @@ test("typing in the search field sends one request a second after the last key, 
   const { page } = await openFilters();
   await page.getByRole("list", { name: "Команды" }).getByRole("listitem").first().waitFor();
   await page.clock.install();
+  // From a moment ahead on, the page's clock moves only by runFor, however long the typing takes.
+  await page.clock.pauseAt(Date.now() + 10_000);
   const searches: string[] = [];
   page.on("request", (request) => {
     if (request.url().includes("/Api/TeamItem")) searches.push(request.postData() ?? request.url());

@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
+import { atRest } from "./harness/at_rest";
 import { scenarioBrowser } from "./harness/scenario";
 
 const browser = scenarioBrowser();
@@ -15,16 +16,16 @@ async function openFrame(locale: "ru" | "en" = "ru") {
 
 test("the browser's back leaves a framed page in place, and still closes the page opened above it", async () => {
   const { page } = await openFrame();
-  await page.evaluate(() => history.back());
-  await page.waitForTimeout(300);
+  await page.goBack();
+  await atRest(page.getByTestId("frame-page"));
   expect(await page.getByTestId("frame-page").isVisible()).toBe(true);
 
   await page.getByRole("button", { name: "Дальше" }).tap();
   await page.getByTestId("second-page").waitFor();
   await page.evaluate(() => history.back());
   await page.getByTestId("second-page").waitFor({ state: "detached" });
-  await page.evaluate(() => history.back());
-  await page.waitForTimeout(300);
+  await page.goBack();
+  await atRest(page.getByTestId("frame-page"));
   expect(await page.getByTestId("frame-page").isVisible()).toBe(true);
 });
 

@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
+import { atRest } from "./harness/at_rest";
 import { scenarioBrowser } from "./harness/scenario";
 
 const browser = scenarioBrowser();
@@ -66,9 +67,9 @@ test("a carousel of one page has one dot and does not wrap", async () => {
   const { page } = await openControls("?pages=1");
   expect(await page.getByTestId("zelk-carousel").getByRole("button").count()).toBe(1);
   await swipe(page, 60, 360);
-  // Any wrap would have shown by now.
-  await page.waitForTimeout(800);
-  await settlesOn(page, "Первая");
+  // Once the page has slid back, a wrap would show another one.
+  await atRest(page.getByTestId("zelk-carousel").locator("[aria-hidden]"));
+  expect(await shownSlide(page)).toBe("Первая");
 });
 
 test("the app button taps first, then fails behind the progress veil into the error pop-up", async () => {

@@ -8,9 +8,11 @@ import { ProfileBinding } from "./state/profile/profile_binding";
 import { SplashPage } from "./splash/splash_page";
 import { FirstStartRoutes } from "./state/first_start/first_start_routes";
 import { MatchBinding } from "./state/match/match_binding";
+import { TourneyBinding } from "./state/tournament/tourney_binding";
 
 const middlewares = [RouteAuthMiddleware.instance];
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
+const tourneyBinding = new TourneyBinding();
 
 /**
  * The app's named routes, each behind the route middleware. Every feature adds its routes here as its pages
@@ -143,6 +145,35 @@ export const AppPages = {
       name: StartRoutes.matchList,
       page: lazyPage(() => import("./pages/match/match_list_page")),
       binding: new MatchBinding(),
+      middlewares,
+    },
+    {
+      name: "/tournament_list",
+      page: lazyPage(() => import("./pages/tournament/tournament_list_page")),
+      binding: tourneyBinding,
+      middlewares,
+    },
+    {
+      name: "/tourney_settings",
+      page: lazyPage(() => import("./pages/tournament/tournament_settings_page")),
+      binding: tourneyBinding,
+      middlewares,
+    },
+    {
+      name: "/tourney_preview_settings",
+      page: lazyPage(() => import("./pages/tournament/tournament_preview_settings_page")),
+      binding: tourneyBinding,
+      middlewares,
+    },
+    {
+      name: "/match_rules_settings",
+      page: lazyPage(() => import("./pages/match_rules/match_rules_settings_page")),
+      binding: new SplashBinding(),
+      middlewares,
+    },
+    {
+      name: "/stadiums_listpage",
+      page: lazyPage(() => import("./pages/stadium/stadium_list_page")),
       middlewares,
     },
   ] as readonly RouteDefinition[],

@@ -61,6 +61,8 @@ export {
 export { materialIcon, ZelkIcon, type ZelkIconData, type ZelkIconProps } from "./widgets/zelk_icon";
 export * as Icons from "./widgets/material_icons";
 export { ZelkIcons } from "./widgets/zelk_icons";
+export { TintedSvg, type TintedSvgProps } from "./widgets/tinted_svg";
+export { MIN_TOUCH_SIZE, TOUCH_AREA_HOLDER, TouchArea } from "./widgets/touch_area";
 
 export { ZelkButton, ZelkButtonStyle, zelkButtonTap, type ZelkButtonProps } from "./widgets/zelk_button";
 export { ZelkTextButton, type ZelkTextButtonProps } from "./widgets/zelk_text_button";

@@ -128,6 +128,7 @@ export {
 } from "./controllers/zelk_base_controller";
 export {
   OBJECT_NO_LONGER_AVAILABLE,
+  type ZelkItemPageCancelOptions,
   type ZelkItemPageOpenOptions,
   type ZelkItemPagePostOptions,
 } from "./controllers/zelk_item_page_session";

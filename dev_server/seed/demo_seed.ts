@@ -19,6 +19,7 @@ import { seedPeople } from "./people_seed";
 import { seedTimeAt } from "./seed_time";
 import { SeedWriter } from "./seed_writer";
 import { seedTournament } from "./tournament_seed";
+import { seedTournamentList } from "./tournaments_seed";
 
 /**
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
@@ -49,5 +50,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedMatchPoster(put, time);
     seedLiveProtocol(put, time);
     seedEventLog(put, time);
+    seedTournamentList(put, time);
   });
 }

@@ -1,7 +1,9 @@
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
-import { MINUTE, type SeedTime } from "./seed_time";
+import { HOUR, MINUTE, type SeedTime } from "./seed_time";
+
+const EVENING_HOUR = 20;
 import type { SeedWriter } from "./seed_writer";
 
 /** Two friendlies not started yet, each under rules of its own, for recording a match through its statuses. */
@@ -10,9 +12,9 @@ export const matchStatusIds = {
   shootoutRules: seedId("rule-set:status:shootout"),
   /** Two periods and two extra periods, no shoot-out. */
   extraTimeRules: seedId("rule-set:status:extra-time"),
-  /** Kicks off in two hours, under the extra-time rules. */
+  /** Kicks off in the evening, or in two hours when that is later, under the extra-time rules. */
   comingMatch: seedId("match:status:coming"),
-  /** Was to kick off ten minutes ago, under the shoot-out rules. */
+  /** Was to kick off ten minutes ago and is delayed, under the shoot-out rules. */
   lateMatch: seedId("match:status:late"),
 };
 
@@ -35,7 +37,14 @@ export function seedMatchStatus(put: SeedWriter, { now, today }: SeedTime): void
     extraTimeDuration: 5,
     penaltySeries: false,
   });
-  const friendly = (id: string, ruleSetId: string, kickOff: number, home: number, away: number) =>
+  const friendly = (
+    id: string,
+    ruleSetId: string,
+    kickOff: number,
+    home: number,
+    away: number,
+    extra: Record<string, unknown> = {},
+  ) =>
     put.put(
       "MatchItem",
       {
@@ -50,10 +59,15 @@ export function seedMatchStatus(put: SeedWriter, { now, today }: SeedTime): void
         status: EMatchStatus.notStarted.value,
         comment: "Товарищеский матч",
         objectType: EObjectAccessType.public.value,
+        ...extra,
       },
       organiser,
     );
-  friendly(matchStatusIds.comingMatch, matchStatusIds.extraTimeRules, now + 120 * MINUTE, 2, 3);
-  // Never before midnight: both are among today's matches.
-  friendly(matchStatusIds.lateMatch, matchStatusIds.shootoutRules, Math.max(now - 10 * MINUTE, today), 6, 7);
+  // In the evening, or two hours on when the seed runs later: still to come while the day's data is looked at.
+  const comingKickOff = Math.max(now + 120 * MINUTE, today + EVENING_HOUR * HOUR);
+  friendly(matchStatusIds.comingMatch, matchStatusIds.extraTimeRules, comingKickOff, 2, 3);
+  // Never before midnight: both are among today's matches. The late one says why it has not begun.
+  friendly(matchStatusIds.lateMatch, matchStatusIds.shootoutRules, Math.max(now - 10 * MINUTE, today), 6, 7, {
+    comment: "Товарищеский матч, начало задерживается",
+  });
 }

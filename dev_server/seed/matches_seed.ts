@@ -162,7 +162,8 @@ function seedEvents(
   running: boolean,
   [homeKicks, awayKicks]: [number, number],
 ): void {
-  const played = running ? Math.round((now - kickOff) / 60_000) : MINUTES_PER_MATCH;
+  // A match on now, or still in a break long after its kick-off, has played at most its length.
+  const played = running ? Math.min(Math.round((now - kickOff) / 60_000), MINUTES_PER_MATCH) : MINUTES_PER_MATCH;
   const goals = [...Array<number>(homeGoals).fill(home), ...Array<number>(awayGoals).fill(away)]
     .map((team, n, all) => ({ team, minute: Math.max(1, Math.round((played * (n + 1)) / (all.length + 1))) }))
     .sort((a, b) => a.minute - b.minute);

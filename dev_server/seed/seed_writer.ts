@@ -14,6 +14,16 @@ export class SeedWriter {
     return this.services.writer.save(this.build(type, values), owner).id;
   }
 
+  /** Sets fields of an object seeded before, keeping its other values and its owner. */
+  change(type: string, id: string, values: SeedValues): void {
+    const { schema, store, objects, writer } = this.services;
+    const row = store.get(schema.require(type), id);
+    if (row === undefined) throw new Error(`The seed changes a ${type} it has not written: ${id}`);
+    const item = objects.readForChange(row);
+    for (const [name, value] of Object.entries(values)) item.setFieldValue(name, value);
+    writer.save(item, row.owner);
+  }
+
   /** A photo record with its picture as content, owned by the object it shows. */
   photo(id: string, name: string, png: Uint8Array, ownerRef: string, owner: string): string {
     return this.put(

@@ -85,7 +85,8 @@ export function seedTournament(put: SeedWriter, { today }: SeedTime): void {
       },
       organiser,
     );
-  stage(demoIds.groupStage, "Групповой этап", 1, ETournamentRules.round, -15, -3, {
+  // The match cards add the word "Этап" to a round-robin stage's name.
+  stage(demoIds.groupStage, "Групповой", 1, ETournamentRules.round, -15, -3, {
     totalTeams: TEAM_COUNT,
     groupCount: GROUPS.length,
     roundCount: 1,

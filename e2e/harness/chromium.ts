@@ -32,12 +32,12 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   );
 }
 
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(args: readonly string[]): Promise<Browser> {
   const asRoot = process.getuid?.() === 0;
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: QUIET_FLAGS,
+    args: [...QUIET_FLAGS, ...args],
     // The sandbox cannot start as root; everyone else keeps it.
     chromiumSandbox: !asRoot,
   });

@@ -1,12 +1,12 @@
-import { inject } from "vitest";
 import { demoIds, demoPassword, type DemoUser } from "dev_server";
 import type { AppLocale } from "./mobile_profile";
+import { appUrl } from "./scenario_server";
 
 type Json = Record<string, unknown>;
 
 /** A call of the local server's API in the name of the token's user; fails unless it answers 200. */
 export async function apiCall(path: string, token: string, body: unknown): Promise<Json> {
-  const answer = await fetch(new URL(path, inject("appUrl")), {
+  const answer = await fetch(new URL(path, appUrl()), {
     method: "POST",
     headers: { "Content-Type": "application/json", Authorization: token },
     body: JSON.stringify(body),
@@ -17,7 +17,7 @@ export async function apiCall(path: string, token: string, body: unknown): Promi
 
 /** A token of the demonstration account, as its sign-in with the demonstration password gives. */
 export async function demoToken(user: DemoUser): Promise<string> {
-  const answer = await fetch(new URL("/Api/Auth/PhoneLoginRequestSMS", inject("appUrl")), {
+  const answer = await fetch(new URL("/Api/Auth/PhoneLoginRequestSMS", appUrl()), {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({

@@ -3,6 +3,7 @@ import type { DemoUser } from "dev_server";
 import { demoToken } from "./demo_accounts";
 import type { AppLocale } from "./mobile_profile";
 import type { OpenedApp, ScenarioBrowser } from "./scenario";
+import { appUrl } from "./scenario_server";
 
 /** Where the app keeps its preferences in the browser, the sign-in token among them. */
 const PREFERENCES_KEY = "CapacitorStorage.korvit";
@@ -18,7 +19,7 @@ export async function openSignedInHarness(
   { team }: { team: string },
 ): Promise<OpenedApp> {
   const token = await demoToken(user);
-  const start = `/rights_push/?server=${encodeURIComponent(inject("appUrl"))}&team=${team}`;
+  const start = `/rights_push/?server=${encodeURIComponent(appUrl())}&team=${team}`;
   const opened = await browser.openHarnessPage("/", locale);
   await opened.page.evaluate(([key, value]) => localStorage.setItem(key, value), [PREFERENCES_KEY, token] as const);
   await opened.page.goto(new URL(start, inject("harnessUrl")).href);

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, inject } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
 import { mobileProfile, type AppLocale } from "./mobile_profile";
+import { appUrl } from "./scenario_server";
+import { testServerAlias } from "./test_server_alias";
 
 export interface OpenedApp {
   page: Page;
@@ -9,7 +11,7 @@ export interface OpenedApp {
 }
 
 export interface ScenarioBrowser {
-  /** Opens the built app at `path`. */
+  /** Opens the built app at `path` on the file's server, or at a whole address (the test server's). */
   open(path?: string, locale?: AppLocale): Promise<OpenedApp>;
   /** Opens a test-only page of e2e/pages, `path` starting with its folder ("/route_manager/"). */
   openHarnessPage(path: string, locale?: AppLocale): Promise<OpenedApp>;
@@ -17,13 +19,13 @@ export interface ScenarioBrowser {
 
 /**
  * One browser for the scenarios of a file; every `open` gets a fresh context (empty storage), so
- * scenarios never see each other's state.
+ * scenarios never see each other's state. The test server's address leads to the file's own server.
  */
 export function scenarioBrowser(): ScenarioBrowser {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchChromium([testServerAlias(appUrl())]);
   });
   afterAll(async () => {
     await Promise.all(contexts.map((context) => context.close()));
@@ -38,7 +40,7 @@ export function scenarioBrowser(): ScenarioBrowser {
     return { page, context };
   }
   return {
-    open: (path = "/", locale: AppLocale = "ru") => openAt(new URL(path, inject("appUrl")).href, locale),
+    open: (path = "/", locale: AppLocale = "ru") => openAt(new URL(path, appUrl()).href, locale),
     openHarnessPage: (path, locale: AppLocale = "ru") => openAt(new URL(path, inject("harnessUrl")).href, locale),
   };
 }

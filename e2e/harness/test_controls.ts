@@ -1,5 +1,5 @@
-import { inject } from "vitest";
 import type { Fault } from "dev_server";
+import { appUrl } from "./scenario_server";
 
 /** The local server's test controls, for scenarios that set up failures or start from the seed again. */
 export const testControls = {
@@ -24,7 +24,7 @@ export const testControls = {
 };
 
 async function control(method: string, path: string, body?: unknown): Promise<Response> {
-  const answer = await fetch(new URL(path, inject("appUrl")), {
+  const answer = await fetch(new URL(path, appUrl()), {
     method,
     body: body === undefined ? undefined : JSON.stringify(body),
   });

@@ -11,7 +11,6 @@ import { MatchController } from "../state/match/match_controller";
 import { MatchListController } from "../state/match/match_list_controller";
 import { MatchStadiumFieldFilterController } from "../state/match/match_stadium_field_filter_controller";
 import { MatchTeamController } from "../state/match/match_team_controller";
-import { MatchStartTab } from "../state/match/match_start_tab";
 import { MatchEventController } from "../state/match_event/match_event_controller";
 import { MatchCardController } from "../state/match/match_card_controller";
 import { MatchTrackedTableController } from "../state/match/match_tracked_table_controller";
@@ -50,104 +49,143 @@ import { StadiumFavTableController } from "../state/profile/stadium_fav_table_co
 import { PlayerFavTableController } from "../state/profile/player_fav_table_controller";
 import { TeamStatController } from "../state/team/team_stat_controller";
 import { StadiumStatController } from "../state/stadium/stadium_stat_controller";
-import { TeamSeriesController, TeamSeriesControllerRP } from "../state/team/team_series_controller";
-import { PlayerSeriesController, PlayerSeriesControllerRP } from "../state/statistics/player_series_controller";
+import { TeamSeriesController } from "../state/team/team_series_controller";
+import { PlayerSeriesController } from "../state/statistics/player_series_controller";
 import { SocialProfilePlayerController } from "../state/player/social_profile_player_controller";
 import { TeamListController } from "../state/team/team_list_controller";
 import { CoachController } from "../state/coach/coach_controller";
 import { RefereeController } from "../state/referee/referee_controller";
 import { PlayerStatController } from "../state/team/player_stat_controller";
 import { PlayersWithScorePlayerCardController } from "../state/statistics/players_with_score_player_card_controller";
-import { CommonStatController } from "../state/statistics/common_stat_controller";
-import { TeamMatchListController } from "../state/team/team_match_list_controller";
-import { PlayerMatchListController } from "../state/statistics/player_match_list_controller";
 import { TournamentStageController } from "../state/tournament/tournament_stage_controller";
 import { MatchEventGoalsController } from "../state/match_event/match_event_goals_controller";
 import { MatchEventPlayerController } from "../state/match_event/match_event_player_controller";
 import { MatchFoulsController } from "../state/match_event/match_fouls_controller";
-import { MatchEventTypeSettingsController } from "../state/administration/match_event_type_settings_controller";
 import { PlayerTeamController } from "../state/player/player_team_controller";
 import { PlayerTournamentController } from "../state/player/player_tournament_controller";
 import { wireMatchEventViews } from "./app_match_event_views";
+import { FriendController } from "../state/friends/friend_controller";
+import { AccessPermController } from "../state/profile/access_and_share/access_perm_controller";
+import { ObjectiveTypeController } from "../state/objective/objective_type_controller";
+import { MatchEventTypeSettingsController } from "../state/administration/match_event_type_settings_controller";
+import { TeamClubController } from "../state/team/team_club_controller";
+import { TeamInClubController } from "../state/team/team_in_club_controller";
+import { PageSettingsController } from "../state/tournament/page_settings_controller";
+import { TournamentStageApplicationController } from "../state/tournament/tournament_stage_application_controller";
+import { TourneyStagePageController } from "../state/tournament/tourney_stage_page_controller";
+import { TourneyMatchController } from "../state/tournament/tourney_match_controller";
+import { TournamentPlayerController } from "../state/tournament/tournament_player_controller";
+import { MatchRulesController } from "../state/match_rules/match_rules_controller";
+import { CityController } from "../state/address/city_controller";
+import { MainTournamentController } from "../state/tournament/main_tournament_controller";
+import { TournamentTeamController } from "../state/tournament/tournament_team_controller";
+import { TournamentGroupController } from "../state/tournament/tournament_group_controller";
+import { TournamentStandingController } from "../state/tournament/tournament_standing_controller";
+import { TourneyMatchControllerMatchListPage } from "../state/tournament/tourney_match_controller_match_list_page";
+import { QualifyingTournamentController } from "../state/tournament/qualifying_tournament_controller";
+import { TournamentInvitationController } from "../state/tournament/tournament_invitation_controller";
+import { TournamentResultController } from "../state/tournament/tournament_result_controller";
+import { TournamentTeamMovementRulesController } from "../state/tournament/tournament_team_movement_rules_controller";
+import { TournamentTeamAppController } from "../state/tournament/tournament_team_app_controller";
+import { TournamentTeamPlayerController } from "../state/tournament/tournament_team_player_controller";
+import { TournamentPlayerSelectController } from "../state/tournament/tournament_player_select_controller";
 import { wirePushViews } from "./app_push_views";
 import { wireModelServices } from "./wire_model_services";
 
 /**
  * The app-lifetime controllers, in the order their starts begin; `DataController` first, as its start
- * connects the app. Each feature adds its own controllers here as it lands.
+ * connects the app. Each feature adds its own controllers at their place in this order as it lands.
  */
 export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   DataController,
   UserController,
   MatchController,
   MatchTrackedTableController,
-  TournamentController,
-  ConstantsController,
-  NotificationSettingsController,
-  CompanyController,
-  RightsController,
-  NotificationController,
-  TeamController,
   StadiumController,
-  ClubGlobalController,
-  TeamGlobalController,
-  PlayerGlobalController,
-  StadiumGlobalController,
-  MatchListController,
-  MatchTeamController,
-  MatchStadiumFieldFilterController,
-  BannerTemplateController,
-  BannerController,
-  MatchEventController,
-  TestingController,
-  ReminderSettingsController,
-  MatchStartTab,
-  MatchTeamPlayersController,
-  ObjectiveController,
-  GalleryController,
-  MatchCardController,
+  TeamController,
   TeamPlayersController,
-  BottomMenuController,
   PlayerController,
-  MatchBestPlayersController,
-  MatchBestPlayersRazivovedaController,
-  NewsMatchBestPlayersController,
-  NewsMatchBestPlayersImagesStanceController,
-  PlayerTeamGalleryController,
-  TestingTypeController,
-  ClubController,
-  NewsController,
-  AutoNewsController,
-  TeamFavTableController,
-  StadiumFavTableController,
+  FriendController,
   PlayerFavTableController,
+  PlayerStatController,
+  TournamentGroupController,
+  MatchTeamController,
   TeamStatController,
   StadiumStatController,
-  TeamSeriesController,
-  TeamSeriesControllerRP,
-  PlayerSeriesController,
-  PlayerSeriesControllerRP,
-  SocialProfilePlayerController,
-  TeamListController,
-  CoachController,
-  RefereeController,
-  PlayerStatController,
+  ClubController,
+  BottomMenuController,
   PlayersWithScorePlayerCardController,
-  CommonStatController,
-  TeamMatchListController,
-  PlayerMatchListController,
+  PlayerSeriesController,
+  TeamSeriesController,
+  TeamFavTableController,
+  StadiumFavTableController,
   TournamentStageController,
-  MatchTeamPlayersTournamentAppController,
-  TournamentApplicationController,
+  TournamentController,
+  MainTournamentController,
+  QualifyingTournamentController,
+  TournamentPlayerController,
+  TournamentResultController,
+  BannerTemplateController,
+  NewsController,
+  BannerController,
+  GalleryController,
+  RightsController,
+  AccessPermController,
+  TeamListController,
+  ObjectiveController,
+  NotificationController,
+  NotificationSettingsController,
+  TestingController,
+  TestingTypeController,
+  ReminderSettingsController,
+  MatchRulesController,
+  ConstantsController,
+  ObjectiveTypeController,
   TeamSelectPlayerController,
   TeamSelectedController,
   MatchApplicationController,
-  MatchEventGoalsController,
-  MatchEventPlayerController,
-  MatchFoulsController,
+  TeamGlobalController,
+  PlayerGlobalController,
+  StadiumGlobalController,
+  ClubGlobalController,
+  SocialProfilePlayerController,
+  TournamentStandingController,
+  TournamentTeamController,
+  TournamentTeamAppController,
+  TournamentTeamPlayerController,
+  TournamentInvitationController,
+  PlayerTeamGalleryController,
   MatchEventTypeSettingsController,
-  PlayerTeamController,
+  MatchEventPlayerController,
+  CoachController,
+  RefereeController,
+  TeamClubController,
+  TournamentApplicationController,
+  CityController,
+  MatchEventController,
+  CompanyController,
+  TeamInClubController,
+  AutoNewsController,
+  PageSettingsController,
+  TournamentStageApplicationController,
+  TourneyStagePageController,
+  MatchEventGoalsController,
+  TournamentTeamMovementRulesController,
+  MatchCardController,
+  TourneyMatchController,
+  TourneyMatchControllerMatchListPage,
+  MatchTeamPlayersController,
+  MatchStadiumFieldFilterController,
   PlayerTournamentController,
+  TournamentPlayerSelectController,
+  PlayerTeamController,
+  MatchFoulsController,
+  MatchBestPlayersController,
+  MatchBestPlayersRazivovedaController,
+  MatchTeamPlayersTournamentAppController,
+  MatchListController,
+  NewsMatchBestPlayersController,
+  NewsMatchBestPlayersImagesStanceController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */

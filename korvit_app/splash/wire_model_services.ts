@@ -9,6 +9,9 @@ import { MatchEventController } from "../state/match_event/match_event_controlle
 import { RightsController } from "../state/profile/access_and_share/rights_controller";
 import { UserController } from "../state/profile/user_controller";
 import { TournamentController } from "../state/tournament/tournament_controller";
+import { CityController } from "../state/address/city_controller";
+import { TournamentApplicationController } from "../state/tournament/tournament_application_controller";
+import { TournamentTeamController } from "../state/tournament/tournament_team_controller";
 
 /** Points the model's lookups at the app-lifetime controllers that exist; the others stay "not wired". */
 export function wireModelServices(locator: ServiceLocator): void {
@@ -16,6 +19,7 @@ export function wireModelServices(locator: ServiceLocator): void {
     currentUser: () => locator.find(UserController).currentItem,
     markAllNotificationsAsRead: (filter) => locator.find(DataController).markAllNotificationsAsRead({ filter }),
     tournamentController: () => locator.find(TournamentController),
+    cityController: () => locator.find(CityController),
     rights: () => locator.find(RightsController),
     matchClockRefresher: () => locator.find(MatchController).autoRefresher,
     currentMatchApplications: () => locator.find(MatchApplicationController).items,
@@ -27,4 +31,5 @@ export function wireModelServices(locator: ServiceLocator): void {
   locator.find(MatchEventController).matchController = matches;
   locator.find(MatchApplicationController).matchController = matches;
   locator.find(MatchTeamPlayersController).matchController = matches;
+  locator.find(TournamentApplicationController).participants = locator.find(TournamentTeamController);
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ControlOptions, tones, ZelkIcon, type ZelkIconData } from "zelk_controls";
+import { ControlOptions, tones, TOUCH_AREA_HOLDER, TouchArea, ZelkIcon, type ZelkIconData } from "zelk_controls";
 
 /** An arrow of a multi tab; its tap is its own and never reaches the tab. */
 export class TreskZelkTabsTabIcon {
@@ -19,9 +19,10 @@ export class TreskZelkTabsTabIcon {
           event.stopPropagation();
           this.onTap();
         }}
-        style={{ display: "flex", padding: 3, cursor: "pointer", flex: "none" }}
+        style={{ ...TOUCH_AREA_HOLDER, display: "flex", padding: 3, cursor: "pointer", flex: "none" }}
       >
         <ZelkIcon icon={this.icon} size={12} color={tones(ControlOptions.instance.colorBase).c100} />
+        <TouchArea />
       </span>
     );
   }

@@ -25,6 +25,7 @@ import { SeriesRow, seriesLength } from "./series_row";
 import { StatsRoutes } from "./stats_square_target";
 import { StatsRow } from "./stats_row";
 import { showWithBottomMenuServices, type BottomMenuServices } from "./testing/bottom_menu_services";
+import { putStatisticsRouteControllers } from "./testing/statistics_route_controllers";
 import { cachedObject, registerAppModel } from "../testing/model_objects";
 
 let services: BottomMenuServices | undefined;
@@ -43,6 +44,7 @@ const stack = () => services!.manager.stack.map((entry) => entry.name);
 
 function show(widget: () => ReactNode, routes: readonly string[] = Object.values(StatsRoutes)) {
   services = showWithBottomMenuServices(widget, { routes: routes.map((name) => ({ name, page: () => name })) });
+  putStatisticsRouteControllers(services.manager.locator);
   const rosterPlayer = cachedObject(PlayerItem, { lastName: "Орлов" });
   const listPlayer = cachedObject(PlayerItem, { lastName: "Соколов" });
   locator().find(TeamPlayersController).selectedItem = rosterPlayer;

@@ -19,6 +19,7 @@ import { TeamPlayersController } from "../state/team/team_players_controller";
 import { StatsSquare } from "./stats_square";
 import { StatsRoutes } from "./stats_square_target";
 import { showWithBottomMenuServices, type BottomMenuServices } from "./testing/bottom_menu_services";
+import { putStatisticsRouteControllers } from "./testing/statistics_route_controllers";
 import { cachedObject, registerAppModel } from "../testing/model_objects";
 
 let services: BottomMenuServices | undefined;
@@ -61,6 +62,7 @@ function showTile(
     ),
     { routes: routes.map((name) => ({ name, page: () => name })) },
   );
+  putStatisticsRouteControllers(services.manager.locator);
   locator().find(TeamController).selectedItem = current;
   locator().find(TeamPlayersController).selectedItem = player;
   return { current, other, player };

@@ -127,7 +127,7 @@ describe("the team statistics filter", () => {
     const { stats, statRequests } = openDialog();
     fireEvent.click(tile("Фильтр по периодам"));
     fireEvent.click(tile("За последние 3 месяца"));
-    expect(stats.period).toBe(EPlayerMatchFilter.last3Months);
+    expect(stats.statsPeriod).toBe(EPlayerMatchFilter.last3Months);
     expect(statRequests.count).toBe(1);
     expect(screen.getByText("По турниру")).toBeTruthy();
     fireEvent.click(tile("Фильтр по периодам"));
@@ -138,18 +138,18 @@ describe("the team statistics filter", () => {
     const { teams, stats, others, closeDialog } = openDialog({ initialRoute: "/club_team" });
     const cards = await screen.findAllByTestId("team-selection-card");
     expect(cards.map((card) => card.textContent)).toEqual(["Искра-2011", "Искра-2012"]);
-    stats.period = EPlayerMatchFilter.last3Months;
+    stats.statsPeriod = EPlayerMatchFilter.last3Months;
     stats.tournament = cachedObject(Tournament);
     fireEvent.click(cards[1]);
     expect(closeDialog).toHaveBeenCalledOnce();
     expect(teams.currentTeam).toBe(others[1]);
-    expect([stats.period, stats.tournament.id]).toEqual([EPlayerMatchFilter.last12Months, ""]);
+    expect([stats.statsPeriod, stats.tournament.id]).toEqual([EPlayerMatchFilter.last12Months, ""]);
   });
 
   it("a club team's tap shows that team's series, coming matches and statistics of all its matches", async () => {
     const opened = openDialog({ initialRoute: "/club_team" });
     const cards = await screen.findAllByTestId("team-selection-card");
-    opened.stats.personal = true;
+    opened.stats.personalOnly = true;
     await act(async () => {
       fireEvent.click(cards[0]);
       await vi.waitFor(() => expect(opened.seriesRequests.count).toBe(1));
@@ -160,7 +160,7 @@ describe("the team statistics filter", () => {
     expect(opened.teams.getNearMatch).toHaveBeenCalledOnce();
     expect(opened.teams.getLastMatch).toHaveBeenCalledOnce();
     // Statistics of every match of the team, reloaded once the team is chosen.
-    expect([opened.stats.personal, opened.statRequests.count]).toEqual([false, 1]);
+    expect([opened.stats.personalOnly, opened.statRequests.count]).toEqual([false, 1]);
   });
 
   it("goes back from the club's teams to the home page", async () => {
@@ -188,19 +188,17 @@ describe("the team statistics filter", () => {
     expect(stats.tournament.id).toBe("");
   });
 
-  it("leaves the tournaments alone while their list is not built", () => {
-    const { manager, tournaments } = openDialog({ tournamentList: false });
-    fireEvent.click(tile("По турниру"));
-    expect(manager.stack.map((entry) => entry.name)).toEqual(["/page"]);
-    expect([tournaments.regime, tournaments.onSelected]).toEqual([ZelkControllerRegime.view, undefined]);
+  it("offers no choice by tournament while the tournament list is not built", () => {
+    openDialog({ tournamentList: false });
+    expect(screen.getAllByRole("listitem").map((item) => item.textContent)).toEqual(["Фильтр по периодам", "По клубу"]);
   });
 
   it("offers the ongoing tournaments and stores the one picked, its stages to be chosen next", async () => {
     const { tournaments, tournament, stats, stages } = openDialog();
-    tournaments.statusFilter = EMatchStatusFilter.past;
+    tournaments.periodFilter = EMatchStatusFilter.past;
     fireEvent.click(tile("По турниру"));
     await screen.findByText("Турниры");
-    expect(tournaments.statusFilter).toBe(EMatchStatusFilter.ongoing);
+    expect(tournaments.periodFilter).toBe(EMatchStatusFilter.ongoing);
     act(() => tournaments.onSelected?.(tournament));
     expect(stats.tournament).toBe(tournament);
     expect([tournaments.regime, tournaments.onSelected]).toEqual([ZelkControllerRegime.view, undefined]);

@@ -84,9 +84,8 @@ function TeamStatFilterHome({ navigation }: { navigation: FilterNavigation }) {
   const texts = useAppLocalizations();
   const team = find(TeamController).currentTeam;
   const byTournament = () => {
-    if (!RouteManager.instance.hasRoute(TOURNAMENT_LIST)) return;
     const tournaments = find(TournamentController);
-    tournaments.statusFilter = EMatchStatusFilter.ongoing;
+    tournaments.periodFilter = EMatchStatusFilter.ongoing;
     pickOnRoute(tournaments, TOURNAMENT_LIST, undefined, (picked) => {
       tournaments.selectedItem = picked;
       find(TournamentStageController).regime = ZelkControllerRegime.selection;
@@ -99,7 +98,9 @@ function TeamStatFilterHome({ navigation }: { navigation: FilterNavigation }) {
     <TeamStatFilterFrame title={texts.filter} onBack={navigation.close} onClose={navigation.close}>
       <ul style={tileListStyle}>
         <TeamStatFilterTile text={texts.byPeriods} onTap={() => navigation.push(TeamStatFilterRoute.period)} />
-        <TeamStatFilterTile text={texts.byTournament} onTap={byTournament} />
+        {RouteManager.instance.hasRoute(TOURNAMENT_LIST) && (
+          <TeamStatFilterTile text={texts.byTournament} onTap={byTournament} />
+        )}
         {!isEmptyId(team.clubId) && (
           <TeamStatFilterTile text={texts.byClub} onTap={() => navigation.push(TeamStatFilterRoute.clubTeam)} />
         )}
@@ -118,7 +119,7 @@ const TeamStatFilterPeriod = observer(function TeamStatFilterPeriod({
   const texts = useAppLocalizations();
   const stats = find(TeamStatController);
   const choose = (period: EPlayerMatchFilter) => {
-    stats.period = period;
+    stats.statsPeriod = period;
     controller.runDetached(controller.refreshData());
     navigation.back();
   };
@@ -131,7 +132,7 @@ const TeamStatFilterPeriod = observer(function TeamStatFilterPeriod({
               <TeamStatFilterTile
                 key={period.name}
                 text={texts.localeName === "ru" ? ru : en}
-                checked={stats.period === period}
+                checked={stats.statsPeriod === period}
                 onTap={() => choose(period)}
               />
             ))}
@@ -176,11 +177,11 @@ async function showClubTeam(team: TeamItem): Promise<void> {
   coming.runDetached(coming.refreshData());
   const stadiums = find(StadiumController);
   stadiums.selectedItem = new StadiumItem();
-  stats.period = EPlayerMatchFilter.last12Months;
+  stats.statsPeriod = EPlayerMatchFilter.last12Months;
   teams.runDetached(teams.getNearMatch());
   teams.runDetached(teams.getLastMatch());
   await loadBeforeOpening(stadiums.refreshData());
-  if (!isEmptyId(find(UserController).currentItem.currentTeamId)) stats.personal = false;
+  if (!isEmptyId(find(UserController).currentItem.currentTeamId)) stats.personalOnly = false;
   await refreshBeforeOpening([stats, find(TeamSeriesController)]);
 }
 

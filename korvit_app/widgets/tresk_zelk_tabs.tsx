@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { cssColor, cssInsets, EdgeInsets, textStyleCss } from "zelk_controls";
+import { cssColor, cssInsets, EdgeInsets, textStyleCss, TOUCH_AREA_HOLDER, TouchArea } from "zelk_controls";
 import type { TreskZelkTabsTab } from "../state/tabs/tresk_zelk_tabs_tab";
 import { TreskZelkTabsStyle, type TreskZelkTabsStyleMain } from "./tresk_zelk_tabs_style";
 
@@ -91,6 +91,7 @@ export function showTabs(cells: readonly TabCell[], sizes: TreskZelkTabsSizes, s
           aria-selected={cell.current}
           onClick={cell.onTap}
           style={{
+            ...TOUCH_AREA_HOLDER,
             flex: "1 1 0",
             minWidth: 0,
             padding: sizes.tabPadding,
@@ -100,6 +101,7 @@ export function showTabs(cells: readonly TabCell[], sizes: TreskZelkTabsSizes, s
             userSelect: "none",
           }}
         >
+          <TouchArea />
           <div
             data-testid="tab-fill"
             style={{

@@ -1,10 +1,14 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import type { RouteManager } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ZelkControllerRegime, ZelkEnum, type ZelkDataItem } from "zelk_data";
+import { ZelkControllerRegime, ZelkEnum, type ZelkDataItem, type ZelkItemType } from "zelk_data";
 import { EPlayerMatchFilterN } from "../model/enums/e_player_match_filter_n";
 import { FilterItem } from "../model/filter_item";
+import { CityItem } from "../model/city_item";
+import { CompanyItem } from "../model/company_item";
+import { StadiumItem } from "../model/stadium_item";
 import { TeamItem } from "../model/team_item";
+import { Tournament } from "../model/tournament";
 import { FilterController } from "../state/profile/filter_controller";
 import { BaseFilterWidget } from "./filter_rows/base_filter_widget";
 import { cachedObject, registerAppModel } from "../testing/model_objects";
@@ -171,6 +175,33 @@ describe("the multi-choice sheet", () => {
     expect(sheet()).toBeNull();
     expect(chosenTeams(filter)).toEqual(["Спартак"]);
     expect(pill().textContent).toBe("Спартак");
+  });
+});
+
+describe("the pill after a pick", () => {
+  it.each<[string, string, ZelkItemType & (new () => ZelkDataItem)]>([
+    ["an organiser", "organizerFilter", CompanyItem],
+    ["a tournament", "tournamentFilter", Tournament],
+    ["a team", "teamFilter", TeamItem],
+    ["a stadium", "stadiumFilter", StadiumItem],
+    ["a city", "cityFilter", CityItem],
+  ])("shows the name of %s", async (_what, fieldName, Type) => {
+    const picked = cachedObject(Type, { name: "Северный" });
+    const filter = new FilterItem();
+    manager = renderInPage(() => (
+      <ZelkFilterChips
+        label="Фильтр"
+        dataItem={filter}
+        fieldName={fieldName}
+        defaultValue={ZelkFilterValues.empty}
+        controller={new RecordedController(Type, [picked])}
+        itemBuilder={(_item, isSelected) => <BaseFilterWidget text="строка" isSelected={isSelected} />}
+        onChanged={() => {}}
+      />
+    ));
+    await openSheet();
+    fireEvent.click(within(sheet()!).getByText("строка"));
+    expect(pill().textContent).toBe("Северный");
   });
 });
 

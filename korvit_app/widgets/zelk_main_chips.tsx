@@ -1,5 +1,14 @@
 import type { ReactNode } from "react";
-import { cssColor, cssInsets, EdgeInsets, textStyleCss, ZelkIcon, Icons } from "zelk_controls";
+import {
+  cssColor,
+  cssInsets,
+  EdgeInsets,
+  textStyleCss,
+  TOUCH_AREA_HOLDER,
+  TouchArea,
+  ZelkIcon,
+  Icons,
+} from "zelk_controls";
 import { useAppLocalizations } from "../l10n/app_localizations";
 import { ChipText } from "./chip_text";
 import { ZelkFilterChipsStyle } from "./zelk_filter_chips_style";
@@ -58,6 +67,7 @@ export function ZelkMainChips({
         type="button"
         onClick={onTap}
         style={{
+          ...TOUCH_AREA_HOLDER,
           display: "flex",
           alignItems: "center",
           gap: 8,
@@ -78,6 +88,7 @@ export function ZelkMainChips({
         {count !== undefined && (
           <span style={textStyleCss({ fontSize: 12, fontWeight: 400, color: textColor })}>{count}</span>
         )}
+        <TouchArea />
       </button>
       {clearable && (
         <button
@@ -85,6 +96,7 @@ export function ZelkMainChips({
           aria-label={texts.clear}
           onClick={onClear}
           style={{
+            ...TOUCH_AREA_HOLDER,
             display: "flex",
             alignItems: "center",
             height,
@@ -95,6 +107,7 @@ export function ZelkMainChips({
           }}
         >
           <ZelkIcon icon={Icons.close} size={14} color={colors.selectedTextColor} />
+          <TouchArea />
         </button>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { cssColor } from "../css_color";
+import { TintedSvg } from "../widgets/tinted_svg";
 import type { Color } from "../material_colors";
 import { textStyleCss, type TextStyle } from "../text_style";
 import { ZelkIcon, type ZelkIconData } from "../widgets/zelk_icon";
@@ -28,18 +28,7 @@ export function ZelkDropdownMenuItem({
   const color = iconColor ?? ControlOptions.instance.colorPrimary;
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 10, padding: 10 }}>
-      {svgAsset !== undefined && (
-        <span
-          aria-hidden
-          style={{
-            width: 20,
-            height: 20,
-            flex: "none",
-            background: cssColor(color),
-            mask: `url("${svgAsset}") center / contain no-repeat`,
-          }}
-        />
-      )}
+      {svgAsset !== undefined && <TintedSvg svg={svgAsset} color={color} width={20} height={20} />}
       {icon !== undefined && <ZelkIcon icon={icon} size={20} color={color} />}
       <span style={{ ...textStyleCss(textStyle), textAlign: "left", whiteSpace: "nowrap" }}>{text}</span>
     </div>

@@ -1,8 +1,7 @@
 import { useState } from "react";
-import { cssColor } from "../css_color";
 import { openZelkDialog } from "../dialog/open_zelk_dialog";
 import { ZelkPopUp } from "../dialog/zelk_pop_up";
-import { ControlOptions } from "../zelk_control_options";
+import { WheelRows } from "../pickers/wheel_column";
 import { inputValueText } from "./input_text";
 import { ZelkDataItem, ZelkFieldKind } from "zelk_data";
 
@@ -17,36 +16,16 @@ const same = (one: unknown, other: unknown) => (one instanceof ZelkDataItem ? on
 /** The rows of a fixed list of values, the current one in bold. */
 function ValueWheel({ values, current, onTurned }: ValueWheelProps) {
   const [chosen, setChosen] = useState(current);
-  const options = ControlOptions.instance;
   return (
-    <div role="listbox" className="zelk-scroll" style={{ maxHeight: 300, padding: "0 10px", overflowY: "auto" }}>
-      {values.map((value, index) => {
-        const isCurrent = same(value, chosen);
-        return (
-          <div
-            key={index}
-            role="option"
-            aria-selected={isCurrent}
-            onClick={() => {
-              setChosen(value);
-              onTurned(value);
-            }}
-            style={{
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              height: 50,
-              cursor: "pointer",
-              fontWeight: isCurrent ? 800 : 400,
-              color: cssColor(isCurrent ? 0xff000000 : options.zelkInputDynamicListTextColor),
-              background: isCurrent ? cssColor(options.colorPrimary, 0.2) : undefined,
-            }}
-          >
-            {inputValueText(value, ZelkFieldKind.string)}
-          </div>
-        );
-      })}
-    </div>
+    <WheelRows
+      texts={values.map((value) => inputValueText(value, ZelkFieldKind.string))}
+      selectedIndex={values.findIndex((value) => same(value, chosen))}
+      onChoose={(index) => {
+        setChosen(values[index]);
+        onTurned(values[index]);
+      }}
+      style={{ maxHeight: 300, padding: "0 10px" }}
+    />
   );
 }
 

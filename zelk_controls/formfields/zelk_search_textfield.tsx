@@ -40,7 +40,7 @@ export function ZelkSearchTextfield({ controller, cornerRadius = 10, onChanged }
       clearLabel="Очистить поиск"
       height={40}
       borderRadius={cornerRadius}
-      hintColor={ControlOptions.instance.colorSecondary}
+      hintColor={ControlOptions.instance.colorTertiary}
       onTrailingPressed={clear}
     />
   );

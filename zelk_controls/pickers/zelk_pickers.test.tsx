@@ -22,7 +22,8 @@ function renderInPage(widget: ReactNode = null): void {
 
 const popUp = () => within(screen.getByTestId("zelk-pop-up"));
 const confirm = () => fireEvent.click(popUp().getByRole("button", { name: "Подтвердить" }));
-const wheel = (label: string) => popUp().getByRole<HTMLSelectElement>("listbox", { name: label });
+const wheel = (label: string) => within(popUp().getByRole("listbox", { name: label }));
+const chosenIn = (label: string) => wheel(label).getByRole("option", { selected: true }).textContent;
 
 // Types into a picker's field as a key press at the caret does.
 function typeAt(field: HTMLInputElement, text: string, caret: number): void {
@@ -61,7 +62,7 @@ describe("date pop-up", () => {
     typeAt(field, "101.01.2024", 1);
     typeAt(field, "151.01.2024", 2);
     expect(field.value).toBe("15.01.2024");
-    expect([wheel("День").value, wheel("Месяц").value, wheel("Год").value]).toEqual(["15", "0", "2024"]);
+    expect([chosenIn("День"), chosenIn("Месяц"), chosenIn("Год")]).toEqual(["15", "янв", "2024"]);
     confirm();
     expect(closed.mock.calls).toEqual([[new Date(2024, 0, 15)]]);
   });
@@ -81,7 +82,7 @@ describe("date pop-up", () => {
     const closed = vi.fn();
     renderInPage(<ZelkDatePicker initialDate={new Date(2024, 0, 1)} hideLabel onClose={closed} />);
     fireEvent.click(screen.getByTestId("picker-field-text"));
-    fireEvent.change(wheel("Месяц"), { target: { value: "2" } });
+    fireEvent.click(wheel("Месяц").getByRole("option", { name: "мар" }));
     confirm();
     expect(screen.getByTestId("picker-field-text").textContent).toBe("01.03.24");
     expect(closed.mock.calls).toEqual([[new Date(2024, 2, 1)]]);
@@ -113,11 +114,18 @@ describe("time pop-up", () => {
     expect(closed.mock.calls).toEqual([[new Date(2023, 4, 10, 12, 0)]]);
   });
 
-  it("the wheel writes its time into the text", () => {
+  it("the wheel writes its time into the text, a tap or an arrow key choosing in the controls' look", () => {
     renderInPage();
     act(() => ZelkTimePicker.showPopup({ initialTime: 0, date: matchDay }, 0, 0, () => {}));
-    fireEvent.change(wheel("Часы"), { target: { value: "18" } });
-    expect(popUp().getByRole<HTMLInputElement>("textbox", { name: "Время" }).value).toBe("18:00");
+    const text = () => popUp().getByRole<HTMLInputElement>("textbox", { name: "Время" }).value;
+    fireEvent.click(wheel("Часы").getByRole("option", { name: "18" }));
+    expect(text()).toBe("18:00");
+    fireEvent.keyDown(popUp().getByRole("listbox", { name: "Минуты" }), { key: "ArrowDown" });
+    expect(text()).toBe("18:01");
+    // Not the browser's own list: rows of the pop-up, the chosen one bold.
+    expect(popUp().queryByRole("combobox")).toBeNull();
+    expect(screen.getByTestId("zelk-pop-up").querySelector("select")).toBeNull();
+    expect(wheel("Часы").getByRole("option", { selected: true }).style.fontWeight).toBe("800");
   });
 
   it.each([

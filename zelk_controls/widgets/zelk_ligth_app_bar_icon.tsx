@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { cssColor } from "../css_color";
+import { TintedSvg } from "./tinted_svg";
 import { cssInsets, type EdgeInsets } from "../edge_insets";
 import { tones, type Color } from "../material_colors";
 import { ControlOptions } from "../zelk_control_options";
@@ -37,18 +38,7 @@ export function ZelkLigthAppBarIcon(props: ZelkLigthAppBarIconProps) {
   if (props.icon) {
     glyph = <ZelkIcon icon={props.icon} size={20} color={glyphColor} />;
   } else if (props.svg) {
-    glyph = (
-      <span
-        data-svg={props.svg}
-        style={{
-          width: 20,
-          height: 20,
-          backgroundColor: cssColor(glyphColor),
-          mask: `url("${props.svg}") center / contain no-repeat`,
-          WebkitMask: `url("${props.svg}") center / contain no-repeat`,
-        }}
-      />
-    );
+    glyph = <TintedSvg svg={props.svg} color={glyphColor} width={20} height={20} />;
   }
   return (
     <div style={{ padding: props.padding && cssInsets(props.padding), flex: "none" }}>

@@ -26,6 +26,7 @@ import { ZelkDataControllerMode } from "./zelk_data_controller_mode";
 import { ZelkEvent } from "./zelk_event";
 import {
   ZelkItemPageSession,
+  type ZelkItemPageCancelOptions,
   type ZelkItemPageOpenOptions,
   type ZelkItemPagePostOptions,
 } from "./zelk_item_page_session";
@@ -429,8 +430,8 @@ export class ZelkBaseController {
     return this.itemPage.itemPagePost(options);
   }
 
-  itemPageCancel(): Promise<void> {
-    return this.itemPage.itemPageCancel();
+  itemPageCancel(options?: ZelkItemPageCancelOptions): Promise<void> {
+    return this.itemPage.itemPageCancel(options);
   }
 
   saveBackup(item: ZelkDataItem): void {

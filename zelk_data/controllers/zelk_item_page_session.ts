@@ -22,6 +22,11 @@ export interface ZelkItemPageOpenOptions {
   referenceList?: readonly string[];
 }
 
+export interface ZelkItemPageCancelOptions {
+  /** What the answer "save" of the question runs; the item page's save when not given. */
+  save?: () => Promise<unknown>;
+}
+
 export interface ZelkItemPagePostOptions {
   /** Leave the item page after saving; otherwise it goes on editing a new clone of the saved object. */
   goBack?: boolean;
@@ -211,14 +216,17 @@ export class ZelkItemPageSession {
     throw failed.failure;
   }
 
-  /** Leaves the item page; with changes it first asks whether to save them. */
-  async itemPageCancel(): Promise<void> {
+  /**
+   * Leaves the item page; with changes it first asks whether to save them. A page whose Save does more than
+   * the item page's save (checks, further objects) gives it as `save`, so that the answer runs the same.
+   */
+  async itemPageCancel({ save }: ZelkItemPageCancelOptions = {}): Promise<void> {
     const controller = this.controller;
     if (this.isModified) {
       const answer = await saveOrCancelQuestion()();
       if (answer === undefined) return;
       if (answer) {
-        controller.runDetached(controller.itemPagePost({ goBack: true }));
+        controller.runDetached(save !== undefined ? save() : controller.itemPagePost({ goBack: true }));
         return;
       }
     }

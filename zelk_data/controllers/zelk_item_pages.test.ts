@@ -146,6 +146,19 @@ describe("leaving an item page", () => {
     if (answer === false || !change) expect(controller.selectedItem).toBe(listed);
   });
 
+  it("the answer save runs the page's own save when the page gives one, not the item page's", async () => {
+    setSaveOrCancelQuestion(() => Promise.resolve(true));
+    controller.itemPageOpen(team("t2"), "/team");
+    rename("Зенит-2");
+    const pageSave = vi.fn(() => Promise.resolve());
+    await controller.itemPageCancel({ save: pageSave });
+    expect([pageSave.mock.calls.length, sample.server.calls.length, pagesOf(routes)]).toEqual([
+      1,
+      0,
+      ["/teams", "/team?id=t2"],
+    ]);
+  });
+
   it("the default question keeps the user editing: nothing is posted or thrown away", async () => {
     controller.itemPageOpen(team("t2"), "/team");
     rename("Зенит-2");

@@ -157,6 +157,18 @@ describe("the checks of the inputs, made when a button is pressed", () => {
     expect(state.errors).toEqual({ phone: "", password: "", captchaAnswer: "", code: "", newPassword: "", ...errors });
   });
 
+  // A short number that the phone rules take, typed with and without its space.
+  it.each([
+    ["a registration refuses a number of 8 characters", ZelkLoginState.registration, "+6834002", false],
+    ["a registration takes one of 9", ZelkLoginState.registration, "+683 4002", true],
+    ["a login takes one of 8", ZelkLoginState.login, "+6834002", true],
+  ])("%s", (_case, mode, phone, sent) => {
+    const { server, state } = formIn(mode);
+    state.setText("phone", phone);
+    void state.doSmsRequest();
+    expect([server.calls.length, state.errors.phone]).toEqual(sent ? [1, ""] : [0, "Введите корректный номер"]);
+  });
+
   it("an e-mail login is sent as typed, a password is not asked at the registration", () => {
     const { server, state } = formIn(ZelkLoginState.registration);
     state.setLoginType(ZelkLoginType.email);

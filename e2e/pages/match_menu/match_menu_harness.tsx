@@ -8,7 +8,6 @@ import { DataController } from "../../../korvit_app/state/data/data_controller";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { setModelServices } from "../../../korvit_app/model/model_services";
 import { UserItem } from "../../../korvit_app/model/user_item";
-import { UserNotificationSettings } from "../../../korvit_app/model/user_notification_settings";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
 import { BannerTemplateController } from "../../../korvit_app/state/banner/banner_template_controller";
 import { MATCH_PAGE_REFERENCE_PATHS, MatchController } from "../../../korvit_app/state/match/match_controller";
@@ -17,6 +16,7 @@ import { posterShare } from "../../../korvit_app/state/match/page/poster_share";
 import { MatchEventController } from "../../../korvit_app/state/match_event/match_event_controller";
 import { RightsController } from "../../../korvit_app/state/profile/access_and_share/rights_controller";
 import { NotificationSettingsController } from "../../../korvit_app/state/profile/notification_settings_controller";
+import { UserController } from "../../../korvit_app/state/profile/user_controller";
 import { TeamController } from "../../../korvit_app/state/team/team_controller";
 import { TreskZelkTabsTab } from "../../../korvit_app/state/tabs/tresk_zelk_tabs_tab";
 import { loadMatch } from "../load_match";
@@ -28,14 +28,13 @@ const params = new URLSearchParams(location.search);
 /** Another demonstration account than the organiser's, who keeps every match. */
 const account = params.get("phone");
 
-/** The signed-in user's notification settings, or new ones when the server keeps none yet. */
+/** The signed-in user's notification settings: the user's own record, or a new one of the user's. */
 async function notificationSettings(): Promise<NotificationSettingsController> {
+  const users = new UserController();
+  await users.requestItems();
+  serviceLocator.put(users, { permanent: true });
   const controller = new NotificationSettingsController();
   await controller.refreshData();
-  const [stored] = controller.items;
-  const settings = stored ?? new UserNotificationSettings();
-  if (stored === undefined) settings.newRecord();
-  controller.currentItem = settings;
   return controller;
 }
 

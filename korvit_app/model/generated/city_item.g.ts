@@ -25,6 +25,10 @@ export class CityItemGenerated extends ZelkDataItem {
     this.addField(new ZelkDataBoolField("pinInSearch"));
   }
 
+  override toString(): string {
+    return (this.getFieldValue("name") as string);
+  }
+
   get name(): string {
     return this.getFieldValue("name") as string;
   }

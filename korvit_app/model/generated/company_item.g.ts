@@ -43,6 +43,10 @@ export class CompanyItemGenerated extends ZelkDataItem {
     this.addField(new ZelkDataReferenceListField("imagesForBannersTable", "CompanyItemImagesForBannersTable"));
   }
 
+  override toString(): string {
+    return (this.getFieldValue("name") as string);
+  }
+
   get name(): string {
     return this.getFieldValue("name") as string;
   }

@@ -19,6 +19,10 @@ export class SeasonItemGenerated extends ZelkDataItem {
     this.addField(new ZelkDataDateField("dateEnd"));
   }
 
+  override toString(): string {
+    return (this.getFieldValue("name") as string);
+  }
+
   get name(): string {
     return this.getFieldValue("name") as string;
   }

@@ -45,6 +45,10 @@ export class StadiumItemGenerated extends ZelkDataItem {
     this.addField(new ZelkDataReferenceField("originalId", "StadiumItem"));
   }
 
+  override toString(): string {
+    return (this.getFieldValue("name") as string);
+  }
+
   get user(): UserItem {
     return this.getReferent("userId") as UserItem;
   }

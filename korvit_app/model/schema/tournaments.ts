@@ -141,7 +141,9 @@ export const tournaments: SchemaDomain = {
       str("name"),
       ref("pictureId", "FileItem"),
     ]),
-    storedType("SeasonItem", [primaryKey(), str("name"), date("dateBegin"), date("dateEnd")]),
+    storedType("SeasonItem", [primaryKey(), str("name"), date("dateBegin"), date("dateEnd")], {
+      toStringField: "name",
+    }),
     rowType("TournamentStadiumFieldTable", "Tournament", [
       primaryKey(),
       ref("ownerId", "Tournament"),

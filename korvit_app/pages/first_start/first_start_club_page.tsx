@@ -43,49 +43,47 @@ export const FirstStartClubPage = observer(function FirstStartClubPage() {
       testId="first-start-club-page"
       scrollRef={scroll}
       header={
-        <>
+        <div style={{ padding: "0 16px" }}>
           <FirstStartTitleRow
             title={texts.selectClub}
             trailing={<FirstStartLink text={texts.skip} onTap={skipFirstStart} />}
           />
-          <div style={{ padding: "0 16px" }}>
-            <div style={{ display: "flex", justifyContent: "space-between", gap: 12, fontSize: 14, color: tertiary }}>
-              <span>{texts.typeClubName} ↓</span>
-              <span style={{ textAlign: "right" }}>{texts.useCityFilter} ↓</span>
-            </div>
-            <div style={{ display: "flex", alignItems: "center", gap: 8, margin: "8px 0" }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <ZelkSearchTextfield controller={clubs} cornerRadius={100} onChanged={() => clubs.moveToPage(0)} />
-              </div>
-              <ZelkIconButton
-                icon={FirstStartIcons.filter}
-                label={texts.filterByCity}
-                onPressed={() => showCityFilter(clubs)}
-              />
-            </div>
-            {clubs.obx(() =>
-              clubs.cityFilter.isEmpty ? null : (
-                <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-                  <span style={{ flex: 1 }}>
-                    {texts.filterBy}
-                    {clubs.cityFilter.name}
-                  </span>
-                  <button
-                    type="button"
-                    aria-label={texts.cancel}
-                    onClick={() => {
-                      clubs.cityFilter = new CityItem();
-                      clubs.runDetached(clubs.openDataPage(0));
-                    }}
-                    style={{ background: "none", border: "none", padding: 4 }}
-                  >
-                    <ZelkIcon icon={Icons.close} color={options.colorTertiary} />
-                  </button>
-                </div>
-              ),
-            )}
+          <div style={{ display: "flex", justifyContent: "space-between", gap: 12, fontSize: 14, color: tertiary }}>
+            <span>{texts.typeClubName} ↓</span>
+            <span style={{ textAlign: "right" }}>{texts.useCityFilter} ↓</span>
           </div>
-        </>
+          <div style={{ display: "flex", alignItems: "center", gap: 8, margin: "8px 0" }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <ZelkSearchTextfield controller={clubs} cornerRadius={100} onChanged={() => clubs.moveToPage(0)} />
+            </div>
+            <ZelkIconButton
+              icon={FirstStartIcons.filter}
+              label={texts.filterByCity}
+              onPressed={() => showCityFilter(clubs)}
+            />
+          </div>
+          {clubs.obx(() =>
+            clubs.cityFilter.isEmpty ? null : (
+              <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+                <span style={{ flex: 1 }}>
+                  {texts.filterBy}
+                  {clubs.cityFilter.name}
+                </span>
+                <button
+                  type="button"
+                  aria-label={texts.cancel}
+                  onClick={() => {
+                    clubs.cityFilter = new CityItem();
+                    clubs.runDetached(clubs.openDataPage(0));
+                  }}
+                  style={{ background: "none", border: "none", padding: 4 }}
+                >
+                  <ZelkIcon icon={Icons.close} color={options.colorTertiary} />
+                </button>
+              </div>
+            ),
+          )}
+        </div>
       }
       footer={<BackAndNext onBack={() => ZelkNavigator.instance.back()} onNext={next} nextDisabled={chosen.isEmpty} />}
     >

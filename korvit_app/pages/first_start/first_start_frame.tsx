@@ -48,7 +48,7 @@ export function FirstStartFrame({ testId, header, children, footer, scrollRef }:
   );
 }
 
-/** A header row: the page's title at the left, an optional link at the right. */
+/** A header row: the page's title at the left, an optional link at the right; the header keeps the margins. */
 export function FirstStartTitleRow({ title, trailing }: { title?: string; trailing?: ReactNode }) {
   return (
     <div
@@ -57,7 +57,7 @@ export function FirstStartTitleRow({ title, trailing }: { title?: string; traili
         alignItems: "center",
         justifyContent: "space-between",
         gap: 12,
-        padding: "16px 16px 8px",
+        padding: "16px 0 8px",
         fontSize: 16,
       }}
     >

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator } from "platform";
 import { ZelkControllerStatus } from "zelk_data";
+import { ControlOptions } from "zelk_controls";
+import { appControlOptions } from "../../app_control_options";
 import { registerModel } from "../../model/register_model";
 import { UserController } from "../../state/profile/user_controller";
 import { ZelkPhotoPicker } from "../../widgets/zelk_photo_picker";
@@ -51,4 +53,19 @@ it("the camera button gives the signed-in user a photo through the photo picker,
   render(<RouteManagerView manager={manager} />);
   fireEvent.click(screen.getByRole("button", { name: "Add photo" }));
   expect(picker).toHaveBeenCalledWith(users, { zelkDataItem: users.currentItem });
+});
+
+it.each([
+  ["Nickname", true],
+  ["Last name", true],
+  ["First Name", true],
+  ["Middle Name", false],
+  ["E-mail", true],
+])("marks the %s input as required (%s) as the page's check does", (label, required) => {
+  // The app shows every label above its input.
+  const before = ControlOptions.instance;
+  ControlOptions.instance = appControlOptions();
+  render(<RouteManagerView manager={manager} />);
+  expect(screen.queryByText(`${label} *`) !== null).toBe(required);
+  ControlOptions.instance = before;
 });

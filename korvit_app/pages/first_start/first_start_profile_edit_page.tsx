@@ -83,7 +83,7 @@ export const FirstStartProfileEditPage = observer(function FirstStartProfileEdit
       {users.obx(() => (
         <div style={{ display: "flex", flexDirection: "column", gap: 8, paddingTop: 8 }}>
           <ProfilePhoto users={users} />
-          {input("nickname", texts.nickname, texts.enterNickname, false)}
+          {input("nickname", texts.nickname, texts.enterNickname, true)}
           {input("lastName", texts.lastName, texts.enterLastName, true)}
           {input("firstName", texts.firstName, texts.enterFirstName, true)}
           {input("middleName", texts.middleName, texts.enterMiddleName, false)}

@@ -36,6 +36,9 @@ export const MatchInformationSheet = observer(function MatchInformationSheet({
     <div
       data-testid="match-information"
       style={{
+        // The sheet's column would shrink a centred box to its text.
+        width: "100%",
+        boxSizing: "border-box",
         maxWidth: 640,
         margin: "0 auto",
         padding: "10px 0 15px",

@@ -1,11 +1,13 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { observable } from "mobx";
 import { ServiceLocator } from "platform";
+import { ControlOptions, cssColor } from "zelk_controls";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { CityItem } from "../../model/city_item";
 import { EMatchRegime } from "../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../model/enums/e_match_status";
+import { EUserType } from "../../model/enums/e_user_type";
 import { ETournamentRound } from "../../model/enums/e_tournament_round";
 import { ETournamentRules } from "../../model/enums/e_tournament_rules";
 import { EVideoPresence } from "../../model/enums/e_video_presence";
@@ -22,10 +24,13 @@ import { UserNotificationSettingsMutedObjectsTable } from "../../model/user_noti
 import { cachedObject } from "../../testing/model_objects";
 import { renderInPage } from "../../testing/render_in_page";
 import { NotificationSettingsController } from "../../state/profile/notification_settings_controller";
+import { StadiumController } from "../../state/stadium/stadium_controller";
 import { TeamController } from "../../state/team/team_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
+import { PageSettingsController } from "../../state/tournament/page_settings_controller";
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
 import { MatchInformationSheet } from "./match_information_sheet";
+import onlyScoreUrl from "../../assets/only_score.svg";
 import { MatchNewCard } from "./match_new_card";
 import { roundName } from "../../state/match/round_name";
 
@@ -199,6 +204,25 @@ describe("the match information sheet", () => {
   });
 });
 
+describe("the only-score mark", () => {
+  const scoreOnly = () =>
+    aMatch({ status: EMatchStatus.over, matchRegime: EMatchRegime.onlyScore, scoresHomeTeam: 1, scoresAwayTeam: 0 });
+
+  it("marks a finished score-only match for an organiser, drawn in the theme's tertiary colour", () => {
+    signIn(Object.assign(new UserItem(), { id: "me", userType: EUserType.organizer }));
+    show(scoreOnly());
+    const drawn = screen.getByTestId("only-score-mark").firstElementChild as HTMLElement;
+    expect(drawn.tagName).toBe("SPAN");
+    expect(drawn.style.backgroundColor).toBe(cssColor(ControlOptions.instance.colorTertiary));
+    expect(drawn.dataset.svg).toBe(onlyScoreUrl);
+  });
+
+  it("is not shown to other users", () => {
+    show(scoreOnly());
+    expect(screen.queryByTestId("only-score-mark")).toBeNull();
+  });
+});
+
 describe("the header's tournament box", () => {
   const stagedMatch = () => {
     const tournament = cachedObject(Tournament, { name: "Кубок города" });
@@ -209,6 +233,7 @@ describe("the header's tournament box", () => {
     const locator = locatorWith();
     locator.put(new TournamentController(), { permanent: true });
     locator.put(new TournamentStageController(), { permanent: true });
+    locator.put(new PageSettingsController(), { permanent: true });
     return locator;
   };
 
@@ -220,8 +245,15 @@ describe("the header's tournament box", () => {
       [{ name: "/tournament", page: () => <p>tournament page</p> }],
       locator,
     );
+    const stages = locator.find(TournamentStageController);
+    const reloadedFor: string[] = [];
+    vi.spyOn(stages, "refreshData").mockImplementation(() => {
+      reloadedFor.push(stages.currentItem.id);
+      return Promise.resolve();
+    });
     act(() => screen.getByTestId("match-tournament-box").click());
-    expect(locator.find(TournamentStageController).selectedItem?.id).toBe(stage.id);
+    // The stages reload on the match's stage; opening the tournament then starts from no stage (it picks one).
+    expect(reloadedFor).toEqual([stage.id]);
     expect(locator.find(TournamentController).selectedItem?.id).toBe(tournament.id);
     await vi.waitFor(() => expect(manager.top?.name).toBe("/tournament"));
   });
@@ -232,6 +264,57 @@ describe("the header's tournament box", () => {
     const manager = renderInPage(() => <MatchNewCard match={match} isMatchPageHeader />, [], locator);
     act(() => screen.getByTestId("match-tournament-box").click());
     expect(locator.find(TournamentStageController).selectedItem).toBeUndefined();
+    expect(manager.top?.name).toBe("/page");
+  });
+});
+
+describe("the header's place and team logos", () => {
+  const placedMatch = () => {
+    const city = cachedObject(CityItem, { name: "Казань" });
+    const stadium = cachedObject(StadiumItem, { name: "Арена", cityId: city.id });
+    return aMatch({ stadiumId: stadium.id });
+  };
+  const locatorWithPlaces = () => {
+    const locator = locatorWith();
+    locator.put(new StadiumController(), { permanent: true });
+    return locator;
+  };
+  const tappables = () => [screen.getByTestId("match-header-place"), ...screen.getAllByTestId("team-logo")];
+
+  it("open the stadium and the team once their pages are part of the app", () => {
+    const locator = locatorWithPlaces();
+    const opened = [
+      vi.spyOn(locator.find(StadiumController), "itemPageOpen"),
+      vi.spyOn(locator.find(TeamController), "itemPageOpen"),
+    ];
+    renderInPage(
+      () => <MatchNewCard match={placedMatch()} teamIsTappable isMatchPageHeader />,
+      ["/stadium", "/team"].map((name) => ({ name, page: () => <p>{name}</p> })),
+      locator,
+    );
+    for (const target of tappables()) {
+      expect(target.style.cursor).toBe("pointer");
+      act(() => target.click());
+    }
+    expect(opened.map((spy) => spy.mock.calls.map(([, page]) => page))).toEqual([["/stadium"], ["/team", "/team"]]);
+  });
+
+  it("are inert, without a pressed look, while those pages are not built", () => {
+    const locator = locatorWithPlaces();
+    const opened = [
+      vi.spyOn(locator.find(StadiumController), "itemPageOpen"),
+      vi.spyOn(locator.find(TeamController), "itemPageOpen"),
+    ];
+    const manager = renderInPage(
+      () => <MatchNewCard match={placedMatch()} teamIsTappable isMatchPageHeader />,
+      [],
+      locator,
+    );
+    for (const target of tappables()) {
+      expect(target.style.cursor).toBe("");
+      act(() => target.click());
+    }
+    for (const spy of opened) expect(spy).not.toHaveBeenCalled();
     expect(manager.top?.name).toBe("/page");
   });
 });

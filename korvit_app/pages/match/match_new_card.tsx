@@ -2,7 +2,15 @@ import { observer } from "mobx-react-lite";
 import { RouteManager, type ServiceType } from "platform";
 import { useEffect, useState, type ReactNode } from "react";
 import { isEmptyId, ZelkDateFormat, type ZelkDataController, type ZelkDataItem } from "zelk_data";
-import { ControlOptions, cssColor, tones, ZelkDropdownMenu, type Color } from "zelk_controls";
+import {
+  ControlOptions,
+  cssColor,
+  TintedSvg,
+  TOUCH_AREA_HOLDER,
+  TouchArea,
+  ZelkDropdownMenu,
+  type Color,
+} from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { EMatchRegime } from "../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../model/enums/e_match_status";
@@ -102,34 +110,47 @@ function TournamentBox({ match }: { match: MatchItem }) {
   const stage = match.tournamentStage;
   const tournament = stage.tournament;
   // The tournament's page opens on the match's stage, so both controllers take it first.
-  const open = (event: React.MouseEvent) => {
-    const locator = RouteManager.instance.locator;
-    const stages = locator.find(TournamentStageController);
-    stages.selectedItem = stage;
-    locator.find(TournamentController).selectedItem = tournament;
-    stages.runDetached(stages.refreshData());
-    itemPageTap(TournamentController, tournament, TOURNAMENT_ROUTE)(event);
-  };
+  const open = itemPageTap(TournamentController, tournament, TOURNAMENT_ROUTE, {
+    before: () => {
+      const locator = RouteManager.instance.locator;
+      const stages = locator.find(TournamentStageController);
+      stages.selectedItem = stage;
+      locator.find(TournamentController).selectedItem = tournament;
+      stages.runDetached(stages.refreshData());
+    },
+  });
   return (
     <div
       data-testid="match-tournament-box"
-      onClick={RouteManager.instance.hasRoute(TOURNAMENT_ROUTE) ? open : undefined}
-      style={{ border: "1px solid currentColor", borderRadius: 8, padding: "2px 8px", marginBottom: 6, height: 24 }}
+      onClick={open}
+      style={{
+        border: "1px solid currentColor",
+        borderRadius: 8,
+        padding: "2px 8px",
+        marginBottom: 6,
+        height: 24,
+        cursor: open ? "pointer" : undefined,
+      }}
     >
       <ShrinkingLine text={tournament.shortName || tournament.name} />
     </div>
   );
 }
 
-/** A tap inside the card that opens the item's page, reloaded, instead of running the card's own tap. */
+/**
+ * A tap inside the card that opens the item's page, reloaded, instead of running the card's own tap; none
+ * while the app does not have that page, so that the block stays inert.
+ */
 function itemPageTap<T extends ZelkDataItem>(
   type: ServiceType<ZelkDataController<T>>,
   item: T,
   page: string,
-  referenceList?: readonly string[],
-) {
-  return (event: React.MouseEvent) => {
+  { referenceList, before }: { referenceList?: readonly string[]; before?: () => void } = {},
+): ((event: React.MouseEvent) => void) | undefined {
+  if (!RouteManager.instance.hasRoute(page)) return undefined;
+  return (event) => {
     event.stopPropagation();
+    before?.();
     RouteManager.instance.locator.find(type).itemPageOpen(item, page, { needRefreshSelectedItem: true, referenceList });
   };
 }
@@ -247,6 +268,7 @@ function ApprovalMarker({ opensPopUp = false }: { opensPopUp?: boolean }) {
       data-testid="approval-marker"
       onPointerDown={opensPopUp ? openPopUp : undefined}
       style={{
+        ...TOUCH_AREA_HOLDER,
         width: MARKER_WIDTH,
         flex: "none",
         textAlign: "center",
@@ -254,7 +276,7 @@ function ApprovalMarker({ opensPopUp = false }: { opensPopUp?: boolean }) {
         color: cssColor(ControlOptions.instance.colorError),
       }}
     >
-      ?
+      ?{opensPopUp && <TouchArea />}
     </span>
   );
 }
@@ -266,7 +288,11 @@ function HeaderPlaceBlock({ match }: { match: MatchItem }) {
   return (
     <div style={{ display: "flex", alignItems: "center" }}>
       {!place.isEmpty && (
-        <div data-testid="match-header-place" onClick={open} style={{ textAlign: "center", fontSize: 12 }}>
+        <div
+          data-testid="match-header-place"
+          onClick={open}
+          style={{ textAlign: "center", fontSize: 12, cursor: open ? "pointer" : undefined }}
+        >
           <div>{place.name}</div>
           {!place.city.isEmpty && <div>{place.city.name}</div>}
         </div>
@@ -357,17 +383,15 @@ function DateBlock({ match, isMatchPageHeader }: { match: MatchItem; isMatchPage
         {field}
         {!match.hasVideo.equals(EVideoPresence.none) && <VideoMark video={match.hasVideo} />}
         {onlyScore && (
-          <img
-            data-testid="only-score-mark"
-            src={onlyScoreUrl}
-            alt=""
-            height={16}
-            style={{
-              marginLeft: 4,
-              verticalAlign: "middle",
-              color: cssColor(tones(ControlOptions.instance.colorTertiary).c100),
-            }}
-          />
+          <span data-testid="only-score-mark">
+            <TintedSvg
+              svg={onlyScoreUrl}
+              color={ControlOptions.instance.colorTertiary}
+              width={24}
+              height={16}
+              style={{ marginLeft: 4, verticalAlign: "middle" }}
+            />
+          </span>
         )}
       </div>
       {!isMatchPageHeader && !over && match.stadiumField !== "" && <div>{match.stadiumField}</div>}
@@ -414,10 +438,12 @@ const TeamColumn = observer(function TeamColumn(props: TeamColumnProps) {
   const year = shown.maxPlayerYear === referenceYear ? undefined : shown.maxPlayerYear;
   const name = tournamentTeam.isEmpty ? team.name : tournamentTeam.getteamname();
   const hasCity = !team.city.isEmpty || !tournamentTeam.team.city.isEmpty;
-  const open = itemPageTap(TeamController, team, "/team", ["clubId", "clubId.photoId"]);
+  const open = teamIsTappable
+    ? itemPageTap(TeamController, team, "/team", { referenceList: ["clubId", "clubId.photoId"] })
+    : undefined;
   return (
     <div style={{ width: 90, flex: "none", display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
-      <div onClick={teamIsTappable ? open : undefined} style={{ cursor: teamIsTappable ? "pointer" : undefined }}>
+      <div data-testid="team-logo" onClick={open} style={{ cursor: open ? "pointer" : undefined }}>
         {teamController.getTeamImage(shown, LOGO_SIZE, LOGO_SIZE, { year })}
       </div>
       {showName && (

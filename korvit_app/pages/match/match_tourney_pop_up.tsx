@@ -21,7 +21,12 @@ const ENTRIES: readonly TourneyEntry[] = [
   {
     text: (texts) => texts.addTournament,
     route: "/tourney_settings",
-    open: (manager) => manager.locator.find(TournamentController).newItemPageOpen("/tourney_settings"),
+    open: (manager) => {
+      const tournaments = manager.locator.find(TournamentController);
+      // The new tournament's save then shows it in the tournament list.
+      tournaments.afterSaveRoute = "/tournament_list";
+      tournaments.newItemPageOpen("/tourney_settings");
+    },
   },
 ];
 

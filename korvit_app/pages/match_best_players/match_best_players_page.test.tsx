@@ -38,7 +38,10 @@ let manager: RouteManager;
 let bestPlayers: MatchBestPlayersController;
 
 const PLAYERS: Record<string, Json[]> = {
-  north: [{ id: "ivanov", lastName: "Иванов", firstName: "Илья", teamId: "north", tShirtNumber: 7 }],
+  north: [
+    { id: "ivanov", lastName: "Иванов", firstName: "Илья", teamId: "north", tShirtNumber: 7 },
+    { id: "sidorov", lastName: "Сидоров", firstName: "Семён", teamId: "north", tShirtNumber: 0 },
+  ],
   comet: [{ id: "petrov", lastName: "Петров", firstName: "Пётр", teamId: "comet", tShirtNumber: 9 }],
 };
 
@@ -165,6 +168,24 @@ it("a nominee picked on each side lands in its block; marking the away one clear
     "false",
     "true",
   ]);
+});
+
+it("the picker leaves out the players nominated already, and its names stand in one column", async () => {
+  await openPage();
+  const openPicker = async () => {
+    fireEvent.click(within(screen.getByTestId("best-players-home")).getByRole("button", { name: /Add player/ }));
+    const picker = await screen.findByTestId("match-event-select-players");
+    await within(picker).findByText(/Сидоров/);
+    return picker;
+  };
+  // Numbered or not, every row keeps the same room before the name.
+  const numbers = within(await openPicker()).getAllByTestId("player-block-number");
+  expect(numbers.length).toBeGreaterThan(1);
+  expect(new Set(numbers.map((number) => number.parentElement?.style.width)).size).toBe(1);
+  fireEvent.click(screen.getByText(/Иванов/));
+  await screen.findByTestId("match-best-players-page");
+  const picker = await openPicker();
+  expect(within(picker).queryByText(/Иванов/)).toBeNull();
 });
 
 it("Cancel goes back posting nothing, keeping the changes in memory", async () => {

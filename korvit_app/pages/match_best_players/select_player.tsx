@@ -5,7 +5,7 @@ import { MatchEventSelectPlayers } from "../../widgets/match_event/match_event_s
 import { showModalSheet } from "../../widgets/show_modal_sheet";
 import type { MatchBestPlayersPageState } from "../../state/match_best_players/match_best_players_page_state";
 
-/** Offers the players of one side in a sheet of the page; a pick goes to `onSelect` as the sheet closes. */
+/** Offers the players of one side but those nominated already, in a sheet of the page; a pick goes to `onSelect` as the sheet closes. */
 export async function selectPlayer(
   state: MatchBestPlayersPageState,
   { isHome = true, onSelect }: { isHome?: boolean; onSelect: (player: PlayerItem) => void },
@@ -23,6 +23,7 @@ export async function selectPlayer(
       firstPlayer
       singlePlayer={false}
       penaltyMode={false}
+      leaveOut={state.bestPlayers.items.map((nominee) => nominee.player)}
     />,
   );
 }

@@ -1,4 +1,4 @@
-import { ZelkDataController } from "zelk_data";
+import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { CompanyItem } from "../../model/company_item";
 
 /** The organiser companies; the start-up opens one from a link or lists them for an anonymous user. */
@@ -9,5 +9,13 @@ export class CompanyController extends ZelkDataController<CompanyItem> {
   constructor() {
     super(CompanyItem);
     this.requestOnInit = false;
+  }
+
+  /** The organiser companies, by name. */
+  override get getRequestFilter(): ZelkDataRequestParams {
+    const params = super.getRequestFilter;
+    params.compare.add("isOrganizer", true);
+    params.sorting = "name";
+    return params;
   }
 }

@@ -1,17 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { autorun } from "mobx";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
-import { ZelkApiError, ZelkApiErrorText, ZelkApiException, ZelkDataProvider } from "zelk_data";
+import {
+  ZelkApiError,
+  ZelkApiErrorText,
+  ZelkApiException,
+  ZelkDataProvider,
+  type ZelkDataController,
+  type ZelkDataItem,
+} from "zelk_data";
 import { RouteAuthMiddleware, VIDEO_OVERLAY_MATCH_ID } from "../../middleware";
 import { EUserType } from "../../model/enums/e_user_type";
 import { registerModel } from "../../model/register_model";
+import { News } from "../../model/news";
+import { PageSettingsItem } from "../../model/page_settings_item";
+import { PlayerItem } from "../../model/player_item";
 import { Tournament } from "../../model/tournament";
+import { TournamentStage } from "../../model/tournament_stage";
 import { UserItem } from "../../model/user_item";
 import { CompanyController } from "../company/company_controller";
 import { ConstantsController } from "../profile/constants_controller";
 import { MatchController } from "../match/match_controller";
 import { UserController } from "../profile/user_controller";
+import { NewsController } from "../news/news_controller";
+import { PlayerController } from "../player/player_controller";
+import { PageSettingsController } from "../tournament/page_settings_controller";
 import { TournamentController } from "../tournament/tournament_controller";
+import { TournamentStageController } from "../tournament/tournament_stage_controller";
 import { VideoStreamMatchController } from "../video_streaming/video_stream_match_controller";
 import { VkvideoManagement } from "../video_streaming/vkvideo_management";
 import { DataController } from "./data_controller";
@@ -131,7 +146,7 @@ describe("the start-up's choice", () => {
     controller.splashAnimationFinished();
     expect(opened).toHaveBeenCalledOnce();
     expect(opened.mock.calls[0][0].id).toBe("m1");
-    expect(manager.locator.find(MatchController).showBackButton).toBe(false);
+    expect(manager.locator.find(MatchController).showBackIcon).toBe(false);
     expect(deepLink.isEmpty).toBe(true);
 
     // Another server's load chooses again: the used link is not replayed.
@@ -218,15 +233,25 @@ it("reports the failures of parallel jobs once all have ended", async () => {
 describe("the values the whole app shares", () => {
   it("resets the sections' selections and the running-match flag before the bottom menu switches section", () => {
     startAt("/");
-    const tournaments = new TournamentController();
-    tournaments.selectedItem = Object.assign(new Tournament(), { id: "t1" });
-    manager.locator.put(tournaments, { permanent: true });
+    const sections: [ZelkDataController<ZelkDataItem>, new () => ZelkDataItem][] = [
+      [new NewsController(), News],
+      [new TournamentStageController(), TournamentStage],
+      [new TournamentController(), Tournament],
+      [new PageSettingsController(), PageSettingsItem],
+      [new PlayerController(), PlayerItem],
+    ];
+    for (const [controller, Type] of sections) {
+      controller.selectedItem = Object.assign(new Type(), { id: "chosen" });
+      manager.locator.put(controller, { permanent: true });
+    }
     const controller = new DataController();
     controller.runningMatch = true;
     controller.resetAll();
     expect(controller.runningMatch).toBe(false);
-    expect(tournaments.selectedItem?.isEmpty).toBe(true);
-    expect(tournaments.selectedItem).toBeInstanceOf(Tournament);
+    for (const [section, Type] of sections) {
+      expect(section.selectedItem).toBeInstanceOf(Type);
+      expect(section.selectedItem?.isEmpty).toBe(true);
+    }
   });
 
   it("tells the badges that watch it of every change of the unread count", () => {

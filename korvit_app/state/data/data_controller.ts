@@ -22,7 +22,10 @@ import type { ESeriesType } from "../../model/enums/e_series_type";
 import type { LanguageItem } from "../../model/language_item";
 import { MatchItem } from "../../model/match_item";
 import { registerModel } from "../../model/register_model";
+import { News } from "../../model/news";
+import { PageSettingsItem } from "../../model/page_settings_item";
 import { Tournament } from "../../model/tournament";
+import { TournamentStage } from "../../model/tournament_stage";
 import { PlayerItem } from "../../model/player_item";
 import { UserItem } from "../../model/user_item";
 import { UserSettings } from "../../model/user_settings";
@@ -33,7 +36,11 @@ import { ConstantsController } from "../profile/constants_controller";
 import { NotificationController } from "../profile/notification_controller";
 import { NotificationSettingsController } from "../profile/notification_settings_controller";
 import { UserController } from "../profile/user_controller";
+import { NewsController } from "../news/news_controller";
+import { PlayerController } from "../player/player_controller";
+import { PageSettingsController } from "../tournament/page_settings_controller";
 import { TournamentController } from "../tournament/tournament_controller";
+import { TournamentStageController } from "../tournament/tournament_stage_controller";
 import { VideoStreamMatchController } from "../video_streaming/video_stream_match_controller";
 import { VkvideoManagement } from "../video_streaming/vkvideo_management";
 import { VIDEO_OVERLAY_MATCH_ID } from "../../middleware";
@@ -111,7 +118,12 @@ export class DataController extends DataControllerGenerated {
   /** Before the bottom menu switches section: no running match, and no section keeps its selected object. */
   resetAll(): void {
     this.runningMatch = false;
-    RouteManager.instance.locator.find(TournamentController).selectedItem = new Tournament();
+    const locator = RouteManager.instance.locator;
+    locator.find(NewsController).selectedItem = new News();
+    locator.find(TournamentStageController).selectedItem = new TournamentStage();
+    locator.find(TournamentController).selectedItem = new Tournament();
+    locator.find(PageSettingsController).selectedItem = new PageSettingsItem();
+    locator.find(PlayerController).selectedItem = new PlayerItem();
   }
 
   /** The start-up begun by `onInit`: the connection and the loading of the user's data. */
@@ -278,7 +290,7 @@ export class DataController extends DataControllerGenerated {
     } else if (matchId !== "") {
       const matches = locator.find(MatchController);
       matches.itemPageOpen(withId(new MatchItem(), matchId), StartRoutes.match, { needRefreshSelectedItem: true });
-      matches.showBackButton = false;
+      matches.showBackIcon = false;
     } else if (tournamentId !== "") {
       locator.find(TournamentController).itemPageOpen(withId(new Tournament(), tournamentId), StartRoutes.tournament, {
         needRefreshSelectedItem: true,

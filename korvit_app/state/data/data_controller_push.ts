@@ -22,7 +22,6 @@ import { TestingType } from "../../model/testing_type";
 import { Tournament } from "../../model/tournament";
 import { TournamentInvitation } from "../../model/tournament_invitation";
 import { MatchController } from "../match/match_controller";
-import { MatchStartTab } from "../match/match_start_tab";
 import { MatchEventController } from "../match_event/match_event_controller";
 import { ObjectiveController } from "../objective/objective_controller";
 import { NotificationController } from "../profile/notification_controller";
@@ -178,8 +177,9 @@ export class DataControllerPush {
     } else if (item instanceof GalleryItem) {
       // The owner is kept as "id.TypeName" or as the id alone.
       const match = withId(new MatchItem(), item.ownerId.split(".")[0]);
-      locator.find(MatchStartTab).targets = true;
-      openItemPage(locator.find(MatchController), match, "/match");
+      const matches = locator.find(MatchController);
+      matches.openedFromMediaPush = true;
+      openItemPage(matches, match, "/match");
     } else if (item instanceof ReminderSettings) {
       const testing = locator.find(TestingController);
       testing.onlyBestResults = true;

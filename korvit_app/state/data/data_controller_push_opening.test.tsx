@@ -15,7 +15,6 @@ import { TeamItem } from "../../model/team_item";
 import { Tournament } from "../../model/tournament";
 import { TournamentInvitation } from "../../model/tournament_invitation";
 import { MatchController } from "../match/match_controller";
-import { MatchStartTab } from "../match/match_start_tab";
 import { MatchEventController } from "../match_event/match_event_controller";
 import { NotificationController } from "../profile/notification_controller";
 import { ObjectiveController } from "../objective/objective_controller";
@@ -57,7 +56,6 @@ beforeEach(() => {
     vi.spyOn(controller, "requestItems").mockResolvedValue();
     locator.put(controller);
   }
-  locator.put(new MatchStartTab());
   locator.put(new ObjectiveController());
   locator.put(new TestingTypeController());
   for (const controller of [new MatchController(), new TournamentController()]) {
@@ -270,8 +268,8 @@ describe("a message opened from the tray", () => {
   it("opens a gallery item's match on its targets tab", async () => {
     found(Object.assign(withId(new GalleryItem(), "g1"), { ownerId: "m2.MatchItem" }));
     await push.messageHandler(message("g1.GalleryItem"));
-    expect(manager.locator.find(MatchStartTab).targets).toBe(true);
-    expect(manager.locator.find(MatchController).selectedItem?.id).toBe("m2");
+    const matches = manager.locator.find(MatchController);
+    expect([matches.openedFromMediaPush, matches.selectedItem?.id]).toEqual([true, "m2"]);
   });
 
   it("shows a reminder's exercise with the best results, the testing and the reminders reloaded", async () => {

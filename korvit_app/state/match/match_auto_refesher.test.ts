@@ -158,6 +158,20 @@ describe("the reloads", () => {
     clock.stop();
   });
 
+  it.each([
+    ["a going match every 60 seconds", periodOn, 60_000],
+    ["a coming match every 145 seconds", notStarted, 145_000],
+  ])("reloads %s, not sooner", async (_what, status, interval) => {
+    refresher.checkMatchList([match("a", status)]);
+    serverStatuses = { a: status };
+    vi.advanceTimersByTime(interval - 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.calls).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    await settled();
+    expect(JSON.stringify(server.calls[0].body)).toContain('"a"');
+  });
+
   it("lets a match go that the server no longer has", async () => {
     refresher.checkMatchList([match("a", periodOn), match("b", periodOn)]);
     serverStatuses = { b: periodOn };

@@ -5,8 +5,6 @@ import { MatchController } from "./match_controller";
 import { MatchBinding } from "./match_binding";
 import { UserController } from "../profile/user_controller";
 import { MatchPlayerSelectionController } from "./match_player_selection_controller";
-import { MatchApplicationController } from "../match_application/match_application_controller";
-import { MatchEventController } from "../match_event/match_event_controller";
 import { MatchStatisticController } from "../match_event/match_statistic_controller";
 import { TeamSeriesController } from "../team/team_series_controller";
 import { TournamentApplicationPlayersTableController } from "../tournament/tournament_application_players_table_controller";
@@ -54,8 +52,6 @@ it("gives the route's table controllers the masters registered before them, and 
     locator.find(TournamentStageApplicationController),
   );
   expect(locator.find(TeamSeriesController).team.isEmpty).toBe(true);
-  expect(locator.find(MatchEventController).matchController).toBe(locator.find(MatchController));
-  expect(locator.find(MatchApplicationController).matchController).toBe(locator.find(MatchController));
   // The user and the matches outlive the route; everything else it registered is its own.
   const owned = manager.top?.ownedTypes ?? [];
   expect(owned).not.toContain(UserController);

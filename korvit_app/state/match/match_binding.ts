@@ -90,9 +90,5 @@ export class MatchBinding implements Binding {
     for (const { type, make, permanent } of MATCH_ROUTE_CONTROLLERS) {
       if (!locator.isRegistered(type)) locator.put(make(), { permanent });
     }
-    // They ask for the current match's records and cannot import the match controller, which reloads them.
-    const matches = locator.find(MatchController);
-    locator.find(MatchEventController).matchController = matches;
-    locator.find(MatchApplicationController).matchController = matches;
   }
 }

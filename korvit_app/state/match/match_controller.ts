@@ -91,8 +91,8 @@ const NEW_MATCH_PERIODS = 2;
  * and the posters work on, and the state of the match list (tab, day, filters), whose request it builds.
  */
 export class MatchController extends ZelkDataController<MatchItem> implements MatchListFilterState {
-  /** Whether the match page shows its back button; off when the page is the first of the run. */
-  showBackButton = true;
+  /** Whether the match page shows its back icon; off when the page is the first of the run. */
+  showBackIcon = true;
   /** The day whose matches the first tab lists. */
   listDay = new Date();
   /** The current tab of the list's strip; none until a tab is chosen. */
@@ -280,7 +280,7 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
   override itemPageOpen(item: ZelkDataItem, page: string, options: ZelkItemPageOpenOptions = {}): void {
     // Squads loaded for the last match must not show in this one's pickers.
     RouteManager.instance.locator.find(MatchTeamPlayersController).teamPlayerLists = [];
-    this.showBackButton = true;
+    this.showBackIcon = true;
     this.selectedItem = item;
     super.itemPageOpen(item, page, {
       needRefreshSelectedItem: options.needRefreshSelectedItem ?? false,

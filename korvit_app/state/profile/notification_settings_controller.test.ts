@@ -2,11 +2,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { RouteManager } from "platform";
 import { LoopbackServer, type LoopbackReply } from "zelk_data/testing";
 import { MatchItem } from "../../model/match_item";
+import { UserItem } from "../../model/user_item";
 import { UserNotificationSettings } from "../../model/user_notification_settings";
 import { UserNotificationSettingsMutedObjectsTable } from "../../model/user_notification_settings_muted_objects_table";
 import { loopbackProvider } from "../../testing/loopback_provider";
 import { startedRouteManager } from "../../testing/started_route_manager";
 import { NotificationSettingsController } from "./notification_settings_controller";
+import { UserController } from "./user_controller";
 
 let server: LoopbackServer;
 let reply: LoopbackReply;
@@ -86,15 +88,26 @@ describe("muting an object's notifications", () => {
 });
 
 describe("loading the settings", () => {
+  const mine = { id: "mine", userId: "me", mutedObjects: [{ id: "r1", ownerId: "mine", mutedObjectId: "m1" }] };
+  const others = {
+    id: "others",
+    userId: "organiser",
+    mutedObjects: [{ id: "r2", ownerId: "others", mutedObjectId: "m2" }],
+  };
+  const answer = (...records: object[]): LoopbackReply => ({
+    json: { results: records, resultsCount: String(records.length) },
+  });
+  const signedIn = (id: string) => {
+    const users = new UserController();
+    users.selectedItem = Object.assign(new UserItem(), { id });
+    manager.locator.put(users);
+  };
+
   it.each(["requestItems", "refreshData"] as const)(
-    "%s makes the user's settings, with their mutes, the current ones",
+    "%s makes the user's own settings, with their mutes, the current ones, whatever comes before them",
     async (load) => {
-      reply = {
-        json: {
-          results: [{ id: "mine", mutedObjects: [{ id: "r1", ownerId: "mine", mutedObjectId: "m1" }] }],
-          resultsCount: "1",
-        },
-      };
+      signedIn("me");
+      reply = answer(others, mine);
       const controller = new NotificationSettingsController();
       await controller[load]();
       expect(controller.currentItem.id).toBe("mine");
@@ -102,9 +115,26 @@ describe("loading the settings", () => {
     },
   );
 
-  it("a user without settings yet gets a new record", async () => {
+  it.each([
+    ["a user without settings yet", "me"],
+    ["a visitor not signed in", ""],
+  ])("gives %s a new record of their own, never another user's", async (_case, userId) => {
+    signedIn(userId);
+    reply = answer(others);
     const controller = new NotificationSettingsController();
     await controller.requestItems();
-    expect(controller.currentItem.id).toBe("");
+    expect([controller.currentItem.id, controller.currentItem.userId]).toEqual(["", userId]);
+    expect(controller.currentItem.mutedObjects.rows).toEqual([]);
+  });
+
+  it("saves a mute in the user's own record", async () => {
+    signedIn("me");
+    reply = answer(others);
+    const controller = new NotificationSettingsController();
+    await controller.requestItems();
+    reply = { json: { results: [] } };
+    await controller.muteObject(match("m3"), new Date(Date.UTC(2026, 4, 13)));
+    const [posted] = server.calls.at(-1)?.body as { id: string; userId: string }[];
+    expect([posted.id, posted.userId]).toEqual(["", "me"]);
   });
 });

@@ -1,6 +1,8 @@
-import { ZelkDataController, type ZelkDataItem } from "zelk_data";
+import { RouteManager } from "platform";
+import { isEmptyId, ZelkDataController, type ZelkDataItem } from "zelk_data";
 import { UserNotificationSettings } from "../../model/user_notification_settings";
 import { UserNotificationSettingsMutedObjectsTable } from "../../model/user_notification_settings_muted_objects_table";
+import { UserController } from "./user_controller";
 
 /** The signed-in user's notification settings, loaded at start-up. */
 export class NotificationSettingsController extends ZelkDataController<UserNotificationSettings> {
@@ -9,10 +11,17 @@ export class NotificationSettingsController extends ZelkDataController<UserNotif
     this.requestOnInit = false;
   }
 
-  /** The server answers the user's one record: it becomes the current one, or a new one while there is none. */
+  /**
+   * The user's own record becomes the current one, or a new one of the user's while there is none: a record
+   * of another user is never shown nor saved as the user's, whatever the server answers.
+   */
   override async afterRequestItems(items: ZelkDataItem[]): Promise<void> {
     await super.afterRequestItems(items);
-    this.currentItem = items[0] as UserNotificationSettings | undefined;
+    const user = RouteManager.instance.locator.find(UserController).currentItem;
+    const own = (items as UserNotificationSettings[]).find(
+      (settings) => !isEmptyId(user.id) && settings.userId === user.id,
+    );
+    this.currentItem = own ?? Object.assign(new UserNotificationSettings(), { userId: user.id });
   }
 
   /**

@@ -16,6 +16,10 @@ export class StadiumController extends ZelkDataController<StadiumItem> {
   constructor() {
     super(StadiumItem);
     this.requestOnInit = false;
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
+    // The list and the tournament's stadium boxes show each stadium's city.
+    this.referenceList = ["photoId", "cityId"];
   }
 
   async getNearMatch(): Promise<void> {

@@ -11,11 +11,11 @@ import { TeamController } from "./team_controller";
 
 /** The statistics of the current team over the chosen period, optionally within one tournament. */
 export class TeamStatController extends ZelkDataController<TeamStats> {
-  period = EPlayerMatchFilter.last12Months;
+  statsPeriod = EPlayerMatchFilter.last12Months;
   /** A blank tournament: no tournament condition. */
   tournament = new Tournament();
   /** Only the matches that the signed-in user's current team played, when the user has one. */
-  personal = false;
+  personalOnly = false;
   /** The team statistic a figure was opened for; none before. */
   selectedStat: ETeamStatsType | undefined;
 
@@ -27,9 +27,9 @@ export class TeamStatController extends ZelkDataController<TeamStats> {
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
     params.compare.add("teamId", RouteManager.instance.locator.find(TeamController).currentTeam.id);
-    addStatPeriod(params.compare, this.period, this.now());
+    addStatPeriod(params.compare, this.statsPeriod, this.now());
     if (!isEmptyId(this.tournament.id)) params.compare.add("tournamentStageId.tournamentId", this.tournament.id);
-    if (this.personal) this.addPersonalMatches(params);
+    if (this.personalOnly) this.addPersonalMatches(params);
     return params;
   }
 

@@ -1,10 +1,23 @@
-import { ZelkDataController } from "zelk_data";
+import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { PageSettingsItem } from "../../model/page_settings_item";
 
-/** The page theme of the current tournament: its current item is the theme the tournament pages draw with. */
+/**
+ * The page theme of the current tournament: the themes of one owner, the first answered becoming the
+ * selection (none for an empty answer), so its current item is the theme the tournament pages draw with.
+ */
 export class PageSettingsController extends ZelkDataController<PageSettingsItem> {
+  /** The id of the object whose themes are asked for; empty at start. */
+  ownerIdFilter = "";
+
   constructor() {
     super(PageSettingsItem);
     this.requestOnInit = false;
+    this.selectFirstItem = true;
+  }
+
+  override get getRequestFilter(): ZelkDataRequestParams {
+    const params = super.getRequestFilter;
+    params.compare.add("ownerId", this.ownerIdFilter);
+    return params;
   }
 }

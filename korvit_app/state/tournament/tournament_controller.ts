@@ -1,14 +1,195 @@
-import { ZelkDataController } from "zelk_data";
+import { RouteManager, type ServiceType } from "platform";
+import { ZelkNavigator, ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
+import type { ZelkItemPageOpenOptions, ZelkItemPagePostOptions } from "zelk_data";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
+import type { EPageElement } from "../../model/enums/e_page_element";
+import { ETournamentRules } from "../../model/enums/e_tournament_rules";
+import { ETournamentStatus } from "../../model/enums/e_tournament_status";
+import type { MatchItem } from "../../model/match_item";
+import { PageSettingsItem } from "../../model/page_settings_item";
+import { RuleSetItem } from "../../model/rule_set_item";
+import { TeamItem } from "../../model/team_item";
 import { Tournament } from "../../model/tournament";
+import { TournamentGroup } from "../../model/tournament_group";
+import { TournamentStage } from "../../model/tournament_stage";
+import { userRuleSet } from "../match_rules/user_rule_set";
+import { FilterController } from "../profile/filter_controller";
+import { UserController } from "../profile/user_controller";
+import { ETournamentPreviewTabs, ETournamentTabs } from "./e_tournament_tabs";
+import { PageSettingsController } from "./page_settings_controller";
+import { QualifyingTournamentController } from "./qualifying_tournament_controller";
+import { addTournamentListConditions } from "./tournament_request_filter";
+import { TournamentInvitationController } from "./tournament_invitation_controller";
+import { TournamentResultController } from "./tournament_result_controller";
+import { TournamentStageController } from "./tournament_stage_controller";
+import { TournamentTeamController } from "./tournament_team_controller";
+import { TournamentTeamMovementRulesController } from "./tournament_team_movement_rules_controller";
+import { TourneyStageControllerMode } from "./tourney_stage_controller_mode";
 
-/** The tournament shown on the tournament page; the start-up opens one from a link. */
+export const TOURNAMENT_SETTINGS_ROUTE = "/tourney_settings";
+
+/** What a tournament is reloaded with when it is opened. */
+export const TOURNAMENT_OPEN_REFERENCES = [
+  "logoId",
+  "ruleSetId",
+  "pageSettingsId",
+  "organizerId",
+  "mainTournamentId",
+  "previousTournamentId",
+  "cityId",
+  "stadiumId",
+  "seasonId",
+  "lastStageId",
+  "stadiumFields.stadiumId.cityId",
+  "partnerTable",
+  "pageSettingsId.table",
+  "pageSettingsId.table.imageId",
+];
+
+const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instance.locator.find(type);
+
+/**
+ * The tournaments of the list and the current tournament, with the state the tournament pages share: the
+ * tabs, the edit mode, the group and match working lists of the match pages.
+ */
 export class TournamentController extends ZelkDataController<Tournament> {
-  /** Which tournaments the list offers: ongoing, coming or finished. */
-  statusFilter = EMatchStatusFilter.ongoing;
+  /** The standings cross-table also shows the dates of matches not played yet. */
+  showFutureMatchDates = false;
+  editMode = false;
+  /** The tournament list's period tab. */
+  periodFilter = EMatchStatusFilter.ongoing;
+  /** Opened once after a new tournament's settings or theme are saved, then emptied. */
+  afterSaveRoute = "";
+  selectedPageElement: EPageElement | undefined = undefined;
+  currentTab = ETournamentTabs.preview;
+  currentPreviewTab = ETournamentPreviewTabs.preview;
+  groupMatches: MatchItem[] = [];
+  workingMatches: MatchItem[] = [];
+  selectedGroup = new TournamentGroup();
 
   constructor() {
     super(Tournament);
     this.requestOnInit = false;
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
+    this.referenceList = ["logoId", "ruleSetId"];
+    this.itemReferenceList = ["logoId", "partnerTable"];
+  }
+
+  override get getRequestFilter(): ZelkDataRequestParams {
+    this.controllerFilter.searchEnabled = true;
+    return addTournamentListConditions(
+      super.getRequestFilter,
+      this.periodFilter,
+      FilterController.instance.filterItem,
+      new Date(),
+    );
+  }
+
+  /** The page opens at once and shows the loading status while the tournament reloads. */
+  override itemPageOpen(item: ZelkDataItem, page: string, options: ZelkItemPageOpenOptions = {}): void {
+    if (options.needRefreshSelectedItem === true) {
+      const themes = find(PageSettingsController);
+      themes.selectedItem = new PageSettingsItem();
+      themes.sendNotify();
+    }
+    find(TournamentStageController).selectedItem = new TournamentStage();
+    this.selectedGroup = new TournamentGroup();
+    this.editMode = false;
+    super.itemPageOpen(item, page, { ...options, offPage: false });
+  }
+
+  override setAndRefreshSelectedItem(item: ZelkDataItem, referenceList?: readonly string[]): Promise<void> {
+    return super.setAndRefreshSelectedItem(item, referenceList ?? TOURNAMENT_OPEN_REFERENCES);
+  }
+
+  override async afterRefreshItem(item: ZelkDataItem): Promise<void> {
+    await super.afterRefreshItem(item);
+    const tournament = item as Tournament;
+    const themes = find(PageSettingsController);
+    themes.ownerIdFilter = tournament.id;
+    await themes.refreshData();
+    await tournament.refreshRights();
+    const participants = find(TournamentTeamController);
+    participants.runDetached(participants.refreshData());
+    const stages = find(TournamentStageController);
+    await stages.refreshData({ mode: TourneyStageControllerMode.tournFilter });
+    if (stages.items.length > 0) {
+      stages.selectedItem =
+        stages.items.find((stage) => stage.tournamentRules.value === ETournamentRules.round.value) ?? stages.items[0];
+      const movements = find(TournamentTeamMovementRulesController);
+      movements.runDetached(movements.refreshData());
+    }
+    const invitations = find(TournamentInvitationController);
+    invitations.runDetached(invitations.refreshData());
+    this.chooseTabs(tournament, stages.items);
+  }
+
+  /** The tab the tournament page opens on, by the tournament's status. */
+  private chooseTabs(tournament: Tournament, stages: readonly TournamentStage[]): void {
+    const status = tournament.status.value;
+    if (status === ETournamentStatus.notStarted.value) {
+      this.currentTab = ETournamentTabs.preview;
+      if (tournament.showPreviewTab) {
+        this.currentPreviewTab = ETournamentPreviewTabs.preview;
+        return;
+      }
+      this.currentPreviewTab = ETournamentPreviewTabs.participants;
+      const participants = find(TournamentTeamController);
+      participants.runDetached(participants.refreshData());
+      const invitations = find(TournamentInvitationController);
+      invitations.runDetached(invitations.refreshData());
+      return;
+    }
+    if (status === ETournamentStatus.started.value) {
+      this.currentTab = ETournamentTabs.stages;
+      if (tournament.showPreviewTab) this.currentPreviewTab = ETournamentPreviewTabs.preview;
+      else if (find(QualifyingTournamentController).items.length > 0)
+        this.currentPreviewTab = ETournamentPreviewTabs.qualifying;
+      else this.currentPreviewTab = ETournamentPreviewTabs.participants;
+      if (stages.length === 0) return;
+      const started = stages.filter((stage) => stage.status.value === ETournamentStatus.started.value);
+      find(TournamentStageController).selectedItem =
+        started.find((stage) => stage.winnerPlace === 1) ?? started.at(0) ?? stages[0];
+      return;
+    }
+    const results = find(TournamentResultController);
+    results.team = new TeamItem();
+    results.tournament = tournament;
+    results.runDetached(results.refreshData());
+    this.currentTab = ETournamentTabs.results;
+  }
+
+  /** The rule set goes first without waiting; its failure does not stop the tournament's own save. */
+  override itemPagePost(options: ZelkItemPagePostOptions = {}): Promise<boolean> {
+    const ruleSet = this.currentItem.getReferentOrNull("ruleSetId");
+    if (ruleSet !== undefined && !ruleSet.isEmpty) this.runDetached(ruleSet.post());
+    return super.itemPagePost({ goBack: options.goBack ?? true, useValidation: true });
+  }
+
+  /** A new tournament on its settings page, with a copy of the user's standard rules (or 2 × 25 minutes). */
+  override newItemPageOpen(_route: string): void {
+    this.runDetached(this.openNewTournament());
+  }
+
+  private async openNewTournament(): Promise<void> {
+    await this.createAndSetSelectedItem();
+    const tournament = this.currentItem;
+    const user = find(UserController).currentItem;
+    // Its creator owns it, so that the settings page lets the creator edit it.
+    tournament.userId = user.id;
+    const standard = await userRuleSet(user);
+    let rules: RuleSetItem;
+    if (standard !== undefined && standard.totalPeriods !== 0) {
+      rules = standard.clone(true);
+    } else {
+      rules = new RuleSetItem();
+      rules.newRecord();
+      rules.periodDuration = 25;
+      rules.totalPeriods = 2;
+    }
+    tournament.ruleSetId = rules.id;
+    this.sendNotify();
+    this.runDetached(ZelkNavigator.push(TOURNAMENT_SETTINGS_ROUTE));
   }
 }

@@ -1,10 +1,40 @@
-import { ZelkDataController } from "zelk_data";
-import { TournamentStanding } from "../../model/tournament_standing";
+import { RouteManager } from "platform";
+import { ZelkBaseController, ZelkControllerStatus } from "zelk_data";
+import { TournamentStandingController } from "./tournament_standing_controller";
+import { TournPlayerResult } from "./tourn_player_result";
 
-/** The standings of the current tournament stage; none until it is loaded. */
-export class TournamentStageResultsController extends ZelkDataController<TournamentStanding> {
-  constructor() {
-    super(TournamentStanding);
-    this.requestOnInit = false;
+/** The standings rows of the current stage, built from the standings loaded last; it loads nothing itself. */
+export class TournamentStageResultsController extends ZelkBaseController {
+  results: TournPlayerResult[] = [];
+
+  async refreshResults(): Promise<void> {
+    this.controllerStatus = ZelkControllerStatus.loading;
+    this.sendNotify();
+    this.results = await this.getResultsListAsync();
+    this.controllerStatus = ZelkControllerStatus.success;
+    this.sendNotify();
+  }
+
+  /** Group after group as the standings are ordered, each group's rows by the server's position. */
+  getResultsListAsync(): Promise<TournPlayerResult[]> {
+    const standings = RouteManager.instance.locator.find(TournamentStandingController).items;
+    const results: TournPlayerResult[] = [];
+    for (const standing of standings) {
+      const rows = [...standing.table.rows].sort((a, b) => a.position - b.position);
+      for (const row of rows) {
+        results.push(
+          new TournPlayerResult(
+            row.tournamentTeam,
+            row.won,
+            row.lost,
+            row.draw,
+            row.goalsScored,
+            row.goalsMissed,
+            row.position,
+          ),
+        );
+      }
+    }
+    return Promise.resolve(results);
   }
 }

@@ -1,15 +1,40 @@
-import { ZelkDataController } from "zelk_data";
-import { TournamentStanding } from "../../model/tournament_standing";
+import { RouteManager } from "platform";
+import { ZelkBaseController, ZelkControllerStatus, type ZelkRefreshOptions } from "zelk_data";
+import { TournamentPlayerController } from "./tournament_player_controller";
+import { TournamentStageController } from "./tournament_stage_controller";
+import { TournamentStageResultsController } from "./tournament_stage_results_controller";
+import { TournamentStandingController } from "./tournament_standing_controller";
+import { TourneyMatchController } from "./tourney_match_controller";
 
-/** The standings that the stage page of the current tournament stage shows. */
-export class TourneyStagePageController extends ZelkDataController<TournamentStanding> {
-  constructor() {
-    super(TournamentStanding);
-    this.requestOnInit = false;
+/** The one reload of a stage view: its participants, its matches and its standings, in that order. */
+export class TourneyStagePageController extends ZelkBaseController {
+  /** Whatever it is given, the whole stage view is reloaded. */
+  override async refreshData(_options: ZelkRefreshOptions = {}): Promise<void> {
+    await this.refreshTable();
   }
 
-  /** Brings a stage view that was shown up to date, after a match of the stage changed; loads nothing new. */
+  /** A failed reload ends in the error status with a retry, never in an endless loading status. */
   async refreshTable(): Promise<void> {
-    if (!this.notRequested) await this.refreshData();
+    const locator = RouteManager.instance.locator;
+    this.controllerStatus = ZelkControllerStatus.loading;
+    this.sendNotify();
+    try {
+      await locator.find(TournamentPlayerController).refreshData();
+      await locator.find(TourneyMatchController).refreshData();
+      const stage = locator.find(TournamentStageController).currentItem;
+      const standings = locator.find(TournamentStandingController);
+      // The condition needs only the id, also when the stage's tournament is not on the device.
+      const tournament = stage.tournament;
+      if (tournament.isEmpty) tournament.id = stage.tournamentId;
+      standings.tournament = tournament;
+      standings.stage = stage;
+      await standings.refreshData();
+      await locator.find(TournamentStageResultsController).refreshResults();
+    } catch (failure) {
+      this._updateStatusError(failure, () => this.refreshTable());
+      throw failure;
+    }
+    this.controllerStatus = ZelkControllerStatus.success;
+    this.sendNotify();
   }
 }

@@ -66,7 +66,7 @@ async function tapFavorites(user: UserItem) {
     stadium: locator.find(StadiumController).selectedItem,
     rosterPlayer: locator.find(TeamPlayersController).selectedItem,
     seriesPlayer: locator.find(PlayerSeriesController).currentPlayer,
-    personal: locator.find(TeamStatController).personal,
+    personalOnly: locator.find(TeamStatController).personalOnly,
     goalsOwner: locator.find(ObjectiveController).selectedItem?.getFieldValue("ownerId"),
     matches: locator.find(MatchController).matchStatusFilter,
   };
@@ -87,7 +87,7 @@ describe("the Favorites entry", () => {
     // A player's page shows the player within the player's main team.
     const team = shown === "team" ? favorites.team : player === undefined ? undefined : favorites.clubTeam;
     expect(seen.team).toBe(team);
-    expect(seen.personal).toBe(shown === "team");
+    expect(seen.personalOnly).toBe(shown === "team");
     expect(seen.stadium).toBe(shown === "stadium" ? favorites.stadium : undefined);
     expect(seen.rosterPlayer).toBe(player);
     // The series are those of the main profile.

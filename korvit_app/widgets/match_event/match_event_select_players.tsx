@@ -31,6 +31,8 @@ export const PLAYER_EDIT_ROUTE = "/player_editpage";
 export interface MatchEventSelectPlayersProps extends EventPlayerPickerOptions {
   /** When set, a tapped player is handed to it and nothing is stored. */
   onSelect?: (player: PlayerItem) => void;
+  /** Players not offered, such as those nominated already. */
+  leaveOut?: readonly PlayerItem[];
 }
 
 type PenaltyResult = "unset" | "scored" | "missed";
@@ -49,6 +51,7 @@ export const MatchEventSelectPlayers = observer(function MatchEventSelectPlayers
   firstPlayer,
   singlePlayer,
   penaltyMode,
+  leaveOut = [],
 }: MatchEventSelectPlayersProps) {
   const texts = useAppLocalizations();
   const [{ matches, events, players }] = useState(() => {
@@ -247,7 +250,7 @@ export const MatchEventSelectPlayers = observer(function MatchEventSelectPlayers
             {players.obx(() => players.playerListSource.name, { needProgressBar: false })}
           </div>
           {showMatchPlayerList(
-            firstStep ? [] : [events.selectedPlayer1],
+            firstStep ? leaveOut : [...leaveOut, events.selectedPlayer1],
             tapPlayer,
             !firstStep,
             firstStep && !ownGoal,

@@ -1,5 +1,8 @@
 import { ControlOptions, cssColor, MaterialColors, textStyleCss } from "zelk_controls";
 
+// Words wrap whole; only one longer than a half breaks.
+const HALF = { flex: "1 1 0", minWidth: 0, overflowWrap: "break-word" } as const;
+
 /** A table of labels and their values, one row per entry in the given order; the 1st, 3rd, … rows are shaded. */
 export function infoColumn(entries: ReadonlyMap<string, string>) {
   const shade = cssColor(new MaterialColors(ControlOptions.instance.colorSecondary).b45);
@@ -17,8 +20,8 @@ export function infoColumn(entries: ReadonlyMap<string, string>) {
             ...textStyleCss({ fontSize: 14 }),
           }}
         >
-          <span style={{ flex: "1 1 0", minWidth: 0, overflowWrap: "anywhere" }}>{label}</span>
-          <span style={{ flex: "1 1 0", minWidth: 0, overflowWrap: "anywhere" }}>{value}</span>
+          <span style={HALF}>{label}</span>
+          <span style={HALF}>{value}</span>
         </div>
       ))}
     </div>

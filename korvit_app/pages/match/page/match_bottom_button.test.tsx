@@ -8,7 +8,10 @@ import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { editFunc } from "../../../state/match/page/edit_func";
 import { StatusPage } from "./testing/status_page_setup";
 
-vi.mock("../../../state/match/page/edit_func", () => ({ editFunc: vi.fn(() => Promise.resolve()) }));
+vi.mock("../../../state/match/page/edit_func", () => ({
+  editFunc: vi.fn(() => Promise.resolve()),
+  MATCH_SETTINGS_ROUTE: "/match_settings",
+}));
 
 const page = new StatusPage();
 beforeEach(() => useRegisteredModel());
@@ -45,6 +48,17 @@ describe("the status controls", () => {
     await user.click(await confirm());
     await screen.findByRole("button", { name: "Start period" });
     expect(page.eventTypes).toEqual([EMatchEventType.periodEnd.value]);
+  });
+
+  it.each([
+    ["the first extra period records the begin of the overtime", 2, [EMatchEventType.overtimeBegin.value], "End 1 OT"],
+    ["the second extra period records no event", 3, [], "End 2 OT"],
+  ])("starting %s", async (_case, periodNumber, events, next) => {
+    const user = page.open({ rules: { extraTimeCount: 2 }, match: { status: inBreak, periodNumber } });
+    await user.click(button(`Start ${periodNumber - 1} OT`));
+    await screen.findByRole("button", { name: next });
+    expect(page.eventTypes).toEqual(events);
+    expect(page.lastSaved).toMatchObject({ status: overtimeOn, periodNumber: periodNumber + 1 });
   });
 
   it.each([
@@ -145,10 +159,16 @@ describe("who sees the controls", () => {
 
 describe("period numbers the rules do not have", () => {
   it("of a running period lead to the match settings", async () => {
-    const user = page.open({ match: { status: periodOn, periodNumber: 0 } });
+    const user = page.open({ match: { status: periodOn, periodNumber: 0 }, routes: ["/match_settings"] });
     expect(screen.getByRole("alert").textContent).toBe("Incorrect parameters of match");
     await user.click(button("Settings of match"));
     expect(editFunc).toHaveBeenCalledExactlyOnceWith(page.page);
+  });
+
+  it("of a running period say so without a control while the match settings are not built", () => {
+    page.open({ match: { status: periodOn, periodNumber: 0 } });
+    expect(screen.getByRole("alert").textContent).toBe("Incorrect parameters of match");
+    expect(screen.queryByRole("button")).toBeNull();
   });
 
   it("of a running extra period say so without a control", () => {

@@ -70,14 +70,13 @@ describe("the match menu", () => {
     ]);
   });
 
-  it("offers the writer editing, the mode, sharing the match and no access request", () => {
+  it("offers the writer editing and the mode, neither sharing the match with chosen users nor the access request", () => {
     expect(textsFor({ routes: ["/match_settings"] })).toEqual([
       "Редактировать",
       "Редактировать события",
       "Сменить режим ведения матча",
       "Заявка на матч",
       "Печатать протокол",
-      "Поделиться матчем",
       "Поделиться",
       "Режим тишины на 24 часа",
       "Информация",

@@ -37,7 +37,8 @@ export interface KebabEntry {
 
 /**
  * The entries of the match page's menu for the page as it is now: the write right the page last read, its
- * tab, the match's regime, status and mute. An entry whose page the app does not have yet is left out.
+ * tab, the match's regime, status and mute. An entry whose page the app does not have yet is left out, as
+ * is sharing the match with chosen users until the app can choose them.
  */
 export function kebabEntries(page: MatchPageState, texts: AppLocalizations, now: Date = new Date()): KebabEntry[] {
   const routes = RouteManager.instance;
@@ -91,12 +92,6 @@ export function kebabEntries(page: MatchPageState, texts: AppLocalizations, now:
         await objectives.refreshData();
         await ZelkNavigator.instance.toPage(KebabRoutes.goal);
       },
-    ],
-    [
-      write,
-      texts.shareMatch,
-      Icons.share,
-      () => ShareDialog.openDialog(match, EAccessDocType.share, page.dialogBodyController),
     ],
     [true, texts.share, Icons.share, () => showModalShareSocial(page)],
     [

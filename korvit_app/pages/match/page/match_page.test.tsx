@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { ZelkControllerStatus } from "zelk_data";
 import { ObjRight } from "../../../model/additional/obj_right";
@@ -7,10 +7,14 @@ import { EAccessRights } from "../../../model/enums/e_access_rights";
 import { EPhotoType } from "../../../model/enums/e_photo_type";
 import { FileItem } from "../../../model/file_item";
 import { GalleryItem } from "../../../model/gallery_item";
+import { EMatchEventType } from "../../../model/enums/e_match_event_type";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { MatchItem } from "../../../model/match_item";
+import { PlayerItem } from "../../../model/player_item";
 import { TeamItem } from "../../../model/team_item";
+import { UserItem } from "../../../model/user_item";
+import { UserController } from "../../../state/profile/user_controller";
 import { cachedObject } from "../../../testing/model_objects";
 import { showWithBottomMenuServices, type BottomMenuServices } from "../../../widgets/testing/bottom_menu_services";
 import { GalleryController } from "../../../state/gallery/gallery_controller";
@@ -38,19 +42,31 @@ beforeEach(() => {
   vi.spyOn(GalleryController.prototype, "refreshData").mockResolvedValue();
 });
 
+let home: TeamItem;
 function aMatch(values: Record<string, unknown>): MatchItem {
-  const home = cachedObject(TeamItem, { name: "Торпедо" });
+  home = cachedObject(TeamItem, { name: "Торпедо" });
   const away = cachedObject(TeamItem, { name: "Искра" });
   return cachedObject(MatchItem, { teamHomeId: home.id, teamAwayId: away.id, codeNumber: "12", ...values });
 }
 
-/** The page over the app's controllers with the match current and loaded; `writer` holds the write right. */
-function showPage(values: Record<string, unknown>, { writer = true } = {}) {
+/**
+ * The page over the app's controllers with the match current and loaded; `writer` holds the write right, and
+ * a user of the home team plays in it when `homePlayer`; `arrange` sets up the match controller before.
+ */
+function showPage(
+  values: Record<string, unknown>,
+  { writer = true, homePlayer = false, arrange = (_matches: MatchController) => {} } = {},
+) {
   services = showWithBottomMenuServices(() => null, { routes: [{ name: "/match", page: () => <MatchPage /> }] });
   const { manager } = services;
   wireModelServices(manager.locator);
   const match = aMatch(values);
+  if (homePlayer) {
+    const player = cachedObject(PlayerItem, { mainTeamId: home.id });
+    manager.locator.find(UserController).selectedItem = cachedObject(UserItem, { currentPlayerId: player.id });
+  }
   const matches = manager.locator.find(MatchController);
+  arrange(matches);
   if (writer)
     manager.locator.find(RightsController).rightsTables = [
       new ObjRightsTable(match, [new ObjRight(EAccessRights.write, true)]),
@@ -91,6 +107,21 @@ describe("the tab a match opens on", () => {
     expect(currentTab()?.textContent).toBe(caption);
   });
 
+  it.each([
+    ["on Targets when the user's team plays", true, "Цели"],
+    ["on its first tab when it does not", false, "События"],
+  ])(
+    "a running match kept offline, opened from a push about one of its media, opens %s",
+    async (_, homePlayer, tab) => {
+      showPage(
+        { status: EMatchStatus.periodOn, matchRegime: EMatchRegime.offline },
+        { homePlayer, arrange: (matches) => (matches.openedFromMediaPush = true) },
+      );
+      expect((await screen.findAllByRole("tab")).length).toBeGreaterThan(0);
+      expect(currentTab()?.textContent).toBe(tab);
+    },
+  );
+
   it("keeps the tab the user chose while the same match is shown, and chooses again for another match", async () => {
     const { matches } = showPage({ status: EMatchStatus.over });
     fireEvent.click(await screen.findByRole("tab", { name: "Медиа" }));
@@ -130,6 +161,17 @@ describe("the tab a match opens on", () => {
     expect(screen.getAllByRole("tab")[0].textContent).toBe("События");
     expect(screen.getByRole("heading").textContent).toBe("Матч (редактирование событий)");
     expect(screen.queryByTestId("tresk-body-bottom-menu")).toBeNull();
+  });
+});
+
+describe("the Events tab", () => {
+  it("holds the status controls and nothing where the live event buttons will stand", async () => {
+    showPage({});
+    await screen.findAllByRole("tab");
+    expect(currentTab()?.textContent).toBe("События");
+    within(screen.getByTestId("match-bottom-button")).getByRole("button");
+    const names = [EMatchEventType.goal, EMatchEventType.yellowCard, EMatchEventType.replacement].map((t) => t.name);
+    for (const name of names) expect(screen.queryByText(name)).toBeNull();
   });
 });
 

@@ -9,7 +9,7 @@ import { BackAppBarIcon } from "../../../widgets/back_app_bar_icon";
 export function MatchPageAppBar({ page }: { page: MatchPageState }) {
   const texts = useAppLocalizations();
   const matches = page.matchController;
-  const leftIcons = matches.showBackButton ? [<BackAppBarIcon key="back" onTap={() => leaveByBackIcon(page)} />] : [];
+  const leftIcons = matches.showBackIcon ? [<BackAppBarIcon key="back" onTap={() => leaveByBackIcon(page)} />] : [];
   return (
     <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
       <div style={{ flex: 1, minWidth: 0 }}>

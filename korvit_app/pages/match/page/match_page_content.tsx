@@ -4,7 +4,6 @@ import { useAppLocalizations } from "../../../l10n/app_localizations";
 import { EAccessCondition } from "../../../model/enums/e_access_condition";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { GalleryPage } from "../../../widgets/gallery/gallery_page";
-import { MatchButtons } from "../../../widgets/match_event/match_buttons";
 import { MatchEventController } from "../../../state/match_event/match_event_controller";
 import { MatchEvents } from "../../../widgets/match_event/match_events";
 import { ObjectiveController } from "../../../state/objective/objective_controller";
@@ -32,7 +31,12 @@ export function MatchPageContent({ page, tab }: TabProps) {
   const withCard = tab === "events" || tab === "timeline" || tab === "protocol";
   return (
     <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-      {withCard && <MatchHeaderCard page={page} />}
+      {withCard && (
+        // In line with the tabs above it and the content below.
+        <div style={{ padding: "0 20px" }}>
+          <MatchHeaderCard page={page} />
+        </div>
+      )}
       <ShootOut page={page} />
       {tab === "timeline" && <ApprovalPanel page={page} />}
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
@@ -75,11 +79,6 @@ function TabContent({ page, tab }: TabProps) {
   return (
     <>
       <ObjectivesRow page={page} tab={tab} />
-      {tab === "events" && (
-        <div style={{ padding: "0 20px" }}>
-          <MatchButtons dialogBodyController={page.dialogBodyController} />
-        </div>
-      )}
       {(tab === "timeline" || tab === "protocol") && <WatchBroadcastButton page={page} />}
       {tab === "timeline" && <MatchEvents isProtocol={false} />}
       {tab === "targets" && <TargetsTab page={page} />}

@@ -2,12 +2,10 @@ import { RouteManager } from "platform";
 import { localText } from "zelk_data";
 import { ControlOptions, cssColor } from "zelk_controls";
 import type { MatchItem } from "../../../model/match_item";
-import { TournamentController } from "../../../state/tournament/tournament_controller";
-import { editFunc } from "../../../state/match/page/edit_func";
+import { TOURNAMENT_SETTINGS_ROUTE, TournamentController } from "../../../state/tournament/tournament_controller";
+import { editFunc, MATCH_SETTINGS_ROUTE } from "../../../state/match/page/edit_func";
 import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { MatchStatusButton } from "./match_status_button";
-
-const TOURNAMENT_SETTINGS_ROUTE = "/tourney_settings";
 
 /** The period numbers do not fit the rules: says so and leads to the settings that hold them. */
 export function MatchParameterError({
@@ -21,7 +19,8 @@ export function MatchParameterError({
   busy: boolean;
   run: (action: () => Promise<unknown> | void) => void;
 }) {
-  const showSettings = !hasStage || RouteManager.instance.hasRoute(TOURNAMENT_SETTINGS_ROUTE);
+  // A control whose settings page the app does not have yet stays out.
+  const showSettings = RouteManager.instance.hasRoute(hasStage ? TOURNAMENT_SETTINGS_ROUTE : MATCH_SETTINGS_ROUTE);
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
       <div

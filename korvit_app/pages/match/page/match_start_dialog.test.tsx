@@ -38,13 +38,23 @@ function event(type: EMatchEventType): MatchEvent {
 }
 
 describe("the management modes", () => {
-  it.each([
-    ["a rule set of its own with net time", { enableNetTime: true }, ["Online", "Net time", "Offline", "Score only"]],
-    ["a rule set of its own without it", { enableNetTime: false }, ["Online", "Offline", "Score only"]],
-  ])("of a match with %s", async (_case, rules, tiles) => {
-    await openSheet({ rules });
-    const names = screen.getAllByRole("button").map((tile) => tile.firstChild?.textContent);
-    expect(names.filter((name) => tiles.includes(name ?? ""))).toEqual(tiles);
+  it.each<[string, StatusPageOptions, string[]]>([
+    [
+      "a rule set of its own with net time",
+      { rules: { enableNetTime: true } },
+      ["Online", "Net time", "Offline", "Score only"],
+    ],
+    ["a rule set of its own without it", { rules: { enableNetTime: false } }, ["Online", "Offline", "Score only"]],
+    [
+      "only its stage's rule set with net time",
+      { rules: { enableNetTime: true }, rulesOf: "stage" },
+      ["Online", "Offline", "Score only"],
+    ],
+  ])("of a match with %s", async (_case, options, tiles) => {
+    await openSheet(options);
+    const modes = ["Online", "Net time", "Offline", "Score only"];
+    const names = screen.getAllByRole("button").map((tile) => tile.firstChild?.textContent ?? "");
+    expect(names.filter((name) => modes.includes(name))).toEqual(tiles);
   });
 
   it("online on time starts period 1 now with the begin event and the recording mode", async () => {
@@ -75,6 +85,21 @@ describe("the management modes", () => {
     await screen.findByRole("button", { name: "End period 1" });
     expect(page.lastSaved).toMatchObject({ status: EMatchStatus.periodOn, periodNumber: 1 });
     expect(page.eventTypes).toEqual([EMatchEventType.matchBegin.value]);
+  });
+
+  it("a late start confirmed starts period 1 whatever period the match held", async () => {
+    const user = await openSheet({ match: { date: new Date(Date.now() - 10 * MINUTE), periodNumber: 2 } });
+    await user.click(button(/^Online/));
+    await user.click(await screen.findByRole("button", { name: "Yes" }));
+    await screen.findByRole("button", { name: "End period 1" });
+    expect(page.lastSaved).toMatchObject({ status: EMatchStatus.periodOn, periodNumber: 1 });
+  });
+
+  it("a start on time counts on from the period the match held", async () => {
+    const user = await openSheet({ match: { date: new Date(Date.now() + MINUTE), periodNumber: 1 } });
+    await user.click(button(/^Online/));
+    await screen.findByRole("button", { name: "End match" });
+    expect(page.lastSaved).toMatchObject({ status: EMatchStatus.periodOn, periodNumber: 2 });
   });
 
   it("a failed live start is shown and the match goes back to not started", async () => {

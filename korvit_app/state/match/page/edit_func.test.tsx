@@ -7,6 +7,7 @@ import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data
 import { setLocale } from "../../../app_locale";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { MatchItem } from "../../../model/match_item";
+import { setModelServices } from "../../../model/model_services";
 import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { loopbackProvider } from "../../../testing/loopback_provider";
 import { cachedObject } from "../../../testing/model_objects";
@@ -15,6 +16,11 @@ import { BannerController } from "../../banner/banner_controller";
 import { BannerTemplateController } from "../../banner/banner_template_controller";
 import { MatchApplicationController } from "../../match_application/match_application_controller";
 import { MatchTeamPlayersController } from "../../match_application/match_team_players_controller";
+import { TournamentStage } from "../../../model/tournament_stage";
+import { matchTournamentSelection } from "../../tournament/match_tournament_selection";
+import { TournamentController } from "../../tournament/tournament_controller";
+import { TournamentPlayerController } from "../../tournament/tournament_player_controller";
+import { TournamentStageController } from "../../tournament/tournament_stage_controller";
 import { MatchController } from "../match_controller";
 import { editFunc } from "./edit_func";
 import { MatchPageState } from "./match_page_state";
@@ -45,9 +51,19 @@ beforeEach(() => {
   server.calls.length = 0;
   loopbackProvider(server.url);
   const locator = new ServiceLocator();
-  for (const Controller of [BannerTemplateController, MatchApplicationController, MatchTeamPlayersController]) {
+  const controllers = [
+    BannerTemplateController,
+    MatchApplicationController,
+    MatchTeamPlayersController,
+    TournamentStageController,
+    TournamentPlayerController,
+    TournamentController,
+  ];
+  for (const Controller of controllers) {
     locator.put(new Controller(), { permanent: true });
   }
+  // The tournament teams are those of the tournament open.
+  setModelServices({ tournamentController: () => locator.find(TournamentController) });
   const matches = new MatchController();
   matches.onInit = () => undefined;
   locator.put(matches, { permanent: true });
@@ -61,10 +77,11 @@ afterEach(() => {
   cleanup();
   manager.stop();
   setLocale("en");
+  matchTournamentSelection.set(false);
 });
 
-function pageOf(status: EMatchStatus): MatchPageState {
-  manager.locator.find(MatchController).selectedItem = cachedObject(MatchItem, { status });
+function pageOf(status: EMatchStatus, values: Record<string, unknown> = {}): MatchPageState {
+  manager.locator.find(MatchController).selectedItem = cachedObject(MatchItem, { status, ...values });
   return new MatchPageState("");
 }
 
@@ -107,6 +124,30 @@ describe("Edit", () => {
     await act(() => done);
     expect(posterCalls()).toEqual(expect.arrayContaining(["/Api/Banner"]));
     expect(topRoute()).toBe("/match_settings");
+  });
+
+  it.each<[string, EMatchStatus, boolean]>([
+    ["not begun, with the tournament list's way back", EMatchStatus.notStarted, true],
+    ["finished, without it", EMatchStatus.over, false],
+  ])("opens the settings of a stage's match %s, on its stage with its teams reloaded", async (_, status, back) => {
+    const stage = cachedObject(TournamentStage, { name: "Групповой этап" });
+    const done = editFunc(pageOf(status, { tournamentStageId: stage.id }));
+    if (!status.equals(EMatchStatus.notStarted)) {
+      await settle();
+      fireEvent.click(screen.getByText("ОК"));
+    }
+    await act(() => done);
+    expect(topRoute()).toBe("/match_settings");
+    expect(manager.locator.find(TournamentStageController).selectedItem).toBe(stage);
+    expect(matchTournamentSelection.get()).toBe(back);
+    await waitFor(() => expect(server.calls.map((call) => call.path)).toContain("/Api/TournamentTeam"));
+  });
+
+  it("leaves the stages and the tournament teams alone for a match of no stage", async () => {
+    await act(() => editFunc(pageOf(EMatchStatus.notStarted)));
+    expect(manager.locator.find(TournamentStageController).selectedItem).toBeUndefined();
+    expect(matchTournamentSelection.get()).toBe(false);
+    expect(server.calls.map((call) => call.path)).not.toContain("/Api/TournamentTeam");
   });
 
   it("asks nothing once the page has closed", async () => {

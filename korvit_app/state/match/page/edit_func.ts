@@ -1,9 +1,13 @@
 import { RouteManager } from "platform";
 import { zelkFutureProgressAndException } from "zelk_controls";
+import { isEmptyId } from "zelk_data";
 import { defaultLocale } from "../../../app_locale";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { MatchApplicationController } from "../../match_application/match_application_controller";
+import { matchTournamentSelection } from "../../tournament/match_tournament_selection";
+import { TournamentPlayerController } from "../../tournament/tournament_player_controller";
+import { TournamentStageController } from "../../tournament/tournament_stage_controller";
 import { confirmed } from "./confirmed";
 import { primeAndKeepMatchPoster } from "./match_poster";
 import type { MatchPageState } from "./match_page_state";
@@ -16,19 +20,31 @@ export const MATCH_SETTINGS_ROUTE = "/match_settings";
  */
 export async function editFunc(page: MatchPageState): Promise<void> {
   const match = page.match;
-  if (!match.status.equals(EMatchStatus.notStarted)) {
+  const notStarted = match.status.equals(EMatchStatus.notStarted);
+  if (!notStarted) {
     if (!page.mounted) return;
     const texts = lookupAppLocalizations(defaultLocale());
     const caution = match.status.equals(EMatchStatus.over) ? texts.editOverCaution : texts.editGoingCaution;
     if (!(await confirmed(texts.editMatchQuestion, caution))) return;
   }
   await zelkFutureProgressAndException(() => primeAndKeepMatchPoster(match));
-  openMatchSettings(page);
+  openMatchSettings(page, notStarted);
 }
 
-function openMatchSettings(page: MatchPageState): void {
+/**
+ * The settings of a stage's match open on its stage, its tournament's teams reloaded; the tournament list
+ * reached from the settings of such a match not begun offers its way back.
+ */
+function openMatchSettings(page: MatchPageState, notStarted: boolean): void {
   const locator = RouteManager.instance.locator;
   const applications = locator.find(MatchApplicationController);
   applications.runDetached(applications.refreshData());
-  page.matchController.itemPageOpen(page.match, MATCH_SETTINGS_ROUTE, { needRefreshSelectedItem: true });
+  const match = page.match;
+  if (!isEmptyId(match.tournamentStageId)) {
+    locator.find(TournamentStageController).selectedItem = match.tournamentStage;
+    if (notStarted) matchTournamentSelection.set(true);
+    const teams = locator.find(TournamentPlayerController);
+    teams.runDetached(teams.refreshData());
+  }
+  page.matchController.itemPageOpen(match, MATCH_SETTINGS_ROUTE, { needRefreshSelectedItem: true });
 }

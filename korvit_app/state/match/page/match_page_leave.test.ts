@@ -25,7 +25,7 @@ beforeEach(() => {
   data = new QuietDataController();
   stages = new TourneyStagePageController();
   vi.spyOn(matches, "refreshItem").mockImplementation((item) => Promise.resolve(item));
-  vi.spyOn(stages, "refreshData").mockResolvedValue();
+  vi.spyOn(stages, "refreshTable").mockResolvedValue();
 });
 afterEach(() => manager.stop());
 
@@ -76,16 +76,13 @@ describe("leaving the match page", () => {
     expect(stackNames()).toEqual(["/", "/match_list"]);
   });
 
-  it("by the title brings a stage page that was shown up to date, and loads none that was not", async () => {
+  it("by the title reloads the stage view of a match of a tournament stage, and of no other", async () => {
     const page = await openedOver(["/", "/match_list"]);
-    const stage = cachedObject(TournamentStage);
-    page.match.tournamentStageId = stage.id;
     leaveByTitle(page);
-    expect(stages.refreshData).not.toHaveBeenCalled();
-    // The stage page has loaded its table meanwhile.
-    stages.notRequested = false;
+    expect(stages.refreshTable).not.toHaveBeenCalled();
     void manager.toNamed("/match");
+    page.match.tournamentStageId = cachedObject(TournamentStage).id;
     leaveByTitle(page);
-    expect(stages.refreshData).toHaveBeenCalledTimes(1);
+    expect(stages.refreshTable).toHaveBeenCalledTimes(1);
   });
 });

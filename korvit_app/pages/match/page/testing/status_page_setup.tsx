@@ -21,6 +21,7 @@ import { MatchEvent } from "../../../../model/match_event";
 import { MatchItem } from "../../../../model/match_item";
 import { setModelServices } from "../../../../model/model_services";
 import { RuleSetItem } from "../../../../model/rule_set_item";
+import { TournamentStage } from "../../../../model/tournament_stage";
 import { FakeRightsCache } from "../../../../model/testing/model_test_setup";
 import { UserItem } from "../../../../model/user_item";
 import { MatchTeamPlayersController } from "../../../../state/match_application/match_team_players_controller";
@@ -35,6 +36,8 @@ import { MatchPageState } from "../../../../state/match/page/match_page_state";
 /** The rules and the match the page starts with. */
 export interface StatusPageOptions {
   rules?: Partial<Pick<RuleSetItem, "totalPeriods" | "extraTimeCount" | "penaltySeries" | "enableNetTime">>;
+  /** Whose rule set they are: the match's own (by default) or that of its tournament stage. */
+  rulesOf?: "match" | "stage";
   match?: Partial<Pick<MatchItem, "status" | "periodNumber" | "date" | "matchRegime" | "periodStartTimestamp">>;
   /** The write right as the page read it and as the rights cache holds it. */
   writeRight?: boolean;
@@ -44,6 +47,8 @@ export interface StatusPageOptions {
   listed?: MatchItem[];
   /** The events the merge sheet loads for any copy. */
   copyEvents?: MatchEvent[];
+  /** The app's other pages, each drawn as its name. */
+  routes?: string[];
 }
 
 /** Opens the page; the test file registers the model first. */
@@ -69,6 +74,8 @@ export class StatusPage {
     events = [],
     listed = [],
     copyEvents = [],
+    routes = [],
+    rulesOf = "match",
   }: StatusPageOptions = {}) {
     const ruleSet = new RuleSetItem();
     ruleSet.newRecord();
@@ -76,7 +83,13 @@ export class StatusPage {
     const current = new MatchItem();
     current.newRecord();
     Object.assign(current, { status: EMatchStatus.notStarted, date: new Date(), ...match });
-    current.ruleSetId = ruleSet.id;
+    if (rulesOf === "match") current.ruleSetId = ruleSet.id;
+    else {
+      const stage = new TournamentStage();
+      stage.newRecord();
+      stage.ruleSetId = ruleSet.id;
+      current.tournamentStageId = stage.id;
+    }
     this.savedMatches = [current.clone()];
     this.savedEvents = [];
     this.otherSaves = [];
@@ -97,7 +110,7 @@ export class StatusPage {
     this.page = new MatchPageState("Events");
     this.page.writeRight = writeRight;
     this.manager = new RouteManager({
-      routes: [{ name: "/", page: () => this.view() }],
+      routes: [{ name: "/", page: () => this.view() }, ...routes.map((name) => ({ name, page: () => name }))],
       initialRoute: "/",
       history: new MemoryHistory("/"),
       locator: new ServiceLocator(),

@@ -1,0 +1,26 @@
+import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
+import { TeamItem } from "../../model/team_item";
+import { Tournament } from "../../model/tournament";
+import { TournamentResult } from "../../model/tournament_result";
+
+/** The final positions of one tournament, by place; the first is the selected one. */
+export class TournamentResultController extends ZelkDataController<TournamentResult> {
+  /** A team filter of the results page; an empty team is none. */
+  team = new TeamItem();
+  tournament = new Tournament();
+
+  constructor() {
+    super(TournamentResult);
+    this.requestOnInit = false;
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
+    this.selectFirstItem = true;
+  }
+
+  override get getRequestFilter(): ZelkDataRequestParams {
+    const params = super.getRequestFilter;
+    if (!this.tournament.isEmpty) params.compare.add("tournamentId", this.tournament.id);
+    params.sorting = "position+";
+    return params;
+  }
+}

@@ -1,0 +1,28 @@
+import { RouteManager } from "platform";
+import { ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
+import { PlayerItem } from "../../model/player_item";
+import { TeamController } from "../team/team_controller";
+import { TournamentTeamAppController } from "./tournament_team_app_controller";
+
+/** The players of the current team, for a participant's player list. */
+export class TournamentTeamPlayerController extends ZelkDataController<PlayerItem> {
+  constructor() {
+    super(PlayerItem);
+    this.requestOnInit = false;
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
+    this.referenceList = [];
+  }
+
+  override get getRequestFilter(): ZelkDataRequestParams {
+    const params = super.getRequestFilter;
+    params.compare.add("teamId", RouteManager.instance.locator.find(TeamController).currentTeam.id);
+    return params;
+  }
+
+  /** The player page draws from the applications as well, so they are drawn again with the players. */
+  override async afterRequestItems(items: ZelkDataItem[]): Promise<void> {
+    RouteManager.instance.locator.find(TournamentTeamAppController).sendNotify();
+    await super.afterRequestItems(items);
+  }
+}
