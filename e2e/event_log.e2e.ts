@@ -62,7 +62,21 @@ test("the finished friendly's timeline reads oldest first, with the running scor
   expect(await page.getByText("End of 2 period").count()).toBe(0);
 
   await chooseTimelineFilter(page, "All");
-  await page.getByText("End of 2 period", { exact: true }).waitFor();
+  // Only the rows near the screen are drawn: the period's end lies further down, after the last goal, and the
+  // match's end is the last row.
+  await page.getByTestId("match-timeline").hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 400);
+      return page.getByText("Match finished", { exact: true }).count();
+    })
+    .toBe(1);
+  const milestones = await page.getByTestId("timeline-milestone").allInnerTexts();
+  expect(milestones.slice(milestones.indexOf("End of 2 period"))).toEqual([
+    "End of 2 period",
+    "Penalty shootout",
+    "Match finished",
+  ]);
 
   await chooseTimelineFilter(page, "Selected", ["Yellow card", "Red card"]);
   await page.getByText("Event filter enabled", { exact: true }).waitFor();
