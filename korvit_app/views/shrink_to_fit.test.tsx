@@ -8,7 +8,7 @@ function text(words: string, content: number, box: number): HTMLElement {
   const element = document.createElement("span");
   element.dataset.fit = "";
   element.textContent = words;
-  Object.defineProperty(element, "scrollWidth", { get: () => content });
+  Object.defineProperty(element, "scrollWidth", { get: () => content, configurable: true });
   Object.defineProperty(element, "clientWidth", { get: () => box });
   // Its size comes from the rules around it, as in the log.
   const row = document.createElement("div");
@@ -37,4 +37,20 @@ it("leaves a text measured before alone until its words change", () => {
   element.textContent = "Константинопольский К";
   shrinkToFit(document.body);
   expect(element.style.fontSize).toBe("11.2px");
+});
+
+it("measures a text not laid out yet at the next call, and every text again when asked to", () => {
+  let content = 0;
+  const element = text("Попов С", 0, 100);
+  Object.defineProperty(element, "scrollWidth", { get: () => content });
+  shrinkToFit(document.body);
+  content = 125;
+  shrinkToFit(document.body);
+  expect(element.style.fontSize).toBe("11.2px");
+  // A font arrives and the same words are narrower.
+  content = 100;
+  shrinkToFit(document.body);
+  expect(element.style.fontSize).toBe("11.2px");
+  shrinkToFit(document.body, { remeasure: true });
+  expect(element.style.fontSize).toBe("");
 });

@@ -114,6 +114,30 @@ describe("the timeline", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("shrinks a minute wider than its column as the rows are first drawn, and leaves one that fits", () => {
+    // happy-dom lays nothing out: a text is 7 pixels a letter, in a column 35 wide.
+    vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockImplementation(function (this: HTMLElement) {
+      return (this.textContent ?? "").length * 7;
+    });
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(35);
+    const added = at(20);
+    added.addMinutes = 2;
+    show({ isProtocol: false }, [at(10), added]);
+    // The log's rules are not loaded here: the text has the page's size.
+    const size = Number.parseFloat(getComputedStyle(document.body).fontSize);
+    const sizes = screen
+      .getAllByTestId("event-minute")
+      .map((minute) => [
+        minute.textContent,
+        minute.style.fontSize && Number.parseFloat(minute.style.fontSize).toFixed(2),
+      ]);
+    // 35 of 42 pixels: five sixths of its size.
+    expect(sizes).toEqual([
+      ["20'+2'", ((size * 35) / 42).toFixed(2)],
+      ["10'", ""],
+    ]);
+  });
+
   it("says there are no events yet for a match without any", () => {
     show({ isProtocol: false }, []);
     expect(screen.getByTestId("match-timeline").textContent).toBe("Событий пока нет");

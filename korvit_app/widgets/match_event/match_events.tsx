@@ -204,6 +204,7 @@ const Timeline = observer(function Timeline({
   const texts = useAppLocalizations();
   const match = matches.currentItem;
   const list = useRef<HTMLDivElement>(null);
+  useFitTexts(list);
   const entries = timelineEntries(timelineRows(match, events.filteredEvents), match.status.equals(EMatchStatus.over));
   const selectedIndex =
     selectedEvent === undefined ? -1 : entries.findIndex((entry) => entry.row?.event.equals(selectedEvent) === true);
@@ -244,7 +245,6 @@ const Timeline = observer(function Timeline({
   const tappable = matches.eventEditing || onEventTap !== undefined;
   return (
     <div ref={list} style={{ position: "relative", height: virtualizer.getTotalSize() }}>
-      <FitNames list={list} />
       {virtualizer.getVirtualItems().map(({ key, index, start, size }) => {
         const row = entries[index].row;
         if (row === undefined)
@@ -271,12 +271,24 @@ const Timeline = observer(function Timeline({
   );
 });
 
-/** After each drawing of the rows, the names and minutes too long for their boxes are shrunk to fit. */
-function FitNames({ list }: { list: RefObject<HTMLDivElement | null> }) {
+/**
+ * After each drawing of the rows, the names and minutes too long for their boxes are shrunk to fit; all of
+ * them are measured again when a font arrives, as it changes their widths. Run by the list's owner, so that
+ * the list is in place when its rows are measured.
+ */
+function useFitTexts(list: RefObject<HTMLDivElement | null>): void {
   useLayoutEffect(() => {
     if (list.current !== null) shrinkToFit(list.current);
   });
-  return null;
+  useEffect(() => {
+    const fonts = document.fonts as FontFaceSet | undefined;
+    if (fonts === undefined) return;
+    const refit = () => {
+      if (list.current !== null) shrinkToFit(list.current, { remeasure: true });
+    };
+    fonts.addEventListener("loadingdone", refit);
+    return () => fonts.removeEventListener("loadingdone", refit);
+  }, [list]);
 }
 
 interface TimelineRowCellProps {
