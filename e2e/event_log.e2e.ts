@@ -62,8 +62,8 @@ test("the finished friendly's timeline reads oldest first, with the running scor
   expect(await page.getByText("End of 2 period").count()).toBe(0);
 
   await chooseTimelineFilter(page, "All");
-  // Only the rows near the screen are drawn: the period's end lies further down, after the last goal, and the
-  // match's end is the last row.
+  // Only the rows near the screen are drawn: the period's end lies further down, and the match's end is the last
+  // row.
   await page.getByTestId("match-timeline").hover();
   await expect
     .poll(async () => {
@@ -72,9 +72,10 @@ test("the finished friendly's timeline reads oldest first, with the running scor
     })
     .toBe(1);
   const milestones = await page.getByTestId("timeline-milestone").allInnerTexts();
-  expect(milestones.slice(milestones.indexOf("End of 2 period"))).toEqual([
-    "End of 2 period",
+  // The shoot-out's kicks share the last minute, whose end rows come after them.
+  expect(milestones.slice(milestones.indexOf("Penalty shootout"))).toEqual([
     "Penalty shootout",
+    "End of 2 period",
     "Match finished",
   ]);
 

@@ -52,9 +52,9 @@ test("each purpose lists the friendly's events it is for, as the server answers 
 
 test("a player's events are his, newest first; in a team where he has no profile there are none", async () => {
   const page = await open("fan");
-  expect(await answer(page, "Player events", "player events")).toBe("player events: 900' 35' 20'+2' 10'");
+  expect(await answer(page, "Player events", "player events")).toBe("player events: 40' 35' 20'+2' 10'");
   expect(await answer(page, "Player events in his team", "player events in a team")).toBe(
-    "player events in a team: 900' 35' 20'+2' 10'",
+    "player events in a team: 40' 35' 20'+2' 10'",
   );
   await page.getByRole("button", { name: "Player events in another team", exact: true }).tap();
   await page.getByText("player events in a team: ", { exact: true }).waitFor();

@@ -21,8 +21,6 @@ const BUSY_HOME = 0;
 const BUSY_AWAY = 4;
 export const BUSY_MATCH_EVENTS = 300;
 const MINUTES_PER_MATCH = 40;
-/** Minutes from 900 on are no minutes of play: the shoot-out's kicks and the match's end, after the last period. */
-const SHOOT_OUT_MINUTE = 900;
 
 /** Ids that the scenarios of the event log rely on. */
 export const eventLogIds = {
@@ -139,16 +137,16 @@ function seedFriendly(put: SeedWriter, kickOff: number): void {
     [away, AWAY, 1, false],
   ];
   kicks.forEach(([side, team, kicker, goalByPenalty], kick) =>
-    // After the play: the kicks share a minute of no play, so they follow the period's end; their seconds keep
-    // their order.
-    event(kickInPenaltyShootOut, SHOOT_OUT_MINUTE, {
+    // The kicks share the last minute; their seconds keep their order.
+    event(kickInPenaltyShootOut, MINUTES_PER_MATCH, {
       ...side,
       ...players(team, kicker),
       goalByPenalty,
       seconds: kick + 1,
     }),
   );
-  event(EMatchEventType.matchEnd, SHOOT_OUT_MINUTE);
+  // The last minute's end rows follow its kicks; the match ends after its period, a second later.
+  event(EMatchEventType.matchEnd, MINUTES_PER_MATCH, { seconds: 1 });
 
   const fileId = put.put(
     "FileItem",
