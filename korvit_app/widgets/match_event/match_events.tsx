@@ -345,7 +345,7 @@ const TimelineRowCell = memo(function TimelineRowCell({
             }
           : undefined
       }
-      style={{ height: size, transform: `translateY(${start}px)`, position: "absolute" }}
+      style={{ height: size, transform: `translateY(${start}px)` }}
     >
       <TimelineRowView row={row} texts={texts} />
     </div>
