@@ -13,6 +13,7 @@ import { seedMatchList } from "./match_list_seed";
 import { seedMatchSettings } from "./match_settings_seed";
 import { seedMatchPoster } from "./match_poster_seed";
 import { seedLiveProtocol } from "./live_protocol_seed";
+import { seedEventLog } from "./event_log_seed";
 import { seedNews } from "./news_seed";
 import { seedObjectives } from "./objectives_seed";
 import { seedPeople } from "./people_seed";
@@ -50,6 +51,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedMatchCopies(put, time);
     seedMatchPoster(put, time);
     seedLiveProtocol(put, time);
+    seedEventLog(put, time);
     seedTournamentList(put, time);
     seedMatchSettings(put, time);
   });

@@ -59,6 +59,11 @@ import { RefereeRoleController } from "../state/referee/referee_role_controller"
 import { PlayerStatController } from "../state/team/player_stat_controller";
 import { PlayersWithScorePlayerCardController } from "../state/statistics/players_with_score_player_card_controller";
 import { TournamentStageController } from "../state/tournament/tournament_stage_controller";
+import { MatchEventGoalsController } from "../state/match_event/match_event_goals_controller";
+import { MatchEventPlayerController } from "../state/match_event/match_event_player_controller";
+import { MatchFoulsController } from "../state/match_event/match_fouls_controller";
+import { PlayerTeamController } from "../state/player/player_team_controller";
+import { PlayerTournamentController } from "../state/player/player_tournament_controller";
 import { wireMatchEventViews } from "./app_match_event_views";
 import { FriendController } from "../state/friends/friend_controller";
 import { AccessPermController } from "../state/profile/access_and_share/access_perm_controller";
@@ -153,6 +158,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TournamentInvitationController,
   PlayerTeamGalleryController,
   MatchEventTypeSettingsController,
+  MatchEventPlayerController,
   CoachController,
   RefereeController,
   RefereeRoleController,
@@ -166,13 +172,17 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   PageSettingsController,
   TournamentStageApplicationController,
   TourneyStagePageController,
+  MatchEventGoalsController,
   TournamentTeamMovementRulesController,
   MatchCardController,
   TourneyMatchController,
   TourneyMatchControllerMatchListPage,
   MatchTeamPlayersController,
   MatchStadiumFieldFilterController,
+  PlayerTournamentController,
   TournamentPlayerSelectController,
+  PlayerTeamController,
+  MatchFoulsController,
   MatchBestPlayersController,
   MatchBestPlayersRazivovedaController,
   MatchTeamPlayersTournamentAppController,
