@@ -12,6 +12,7 @@ import { seedMatchCopies } from "./match_copies_seed";
 import { seedMatchList } from "./match_list_seed";
 import { seedMatchPoster } from "./match_poster_seed";
 import { seedLiveProtocol } from "./live_protocol_seed";
+import { seedNetTime } from "./net_time_seed";
 import { seedNews } from "./news_seed";
 import { seedObjectives } from "./objectives_seed";
 import { seedPeople } from "./people_seed";
@@ -45,6 +46,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedObjectives(put);
     seedApprovalFriendly(put, time);
     seedMatchStatus(put, time);
+    seedNetTime(put, time);
     seedMatchCopies(put, time);
     seedMatchPoster(put, time);
     seedLiveProtocol(put, time);

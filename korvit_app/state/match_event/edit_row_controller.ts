@@ -33,7 +33,7 @@ export class EditRowController extends ZelkListenable {
     return this._stateType;
   }
 
-  set stateType(state: StateOfEditRow) {
+  setStateType(state: StateOfEditRow): void {
     this._stateType = state;
     this.sendNotify();
   }
@@ -42,7 +42,7 @@ export class EditRowController extends ZelkListenable {
     return this._showNextButton;
   }
 
-  set showNextButton(show: boolean) {
+  setShowNextButton(show: boolean): void {
     this._showNextButton = show;
     this.sendNotify();
   }
@@ -53,11 +53,11 @@ export class EditRowController extends ZelkListenable {
     if (timer?.isRunning === true) return;
     if (timer !== undefined) {
       const { minutes, seconds, hundredths } = timer.shownParts;
-      this.minutesController.value = String(minutes);
-      this.secondsController.value = String(seconds);
-      this.millisecondsController.value = String(hundredths);
+      this.minutesController.setValue(String(minutes));
+      this.secondsController.setValue(String(seconds));
+      this.millisecondsController.setValue(String(hundredths));
     }
-    this.stateType = StateOfEditRow.editTime;
+    this.setStateType(StateOfEditRow.editTime);
   }
 
   get timeIsNotModified(): boolean {

@@ -244,7 +244,7 @@ export class NetTimer extends ZelkListenable {
     this.inversedDuration = this.periodDuration - this.currentDuration;
     const over = this.inversedDuration < 0;
     const row = this.editRowController;
-    if (row !== undefined && row.showNextButton !== over) row.showNextButton = over;
+    if (row !== undefined && row.showNextButton !== over) row.setShowNextButton(over);
   }
 
   private startTick(): void {

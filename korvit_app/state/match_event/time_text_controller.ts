@@ -23,7 +23,8 @@ export class TimeTextController extends ZelkListenable {
     return this._text;
   }
 
-  set value(text: string) {
+  /** Takes typed or given text: empty, a whole number, or a carry into the next field. */
+  setValue(text: string): void {
     if (text === "") {
       this.change(text, undefined);
       return;
@@ -44,7 +45,7 @@ export class TimeTextController extends ZelkListenable {
     const r = n - limit * q;
     const cursor = String(r).length;
     this.change(pad2(r), cursor);
-    next.value = pad2(q);
+    next.setValue(pad2(q));
     next.cursor = cursor;
     next.sendNotify();
   }
