@@ -215,7 +215,7 @@ export class NetTimeLocalController extends ZelkDataController<MatchEvent> imple
   }
 
   /** One try: a sync that fails runs again with the next one, and the clock must not wait on retries. */
-  private request(params: ZelkDataRequestParams): Promise<MatchEvent[]> {
+  protected request(params: ZelkDataRequestParams): Promise<MatchEvent[]> {
     return new ZelkDataRequest(MatchEvent, { storageType: this.controllerMode.storageType }).requestItems(params, {
       loadReference: [],
     });

@@ -19,7 +19,10 @@ export class SyncObj<T extends ZelkDataItem> {
   }
 
   /** This snapshot taken as the source against the other side's items. */
-  _compareItems(others: readonly T[], { excludeFields = [] }: { excludeFields?: readonly string[] } = {}): ObjChanges<T> {
+  _compareItems(
+    others: readonly T[],
+    { excludeFields = [] }: { excludeFields?: readonly string[] } = {},
+  ): ObjChanges<T> {
     const remaining = [...others];
     const changes = new ObjChanges<T>();
     for (const item of this.items) {
