@@ -154,7 +154,11 @@ export class NetTimer extends ZelkListenable {
     } catch (failure) {
       log.warn("The net time could not be set", failure);
     }
-    await this.init();
+    try {
+      await this.init();
+    } catch (failure) {
+      log.warn("The net-time clock could not read its events", failure);
+    }
     return stored;
   }
 
