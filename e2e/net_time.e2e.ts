@@ -112,9 +112,7 @@ test("what is recorded without a connection stays on the device and reaches the 
   await context.setOffline(false);
   await page.reload();
   await page.getByRole("tab", { name: "Events" }).tap();
-  await clockText(page)
-    .filter({ hasText: stopped ?? "" })
-    .waitFor();
+  await expect.poll(() => clockText(page).textContent()).toBe(stopped);
   await homeCount(page).filter({ hasText: "1" }).waitFor();
   await expect.poll(() => storedNetEvents(netTimeIds.countUpMatch)).toEqual([1, 1, 1]);
 });

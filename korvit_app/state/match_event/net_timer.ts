@@ -122,12 +122,18 @@ export class NetTimer extends ZelkListenable {
     this.startTick();
   }
 
-  /** Stops the clock at once; the stop is stored after, and a failure to store it is passed on. */
+  /**
+   * Stops the clock at once and stores the stop at the moment it shows, so that the clock read again from the
+   * store shows the same; a failure to store it is passed on.
+   */
   async stopTimer(): Promise<void> {
     if (this.timer === undefined || !this.isRunning) return;
+    const at = new Date();
     this.cancelTick();
     this.isRunning = false;
-    const stored = this.controller.postNetStopEv(this.match);
+    this.currentDuration = this.baseDuration + (at.getTime() - this.lastStart.getTime());
+    this.updateRemaining();
+    const stored = this.controller.postNetStopEv(this.match, { ts: at });
     this.sendNotify();
     await stored;
   }
