@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
 import { ControlOptions, cssColor, tones, useListenable, useLongPress } from "zelk_controls";
 import type { EditRowController } from "../../state/match_event/edit_row_controller";
 import type { NetTimer } from "../../state/match_event/net_timer";
@@ -51,15 +52,34 @@ const PeriodName = observer(function PeriodName({
   );
 });
 
-/** The one part that follows the tick, at most once a frame. */
+/**
+ * The one part that follows the tick: at most once a frame it writes the text straight into its node, as a
+ * render of its own each frame would cost the running clock most of its script time.
+ */
 function ClockText({ netTimer }: { netTimer: NetTimer }) {
-  const text = useListenable(netTimer, () => netTimer.shownText, { oncePerFrame: true });
+  const node = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    let frame: number | undefined;
+    const show = () => {
+      frame = undefined;
+      const text = netTimer.shownText;
+      if (node.current !== null && node.current.textContent !== text) node.current.textContent = text;
+    };
+    const changed = () => {
+      frame ??= requestAnimationFrame(show);
+    };
+    netTimer.addListener(changed);
+    show();
+    return () => {
+      netTimer.removeListener(changed);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [netTimer]);
   return (
     <span
+      ref={node}
       data-testid="net-time-text"
       style={{ fontSize: 36, fontWeight: 600, color: cssColor(CLOCK_COLOR), fontVariantNumeric: "tabular-nums" }}
-    >
-      {text}
-    </span>
+    />
   );
 }

@@ -20,7 +20,7 @@ const AWAY = "away-team";
 function openPanel({ writeRight = true, countdown = false, stored = [] as [string, number][] } = {}) {
   const options: StatusPageOptions = {
     writeRight,
-    rules: { enableNetTime: true, enableCountdown: countdown, periodDuration: 20 },
+    rules: { enableNetTime: true, enableCountdown: countdown },
     match: {
       status: EMatchStatus.periodOn,
       periodNumber: 1,
