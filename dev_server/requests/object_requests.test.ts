@@ -61,10 +61,10 @@ describe("object requests", () => {
   });
 
   it.each([
-    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 12],
+    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 13],
     ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 17],
-    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 72],
-    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 26],
+    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 74],
+    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 28],
     ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 2],
     ["the primary key", all(cond("id", Op.Equal, demoIds.matches.running)), 1],
     [
@@ -97,9 +97,9 @@ describe("object requests", () => {
       Compare: all(cond("date", Op.GreaterOrEqual, toLocalIsoText(today))),
     });
     // The match on now, the final, the match for third place, three friendlies (one awaiting its teams' answer),
-    // the one to come today, the two friendlies of the status controls, the friendly kept on three copies and the
-    // friendly whose sides have rosters only.
-    expect(answer.resultsCount).toBe("13");
+    // the one to come today, the two friendlies of the status controls, the friendly kept on three copies, the
+    // friendly whose sides have rosters only and the two kept with net time.
+    expect(answer.resultsCount).toBe("15");
     expect(ids(answer)).toEqual(
       expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]),
     );

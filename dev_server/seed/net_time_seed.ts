@@ -18,7 +18,7 @@ export const netTimeIds = {
   countdownMatch: seedId("match:net-time:countdown"),
 };
 
-export function seedNetTime(put: SeedWriter, { now }: SeedTime): void {
+export function seedNetTime(put: SeedWriter, { now, today }: SeedTime): void {
   const organiser = demoUsers.organiser.id;
   const rules = (id: string, name: string, enableCountdown: boolean) =>
     put.put(
@@ -38,7 +38,8 @@ export function seedNetTime(put: SeedWriter, { now }: SeedTime): void {
     );
   rules(netTimeIds.countUpRules, "5×5, 2 тайма по 10 минут чистого времени", false);
   rules(netTimeIds.countdownRules, "5×5, 2 тайма по 10 минут чистого времени, обратный отсчёт", true);
-  const periodStart = new Date(now - 15 * MINUTE);
+  // Never before midnight: both are among today's matches.
+  const periodStart = new Date(Math.max(now - 15 * MINUTE, today));
   const match = (id: string, ruleSetId: string, home: number, away: number) =>
     put.put(
       "MatchItem",
@@ -62,7 +63,7 @@ export function seedNetTime(put: SeedWriter, { now }: SeedTime): void {
     );
   match(netTimeIds.countUpMatch, netTimeIds.countUpRules, 0, 1);
   match(netTimeIds.countdownMatch, netTimeIds.countdownRules, 4, 5);
-  const clockEvent = (name: string, eventType: EMatchEventType, at: number) =>
+  const clockEvent = (name: string, eventType: EMatchEventType, minute: number, at: number) =>
     put.put(
       "MatchEvent",
       {
@@ -70,11 +71,12 @@ export function seedNetTime(put: SeedWriter, { now }: SeedTime): void {
         matchId: netTimeIds.countdownMatch,
         periodNumber: 1,
         eventType: eventType.value,
+        minute,
         date: new Date(at),
         authorId: organiser,
       },
       organiser,
     );
-  clockEvent("start", EMatchEventType.netStart, periodStart.getTime());
-  clockEvent("stop", EMatchEventType.netStop, periodStart.getTime() + PERIOD_MINUTES * MINUTE + 30_000);
+  clockEvent("start", EMatchEventType.netStart, 0, periodStart.getTime());
+  clockEvent("stop", EMatchEventType.netStop, PERIOD_MINUTES, periodStart.getTime() + PERIOD_MINUTES * MINUTE + 30_000);
 }

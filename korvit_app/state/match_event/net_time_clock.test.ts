@@ -209,6 +209,7 @@ describe("the clock over the device store", () => {
     const types = [...t.device.events.values()].map((event) => event.eventType.value).sort();
     expect(types).toEqual([EMatchEventType.netStop.value, EMatchEventType.netStart.value].sort());
     await timer.startTimer();
+    expect(NetTimer._instance).toBe(timer);
     unmount();
     expect(timer.timer).toBeUndefined();
     expect(NetTimer._instance).toBeUndefined();

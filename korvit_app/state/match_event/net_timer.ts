@@ -173,38 +173,9 @@ export class NetTimer extends ZelkListenable {
     super.sendNotify();
   }
 
-  get minutes(): number {
-    return timeParts(this.currentDuration).minutes;
-  }
-
-  get seconds(): number {
-    return timeParts(this.currentDuration).seconds;
-  }
-
-  /** Hundredths of a second. */
-  get milliseconds(): number {
-    return timeParts(this.currentDuration).hundredths;
-  }
-
-  get minutesInv(): number {
-    return timeParts(this.inversedDuration).minutes;
-  }
-
-  get secondsInv(): number {
-    return timeParts(this.inversedDuration).seconds;
-  }
-
-  get millisecondsInv(): number {
-    return timeParts(this.inversedDuration).hundredths;
-  }
-
   /** The time the clock shows split into fields: the remaining time when counting down, else the elapsed. */
   get shownParts(): TimeParts {
     return timeParts(this.countdown ? this.inversedDuration : this.currentDuration);
-  }
-
-  timeToString(durationMs: number): string {
-    return timeToString(durationMs);
   }
 
   get currentDurationStr(): string {
