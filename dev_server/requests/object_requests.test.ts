@@ -64,7 +64,7 @@ describe("object requests", () => {
     ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 13],
     ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 17],
     ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 74],
-    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 27],
+    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 29],
     ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 2],
     ["the primary key", all(cond("id", Op.Equal, demoIds.matches.running)), 1],
     [
@@ -98,8 +98,8 @@ describe("object requests", () => {
     });
     // The match on now, the final, the match for third place, three friendlies (one awaiting its teams' answer),
     // the one to come today, the two friendlies of the status controls, the friendly kept on three copies, the
-    // friendly whose sides have rosters only and the friendly with rules of its own.
-    expect(answer.resultsCount).toBe("14");
+    // friendly whose sides have rosters only, the friendly with rules of its own and the two kept with net time.
+    expect(answer.resultsCount).toBe("16");
     expect(ids(answer)).toEqual(
       expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]),
     );

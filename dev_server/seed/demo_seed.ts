@@ -14,6 +14,7 @@ import { seedMatchSettings } from "./match_settings_seed";
 import { seedMatchPoster } from "./match_poster_seed";
 import { seedLiveProtocol } from "./live_protocol_seed";
 import { seedEventLog } from "./event_log_seed";
+import { seedNetTime } from "./net_time_seed";
 import { seedNews } from "./news_seed";
 import { seedObjectives } from "./objectives_seed";
 import { seedPeople } from "./people_seed";
@@ -48,6 +49,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedObjectives(put);
     seedApprovalFriendly(put, time);
     seedMatchStatus(put, time);
+    seedNetTime(put, time);
     seedMatchCopies(put, time);
     seedMatchPoster(put, time);
     seedLiveProtocol(put, time);

@@ -12,6 +12,9 @@ import { MatchListController } from "../state/match/match_list_controller";
 import { MatchStadiumFieldFilterController } from "../state/match/match_stadium_field_filter_controller";
 import { MatchTeamController } from "../state/match/match_team_controller";
 import { MatchEventController } from "../state/match_event/match_event_controller";
+import { NetTimeLocalController } from "../state/match_event/net_time_local_controller";
+import { NetTimeServerController } from "../state/match_event/net_time_server_controller";
+import { NetTimeSyncController } from "../state/sync/net_time_sync_controller";
 import { MatchCardController } from "../state/match/match_card_controller";
 import { MatchTrackedTableController } from "../state/match/match_tracked_table_controller";
 import { GalleryController } from "../state/gallery/gallery_controller";
@@ -186,9 +189,12 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   MatchBestPlayersController,
   MatchBestPlayersRazivovedaController,
   MatchTeamPlayersTournamentAppController,
+  NetTimeLocalController,
+  NetTimeServerController,
   MatchListController,
   NewsMatchBestPlayersController,
   NewsMatchBestPlayersImagesStanceController,
+  NetTimeSyncController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */
