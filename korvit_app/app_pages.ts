@@ -124,6 +124,26 @@ export const AppPages = {
       binding: matchBinding,
       middlewares,
     },
+    {
+      name: "/event_edit",
+      page: lazyPage(() =>
+        import("./pages/match_event/match_event_edit_page").then((module) => ({
+          default: module.MatchEventEditPage,
+        })),
+      ),
+      binding: new MatchBinding(),
+      middlewares,
+    },
+    {
+      name: "/event_list",
+      page: lazyPage(() =>
+        import("./pages/match_event/match_event_list_page").then((module) => ({
+          default: module.MatchEventListPage,
+        })),
+      ),
+      binding: new MatchBinding(),
+      middlewares,
+    },
     // The same page on the controllers of the app's lifetime alone.
     { name: "/main", page: matchPage, middlewares },
     {

@@ -89,6 +89,8 @@ export { ZelkDivider } from "./widgets/zelk_divider";
 export { ZelkBorder } from "./widgets/zelk_border";
 export { asGlass } from "./widgets/as_glass";
 export { ZelkListenable } from "./widgets/zelk_listenable";
+export { useListenable } from "./widgets/use_listenable";
+export { useLongPress, type LongPressOptions } from "./widgets/use_long_press";
 export { ZelkDate } from "./widgets/zelk_date";
 export { zelkSnackbar, SNACKBAR_MS, type ZelkSnackbarOptions } from "./widgets/zelk_snackbar";
 export { ZelkSnarkBarType } from "./widgets/zelk_snark_bar_type";

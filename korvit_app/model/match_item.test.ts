@@ -90,6 +90,18 @@ describe("period arithmetic", () => {
     expect(event.addMinutes).toBe(ends ? 3 : 0);
   });
 
+  it.each([
+    [1, 0],
+    [2, 45],
+    [3, 90],
+    [4, 105],
+    // Beyond the extra periods nothing more is counted.
+    [5, 120],
+    [9, 120],
+  ])("before period %i lie %i minutes of play", (period, minutes) => {
+    expect(football().minutesBeforePeriod(period)).toBe(minutes);
+  });
+
   it("has no periods without a rule set: every minute is in period 1 and none ends one", () => {
     const m = match();
     expect([0, 45, 200].map((minute) => m.getPeriodNumberByMinute(minute))).toEqual([1, 1, 1]);

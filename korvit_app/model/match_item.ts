@@ -90,8 +90,17 @@ export class MatchItem extends MatchItemGenerated {
     return period;
   }
 
-  /** Whether the minute is the last minute of a period; an event at any other minute loses its added time. */
-  checkIfEndOfPeriod(event: MatchEvent, minute: number): boolean {
+  /** The minutes of play of the periods before the period: main periods, then extra ones, nothing beyond. */
+  minutesBeforePeriod(period: number): number {
+    const periods = this.periods();
+    let minutes = 0;
+    for (let earlier = 1; earlier < period && earlier <= periods.main + periods.extra; earlier++)
+      minutes += earlier <= periods.main ? periods.mainLength : periods.extraLength;
+    return minutes;
+  }
+
+  /** Whether the minute is the last minute of a main or extra period, the only minutes with added time. */
+  isEndOfPeriod(minute: number): boolean {
     const periods = this.periods();
     let total = 0;
     for (let period = 1; period <= periods.main + periods.extra; period++) {
@@ -104,6 +113,12 @@ export class MatchItem extends MatchItemGenerated {
         if (total === minute) return true;
       }
     }
+    return false;
+  }
+
+  /** Whether the minute is the last minute of a period; an event at any other minute loses its added time. */
+  checkIfEndOfPeriod(event: MatchEvent, minute: number): boolean {
+    if (this.isEndOfPeriod(minute)) return true;
     event.addMinutes = 0;
     return false;
   }

@@ -68,7 +68,7 @@ const PlayerRows = observer(function PlayerRows({
     <>
       {players.map((player) => (
         <TapRow key={player.id} onTap={() => pick?.(player)}>
-          <PlayerNewBlock player={player} showTeam={false} showFavorite />
+          <PlayerNewBlock player={player} useRosterPhoto showFavIcon showTeam={false} showInRoster={false} />
         </TapRow>
       ))}
     </>
