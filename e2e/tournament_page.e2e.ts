@@ -138,7 +138,7 @@ test("Matches by day: All and the day chips; the organiser swipes a day's last m
   const before = await chips();
   expect(before[0]).toBe("All");
   expect(before.slice(1).every((text) => /^\d\d\.\d\d$/.test(text))).toBe(true);
-  expect(before).toHaveLength(5);
+  expect(before).toHaveLength(4);
   const lastDay = before[before.length - 1];
   await strip.getByRole("button").last().tap();
   const cards = page.getByTestId("tournament-match-days").getByTestId("match-new-card");

@@ -12,15 +12,11 @@ import { DAY, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
 
 const PUBLIC = EObjectAccessType.public.value;
-/** The spring tournament's pairs of group 1, home first. */
+/** The spring tournament's matches of group 1, home first, one a day. */
 const PAIRS: readonly [number, number][] = [
   [1, 2],
   [3, 5],
   [2, 3],
-  [5, 1],
-  [3, 1],
-  [2, 5],
-  [1, 3],
 ];
 const colour = (argb: number) => `Color(0x${(argb >>> 0).toString(16).padStart(8, "0")})`;
 
@@ -241,35 +237,33 @@ function seedSpringTournament(put: SeedWriter, organiser: string, today: number)
       organiser,
     );
   });
-  // Last year's matches and this year's, two a day; the last day has one.
+  // Two days of last year and one of this year, a match a day: few, before today and off the first team and
+  // the fifth, for the other lists of the seed count on theirs.
   const lastYear = new Date(today);
   lastYear.setFullYear(lastYear.getFullYear() - 1);
-  // Kept before today and off the first team and the fifth, which other lists of the seed count on.
-  const days = [lastYear.getTime(), lastYear.getTime() + DAY, today - 3 * DAY, today - 2 * DAY];
-  days.forEach((day, d) =>
-    (d === days.length - 1 ? [0] : [0, 1]).forEach((m) => {
-      const [home, away] = PAIRS[(2 * d + m) % PAIRS.length];
-      put.put(
-        "MatchItem",
-        {
-          id: seedId(`match:spring:${d}:${m}`),
-          date: new Date(day + (10 + 2 * m) * 60 * 60 * 1000),
-          tournamentId: id,
-          tournamentStageId: tournamentPageIds.springStage,
-          tournamentGroupId: tournamentPageIds.springGroups[0],
-          tournamentTeamHomeId: entry(home),
-          tournamentTeamAwayId: entry(away),
-          teamHomeId: demoIds.teams[home],
-          teamAwayId: demoIds.teams[away],
-          stadiumId: demoIds.stadiums[0],
-          ruleSetId: demoIds.ruleSet,
-          status: EMatchStatus.notStarted.value,
-          tourNumber: d + 1,
-          userId: organiser,
-          objectType: PUBLIC,
-        },
-        organiser,
-      );
-    }),
-  );
+  const days = [lastYear.getTime(), lastYear.getTime() + DAY, today - 2 * DAY];
+  days.forEach((day, d) => {
+    const [home, away] = PAIRS[d];
+    put.put(
+      "MatchItem",
+      {
+        id: seedId(`match:spring:${d}`),
+        date: new Date(day + 10 * 60 * 60 * 1000),
+        tournamentId: id,
+        tournamentStageId: tournamentPageIds.springStage,
+        tournamentGroupId: tournamentPageIds.springGroups[0],
+        tournamentTeamHomeId: entry(home),
+        tournamentTeamAwayId: entry(away),
+        teamHomeId: demoIds.teams[home],
+        teamAwayId: demoIds.teams[away],
+        stadiumId: demoIds.stadiums[0],
+        ruleSetId: demoIds.ruleSet,
+        status: EMatchStatus.notStarted.value,
+        tourNumber: d + 1,
+        userId: organiser,
+        objectType: PUBLIC,
+      },
+      organiser,
+    );
+  });
 }
