@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { startDevServer, type RunningDevServer } from "./dev_server";
 import { silentLog } from "./http/server_log";
+import { demoPassword, demoUsers } from "./seed/demo_ids";
 
 const folders: string[] = [];
 const folder = () => {
@@ -37,6 +38,48 @@ describe("connections", () => {
     });
     socket.destroy();
     expect(closed).toBe(true);
+  });
+});
+
+describe("a request that arrives too slowly", () => {
+  it("is closed once its headers take longer than their time-out, however busy it keeps the connection", async () => {
+    server = await startDevServer({ dataDir: folder(), log: silentLog, timeouts: { headersMs: 300 } });
+    const { hostname, port } = new URL(server.url);
+    const socket = connect(Number(port), hostname).resume();
+    socket.write("POST /Api/MatchItem HTTP/1.1\r\nHost: localhost\r\n");
+    // A header line now and then, never the end of the headers.
+    const dripping = setInterval(() => socket.write("X-Slow: 1\r\n"), 50);
+    const closed = await new Promise<boolean>((resolve) => {
+      socket.on("close", () => resolve(true));
+      setTimeout(() => resolve(false), 3_000).unref();
+    });
+    clearInterval(dripping);
+    socket.destroy();
+    expect(closed).toBe(true);
+  });
+});
+
+describe("a failure of the server's own", () => {
+  it("answers a plain text and leaves the detail to the log", async () => {
+    const lines: string[] = [];
+    const dataDir = folder();
+    server = await startDevServer({ dataDir, log: { info: () => undefined, error: (line) => void lines.push(line) } });
+    const signIn = await fetch(`${server.url}/Api/Auth/PhoneLoginRequestSMS`, {
+      method: "POST",
+      body: JSON.stringify({ phoneNumber: demoUsers.fan.login, securityCode: demoPassword(), loginType: "phone" }),
+    });
+    const { token } = (await signIn.json()) as { token: string };
+    // A file where the folder of stored files was: no file can be stored.
+    const files = join(dataDir, "files");
+    rmSync(files, { recursive: true });
+    writeFileSync(files, "");
+    const answer = await fetch(`${server.url}/Api/FileItem/Post`, {
+      method: "POST",
+      headers: { Authorization: token },
+      body: JSON.stringify([{ id: "", fileBytesWriteOnly: Buffer.from("GIF89a").toString("base64") }]),
+    });
+    expect([answer.status, await answer.json()]).toEqual([500, { message: "Ошибка сервера" }]);
+    expect(lines.join("\n")).toContain(files);
   });
 });
 

@@ -1,9 +1,14 @@
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { log as sharedLog } from "platform";
 import { registerAuthRoutes } from "./auth/auth_routes";
+import { DEFAULT_LOCALE } from "./auth/sign_in_service";
 import { ApiFailure } from "./http/api_failure";
+import { BODY_LIMITS, limitBodies } from "./http/body_limits";
+import { processConnectionLimit } from "./http/connection_limit";
 import { pathOf, registerApiRoutes } from "./http/api_routes";
+import { RequestLines } from "./http/request_lines";
 import type { ServerLog } from "./http/server_log";
+import { serverText } from "./http/server_text";
 import { ensureDemoData, resetToDemoData } from "./seed/demo_data";
 import { ServerServices } from "./server_services";
 import { createStaticAppHandler } from "./static_app";
@@ -33,14 +38,11 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
-/** Files travel inside posted objects as base64: room for a few photos. */
-const BODY_LIMIT = 64 * 1024 * 1024;
-
 /**
- * How long a request may take to arrive whole, and how long a connection may send nothing, before the
- * server closes it: half-sent requests must not hold connections for good.
+ * How long a request's headers and the whole request may take to arrive, and how long a connection may
+ * send nothing, before the server closes it: half-sent requests must not hold connections for good.
  */
-export const SERVER_TIMEOUTS = { requestMs: 60_000, idleMs: 30_000 };
+export const SERVER_TIMEOUTS = { headersMs: 10_000, requestMs: 60_000, idleMs: 30_000 };
 
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const log = options.log ?? sharedLog;
@@ -48,17 +50,25 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   await ensureDemoData(services);
   const timeouts = { ...SERVER_TIMEOUTS, ...options.timeouts };
   const app = Fastify({
-    bodyLimit: BODY_LIMIT,
+    // Each call's own limit is held by `limitBodies`.
+    bodyLimit: BODY_LIMITS.upload,
     forceCloseConnections: true,
     logger: false,
     requestTimeout: timeouts.requestMs,
     connectionTimeout: timeouts.idleMs,
+    // Node looks for connections past their time-outs only every so often: every second, or sooner.
+    http: {
+      headersTimeout: timeouts.headersMs,
+      connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs / 2),
+    },
   });
+  app.server.maxConnections = processConnectionLimit();
   configure(app, log);
   // The test controls' faults meet a call before anything else looks at it.
   if (options.testControls === true) registerTestControls(app, services, () => resetToDemoData(services));
   registerAuthRoutes(app, services);
   registerApiRoutes(app, services);
+  limitBodies(app);
   serveApp(app, options.appDir, log);
 
   const host = options.host ?? "127.0.0.1";
@@ -110,11 +120,16 @@ function configure(app: FastifyInstance, log: ServerLog): void {
       .send();
   });
 
+  const requestLines = new RequestLines(log);
   app.addHook("onResponse", (request, reply, done) => {
     const path = pathOf(request);
     if (path.startsWith("/Api/") || path.startsWith("/Test/")) {
-      log.info(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`);
+      requestLines.add(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`);
     }
+    done();
+  });
+  app.addHook("onClose", (_instance, done) => {
+    requestLines.flush();
     done();
   });
 
@@ -125,8 +140,10 @@ function configure(app: FastifyInstance, log: ServerLog): void {
     }
     const status = "statusCode" in error && typeof error.statusCode === "number" ? error.statusCode : 500;
     if (status < 500) return reply.code(400).type("text/plain; charset=utf-8").send(error.message);
+    // The detail (a path of the data folder, a database's text) is for the log, not for the caller.
     log.error(`${request.method} ${pathOf(request)} failed: ${error.stack ?? error.message}`);
-    return reply.code(500).send({ message: error.message });
+    const session = request.session ?? { userId: "", locale: DEFAULT_LOCALE };
+    return reply.code(500).send({ message: serverText(session, "Ошибка сервера", "Server error") });
   });
 }
 

@@ -4,8 +4,10 @@ import Database from "better-sqlite3";
 import { registerModel } from "korvit_app/register_model";
 import { AccountStore } from "./auth/account_store";
 import { SignInAttempts } from "./auth/sign_in_attempts";
-import { SignInService } from "./auth/sign_in_service";
+import { RecentEvents } from "./auth/recent_events";
+import { ANONYMOUS_LOGINS, SignInService } from "./auth/sign_in_service";
 import { FileStore } from "./files/file_store";
+import { PrintedForms } from "./files/printed_forms";
 import type { ServerLog } from "./http/server_log";
 import { ObjectAnswer } from "./requests/object_answer";
 import { ObjectRequests } from "./requests/object_requests";
@@ -16,6 +18,7 @@ import { ServerSchema } from "./schema/server_schema";
 import { ObjectStore } from "./store/object_store";
 import { ServerMeta } from "./store/server_meta";
 import { StoredObjects } from "./store/stored_objects";
+import { CreateQuota } from "./writes/create_quota";
 import { ObjectWriter } from "./writes/object_writer";
 import { ObjectWrites } from "./writes/object_writes";
 import { registerUser } from "./auth/register_user";
@@ -53,16 +56,20 @@ export class ServerServices {
   readonly writes: ObjectWrites;
   readonly accounts: AccountStore;
   readonly meta: ServerMeta;
+  readonly printedForms: PrintedForms;
   readonly signInAttempts: SignInAttempts;
+  readonly anonymousLogins: RecentEvents;
   readonly signIn: SignInService;
   readonly log: ServerLog;
   readonly now: () => number;
   readonly testAnswers = new TestAnswers();
+  readonly createQuota: CreateQuota;
 
   constructor({ dataDir, log, now = Date.now }: ServerServicesOptions) {
     registerModelOnce();
     this.log = log;
     this.now = now;
+    this.createQuota = new CreateQuota(now);
     try {
       mkdirSync(dataDir, { recursive: true });
       this.db = new Database(join(dataDir, "store.sqlite"));
@@ -78,29 +85,45 @@ export class ServerServices {
       );
     }
     this.walker = new ReferenceWalker(this.schema, this.store, this.objects);
-    this.answer = new ObjectAnswer(this.schema, this.walker);
-    this.writer = new ObjectWriter(this.schema, this.store, this.files);
     this.rights = new ObjectRights(this.schema, this.store);
+    this.answer = new ObjectAnswer(this.schema, this.walker, this.rights);
+    this.writer = new ObjectWriter(this.schema, this.store, this.files);
     this.guard = new WriteGuard(this.schema, this.store, this.rights);
     this.requests = new ObjectRequests(this.schema, this.store, this.objects, this.walker, this.answer, this.rights);
-    this.writes = new ObjectWrites(this.schema, this.store, this.objects, this.writer, this.guard, this.answer);
-    this.accounts = new AccountStore(this.db);
+    this.writes = new ObjectWrites(
+      this.schema,
+      this.store,
+      this.objects,
+      this.writer,
+      this.guard,
+      this.answer,
+      this.createQuota,
+    );
+    this.accounts = new AccountStore(this.db, now);
     this.meta = new ServerMeta(this.db);
+    this.printedForms = new PrintedForms(this.files, this.meta);
     this.signInAttempts = new SignInAttempts(now);
+    this.anonymousLogins = new RecentEvents(now, ANONYMOUS_LOGINS.windowMs, ANONYMOUS_LOGINS.perAddress);
     this.signIn = new SignInService(
       this.accounts,
       this.signInAttempts,
+      this.anonymousLogins,
       (login, locale) => registerUser(this, login, locale),
       log,
       now,
     );
   }
 
-  /** Empties the store, the accounts (with the counts of their failed sign-ins), the files and the answers tests set; sessions stay. */
+  /**
+   * Empties the store, the accounts (with the counts of their failed sign-ins and of the anonymous
+   * sessions opened), the files, the quotas used and the answers tests set; sessions stay.
+   */
   clear(): void {
     this.store.clear();
     this.accounts.clear();
     this.signInAttempts.clear();
+    this.anonymousLogins.clear();
+    this.createQuota.clear();
     this.files.clear();
     this.objects.forget();
     this.testAnswers.clear();

@@ -102,12 +102,15 @@ test("the picker leaves out a player nominated already, and lines up every name 
   const nominated = await addNominee(page, "home");
   await block(page, "home").getByRole("button", { name: "Добавить игрока" }).tap();
   const picker = page.getByTestId("match-event-select-players");
-  const rows = picker.getByTestId("player-new-block");
+  const rows = picker.getByTestId("player-block-match");
   await rows.first().waitFor();
   expect(await rows.allInnerTexts()).not.toContain(nominated);
-  // The names begin at one place, whatever the width of the number before them.
-  const names = await rows.evaluateAll((blocks) =>
-    blocks.map((row) => Math.round(row.lastElementChild!.getBoundingClientRect().left)),
+  // In every row the name begins at one place, whatever the width of the number before it.
+  const nameOffsets = await rows.evaluateAll((blocks) =>
+    blocks.map((row) => {
+      const name = row.querySelector('[data-testid="player-block-name"]')!;
+      return Math.round(name.getBoundingClientRect().left - row.getBoundingClientRect().left);
+    }),
   );
-  expect(new Set(names).size).toBe(1);
+  expect(new Set(nameOffsets).size).toBe(1);
 });

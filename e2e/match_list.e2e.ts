@@ -184,9 +184,8 @@ test("a stadium chosen by its chip shows by its name", async () => {
   await settled(page);
   const chips = page.getByTestId("match-list-chips");
   await chips.getByRole("button", { name: "Стадион", exact: true }).tap();
-  const sheet = page.getByTestId("zelk-filter-chips-sheet");
-  await sheet.getByText("Манеж «Комета»").first().tap();
-  await sheet.getByRole("button", { name: "Применить" }).tap();
+  const list = page.getByTestId("stadium-list-page");
+  await list.getByTestId("stadium-row").filter({ hasText: "Манеж «Комета»" }).first().tap();
   await chips.getByRole("button", { name: "Манеж «Комета»" }).waitFor();
 });
 

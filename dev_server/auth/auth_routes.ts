@@ -13,10 +13,12 @@ export function registerAuthRoutes(app: FastifyInstance, { signIn }: ServerServi
   // Every installed version is supported.
   app.get("/Api/Auth/CheckVersion", () => ({ errorCode: 0 }));
   app.get("/Api/Auth/CheckToken", (request) => signIn.checkToken(token(request)));
-  app.get("/Api/Auth/AnonymousLogin", () => signIn.anonymousLogin());
+  app.get("/Api/Auth/AnonymousLogin", (request) => signIn.anonymousLogin(request.ip));
   app.get("/Api/Auth/SetLocale", (request) => signIn.setLocale(token(request), query(request, "locale")));
-  app.post("/Api/Auth/PhoneLoginRequestSMS", (request) => signIn.requestCodeOrSignIn(token(request), request.body));
-  app.post("/Api/Auth/PhoneLogin", (request) => signIn.confirm(token(request), request.body));
+  app.post("/Api/Auth/PhoneLoginRequestSMS", (request) =>
+    signIn.requestCodeOrSignIn(token(request), request.ip, request.body),
+  );
+  app.post("/Api/Auth/PhoneLogin", (request) => signIn.confirm(token(request), request.ip, request.body));
   app.get("/Api/Auth/Logout", (request) => signIn.logout(token(request)));
   // The app signs in without a captcha; the image is there for the operation, and nothing checks it.
   app.get("/Api/Auth/GetCaptcha", (_request, reply) => reply.type("image/svg+xml").send(captchaImage()));

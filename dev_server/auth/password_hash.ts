@@ -2,11 +2,29 @@ import { randomBytes, scrypt, timingSafeEqual } from "node:crypto";
 
 const KEY_LENGTH = 32;
 
+/**
+ * The most hashes computed at once. They run on the thread pool, whose four threads also read and write
+ * the files: a wave of sign-ins must leave some of them to the other calls.
+ */
+export const CONCURRENT_HASHES = 2;
+
+let hashing = 0;
+const waitingForHash: (() => void)[] = [];
+
 /** scrypt on the thread pool: a check takes tens of milliseconds, which must not stop the other calls. */
-function scryptKey(password: string, salt: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) =>
-    scrypt(password, salt, KEY_LENGTH, (failure, key) => (failure ? reject(failure) : resolve(key))),
-  );
+async function scryptKey(password: string, salt: Buffer): Promise<Buffer> {
+  if (hashing >= CONCURRENT_HASHES) await new Promise<void>((turn) => waitingForHash.push(turn));
+  else hashing++;
+  try {
+    return await new Promise((resolve, reject) =>
+      scrypt(password, salt, KEY_LENGTH, (failure, key) => (failure ? reject(failure) : resolve(key))),
+    );
+  } finally {
+    // The slot passes to the next in line, or is given back.
+    const next = waitingForHash.shift();
+    if (next === undefined) hashing--;
+    else next();
+  }
 }
 
 /** A salted scrypt hash as "scrypt:salt:key" in hex; passwords are never kept in the clear. */

@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { demoIds, demoPassword, demoUsers } from "../seed/demo_ids";
 import { startTestServer, type TestServer } from "../testing/test_server";
+import { loginKey } from "./login_key";
 import { SIGN_IN_ATTEMPTS } from "./sign_in_attempts";
-import { SIGN_IN_CODE } from "./sign_in_service";
+import { SESSIONS } from "./account_store";
+import { ANONYMOUS_LOGINS, SIGN_IN_CODE } from "./sign_in_service";
 
 interface SignInAnswer {
   token: string;
@@ -24,8 +26,8 @@ beforeEach(async () => {
 });
 afterAll(() => server.close());
 
-const auth = async (operation: string, body: unknown, token?: string) => {
-  const answer = await server.call(`/Api/Auth/${operation}`, { body, token });
+const auth = async (operation: string, body: unknown, token?: string, from?: string) => {
+  const answer = await server.call(`/Api/Auth/${operation}`, { body, token, from });
   expect(answer.status, answer.text).toBe(200);
   return answer.json<SignInAnswer>();
 };
@@ -40,8 +42,8 @@ const requestCode = (login: string, token?: string) =>
     },
     token,
   );
-const signIn = (login: string, password: string, loginType = "phone") =>
-  auth("PhoneLoginRequestSMS", { phoneNumber: login, securityCode: password, loginType, register: false });
+const signIn = (login: string, password: string, loginType = "phone", from?: string) =>
+  auth("PhoneLoginRequestSMS", { phoneNumber: login, securityCode: password, loginType, register: false }, "", from);
 const confirm = (login: string, code: string, newPassword: string | null = null, token?: string) =>
   auth("PhoneLogin", { phoneNumber: login, securityCode: code, loginType: "", register: true, newPassword }, token);
 const sentCode = async (login: string) =>
@@ -88,6 +90,34 @@ describe("signing in with a password", () => {
     expect(await auth("CheckToken", undefined, anonymous.token)).toEqual({ ...anonymous, errorCode: 0 });
   });
 
+  it("ends an anonymous session unused for a while, not one in use nor a signed-in one", async () => {
+    const unused = (await auth("AnonymousLogin", undefined)).token;
+    const used = (await auth("AnonymousLogin", undefined)).token;
+    const { token: signedIn } = await signIn(demoUsers.fan.login, demoPassword());
+    clock += SESSIONS.anonymousIdleMs - SESSIONS.lastUseStepMs;
+    expect((await auth("CheckToken", undefined, used)).errorCode).toBe(0);
+    clock += 2 * SESSIONS.lastUseStepMs;
+    expect((await auth("CheckToken", undefined, unused)).errorCode).toBe(401);
+    expect((await server.call("/Api/MatchItem", { body: {}, token: unused })).status).toBe(401);
+    expect((await auth("CheckToken", undefined, used)).errorCode).toBe(0);
+    clock += 4 * SESSIONS.anonymousIdleMs;
+    expect((await auth("CheckToken", undefined, signedIn)).errorCode).toBe(0);
+  });
+
+  it("opens only so many anonymous sessions for one address within the window", async () => {
+    const from = "127.0.0.9";
+    // The address's window filled in the server's own process: as many calls would take a while.
+    for (let n = 0; n < ANONYMOUS_LOGINS.perAddress; n++) server.services.signIn.anonymousLogin(from);
+    expect(await auth("AnonymousLogin", undefined, undefined, from)).toEqual({
+      token: "",
+      isAnonymous: true,
+      errorCode: 40301,
+    });
+    expect((await auth("AnonymousLogin", undefined)).errorCode).toBe(0);
+    clock += ANONYMOUS_LOGINS.windowMs;
+    expect((await auth("AnonymousLogin", undefined, undefined, from)).errorCode).toBe(0);
+  });
+
   it("ends the session at logout", async () => {
     const { token } = await signIn(demoUsers.fan.login, demoPassword());
     expect(await auth("Logout", undefined, token)).toEqual({ errorCode: 0 });
@@ -113,11 +143,14 @@ describe("registering and resetting a password by a code", () => {
     expect(lines.some((line) => line.includes("secret-1") || line.includes(confirmed.token))).toBe(false);
   });
 
-  it("resets the password of a known user", async () => {
+  it("resets the password of a known user and ends the user's other sessions", async () => {
     const { login: fanLogin } = demoUsers.fan;
+    const before = (await signIn(fanLogin, demoPassword())).token;
     await requestCode(fanLogin);
     const confirmed = await confirm(fanLogin, await sentCode(fanLogin), "new-secret");
     expect((await currentUser(confirmed.token)).map((user) => user.id)).toEqual([demoUsers.fan.id]);
+    expect((await auth("CheckToken", undefined, before)).errorCode).toBe(401);
+    expect((await server.call("/Api/MatchItem", { body: {}, token: before })).status).toBe(401);
     expect((await signIn(fanLogin, demoPassword())).errorCode).toBe(40304);
     expect((await signIn(fanLogin, "new-secret")).errorCode).toBe(0);
   });
@@ -160,26 +193,35 @@ describe("registering and resetting a password by a code", () => {
 });
 
 describe("guessing", () => {
-  const guessPasswords = async (count: number, login: string) => {
-    for (let n = 0; n < count; n++) await signIn(login, `guess-${n}`);
+  const guessPasswords = async (count: number, login: string, from?: string) => {
+    for (let n = 0; n < count; n++) await signIn(login, `guess-${n}`, "phone", from);
   };
+  /** The n-th of the loopback addresses other than the one the tests call from. */
+  const address = (n: number) => `127.0.0.${n + 2}`;
 
-  it("refuses even the right password of a login guessed at too often, until the window has passed", async () => {
+  it("refuses the guesser's address even the right password of a login it guessed at, until the window has passed", async () => {
     const { login } = demoUsers.organiser;
-    await guessPasswords(SIGN_IN_ATTEMPTS.perLogin, login);
+    await guessPasswords(SIGN_IN_ATTEMPTS.perLoginAndAddress, login);
     expect((await signIn(login, demoPassword())).errorCode).toBe(40301);
     expect((await signIn(demoUsers.fan.login, demoPassword())).errorCode).toBe(0);
     clock += SIGN_IN_ATTEMPTS.windowMs;
     expect((await signIn(login, demoPassword())).errorCode).toBe(0);
   });
 
+  it("slows the checks of a login guessed at from many addresses, and never locks its owner out", async () => {
+    const { login } = demoUsers.organiser;
+    for (let n = 0; n < SIGN_IN_ATTEMPTS.slowAfter; n++) await guessPasswords(1, login, address(n));
+    expect(server.services.signInAttempts.waitBefore(loginKey(login))).toBe(SIGN_IN_ATTEMPTS.firstWaitMs);
+    expect((await signIn(login, demoPassword(), "phone", address(SIGN_IN_ATTEMPTS.slowAfter))).errorCode).toBe(0);
+  });
+
   it("counts wrong codes and wrong passwords of a login together, across new codes", async () => {
     const { login } = demoUsers.referee;
     let guesses = 0;
-    while (guesses < SIGN_IN_ATTEMPTS.perLogin) {
+    while (guesses < SIGN_IN_ATTEMPTS.perLoginAndAddress) {
       await requestCode(login);
       const code = await sentCode(login);
-      for (let n = 0; n < SIGN_IN_CODE.attempts - 1 && guesses < SIGN_IN_ATTEMPTS.perLogin; n++, guesses++)
+      for (let n = 0; n < SIGN_IN_CODE.attempts - 1 && guesses < SIGN_IN_ATTEMPTS.perLoginAndAddress; n++, guesses++)
         await confirm(login, wrong(code));
       clock += SIGN_IN_CODE.repeatAfterMs;
     }
@@ -188,9 +230,14 @@ describe("guessing", () => {
     expect((await signIn(login, demoPassword())).errorCode).toBe(40301);
   });
 
-  it("stops a session that guesses at many logins", async () => {
-    const { token } = await auth("AnonymousLogin", undefined);
-    const guess = (n: number) =>
+  const anonymousToken = async () => (await auth("AnonymousLogin", undefined)).token;
+  let oneSession: Promise<string> | undefined;
+  it.each<[string, () => Promise<string | undefined>]>([
+    ["in one session", () => (oneSession ??= anonymousToken())],
+    ["in a new session each time", anonymousToken],
+    ["with no session", () => Promise.resolve(undefined)],
+  ])("stops an address that guesses at many logins %s, and no other", async (_what, tokenOfGuess) => {
+    const guess = async (n: number) =>
       auth(
         "PhoneLoginRequestSMS",
         {
@@ -199,11 +246,12 @@ describe("guessing", () => {
           loginType: "phone",
           register: false,
         },
-        token,
+        await tokenOfGuess(),
       );
-    for (let n = 0; n < SIGN_IN_ATTEMPTS.perSession; n++) expect((await guess(n)).errorCode).toBe(40304);
-    expect((await guess(SIGN_IN_ATTEMPTS.perSession)).errorCode).toBe(40301);
-    expect((await signIn(demoUsers.fan.login, demoPassword())).errorCode).toBe(0);
+    for (let n = 0; n < SIGN_IN_ATTEMPTS.perAddress; n++) expect((await guess(n)).errorCode).toBe(40304);
+    expect((await guess(SIGN_IN_ATTEMPTS.perAddress)).errorCode).toBe(40301);
+    expect((await signIn(demoUsers.fan.login, demoPassword())).errorCode).toBe(40301);
+    expect((await signIn(demoUsers.fan.login, demoPassword(), "phone", address(0))).errorCode).toBe(0);
   });
 
   it("answers other calls while it checks passwords", async () => {
@@ -217,6 +265,22 @@ describe("guessing", () => {
     await server.call("/Api/Auth/CheckVersion").then(() => finished.push("other"));
     await Promise.all(checks);
     expect(finished[0]).toBe("other");
+  });
+
+  it("reads files while a wave of password checks is hashed", async () => {
+    const finished: string[] = [];
+    const checks = Array.from({ length: 16 }, () =>
+      signIn(demoUsers.fan.login, demoPassword()).then(() => finished.push("password")),
+    );
+    const files = server.services.store.select(server.services.schema.require("FileItem"), { showDeleted: false });
+    const { filePath } = JSON.parse(files[0].json) as { filePath: string };
+    // Long enough for the checks to reach the server first; nothing is timed.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const file = await server.call(`/Api/GetStream?path=${encodeURIComponent(filePath)}`);
+    finished.push(file.status === 200 ? "file" : "no file");
+    await Promise.all(checks);
+    expect(finished.indexOf("file")).toBeGreaterThanOrEqual(0);
+    expect(finished.indexOf("file")).toBeLessThan(checks.length / 2);
   });
 });
 

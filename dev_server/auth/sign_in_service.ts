@@ -5,6 +5,7 @@ import type { ServerLog } from "../http/server_log";
 import type { AccountStore } from "./account_store";
 import { loginKey } from "./login_key";
 import { hashPassword, verifyPassword } from "./password_hash";
+import type { RecentEvents } from "./recent_events";
 import type { SignInAttempts } from "./sign_in_attempts";
 
 /** The answer codes of the sign-in operations that the app knows. */
@@ -30,6 +31,9 @@ export const SIGN_IN_CODE = {
 
 export const DEFAULT_LOCALE = "ru";
 
+/** The anonymous sessions one client address may open within the window. */
+export const ANONYMOUS_LOGINS = { perAddress: 1_000, windowMs: 3600_000 };
+
 export interface SignInAnswer {
   token: string;
   isAnonymous: boolean;
@@ -49,6 +53,8 @@ export class SignInService {
   constructor(
     private readonly accounts: AccountStore,
     private readonly attempts: SignInAttempts,
+    /** The anonymous sessions opened lately, by client address. */
+    private readonly anonymousLogins: RecentEvents,
     private readonly registerUser: RegisterUser,
     private readonly log: ServerLog,
     private readonly now: () => number,
@@ -60,7 +66,12 @@ export class SignInService {
     return { token, isAnonymous: session.userId === "", errorCode: SignInCode.ok };
   }
 
-  anonymousLogin(): SignInAnswer {
+  /** A new anonymous session, unless the client's address has opened too many lately. */
+  anonymousLogin(address: string): SignInAnswer {
+    if (this.anonymousLogins.count(address) >= ANONYMOUS_LOGINS.perAddress) {
+      return this.refusal(SignInCode.tooManyAttempts);
+    }
+    this.anonymousLogins.add(address);
     const token = this.accounts.openSession({ userId: "", locale: DEFAULT_LOCALE });
     return { token, isAnonymous: true, errorCode: SignInCode.ok };
   }
@@ -71,43 +82,45 @@ export class SignInService {
     return { errorCode: SignInCode.ok };
   }
 
-  /** "PhoneLoginRequestSMS": with `register` a code is sent, otherwise the password signs in. */
-  async requestCodeOrSignIn(token: string, body: unknown): Promise<SignInAnswer> {
+  /**
+   * "PhoneLoginRequestSMS": with `register` a code is sent, otherwise the password signs in. `address` is
+   * the client's, by which failures are counted.
+   */
+  async requestCodeOrSignIn(token: string, address: string, body: unknown): Promise<SignInAnswer> {
     const model = readLoginModel(body);
     const login = loginKey(model.phoneNumber, model.loginType === "email" ? "email" : "phone");
     if (login === "") return this.refusal(SignInCode.noPhone);
     if (model.register) return this.sendCode(token, login);
-    const session = this.sessionToken(token);
-    if (this.attempts.isBlocked(login, session)) return this.refusal(SignInCode.tooManyAttempts);
+    if (!(await this.mayTry(login, address))) return this.refusal(SignInCode.tooManyAttempts);
     const userId = this.accounts.userOfLogin(login);
     const hash = userId === undefined ? undefined : this.accounts.passwordHash(userId);
     if (!(await verifyPassword(model.securityCode, hash)) || userId === undefined) {
-      this.attempts.recordFailure(login, session);
+      this.attempts.recordFailure(login, address);
       return this.refusal(SignInCode.wrongLoginOrPassword);
     }
     return this.signedIn(userId, this.localeOf(token));
   }
 
   /** "PhoneLogin": the code confirms the login; a new login registers a user; a new password is set. */
-  async confirm(token: string, body: unknown): Promise<SignInAnswer> {
+  async confirm(token: string, address: string, body: unknown): Promise<SignInAnswer> {
     const model = readLoginModel(body);
     const login = loginKey(model.phoneNumber);
     if (login === "") return this.refusal(SignInCode.noPhone);
+    if (this.accounts.pendingCode(login) === undefined) return this.refusal(SignInCode.codeRequired);
+    if (!(await this.mayTry(login, address))) return this.refusal(SignInCode.tooManyAttempts);
+    // Read again after the wait: another confirmation may have used the code meanwhile.
     const pending = this.accounts.pendingCode(login);
     if (pending === undefined) return this.refusal(SignInCode.codeRequired);
     if (this.now() - pending.sentAt > SIGN_IN_CODE.lifetimeMs) {
       this.accounts.dropPendingCode(login);
       return this.refusal(SignInCode.codeExpired);
     }
-    const session = this.sessionToken(token);
     // A used-up code stays, and with it the time before a new one may be sent.
-    if (pending.attempts >= SIGN_IN_CODE.attempts || this.attempts.isBlocked(login, session)) {
-      return this.refusal(SignInCode.tooManyAttempts);
-    }
+    if (pending.attempts >= SIGN_IN_CODE.attempts) return this.refusal(SignInCode.tooManyAttempts);
     if (model.securityCode !== pending.code) {
       const attempts = pending.attempts + 1;
       this.accounts.setPendingCode(login, { ...pending, attempts });
-      this.attempts.recordFailure(login, session);
+      this.attempts.recordFailure(login, address);
       return this.refusal(attempts >= SIGN_IN_CODE.attempts ? SignInCode.tooManyAttempts : SignInCode.wrongCode);
     }
     this.accounts.dropPendingCode(login);
@@ -121,7 +134,11 @@ export class SignInService {
       );
       this.accounts.addLogin(login, userId);
     }
-    if (model.newPassword !== "") this.accounts.setPasswordHash(userId, await hashPassword(model.newPassword));
+    if (model.newPassword !== "") {
+      this.accounts.setPasswordHash(userId, await hashPassword(model.newPassword));
+      // Whoever knew the old password is signed out.
+      this.accounts.closeSessionsOf(userId);
+    }
     return this.signedIn(userId, locale);
   }
 
@@ -157,9 +174,15 @@ export class SignInService {
     return { token: "", isAnonymous: true, errorCode };
   }
 
-  /** The token when it names a session: attempts are counted per session as well as per login. */
-  private sessionToken(token: string): string | undefined {
-    return this.accounts.session(token) === undefined ? undefined : token;
+  /**
+   * Whether the address may try to prove the login now: not after too many failures of its own; a login
+   * that others have failed to prove often is checked only after a wait.
+   */
+  private async mayTry(login: string, address: string): Promise<boolean> {
+    if (this.attempts.isBlocked(login, address)) return false;
+    const wait = this.attempts.waitBefore(login);
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    return true;
   }
 
   private localeOf(token: string): string {

@@ -1,15 +1,29 @@
 import { randomUUID } from "node:crypto";
 import { mkdirSync, realpathSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { readFile } from "node:fs/promises";
 import { join, sep } from "node:path";
 import { resolveInside } from "../static_app";
 
+/** Files kept at hand once read: each at most so large, all together at most so much. */
+export const KEPT_FILES = { largestBytes: 1024 * 1024, totalBytes: 64 * 1024 * 1024 };
+
+/** A stored file to serve: its bytes when it is small enough to keep at hand, else only where it is. */
+export interface ServedFile {
+  file: string;
+  bytes?: Buffer;
+}
+
 /**
  * The content of posted files, under the server's own data folder. A file's path is the server's own name
- * for it, never one from a request; reading serves only regular files inside the folder.
+ * for it, never one from a request; reading serves only regular files inside the folder. A stored file
+ * never changes, so the small ones last served are kept in memory.
  */
 export class FileStore {
   /** The files saved by the work under way in `removedOnFailure`. */
   private saved: string[] | undefined;
+  /** By stored path, the least recently served first. */
+  private readonly kept = new Map<string, ServedFile>();
+  private keptBytes = 0;
 
   constructor(readonly folder: string) {
     mkdirSync(folder, { recursive: true });
@@ -45,6 +59,30 @@ export class FileStore {
     }
   }
 
+  /** The file a stored path names, to serve; none when it is not a file inside the folder. */
+  async served(path: string): Promise<ServedFile | undefined> {
+    const kept = this.kept.get(path);
+    if (kept !== undefined) {
+      this.kept.delete(path);
+      this.kept.set(path, kept);
+      return kept;
+    }
+    const file = this.resolve(path);
+    if (file === undefined) return undefined;
+    if (statSync(file).size > KEPT_FILES.largestBytes) return { file };
+    const served = { file, bytes: await readFile(file) };
+    // Removed meanwhile: not to be kept.
+    if (this.resolve(path) === undefined) return served;
+    this.kept.set(path, served);
+    this.keptBytes += served.bytes.length;
+    for (const [oldest, { bytes }] of this.kept) {
+      if (this.keptBytes <= KEPT_FILES.totalBytes) break;
+      this.kept.delete(oldest);
+      this.keptBytes -= bytes?.length ?? 0;
+    }
+    return served;
+  }
+
   /** The file a stored path names, or none when it is not a file inside the folder. */
   resolve(path: string): string | undefined {
     if (path === "") return undefined;
@@ -60,9 +98,25 @@ export class FileStore {
     }
   }
 
+  /** Removes the file a stored path names, if there is one. */
+  remove(path: string): void {
+    const file = this.resolve(path);
+    if (file !== undefined) rmSync(file, { force: true });
+    this.forget((kept) => kept === path);
+  }
+
   clear(): void {
     rmSync(this.folder, { recursive: true, force: true });
     mkdirSync(this.folder, { recursive: true });
+    this.forget(() => true);
+  }
+
+  private forget(which: (path: string) => boolean): void {
+    for (const [path, { bytes }] of this.kept) {
+      if (!which(path)) continue;
+      this.kept.delete(path);
+      this.keptBytes -= bytes?.length ?? 0;
+    }
   }
 }
 

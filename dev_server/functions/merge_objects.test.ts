@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { demoUsers } from "../seed/demo_ids";
 import { duplicateTeamIds } from "../seed/duplicate_team_seed";
 import { sharedTestServer } from "../testing/shared_test_server";
+import { MAX_MERGING_DOCS } from "./merge_objects";
 
 type Json = Record<string, unknown>;
 
@@ -43,7 +44,37 @@ describe("the merge function", () => {
     expect(Date.parse(String(doc.date))).not.toBe(Date.UTC(2026, 5, 1, 12));
   });
 
+  it("dates no record when it refuses one of them", async () => {
+    const own = "3a1f0c5e-6b2d-4e8f-9a1b-2c3d4e5f6a7b";
+    const fans = "4b2e1d6f-7c3e-4f90-8b2c-3d4e5f6a7b8c";
+    expect((await postDoc(mergingDoc(own), tokens.organiser)).status).toBe(200);
+    expect((await postDoc(mergingDoc(fans), tokens.fan)).status).toBe(200);
+    const answer = await merge([own, fans], tokens.organiser);
+    expect([answer.status, answer.text]).toEqual([400, "Нет прав на изменение объекта MergingDoc"]);
+    const dates = (await storedDocs(tokens.organiser)).map((doc) => Date.parse(String(doc.date)));
+    expect(dates).not.toContain(Date.UTC(2026, 5, 1, 12));
+  });
+
+  it("takes no more records at once than it takes, and dates none of them", async () => {
+    const docs = Array.from({ length: MAX_MERGING_DOCS + 1 }, (_, n) =>
+      mergingDoc(`7d4a3f8b-9e5a-4b12-8d4e-${String(n).padStart(12, "0")}`),
+    );
+    expect((await server.call("/Api/MergingDoc/Post", { body: docs, token: tokens.organiser })).status).toBe(200);
+    const answer = await merge(
+      docs.map((doc) => doc.id),
+      tokens.organiser,
+    );
+    expect(answer.status).toBe(400);
+    const dates = (await storedDocs(tokens.organiser)).map((doc) => Date.parse(String(doc.date)));
+    expect(dates).not.toContain(Date.UTC(2026, 5, 1, 12));
+  });
+
   it.each<[string, unknown, Json | undefined]>([
+    [
+      "one record named twice",
+      ["6c3f2e7a-8d4f-4a01-9c3d-4e5f6a7b8c9d", "6c3f2e7a-8d4f-4a01-9c3d-4e5f6a7b8c9d"],
+      mergingDoc("6c3f2e7a-8d4f-4a01-9c3d-4e5f6a7b8c9d"),
+    ],
     ["no list of ids", "5d3b1d52", undefined],
     ["an empty list", [], undefined],
     ["a record that does not exist", ["0b0b0b0b-0b0b-4b0b-8b0b-0b0b0b0b0b0b"], undefined],

@@ -6,24 +6,31 @@ import { valueAnswer, type ServerFunction } from "./server_function";
 /** The one print form this server knows: the match protocol. */
 export const MATCH_PROTOCOL_FORM = "MatchProtocol";
 
-function storedObject(services: FunctionServices, typeName: string, id: string) {
-  const row = services.store.get(services.schema.require(typeName), id);
-  return row === undefined || row.deleted ? undefined : services.objects.read(row);
+/** The stored object, when the user may read it. */
+function readableObject(services: FunctionServices, userId: string, typeName: string, id: string) {
+  const type = services.schema.require(typeName);
+  const row = services.store.get(type, id);
+  if (row === undefined || row.deleted) return undefined;
+  return services.rights.readable(userId, type, [row]).length === 0 ? undefined : services.objects.read(row);
 }
 
 /**
- * "/Api/PrintDocument": prints a plain protocol of the match (teams, score, date) into a stored file and
- * answers its path, or answers an error text: for an unknown form or match, or the text a test control set.
+ * "/Api/PrintDocument": prints a plain protocol of the match (teams, score, date) for a signed-in user who
+ * may read it, into the match's one file of the form, and answers its path; or answers an error text: for
+ * an unknown form or match, or the text a test control set.
  */
-export const printDocument: ServerFunction = ({ services, params }) => {
+export const printDocument: ServerFunction = ({ services, session, params }) => {
+  services.guard.requireSignedIn(session);
   const set = services.testAnswers.printDocument;
   if (set !== undefined) return valueAnswer(set);
   const form = textParameter(params, "printFormName");
   if (form !== MATCH_PROTOCOL_FORM) return valueAnswer([`Ошибка: нет формы печати «${form}»`]);
-  const match = storedObject(services, "MatchItem", textParameter(params, "documentId"));
+  const matchId = textParameter(params, "documentId");
+  const match = readableObject(services, session.userId, "MatchItem", matchId);
   if (match === undefined) return valueAnswer(["Ошибка: документ не найден"]);
   const teamName = (field: string): string => {
-    const name = storedObject(services, "TeamItem", String(match.getFieldValue(field)))?.getFieldValue("name");
+    const team = readableObject(services, session.userId, "TeamItem", String(match.getFieldValue(field)));
+    const name = team?.getFieldValue("name");
     return typeof name === "string" ? name : "";
   };
   const date = match.getFieldValue("date");
@@ -33,5 +40,5 @@ export const printDocument: ServerFunction = ({ services, params }) => {
     `${String(match.getFieldValue("scoresHomeTeam"))}:${String(match.getFieldValue("scoresAwayTeam"))}`,
     date instanceof Date ? ZelkDateFormat.dateFormat(date, { format: "dd.MM.yyyy HH:mm" }) : "",
   ];
-  return valueAnswer([services.files.save(new TextEncoder().encode(lines.join("\n")), "txt")]);
+  return valueAnswer([services.printedForms.save(form, matchId, new TextEncoder().encode(lines.join("\n")))]);
 };

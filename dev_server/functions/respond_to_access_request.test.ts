@@ -11,6 +11,7 @@ const { server, tokens } = sharedTestServer({
 });
 
 const organisersTeam = `${demoIds.teams[0]}.TeamItem`;
+const runningMatch = `${demoIds.matches.running}.MatchItem`;
 
 /** The tokens.fan asks the tokens.organiser for the write right on the organiser's team; answers the request's id. */
 async function fanAsks(fields: Json = {}): Promise<string> {
@@ -31,9 +32,9 @@ function respond(token: string, parameters: Json) {
   return server.call("/Api/RespondToAccessRequest", { body: { Parameters: parameters }, token });
 }
 
-async function fansRights(): Promise<unknown> {
+async function fansRights(objectId = organisersTeam): Promise<unknown> {
   const answer = await server.call("/Api/GetRights", {
-    body: { Parameters: { objectId: organisersTeam } },
+    body: { Parameters: { objectId } },
     token: tokens.fan,
   });
   return answer.json<{ results: unknown }>().results;
@@ -57,6 +58,15 @@ describe("answering an access request", () => {
     const request = await stored(id);
     expect(request.responseFromUser).toBe(response);
     expect(request.dateResponded).not.toBe("0001-01-01T00:00:00.000");
+  });
+
+  it.each([
+    ["the owner, who holds them all", () => tokens.organiser, organisersTeam, [0, 1, 2, 4]],
+    ["the referee, who holds writing on the match", () => tokens.referee, runningMatch, [0, 1]],
+  ])("by %s, grants only the rights asked for that he holds himself", async (_, token, objectId, rights) => {
+    const id = await fanAsks({ accessedObjectId: objectId, rights: [{ right: 1 }, { right: 2 }, { right: 4 }] });
+    expect((await respond(token(), { accessRequestId: id, accept: "true" })).status).toBe(200);
+    expect(await fansRights(objectId)).toEqual(rights);
   });
 
   it("without rights rows grants reading", async () => {
@@ -124,7 +134,7 @@ describe("answering an access request", () => {
       body: [{ ...stored, accessedObjectId: `${second}.AccessRequest` }],
       token: tokens.fan,
     });
-    expect(looped.status, looped.text).toBe(200);
+    expect([looped.status, looped.text]).toEqual([400, "Отправленный запрос доступа не изменяется"]);
     const answer = await respond(tokens.referee, { accessRequestId: first, accept: "true" });
     expect([answer.status, answer.text]).toEqual([400, "Нет прав на ответ на этот запрос доступа"]);
   });

@@ -22,7 +22,8 @@ interface StoredRequest {
 
 /**
  * "/Api/RespondToAccessRequest": someone who may write the object a request is about grants it (the asker
- * gets the rights it names, reading when it names none) or refuses it. A request is answered once.
+ * gets the rights it names that the answerer holds himself, reading when it names none) or refuses it. A
+ * request is answered once.
  */
 export const respondToAccessRequest: ServerFunction = ({ services, session, params }) => {
   const id = textParameter(params, "accessRequestId");
@@ -49,13 +50,14 @@ export const respondToAccessRequest: ServerFunction = ({ services, session, para
   if (accept && TAKING_BACK.has(Number(stored.accessDocType))) {
     throw ApiFailure.badRequest("Requests that take rights back are not answered by this server");
   }
+  const held = services.rights.rightsOf(session.userId, accessed.type, accessed.id, object);
   const request = services.objects.readForChange(row);
   request.setFieldValue("userGivingAccessId", session.userId);
   request.setFieldValue("responseFromUser", (accept ? EAccessCondition.yes : EAccessCondition.no).value);
   request.setFieldValue("dateResponded", new Date(services.now()));
   services.store.inTransaction(() => {
     if (accept) {
-      for (const right of grantedRights(stored)) {
+      for (const right of grantedRights(stored).filter((asked) => held.includes(asked))) {
         const grant = ZelkDataClient.client.getNewObjectByTypeName(GRANT_TYPE);
         grant.setFieldValue("causingRequestId", id);
         grant.setFieldValue("userId", stored.userRequestingAccessId);

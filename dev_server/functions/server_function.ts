@@ -8,7 +8,7 @@ import type { ServerServices } from "../server_services";
  */
 export type FunctionServices = Pick<
   ServerServices,
-  "schema" | "store" | "objects" | "rights" | "writes" | "now" | "testAnswers" | "files"
+  "schema" | "store" | "objects" | "rights" | "guard" | "writes" | "now" | "testAnswers" | "printedForms"
 >;
 
 export interface ServerFunctionCall {

@@ -58,6 +58,14 @@ describe("the participation answer", () => {
     expect(stored?.approvedByAwayTeam ?? EAccessCondition.none.value).toBe(EAccessCondition.none.value);
   });
 
+  it("refuses an answer for a side whose team is not stored, even from the match's owner", async () => {
+    const match = { id: "1d3c7f2a-8b55-4e9f-a6b0-4f0d3e2a5b33", teamHomeId: "9e8d7c6b-5a49-4382-9170-6f5e4d3c2b1a" };
+    const post = await server.call("/Api/MatchItem/Post", { body: [match], token: tokens.fan });
+    expect(post.status, post.text).toBe(200);
+    const reply = await approve({ matchId: match.id, approve: "true" }, tokens.fan);
+    expect([reply.status, reply.text]).toEqual([400, "Нет прав на команды этого матча"]);
+  });
+
   it("refuses a caller who runs neither team and changes nothing", async () => {
     const reply = await approve({ matchId: approvalFriendlyId, approve: "true" }, tokens.fan);
     expect(reply.status).toBe(400);

@@ -7,7 +7,7 @@ import { readQueryParams, readRequestParams } from "../requests/request_params";
 import type { StoredType } from "../schema/server_schema";
 import type { ServerServices } from "../server_services";
 import { ApiFailure } from "./api_failure";
-import { contentTypeOf } from "./content_types";
+import { servedAs } from "../files/file_kinds";
 
 const WRITE_PATH = /^(\/Api\/.+)\/(Post|Delete|Create)$/;
 
@@ -71,14 +71,19 @@ export function registerApiRoutes(app: FastifyInstance, services: ServerServices
     return sendJson(reply, services.requests.request(type, readRequestParams(request.body), session));
   });
 
-  app.get("/Api/GetStream", (request, reply) => {
+  app.get("/Api/GetStream", async (request, reply) => {
     const { path } = request.query as { path?: unknown };
-    const file = typeof path === "string" ? services.files.resolve(path) : undefined;
-    if (file === undefined) throw ApiFailure.notFound("No such file");
+    const served = typeof path === "string" ? await services.files.served(path) : undefined;
+    if (served === undefined) throw ApiFailure.notFound("No such file");
+    const { contentType, inline } = servedAs(served.file);
+    // Whatever a stored file holds, no browser runs it as a page or a script of the app's address.
     return reply
-      .type(contentTypeOf(file))
+      .type(contentType)
+      .header("x-content-type-options", "nosniff")
+      .header("content-security-policy", "sandbox")
+      .header("content-disposition", inline ? "inline" : "attachment")
       .header("cache-control", "public, max-age=31536000, immutable")
-      .send(createReadStream(file));
+      .send(served.bytes ?? createReadStream(served.file));
   });
 }
 

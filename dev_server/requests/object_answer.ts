@@ -1,10 +1,9 @@
 import type { ZelkDataItem } from "zelk_data";
+import type { ObjectRights } from "../rights/object_rights";
 import type { StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
+import { privateFieldsOf } from "./private_fields";
 import type { ReferenceWalker } from "./reference_walker";
-
-/** Contact details go only to their own user, like the secret fields. */
-const PERSONAL_FIELDS: Readonly<Record<string, readonly string[]>> = { UserItem: ["phone", "email"] };
 
 export interface AnswerEntry {
   row: StoredRow;
@@ -14,12 +13,17 @@ export interface AnswerEntry {
 /**
  * The answer of object requests and posts: "results" with the objects, "resultsCount" as text, and the
  * objects that the reference paths reach, one list per referenced type under its name with a lower-case
- * first letter. Stored JSON goes out as it is; secret and personal fields only to the object's owner.
+ * first letter, as far as the viewer may read them. Stored JSON goes out as it is; private fields only to
+ * the object's owner.
  */
 export class ObjectAnswer {
+  /** What others than its owner see of a row, worked out once: rows never change. */
+  private readonly othersJson = new WeakMap<StoredRow, string>();
+
   constructor(
     private readonly schema: ServerSchema,
     private readonly walker: ReferenceWalker,
+    private readonly rights: ObjectRights,
   ) {}
 
   build(
@@ -30,18 +34,17 @@ export class ObjectAnswer {
     viewer: string,
   ): string {
     const referenced = new Map<string, Map<string, StoredRow>>();
-    for (const path of paths) {
-      this.walker.walk(
-        type,
-        entries.map((entry) => entry.item),
-        path,
-        (target, rows) => {
-          let byId = referenced.get(target.name);
-          if (byId === undefined) referenced.set(target.name, (byId = new Map<string, StoredRow>()));
-          for (const row of rows) byId.set(row.id, row);
-        },
-      );
-    }
+    this.walker.walk(
+      type,
+      entries.map((entry) => entry.item),
+      paths,
+      (target, rows) => {
+        let byId = referenced.get(target.name);
+        if (byId === undefined) referenced.set(target.name, (byId = new Map<string, StoredRow>()));
+        for (const row of rows) byId.set(row.id, row);
+      },
+      (target, rows) => this.rights.readable(viewer, target, rows),
+    );
     const parts = [
       `"results":[${entries.map((entry) => this.visibleJson(entry.row, viewer)).join(",")}]`,
       `"resultsCount":${JSON.stringify(String(total))}`,
@@ -55,8 +58,16 @@ export class ObjectAnswer {
 
   /** The object's JSON as this viewer may see it. */
   private visibleJson(row: StoredRow, viewer: string): string {
-    const hidden = [...(this.schema.find(row.type)?.secretFields ?? []), ...(PERSONAL_FIELDS[row.type] ?? [])];
-    if (hidden.length === 0 || (row.owner !== "" && row.owner === viewer)) return row.json;
+    if (row.owner !== "" && row.owner === viewer) return row.json;
+    let json = this.othersJson.get(row);
+    if (json === undefined) this.othersJson.set(row, (json = this.withoutPrivateFields(row)));
+    return json;
+  }
+
+  private withoutPrivateFields(row: StoredRow): string {
+    const type = this.schema.find(row.type);
+    const hidden = type === undefined ? [] : privateFieldsOf(type);
+    if (hidden.length === 0) return row.json;
     const json = JSON.parse(row.json) as Record<string, unknown>;
     for (const name of hidden) delete json[name];
     return JSON.stringify(json);

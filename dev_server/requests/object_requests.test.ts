@@ -17,6 +17,7 @@ const nestedCompare = (levels: number) => {
   const [open, close] = JSON.stringify(all(cond("", 1, null))).split("null");
   return `{"Compare":${open.repeat(levels - 1)}${JSON.stringify(all(cond("status", 1, 5)))}${close.repeat(levels - 1)}}`;
 };
+const seenByItsUser = (field: string) => `${field} is seen only by its own user: no request compares or orders by it`;
 const Op = { Equal: 1, GreaterOrEqual: 4, In: 7, BeginWith: 8, Contain: 10 };
 const MATCH_OVER = 5;
 const MATCH_ON = 1;
@@ -141,8 +142,17 @@ describe("object requests", () => {
     const fan = await server.signIn(demoUsers.fan);
     expect(ids(await ask("/Api/UserItem", {}, fan))).toEqual([demoUsers.fan.id]);
     expect(ids(await ask("/Api/UserItem", {}))).toEqual([]);
-    const byPhone = await ask("/Api/UserItem", { Compare: all(cond("phone", Op.Equal, demoUsers.referee.login)) }, fan);
-    expect(ids(byPhone)).toEqual([demoUsers.referee.id]);
+  });
+
+  it("compares a user's contact details only among the caller's own objects", async () => {
+    const fan = await server.signIn(demoUsers.fan);
+    const own = all(cond("id", Op.Equal, demoUsers.fan.id), cond("phone", Op.Equal, demoUsers.fan.login));
+    expect(ids(await ask("/Api/UserItem", { Compare: own }, fan))).toEqual([demoUsers.fan.id]);
+    const anyone = await server.call("/Api/UserItem", {
+      body: { Compare: all(cond("phone", Op.Equal, demoUsers.fan.login)) },
+      token: fan,
+    });
+    expect([anyone.status, anyone.text]).toEqual([400, `${seenByItsUser("UserItem.phone")}`]);
   });
 
   it("answers each user only his own settings records, and an anonymous one none", async () => {
@@ -197,6 +207,20 @@ describe("what a request may not do", () => {
     ],
     ["/Api/TeamItem", { GroupBy: ["footballersTable"] }, "Cannot group TeamItem"],
     ["/Api/NoSuchType/Post", [], "Unknown type at /Api/NoSuchType"],
+    [
+      "/Api/UserItem",
+      { Compare: all(cond("phone", Op.Equal, demoUsers.organiser.login)) },
+      seenByItsUser("UserItem.phone"),
+    ],
+    ["/Api/UserItem", { Compare: either(cond("email", Op.BeginWith, "o")) }, seenByItsUser("UserItem.email")],
+    [
+      "/Api/UserItem",
+      { Sorting: JSON.stringify("phone+"), Compare: all(cond("lastName", Op.Contain, "о")) },
+      seenByItsUser("UserItem.phone"),
+    ],
+    ["/Api/MatchItem", { Compare: all(cond("userId.phone", Op.BeginWith, "+7")) }, seenByItsUser("UserItem.phone")],
+    ["/Api/News", { Sorting: JSON.stringify("authorId.email-") }, seenByItsUser("UserItem.email")],
+    ["/Api/FileItem", { GroupBy: ["streamUrlAndKey"] }, seenByItsUser("FileItem.streamUrlAndKey")],
   ])("%s %j is a 400", async (path, body, text) => {
     const answer = await server.call(path, { body, token });
     expect([answer.status, answer.contentType]).toEqual([400, "text/plain; charset=utf-8"]);

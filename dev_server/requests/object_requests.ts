@@ -8,6 +8,7 @@ import type { ServerSchema, StoredType } from "../schema/server_schema";
 import type { AnswerEntry, ObjectAnswer } from "./object_answer";
 import { ObjectGrouping } from "./object_grouping";
 import { ObjectSorting } from "./object_sorting";
+import { comparedPaths, requirePublicPaths } from "./private_fields";
 import type { ReferenceWalker } from "./reference_walker";
 import type { RequestParams } from "./request_params";
 import { narrowingOf, typeCompareValues } from "./typed_compare";
@@ -52,11 +53,22 @@ export class ObjectRequests {
       type,
       this.store.select(type, { narrowing, showDeleted: params.showDeletedObjects }),
     );
+    requirePublicPaths(
+      this.schema,
+      type,
+      [...comparedPaths(compare), ...sorting.names, ...params.groupBy],
+      rows,
+      session.userId,
+    );
     let entries = rows.map((row) => ({ row, item: this.objects.read(row) }));
     const items = entries.map((entry) => entry.item);
-    for (const path of [...filterPaths, ...sorting.paths]) {
-      this.walker.walk(type, items, path, (_target, _rows, referents) => this.objects.cache(referents));
-    }
+    this.walker.walk(
+      type,
+      items,
+      [...filterPaths, ...sorting.paths],
+      (_target, _rows, referents) => this.objects.cache(referents),
+      (target, found) => this.rights.readable(session.userId, target, found),
+    );
     const end = params.count === 0 ? undefined : params.top + params.count;
     let total: number;
     try {

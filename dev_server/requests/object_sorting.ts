@@ -34,9 +34,14 @@ export class ObjectSorting {
     });
   }
 
+  /** The paths of every field the sorting compares. */
+  get names(): string[] {
+    return this.keys.map((key) => [...key.through, key.field].join("."));
+  }
+
   /** The paths whose referents the sorting reads. */
   get paths(): string[] {
-    return this.keys.filter((key) => key.through.length > 0).map((key) => [...key.through, key.field].join("."));
+    return this.names.filter((name) => name.includes("."));
   }
 
   /**

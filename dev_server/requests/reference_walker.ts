@@ -6,10 +6,29 @@ import type { ServerSchema, StoredType } from "../schema/server_schema";
 /** What one step along a path reached: objects of the type the reference declares. */
 export type ReferentsFound = (type: StoredType, rows: readonly StoredRow[], items: readonly ZelkDataItem[]) => void;
 
+/** Which of the objects one step reached the walk takes and goes on from: those the caller may read. */
+export type ReferentsAdmitted = (type: StoredType, rows: readonly StoredRow[]) => readonly StoredRow[];
+
+/** Paths by their first segment, each with the rest of the paths that go on from it. */
+type PathTree = Map<string, PathTree>;
+
+function treeOf(paths: readonly string[]): PathTree {
+  const root: PathTree = new Map<string, PathTree>();
+  for (const path of paths) {
+    let node = root;
+    for (const segment of path.split(".")) {
+      let next = node.get(segment);
+      if (next === undefined) node.set(segment, (next = new Map<string, PathTree>()));
+      node = next;
+    }
+  }
+  return root;
+}
+
 /**
  * Follows reference paths from objects, level by level: all ids of one level and type are read in one
- * query. References lead to stored objects, table parts to their rows inside the owners. A plain field
- * ends the walk (the last segment of a filter's path).
+ * query, and the levels that paths share are followed once. References lead to stored objects, table
+ * parts to their rows inside the owners. A plain field ends the walk (the last segment of a filter's path).
  */
 export class ReferenceWalker {
   constructor(
@@ -18,45 +37,56 @@ export class ReferenceWalker {
     private readonly objects: StoredObjects,
   ) {}
 
-  /** The path must have been checked with `ServerSchema.resolvePath`. */
-  walk(type: StoredType, items: readonly ZelkDataItem[], path: string, found: ReferentsFound): void {
-    this.walkSegments(type, items, path.split("."), found);
-  }
-
-  private walkSegments(
+  /** The paths must have been checked with `ServerSchema.resolvePath`. */
+  walk(
     type: StoredType,
     items: readonly ZelkDataItem[],
-    segments: string[],
+    paths: readonly string[],
     found: ReferentsFound,
+    admit: ReferentsAdmitted,
   ): void {
-    const [segment, ...rest] = segments;
-    const field = type.fields.get(segment);
-    if (field === undefined || items.length === 0) return;
-    switch (field.kind) {
-      case "reference": {
-        const target = this.schema.require(field.type ?? "");
-        this.follow(target, collectIds(items, segment), rest, found);
-        return;
+    this.walkTree(type, items, treeOf(paths), found, admit);
+  }
+
+  private walkTree(
+    type: StoredType,
+    items: readonly ZelkDataItem[],
+    tree: PathTree,
+    found: ReferentsFound,
+    admit: ReferentsAdmitted,
+  ): void {
+    if (items.length === 0) return;
+    for (const [segment, rest] of tree) {
+      const field = type.fields.get(segment);
+      switch (field?.kind) {
+        case "reference":
+          this.follow(this.schema.require(field.type ?? ""), collectIds(items, segment), rest, found, admit);
+          break;
+        case "untypedReference":
+          for (const [typeName, ids] of untypedIds(items, segment)) {
+            const target = this.schema.find(typeName);
+            if (target !== undefined) this.follow(target, ids, rest, found, admit);
+          }
+          break;
+        case "referenceList":
+          this.walkTree(this.schema.require(field.type ?? ""), tableRows(items, segment), rest, found, admit);
+          break;
       }
-      case "untypedReference":
-        for (const [typeName, ids] of untypedIds(items, segment)) {
-          const target = this.schema.find(typeName);
-          if (target !== undefined) this.follow(target, ids, rest, found);
-        }
-        return;
-      case "referenceList":
-        if (rest.length > 0)
-          this.walkSegments(this.schema.require(field.type ?? ""), tableRows(items, segment), rest, found);
-        return;
     }
   }
 
-  private follow(target: StoredType, ids: readonly string[], rest: string[], found: ReferentsFound): void {
-    const rows = this.store.getMany(target, ids);
+  private follow(
+    target: StoredType,
+    ids: readonly string[],
+    rest: PathTree,
+    found: ReferentsFound,
+    admit: ReferentsAdmitted,
+  ): void {
+    const rows = admit(target, this.store.getMany(target, ids));
     if (rows.length === 0) return;
     const referents = rows.map((row) => this.objects.read(row, target.name));
     found(target, rows, referents);
-    if (rest.length > 0) this.walkSegments(target, referents, rest, found);
+    this.walkTree(target, referents, rest, found, admit);
   }
 }
 

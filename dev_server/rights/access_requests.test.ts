@@ -47,6 +47,16 @@ describe("access requests", () => {
   it.each([
     ["in another user's name", accessRequest({ userRequestingAccessId: demoUsers.referee.id }), "своего имени"],
     [
+      "for a right that does not exist",
+      accessRequest({ userRequestingAccessId: demoUsers.fan.id, rights: [{ right: 1 }, { right: 99 }] }),
+      "AccessRequestRightsTable.right is not a value of EAccessRights: 99",
+    ],
+    [
+      "of a kind that does not exist",
+      accessRequest({ userRequestingAccessId: demoUsers.fan.id, accessDocType: -1 }),
+      "AccessRequest.accessDocType is not a value of EAccessDocType: -1",
+    ],
+    [
       "about an object that is not stored",
       accessRequest({ userRequestingAccessId: demoUsers.fan.id, accessedObjectId: "nope.TeamItem" }),
       "no stored object",
@@ -55,5 +65,23 @@ describe("access requests", () => {
     const answer = await post(request, tokens.fan);
     expect(answer.status).toBe(400);
     expect(answer.text).toContain(reason);
+  });
+
+  it("are frozen once sent: the asker may withdraw one, not turn it into another", async () => {
+    const asked = accessRequest({
+      userRequestingAccessId: demoUsers.fan.id,
+      accessedObjectId: `${demoIds.news[0]}.News`,
+      rights: [{ right: 0 }],
+    });
+    const [sent] = (await post(asked, tokens.fan)).json<{ results: Json[] }>().results;
+    const id = sent.id as string;
+    for (const token of [tokens.fan, tokens.organiser]) {
+      const changed = await post({ ...sent, accessedObjectId: organisersTeam, rights: [{ right: 1 }] }, token);
+      expect([changed.status, changed.text]).toEqual([400, "Отправленный запрос доступа не изменяется"]);
+    }
+    expect(await stored(id, tokens.organiser)).toMatchObject({ accessedObjectId: `${demoIds.news[0]}.News` });
+    const withdrawn = await server.call("/Api/AccessRequest/Delete", { body: [{ id }], token: tokens.fan });
+    expect(withdrawn.status, withdrawn.text).toBe(200);
+    expect(await stored(id, tokens.organiser)).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { EAccessRights } from "korvit_app/enums/e_access_rights";
+import { isJsonObject } from "zelk_data";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
 import { governingObjects } from "./governing_references";
@@ -21,8 +22,19 @@ export const GRANT_TYPE = "AccessRightsRegistry";
 /** The type of the requests by which a user asks an owner for a right, or an owner offers one. */
 export const ACCESS_REQUEST_TYPE = "AccessRequest";
 
-/** Favourites, recent objects and free settings: each user reads only the records he wrote. */
-const WRITERS_ONLY_TYPES = new Set(["UserSettings"]);
+/**
+ * Records about users, which only their writer and the users they name by these fields read (a user's
+ * settings only their writer): notifications their addressees, requests and feedback with contact details
+ * their authors, access requests their asker and addressee.
+ */
+const PERSONAL_RECORDS: Readonly<Record<string, readonly string[]>> = {
+  UserSettings: [],
+  UserNotificationSettings: [],
+  NotificationItem: ["userId", "recipients.userId"],
+  CreationRequest: ["userId"],
+  FeedbackDoc: ["userId"],
+  AccessRequest: ["userRequestingAccessId", "userGivingAccessId"],
+};
 const BANNER_TYPE = "BannerItem";
 const USER_TYPE = "UserItem";
 
@@ -39,10 +51,10 @@ interface Grant {
 }
 
 /**
- * Who may do what with an object: its owner (the user who created it) everything; a signed-in user also
- * what the owner granted through an access-rights record that is on; everyone else reading. A user who
- * creates an object becomes its owner, so an object not stored yet is the signed-in user's to write. An
- * object with governing references has instead the rights held on every stored object they name.
+ * Who may do what with a stored object: its owner (the user who created it) everything; a signed-in user
+ * also what the owner granted through an access-rights record that is on; everyone else reading. Nobody
+ * holds a right on an object that is not stored (the write guard lets a user create one). An object with
+ * governing references has instead the rights held on every stored object they name.
  */
 export class ObjectRights {
   constructor(
@@ -59,12 +71,15 @@ export class ObjectRights {
   }
 
   /**
-   * The rows of a request that the user may read: a user's private records only by him; an access right
-   * only by the user it names, the one who granted it, and the owner of the object it is on; a poster
-   * template marked for new matches by its owner, and by others when the owner may edit posters.
+   * The rows that the user may read: a personal record only by its writer and the users it names; an
+   * access right only by the user it names, the one who granted it, and the owner of the object it is on;
+   * a poster template marked for new matches by its owner, and by others when the owner may edit posters.
    */
-  readable(userId: string, type: StoredType, rows: StoredRow[]): StoredRow[] {
-    if (WRITERS_ONLY_TYPES.has(type.name)) return rows.filter((row) => isOwner(userId, row));
+  readable(userId: string, type: StoredType, rows: readonly StoredRow[]): readonly StoredRow[] {
+    const readers = PERSONAL_RECORDS[type.name];
+    if (readers !== undefined) {
+      return rows.filter((row) => isOwner(userId, row) || (userId !== "" && namesUser(row, readers, userId)));
+    }
     if (type.name === BANNER_TYPE) return rows.filter((row) => isOwner(userId, row) || this.reachesOthers(row));
     if (type.name !== GRANT_TYPE) return rows;
     if (userId === "") return [];
@@ -86,8 +101,8 @@ export class ObjectRights {
     row: StoredRow | undefined,
     passed: ReadonlySet<string>,
   ): number[] {
+    if (row === undefined) return [];
     if (userId === "") return [READ];
-    if (row === undefined) return [...OWNER_RIGHTS];
     const governing = this.storedGoverningObjects(type, row);
     if (governing.length > 0) {
       const along = new Set(passed).add(id);
@@ -148,4 +163,15 @@ export class ObjectRights {
 
 function isOwner(userId: string, row: StoredRow): boolean {
   return userId !== "" && row.owner === userId;
+}
+
+/** Whether a field of the paths (a table part's field as "table.field") names the user. */
+function namesUser(row: StoredRow, paths: readonly string[], userId: string): boolean {
+  const json = JSON.parse(row.json) as Record<string, unknown>;
+  return paths.some((path) => {
+    const [field, rowField] = path.split(".");
+    const value = json[field];
+    if (rowField === undefined) return value === userId;
+    return Array.isArray(value) && value.some((entry) => isJsonObject(entry) && entry[rowField] === userId);
+  });
 }

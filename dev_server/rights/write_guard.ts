@@ -1,3 +1,4 @@
+import { EAccessRights } from "korvit_app/enums/e_access_rights";
 import type { ZelkDataItem } from "zelk_data";
 import type { Session } from "../auth/account_store";
 import { ApiFailure } from "../http/api_failure";
@@ -8,6 +9,10 @@ import { describeValue } from "../http/value_description";
 import { governingFields } from "./governing_references";
 import { isEmptyReference, readObjectRef, referencedObject, type ObjectRef } from "./object_ref";
 import type { ObjectRights } from "./object_rights";
+
+const WRITE = EAccessRights.write.value;
+/** The types of which a user has one record: his notification settings. */
+const ONE_PER_USER = new Set(["UserNotificationSettings"]);
 
 /** The fields by which an object names its author, the user it belongs to or the object it is part of. */
 const NAMING_FIELDS = ["authorId", "userId", "ownerId"];
@@ -31,11 +36,15 @@ export class WriteGuard {
     }
   }
 
-  /** The stored object of the id when the session may write it; none for a new one, whose id must be free. */
+  /**
+   * The stored object of the id when the session may write it; none for a new one, whose id must be free
+   * and which its creator will own.
+   */
   requireWrite(session: Session, type: StoredType, id: string): StoredRow | undefined {
     this.requireSignedIn(session);
     const existing = this.store.get(type, id);
-    if (existing === undefined && this.store.tableHolding(id) !== undefined) {
+    if (existing === undefined) {
+      if (this.store.tableHolding(id) === undefined) return undefined;
       throw ApiFailure.badRequest(
         serverText(session, "Объект с таким id уже есть", "An object with this id exists already"),
       );
@@ -48,6 +57,17 @@ export class WriteGuard {
     return existing;
   }
 
+  /** A user keeps one record of the types that hold all his settings of a kind. */
+  requireOnePerUser(session: Session, type: StoredType): void {
+    if (!ONE_PER_USER.has(type.name)) return;
+    const rows = this.store.select(type, { showDeleted: false });
+    if (rows.some((row) => row.owner === session.userId)) {
+      throw ApiFailure.badRequest(
+        serverText(session, `У вас уже есть ${type.name}`, `You have a ${type.name} already`),
+      );
+    }
+  }
+
   /**
    * An object names as its author, user or owner, and in its governing references, only what the session
    * may write, unless it named it before. An untyped one names a stored object as "id.TypeName".
@@ -58,9 +78,12 @@ export class WriteGuard {
       const value = item.getFieldValue(name, true);
       if (stored[name] === value) continue;
       const named = this.namedObject(type, name, value);
+      // An object that is not stored has no owner whose name could be taken.
+      const row = named === undefined ? undefined : this.store.get(named.type, named.id);
       if (
         named !== undefined &&
-        !this.rights.mayWrite(session.userId, named.type, named.id, this.store.get(named.type, named.id))
+        row !== undefined &&
+        !this.rights.mayWrite(session.userId, named.type, named.id, row)
       ) {
         throw ApiFailure.badRequest(
           serverText(session, `Нет прав указывать ${type.name}.${name}`, `No right to set ${type.name}.${name} so`),
@@ -69,12 +92,13 @@ export class WriteGuard {
     }
   }
 
-  /** A right on an object is granted only by someone who may write the object. */
-  requireGrantorRight(session: Session, accessedObjectId: unknown): void {
-    const accessed = readObjectRef(this.schema, accessedObjectId);
+  /** A right on an object is granted only by someone who may write the object and holds that right himself. */
+  requireGrantorRight(session: Session, grant: ZelkDataItem): void {
+    const accessed = readObjectRef(this.schema, grant.getFieldValue("accessedObjectId"));
     if (accessed === undefined) throw ApiFailure.badRequest("An access right names no object of a known type");
     const row = this.store.get(accessed.type, accessed.id);
-    if (row === undefined || !this.rights.mayWrite(session.userId, accessed.type, accessed.id, row)) {
+    const held = row === undefined ? [] : this.rights.rightsOf(session.userId, accessed.type, accessed.id, row);
+    if (!held.includes(WRITE) || !held.includes(Number(grant.getFieldValue("accessRights", true)))) {
       throw ApiFailure.badRequest(
         serverText(session, "Нет прав на выдачу доступа к объекту", "No right to grant access to this object"),
       );

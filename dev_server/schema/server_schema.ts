@@ -1,10 +1,12 @@
 import {
   allTypes,
+  allEnums,
   endpointOf,
   fieldsOf,
   findType,
   primaryKeyOf,
   supportsExtension,
+  type EnumDecl,
   type FieldDecl,
   type TypeDecl,
 } from "korvit_app/schema";
@@ -35,8 +37,10 @@ const IDENTIFIER = /^[A-Za-z][A-Za-z0-9_]*$/;
 export class ServerSchema {
   private readonly types = new Map<string, StoredType>();
   private readonly byEndpoint = new Map<string, StoredType>();
+  private readonly enumValues: ReadonlyMap<string, ReadonlySet<number>>;
 
-  constructor(declarations: readonly TypeDecl[] = allTypes) {
+  constructor(declarations: readonly TypeDecl[] = allTypes, enums: readonly EnumDecl[] = allEnums) {
+    this.enumValues = new Map(enums.map((decl) => [decl.name, new Set(decl.members.map((member) => member.value))]));
     for (const decl of declarations) {
       const fields = fieldsOf(decl);
       for (const name of [decl.name, ...fields.map((f) => f.name)]) {
@@ -71,6 +75,11 @@ export class ServerSchema {
     const type = this.types.get(name);
     if (type === undefined) throw ApiFailure.badRequest(`Unknown type ${name}`);
     return type;
+  }
+
+  /** Whether the number is a member of the enumeration. */
+  isEnumValue(enumName: string, value: number): boolean {
+    return this.enumValues.get(enumName)?.has(value) === true;
   }
 
   byEndpointPath(path: string): StoredType | undefined {

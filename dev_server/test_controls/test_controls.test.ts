@@ -67,7 +67,7 @@ describe("faults", () => {
 
   it("drops the connection of a call", async () => {
     await fault({ kind: "drop" });
-    await expect(teamList()).rejects.toThrow("fetch failed");
+    await expect(teamList()).rejects.toThrow(/socket hang up|ECONNRESET/);
     expect((await teamList()).status).toBe(200);
   });
 

@@ -6,6 +6,7 @@ import { createInterface } from "node:readline";
 
 export interface DevServerProcess {
   url: string;
+  pid: number;
   /** The lines the server wrote so far. */
   output: string[];
   close(): Promise<void>;
@@ -37,6 +38,7 @@ export async function startDevServerProcess(): Promise<DevServerProcess> {
   });
   return {
     url,
+    pid: child.pid ?? 0,
     output,
     close: async () => {
       child.kill("SIGTERM");

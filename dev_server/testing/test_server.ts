@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from "node:fs";
+import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { startDevServer, type RunningDevServer } from "../dev_server";
@@ -18,6 +19,8 @@ export interface CallOptions {
   token?: string;
   method?: "GET" | "POST" | "DELETE" | "OPTIONS";
   headers?: Record<string, string>;
+  /** The loopback address the call comes from ("127.0.0.2"); the server sees each as another client. */
+  from?: string;
 }
 
 export interface TestServer extends RunningDevServer {
@@ -35,27 +38,40 @@ export async function startTestServer({
 }: { now?: () => number; log?: ServerLog; appDir?: string } = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), "dev-server-"));
   const server = await startDevServer({ dataDir, log, testControls: true, now, appDir });
-  const call = async (
+  const call = (
     path: string,
-    { body, token, method = body === undefined ? "GET" : "POST", headers = {} }: CallOptions = {},
-  ) => {
-    const response = await fetch(server.url + path, {
-      method,
-      headers: {
-        "Content-Type": "application/json",
-        ...(token === undefined ? {} : { Authorization: token }),
-        ...headers,
-      },
-      body: body === undefined || typeof body === "string" ? body : JSON.stringify(body),
+    { body, token, method = body === undefined ? "GET" : "POST", headers = {}, from }: CallOptions = {},
+  ) =>
+    new Promise<Answer>((resolve, reject) => {
+      const sent = request(
+        server.url + path,
+        {
+          method,
+          localAddress: from,
+          headers: {
+            "Content-Type": "application/json",
+            ...(token === undefined ? {} : { Authorization: token }),
+            ...headers,
+          },
+        },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on("data", (chunk: Buffer) => chunks.push(chunk));
+          response.on("error", reject);
+          response.on("end", () => {
+            const text = Buffer.concat(chunks).toString("utf8");
+            resolve({
+              status: response.statusCode ?? 0,
+              contentType: response.headers["content-type"] ?? "",
+              text,
+              json: <T>() => JSON.parse(text) as T,
+            });
+          });
+        },
+      );
+      sent.on("error", reject);
+      sent.end(body === undefined || typeof body === "string" ? body : JSON.stringify(body));
     });
-    const text = await response.text();
-    return {
-      status: response.status,
-      contentType: response.headers.get("content-type") ?? "",
-      text,
-      json: <T>() => JSON.parse(text) as T,
-    };
-  };
   return {
     ...server,
     call,

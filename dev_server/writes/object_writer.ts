@@ -1,5 +1,8 @@
 import { Guid, isEmptyId, ZelkDataItem, ZelkDataItemDocState, ZelkDataItemState } from "zelk_data";
+import { storedExtension } from "../files/file_kinds";
 import type { FileStore } from "../files/file_store";
+import { ApiFailure } from "../http/api_failure";
+import { describeValue } from "../http/value_description";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
 import { numberDocument } from "./document_numbers";
@@ -68,7 +71,11 @@ export class ObjectWriter {
   private storeContent(item: ZelkDataItem, type: StoredType): void {
     const bytes = item.getFieldValue(FILE_BYTES);
     if (!(bytes instanceof Uint8Array) || bytes.length === 0) return;
-    const extension = type.fields.has(FILE_EXTENSION) ? String(item.getFieldValue(FILE_EXTENSION)) : "";
+    const posted = type.fields.has(FILE_EXTENSION) ? String(item.getFieldValue(FILE_EXTENSION)) : "";
+    const extension = storedExtension(posted, bytes);
+    // A page or a script served from the app's own address would run there.
+    if (extension === undefined)
+      throw ApiFailure.badRequest(`Files of the kind ${describeValue(posted)} are not stored`);
     item.setFieldValue(FILE_PATH, this.files.save(bytes, extension));
     if (type.fields.has(FILE_SIZE)) item.setFieldValue(FILE_SIZE, bytes.length);
     item.setFieldValue(FILE_BYTES, new Uint8Array(0));

@@ -1,8 +1,12 @@
-import { readdirSync } from "node:fs";
+import { readdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { request } from "node:http";
 import { beforeAll, describe, expect, it } from "vitest";
+import { bottomMenuUsers } from "../seed/bottom_menu_seed";
 import { demoIds, demoUsers } from "../seed/demo_ids";
+import { CREATE_QUOTA } from "./create_quota";
 import { MAX_OBJECTS_PER_WRITE } from "./object_writes";
+import { MAX_TEXT_LENGTH } from "./posted_values";
 import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
@@ -116,6 +120,20 @@ describe("posts", () => {
     ]);
   });
 
+  it.each([
+    ["restricting references", 4],
+    ["one that does not exist", 99],
+  ])("lets no one grant a right he does not hold himself: %s", async (_what, accessRights) => {
+    const grant = {
+      id: "",
+      userId: demoUsers.fan.id,
+      accessedObjectId: `${demoIds.matches.running}.MatchItem`,
+      accessRights,
+      isOn: true,
+    };
+    expect((await post("AccessRightsRegistry", [grant], tokens.referee)).status).toBe(400);
+  });
+
   it("grants a right only to someone who may write the object", async () => {
     const grant = {
       id: "",
@@ -143,6 +161,18 @@ describe("posts", () => {
       'PlayerItem.tShirtNumber is not an integer: "many"',
     ],
     ["an object in a text field", "TeamItem", [{ id: "", name: { a: 1 } }], "TeamItem.name is not a text: an object"],
+    [
+      "a text longer than a field holds",
+      "News",
+      [{ id: "", newsText: "ф".repeat(MAX_TEXT_LENGTH + 1) }],
+      `News.newsText is longer than ${MAX_TEXT_LENGTH} characters`,
+    ],
+    [
+      "a user type that does not exist",
+      "UserItem",
+      [{ id: demoUsers.organiser.id, userType: 99 }],
+      "UserItem.userType is not a value of EUserType: 99",
+    ],
     [
       "a row whose reference is no text",
       "TeamItem",
@@ -224,6 +254,81 @@ describe("files", () => {
     expect(Buffer.from(await content.arrayBuffer())).toEqual(png);
   });
 
+  const script = "<script>localStorage.setItem('hostile', localStorage.getItem('token'))</script>";
+  it.each([
+    ["a picture", ".PNG", png, "image/png", "inline"],
+    ["a picture posted without its kind", "", png, "image/png", "inline"],
+    ["a video", "mov", Buffer.from("....ftypqt"), "video/quicktime", "inline"],
+    ["a document", "pdf", Buffer.from("%PDF-1.4"), "application/pdf", "attachment"],
+    [
+      "a spreadsheet",
+      ".xlsx",
+      Buffer.from("PK"),
+      "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet",
+      "attachment",
+    ],
+    [
+      "a drawing with a script",
+      "svg",
+      Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg">${script}</svg>`),
+      "image/svg+xml",
+      "attachment",
+    ],
+    ["bytes of no kind posted without one", "", Buffer.from(script), "application/octet-stream", "attachment"],
+  ])(
+    "serves %s inert: of its kind, never sniffed, sandboxed, in place only when shown",
+    async (_what, extension, bytes, type, disposition) => {
+      const answer = await post(
+        "FileItem",
+        [{ id: "", fileBytesWriteOnly: bytes.toString("base64"), extensionWriteOnly: extension }],
+        tokens.fan,
+      );
+      expect(answer.status, answer.text).toBe(200);
+      const [file] = answer.json<{ results: Json[] }>().results;
+      const content = await fetch(`${server.url}/Api/GetStream?path=${encodeURIComponent(file.filePath as string)}`);
+      expect({
+        type: content.headers.get("content-type"),
+        sniffing: content.headers.get("x-content-type-options"),
+        policy: content.headers.get("content-security-policy"),
+        disposition: content.headers.get("content-disposition"),
+      }).toEqual({ type, sniffing: "nosniff", policy: "sandbox", disposition });
+      expect(Buffer.from(await content.arrayBuffer())).toEqual(bytes);
+    },
+  );
+
+  it.each(["html", ".HTM", "js", "mjs", "xhtml", "../x", "exe"])("stores no file of the kind %j", async (extension) => {
+    const files = () => readdirSync(server.services.files.folder).length;
+    const before = files();
+    const answer = await post(
+      "FileItem",
+      [{ id: "", fileBytesWriteOnly: Buffer.from(script).toString("base64"), extensionWriteOnly: extension }],
+      tokens.fan,
+    );
+    expect([answer.status, answer.text]).toEqual([
+      400,
+      `Files of the kind ${JSON.stringify(extension)} are not stored`,
+    ]);
+    expect(files()).toBe(before);
+  });
+
+  it("serves a page kept before the kinds were checked as bytes to download", async () => {
+    writeFileSync(join(server.services.files.folder, "kept.html"), script);
+    const content = await fetch(`${server.url}/Api/GetStream?path=kept.html`);
+    expect([content.headers.get("content-type"), content.headers.get("content-disposition")]).toEqual([
+      "application/octet-stream",
+      "attachment",
+    ]);
+  });
+
+  it("serves a file it served before no more once the data is reset", async () => {
+    const answer = await post("FileItem", [{ id: "", fileBytesWriteOnly: png.toString("base64") }], tokens.fan);
+    const [file] = answer.json<{ results: Json[] }>().results;
+    const address = `${server.url}/Api/GetStream?path=${encodeURIComponent(file.filePath as string)}`;
+    expect((await fetch(address)).status).toBe(200);
+    await server.call("/Test/Reset", { body: {} });
+    expect((await fetch(address)).status).toBe(404);
+  });
+
   it("removes the files of a post that is refused", async () => {
     const files = () => readdirSync(server.services.files.folder).length;
     const before = files();
@@ -259,6 +364,17 @@ describe("rights that cannot be taken", () => {
     const answer = await post(type, [{ id: teamId(), ...values }], tokens.fan);
     expect(answer.status, answer.text).toBe(400);
     expect((await read("TeamItem", teamId(), tokens.organiser))[0].name).toBe("Северный ветер");
+  });
+
+  it.each([
+    ["a signed-in user", () => tokens.fan],
+    ["an anonymous one", () => anonymous],
+  ])("leaves %s no right on an object that is not stored", async (_who, token) => {
+    const rights = await server.call("/Api/GetRights", {
+      body: { Parameters: { objectId: "0f1e2d3c-4b5a-4697-8877-665544332211.TeamItem" } },
+      token: token(),
+    });
+    expect(rights.json()).toEqual({ results: [] });
   });
 
   it("matches a grant by the type of the object as well as its id", () => {
@@ -368,6 +484,85 @@ describe("what others see", () => {
       .json<{ results: Json[] }>()
       .results.map((grant) => grant.userId);
 
+  const everyone = () => ({ fan: tokens.fan, organiser: tokens.organiser, referee: tokens.referee, anonymous });
+  /** Who of everyone finds the object of the id among the type's objects. */
+  const whoFinds = async (endpoint: string, id: string, readers: Record<string, string> = everyone()) => {
+    const found: string[] = [];
+    for (const [name, token] of Object.entries(readers)) {
+      const all = (await server.call(`/Api/${endpoint}`, { body: {}, token })).json<{ results: Json[] }>().results;
+      if (all.some((object) => object.id === id)) found.push(name);
+    }
+    return found;
+  };
+
+  it.each<[string, string, () => Json, string[]]>([
+    [
+      "her feedback with her contact details",
+      "FeedbackDoc",
+      () => ({ userId: demoUsers.fan.id, phone: demoUsers.fan.login, comment: "Спасибо" }),
+      ["fan"],
+    ],
+    [
+      "her request for a new team with her contact details",
+      "CreationRequest",
+      () => ({ userId: demoUsers.fan.id, email: "fan@example.com", name: "Дворовая сборная" }),
+      ["fan"],
+    ],
+    [
+      "her access request to the organiser",
+      "AccessRequest",
+      () => ({
+        accessDocType: 1,
+        accessedObjectId: `${demoIds.teams[0]}.TeamItem`,
+        userRequestingAccessId: demoUsers.fan.id,
+        rights: [{ right: 1 }],
+      }),
+      ["fan", "organiser"],
+    ],
+  ])("answers %s only to the fan and its addressee", async (_what, endpoint, values, readers) => {
+    const answer = await post(endpoint, [{ id: "", ...values() }], tokens.fan);
+    expect(answer.status, answer.text).toBe(200);
+    const [saved] = answer.json<{ results: Json[] }>().results;
+    expect(await whoFinds(endpoint, saved.id as string)).toEqual(readers);
+  });
+
+  it("answers notifications to their user and recipients only, also along references", async () => {
+    const notified = await server.signIn(bottomMenuUsers.notified);
+    const seeded = (await server.call("/Api/NotificationItem", { body: {}, token: notified })).json<{
+      results: Json[];
+    }>().results;
+    expect(seeded.length).toBeGreaterThan(0);
+    expect(await whoFinds("NotificationItem", seeded[0].id as string, { ...everyone(), notified })).toEqual([
+      "notified",
+    ]);
+    const shared = { id: "", name: "Всем судьям", recipients: [{ userId: demoUsers.referee.id }] };
+    const [sent] = (await post("NotificationItem", [shared], tokens.organiser)).json<{ results: Json[] }>().results;
+    expect(await whoFinds("NotificationItem", sent.id as string)).toEqual(["organiser", "referee"]);
+    const complaint = { id: "", complaintObjectId: `${seeded[0].id as string}.NotificationItem` };
+    const along = await post("ComplaintDoc", [complaint], tokens.fan, "?ReadReferences=complaintObjectId");
+    expect(along.status, along.text).toBe(200);
+    expect(along.json()).not.toHaveProperty("notificationItem");
+  });
+
+  it.each(["UserNotificationSettings", "UserSettings", "UserBlacklistItem", "Banner"])(
+    "saves a %s in the name of its writer, whoever it names",
+    async (endpoint) => {
+      const answer = await post(endpoint, [{ id: "", userId: demoUsers.organiser.id }], tokens.fan);
+      expect(answer.status, answer.text).toBe(200);
+      expect(answer.json<{ results: Json[] }>().results[0].userId).toBe(demoUsers.fan.id);
+    },
+  );
+
+  it("keeps one set of notification settings per user, which only that user reads", async () => {
+    const first = await post("UserNotificationSettings", [{ id: "", notifyPush: true }], tokens.fan);
+    const [settings] = first.json<{ results: Json[] }>().results;
+    expect(await whoFinds("UserNotificationSettings", settings.id as string)).toEqual(["fan"]);
+    const second = await post("UserNotificationSettings", [{ id: "", notifyPush: false }], tokens.fan);
+    expect([second.status, second.text]).toEqual([400, "У вас уже есть UserNotificationSettings"]);
+    const changed = await post("UserNotificationSettings", [{ ...settings, notifyPush: false }], tokens.fan);
+    expect(changed.status, changed.text).toBe(200);
+  });
+
   it("answers the access rights a user holds or granted on his objects, and no one else's", async () => {
     expect(await grants(tokens.fan)).toEqual([]);
     expect(await grants(anonymous)).toEqual([]);
@@ -387,27 +582,65 @@ describe("what others see", () => {
   });
 });
 
+/** The status of a call that declares a body of `length` bytes (or none, sent in chunks) and sends only its start. */
+function answerBeforeBody(path: string, token: string | undefined, length: number | undefined): Promise<number> {
+  const url = new URL(`${server.url}/Api/${path}`);
+  return new Promise<number>((resolve, reject) => {
+    const call = request(url, {
+      method: "POST",
+      headers: {
+        "Content-Type": "application/json",
+        ...(token === undefined ? {} : { Authorization: token }),
+        ...(length === undefined ? {} : { "Content-Length": length }),
+      },
+    });
+    call.on("response", (response) => {
+      resolve(response.statusCode ?? 0);
+      call.destroy();
+    });
+    call.on("error", reject);
+    // A body sent in chunks passes its limit on the way.
+    call.write(length === undefined ? `[${" ".repeat(2 * 1024 * 1024)}` : "[");
+    setTimeout(() => reject(new Error("no answer before the body")), 2_000).unref();
+  });
+}
+
 describe("the size of a write", () => {
   it.each(["News/Post", "MatchEvent/Post", "MatchEvent/Delete"])(
     "refuses a write without a signed-in user before its body arrives: %s",
     async (path) => {
-      const url = new URL(`${server.url}/Api/${path}`);
-      const status = await new Promise<number>((resolve, reject) => {
-        const call = request(url, {
-          method: "POST",
-          headers: { Authorization: anonymous, "Content-Type": "application/json", "Content-Length": 36_000_000 },
-        });
-        call.on("response", (response) => {
-          resolve(response.statusCode ?? 0);
-          call.destroy();
-        });
-        call.on("error", reject);
-        call.write("[");
-        setTimeout(() => reject(new Error("no answer before the body")), 2_000).unref();
-      });
-      expect(status).toBe(400);
+      expect(await answerBeforeBody(path, anonymous, 36_000_000)).toBe(400);
     },
   );
+
+  it.each<[string, string, () => string | undefined, number | undefined]>([
+    ["a sign-in without a token", "Auth/PhoneLoginRequestSMS", () => undefined, 60_000_000],
+    ["a sign-in of 9 KB", "Auth/PhoneLogin", () => undefined, 9 * 1024],
+    ["an object request", "MatchItem", () => anonymous, 2_000_000],
+    ["a server function of a signed-in user", "GetRights", () => tokens.organiser, 2_000_000],
+    ["an anonymous create", "MatchItem/Create", () => anonymous, 2_000_000],
+    ["a delete of a signed-in user", "News/Delete", () => tokens.organiser, 2_000_000],
+    ["an object request sent in chunks", "MatchItem", () => anonymous, undefined],
+  ])("refuses %s over its limit before the body arrives", async (_what, path, token, length) => {
+    expect(await answerBeforeBody(path, token(), length)).toBe(400);
+  });
+
+  it("takes no more new objects from a user than the quota of a minute, and still changes of stored ones", async () => {
+    const cities = (count: number) => Array.from({ length: count }, () => ({ id: "", name: "Новый город" }));
+    const filled = await post("CityItem", cities(CREATE_QUOTA.objects), tokens.fan);
+    expect(filled.status, filled.text).toBe(200);
+    const over = await post("CityItem", cities(1), tokens.fan);
+    expect([over.status, over.text]).toEqual([400, "Слишком много нового за минуту, повторите позже"]);
+    const [city] = filled.json<{ results: Json[] }>().results;
+    expect((await post("CityItem", [{ ...city, name: "Переименован" }], tokens.fan)).status).toBe(200);
+    expect((await post("CityItem", cities(1), tokens.organiser)).status).toBe(200);
+  });
+
+  it("takes a signed-in user's upload of a few megabytes", async () => {
+    const photo = Buffer.concat([Buffer.from("89504e470d0a1a0a", "hex"), Buffer.alloc(3_000_000)]);
+    const answer = await post("FileItem", [{ id: "", fileBytesWriteOnly: photo.toString("base64") }], tokens.fan);
+    expect(answer.status, answer.text).toBe(200);
+  });
 
   it.each([
     ["/Post", "News/Post", () => Array.from({ length: MAX_OBJECTS_PER_WRITE + 1 }, () => ({}))],

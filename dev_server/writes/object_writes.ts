@@ -11,6 +11,7 @@ import {
 } from "zelk_data";
 import type { Session } from "../auth/account_store";
 import { ApiFailure } from "../http/api_failure";
+import { serverText } from "../http/server_text";
 import type { ObjectAnswer } from "../requests/object_answer";
 import type { RequestParams } from "../requests/request_params";
 import { ACCESS_REQUEST_TYPE, GRANT_TYPE } from "../rights/object_rights";
@@ -18,9 +19,13 @@ import type { WriteGuard } from "../rights/write_guard";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { StoredObjects } from "../store/stored_objects";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
+import type { CreateQuota } from "./create_quota";
 import type { ObjectWriter } from "./object_writer";
 import { checkPostedValues } from "./posted_values";
 import { keepServerFields } from "./server_kept_fields";
+
+/** Posted file content, which the quota counts. */
+const FILE_CONTENT = "fileBytesWriteOnly";
 
 /** The most objects one post or delete may carry. */
 export const MAX_OBJECTS_PER_WRITE = 1_000;
@@ -38,6 +43,7 @@ export class ObjectWrites {
     private readonly writer: ObjectWriter,
     private readonly guard: WriteGuard,
     private readonly answer: ObjectAnswer,
+    private readonly quota: CreateQuota,
   ) {}
 
   /** Saves the posted objects and answers the saved copies with the objects along the query's paths. */
@@ -81,11 +87,31 @@ export class ObjectWrites {
     const type = this.schema.require(item.typeName);
     if (isEmptyId(item.id)) item.id = Guid.newGuid();
     const existing = this.guard.requireWrite(session, type, item.id);
+    if (existing === undefined) this.guard.requireOnePerUser(session, type);
+    const content = item.getFieldValue(FILE_CONTENT, true);
+    const fileBytes = content instanceof Uint8Array ? content.length : 0;
+    if (!this.quota.take(session.userId, existing === undefined ? 1 : 0, fileBytes)) {
+      throw ApiFailure.badRequest(
+        serverText(
+          session,
+          "Слишком много нового за минуту, повторите позже",
+          "Too much new in a minute, try again later",
+        ),
+      );
+    }
     this.guard.requireNamedObjects(session, type, item, existing);
-    if (item.typeName === GRANT_TYPE) this.guard.requireGrantorRight(session, item.getFieldValue("accessedObjectId"));
-    if (item.typeName === ACCESS_REQUEST_TYPE) this.guard.requireAccessRequestParty(session, item);
-    if (posted) keepServerFields(this.objects, item, existing);
-    return readFailingWith400(() => this.writer.save(item, existing?.owner ?? session.userId));
+    if (item.typeName === GRANT_TYPE) this.guard.requireGrantorRight(session, item);
+    if (item.typeName === ACCESS_REQUEST_TYPE) {
+      // What its addressee saw is what he answers: a request is only withdrawn, never changed.
+      if (posted && existing !== undefined)
+        throw ApiFailure.badRequest(
+          serverText(session, "Отправленный запрос доступа не изменяется", "A sent access request is not changed"),
+        );
+      this.guard.requireAccessRequestParty(session, item);
+    }
+    const owner = existing?.owner ?? session.userId;
+    if (posted) keepServerFields(this.objects, item, existing, owner);
+    return readFailingWith400(() => this.writer.save(item, owner));
   }
 
   /** Marks the objects of the posted keys deleted; keys of objects that do not exist are passed over. */

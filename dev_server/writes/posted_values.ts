@@ -4,10 +4,14 @@ import { ApiFailure } from "../http/api_failure";
 import { describeValue } from "../http/value_description";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
 
+/** The longest text a field holds, in characters: every list of the objects carries it. */
+export const MAX_TEXT_LENGTH = 100_000;
+
 /**
  * Checks that every posted value of a declared field has its field's form, table rows included, before
  * the framework reads the object: the framework takes what it is given, so an id that is no text or an
- * int that is no number would be stored as it came (or as 0). Absent and null values are the defaults.
+ * int that is no number would be stored as it came (or as 0), and so would a member no enumeration has or
+ * a text of any length. Absent and null values are the defaults.
  */
 export function checkPostedValues(schema: ServerSchema, type: StoredType, json: Record<string, unknown>): void {
   for (const [name, value] of Object.entries(json)) {
@@ -19,6 +23,10 @@ export function checkPostedValues(schema: ServerSchema, type: StoredType, json: 
       for (const row of value) checkPostedValues(schema, rowType, row);
     } else if (!hasFieldForm(field, value)) {
       throw malformed(type, field, FORM_NAMES[field.kind], value);
+    } else if (field.kind === "enum" && !schema.isEnumValue(field.type ?? "", Number(value))) {
+      throw malformed(type, field, `a value of ${field.type ?? "its enumeration"}`, value);
+    } else if (field.kind === "string" && (value as string).length > MAX_TEXT_LENGTH) {
+      throw ApiFailure.badRequest(`${type.name}.${field.name} is longer than ${MAX_TEXT_LENGTH} characters`);
     }
   }
 }

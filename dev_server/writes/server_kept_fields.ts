@@ -11,8 +11,29 @@ const SERVER_KEPT_FIELDS: Readonly<Record<string, readonly string[]>> = {
   AccessRequest: ["responseFromUser", "responseFromAdmin", "dateResponded"],
 };
 
-/** Gives the posted object the stored values of the server's fields, or their defaults for a new object. */
-export function keepServerFields(objects: StoredObjects, item: ZelkDataItem, existing: StoredRow | undefined): void {
+/**
+ * The plain-text fields by which a user's own records name him: always the user who wrote the record
+ * first, so that no one plants a record in another's name.
+ */
+const OWNER_FIELDS: Readonly<Record<string, string>> = {
+  UserNotificationSettings: "userId",
+  UserSettings: "userId",
+  UserBlacklistItem: "userId",
+  BannerItem: "userId",
+};
+
+/**
+ * Gives the posted object the stored values of the server's fields (their defaults for a new object), and
+ * its owner's id in the field that names him.
+ */
+export function keepServerFields(
+  objects: StoredObjects,
+  item: ZelkDataItem,
+  existing: StoredRow | undefined,
+  owner: string,
+): void {
+  const ownerField = OWNER_FIELDS[item.typeName];
+  if (ownerField !== undefined) item.setFieldValue(ownerField, owner);
   const names = SERVER_KEPT_FIELDS[item.typeName];
   if (names === undefined) return;
   const source =
