@@ -64,7 +64,6 @@ export const MatchNewCard = observer(function MatchNewCard(props: MatchNewCardPr
   // The card keeps the match it was created with; the match page gives its header a new key instead.
   const [match] = useState(() => props.match);
   const { teamIsTappable = false, isMatchPageHeader = false, tournamentMaxAge, onTap } = props;
-  if (match.isGoing) match.valueNotifier.get();
   const options = ControlOptions.instance;
   const themed = (kind: EPageElementColor): Color | undefined =>
     TournamentFunction.themeColor(kind, EPageElement.matchBlock);
