@@ -83,6 +83,18 @@ it("opens the match list on the server's tab, its matches loaded, with the match
   expect(cards.controllerStatus.isSuccess).toBe(true);
 });
 
+it.each([
+  ["the match list of a user who signed the agreement", { json: { results: [true] } }, "/match_list"],
+  ["the agreement of one who did not", { json: { results: [false] } }, "/eula"],
+] as const)("fetches the code of the first page, %s, while the splash still animates", async (_, reply, route) => {
+  agreementReply = reply;
+  controller.splashFinished = false;
+  const preload = vi.spyOn(manager, "preload");
+  await controller.loadProviderData();
+  expect(preload.mock.calls).toEqual([[route]]);
+  expect(manager.top?.name).toBe("/");
+});
+
 it("asks for the unread objective notifications once the user's data is loaded", async () => {
   agreementReply = { json: { results: [true] } };
   const notifications = manager.locator.find(NotificationController);
