@@ -43,11 +43,16 @@ interface StartMarks {
 function markStart(): void {
   const marks: Partial<StartMarks> = {};
   (window as unknown as { benchStart: Partial<StartMarks> }).benchStart = marks;
+  // The animation's own start time: the start event is only dispatched once the page's script lets it.
   document.addEventListener(
     "animationstart",
     (event) => {
-      if (event.animationName === "splash-logo" && marks.splashStart === undefined)
-        marks.splashStart = event.timeStamp - event.elapsedTime * 1000;
+      if (event.animationName !== "splash-logo" || marks.splashStart !== undefined) return;
+      const animation = (event.target as Element)
+        .getAnimations()
+        .find((running) => (running as CSSAnimation).animationName === "splash-logo");
+      const started = animation?.startTime;
+      marks.splashStart = typeof started === "number" ? started : event.timeStamp - event.elapsedTime * 1000;
     },
     true,
   );
