@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
+import { Component, createElement, lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
 import type { PageBuilder } from "platform";
 import { ZelkTextButton } from "zelk_controls";
 import { useAppLocalizations } from "./l10n/app_localizations";
@@ -14,11 +14,20 @@ type PageModule = { default: ComponentType };
 export function lazyPage(load: () => Promise<PageModule>): PageBuilder & { preload: () => Promise<PageModule> } {
   // One fetch for the preload and the open; a failed one is tried again by the next of them.
   let loading: Promise<PageModule> | undefined;
+  // The page once its chunk has come: drawn at once, for a lazy component suspends even on a chunk already
+  // loaded, and React then holds its fallback for a while.
+  let loaded: ComponentType | undefined;
   const loadOnce = () =>
-    (loading ??= load().catch((failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    }));
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    ));
   let Page = lazy(loadOnce);
   function LazyPage() {
     const [attempt, setAttempt] = useState(0);
@@ -29,9 +38,7 @@ export function lazyPage(load: () => Promise<PageModule>): PageBuilder & { prelo
     };
     return (
       <ChunkFailure key={attempt} retry={retry}>
-        <Suspense fallback={<SpinningSoccerBall />}>
-          <Page />
-        </Suspense>
+        <Suspense fallback={<SpinningSoccerBall />}>{loaded ? createElement(loaded) : <Page />}</Suspense>
       </ChunkFailure>
     );
   }
