@@ -187,8 +187,9 @@ export class DataController extends DataControllerGenerated {
     this.busy = true;
     this.controllerStatus = ZelkControllerStatus.success;
     this.sendNotify();
-    // The match list, the first page of a signed-in user, opens on the tab chosen here.
-    await RouteManager.instance.locator.find(MatchController).matchListInitTabs();
+    // The match list, the first page of a signed-in user, opens on the tab chosen here; the jobs below need
+    // nothing of it and load meanwhile.
+    const tabs = RouteManager.instance.locator.find(MatchController).matchListInitTabs();
     executor.add("notification settings", () =>
       RouteManager.instance.locator.find(NotificationSettingsController).requestItems(),
     );
@@ -207,6 +208,7 @@ export class DataController extends DataControllerGenerated {
         }
       });
     }
+    await tabs;
     const failures = await executor.waitForAll();
     if (agreementFailure !== undefined) {
       // Without the agreement's state no first page can be chosen: the splash shows the error and its retry.
