@@ -5,5 +5,8 @@ export { demoIds, demoPassword, demoUsers, seedId, PLAYERS_PER_TEAM, TEAM_COUNT,
 export type { Fault, FaultKind } from "./test_controls/fault_plan";
 export { approvalFriendlyId } from "./seed/approval_friendly_seed";
 export { matchStatusIds } from "./seed/match_status_seed";
+export { netTimeIds } from "./seed/net_time_seed";
 export { matchCopiesIds } from "./seed/match_copies_seed";
 export { liveProtocolIds } from "./seed/live_protocol_seed";
+export { matchSettingsIds } from "./seed/match_settings_seed";
+export { eventLogIds } from "./seed/event_log_seed";

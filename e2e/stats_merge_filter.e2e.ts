@@ -33,7 +33,7 @@ test("the filter stores a period and shows it checked; the club's teams lead bac
 
   await page.getByRole("button", { name: "Команды клуба" }).tap();
   await dialog.getByText("Выберите команду").waitFor();
-  await dialog.getByTestId("team-selection-card").filter({ hasText: "Северный ветер" }).waitFor();
+  await dialog.getByTestId("team-form-list-item").filter({ hasText: "Северный ветер" }).waitFor();
   await dialog.getByRole("button", { name: "Назад" }).tap();
   await dialog.getByRole("button", { name: "Фильтр по периодам" }).waitFor();
 });

@@ -9,10 +9,15 @@ import { SplashPage } from "./splash/splash_page";
 import { FirstStartRoutes } from "./state/first_start/first_start_routes";
 import { MatchBinding } from "./state/match/match_binding";
 import { TourneyBinding } from "./state/tournament/tourney_binding";
+import { CLUB_LIST_ROUTE } from "./state/club/club_controller";
+import { MATCH_SETTINGS_ROUTE } from "./state/match/page/edit_func";
+import { REFEREE_LIST_ROUTE } from "./state/match/settings/match_referees";
+import { TOURNAMENT_TEAM_LIST_ROUTE } from "./state/match/settings/match_sides";
 
 const middlewares = [RouteAuthMiddleware.instance];
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
 const tourneyBinding = new TourneyBinding();
+const matchBinding = new MatchBinding();
 
 /**
  * The app's named routes, each behind the route middleware. Every feature adds its routes here as its pages
@@ -116,6 +121,26 @@ export const AppPages = {
     {
       name: StartRoutes.match,
       page: matchPage,
+      binding: matchBinding,
+      middlewares,
+    },
+    {
+      name: "/event_edit",
+      page: lazyPage(() =>
+        import("./pages/match_event/match_event_edit_page").then((module) => ({
+          default: module.MatchEventEditPage,
+        })),
+      ),
+      binding: new MatchBinding(),
+      middlewares,
+    },
+    {
+      name: "/event_list",
+      page: lazyPage(() =>
+        import("./pages/match_event/match_event_list_page").then((module) => ({
+          default: module.MatchEventListPage,
+        })),
+      ),
       binding: new MatchBinding(),
       middlewares,
     },
@@ -124,7 +149,13 @@ export const AppPages = {
     {
       name: StartRoutes.matchList,
       page: lazyPage(() => import("./pages/match/match_list_page")),
-      binding: new MatchBinding(),
+      binding: matchBinding,
+      middlewares,
+    },
+    {
+      name: MATCH_SETTINGS_ROUTE,
+      page: lazyPage(() => import("./pages/match/settings/match_settings_page")),
+      binding: matchBinding,
       middlewares,
     },
     {
@@ -151,6 +182,20 @@ export const AppPages = {
       binding: new SplashBinding(),
       middlewares,
     },
+    {
+      name: TOURNAMENT_TEAM_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/tournament_team_list_page")),
+      binding: tourneyBinding,
+      middlewares,
+    },
+    {
+      name: "/tournament_team_player_list",
+      page: lazyPage(() => import("./pages/tournament/tournament_team_player_list_page")),
+      binding: tourneyBinding,
+      middlewares,
+    },
+    { name: CLUB_LIST_ROUTE, page: lazyPage(() => import("./pages/club/club_list_page")), middlewares },
+    { name: REFEREE_LIST_ROUTE, page: lazyPage(() => import("./pages/referee/referee_list_page")), middlewares },
     {
       name: "/stadiums_listpage",
       page: lazyPage(() => import("./pages/stadium/stadium_list_page")),

@@ -52,6 +52,8 @@ export type { AvailableMap, GeoLocation, MapLauncher } from "./map_launcher/map_
 export type { Geocoder } from "./map_launcher/geocoder";
 export { StandInGeocoder } from "./map_launcher/stand_in_geocoder";
 export { DEVICE_MAP, directionsAddress, WEB_MAP, WebMapLauncher } from "./map_launcher/web_map_launcher";
+export { launchUrl, setUrlLauncher, webUrlLauncher, type UrlLauncher } from "./url_launcher/url_launcher";
+export { RecordingUrlLauncher } from "./url_launcher/recording_url_launcher";
 export type { SharedFile, ShareRequest, ShareService } from "./share/share_service";
 export { WebShareService, type WebShareHost } from "./share/web_share_service";
 export { RecordingShareService } from "./share/recording_share_service";

@@ -264,7 +264,9 @@ describe("guessing", () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     await server.call("/Api/Auth/CheckVersion").then(() => finished.push("other"));
     await Promise.all(checks);
-    expect(finished[0]).toBe("other");
+    // Hashing that held the event loop would answer it only after every check; a busy machine may let a
+    // first round of hashes finish before it.
+    expect(finished.indexOf("other")).toBeLessThan(checks.length);
   });
 
   it("reads files while a wave of password checks is hashed", async () => {

@@ -61,16 +61,16 @@ describe("object requests", () => {
   });
 
   it.each([
-    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 12],
+    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 14],
     ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 17],
-    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 72],
-    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 26],
+    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 76],
+    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 29],
     ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 2],
     ["the primary key", all(cond("id", Op.Equal, demoIds.matches.running)), 1],
     [
       "an enumeration and a reference together",
       all(cond("status", Op.Equal, MATCH_OVER), cond("teamAwayId", Op.Equal, demoIds.teams[5])),
-      9,
+      10,
     ],
   ])("filters by %s", async (_what, compare, count) => {
     expect((await ask("/Api/MatchItem", { Compare: compare })).resultsCount).toBe(String(count));
@@ -97,9 +97,9 @@ describe("object requests", () => {
       Compare: all(cond("date", Op.GreaterOrEqual, toLocalIsoText(today))),
     });
     // The match on now, the final, the match for third place, three friendlies (one awaiting its teams' answer),
-    // the one to come today, the two friendlies of the status controls, the friendly kept on three copies and the
-    // friendly whose sides have rosters only.
-    expect(answer.resultsCount).toBe("13");
+    // the one to come today, the two friendlies of the status controls, the friendly kept on three copies, the
+    // friendly whose sides have rosters only, the friendly with rules of its own and the two kept with net time.
+    expect(answer.resultsCount).toBe("16");
     expect(ids(answer)).toEqual(
       expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]),
     );
@@ -171,7 +171,7 @@ describe("object requests", () => {
   });
 
   it("takes a Compare nested as deep as the app's filters go", async () => {
-    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("68");
+    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("70");
   });
 
   it("answers the defaults for an empty body", async () => {

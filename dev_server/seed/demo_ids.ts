@@ -73,6 +73,17 @@ export const demoUsers = {
     userType: EUserType.fan.value,
     signedAgreement: false,
   }),
+  /** Has a current team (the youth club's older one), so that a new match of his plays it at home. */
+  coach: user("coach", {
+    login: "+7 (900) 000-00-04",
+    loginType: "phone",
+    firstName: "Виктор",
+    lastName: "Тренеров",
+    nickname: "coach",
+    profileEmail: "coach@example.com",
+    userType: EUserType.coach.value,
+    signedAgreement: true,
+  }),
 } satisfies Record<string, DemoUser>;
 
 export const TEAM_COUNT = 8;

@@ -10,8 +10,11 @@ import { seedMatches } from "./matches_seed";
 import { seedMatchStatus } from "./match_status_seed";
 import { seedMatchCopies } from "./match_copies_seed";
 import { seedMatchList } from "./match_list_seed";
+import { seedMatchSettings } from "./match_settings_seed";
 import { seedMatchPoster } from "./match_poster_seed";
 import { seedLiveProtocol } from "./live_protocol_seed";
+import { seedEventLog } from "./event_log_seed";
+import { seedNetTime } from "./net_time_seed";
 import { seedNews } from "./news_seed";
 import { seedObjectives } from "./objectives_seed";
 import { seedPeople } from "./people_seed";
@@ -24,8 +27,9 @@ import { seedTournamentList } from "./tournaments_seed";
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
  * rosters and drawn photos (the youth club's by birth year), stadiums, the organising company, a tournament with a group stage of two
  * groups and a play-off, matches played (with events), one on now and some to come, the match list's
- * matches of every kind, news and the user
- * agreement. Ids and contents are fixed; dates follow the day of seeding. Every account's password has the hash.
+ * matches of every kind, what the match settings choose from (a coach with a current team, clubs with and
+ * without a team of his year, referees and roles, a tournament at two stadiums, a match with its own rules and a
+ * link to it), news and the user agreement. Ids and contents are fixed; dates follow the day of seeding. Every account's password has the hash.
  */
 export function seedDemoData(services: ServerServices, passwordHash: string): void {
   const put = new SeedWriter(services);
@@ -45,9 +49,12 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedObjectives(put);
     seedApprovalFriendly(put, time);
     seedMatchStatus(put, time);
+    seedNetTime(put, time);
     seedMatchCopies(put, time);
     seedMatchPoster(put, time);
     seedLiveProtocol(put, time);
+    seedEventLog(put, time);
     seedTournamentList(put, time);
+    seedMatchSettings(put, time);
   });
 }

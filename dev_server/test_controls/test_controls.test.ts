@@ -8,6 +8,7 @@ import { silentLog } from "../http/server_log";
 import { birthYearTeamIds } from "../seed/birth_year_teams_seed";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { duplicateTeamIds } from "../seed/duplicate_team_seed";
+import { matchSettingsIds } from "../seed/match_settings_seed";
 import { startTestServer, type TestServer } from "../testing/test_server";
 
 let server: TestServer;
@@ -148,7 +149,12 @@ describe("reset", () => {
       results: { name: string }[];
     }>().results;
     expect(names.map((t) => t.name)).not.toContain("Переименована");
-    expect(names).toHaveLength(demoIds.teams.length + Object.keys(duplicateTeamIds).length + birthYearTeamIds.length);
+    expect(names).toHaveLength(
+      demoIds.teams.length +
+        Object.keys(duplicateTeamIds).length +
+        birthYearTeamIds.length +
+        matchSettingsIds.youthClubTeams.length,
+    );
     expect((await server.call("/Test/SignInCode?login=%2B79020000000")).status).toBe(404);
   });
 });

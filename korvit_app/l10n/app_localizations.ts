@@ -296,6 +296,8 @@ export abstract class AppLocalizations {
   abstract readonly addMatchOrTournament: string;
   abstract readonly addMatch: string;
   abstract readonly addTournament: string;
+  abstract readonly insertMatchLink: string;
+  abstract readonly addMatchViaLink: string;
   // The match application sheet.
   abstract readonly matchApplication: string;
   abstract readonly noTeamPlayers: string;
@@ -314,6 +316,37 @@ export abstract class AppLocalizations {
   abstract readonly undoLastEntry: string;
   /** The counter blocks' titles, in grid order. */
   abstract readonly favoritePlayerCounters: readonly string[];
+  // The event log and its editing.
+  abstract readonly matchStarted: string;
+  abstract readonly matchFinished: string;
+  abstract readonly overtimeStart: string;
+  abstract readonly overtimeEnd: string;
+  abstract readonly penaltyShootout: string;
+  abstract readonly eventFilterEnabled: string;
+  abstract readonly protocolGoals: string;
+  abstract readonly protocolAssists: string;
+  abstract readonly protocolCards: string;
+  abstract readonly protocolShootOutGoals: string;
+  abstract readonly periodCaption: string;
+  abstract readonly periodSuffix: string;
+  abstract readonly overtimeSuffix: string;
+  abstract readonly editEvent: string;
+  abstract readonly eventMinute: string;
+  abstract readonly eventSecond: string;
+  abstract readonly addedTimeMinute: string;
+  abstract readonly broadcastMinute: string;
+  abstract readonly broadcastSecond: string;
+  abstract readonly eventType: string;
+  abstract readonly comment: string;
+  abstract readonly secondsBeforeEvent: string;
+  abstract readonly secondsAfterEvent: string;
+  abstract readonly viewingTimeAroundEvent: string;
+  abstract readonly deleteEvent: string;
+  abstract readonly notSpecified: string;
+  abstract readonly noEventChosen: string;
+  abstract readonly noRightToEditEvent: string;
+  abstract readonly matchEvents: string;
+  abstract readonly inRoster: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -607,6 +640,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly addMatchOrTournament = "Добавить матч или турнир";
   readonly addMatch = "Добавить Матч";
   readonly addTournament = "Добавить Турнир";
+  readonly insertMatchLink = "Вставьте ссылку на матч";
+  readonly addMatchViaLink = "Добавить матч по ссылке";
   // The match application sheet.
   readonly matchApplication = "Заявка на матч";
   readonly noTeamPlayers = "В командах нет игроков";
@@ -633,6 +668,37 @@ export class AppLocalizationsRu extends AppLocalizations {
     "Событие7",
     "Событие8",
   ];
+  // The event log and its editing.
+  readonly matchStarted = "Матч начат";
+  readonly matchFinished = "Матч завершён";
+  readonly overtimeStart = "Начало ОТ";
+  readonly overtimeEnd = "Конец ОТ";
+  readonly penaltyShootout = "Серия пенальти";
+  readonly eventFilterEnabled = "Включён фильтр событий";
+  readonly protocolGoals = "Голы";
+  readonly protocolAssists = "Голевые передачи";
+  readonly protocolCards = "Карточки";
+  readonly protocolShootOutGoals = "Голы в серии пенальти";
+  readonly periodCaption = "Тайм";
+  readonly periodSuffix = "Т";
+  readonly overtimeSuffix = "ОТ";
+  readonly editEvent = "Редактирование события";
+  readonly eventMinute = "Минута события";
+  readonly eventSecond = "Секунда события";
+  readonly addedTimeMinute = "Компенсир-я минута";
+  readonly broadcastMinute = "Минута трансляции";
+  readonly broadcastSecond = "Секунда трансляции";
+  readonly eventType = "Тип события";
+  readonly comment = "Комментарий";
+  readonly secondsBeforeEvent = "Секунд до события";
+  readonly secondsAfterEvent = "Секунд после события";
+  readonly viewingTimeAroundEvent = "Время просмотра ДО и ПОСЛЕ события";
+  readonly deleteEvent = "Удалить";
+  readonly notSpecified = "Не указан";
+  readonly noEventChosen = "Событие не выбрано";
+  readonly noRightToEditEvent = "Нет прав на изменение событий этого матча";
+  readonly matchEvents = "События матча";
+  readonly inRoster = "В составе";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -928,6 +994,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly addMatchOrTournament = "Add a match or a tournament";
   readonly addMatch = "Add Match";
   readonly addTournament = "Add Tournament";
+  readonly insertMatchLink = "Insert Match Link";
+  readonly addMatchViaLink = "Add Match via Link";
   // The match application sheet.
   readonly matchApplication = "Match Application";
   readonly noTeamPlayers = "The teams have no players";
@@ -954,6 +1022,37 @@ export class AppLocalizationsEn extends AppLocalizations {
     "Event7",
     "Event8",
   ];
+  // The event log and its editing.
+  readonly matchStarted = "Match started";
+  readonly matchFinished = "Match finished";
+  readonly overtimeStart = "Start of OT";
+  readonly overtimeEnd = "End of OT";
+  readonly penaltyShootout = "Penalty shootout";
+  readonly eventFilterEnabled = "Event filter enabled";
+  readonly protocolGoals = "Goals";
+  readonly protocolAssists = "Assists";
+  readonly protocolCards = "Cards";
+  readonly protocolShootOutGoals = "Penalty shootout goals";
+  readonly periodCaption = "Period";
+  readonly periodSuffix = "P";
+  readonly overtimeSuffix = "OT";
+  readonly editEvent = "Edit event";
+  readonly eventMinute = "Event minute";
+  readonly eventSecond = "Event second";
+  readonly addedTimeMinute = "Added time minute";
+  readonly broadcastMinute = "Broadcast minute";
+  readonly broadcastSecond = "Broadcast second";
+  readonly eventType = "Event type";
+  readonly comment = "Comment";
+  readonly secondsBeforeEvent = "Seconds before event";
+  readonly secondsAfterEvent = "Seconds after event";
+  readonly viewingTimeAroundEvent = "Viewing Time Before and After the Event";
+  readonly deleteEvent = "Delete";
+  readonly notSpecified = "Not specified";
+  readonly noEventChosen = "No event chosen";
+  readonly noRightToEditEvent = "You may not change the events of this match";
+  readonly matchEvents = "Match events";
+  readonly inRoster = "In roster";
 }
 
 const russian = new AppLocalizationsRu();

@@ -90,6 +90,18 @@ describe("period arithmetic", () => {
     expect(event.addMinutes).toBe(ends ? 3 : 0);
   });
 
+  it.each([
+    [1, 0],
+    [2, 45],
+    [3, 90],
+    [4, 105],
+    // Beyond the extra periods nothing more is counted.
+    [5, 120],
+    [9, 120],
+  ])("before period %i lie %i minutes of play", (period, minutes) => {
+    expect(football().minutesBeforePeriod(period)).toBe(minutes);
+  });
+
   it("has no periods without a rule set: every minute is in period 1 and none ends one", () => {
     const m = match();
     expect([0, 45, 200].map((minute) => m.getPeriodNumberByMinute(minute))).toEqual([1, 1, 1]);
@@ -114,6 +126,17 @@ describe("the rule set in force", () => {
       ["stage", stage],
       ["tournament", tournament],
     ]);
+  });
+
+  it.each([
+    ["its stage's", "stage"],
+    ["its tournament's", "tournament"],
+  ])("named by the match but %s belongs to that owner", (_, sharedWith) => {
+    const shared = ruleSet({ name: "league" });
+    const stage = cached(new TournamentStage(), { ruleSetId: sharedWith === "stage" ? shared : "" });
+    const tournament = cached(new Tournament(), { ruleSetId: sharedWith === "tournament" ? shared : "" });
+    const m = match({ ruleSetId: shared, tournamentStageId: stage, tournamentId: tournament });
+    expect([m.rules.name, m.rules.ownerItem]).toEqual(["league", sharedWith === "stage" ? stage : tournament]);
   });
 
   it("is one kept rule set for a match without any, so values set through it stay", () => {

@@ -44,12 +44,15 @@ export class MatchItem extends MatchItemGenerated {
   private keptRules: RuleSetItem | undefined = undefined;
 
   /**
-   * The rule set in force: the match's own, else its stage's, else its tournament's. A match with none gets
-   * one new rule set, kept on the match and linked to it when the match is saved with changed rules.
+   * The rule set in force: the match's own, else its stage's, else its tournament's. A rule set the match
+   * names that is its stage's or its tournament's is theirs, not the match's: a change of it is not the
+   * match's alone. A match with none gets one new rule set, kept on the match and linked to it when the match
+   * is saved with changed rules.
    */
   get rules(): RuleSetItem {
     const own = this.ruleSet;
-    if (!own.isEmpty) return ownedBy(own, this);
+    if (!own.isEmpty && own.id !== this.tournamentStage.ruleSetId && own.id !== this.tournament.ruleSetId)
+      return ownedBy(own, this);
     const stage = this.tournamentStage;
     const stageRules = stage.ruleSet;
     if (!stageRules.isEmpty) return ownedBy(stageRules, stage);
@@ -87,8 +90,17 @@ export class MatchItem extends MatchItemGenerated {
     return period;
   }
 
-  /** Whether the minute is the last minute of a period; an event at any other minute loses its added time. */
-  checkIfEndOfPeriod(event: MatchEvent, minute: number): boolean {
+  /** The minutes of play of the periods before the period: main periods, then extra ones, nothing beyond. */
+  minutesBeforePeriod(period: number): number {
+    const periods = this.periods();
+    let minutes = 0;
+    for (let earlier = 1; earlier < period && earlier <= periods.main + periods.extra; earlier++)
+      minutes += earlier <= periods.main ? periods.mainLength : periods.extraLength;
+    return minutes;
+  }
+
+  /** Whether the minute is the last minute of a main or extra period, the only minutes with added time. */
+  isEndOfPeriod(minute: number): boolean {
     const periods = this.periods();
     let total = 0;
     for (let period = 1; period <= periods.main + periods.extra; period++) {
@@ -101,6 +113,12 @@ export class MatchItem extends MatchItemGenerated {
         if (total === minute) return true;
       }
     }
+    return false;
+  }
+
+  /** Whether the minute is the last minute of a period; an event at any other minute loses its added time. */
+  checkIfEndOfPeriod(event: MatchEvent, minute: number): boolean {
+    if (this.isEndOfPeriod(minute)) return true;
     event.addMinutes = 0;
     return false;
   }

@@ -12,6 +12,9 @@ import { MatchListController } from "../state/match/match_list_controller";
 import { MatchStadiumFieldFilterController } from "../state/match/match_stadium_field_filter_controller";
 import { MatchTeamController } from "../state/match/match_team_controller";
 import { MatchEventController } from "../state/match_event/match_event_controller";
+import { NetTimeLocalController } from "../state/match_event/net_time_local_controller";
+import { NetTimeServerController } from "../state/match_event/net_time_server_controller";
+import { NetTimeSyncController } from "../state/sync/net_time_sync_controller";
 import { MatchCardController } from "../state/match/match_card_controller";
 import { MatchTrackedTableController } from "../state/match/match_tracked_table_controller";
 import { GalleryController } from "../state/gallery/gallery_controller";
@@ -55,9 +58,15 @@ import { SocialProfilePlayerController } from "../state/player/social_profile_pl
 import { TeamListController } from "../state/team/team_list_controller";
 import { CoachController } from "../state/coach/coach_controller";
 import { RefereeController } from "../state/referee/referee_controller";
+import { RefereeRoleController } from "../state/referee/referee_role_controller";
 import { PlayerStatController } from "../state/team/player_stat_controller";
 import { PlayersWithScorePlayerCardController } from "../state/statistics/players_with_score_player_card_controller";
 import { TournamentStageController } from "../state/tournament/tournament_stage_controller";
+import { MatchEventGoalsController } from "../state/match_event/match_event_goals_controller";
+import { MatchEventPlayerController } from "../state/match_event/match_event_player_controller";
+import { MatchFoulsController } from "../state/match_event/match_fouls_controller";
+import { PlayerTeamController } from "../state/player/player_team_controller";
+import { PlayerTournamentController } from "../state/player/player_tournament_controller";
 import { wireMatchEventViews } from "./app_match_event_views";
 import { FriendController } from "../state/friends/friend_controller";
 import { AccessPermController } from "../state/profile/access_and_share/access_perm_controller";
@@ -85,6 +94,7 @@ import { TournamentTeamAppController } from "../state/tournament/tournament_team
 import { TournamentTeamPlayerController } from "../state/tournament/tournament_team_player_controller";
 import { TournamentPlayerSelectController } from "../state/tournament/tournament_player_select_controller";
 import { wirePushViews } from "./app_push_views";
+import { wireClubViews } from "./app_club_views";
 import { wireModelServices } from "./wire_model_services";
 
 /**
@@ -151,8 +161,10 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TournamentInvitationController,
   PlayerTeamGalleryController,
   MatchEventTypeSettingsController,
+  MatchEventPlayerController,
   CoachController,
   RefereeController,
+  RefereeRoleController,
   TeamClubController,
   TournamentApplicationController,
   CityController,
@@ -163,19 +175,26 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   PageSettingsController,
   TournamentStageApplicationController,
   TourneyStagePageController,
+  MatchEventGoalsController,
   TournamentTeamMovementRulesController,
   MatchCardController,
   TourneyMatchController,
   TourneyMatchControllerMatchListPage,
   MatchTeamPlayersController,
   MatchStadiumFieldFilterController,
+  PlayerTournamentController,
   TournamentPlayerSelectController,
+  PlayerTeamController,
+  MatchFoulsController,
   MatchBestPlayersController,
   MatchBestPlayersRazivovedaController,
   MatchTeamPlayersTournamentAppController,
+  NetTimeLocalController,
+  NetTimeServerController,
   MatchListController,
   NewsMatchBestPlayersController,
   NewsMatchBestPlayersImagesStanceController,
+  NetTimeSyncController,
 ];
 
 /** Registers the app-lifetime controllers for the whole run; a type already registered keeps its instance. */
@@ -189,5 +208,6 @@ export class SplashBinding implements Binding {
     wireModelServices(locator);
     wirePushViews();
     wireMatchEventViews();
+    wireClubViews();
   }
 }

@@ -12,6 +12,8 @@ import { TournamentController } from "../state/tournament/tournament_controller"
 import { CityController } from "../state/address/city_controller";
 import { TournamentApplicationController } from "../state/tournament/tournament_application_controller";
 import { TournamentTeamController } from "../state/tournament/tournament_team_controller";
+import { TournamentTeamAppController } from "../state/tournament/tournament_team_app_controller";
+import { TournamentTeamPlayerController } from "../state/tournament/tournament_team_player_controller";
 
 /** Points the model's lookups at the app-lifetime controllers that exist; the others stay "not wired". */
 export function wireModelServices(locator: ServiceLocator): void {
@@ -32,4 +34,5 @@ export function wireModelServices(locator: ServiceLocator): void {
   locator.find(MatchApplicationController).matchController = matches;
   locator.find(MatchTeamPlayersController).matchController = matches;
   locator.find(TournamentApplicationController).participants = locator.find(TournamentTeamController);
+  locator.find(TournamentTeamAppController).roster = locator.find(TournamentTeamPlayerController);
 }

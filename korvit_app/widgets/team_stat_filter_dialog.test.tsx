@@ -136,8 +136,11 @@ describe("the team statistics filter", () => {
 
   it("opened at the club's teams goes back home; a team tap switches the team page and resets the filter", async () => {
     const { teams, stats, others, closeDialog } = openDialog({ initialRoute: "/club_team" });
-    const cards = await screen.findAllByTestId("team-selection-card");
-    expect(cards.map((card) => card.textContent)).toEqual(["Искра-2011", "Искра-2012"]);
+    const cards = await screen.findAllByTestId("team-form-list-item");
+    expect(cards.map((card) => card.textContent)).toEqual([
+      expect.stringContaining("Искра-2011"),
+      expect.stringContaining("Искра-2012"),
+    ]);
     stats.statsPeriod = EPlayerMatchFilter.last3Months;
     stats.tournament = cachedObject(Tournament);
     fireEvent.click(cards[1]);
@@ -148,7 +151,7 @@ describe("the team statistics filter", () => {
 
   it("a club team's tap shows that team's series, coming matches and statistics of all its matches", async () => {
     const opened = openDialog({ initialRoute: "/club_team" });
-    const cards = await screen.findAllByTestId("team-selection-card");
+    const cards = await screen.findAllByTestId("team-form-list-item");
     opened.stats.personalOnly = true;
     await act(async () => {
       fireEvent.click(cards[0]);
@@ -165,7 +168,7 @@ describe("the team statistics filter", () => {
 
   it("goes back from the club's teams to the home page", async () => {
     openDialog({ initialRoute: "/club_team" });
-    await screen.findAllByTestId("team-selection-card");
+    await screen.findAllByTestId("team-form-list-item");
     fireEvent.click(screen.getByRole("button", { name: "Назад" }));
     expect(screen.getByText("По клубу")).toBeTruthy();
   });

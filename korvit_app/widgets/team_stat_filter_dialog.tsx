@@ -14,7 +14,8 @@ import { EMatchStatusFilter } from "../model/enums/e_match_status_filter";
 import { TeamController } from "../state/team/team_controller";
 import { TeamInClubController } from "../state/team/team_in_club_controller";
 import { TeamPlayersController } from "../state/team/team_players_controller";
-import { TeamSelectionCard } from "./team_selection_card";
+import { TapRow } from "./tap_row";
+import { TeamFormListItem } from "./team/team_form_list_item";
 import { TeamSeriesController } from "../state/team/team_series_controller";
 import { MatchTeamController } from "../state/match/match_team_controller";
 import { UserController } from "../state/profile/user_controller";
@@ -190,7 +191,9 @@ function ClubTeams({ teams, empty, onTap }: { teams: TeamItem[]; empty: string; 
   return (
     <>
       {teams.map((team) => (
-        <TeamSelectionCard key={team.id} team={team} onTap={() => onTap(team)} />
+        <TapRow key={team.id} onTap={() => onTap(team)}>
+          <TeamFormListItem team={team} />
+        </TapRow>
       ))}
     </>
   );

@@ -1,8 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { RecordingUrlLauncher } from "../url_launcher/recording_url_launcher";
+import { setUrlLauncher, webUrlLauncher } from "../url_launcher/url_launcher";
 import { DEVICE_MAP, directionsAddress, WEB_MAP, WebMapLauncher } from "./web_map_launcher";
 import { StandInGeocoder } from "./stand_in_geocoder";
 
 const STADIUM = { latitude: 55.7158, longitude: 37.5537 };
+
+afterEach(() => setUrlLauncher(webUrlLauncher));
 
 describe("directions addresses", () => {
   it.each([
@@ -15,12 +19,13 @@ describe("directions addresses", () => {
   });
 
   it("are opened by the web launcher for the chosen app, which offers the web map first", async () => {
-    const opened: string[] = [];
-    const launcher = new WebMapLauncher((address) => opened.push(address));
+    const opened = new RecordingUrlLauncher();
+    setUrlLauncher(opened);
+    const launcher = new WebMapLauncher();
     const maps = await launcher.installedMaps();
     expect(maps.map((map) => map.mapType)).toEqual(["web", "geo"]);
     await launcher.showDirections(maps[1], STADIUM, "Поле");
-    expect(opened).toEqual([directionsAddress(DEVICE_MAP, STADIUM, "Поле")]);
+    expect(opened.launched).toEqual([directionsAddress(DEVICE_MAP, STADIUM, "Поле")]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { launchUrl } from "../url_launcher/url_launcher";
 import type { AvailableMap, GeoLocation, MapLauncher } from "./map_launcher";
 
 const icon = (fill: string) =>
@@ -17,19 +18,15 @@ export function directionsAddress(map: AvailableMap, { latitude, longitude }: Ge
 
 /**
  * The browser's map apps: a web map's directions page, and the `geo:` link that a phone hands to its own map
- * app. `open` is the window's by default.
+ * app; both go out through the app's URL launcher.
  */
 export class WebMapLauncher implements MapLauncher {
-  constructor(
-    private readonly open: (address: string) => void = (address) => window.open(address, "_blank", "noopener"),
-  ) {}
-
   installedMaps(): Promise<AvailableMap[]> {
     return Promise.resolve([WEB_MAP, DEVICE_MAP]);
   }
 
   showDirections(map: AvailableMap, destination: GeoLocation, destinationTitle: string): Promise<void> {
-    this.open(directionsAddress(map, destination, destinationTitle));
+    launchUrl(directionsAddress(map, destination, destinationTitle));
     return Promise.resolve();
   }
 }

@@ -5,8 +5,9 @@ import { ZelkIcon, type ZelkIconData } from "../widgets/zelk_icon";
 import { ControlOptions } from "../zelk_control_options";
 
 export interface ZelkDropdownMenuItemProps {
-  /** Also what callers compare to tell the chosen entry. */
   text: string;
+  /** What callers compare to tell the chosen entry, so that it does not depend on the language of its text. */
+  id?: number;
   /** Address of an SVG picture, tinted with `iconColor`. */
   svgAsset?: string;
   icon?: ZelkIconData;

@@ -17,15 +17,52 @@ export function pickOnRoute(
   filter: ZelkDataRequestParams | undefined,
   onPicked: (item: ZelkDataItem) => void,
 ): void {
+  openPicker(controller, route, filter, (item, close) => {
+    close();
+    onPicked(item);
+  });
+}
+
+/**
+ * As `pickOnRoute`, except that the page stays open, still picking, until `take` has taken the tapped object:
+ * it answers whether it did (a failure it has shown, or a question the user declined, answers false).
+ */
+export function pickOnRouteUntilTaken(
+  controller: ZelkBaseController,
+  route: string,
+  filter: ZelkDataRequestParams | undefined,
+  take: (item: ZelkDataItem) => Promise<boolean>,
+): void {
+  let taking = false;
+  openPicker(controller, route, filter, (item, close) => {
+    // A second tap while the first object is being taken would take two.
+    if (taking) return;
+    taking = true;
+    controller.runDetached(
+      take(item)
+        .then((taken) => {
+          if (taken) close();
+        })
+        .finally(() => (taking = false)),
+    );
+  });
+}
+
+function openPicker(
+  controller: ZelkBaseController,
+  route: string,
+  filter: ZelkDataRequestParams | undefined,
+  onTapped: (item: ZelkDataItem, close: () => void) => void,
+): void {
   const routes = RouteManager.instance;
   controller.runDetached(controller.refreshData({ filter }));
   // The page's entry, known once it has opened.
   const opened: { page?: RouteEntry } = {};
-  const picked = (item: ZelkDataItem) => {
+  const close = () => {
     opened.page?.close();
     restore();
-    onPicked(item);
   };
+  const picked = (item: ZelkDataItem) => onTapped(item, close);
   // Only our own callback is dropped: a later pick may have taken the controller over by then.
   const restore = () => {
     if (controller.onSelected !== picked) return;

@@ -108,6 +108,8 @@ export function selectInputType(item: ZelkDataItem, fieldName: string, values: r
 }
 
 const LINE_HEIGHT = 20;
+/** The lock icon of a disabled input with its margin after it. */
+const LOCK_WIDTH = 15;
 
 /** A text area grows with its text from its fewest to its most lines, then scrolls. */
 function linesStyle(minLines: number, maxLines: number): CSSProperties {
@@ -316,7 +318,8 @@ export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
           <span
             style={{
               position: "absolute",
-              left: hintLeft,
+              // After the lock of a disabled input, as its text would be.
+              left: hintLeft + (disabled && showLockIcon ? LOCK_WIDTH : 0),
               pointerEvents: "none",
               fontSize: 14,
               color: cssColor(options.zelkInputHintColor),

@@ -1,4 +1,4 @@
-import { StandInGeocoder, useRouteEntry, WebMapLauncher } from "platform";
+import { RecordingUrlLauncher, setUrlLauncher, StandInGeocoder, useRouteEntry } from "platform";
 import { ZelkButtonStyle } from "zelk_controls";
 import { TRESKBody } from "../../../korvit_app/widgets/tresk_body";
 import { TreskStyleButton } from "../../../korvit_app/widgets/tresk_style_button";
@@ -10,7 +10,9 @@ const geocoder = new StandInGeocoder();
 geocoder.setLocations(ADDRESS, [{ latitude: 55.7158, longitude: 37.5537 }]);
 ZelkMapLauncher.geocoder = geocoder;
 // The page reports the link instead of leaving for it.
-ZelkMapLauncher.launcher = new WebMapLauncher((address) => log(address));
+const launched = new RecordingUrlLauncher();
+launched.onLaunched = (address) => log(address);
+setUrlLauncher(launched);
 
 export function MapPage() {
   const entry = useRouteEntry();

@@ -16,6 +16,8 @@ import { MatchApplicationController } from "../../../korvit_app/state/match_appl
 import { MatchEventController } from "../../../korvit_app/state/match_event/match_event_controller";
 import { PlayerStatController } from "../../../korvit_app/state/team/player_stat_controller";
 import { TeamSelectedController } from "../../../korvit_app/state/team/team_selected_controller";
+import { UserController } from "../../../korvit_app/state/profile/user_controller";
+import { PlayerFavTableController } from "../../../korvit_app/state/profile/player_fav_table_controller";
 import { TeamSelectPlayerController } from "../../../korvit_app/state/team/team_select_player_controller";
 import { TournamentController } from "../../../korvit_app/state/tournament/tournament_controller";
 import { PlayerTeamGalleryController } from "../../../korvit_app/state/player/player_team_gallery_controller";
@@ -54,6 +56,8 @@ async function start() {
     TeamSelectedController,
     TeamSelectPlayerController,
     TournamentController,
+    UserController,
+    PlayerFavTableController,
   ])
     serviceLocator.lazyPut(Controller, () => new Controller(), { permanent: true });
   // The picker's players are the current match's.

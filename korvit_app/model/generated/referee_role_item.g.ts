@@ -17,6 +17,10 @@ export class RefereeRoleItemGenerated extends ZelkDataItem {
     this.addField(new ZelkDataStringField("name", 0));
   }
 
+  override toString(): string {
+    return (this.getFieldValue("name") as string);
+  }
+
   get name(): string {
     return this.getFieldValue("name") as string;
   }

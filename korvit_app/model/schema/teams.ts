@@ -87,7 +87,7 @@ export const teams: SchemaDomain = {
       ref("photoId", "FileItem"),
       ref("defaultRoleId", "RefereeRoleItem"),
     ]),
-    storedType("RefereeRoleItem", [primaryKey(), str("name")]),
+    storedType("RefereeRoleItem", [primaryKey(), str("name")], { toStringField: "name" }),
   ],
   enums: [
     storedEnum("EClubType", [

@@ -12,7 +12,7 @@ import { PlayerGlobalController } from "../../state/global_search/player_global_
 import { TeamGlobalController } from "../../state/global_search/team_global_controller";
 import { MatchController } from "../../state/match/match_controller";
 import { BirthYearControl } from "./birth_year_control";
-import { birthYearTeams } from "../../state/first_start/birth_year_teams";
+import { birthYearTeams } from "../../state/team/birth_year_teams";
 import { ChoiceTile, TileTexts } from "./choice_tile";
 import { FirstStartFrame, FirstStartLink, FirstStartTitleRow } from "./first_start_frame";
 import { FirstStartRoutes } from "../../state/first_start/first_start_routes";

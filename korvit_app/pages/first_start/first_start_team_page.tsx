@@ -11,7 +11,7 @@ import type { UserItem } from "../../model/user_item";
 import { TeamGlobalController } from "../../state/global_search/team_global_controller";
 import { UserController } from "../../state/profile/user_controller";
 import { BirthYearControl } from "./birth_year_control";
-import { birthYearTeams, teamHasNoOwner } from "../../state/first_start/birth_year_teams";
+import { birthYearTeams, teamHasNoOwner } from "../../state/team/birth_year_teams";
 import { ChoiceTile, TileTexts } from "./choice_tile";
 import { FirstStartIcons } from "../../state/first_start/first_start_icons";
 import { FirstStartFrame, FirstStartLink, FirstStartTitleRow } from "./first_start_frame";

@@ -1,9 +1,24 @@
+import type { MouseEvent } from "react";
 import { useRouteEntry, type RouteManager } from "platform";
-import { ControlOptions, cssColor, ZelkButtonStyle } from "zelk_controls";
+import {
+  ControlOptions,
+  cssColor,
+  EdgeInsets,
+  Icons,
+  tones,
+  ZelkButton,
+  ZelkButtonStyle,
+  zelkFutureProgressAndException,
+  ZelkInput,
+} from "zelk_controls";
+import { ZelkDataClient } from "zelk_data";
 import { useAppLocalizations, type AppLocalizations } from "../../l10n/app_localizations";
+import { AccessRequest } from "../../model/access_request";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { TournamentController } from "../../state/tournament/tournament_controller";
-import { MatchController } from "../../state/match/match_controller";
+import { MATCH_SETTINGS_ROUTE } from "../../state/match/page/edit_func";
+import { startNewMatch } from "../../state/match/settings/start_new_match";
+import { AccessPermController } from "../../state/profile/access_and_share/access_perm_controller";
 
 interface TourneyEntry {
   text: (texts: AppLocalizations) => string;
@@ -13,11 +28,7 @@ interface TourneyEntry {
 }
 
 const ENTRIES: readonly TourneyEntry[] = [
-  {
-    text: (texts) => texts.addMatch,
-    route: "/match_settings",
-    open: (manager) => manager.locator.find(MatchController).newItemPageOpen("/match_settings"),
-  },
+  { text: (texts) => texts.addMatch, route: MATCH_SETTINGS_ROUTE, open: () => startNewMatch() },
   {
     text: (texts) => texts.addTournament,
     route: "/tourney_settings",
@@ -35,13 +46,31 @@ export function matchTourneyEntries(manager: RouteManager): TourneyEntry[] {
   return ENTRIES.filter((entry) => manager.hasRoute(entry.route));
 }
 
-/** What the match list's add icon offers: a new match or a new tournament, each on its settings page. */
+/**
+ * What the match list's add icon offers: a new match or a new tournament, each on its settings page, and a
+ * match opened by the link someone shared (the id of the access request that names it).
+ */
 export function MatchTourneyPopUp({ manager }: { manager: RouteManager }) {
   const texts = useAppLocalizations();
   const entry = useRouteEntry();
+  const options = ControlOptions.instance;
+  // The typed link lives only as long as this drawing of the pop-up.
+  const link = ZelkDataClient.client.getNewObject(AccessRequest);
+  const openByLink = () => {
+    const id = link.id.trim();
+    if (id === "") return;
+    const requests = manager.locator.find(AccessPermController);
+    requests.runDetached(zelkFutureProgressAndException(() => requests.addMatchByLink(id)));
+  };
+  // A tap beside the input puts the keyboard away.
+  const blurOutsideInput = (event: MouseEvent) => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && !(event.target instanceof HTMLInputElement)) focused.blur();
+  };
   return (
     <div
       data-testid="match-tourney-pop-up"
+      onClick={blurOutsideInput}
       style={{
         position: "fixed",
         inset: 0,
@@ -49,22 +78,34 @@ export function MatchTourneyPopUp({ manager }: { manager: RouteManager }) {
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
+        padding: "0 16px",
         backdropFilter: "blur(5px)",
-        background: cssColor(ControlOptions.instance.colorSecondary, 0.8),
+        background: cssColor(tones(options.colorSecondary).c30, 0.8),
       }}
     >
       <div style={{ width: 300, maxWidth: "100%" }}>
-        {matchTourneyEntries(manager).map((choice) => (
-          <TreskStyleButton
-            key={choice.route}
-            text={choice.text(texts)}
-            style={ZelkButtonStyle.light}
-            onTap={() => {
-              entry.close();
-              choice.open(manager);
-            }}
-          />
+        {matchTourneyEntries(manager).map((choice, index) => (
+          <div key={choice.route} style={index === 1 ? { margin: "20px 0" } : undefined}>
+            <TreskStyleButton
+              text={choice.text(texts)}
+              style={ZelkButtonStyle.light}
+              onTap={() => {
+                entry.close();
+                choice.open(manager);
+              }}
+            />
+          </div>
         ))}
+        <ZelkInput dataItem={link} fieldName="id" label={texts.insertMatchLink} />
+        <div style={{ margin: "20px 0" }}>
+          <ZelkButton
+            text={texts.addMatchViaLink}
+            icon={Icons.link}
+            height={44}
+            margin={EdgeInsets.all(0)}
+            onTap={openByLink}
+          />
+        </div>
         <div style={{ height: 50 }} />
         <TreskStyleButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={() => entry.close()} />
       </div>

@@ -77,7 +77,7 @@ export function BestPlayerCard({
               onClick={changePlayer}
               style={{ all: "unset", display: "block", width: "100%", cursor: "pointer" }}
             >
-              <PlayerNewBlock player={record.player} />
+              <PlayerNewBlock player={record.player} useRosterPhoto showFavIcon showTeam={false} showInRoster={false} />
             </button>
             <button
               type="button"

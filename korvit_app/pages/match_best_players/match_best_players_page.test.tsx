@@ -18,6 +18,9 @@ import { setModelServices } from "../../model/model_services";
 import { MatchEventController } from "../../state/match_event/match_event_controller";
 import { PlayerStatController } from "../../state/team/player_stat_controller";
 import { TeamSelectedController } from "../../state/team/team_selected_controller";
+import { TeamPlayersController } from "../../state/team/team_players_controller";
+import { UserController } from "../../state/profile/user_controller";
+import { PlayerFavTableController } from "../../state/profile/player_fav_table_controller";
 import { TeamSelectPlayerController } from "../../state/team/team_select_player_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import {
@@ -94,9 +97,13 @@ beforeEach(() => {
     new PlayerStatController(),
     new TeamSelectedController(),
     new TeamSelectPlayerController(),
+    new TeamPlayersController(),
+    new UserController(),
     new TournamentController(),
   ])
     locator.put(controller, { permanent: true });
+  // Made on first use, once the route manager runs: the favourites are rows of the user.
+  locator.lazyPut(PlayerFavTableController, () => new PlayerFavTableController(), { permanent: true });
   manager = new RouteManager({
     routes: [
       { name: "/", page: () => <div>match page</div> },

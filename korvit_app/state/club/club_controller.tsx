@@ -1,16 +1,30 @@
 import type { ReactNode } from "react";
+import { RouteManager } from "platform";
+import { pickOnRouteUntilTaken } from "zelk_controls";
 import { ZelkDataController } from "zelk_data";
 import defaultClubUrl from "../../assets/football_team.svg";
 import { ZelkServerOptions } from "../data/zelk_server_options";
 import { fileStreamAddress } from "../../model/additional/file_stream_address";
 import { ClubItem } from "../../model/club_item";
+import type { TeamItem } from "../../model/team_item";
+import { UserController } from "../profile/user_controller";
+import { clubTeamOfYear } from "../team/club_team_of_year";
+import { TeamClubController } from "../team/team_club_controller";
+import { clubViews } from "./club_views";
+
+export const CLUB_LIST_ROUTE = "/club_list";
+/** How many years before the current one the year pop-up starts at. */
+const FIRST_OFFERED_AGE = 11;
 
 /** The app's clubs; its selected item is the club whose page or teams are shown. */
 export class ClubController extends ZelkDataController<ClubItem> {
   constructor() {
     super(ClubItem);
     this.requestOnInit = false;
-    this.referenceList = ["photoId"];
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
+    // The list shows each club's city.
+    this.referenceList = ["photoId", "cityId"];
   }
 
   /** The club's logo fitted inside the size, or the app's own club picture when it has none. */
@@ -25,5 +39,30 @@ export class ClubController extends ZelkDataController<ClubItem> {
         style={{ display: "block", flex: "none", objectFit: "contain", borderRadius: isCircle ? "50%" : undefined }}
       />
     );
+  }
+
+  /**
+   * A team chosen as a club's team of a birth year: the club list picks the club, then the team of the birth
+   * year of the user's current team is taken, or, for a user without one, the team of the year confirmed in
+   * the year pop-up; a missing team is made and saved. The list closes once `onTeam` has the team; after a
+   * failure or a closed pop-up it stays, still picking.
+   */
+  clubTeamYearSelector(onTeam: (team: TeamItem) => void): void {
+    pickOnRouteUntilTaken(this, CLUB_LIST_ROUTE, undefined, async (item) => {
+      const team = await this.teamOfClub(item as ClubItem);
+      if (team === undefined) return false;
+      onTeam(team);
+      return true;
+    });
+  }
+
+  private async teamOfClub(club: ClubItem): Promise<TeamItem | undefined> {
+    const locator = RouteManager.instance.locator;
+    const usersTeam = locator.find(UserController).currentItem.currentTeam;
+    if (!usersTeam.isEmpty) return clubTeamOfYear(club, usersTeam.maxPlayerYear);
+    const teams = locator.find(TeamClubController);
+    teams.club = club;
+    this.runDetached(teams.refreshData());
+    return clubViews.chooseTeamYear(club, new Date().getFullYear() - FIRST_OFFERED_AGE);
   }
 }

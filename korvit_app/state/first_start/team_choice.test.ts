@@ -8,7 +8,7 @@ import { loopbackProvider } from "../../testing/loopback_provider";
 import { PlayerGlobalController } from "../global_search/player_global_controller";
 import { TeamGlobalController } from "../global_search/team_global_controller";
 import { UserController } from "../profile/user_controller";
-import { prototypeTeam } from "./birth_year_teams";
+import { prototypeTeam } from "../team/birth_year_teams";
 import { chooseTeamAndLoadPlayers } from "./team_choice";
 
 const ME = "aaaaaaaa-aaaa-4aaa-8aaa-aaaaaaaaaaaa";

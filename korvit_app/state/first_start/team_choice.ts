@@ -3,7 +3,7 @@ import type { TeamItem } from "../../model/team_item";
 import { PlayerGlobalController } from "../global_search/player_global_controller";
 import { TeamGlobalController } from "../global_search/team_global_controller";
 import { UserController } from "../profile/user_controller";
-import { teamHasNoOwner } from "./birth_year_teams";
+import { teamHasNoOwner } from "../team/birth_year_teams";
 import { saveUnderRunner } from "./save_under_runner";
 
 /**

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { EPhotoType } from "../../model/enums/e_photo_type";
 import { ELinkType } from "../../model/enums/e_link_type";
-import { FileItem } from "../../model/file_item";
 import { GalleryItem } from "../../model/gallery_item";
 import { MatchEvent } from "../../model/match_event";
 import { MatchItem } from "../../model/match_item";
+import { RuleSetItem } from "../../model/rule_set_item";
 import { GalleryItemTimecodeTable } from "../../model/gallery_item_timecode_table";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { cachedObject } from "../../testing/model_objects";
@@ -29,9 +28,14 @@ describe("the gallery's request", () => {
 });
 
 describe("the best video of the match", () => {
-  function medium(name: string, photoType: EPhotoType, link: string, linkType = ELinkType.other): GalleryItem {
-    const file = cachedObject(FileItem, { photoType, link });
-    return cachedObject(GalleryItem, { name, photoId: file.id, linkType });
+  function video(name: string, linkType: ELinkType, periods: number[] = []): GalleryItem {
+    const item = cachedObject(GalleryItem, { name, linkType });
+    for (const periodNumber of periods) {
+      const code = new GalleryItemTimecodeTable();
+      code.periodNumber = periodNumber;
+      item.timecodes.addRow(code);
+    }
+    return item;
   }
 
   function galleryOf(items: GalleryItem[]): GalleryController {
@@ -40,39 +44,47 @@ describe("the best video of the match", () => {
     return gallery;
   }
 
-  it.each<[string, () => GalleryItem[], string | undefined]>([
-    ["no media", () => [], undefined],
-    ["pictures only", () => [medium("фото", EPhotoType.galleryLarge, "")], undefined],
-    ["a video entry without a link", () => [medium("пусто", EPhotoType.video, "")], undefined],
+  /** An event of the minute in a match of two periods of 20 minutes. */
+  function eventAt(minute: number): MatchEvent {
+    const rules = cachedObject(RuleSetItem, { totalPeriods: 2, periodDuration: 20 });
+    const match = cachedObject(MatchItem, { ruleSetId: rules.id });
+    return cachedObject(MatchEvent, { matchId: match.id, minute });
+  }
+
+  const { other, live, live1stPeriod, live2ndPeriod, matchSummary, matchFragment } = ELinkType;
+
+  it.each<[string, () => GalleryItem[], number, string | undefined]>([
+    ["no media", () => [], 5, undefined],
     [
-      "a first-half recording after other videos",
-      () => [
-        medium("обзор", EPhotoType.link, "https://video.example/1", ELinkType.matchSummary),
-        medium("1 тайм", EPhotoType.video, "https://video.example/2", ELinkType.live1stPeriod),
-      ],
-      "1 тайм",
+      "summaries and fragments only",
+      () => [video("обзор", matchSummary, [1]), video("момент", matchFragment)],
+      5,
+      undefined,
     ],
     [
-      "videos but no first-half recording",
+      "the first recording with a time code of the event's period",
       () => [
-        medium("фото", EPhotoType.galleryLarge, ""),
-        medium("обзор", EPhotoType.link, "https://video.example/1", ELinkType.matchSummary),
-        medium("2 тайм", EPhotoType.video, "https://video.example/2", ELinkType.live2ndPeriod),
+        video("обзор", matchSummary, [2]),
+        video("1 тайм", live1stPeriod, [1]),
+        video("2 тайм", live2ndPeriod, [2]),
       ],
-      "обзор",
+      25,
+      "2 тайм",
     ],
-  ])("for no particular event, with %s", (_, items, best) => {
-    expect(galleryOf(items()).findBestVideo(new MatchEvent())?.name).toBe(best);
+    [
+      "the first recording when none has a code of that period",
+      () => [video("обзор", matchSummary), video("матч", live, [1]), video("прочее", other)],
+      25,
+      "матч",
+    ],
+    ["a video of no stated kind", () => [video("видео", other, [1])], 5, "видео"],
+  ])("with %s", (_, items, minute, best) => {
+    expect(galleryOf(items()).findBestVideo(eventAt(minute))?.name).toBe(best);
   });
 
-  it("for an event, only a video whose time codes name it", () => {
-    const goal = cachedObject(MatchEvent);
-    const clip = medium("гол", EPhotoType.video, "https://video.example/3");
-    const code = new GalleryItemTimecodeTable();
-    code.setFieldValue("matchEventId", goal.id);
-    clip.timecodes.addRow(code);
-    const gallery = galleryOf([medium("обзор", EPhotoType.link, "https://video.example/1"), clip]);
-    expect(gallery.findBestVideo(goal)?.name).toBe("гол");
-    expect(gallery.findBestVideo(cachedObject(MatchEvent))).toBeUndefined();
+  it("asks for period 1 for an empty event, whose minute is 0", () => {
+    const gallery = galleryOf([video("2 тайм", live2ndPeriod, [2]), video("1 тайм", live1stPeriod, [1])]);
+    expect(gallery.findBestVideo(new MatchEvent())?.name).toBe("1 тайм");
+    expect(gallery.currentVideo).toBeUndefined();
   });
 });

@@ -3,7 +3,6 @@ import { EGalleryType } from "../../model/enums/e_gallery_type";
 import { ELinkType } from "../../model/enums/e_link_type";
 import { EMatchEventType } from "../../model/enums/e_match_event_type";
 import { EPlayerMatchFilterN } from "../../model/enums/e_player_match_filter_n";
-import { EPhotoType } from "../../model/enums/e_photo_type";
 import { FilterItem } from "../../model/filter_item";
 import { GalleryItem } from "../../model/gallery_item";
 import type { MatchEvent } from "../../model/match_event";
@@ -12,6 +11,8 @@ import type { MatchEvent } from "../../model/match_event";
 export class GalleryController extends ZelkDataController<GalleryItem> {
   /** The object whose media the gallery lists. */
   galleryOwner: ZelkDataItem | undefined = undefined;
+  /** The video the players show and the event offsets are counted in; shared by both, kept for the run. */
+  currentVideo: GalleryItem | undefined = undefined;
   private filter: FilterItem | undefined = undefined;
 
   constructor() {
@@ -38,14 +39,14 @@ export class GalleryController extends ZelkDataController<GalleryItem> {
   }
 
   /**
-   * The video that shows the event (one whose time codes name it); for no particular event (an empty one), a
-   * recording of the first period if there is one, else the first video.
+   * The match video for the event: the first recording (whole match, a period, or another video) with a time
+   * code of the event's period, else the first recording; summaries and fragments never count. The event's
+   * period follows from its minute by its match's rules, so an empty event asks for period 1.
    */
   findBestVideo(event: MatchEvent): GalleryItem | undefined {
-    const videos = this.items.filter(isVideo);
-    if (!event.isEmpty)
-      return videos.find((item) => item.timecodes.rows.some((code) => code.matchEventId === event.id));
-    return videos.find((item) => item.linkType.equals(ELinkType.live1stPeriod)) ?? videos[0];
+    const period = event.match.getPeriodNumberByMinute(event.minute);
+    const recordings = this.items.filter(isRecording);
+    return recordings.find((item) => item.timecodes.rows.some((code) => code.periodNumber === period)) ?? recordings[0];
   }
 }
 
@@ -58,9 +59,13 @@ function newGalleryFilter(): FilterItem {
   return filter;
 }
 
-const VIDEO_FILES: readonly EPhotoType[] = [EPhotoType.video, EPhotoType.link, EPhotoType.url];
+const RECORDINGS: readonly ELinkType[] = [
+  ELinkType.other,
+  ELinkType.live,
+  ELinkType.live1stPeriod,
+  ELinkType.live2ndPeriod,
+];
 
-function isVideo(item: GalleryItem): boolean {
-  const file = item.photo;
-  return VIDEO_FILES.some((type) => file.photoType.equals(type)) && file.link !== "";
+function isRecording(item: GalleryItem): boolean {
+  return RECORDINGS.some((type) => item.linkType.equals(type));
 }

@@ -163,6 +163,11 @@ describe("a new match", () => {
     expect(matches.selectedItem).toBe(created);
   });
 
+  it("is its creator's, who may set it up before it is saved", async () => {
+    const created = await matches.doCreateNewItem();
+    expect([created.userId, created.rights.write]).toEqual(["me", true]);
+  });
+
   it("keeps its 25-minute periods and two periods until its settings link a rule set", async () => {
     const created = await matches.doCreateNewItem();
     const copy = created.clone();

@@ -337,6 +337,8 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
   /** A new match to come at the next full hour, with the defaults of its rules and a copy of the poster template. */
   override async doCreateNewItem(): Promise<MatchItem> {
     const match = (await super.doCreateNewItem()) as MatchItem;
+    // Its creator owns it, so that the settings page lets the creator set it up before it is saved.
+    match.userId = RouteManager.instance.locator.find(UserController).currentItem.id;
     match.status = EMatchStatus.notStarted;
     // The match keeps this rule set until its settings link one: `rules` returns the same record each time.
     const rules = match.rules;

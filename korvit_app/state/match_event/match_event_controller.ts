@@ -14,8 +14,10 @@ import { MatchEvent } from "../../model/match_event";
 import { MatchItem } from "../../model/match_item";
 import { PlayerItem } from "../../model/player_item";
 import { EMatchEventsFilterType } from "./e_match_events_filter_type";
+import { filterEvents } from "./filtered_events";
 import { compareMatchEvents } from "./match_event_order";
 import { scoreOfEvents, type MatchScore } from "./match_score";
+import { timelineRows, type TimelineRow } from "./timeline_rows";
 
 /** The most events one load brings: a match's whole record. */
 const EVENTS_PER_LOAD = 1000;
@@ -51,16 +53,9 @@ export class MatchEventController extends ZelkDataController<MatchEvent> {
   filterType = EMatchEventsFilterType.main;
   /** The types the timeline shows while the filter is `list`. */
   filterEventTypes: EMatchEventType[] = [];
-  /** The events the log shows after filtering. */
-  filteredEvents: MatchEvent[] = [];
   /** The team profiles picked as first and second player of the event being created; empty for none. */
   selectedPlayer1 = new PlayerItem();
   selectedPlayer2 = new PlayerItem();
-  /** Tallies the event log counts up while it lists the events; the recount does not use them. */
-  runningHomeScore = 0;
-  runningAwayScore = 0;
-  runningHomePenaltyScore = 0;
-  runningAwayPenaltyScore = 0;
   /**
    * The controller whose selected item is the current match; linked at start (the match controller reloads
    * the events, so this module cannot import it).
@@ -73,6 +68,32 @@ export class MatchEventController extends ZelkDataController<MatchEvent> {
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
     this.referenceList = ["player1Id", "teamPlayer1Id", "player2Id", "teamPlayer2Id"];
+  }
+
+  /** The events the timeline shows under its filter, in the store's order. */
+  get filteredEvents(): MatchEvent[] {
+    return filterEvents(this.items, this.filterType, this.filterEventTypes);
+  }
+
+  /** The timeline's tallies after its last shown event; the recount does not use them. */
+  get runningHomeScore(): number {
+    return this.lastTimelineRow?.homeScore ?? 0;
+  }
+
+  get runningAwayScore(): number {
+    return this.lastTimelineRow?.awayScore ?? 0;
+  }
+
+  get runningHomePenaltyScore(): number {
+    return this.lastTimelineRow?.homePenaltyScore ?? 0;
+  }
+
+  get runningAwayPenaltyScore(): number {
+    return this.lastTimelineRow?.awayPenaltyScore ?? 0;
+  }
+
+  private get lastTimelineRow(): TimelineRow | undefined {
+    return timelineRows(this.match, this.filteredEvents).at(-1);
   }
 
   /** The current match, or a new empty one when none is selected. */

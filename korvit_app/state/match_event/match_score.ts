@@ -23,6 +23,21 @@ export function sideOfEvent(match: MatchItem, event: MatchEvent): "home" | "away
   return undefined;
 }
 
+/** A goal, an own goal or a scored penalty kick. */
+export function isCountedGoal(event: MatchEvent): boolean {
+  const type = event.eventType;
+  return (
+    type.equals(EMatchEventType.goal) ||
+    type.equals(EMatchEventType.autogoal) ||
+    (type.equals(EMatchEventType.penaltyKick) && event.goalByPenalty)
+  );
+}
+
+/** A scored kick of the penalty shoot-out. */
+export function isCountedShootOutGoal(event: MatchEvent): boolean {
+  return event.eventType.equals(EMatchEventType.kickInPenaltyShootOut) && event.goalByPenalty;
+}
+
 /**
  * The score that the events give: goals, own goals (stored with the benefiting side's team) and scored
  * penalty kicks count for their side; scored shoot-out kicks count in the shoot-out tallies.
@@ -30,13 +45,8 @@ export function sideOfEvent(match: MatchItem, event: MatchEvent): "home" | "away
 export function scoreOfEvents(match: MatchItem, events: readonly MatchEvent[]): MatchScore {
   const score: MatchScore = { home: 0, away: 0, homePenalty: 0, awayPenalty: 0 };
   for (const event of events) {
-    const type = event.eventType;
-    const goal =
-      type.equals(EMatchEventType.goal) ||
-      type.equals(EMatchEventType.autogoal) ||
-      (type.equals(EMatchEventType.penaltyKick) && event.goalByPenalty);
-    const shootOutGoal = type.equals(EMatchEventType.kickInPenaltyShootOut) && event.goalByPenalty;
-    if (!goal && !shootOutGoal) continue;
+    const goal = isCountedGoal(event);
+    if (!goal && !isCountedShootOutGoal(event)) continue;
     const side = sideOfEvent(match, event);
     if (side === "home") score[goal ? "home" : "homePenalty"] += 1;
     if (side === "away") score[goal ? "away" : "awayPenalty"] += 1;

@@ -1,11 +1,13 @@
 import type { ReactNode } from "react";
-import { ZelkCompare, ZelkDataController } from "zelk_data";
+import { RouteManager } from "platform";
+import { ZelkCompare, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { ControlOptions, cssColor } from "zelk_controls";
 import { ZelkServerOptions } from "../data/zelk_server_options";
 import { fileStreamAddress } from "../../model/additional/file_stream_address";
 import type { MatchItem } from "../../model/match_item";
 import { TeamItem } from "../../model/team_item";
 import { FittedBoxText } from "../../views/fitted_box_text";
+import { UserController } from "../profile/user_controller";
 import { homeOrAway } from "../match/home_or_away";
 import { requestNearOrLastMatch } from "../match/near_and_last_match";
 
@@ -20,11 +22,20 @@ export class TeamController extends ZelkDataController<TeamItem> {
   /** The current team's next match not yet over, and its last match over; none until asked. */
   nearMatch: MatchItem | undefined;
   lastMatch: MatchItem | undefined;
+  /** Lists only the teams of the birth year of the user's current team (when the user has one). */
+  onlySameYear = false;
 
   constructor() {
     super(TeamItem);
     this.requestOnInit = false;
     this.referenceList = ["photoId", "clubId", "cityId", "stadiumId"];
+  }
+
+  override get getRequestFilter(): ZelkDataRequestParams {
+    const params = super.getRequestFilter;
+    const usersTeam = RouteManager.instance.locator.find(UserController).currentItem.currentTeam;
+    if (this.onlySameYear && !usersTeam.isEmpty) params.compare.add("maxPlayerYear", usersTeam.maxPlayerYear);
+    return params;
   }
 
   get currentTeam(): TeamItem {

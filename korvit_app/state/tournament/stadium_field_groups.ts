@@ -33,3 +33,15 @@ export function addStadiumField(tournament: Tournament, stadium: StadiumItem, n:
 export function addNextStadiumField(tournament: Tournament, group: StadiumFieldGroup): void {
   addStadiumField(tournament, group.stadium, group.rows.length + 1);
 }
+
+/** The tournament's stadiums, each once, in the order of its first field row. */
+export function stadiumList(tournament: Tournament): StadiumItem[] {
+  return groupStadiumFields(tournament).map((group) => group.stadium);
+}
+
+/** The names of the stadium's fields in the tournament, in plain text order (code units), repeats kept. */
+export function stadiumFields(stadium: StadiumItem, tournament: Tournament): string[] {
+  const group = groupStadiumFields(tournament).find((candidate) => candidate.rows[0].stadiumId === stadium.id);
+  const names = group === undefined ? [] : group.rows.map((row) => row.name);
+  return names.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+}

@@ -53,3 +53,9 @@ it("plays a video file itself, opens any other page's video on its site, and clo
     "noopener noreferrer",
   ]);
 });
+
+it("makes the video it starts with the gallery's current one, in which event offsets are counted", () => {
+  expect(gallery.currentVideo).toBeUndefined();
+  showVideo("https://video.example/match.mp4");
+  expect(gallery.currentVideo?.name).toBe("матч");
+});

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
 import { RouteManager } from "platform";
 import { Icons, ZelkLightAppBar } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
@@ -27,6 +28,11 @@ interface TreskVideoPlayerProps {
 /** The current match's video for the event, full screen, with a close action. */
 const TreskVideoPlayerView = observer(function TreskVideoPlayer({ event, onClose }: TreskVideoPlayerProps) {
   const texts = useAppLocalizations();
+  // The event offsets are counted in the video the player starts with.
+  useEffect(() => {
+    const gallery = RouteManager.instance.locator.find(GalleryController);
+    gallery.currentVideo = gallery.findBestVideo(event);
+  }, [event]);
   const link = playableLink(event);
   return (
     <div data-testid="tresk-video-player" style={{ display: "flex", flexDirection: "column", height: "100%" }}>

@@ -21,7 +21,7 @@ const GAP = 15;
 
 /**
  * The status controls under the Events tab, for the user with the write right on the match; the net-time
- * clock shows to everyone. One action of the area runs at a time: a second tap waits for none.
+ * clock and fouls show to everyone, their controls to that user only. One action of the area runs at a time: a second tap waits for none.
  */
 export const MatchBottomButton = observer(function MatchBottomButton({ page }: { page: MatchPageState }) {
   const [busy, setBusy] = useState(false);
@@ -45,7 +45,16 @@ export const MatchBottomButton = observer(function MatchBottomButton({ page }: {
   };
 
   let content: ReactNode = null;
-  if (area.kind === "netTime") content = <NetTimeWidget matchController={page.matchController} />;
+  if (area.kind === "netTime")
+    content = (
+      // One clock per match and period shown: other rebuilds of the page keep it.
+      <NetTimeWidget
+        key={`${page.match.id}:${page.match.periodNumber}`}
+        matchController={page.matchController}
+        canWrite={page.writeRight}
+        endPeriod={periodFinish(page)}
+      />
+    );
   else if (!page.writeRight) content = null;
   else if (area.kind === "parameterError")
     content = <MatchParameterError page={page} hasStage={area.hasStage} busy={busy} run={run} />;

@@ -80,9 +80,9 @@ function TabContent({ page, tab }: TabProps) {
     <>
       <ObjectivesRow page={page} tab={tab} />
       {(tab === "timeline" || tab === "protocol") && <WatchBroadcastButton page={page} />}
-      {tab === "timeline" && <MatchEvents protocolForm={false} />}
+      {tab === "timeline" && <MatchEvents isProtocol={false} />}
       {tab === "targets" && <TargetsTab page={page} />}
-      {tab === "protocol" && <MatchEvents protocolForm />}
+      {tab === "protocol" && <MatchEvents isProtocol />}
     </>
   );
 }

@@ -43,12 +43,19 @@ export function periodFinish(page: MatchPageState): StatusControlAction {
     text: `${localText("Завершить тайм", "End period")} ${number}`,
     action: async () => {
       if (!(await confirmed(localText(`Завершение ${number} тайма`, `End of ${number} period`)))) return;
-      await saveMatchStep(page, async () => {
-        const endedAt = clockBeforeTheEnd(page.match);
-        page.match.status = EMatchStatus.inBreak;
-        await createMatchEvent(EMatchEventType.periodEnd, page.match, page.dialogBodyController, endedAt);
+      const match = page.match;
+      const statusBefore = match.status;
+      const saved = await saveMatchStep(page, async () => {
+        const endedAt = clockBeforeTheEnd(match);
+        match.status = EMatchStatus.inBreak;
+        await createMatchEvent(EMatchEventType.periodEnd, match, page.dialogBodyController, endedAt);
         page.matchController.sendNotify();
       });
+      // Without the server the reload cannot give the status back: the period goes on here too.
+      if (!saved) {
+        match.status = statusBefore;
+        page.matchController.sendNotify();
+      }
     },
   };
 }

@@ -1,4 +1,4 @@
-import { RouteManager } from "platform";
+import { launchUrl, RouteManager } from "platform";
 import { openZelkDialog, zelkFutureProgressAndException, ZelkPopUp } from "zelk_controls";
 import { DataController } from "../../../state/data/data_controller";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
@@ -12,19 +12,8 @@ export function isPrintError(text: string): boolean {
   return text.includes("Ошибка") || text.includes("Error");
 }
 
-/** Hands a file's address to the platform, which opens it outside the app. */
-export type OpenFileUrl = (url: string) => void;
-
-const openInAnotherApp: OpenFileUrl = (url) => {
-  window.open(url, "_blank", "noopener");
-};
-
 /** Asks the server to print the match's protocol and opens the file, or shows the failure it answers. */
-export async function printProtocol(
-  match: MatchItem,
-  texts: AppLocalizations,
-  openFileUrl: OpenFileUrl = openInAnotherApp,
-): Promise<void> {
+export async function printProtocol(match: MatchItem, texts: AppLocalizations): Promise<void> {
   const data = RouteManager.instance.locator.find(DataController);
   let answer: string[] = [];
   await zelkFutureProgressAndException(async () => {
@@ -36,5 +25,5 @@ export async function printProtocol(
     void openZelkDialog(<ZelkPopUp title={texts.errorTitle} text={first} showCloseButton hideBackButton />);
     return;
   }
-  openFileUrl(DataController.getFilePath(first));
+  launchUrl(DataController.getFilePath(first));
 }

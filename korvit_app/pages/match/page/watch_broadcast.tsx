@@ -38,10 +38,7 @@ export function watchBroadcast(page: MatchPageState): void {
     return;
   }
   page.setVideoMode(true);
-  const locator = RouteManager.instance.locator;
-  // Only the player needs the settings; the page's own entry owns them.
-  if (!locator.isRegistered(MatchEventTypeSettingsController)) locator.put(new MatchEventTypeSettingsController());
-  const settings = locator.find(MatchEventTypeSettingsController);
+  const settings = RouteManager.instance.locator.find(MatchEventTypeSettingsController);
   // The pop-up has told of a failure; the player shows regardless.
   zelkFutureProgressAndException(() => settings.refreshData()).catch(() => {});
 }

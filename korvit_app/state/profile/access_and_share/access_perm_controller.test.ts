@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteManager } from "platform";
 import { LoopbackServer, type LoopbackReply } from "zelk_data/testing";
 import { CompanyItem } from "../../../model/company_item";
@@ -8,6 +8,7 @@ import { TeamItem } from "../../../model/team_item";
 import { UserItem } from "../../../model/user_item";
 import { loopbackProvider } from "../../../testing/loopback_provider";
 import { startedRouteManager } from "../../../testing/started_route_manager";
+import { MatchController } from "../../match/match_controller";
 import { UserController } from "../user_controller";
 import { AccessPermController } from "./access_perm_controller";
 
@@ -85,5 +86,40 @@ describe("an access request", () => {
     const controller = new AccessPermController();
     await expect(controller.createRequest(EAccessDocType.add, team("owner"))).rejects.toThrow();
     expect(controller.controllerStatus.isSuccess).toBe(true);
+  });
+});
+
+describe("a match opened by its shared link", () => {
+  /** The link's request as the server answers it, with the object it names among the referenced ones. */
+  const answering = (accessedObjectId: string, named: Record<string, unknown[]> = {}) =>
+    (reply = { json: { results: [{ id: "link-1", accessedObjectId }], ...named } });
+
+  async function openedBy(typed: string) {
+    const matches = new MatchController();
+    const opened = vi.spyOn(matches, "itemPageOpen").mockImplementation(() => undefined);
+    manager.locator.put(matches);
+    await new AccessPermController().addMatchByLink(typed);
+    return opened.mock.calls.map(([match, route, options]) => [match.id, route, options]);
+  }
+
+  it("opens the match its access request names on the match page, reloaded", async () => {
+    answering("m1.MatchItem", { matchItem: [{ id: "m1", comment: "Финал" }] });
+    expect(await openedBy("  link-1 ")).toEqual([["m1", "/match", { needRefreshSelectedItem: true }]]);
+    expect((server.calls[0].body as { Compare: unknown }).Compare).toMatchObject({
+      ParamList: [expect.objectContaining({ Value: "link-1" })],
+    });
+  });
+
+  it.each([
+    ["a text that names no request", () => (reply = { json: { results: [] } })],
+    ["a request about something else than a match", () => answering("t1.TeamItem", { teamItem: [{ id: "t1" }] })],
+  ])("opens nothing for %s", async (_, answer) => {
+    answer();
+    expect(await openedBy("link-1")).toEqual([]);
+  });
+
+  it("asks nothing for an empty text", async () => {
+    expect(await openedBy("   ")).toEqual([]);
+    expect(server.calls).toEqual([]);
   });
 });

@@ -1,10 +1,13 @@
 import { RouteManager } from "platform";
-import { ZelkDataController, type ZelkDataItem } from "zelk_data";
+import { ZelkDataClient, ZelkDataController, type ZelkDataItem } from "zelk_data";
 import { AccessRequest } from "../../../model/access_request";
 import { AccessRequestRightsTable } from "../../../model/access_request_rights_table";
 import type { EAccessDocType } from "../../../model/enums/e_access_doc_type";
 import { EAccessRights } from "../../../model/enums/e_access_rights";
+import { MatchItem } from "../../../model/match_item";
 import type { UserItem } from "../../../model/user_item";
+import { MatchController } from "../../match/match_controller";
+import { MATCH_ROUTE } from "../../match/open_listed_match";
 import { UserController } from "../user_controller";
 import { whileLoading } from "./while_loading";
 
@@ -41,5 +44,22 @@ export class AccessPermController extends ZelkDataController<AccessRequest> {
     }
     await whileLoading(this, () => this.postItems([request]));
     return request;
+  }
+
+  /**
+   * Opens the match that the access request of the id (a shared match link) is about, loaded afresh; a text
+   * that names no request, or a request about something else, opens nothing.
+   */
+  async addMatchByLink(id: string): Promise<void> {
+    const request = ZelkDataClient.client.getNewObject(AccessRequest);
+    request.id = id.trim();
+    if (request.isEmpty) return;
+    await request.getById(["accessedObjectId"]);
+    if (request.isEmpty) return;
+    const match = request.accessedObject;
+    if (!(match instanceof MatchItem) || match.isEmpty) return;
+    RouteManager.instance.locator
+      .find(MatchController)
+      .itemPageOpen(match, MATCH_ROUTE, { needRefreshSelectedItem: true });
   }
 }

@@ -3,7 +3,7 @@ import { vi } from "vitest";
 import { cleanup, render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { observable } from "mobx";
-import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator } from "platform";
+import { MemoryHistory, MemoryPreferenceStore, RouteManager, RouteManagerView, ServiceLocator } from "platform";
 import { ZelkDialogBody } from "zelk_controls";
 import {
   setZelkItemTransport,
@@ -31,14 +31,26 @@ import { ObjectiveController } from "../../../../state/objective/objective_contr
 import { PlayerController } from "../../../../state/player/player_controller";
 import { MatchController } from "../../../../state/match/match_controller";
 import { MatchBottomButton } from "../match_bottom_button";
+import {
+  putMemoryNetTimeControllers,
+  type MemoryNetTimeStore,
+} from "../../../../state/match_event/testing/net_time_store_fake";
+import { NetTimeSyncController } from "../../../../state/sync/net_time_sync_controller";
 import { MatchPageState } from "../../../../state/match/page/match_page_state";
 
 /** The rules and the match the page starts with. */
 export interface StatusPageOptions {
-  rules?: Partial<Pick<RuleSetItem, "totalPeriods" | "extraTimeCount" | "penaltySeries" | "enableNetTime">>;
+  rules?: Partial<
+    Pick<RuleSetItem, "totalPeriods" | "extraTimeCount" | "penaltySeries" | "enableNetTime" | "enableCountdown">
+  >;
   /** Whose rule set they are: the match's own (by default) or that of its tournament stage. */
   rulesOf?: "match" | "stage";
-  match?: Partial<Pick<MatchItem, "status" | "periodNumber" | "date" | "matchRegime" | "periodStartTimestamp">>;
+  match?: Partial<
+    Pick<
+      MatchItem,
+      "status" | "periodNumber" | "date" | "matchRegime" | "periodStartTimestamp" | "teamHomeId" | "teamAwayId"
+    >
+  >;
   /** The write right as the page read it and as the rights cache holds it. */
   writeRight?: boolean;
   /** Events recorded before. */
@@ -66,6 +78,8 @@ export class StatusPage {
   events!: MatchEventController;
   /** The server functions, spied on. */
   data!: DataController;
+  /** The net-time events on the device and on the server. */
+  netTime!: { device: MemoryNetTimeStore; server: MemoryNetTimeStore };
 
   open({
     rules = {},
@@ -141,6 +155,8 @@ export class StatusPage {
     this.data = new DataController();
     vi.spyOn(this.data, "mergeObjects").mockResolvedValue([true]);
     this.manager.locator.put(this.data);
+    this.netTime = putMemoryNetTimeControllers();
+    this.manager.locator.put(new NetTimeSyncController(new MemoryPreferenceStore()));
     render(<RouteManagerView manager={this.manager} />);
     return userEvent.setup();
   }

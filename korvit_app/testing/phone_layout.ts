@@ -1,0 +1,15 @@
+import { vi } from "vitest";
+
+const PHONE = { width: 412, height: 915 };
+/** A row's height as a list measures it. */
+const ROW_HEIGHT = 40;
+
+/**
+ * For component tests of lists that draw only the rows on screen: happy-dom lays nothing out, so a scroll area
+ * gets a phone screen's size and each element a row's height, and the lists draw their rows.
+ */
+export function usePhoneLayout(): void {
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(PHONE.width);
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(PHONE.height);
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(ROW_HEIGHT);
+}
