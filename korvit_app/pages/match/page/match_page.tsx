@@ -87,8 +87,11 @@ function openMatchPage(page: MatchPageState): () => void {
   events.matchController = page.matchController;
   page.mounted = true;
   runInAction(() => (page.writeRight = writeRightOn(page.match)));
-  if (page.writeRight) events.runDetached(events.refreshData());
-  else installReloadListener(page);
+  // An open that reloaded the match has reloaded its events too: they load once and are drawn once.
+  const reloadedOnOpen = page.matchController.takeReloadedForPage(page.match);
+  if (page.writeRight) {
+    if (!reloadedOnOpen) events.runDetached(events.refreshData());
+  } else installReloadListener(page, { reloadedOnOpen });
   return () => {
     page.mounted = false;
     removeReloadListener(page);
