@@ -10,7 +10,7 @@ import { LoadingScrollEndRow } from "../../widgets/loading_scroll_end_row";
 import { LoadingScrollStatus } from "../../widgets/loading_scroll_status";
 import { MatchListController } from "../../state/match/match_list_controller";
 import { matchListRows, type MatchListRow } from "./match_list_rows";
-import { MatchNewCard } from "./match_new_card";
+import { MatchNewCard } from "../../widgets/match/match_new_card";
 
 // First guesses of the row heights; each row is measured once drawn.
 const HEADER_HEIGHT = 41;

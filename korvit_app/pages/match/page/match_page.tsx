@@ -8,7 +8,7 @@ import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { TRESKBody } from "../../../widgets/tresk_body";
 import { TreskZelkTabs } from "../../../widgets/tresk_zelk_tabs";
 import { MatchEventController } from "../../../state/match_event/match_event_controller";
-import { writeRightOn } from "../match_information_sheet";
+import { writeRightOn } from "../../../widgets/match/match_information_sheet";
 import { MatchPageAppBar } from "./match_page_app_bar";
 import { MatchPageContent } from "./match_page_content";
 import { MatchPageState } from "../../../state/match/page/match_page_state";

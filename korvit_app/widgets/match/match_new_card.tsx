@@ -33,12 +33,12 @@ import { TournamentStageController } from "../../state/tournament/tournament_sta
 import { TournamentFunction } from "../../state/tournament/tournament_function";
 import onlyScoreUrl from "../../assets/only_score.svg";
 import { FittedBoxText } from "../../views/fitted_box_text";
-import { GetPeriodTimeWidget } from "../../widgets/match/get_period_time_widget";
+import { GetPeriodTimeWidget } from "./get_period_time_widget";
 import { MatchApprovalPopUp } from "./match_approval_pop_up";
 import { openMatchInformationSheet } from "./match_information_sheet";
 import { isMatchMuted, MatchMutedOverlay } from "./match_muted_overlay";
 import { roundName } from "../../state/match/round_name";
-import { VideoMark } from "../../widgets/match/video_mark";
+import { VideoMark } from "./video_mark";
 import "./match_new_card.css";
 
 // Narrower screens show only the city of the place in the list card.
