@@ -12,10 +12,15 @@ async function openTable(query = "") {
   return opened.page;
 }
 
+// In the order the rows stand on screen: rows keep their elements' places in the document as they scroll.
 const names = (page: Page) =>
   page
     .getByTestId("zelk-table-row")
-    .evaluateAll((rows) => rows.map((row) => row.querySelector("[role=cell]")?.textContent));
+    .evaluateAll((rows) =>
+      rows
+        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+        .map((row) => row.querySelector("[role=cell]")?.textContent),
+    );
 const toolButton = (page: Page, name: string) => page.getByTestId("zelk-table-menu").getByRole("button", { name });
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 

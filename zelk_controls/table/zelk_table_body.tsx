@@ -1,4 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { memo, useRef, type MouseEvent, type PointerEvent, type ReactNode, type RefObject } from "react";
 import type { ZelkBaseController, ZelkDataItem } from "zelk_data";
@@ -108,10 +108,12 @@ export const ZelkTableBody = observer(function ZelkTableBody({
 
   const items = virtualizer.getVirtualItems();
   // Rows are drawn into a fixed set of slots, the row scrolled out lending its elements to the row scrolled
-  // in: a scroll step then rewrites a few texts instead of building rows anew. The set only grows.
+  // in: a scroll step then rewrites a few texts instead of building rows anew. The set only grows. Each slot
+  // keeps its place among the body's elements, as a moved element is laid out anew with all it holds.
   const slotCount = useRef(0);
   slotCount.current = Math.max(slotCount.current, items.length);
-  const slots = slotCount.current;
+  const slots: (VirtualItem | undefined)[] = Array.from({ length: slotCount.current }, () => undefined);
+  for (const item of items) slots[item.index % slots.length] = item;
   const widths = columns.map(({ width }) => width).join();
   const slideEnabled = table.availableButtons.includes(ZelkTableMenuButtonType.favorites);
   return (
@@ -121,37 +123,44 @@ export const ZelkTableBody = observer(function ZelkTableBody({
       onClick={onClick}
       style={{ position: "relative", height: virtualizer.getTotalSize(), width: contentWidth }}
     >
-      {items.map(({ index, start }) => (
-        <div
-          key={index % slots}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: contentWidth,
-            height: ROW_HEIGHT,
-            // Each row is laid out on its own: a row drawn anew leaves the others and the table as they are.
-            contain: "strict",
-            transform: `translateY(${start}px)`,
-          }}
-        >
-          <TableBodyRow
-            item={rows[index]}
-            index={index}
-            isFinal={index === rows.length - 1}
-            mode={mode}
-            marked={table.isMarked(rows[index])}
-            columns={columns}
-            widths={widths}
-            slideEnabled={slideEnabled}
-            controller={controller}
-            rowStates={rowStates}
-            backColor={index % 2 === 0 ? style.evenRowColor : style.oddRowColor}
-            onSlide={onSlide}
-            style={style}
-          />
-        </div>
-      ))}
+      {slots.map((slot, place) =>
+        slot === undefined ? (
+          <div key={place} hidden />
+        ) : (
+          <div
+            key={place}
+            // The rows' order in the document is their slots': this tells where each stands in the table.
+            role="row"
+            aria-rowindex={slot.index + 2}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              width: contentWidth,
+              height: ROW_HEIGHT,
+              // Each row is laid out on its own: a row drawn anew leaves the others and the table as they are.
+              contain: "strict",
+              transform: `translateY(${slot.start}px)`,
+            }}
+          >
+            <TableBodyRow
+              item={rows[slot.index]}
+              index={slot.index}
+              isFinal={slot.index === rows.length - 1}
+              mode={mode}
+              marked={table.isMarked(rows[slot.index])}
+              columns={columns}
+              widths={widths}
+              slideEnabled={slideEnabled}
+              controller={controller}
+              rowStates={rowStates}
+              backColor={slot.index % 2 === 0 ? style.evenRowColor : style.oddRowColor}
+              onSlide={onSlide}
+              style={style}
+            />
+          </div>
+        ),
+      )}
     </div>
   );
 });
@@ -224,20 +233,27 @@ const TableBodyRow = memo(function TableBodyRow({
   for (const column of columns) {
     const content = tableCellContent(item, column.name);
     cells.push(
-      <div key={column.name} role="cell" data-row={index} data-column={column.name}>
-        <TableCell width={column.width ?? 0} back={back} isFinal={isFinal}>
-          {content.bool === undefined ? (
-            <span style={{ ...CELL_TEXT, textAlign: content.align, ...(content.small && OTHER_KIND_TEXT) }}>
-              {content.text}
-            </span>
-          ) : (
-            <ZelkIcon
-              icon={content.bool ? Icons.check : Icons.close}
-              color={content.bool ? 0xff1f8a4b : options.colorError}
-            />
-          )}
-        </TableCell>
-      </div>,
+      <TableCell
+        key={column.name}
+        width={column.width ?? 0}
+        back={back}
+        isFinal={isFinal}
+        cell={{ role: "cell", "data-row": index, "data-column": column.name }}
+      >
+        {content.bool === undefined ? (
+          <span
+            className={content.small ? "zelk-table-text zelk-table-text-small" : "zelk-table-text"}
+            style={{ textAlign: content.align }}
+          >
+            {content.text}
+          </span>
+        ) : (
+          <ZelkIcon
+            icon={content.bool ? Icons.check : Icons.close}
+            color={content.bool ? 0xff1f8a4b : options.colorError}
+          />
+        )}
+      </TableCell>,
     );
   }
   return (
@@ -254,15 +270,6 @@ const TableBodyRow = memo(function TableBodyRow({
 });
 
 const BARE = { border: "none", padding: 0, background: "none", display: "block" } as const;
-const CELL_TEXT = {
-  width: "100%",
-  color: "black",
-  overflow: "hidden",
-  whiteSpace: "nowrap",
-  textOverflow: "ellipsis",
-} as const;
-
-const OTHER_KIND_TEXT = { fontSize: 12, color: undefined } as const;
 
 interface TableCellProps {
   width: number;
@@ -271,26 +278,22 @@ interface TableCellProps {
   border?: Color;
   /** The last row's cells close the table with a bottom line. */
   isFinal: boolean;
+  /** What a data cell tells of itself: its role and the row and column that a tap finds in it. */
+  cell?: { role: "cell"; "data-row": number; "data-column": string };
   children: ReactNode;
 }
 
-function TableCell({ width, back, border, isFinal, children }: TableCellProps) {
-  const line = `1px solid ${cssColor(border ?? ControlOptions.instance.colorMain)}`;
+// The cell's fixed look is its classes': a scroll step draws several rows, and each inline property is a write
+// and a style of its own.
+function TableCell({ width, back, border, isFinal, cell, children }: TableCellProps) {
   return (
     <div
+      {...cell}
+      className={isFinal ? "zelk-table-cell zelk-table-cell-final" : "zelk-table-cell"}
       style={{
         width,
-        height: ROW_HEIGHT,
-        boxSizing: "border-box",
-        padding: 5,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
         background: cssColor(back),
-        borderTop: line,
-        borderLeft: line,
-        borderBottom: isFinal ? line : undefined,
-        flex: "none",
+        borderColor: cssColor(border ?? ControlOptions.instance.colorMain),
       }}
     >
       {children}
