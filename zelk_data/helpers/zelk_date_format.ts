@@ -49,8 +49,16 @@ function localeOf(name: string): Locale {
   return name.toLowerCase().startsWith("ru") ? RUSSIAN : enUS;
 }
 
+// The app writes dates in a handful of patterns, each many times over as lists scroll.
+const escapedPatterns = new Map<string, string>();
+
 function escapeUnknownLetters(pattern: string): string {
-  return pattern.replace(PATTERN_PIECES, (piece, letter: string | undefined) =>
-    letter !== undefined && !KNOWN_LETTERS.has(letter) ? `'${piece}'` : piece,
-  );
+  let escaped = escapedPatterns.get(pattern);
+  if (escaped === undefined) {
+    escaped = pattern.replace(PATTERN_PIECES, (piece, letter: string | undefined) =>
+      letter !== undefined && !KNOWN_LETTERS.has(letter) ? `'${piece}'` : piece,
+    );
+    escapedPatterns.set(pattern, escaped);
+  }
+  return escaped;
 }
