@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { useLayoutEffect, useRef, type CSSProperties } from "react";
 import { textStyleCss, type TextStyle } from "zelk_controls";
 import "./zelk_fit_text.css";
 
@@ -34,6 +34,33 @@ function splitAlignment(alignment: FitAlignment) {
   return { down, across };
 }
 
+// One observer for every fitted text, each element mapped to its text's fitting: a scrolled list mounts several
+// fitted texts in a frame, and an observer of its own for each would be created and torn down with them.
+const fittings = new WeakMap<Element, () => void>();
+let sizes: ResizeObserver | undefined;
+
+function observeSizes(elements: readonly Element[], fit: () => void): () => void {
+  sizes ??= new ResizeObserver((entries) => {
+    const fitted = new Set<() => void>();
+    for (const { target } of entries) {
+      const fitting = fittings.get(target);
+      if (fitting === undefined || fitted.has(fitting)) continue;
+      fitted.add(fitting);
+      fitting();
+    }
+  });
+  for (const element of elements) {
+    fittings.set(element, fit);
+    sizes.observe(element);
+  }
+  return () => {
+    for (const element of elements) {
+      sizes?.unobserve(element);
+      fittings.delete(element);
+    }
+  };
+}
+
 /**
  * A text that shrinks to fit its box: laid out in full (its own line breaks, at most `maxLines` lines),
  * then scaled down as a whole when it is wider or higher than the box.
@@ -41,23 +68,21 @@ function splitAlignment(alignment: FitAlignment) {
 export function ZelkFitText({ text, style, maxLines = 1, textAlign, alignment = "center" }: ZelkFitTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLSpanElement>(null);
-  const [factor, setFactor] = useState(1);
 
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = content.current;
     if (!outer || !inner) return;
-    const measure = () =>
-      setFactor(
-        shrinkFactor(
-          { width: outer.clientWidth, height: outer.clientHeight },
-          { width: inner.offsetWidth, height: inner.offsetHeight },
-        ),
+    // The scale is written into the text's node: sizes are read once laid out, and a render of its own for
+    // each fitted text would cost a list its frames.
+    const fit = () => {
+      const factor = shrinkFactor(
+        { width: outer.clientWidth, height: outer.clientHeight },
+        { width: inner.offsetWidth, height: inner.offsetHeight },
       );
-    const observer = new ResizeObserver(measure);
-    observer.observe(outer);
-    observer.observe(inner);
-    return () => observer.disconnect();
+      inner.style.transform = factor === 1 ? "" : `scale(${factor})`;
+    };
+    return observeSizes([outer, inner], fit);
   }, [text, maxLines]);
 
   if (text === "") return <div style={{ width: 1, height: 1 }} />;
@@ -70,7 +95,6 @@ export function ZelkFitText({ text, style, maxLines = 1, textAlign, alignment = 
           ...textStyleCss(style),
           textAlign,
           WebkitLineClamp: maxLines,
-          transform: `scale(${factor})`,
           transformOrigin: `${ORIGIN_X[across]} ${down}`,
         }}
       >

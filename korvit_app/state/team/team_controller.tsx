@@ -76,6 +76,8 @@ export class TeamController extends ZelkDataController<TeamItem> {
             alt={team.name}
             width={width}
             height={height}
+            // Decoded off the page's thread: a scrolled list brings several logos in a frame.
+            decoding="async"
             style={{ display: "block", objectFit: "contain", borderRadius: radius }}
           />
         ) : (

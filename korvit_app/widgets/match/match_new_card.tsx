@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager, type ServiceType } from "platform";
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, useSyncExternalStore, type ReactNode } from "react";
 import { isEmptyId, ZelkDateFormat, type ZelkDataController, type ZelkDataItem } from "zelk_data";
 import {
   ControlOptions,
@@ -92,15 +92,11 @@ export const MatchNewCard = observer(function MatchNewCard(props: MatchNewCardPr
       </div>
     </div>
   );
-  return <MutedWrap match={match}>{card}</MutedWrap>;
-});
-
-const MutedWrap = observer(function MutedWrap({ match, children }: { match: MatchItem; children: ReactNode }) {
   const locator = RouteManager.instance.locator;
   const muted =
     locator.isRegistered(NotificationSettingsController) &&
     isMatchMuted(locator.find(NotificationSettingsController).currentItem, match);
-  return muted ? <MatchMutedOverlay>{children}</MatchMutedOverlay> : children;
+  return muted ? <MatchMutedOverlay>{card}</MatchMutedOverlay> : card;
 });
 
 const TOURNAMENT_ROUTE = "/tournament";
@@ -215,21 +211,26 @@ function placeOf(match: MatchItem): StadiumItem {
   return isEmptyId(match.stadiumId) ? match.tournament.stadium : match.stadium;
 }
 
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const update = () => setWidth(window.innerWidth);
-    window.addEventListener("resize", update);
-    return () => window.removeEventListener("resize", update);
-  }, []);
-  return width;
+// One listener of the window's size for every card: a scrolled list mounts several cards in a frame.
+const wideScreenWatchers = new Set<() => void>();
+const tellWideScreenWatchers = () => wideScreenWatchers.forEach((changed) => changed());
+
+function watchWideScreen(changed: () => void): () => void {
+  if (wideScreenWatchers.size === 0) window.addEventListener("resize", tellWideScreenWatchers);
+  wideScreenWatchers.add(changed);
+  return () => {
+    wideScreenWatchers.delete(changed);
+    if (wideScreenWatchers.size === 0) window.removeEventListener("resize", tellWideScreenWatchers);
+  };
 }
 
+const useWideScreen = () => useSyncExternalStore(watchWideScreen, () => window.innerWidth >= WIDE_SCREEN);
+
 function ListPlaceLine({ match }: { match: MatchItem }) {
-  const width = useScreenWidth();
+  const wide = useWideScreen();
   const place = placeOf(match);
   const city = place.city;
-  const text = place.isEmpty || city.isEmpty ? "" : width < WIDE_SCREEN ? city.name : `${city.name}, ${place.name}`;
+  const text = place.isEmpty || city.isEmpty ? "" : wide ? `${city.name}, ${place.name}` : city.name;
   if (text === "" && !match.needsApproval) return null;
   return (
     <div data-testid="match-place" className="match-card-place">
