@@ -1,4 +1,4 @@
-import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { memo, useRef, type MouseEvent, type PointerEvent, type ReactNode, type RefObject } from "react";
 import type { ZelkBaseController, ZelkDataItem } from "zelk_data";
@@ -7,6 +7,7 @@ import type { Color } from "../material_colors";
 import { copyToClipboard } from "../widgets/copy_to_clipboard";
 import * as Icons from "../widgets/material_icons";
 import { useLongPress } from "../widgets/use_long_press";
+import { useVirtualSlots } from "../widgets/use_virtual_slots";
 import { ZelkIcon } from "../widgets/zelk_icon";
 import { ControlOptions } from "../zelk_control_options";
 import { showCellDataPopUp } from "./cell_data_pop_up";
@@ -107,13 +108,8 @@ export const ZelkTableBody = observer(function ZelkTableBody({
   };
 
   const items = virtualizer.getVirtualItems();
-  // Rows are drawn into a fixed set of slots, the row scrolled out lending its elements to the row scrolled
-  // in: a scroll step then rewrites a few texts instead of building rows anew. The set only grows. Each slot
-  // keeps its place among the body's elements, as a moved element is laid out anew with all it holds.
-  const slotCount = useRef(0);
-  slotCount.current = Math.max(slotCount.current, items.length);
-  const slots: (VirtualItem | undefined)[] = Array.from({ length: slotCount.current }, () => undefined);
-  for (const item of items) slots[item.index % slots.length] = item;
+  // The row scrolled out lends its elements to the row scrolled in.
+  const slots = useVirtualSlots(items);
   const widths = columns.map(({ width }) => width).join();
   const slideEnabled = table.availableButtons.includes(ZelkTableMenuButtonType.favorites);
   return (
