@@ -347,6 +347,24 @@ export abstract class AppLocalizations {
   abstract readonly noRightToEditEvent: string;
   abstract readonly matchEvents: string;
   abstract readonly inRoster: string;
+  abstract readonly eventManagementUnavailable: string;
+  abstract readonly enableMatchEditingMode: string;
+  abstract readonly matchNotStarted: string;
+  abstract readonly inBreak: string;
+  abstract readonly statistics: string;
+  abstract readonly enterStatistics: string;
+  abstract readonly goalButton: string;
+  abstract readonly savingEvent: string;
+  abstract readonly stoppageTimeHint: string;
+  abstract readonly statGoodPasses: string;
+  abstract readonly statPassesInAttackingZone: string;
+  abstract readonly statShots: string;
+  abstract readonly statShotsOnGoal: string;
+  abstract readonly statTackles: string;
+  abstract readonly statGoodDribbling: string;
+  abstract readonly statDecrease: string;
+  abstract readonly statIncrease: string;
+  abstract readonly editStatistics: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -699,6 +717,24 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly noRightToEditEvent = "Нет прав на изменение событий этого матча";
   readonly matchEvents = "События матча";
   readonly inRoster = "В составе";
+  readonly eventManagementUnavailable = "Управление событиями недоступно";
+  readonly enableMatchEditingMode = "Включите режим редактирования матча";
+  readonly matchNotStarted = "Матч не начат";
+  readonly inBreak = "перерыв";
+  readonly statistics = "Статистика";
+  readonly enterStatistics = "Ввод статистики";
+  readonly goalButton = "гол";
+  readonly savingEvent = "Сохранение события";
+  readonly stoppageTimeHint = "Для ввода компенсированного времени, укажите последнюю минуту тайма";
+  readonly statGoodPasses = "Точные передачи";
+  readonly statPassesInAttackingZone = "Передачи в атакующей зоне";
+  readonly statShots = "Всего ударов";
+  readonly statShotsOnGoal = "Удары в створ";
+  readonly statTackles = "Отборы";
+  readonly statGoodDribbling = "Удачный дриблинг в атакующей зоне";
+  readonly statDecrease = "Меньше";
+  readonly statIncrease = "Больше";
+  readonly editStatistics = "Изменить статистику";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -1053,6 +1089,24 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noRightToEditEvent = "You may not change the events of this match";
   readonly matchEvents = "Match events";
   readonly inRoster = "In roster";
+  readonly eventManagementUnavailable = "Event management is unavailable";
+  readonly enableMatchEditingMode = "Enable match editing mode";
+  readonly matchNotStarted = "Match not started";
+  readonly inBreak = "break";
+  readonly statistics = "Statistics";
+  readonly enterStatistics = "Enter statistics";
+  readonly goalButton = "goal";
+  readonly savingEvent = "Saving event";
+  readonly stoppageTimeHint = "To enter stoppage time, specify the last minute of the period";
+  readonly statGoodPasses = "Accurate passes";
+  readonly statPassesInAttackingZone = "Passes in the attacking zone";
+  readonly statShots = "Total shots";
+  readonly statShotsOnGoal = "Shots on target";
+  readonly statTackles = "Tackles";
+  readonly statGoodDribbling = "Successful dribbles in the attacking zone";
+  readonly statDecrease = "Decrease";
+  readonly statIncrease = "Increase";
+  readonly editStatistics = "Edit statistics";
 }
 
 const russian = new AppLocalizationsRu();

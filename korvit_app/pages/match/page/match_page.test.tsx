@@ -7,7 +7,6 @@ import { EAccessRights } from "../../../model/enums/e_access_rights";
 import { EPhotoType } from "../../../model/enums/e_photo_type";
 import { FileItem } from "../../../model/file_item";
 import { GalleryItem } from "../../../model/gallery_item";
-import { EMatchEventType } from "../../../model/enums/e_match_event_type";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { MatchItem } from "../../../model/match_item";
@@ -165,13 +164,76 @@ describe("the tab a match opens on", () => {
 });
 
 describe("the Events tab", () => {
-  it("holds the status controls and nothing where the live event buttons will stand", async () => {
-    showPage({});
+  const blockButtons = (side: string) =>
+    within(screen.getByTestId(`match-button-block-${side}`))
+      .getAllByRole("img")
+      .map((icon) => icon.getAttribute("data-button"));
+  const normal = ["goal", "penaltyKick", "yellowCard", "redCard", "shotOnTarget", "cornerKick", "highlight"];
+
+  it.each<[string, Record<string, unknown>, { editing?: boolean; writer?: boolean }, string[] | string]>([
+    ["a running online match", { status: EMatchStatus.periodOn, matchRegime: EMatchRegime.online }, {}, normal],
+    ["a cancelled match", { status: EMatchStatus.cancelled }, {}, normal],
+    [
+      "a finished offline match being edited",
+      { status: EMatchStatus.over, matchRegime: EMatchRegime.offline },
+      { editing: true },
+      normal,
+    ],
+    [
+      "a finished online match being edited",
+      { status: EMatchStatus.over, matchRegime: EMatchRegime.online },
+      { editing: true },
+      normal,
+    ],
+    [
+      "a shoot-out",
+      { status: EMatchStatus.penaltyOn, matchRegime: EMatchRegime.online },
+      {},
+      ["kickInPenaltyShootOut", "yellowCard", "redCard"],
+    ],
+    ["a match to come", {}, {}, "Управление событиями недоступноМатч не начат"],
+    ["a break", { status: EMatchStatus.inBreak }, {}, "Управление событиями недоступноперерыв"],
+    [
+      "a running match the user may not write",
+      { status: EMatchStatus.periodOn, matchRegime: EMatchRegime.online },
+      { writer: false },
+      "Управление событиями недоступно",
+    ],
+  ])("%s", async (_, values, { editing = false, writer = true }, shown) => {
+    showPage(values, { writer, arrange: (matches) => (matches.eventEditing = editing) });
     await screen.findAllByRole("tab");
-    expect(currentTab()?.textContent).toBe("События");
-    within(screen.getByTestId("match-bottom-button")).getByRole("button");
-    const names = [EMatchEventType.goal, EMatchEventType.yellowCard, EMatchEventType.replacement].map((t) => t.name);
-    for (const name of names) expect(screen.queryByText(name)).toBeNull();
+    act(() =>
+      screen
+        .getAllByRole("tab")
+        .find((tab) => tab.textContent === "События")
+        ?.click(),
+    );
+    if (typeof shown === "string") {
+      expect(screen.getByTestId("match-buttons-unavailable").textContent).toBe(shown);
+      expect(screen.queryByTestId("match-buttons")).toBeNull();
+      return;
+    }
+    screen.getByRole("button", { name: "Статистика" });
+    expect(blockButtons("home")).toEqual(shown);
+    expect(blockButtons("away")).toEqual(shown);
+  });
+
+  it("names each side on its shoot-out kick", async () => {
+    showPage({ status: EMatchStatus.penaltyOn, matchRegime: EMatchRegime.online });
+    await screen.findAllByRole("tab");
+    within(screen.getByTestId("match-button-block-home")).getByRole("img", { name: "Торпедо" });
+    within(screen.getByTestId("match-button-block-away")).getByRole("img", { name: "Искра" });
+  });
+
+  it("asks for the approval before kick-off from the user who may answer for a side", async () => {
+    showPage({ needsApproval: true });
+    await screen.findAllByRole("tab");
+    expect(screen.queryByTestId("accept-contribution")).toBeNull();
+    const rights = services!.manager.locator.find(RightsController);
+    rights.rightsTables = [...rights.rightsTables, new ObjRightsTable(home, [new ObjRight(EAccessRights.write, true)])];
+    act(() => services!.manager.locator.find(MatchController).sendNotify());
+    screen.getByTestId("accept-contribution");
+    expect(screen.queryByTestId("match-buttons-unavailable")).toBeNull();
   });
 });
 
