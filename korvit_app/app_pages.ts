@@ -144,6 +144,16 @@ export const AppPages = {
       binding: new MatchBinding(),
       middlewares,
     },
+    {
+      // Works on the match page's controllers, which stay registered beneath it.
+      name: "/match_protocol_create_page",
+      page: lazyPage(() =>
+        import("./pages/match/protocol/match_protocol_create_page").then((module) => ({
+          default: module.MatchProtocolCreatePage,
+        })),
+      ),
+      middlewares,
+    },
     // The same page on the controllers of the app's lifetime alone.
     { name: "/main", page: matchPage, middlewares },
     {

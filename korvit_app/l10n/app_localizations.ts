@@ -365,6 +365,14 @@ export abstract class AppLocalizations {
   abstract readonly statDecrease: string;
   abstract readonly statIncrease: string;
   abstract readonly editStatistics: string;
+  abstract readonly protocolChooseType: string;
+  abstract readonly sortBy: string;
+  abstract readonly sortToggle: string;
+  abstract readonly saveWithoutAssists: string;
+  abstract protocolMinuteRefused(piece: string, length: number): string;
+  abstract unpairedAssists(minutes: string): string;
+  abstract readonly sortAlphabetically: string;
+  abstract readonly sortByShirtNumber: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -735,6 +743,18 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly statDecrease = "Меньше";
   readonly statIncrease = "Больше";
   readonly editStatistics = "Изменить статистику";
+  readonly protocolChooseType = "Выберите тип записи";
+  readonly sortBy = "Сортировка по";
+  readonly sortToggle = "Сменить сортировку";
+  readonly saveWithoutAssists = "Сохранить без них?";
+  protocolMinuteRefused(piece: string, length: number): string {
+    return `«${piece}» — не минута матча: минуты от 0 до ${length}, компенсированное время как 20+2 в последнюю минуту тайма`;
+  }
+  unpairedAssists(minutes: string): string {
+    return `Голевые передачи без гола той же минуты и команды не сохранятся: ${minutes}`;
+  }
+  readonly sortAlphabetically = "по алфавиту";
+  readonly sortByShirtNumber = "по номеру футболки";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -1107,6 +1127,18 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly statDecrease = "Decrease";
   readonly statIncrease = "Increase";
   readonly editStatistics = "Edit statistics";
+  readonly protocolChooseType = "Choose the type of the entry";
+  readonly sortBy = "Sort by";
+  readonly sortToggle = "Change the sorting";
+  readonly saveWithoutAssists = "Save without them?";
+  protocolMinuteRefused(piece: string, length: number): string {
+    return `“${piece}” is not a minute of this match: minutes 0 to ${length}, added time as 20+2 at a period's last minute`;
+  }
+  unpairedAssists(minutes: string): string {
+    return `Assists without a goal of their minute and side will not be saved: ${minutes}`;
+  }
+  readonly sortAlphabetically = "alphabetically";
+  readonly sortByShirtNumber = "by shirt number";
 }
 
 const russian = new AppLocalizationsRu();
