@@ -18,6 +18,7 @@ import { seedNetTime } from "./net_time_seed";
 import { seedNews } from "./news_seed";
 import { seedObjectives } from "./objectives_seed";
 import { seedPeople } from "./people_seed";
+import { seedProtocolEntry } from "./protocol_entry_seed";
 import { seedTimeAt } from "./seed_time";
 import { SeedWriter } from "./seed_writer";
 import { seedTournament } from "./tournament_seed";
@@ -48,6 +49,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedBestPlayers(put);
     seedObjectives(put);
     seedApprovalFriendly(put, time);
+    seedProtocolEntry(put, time);
     seedMatchStatus(put, time);
     seedNetTime(put, time);
     seedMatchCopies(put, time);
