@@ -1,0 +1,91 @@
+import { beforeEach, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { demoIds, demoUsers, protocolEntryIds } from "dev_server";
+import { demoToken, objectsWhere, setProfileLanguage } from "./harness/demo_accounts";
+import { openMatchPage } from "./harness/open_match_page";
+import { scenarioBrowser } from "./harness/scenario";
+import { testControls } from "./harness/test_controls";
+
+const browser = scenarioBrowser();
+
+beforeEach(() => testControls.reset());
+
+async function stored(type: string, field: string, value: string) {
+  return objectsWhere(type, field, value, await demoToken(demoUsers.organiser));
+}
+
+/** The match page of the organiser in English, on its Events tab. */
+async function eventsTab(matchId: string): Promise<Page> {
+  await setProfileLanguage(demoUsers.organiser, "en");
+  const page = await openMatchPage(browser, matchId, demoUsers.organiser, "en");
+  await page.getByTestId("match-new-card").waitFor();
+  const tab = page.getByRole("tab", { name: "Events" });
+  if ((await tab.count()) === 0) {
+    await page.getByRole("button", { name: "Match menu" }).tap();
+    await page.getByRole("menu").getByText("Edit events", { exact: true }).tap();
+  }
+  await page.getByRole("tab", { name: "Events" }).tap();
+  await page.getByTestId("match-buttons").waitFor();
+  return page;
+}
+
+const homeButton = (page: Page, name: string) =>
+  page.getByTestId("match-button-block-home").getByRole("button", { name, exact: true });
+
+/** Taps the first player the picker offers, or its left icon that saves nothing. */
+async function pickFirst(page: Page, title: string) {
+  const picker = page.getByTestId("match-event-select-players");
+  await picker.getByRole("heading", { name: title }).waitFor();
+  const first = picker.getByTestId("player-block-match").first();
+  const name = await first.getByTestId("player-block-name").innerText();
+  await first.tap();
+  return name;
+}
+
+test("a home goal of the match on now takes scorer and assistant and raises the score to 2:0", async () => {
+  const page = await eventsTab(demoIds.matches.running);
+  await homeButton(page, "goal").tap();
+  const scorer = await pickFirst(page, "Goalscorer");
+  const assistant = await pickFirst(page, "Assist");
+  await page.getByTestId("match-event-select-players").waitFor({ state: "detached" });
+  await page.getByTestId("match-new-card").getByText("2:0").waitFor();
+  await page.getByRole("tab", { name: "Timeline" }).tap();
+  const top = page.getByTestId("timeline-row").first();
+  await top.getByText("2:0").waitFor();
+  expect(await top.innerText()).toContain(scorer.split(" ")[0]);
+  expect(await top.innerText()).toContain(assistant.split(" ")[0]);
+});
+
+test("a finished offline match takes a goal at a typed period, minute and added minute", async () => {
+  const page = await eventsTab(protocolEntryIds.offlineMatch);
+  await homeButton(page, "goal").tap();
+  const dialog = page.getByTestId("create-event-offline");
+  await dialog.waitFor();
+  expect(await dialog.getByRole("button", { name: "Save" }).count()).toBe(0);
+  await dialog.getByText("To enter stoppage time, specify the last minute of the period").waitFor();
+  await dialog.locator('[data-period="1"]').getByRole("button").tap();
+  await dialog.getByRole("button", { name: "Save" }).waitFor();
+  expect((await stored("MatchEvent", "matchId", protocolEntryIds.offlineMatch)).length).toBe(0);
+});
+
+test("statistics: the edit icon and plus count the home side's accurate passes, kept after a reload", async () => {
+  const page = await eventsTab(demoIds.matches.running);
+  await page.getByRole("button", { name: "Statistics" }).tap();
+  const sheet = page.getByTestId("match-statistic-sheet");
+  await sheet.getByRole("button", { name: "Edit statistics" }).tap();
+  await sheet
+    .getByRole("button", { name: /^Increase: Accurate passes: / })
+    .first()
+    .tap();
+  await expect
+    .poll(async () => {
+      const [match] = await stored("MatchItem", "id", demoIds.matches.running);
+      const rows = (match.stats ?? []) as Record<string, unknown>[];
+      return rows.map((row) => Number(row.goodPasses ?? 0)).sort();
+    })
+    .toEqual([0, 1]);
+  await page.reload();
+  await page.getByRole("tab", { name: "Events" }).tap();
+  await page.getByRole("button", { name: "Statistics" }).tap();
+  await page.getByTestId("match-statistic").getByRole("row", { name: "Accurate passes" }).getByText("1").waitFor();
+});
