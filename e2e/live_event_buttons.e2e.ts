@@ -89,3 +89,42 @@ test("statistics: the edit icon and plus count the home side's accurate passes, 
   await page.getByRole("button", { name: "Statistics" }).tap();
   await page.getByTestId("match-statistic").getByRole("row", { name: "Accurate passes" }).getByText("1").waitFor();
 });
+
+test("the protocol of the offline match: two goals typed in one cell, one more home goal and an away goal, then Save", async () => {
+  await setProfileLanguage(demoUsers.organiser, "en");
+  const page = await openMatchPage(browser, protocolEntryIds.offlineMatch, demoUsers.organiser, "en");
+  await page.getByTestId("match-new-card").waitFor();
+  await page.getByRole("button", { name: "Match menu" }).tap();
+  await page.getByRole("menu").getByText("Protocol", { exact: true }).tap();
+  const grid = page.getByTestId("protocol-grid");
+  await grid.getByRole("row").first().waitFor();
+  const rows = grid.getByRole("row");
+  expect(await rows.last().getAttribute("aria-label")).toBe("Not specified");
+  const score = page.getByTestId("protocol-score");
+  const type = async (row: number, minutes: string, kind?: string) => {
+    await rows.nth(row).getByRole("cell").last().tap();
+    if (kind !== undefined) {
+      await page.getByRole("button", { name: "Goal", exact: true }).tap();
+      await page.getByText(kind, { exact: true }).tap();
+    }
+    const field = page.getByRole("textbox", { name: "Event minute" });
+    await field.fill(minutes);
+    await field.press("Enter");
+    await field.waitFor({ state: "detached" });
+  };
+  await type(0, "12 37");
+  await score.getByText("2:0").waitFor();
+  expect(await rows.first().innerText()).toMatch(/12'[\s\S]*37'/);
+  // A second home goal, typed in the next player's row.
+  await type(1, "21");
+  await score.getByText("3:0").waitFor();
+  await page.locator('[aria-pressed="false"]').tap();
+  await grid.getByRole("row").first().waitFor();
+  await type(0, "39");
+  await score.getByText("3:1").waitFor();
+  await page.getByRole("button", { name: "Save", exact: true }).tap();
+  await page.getByTestId("match-protocol-create-page").waitFor({ state: "detached" });
+  await expect.poll(async () => (await stored("MatchEvent", "matchId", protocolEntryIds.offlineMatch)).length).toBe(4);
+  const [match] = await stored("MatchItem", "id", protocolEntryIds.offlineMatch);
+  expect([match.scoresHomeTeam, match.scoresAwayTeam]).toEqual([3, 1]);
+});

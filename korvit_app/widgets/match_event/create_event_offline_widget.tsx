@@ -80,14 +80,21 @@ export const CreateEventOfflineWidget = observer(function CreateEventOfflineWidg
   };
 
   const save = async () => {
-    const saved = await createOfflineMatchEvent(eventType, dialogController, team, tournamentTeam, {
-      minute: draft.minute,
-      seconds: draft.seconds,
-      addMinutes: draft.addMinutes,
-      // A hidden added second goes with the added minute that was cleared.
-      addSeconds: addedTime ? draft.addSeconds : 0,
-    });
+    let saved = false;
+    await zelkFutureProgressAndException(
+      async () => {
+        saved = await createOfflineMatchEvent(eventType, dialogController, team, tournamentTeam, {
+          minute: draft.minute,
+          seconds: draft.seconds,
+          addMinutes: draft.addMinutes,
+          // A hidden added second goes with the added minute that was cleared.
+          addSeconds: addedTime ? draft.addSeconds : 0,
+        });
+      },
+      { text: texts.savingEvent },
+    );
     if (!saved) return;
+    // Closed once the runner's veil, itself an entry of the route stack, is gone.
     if (mounted.current) close();
     matches.sendNotify();
     events.sendNotify();
@@ -134,9 +141,7 @@ export const CreateEventOfflineWidget = observer(function CreateEventOfflineWidg
           margin={EdgeInsets.all(0)}
           onPressed={() =>
             // The pop-up has shown a failure; the dialog stays open with its time for another try.
-            void zelkFutureProgressAndException(save, { text: texts.savingEvent }).catch((failure: unknown) =>
-              log.warn("The event was not saved", failure),
-            )
+            void save().catch((failure: unknown) => log.warn("The event was not saved", failure))
           }
         />
       )}

@@ -54,7 +54,7 @@ export const MatchProtocolCreatePage = observer(function MatchProtocolCreatePage
   const players = locator.find(MatchTeamPlayersController);
   const texts = useAppLocalizations();
   const match = matches.currentItem;
-  const [editor] = useState(() => new MatchProtocolEditor(match, [...(events.items)]));
+  const [editor] = useState(() => new MatchProtocolEditor(match, [...events.items]));
   const [sortType, setSortType] = useState<SortType>("lastName");
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const mayWrite = match.rights.write;
@@ -103,19 +103,20 @@ export const MatchProtocolCreatePage = observer(function MatchProtocolCreatePage
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Back once the runner's veil is gone, which is itself an entry of the route stack.
   const leave = () =>
     zelkFutureProgressAndException(async () => {
       await events.refreshData();
       void events.calcMatchScore({ disablePost: true });
-      RouteManager.instance.back();
-    }).catch(shown);
+    })
+      .then(() => RouteManager.instance.back())
+      .catch(shown);
 
   const save = () => {
     const run = () =>
-      zelkFutureProgressAndException(async () => {
-        await saveProtocol(editor);
-        RouteManager.instance.back();
-      }).catch(shown);
+      zelkFutureProgressAndException(() => saveProtocol(editor))
+        .then(() => RouteManager.instance.back())
+        .catch(shown);
     const unpaired = editor.unpairedAssists();
     if (unpaired.length === 0) return void run();
     void showZelkDialog({
