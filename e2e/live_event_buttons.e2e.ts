@@ -56,16 +56,35 @@ test("a home goal of the match on now takes scorer and assistant and raises the 
   expect(await top.innerText()).toContain(assistant.split(" ")[0]);
 });
 
+/** Picks a value of a list field: the field opens a wheel of options. */
+async function choose(page: Page, caption: string, value: string): Promise<void> {
+  // The field's tap area lies over its text box, so the tap lands where the box is drawn.
+  await page.getByLabel(caption, { exact: true }).tap({ force: true });
+  const popUp = page.getByTestId("zelk-pop-up");
+  await popUp.getByRole("option", { name: value, exact: true }).tap();
+  await popUp.getByRole("button", { name: "Подтвердить" }).tap();
+  await popUp.waitFor({ state: "detached" });
+}
+
 test("a finished offline match takes a goal at a typed period, minute and added minute", async () => {
   const page = await eventsTab(protocolEntryIds.offlineMatch);
   await homeButton(page, "goal").tap();
   const dialog = page.getByTestId("create-event-offline");
   await dialog.waitFor();
   expect(await dialog.getByRole("button", { name: "Save" }).count()).toBe(0);
-  await dialog.getByText("To enter stoppage time, specify the last minute of the period").waitFor();
   await dialog.locator('[data-period="1"]').getByRole("button").tap();
   await dialog.getByRole("button", { name: "Save" }).waitFor();
-  expect((await stored("MatchEvent", "matchId", protocolEntryIds.offlineMatch)).length).toBe(0);
+  await choose(page, "Event minute", "19");
+  await dialog.getByText("To enter stoppage time, specify the last minute of the period").waitFor();
+  await choose(page, "Event minute", "20");
+  await choose(page, "Added time minute", "2");
+  await dialog.getByRole("button", { name: "Save" }).tap();
+  await pickFirst(page, "Goalscorer");
+  await pickFirst(page, "Assist");
+  await dialog.waitFor({ state: "detached" });
+  await page.getByTestId("match-new-card").getByText("1:0").waitFor();
+  const [event] = await stored("MatchEvent", "matchId", protocolEntryIds.offlineMatch);
+  expect([event.minute, event.addMinutes, event.periodNumber]).toEqual([20, 2, 1]);
 });
 
 test("statistics: the edit icon and plus count the home side's accurate passes, kept after a reload", async () => {

@@ -117,7 +117,7 @@ export const CreateEventOfflineWidget = observer(function CreateEventOfflineWidg
           fieldName="minute"
           label={texts.eventMinute}
           values={minutes}
-          onChanged={minuteChanged}
+          onEditingComplete={minuteChanged}
         />
         <ZelkInput dataItem={draft} fieldName="seconds" label={texts.eventSecond} values={SECONDS} />
       </Pair>
@@ -128,7 +128,7 @@ export const CreateEventOfflineWidget = observer(function CreateEventOfflineWidg
             fieldName="addMinutes"
             label={texts.addedTimeMinute}
             values={ADDED_MINUTES}
-            onChanged={() => events.sendNotify()}
+            onEditingComplete={() => events.sendNotify()}
           />
           <ZelkInput dataItem={draft} fieldName="addSeconds" label={texts.eventSecond} values={SECONDS} />
         </Pair>
