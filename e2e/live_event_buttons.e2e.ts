@@ -147,3 +147,24 @@ test("the protocol of the offline match: two goals typed in one cell, one more h
   const [match] = await stored("MatchItem", "id", protocolEntryIds.offlineMatch);
   expect([match.scoresHomeTeam, match.scoresAwayTeam]).toEqual([3, 1]);
 });
+
+test("in a shoot-out each side kicks by its named button beside two cards; a scored kick counts in the shoot-out", async () => {
+  const page = await eventsTab(protocolEntryIds.shootOutMatch);
+  const home = page.getByTestId("match-button-block-home");
+  expect(
+    await home.getByRole("img").evaluateAll((icons) => icons.map((icon) => icon.getAttribute("data-button"))),
+  ).toEqual(["kickInPenaltyShootOut", "yellowCard", "redCard"]);
+  const [match] = await stored("MatchItem", "id", protocolEntryIds.shootOutMatch);
+  const [team] = await stored("TeamItem", "id", String(match.teamHomeId));
+  await home.getByRole("button", { name: String(team.name), exact: true }).tap();
+  const picker = page.getByTestId("match-event-select-players");
+  await picker.getByRole("button", { name: "Goal scored" }).tap();
+  await picker.getByTestId("player-block-match").first().tap();
+  await picker.waitFor({ state: "detached" });
+  await expect
+    .poll(async () => {
+      const [after] = await stored("MatchItem", "id", protocolEntryIds.shootOutMatch);
+      return [after.scoresHomeTeam ?? 0, after.scoresHomeTeamPenalty ?? 0, after.scoresAwayTeamPenalty ?? 0];
+    })
+    .toEqual([0, 1, 0]);
+});

@@ -10,7 +10,7 @@ import type { SeedWriter } from "./seed_writer";
 export const protocolEntryIds = {
   /** A friendly played yesterday and kept offline, 0:0, without any event yet. */
   offlineMatch: seedId("match:protocol:offline"),
-  /** A friendly in its shoot-out after a 1:1 draw, recorded online. */
+  /** A friendly in its shoot-out after a goalless draw, recorded online. */
   shootOutMatch: seedId("match:protocol:shoot-out"),
 };
 
@@ -46,7 +46,7 @@ export function seedProtocolEntry(put: SeedWriter, { now, today }: SeedTime): vo
     status: EMatchStatus.penaltyOn.value,
     matchRegime: EMatchRegime.online.value,
     periodNumber: 3,
-    scoresHomeTeam: 1,
-    scoresAwayTeam: 1,
+    scoresHomeTeam: 0,
+    scoresAwayTeam: 0,
   });
 }
