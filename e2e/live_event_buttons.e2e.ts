@@ -168,3 +168,16 @@ test("in a shoot-out each side kicks by its named button beside two cards; a sco
     })
     .toEqual([0, 1, 0]);
 });
+
+test("a missed penalty of the match on now shows its icon in the error colour and leaves the score", async () => {
+  const page = await eventsTab(demoIds.matches.running);
+  await page.getByTestId("match-button-block-home").locator('[data-button="penaltyKick"]').tap();
+  const picker = page.getByTestId("match-event-select-players");
+  await picker.getByRole("button", { name: "Goal not scored" }).tap();
+  await picker.getByTestId("player-block-match").first().tap();
+  await picker.waitFor({ state: "detached" });
+  await page.getByRole("tab", { name: "Timeline" }).tap();
+  const top = page.getByTestId("timeline-row").first();
+  await top.locator('[data-tint="error"]').first().waitFor();
+  expect(await page.getByTestId("match-new-card").innerText()).toContain("1:0");
+});
