@@ -1,3 +1,4 @@
+import { RouteManager } from "platform";
 import { Icons, showZelkDialog, ZelkIcons, type ZelkDialogBodyController, type ZelkIconData } from "zelk_controls";
 import { localText } from "zelk_data";
 import { EAccessDocType } from "../../model/enums/e_access_doc_type";
@@ -10,12 +11,18 @@ import {
   isTournamentOwner,
   toggleEditMode,
 } from "../../state/tournament/tournament_page_actions";
+import { createTournamentNews, NEWS_EDIT_ROUTE } from "../../state/tournament/tournament_news";
+import {
+  BANNER_THEME_LIST_ROUTE,
+  openTournamentPosterThemes,
+  TOURNAMENT_BANNERS_ROUTE,
+} from "../../state/tournament/tournament_poster_theme";
 import type { MenuEntry } from "./show_entries_menu";
 import { ShareDialog } from "../../widgets/profile/access_and_share/share_dialog";
 
 /**
  * The page menu for the tournament and the user as they are now. Entries that lead to pages the app does
- * not have yet (news, documents, poster themes) are left out until those pages are part of it.
+ * not have yet (the news editor, documents, poster themes) are left out until those pages are part of it.
  */
 export function tournamentMenuEntries(
   tournaments: TournamentController,
@@ -25,6 +32,8 @@ export function tournamentMenuEntries(
   const write = hasTournamentWriteRight(tournament);
   const owner = isTournamentOwner(tournament);
   const following = tournament.rights.subscribe;
+  const routes = RouteManager.instance;
+  const posterPages = routes.hasRoute(TOURNAMENT_BANNERS_ROUTE) && routes.hasRoute(BANNER_THEME_LIST_ROUTE);
   const entries: [boolean, string, ZelkIconData, () => unknown][] = [
     [
       true,
@@ -49,6 +58,18 @@ export function tournamentMenuEntries(
       localText("Завершить турнир", "End Tournament"),
       Icons.flag,
       () => showZelkDialog({ onConfirm: () => tournaments.runDetached(endTournament(tournaments)) }),
+    ],
+    [
+      routes.hasRoute(NEWS_EDIT_ROUTE),
+      localText("Создать новость", "Create news"),
+      ZelkIcons.news,
+      () => createTournamentNews(tournament),
+    ],
+    [
+      write && posterPages,
+      localText("Тема афиш", "Banner's theme"),
+      Icons.palette,
+      () => tournaments.runDetached(openTournamentPosterThemes(tournaments)),
     ],
     [
       owner,
