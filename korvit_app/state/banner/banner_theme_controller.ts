@@ -1,6 +1,6 @@
 import { isEmptyId, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { BannerTheme } from "../../model/banner_theme";
-import { CompanyItem } from "../../model/company_item";
+import type { CompanyItem } from "../../model/company_item";
 
 /** The poster themes of an organiser, or the one theme that `themeIdFilter` names for its next request. */
 export class BannerThemeController extends ZelkDataController<BannerTheme> {

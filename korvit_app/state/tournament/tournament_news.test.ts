@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import type { RouteManager } from "platform";
 import { ENewsType } from "../../model/enums/e_news_type";
-import { News } from "../../model/news";
+import type { News } from "../../model/news";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { Tournament } from "../../model/tournament";
 import { startedRouteManager } from "../../testing/started_route_manager";
