@@ -7,6 +7,7 @@ import type { TournamentController } from "../../state/tournament/tournament_con
 import { TOURNAMENT_SETTINGS_ROUTE } from "../../state/tournament/tournament_controller";
 import {
   endTournament,
+  followsTournament,
   hasTournamentWriteRight,
   isTournamentOwner,
   toggleEditMode,
@@ -31,7 +32,7 @@ export function tournamentMenuEntries(
   const tournament = tournaments.currentItem;
   const write = hasTournamentWriteRight(tournament);
   const owner = isTournamentOwner(tournament);
-  const following = tournament.rights.subscribe;
+  const following = followsTournament(tournament);
   const routes = RouteManager.instance;
   const posterPages = routes.hasRoute(TOURNAMENT_BANNERS_ROUTE) && routes.hasRoute(BANNER_THEME_LIST_ROUTE);
   const entries: [boolean, string, ZelkIconData, () => unknown][] = [

@@ -1,3 +1,4 @@
+import { refreshFollowingOf } from "../../model/additional/rights_of";
 import { RouteManager, type ServiceType } from "platform";
 import { ZelkNavigator, ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
 import type { ZelkItemPageOpenOptions, ZelkItemPagePostOptions } from "zelk_data";
@@ -110,6 +111,7 @@ export class TournamentController extends ZelkDataController<Tournament> {
     themes.ownerIdFilter = tournament.id;
     await themes.refreshData();
     await tournament.refreshRights();
+    await refreshFollowingOf(tournament);
     const participants = find(TournamentTeamController);
     participants.runDetached(participants.refreshData());
     const stages = find(TournamentStageController);

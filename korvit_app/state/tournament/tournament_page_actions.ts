@@ -1,3 +1,4 @@
+import { followsObject } from "../../model/additional/rights_of";
 import { RouteManager, type ServiceType } from "platform";
 import { zelkFutureProgressAndException } from "zelk_controls";
 import { EGalleryType } from "../../model/enums/e_gallery_type";
@@ -24,6 +25,11 @@ const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instanc
 
 export function hasTournamentWriteRight(tournament: Tournament): boolean {
   return tournament.rights.getRightFromType(EAccessRights.write);
+}
+
+/** Whether the user follows the tournament: he holds a right on it of his own, not only what everyone reads. */
+export function followsTournament(tournament: Tournament): boolean {
+  return followsObject(tournament);
 }
 
 export function isTournamentOwner(tournament: Tournament): boolean {
