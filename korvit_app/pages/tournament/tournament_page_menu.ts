@@ -22,8 +22,8 @@ import type { MenuEntry } from "./show_entries_menu";
 import { ShareDialog } from "../../widgets/profile/access_and_share/share_dialog";
 
 /**
- * The page menu for the tournament and the user as they are now. Entries that lead to pages the app does
- * not have yet (the news editor, documents, poster themes) are left out until those pages are part of it.
+ * The page menu for the tournament and the user as they are now. The news and poster theme entries show
+ * once the pages they lead to are in the route table; the documents entry waits for its page.
  */
 export function tournamentMenuEntries(
   tournaments: TournamentController,
