@@ -1,7 +1,7 @@
-import { refreshFollowingOf } from "../../model/additional/rights_of";
 import { RouteManager, type ServiceType } from "platform";
 import { ZelkNavigator, ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
 import type { ZelkItemPageOpenOptions, ZelkItemPagePostOptions } from "zelk_data";
+import { refreshFollowingOf } from "../../model/additional/rights_of";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import type { EPageElement } from "../../model/enums/e_page_element";
 import { ETournamentRules } from "../../model/enums/e_tournament_rules";

@@ -1,6 +1,6 @@
-import { followsObject } from "../../model/additional/rights_of";
 import { RouteManager, type ServiceType } from "platform";
 import { zelkFutureProgressAndException } from "zelk_controls";
+import { followsObject } from "../../model/additional/rights_of";
 import { EGalleryType } from "../../model/enums/e_gallery_type";
 import { EMatchEventType } from "../../model/enums/e_match_event_type";
 import { EPlayerMatchFilterN } from "../../model/enums/e_player_match_filter_n";
