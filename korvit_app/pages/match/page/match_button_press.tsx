@@ -8,6 +8,9 @@ import { createMatchEvent } from "../../../state/match_event/create_match_event"
 import { MatchEventController } from "../../../state/match_event/match_event_controller";
 import { NetTimer } from "../../../state/match_event/net_timer";
 import { netTimeEventMinute } from "../../../state/match_event/net_time_event_minute";
+import { PlayerTeamController } from "../../../state/player/player_team_controller";
+import { PlayerStatController } from "../../../state/team/player_stat_controller";
+import { TeamController } from "../../../state/team/team_controller";
 import { CreateEventOfflineWidget } from "../../../widgets/match_event/create_event_offline_widget";
 import type { MatchButtonParam, MatchButtonType } from "./match_button_type";
 
@@ -35,6 +38,7 @@ export async function pressMatchButton(
   host: ZelkDialogBodyController,
 ): Promise<void> {
   const { match, team, tournamentTeam } = param;
+  if (type.eventType.equals(EMatchEventType.goal)) loadScorerFigures(param);
   if (match.status.equals(EMatchStatus.over)) return offlineCreateEvent(type, param, host);
   const netClock = match.matchRegime.equals(EMatchRegime.netTime) ? NetTimer._instance : undefined;
   const netTime = netClock === undefined ? undefined : netTimeEventMinute(match, netClock.currentDuration);
@@ -46,6 +50,16 @@ export async function pressMatchButton(
     team,
     tournamentTeam,
   });
+}
+
+/** The picker ranks the scorers by their goals: the figures of the home team's players, loaded meanwhile. */
+function loadScorerFigures({ match }: MatchButtonParam): void {
+  const locator = RouteManager.instance.locator;
+  locator.find(PlayerTeamController).filter.teamFilter.clear();
+  const stats = locator.find(PlayerStatController);
+  stats.notifyTeamPlayers = true;
+  locator.find(TeamController).selectedItem = match.matchTeamHome;
+  stats.runDetached(stats.refreshData());
 }
 
 async function offlineCreateEvent(

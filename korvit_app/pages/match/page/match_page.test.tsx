@@ -20,6 +20,9 @@ import { GalleryController } from "../../../state/gallery/gallery_controller";
 import { MatchEventController } from "../../../state/match_event/match_event_controller";
 import { RightsController } from "../../../state/profile/access_and_share/rights_controller";
 import { MatchController } from "../../../state/match/match_controller";
+import { PlayerTeamController } from "../../../state/player/player_team_controller";
+import { PlayerStatController } from "../../../state/team/player_stat_controller";
+import { TeamController } from "../../../state/team/team_controller";
 import { wireModelServices } from "../../../splash/wire_model_services";
 import { MatchPage } from "./match_page";
 
@@ -224,6 +227,20 @@ describe("the Events tab", () => {
     await screen.findAllByRole("tab");
     within(screen.getByTestId("match-button-block-home")).getByRole("img", { name: "Торпедо" });
     within(screen.getByTestId("match-button-block-away")).getByRole("img", { name: "Искра" });
+  });
+
+  it("loads the home team's player figures for the scorer picker as a goal is tapped, on either side", async () => {
+    const figures = vi.spyOn(PlayerStatController.prototype, "refreshData").mockResolvedValue();
+    showPage({ status: EMatchStatus.periodOn, matchRegime: EMatchRegime.online });
+    await screen.findAllByRole("tab");
+    const locator = services!.manager.locator;
+    locator.find(PlayerTeamController).filter.teamFilter.addRow(cachedObject(TeamItem, { name: "Сокол" }));
+    const awayGoal = within(screen.getByTestId("match-button-block-away")).getByRole("img", { name: "гол" });
+    act(() => void fireEvent.click(awayGoal));
+    expect(figures).toHaveBeenCalledTimes(1);
+    expect(locator.find(TeamController).currentTeam).toBe(home);
+    expect(locator.find(PlayerTeamController).filter.teamFilter.rows).toEqual([]);
+    expect(locator.find(PlayerStatController).notifyTeamPlayers).toBe(true);
   });
 
   it("asks for the approval before kick-off from the user who may answer for a side", async () => {
