@@ -1,12 +1,15 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { demoIds, demoUsers, protocolEntryIds } from "dev_server";
+import { demoIds, demoUsers, liveProtocolIds, protocolEntryIds } from "dev_server";
 import { demoToken, objectsWhere, setProfileLanguage } from "./harness/demo_accounts";
 import { openMatchPage } from "./harness/open_match_page";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
+/** Stored values of a finished match and of a goal event. */
+const OVER = 5;
+const GOAL = 3;
 
 beforeEach(() => testControls.reset());
 
@@ -54,6 +57,21 @@ test("a home goal of the match on now takes scorer and assistant and raises the 
   await top.getByText("2:0").waitFor();
   expect(await top.innerText()).toContain(scorer.split(" ")[0]);
   expect(await top.innerText()).toContain(assistant.split(" ")[0]);
+  // The match is on now: its clock has run some minutes.
+  expect(await top.innerText()).toMatch(/\d+'/);
+});
+
+test("the left icon of the assistant's step cancels the goal: nothing is stored and the score stays 1:0", async () => {
+  const before = (await stored("MatchEvent", "matchId", demoIds.matches.running)).length;
+  const page = await eventsTab(demoIds.matches.running);
+  await homeButton(page, "goal").tap();
+  await pickFirst(page, "Goalscorer");
+  const picker = page.getByTestId("match-event-select-players");
+  await picker.getByRole("heading", { name: "Assist" }).waitFor();
+  await picker.getByRole("button", { name: "Back" }).tap();
+  await picker.waitFor({ state: "detached" });
+  expect(await page.getByTestId("match-new-card").innerText()).toContain("1:0");
+  expect((await stored("MatchEvent", "matchId", demoIds.matches.running)).length).toBe(before);
 });
 
 /** Picks a value of a list field: the field opens a wheel of options. */
@@ -109,43 +127,80 @@ test("statistics: the edit icon and plus count the home side's accurate passes, 
   await page.getByTestId("match-statistic").getByRole("row", { name: "Accurate passes" }).getByText("1").waitFor();
 });
 
-test("the protocol of the offline match: two goals typed in one cell, one more home goal and an away goal, then Save", async () => {
+/** The protocol page of a match, opened from the match page's menu. */
+async function protocolPage(matchId: string): Promise<Page> {
   await setProfileLanguage(demoUsers.organiser, "en");
-  const page = await openMatchPage(browser, protocolEntryIds.offlineMatch, demoUsers.organiser, "en");
+  const page = await openMatchPage(browser, matchId, demoUsers.organiser, "en");
   await page.getByTestId("match-new-card").waitFor();
   await page.getByRole("button", { name: "Match menu" }).tap();
   await page.getByRole("menu").getByText("Protocol", { exact: true }).tap();
-  const grid = page.getByTestId("protocol-grid");
-  await grid.getByRole("row").first().waitFor();
-  const rows = grid.getByRole("row");
+  await page.getByTestId("protocol-grid").getByRole("row").first().waitFor();
+  return page;
+}
+
+/** Types minutes into the free cell of a row, of a kind other than the first offered when given. */
+async function typeEntry(page: Page, row: number, minutes: string, kind?: string): Promise<void> {
+  await page.getByTestId("protocol-grid").getByRole("row").nth(row).getByRole("cell").last().tap();
+  if (kind !== undefined) {
+    await page.getByRole("button", { name: "Goal", exact: true }).tap();
+    await page.getByText(kind, { exact: true }).tap();
+  }
+  const field = page.getByRole("textbox", { name: "Event minute" });
+  await field.fill(minutes);
+  await field.press("Enter");
+  await field.waitFor({ state: "detached" });
+}
+
+test("the protocol of the offline match: two home goals in one cell, an away own goal and goal, then Save", async () => {
+  const page = await protocolPage(protocolEntryIds.offlineMatch);
+  const rows = page.getByTestId("protocol-grid").getByRole("row");
   expect(await rows.last().getAttribute("aria-label")).toBe("Not specified");
   const score = page.getByTestId("protocol-score");
-  const type = async (row: number, minutes: string, kind?: string) => {
-    await rows.nth(row).getByRole("cell").last().tap();
-    if (kind !== undefined) {
-      await page.getByRole("button", { name: "Goal", exact: true }).tap();
-      await page.getByText(kind, { exact: true }).tap();
-    }
-    const field = page.getByRole("textbox", { name: "Event minute" });
-    await field.fill(minutes);
-    await field.press("Enter");
-    await field.waitFor({ state: "detached" });
-  };
-  await type(0, "12 37");
+  await typeEntry(page, 0, "12 37");
   await score.getByText("2:0").waitFor();
   expect(await rows.first().innerText()).toMatch(/12'[\s\S]*37'/);
-  // A second home goal, typed in the next player's row.
-  await type(1, "21");
-  await score.getByText("3:0").waitFor();
   await page.locator('[aria-pressed="false"]').tap();
-  await grid.getByRole("row").first().waitFor();
-  await type(0, "39");
+  await rows.first().waitFor();
+  // An own goal of an away player counts for the home side.
+  await typeEntry(page, 0, "30", "Own goal");
+  await score.getByText("3:0").waitFor();
+  await typeEntry(page, 1, "39");
   await score.getByText("3:1").waitFor();
   await page.getByRole("button", { name: "Save", exact: true }).tap();
   await page.getByTestId("match-protocol-create-page").waitFor({ state: "detached" });
-  await expect.poll(async () => (await stored("MatchEvent", "matchId", protocolEntryIds.offlineMatch)).length).toBe(4);
+  await page.getByRole("tab", { name: "Timeline" }).tap();
+  const timeline = page.getByTestId("timeline-row");
+  await timeline.first().waitFor();
+  const shown = (await timeline.allInnerTexts()).join("\n");
+  for (const minute of ["12'", "30'", "37'", "39'"]) expect(shown).toContain(minute);
   const [match] = await stored("MatchItem", "id", protocolEntryIds.offlineMatch);
-  expect([match.scoresHomeTeam, match.scoresAwayTeam]).toEqual([3, 1]);
+  expect([match.status, match.scoresHomeTeam, match.scoresAwayTeam]).toEqual([OVER, 3, 1]);
+});
+
+test("a failed post of the protocol of a finished online match keeps its stored goals on the server", async () => {
+  const goals = async () =>
+    (await stored("MatchEvent", "matchId", liveProtocolIds.finishedMatch))
+      .filter((event) => event.eventType === GOAL)
+      .map((event) => [event.id, event.player1Id, event.player2Id ?? ""].join())
+      .sort();
+  const before = await goals();
+  const page = await protocolPage(liveProtocolIds.finishedMatch);
+  await testControls.fault({ kind: 500, text: "Сервер занят", path: "/Api/MatchEvent/Post" });
+  await page.getByRole("button", { name: "Save", exact: true }).tap();
+  await page.getByText("Сервер занят").waitFor();
+  expect(await goals()).toEqual(before);
+  expect(before.length).toBeGreaterThan(0);
+});
+
+test("a protocol saved level under a shoot-out rule goes on to the shoot-out score sheet before the page closes", async () => {
+  const page = await protocolPage(protocolEntryIds.shootOutMatch);
+  await page.getByRole("button", { name: "Penalty shootout", exact: true }).tap();
+  const sheet = page.getByTestId("score-sheet");
+  await sheet.getByText("Penalty match score").waitFor();
+  await sheet.getByRole("button", { name: "Save", exact: true }).tap();
+  await page.getByTestId("match-protocol-create-page").waitFor({ state: "detached" });
+  const [match] = await stored("MatchItem", "id", protocolEntryIds.shootOutMatch);
+  expect(match.status).toBe(OVER);
 });
 
 test("in a shoot-out each side kicks by its named button beside two cards; a scored kick counts in the shoot-out", async () => {

@@ -366,6 +366,7 @@ export abstract class AppLocalizations {
   abstract readonly statIncrease: string;
   abstract readonly editStatistics: string;
   abstract readonly protocolChooseType: string;
+  abstract readonly createPlayer: string;
   abstract readonly sortBy: string;
   abstract readonly sortToggle: string;
   abstract readonly saveWithoutAssists: string;
@@ -744,6 +745,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly statIncrease = "Больше";
   readonly editStatistics = "Изменить статистику";
   readonly protocolChooseType = "Выберите тип записи";
+  readonly createPlayer = "Создать";
   readonly sortBy = "Сортировка по";
   readonly sortToggle = "Сменить сортировку";
   readonly saveWithoutAssists = "Сохранить без них?";
@@ -1128,6 +1130,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly statIncrease = "Increase";
   readonly editStatistics = "Edit statistics";
   readonly protocolChooseType = "Choose the type of the entry";
+  readonly createPlayer = "Create";
   readonly sortBy = "Sort by";
   readonly sortToggle = "Change the sorting";
   readonly saveWithoutAssists = "Save without them?";

@@ -8,12 +8,16 @@ import {
   Icons,
   openZelkDialog,
   showZelkDialog,
+  ZelkDialogBody,
+  ZelkDialogBodyController,
+  ZelkButton,
   ZelkButtonStyle,
   ZelkLightAppBar,
   zelkFutureProgressAndException,
   zelkSnackbar,
 } from "zelk_controls";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { ZelkDataItemState } from "zelk_data";
 import { useAppLocalizations, type AppLocalizations } from "../../../l10n/app_localizations";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { PlayerItem } from "../../../model/player_item";
@@ -23,6 +27,7 @@ import type { MatchProtocolBlock } from "../../../state/match_application/match_
 import { MatchTeamPlayersController } from "../../../state/match_application/match_team_players_controller";
 import { playerKey } from "../../../state/match_application/player_key";
 import { MatchController } from "../../../state/match/match_controller";
+import { PlayerController } from "../../../state/player/player_controller";
 import {
   MatchProtocolEditor,
   newProtocolBlock,
@@ -33,8 +38,10 @@ import { saveProtocol } from "../../../state/match/protocol/save_protocol";
 import { MatchEventController } from "../../../state/match_event/match_event_controller";
 import { BackAppBarIcon } from "../../../widgets/back_app_bar_icon";
 import { chipMinuteText, eventWidget } from "../../../widgets/match_event/event_chips";
+import { PLAYER_EDIT_ROUTE } from "../../../widgets/match_event/match_event_select_players";
 import { TRESKBody } from "../../../widgets/tresk_body";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
+import { onlyScorePenalty, type ShootOutSheetHost } from "../page/only_score";
 import { ProtocolEntryDialog } from "./protocol_entry_dialog";
 
 type SortType = "lastName" | "tShirtNumber";
@@ -55,6 +62,11 @@ export const MatchProtocolCreatePage = observer(function MatchProtocolCreatePage
   const texts = useAppLocalizations();
   const match = matches.currentItem;
   const [editor] = useState(() => new MatchProtocolEditor(match, [...events.items]));
+  const [sheetHost] = useState<ShootOutSheetHost>(() => ({
+    dialogBodyController: new ZelkDialogBodyController(),
+    matchController: matches,
+    mounted: true,
+  }));
   const [sortType, setSortType] = useState<SortType>("lastName");
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const mayWrite = match.rights.write;
@@ -99,6 +111,9 @@ export const MatchProtocolCreatePage = observer(function MatchProtocolCreatePage
     players.homePlayerBlocks = new Map();
     players.awayPlayerBlocks = new Map();
     if (mayWrite) choose("home");
+    return () => {
+      sheetHost.mounted = false;
+    };
     // Opening builds the home side once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -112,9 +127,15 @@ export const MatchProtocolCreatePage = observer(function MatchProtocolCreatePage
       .then(() => RouteManager.instance.back())
       .catch(shown);
 
+  // A level score under a shoot-out rule is settled on the shoot-out sheet before the page closes.
+  const settleShootOut = async () => {
+    const saved = matches.currentItem;
+    if (sheetHost.mounted && saved.needPenaltySeries) await onlyScorePenalty(sheetHost, saved);
+  };
   const save = () => {
     const run = () =>
       zelkFutureProgressAndException(() => saveProtocol(editor))
+        .then(settleShootOut)
         .then(() => RouteManager.instance.back())
         .catch(shown);
     const unpaired = editor.unpairedAssists();
@@ -159,6 +180,28 @@ export const MatchProtocolCreatePage = observer(function MatchProtocolCreatePage
     ).then(rebuild);
   };
 
+  /** The player edit page hands its player here instead of saving him; a stored one joins the side's lists. */
+  const playerChosen = async (player: PlayerItem) => {
+    const controller = locator.find(PlayerController);
+    controller.onPlayerSelected = undefined;
+    if (player.state !== ZelkDataItemState.fill) return;
+    await zelkFutureProgressAndException(() => players.addPlayerToApplications(player));
+    RouteManager.instance.back();
+    if (!players.items.includes(player)) players.dataItemList = [...players.items, player];
+    const rows = rowsOf(side);
+    if (!rows.has(playerKey(player))) rows.set(playerKey(player), []);
+    rebuild();
+  };
+  const createPlayer = () => {
+    const controller = locator.find(PlayerController);
+    controller.onPlayerSelected = (player) => void playerChosen(player).catch(shown);
+    const created = new PlayerItem();
+    created.teamId = side === "home" ? match.teamHomeId : match.teamAwayId;
+    created.dateJoined = match.tournament.dateStarted;
+    controller.itemPageOpen(created, PLAYER_EDIT_ROUTE);
+  };
+  const canCreatePlayer = RouteManager.instance.hasRoute(PLAYER_EDIT_ROUTE);
+
   const toggleSort = () => {
     const next: SortType = sortType === "lastName" ? "tShirtNumber" : "lastName";
     setSortType(next);
@@ -166,57 +209,65 @@ export const MatchProtocolCreatePage = observer(function MatchProtocolCreatePage
   };
 
   return (
-    <TRESKBody
+    <ZelkDialogBody
+      controller={sheetHost.dialogBodyController}
       child={
-        <div
-          data-testid="match-protocol-create-page"
-          style={{ display: "flex", flexDirection: "column", height: "100%" }}
-        >
-          <ZelkLightAppBar
-            title={texts.protocol}
-            leftIcons={[<BackAppBarIcon key="back" onTap={() => void leave()} />]}
-            rightIcons={mayWrite ? [{ icon: Icons.unfoldMore, label: texts.sortToggle, onTap: toggleSort }] : []}
-          />
-          {!mayWrite ? (
-            <p style={{ textAlign: "center", padding: 20 }}>{texts.noRightToEditEvent}</p>
-          ) : (
-            <>
-              <SideHeader texts={texts} side={side} onChoose={choose} />
-              <div style={{ padding: "0 20px", color: cssColor(ControlOptions.instance.colorPrimary), fontSize: 13 }}>
-                {players.playerListSource.name}
-              </div>
-              <div style={{ flex: 1, minHeight: 0, overflow: "hidden" }}>
-                {players.obx(() => (
-                  <ProtocolGrid
-                    rows={rowsOf(side)}
-                    players={players.items}
-                    sortType={sortType}
-                    texts={texts}
-                    onOpen={(player, index) => openCell(rowsOf(side), player, index)}
-                  />
-                ))}
-              </div>
-              <div style={{ display: "flex", gap: 10, padding: "10px 20px" }}>
-                <div style={{ flex: 1 }}>
-                  <TreskStyleButton
-                    text={texts.cancel}
-                    style={ZelkButtonStyle.dark}
-                    margin={EdgeInsets.all(0)}
-                    onTap={() => void leave()}
-                  />
-                </div>
-                <div style={{ flex: 1 }}>
-                  <TreskStyleButton
-                    text={match.needPenaltySeries ? texts.penaltyShootout : texts.save}
-                    style={ZelkButtonStyle.light}
-                    margin={EdgeInsets.all(0)}
-                    onTap={save}
-                  />
-                </div>
-              </div>
-            </>
-          )}
-        </div>
+        <TRESKBody
+          child={
+            <div
+              data-testid="match-protocol-create-page"
+              style={{ display: "flex", flexDirection: "column", height: "100%" }}
+            >
+              <ZelkLightAppBar
+                title={texts.protocol}
+                leftIcons={[<BackAppBarIcon key="back" onTap={() => void leave()} />]}
+                rightIcons={mayWrite ? [{ icon: Icons.unfoldMore, label: texts.sortToggle, onTap: toggleSort }] : []}
+              />
+              {!mayWrite ? (
+                <p style={{ textAlign: "center", padding: 20 }}>{texts.noRightToEditEvent}</p>
+              ) : (
+                <>
+                  <SideHeader texts={texts} side={side} onChoose={choose} />
+                  <div
+                    style={{ padding: "0 20px", color: cssColor(ControlOptions.instance.colorPrimary), fontSize: 13 }}
+                  >
+                    {players.playerListSource.name}
+                  </div>
+                  <div style={{ flex: 1, minHeight: 0, overflow: "hidden" }}>
+                    {players.obx(() => (
+                      <ProtocolGrid
+                        rows={rowsOf(side)}
+                        players={players.items}
+                        sortType={sortType}
+                        texts={texts}
+                        onOpen={(player, index) => openCell(rowsOf(side), player, index)}
+                        onCreatePlayer={canCreatePlayer ? createPlayer : undefined}
+                      />
+                    ))}
+                  </div>
+                  <div style={{ display: "flex", gap: 10, padding: "10px 20px" }}>
+                    <div style={{ flex: 1 }}>
+                      <TreskStyleButton
+                        text={texts.cancel}
+                        style={ZelkButtonStyle.dark}
+                        margin={EdgeInsets.all(0)}
+                        onTap={() => void leave()}
+                      />
+                    </div>
+                    <div style={{ flex: 1 }}>
+                      <TreskStyleButton
+                        text={match.needPenaltySeries ? texts.penaltyShootout : texts.save}
+                        style={ZelkButtonStyle.light}
+                        margin={EdgeInsets.all(0)}
+                        onTap={save}
+                      />
+                    </div>
+                  </div>
+                </>
+              )}
+            </div>
+          }
+        />
       }
     />
   );
@@ -283,12 +334,15 @@ function ProtocolGrid({
   sortType,
   texts,
   onOpen,
+  onCreatePlayer,
 }: {
   rows: ProtocolRows;
   players: readonly PlayerItem[];
   sortType: SortType;
   texts: AppLocalizations;
   onOpen: (player: PlayerItem, index: number) => void;
+  /** Offered only where the player edit page exists. */
+  onCreatePlayer: (() => void) | undefined;
 }) {
   const options = ControlOptions.instance;
   const byKey = new Map(players.map((player) => [playerKey(player), player]));
@@ -370,6 +424,11 @@ function ProtocolGrid({
               </div>
             );
           })}
+          {onCreatePlayer !== undefined && (
+            <div style={{ width: 200 }}>
+              <ZelkButton text={texts.createPlayer} icon={Icons.add} onPressed={onCreatePlayer} />
+            </div>
+          )}
         </div>
       </TransformComponent>
     </TransformWrapper>
