@@ -141,7 +141,8 @@ describe.skipIf(!built)("the protocol editor on a phone, CPU 4× slower", async 
         const filled = await firstRow.locator('[role="cell"]:has(*)').count();
         await firstRow.getByRole("cell").last().tap();
         const field = page.getByRole("textbox", { name: "Минута события" });
-        await field.fill("44");
+        // Within the 2 × 20 minutes of the rule set.
+        await field.fill("33");
         await timeUntil(page, "keydown", { score: `${home + 1}:${away}`, cells: filled + 1 });
         await field.press("Enter");
         confirmed.push(await timed(page));
