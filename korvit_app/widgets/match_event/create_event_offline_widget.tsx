@@ -108,7 +108,9 @@ export const CreateEventOfflineWidget = observer(function CreateEventOfflineWidg
       <ModalBottomSheetTouchLine />
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 10 }}>
         <span style={textStyleCss({ fontSize: 16, color: 0xffffffff })}>{eventType.name}</span>
-        <ZelkTextButton text={texts.cancel} color={options.colorError} onTap={close} />
+        <div style={{ flex: "none" }}>
+          <ZelkTextButton text={texts.cancel} color={options.colorError} onTap={close} textAlign="end" />
+        </div>
       </div>
       <SelectPeriodWidget />
       <Pair>

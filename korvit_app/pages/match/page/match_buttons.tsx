@@ -64,6 +64,7 @@ export const MatchButtons = observer(function MatchButtons({ page }: { page: Mat
       <ZelkButton
         text={texts.statistics}
         backColor={options.colorSecondary}
+        textColor={tones(options.colorBase).c100}
         margin={EdgeInsets.all(0)}
         onTap={openStatistics}
       />

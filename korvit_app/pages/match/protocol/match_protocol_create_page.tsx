@@ -38,6 +38,7 @@ import { saveProtocol } from "../../../state/match/protocol/save_protocol";
 import { MatchEventController } from "../../../state/match_event/match_event_controller";
 import { BackAppBarIcon } from "../../../widgets/back_app_bar_icon";
 import { chipMinuteText, eventWidget } from "../../../widgets/match_event/event_chips";
+import { eventLogPalette } from "../../../widgets/match_event/event_log_palette";
 import { PLAYER_EDIT_ROUTE } from "../../../widgets/match_event/match_event_select_players";
 import { TRESKBody } from "../../../widgets/tresk_body";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
@@ -249,7 +250,7 @@ export const MatchProtocolCreatePage = observer(function MatchProtocolCreatePage
                     <div style={{ flex: 1 }}>
                       <TreskStyleButton
                         text={texts.cancel}
-                        style={ZelkButtonStyle.dark}
+                        style={ZelkButtonStyle.light}
                         margin={EdgeInsets.all(0)}
                         onTap={() => void leave()}
                       />
@@ -257,7 +258,7 @@ export const MatchProtocolCreatePage = observer(function MatchProtocolCreatePage
                     <div style={{ flex: 1 }}>
                       <TreskStyleButton
                         text={match.needPenaltySeries ? texts.penaltyShootout : texts.save}
-                        style={ZelkButtonStyle.light}
+                        style={ZelkButtonStyle.dark}
                         margin={EdgeInsets.all(0)}
                         onTap={save}
                       />
@@ -298,9 +299,9 @@ const SideHeader = observer(function SideHeader({
         borderRadius: 10,
         border: "none",
         font: "inherit",
-        overflow: "hidden",
-        textOverflow: "ellipsis",
-        whiteSpace: "nowrap",
+        // A long team name takes a second line rather than being cut.
+        lineHeight: 1.2,
+        overflowWrap: "anywhere",
         background: cssColor(side === which ? options.colorMain : options.colorSecondary),
         color: cssColor(side === which ? options.colorMainText : 0xffffffff),
       }}
@@ -361,7 +362,11 @@ function ProtocolGrid({
   return (
     <TransformWrapper minScale={0.1} maxScale={2} limitToBounds={false}>
       <TransformComponent wrapperStyle={{ width: "100%", height: "100%" }}>
-        <div data-testid="protocol-grid" role="table" style={{ padding: "200px 20px", minWidth: "calc(100vw - 40px)" }}>
+        <div
+          data-testid="protocol-grid"
+          role="table"
+          style={{ padding: "10px 20px", minWidth: "calc(100vw - 40px)", ...eventLogPalette() }}
+        >
           {shownRows.map(([player, blocks]) => {
             blocks.sort(
               (a, b) => a.matchEvent.minute - b.matchEvent.minute || a.matchEvent.addMinutes - b.matchEvent.addMinutes,
