@@ -222,6 +222,9 @@ test("in a shoot-out each side kicks by its named button beside two cards; a sco
       return [after.scoresHomeTeam ?? 0, after.scoresHomeTeamPenalty ?? 0, after.scoresAwayTeamPenalty ?? 0];
     })
     .toEqual([0, 1, 0]);
+  await page.getByRole("tab", { name: "Timeline" }).tap();
+  const kick = page.getByTestId("timeline-row").filter({ has: page.getByTestId("shoot-out-kick") });
+  await kick.first().getByText("1:0", { exact: true }).waitFor();
 });
 
 test("a missed penalty of the match on now shows its icon in the error colour and leaves the score", async () => {
