@@ -100,7 +100,8 @@ export const MatchProtocolCreatePage = observer(function MatchProtocolCreatePage
           if (home) players.homePlayerBlocks = rows;
           else players.awayPlayerBlocks = rows;
           players.isHomeTeam = home;
-          recount();
+          // The rebuilt goals take the stored ones' places; the score stays as the match holds it.
+          events.dataItemList = [...editor.store];
           players.sendNotify();
         }),
       );
