@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { memo, useEffect, useReducer, useState, type MouseEvent } from "react";
+import { createContext, memo, useContext, useEffect, useReducer, useState, type MouseEvent } from "react";
 import { log, RouteManager } from "platform";
 import {
   ControlOptions,
@@ -330,14 +330,7 @@ const SideHeader = observer(function SideHeader({
   );
 });
 
-function ProtocolGrid({
-  rows,
-  players,
-  sortType,
-  texts,
-  onOpen,
-  onCreatePlayer,
-}: {
+interface ProtocolGridProps {
   rows: ProtocolRows;
   players: readonly PlayerItem[];
   sortType: SortType;
@@ -345,7 +338,34 @@ function ProtocolGrid({
   onOpen: (player: PlayerItem, index: number) => void;
   /** Offered only where the player edit page exists. */
   onCreatePlayer: (() => void) | undefined;
-}) {
+}
+
+const GridContent = createContext<ProtocolGridProps | undefined>(undefined);
+
+/**
+ * The rows reach the grid through a context, so that the pan-and-zoom frame is drawn once: each drawing of it
+ * measures the whole grid again, and its own size watch follows the rows.
+ */
+function ProtocolGrid(props: ProtocolGridProps) {
+  return (
+    <GridContent.Provider value={props}>
+      <PanAndZoom />
+    </GridContent.Provider>
+  );
+}
+
+const PanAndZoom = memo(function PanAndZoom() {
+  return (
+    <TransformWrapper minScale={0.1} maxScale={2} limitToBounds={false}>
+      <TransformComponent wrapperStyle={{ width: "100%", height: "100%" }}>
+        <GridRows />
+      </TransformComponent>
+    </TransformWrapper>
+  );
+});
+
+function GridRows() {
+  const { rows, players, sortType, texts, onOpen, onCreatePlayer } = useContext(GridContent)!;
   const byKey = new Map(players.map((player) => [playerKey(player), player]));
   const keys = [...rows.keys()].filter((key) => key !== "" && byKey.has(key));
   const compare =
@@ -359,47 +379,43 @@ function ProtocolGrid({
   ];
   const columnCount = Math.max(0, ...shownRows.map(([, blocks]) => blocks.length)) + 1;
   return (
-    <TransformWrapper minScale={0.1} maxScale={2} limitToBounds={false}>
-      <TransformComponent wrapperStyle={{ width: "100%", height: "100%" }}>
-        <div
-          data-testid="protocol-grid"
-          role="table"
-          onClick={(tap: MouseEvent) => {
-            // One handler for every cell, so that a row whose entries did not change is not drawn again.
-            const cell = (tap.target as HTMLElement).closest<HTMLElement>("[data-cell]");
-            if (cell === null) return;
-            const key = cell.dataset.rowKey ?? "";
-            onOpen(key === "" ? new PlayerItem() : byKey.get(key)!, Number(cell.dataset.cell));
-          }}
-          style={{ padding: "10px 20px", minWidth: "calc(100vw - 40px)", ...eventLogPalette() }}
-        >
-          {shownRows.map(([player, blocks]) => {
-            blocks.sort(
-              (a, b) => a.matchEvent.minute - b.matchEvent.minute || a.matchEvent.addMinutes - b.matchEvent.addMinutes,
-            );
-            return (
-              <ProtocolRow
-                key={playerKey(player) || "nobody"}
-                player={player}
-                blocks={blocks}
-                drawn={drawnBlocks(blocks)}
-                columnCount={columnCount}
-                name={
-                  player.isEmpty
-                    ? texts.notSpecified
-                    : [player.lastName, player.firstName, player.secondName].filter((part) => part !== "").join(" ")
-                }
-              />
-            );
-          })}
-          {onCreatePlayer !== undefined && (
-            <div style={{ width: 200 }}>
-              <ZelkButton text={texts.createPlayer} icon={Icons.add} onPressed={onCreatePlayer} />
-            </div>
-          )}
+    <div
+      data-testid="protocol-grid"
+      role="table"
+      onClick={(tap: MouseEvent) => {
+        // One handler for every cell, so that a row whose entries did not change is not drawn again.
+        const cell = (tap.target as HTMLElement).closest<HTMLElement>("[data-cell]");
+        if (cell === null) return;
+        const key = cell.dataset.rowKey ?? "";
+        onOpen(key === "" ? new PlayerItem() : byKey.get(key)!, Number(cell.dataset.cell));
+      }}
+      style={{ padding: "10px 20px", minWidth: "calc(100vw - 40px)", ...eventLogPalette() }}
+    >
+      {shownRows.map(([player, blocks]) => {
+        blocks.sort(
+          (a, b) => a.matchEvent.minute - b.matchEvent.minute || a.matchEvent.addMinutes - b.matchEvent.addMinutes,
+        );
+        return (
+          <ProtocolRow
+            key={playerKey(player) || "nobody"}
+            player={player}
+            blocks={blocks}
+            drawn={drawnBlocks(blocks)}
+            columnCount={columnCount}
+            name={
+              player.isEmpty
+                ? texts.notSpecified
+                : [player.lastName, player.firstName, player.secondName].filter((part) => part !== "").join(" ")
+            }
+          />
+        );
+      })}
+      {onCreatePlayer !== undefined && (
+        <div style={{ width: 200 }}>
+          <ZelkButton text={texts.createPlayer} icon={Icons.add} onPressed={onCreatePlayer} />
         </div>
-      </TransformComponent>
-    </TransformWrapper>
+      )}
+    </div>
   );
 }
 
