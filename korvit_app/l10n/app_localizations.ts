@@ -309,6 +309,10 @@ export abstract class AppLocalizations {
   abstract readonly ignoreEvent: string;
   abstract readonly confirm: string;
   abstract readonly noEvents: string;
+  abstract readonly cards: string;
+  abstract readonly mergeRefused: string;
+  abstract readonly eventActions: string;
+  abstract readonly undo: string;
   // Goals and the favourite player counters of the match page.
   abstract readonly addGoalForPlayer: string;
   abstract readonly favoritePlayersEvents: string;
@@ -653,6 +657,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly ignoreEvent = "Ничего не делать";
   readonly confirm = "Подтвердить";
   readonly noEvents = "нет событий";
+  readonly cards = "Карточки";
+  readonly mergeRefused = "Сервер не объединил результаты. Попробуйте ещё раз.";
+  readonly eventActions = "Действия с событием";
+  readonly undo = "Отменить";
   // Goals and the favourite player counters of the match page.
   readonly addGoalForPlayer = "+ Добавить цель для игрока";
   readonly favoritePlayersEvents = "События избранного игрока";
@@ -1007,6 +1015,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly ignoreEvent = "Do nothing";
   readonly confirm = "Confirm";
   readonly noEvents = "No events";
+  readonly cards = "Cards";
+  readonly mergeRefused = "The server did not merge the results. Please try again.";
+  readonly eventActions = "Event actions";
+  readonly undo = "Undo";
   // Goals and the favourite player counters of the match page.
   readonly addGoalForPlayer = "+ Add goal for player";
   readonly favoritePlayersEvents = "Favorite players events";

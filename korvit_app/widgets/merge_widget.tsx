@@ -15,6 +15,7 @@ import { MergeCandidates } from "./merge_candidates";
 import { MergeCompare } from "./merge_compare";
 import { ButtonRow } from "./button_row";
 import { MergePlayersBlock } from "./merge_players_block";
+import { playerMergeDecision } from "./merge_players";
 import { mayMergeBoth } from "./merge_write_rights";
 import { MergingDocSubmission, type MergeDescription } from "./merging_doc_submission";
 
@@ -83,7 +84,7 @@ export function MergeWidget({ controller, dataItem, isTeam, closeSheet }: MergeW
               mayMerge={mayMerge}
               onCancel={() => setStep(EMerge.firstLook)}
               onSave={async (pairs) => {
-                await submit({ main: mainItem, merging, pairs });
+                await submit({ main: mainItem, merging, pairs: pairs.map(playerMergeDecision) });
                 closeSheet();
                 void showZelkSimpleDialog(texts.mergeStarted);
               }}
