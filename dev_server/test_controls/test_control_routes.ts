@@ -7,6 +7,7 @@ import { SeedWriter } from "../seed/seed_writer";
 import type { ServerServices } from "../server_services";
 import { FaultPlan, readFault, type Fault } from "./fault_plan";
 import { registerPrintDocumentAnswer } from "./print_document_answer_routes";
+import { registerMergeObjectsRefused } from "./merge_objects_answer_routes";
 import { readVersionAnswer, VersionAnswer } from "./version_answer";
 
 /**
@@ -72,6 +73,7 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
     return { done: true };
   });
   registerPrintDocumentAnswer(app, services);
+  registerMergeObjectsRefused(app, services);
   app.post("/Test/ArchiveMatches", (request) => {
     const { count } = (request.body ?? {}) as { count?: unknown };
     if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > MAX_ARCHIVE_MATCHES) {
