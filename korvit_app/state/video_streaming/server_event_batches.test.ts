@@ -9,8 +9,8 @@ import { deserialiseObjects, ServerEventBatcher } from "./server_event_batches";
 beforeEach(registerAppModel);
 
 /** The batches of the byte pieces, decoded as the stream reader decodes them. */
-async function batchesOf(pieces: readonly Uint8Array[]): Promise<string[][]> {
-  const bytes = new ReadableStream<Uint8Array>({
+async function batchesOf(pieces: readonly Uint8Array<ArrayBuffer>[]): Promise<string[][]> {
+  const bytes = new ReadableStream<Uint8Array<ArrayBuffer>>({
     start(controller) {
       for (const piece of pieces) controller.enqueue(piece);
       controller.close();
@@ -26,7 +26,7 @@ async function batchesOf(pieces: readonly Uint8Array[]): Promise<string[][]> {
 /** The text's bytes cut at every `size` bytes, through characters and lines alike. */
 const cutEvery = (text: string, size: number) => {
   const bytes = new TextEncoder().encode(text);
-  const pieces: Uint8Array[] = [];
+  const pieces: Uint8Array<ArrayBuffer>[] = [];
   for (let at = 0; at < bytes.length; at += size) pieces.push(bytes.slice(at, at + size));
   return pieces;
 };
