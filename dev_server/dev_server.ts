@@ -13,6 +13,7 @@ import { ensureDemoData, resetToDemoData } from "./seed/demo_data";
 import { ServerServices } from "./server_services";
 import { createStaticAppHandler } from "./static_app";
 import { registerTestControls } from "./test_controls/test_control_routes";
+import { registerVkSignInPage } from "./vk/vk_sign_in_page";
 
 export interface DevServerOptions {
   /** The folder of the built app, served for every path outside the API; none serves no app. */
@@ -68,6 +69,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   if (options.testControls === true) registerTestControls(app, services, () => resetToDemoData(services));
   registerAuthRoutes(app, services);
   registerApiRoutes(app, services);
+  registerVkSignInPage(app, services);
   limitBodies(app);
   serveApp(app, options.appDir, log);
 
