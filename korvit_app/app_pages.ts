@@ -197,6 +197,11 @@ export const AppPages = {
     { name: CLUB_LIST_ROUTE, page: lazyPage(() => import("./pages/club/club_list_page")), middlewares },
     { name: REFEREE_LIST_ROUTE, page: lazyPage(() => import("./pages/referee/referee_list_page")), middlewares },
     {
+      name: StartRoutes.vkAuthResult,
+      page: lazyPage(() => import("./pages/streaming/vkauth_result_page")),
+      middlewares,
+    },
+    {
       name: "/stadiums_listpage",
       page: lazyPage(() => import("./pages/stadium/stadium_list_page")),
       middlewares,
