@@ -123,5 +123,10 @@ describe("the pairing of a match and its copy", () => {
     state.cancelSelection();
     state.selectCopyEvent(copy[1]);
     expect(state.mayMerge).toBe(true);
+    // Only the event being merged shows of the copy's, and a minute left with nothing to show goes.
+    expect(state.minuteRows(goal)).toEqual([
+      { minute: 10, adminEvents: own, userEvents: [] },
+      { minute: 12, adminEvents: [], userEvents: [copy[1]] },
+    ]);
   });
 });

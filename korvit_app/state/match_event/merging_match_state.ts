@@ -146,6 +146,11 @@ export class MergingMatchState {
     return this.copyEvents.length;
   }
 
+  /** In manual merge only the copy's event being merged shows. */
+  private showsCopyEvent(event: MatchEvent): boolean {
+    return this.selectedCopyEvent === undefined || this.selectedCopyEvent === event;
+  }
+
   /** The unpaired events that pass the filter, by minute in the order minutes first occur, own events first. */
   minuteRows(filter: EMatchEventType): AdminAndUserEvents[] {
     const rows = new Map<number, AdminAndUserEvents>();
@@ -160,7 +165,7 @@ export class MergingMatchState {
       .map((row) => ({
         minute: row.minute,
         adminEvents: row.adminEvents.filter((event) => passesFilter(event, filter)),
-        userEvents: row.userEvents.filter((event) => passesFilter(event, filter)),
+        userEvents: row.userEvents.filter((event) => passesFilter(event, filter) && this.showsCopyEvent(event)),
       }))
       .filter((row) => row.adminEvents.length + row.userEvents.length > 0);
   }

@@ -225,17 +225,15 @@ const Decisions = observer(function Decisions(props: ComparisonProps) {
           </div>
           <MinuteMark minute={row.minute} />
           <div style={halfStyle}>
-            {(selected === undefined ? row.userEvents : row.userEvents.filter((event) => event === selected)).map(
-              (event) => (
-                <EventLine key={event.id} event={event} main={main} isHome={false}>
-                  {selected === undefined ? (
-                    <EventMenu event={event} state={state} />
-                  ) : (
-                    <MarkButton chosen label={event.toString()} onTap={() => state.clearSelection()} />
-                  )}
-                </EventLine>
-              ),
-            )}
+            {row.userEvents.map((event) => (
+              <EventLine key={event.id} event={event} main={main} isHome={false}>
+                {selected === undefined ? (
+                  <EventMenu event={event} state={state} />
+                ) : (
+                  <MarkButton chosen label={event.toString()} onTap={() => state.clearSelection()} />
+                )}
+              </EventLine>
+            ))}
           </div>
         </div>
       ))}
