@@ -154,3 +154,23 @@ test("a row slid open uncovers its star, and the favourites button closes every 
   await expect.poll(() => names(page)).toEqual(["Команда 0000"]);
   expect(await stars.count()).toBe(0);
 });
+
+test("scrolled through 500 rows, the table shows each row's own texts, and a row slid open keeps its star to itself", async () => {
+  const page = await openTable("?rows=500");
+  const box = (await page.getByRole("cell", { name: "Команда 0002" }).boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 50, box.y + box.height / 2, { steps: 6 });
+  await page.mouse.up();
+  const stars = page.getByRole("button", { name: /^star/ });
+  await expect.poll(() => stars.count()).toBe(1);
+  const body = page.getByTestId("zelk-table-body");
+  // Far enough that the rows drawn at the top are drawn again for rows further down.
+  await body.evaluate((area) => (area.scrollTop = 100 * 36));
+  await page.getByRole("cell", { name: "Команда 0100" }).waitFor();
+  expect(await stars.count()).toBe(0);
+  await body.evaluate((area) => (area.scrollTop = area.scrollHeight));
+  await page.getByRole("cell", { name: "Команда 0499" }).waitFor();
+  const shown = (await names(page)).map((name) => Number(name?.slice(-4)));
+  expect(shown).toEqual(shown.map((_, at) => shown[0] + at));
+});

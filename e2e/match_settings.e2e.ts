@@ -246,6 +246,14 @@ test("at a tournament's two stadiums the fields come in text order, a new stadiu
   await testControls.matchListDefaultTab([0]);
   const { page, token } = await onMatchList(demoUsers.organiser, "ru");
   const card = () => page.getByTestId("match-new-card").filter({ hasText: "Волна" }).filter({ hasText: "Искра" });
+  // Today's list is longer than the screen, and only the cards near it are drawn.
+  await page.getByTestId("match-list-page").hover();
+  await expect
+    .poll(async () => {
+      if ((await card().count()) === 0) await page.mouse.wheel(0, 400);
+      return card().count();
+    })
+    .toBe(1);
   await card().tap();
   await page.getByTestId("match-page").waitFor();
   await chooseInMatchMenu(page, "Редактировать");

@@ -165,8 +165,20 @@ export const AppPages = {
       middlewares,
     },
     {
+      name: StartRoutes.tournament,
+      page: lazyPage(() => import("./pages/tournament/tournament_page")),
+      binding: tourneyBinding,
+      middlewares,
+    },
+    {
       name: "/tourney_settings",
       page: lazyPage(() => import("./pages/tournament/tournament_settings_page")),
+      binding: tourneyBinding,
+      middlewares,
+    },
+    {
+      name: "/tourney_theme_settings",
+      page: lazyPage(() => import("./pages/tournament/tournament_settings_theme_page")),
       binding: tourneyBinding,
       middlewares,
     },

@@ -47,3 +47,19 @@ it("offers a retry when the chunk cannot be fetched, and loads it again on a tap
   await screen.findByText("Матчи");
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it.each([
+  ["a preloaded chunk opens without a second fetch", [MATCHES], 1],
+  ["a chunk whose preload failed is fetched again on open", [new TypeError("Failed to fetch"), MATCHES], 2],
+])("%s", async (_, answers, fetches) => {
+  const load = vi.fn<() => Promise<typeof MATCHES>>();
+  for (const answer of answers) {
+    if (answer instanceof Error) load.mockRejectedValueOnce(answer);
+    else load.mockResolvedValueOnce(answer);
+  }
+  const page = lazyPage(load);
+  await page.preload().catch(() => undefined);
+  show(page);
+  await screen.findByText("Матчи");
+  expect(load).toHaveBeenCalledTimes(fetches);
+});

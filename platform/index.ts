@@ -1,7 +1,13 @@
 export { BrowserHistory, type BrowserHistoryOptions } from "./route_manager/browser_history";
 export { MemoryHistory } from "./route_manager/memory_history";
 export { OverlayEntry, OverlayLayer } from "./route_manager/overlay_layer";
-export type { Binding, RouteDefinition, RouteMiddleware, RouteParameters } from "./route_manager/route_definition";
+export type {
+  Binding,
+  PageBuilder,
+  RouteDefinition,
+  RouteMiddleware,
+  RouteParameters,
+} from "./route_manager/route_definition";
 export {
   DEFAULT_BARRIER_COLOR,
   RouteEntry,

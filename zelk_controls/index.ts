@@ -158,6 +158,6 @@ export {
 export { ZelkTableRow, type ZelkTableRowProps, type ZelkTableRowState } from "./table/zelk_table_row";
 export { ZelkTableState, type ZelkTableSource } from "./table/zelk_table_state";
 export { ZelkTable, type ZelkTableHandle, type ZelkTableProps } from "./table/zelk_table";
-export { formatPhoneText, isValidPhoneText } from "./formfields/input_text";
+export { formatPhoneText, isValidPhoneText } from "./formfields/phone_text";
 export { ZelkSearchBox, type ZelkSearchBoxProps } from "./formfields/zelk_search_box";
 export { clearSearch, searchWithDelay, setSearchEnabled, setSearchString } from "./formfields/controller_search";

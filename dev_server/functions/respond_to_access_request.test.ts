@@ -144,4 +144,39 @@ describe("answering an access request", () => {
     const anonymous = await server.anonymousToken();
     expect((await respond(anonymous, { accessRequestId: id, accept: "true" })).status).toBe(400);
   });
+
+  describe("of the asker's own following", () => {
+    const tournament = `${demoIds.tournament}.Tournament`;
+    const SUBSCRIBE = 4;
+    const UNSUBSCRIBE = 3;
+
+    async function follows(accessDocType: number, rights: Json[] = []) {
+      const id = await fanAsks({ accessDocType, accessedObjectId: tournament, rights });
+      return respond(tokens.fan, { accessRequestId: id, accept: "true" });
+    }
+
+    it("gives him reading alone, whatever the request names, and no longer following takes it back", async () => {
+      const before = await fansRights(tournament);
+      expect((await follows(SUBSCRIBE, [{ right: 1 }, { right: 4 }])).status).toBe(200);
+      expect(await fansRights(tournament)).toEqual([0]);
+      expect((await follows(UNSUBSCRIBE)).status).toBe(200);
+      expect(await fansRights(tournament)).toEqual(before);
+    });
+
+    it.each<[string, Json, () => string, string]>([
+      [
+        "someone else's following, by its asker's object's writer",
+        { accessDocType: UNSUBSCRIBE },
+        () => tokens.organiser,
+        "take rights back",
+      ],
+      ["a request for a right, by its asker", { accessDocType: 1 }, () => tokens.fan, "Нет прав"],
+      ["the asker's following, by another user", { accessDocType: SUBSCRIBE }, () => tokens.referee, "Нет прав"],
+    ])("is refused for %s", async (_, fields, token, reason) => {
+      const id = await fanAsks({ ...fields, accessedObjectId: tournament });
+      const answer = await respond(token(), { accessRequestId: id, accept: "true" });
+      expect(answer.status).toBe(400);
+      expect(answer.text).toContain(reason);
+    });
+  });
 });

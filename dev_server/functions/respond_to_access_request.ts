@@ -9,8 +9,16 @@ import { ACCESS_REQUEST_TYPE, GRANT_TYPE } from "../rights/object_rights";
 import { flagParameter, textParameter } from "./function_parameters";
 import { valueAnswer, type ServerFunction } from "./server_function";
 
-/** Kinds that would take rights back; answering them is not something this server does. */
+/** Kinds that would take rights back; a writer of the object does not grant them. */
 const TAKING_BACK = new Set([EAccessDocType.remove.value, EAccessDocType.unsubscribe.value]);
+/** Kinds that the requester answers himself: following an object and no longer following it. */
+const FOLLOWING = new Set([EAccessDocType.subscribe.value, EAccessDocType.unsubscribe.value]);
+
+interface StoredGrant {
+  userId?: unknown;
+  accessedObjectId?: unknown;
+  isOn?: unknown;
+}
 
 interface StoredRequest {
   accessDocType?: unknown;
@@ -22,10 +30,12 @@ interface StoredRequest {
 
 /**
  * "/Api/RespondToAccessRequest": someone who may write the object a request is about grants it (the asker
- * gets the rights it names that the answerer holds himself, reading when it names none) or refuses it. A
- * request is answered once.
+ * gets the rights it names that the answerer holds himself, reading when it names none) or refuses it. The
+ * requester answers his own following himself: following gives him reading alone, whatever the request
+ * names, and no longer following switches his rights on the object off. A request is answered once.
  */
-export const respondToAccessRequest: ServerFunction = ({ services, session, params }) => {
+export const respondToAccessRequest: ServerFunction = (call) => {
+  const { services, session, params } = call;
   const id = textParameter(params, "accessRequestId");
   const accept = flagParameter(params, "accept");
   const row = services.store.get(services.schema.require(ACCESS_REQUEST_TYPE), id);
@@ -33,10 +43,12 @@ export const respondToAccessRequest: ServerFunction = ({ services, session, para
   const stored = JSON.parse(row.json) as StoredRequest;
   const accessed = readObjectRef(services.schema, stored.accessedObjectId);
   const object = accessed === undefined ? undefined : services.store.get(accessed.type, accessed.id);
+  const docType = Number(stored.accessDocType);
+  const own = session.userId !== "" && stored.userRequestingAccessId === session.userId && FOLLOWING.has(docType);
   if (
     accessed === undefined ||
     object === undefined ||
-    !services.rights.mayWrite(session.userId, accessed.type, accessed.id, object)
+    (!own && !services.rights.mayWrite(session.userId, accessed.type, accessed.id, object))
   ) {
     throw ApiFailure.badRequest(
       serverText(session, "Нет прав на ответ на этот запрос доступа", "No right to answer this access request"),
@@ -47,8 +59,12 @@ export const respondToAccessRequest: ServerFunction = ({ services, session, para
       serverText(session, "На запрос доступа уже ответили", "This access request has been answered already"),
     );
   }
-  if (accept && TAKING_BACK.has(Number(stored.accessDocType))) {
+  if (accept && !own && TAKING_BACK.has(docType)) {
     throw ApiFailure.badRequest("Requests that take rights back are not answered by this server");
+  }
+  if (own) {
+    answerOwnFollowing(call, row, stored, accept);
+    return valueAnswer([]);
   }
   const held = services.rights.rightsOf(session.userId, accessed.type, accessed.id, object);
   const request = services.objects.readForChange(row);
@@ -75,4 +91,42 @@ export const respondToAccessRequest: ServerFunction = ({ services, session, para
 function grantedRights(request: StoredRequest): number[] {
   const rights = (request.rights ?? []).map((row) => row.right).filter((right) => typeof right === "number");
   return rights.length === 0 ? [EAccessRights.read.value] : rights;
+}
+
+type Call = Parameters<ServerFunction>[0];
+
+function answerOwnFollowing(
+  { services, session }: Call,
+  row: Parameters<Call["services"]["objects"]["readForChange"]>[0],
+  stored: StoredRequest,
+  accept: boolean,
+): void {
+  const request = services.objects.readForChange(row);
+  request.setFieldValue("userGivingAccessId", session.userId);
+  request.setFieldValue("responseFromUser", (accept ? EAccessCondition.yes : EAccessCondition.no).value);
+  request.setFieldValue("dateResponded", new Date(services.now()));
+  services.store.inTransaction(() => {
+    if (accept && Number(stored.accessDocType) === EAccessDocType.subscribe.value) {
+      const grant = ZelkDataClient.client.getNewObjectByTypeName(GRANT_TYPE);
+      grant.setFieldValue("causingRequestId", request.id);
+      grant.setFieldValue("userId", session.userId);
+      grant.setFieldValue("accessedObjectId", stored.accessedObjectId);
+      grant.setFieldValue("accessRights", EAccessRights.read.value);
+      grant.setFieldValue("isOn", true);
+      services.writes.saveAllowedNew(session, grant);
+    } else if (accept) {
+      const accessed = readObjectRef(services.schema, stored.accessedObjectId);
+      for (const grantRow of services.store.select(services.schema.require(GRANT_TYPE), { showDeleted: false })) {
+        const grant = JSON.parse(grantRow.json) as StoredGrant;
+        const named = readObjectRef(services.schema, grant.accessedObjectId);
+        if (grant.userId !== session.userId || grant.isOn !== true || named === undefined || accessed === undefined)
+          continue;
+        if (named.id !== accessed.id || named.type.table !== accessed.type.table) continue;
+        const change = services.objects.readForChange(grantRow);
+        change.setFieldValue("isOn", false);
+        services.writes.saveAllowedChange(session, change);
+      }
+    }
+    services.writes.saveAllowedChange(session, request);
+  });
 }

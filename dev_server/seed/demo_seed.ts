@@ -22,6 +22,7 @@ import { seedTimeAt } from "./seed_time";
 import { SeedWriter } from "./seed_writer";
 import { seedTournament } from "./tournament_seed";
 import { seedTournamentList } from "./tournaments_seed";
+import { seedTournamentPage } from "./tournament_page_seed";
 
 /**
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
@@ -56,5 +57,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedEventLog(put, time);
     seedTournamentList(put, time);
     seedMatchSettings(put, time);
+    seedTournamentPage(put, time);
   });
 }

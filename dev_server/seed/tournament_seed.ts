@@ -7,8 +7,14 @@ import { shieldLogo } from "./demo_pictures";
 import { STADIUM_FIELDS } from "./match_list_seed";
 import { DAY, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { tournamentPageIds } from "./tournament_page_seed";
 
 const GROUPS = ["A", "B"];
+const PREVIEW_TEXT = JSON.stringify([
+  { insert: "Кубок Марвендолы", attributes: { bold: true } },
+  { insert: "\n", attributes: { header: 1 } },
+  { insert: "Восемь команд, две группы и плей-офф. Матчи по выходным на стадионе лиги.\n" },
+]);
 const TEAMS_PER_GROUP = TEAM_COUNT / GROUPS.length;
 
 /**
@@ -46,6 +52,9 @@ export function seedTournament(put: SeedWriter, { today }: SeedTime): void {
       dateEnded: new Date(today + 4 * DAY),
       status: STARTED,
       logoId,
+      pageSettingsId: tournamentPageIds.theme,
+      showPreviewTab: true,
+      previewHTML: PREVIEW_TEXT,
       ruleSetId: demoIds.ruleSet,
       totalTeams: TEAM_COUNT,
       stadiumFields: STADIUM_FIELDS.map((name) => ({ name, stadiumId: demoIds.stadiums[0] })),

@@ -82,6 +82,16 @@ export class ObjectWrites {
     return readFailingWith400(() => this.writer.save(item, existing.owner));
   }
 
+  /**
+   * Saves a new object that a server function allowed by a right check of its own (a follower's reading
+   * right on what he follows); the caller owns it.
+   */
+  saveAllowedNew(session: Session, item: ZelkDataItem): StoredRow {
+    this.guard.requireSignedIn(session);
+    if (isEmptyId(item.id)) item.id = Guid.newGuid();
+    return readFailingWith400(() => this.writer.save(item, session.userId));
+  }
+
   /** A posted object keeps the stored values of the fields only the server sets; a server function sets them. */
   private write(session: Session, item: ZelkDataItem, { posted }: { posted: boolean }): StoredRow {
     const type = this.schema.require(item.typeName);

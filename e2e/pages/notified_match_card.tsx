@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { MatchNewCard } from "../../korvit_app/pages/match/match_new_card";
+import { MatchNewCard } from "../../korvit_app/widgets/match/match_new_card";
 import type { MatchPageState } from "../../korvit_app/state/match/page/match_page_state";
 
 /** As on the match page, the card is made anew at each notification, so it shows the match as it is now. */

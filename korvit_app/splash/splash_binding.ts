@@ -76,6 +76,7 @@ import { TeamClubController } from "../state/team/team_club_controller";
 import { TeamInClubController } from "../state/team/team_in_club_controller";
 import { PageSettingsController } from "../state/tournament/page_settings_controller";
 import { TournamentStageApplicationController } from "../state/tournament/tournament_stage_application_controller";
+import { TournamentMatchController } from "../state/tournament/tournament_match_controller";
 import { TourneyStagePageController } from "../state/tournament/tourney_stage_page_controller";
 import { TourneyMatchController } from "../state/tournament/tourney_match_controller";
 import { TournamentPlayerController } from "../state/tournament/tournament_player_controller";
@@ -174,6 +175,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   AutoNewsController,
   PageSettingsController,
   TournamentStageApplicationController,
+  TournamentMatchController,
   TourneyStagePageController,
   MatchEventGoalsController,
   TournamentTeamMovementRulesController,

@@ -23,6 +23,16 @@ function showSplash(locale: string): DataController {
   return controller;
 }
 
+/** The page's own splash, as index.html has it, with its logo animated for `elapsed` ms. */
+function showNativeSplash(elapsed: number): void {
+  const splash = document.createElement("div");
+  splash.id = "native-splash";
+  splash.innerHTML = '<div class="splash-logo-mark"></div>';
+  document.body.append(splash);
+  const logo = splash.firstElementChild!;
+  logo.getAnimations = () => [{ currentTime: elapsed } as Animation];
+}
+
 afterEach(() => {
   manager.stop();
   vi.useRealTimers();
@@ -44,12 +54,18 @@ describe("the splash page", () => {
     expect(screen.queryByText("Check your internet connection")).toBeNull();
   });
 
-  it("tells the data controller once its animation has run", () => {
+  it.each([
+    ["without the page's own splash", undefined, 0],
+    ["after the page's own splash has animated for 700 ms", 700, 700],
+  ])("tells the data controller once its animation has run, %s", (_, nativeElapsed, elapsed) => {
     vi.useFakeTimers();
+    if (nativeElapsed !== undefined) showNativeSplash(nativeElapsed);
     const controller = showSplash("ru");
+    expect(screen.getByRole("img", { name: "MARVENDOLA" }).style.animationDelay).toBe(`${-elapsed}ms`);
+    expect(document.getElementById("native-splash")).toBeNull();
     const finished = vi.spyOn(controller, "splashAnimationFinished").mockImplementation(() => {});
     act(() => {
-      vi.advanceTimersByTime(SPLASH_ANIMATION_MS - 1);
+      vi.advanceTimersByTime(SPLASH_ANIMATION_MS - elapsed - 1);
     });
     expect(finished).not.toHaveBeenCalled();
     act(() => {

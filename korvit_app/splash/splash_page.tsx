@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
 import { ControlOptions, cssColor, Icons, MaterialColors, ZelkIcon } from "zelk_controls";
@@ -11,8 +11,18 @@ import ballUrl from "../assets/soccer_ball.svg";
 /** How long the logo animation runs before the splash counts as finished. */
 export const SPLASH_ANIMATION_MS = 2000;
 
-/** The element of the page's own splash, shown until the app's first page mounts. */
+/** The element of the page's own splash, shown from the first paint until the splash page mounts. */
 const NATIVE_SPLASH_ID = "native-splash";
+
+/**
+ * How long the page's own splash logo has been animating: the animation starts with the page's first frame,
+ * and the splash page goes on from where it is rather than starting it again once the script has run.
+ */
+export function nativeSplashElapsedMs(): number {
+  const logo = document.querySelector(`#${NATIVE_SPLASH_ID} .splash-logo-mark`);
+  const elapsed = logo?.getAnimations?.()[0]?.currentTime;
+  return typeof elapsed === "number" ? Math.min(elapsed, SPLASH_ANIMATION_MS) : 0;
+}
 
 /**
  * The first page of every run: the logo fades in while the app connects and loads, with the state of the
@@ -22,6 +32,7 @@ export const SplashPage = observer(function SplashPage() {
   const controller = RouteManager.instance.locator.find(DataController);
   const texts = useAppLocalizations();
   const overlayStart = deepLink.mode === EDeepLinkMode.videoStreaming;
+  const [elapsed] = useState(nativeSplashElapsedMs);
 
   useEffect(() => {
     document.getElementById(NATIVE_SPLASH_ID)?.remove();
@@ -29,9 +40,9 @@ export const SplashPage = observer(function SplashPage() {
       controller.splashAnimationFinished();
       return;
     }
-    const timer = setTimeout(() => controller.splashAnimationFinished(), SPLASH_ANIMATION_MS);
+    const timer = setTimeout(() => controller.splashAnimationFinished(), SPLASH_ANIMATION_MS - elapsed);
     return () => clearTimeout(timer);
-  }, [controller, overlayStart]);
+  }, [controller, overlayStart, elapsed]);
 
   if (overlayStart) return null;
   const options = ControlOptions.instance;
@@ -39,7 +50,12 @@ export const SplashPage = observer(function SplashPage() {
   return (
     <main className="splash-page">
       <div className="splash-logo">
-        <div className="splash-logo-mark" role="img" aria-label="MARVENDOLA">
+        <div
+          className="splash-logo-mark"
+          role="img"
+          aria-label="MARVENDOLA"
+          style={{ animationDelay: `${-elapsed}ms` }}
+        >
           <img src={ballUrl} width={64} height={64} alt="" />
           <span aria-hidden="true">MARVENDOLA</span>
         </div>

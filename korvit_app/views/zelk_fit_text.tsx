@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { textStyleCss, type TextStyle } from "zelk_controls";
+import "./zelk_fit_text.css";
 
 interface Size {
   width: number;
@@ -62,29 +63,13 @@ export function ZelkFitText({ text, style, maxLines = 1, textAlign, alignment = 
   if (text === "") return <div style={{ width: 1, height: 1 }} />;
   const { down, across } = splitAlignment(alignment);
   return (
-    <div
-      ref={box}
-      style={{
-        width: "100%",
-        height: "100%",
-        minWidth: 0,
-        overflow: "hidden",
-        display: "flex",
-        justifyContent: JUSTIFY[across],
-        alignItems: ALIGN[down],
-      }}
-    >
+    <div ref={box} className="zelk-fit-text" style={{ justifyContent: JUSTIFY[across], alignItems: ALIGN[down] }}>
       <span
         ref={content}
         style={{
           ...textStyleCss(style),
-          flex: "none",
-          whiteSpace: "pre",
           textAlign,
-          display: "-webkit-box",
-          WebkitBoxOrient: "vertical",
           WebkitLineClamp: maxLines,
-          overflow: "hidden",
           transform: `scale(${factor})`,
           transformOrigin: `${ORIGIN_X[across]} ${down}`,
         }}

@@ -18,12 +18,15 @@ export interface RouteMiddleware {
   onPageCalled?(page: RouteDefinition): RouteDefinition;
 }
 
+/** Builds a route's page; a page whose code loads apart can fetch it ahead of the first open. */
+export type PageBuilder = (() => ReactNode) & { readonly preload?: () => Promise<unknown> };
+
 /** One entry of the route table. */
 export interface RouteDefinition {
   /** Begins with "/". */
   readonly name: string;
   /** Called on every open: each open gets a new page. */
-  readonly page: () => ReactNode;
+  readonly page: PageBuilder;
   readonly binding?: Binding;
   readonly middlewares?: readonly RouteMiddleware[];
 }

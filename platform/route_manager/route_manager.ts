@@ -99,6 +99,14 @@ export class RouteManager {
     return this.table.find(name) !== undefined;
   }
 
+  /** Fetches the code of the page of that name ahead of its open; a failure shows when the page opens. */
+  preload(name: string): void {
+    this.table
+      .find(name)
+      ?.page.preload?.()
+      .catch(() => undefined);
+  }
+
   /** Listens to the history and, the first time, opens the location the app was loaded at. */
   start(): void {
     RouteManager.current = this;

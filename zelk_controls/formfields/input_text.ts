@@ -1,4 +1,3 @@
-import { AsYouType, isValidPhoneNumber } from "libphonenumber-js";
 import { ZelkDataItem, ZelkDateFormat, ZelkFieldKind } from "zelk_data";
 import { itemText } from "../selection/item_text";
 
@@ -33,14 +32,4 @@ const CAR_LETTERS = "АВЕКМНОРСТУХABEKMHOPCTYX";
 /** A car number: upper case, digits and the plate letters only. */
 export function cleanCarText(typed: string): string {
   return [...typed.toUpperCase()].filter((char) => /\d/.test(char) || CAR_LETTERS.includes(char)).join("");
-}
-
-/** A phone number formatted by its country as far as it is typed; a number without "+" is taken as Russian. */
-export function formatPhoneText(typed: string): string {
-  return new AsYouType("RU").input(typed);
-}
-
-/** Whether a typed phone number is a valid number of its country (Russia without "+"). */
-export function isValidPhoneText(text: string): boolean {
-  return isValidPhoneNumber(text, "RU");
 }

@@ -106,6 +106,12 @@ export const ZelkTableBody = observer(function ZelkTableBody({
     }
   };
 
+  const items = virtualizer.getVirtualItems();
+  // Rows are drawn into a fixed set of slots, the row scrolled out lending its elements to the row scrolled
+  // in: a scroll step then rewrites a few texts instead of building rows anew. The set only grows.
+  const slotCount = useRef(0);
+  slotCount.current = Math.max(slotCount.current, items.length);
+  const slots = slotCount.current;
   const widths = columns.map(({ width }) => width).join();
   const slideEnabled = table.availableButtons.includes(ZelkTableMenuButtonType.favorites);
   return (
@@ -115,10 +121,19 @@ export const ZelkTableBody = observer(function ZelkTableBody({
       onClick={onClick}
       style={{ position: "relative", height: virtualizer.getTotalSize(), width: contentWidth }}
     >
-      {virtualizer.getVirtualItems().map(({ key, index, start }) => (
+      {items.map(({ index, start }) => (
         <div
-          key={key}
-          style={{ position: "absolute", top: 0, left: 0, height: ROW_HEIGHT, transform: `translateY(${start}px)` }}
+          key={index % slots}
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            width: contentWidth,
+            height: ROW_HEIGHT,
+            // Each row is laid out on its own: a row drawn anew leaves the others and the table as they are.
+            contain: "strict",
+            transform: `translateY(${start}px)`,
+          }}
         >
           <TableBodyRow
             item={rows[index]}

@@ -36,6 +36,12 @@ export function ZelkTableRow({
   onSlide,
 }: ZelkTableRowProps) {
   const [slide, setSlide] = useState<RowSlide>(CLOSED_SLIDE);
+  // The row's elements pass to another item as the table scrolls: the new item's star starts covered.
+  const [slideItem, setSlideItem] = useState(item);
+  if (slideItem !== item) {
+    setSlideItem(item);
+    setSlide(CLOSED_SLIDE);
+  }
   const [, rebuild] = useState(0);
   const dragX = useRef<number>(undefined);
   const [state] = useState<ZelkTableRowState>(() => ({ slideClose: () => setSlide(CLOSED_SLIDE) }));

@@ -41,6 +41,13 @@ import unfoldMoreSvg from "@material-symbols/svg-400/outlined/unfold_more.svg?ra
 import viewColumnSvg from "@material-symbols/svg-400/outlined/view_column.svg?raw";
 import warningSvg from "@material-symbols/svg-400/outlined/warning.svg?raw";
 import { materialIcon } from "./zelk_icon";
+import flagSvg from "@material-symbols/svg-400/outlined/flag.svg?raw";
+import editOffSvg from "@material-symbols/svg-400/outlined/edit_off.svg?raw";
+import paletteSvg from "@material-symbols/svg-400/outlined/palette.svg?raw";
+import hourglassEmptySvg from "@material-symbols/svg-400/outlined/hourglass_empty.svg?raw";
+import undoSvg from "@material-symbols/svg-400/outlined/undo.svg?raw";
+import questionMarkSvg from "@material-symbols/svg-400/outlined/question_mark.svg?raw";
+import locationOnSvg from "@material-symbols/svg-400/outlined/location_on.svg?raw";
 
 export const add = /* @__PURE__ */ materialIcon("add", addSvg);
 export const addCircle = /* @__PURE__ */ materialIcon("add_circle", addCircleSvg);
@@ -82,3 +89,10 @@ export const swapHoriz = /* @__PURE__ */ materialIcon("swap_horiz", swapHorizSvg
 export const unfoldMore = /* @__PURE__ */ materialIcon("unfold_more", unfoldMoreSvg);
 export const viewColumn = /* @__PURE__ */ materialIcon("view_column", viewColumnSvg);
 export const warning = /* @__PURE__ */ materialIcon("warning", warningSvg);
+export const flag = /* @__PURE__ */ materialIcon("flag", flagSvg);
+export const editOff = /* @__PURE__ */ materialIcon("edit_off", editOffSvg);
+export const palette = /* @__PURE__ */ materialIcon("palette", paletteSvg);
+export const hourglassEmpty = /* @__PURE__ */ materialIcon("hourglass_empty", hourglassEmptySvg);
+export const undo = /* @__PURE__ */ materialIcon("undo", undoSvg);
+export const questionMark = /* @__PURE__ */ materialIcon("question_mark", questionMarkSvg);
+export const locationOn = /* @__PURE__ */ materialIcon("location_on", locationOnSvg);

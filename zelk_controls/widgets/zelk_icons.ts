@@ -23,6 +23,22 @@ export const ZelkIcons = {
     0xe80c,
     "M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z",
   ),
+  /** A menu of more actions. */
+  menu: glyph(
+    "menu",
+    0xe827,
+    "M12 4a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 6a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 6a2 2 0 1 1 0 4 2 2 0 0 1 0-4z",
+  ),
+  /** Add a part (a stage, a row). */
+  addBlock: glyph("add-block", 0xe858, FRAME, "M11 7h2v4h4v2h-4v4h-2v-4H7v-2h4z"),
+  news: glyph("news", 0xe82d, FRAME, "M7 7h10v2H7zm0 4h10v2H7zm0 4h6v2H7z"),
+  documents: glyph("documents", 0xe812, "M6 2h8l6 6v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zm7 1.5V9h5.5z"),
+  share: glyph(
+    "share",
+    0xe840,
+    "M18 2a3 3 0 1 1-2.8 4.1L8.9 9.2a3 3 0 0 1 0 1.6l6.3 3.1A3 3 0 1 1 14.8 16l-6.3-3.1a3 3 0 1 1 0-3.8l6.3-3.1A3 3 0 0 1 18 2z",
+  ),
+  delete: glyph("delete", 0xe811, "M9 3h6l1 1h4v2H4V4h4zM6 8h12l-1 13H7z"),
   search: glyph(
     "search",
     0xe83c,

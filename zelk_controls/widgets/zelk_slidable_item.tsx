@@ -74,6 +74,8 @@ export function ZelkSlidableItem({ child, actions = [], extentRatio = 0.2 }: Zel
             width: `${extentRatio * 100}%`,
             display: "flex",
             alignItems: "stretch",
+            // Hidden while closed: an item that is not opaque would show it through.
+            visibility: offset === 0 && !dragging ? "hidden" : "visible",
           }}
         >
           {actions.map((action, index) => (

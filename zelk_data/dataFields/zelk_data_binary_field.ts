@@ -1,6 +1,6 @@
 import type { ZelkDataItem } from "../models/zelk_data_item";
 import type { ZelkFieldValues } from "../models/zelk_field_values";
-import { base64ToBytes, bytesToBase64, isBase64 } from "../helpers/base64";
+import { base64ToBytes, bytesToBase64, isBase64, isCanonicalBase64 } from "../helpers/base64";
 import { ZelkException } from "../helpers/zelk_exception";
 import { identityHash } from "../helpers/identity_hash";
 import { fieldValueError, ZelkDataField } from "./zelk_data_field";
@@ -25,7 +25,7 @@ export class ZelkDataBinaryField extends ZelkDataField {
 
   override convertToJson(value: unknown): string {
     if (value instanceof Uint8Array) return bytesToBase64(value);
-    if (typeof value === "string") return bytesToBase64(base64ToBytes(value));
+    if (typeof value === "string") return isCanonicalBase64(value) ? value : bytesToBase64(base64ToBytes(value));
     throw fieldValueError(this, value);
   }
 

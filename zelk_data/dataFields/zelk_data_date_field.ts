@@ -1,6 +1,6 @@
 import type { ZelkDataItem } from "../models/zelk_data_item";
 import type { ZelkFieldValues } from "../models/zelk_field_values";
-import { isoTimeValue, parseIsoDate, toUtcIsoText, zelkEmptyDate } from "../helpers/iso_date";
+import { isoTimeValue, isUtcIsoText, parseIsoDate, toUtcIsoText, zelkEmptyDate } from "../helpers/iso_date";
 import { ZelkDateFormat } from "../helpers/zelk_date_format";
 import { fieldValueError, ZelkDataField } from "./zelk_data_field";
 import { ZelkFieldKind } from "./zelk_field_kind";
@@ -23,7 +23,8 @@ export class ZelkDataDateField extends ZelkDataField {
 
   override convertToJson(value: unknown): string {
     if (value instanceof Date) return toUtcIsoText(value);
-    if (typeof value === "string") return new Date(isoTimeValue(value)).toISOString();
+    // Most kept texts came from the server in this very form: they are written as they are.
+    if (typeof value === "string") return isUtcIsoText(value) ? value : new Date(isoTimeValue(value)).toISOString();
     throw fieldValueError(this, value);
   }
 

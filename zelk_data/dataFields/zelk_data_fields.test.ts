@@ -61,6 +61,11 @@ describe.each([
     ["2024-03-05T07:30:00-02", "2024-03-05T09:30:00.000Z"],
     ["2024-03-05T09:30:00z", "2024-03-05T09:30:00.000Z"],
     ["20240305T093000Z", "2024-03-05T09:30:00.000Z"],
+    // The JSON form itself, a real day or none.
+    ["2024-02-29T09:30:00.000Z", "2024-02-29T09:30:00.000Z"],
+    ["2023-02-29T09:30:00.000Z", "2023-03-01T09:30:00.000Z"],
+    ["2024-04-31T09:30:00.000Z", "2024-05-01T09:30:00.000Z"],
+    ["2024-03-05T24:00:00.000Z", "2024-03-06T00:00:00.000Z"],
   ])("reads the date text %s as %s", (text, utc) => {
     expect(read({ birthDate: text }).toJson().birthDate).toBe(utc);
   });
@@ -89,6 +94,17 @@ describe.each([
     player.fromJson({ photo: 17 });
     expect(player.toJson().photo).toBe("BAU=");
     expect(() => read({ photo: "not base64!" })).toThrow(ZelkException);
+  });
+
+  it.each([
+    ["AQID", "AQID"],
+    ["AQI=", "AQI="],
+    ["AQ==", "AQ=="],
+    ["AQ", "AQ=="],
+    ["AR==", "AQ=="],
+    ["AQJ=", "AQI="],
+  ])("writes the base64 text %s back as %s", (text, written) => {
+    expect(read({ photo: text }).toJson().photo).toBe(written);
   });
 
   it("writes every kind in its JSON form", () => {

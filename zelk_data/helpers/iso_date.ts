@@ -105,6 +105,35 @@ function anyFormTime(text: string): number {
   return date.getTime();
 }
 
+/**
+ * Whether the text is already the object JSON form of its moment (what `toUtcIsoText` writes for years 0 to
+ * 9999), so that writing it again may keep it: 2024-03-05T06:30:00.000Z, a real day of its month.
+ */
+export function isUtcIsoText(text: string): boolean {
+  if (text.length !== 24 || text.charCodeAt(23) !== LETTER_Z || text.charCodeAt(19) !== DOT) return false;
+  if (text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH || text.charCodeAt(10) !== LETTER_T) return false;
+  if (text.charCodeAt(13) !== COLON || text.charCodeAt(16) !== COLON) return false;
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const milliseconds = digitAt(text, 20) >= 0 && digitAt(text, 21) >= 0 && digitAt(text, 22) >= 0;
+  return (
+    year >= 0 &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= (month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1]) &&
+    inRange(twoDigits(text, 11), 23) &&
+    inRange(twoDigits(text, 14), 59) &&
+    inRange(twoDigits(text, 17), 59) &&
+    milliseconds
+  );
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const inRange = (value: number, highest: number) => value >= 0 && value <= highest;
+
 /** The moment in UTC with milliseconds and "Z": the object JSON form. */
 export function toUtcIsoText(date: Date): string {
   if (Number.isNaN(date.getTime())) throw new ZelkException("Invalid date value");

@@ -1,6 +1,7 @@
 /// <reference types="node" />
 // Reading and writing an answer of 10,000 objects of a 60-field type, against bare JSON.parse/stringify
-// of the same text. Targets: reading at most 2× JSON.parse; the items' heap at most 3× the parsed JSON's.
+// of the same text. Targets: reading at most 2× JSON.parse, writing under 2× JSON.stringify (medians of six
+// runs each, printed beside their targets); the items' heap at most 3× the parsed JSON's.
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { consoleSink } from "platform";
@@ -93,6 +94,7 @@ const text = JSON.stringify(Array.from({ length: OBJECTS }, (_, n) => sampleObje
 const readItems = () => readItemJsonList(BenchItem, JSON.parse(text) as unknown[]);
 
 reportHeap();
+reportRatios();
 
 // Each run takes a few tenths of a second and the collector's share varies: sample for a few seconds.
 const SAMPLING = { time: 4000 };
@@ -145,6 +147,33 @@ describe(`writing ${OBJECTS} objects`, () => {
     writing,
   );
 });
+
+/** The medians of six alternating runs of each side, and their ratios beside the targets. */
+function reportRatios(): void {
+  const RUNS = 6;
+  const timed = (run: () => unknown): number => {
+    const start = performance.now();
+    run();
+    return performance.now() - start;
+  };
+  const times = { parse: [] as number[], read: [] as number[], stringify: [] as number[], write: [] as number[] };
+  const parsed = JSON.parse(text) as unknown[];
+  const written = readItems();
+  for (let run = 0; run < RUNS; run++) {
+    times.parse.push(timed(() => JSON.parse(text)));
+    times.read.push(timed(readItems));
+    times.stringify.push(timed(() => JSON.stringify(parsed)));
+    times.write.push(timed(() => JSON.stringify(written.map((item) => item.toJson()))));
+  }
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const ratio = (side: number[], bare: number[]) => (median(side) / median(bare)).toFixed(2);
+  consoleSink.write(
+    "info",
+    `reading: ${ratio(times.read, times.parse)}× JSON.parse (target at most 2×); ` +
+      `writing: ${ratio(times.write, times.stringify)}× JSON.stringify (target under 2×); medians of ${RUNS} runs`,
+    [],
+  );
+}
 
 // The heap that the parsed answer holds against the heap that its items hold (which keep the parsed
 // objects they were read from), after full collections.

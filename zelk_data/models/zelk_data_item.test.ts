@@ -43,6 +43,32 @@ describe("object JSON", () => {
     expect(Object.keys(match.toJson())).toEqual(["id", "name", "status", "state", "docState", "newTableLogic"]);
   });
 
+  it("writes each object's own keys, whichever keys the type's other objects wrote before", () => {
+    const full = new SampleMatch().fromJson({ id: "m1", name: "Финал", status: 1 });
+    const unnamed = new SampleMatch().fromJson({ id: "m2", status: 2 });
+    const deleted = new SampleMatchPlayerTable().fromJson({ id: "r1", goals: 2, newTableLogic: true });
+    deleted.docState = ZelkDataItemDocState.deleted;
+    const row = new SampleMatchPlayerTable().fromJson({ id: "r2", goals: 1 });
+    for (let pass = 0; pass < 2; pass++) {
+      expect(full.toJson()).toEqual({
+        id: "m1",
+        name: "Финал",
+        status: 1,
+        state: 0,
+        docState: 0,
+        newTableLogic: false,
+      });
+      expect(Object.keys(unnamed.toJson())).toEqual(["id", "status", "state", "docState", "newTableLogic"]);
+      expect(deleted.toJson()).toEqual({
+        id: "r1",
+        state: 0,
+        docState: ZelkDataItemDocState.deleted,
+        newTableLogic: true,
+      });
+      expect(Object.keys(row.toJson())).toEqual(["id", "goals", "state", "docState", "newTableLogic"]);
+    }
+  });
+
   it("reads declared keys, ignores others, takes the state and stamps the load time", () => {
     vi.spyOn(Date, "now").mockReturnValue(1_700_000_000_123);
     const match = new SampleMatch().fromJson({ name: "Финал", noSuchField: 1, state: 3 });

@@ -334,19 +334,35 @@ export class ZelkDataItem {
 
   /** The stored values in declaration order, the extension type, then "state", "docState", "newTableLogic". */
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
+    const keys: string[] = [];
+    const values: unknown[] = [];
+    // The positions left out tell apart the sets of keys a type's objects write.
+    let leftOut = "";
     if (this.newTableLogic && this.docState === ZelkDataItemDocState.deleted) {
-      json[this.primaryKeyField] = this.id;
+      keys.push(this.primaryKeyField);
+      values.push(this.id);
+      leftOut = "deleted";
     } else {
-      for (const field of this.fieldList.fields) {
+      const fields = this.fieldList.fields;
+      for (let index = 0; index < fields.length; index++) {
+        const field = fields[index];
         const value = this.fieldValues.get(field);
-        if (value !== undefined) json[field.name] = value === null ? null : field.convertToJson(value);
+        if (value === undefined) {
+          leftOut += `${index},`;
+        } else {
+          keys.push(field.name);
+          values.push(value === null ? null : field.convertToJson(value));
+        }
       }
     }
-    if (this.extensionSupported) json[this.extensionTypeField] = this.typeName;
-    json.state = this.state;
-    json.docState = this.docState;
-    json.newTableLogic = this.newTableLogic;
+    if (this.extensionSupported) {
+      keys.push(this.extensionTypeField);
+      values.push(this.typeName);
+    }
+    keys.push("state", "docState", "newTableLogic");
+    values.push(this.state, this.docState, this.newTableLogic);
+    const json = this.fieldList.jsonShapes.blank(leftOut, keys);
+    for (let index = 0; index < keys.length; index++) json[keys[index]] = values[index];
     return json;
   }
 

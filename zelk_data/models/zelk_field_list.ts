@@ -1,12 +1,15 @@
 import { ZelkException } from "../helpers/zelk_exception";
 import type { ZelkDataField } from "../dataFields/zelk_data_field";
 import { ZelkFieldKind } from "../dataFields/zelk_field_kind";
+import { ZelkJsonShapes } from "./zelk_json_shapes";
 
 /** A type's field definitions by name, in declaration order; a field's position is its value slot. */
 export class ZelkFieldList {
   readonly fields: ZelkDataField[] = [];
   /** The fields whose JSON values can be malformed (dates, bytes, table parts): read at once, so bad answers fail early. */
   readonly checkedFields: ZelkDataField[] = [];
+  /** The blank JSON objects of the type's objects, by the keys they hold. */
+  readonly jsonShapes = new ZelkJsonShapes();
   private readonly byName = new Map<string, ZelkDataField>();
 
   get size(): number {

@@ -1,7 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { useLocale, useRouteManager } from "platform";
-import { useMemo, useRef } from "react";
+import { memo, useCallback, useMemo, useRef } from "react";
 import { ControlOptions, cssColor } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { MatchItem } from "../../model/match_item";
@@ -10,7 +10,7 @@ import { LoadingScrollEndRow } from "../../widgets/loading_scroll_end_row";
 import { LoadingScrollStatus } from "../../widgets/loading_scroll_status";
 import { MatchListController } from "../../state/match/match_list_controller";
 import { matchListRows, type MatchListRow } from "./match_list_rows";
-import { MatchNewCard } from "./match_new_card";
+import { MatchNewCard } from "../../widgets/match/match_new_card";
 
 // First guesses of the row heights; each row is measured once drawn.
 const HEADER_HEIGHT = 41;
@@ -47,12 +47,18 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rows = useMemo(() => matchListRows(matches, new Date()), [matches, locale]);
   const box = useRef<HTMLDivElement>(null);
+  // The same functions while the rows stay: a new key function makes the list place every row anew.
+  const estimateSize = useCallback(
+    (index: number) => (rows[index].kind === "header" ? HEADER_HEIGHT : CARD_HEIGHT),
+    [rows],
+  );
+  const getItemKey = useCallback((index: number) => rows[index].key, [rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     // The list is the scroll area's own content.
     getScrollElement: () => box.current?.parentElement ?? null,
-    estimateSize: (index) => (rows[index].kind === "header" ? HEADER_HEIGHT : CARD_HEIGHT),
-    getItemKey: (index) => `${index}:${rowKey(rows[index])}`,
+    estimateSize,
+    getItemKey,
     overscan: OVERSCAN,
     useFlushSync: false,
   });
@@ -77,17 +83,25 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
   );
 });
 
-const rowKey = (row: MatchListRow) => (row.kind === "header" ? row.text : row.match.id);
+function MatchRowCard({ match, onOpen }: { match: MatchItem; onOpen: (match: MatchItem) => void }) {
+  // The same tap while the match stays, so that a new page of rows leaves the card as it is.
+  const onTap = useCallback(() => onOpen(match), [onOpen, match]);
+  return (
+    <div style={{ padding: "0 20px 10px" }}>
+      <MatchNewCard match={match} teamIsTappable={false} isMatchPageHeader={false} onTap={onTap} />
+    </div>
+  );
+}
 
-function MatchListRowView({ row, onOpen }: { row: MatchListRow; onOpen: (match: MatchItem) => void }) {
-  if (row.kind === "match") {
-    const { match } = row;
-    return (
-      <div style={{ padding: "0 20px 10px" }}>
-        <MatchNewCard match={match} teamIsTappable={false} isMatchPageHeader={false} onTap={() => onOpen(match)} />
-      </div>
-    );
-  }
+// Drawn again only when its row changes, not at every scroll step that moves the rows; a card follows its match.
+const MatchListRowView = memo(function MatchListRowView({
+  row,
+  onOpen,
+}: {
+  row: MatchListRow;
+  onOpen: (match: MatchItem) => void;
+}) {
+  if (row.kind === "match") return <MatchRowCard match={row.match} onOpen={onOpen} />;
   return (
     <div style={{ padding: "0 20px 10px" }}>
       <div
@@ -108,4 +122,4 @@ function MatchListRowView({ row, onOpen }: { row: MatchListRow; onOpen: (match: 
       </div>
     </div>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useRouteManager } from "platform";
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import {
   Icons,
   openZelkDialog,
@@ -46,7 +46,7 @@ export const MatchListPage = observer(function MatchListPage() {
   void FilterController.instance.changeCount;
 
   const selecting = matches.regime === ZelkControllerRegime.selection;
-  const open = (match: MatchItem) => openListedMatch(matches, match);
+  const open = useCallback((match: MatchItem) => openListedMatch(matches, match), [matches]);
   const toggleOnlyMyTeam = () => {
     matches.onlyMyTeam = !matches.onlyMyTeam;
     setOnlyMyTeam(matches.onlyMyTeam);

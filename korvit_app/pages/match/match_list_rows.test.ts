@@ -58,6 +58,12 @@ describe("matchListRows", () => {
     ]);
   });
 
+  it("keys every row uniquely, also a match that two pages both brought and a day that comes back", () => {
+    const match = matchOn(new Date(2026, 11, 26, 18));
+    const rows = matchListRows([match, matchOn(new Date(2026, 11, 25, 18)), match], NOW);
+    expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
+  });
+
   it("gives a first match of 1 January 1974 no header", () => {
     expect(shown([new Date(1974, 0, 1, 15), new Date(1974, 0, 2, 15)])).toEqual(["15h", "02 ЯНВАРЯ 74, СР", "15h"]);
   });

@@ -1,8 +1,11 @@
 import { ZelkDateFormat } from "zelk_data";
 import type { MatchItem } from "../../model/match_item";
 
-/** One row of the match list: a day's header or a match. */
-export type MatchListRow = { kind: "header"; text: string } | { kind: "match"; match: MatchItem };
+/**
+ * One row of the match list: a day's header or a match, with the key the list knows it by, unique in the list
+ * (a match that two pages both brought shows twice).
+ */
+export type MatchListRow = { key: string } & ({ kind: "header"; text: string } | { kind: "match"; match: MatchItem });
 
 // The day kept before the first match: a match of that very day opens the list without a header.
 const BEFORE_FIRST = new Date(1974, 0, 1);
@@ -21,11 +24,13 @@ export function matchListRows(matches: readonly MatchItem[], now: Date): MatchLi
   const rows: MatchListRow[] = [];
   let kept = BEFORE_FIRST;
   for (const match of matches) {
-    if (!sameDay(match.date, kept)) {
-      rows.push({ kind: "header", text: matchDayHeader(match.date, now) });
-      kept = match.date;
+    const date = match.date;
+    if (!sameDay(date, kept)) {
+      const text = matchDayHeader(date, now);
+      rows.push({ key: `${rows.length}:${text}`, kind: "header", text });
+      kept = date;
     }
-    rows.push({ kind: "match", match });
+    rows.push({ key: `${rows.length}:${match.id}`, kind: "match", match });
   }
   return rows;
 }

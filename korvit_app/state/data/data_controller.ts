@@ -189,8 +189,9 @@ export class DataController extends DataControllerGenerated {
     this.busy = true;
     this.controllerStatus = ZelkControllerStatus.success;
     this.sendNotify();
-    // The match list, the first page of a signed-in user, opens on the tab chosen here.
-    await RouteManager.instance.locator.find(MatchController).matchListInitTabs();
+    // The match list, the first page of a signed-in user, opens on the tab chosen here; the jobs below need
+    // nothing of it and load meanwhile.
+    const tabs = RouteManager.instance.locator.find(MatchController).matchListInitTabs();
     executor.add("notification settings", () =>
       RouteManager.instance.locator.find(NotificationSettingsController).requestItems(),
     );
@@ -209,6 +210,7 @@ export class DataController extends DataControllerGenerated {
         }
       });
     }
+    await tabs;
     const failures = await executor.waitForAll();
     if (agreementFailure !== undefined) {
       // Without the agreement's state no first page can be chosen: the splash shows the error and its retry.
@@ -220,6 +222,7 @@ export class DataController extends DataControllerGenerated {
     this.countUnreadObjectives();
     this.loaded = true;
     this.busy = false;
+    this.preloadFirstPage();
     this.gotoMainPage();
   }
 
@@ -324,18 +327,25 @@ export class DataController extends DataControllerGenerated {
       case FirstPage.anonymous:
         if (this.checkDeepLink()) return;
         this.runDetached(locator.find(CompanyController).refreshData());
-        this.go(StartRoutes.companyList);
+        this.go(FIRST_PAGE_ROUTES.anonymous);
         return;
       case FirstPage.eula:
         this.runDetached(locator.find(ConstantsController).refreshData());
-        this.open(RouteManager.instance.toNamed(StartRoutes.eula));
+        this.open(RouteManager.instance.toNamed(FIRST_PAGE_ROUTES.eula));
         return;
       case FirstPage.main:
-        if (!this.checkDeepLink()) this.go(StartRoutes.matchList);
+        if (!this.checkDeepLink()) this.go(FIRST_PAGE_ROUTES.main);
         return;
       case FirstPage.firstRun:
-        this.go(StartRoutes.firstRun);
+        this.go(FIRST_PAGE_ROUTES.firstRun);
     }
+  }
+
+  /** While the splash still animates, the first page's code loads, so that the hand-over only draws it. */
+  private preloadFirstPage(): void {
+    if (!deepLink.isEmpty) return;
+    const user = RouteManager.instance.locator.find(UserController).currentItem;
+    RouteManager.instance.preload(FIRST_PAGE_ROUTES[firstPageOf(user, this.agreement[0] === true)]);
   }
 
   private async followUserLanguage(): Promise<void> {
@@ -360,6 +370,14 @@ export class DataController extends DataControllerGenerated {
     }
   }
 }
+
+/** The page each first page opens, unless a recorded link opens its own. */
+const FIRST_PAGE_ROUTES: Readonly<Record<FirstPage, string>> = {
+  [FirstPage.anonymous]: StartRoutes.companyList,
+  [FirstPage.eula]: StartRoutes.eula,
+  [FirstPage.main]: StartRoutes.matchList,
+  [FirstPage.firstRun]: StartRoutes.firstRun,
+};
 
 function withId<T extends ZelkDataItem>(item: T, id: string): T {
   item.id = id;

@@ -18,13 +18,13 @@ import { MaxOrCurrentSeriesType } from "../statistics/max_or_current_series_type
 let server: LoopbackServer;
 let agreementReply: LoopbackReply;
 let settingsReply: LoopbackReply;
-let defaultTabReply: LoopbackReply;
+let defaultTabReply: LoopbackReply | Promise<LoopbackReply>;
 let manager: RouteManager;
 let controller: DataController;
 
 const SIGNED_IN_USER = { id: "u1", userType: 6, email: "referee@example.com" };
 
-function answer(call: LoopbackCall): LoopbackReply {
+function answer(call: LoopbackCall): LoopbackReply | Promise<LoopbackReply> {
   if (call.path === "/Api/CheckEULASign") return agreementReply;
   if (call.path.startsWith("/Api/UserNotificationSettings")) return settingsReply;
   if (call.path.startsWith("/Api/UserItem")) return { json: [SIGNED_IN_USER] };
@@ -81,6 +81,35 @@ it("opens the match list on the server's tab, its matches loaded, with the match
   expect(matches.matchListCurrentTab).toBe(2);
   expect(server.calls.some((call) => call.path === "/Api/MatchItem")).toBe(true);
   expect(cards.controllerStatus.isSuccess).toBe(true);
+});
+
+it("asks for the settings and the agreement while the match list's tab is still being chosen", async () => {
+  agreementReply = { json: { results: [true] } };
+  let chooseTab: (reply: LoopbackReply) => void = () => {};
+  defaultTabReply = new Promise((resolve) => (chooseTab = resolve));
+  const loading = controller.loadProviderData();
+  const paths = () => server.calls.map((call) => call.path);
+  await vi.waitFor(() =>
+    expect(paths()).toEqual(
+      expect.arrayContaining(["/Api/UserNotificationSettings", "/Api/UserSettings", "/Api/CheckEULASign"]),
+    ),
+  );
+  expect(paths()).not.toContain("/Api/MatchItem");
+  chooseTab({ json: { results: [2] } });
+  await loading;
+  expect(manager.top?.name).toBe("/match_list");
+});
+
+it.each([
+  ["the match list of a user who signed the agreement", { json: { results: [true] } }, "/match_list"],
+  ["the agreement of one who did not", { json: { results: [false] } }, "/eula"],
+] as const)("fetches the code of the first page, %s, while the splash still animates", async (_, reply, route) => {
+  agreementReply = reply;
+  controller.splashFinished = false;
+  const preload = vi.spyOn(manager, "preload");
+  await controller.loadProviderData();
+  expect(preload.mock.calls).toEqual([[route]]);
+  expect(manager.top?.name).toBe("/");
 });
 
 it("asks for the unread objective notifications once the user's data is loaded", async () => {

@@ -417,6 +417,18 @@ describe("opening a match", () => {
     await vi.waitFor(() => expect(server.calls.map((call) => call.path)).toContain("/Api/MatchEvent"));
   });
 
+  it.each([
+    ["an open that reloads it tells its page so, once", true, [true, false]],
+    ["an open that does not reload it leaves the page's own loads", false, [false, false]],
+  ])("%s", (_, needRefreshSelectedItem, taken) => {
+    matchesFor = () => [{ id: "opened", status: 1 }];
+    const opened = Object.assign(new MatchItem(), { id: "opened" });
+    matches.itemPageOpen(opened, "/match", { needRefreshSelectedItem });
+    expect(matches.takeReloadedForPage(new MatchItem())).toBe(false);
+    matches.itemPageOpen(opened, "/match", { needRefreshSelectedItem });
+    expect([matches.takeReloadedForPage(opened), matches.takeReloadedForPage(opened)]).toEqual(taken);
+  });
+
   it("asks for the match's own rules when it opens by its id alone, for its clock and periods", async () => {
     matchesFor = () => [{ id: "opened", status: 1 }];
     matches.itemPageOpen(Object.assign(new MatchItem(), { id: "opened" }), "/match", { needRefreshSelectedItem: true });

@@ -282,11 +282,25 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
     RouteManager.instance.locator.find(MatchTeamPlayersController).teamPlayerLists = [];
     this.showBackIcon = true;
     this.selectedItem = item;
+    this.reloadedForPage = options.needRefreshSelectedItem === true ? item : undefined;
     super.itemPageOpen(item, page, {
       needRefreshSelectedItem: options.needRefreshSelectedItem ?? false,
       referenceList: MATCH_PAGE_REFERENCE_PATHS,
       offPage: false,
     });
+  }
+
+  /** The match whose page is opening with the match and its events reloaded for it. */
+  private reloadedForPage: ZelkDataItem | undefined;
+
+  /**
+   * Whether the opening of the page has reloaded this match and its events already, so that the page
+   * itself loads them no second time; true once per open.
+   */
+  takeReloadedForPage(match: ZelkDataItem): boolean {
+    const reloaded = this.reloadedForPage === match;
+    this.reloadedForPage = undefined;
+    return reloaded;
   }
 
   override async setAndRefreshSelectedItem(item: ZelkDataItem, referenceList?: readonly string[]): Promise<void> {

@@ -8,11 +8,14 @@ import { PageSettingsItem } from "../../model/page_settings_item";
 export class PageSettingsController extends ZelkDataController<PageSettingsItem> {
   /** The id of the object whose themes are asked for; empty at start. */
   ownerIdFilter = "";
+  /** The theme the editor copied, kept for the run so that another tournament can take it. */
+  copiedSettings: PageSettingsItem | undefined = undefined;
 
   constructor() {
     super(PageSettingsItem);
     this.requestOnInit = false;
     this.selectFirstItem = true;
+    this.referenceList = ["table.imageId"];
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {

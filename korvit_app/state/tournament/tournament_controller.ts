@@ -122,6 +122,8 @@ export class TournamentController extends ZelkDataController<Tournament> {
     }
     const invitations = find(TournamentInvitationController);
     invitations.runDetached(invitations.refreshData());
+    // The preview offers the qualifying tournaments only once they are known, and the first tab reads them.
+    await find(QualifyingTournamentController).refreshData();
     this.chooseTabs(tournament, stages.items);
   }
 

@@ -9,11 +9,13 @@ export class TournamentInvitationController extends ZelkDataController<Tournamen
     this.requestOnInit = false;
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
+    this.referenceList = ["teamId", "teamId.clubId.photoId", "teamId.coachesTable", "teamId.coachesTable.coachId"];
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
     params.compare.add("tournamentId", currentTournament().id);
+    params.sorting = "status+";
     return params;
   }
 }

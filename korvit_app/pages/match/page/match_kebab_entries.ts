@@ -7,7 +7,7 @@ import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { ObjectiveController } from "../../../state/objective/objective_controller";
 import { ShareDialog } from "../../../widgets/profile/access_and_share/share_dialog";
-import { openMatchInformationSheet } from "../match_information_sheet";
+import { openMatchInformationSheet } from "../../../widgets/match/match_information_sheet";
 import { editFunc, MATCH_SETTINGS_ROUTE } from "../../../state/match/page/edit_func";
 import { MatchBestPlayersController } from "../../../state/match_best_players/match_best_players_controller";
 import { toggleEventEditing } from "../../../state/match/page/event_editing_toggle";

@@ -1,7 +1,7 @@
 import { RouteManager } from "platform";
 import { zelkFutureProgressAndException } from "zelk_controls";
 import { NotificationSettingsController } from "../../../state/profile/notification_settings_controller";
-import { isMatchMuted } from "../match_muted_overlay";
+import { isMatchMuted } from "../../../widgets/match/match_muted_overlay";
 import type { MatchPageState } from "../../../state/match/page/match_page_state";
 
 /** How long the quiet mode lasts. */

@@ -35,10 +35,11 @@ afterEach(() => {
 // No server here: the loads the page starts are recorded, not made.
 let reloads: MockInstance<MatchController["setAndRefreshSelectedItem"]>;
 let eventRequests: MockInstance<MatchEventController["requestItems"]>;
+let eventRefreshes: MockInstance<MatchEventController["refreshData"]>;
 beforeEach(() => {
   reloads = vi.spyOn(MatchController.prototype, "setAndRefreshSelectedItem").mockResolvedValue();
   eventRequests = vi.spyOn(MatchEventController.prototype, "requestItems").mockResolvedValue();
-  vi.spyOn(MatchEventController.prototype, "refreshData").mockResolvedValue();
+  eventRefreshes = vi.spyOn(MatchEventController.prototype, "refreshData").mockResolvedValue();
   vi.spyOn(GalleryController.prototype, "refreshData").mockResolvedValue();
 });
 
@@ -217,6 +218,21 @@ describe("the reload for a user without the write right", () => {
     act(() => trigger.set(10));
     act(() => trigger.set(0));
     expect(reloads).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["a user without the write right", false],
+    ["a writer", true],
+  ])("leaves out the loads at the page's start after an open that reloaded the match, for %s", async (_, writer) => {
+    showPage({}, { writer, arrange: (matches) => vi.spyOn(matches, "takeReloadedForPage").mockReturnValue(true) });
+    await screen.findAllByRole("tab");
+    expect([reloads.mock.calls.length, eventRequests.mock.calls.length, eventRefreshes.mock.calls.length]).toEqual([
+      0, 0, 0,
+    ]);
+    const trigger = services!.data.matchReloadTrigger;
+    act(() => trigger.set(10));
+    act(() => trigger.set(0));
+    expect(reloads).toHaveBeenCalledTimes(writer ? 0 : 1);
   });
 
   it("is not installed for a writer, and is gone once the page is left", async () => {

@@ -8,7 +8,7 @@ import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { TRESKBody } from "../../../widgets/tresk_body";
 import { TreskZelkTabs } from "../../../widgets/tresk_zelk_tabs";
 import { MatchEventController } from "../../../state/match_event/match_event_controller";
-import { writeRightOn } from "../match_information_sheet";
+import { writeRightOn } from "../../../widgets/match/match_information_sheet";
 import { MatchPageAppBar } from "./match_page_app_bar";
 import { MatchPageContent } from "./match_page_content";
 import { MatchPageState } from "../../../state/match/page/match_page_state";
@@ -87,8 +87,11 @@ function openMatchPage(page: MatchPageState): () => void {
   events.matchController = page.matchController;
   page.mounted = true;
   runInAction(() => (page.writeRight = writeRightOn(page.match)));
-  if (page.writeRight) events.runDetached(events.refreshData());
-  else installReloadListener(page);
+  // An open that reloaded the match has reloaded its events too: they load once and are drawn once.
+  const reloadedOnOpen = page.matchController.takeReloadedForPage(page.match);
+  if (page.writeRight) {
+    if (!reloadedOnOpen) events.runDetached(events.refreshData());
+  } else installReloadListener(page, { reloadedOnOpen });
   return () => {
     page.mounted = false;
     removeReloadListener(page);

@@ -8,7 +8,7 @@ import { MatchEventController } from "../../../state/match_event/match_event_con
 import { MatchEvents } from "../../../widgets/match_event/match_events";
 import { ObjectiveController } from "../../../state/objective/objective_controller";
 import { RightsController } from "../../../state/profile/access_and_share/rights_controller";
-import { MatchNewCard } from "../match_new_card";
+import { MatchNewCard } from "../../../widgets/match/match_new_card";
 import { AcceptContribution } from "./accept_contribution";
 import { getFilters } from "./get_filters";
 import { MatchBottomButton } from "./match_bottom_button";

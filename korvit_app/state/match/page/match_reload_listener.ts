@@ -6,16 +6,20 @@ import type { MatchPageState } from "./match_page_state";
 
 /**
  * For a user who may not write the match, nobody on this device records it: the match and its events are
- * reloaded as the page opens and again whenever the reload trigger becomes 0. Writers change the match here.
+ * reloaded as the page opens (unless the open has just reloaded them) and again whenever the reload trigger
+ * becomes 0. Writers change the match here.
  */
-export function installReloadListener(page: MatchPageState): void {
+export function installReloadListener(page: MatchPageState, { reloadedOnOpen = false } = {}): void {
   if (page.writeRight || page.removeReloadListener !== undefined) return;
   const trigger = RouteManager.instance.locator.find(DataController).matchReloadTrigger;
   runInAction(() => trigger.set(10));
+  let loaded = reloadedOnOpen;
   page.removeReloadListener = reaction(
     () => trigger.get(),
     (value) => {
-      if (value === 0) reloadMatch(page);
+      if (value !== 0) return;
+      if (loaded) loaded = false;
+      else reloadMatch(page);
     },
   );
   runInAction(() => trigger.set(0));

@@ -1,11 +1,13 @@
 import { RouteManager } from "platform";
 import { ZelkDataClient, ZelkDataController, type ZelkDataItem } from "zelk_data";
 import { AccessRequest } from "../../../model/access_request";
+import { refreshRightsOf } from "../../../model/additional/rights_of";
 import { AccessRequestRightsTable } from "../../../model/access_request_rights_table";
 import type { EAccessDocType } from "../../../model/enums/e_access_doc_type";
 import { EAccessRights } from "../../../model/enums/e_access_rights";
 import { MatchItem } from "../../../model/match_item";
 import type { UserItem } from "../../../model/user_item";
+import { DataController } from "../../data/data_controller";
 import { MatchController } from "../../match/match_controller";
 import { MATCH_ROUTE } from "../../match/open_listed_match";
 import { UserController } from "../user_controller";
@@ -44,6 +46,22 @@ export class AccessPermController extends ZelkDataController<AccessRequest> {
     }
     await whileLoading(this, () => this.postItems([request]));
     return request;
+  }
+
+  /**
+   * Follows the object, or stops following it, by a request of the current user that he answers himself at
+   * once; then his rights on it are read again.
+   */
+  async follow(docType: EAccessDocType, item: ZelkDataItem): Promise<void> {
+    const request = new AccessRequest();
+    request.newRecord();
+    request.date = new Date();
+    request.accessDocType = docType;
+    request.accessedObject = item;
+    request.userRequestingAccess = RouteManager.instance.locator.find(UserController).currentItem;
+    await whileLoading(this, () => this.postItems([request]));
+    await RouteManager.instance.locator.find(DataController).respondToAccessRequest(request.id, true);
+    await refreshRightsOf(item);
   }
 
   /**

@@ -1,9 +1,12 @@
+import { RouteManager } from "platform";
 import { ZelkConfirmDialog, zelkFutureProgressAndException, type ZelkDialogBodyController } from "zelk_controls";
 import type { ZelkDataItem } from "zelk_data";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { defaultLocale } from "../../../app_locale";
 import type { AccessRequest } from "../../../model/access_request";
-import type { EAccessDocType } from "../../../model/enums/e_access_doc_type";
+import { EAccessDocType } from "../../../model/enums/e_access_doc_type";
+import { AccessPermController } from "../../../state/profile/access_and_share/access_perm_controller";
+import { UserController } from "../../../state/profile/user_controller";
 import type { AccessRequestAnswer } from "../../../state/data/push_views";
 import { AccessRequestSheet } from "./access_request_sheet";
 
@@ -27,4 +30,20 @@ export const ShareDialog = {
   async openDialog(object: ZelkDataItem, docType: EAccessDocType, dialogBody: ZelkDialogBodyController): Promise<void> {
     await dialogBody.openDialog(<AccessRequestSheet object={object} docType={docType} />);
   },
+
+  /** Follows the object; its owner follows it already. */
+  async subscribe(object: ZelkDataItem): Promise<void> {
+    await follow(object, EAccessDocType.subscribe);
+  },
+
+  async unSubscribe(object: ZelkDataItem): Promise<void> {
+    await follow(object, EAccessDocType.unsubscribe);
+  },
 };
+
+function follow(object: ZelkDataItem, docType: EAccessDocType): Promise<void> {
+  const user = RouteManager.instance.locator.find(UserController).currentItem;
+  if (object.getFieldValue("userId") === user.id) return Promise.resolve();
+  const requests = RouteManager.instance.locator.find(AccessPermController);
+  return zelkFutureProgressAndException(() => requests.follow(docType, object));
+}

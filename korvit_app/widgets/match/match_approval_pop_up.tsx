@@ -7,7 +7,7 @@ import { EAccessCondition } from "../../model/enums/e_access_condition";
 import { EAccessRights } from "../../model/enums/e_access_rights";
 import type { MatchItem } from "../../model/match_item";
 import type { TeamItem } from "../../model/team_item";
-import { TreskStyleButton } from "../../widgets/tresk_style_button";
+import { TreskStyleButton } from "../tresk_style_button";
 import { MatchController } from "../../state/match/match_controller";
 
 /** Why the match is not confirmed yet: who refused, else who has not answered; empty once both agreed. */

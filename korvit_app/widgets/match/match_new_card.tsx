@@ -33,12 +33,13 @@ import { TournamentStageController } from "../../state/tournament/tournament_sta
 import { TournamentFunction } from "../../state/tournament/tournament_function";
 import onlyScoreUrl from "../../assets/only_score.svg";
 import { FittedBoxText } from "../../views/fitted_box_text";
-import { GetPeriodTimeWidget } from "../../widgets/match/get_period_time_widget";
+import { GetPeriodTimeWidget } from "./get_period_time_widget";
 import { MatchApprovalPopUp } from "./match_approval_pop_up";
 import { openMatchInformationSheet } from "./match_information_sheet";
 import { isMatchMuted, MatchMutedOverlay } from "./match_muted_overlay";
 import { roundName } from "../../state/match/round_name";
-import { VideoMark } from "../../widgets/match/video_mark";
+import { VideoMark } from "./video_mark";
+import "./match_new_card.css";
 
 // Narrower screens show only the city of the place in the list card.
 const WIDE_SCREEN = 420;
@@ -64,7 +65,6 @@ export const MatchNewCard = observer(function MatchNewCard(props: MatchNewCardPr
   // The card keeps the match it was created with; the match page gives its header a new key instead.
   const [match] = useState(() => props.match);
   const { teamIsTappable = false, isMatchPageHeader = false, tournamentMaxAge, onTap } = props;
-  if (match.isGoing) match.valueNotifier.get();
   const options = ControlOptions.instance;
   const themed = (kind: EPageElementColor): Color | undefined =>
     TournamentFunction.themeColor(kind, EPageElement.matchBlock);
@@ -77,16 +77,15 @@ export const MatchNewCard = observer(function MatchNewCard(props: MatchNewCardPr
     <div
       data-testid="match-new-card"
       onClick={onTap}
+      className="match-card"
       style={{
-        borderRadius: 12,
-        padding: 8,
         color: colors.text,
         background: background !== undefined ? cssColor(background) : cssColor(options.colorSecondary, 0.3),
         cursor: onTap ? "pointer" : undefined,
       }}
     >
       {isMatchPageHeader && !isEmptyId(match.tournamentStageId) && <TournamentBox match={match} />}
-      <div style={{ display: "flex", alignItems: "flex-start", gap: 4 }}>
+      <div className="match-card-row">
         {teamLogoWithNameAndCity(match.teamHome, match.tournamentTeamHome, { teamIsTappable, tournamentMaxAge })}
         <CentreColumn match={match} isMatchPageHeader={isMatchPageHeader} colors={colors} />
         {teamLogoWithNameAndCity(match.teamAway, match.tournamentTeamAway, { teamIsTappable, tournamentMaxAge })}
@@ -157,7 +156,7 @@ function itemPageTap<T extends ZelkDataItem>(
 
 function ShrinkingLine({ text, fontSize = 14 }: { text: string; fontSize?: number }) {
   return (
-    <div style={{ fontSize, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", textAlign: "center" }}>
+    <div className="match-card-line" style={{ fontSize }}>
       {text}
     </div>
   );
@@ -177,7 +176,7 @@ function CentreColumn({ match, isMatchPageHeader, colors }: CentreProps) {
   const notStarted = status.equals(EMatchStatus.notStarted);
   const over = status.equals(EMatchStatus.over);
   return (
-    <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
+    <div className="match-card-centre">
       {match.comment !== "" && (
         <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
           <div style={{ flex: 1, minWidth: 0, paddingLeft: isMatchPageHeader ? 40 : 0 }}>
@@ -187,18 +186,7 @@ function CentreColumn({ match, isMatchPageHeader, colors }: CentreProps) {
         </div>
       )}
       {!isMatchPageHeader && hasStage && (
-        <div
-          style={{
-            fontSize: 12,
-            textAlign: "center",
-            display: "-webkit-box",
-            WebkitBoxOrient: "vertical",
-            WebkitLineClamp: 3,
-            overflow: "hidden",
-          }}
-        >
-          {tournament.shortName || tournament.name}
-        </div>
+        <div className="match-card-tournament">{tournament.shortName || tournament.name}</div>
       )}
       <ShrinkingLine fontSize={12} text={stageLine(match, texts)} />
       {!isMatchPageHeader && <ListPlaceLine match={match} />}
@@ -244,7 +232,7 @@ function ListPlaceLine({ match }: { match: MatchItem }) {
   const text = place.isEmpty || city.isEmpty ? "" : width < WIDE_SCREEN ? city.name : `${city.name}, ${place.name}`;
   if (text === "" && !match.needsApproval) return null;
   return (
-    <div data-testid="match-place" style={{ display: "flex", alignItems: "center", maxWidth: "100%" }}>
+    <div data-testid="match-place" className="match-card-place">
       {match.needsApproval && <span style={{ width: MARKER_WIDTH, flex: "none" }} />}
       <div style={{ minWidth: 0 }}>
         <ShrinkingLine fontSize={12} text={text} />
@@ -337,7 +325,7 @@ function ScoreBlock({ match, colors }: { match: MatchItem; colors: CardColors })
     match.scoresAwayTeamPenalty !== 0;
   const technical = match.isTechnicalResult;
   return (
-    <div data-testid="match-score" style={{ display: "flex", alignItems: "center", gap: 6, color: colors.score }}>
+    <div data-testid="match-score" className="match-card-score" style={{ color: colors.score }}>
       {technical && <span style={{ width: 30 }} />}
       <span style={{ fontSize: 32, fontWeight: 600 }}>
         {match.scoresHomeTeam}:{match.scoresAwayTeam}
@@ -377,7 +365,7 @@ function DateBlock({ match, isMatchPageHeader }: { match: MatchItem; isMatchPage
     !match.isTechnicalResult &&
     over;
   return (
-    <div data-testid="match-date" style={{ textAlign: "center", fontSize: 14, maxWidth: "100%" }}>
+    <div data-testid="match-date" className="match-card-date">
       <div style={{ overflowWrap: "anywhere" }}>
         {ZelkDateFormat.dateFormat(match.date, { format })}
         {field}
@@ -442,12 +430,12 @@ const TeamColumn = observer(function TeamColumn(props: TeamColumnProps) {
     ? itemPageTap(TeamController, team, "/team", { referenceList: ["clubId", "clubId.photoId"] })
     : undefined;
   return (
-    <div style={{ width: 90, flex: "none", display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
+    <div className="match-card-team">
       <div data-testid="team-logo" onClick={open} style={{ cursor: open ? "pointer" : undefined }}>
         {teamController.getTeamImage(shown, LOGO_SIZE, LOGO_SIZE, { year })}
       </div>
       {showName && (
-        <div data-testid="team-name" style={{ width: 90, height: 54 }}>
+        <div data-testid="team-name" className="match-card-team-name">
           <FittedBoxText
             text={name}
             lineLength={12}
@@ -460,7 +448,7 @@ const TeamColumn = observer(function TeamColumn(props: TeamColumnProps) {
         </div>
       )}
       {showCity && hasCity && (
-        <div style={{ width: 90, fontSize: 12, opacity: 0.8 }}>
+        <div className="match-card-team-city">
           <ShrinkingLine fontSize={12} text={shown.city.name} />
         </div>
       )}

@@ -4,8 +4,8 @@ import { ZelkDateFormat } from "zelk_data";
 import { ControlOptions, cssColor, textStyleCss, tones } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { MatchItem } from "../../model/match_item";
-import { ModalBottomSheetTouchLine } from "../../widgets/modal_bottom_sheet_touch_line";
-import { infoColumn } from "./page/info_column";
+import { ModalBottomSheetTouchLine } from "../modal_bottom_sheet_touch_line";
+import { infoColumn } from "./info_column";
 
 /** Who created the match, on which day its document was made, and whether the user may edit it. */
 export function openMatchInformationSheet(match: MatchItem): void {

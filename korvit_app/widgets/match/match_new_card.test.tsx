@@ -28,6 +28,7 @@ import { StadiumController } from "../../state/stadium/stadium_controller";
 import { TeamController } from "../../state/team/team_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { PageSettingsController } from "../../state/tournament/page_settings_controller";
+import { TournamentFunction } from "../../state/tournament/tournament_function";
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
 import { MatchInformationSheet } from "./match_information_sheet";
 import onlyScoreUrl from "../../assets/only_score.svg";
@@ -53,10 +54,12 @@ const show = (match: MatchItem, locator = locatorWith()) =>
   renderInPage(() => <MatchNewCard match={match} />, [], locator);
 const cardText = () => screen.getByTestId("match-new-card").textContent;
 
+let tick = observable.box(0);
+
 beforeEach(() => {
   useRegisteredModel();
   signIn();
-  const tick = observable.box(0);
+  tick = observable.box(0);
   setModelServices({ matchClockRefresher: () => ({ getTimeNotifier: () => tick, updateMatchWidgets: () => {} }) });
 });
 afterEach(() => {
@@ -105,6 +108,18 @@ describe("MatchNewCard by status", () => {
   ])("the score of %s", (_, values, score) => {
     show(aMatch(values));
     expect(screen.getByTestId("match-score").textContent).toBe(score);
+  });
+
+  it("leaves a running match's card as it is at each tick and moves only its clock", () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(PLAYED);
+    show(aMatch({ status: EMatchStatus.periodOn, periodNumber: 1, periodStartTimestamp: PLAYED }));
+    const themed = vi.spyOn(TournamentFunction, "themeColor");
+    expect(screen.getByTestId("clock-text").textContent).toBe("0:00");
+    vi.setSystemTime(PLAYED.getTime() + 5000);
+    act(() => tick.set(1));
+    expect(screen.getByTestId("clock-text").textContent).toBe("0:05");
+    expect(themed).not.toHaveBeenCalled();
   });
 
   it("an unset date shows empty date text", () => {

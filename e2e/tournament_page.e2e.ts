@@ -1,0 +1,186 @@
+import { afterEach, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { demoIds, demoUsers, tournamentPageIds, type DemoUser } from "dev_server";
+import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
+import { scenarioBrowser } from "./harness/scenario";
+import { testControls } from "./harness/test_controls";
+
+const browser = scenarioBrowser();
+
+afterEach(() => testControls.reset());
+
+/** The user signed in in English, on the match list the start-up opens, or on the page of a start link. */
+async function signedIn(user: DemoUser, path = "/") {
+  await setProfileLanguage(user, "en");
+  const token = await demoToken(user);
+  const opened = await browser.open("/", "en");
+  await opened.page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
+  await opened.page.goto(new URL(path, opened.page.url()).href);
+  return opened.page;
+}
+
+const tournamentLink = (id: string) => `/tournament?id=${id}`;
+
+async function onTournamentPage(user: DemoUser, id: string): Promise<Page> {
+  const page = await signedIn(user, tournamentLink(id));
+  await page.getByTestId("tournament-tabs").waitFor();
+  return page;
+}
+
+const tab = (page: Page, name: string) => page.getByTestId("tournament-tabs").getByRole("tab", { name, exact: true });
+
+/** The entries of the page menu, as it opens under its icon. */
+async function menuEntries(page: Page): Promise<string[]> {
+  await page.getByRole("button", { name: "Tournament menu" }).tap();
+  const entries = page.getByRole("menu").getByRole("button");
+  await entries.first().waitFor();
+  return entries.allInnerTexts();
+}
+
+async function closeMenu(page: Page) {
+  // The backdrop takes a tap once the menu has faded in.
+  const backdrop = page.locator('[data-testid="dropdown-backdrop"][style*="opacity: 1"]');
+  await backdrop.tap({ position: { x: 5, y: 5 } });
+  await page.getByRole("menu").waitFor({ state: "detached" });
+}
+
+async function chooseEntry(page: Page, name: string) {
+  await page.getByRole("menu").getByText(name, { exact: true }).tap();
+}
+
+/** Confirms the question the action asks. */
+async function confirm(page: Page) {
+  await page.getByTestId("zelk-dialog").getByRole("button", { name: "ОК" }).tap();
+}
+
+test("A match card's tournament line opens the tournament's page on its preview text", async () => {
+  const page = await signedIn(demoUsers.fan, `/match?id=${demoIds.matches.playedSemiFinal}`);
+  await page.getByTestId("match-tournament-box").first().tap();
+  await page.getByTestId("tournament-page").waitFor();
+  await tab(page, "Preview").tap();
+  await page.getByTestId("tournament-preview-text").getByText("Кубок Марвендолы").waitFor();
+  expect(new URL(page.url()).pathname).toBe("/tournament");
+});
+
+test("Neither owner nor writer: the five tabs, the visitor's menu, and no match to swipe away", async () => {
+  const page = await onTournamentPage(demoUsers.fan, demoIds.tournament);
+  expect(await page.getByTestId("tournament-tabs").getByRole("tab").allTextContents()).toEqual([
+    "Preview",
+    "Stages",
+    "Matches",
+    "Results",
+    "Media",
+  ]);
+  await page.getByText("Tournament", { exact: true }).waitFor();
+  // The local server lets every signed-in user read every object, and reading counts as following.
+  expect(await menuEntries(page)).toEqual(["Edit", "Request access", "Unsubscribe"]);
+  await closeMenu(page);
+  await tab(page, "Matches").tap();
+  await page.getByTestId("tournament-match-row").first().waitFor();
+  expect(await page.getByTestId("slidable-actions").count()).toBe(0);
+});
+
+test("The owner's edit mode shows the invitations; a failing End Tournament keeps the tournament running", async () => {
+  const page = await onTournamentPage(demoUsers.organiser, demoIds.tournament);
+  expect(await menuEntries(page)).toEqual(["Edit", "Edit mode", "End Tournament", "Share Tournament"]);
+  await chooseEntry(page, "Edit mode");
+  await page.getByText("Tournament - Edit mode").waitFor();
+  await tab(page, "Preview").tap();
+  await page.getByRole("button", { name: "Invitations", exact: true }).tap();
+  await page.getByTestId("tournament-invitation-card").first().waitFor();
+  expect(await page.getByTestId("tournament-invitation-card").count()).toBe(5);
+  await page.getByText("In waiting list").waitFor();
+
+  await testControls.fault({ kind: 400, text: "Турнир не сохраняется", path: "/Api/Tournament/Post" });
+  expect(await menuEntries(page)).toContain("End Tournament");
+  await chooseEntry(page, "End Tournament");
+  await confirm(page);
+  const popUp = page.getByTestId("zelk-pop-up");
+  await popUp.getByText("Турнир не сохраняется").waitFor();
+  await popUp.getByRole("button", { name: "Закрыть" }).tap();
+  await popUp.waitFor({ state: "detached" });
+  expect(await menuEntries(page)).toContain("End Tournament");
+});
+
+test("Turned with the 6-row standings: the expanded table alone; turned back: the page as before", async () => {
+  const page = await onTournamentPage(demoUsers.organiser, tournamentPageIds.spring);
+  const firstTable = page.getByTestId("group-table").first();
+  await firstTable.waitFor();
+  expect(await firstTable.getAttribute("data-style")).toBe("compact");
+  await page.setViewportSize({ width: 915, height: 412 });
+  await page.getByTestId("tournament-tabs").waitFor({ state: "detached" });
+  await page.locator('[data-testid="group-table"][data-style="detailed"]').first().waitFor();
+  expect(await page.getByTestId("tournament-header").count()).toBe(0);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.getByTestId("tournament-tabs").waitFor();
+  await page.locator('[data-testid="group-table"][data-style="compact"]').first().waitFor();
+  await page.getByTestId("tournament-header").waitFor();
+});
+
+/** Drags the element a fifth of its width toward the start, as a finger does. */
+async function swipeToStart(page: Page, testId: string, index: number) {
+  const box = await page.getByTestId(testId).nth(index).boundingBox();
+  if (box === null) throw new Error(`${testId} ${index} is not shown`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+  await page.mouse.up();
+}
+
+test("Matches by day: All and the day chips; the organiser swipes a day's last match away and the day goes", async () => {
+  const page = await onTournamentPage(demoUsers.organiser, tournamentPageIds.spring);
+  await tab(page, "Matches").tap();
+  const strip = page.getByTestId("tournament-day-strip");
+  await strip.getByText("All").waitFor();
+  const chips = async () => (await strip.getByRole("button").allTextContents()).map((text) => text.split(/\s/)[0]);
+  await page.getByTestId("tournament-match-day").first().waitFor();
+  const before = await chips();
+  expect(before[0]).toBe("All");
+  expect(before.slice(1).every((text) => /^\d\d\.\d\d$/.test(text))).toBe(true);
+  expect(before).toHaveLength(4);
+  const lastDay = before[before.length - 1];
+  await strip.getByRole("button").last().tap();
+  const cards = page.getByTestId("tournament-match-days").getByTestId("match-new-card");
+  await cards.first().waitFor();
+  expect(await cards.count()).toBe(1);
+
+  await swipeToStart(page, "tournament-match-row", 0);
+  await page.getByRole("button", { name: "Delete the match" }).tap();
+  await page.getByTestId("zelk-dialog").getByText("Delete match").waitFor();
+  await confirm(page);
+  await strip.getByText(lastDay).waitFor({ state: "detached" });
+  expect(await chips()).toEqual(before.slice(0, -1));
+});
+
+test("Theme: created with default colours, a tab-bar tap leaves only Tabs, Cancel restores a colour, deleted", async () => {
+  const page = await onTournamentPage(demoUsers.organiser, tournamentPageIds.spring);
+  expect(await menuEntries(page)).toContain("Edit");
+  await chooseEntry(page, "Edit");
+  await page.getByRole("button", { name: "Tournament Theme Settings" }).tap();
+  const panel = page.getByTestId("theme-settings-panel");
+  await panel.getByRole("button", { name: "Create Color Settings" }).tap();
+  await panel.getByTestId("theme-element-box").first().waitFor();
+
+  await page.getByTestId("tournament-theme-settings-page").getByTestId("tournament-tabs").tap();
+  await panel.getByRole("heading", { name: "Tabs" }).waitFor();
+  await expect.poll(() => panel.getByTestId("theme-element-box").count()).toBe(1);
+
+  const tabBar = page
+    .getByTestId("tournament-theme-settings-page")
+    .getByTestId("tournament-tabs")
+    .locator("div")
+    .first();
+  const background = () => tabBar.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const before = await background();
+  await panel.getByRole("button", { name: "Tabs: Background", exact: true }).tap();
+  const code = panel.getByRole("textbox", { name: "Colour code" });
+  await code.fill("ffff0000");
+  await expect.poll(background).toBe("rgb(255, 0, 0)");
+  await panel.getByTestId("color-picker-body").getByRole("button", { name: "Cancel" }).tap();
+  await expect.poll(background).toBe(before);
+
+  await panel.getByRole("button", { name: "Delete Page Theme" }).tap();
+  await confirm(page);
+  await panel.getByRole("button", { name: "Create Color Settings" }).waitFor();
+});

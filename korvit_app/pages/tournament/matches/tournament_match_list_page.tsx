@@ -1,0 +1,240 @@
+import { observer } from "mobx-react-lite";
+import { RouteManager } from "platform";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useRef, useState } from "react";
+import { ControlOptions, EdgeInsets, cssColor, tones } from "zelk_controls";
+import { localText, ZelkDateFormat } from "zelk_data";
+import { defaultLocale } from "../../../app_locale";
+import { EMatchStatusFilter } from "../../../model/enums/e_match_status_filter";
+import { EPageElement } from "../../../model/enums/e_page_element";
+import { EPageElementColor } from "../../../model/enums/e_page_element_color";
+import { ETournamentStatus } from "../../../model/enums/e_tournament_status";
+import type { MatchItem } from "../../../model/match_item";
+import { TreskZelkTabsTab } from "../../../state/tabs/tresk_zelk_tabs_tab";
+import { dayHeaderPattern, isSameDay, matchDays, type MatchDay } from "../../../state/tournament/match_days";
+import { TournamentController } from "../../../state/tournament/tournament_controller";
+import { TournamentFunction } from "../../../state/tournament/tournament_function";
+import { TournamentMatchController } from "../../../state/tournament/tournament_match_controller";
+import { TreskZelkTabs, COMPACT_TAB_SIZES } from "../../../widgets/tresk_zelk_tabs";
+import { TreskZelkTabsStyle } from "../../../widgets/tresk_zelk_tabs_style";
+import { ZelkFilterChipsStyle } from "../../../widgets/zelk_filter_chips_style";
+import { ZelkMainChips } from "../../../widgets/zelk_main_chips";
+import { TournamentMatchWidget } from "./tournament_match_widget";
+
+const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
+const WHITE = 0xffffffff;
+const TRANSPARENT = 0x00000000;
+const STATUS_TABS: readonly [EMatchStatusFilter, string, string][] = [
+  [EMatchStatusFilter.ongoing, "Ближайшие", "Upcoming"],
+  [EMatchStatusFilter.past, "Архив", "Archive"],
+];
+
+const color = (kind: EPageElementColor, element: EPageElement) => TournamentFunction.themeColor(kind, element);
+
+/** The tournament's matches by day, with the upcoming and archive tabs and a strip of day chips. */
+export const TournamentMatchListPage = observer(function TournamentMatchListPage() {
+  const locator = RouteManager.instance.locator;
+  const matches = locator.find(TournamentMatchController);
+  const tournaments = locator.find(TournamentController);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [, rebuild] = useState(0);
+  const options = ControlOptions.instance;
+  const over = tournaments.currentItem.status.equals(ETournamentStatus.over);
+  const tabs = STATUS_TABS.map(
+    ([filter, ru, en], index) =>
+      new TreskZelkTabsTab({
+        caption: localText(ru, en),
+        onTap: () => {
+          setTabIndex(index);
+          matches.statusFilter = filter;
+          matches.ignoreStageOnce = true;
+          matches.selectedDay = undefined;
+          matches.runDetached(matches.refreshData());
+        },
+      }),
+  );
+  const tabStyle = new TreskZelkTabsStyle({
+    textStyle: { color: color(EPageElementColor.foreground, EPageElement.tabs) ?? WHITE, fontSize: 14 },
+    textStyleSelected: {
+      color: color(EPageElementColor.foregroundSelected, EPageElement.tabs) ?? options.colorTertiary,
+      fontSize: 14,
+    },
+    backColor: color(EPageElementColor.background, EPageElement.tabs) ?? options.colorSecondary,
+    backColorSelected: color(EPageElementColor.backgroundSelected, EPageElement.tabs) ?? options.colorBase,
+    borderColor: color(EPageElementColor.border, EPageElement.tabs),
+  });
+  const selectDay = (day: Date | undefined) => {
+    matches.selectedDay = day;
+    rebuild((count) => count + 1);
+  };
+  return (
+    <div
+      data-testid="tournament-match-list"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        flex: 1,
+        minHeight: 0,
+        width: "100%",
+        maxWidth: options.appMinWidth - 40,
+        boxSizing: "border-box",
+        margin: "0 auto",
+        padding: "0 20px",
+      }}
+    >
+      {!over && <TreskZelkTabs tabs={tabs} currentTab={tabs[tabIndex]} style={tabStyle} {...COMPACT_TAB_SIZES} />}
+      {matches.obx(() => {
+        // The archive reads newest first; the controller's own list follows, so the day list does too.
+        if (matches.statusFilter === EMatchStatusFilter.past && !over)
+          matches.items.sort((a, b) => b.date.getTime() - a.date.getTime());
+        const days = matchDays(matches.items);
+        return (
+          <>
+            {!over && <DayStrip days={days} selected={matches.selectedDay} onSelect={selectDay} />}
+            <div data-testid="tournament-match-days" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+              <DayList days={days} selected={matches.selectedDay} />
+              <div style={{ height: 60 }} />
+            </div>
+          </>
+        );
+      })}
+    </div>
+  );
+});
+
+function DayStrip({
+  days,
+  selected,
+  onSelect,
+}: {
+  days: readonly MatchDay[];
+  selected: Date | undefined;
+  onSelect: (day: Date | undefined) => void;
+}) {
+  const options = ControlOptions.instance;
+  const style = new ZelkFilterChipsStyle({
+    textColor: color(EPageElementColor.foreground, EPageElement.chips) ?? tones(options.colorTertiary).b70,
+    selectedTextColor: color(EPageElementColor.foregroundSelected, EPageElement.chips) ?? options.colorBase,
+    backColor: color(EPageElementColor.background, EPageElement.chips) ?? options.colorSecondary,
+    selectedBackColor: color(EPageElementColor.backgroundSelected, EPageElement.chips) ?? WHITE,
+    borderColor: color(EPageElementColor.border, EPageElement.chips) ?? TRANSPARENT,
+    selectedBorderColor: color(EPageElementColor.borderSelected, EPageElement.chips) ?? TRANSPARENT,
+  });
+  const locale = defaultLocale();
+  return (
+    <div data-testid="tournament-day-strip" style={{ display: "flex", gap: 10, overflowX: "auto", paddingBottom: 10 }}>
+      <ZelkMainChips
+        padding={CHIP_PADDING}
+        text={localText("Все", "All")}
+        isActive={selected === undefined}
+        style={style}
+        height={40}
+        onTap={() => onSelect(undefined)}
+      />
+      {days.map(({ day }) => (
+        <ZelkMainChips
+          padding={CHIP_PADDING}
+          key={day.getTime()}
+          text={`${ZelkDateFormat.dateFormat(day, { format: "dd.MM" })}\n${ZelkDateFormat.dateFormat(day, { format: "EE", locale })}`}
+          isActive={isSameDay(selected, day)}
+          style={style}
+          height={40}
+          onTap={() => onSelect(day)}
+        />
+      ))}
+    </div>
+  );
+}
+
+type DayRow = { kind: "header"; day: Date } | { kind: "match"; match: MatchItem; lastOfDay: boolean };
+
+const HEADER_HEIGHT = 40;
+const CARD_HEIGHT = 230;
+const OVERSCAN = 4;
+
+/** The shown days as one list of rows, each day's header before its matches. */
+function dayRows(days: readonly MatchDay[], selected: Date | undefined): DayRow[] {
+  return days
+    .filter(({ day }) => selected === undefined || isSameDay(selected, day))
+    .flatMap(({ day, matches }): DayRow[] => [
+      { kind: "header", day },
+      ...matches.map((match, index) => ({ kind: "match" as const, match, lastOfDay: index === matches.length - 1 })),
+    ]);
+}
+
+/** The days' headers and cards; only those near the visible part of the list are drawn. */
+const DayList = observer(function DayList({
+  days,
+  selected,
+}: {
+  days: readonly MatchDay[];
+  selected: Date | undefined;
+}) {
+  const options = ControlOptions.instance;
+  const box = useRef<HTMLDivElement>(null);
+  const rows = dayRows(days, selected);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    // The rows are the scroll area's own content.
+    getScrollElement: () => box.current?.parentElement ?? null,
+    estimateSize: (index) => (rows[index].kind === "header" ? HEADER_HEIGHT : CARD_HEIGHT),
+    getItemKey: (index) => {
+      const row = rows[index];
+      return row.kind === "header" ? `day:${row.day.getTime()}` : row.match.id;
+    },
+    overscan: OVERSCAN,
+    useFlushSync: false,
+  });
+  if (days.length === 0) {
+    return (
+      <div
+        style={{
+          textAlign: "center",
+          padding: 20,
+          color: cssColor(color(EPageElementColor.foreground, EPageElement.screen) ?? WHITE),
+        }}
+      >
+        {localText("Нет матчей", "No matches")}
+      </div>
+    );
+  }
+  const now = new Date();
+  const headerBack = color(EPageElementColor.backgroundSelected, EPageElement.tabs) ?? options.colorSecondary;
+  const headerText = color(EPageElementColor.foregroundSelected, EPageElement.tabs) ?? WHITE;
+  const draw = (row: DayRow) =>
+    row.kind === "header" ? (
+      <div
+        data-testid="tournament-match-day"
+        style={{
+          borderRadius: 6,
+          padding: 5,
+          marginBottom: 10,
+          background: cssColor(headerBack),
+          color: cssColor(headerText),
+          fontSize: 16,
+          fontWeight: 700,
+          textAlign: "center",
+        }}
+      >
+        {ZelkDateFormat.dateFormat(row.day, { format: dayHeaderPattern(row.day, now), locale: "ru" }).toUpperCase()}
+      </div>
+    ) : (
+      <div data-testid="tournament-match-row" style={{ paddingBottom: row.lastOfDay ? 20 : 10 }}>
+        <TournamentMatchWidget match={row.match} />
+      </div>
+    );
+  return (
+    <div ref={box} style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map(({ key, index, start }) => (
+        <div
+          key={key}
+          data-index={index}
+          ref={virtualizer.measureElement}
+          style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${start}px)` }}
+        >
+          {draw(rows[index])}
+        </div>
+      ))}
+    </div>
+  );
+});

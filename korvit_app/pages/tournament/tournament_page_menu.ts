@@ -1,0 +1,79 @@
+import { Icons, showZelkDialog, ZelkIcons, type ZelkDialogBodyController, type ZelkIconData } from "zelk_controls";
+import { localText } from "zelk_data";
+import { EAccessDocType } from "../../model/enums/e_access_doc_type";
+import { ETournamentStatus } from "../../model/enums/e_tournament_status";
+import type { TournamentController } from "../../state/tournament/tournament_controller";
+import { TOURNAMENT_SETTINGS_ROUTE } from "../../state/tournament/tournament_controller";
+import {
+  endTournament,
+  hasTournamentWriteRight,
+  isTournamentOwner,
+  toggleEditMode,
+} from "../../state/tournament/tournament_page_actions";
+import type { MenuEntry } from "./show_entries_menu";
+import { ShareDialog } from "../../widgets/profile/access_and_share/share_dialog";
+
+/**
+ * The page menu for the tournament and the user as they are now. Entries that lead to pages the app does
+ * not have yet (news, documents, poster themes) are left out until those pages are part of it.
+ */
+export function tournamentMenuEntries(
+  tournaments: TournamentController,
+  dialogBody: ZelkDialogBodyController,
+): MenuEntry[] {
+  const tournament = tournaments.currentItem;
+  const write = hasTournamentWriteRight(tournament);
+  const owner = isTournamentOwner(tournament);
+  const following = tournament.rights.subscribe;
+  const entries: [boolean, string, ZelkIconData, () => unknown][] = [
+    [
+      true,
+      localText("Редактировать", "Edit"),
+      Icons.edit,
+      () => tournaments.itemPageOpen(tournament, TOURNAMENT_SETTINGS_ROUTE),
+    ],
+    [
+      write && !tournaments.editMode,
+      localText("Режим редактирования", "Edit mode"),
+      Icons.edit,
+      () => toggleEditMode(tournaments),
+    ],
+    [
+      write && tournaments.editMode,
+      localText("Завершить редактирование", "Finish editing"),
+      Icons.editOff,
+      () => toggleEditMode(tournaments),
+    ],
+    [
+      write && !tournament.status.equals(ETournamentStatus.over),
+      localText("Завершить турнир", "End Tournament"),
+      Icons.flag,
+      () => showZelkDialog({ onConfirm: () => tournaments.runDetached(endTournament(tournaments)) }),
+    ],
+    [
+      owner,
+      localText("Поделиться турниром", "Share Tournament"),
+      ZelkIcons.share,
+      () => ShareDialog.openDialog(tournament, EAccessDocType.share, dialogBody),
+    ],
+    [
+      !owner,
+      localText("Запросить доступ", "Request access"),
+      ZelkIcons.share,
+      () => ShareDialog.openDialog(tournament, EAccessDocType.add, dialogBody),
+    ],
+    [
+      following && !owner,
+      localText("Отписаться", "Unsubscribe"),
+      ZelkIcons.share,
+      () => ShareDialog.unSubscribe(tournament),
+    ],
+    [
+      !following && !owner,
+      localText("Подписаться", "Subscribe"),
+      ZelkIcons.share,
+      () => ShareDialog.subscribe(tournament),
+    ],
+  ];
+  return entries.filter(([shown]) => shown).map(([, text, icon, action]) => ({ text, icon, action }));
+}

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { RouteManager } from "platform";
+import { ZelkCompare } from "zelk_data";
+import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
+import { MatchItem } from "../../model/match_item";
+import { setModelServices } from "../../model/model_services";
+import { useRegisteredModel } from "../../model/testing/model_test_setup";
+import { Tournament } from "../../model/tournament";
+import { TournamentGroup } from "../../model/tournament_group";
+import { TournamentStage } from "../../model/tournament_stage";
+import { cachedObject } from "../../testing/model_objects";
+import { startedRouteManager } from "../../testing/started_route_manager";
+import { TournamentController } from "./tournament_controller";
+import { compareTournamentMatches, TournamentMatchController } from "./tournament_match_controller";
+import { TournamentStageController } from "./tournament_stage_controller";
+
+let manager: RouteManager;
+let matches: TournamentMatchController;
+let stages: TournamentStageController;
+
+/** The request's conditions as name and value pairs; a group as the list of its own. */
+function conditions(compare: ZelkCompare): unknown[] {
+  return compare.paramList.map((param) =>
+    param.value instanceof ZelkCompare ? conditions(param.value) : [param.name, param.value],
+  );
+}
+
+beforeEach(() => {
+  useRegisteredModel();
+  manager = startedRouteManager([]);
+  const tournaments = new TournamentController();
+  tournaments.selectedItem = Object.assign(new Tournament(), { id: "cup" });
+  setModelServices({ tournamentController: () => tournaments });
+  stages = new TournamentStageController();
+  stages.selectedItem = Object.assign(new TournamentStage(), { id: "groups" });
+  manager.locator.put(stages, { permanent: true });
+  matches = new TournamentMatchController();
+});
+afterEach(() => manager.stop());
+
+describe("the tournament's match request", () => {
+  it.each<[string, EMatchStatusFilter, unknown[]]>([
+    ["asks for the stage's matches of any status", EMatchStatusFilter.none, []],
+    ["asks for the finished ones in the archive", EMatchStatusFilter.past, [["status", 5]]],
+    [
+      "asks for those not started or running when upcoming",
+      EMatchStatusFilter.ongoing,
+      [
+        [
+          ["status", 2],
+          ["status", 3],
+          ["status", 4],
+          ["status", 1],
+          ["status", 0],
+        ],
+      ],
+    ],
+  ])("%s", (_, filter, statuses) => {
+    matches.statusFilter = filter;
+    expect(conditions(matches.getRequestFilter.compare)).toEqual([
+      ["tournamentId", "cup"],
+      ["tournamentStageId", "groups"],
+      ...statuses,
+    ]);
+  });
+
+  it("leaves the stage out once when told to", () => {
+    matches.ignoreStageOnce = true;
+    expect(conditions(matches.getRequestFilter.compare)).toEqual([["tournamentId", "cup"]]);
+    expect(conditions(matches.getRequestFilter.compare)).toEqual([
+      ["tournamentId", "cup"],
+      ["tournamentStageId", "groups"],
+    ]);
+  });
+
+  it("orders by date, then tour, then group name, then field", () => {
+    const group = (name: string) => cachedObject(TournamentGroup, { name });
+    const day = new Date(2026, 4, 1, 10);
+    const make = (id: string, date: Date, tourNumber: number, groupName: string, stadiumField: string) => {
+      const item = Object.assign(new MatchItem(), { id, date, tourNumber, stadiumField });
+      item.tournamentGroup = group(groupName);
+      return item;
+    };
+    const list = [
+      make("later", new Date(2026, 4, 1, 12), 1, "A", "1"),
+      make("tour 2", day, 2, "A", "1"),
+      make("group B", day, 1, "B", "1"),
+      make("field 2", day, 1, "A", "2"),
+      make("first", day, 1, "A", "1"),
+    ];
+    expect(list.sort(compareTournamentMatches).map((item) => item.id)).toEqual([
+      "first",
+      "field 2",
+      "group B",
+      "tour 2",
+      "later",
+    ]);
+  });
+});
