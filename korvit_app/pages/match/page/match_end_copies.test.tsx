@@ -170,6 +170,17 @@ describe("ending a match that other keepers recorded too", () => {
     expect(page.otherSaves).toHaveLength(1);
     expect(vi.mocked(page.data.mergeObjects).mock.calls).toEqual([[page.otherSaves[0].id], [page.otherSaves[0].id]]);
   });
+
+  it("shows a failed merge call in the error pop-up and keeps the sheet", async () => {
+    const { user, sheet } = await endMatchWithCopies([]);
+    vi.mocked(page.data.mergeObjects).mockRejectedValueOnce(new Error("The merge service is down"));
+    await user.click(within(sheet).getByRole("button", { name: /^referee/ }));
+    await within(sheet).findByText("Unmerged events: 0");
+    await user.click(within(sheet).getByRole("button", { name: "Confirm" }));
+    await screen.findByText(/The merge service is down/);
+    expect(screen.getByTestId("merging-match")).toBeTruthy();
+    expect(within(sheet).queryByRole("alert")).toBeNull();
+  });
 });
 
 /** Opens the actions of the copy's event and picks one. */
