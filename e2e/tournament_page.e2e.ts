@@ -62,7 +62,7 @@ test("A match card's tournament line opens the tournament's page on its preview 
   expect(new URL(page.url()).pathname).toBe("/tournament");
 });
 
-test("Neither owner nor writer: the five tabs, the visitor's menu, and no match to swipe away", async () => {
+test("Neither owner nor writer: the five tabs, the visitor's menu, following the tournament, and no match to swipe away", async () => {
   const page = await onTournamentPage(demoUsers.fan, demoIds.tournament);
   expect(await page.getByTestId("tournament-tabs").getByRole("tab").allTextContents()).toEqual([
     "Preview",
@@ -72,9 +72,16 @@ test("Neither owner nor writer: the five tabs, the visitor's menu, and no match 
     "Media",
   ]);
   await page.getByText("Tournament", { exact: true }).waitFor();
-  // The local server lets every signed-in user read every object, and reading counts as following.
-  expect(await menuEntries(page)).toEqual(["Edit", "Request access", "Unsubscribe"]);
-  await closeMenu(page);
+  expect(await menuEntries(page)).toEqual(["Edit", "Request access", "Subscribe"]);
+  await chooseEntry(page, "Subscribe");
+  await page.getByRole("menu").waitFor({ state: "detached" });
+  await expect
+    .poll(async () => {
+      const entries = await menuEntries(page);
+      await closeMenu(page);
+      return entries;
+    })
+    .toEqual(["Edit", "Request access", "Unsubscribe"]);
   await tab(page, "Matches").tap();
   await page.getByTestId("tournament-match-row").first().waitFor();
   expect(await page.getByTestId("slidable-actions").count()).toBe(0);

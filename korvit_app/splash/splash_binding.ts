@@ -7,6 +7,8 @@ import { StadiumGlobalController } from "../state/global_search/stadium_global_c
 import { TeamGlobalController } from "../state/global_search/team_global_controller";
 import { BannerController } from "../state/banner/banner_controller";
 import { BannerTemplateController } from "../state/banner/banner_template_controller";
+import { BannerThemeController } from "../state/banner/banner_theme_controller";
+import { ImagesForBannersController } from "../state/banner/images_for_banners_controller";
 import { MatchController } from "../state/match/match_controller";
 import { MatchListController } from "../state/match/match_list_controller";
 import { MatchStadiumFieldFilterController } from "../state/match/match_stadium_field_filter_controller";
@@ -184,9 +186,11 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TourneyMatchControllerMatchListPage,
   MatchTeamPlayersController,
   MatchStadiumFieldFilterController,
+  ImagesForBannersController,
   PlayerTournamentController,
   TournamentPlayerSelectController,
   PlayerTeamController,
+  BannerThemeController,
   MatchFoulsController,
   MatchBestPlayersController,
   MatchBestPlayersRazivovedaController,
