@@ -12,9 +12,10 @@ import { MatchListController } from "../../state/match/match_list_controller";
 import { matchListRows, type MatchListRow } from "./match_list_rows";
 import { MatchNewCard } from "../../widgets/match/match_new_card";
 
-// First guesses of the row heights; each row is measured once drawn.
-const HEADER_HEIGHT = 41;
-const CARD_HEIGHT = 170;
+// First guesses of the row heights, each row measured once drawn: the heights of a header and of a card
+// without a comment, so that a drawn row seldom moves the rows after it and makes the list place them again.
+const HEADER_HEIGHT = 40;
+const CARD_HEIGHT = 147;
 const OVERSCAN = 4;
 
 interface MatchListBodyProps {
