@@ -24,6 +24,7 @@ import { ObjectWrites } from "./writes/object_writes";
 import { registerUser } from "./auth/register_user";
 import { TestAnswers } from "./test_controls/test_answers";
 import { VkSignIns } from "./vk/vk_sign_ins";
+import { MatchEventStreams } from "./sse/match_event_streams";
 
 export interface ServerServicesOptions {
   /** The folder of the store and the files; made when missing. */
@@ -66,6 +67,7 @@ export class ServerServices {
   readonly testAnswers = new TestAnswers();
   readonly createQuota: CreateQuota;
   readonly vkSignIns: VkSignIns;
+  readonly matchEventStreams = new MatchEventStreams();
 
   constructor({ dataDir, log, now = Date.now }: ServerServicesOptions) {
     registerModelOnce();

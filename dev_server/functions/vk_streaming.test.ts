@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { demoUsers } from "../seed/demo_ids";
+import { demoIds, demoUsers } from "../seed/demo_ids";
+import { VK_STREAM_ADDRESS } from "./vk_streaming";
 import { sharedTestServer } from "../testing/shared_test_server";
 
 type Token = { accessToken: string; userId: string; deviceId: string };
@@ -74,5 +75,24 @@ describe("the stand-in of the video service's sign-in", () => {
     const anonymous = await server.anonymousToken();
     const answer = await server.call("/Api/VKGetNewAuthParams", { body: {}, token: anonymous });
     expect(answer.status).toBe(400);
+  });
+
+  it("starts a match's stream only for a signed-in VK account, with the address and a key in its file", async () => {
+    const start = () =>
+      server.call("/Api/VKStartStreamingMatch", {
+        body: { Parameters: { name: "", description: "", matchId: demoIds.matches.running } },
+        token: tokens.organiser,
+      });
+    expect((await start()).status).toBe(400);
+    const { values } = await begunSignIn(tokens.organiser);
+    await confirm(tokens.organiser, values);
+    const answer = (await start()).json<{
+      results: { photoId: string }[];
+      fileItem: { id: string; streamUrlAndKey: string }[];
+    }>();
+    expect(answer.results).toHaveLength(1);
+    const [file] = answer.fileItem;
+    expect(file.id).toBe(answer.results[0].photoId);
+    expect(file.streamUrlAndKey).toMatch(new RegExp(`^${VK_STREAM_ADDRESS} \\S+$`));
   });
 });
