@@ -313,6 +313,7 @@ export abstract class AppLocalizations {
   abstract readonly mergeRefused: string;
   abstract readonly eventActions: string;
   abstract readonly undo: string;
+  abstract readonly overlayCodeFailed: string;
   // Goals and the favourite player counters of the match page.
   abstract readonly addGoalForPlayer: string;
   abstract readonly favoritePlayersEvents: string;
@@ -661,6 +662,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly mergeRefused = "Сервер не объединил результаты. Попробуйте ещё раз.";
   readonly eventActions = "Действия с событием";
   readonly undo = "Отменить";
+  readonly overlayCodeFailed = "Не удалось получить код рабочего места.";
   // Goals and the favourite player counters of the match page.
   readonly addGoalForPlayer = "+ Добавить цель для игрока";
   readonly favoritePlayersEvents = "События избранного игрока";
@@ -1019,6 +1021,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly mergeRefused = "The server did not merge the results. Please try again.";
   readonly eventActions = "Event actions";
   readonly undo = "Undo";
+  readonly overlayCodeFailed = "The workstation code could not be obtained.";
   // Goals and the favourite player counters of the match page.
   readonly addGoalForPlayer = "+ Add goal for player";
   readonly favoritePlayersEvents = "Favorite players events";

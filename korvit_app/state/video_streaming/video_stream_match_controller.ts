@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { WebImageCache, type ImageCache } from "platform";
-import type { Color } from "zelk_controls";
+import { tones, type Color } from "zelk_controls";
 import { ZelkControllerStatus, ZelkDataController, ZelkDataItemState, type ZelkDataItem } from "zelk_data";
 import { MatchItem } from "../../model/match_item";
 import type { TeamItem } from "../../model/team_item";
@@ -79,11 +79,14 @@ export class VideoStreamMatchController extends ZelkDataController<MatchItem> {
     this.setColors(home, away);
   }
 
-  /** The logo's own colour and white; white and white for a team without a logo or a logo without a colour. */
+  /**
+   * The logo's own colour and a dark tone of it, which keeps the white name readable on the band; white and
+   * white for a team without a logo or a logo that gives no colour.
+   */
   async getTwoTeamColors(team: TeamItem): Promise<TeamColors> {
     if (teamLogoAddress(team) === "") return PLAIN;
     const color = await getTeamColor(team, this.imageCache);
-    return [color, WHITE];
+    return color === WHITE ? PLAIN : [color, tones(color).c30];
   }
 
   /** The score bar slides in. */

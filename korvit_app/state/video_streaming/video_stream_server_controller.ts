@@ -8,6 +8,7 @@ import { MatchItem } from "../../model/match_item";
 import { SseCommand } from "../../model/sse_command";
 import { SseSubscription } from "../../model/sse_subscription";
 import { DataController } from "../data/data_controller";
+import { MATCH_PAGE_REFERENCE_PATHS } from "../match/match_controller";
 import { deserialiseObjects, ServerEventBatcher } from "./server_event_batches";
 import { VideoStreamMatchController } from "./video_stream_match_controller";
 import { VideoStreamMatchEventsController } from "./video_stream_match_events_controller";
@@ -17,6 +18,9 @@ export const MATCH_EVENTS_PATH = "/Api/GetMatchEventsSSE";
 
 /** The wait before the event stream is opened again after any end. */
 export const REOPEN_MS = 5_000;
+
+/** A commanded match is loaded as the match page loads one, with the tournament's logo for the score bar. */
+const COMMANDED_MATCH_PATHS = [...MATCH_PAGE_REFERENCE_PATHS, "tournamentId.logoId"];
 
 /** Net-time starts and stops change nothing on the overlay. */
 const NET_TIME_EVENTS = [EMatchEventType.netStart, EMatchEventType.netStop];
@@ -156,7 +160,7 @@ export class VideoStreamServerController extends ZelkBaseController {
     if (id === "" || typeName !== MatchItem.typeName) return;
     const match = new MatchItem();
     match.id = id;
-    await match.getById(this.matches.referenceList);
+    await match.getById(COMMANDED_MATCH_PATHS);
     await this.matchSubscription(match);
   }
 
