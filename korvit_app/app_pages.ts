@@ -9,6 +9,7 @@ import { SplashPage } from "./splash/splash_page";
 import { FirstStartRoutes } from "./state/first_start/first_start_routes";
 import { MatchBinding } from "./state/match/match_binding";
 import { VideoStreamingBinding } from "./state/video_streaming/video_streaming_binding";
+import { VK_AUTH_ROUTE } from "./state/video_streaming/vkvideo_management";
 import { TourneyBinding } from "./state/tournament/tourney_binding";
 import { CLUB_LIST_ROUTE } from "./state/club/club_controller";
 import { MATCH_SETTINGS_ROUTE } from "./state/match/page/edit_func";
@@ -213,6 +214,11 @@ export const AppPages = {
       name: StartRoutes.videoOverlay,
       page: lazyPage(() => import("./pages/video_streaming/video_stream_page")),
       binding: new VideoStreamingBinding(),
+      middlewares,
+    },
+    {
+      name: VK_AUTH_ROUTE,
+      page: lazyPage(() => import("./pages/streaming/vkauth_page")),
       middlewares,
     },
     {

@@ -9,7 +9,16 @@ export type VkServerFunctions = Pick<
   "vkAuthUser" | "vkGetCurrentToken" | "vkGetNewAuthParams" | "vkStartStreamingMatch" | "vkAuthAddress"
 >;
 
-const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
+/** The in-app page of the VK sign-in begun last. */
+export const VK_AUTH_ROUTE = "/auth_vk";
+
+/** Whether the VK sign-in address may leave the app: it is the server's, but only a web address is handed on. */
+export const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
+
+/** Opens the VK sign-in address outside the app, the browser normally; any other address stays. */
+export function openSignInAddress(address: string): void {
+  if (isWebAddress(address)) launchUrl(address);
+}
 
 /**
  * The app's VK video authorisation and stream start: the current token, held in memory only. Neither the
@@ -35,8 +44,7 @@ export class VkvideoManagement {
     const [address] = await server.vkGetNewAuthParams();
     if (address === undefined || address === "") return;
     server.vkAuthAddress = address;
-    // The address is the server's, but it leaves the app: only a web address is handed on.
-    if (isWebAddress(address)) launchUrl(address);
+    openSignInAddress(address);
   }
 
   /** Completes a VK sign-in from its return link's values; true when the server gave a token. */
