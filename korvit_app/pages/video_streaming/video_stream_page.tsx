@@ -4,7 +4,6 @@ import { useRouteManager } from "platform";
 import { ControlOptions, cssColor, ZelkButton, ZelkButtonStyle } from "zelk_controls";
 import { failureText } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
-import { VideoStreamMatchController } from "../../state/video_streaming/video_stream_match_controller";
 import { VideoStreamServerController } from "../../state/video_streaming/video_stream_server_controller";
 import { VideoStreamMode } from "../../state/video_streaming/video_stream_mode";
 import { MatchOverlay } from "./match_overlay";
@@ -19,7 +18,6 @@ const GREY = 0xff9e9e9e;
 export const VideoStreamPage = observer(function VideoStreamPage() {
   const locator = useRouteManager().locator;
   const server = locator.find(VideoStreamServerController);
-  const matches = locator.find(VideoStreamMatchController);
   const texts = useAppLocalizations();
   const [failure, setFailure] = useState<string>();
   const start = () => {
@@ -27,7 +25,6 @@ export const VideoStreamPage = observer(function VideoStreamPage() {
     server.init().catch((error: unknown) => setFailure(failureText(error)));
   };
   useEffect(start, [server]);
-  void matches.watchedStatus;
   return (
     <div
       data-testid="video-stream-page"

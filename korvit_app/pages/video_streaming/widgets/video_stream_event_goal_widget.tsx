@@ -17,8 +17,9 @@ export const VideoStreamEventGoalWidget = observer(function VideoStreamEventGoal
         left: 0,
         right: 0,
         height: STRIP_HEIGHT,
-        bottom: visible ? 0 : -STRIP_HEIGHT,
-        transition: "bottom 1s ease-in-out",
+        bottom: 0,
+        transform: `translateY(${visible ? 0 : STRIP_HEIGHT}px)`,
+        transition: "transform 1s ease-in-out",
         display: "flex",
         justifyContent: "center",
       }}

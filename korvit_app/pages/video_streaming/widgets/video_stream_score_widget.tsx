@@ -15,6 +15,7 @@ import "./video_stream_score_widget.css";
 
 const BAR_WIDTH = 700;
 const BAR_HEIGHT = 110;
+const SHOWN_LEFT = 15;
 const SKEW = "skewX(-0.3rad)";
 const WHITE: Color = 0xffffffff;
 const BLACK: Color = 0xff000000;
@@ -37,10 +38,12 @@ export const VideoStreamScoreWidget = observer(function VideoStreamScoreWidget()
       style={{
         position: "absolute",
         top: 25,
-        left: controller.scoreBarShown ? 15 : -BAR_WIDTH,
+        left: SHOWN_LEFT,
         width: BAR_WIDTH,
         height: BAR_HEIGHT,
-        transition: "left 1s cubic-bezier(0.65, 0, 0.35, 1)",
+        // Moved by a transform rather than by its left edge: sliding then lays nothing out again.
+        transform: `translateX(${controller.scoreBarShown ? 0 : -BAR_WIDTH - SHOWN_LEFT}px)`,
+        transition: "transform 1s cubic-bezier(0.65, 0, 0.35, 1)",
       }}
     >
       <div style={{ ...layer, gap: 190 }}>
