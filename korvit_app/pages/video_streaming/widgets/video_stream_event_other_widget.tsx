@@ -16,20 +16,27 @@ export const VideoStreamEventOtherWidget = observer(function VideoStreamEventOth
       data-visible={visible}
       style={{
         position: "absolute",
-        left: 0,
-        right: 0,
-        top: 0,
-        height: "100%",
-        transform: `translateY(${visible ? 0 : 100}px)`,
-        opacity: visible ? 1 : 0,
-        transition: "transform 1s ease-in-out, opacity 1s ease-in-out",
+        inset: 0,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
         pointerEvents: "none",
       }}
     >
-      <div style={{ height: 300, width: "min(960px, 100%)", overflow: "hidden", borderRadius: 15 }}>{canvas}</div>
+      {/* Only the banner itself moves and fades: the screen around it stays a still layer. */}
+      <div
+        style={{
+          height: 300,
+          width: "min(960px, 100%)",
+          overflow: "hidden",
+          borderRadius: 15,
+          transform: `translateY(${visible ? 0 : 100}px)`,
+          opacity: visible ? 1 : 0,
+          transition: "transform 1s ease-in-out, opacity 1s ease-in-out",
+        }}
+      >
+        {canvas}
+      </div>
     </div>
   );
 });
