@@ -35,7 +35,7 @@ describe("the overlay page while it waits", () => {
     const calls = openPage([() => Promise.reject(new Error("offline")), () => Promise.resolve(["1234-5678"])]);
     const alert = await screen.findByRole("alert");
     expect(alert.textContent).toContain("Не удалось получить код рабочего места.");
-    await act(() => screen.getByRole("button", { name: "Повторить" }).click());
+    act(() => screen.getByRole("button", { name: "Повторить" }).click());
     await screen.findByText("1234-5678");
     expect([calls.mock.calls.length, screen.queryByRole("alert")]).toEqual([2, null]);
   });
