@@ -146,7 +146,6 @@ test("Matches by day: All and the day chips; the organiser swipes a day's last m
   expect(before[0]).toBe("All");
   expect(before.slice(1).every((text) => /^\d\d\.\d\d$/.test(text))).toBe(true);
   expect(before).toHaveLength(4);
-  const lastDay = before[before.length - 1];
   await strip.getByRole("button").last().tap();
   const cards = page.getByTestId("tournament-match-days").getByTestId("match-new-card");
   await cards.first().waitFor();
@@ -156,8 +155,8 @@ test("Matches by day: All and the day chips; the organiser swipes a day's last m
   await page.getByRole("button", { name: "Delete the match" }).tap();
   await page.getByTestId("zelk-dialog").getByText("Delete match").waitFor();
   await confirm(page);
-  await strip.getByText(lastDay).waitFor({ state: "detached" });
-  expect(await chips()).toEqual(before.slice(0, -1));
+  // The list reloads after the delete, so the strip is read once it is drawn again.
+  await expect.poll(chips, { timeout: 15_000 }).toEqual(before.slice(0, -1));
 });
 
 test("Theme: created with default colours, a tab-bar tap leaves only Tabs, Cancel restores a colour, deleted", async () => {
