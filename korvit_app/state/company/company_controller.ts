@@ -4,6 +4,7 @@ import { showZelkDialog } from "zelk_controls";
 import {
   failureText,
   localText,
+  ZelkApiException,
   ZelkDataController,
   ZelkExceptionDataObsolete,
   type ZelkDataItem,
@@ -84,7 +85,7 @@ export class CompanyController extends ZelkDataController<CompanyItem> {
       if (failure instanceof ZelkExceptionDataObsolete) return;
       void showZelkDialog({
         title: localText("Страница организатора не открылась", "The organizer page did not open"),
-        text: failureText(failure),
+        text: failure instanceof ZelkApiException ? (failure.error.message ?? "") : failureText(failure),
         textConfirm: localText("Повторить", "Retry"),
         onConfirm: () => this.itemPageOpen(organizer, page, options),
       });
