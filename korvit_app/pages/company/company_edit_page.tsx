@@ -16,6 +16,8 @@ import { localText, ZelkDataItemState } from "zelk_data";
 import type { CompanyItem } from "../../model/company_item";
 import { COMPANY_THEME_ROUTE, CompanyController } from "../../state/company/company_controller";
 import { newSocialProfile, saveCompany, uploadCompanyLogo } from "../../state/company/company_edit_actions";
+import { isAdministrator } from "../../state/profile/administrator";
+import { UserController } from "../../state/profile/user_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { CompanySocialTiles } from "./company_social_tiles";
@@ -62,8 +64,13 @@ export const CompanyEditPage = observer(function CompanyEditPage() {
 const CompanyFields = observer(function CompanyFields({ organizer }: { organizer: CompanyItem }) {
   const manager = useRouteManager();
   const companies = manager.locator.find(CompanyController);
+  // The server takes the roles only from the administrator.
+  const administrator = isAdministrator(manager.locator.find(UserController).currentItem);
   const input = (fieldName: string, label: string, maskType?: ZelkInputMaskType) => (
     <ZelkInput key={fieldName} dataItem={organizer} fieldName={fieldName} label={label} maskType={maskType} />
+  );
+  const role = (fieldName: string, label: string) => (
+    <ZelkInput key={fieldName} dataItem={organizer} fieldName={fieldName} label={label} disabled={!administrator} />
   );
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
@@ -74,9 +81,9 @@ const CompanyFields = observer(function CompanyFields({ organizer }: { organizer
       {input("phoneNumber", localText("Телефон", "Phone"), ZelkInputMaskType.phone)}
       {input("email", "E-mail")}
       {input("url", localText("Ссылка", "link"))}
-      {input("isOrganizer", localText("Организатор", "Organizer"))}
-      {input("isPartner", localText("Партнёр", "Partner"))}
-      {input("isSponsor", localText("Спонсор", "Sponsor"))}
+      {role("isOrganizer", localText("Организатор", "Organizer"))}
+      {role("isPartner", localText("Партнёр", "Partner"))}
+      {role("isSponsor", localText("Спонсор", "Sponsor"))}
       <SocialBlock />
       {manager.hasRoute(COMPANY_THEME_ROUTE) && (
         <ZelkButton

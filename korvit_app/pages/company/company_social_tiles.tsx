@@ -39,7 +39,8 @@ function SocialTile({ profile, width, onTap }: { profile: SocialProfile; width: 
       data-testid="social-tile"
       onClick={onTap}
       style={{
-        width: named ? "100%" : width,
+        width: named ? "100%" : undefined,
+        minWidth: named ? 0 : width,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -52,7 +53,6 @@ function SocialTile({ profile, width, onTap }: { profile: SocialProfile; width: 
         color: cssColor(options.colorText),
         font: "inherit",
         cursor: "pointer",
-        minWidth: 0,
       }}
     >
       {named ? (
@@ -64,7 +64,7 @@ function SocialTile({ profile, width, onTap }: { profile: SocialProfile; width: 
         </>
       ) : (
         <>
-          <span style={{ fontSize: 12, overflowWrap: "anywhere" }}>{profile.socialMedia.name}</span>
+          <span style={{ fontSize: 12, whiteSpace: "nowrap" }}>{profile.socialMedia.name}</span>
           {profiles.getSocialProfileImage(profile)}
         </>
       )}
