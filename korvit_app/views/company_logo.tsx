@@ -17,6 +17,7 @@ export function CompanyLogo({ src, height, width, isCircle }: CompanyLogoProps) 
         data-testid="company-logo"
         src={src}
         alt=""
+        decoding="async"
         width={width}
         height={height}
         style={{ display: "block", flex: "none", objectFit: "cover", borderRadius: radius }}

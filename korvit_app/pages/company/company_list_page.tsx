@@ -1,7 +1,10 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
+import { memo, useRef } from "react";
 import { useRouteManager } from "platform";
 import { ControlOptions, Icons, tones, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkControllerRegime } from "zelk_data";
+import type { CompanyItem } from "../../model/company_item";
 import { COMPANY_EDIT_ROUTE, COMPANY_ROUTE, CompanyController } from "../../state/company/company_controller";
 import { isAdministrator } from "../../state/profile/administrator";
 import { UserController } from "../../state/profile/user_controller";
@@ -48,11 +51,55 @@ export const CompanyListPage = observer(function CompanyListPage() {
   );
 });
 
+// A card of a one-line name with the gap under it; longer names are measured as drawn.
+const CARD_HEIGHT = 94;
+const OVERSCAN = 6;
+
+/** Only the cards near the screen are drawn, so that hundreds of organisers with logos scroll smoothly. */
 const CompanyCards = observer(function CompanyCards({ controller }: { controller: CompanyController }) {
   void controller.watchedStatus;
   const organizers = controller.items;
-  const tap = (index: number) => () => {
-    const organizer = organizers[index];
+  const box = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: organizers.length,
+    // The cards are the scroll area's own content.
+    getScrollElement: () => box.current?.parentElement ?? null,
+    estimateSize: () => CARD_HEIGHT,
+    getItemKey: (index) => organizers[index].id,
+    overscan: OVERSCAN,
+    useFlushSync: false,
+  });
+  return (
+    <div ref={box} data-testid="company-cards" data-count={organizers.length}>
+      {organizers.length === 0 && (
+        <p style={{ textAlign: "center" }}>{localText("Список организаторов пуст", "No Organizers")}</p>
+      )}
+      <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map(({ key, index, start }) => (
+          <div
+            key={key}
+            data-index={index}
+            ref={virtualizer.measureElement}
+            style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${start}px)` }}
+          >
+            <CompanyRow organizer={organizers[index]} controller={controller} />
+          </div>
+        ))}
+      </div>
+      <div style={{ height: 140 }} />
+    </div>
+  );
+});
+
+/** A card that a scroll leaves as drawn: it changes only with its organiser. */
+const CompanyRow = memo(function CompanyRow({
+  organizer,
+  controller,
+}: {
+  organizer: CompanyItem;
+  controller: CompanyController;
+}) {
+  const tap = () => {
     if (controller.regime === ZelkControllerRegime.selection) {
       controller.onSelected?.(organizer);
       return;
@@ -60,18 +107,9 @@ const CompanyCards = observer(function CompanyCards({ controller }: { controller
     controller.itemPageOpen(organizer, COMPANY_ROUTE);
   };
   return (
-    <>
-      {organizers.length === 0 ? (
-        <p style={{ textAlign: "center" }}>{localText("Список организаторов пуст", "No Organizers")}</p>
-      ) : (
-        organizers.map((organizer, index) => (
-          <TapRow key={organizer.id} onTap={tap(index)}>
-            <CompanyCard organizer={organizer} />
-          </TapRow>
-        ))
-      )}
-      <div style={{ height: 140 }} />
-    </>
+    <TapRow onTap={tap}>
+      <CompanyCard organizer={organizer} />
+    </TapRow>
   );
 });
 
