@@ -1,0 +1,16 @@
+import { zelkFutureProgressAndException } from "zelk_controls";
+import { openPosterThemes } from "../banner/open_poster_themes";
+import { saveUnderRunner } from "../first_start/save_under_runner";
+import type { CompanyController } from "./company_controller";
+
+/**
+ * Opens the organiser's poster theme, or its themes to choose one from; a chosen theme becomes the
+ * organiser's and is saved at once (a failed save is shown and the choice stays on the device).
+ */
+export async function openOrganizerPosterThemes(companies: CompanyController): Promise<void> {
+  const organizer = companies.currentItem;
+  await openPosterThemes(organizer, organizer.bannerThemeId, (themeId) => {
+    organizer.bannerThemeId = themeId;
+    companies.runDetached(zelkFutureProgressAndException(() => saveUnderRunner(companies)));
+  });
+}
