@@ -1,6 +1,7 @@
 // The built app's organiser list on a phone with a 4× slower CPU, served by this server, with 200 organisers
 // that each have a logo: from the start-up's navigation to "/company-list" to every card drawn (goal: under
-// 1 s), then the list scrolled end to end (goal: 95 % of frames within one vsync). Median of five runs. Needs
+// 1 s), then, once every card is laid out, the list scrolled end to end (goal: 95 % of frames within one
+// vsync). Median of five runs. Needs
 // `npm run build`.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
@@ -100,6 +101,12 @@ describe.skipIf(!built)("the organiser list on a phone, CPU 4× slower", async (
         drawn.push((await handle.jsonValue()) as number);
         answered.push(await page.evaluate(() => (window as unknown as { answeredAt: number }).answeredAt));
 
+        // The rest of the cards are laid out after the first screen; the scroll runs over the whole list.
+        await page.waitForFunction(
+          (count) => document.querySelectorAll('[data-testid="company-card"]').length >= count,
+          ORGANIZERS,
+          { timeout: 60_000 },
+        );
         const list = page.getByTestId("company-list");
         const box = (await list.boundingBox())!;
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -1,6 +1,5 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { memo, useRef } from "react";
+import { memo, useEffect, useState } from "react";
 import { useRouteManager } from "platform";
 import { ControlOptions, Icons, tones, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkControllerRegime } from "zelk_data";
@@ -51,41 +50,33 @@ export const CompanyListPage = observer(function CompanyListPage() {
   );
 });
 
-// A card of a one-line name with the gap under it; longer names are measured as drawn.
-const CARD_HEIGHT = 94;
-const OVERSCAN = 6;
+/** The cards of the first screen, drawn at once; the rest follow a few per task, so the screen never waits. */
+const FIRST_CARDS = 12;
+const CARDS_PER_STEP = 8;
 
-/** Only the cards near the screen are drawn, so that hundreds of organisers with logos scroll smoothly. */
+function useGrowingCount(total: number): number {
+  const [count, setCount] = useState(FIRST_CARDS);
+  useEffect(() => {
+    if (count >= total) return;
+    const step = setTimeout(() => setCount((shown) => shown + CARDS_PER_STEP), 0);
+    return () => clearTimeout(step);
+  }, [count, total]);
+  return Math.min(count, total);
+}
+
+/** Every organiser at once, as the list has no paging; a long list is laid out in steps after its first screen. */
 const CompanyCards = observer(function CompanyCards({ controller }: { controller: CompanyController }) {
   void controller.watchedStatus;
   const organizers = controller.items;
-  const box = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: organizers.length,
-    // The cards are the scroll area's own content.
-    getScrollElement: () => box.current?.parentElement ?? null,
-    estimateSize: () => CARD_HEIGHT,
-    getItemKey: (index) => organizers[index].id,
-    overscan: OVERSCAN,
-    useFlushSync: false,
-  });
+  const shown = useGrowingCount(organizers.length);
   return (
-    <div ref={box} data-testid="company-cards" data-count={organizers.length}>
+    <div data-testid="company-cards" data-count={organizers.length}>
       {organizers.length === 0 && (
         <p style={{ textAlign: "center" }}>{localText("Список организаторов пуст", "No Organizers")}</p>
       )}
-      <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map(({ key, index, start }) => (
-          <div
-            key={key}
-            data-index={index}
-            ref={virtualizer.measureElement}
-            style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${start}px)` }}
-          >
-            <CompanyRow organizer={organizers[index]} controller={controller} />
-          </div>
-        ))}
-      </div>
+      {organizers.slice(0, shown).map((organizer) => (
+        <CompanyRow key={organizer.id} organizer={organizer} controller={controller} />
+      ))}
       <div style={{ height: 140 }} />
     </div>
   );
