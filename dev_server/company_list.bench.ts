@@ -1,8 +1,7 @@
 // The built app's organiser list on a phone with a 4× slower CPU, served by this server, with 200 organisers
-// that each have a logo: from the start-up's navigation to "/company-list" to every card drawn (goal: under
-// 1 s), then, once every card is laid out, the list scrolled end to end (goal: 95 % of frames within one
-// vsync). Median of five runs. Needs
-// `npm run build`.
+// that each have a logo: from the start-up's navigation to "/company-list" to the first screen of cards drawn
+// with the whole list in hand (goal: under 1 s), then, once every card is laid out, the list scrolled end to
+// end (goal: 95 % of frames within one vsync). Median of five runs. Needs `npm run build`.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
