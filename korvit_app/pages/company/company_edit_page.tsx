@@ -14,7 +14,13 @@ import {
 } from "zelk_controls";
 import { localText, ZelkDataItemState } from "zelk_data";
 import type { CompanyItem } from "../../model/company_item";
-import { COMPANY_THEME_ROUTE, CompanyController } from "../../state/company/company_controller";
+import { BANNER_THEME_LIST_ROUTE } from "../../state/banner/open_poster_themes";
+import {
+  COMPANY_GALLERY_FOR_BANNERS_ROUTE,
+  COMPANY_THEME_ROUTE,
+  CompanyController,
+} from "../../state/company/company_controller";
+import { openOrganizerPosters } from "../../state/company/company_poster_theme";
 import { newSocialProfile, saveCompany, uploadCompanyLogo } from "../../state/company/company_edit_actions";
 import { isAdministrator } from "../../state/profile/administrator";
 import { UserController } from "../../state/profile/user_controller";
@@ -90,6 +96,20 @@ const CompanyFields = observer(function CompanyFields({ organizer }: { organizer
           text={localText("Редактировать тему организатора", "Edit Organizer Theme")}
           margin={EdgeInsets.zero}
           onTap={() => void manager.toNamed(COMPANY_THEME_ROUTE)}
+        />
+      )}
+      {manager.hasRoute(COMPANY_GALLERY_FOR_BANNERS_ROUTE) && (
+        <ZelkButton
+          text={localText("Галерея изображений для афиш", "Image gallery for posters")}
+          margin={EdgeInsets.zero}
+          onTap={() => void manager.toNamed(COMPANY_GALLERY_FOR_BANNERS_ROUTE)}
+        />
+      )}
+      {manager.hasRoute(BANNER_THEME_LIST_ROUTE) && (
+        <ZelkButton
+          text={localText("Афиши", "Posters")}
+          margin={EdgeInsets.zero}
+          onTap={() => openOrganizerPosters(companies)}
         />
       )}
       <div style={{ height: 60 }} />

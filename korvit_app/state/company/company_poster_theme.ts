@@ -1,5 +1,7 @@
 import { zelkFutureProgressAndException } from "zelk_controls";
-import { openPosterThemes } from "../banner/open_poster_themes";
+import { RouteManager } from "platform";
+import { BannerThemeController } from "../banner/banner_theme_controller";
+import { BANNER_THEME_LIST_ROUTE, openPosterThemes } from "../banner/open_poster_themes";
 import { saveUnderRunner } from "../first_start/save_under_runner";
 import type { CompanyController } from "./company_controller";
 
@@ -13,4 +15,13 @@ export async function openOrganizerPosterThemes(companies: CompanyController): P
     organizer.bannerThemeId = themeId;
     companies.runDetached(zelkFutureProgressAndException(() => saveUnderRunner(companies)));
   });
+}
+
+/** The organiser's poster themes to look through: choosing one there changes no object. */
+export function openOrganizerPosters(companies: CompanyController): void {
+  const themes = RouteManager.instance.locator.find(BannerThemeController);
+  themes.ownerCompany = companies.currentItem;
+  themes.onThemeSelected = undefined;
+  themes.runDetached(themes.refreshData());
+  void RouteManager.instance.toNamed(BANNER_THEME_LIST_ROUTE);
 }
