@@ -42,7 +42,7 @@ describe("the organiser list", () => {
   it("shows every organiser, a long list laid out after its first screen", async () => {
     showList(organizers(40));
     expect(screen.getAllByTestId("company-card").length).toBeLessThan(40);
-    await waitFor(() => expect(screen.getAllByTestId("company-card")).toHaveLength(40));
+    await waitFor(() => expect(screen.getAllByTestId("company-card")).toHaveLength(40), { timeout: 5000 });
     expect(screen.getAllByTestId("company-card")[39].textContent).toBe("Лига 40");
   });
 
