@@ -12,3 +12,4 @@ export { protocolEntryIds } from "./seed/protocol_entry_seed";
 export { tournamentPageIds } from "./seed/tournament_page_seed";
 export { matchSettingsIds } from "./seed/match_settings_seed";
 export { eventLogIds } from "./seed/event_log_seed";
+export { organizerIds } from "./seed/organizers_seed";

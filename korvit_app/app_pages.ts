@@ -15,6 +15,12 @@ import { CLUB_LIST_ROUTE } from "./state/club/club_controller";
 import { MATCH_SETTINGS_ROUTE } from "./state/match/page/edit_func";
 import { REFEREE_LIST_ROUTE } from "./state/match/settings/match_referees";
 import { TOURNAMENT_TEAM_LIST_ROUTE } from "./state/match/settings/match_sides";
+import {
+  COMPANY_EDIT_ROUTE,
+  COMPANY_LIST_ROUTE,
+  COMPANY_ROUTE,
+  COMPANY_THEME_ROUTE,
+} from "./state/company/company_controller";
 
 const middlewares = [RouteAuthMiddleware.instance];
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
@@ -241,5 +247,9 @@ export const AppPages = {
       page: lazyPage(() => import("./pages/stadium/stadium_list_page")),
       middlewares,
     },
+    { name: COMPANY_LIST_ROUTE, page: lazyPage(() => import("./pages/company/company_list_page")), middlewares },
+    { name: COMPANY_ROUTE, page: lazyPage(() => import("./pages/company/company_page")), middlewares },
+    { name: COMPANY_EDIT_ROUTE, page: lazyPage(() => import("./pages/company/company_edit_page")), middlewares },
+    { name: COMPANY_THEME_ROUTE, page: lazyPage(() => import("./pages/company/company_theme_page")), middlewares },
   ] as readonly RouteDefinition[],
 };

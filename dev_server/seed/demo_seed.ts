@@ -18,6 +18,7 @@ import { seedEventLog } from "./event_log_seed";
 import { seedNetTime } from "./net_time_seed";
 import { seedNews } from "./news_seed";
 import { seedObjectives } from "./objectives_seed";
+import { seedOrganizers } from "./organizers_seed";
 import { seedPeople } from "./people_seed";
 import { seedProtocolEntry } from "./protocol_entry_seed";
 import { seedTimeAt } from "./seed_time";
@@ -62,5 +63,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTournamentList(put, time);
     seedMatchSettings(put, time);
     seedTournamentPage(put, time);
+    seedOrganizers(put);
   });
 }

@@ -1,6 +1,8 @@
 import { RouteManager, type Binding } from "platform";
 import { DataController } from "../state/data/data_controller";
 import { CompanyController } from "../state/company/company_controller";
+import { CompanyTournamentController } from "../state/company/company_tournament_controller";
+import { SocialProfileOrganizerController } from "../state/company/social_profile_organizer_controller";
 import { ClubGlobalController } from "../state/global_search/club_global_controller";
 import { PlayerGlobalController } from "../state/global_search/player_global_controller";
 import { StadiumGlobalController } from "../state/global_search/stadium_global_controller";
@@ -156,6 +158,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   PlayerGlobalController,
   StadiumGlobalController,
   ClubGlobalController,
+  SocialProfileOrganizerController,
   SocialProfilePlayerController,
   TournamentStandingController,
   TournamentTeamController,
@@ -173,6 +176,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   CityController,
   MatchEventController,
   CompanyController,
+  CompanyTournamentController,
   TeamInClubController,
   AutoNewsController,
   PageSettingsController,

@@ -18,7 +18,7 @@ import {
   openTournamentPosterThemes,
   TOURNAMENT_BANNERS_ROUTE,
 } from "../../state/tournament/tournament_poster_theme";
-import type { MenuEntry } from "./show_entries_menu";
+import type { MenuEntry } from "../../widgets/show_entries_menu";
 import { ShareDialog } from "../../widgets/profile/access_and_share/share_dialog";
 
 /**

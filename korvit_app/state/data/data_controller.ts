@@ -291,7 +291,7 @@ export class DataController extends DataControllerGenerated {
       companies.itemPageOpen(withId(new CompanyItem(), companyId), StartRoutes.company, {
         needRefreshSelectedItem: true,
       });
-      companies.showBackButton = false;
+      companies.showBack = false;
     } else if (matchId !== "") {
       const matches = locator.find(MatchController);
       matches.itemPageOpen(withId(new MatchItem(), matchId), StartRoutes.match, { needRefreshSelectedItem: true });

@@ -1,37 +1,17 @@
-import { RouteManager } from "platform";
-import { BannerThemeController } from "../banner/banner_theme_controller";
-import { ImagesForBannersController } from "../banner/images_for_banners_controller";
+import { openPosterThemes } from "../banner/open_poster_themes";
 import type { TournamentController } from "./tournament_controller";
 
-export const TOURNAMENT_BANNERS_ROUTE = "/tournament_banners";
-export const BANNER_THEME_LIST_ROUTE = "/banner_theme_list";
+export { BANNER_THEME_LIST_ROUTE, TOURNAMENT_BANNERS_ROUTE } from "../banner/open_poster_themes";
 
 /**
  * Opens the posters of the tournament's theme, or, without a theme, the organiser's themes to choose one
  * from. A theme id that finds no theme opens nothing.
  */
 export async function openTournamentPosterThemes(tournaments: TournamentController): Promise<void> {
-  const locator = RouteManager.instance.locator;
-  const themes = locator.find(BannerThemeController);
-  const images = locator.find(ImagesForBannersController);
   const tournament = tournaments.currentItem;
-  themes.onThemeSelected = (themeId) => chooseTournamentPosterTheme(tournaments, themeId);
-  themes.ownerCompany = tournament.organizer;
-  const themeId = tournament.bannerThemeId;
-  if (themeId === "") {
-    themes.runDetached(themes.refreshData());
-    void RouteManager.instance.toNamed(BANNER_THEME_LIST_ROUTE);
-    return;
-  }
-  images.themeId = themeId;
-  themes.themeIdFilter = themeId;
-  themes.currentThemeId = themeId;
-  await themes.refreshData();
-  const [first] = themes.items;
-  if (first === undefined) return;
-  themes.selectedItem = first;
-  images.runDetached(images.refreshData());
-  void RouteManager.instance.toNamed(TOURNAMENT_BANNERS_ROUTE);
+  await openPosterThemes(tournament.organizer, tournament.bannerThemeId, (themeId) =>
+    chooseTournamentPosterTheme(tournaments, themeId),
+  );
 }
 
 /**
