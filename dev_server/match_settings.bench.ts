@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { demoIds, demoUsers, TEAM_COUNT } from "./seed/demo_ids";
+import { phonePage } from "./testing/phone_bench";
 import { startTestServer } from "./testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
@@ -63,20 +64,13 @@ describe.skipIf(!built)("the match settings in Chromium on a phone", async () =>
   bench(
     `tap on "Edit" to the settings of a match with ${PARTICIPANTS} participants and ${REFEREES} referees drawn, CPU 4× slower`,
     async () => {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      await context.addInitScript((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
-      const page = await context.newPage();
+      const { context, page, slowCpu } = await phonePage(browser, { token, slow: false });
       await page.goto(`${server.url}/match?id=${MATCH_ID}`);
       await page.getByTestId("match-page").waitFor({ timeout: 60_000 });
       await page.getByRole("button", { name: "Меню матча" }).tap();
       const edit = page.getByRole("menu").getByText("Редактировать", { exact: true });
       await edit.waitFor();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await slowCpu(true);
       const box = (await edit.boundingBox())!;
       // From the tap to the first frame painted after the form holds every referee, and when the page came.
       await page.evaluate((referees) => {

@@ -10,6 +10,7 @@ import { startDevServer } from "./dev_server";
 import { silentLog } from "./http/server_log";
 import { demoPassword, demoUsers } from "./seed/demo_ids";
 import { netTimeIds } from "./seed/net_time_seed";
+import { phonePage } from "./testing/phone_bench";
 
 const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
@@ -69,18 +70,12 @@ describe.skipIf(!built)("a running net-time clock in Chromium, CPU 4× slower", 
   bench(
     `${RUN_MS / 1000} s of the clock running, beside ${RUN_MS / 1000} s of the page with the clock stopped`,
     async () => {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      await context.addInitScript((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
-      const page = await context.newPage();
+      const { context, page, slowCpu } = await phonePage(browser, { token, slow: false });
       const cdp = await context.newCDPSession(page);
       await page.goto(`${server.url}/match?id=${netTimeIds.countUpMatch}`);
       const start = page.getByTestId("net-time-start");
       await start.waitFor();
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await slowCpu(true);
       await cdp.send("Performance.enable");
       const stopped = await measure(page, cdp);
       await start.click();

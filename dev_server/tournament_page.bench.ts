@@ -8,6 +8,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { demoIds, demoUsers, seedId, TEAM_COUNT } from "./seed/demo_ids";
 import { tournamentPageIds } from "./seed/tournament_page_seed";
+import { phonePage } from "./testing/phone_bench";
 import { startTestServer } from "./testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
@@ -64,17 +65,14 @@ describe.skipIf(!built)("the tournament page in Chromium on a phone", async () =
   });
 
   async function onTournamentList(): Promise<Page> {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-    await context.addInitScript((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
-    const page = await context.newPage();
+    const { page, slowCpu } = await phonePage(browser, { token, slow: false });
     await page.goto(server.url);
     await page.getByTestId("match-list-page").waitFor({ timeout: 60_000 });
     await page.getByRole("button", { name: "Справочники" }).tap();
     await page.getByTestId("pitch-menu").waitFor();
     await page.getByRole("button", { name: "Турниры", exact: true }).tap();
     await page.getByTestId("tournament-card").filter({ hasText: "Весенний кубок" }).waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await slowCpu(true);
     return page;
   }
 

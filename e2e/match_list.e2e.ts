@@ -153,8 +153,9 @@ test("a tournament and a team chosen by their chips show on them, and Reset clea
   const { page } = await openMatchList([2]);
   await settled(page);
   const chips = page.getByTestId("match-list-chips");
+  // The organiser list is the organiser chip's chooser.
   await chips.getByRole("button", { name: "Организатор" }).tap();
-  await page.getByTestId("zelk-filter-chips-sheet").getByRole("listitem").filter({ hasText: "Лига Марвендола" }).tap();
+  await page.getByTestId("company-list-page").getByTestId("company-card").filter({ hasText: "Лига Марвендола" }).tap();
   await settled(page);
   const organiser = (await chips.getByRole("button").nth(1).textContent()) ?? "";
   expect(organiser).toBe("Лига Марвендола");

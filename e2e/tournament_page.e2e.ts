@@ -62,7 +62,7 @@ test("A match card's tournament line opens the tournament's page on its preview 
   expect(new URL(page.url()).pathname).toBe("/tournament");
 });
 
-test("Neither owner nor writer: the five tabs, the visitor's menu, and no match to swipe away", async () => {
+test("Neither owner nor writer: the five tabs, the visitor's menu, following the tournament, and no match to swipe away", async () => {
   const page = await onTournamentPage(demoUsers.fan, demoIds.tournament);
   expect(await page.getByTestId("tournament-tabs").getByRole("tab").allTextContents()).toEqual([
     "Preview",
@@ -72,9 +72,16 @@ test("Neither owner nor writer: the five tabs, the visitor's menu, and no match 
     "Media",
   ]);
   await page.getByText("Tournament", { exact: true }).waitFor();
-  // The local server lets every signed-in user read every object, and reading counts as following.
-  expect(await menuEntries(page)).toEqual(["Edit", "Request access", "Unsubscribe"]);
-  await closeMenu(page);
+  expect(await menuEntries(page)).toEqual(["Edit", "Request access", "Subscribe"]);
+  await chooseEntry(page, "Subscribe");
+  await page.getByRole("menu").waitFor({ state: "detached" });
+  await expect
+    .poll(async () => {
+      const entries = await menuEntries(page);
+      await closeMenu(page);
+      return entries;
+    })
+    .toEqual(["Edit", "Request access", "Unsubscribe"]);
   await tab(page, "Matches").tap();
   await page.getByTestId("tournament-match-row").first().waitFor();
   expect(await page.getByTestId("slidable-actions").count()).toBe(0);
@@ -139,7 +146,6 @@ test("Matches by day: All and the day chips; the organiser swipes a day's last m
   expect(before[0]).toBe("All");
   expect(before.slice(1).every((text) => /^\d\d\.\d\d$/.test(text))).toBe(true);
   expect(before).toHaveLength(4);
-  const lastDay = before[before.length - 1];
   await strip.getByRole("button").last().tap();
   const cards = page.getByTestId("tournament-match-days").getByTestId("match-new-card");
   await cards.first().waitFor();
@@ -149,8 +155,8 @@ test("Matches by day: All and the day chips; the organiser swipes a day's last m
   await page.getByRole("button", { name: "Delete the match" }).tap();
   await page.getByTestId("zelk-dialog").getByText("Delete match").waitFor();
   await confirm(page);
-  await strip.getByText(lastDay).waitFor({ state: "detached" });
-  expect(await chips()).toEqual(before.slice(0, -1));
+  // The list reloads after the delete, so the strip is read once it is drawn again.
+  await expect.poll(chips, { timeout: 15_000 }).toEqual(before.slice(0, -1));
 });
 
 test("Theme: created with default colours, a tab-bar tap leaves only Tabs, Cancel restores a colour, deleted", async () => {

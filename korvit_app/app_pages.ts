@@ -8,11 +8,19 @@ import { ProfileBinding } from "./state/profile/profile_binding";
 import { SplashPage } from "./splash/splash_page";
 import { FirstStartRoutes } from "./state/first_start/first_start_routes";
 import { MatchBinding } from "./state/match/match_binding";
+import { VideoStreamingBinding } from "./state/video_streaming/video_streaming_binding";
+import { VK_AUTH_ROUTE } from "./state/video_streaming/vkvideo_management";
 import { TourneyBinding } from "./state/tournament/tourney_binding";
 import { CLUB_LIST_ROUTE } from "./state/club/club_controller";
 import { MATCH_SETTINGS_ROUTE } from "./state/match/page/edit_func";
 import { REFEREE_LIST_ROUTE } from "./state/match/settings/match_referees";
 import { TOURNAMENT_TEAM_LIST_ROUTE } from "./state/match/settings/match_sides";
+import {
+  COMPANY_EDIT_ROUTE,
+  COMPANY_LIST_ROUTE,
+  COMPANY_ROUTE,
+  COMPANY_THEME_ROUTE,
+} from "./state/company/company_controller";
 
 const middlewares = [RouteAuthMiddleware.instance];
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
@@ -144,6 +152,16 @@ export const AppPages = {
       binding: new MatchBinding(),
       middlewares,
     },
+    {
+      // Works on the match page's controllers, which stay registered beneath it.
+      name: "/match_protocol_create_page",
+      page: lazyPage(() =>
+        import("./pages/match/protocol/match_protocol_create_page").then((module) => ({
+          default: module.MatchProtocolCreatePage,
+        })),
+      ),
+      middlewares,
+    },
     // The same page on the controllers of the app's lifetime alone.
     { name: "/main", page: matchPage, middlewares },
     {
@@ -209,9 +227,29 @@ export const AppPages = {
     { name: CLUB_LIST_ROUTE, page: lazyPage(() => import("./pages/club/club_list_page")), middlewares },
     { name: REFEREE_LIST_ROUTE, page: lazyPage(() => import("./pages/referee/referee_list_page")), middlewares },
     {
+      name: StartRoutes.videoOverlay,
+      page: lazyPage(() => import("./pages/video_streaming/video_stream_page")),
+      binding: new VideoStreamingBinding(),
+      middlewares,
+    },
+    {
+      name: VK_AUTH_ROUTE,
+      page: lazyPage(() => import("./pages/streaming/vkauth_page")),
+      middlewares,
+    },
+    {
+      name: StartRoutes.vkAuthResult,
+      page: lazyPage(() => import("./pages/streaming/vkauth_result_page")),
+      middlewares,
+    },
+    {
       name: "/stadiums_listpage",
       page: lazyPage(() => import("./pages/stadium/stadium_list_page")),
       middlewares,
     },
+    { name: COMPANY_LIST_ROUTE, page: lazyPage(() => import("./pages/company/company_list_page")), middlewares },
+    { name: COMPANY_ROUTE, page: lazyPage(() => import("./pages/company/company_page")), middlewares },
+    { name: COMPANY_EDIT_ROUTE, page: lazyPage(() => import("./pages/company/company_edit_page")), middlewares },
+    { name: COMPANY_THEME_ROUTE, page: lazyPage(() => import("./pages/company/company_theme_page")), middlewares },
   ] as readonly RouteDefinition[],
 };

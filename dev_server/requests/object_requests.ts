@@ -39,7 +39,7 @@ export class ObjectRequests {
   /** The page of entries and the count of all that pass. */
   select(type: StoredType, params: RequestParams, session: Session): [AnswerEntry[], number] {
     const { compare } = params;
-    readPageSettingsOwner(type, compare);
+    readPageSettingsOwner(type, compare, (id) => this.store.tableHolding(id));
     const filterPaths = typeCompareValues(this.schema, type, compare);
     const sorting = new ObjectSorting(this.schema, type, params.sorting);
     const grouping = params.groupBy.length > 0 ? new ObjectGrouping(type, params.groupBy, this.objects) : undefined;

@@ -3,17 +3,21 @@ import type { StoredType } from "../schema/server_schema";
 
 const PAGE_SETTINGS_TYPE = "PageSettingsItem";
 const OWNER_FIELD = "ownerId";
-const TOURNAMENT_TYPE = "Tournament";
 
 /**
- * The tournament pages ask for a theme by the tournament's plain id, while a theme stores its owner as the id,
- * a point and the type name: a plain id Equal to the owner names the tournament of that id.
+ * The pages ask for a theme by its owner's plain id (a tournament's or an organiser company's), while a theme
+ * stores its owner as the id, a point and the type name: a plain id Equal to the owner names the stored
+ * object of that id, whichever its type. An id that names nothing stored is left as it is and finds nothing.
  */
-export function readPageSettingsOwner(type: StoredType, compare: ZelkCompare): void {
+export function readPageSettingsOwner(
+  type: StoredType,
+  compare: ZelkCompare,
+  typeHolding: (id: string) => string | undefined,
+): void {
   if (type.name !== PAGE_SETTINGS_TYPE) return;
   for (const param of compare.paramList) {
     if (param.value instanceof ZelkCompare) {
-      readPageSettingsOwner(type, param.value);
+      readPageSettingsOwner(type, param.value, typeHolding);
       continue;
     }
     const { value } = param;
@@ -24,7 +28,8 @@ export function readPageSettingsOwner(type: StoredType, compare: ZelkCompare): v
       value !== "" &&
       !value.includes(".")
     ) {
-      param.value = `${value}.${TOURNAMENT_TYPE}`;
+      const owner = typeHolding(value);
+      if (owner !== undefined) param.value = `${value}.${owner}`;
     }
   }
 }

@@ -3,7 +3,8 @@ import { referencedObject, type ObjectRef } from "./object_ref";
 
 /**
  * The references whose write right governs the objects of a type: what belongs to a match is written by
- * whoever may write the match, a social link by whoever may write its owner. One line per type.
+ * whoever may write the match, a social link or a page theme by whoever may write its owner (a player, an
+ * organiser company, a tournament). One line per type.
  */
 const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   MatchEvent: ["matchId"],
@@ -11,6 +12,7 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   MatchBestPlayerItem: ["matchId"],
   BannerItem: ["matchId", "bannerObjectId"],
   SocialProfile: ["ownerId"],
+  PageSettingsItem: ["ownerId"],
 };
 
 /** The names of the type's governing references; none for a type that governs itself. */

@@ -8,6 +8,7 @@ import type { ServerSchema, StoredType } from "../schema/server_schema";
 import { describeValue } from "../http/value_description";
 import { governingFields } from "./governing_references";
 import { isEmptyReference, readObjectRef, referencedObject, type ObjectRef } from "./object_ref";
+import { AdministratorFields } from "./administrator_fields";
 import type { ObjectRights } from "./object_rights";
 
 const WRITE = EAccessRights.write.value;
@@ -24,11 +25,20 @@ const NAMING_FIELDS = ["authorId", "userId", "ownerId"];
  * Each refusal is a 400 with the reason in the user's language.
  */
 export class WriteGuard {
+  private readonly administrator: AdministratorFields;
+
   constructor(
     private readonly schema: ServerSchema,
     private readonly store: ObjectStore,
     private readonly rights: ObjectRights,
-  ) {}
+  ) {
+    this.administrator = new AdministratorFields(schema, store);
+  }
+
+  /** What only the administrator writes: a new organiser company and the roles of a company. */
+  requireAdministratorFields(session: Session, item: ZelkDataItem, existing: StoredRow | undefined): void {
+    this.administrator.requireFor(session, item, existing);
+  }
 
   requireSignedIn(session: Session): void {
     if (session.userId === "") {

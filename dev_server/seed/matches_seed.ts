@@ -65,6 +65,8 @@ export function seedMatches(put: SeedWriter, time: SeedTime): void {
     matchNumber: ++matchNumber,
     running: true,
     score: [1, 0],
+    // The team statistics counted so far.
+    stats: [4, 1].map((team) => ({ id: seedId(`match-stats:running:${team}`), teamId: demoIds.teams[team] })),
   });
   match(demoIds.matches.final, 0, undefined, today + 3 * DAY + 18 * HOUR, {
     ...playOff,

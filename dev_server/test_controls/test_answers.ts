@@ -5,7 +5,11 @@ export class TestAnswers {
   /** The texts "PrintDocument" answers; a printed protocol when undefined. */
   printDocument: string[] | undefined = undefined;
 
+  /** Whether "MergeObjects" refuses every merge, answering [false]. */
+  mergeObjectsRefused = false;
+
   clear(): void {
+    this.mergeObjectsRefused = false;
     this.matchListDefaultTab = undefined;
     this.printDocument = undefined;
   }

@@ -110,6 +110,7 @@ export class ObjectWrites {
       );
     }
     this.guard.requireNamedObjects(session, type, item, existing);
+    this.guard.requireAdministratorFields(session, item, existing);
     if (item.typeName === GRANT_TYPE) this.guard.requireGrantorRight(session, item);
     if (item.typeName === ACCESS_REQUEST_TYPE) {
       // What its addressee saw is what he answers: a request is only withdrawn, never changed.

@@ -12,6 +12,9 @@ export const testControls = {
   versionAnswer: (errorCode: 0 | 1 | 2) => control("POST", "/Test/VersionAnswer", { errorCode }),
   /** What "PrintDocument" answers from now on, until the reset. */
   printDocumentAnswer: (answer: string[]) => control("POST", "/Test/PrintDocumentAnswer", { answer }),
+  /** "MergeObjects" answers [false] until the reset. */
+  refuseMerges: () => control("POST", "/Test/MergeObjectsRefused", {}),
+  acceptMerges: () => control("DELETE", "/Test/MergeObjectsRefused"),
   /** What "GetMatchListDefaultTab" answers until the reset. */
   matchListDefaultTab: (answer: number[]) => control("POST", "/Test/MatchListDefaultTab", { answer }),
   /** That many played matches more, at the far end of the archive, until the reset. */

@@ -309,6 +309,11 @@ export abstract class AppLocalizations {
   abstract readonly ignoreEvent: string;
   abstract readonly confirm: string;
   abstract readonly noEvents: string;
+  abstract readonly cards: string;
+  abstract readonly mergeRefused: string;
+  abstract readonly eventActions: string;
+  abstract readonly undo: string;
+  abstract readonly overlayCodeFailed: string;
   // Goals and the favourite player counters of the match page.
   abstract readonly addGoalForPlayer: string;
   abstract readonly favoritePlayersEvents: string;
@@ -347,6 +352,33 @@ export abstract class AppLocalizations {
   abstract readonly noRightToEditEvent: string;
   abstract readonly matchEvents: string;
   abstract readonly inRoster: string;
+  abstract readonly eventManagementUnavailable: string;
+  abstract readonly enableMatchEditingMode: string;
+  abstract readonly matchNotStarted: string;
+  abstract readonly inBreak: string;
+  abstract readonly statistics: string;
+  abstract readonly enterStatistics: string;
+  abstract readonly goalButton: string;
+  abstract readonly savingEvent: string;
+  abstract readonly stoppageTimeHint: string;
+  abstract readonly statGoodPasses: string;
+  abstract readonly statPassesInAttackingZone: string;
+  abstract readonly statShots: string;
+  abstract readonly statShotsOnGoal: string;
+  abstract readonly statTackles: string;
+  abstract readonly statGoodDribbling: string;
+  abstract readonly statDecrease: string;
+  abstract readonly statIncrease: string;
+  abstract readonly editStatistics: string;
+  abstract readonly protocolChooseType: string;
+  abstract readonly createPlayer: string;
+  abstract readonly sortBy: string;
+  abstract readonly sortToggle: string;
+  abstract readonly saveWithoutAssists: string;
+  abstract protocolMinuteRefused(piece: string, length: number): string;
+  abstract unpairedAssists(minutes: string): string;
+  abstract readonly sortAlphabetically: string;
+  abstract readonly sortByShirtNumber: string;
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -653,6 +685,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly ignoreEvent = "Ничего не делать";
   readonly confirm = "Подтвердить";
   readonly noEvents = "нет событий";
+  readonly cards = "Карточки";
+  readonly mergeRefused = "Сервер не объединил результаты. Попробуйте ещё раз.";
+  readonly eventActions = "Действия с событием";
+  readonly undo = "Отменить";
+  readonly overlayCodeFailed = "Не удалось получить код рабочего места.";
   // Goals and the favourite player counters of the match page.
   readonly addGoalForPlayer = "+ Добавить цель для игрока";
   readonly favoritePlayersEvents = "События избранного игрока";
@@ -699,6 +736,37 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly noRightToEditEvent = "Нет прав на изменение событий этого матча";
   readonly matchEvents = "События матча";
   readonly inRoster = "В составе";
+  readonly eventManagementUnavailable = "Управление событиями недоступно";
+  readonly enableMatchEditingMode = "Включите режим редактирования матча";
+  readonly matchNotStarted = "Матч не начат";
+  readonly inBreak = "перерыв";
+  readonly statistics = "Статистика";
+  readonly enterStatistics = "Ввод статистики";
+  readonly goalButton = "гол";
+  readonly savingEvent = "Сохранение события";
+  readonly stoppageTimeHint = "Для ввода компенсированного времени, укажите последнюю минуту тайма";
+  readonly statGoodPasses = "Точные передачи";
+  readonly statPassesInAttackingZone = "Передачи в атакующей зоне";
+  readonly statShots = "Всего ударов";
+  readonly statShotsOnGoal = "Удары в створ";
+  readonly statTackles = "Отборы";
+  readonly statGoodDribbling = "Удачный дриблинг в атакующей зоне";
+  readonly statDecrease = "Меньше";
+  readonly statIncrease = "Больше";
+  readonly editStatistics = "Изменить статистику";
+  readonly protocolChooseType = "Выберите тип записи";
+  readonly createPlayer = "Создать";
+  readonly sortBy = "Сортировка по";
+  readonly sortToggle = "Сменить сортировку";
+  readonly saveWithoutAssists = "Сохранить без них?";
+  protocolMinuteRefused(piece: string, length: number): string {
+    return `«${piece}» — не минута матча: минуты от 0 до ${length}, компенсированное время как 20+2 в последнюю минуту тайма`;
+  }
+  unpairedAssists(minutes: string): string {
+    return `Голевые передачи без гола той же минуты и команды не сохранятся: ${minutes}`;
+  }
+  readonly sortAlphabetically = "по алфавиту";
+  readonly sortByShirtNumber = "по номеру футболки";
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -1007,6 +1075,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly ignoreEvent = "Do nothing";
   readonly confirm = "Confirm";
   readonly noEvents = "No events";
+  readonly cards = "Cards";
+  readonly mergeRefused = "The server did not merge the results. Please try again.";
+  readonly eventActions = "Event actions";
+  readonly undo = "Undo";
+  readonly overlayCodeFailed = "The workstation code could not be obtained.";
   // Goals and the favourite player counters of the match page.
   readonly addGoalForPlayer = "+ Add goal for player";
   readonly favoritePlayersEvents = "Favorite players events";
@@ -1053,6 +1126,37 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noRightToEditEvent = "You may not change the events of this match";
   readonly matchEvents = "Match events";
   readonly inRoster = "In roster";
+  readonly eventManagementUnavailable = "Event management is unavailable";
+  readonly enableMatchEditingMode = "Enable match editing mode";
+  readonly matchNotStarted = "Match not started";
+  readonly inBreak = "break";
+  readonly statistics = "Statistics";
+  readonly enterStatistics = "Enter statistics";
+  readonly goalButton = "goal";
+  readonly savingEvent = "Saving event";
+  readonly stoppageTimeHint = "To enter stoppage time, specify the last minute of the period";
+  readonly statGoodPasses = "Accurate passes";
+  readonly statPassesInAttackingZone = "Passes in the attacking zone";
+  readonly statShots = "Total shots";
+  readonly statShotsOnGoal = "Shots on target";
+  readonly statTackles = "Tackles";
+  readonly statGoodDribbling = "Successful dribbles in the attacking zone";
+  readonly statDecrease = "Decrease";
+  readonly statIncrease = "Increase";
+  readonly editStatistics = "Edit statistics";
+  readonly protocolChooseType = "Choose the type of the entry";
+  readonly createPlayer = "Create";
+  readonly sortBy = "Sort by";
+  readonly sortToggle = "Change the sorting";
+  readonly saveWithoutAssists = "Save without them?";
+  protocolMinuteRefused(piece: string, length: number): string {
+    return `“${piece}” is not a minute of this match: minutes 0 to ${length}, added time as 20+2 at a period's last minute`;
+  }
+  unpairedAssists(minutes: string): string {
+    return `Assists without a goal of their minute and side will not be saved: ${minutes}`;
+  }
+  readonly sortAlphabetically = "alphabetically";
+  readonly sortByShirtNumber = "by shirt number";
 }
 
 const russian = new AppLocalizationsRu();

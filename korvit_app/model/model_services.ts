@@ -16,6 +16,10 @@ export interface RightsCache {
   getObjRights(item: ZelkDataItem): ObjRightsTable;
   /** Reloads the rights on the object from the server into the cache. */
   getRightsAsync(item: ZelkDataItem): Promise<ObjRight[]>;
+  /** Whether the user followed the object when last asked; never asks the server. */
+  isFollowing(item: ZelkDataItem): boolean;
+  /** Asks the server again whether the user follows the object. */
+  getFollowingAsync(item: ZelkDataItem): Promise<boolean>;
 }
 
 /** The refresher of running and coming matches, held by the app-lifetime match controller. */

@@ -1,12 +1,16 @@
 import { RouteManager, type Binding } from "platform";
 import { DataController } from "../state/data/data_controller";
 import { CompanyController } from "../state/company/company_controller";
+import { CompanyTournamentController } from "../state/company/company_tournament_controller";
+import { SocialProfileOrganizerController } from "../state/company/social_profile_organizer_controller";
 import { ClubGlobalController } from "../state/global_search/club_global_controller";
 import { PlayerGlobalController } from "../state/global_search/player_global_controller";
 import { StadiumGlobalController } from "../state/global_search/stadium_global_controller";
 import { TeamGlobalController } from "../state/global_search/team_global_controller";
 import { BannerController } from "../state/banner/banner_controller";
 import { BannerTemplateController } from "../state/banner/banner_template_controller";
+import { BannerThemeController } from "../state/banner/banner_theme_controller";
+import { ImagesForBannersController } from "../state/banner/images_for_banners_controller";
 import { MatchController } from "../state/match/match_controller";
 import { MatchListController } from "../state/match/match_list_controller";
 import { MatchStadiumFieldFilterController } from "../state/match/match_stadium_field_filter_controller";
@@ -154,6 +158,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   PlayerGlobalController,
   StadiumGlobalController,
   ClubGlobalController,
+  SocialProfileOrganizerController,
   SocialProfilePlayerController,
   TournamentStandingController,
   TournamentTeamController,
@@ -171,6 +176,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   CityController,
   MatchEventController,
   CompanyController,
+  CompanyTournamentController,
   TeamInClubController,
   AutoNewsController,
   PageSettingsController,
@@ -184,9 +190,11 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TourneyMatchControllerMatchListPage,
   MatchTeamPlayersController,
   MatchStadiumFieldFilterController,
+  ImagesForBannersController,
   PlayerTournamentController,
   TournamentPlayerSelectController,
   PlayerTeamController,
+  BannerThemeController,
   MatchFoulsController,
   MatchBestPlayersController,
   MatchBestPlayersRazivovedaController,

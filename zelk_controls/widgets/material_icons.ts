@@ -48,6 +48,7 @@ import hourglassEmptySvg from "@material-symbols/svg-400/outlined/hourglass_empt
 import undoSvg from "@material-symbols/svg-400/outlined/undo.svg?raw";
 import questionMarkSvg from "@material-symbols/svg-400/outlined/question_mark.svg?raw";
 import locationOnSvg from "@material-symbols/svg-400/outlined/location_on.svg?raw";
+import personSvg from "@material-symbols/svg-400/outlined/person.svg?raw";
 
 export const add = /* @__PURE__ */ materialIcon("add", addSvg);
 export const addCircle = /* @__PURE__ */ materialIcon("add_circle", addCircleSvg);
@@ -96,3 +97,4 @@ export const hourglassEmpty = /* @__PURE__ */ materialIcon("hourglass_empty", ho
 export const undo = /* @__PURE__ */ materialIcon("undo", undoSvg);
 export const questionMark = /* @__PURE__ */ materialIcon("question_mark", questionMarkSvg);
 export const locationOn = /* @__PURE__ */ materialIcon("location_on", locationOnSvg);
+export const person = /* @__PURE__ */ materialIcon("person", personSvg);

@@ -11,3 +11,13 @@ export function rightsOf(item: ZelkDataItem): ObjRightsTable {
 export async function refreshRightsOf(item: ZelkDataItem): Promise<void> {
   await modelServices.rights().getRightsAsync(item);
 }
+
+/** Whether the current user follows the object, as last asked; never asks the server. */
+export function followsObject(item: ZelkDataItem): boolean {
+  return modelServices.rights().isFollowing(item);
+}
+
+/** Asks the server again whether the current user follows the object. */
+export async function refreshFollowingOf(item: ZelkDataItem): Promise<void> {
+  await modelServices.rights().getFollowingAsync(item);
+}

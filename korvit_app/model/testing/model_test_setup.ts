@@ -34,6 +34,14 @@ export class FakeRightsCache implements RightsCache {
   getRightsAsync(_item: ZelkDataItem): Promise<ObjRight[]> {
     return Promise.resolve([]);
   }
+
+  isFollowing(_item: ZelkDataItem): boolean {
+    return false;
+  }
+
+  getFollowingAsync(_item: ZelkDataItem): Promise<boolean> {
+    return Promise.resolve(false);
+  }
 }
 
 /** Signs a user in for the model's services: the rights owner rule and new matches read it. */

@@ -21,7 +21,7 @@ import { TournamentStageController } from "../../state/tournament/tournament_sta
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { themeImage, themeImageDisabled } from "../../widgets/tournament/theme_image";
 import { TournamentThemeObjectSelector } from "../../widgets/tournament/tournament_theme_object_selector";
-import { showEntriesMenu } from "./show_entries_menu";
+import { showEntriesMenu } from "../../widgets/show_entries_menu";
 import { tournamentMenuEntries } from "./tournament_page_menu";
 import { TournamentLogo } from "./tournament_logo";
 

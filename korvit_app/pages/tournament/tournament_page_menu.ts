@@ -1,3 +1,4 @@
+import { RouteManager } from "platform";
 import { Icons, showZelkDialog, ZelkIcons, type ZelkDialogBodyController, type ZelkIconData } from "zelk_controls";
 import { localText } from "zelk_data";
 import { EAccessDocType } from "../../model/enums/e_access_doc_type";
@@ -6,16 +7,23 @@ import type { TournamentController } from "../../state/tournament/tournament_con
 import { TOURNAMENT_SETTINGS_ROUTE } from "../../state/tournament/tournament_controller";
 import {
   endTournament,
+  followsTournament,
   hasTournamentWriteRight,
   isTournamentOwner,
   toggleEditMode,
 } from "../../state/tournament/tournament_page_actions";
-import type { MenuEntry } from "./show_entries_menu";
+import { createTournamentNews, NEWS_EDIT_ROUTE } from "../../state/tournament/tournament_news";
+import {
+  BANNER_THEME_LIST_ROUTE,
+  openTournamentPosterThemes,
+  TOURNAMENT_BANNERS_ROUTE,
+} from "../../state/tournament/tournament_poster_theme";
+import type { MenuEntry } from "../../widgets/show_entries_menu";
 import { ShareDialog } from "../../widgets/profile/access_and_share/share_dialog";
 
 /**
- * The page menu for the tournament and the user as they are now. Entries that lead to pages the app does
- * not have yet (news, documents, poster themes) are left out until those pages are part of it.
+ * The page menu for the tournament and the user as they are now. The news and poster theme entries show
+ * once the pages they lead to are in the route table; the documents entry waits for its page.
  */
 export function tournamentMenuEntries(
   tournaments: TournamentController,
@@ -24,7 +32,9 @@ export function tournamentMenuEntries(
   const tournament = tournaments.currentItem;
   const write = hasTournamentWriteRight(tournament);
   const owner = isTournamentOwner(tournament);
-  const following = tournament.rights.subscribe;
+  const following = followsTournament(tournament);
+  const routes = RouteManager.instance;
+  const posterPages = routes.hasRoute(TOURNAMENT_BANNERS_ROUTE) && routes.hasRoute(BANNER_THEME_LIST_ROUTE);
   const entries: [boolean, string, ZelkIconData, () => unknown][] = [
     [
       true,
@@ -49,6 +59,18 @@ export function tournamentMenuEntries(
       localText("Завершить турнир", "End Tournament"),
       Icons.flag,
       () => showZelkDialog({ onConfirm: () => tournaments.runDetached(endTournament(tournaments)) }),
+    ],
+    [
+      routes.hasRoute(NEWS_EDIT_ROUTE),
+      localText("Создать новость", "Create news"),
+      ZelkIcons.news,
+      () => createTournamentNews(tournament),
+    ],
+    [
+      write && posterPages,
+      localText("Тема афиш", "Banner's theme"),
+      Icons.palette,
+      () => tournaments.runDetached(openTournamentPosterThemes(tournaments)),
     ],
     [
       owner,

@@ -10,16 +10,12 @@ import {
   stringToColor,
   tones,
   ZelkButtonStyle,
-  ZelkFilePickerProvider,
-  zelkFutureProgressAndException,
   ZelkIcons,
   ZelkLightAppBar,
 } from "zelk_controls";
-import { localText, ZelkNavigator, type ZelkBaseController } from "zelk_data";
+import { localText, ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { EPageElement } from "../../model/enums/e_page_element";
-import { FileItem } from "../../model/file_item";
-import type { PageSettingsItemTable } from "../../model/page_settings_item_table";
 import { DataController } from "../../state/data/data_controller";
 import { PageSettingsController } from "../../state/tournament/page_settings_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
@@ -39,11 +35,11 @@ import { colorPickerBody } from "../../widgets/banner/color_picker_body";
 import { ButtonRow } from "../../widgets/button_row";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { TRESKBody } from "../../widgets/tresk_body";
-import { showEntriesMenu } from "./show_entries_menu";
+import { showEntriesMenu } from "../../widgets/show_entries_menu";
 import { TournamentPage } from "./tournament_page";
+import { uploadImage } from "../../state/tournament/upload_theme_image";
 
 const PANEL_WIDTH = 640;
-const IMAGE_FORMATS = ["jpeg", "jpg", "gif", "png", "bmp"];
 const ELEMENTS = [
   EPageElement.topImage,
   EPageElement.screen,
@@ -71,29 +67,6 @@ const COLUMNS: readonly [ColorColumn, string, string, string][] = [
   ["borderColor", "Обводка", "Border", "Очки"],
   ["borderColorSelected", "Обводка В", "Border B", "Очки Фон"],
 ];
-
-/**
- * Gives the row a picture: the picked image is uploaded first, and only a stored file becomes the row's
- * `imageId`; a failed upload is shown and leaves the row as it was.
- */
-export async function uploadImage(
-  item: PageSettingsItemTable,
-  controller: ZelkBaseController,
-  picker: Pick<ZelkFilePickerProvider, "autoSelectPicker"> = new ZelkFilePickerProvider({
-    allowedImageFormats: IMAGE_FORMATS,
-    imageMaxWidth: 1440,
-    imageMaxHeight: 1440,
-  }),
-): Promise<void> {
-  const [picked] = await picker.autoSelectPicker({ oneFile: true });
-  if (picked === undefined) return;
-  const file = new FileItem();
-  file.newRecord();
-  file.setFieldValue("fileBytesWriteOnly", picked.fileContent ?? new Uint8Array());
-  await zelkFutureProgressAndException(() => file.post());
-  item.image = file;
-  controller.sendNotify();
-}
 
 /** The page theme of the current tournament, edited beside the tournament page as its live preview. */
 export const TournamentThemeSettingsPage = observer(function TournamentThemeSettingsPage() {

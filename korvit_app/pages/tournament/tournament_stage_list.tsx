@@ -28,7 +28,7 @@ import { TourneyStagePageController } from "../../state/tournament/tourney_stage
 import { ZelkMainChips } from "../../widgets/zelk_main_chips";
 import { ZelkFilterChipsStyle } from "../../widgets/zelk_filter_chips_style";
 import { TournamentThemeObjectSelector } from "../../widgets/tournament/tournament_theme_object_selector";
-import { showEntriesMenu, type MenuEntry } from "./show_entries_menu";
+import { showEntriesMenu, type MenuEntry } from "../../widgets/show_entries_menu";
 import { TournamentGroupsPage } from "./tournament_groups_page";
 import { TournamentPlayOffPage } from "./tournament_play_off_page";
 import { TournamentStageGroups } from "./tournament_stage_groups";

@@ -36,7 +36,7 @@ import { ProcessExecutor } from "./process_executor";
 
 const PAGES = [
   ...["/", "/match", "/match_list", "/company-list", "/eula", "/user_options_edit", "/tournament"],
-  ...["/auth_vk_result", "/streaming_service"],
+  ...["/auth_vk_result", "/streaming_service", "/company"],
 ];
 
 let manager: RouteManager;
@@ -195,6 +195,30 @@ describe("the start-up's choice", () => {
     controller.loaded = true;
     controller.splashAnimationFinished();
     expect(manager.top?.name).toBe("/match_list");
+  });
+
+  it("lands an anonymous user on the organiser list and starts its load", () => {
+    const loaded = vi.spyOn(CompanyController.prototype, "refreshData").mockResolvedValue();
+    const controller = startedController("/", new UserItem());
+    controller.splashAnimationFinished();
+    expect(manager.stack.map((entry) => entry.name)).toEqual(["/company-list"]);
+    expect(loaded).toHaveBeenCalledOnce();
+  });
+
+  it("opens a linked organiser as the first page, which then offers no back control", () => {
+    const opened = vi.spyOn(CompanyController.prototype, "itemPageOpen").mockImplementation(function (
+      this: CompanyController,
+    ) {
+      this.showBack = true;
+    });
+    const controller = startedController("/company?id=c7", new UserItem());
+    controller.splashAnimationFinished();
+    expect(opened.mock.calls[0].slice(0, 3)).toEqual([
+      expect.objectContaining({ id: "c7" }),
+      "/company",
+      { needRefreshSelectedItem: true },
+    ]);
+    expect(manager.locator.find(CompanyController).showBack).toBe(false);
   });
 
   it("pushes the agreement page over the splash", () => {

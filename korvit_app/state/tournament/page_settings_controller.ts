@@ -2,8 +2,8 @@ import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { PageSettingsItem } from "../../model/page_settings_item";
 
 /**
- * The page theme of the current tournament: the themes of one owner, the first answered becoming the
- * selection (none for an empty answer), so its current item is the theme the tournament pages draw with.
+ * The page theme of the tournament or organiser opened last: the themes of one owner, the first answered
+ * becoming the selection (none for an empty answer), so its current item is the theme the pages draw with.
  */
 export class PageSettingsController extends ZelkDataController<PageSettingsItem> {
   /** The id of the object whose themes are asked for; empty at start. */
@@ -15,6 +15,8 @@ export class PageSettingsController extends ZelkDataController<PageSettingsItem>
     super(PageSettingsItem);
     this.requestOnInit = false;
     this.selectFirstItem = true;
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
     this.referenceList = ["table.imageId"];
   }
 

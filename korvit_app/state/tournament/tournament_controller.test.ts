@@ -5,7 +5,7 @@ import { ETournamentRules } from "../../model/enums/e_tournament_rules";
 import { ETournamentStatus } from "../../model/enums/e_tournament_status";
 import { setModelServices } from "../../model/model_services";
 import { RuleSetItem } from "../../model/rule_set_item";
-import { useRegisteredModel } from "../../model/testing/model_test_setup";
+import { FakeRightsCache, useRegisteredModel } from "../../model/testing/model_test_setup";
 import { Tournament } from "../../model/tournament";
 import { TournamentStage } from "../../model/tournament_stage";
 import { UserItem } from "../../model/user_item";
@@ -47,7 +47,7 @@ beforeEach(() => {
   setModelServices({
     tournamentController: () => tournaments,
     currentUser: () => user,
-    rights: () => ({ getObjRights: vi.fn(), getRightsAsync: () => Promise.resolve([]) }),
+    rights: () => new FakeRightsCache(),
   });
   for (const controller of [
     new PageSettingsController(),

@@ -1,6 +1,7 @@
 import { RouteManager, type ServiceType } from "platform";
 import { ZelkNavigator, ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
 import type { ZelkItemPageOpenOptions, ZelkItemPagePostOptions } from "zelk_data";
+import { refreshFollowingOf } from "../../model/additional/rights_of";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import type { EPageElement } from "../../model/enums/e_page_element";
 import { ETournamentRules } from "../../model/enums/e_tournament_rules";
@@ -110,6 +111,7 @@ export class TournamentController extends ZelkDataController<Tournament> {
     themes.ownerIdFilter = tournament.id;
     await themes.refreshData();
     await tournament.refreshRights();
+    await refreshFollowingOf(tournament);
     const participants = find(TournamentTeamController);
     participants.runDetached(participants.refreshData());
     const stages = find(TournamentStageController);

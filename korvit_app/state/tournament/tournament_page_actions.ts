@@ -1,5 +1,6 @@
 import { RouteManager, type ServiceType } from "platform";
 import { zelkFutureProgressAndException } from "zelk_controls";
+import { followsObject } from "../../model/additional/rights_of";
 import { EGalleryType } from "../../model/enums/e_gallery_type";
 import { EMatchEventType } from "../../model/enums/e_match_event_type";
 import { EPlayerMatchFilterN } from "../../model/enums/e_player_match_filter_n";
@@ -24,6 +25,11 @@ const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instanc
 
 export function hasTournamentWriteRight(tournament: Tournament): boolean {
   return tournament.rights.getRightFromType(EAccessRights.write);
+}
+
+/** Whether the user follows the tournament: he holds a right on it of his own, not only what everyone reads. */
+export function followsTournament(tournament: Tournament): boolean {
+  return followsObject(tournament);
 }
 
 export function isTournamentOwner(tournament: Tournament): boolean {

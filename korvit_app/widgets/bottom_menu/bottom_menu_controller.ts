@@ -103,7 +103,9 @@ async function showPlayer(player: PlayerItem): Promise<void> {
   // A failed load keeps its own error status; the roster shows the player once all is loaded.
   await roster.refreshData();
   roster.selectedItem = player;
-  await locator.find(PlayerStatController).refreshData();
+  const stats = locator.find(PlayerStatController);
+  stats.byPlayer = true;
+  await stats.refreshData();
   const series = locator.find(PlayerSeriesController);
   series.currentPlayer = roster.currentItem;
   await series.refreshData();

@@ -24,6 +24,7 @@ import { loopbackProvider } from "../../testing/loopback_provider";
 import { MatchTeamPlayersController } from "../../state/match_application/match_team_players_controller";
 import { MatchController } from "../../state/match/match_controller";
 import { createMatchEvent, type CreateMatchEventOptions } from "../../state/match_event/create_match_event";
+import { createOfflineMatchEvent } from "../../state/match_event/create_offline_match_event";
 import { MatchEventController } from "../../state/match_event/match_event_controller";
 import { setMatchEventViews } from "../../state/match_event/match_event_views";
 import { ObjectiveController } from "../../state/objective/objective_controller";
@@ -289,6 +290,51 @@ describe("a live goal", () => {
     await find(MatchController).itemPagePost();
     // A field at its default is not sent.
     expect(posts("/Api/MatchItem/Post")[0].scoresHomeTeam ?? 0).toBe(0);
+  });
+});
+
+describe("an event of a finished match", () => {
+  /** Records a goal of the home side at 20+2 of the first period; settles when it is saved or dropped. */
+  function offlineGoal(): Promise<boolean> {
+    let done!: Promise<boolean>;
+    act(() => {
+      const events = find(MatchEventController);
+      done = events.createAndSetSelectedItem().then(() => {
+        events.currentItem.periodNumber = 1;
+        return createOfflineMatchEvent(EMatchEventType.goal, host, north, new TournamentTeam(), {
+          minute: 20,
+          seconds: 15,
+          addMinutes: 2,
+          addSeconds: 5,
+        });
+      });
+    });
+    return done;
+  }
+
+  it.each([
+    ["is saved before the match, at its typed time, and counted", undefined, [1, 0, 0, 0], true],
+    ["whose save fails leaves the score and the match unsaved", 400, [0, 0, 0, 0], false],
+  ])("%s", async (_, eventFailure, after, matchPosted) => {
+    if (eventFailure !== undefined) failing.set("/Api/MatchEvent/Post", eventFailure);
+    find(MatchController).currentItem.status = EMatchStatus.over;
+    const done = offlineGoal();
+    await tapPlayer("Иванов");
+    await waitFor(() => expect(title()).toBe("Assist"));
+    await tapPlayer("Попов");
+    if (matchPosted) await expect(done).resolves.toBe(true);
+    else await expect(done).rejects.toThrow();
+    expect(score()).toEqual(after);
+    expect(writes()).toEqual(matchPosted ? ["/Api/MatchEvent/Post", "/Api/MatchItem/Post"] : ["/Api/MatchEvent/Post"]);
+    expect(posts("/Api/MatchEvent/Post")[0]).toMatchObject({
+      minute: 20,
+      seconds: 15,
+      addMinutes: 2,
+      addSeconds: 5,
+      periodNumber: 1,
+      player1Id: "main-ivanov",
+      player2Id: "main-popov",
+    });
   });
 });
 

@@ -1,22 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { log, RouteManager } from "platform";
-import { ControlOptions, cssColor, EdgeInsets, ZelkButtonStyle, ZelkErrorWidget } from "zelk_controls";
-import { failureText } from "zelk_data";
+import { useState } from "react";
+import { RouteManager } from "platform";
+import { ControlOptions, cssColor, EdgeInsets, ZelkButtonStyle } from "zelk_controls";
 import { DataController } from "../../../state/data/data_controller";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import { ButtonRow } from "../../../widgets/button_row";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
 import type { MatchPageState } from "../../../state/match/page/match_page_state";
 
-/** Sends the answer without holding the page; a refusal of the server still reaches the user. */
-function sendApproval(matchId: string, approve: boolean): void {
-  RouteManager.instance.locator
-    .find(DataController)
-    .setMatchApproval(matchId, approve)
-    .catch((failure: unknown) => {
-      log.warn(`The participation answer was not taken: ${failureText(failure)}`);
-      void ZelkErrorWidget.showError(failure);
-    });
+/** Sends the answer; a refusal of the server reaches the user through the error pop-up of the button's run. */
+function sendApproval(matchId: string, approve: boolean): Promise<unknown> {
+  return RouteManager.instance.locator.find(DataController).setMatchApproval(matchId, approve);
 }
 
 // The buttons line up with the edges of the box above them.
@@ -29,6 +23,17 @@ export const AcceptContribution = observer(function AcceptContribution({ page }:
   const matches = page.matchController;
   void matches.watchedStatus;
   const matchId = page.match.id;
+  // One answer at a time: both buttons wait while either is sent.
+  const [pending, setPending] = useState(false);
+  const answer = async (approve: boolean) => {
+    setPending(true);
+    try {
+      await sendApproval(matchId, approve);
+    } finally {
+      setPending(false);
+    }
+    if (approve) matches.sendNotify();
+  };
   return (
     <section
       aria-label={texts.participateInMatch}
@@ -54,16 +59,15 @@ export const AcceptContribution = observer(function AcceptContribution({ page }:
           text={texts.cancel}
           style={ZelkButtonStyle.dark}
           margin={BUTTON_MARGIN}
-          onTap={() => sendApproval(matchId, false)}
+          isEnabled={!pending}
+          onTapAsync={() => answer(false)}
         />
         <TreskStyleButton
           text={texts.accept}
           style={ZelkButtonStyle.light}
           margin={BUTTON_MARGIN}
-          onTap={() => {
-            sendApproval(matchId, true);
-            matches.sendNotify();
-          }}
+          isEnabled={!pending}
+          onTapAsync={() => answer(true)}
         />
       </ButtonRow>
     </section>

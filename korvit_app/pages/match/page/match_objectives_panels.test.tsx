@@ -83,6 +83,23 @@ describe("the participation panel", () => {
     expect(notified).toBe(redraws);
   });
 
+  it("waits for the answer with both buttons veiled, and redraws the page only once the server took it", async () => {
+    const match = cachedObject(MatchItem, { needsApproval: true });
+    const { matches, data } = showOnPage(match, (page) => <AcceptContribution page={page} />);
+    let answered: (value: boolean[]) => void = () => {};
+    data.reply = () => new Promise((resolve) => (answered = resolve));
+    let notified = 0;
+    matches.notifyEvent.subscribe(() => notified++);
+    await act(() => fireEvent.click(screen.getByRole("button", { name: "Принять" })));
+    expect(screen.getAllByTestId("button-veil")).toHaveLength(2);
+    await act(() => fireEvent.click(screen.getByRole("button", { name: "Отмена" })));
+    expect(data.answers).toEqual([[match.id, true]]);
+    expect(notified).toBe(0);
+    act(() => answered([true]));
+    await waitFor(() => expect(screen.queryByTestId("button-veil")).toBeNull());
+    expect(notified).toBe(1);
+  });
+
   it("tells the user when the server refuses the answer", async () => {
     const { data } = showOnPage(cachedObject(MatchItem), (page) => <AcceptContribution page={page} />);
     data.reply = () => Promise.reject(new Error("Нет прав на команды этого матча"));

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { ZelkControllerStatus } from "zelk_data";
 import { ObjRight } from "../../../model/additional/obj_right";
@@ -7,7 +7,6 @@ import { EAccessRights } from "../../../model/enums/e_access_rights";
 import { EPhotoType } from "../../../model/enums/e_photo_type";
 import { FileItem } from "../../../model/file_item";
 import { GalleryItem } from "../../../model/gallery_item";
-import { EMatchEventType } from "../../../model/enums/e_match_event_type";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { MatchItem } from "../../../model/match_item";
@@ -21,6 +20,9 @@ import { GalleryController } from "../../../state/gallery/gallery_controller";
 import { MatchEventController } from "../../../state/match_event/match_event_controller";
 import { RightsController } from "../../../state/profile/access_and_share/rights_controller";
 import { MatchController } from "../../../state/match/match_controller";
+import { PlayerTeamController } from "../../../state/player/player_team_controller";
+import { PlayerStatController } from "../../../state/team/player_stat_controller";
+import { TeamController } from "../../../state/team/team_controller";
 import { wireModelServices } from "../../../splash/wire_model_services";
 import { MatchPage } from "./match_page";
 
@@ -58,7 +60,12 @@ function showPage(
   values: Record<string, unknown>,
   { writer = true, homePlayer = false, arrange = (_matches: MatchController) => {} } = {},
 ) {
-  services = showWithBottomMenuServices(() => null, { routes: [{ name: "/match", page: () => <MatchPage /> }] });
+  services = showWithBottomMenuServices(() => null, {
+    routes: [
+      { name: "/match", page: () => <MatchPage /> },
+      { name: "/cover", page: () => <p>another page</p> },
+    ],
+  });
   const { manager } = services;
   wireModelServices(manager.locator);
   const match = aMatch(values);
@@ -165,14 +172,107 @@ describe("the tab a match opens on", () => {
   });
 });
 
-describe("the Events tab", () => {
-  it("holds the status controls and nothing where the live event buttons will stand", async () => {
-    showPage({});
+describe("the header card", () => {
+  it("stays as it is while another page covers the match page, and is drawn anew once the page is on top", async () => {
+    const { matches, match } = showPage({ status: EMatchStatus.periodOn, matchRegime: EMatchRegime.online });
     await screen.findAllByRole("tab");
-    expect(currentTab()?.textContent).toBe("События");
-    within(screen.getByTestId("match-bottom-button")).getByRole("button");
-    const names = [EMatchEventType.goal, EMatchEventType.yellowCard, EMatchEventType.replacement].map((t) => t.name);
-    for (const name of names) expect(screen.queryByText(name)).toBeNull();
+    const card = screen.getByTestId("match-new-card");
+    expect(card.textContent).toContain("0:0");
+    act(() => void services!.manager.toNamed("/cover"));
+    await screen.findByText("another page");
+    match.scoresHomeTeam = 2;
+    act(() => matches.sendNotify());
+    expect(screen.getByTestId("match-new-card")).toBe(card);
+    act(() => void services!.manager.back());
+    await waitFor(() => expect(screen.getByTestId("match-new-card").textContent).toContain("2:0"));
+  });
+});
+
+describe("the Events tab", () => {
+  const blockButtons = (side: string) =>
+    within(screen.getByTestId(`match-button-block-${side}`))
+      .getAllByRole("img")
+      .map((icon) => icon.getAttribute("data-button"));
+  const normal = ["goal", "penaltyKick", "yellowCard", "redCard", "shotOnTarget", "cornerKick", "highlight"];
+
+  it.each<[string, Record<string, unknown>, { editing?: boolean; writer?: boolean }, string[] | string]>([
+    ["a running online match", { status: EMatchStatus.periodOn, matchRegime: EMatchRegime.online }, {}, normal],
+    ["a cancelled match", { status: EMatchStatus.cancelled }, {}, normal],
+    [
+      "a finished offline match being edited",
+      { status: EMatchStatus.over, matchRegime: EMatchRegime.offline },
+      { editing: true },
+      normal,
+    ],
+    [
+      "a finished online match being edited",
+      { status: EMatchStatus.over, matchRegime: EMatchRegime.online },
+      { editing: true },
+      normal,
+    ],
+    [
+      "a shoot-out",
+      { status: EMatchStatus.penaltyOn, matchRegime: EMatchRegime.online },
+      {},
+      ["kickInPenaltyShootOut", "yellowCard", "redCard"],
+    ],
+    ["a match to come", {}, {}, "Управление событиями недоступноМатч не начат"],
+    ["a break", { status: EMatchStatus.inBreak }, {}, "Управление событиями недоступноперерыв"],
+    [
+      "a running match the user may not write",
+      { status: EMatchStatus.periodOn, matchRegime: EMatchRegime.online },
+      { writer: false },
+      "Управление событиями недоступно",
+    ],
+  ])("%s", async (_, values, { editing = false, writer = true }, shown) => {
+    showPage(values, { writer, arrange: (matches) => (matches.eventEditing = editing) });
+    await screen.findAllByRole("tab");
+    act(() =>
+      screen
+        .getAllByRole("tab")
+        .find((tab) => tab.textContent === "События")
+        ?.click(),
+    );
+    if (typeof shown === "string") {
+      expect(screen.getByTestId("match-buttons-unavailable").textContent).toBe(shown);
+      expect(screen.queryByTestId("match-buttons")).toBeNull();
+      return;
+    }
+    screen.getByRole("button", { name: "Статистика" });
+    expect(blockButtons("home")).toEqual(shown);
+    expect(blockButtons("away")).toEqual(shown);
+  });
+
+  it("names each side on its shoot-out kick", async () => {
+    showPage({ status: EMatchStatus.penaltyOn, matchRegime: EMatchRegime.online });
+    await screen.findAllByRole("tab");
+    within(screen.getByTestId("match-button-block-home")).getByRole("img", { name: "Торпедо" });
+    within(screen.getByTestId("match-button-block-away")).getByRole("img", { name: "Искра" });
+  });
+
+  it("loads the home team's player figures for the scorer picker as a goal is tapped, on either side", async () => {
+    const figures = vi.spyOn(PlayerStatController.prototype, "refreshData").mockResolvedValue();
+    showPage({ status: EMatchStatus.periodOn, matchRegime: EMatchRegime.online });
+    await screen.findAllByRole("tab");
+    const locator = services!.manager.locator;
+    locator.find(PlayerTeamController).filter.teamFilter.addRow(cachedObject(TeamItem, { name: "Сокол" }));
+    const awayGoal = within(screen.getByTestId("match-button-block-away")).getByRole("img", { name: "гол" });
+    act(() => void fireEvent.click(awayGoal));
+    expect(figures).toHaveBeenCalledTimes(1);
+    expect(locator.find(TeamController).currentTeam).toBe(home);
+    expect(locator.find(PlayerTeamController).filter.teamFilter.rows).toEqual([]);
+    expect(locator.find(PlayerStatController).notifyTeamPlayers).toBe(true);
+  });
+
+  it("asks for the approval before kick-off from the user who may answer for a side", async () => {
+    showPage({ needsApproval: true });
+    await screen.findAllByRole("tab");
+    expect(screen.queryByTestId("accept-contribution")).toBeNull();
+    const rights = services!.manager.locator.find(RightsController);
+    rights.rightsTables = [...rights.rightsTables, new ObjRightsTable(home, [new ObjRight(EAccessRights.write, true)])];
+    act(() => services!.manager.locator.find(MatchController).sendNotify());
+    screen.getByTestId("accept-contribution");
+    expect(screen.queryByTestId("match-buttons-unavailable")).toBeNull();
   });
 });
 

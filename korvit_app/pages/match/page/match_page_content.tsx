@@ -1,17 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { RouteManager } from "platform";
+import { useRef, type ReactNode } from "react";
+import { RouteManager, useRouteEntry } from "platform";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
-import { EAccessCondition } from "../../../model/enums/e_access_condition";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { GalleryPage } from "../../../widgets/gallery/gallery_page";
 import { MatchEventController } from "../../../state/match_event/match_event_controller";
 import { MatchEvents } from "../../../widgets/match_event/match_events";
 import { ObjectiveController } from "../../../state/objective/objective_controller";
-import { RightsController } from "../../../state/profile/access_and_share/rights_controller";
+import { approvalAsked } from "../../../state/match/page/approval_asked";
 import { MatchNewCard } from "../../../widgets/match/match_new_card";
 import { AcceptContribution } from "./accept_contribution";
 import { getFilters } from "./get_filters";
 import { MatchBottomButton } from "./match_bottom_button";
+import { MatchButtons } from "./match_buttons";
 import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import type { MatchTabKind } from "../../../state/match/page/match_tabs";
 import { objectiveMatchList } from "./objective_match_list";
@@ -47,12 +48,20 @@ export function MatchPageContent({ page, tab }: TabProps) {
   );
 }
 
-/** A new card at every redraw, so that it never keeps the state of an earlier match. */
+/**
+ * A new card at every redraw, so that it never keeps the state of an earlier match; while another page covers
+ * this one, the card is not seen and waits to be made again until the page is on top.
+ */
 const MatchHeaderCard = observer(function MatchHeaderCard({ page }: { page: MatchPageState }) {
   const matches = page.matchController;
   void matches.watchedStatus;
-  const match = page.match;
-  return <MatchNewCard key={Math.random()} match={match} teamIsTappable isMatchPageHeader />;
+  const entry = useRouteEntry();
+  const stack = RouteManager.instance.stack;
+  const covered = stack.slice(stack.indexOf(entry) + 1).some((above) => above.kind === "page");
+  const card = useRef<ReactNode>(undefined);
+  if (card.current === undefined || !covered)
+    card.current = <MatchNewCard key={Math.random()} match={page.match} teamIsTappable isMatchPageHeader />;
+  return card.current;
 });
 
 const ShootOut = observer(function ShootOut({ page }: { page: MatchPageState }) {
@@ -64,13 +73,7 @@ const ShootOut = observer(function ShootOut({ page }: { page: MatchPageState }) 
 /** A side that has not yet answered the approval, asked of a user who may answer for that team. */
 const ApprovalPanel = observer(function ApprovalPanel({ page }: { page: MatchPageState }) {
   void page.matchController.watchedStatus;
-  const match = page.match;
-  if (!match.needsApproval) return null;
-  const rights = RouteManager.instance.locator.find(RightsController);
-  const unanswered = (condition: EAccessCondition) => condition.equals(EAccessCondition.none);
-  const home = unanswered(match.approvedByHomeTeam) && rights.getObjRights(match.teamHome).write;
-  const away = unanswered(match.approvedByAwayTeam) && rights.getObjRights(match.teamAway).write;
-  return home || away ? <AcceptContribution page={page} /> : null;
+  return approvalAsked(page.match) ? <AcceptContribution page={page} /> : null;
 });
 
 function TabContent({ page, tab }: TabProps) {
@@ -79,6 +82,7 @@ function TabContent({ page, tab }: TabProps) {
   return (
     <>
       <ObjectivesRow page={page} tab={tab} />
+      {tab === "events" && <MatchButtons page={page} />}
       {(tab === "timeline" || tab === "protocol") && <WatchBroadcastButton page={page} />}
       {tab === "timeline" && <MatchEvents isProtocol={false} />}
       {tab === "targets" && <TargetsTab page={page} />}

@@ -16,7 +16,10 @@ const REPLACE_KICKS_WARNING = "Все введенные в другом реж�
 
 const eventsController = () => RouteManager.instance.locator.find(MatchEventController);
 
-function notifyMatchAndEvents(page: MatchPageState): void {
+/** What the shoot-out sheet needs of the page it opens on. */
+export type ShootOutSheetHost = Pick<MatchPageState, "dialogBodyController" | "matchController" | "mounted">;
+
+function notifyMatchAndEvents(page: ShootOutSheetHost): void {
   page.matchController.sendNotify();
   eventsController().sendNotify();
 }
@@ -49,7 +52,7 @@ export function onlyScore(page: MatchPageState, match: MatchItem): void {
 }
 
 /** Opens the shoot-out score sheet; settles when it closes. */
-export async function onlyScorePenalty(page: MatchPageState, match: MatchItem): Promise<void> {
+export async function onlyScorePenalty(page: ShootOutSheetHost, match: MatchItem): Promise<void> {
   const texts = lookupAppLocalizations(defaultLocale());
   const confirmReplace = async () =>
     (await ZelkConfirmDialog.showZelkDialog(() => true, REPLACE_KICKS_WARNING, texts.confirmationRequired, {

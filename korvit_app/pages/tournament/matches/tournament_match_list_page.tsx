@@ -163,7 +163,13 @@ function dayRows(days: readonly MatchDay[], selected: Date | undefined): DayRow[
 }
 
 /** The days' headers and cards; only those near the visible part of the list are drawn. */
-function DayList({ days, selected }: { days: readonly MatchDay[]; selected: Date | undefined }) {
+const DayList = observer(function DayList({
+  days,
+  selected,
+}: {
+  days: readonly MatchDay[];
+  selected: Date | undefined;
+}) {
   const options = ControlOptions.instance;
   const box = useRef<HTMLDivElement>(null);
   const rows = dayRows(days, selected);
@@ -231,4 +237,4 @@ function DayList({ days, selected }: { days: readonly MatchDay[]; selected: Date
       ))}
     </div>
   );
-}
+});

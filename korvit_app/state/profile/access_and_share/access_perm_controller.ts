@@ -1,7 +1,7 @@
 import { RouteManager } from "platform";
 import { ZelkDataClient, ZelkDataController, type ZelkDataItem } from "zelk_data";
 import { AccessRequest } from "../../../model/access_request";
-import { refreshRightsOf } from "../../../model/additional/rights_of";
+import { refreshFollowingOf, refreshRightsOf } from "../../../model/additional/rights_of";
 import { AccessRequestRightsTable } from "../../../model/access_request_rights_table";
 import type { EAccessDocType } from "../../../model/enums/e_access_doc_type";
 import { EAccessRights } from "../../../model/enums/e_access_rights";
@@ -50,7 +50,7 @@ export class AccessPermController extends ZelkDataController<AccessRequest> {
 
   /**
    * Follows the object, or stops following it, by a request of the current user that he answers himself at
-   * once; then his rights on it are read again.
+   * once; then his rights on it, and whether he follows it, are read again.
    */
   async follow(docType: EAccessDocType, item: ZelkDataItem): Promise<void> {
     const request = new AccessRequest();
@@ -62,6 +62,7 @@ export class AccessPermController extends ZelkDataController<AccessRequest> {
     await whileLoading(this, () => this.postItems([request]));
     await RouteManager.instance.locator.find(DataController).respondToAccessRequest(request.id, true);
     await refreshRightsOf(item);
+    await refreshFollowingOf(item);
   }
 
   /**

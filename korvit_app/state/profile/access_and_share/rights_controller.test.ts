@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteManager } from "platform";
-import { ZelkApiError, ZelkApiException, ZelkDataProvider } from "zelk_data";
+import { ZelkApiError, ZelkApiException, ZelkDataProvider, ZelkDataRequest, ZelkEnum } from "zelk_data";
+import { AccessRightsRegistry } from "../../../model/access_rights_registry";
+import { EAccessRights } from "../../../model/enums/e_access_rights";
 import { DataController } from "../../data/data_controller";
 import { CompanyItem } from "../../../model/company_item";
 import { setModelServices } from "../../../model/model_services";
@@ -23,7 +25,10 @@ beforeEach(() => {
   manager.locator.lazyPut(DataController, () => data);
   setModelServices({ currentUser: () => Object.assign(new UserItem(), { id: "me" }) });
 });
-afterEach(() => manager.stop());
+afterEach(() => {
+  vi.restoreAllMocks();
+  manager.stop();
+});
 
 function team(id: string, userId: string): TeamItem {
   const item = new TeamItem();
@@ -113,5 +118,42 @@ describe("the rights cache", () => {
     await expect(refresh).rejects.toBe(failure);
     expect(rights.controllerStatus.isSuccess).toBe(true);
     expect(rights.getObjRights(company).write).toBe(true);
+  });
+});
+
+describe("following an object", () => {
+  const record = (accessRights: number) =>
+    Object.assign(new AccessRightsRegistry(), {
+      accessRights: ZelkEnum.fromValue<EAccessRights>(EAccessRights, accessRights),
+    });
+
+  it.each([
+    ["no record of his", [], false],
+    ["a record that lets him read", [0], true],
+    ["one that lets him write", [1], true],
+    ["one that lets him refer to it", [2], true],
+    ["only one that lets him see its statistics", [3], false],
+  ])("by %s: %s", async (_, held, follows) => {
+    const rights = new RightsController();
+    const asked: unknown[] = [];
+    vi.spyOn(ZelkDataRequest.prototype, "requestItems").mockImplementation((params) => {
+      asked.push(params?.compare.paramList.map((param) => [param.name, param.value]));
+      return Promise.resolve(held.map(record));
+    });
+    const theirs = team("t1", "someone else");
+    expect(rights.isFollowing(theirs)).toBe(false);
+    expect(await rights.getFollowingAsync(theirs)).toBe(follows);
+    expect(asked).toEqual([
+      [
+        ["userId", "me"],
+        ["accessedObjectId", "t1.TeamItem"],
+        ["isOn", true],
+      ],
+    ]);
+    expect(rights.isFollowing(theirs)).toBe(follows);
+    // What everyone may read does not make a follower.
+    getRights.mockResolvedValueOnce([0]);
+    await rights.getRightsAsync(theirs);
+    expect(rights.isFollowing(theirs)).toBe(follows);
   });
 });

@@ -1,12 +1,23 @@
 import { RouteManager } from "platform";
-import { isEmptyId, ZelkDataController, ZelkEnum, type ZelkDataItem } from "zelk_data";
+import {
+  isEmptyId,
+  ZelkCompare,
+  ZelkDataController,
+  ZelkDataRequest,
+  ZelkDataRequestParams,
+  ZelkEnum,
+  type ZelkDataItem,
+} from "zelk_data";
 import { DataController } from "../../data/data_controller";
 import { AccessRightsRegistry } from "../../../model/access_rights_registry";
 import { ObjRight } from "../../../model/additional/obj_right";
 import { ObjRightsTable } from "../../../model/additional/obj_rights_table";
 import { EAccessRights } from "../../../model/enums/e_access_rights";
-import type { RightsCache } from "../../../model/model_services";
+import { modelServices, type RightsCache } from "../../../model/model_services";
 import { whileLoading } from "./while_loading";
+
+/** The rights that make their holder a follower of the object. */
+const FOLLOWING_RIGHTS = [EAccessRights.read, EAccessRights.write, EAccessRights.reference];
 
 /**
  * The current user's rights on objects, kept for the whole run, and the user's followed objects (the access
@@ -15,6 +26,8 @@ import { whileLoading } from "./while_loading";
  */
 export class RightsController extends ZelkDataController<AccessRightsRegistry> implements RightsCache {
   rightsTables: ObjRightsTable[] = [];
+  /** By "id.TypeName": whether the user follows the object, as last asked. */
+  private readonly following = new Map<string, boolean>();
 
   constructor() {
     super(AccessRightsRegistry);
@@ -41,6 +54,33 @@ export class RightsController extends ZelkDataController<AccessRightsRegistry> i
       new ObjRightsTable(item, rights),
     ];
     return rights;
+  }
+
+  /**
+   * Asks whether the user follows the object: whether he holds a record of his own, on, that gives him
+   * reading, writing or referring to it. The server lets every signed-in user read what is public, so the
+   * rights it answers cannot tell a follower from a passer-by.
+   */
+  async getFollowingAsync(item: ZelkDataItem): Promise<boolean> {
+    if (isEmptyId(item.id)) return false;
+    const key = String(item.storedReference(true));
+    const compare = new ZelkCompare();
+    compare.add("userId", modelServices.currentUser().id);
+    compare.add("accessedObjectId", key);
+    compare.add("isOn", true);
+    const records = await whileLoading(this, () =>
+      new ZelkDataRequest(AccessRightsRegistry).requestItems(new ZelkDataRequestParams({ compare }), {
+        loadReference: [],
+      }),
+    );
+    const follows = records.some((record) => FOLLOWING_RIGHTS.some((right) => record.accessRights.equals(right)));
+    this.following.set(key, follows);
+    return follows;
+  }
+
+  /** Whether the user followed the object when last asked; never asks the server. */
+  isFollowing(item: ZelkDataItem): boolean {
+    return this.following.get(String(item.storedReference(true))) ?? false;
   }
 
   /** The cached table of the object, or an empty one that is not kept; never asks the server. */

@@ -6,9 +6,9 @@ import { EPageElement } from "../../model/enums/e_page_element";
 import { FileItem } from "../../model/file_item";
 import { PageSettingsItemTable } from "../../model/page_settings_item_table";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
-import { TournamentController } from "../../state/tournament/tournament_controller";
+import { TournamentController } from "./tournament_controller";
 import { startedRouteManager } from "../../testing/started_route_manager";
-import { uploadImage } from "./tournament_settings_theme_page";
+import { uploadImage } from "./upload_theme_image";
 
 let manager: RouteManager;
 

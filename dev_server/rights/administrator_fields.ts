@@ -1,0 +1,45 @@
+import type { ZelkDataItem } from "zelk_data";
+import type { Session } from "../auth/account_store";
+import { ApiFailure } from "../http/api_failure";
+import { serverText } from "../http/server_text";
+import type { ObjectStore, StoredRow } from "../store/object_store";
+import type { ServerSchema } from "../schema/server_schema";
+
+const USER_TYPE = "UserItem";
+const COMPANY_TYPE = "CompanyItem";
+/** What a company is to the app: only the administrator says which companies organise, partner or sponsor. */
+const COMPANY_ROLES = ["isOrganizer", "isPartner", "isSponsor"];
+
+/**
+ * Organiser companies are the administrator's to make and to give their roles: the server's own `isAdmin` of
+ * the caller decides, never anything the app sends.
+ */
+export class AdministratorFields {
+  constructor(
+    private readonly schema: ServerSchema,
+    private readonly store: ObjectStore,
+  ) {}
+
+  isAdministrator(userId: string): boolean {
+    if (userId === "") return false;
+    const row = this.store.get(this.schema.require(USER_TYPE), userId);
+    return row !== undefined && (JSON.parse(row.json) as { isAdmin?: unknown }).isAdmin === true;
+  }
+
+  /** A new company, or a change of a company's roles, by anyone but the administrator is refused. */
+  requireFor(session: Session, item: ZelkDataItem, existing: StoredRow | undefined): void {
+    if (item.typeName !== COMPANY_TYPE || this.isAdministrator(session.userId)) return;
+    if (existing === undefined) {
+      throw ApiFailure.badRequest(
+        serverText(session, "Организатора создаёт только администратор", "Only the administrator creates organizers"),
+      );
+    }
+    const stored = JSON.parse(existing.json) as Record<string, unknown>;
+    const changed = COMPANY_ROLES.find((name) => (item.getFieldValue(name) === true) !== (stored[name] === true));
+    if (changed !== undefined) {
+      throw ApiFailure.badRequest(
+        serverText(session, `Поле ${changed} меняет только администратор`, `Only the administrator changes ${changed}`),
+      );
+    }
+  }
+}

@@ -1,0 +1,36 @@
+import { RouteManager } from "platform";
+import { Icons } from "zelk_controls";
+import { localText } from "zelk_data";
+import { EAccessRights } from "../../model/enums/e_access_rights";
+import { BANNER_THEME_LIST_ROUTE, TOURNAMENT_BANNERS_ROUTE } from "../../state/banner/open_poster_themes";
+import { COMPANY_EDIT_ROUTE, type CompanyController } from "../../state/company/company_controller";
+import { openOrganizerPosterThemes } from "../../state/company/company_poster_theme";
+import type { MenuEntry } from "../../widgets/show_entries_menu";
+
+/**
+ * The organiser page's menu as it opens: its entries change the organiser, so a user without the write right
+ * on it gets none. The poster theme entry shows once the pages it leads to are in the route table; the
+ * broadcast management entry waits for its page.
+ */
+export function companyMenuEntries(companies: CompanyController): MenuEntry[] {
+  const organizer = companies.currentItem;
+  if (!organizer.rights.getRightFromType(EAccessRights.write)) return [];
+  const routes = RouteManager.instance;
+  const posterPages = routes.hasRoute(TOURNAMENT_BANNERS_ROUTE) && routes.hasRoute(BANNER_THEME_LIST_ROUTE);
+  return [
+    {
+      text: localText("Редактировать", "Edit"),
+      icon: Icons.edit,
+      action: () => companies.itemPageOpen(organizer, COMPANY_EDIT_ROUTE),
+    },
+    ...(posterPages
+      ? [
+          {
+            text: localText("Тема афиш", "Banner's theme"),
+            icon: Icons.palette,
+            action: () => openOrganizerPosterThemes(companies),
+          },
+        ]
+      : []),
+  ];
+}
