@@ -11,3 +11,4 @@ export { liveProtocolIds } from "./seed/live_protocol_seed";
 export { tournamentPageIds } from "./seed/tournament_page_seed";
 export { matchSettingsIds } from "./seed/match_settings_seed";
 export { eventLogIds } from "./seed/event_log_seed";
+export { tournamentStagesIds } from "./seed/tournament_stages_seed";

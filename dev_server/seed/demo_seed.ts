@@ -23,6 +23,7 @@ import { SeedWriter } from "./seed_writer";
 import { seedTournament } from "./tournament_seed";
 import { seedTournamentList } from "./tournaments_seed";
 import { seedTournamentPage } from "./tournament_page_seed";
+import { seedTournamentStages } from "./tournament_stages_seed";
 
 /**
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
@@ -58,5 +59,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTournamentList(put, time);
     seedMatchSettings(put, time);
     seedTournamentPage(put, time);
+    seedTournamentStages(put, time);
   });
 }
