@@ -72,9 +72,8 @@ export class TournamentStandings {
           showDeleted: false,
         }),
       );
-    switch (narrowing?.field) {
-      case undefined:
-        return read(this.store.select(this.groupType, { showDeleted: false }));
+    if (narrowing === undefined) return read(this.store.select(this.groupType, { showDeleted: false }));
+    switch (narrowing.field) {
       case "tournamentStageId":
         return groupsOfStages(narrowing.ids);
       case "tournamentId": {
