@@ -13,6 +13,7 @@ import { CLUB_LIST_ROUTE } from "./state/club/club_controller";
 import { MATCH_SETTINGS_ROUTE } from "./state/match/page/edit_func";
 import { REFEREE_LIST_ROUTE } from "./state/match/settings/match_referees";
 import { TOURNAMENT_TEAM_LIST_ROUTE } from "./state/match/settings/match_sides";
+import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
 
 const middlewares = [RouteAuthMiddleware.instance];
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
@@ -173,6 +174,12 @@ export const AppPages = {
     {
       name: "/tourney_settings",
       page: lazyPage(() => import("./pages/tournament/tournament_settings_page")),
+      binding: tourneyBinding,
+      middlewares,
+    },
+    {
+      name: STAGE_SETTINGS_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/stage/tournament_stage_settings_page")),
       binding: tourneyBinding,
       middlewares,
     },

@@ -250,6 +250,7 @@ function CrossCellView({
   mayAdd: boolean;
 }) {
   const options = ControlOptions.instance;
+  const tournaments = RouteManager.instance.locator.find(TournamentController);
   const cell = crossCell(row, column, matches, settings);
   if (cell.entries.length === 0 && !cell.canAdd) return null;
   return (
@@ -287,7 +288,7 @@ function CrossCellView({
           type="button"
           data-testid="tourney-add-match"
           aria-label={localText("Добавить матч", "Add match")}
-          onClick={() => void addStageMatch(row, column).catch(() => undefined)}
+          onClick={() => tournaments.runDetached(addStageMatch(row, column))}
           style={{ background: "none", border: "none", padding: 0, cursor: "pointer", lineHeight: 0 }}
         >
           <ZelkIcon icon={Icons.addCircle} size={20} color={options.colorPrimary} />
