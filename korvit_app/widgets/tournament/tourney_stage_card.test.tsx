@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { ServiceLocator, type RouteManager } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ZelkErrorWidget } from "zelk_controls";
@@ -96,8 +96,8 @@ describe("deleting the stage from its card", () => {
     fireEvent.click(screen.getByLabelText("Удалить этап"));
     await screen.findByText("Вы уверены?");
     expect(deleted).not.toHaveBeenCalled();
-    await act(async () => fireEvent.click(screen.getByText("ОК")));
-    expect(deleted).toHaveBeenCalledWith([shown]);
+    fireEvent.click(screen.getByText("ОК"));
+    await vi.waitFor(() => expect(deleted).toHaveBeenCalledWith([shown]));
     expect(stages.currentItem).toBe(current);
   });
 
@@ -109,7 +109,7 @@ describe("deleting the stage from its card", () => {
     const error = vi.spyOn(ZelkErrorWidget, "showError").mockResolvedValue(undefined);
     show(shown, true);
     fireEvent.click(screen.getByLabelText("Удалить этап"));
-    await act(async () => fireEvent.click(await screen.findByText("ОК")));
+    fireEvent.click(await screen.findByText("ОК"));
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith(failure));
     expect(stages.currentItem).toBe(shown);
   });
