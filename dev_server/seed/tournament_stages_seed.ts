@@ -16,6 +16,7 @@ const TECHNICAL = 2;
 export const tournamentStagesIds = {
   /** The league's coming tournament: two participants and no stage yet. */
   notStarted: seedId("tournament:summer"),
+  finishedTournament: tournamentListIds.finished,
   /** The finished tournament's round-robin stage of two rounds, of which one is played. */
   finishedStage: seedId("stage:finished"),
   finishedGroup: seedId("group:finished"),
