@@ -4,6 +4,7 @@ import { demoIds, demoUsers, tournamentStagesIds, type DemoUser } from "dev_serv
 import { apiCall, demoToken, objectsWhere, setProfileLanguage } from "./harness/demo_accounts";
 import type { AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -154,4 +155,34 @@ test("The finished stage: the organiser may add a match beside each played score
   await expect(apiCall("/Api/TournamentStage/Post", token, [{ ...stage, roundCount: 3 }])).rejects.toThrow(
     /TournamentStage/,
   );
+});
+
+/** Drags the element a fifth of its width toward the start, as a finger does. */
+async function swipeToStart(page: Page, element: Locator) {
+  const box = await element.boundingBox();
+  if (box === null) throw new Error("The card is not shown");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+  await page.mouse.up();
+}
+
+test("A stage card without a stadium reads --; a delete the server refuses shows its error and keeps the card", async () => {
+  const server = encodeURIComponent(appUrl());
+  const { page } = await browser.openHarnessPage(
+    `/stage_cards/?server=${server}&tournament=${tournamentStagesIds.finishedTournament}`,
+  );
+  const card = page.getByTestId("tourney-stage-card");
+  await card.waitFor();
+  expect(await card.getByTestId("tourney-stage-place").textContent()).toBe("--");
+  await testControls.fault({ kind: 400, text: "Этап не удаляется", path: "/Api/TournamentStage/Delete" });
+  await swipeToStart(page, card);
+  await page.getByRole("button", { name: "Удалить этап" }).tap();
+  await page.getByTestId("zelk-dialog").getByRole("button", { name: "ОК" }).tap();
+  const popUp = page.getByTestId("zelk-pop-up");
+  await popUp.getByText("Этап не удаляется").waitFor();
+  await popUp.getByRole("button", { name: "Закрыть" }).tap();
+  await popUp.waitFor({ state: "detached" });
+  expect(await page.getByTestId("tourney-stage-card").count()).toBe(1);
 });
