@@ -91,7 +91,8 @@ export class ObjectRequests {
 
   /** The rows to filter: the stored ones the user may read, or for standings those counted from the results. */
   private rows(type: StoredType, compare: RequestParams["compare"], showDeleted: boolean, session: Session) {
-    if (type.name === STANDING_TYPE) return this.standings.rows(narrowingOf(compare, TournamentStandings.canNarrowBy));
+    if (type.name === STANDING_TYPE)
+      return this.standings.rows(narrowingOf(compare, (field) => TournamentStandings.canNarrowBy(field)));
     const narrowing = narrowingOf(compare, (field) => this.store.canNarrowBy(type, field));
     return this.rights.readable(session.userId, type, this.store.select(type, { narrowing, showDeleted }));
   }

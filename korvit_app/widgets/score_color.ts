@@ -3,7 +3,6 @@ import { EPageElement } from "../model/enums/e_page_element";
 import { EPageElementColor } from "../model/enums/e_page_element_color";
 import { EScoreColor } from "../state/tournament/e_score_color";
 
-
 /** A colour of the selected tournament's page theme; undefined where the theme sets none. */
 export type ThemeColorOf = (element: EPageElement, kind: EPageElementColor) => Color | undefined;
 
