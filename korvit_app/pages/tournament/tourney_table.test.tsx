@@ -82,11 +82,11 @@ function withControllers(future = false, writer = false) {
 function render(
   results: TournPlayerResult[],
   matches: MatchItem[],
-  { style = ResultTableStyle.detailed, future = false, writer = false } = {},
+  { style = ResultTableStyle.detailed, future = false, writer = false, teamsOnly = false } = {},
 ) {
   const controllers = withControllers(future, writer);
   manager = startTestRouteManager(() => (
-    <TourneyTable results={results} matches={matches} teamsOnly={false} style={style} />
+    <TourneyTable results={results} matches={matches} teamsOnly={teamsOnly} style={style} />
   ));
   for (const controller of controllers) manager.locator.put(controller, { permanent: true });
   const players = manager.locator.find(TournamentPlayerController);
@@ -170,5 +170,16 @@ describe("the standings table", () => {
     manager?.stop();
     render(results, matches, { writer: false });
     expect(screen.queryAllByTestId("tourney-add-match")).toHaveLength(0);
+  });
+
+  it("as the list of teams alone keeps the places' order, numbered, without figures", () => {
+    render([record(2, 1), record(0, 3), record(1, 2)], [match(0, 1, [1, 0])], { teamsOnly: true });
+    expect(names()).toEqual(["Гамма", "Альфа", "Бета"]);
+    expect(screen.getAllByTestId("tourney-team-cell").map((cell) => cell.textContent?.charAt(0))).toEqual([
+      "1",
+      "2",
+      "3",
+    ]);
+    expect(screen.queryAllByTestId("tourney-figures")).toHaveLength(0);
   });
 });
