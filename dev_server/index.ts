@@ -13,3 +13,4 @@ export { tournamentPageIds } from "./seed/tournament_page_seed";
 export { matchSettingsIds } from "./seed/match_settings_seed";
 export { eventLogIds } from "./seed/event_log_seed";
 export { organizerIds } from "./seed/organizers_seed";
+export { tournamentStagesIds } from "./seed/tournament_stages_seed";

@@ -61,8 +61,8 @@ describe("object requests", () => {
   });
 
   it.each([
-    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 15],
-    ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 17],
+    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 14],
+    ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 23],
     ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 77],
     ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 30],
     ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 2],
@@ -70,7 +70,7 @@ describe("object requests", () => {
     [
       "an enumeration and a reference together",
       all(cond("status", Op.Equal, MATCH_OVER), cond("teamAwayId", Op.Equal, demoIds.teams[5])),
-      10,
+      11,
     ],
   ])("filters by %s", async (_what, compare, count) => {
     expect((await ask("/Api/MatchItem", { Compare: compare })).resultsCount).toBe(String(count));

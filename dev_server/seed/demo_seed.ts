@@ -26,6 +26,7 @@ import { SeedWriter } from "./seed_writer";
 import { seedTournament } from "./tournament_seed";
 import { seedTournamentList } from "./tournaments_seed";
 import { seedTournamentPage } from "./tournament_page_seed";
+import { seedTournamentStages } from "./tournament_stages_seed";
 
 /**
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
@@ -64,5 +65,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedMatchSettings(put, time);
     seedTournamentPage(put, time);
     seedOrganizers(put);
+    seedTournamentStages(put, time);
   });
 }
