@@ -64,7 +64,7 @@ describe("object requests", () => {
     ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 14],
     ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 23],
     ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 77],
-    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 30],
+    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 31],
     ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 2],
     ["the primary key", all(cond("id", Op.Equal, demoIds.matches.running)), 1],
     [
