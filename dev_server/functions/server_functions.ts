@@ -1,3 +1,4 @@
+import { convertTextToMatchEvents } from "./convert_text_to_match_events";
 import { getRights } from "./get_rights";
 import { getMatchListDefaultTab } from "./match_list_default_tab";
 import { mergeObjects } from "./merge_objects";
@@ -20,4 +21,5 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/SetMatchApproval", setMatchApproval],
   ["/Api/RespondToAccessRequest", respondToAccessRequest],
   ["/Api/PrintDocument", printDocument],
+  ["/Api/ConvertTextToMatchEventsGPT", convertTextToMatchEvents],
 ]);
