@@ -13,6 +13,7 @@ import { seedMatchList } from "./match_list_seed";
 import { seedMatchSettings } from "./match_settings_seed";
 import { seedMatchPoster } from "./match_poster_seed";
 import { seedLiveProtocol } from "./live_protocol_seed";
+import { seedMatchApplication } from "./match_application_seed";
 import { seedEventLog } from "./event_log_seed";
 import { seedNetTime } from "./net_time_seed";
 import { seedNews } from "./news_seed";
@@ -56,6 +57,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedMatchCopies(put, time);
     seedMatchPoster(put, time);
     seedLiveProtocol(put, time);
+    seedMatchApplication(put, time);
     seedEventLog(put, time);
     seedTournamentList(put, time);
     seedMatchSettings(put, time);
