@@ -4,9 +4,12 @@ export class TestAnswers {
   matchListDefaultTab: number[] | undefined = undefined;
   /** The texts "PrintDocument" answers; a printed protocol when undefined. */
   printDocument: string[] | undefined = undefined;
+  /** The texts "GetMatchApplicationReportLink" answers for a printed job; its file's path when undefined. */
+  matchApplicationReport: string[] | undefined = undefined;
 
   clear(): void {
     this.matchListDefaultTab = undefined;
     this.printDocument = undefined;
+    this.matchApplicationReport = undefined;
   }
 }

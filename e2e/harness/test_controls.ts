@@ -12,6 +12,8 @@ export const testControls = {
   versionAnswer: (errorCode: 0 | 1 | 2) => control("POST", "/Test/VersionAnswer", { errorCode }),
   /** What "PrintDocument" answers from now on, until the reset. */
   printDocumentAnswer: (answer: string[]) => control("POST", "/Test/PrintDocumentAnswer", { answer }),
+  /** What "GetMatchApplicationReportLink" answers for a printed job, until the reset. */
+  matchApplicationReportAnswer: (answer: string[]) => control("POST", "/Test/MatchApplicationReportAnswer", { answer }),
   /** What "GetMatchListDefaultTab" answers until the reset. */
   matchListDefaultTab: (answer: number[]) => control("POST", "/Test/MatchListDefaultTab", { answer }),
   /** That many played matches more, at the far end of the archive, until the reset. */
