@@ -27,8 +27,7 @@ const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 /** Sorts the players in place by the order in force: last name, position name, or own shirt number. */
 export function sortPlayers(players: PlayerItem[], sorting: EPlayerListSorting): PlayerItem[] {
   if (sorting === EPlayerListSorting.lastName) return players.sort((a, b) => byText(a.lastName, b.lastName));
-  if (sorting === EPlayerListSorting.position)
-    return players.sort((a, b) => byText(a.position.name, b.position.name));
+  if (sorting === EPlayerListSorting.position) return players.sort((a, b) => byText(a.position.name, b.position.name));
   return players.sort((a, b) => a.tShirtNumber - b.tShirtNumber);
 }
 
@@ -38,7 +37,10 @@ export function liveRows(application: MatchApplication): MatchApplicationPlayerT
 }
 
 /** The player's row on the sheet, if he is on it. */
-export function rowOfPlayer(application: MatchApplication, player: PlayerItem): MatchApplicationPlayerTable | undefined {
+export function rowOfPlayer(
+  application: MatchApplication,
+  player: PlayerItem,
+): MatchApplicationPlayerTable | undefined {
   return liveRows(application).find((row) => idKey(row.playerId) === playerKey(player));
 }
 

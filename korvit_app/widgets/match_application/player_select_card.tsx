@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { RouteManager } from "platform";
 import { ControlOptions, cssColor, tones, ZelkIcon } from "zelk_controls";
 import type { MatchEvent } from "../../model/match_event";
@@ -20,6 +21,10 @@ export interface PlayerSelectCardProps {
   numberColor?: number;
   /** The shirt number shown; none hides the number cell. */
   number?: number;
+  /** Shown in the number cell in place of the number, when the owner writes it otherwise. */
+  numberText?: string;
+  /** The owner's own mark in place of the arrow and the eye. */
+  trailing?: ReactNode;
   /** A starter shows a down arrow, a substitute an up arrow. */
   isStarter?: boolean;
   /** The tracked eye replaces the arrows. */
@@ -40,6 +45,8 @@ export function PlayerSelectCard({
   replacementEvent,
   numberColor,
   number,
+  numberText,
+  trailing,
   isStarter = false,
   trackedMode = false,
   onTap,
@@ -63,11 +70,11 @@ export function PlayerSelectCard({
         marginBottom: 4,
       }}
     >
-      {number !== undefined && (
+      {(number !== undefined || numberText !== undefined) && (
         <button
           type="button"
           data-testid="player-select-number"
-          aria-label={`${name}: ${number}`}
+          aria-label={`${name}: ${numberText ?? number}`}
           onClick={onNumberTap}
           style={{
             width: NUMBER_CELL,
@@ -80,7 +87,7 @@ export function PlayerSelectCard({
             color: cssColor(numberColor ?? tones(options.colorTertiary).c70),
           }}
         >
-          {String(number)}
+          {numberText ?? String(number)}
         </button>
       )}
       <button
@@ -101,9 +108,7 @@ export function PlayerSelectCard({
         }}
       >
         <span style={{ flex: "none", pointerEvents: "none" }}>
-          {RouteManager.instance.locator
-            .find(TeamPlayersController)
-            .getPlayerImage(player, PHOTO_SIZE, PHOTO_SIZE)}
+          {RouteManager.instance.locator.find(TeamPlayersController).getPlayerImage(player, PHOTO_SIZE, PHOTO_SIZE)}
         </span>
         <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
           <span style={{ overflowWrap: "anywhere" }}>{name}</span>
@@ -112,12 +117,17 @@ export function PlayerSelectCard({
         {replacementEvent !== undefined && (
           <span
             data-testid="replacement-minute"
-            style={{ flex: "none", fontWeight: 700, color: cssColor(cameOn ? options.colorSuccess : options.colorError) }}
+            style={{
+              flex: "none",
+              fontWeight: 700,
+              color: cssColor(cameOn ? options.colorSuccess : options.colorError),
+            }}
           >
             {replacementMinuteTexts(replacementEvent).join(" ")}
           </span>
         )}
-        {editMode && !trackedMode && (
+        {trailing}
+        {trailing === undefined && editMode && !trackedMode && (
           <span data-testid="starter-mark" data-starter={isStarter} style={{ flex: "none", display: "flex" }}>
             <ZelkIcon
               icon={isStarter ? MatchEventIcons.leftTheField : MatchEventIcons.enteredTheField}
@@ -126,7 +136,7 @@ export function PlayerSelectCard({
             />
           </span>
         )}
-        {editMode && trackedMode && showTracked(player)}
+        {trailing === undefined && editMode && trackedMode && showTracked(player)}
       </button>
     </div>
   );

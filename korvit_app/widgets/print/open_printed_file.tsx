@@ -13,7 +13,8 @@ export function isPrintError(text: string): boolean {
 
 /** A plain path of the server's file store: no address, no way out of the store, no control characters. */
 export function isStoredFilePath(text: string): boolean {
-  if (text === "" || /[\u0000-\u001f\\]/.test(text) || text.includes(":") || text.startsWith("/")) return false;
+  const control = [...text].some((char) => char.charCodeAt(0) < 0x20);
+  if (text === "" || control || /[\\:]/.test(text) || text.startsWith("/")) return false;
   return !text.split("/").some((part) => part === "" || part === "." || part === "..");
 }
 
