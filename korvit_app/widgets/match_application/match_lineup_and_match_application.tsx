@@ -220,7 +220,8 @@ export const MatchLineupAndMatchApplication = observer(function MatchLineupAndMa
     new TreskZelkTabsTab({ caption: texts.matchApplication, onTap: () => setCurrentTab("application") }),
     new TreskZelkTabsTab({ caption: texts.lineupTab, onTap: () => setCurrentTab("lineup") }),
   ];
-  const sideName = (home: boolean) => (home ? match.teamHomeName : match.teamAwayName);
+  const sideName = (home: boolean) =>
+    sideTournamentTeam(match, home)?.getteamname() ?? (home ? match.teamHomeName : match.teamAwayName);
 
   return (
     <section
