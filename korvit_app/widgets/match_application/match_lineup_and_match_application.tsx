@@ -250,7 +250,12 @@ export const MatchLineupAndMatchApplication = observer(function MatchLineupAndMa
       <div style={{ display: "flex", gap: 8, padding: "0 20px 10px", minWidth: 0 }}>
         {[true, false].map((home) => (
           <div key={String(home)} style={{ flex: 1, minWidth: 0 }}>
-            <ZelkMainChips text={sideName(home)} isActive={homeSelected === home} onTap={() => chooseSide(home)} />
+            <ZelkMainChips
+              text={sideName(home)}
+              isActive={homeSelected === home}
+              padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 6 })}
+              onTap={() => chooseSide(home)}
+            />
           </div>
         ))}
       </div>
@@ -345,7 +350,7 @@ export const MatchLineupAndMatchApplication = observer(function MatchLineupAndMa
           <div style={{ flex: 1 }}>
             <TreskStyleButton
               text={texts.cancel}
-              style={ZelkButtonStyle.dark}
+              style={ZelkButtonStyle.light}
               margin={EdgeInsets.all(0)}
               onTap={close}
             />
@@ -353,7 +358,7 @@ export const MatchLineupAndMatchApplication = observer(function MatchLineupAndMa
           <div style={{ flex: 1 }}>
             <TreskStyleButton
               text={texts.save}
-              style={ZelkButtonStyle.light}
+              style={ZelkButtonStyle.dark}
               margin={EdgeInsets.all(0)}
               onTap={() => {
                 if (!saving) void save();

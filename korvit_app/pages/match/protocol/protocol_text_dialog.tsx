@@ -3,13 +3,16 @@ import { log, useRouteEntry } from "platform";
 import {
   ControlOptions,
   cssColor,
+  EdgeInsets,
   Icons,
+  ZelkButtonStyle,
   ZelkIcon,
   ZelkPopUp,
   ZelkTextButton,
   zelkFutureProgressAndException,
 } from "zelk_controls";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { TreskStyleButton } from "../../../widgets/tresk_style_button";
 
 export interface ProtocolTextDialogProps {
   /** Reads the text into the protocol's entries; a failure is shown and the dialog stays with the text. */
@@ -76,13 +79,11 @@ export function ProtocolTextDialog({ onConfirm }: ProtocolTextDialogProps) {
               }}
             />
           </label>
-          <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", height: 40 }}>
-            <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-              <ZelkIcon icon={Icons.close} size={18} color={options.colorError} />
-              <ZelkTextButton text={texts.deleteEvent} color={options.colorError} onTap={() => setText("")} />
-            </div>
-            <ZelkTextButton text={texts.confirm} color={options.colorPrimary} onTap={send} />
+          <div style={{ display: "flex", alignItems: "center", gap: 6, height: 40 }}>
+            <ZelkIcon icon={Icons.close} size={18} color={options.colorError} />
+            <ZelkTextButton text={texts.deleteEvent} color={options.colorError} onTap={() => setText("")} />
           </div>
+          <TreskStyleButton text={texts.confirm} style={ZelkButtonStyle.dark} margin={EdgeInsets.all(0)} onTap={send} />
         </div>
       }
     />
