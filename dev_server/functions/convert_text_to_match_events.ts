@@ -89,7 +89,10 @@ export const convertTextToMatchEvents: ServerFunction = ({ services, session, pa
   const text = textParameter(params, "protocolText");
   const match = objectOf(services, "MatchItem", matchId);
   if (match === undefined) throw ApiFailure.badRequest(serverText(session, "Матч не найден", "No such match"));
-  const teamName = (id: unknown) => String(objectOf(services, "TeamItem", id)?.name ?? "");
+  const teamName = (id: unknown) => {
+    const name = objectOf(services, "TeamItem", id)?.name;
+    return typeof name === "string" ? name : "";
+  };
   const lines = readProtocolLines(text, [teamName(match.teamHomeId), teamName(match.teamAwayId)]);
   if (lines.length === 0) {
     throw ApiFailure.badRequest(

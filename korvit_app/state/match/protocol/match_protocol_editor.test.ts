@@ -193,7 +193,9 @@ describe("events read from a typed protocol", () => {
     const goal = read({ teamPlayer1Id: scorer.id });
     const card = read({ teamPlayer1Id: assistant.id, eventType: EMatchEventType.yellowCard });
     editor.mergeFromText([goal, card], rows, new Map());
-    expect(rows.get(scorer.id)!.map((block) => [block.matchEvent, block.protocolEventType])).toEqual([[goal, Row.goal]]);
+    expect(rows.get(scorer.id)!.map((block) => [block.matchEvent, block.protocolEventType])).toEqual([
+      [goal, Row.goal],
+    ]);
     expect(rows.get(assistant.id)!.map((block) => block.protocolEventType)).toEqual([Row.yellowCard]);
     expect(editor.store).toEqual([goal, card]);
     expect(editor.eventsToPost).toEqual([goal, card]);
