@@ -13,6 +13,8 @@ import { ensureDemoData, resetToDemoData } from "./seed/demo_data";
 import { ServerServices } from "./server_services";
 import { createStaticAppHandler } from "./static_app";
 import { registerTestControls } from "./test_controls/test_control_routes";
+import { registerVkSignInPage } from "./vk/vk_sign_in_page";
+import { registerMatchEventsRoute } from "./sse/match_events_route";
 
 export interface DevServerOptions {
   /** The folder of the built app, served for every path outside the API; none serves no app. */
@@ -68,6 +70,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   if (options.testControls === true) registerTestControls(app, services, () => resetToDemoData(services));
   registerAuthRoutes(app, services);
   registerApiRoutes(app, services);
+  registerMatchEventsRoute(app, services);
+  registerVkSignInPage(app, services);
   limitBodies(app);
   serveApp(app, options.appDir, log);
 
@@ -84,6 +88,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     url: `http://${host}:${port}`,
     services,
     close: async () => {
+      // An open event stream would hold the close until its client goes.
+      services.matchEventStreams.closeAll();
       await app.close();
       services.close();
     },

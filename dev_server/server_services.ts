@@ -23,6 +23,8 @@ import { ObjectWriter } from "./writes/object_writer";
 import { ObjectWrites } from "./writes/object_writes";
 import { registerUser } from "./auth/register_user";
 import { TestAnswers } from "./test_controls/test_answers";
+import { VkSignIns } from "./vk/vk_sign_ins";
+import { MatchEventStreams } from "./sse/match_event_streams";
 
 export interface ServerServicesOptions {
   /** The folder of the store and the files; made when missing. */
@@ -64,12 +66,15 @@ export class ServerServices {
   readonly now: () => number;
   readonly testAnswers = new TestAnswers();
   readonly createQuota: CreateQuota;
+  readonly vkSignIns: VkSignIns;
+  readonly matchEventStreams = new MatchEventStreams();
 
   constructor({ dataDir, log, now = Date.now }: ServerServicesOptions) {
     registerModelOnce();
     this.log = log;
     this.now = now;
     this.createQuota = new CreateQuota(now);
+    this.vkSignIns = new VkSignIns(now);
     try {
       mkdirSync(dataDir, { recursive: true });
       this.db = new Database(join(dataDir, "store.sqlite"));
@@ -127,6 +132,7 @@ export class ServerServices {
     this.files.clear();
     this.objects.forget();
     this.testAnswers.clear();
+    this.vkSignIns.clear();
   }
 
   close(): void {

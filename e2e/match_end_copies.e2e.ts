@@ -31,20 +31,28 @@ async function mergingDocs() {
   return ((await apiCall("/Api/MergingDoc", token, {})) as { results: Record<string, unknown>[] }).results;
 }
 
+/** Opens the actions of the copy's event and picks one. */
+async function decide(page: Page, event: string, choice: string) {
+  await page.getByRole("button", { name: event }).tap();
+  await page.getByRole("menu").getByRole("button", { name: choice }).tap();
+}
+
 test("ending a match kept on copies offers the referee's copy, and the keeper's choices are merged", async () => {
   const page = await openMatch();
   const sheet = await endMatch(page, { end: "Завершить матч", ok: "ОК" });
   await sheet.getByText("Объединение результатов матча").waitFor();
   // The fan keeps his copy apart: it is not offered.
-  expect(await sheet.getByRole("button").allTextContents()).toEqual(["referee1:1"]);
+  expect(await sheet.getByTestId("merging-copy").allTextContents()).toEqual(["referee2:1"]);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 
   await sheet.getByRole("button", { name: /^referee/ }).tap();
-  await sheet.getByText("Необъединённых событий: 2").waitFor();
+  await sheet.getByText("Необъединённых событий: 3").waitFor();
   expect(await sheet.getByText("Ваши данные").count()).toBe(1);
-  const [first, second] = await sheet.getByRole("group").all();
-  await first.getByRole("button", { name: "Переместить" }).tap();
-  await second.getByRole("button", { name: "Ничего не делать" }).tap();
+  // The copy's own goal is stored with the home team, and raises the home side.
+  expect(await sheet.getByTestId("merging-score").allTextContents()).toEqual(["1:0", "2:1"]);
+  await decide(page, "Действия с событием: 12' мин., Гол", "Переместить");
+  await decide(page, "Действия с событием: 18' мин., Гол", "Ничего не делать");
+  await decide(page, "Действия с событием: 25' мин., Автогол", "Ничего не делать");
   await sheet.getByText("Необъединённых событий: 0").waitFor();
   await sheet.getByRole("button", { name: "Подтвердить" }).tap();
   await sheet.waitFor({ state: "detached" });
@@ -52,7 +60,7 @@ test("ending a match kept on copies offers the referee's copy, and the keeper's 
   const [doc] = await mergingDocs();
   expect(doc.mainObjectId).toBe(`${matchCopiesIds.main}.MatchItem`);
   expect(doc.mergingObjectId).toBe(`${matchCopiesIds.mergedCopy}.MatchItem`);
-  expect((doc.duplicateTable as { mergeType: number }[]).map((row) => row.mergeType)).toEqual([0, 2]);
+  expect((doc.duplicateTable as { mergeType: number }[]).map((row) => row.mergeType)).toEqual([0, 2, 2]);
   // The server dates a merge once it has taken it.
   expect(doc.date).toBeTruthy();
 });
@@ -60,10 +68,30 @@ test("ending a match kept on copies offers the referee's copy, and the keeper's 
 test("in English the sheet names the copy's keeper and goes back from the comparison to the copies", async () => {
   const page = await openMatch("en");
   const sheet = await endMatch(page, { end: "End match", ok: /^(OK|ОК)$/ });
+  await sheet.getByText("Match results merge").waitFor();
   await sheet.getByRole("button", { name: /^referee/ }).tap();
-  await sheet.getByText("Unmerged events: 2").waitFor();
+  await sheet.getByText("Unmerged events: 3").waitFor();
   expect(await sheet.getByText("Your data").count()).toBe(1);
-  await sheet.getByRole("button", { name: "Back" }).tap();
+  await sheet.getByRole("button", { name: "Back" }).last().tap();
   await sheet.getByRole("button", { name: /^referee/ }).waitFor();
   expect(await mergingDocs()).toEqual([]);
+});
+
+test("a merge the server refuses keeps the sheet with a message, and Confirm then merges by the same record", async () => {
+  await testControls.refuseMerges();
+  const page = await openMatch("en");
+  const sheet = await endMatch(page, { end: "End match", ok: /^(OK|ОК)$/ });
+  await sheet.getByRole("button", { name: /^referee/ }).tap();
+  await sheet.getByText("Unmerged events: 3").waitFor();
+  for (const event of ["12' min, Goal", "18' min, Goal", "25' min, Own goal"])
+    await decide(page, `Event actions: ${event}`, "Move");
+  await sheet.getByText("Unmerged events: 0").waitFor();
+  await sheet.getByRole("button", { name: "Confirm" }).tap();
+  await sheet.getByText("The server did not merge the results. Please try again.").waitFor();
+  await testControls.acceptMerges();
+  await sheet.getByRole("button", { name: "Confirm" }).tap();
+  await sheet.waitFor({ state: "detached" });
+  const docs = await mergingDocs();
+  expect(docs).toHaveLength(1);
+  expect(docs[0].date).toBeTruthy();
 });

@@ -65,3 +65,28 @@ test("a team merge pairs Семён with Семен, distributes every player an
   await records.first().waitFor();
   expect(await records.allTextContents()).toEqual(["4 решений, вызов записан"]);
 });
+
+test("a team merge the server refuses says so and stays, and its next save carries out the same record", async () => {
+  await testControls.refuseMerges();
+  const { page } = await openMerge();
+  const sheet = page.getByTestId("merge-widget");
+  await sheet.getByRole("button", { name: /Звезда \(Москва\)/ }).tap();
+  await sheet.getByRole("button", { name: "Далее" }).tap();
+  await sheet.getByText("Выберите действие с игроками команд").waitFor();
+  for (const player of ["Белов Игорь", "Елкин Фёдор"]) {
+    await sheet.getByRole("button", { name: `Действия с игроком: ${player}` }).tap();
+    await page.getByText("Переместить").tap();
+  }
+  await sheet.getByRole("button", { name: "Сохранить" }).tap();
+  await sheet.getByRole("alert").filter({ hasText: "Сервер не объединил результаты. Попробуйте ещё раз." }).waitFor();
+  expect(await page.getByText("Объединение начато. По его завершению, вы получите уведомление").count()).toBe(0);
+
+  await testControls.acceptMerges();
+  await sheet.getByRole("button", { name: "Сохранить" }).tap();
+  await page.getByText("Объединение начато. По его завершению, вы получите уведомление").waitFor();
+  await page.getByRole("button", { name: "ОК" }).tap();
+  await page.getByRole("button", { name: "Записи объединения" }).tap();
+  const records = page.getByRole("list", { name: "Записи объединения" }).getByRole("listitem");
+  await records.first().waitFor();
+  expect(await records.allTextContents()).toEqual(["4 решений, вызов записан"]);
+});

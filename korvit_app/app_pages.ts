@@ -8,6 +8,8 @@ import { ProfileBinding } from "./state/profile/profile_binding";
 import { SplashPage } from "./splash/splash_page";
 import { FirstStartRoutes } from "./state/first_start/first_start_routes";
 import { MatchBinding } from "./state/match/match_binding";
+import { VideoStreamingBinding } from "./state/video_streaming/video_streaming_binding";
+import { VK_AUTH_ROUTE } from "./state/video_streaming/vkvideo_management";
 import { TourneyBinding } from "./state/tournament/tourney_binding";
 import { CLUB_LIST_ROUTE } from "./state/club/club_controller";
 import { MATCH_SETTINGS_ROUTE } from "./state/match/page/edit_func";
@@ -218,6 +220,22 @@ export const AppPages = {
     },
     { name: CLUB_LIST_ROUTE, page: lazyPage(() => import("./pages/club/club_list_page")), middlewares },
     { name: REFEREE_LIST_ROUTE, page: lazyPage(() => import("./pages/referee/referee_list_page")), middlewares },
+    {
+      name: StartRoutes.videoOverlay,
+      page: lazyPage(() => import("./pages/video_streaming/video_stream_page")),
+      binding: new VideoStreamingBinding(),
+      middlewares,
+    },
+    {
+      name: VK_AUTH_ROUTE,
+      page: lazyPage(() => import("./pages/streaming/vkauth_page")),
+      middlewares,
+    },
+    {
+      name: StartRoutes.vkAuthResult,
+      page: lazyPage(() => import("./pages/streaming/vkauth_result_page")),
+      middlewares,
+    },
     {
       name: "/stadiums_listpage",
       page: lazyPage(() => import("./pages/stadium/stadium_list_page")),

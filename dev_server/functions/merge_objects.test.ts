@@ -35,6 +35,17 @@ describe("the merge function", () => {
     expect([doc.id, new Date(doc.date as string).getTime()]).toEqual([id, Date.UTC(2026, 5, 1, 12)]);
   });
 
+  it("answers false and dates nothing while a test control refuses merges, and merges again once it is lifted", async () => {
+    const id = "9e5b4a3c-2d1f-4e6a-8b7c-6d5e4f3a2b1c";
+    expect((await postDoc(mergingDoc(id), tokens.organiser)).status).toBe(200);
+    await server.call("/Test/MergeObjectsRefused", { body: {} });
+    expect((await merge([id], tokens.organiser)).json()).toEqual({ results: [false] });
+    const refused = (await storedDocs(tokens.organiser)).find((doc) => doc.id === id);
+    expect(Date.parse(String(refused?.date))).not.toBe(Date.UTC(2026, 5, 1, 12));
+    await server.call("/Test/MergeObjectsRefused", { method: "DELETE" });
+    expect((await merge([id], tokens.organiser)).json()).toEqual({ results: [true] });
+  });
+
   it("refuses a merge of copies the caller may not change, and records nothing", async () => {
     const id = "8c0f7e1a-2b4d-4c6e-8f10-1a2b3c4d5e6f";
     expect((await postDoc(mergingDoc(id), tokens.fan)).status).toBe(200);

@@ -34,7 +34,8 @@ interface StoredRequest {
  * requester answers his own following himself: following gives him reading alone, whatever the request
  * names, and no longer following switches his rights on the object off. A request is answered once.
  */
-export const respondToAccessRequest: ServerFunction = ({ services, session, params }) => {
+export const respondToAccessRequest: ServerFunction = (call) => {
+  const { services, session, params } = call;
   const id = textParameter(params, "accessRequestId");
   const accept = flagParameter(params, "accept");
   const row = services.store.get(services.schema.require(ACCESS_REQUEST_TYPE), id);
@@ -62,7 +63,7 @@ export const respondToAccessRequest: ServerFunction = ({ services, session, para
     throw ApiFailure.badRequest("Requests that take rights back are not answered by this server");
   }
   if (own) {
-    answerOwnFollowing({ services, session, params }, row, stored, accept);
+    answerOwnFollowing(call, row, stored, accept);
     return valueAnswer([]);
   }
   const held = services.rights.rightsOf(session.userId, accessed.type, accessed.id, object);

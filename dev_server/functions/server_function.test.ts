@@ -7,6 +7,7 @@ const call = {
   services: {} as FunctionServices,
   session: { userId: "u", locale: "ru" },
   params: readRequestParams({}),
+  origin: "http://127.0.0.1:8080",
 };
 const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 1));
 

@@ -8,7 +8,7 @@ import type { ServerServices } from "../server_services";
  */
 export type FunctionServices = Pick<
   ServerServices,
-  "schema" | "store" | "objects" | "rights" | "guard" | "writes" | "now" | "testAnswers" | "printedForms"
+  "schema" | "store" | "objects" | "answer" | "rights" | "guard" | "writes" | "now" | "testAnswers" | "printedForms" | "vkSignIns"
 >;
 
 export interface ServerFunctionCall {
@@ -16,6 +16,8 @@ export interface ServerFunctionCall {
   session: Session;
   /** The whole body; the function's arguments are its `parameters`. */
   params: RequestParams;
+  /** The scheme, host and port the caller reached the server at, for addresses handed back to it. */
+  origin: string;
 }
 
 /** A server function answers a JSON value, or JSON text it built itself (the object answers); it may take its time. */

@@ -8,6 +8,8 @@ import { printDocument } from "./print_document";
 import type { ServerFunction } from "./server_function";
 import { setMatchApproval } from "./set_match_approval";
 import { checkEulaSign, signEula } from "./user_agreement";
+import { getSSESessionId } from "./sse_session_id";
+import { vkAuthUser, vkGetCurrentToken, vkGetNewAuthParams, vkStartStreamingMatch } from "./vk_streaming";
 
 /**
  * The server functions by path. A feature whose end-to-end path calls a function adds it here, in a file of
@@ -25,4 +27,9 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/ConvertTextToMatchEventsGPT", convertTextToMatchEvents],
   ["/Api/AwaitCreateAndPrintMatchApplication", awaitCreateAndPrintMatchApplication],
   ["/Api/GetMatchApplicationReportLink", getMatchApplicationReportLink],
+  ["/Api/VKGetCurrentToken", vkGetCurrentToken],
+  ["/Api/VKGetNewAuthParams", vkGetNewAuthParams],
+  ["/Api/VKAuthUser", vkAuthUser],
+  ["/Api/VKStartStreamingMatch", vkStartStreamingMatch],
+  ["/Api/GetSSESessionId", getSSESessionId],
 ]);

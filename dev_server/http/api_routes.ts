@@ -50,7 +50,12 @@ export function registerApiRoutes(app: FastifyInstance, services: ServerServices
     if (serverFunction !== undefined) {
       return sendJson(
         reply,
-        await answerText(serverFunction, { services, session, params: readRequestParams(request.body) }),
+        await answerText(serverFunction, {
+          services,
+          session,
+          params: readRequestParams(request.body),
+          origin: `${request.protocol}://${request.host}`,
+        }),
       );
     }
     const write = writeAt(services, path);

@@ -12,6 +12,7 @@ import { seedMatchCopies } from "./match_copies_seed";
 import { seedMatchList } from "./match_list_seed";
 import { seedMatchSettings } from "./match_settings_seed";
 import { seedMatchPoster } from "./match_poster_seed";
+import { seedOverlayBanner } from "./overlay_banner_seed";
 import { seedLiveProtocol } from "./live_protocol_seed";
 import { seedMatchApplication } from "./match_application_seed";
 import { seedEventLog } from "./event_log_seed";
@@ -56,6 +57,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedNetTime(put, time);
     seedMatchCopies(put, time);
     seedMatchPoster(put, time);
+    seedOverlayBanner(put, time);
     seedLiveProtocol(put, time);
     seedMatchApplication(put, time);
     seedEventLog(put, time);

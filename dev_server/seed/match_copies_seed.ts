@@ -48,18 +48,18 @@ export function seedMatchCopies(put: SeedWriter, { now, today }: SeedTime): void
       organiser,
     );
   match(matchCopiesIds.main, organiser, [1, 0], {});
-  match(matchCopiesIds.mergedCopy, demoUsers.referee.id, [1, 1], { originalId: matchCopiesIds.main });
+  match(matchCopiesIds.mergedCopy, demoUsers.referee.id, [2, 1], { originalId: matchCopiesIds.main });
   match(matchCopiesIds.separateCopy, demoUsers.fan.id, [0, 2], {
     originalId: matchCopiesIds.main,
     individualRecordKeeping: true,
   });
-  const goal = (matchId: string, n: number, teamId: string, minute: number) =>
+  const goal = (matchId: string, n: number, teamId: string, minute: number, eventType = EMatchEventType.goal) =>
     put.put(
       "MatchEvent",
       {
         id: seedId(`event:copies:${matchId}:${n}`),
         matchId,
-        eventType: EMatchEventType.goal.value,
+        eventType: eventType.value,
         teamId,
         minute,
         periodNumber: 1,
@@ -70,4 +70,6 @@ export function seedMatchCopies(put: SeedWriter, { now, today }: SeedTime): void
   goal(matchCopiesIds.main, 0, home, 12);
   goal(matchCopiesIds.mergedCopy, 0, home, 12);
   goal(matchCopiesIds.mergedCopy, 1, away, 18);
+  // An own goal is stored with the team it counts for.
+  goal(matchCopiesIds.mergedCopy, 2, home, 25, EMatchEventType.autogoal);
 }

@@ -7,7 +7,11 @@ export class TestAnswers {
   /** The texts "GetMatchApplicationReportLink" answers for a printed job; its file's path when undefined. */
   matchApplicationReport: string[] | undefined = undefined;
 
+  /** Whether "MergeObjects" refuses every merge, answering [false]. */
+  mergeObjectsRefused = false;
+
   clear(): void {
+    this.mergeObjectsRefused = false;
     this.matchListDefaultTab = undefined;
     this.printDocument = undefined;
     this.matchApplicationReport = undefined;

@@ -7,6 +7,8 @@ import { SeedWriter } from "../seed/seed_writer";
 import type { ServerServices } from "../server_services";
 import { FaultPlan, readFault, type Fault } from "./fault_plan";
 import { registerPrintDocumentAnswer } from "./print_document_answer_routes";
+import { registerMergeObjectsRefused } from "./merge_objects_answer_routes";
+import { registerMatchEventsSseControls } from "./match_events_sse_routes";
 import { readVersionAnswer, VersionAnswer } from "./version_answer";
 
 /**
@@ -20,6 +22,7 @@ import { readVersionAnswer, VersionAnswer } from "./version_answer";
  *   list, empty or out of range too); DELETE /Test/MatchListDefaultTab: computed from the matches again;
  * - POST and DELETE /Test/PrintDocumentAnswer and /Test/MatchApplicationReportAnswer: see
  *   `registerPrintDocumentAnswer`.
+ * - /Test/MatchEventsSSE: see `registerMatchEventsSseControls`.
  * - POST /Test/ArchiveMatches {count}: that many played friendlies more, at the far end of the archive.
  */
 const VERSION_CHECK_PATH = "/Api/Auth/CheckVersion";
@@ -73,6 +76,8 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
     return { done: true };
   });
   registerPrintDocumentAnswer(app, services);
+  registerMergeObjectsRefused(app, services);
+  registerMatchEventsSseControls(app, services);
   app.post("/Test/ArchiveMatches", (request) => {
     const { count } = (request.body ?? {}) as { count?: unknown };
     if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > MAX_ARCHIVE_MATCHES) {

@@ -14,6 +14,9 @@ export const testControls = {
   printDocumentAnswer: (answer: string[]) => control("POST", "/Test/PrintDocumentAnswer", { answer }),
   /** What "GetMatchApplicationReportLink" answers for a printed job, until the reset. */
   matchApplicationReportAnswer: (answer: string[]) => control("POST", "/Test/MatchApplicationReportAnswer", { answer }),
+  /** "MergeObjects" answers [false] until the reset. */
+  refuseMerges: () => control("POST", "/Test/MergeObjectsRefused", {}),
+  acceptMerges: () => control("DELETE", "/Test/MergeObjectsRefused"),
   /** What "GetMatchListDefaultTab" answers until the reset. */
   matchListDefaultTab: (answer: number[]) => control("POST", "/Test/MatchListDefaultTab", { answer }),
   /** That many played matches more, at the far end of the archive, until the reset. */

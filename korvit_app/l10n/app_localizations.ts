@@ -309,6 +309,11 @@ export abstract class AppLocalizations {
   abstract readonly ignoreEvent: string;
   abstract readonly confirm: string;
   abstract readonly noEvents: string;
+  abstract readonly cards: string;
+  abstract readonly mergeRefused: string;
+  abstract readonly eventActions: string;
+  abstract readonly undo: string;
+  abstract readonly overlayCodeFailed: string;
   // Goals and the favourite player counters of the match page.
   abstract readonly addGoalForPlayer: string;
   abstract readonly favoritePlayersEvents: string;
@@ -696,6 +701,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly ignoreEvent = "Ничего не делать";
   readonly confirm = "Подтвердить";
   readonly noEvents = "нет событий";
+  readonly cards = "Карточки";
+  readonly mergeRefused = "Сервер не объединил результаты. Попробуйте ещё раз.";
+  readonly eventActions = "Действия с событием";
+  readonly undo = "Отменить";
+  readonly overlayCodeFailed = "Не удалось получить код рабочего места.";
   // Goals and the favourite player counters of the match page.
   readonly addGoalForPlayer = "+ Добавить цель для игрока";
   readonly favoritePlayersEvents = "События избранного игрока";
@@ -1097,6 +1107,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly ignoreEvent = "Do nothing";
   readonly confirm = "Confirm";
   readonly noEvents = "No events";
+  readonly cards = "Cards";
+  readonly mergeRefused = "The server did not merge the results. Please try again.";
+  readonly eventActions = "Event actions";
+  readonly undo = "Undo";
+  readonly overlayCodeFailed = "The workstation code could not be obtained.";
   // Goals and the favourite player counters of the match page.
   readonly addGoalForPlayer = "+ Add goal for player";
   readonly favoritePlayersEvents = "Favorite players events";

@@ -1,5 +1,6 @@
 import { EMergeType } from "../model/enums/e_merge_type";
 import { PlayerItem } from "../model/player_item";
+import type { MergeDecision } from "./merging_doc_submission";
 
 /** One decision of a team merge about a player of the merging team (and, for a merge, his main-team self). */
 export interface MergePlayers {
@@ -41,5 +42,12 @@ export function pairAutomatically(
 export const singlePlayerDecision = (player: PlayerItem, action: EMergeType): MergePlayers => ({
   oldPlayer: player,
   newPlayer: new PlayerItem(),
+  action,
+});
+
+/** The row of the merge record that a decision about a player makes. */
+export const playerMergeDecision = ({ oldPlayer, newPlayer, action }: MergePlayers): MergeDecision => ({
+  oldObject: oldPlayer,
+  newObject: newPlayer,
   action,
 });

@@ -15,6 +15,7 @@ import { MergeCandidates } from "./merge_candidates";
 import { MergeCompare } from "./merge_compare";
 import { ButtonRow } from "./button_row";
 import { MergePlayersBlock } from "./merge_players_block";
+import { playerMergeDecision } from "./merge_players";
 import { mayMergeBoth } from "./merge_write_rights";
 import { MergingDocSubmission, type MergeDescription } from "./merging_doc_submission";
 
@@ -48,8 +49,20 @@ export function MergeWidget({ controller, dataItem, isTeam, closeSheet }: MergeW
     controller.runDetached(controller.refreshData());
   }, [controller]);
 
+  const [refused, setRefused] = useState(false);
   const merging = mainItem.equals(dataItem) ? otherItem : dataItem;
-  const submit = (description: MergeDescription) => submission.submit(description);
+  /** True when the server merged; a refusal is told in the sheet, which stays for another try. */
+  const submit = async (description: MergeDescription) => {
+    setRefused(false);
+    const merged = await submission.submit(description);
+    setRefused(!merged);
+    return merged;
+  };
+  const refusal = refused && (
+    <p role="alert" style={{ color: cssColor(ControlOptions.instance.colorError), margin: "8px 0 0" }}>
+      {texts.mergeRefused}
+    </p>
+  );
   const pick = (item: ZelkDataItem) => {
     // A right-hand main copy stays the main one when another copy is picked.
     if (!mainItem.equals(dataItem)) setMainItem(item);
@@ -83,13 +96,14 @@ export function MergeWidget({ controller, dataItem, isTeam, closeSheet }: MergeW
               mayMerge={mayMerge}
               onCancel={() => setStep(EMerge.firstLook)}
               onSave={async (pairs) => {
-                await submit({ main: mainItem, merging, pairs });
+                if (!(await submit({ main: mainItem, merging, pairs: pairs.map(playerMergeDecision) }))) return;
                 closeSheet();
                 void showZelkSimpleDialog(texts.mergeStarted);
               }}
             />
           )}
         </ListStatusView>
+        {refusal}
       </MergeFrame>
     );
   }
@@ -102,6 +116,7 @@ export function MergeWidget({ controller, dataItem, isTeam, closeSheet }: MergeW
       {isTeam && <h2 style={{ fontSize: 22, margin: "8px 0" }}>{texts.mainInformation}</h2>}
       {compare}
       {!mayMerge && <p role="note">{texts.noRightToMergeBoth}</p>}
+      {refusal}
       <ButtonRow padding="8px 0 0">
         <ZelkButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={isTeam ? backToSelect : closeSheet} />
         {isTeam ? (
@@ -112,8 +127,7 @@ export function MergeWidget({ controller, dataItem, isTeam, closeSheet }: MergeW
             style={ZelkButtonStyle.light}
             disabled={!mayMerge}
             onPressedAsync={async () => {
-              await submit({ main: mainItem, merging, pairs: [] });
-              closeSheet();
+              if (await submit({ main: mainItem, merging, pairs: [] })) closeSheet();
             }}
           />
         )}

@@ -3,14 +3,14 @@ import { EMergeType } from "../model/enums/e_merge_type";
 import type { MergingDoc } from "../model/merging_doc";
 import { PlayerItem } from "../model/player_item";
 import { TeamItem } from "../model/team_item";
-import { singlePlayerDecision, type MergePlayers } from "./merge_players";
+import { playerMergeDecision, singlePlayerDecision, type MergePlayers } from "./merge_players";
 import { MergingDocSubmission, type MergeDescription } from "./merging_doc_submission";
 import { cachedObject, registerAppModel } from "../testing/model_objects";
 
 beforeEach(registerAppModel);
 
 /** A server that records the posted records and the calls, and fails the calls it is told to. */
-function recordingServer(failingCalls = 0) {
+function recordingServer(failingCalls = 0, answers: unknown[] = []) {
   const posted: MergingDoc[] = [];
   const called: string[] = [];
   let failures = failingCalls;
@@ -23,7 +23,8 @@ function recordingServer(failingCalls = 0) {
     },
     mergeObjects: (id: string) => {
       called.push(id);
-      return failures-- > 0 ? Promise.reject(new Error("500")) : Promise.resolve([true]);
+      if (failures-- > 0) return Promise.reject(new Error("500"));
+      return Promise.resolve(answers.length > 0 ? answers.shift() : [true]);
     },
   };
 }
@@ -37,7 +38,7 @@ function teamMerge(): MergeDescription & { players: PlayerItem[] } {
     singlePlayerDecision(players[2], EMergeType.move),
     singlePlayerDecision(players[3], EMergeType.ignore),
   ];
-  return { main, merging, pairs, players };
+  return { main, merging, pairs: pairs.map(playerMergeDecision), players };
 }
 
 describe("submitting a merge", () => {
@@ -64,6 +65,21 @@ describe("submitting a merge", () => {
     await submission.submit(merge);
     expect(server.posted).toHaveLength(1);
     expect(server.called).toEqual([server.posted[0].id, server.posted[0].id]);
+  });
+
+  it.each([
+    ["a refusal", [false], false],
+    ["an empty answer", [], false],
+    ["no list", null, false],
+    ["a success", [true], true],
+  ])("tells whether the server merged: %s", async (_case, answer, merged) => {
+    const server = recordingServer(0, [answer, [true]]);
+    const submission = new MergingDocSubmission(server);
+    const merge = teamMerge();
+    expect(await submission.submit(merge)).toBe(merged);
+    // Whatever the answer, a second try of the same merge calls with the record already posted.
+    expect(await submission.submit(merge)).toBe(true);
+    expect(server.posted).toHaveLength(1);
   });
 
   it("posts a record of its own when the merge changed after a failed call", async () => {

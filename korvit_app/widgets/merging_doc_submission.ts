@@ -2,13 +2,20 @@ import type { ZelkDataItem } from "zelk_data";
 import { EMergeType } from "../model/enums/e_merge_type";
 import { MergingDoc } from "../model/merging_doc";
 import { MergingDocDuplicateTable } from "../model/merging_doc_duplicate_table";
-import type { MergePlayers } from "./merge_players";
 
-/** What a merge asks of the server: the main copy, the copy merged into it, and the player decisions. */
+/** One row of a merge: for a merge the main copy's object and the merging one's; else the merging one's alone. */
+export interface MergeDecision {
+  readonly oldObject: ZelkDataItem;
+  /** Named only by a merge. */
+  readonly newObject: ZelkDataItem;
+  readonly action: EMergeType;
+}
+
+/** What a merge asks of the server: the main copy, the copy merged into it, and the decisions about its parts. */
 export interface MergeDescription {
   readonly main: ZelkDataItem;
   readonly merging: ZelkDataItem;
-  readonly pairs: readonly MergePlayers[];
+  readonly pairs: readonly MergeDecision[];
 }
 
 /** The record that describes the merge to the server, as a new record. */
@@ -19,8 +26,8 @@ export function mergingDocOf({ main, merging, pairs }: MergeDescription): Mergin
   doc.mergingObject = merging;
   for (const pair of pairs) {
     const row = new MergingDocDuplicateTable();
-    row.oldObject = pair.oldPlayer;
-    if (pair.action.equals(EMergeType.merge)) row.newObject = pair.newPlayer;
+    row.oldObject = pair.oldObject;
+    if (pair.action.equals(EMergeType.merge)) row.newObject = pair.newObject;
     row.mergeType = pair.action;
     doc.duplicateTable.addRow(row);
   }
@@ -33,7 +40,7 @@ const keyOf = ({ main, merging, pairs }: MergeDescription) =>
     main.id,
     merging.typeName,
     merging.id,
-    pairs.map((pair) => [pair.oldPlayer.id, pair.newPlayer.id, pair.action.value]),
+    pairs.map((pair) => [pair.oldObject.id, pair.newObject.id, pair.action.value]),
   ]);
 
 export interface MergeServer {
@@ -50,13 +57,15 @@ export class MergingDocSubmission {
 
   constructor(private readonly server: MergeServer) {}
 
-  async submit(description: MergeDescription): Promise<void> {
+  /** True when the server answered that it merged; a refusal keeps the record for the next try. */
+  async submit(description: MergeDescription): Promise<boolean> {
     const key = keyOf(description);
     if (this.posted?.key !== key) {
       const doc = mergingDocOf(description);
       await this.server.post(doc);
       this.posted = { key, doc };
     }
-    await this.server.mergeObjects(this.posted.doc.id);
+    const answer = await this.server.mergeObjects(this.posted.doc.id);
+    return Array.isArray(answer) && answer.length > 0 && answer.every((done) => done === true);
   }
 }

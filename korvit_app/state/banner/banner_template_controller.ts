@@ -8,13 +8,16 @@ export class BannerTemplateController extends ZelkDataController<BannerItem> {
   filterType: EFilterTypeOfBanner | undefined = undefined;
   /** One-shot: only templates whose `useInNewMatch` is this value. */
   useInNewMatchFilter: boolean | undefined = undefined;
+  /** One-shot: only the template of this id. */
+  idFilter: string | undefined = undefined;
 
   constructor() {
     super(BannerItem);
     this.requestOnInit = false;
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
-    this.referenceList = ["pages", "pages.imageId", "tournamentStageId"];
+    // The elements and their pictures too: the broadcast overlay draws its banners straight from a template.
+    this.referenceList = ["pages", "pages.imageId", "tournamentStageId", "elements", "elements.photoId"];
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {
@@ -29,6 +32,10 @@ export class BannerTemplateController extends ZelkDataController<BannerItem> {
     if (this.useInNewMatchFilter !== undefined) {
       params.compare.add("useInNewMatch", this.useInNewMatchFilter);
       this.useInNewMatchFilter = undefined;
+    }
+    if (this.idFilter !== undefined) {
+      params.compare.add("id", this.idFilter);
+      this.idFilter = undefined;
     }
     params.sorting = "dateLastSaved-";
     return params;

@@ -94,6 +94,8 @@ export class DataController extends DataControllerGenerated {
   readonly matchReloadTrigger: IObservableValue<number> = observable.box(10);
   /** Whether the VK sign-in that a start link returned from was completed; its result page shows it. */
   vkAuthResult = false;
+  /** The VK sign-in address the server gave last. */
+  vkAuthAddress = "";
   /** The player whose matches the player match list shows, and whether it was taken from a team's roster. */
   listedPlayer = new PlayerItem();
   listedFromRoster = false;

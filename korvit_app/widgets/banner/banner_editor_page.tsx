@@ -8,6 +8,7 @@ import type { TeamItem } from "../../model/team_item";
 import { BannerController } from "../../state/banner/banner_controller";
 import { drawMatchPoster, POSTER_SIZE, type PosterSide } from "./match_poster_drawing";
 import { teamLogoAddress } from "../../state/banner/team_logo_address";
+import { EmbeddedBanner } from "./embedded_banner";
 
 /** What holders of the shown banner can ask of it. */
 export interface BannerEditorPageState {
@@ -30,8 +31,21 @@ function jpegOf(canvas: HTMLCanvasElement): Promise<Uint8Array> {
   });
 }
 
-/** The banner in its render mode: only the poster of the current match, drawn plainly in its teams' colours. */
-export function BannerEditorPage({ ref }: { ref?: Ref<BannerEditorPageState> }) {
+export interface BannerEditorPageProps {
+  ref?: Ref<BannerEditorPageState>;
+  /** Drawn inside another screen: the shown banner of the banner controller. */
+  embedded?: boolean;
+}
+
+/**
+ * The banner canvas. In its render mode only the poster of the current match, drawn plainly in its teams'
+ * colours; embedded, the banner controller's shown banner.
+ */
+export function BannerEditorPage({ ref, embedded = false }: BannerEditorPageProps) {
+  return embedded ? <EmbeddedBanner /> : <MatchPosterCanvas ref={ref} />;
+}
+
+function MatchPosterCanvas({ ref }: { ref?: Ref<BannerEditorPageState> }) {
   const texts = useAppLocalizations();
   const canvas = useRef<HTMLCanvasElement>(null);
   const locator = RouteManager.instance.locator;

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { ZelkControllerStatus } from "zelk_data";
 import { ObjRight } from "../../../model/additional/obj_right";
@@ -60,7 +60,12 @@ function showPage(
   values: Record<string, unknown>,
   { writer = true, homePlayer = false, arrange = (_matches: MatchController) => {} } = {},
 ) {
-  services = showWithBottomMenuServices(() => null, { routes: [{ name: "/match", page: () => <MatchPage /> }] });
+  services = showWithBottomMenuServices(() => null, {
+    routes: [
+      { name: "/match", page: () => <MatchPage /> },
+      { name: "/cover", page: () => <p>another page</p> },
+    ],
+  });
   const { manager } = services;
   wireModelServices(manager.locator);
   const match = aMatch(values);
@@ -164,6 +169,22 @@ describe("the tab a match opens on", () => {
     expect(screen.getAllByRole("tab")[0].textContent).toBe("События");
     expect(screen.getByRole("heading").textContent).toBe("Матч (редактирование событий)");
     expect(screen.queryByTestId("tresk-body-bottom-menu")).toBeNull();
+  });
+});
+
+describe("the header card", () => {
+  it("stays as it is while another page covers the match page, and is drawn anew once the page is on top", async () => {
+    const { matches, match } = showPage({ status: EMatchStatus.periodOn, matchRegime: EMatchRegime.online });
+    await screen.findAllByRole("tab");
+    const card = screen.getByTestId("match-new-card");
+    expect(card.textContent).toContain("0:0");
+    act(() => void services!.manager.toNamed("/cover"));
+    await screen.findByText("another page");
+    match.scoresHomeTeam = 2;
+    act(() => matches.sendNotify());
+    expect(screen.getByTestId("match-new-card")).toBe(card);
+    act(() => void services!.manager.back());
+    await waitFor(() => expect(screen.getByTestId("match-new-card").textContent).toContain("2:0"));
   });
 });
 

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { RouteManager } from "platform";
+import { useRef, type ReactNode } from "react";
+import { RouteManager, useRouteEntry } from "platform";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { GalleryPage } from "../../../widgets/gallery/gallery_page";
@@ -47,12 +48,20 @@ export function MatchPageContent({ page, tab }: TabProps) {
   );
 }
 
-/** A new card at every redraw, so that it never keeps the state of an earlier match. */
+/**
+ * A new card at every redraw, so that it never keeps the state of an earlier match; while another page covers
+ * this one, the card is not seen and waits to be made again until the page is on top.
+ */
 const MatchHeaderCard = observer(function MatchHeaderCard({ page }: { page: MatchPageState }) {
   const matches = page.matchController;
   void matches.watchedStatus;
-  const match = page.match;
-  return <MatchNewCard key={Math.random()} match={match} teamIsTappable isMatchPageHeader />;
+  const entry = useRouteEntry();
+  const stack = RouteManager.instance.stack;
+  const covered = stack.slice(stack.indexOf(entry) + 1).some((above) => above.kind === "page");
+  const card = useRef<ReactNode>(undefined);
+  if (card.current === undefined || !covered)
+    card.current = <MatchNewCard key={Math.random()} match={page.match} teamIsTappable isMatchPageHeader />;
+  return card.current;
 });
 
 const ShootOut = observer(function ShootOut({ page }: { page: MatchPageState }) {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useReducer, useState } from "react";
+import { createContext, memo, useContext, useEffect, useReducer, useState, type MouseEvent } from "react";
 import { log, RouteManager } from "platform";
 import {
   ControlOptions,
@@ -102,7 +102,8 @@ export const MatchProtocolCreatePage = observer(function MatchProtocolCreatePage
           if (home) players.homePlayerBlocks = rows;
           else players.awayPlayerBlocks = rows;
           players.isHomeTeam = home;
-          recount();
+          // The rebuilt goals take the stored ones' places; the score stays as the match holds it.
+          events.dataItemList = [...editor.store];
           players.sendNotify();
         }),
       );
@@ -347,14 +348,7 @@ const SideHeader = observer(function SideHeader({
   );
 });
 
-function ProtocolGrid({
-  rows,
-  players,
-  sortType,
-  texts,
-  onOpen,
-  onCreatePlayer,
-}: {
+interface ProtocolGridProps {
   rows: ProtocolRows;
   players: readonly PlayerItem[];
   sortType: SortType;
@@ -362,8 +356,34 @@ function ProtocolGrid({
   onOpen: (player: PlayerItem, index: number) => void;
   /** Offered only where the player edit page exists. */
   onCreatePlayer: (() => void) | undefined;
-}) {
-  const options = ControlOptions.instance;
+}
+
+const GridContent = createContext<ProtocolGridProps | undefined>(undefined);
+
+/**
+ * The rows reach the grid through a context, so that the pan-and-zoom frame is drawn once: each drawing of it
+ * measures the whole grid again, and its own size watch follows the rows.
+ */
+function ProtocolGrid(props: ProtocolGridProps) {
+  return (
+    <GridContent.Provider value={props}>
+      <PanAndZoom />
+    </GridContent.Provider>
+  );
+}
+
+const PanAndZoom = memo(function PanAndZoom() {
+  return (
+    <TransformWrapper minScale={0.1} maxScale={2} limitToBounds={false}>
+      <TransformComponent wrapperStyle={{ width: "100%", height: "100%" }}>
+        <GridRows />
+      </TransformComponent>
+    </TransformWrapper>
+  );
+});
+
+function GridRows() {
+  const { rows, players, sortType, texts, onOpen, onCreatePlayer } = useContext(GridContent)!;
   const byKey = new Map(players.map((player) => [playerKey(player), player]));
   const keys = [...rows.keys()].filter((key) => key !== "" && byKey.has(key));
   const compare =
@@ -376,84 +396,126 @@ function ProtocolGrid({
     ...(rows.has("") ? [[new PlayerItem(), rows.get("")!] as [PlayerItem, MatchProtocolBlock[]]] : []),
   ];
   const columnCount = Math.max(0, ...shownRows.map(([, blocks]) => blocks.length)) + 1;
-  const cell = { height: 40, boxSizing: "border-box", display: "flex", alignItems: "center", flex: "none" } as const;
   return (
-    <TransformWrapper minScale={0.1} maxScale={2} limitToBounds={false}>
-      <TransformComponent wrapperStyle={{ width: "100%", height: "100%" }}>
-        <div
-          data-testid="protocol-grid"
-          role="table"
-          style={{ padding: "10px 20px", minWidth: "calc(100vw - 40px)", ...eventLogPalette() }}
-        >
-          {shownRows.map(([player, blocks]) => {
-            blocks.sort(
-              (a, b) => a.matchEvent.minute - b.matchEvent.minute || a.matchEvent.addMinutes - b.matchEvent.addMinutes,
-            );
-            const name = player.isEmpty
-              ? texts.notSpecified
-              : [player.lastName, player.firstName, player.secondName].filter((part) => part !== "").join(" ");
-            return (
-              <div
-                key={playerKey(player) || "nobody"}
-                role="row"
-                aria-label={name}
-                style={{ display: "flex", gap: 2, marginBottom: 2 }}
-              >
-                <span style={{ ...cell, width: 40, justifyContent: "center" }}>
-                  {player.isEmpty ? "" : String(player.tShirtNumber)}
-                </span>
-                <span
-                  style={{
-                    ...cell,
-                    width: 200,
-                    padding: "0 6px",
-                    overflow: "hidden",
-                    whiteSpace: "nowrap",
-                    textOverflow: "ellipsis",
-                  }}
-                >
-                  {name}
-                </span>
-                {Array.from({ length: columnCount }, (_, index) => {
-                  const event = blocks[index]?.matchEvent;
-                  const isAssist =
-                    event !== undefined &&
-                    !player.isEmpty &&
-                    (event.teamPlayer2Id === player.id || event.player2Id === player.mainId);
-                  return (
-                    <button
-                      key={index}
-                      type="button"
-                      role="cell"
-                      aria-label={`${name} ${index + 1}`}
-                      onClick={() => onOpen(player, index)}
-                      style={{
-                        ...cell,
-                        width: 80,
-                        justifyContent: "center",
-                        overflow: "hidden",
-                        border: "none",
-                        borderRadius: 6,
-                        background: cssColor(options.colorSecondary),
-                        color: cssColor(options.colorText),
-                      }}
-                    >
-                      {event !== undefined && !event.isEmpty
-                        ? eventWidget(isAssist, [event], { ignoreTeam: true })
-                        : null}
-                    </button>
-                  );
-                })}
-              </div>
-            );
-          })}
-          {onCreatePlayer !== undefined && (
-            <div style={{ width: 200 }}>
-              <ZelkButton text={texts.createPlayer} icon={Icons.add} onPressed={onCreatePlayer} />
-            </div>
-          )}
+    <div
+      data-testid="protocol-grid"
+      role="table"
+      onClick={(tap: MouseEvent) => {
+        // One handler for every cell, so that a row whose entries did not change is not drawn again.
+        const cell = (tap.target as HTMLElement).closest<HTMLElement>("[data-cell]");
+        if (cell === null) return;
+        const key = cell.dataset.rowKey ?? "";
+        onOpen(key === "" ? new PlayerItem() : byKey.get(key)!, Number(cell.dataset.cell));
+      }}
+      style={{ padding: "10px 20px", minWidth: "calc(100vw - 40px)", ...eventLogPalette() }}
+    >
+      {shownRows.map(([player, blocks]) => {
+        blocks.sort(
+          (a, b) => a.matchEvent.minute - b.matchEvent.minute || a.matchEvent.addMinutes - b.matchEvent.addMinutes,
+        );
+        return (
+          <ProtocolRow
+            key={playerKey(player) || "nobody"}
+            player={player}
+            blocks={blocks}
+            drawn={drawnBlocks(blocks)}
+            columnCount={columnCount}
+            name={
+              player.isEmpty
+                ? texts.notSpecified
+                : [player.lastName, player.firstName, player.secondName].filter((part) => part !== "").join(" ")
+            }
+          />
+        );
+      })}
+      {onCreatePlayer !== undefined && (
+        <div style={{ width: 200 }}>
+          <ZelkButton text={texts.createPlayer} icon={Icons.add} onPressed={onCreatePlayer} />
         </div>
-      </TransformComponent>
-    </TransformWrapper>
+      )}
+    </div>
   );
 }
+
+const CELL = { height: 40, boxSizing: "border-box", display: "flex", alignItems: "center", flex: "none" } as const;
+
+/** What a row's cells show of its entries: a row is drawn again only when this changes. */
+function drawnBlocks(blocks: readonly MatchProtocolBlock[]): string {
+  return blocks
+    .map(({ matchEvent: event, protocolEventType }) =>
+      [
+        event.id,
+        event.minute,
+        event.addMinutes,
+        event.eventType.value,
+        event.goalByPenalty,
+        event.player2Id,
+        event.teamPlayer2Id,
+        protocolEventType.value,
+      ].join("/"),
+    )
+    .join();
+}
+
+const ProtocolRow = memo(function ProtocolRow({
+  player,
+  blocks,
+  columnCount,
+  name,
+}: {
+  player: PlayerItem;
+  blocks: readonly MatchProtocolBlock[];
+  drawn: string;
+  columnCount: number;
+  name: string;
+}) {
+  const options = ControlOptions.instance;
+  return (
+    <div role="row" aria-label={name} style={{ display: "flex", gap: 2, marginBottom: 2 }}>
+      <span style={{ ...CELL, width: 40, justifyContent: "center" }}>
+        {player.isEmpty ? "" : String(player.tShirtNumber)}
+      </span>
+      <span
+        style={{
+          ...CELL,
+          width: 200,
+          padding: "0 6px",
+          overflow: "hidden",
+          whiteSpace: "nowrap",
+          textOverflow: "ellipsis",
+        }}
+      >
+        {name}
+      </span>
+      {Array.from({ length: columnCount }, (_, index) => {
+        const event = blocks[index]?.matchEvent;
+        const isAssist =
+          event !== undefined &&
+          !player.isEmpty &&
+          (event.teamPlayer2Id === player.id || event.player2Id === player.mainId);
+        return (
+          <button
+            key={index}
+            type="button"
+            role="cell"
+            aria-label={`${name} ${index + 1}`}
+            data-row-key={playerKey(player)}
+            data-cell={index}
+            style={{
+              ...CELL,
+              width: 80,
+              justifyContent: "center",
+              overflow: "hidden",
+              border: "none",
+              borderRadius: 6,
+              background: cssColor(options.colorSecondary),
+              color: cssColor(options.colorText),
+            }}
+          >
+            {event !== undefined && !event.isEmpty ? eventWidget(isAssist, [event], { ignoreTeam: true }) : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+});

@@ -29,6 +29,7 @@ import { MatchEventController } from "../../../../state/match_event/match_event_
 import { MergingEventController } from "../../../../state/match_event/merging_event_controller";
 import { ObjectiveController } from "../../../../state/objective/objective_controller";
 import { PlayerController } from "../../../../state/player/player_controller";
+import { TeamController } from "../../../../state/team/team_controller";
 import { MatchController } from "../../../../state/match/match_controller";
 import { MatchBottomButton } from "../match_bottom_button";
 import {
@@ -57,8 +58,8 @@ export interface StatusPageOptions {
   events?: MatchEvent[];
   /** The other matches of the match list, copies among them. */
   listed?: MatchItem[];
-  /** The events the merge sheet loads for any copy. */
-  copyEvents?: MatchEvent[];
+  /** The events the merge sheet loads for any copy, or for the copy of the id. */
+  copyEvents?: MatchEvent[] | ((copyId: string) => MatchEvent[]);
   /** The app's other pages, each drawn as its name. */
   routes?: string[];
 }
@@ -146,12 +147,13 @@ export class StatusPage {
     this.manager.locator.put(new ObjectiveController());
     const copies = new MergingEventController();
     vi.spyOn(copies, "refreshData").mockImplementation(() => {
-      copies.dataItemList = [...copyEvents];
+      copies.dataItemList = typeof copyEvents === "function" ? copyEvents(copies.masterItem.id) : [...copyEvents];
       copies.controllerStatus = ZelkControllerStatus.success;
       copies.sendNotify();
       return Promise.resolve();
     });
     this.manager.locator.put(copies);
+    this.manager.locator.put(new TeamController());
     this.data = new DataController();
     vi.spyOn(this.data, "mergeObjects").mockResolvedValue([true]);
     this.manager.locator.put(this.data);
