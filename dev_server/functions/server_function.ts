@@ -8,7 +8,17 @@ import type { ServerServices } from "../server_services";
  */
 export type FunctionServices = Pick<
   ServerServices,
-  "schema" | "store" | "objects" | "answer" | "rights" | "guard" | "writes" | "now" | "testAnswers" | "printedForms" | "vkSignIns"
+  | "schema"
+  | "store"
+  | "objects"
+  | "answer"
+  | "rights"
+  | "guard"
+  | "writes"
+  | "now"
+  | "testAnswers"
+  | "printedForms"
+  | "vkSignIns"
 >;
 
 export interface ServerFunctionCall {
