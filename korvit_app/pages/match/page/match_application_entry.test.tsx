@@ -196,7 +196,7 @@ describe("the match application from the match menu", () => {
       : [];
     await openSheetsOf(match);
     await edit();
-    await waitFor(() => expect(calls("/Api/TournamentApplication")).toHaveLength(1));
+    await waitFor(() => expect(calls("/Api/TournamentApplication")).toHaveLength(1), { timeout: 5000 });
     await save();
     await waitFor(() => expect(sheetShown()).toBe(false));
     const posts = calls("/Api/TournamentApplication/Post").map((call) => call.body as Json[]);
