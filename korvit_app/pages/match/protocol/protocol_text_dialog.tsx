@@ -22,6 +22,7 @@ export interface ProtocolTextDialogProps {
 /**
  * The protocol typed as free text for the server to read into events. Confirm and the Enter key both send
  * it and wait: the dialog closes once the entries are in, and stays open with the text when reading failed.
+ * The keyboard is the full one: the protocol's lines hold words besides the numbers.
  */
 export function ProtocolTextDialog({ onConfirm }: ProtocolTextDialogProps) {
   const texts = useAppLocalizations();
@@ -61,7 +62,6 @@ export function ProtocolTextDialog({ onConfirm }: ProtocolTextDialogProps) {
             <textarea
               ref={field}
               rows={10}
-              inputMode="numeric"
               value={text}
               disabled={busy}
               onChange={(change) => setText(change.target.value)}
