@@ -17,6 +17,7 @@ import {
 } from "zelk_data";
 import { registerModel } from "korvit_app/register_model";
 import { demoIds, demoPassword, demoUsers, type DemoUser } from "./seed/demo_ids";
+import { matchApplicationIds } from "./seed/match_application_seed";
 import { startDevServerProcess, type DevServerProcess } from "./testing/dev_server_process";
 
 let server: DevServerProcess;
@@ -100,7 +101,14 @@ describe("object requests", () => {
     const ids = (await new ZelkDataRequest(Match()).requestItems(new ZelkDataRequestParams({ compare: upcoming }))).map(
       (m) => m.id,
     );
-    expect(new Set(ids)).toEqual(new Set([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]));
+    expect(new Set(ids)).toEqual(
+      new Set([
+        demoIds.matches.running,
+        demoIds.matches.final,
+        demoIds.matches.thirdPlace,
+        matchApplicationIds.tournamentMatch,
+      ]),
+    );
 
     const either = new ZelkCompare(ZelkLogicalOperator.or);
     either.add("id", demoIds.matches.final);

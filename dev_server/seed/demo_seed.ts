@@ -14,6 +14,7 @@ import { seedMatchSettings } from "./match_settings_seed";
 import { seedMatchPoster } from "./match_poster_seed";
 import { seedOverlayBanner } from "./overlay_banner_seed";
 import { seedLiveProtocol } from "./live_protocol_seed";
+import { seedMatchApplication } from "./match_application_seed";
 import { seedEventLog } from "./event_log_seed";
 import { seedNetTime } from "./net_time_seed";
 import { seedNews } from "./news_seed";
@@ -60,6 +61,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedMatchPoster(put, time);
     seedOverlayBanner(put, time);
     seedLiveProtocol(put, time);
+    seedMatchApplication(put, time);
     seedEventLog(put, time);
     seedTournamentList(put, time);
     seedMatchSettings(put, time);
