@@ -17,6 +17,7 @@ import {
 } from "zelk_data";
 import { registerModel } from "korvit_app/register_model";
 import { demoIds, demoPassword, demoUsers, type DemoUser } from "./seed/demo_ids";
+import { matchApplicationIds } from "./seed/match_application_seed";
 import { startDevServerProcess, type DevServerProcess } from "./testing/dev_server_process";
 
 let server: DevServerProcess;
@@ -81,7 +82,7 @@ describe("object requests", () => {
       referenceList: ["teamHomeId", "teamAwayId.photoId"],
     });
     const matches = await request.requestItems(params);
-    expect([matches.length, request.totalCount]).toEqual([3, 23]);
+    expect([matches.length, request.totalCount]).toEqual([3, 24]);
     const dates = matches.map((match) => (match.getFieldValue("date") as Date).getTime());
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
     for (const match of matches) {
@@ -100,7 +101,14 @@ describe("object requests", () => {
     const ids = (await new ZelkDataRequest(Match()).requestItems(new ZelkDataRequestParams({ compare: upcoming }))).map(
       (m) => m.id,
     );
-    expect(new Set(ids)).toEqual(new Set([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]));
+    expect(new Set(ids)).toEqual(
+      new Set([
+        demoIds.matches.running,
+        demoIds.matches.final,
+        demoIds.matches.thirdPlace,
+        matchApplicationIds.tournamentMatch,
+      ]),
+    );
 
     const either = new ZelkCompare(ZelkLogicalOperator.or);
     either.add("id", demoIds.matches.final);

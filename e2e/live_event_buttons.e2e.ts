@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { demoIds, demoUsers, liveProtocolIds, protocolEntryIds } from "dev_server";
 import { demoToken, objectsWhere, setProfileLanguage } from "./harness/demo_accounts";
 import { openMatchPage } from "./harness/open_match_page";
+import { protocolPage } from "./harness/protocol_page";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -127,17 +128,6 @@ test("statistics: the edit icon and plus count the home side's accurate passes, 
   await page.getByTestId("match-statistic").getByRole("row", { name: "Accurate passes" }).getByText("1").waitFor();
 });
 
-/** The protocol page of a match, opened from the match page's menu. */
-async function protocolPage(matchId: string): Promise<Page> {
-  await setProfileLanguage(demoUsers.organiser, "en");
-  const page = await openMatchPage(browser, matchId, demoUsers.organiser, "en");
-  await page.getByTestId("match-new-card").waitFor();
-  await page.getByRole("button", { name: "Match menu" }).tap();
-  await page.getByRole("menu").getByText("Protocol", { exact: true }).tap();
-  await page.getByTestId("protocol-grid").getByRole("row").first().waitFor();
-  return page;
-}
-
 /** Types minutes into the free cell of a row, of a kind other than the first offered when given. */
 async function typeEntry(page: Page, row: number, minutes: string, kind?: string): Promise<void> {
   await page.getByTestId("protocol-grid").getByRole("row").nth(row).getByRole("cell").last().tap();
@@ -152,7 +142,7 @@ async function typeEntry(page: Page, row: number, minutes: string, kind?: string
 }
 
 test("the protocol of the offline match: two home goals in one cell, an away own goal and goal, then Save", async () => {
-  const page = await protocolPage(protocolEntryIds.offlineMatch);
+  const page = await protocolPage(browser, protocolEntryIds.offlineMatch);
   const rows = page.getByTestId("protocol-grid").getByRole("row");
   expect(await rows.last().getAttribute("aria-label")).toBe("Not specified");
   const score = page.getByTestId("protocol-score");
@@ -184,7 +174,7 @@ test("a failed post of the protocol of a finished online match keeps its stored 
       .map((event) => [event.id, event.player1Id, event.player2Id ?? ""].join())
       .sort();
   const before = await goals();
-  const page = await protocolPage(liveProtocolIds.finishedMatch);
+  const page = await protocolPage(browser, liveProtocolIds.finishedMatch);
   await testControls.fault({ kind: 500, text: "Сервер занят", path: "/Api/MatchEvent/Post" });
   await page.getByRole("button", { name: "Save", exact: true }).tap();
   await page.getByText("Сервер занят").waitFor();
@@ -193,7 +183,7 @@ test("a failed post of the protocol of a finished online match keeps its stored 
 });
 
 test("a protocol saved level under a shoot-out rule goes on to the shoot-out score sheet before the page closes", async () => {
-  const page = await protocolPage(protocolEntryIds.shootOutMatch);
+  const page = await protocolPage(browser, protocolEntryIds.shootOutMatch);
   await page.getByRole("button", { name: "Penalty shootout", exact: true }).tap();
   const sheet = page.getByTestId("score-sheet");
   await sheet.getByText("Penalty match score").waitFor();

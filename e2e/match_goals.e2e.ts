@@ -95,7 +95,7 @@ test("the final's goal cards take no taps yet; the favourite player counters cou
   expect(await counts(page.getByRole("region", { name: "Передачи" }))).toEqual(["0", "0", "0"]);
 });
 
-test("the counters speak English, and undoing an entry is offered but takes nothing back", async () => {
+test("the counters speak English; after two counted swipes, Undo last entry takes the last one back", async () => {
   const { page } = await browser.openHarnessPage("/favorite_counters/", "en");
   const sheet = page.getByRole("region", { name: "Favorite player statistics" });
   await sheet.waitFor();
@@ -111,8 +111,12 @@ test("the counters speak English, and undoing an entry is offered but takes noth
     "Event8",
   ]);
   const tackles = sheet.getByRole("region", { name: "Tackles" });
+  const saves = sheet.getByRole("region", { name: "Saves" });
   await swipe(page, tackles.getByTestId("counter-knob"), 70);
   await expect.poll(() => counts(tackles)).toEqual(["0", "1", "1"]);
+  await swipe(page, saves.getByTestId("counter-knob"), -70);
+  await expect.poll(() => counts(saves)).toEqual(["1", "1", "0"]);
   await sheet.getByRole("button", { name: "Undo last entry" }).tap();
+  await expect.poll(() => counts(saves)).toEqual(["0", "0", "0"]);
   expect(await counts(tackles)).toEqual(["0", "1", "1"]);
 });

@@ -90,7 +90,7 @@ test("the day tab's left arrow shows yesterday and only yesterday's matches", as
   expect(await cards(page).count()).toBeGreaterThan(0);
 });
 
-test("the archive loads its next pages from 25 and 50 as the reader scrolls, each match once", async () => {
+test("the archive loads its next pages from 25, 50 and on as the reader scrolls, each match once", async () => {
   const pages: { top: number; ids: string[]; total: number }[] = [];
   const record = async (response: Response) => {
     if (new URL(response.url()).pathname !== "/Api/MatchItem") return;
@@ -106,14 +106,17 @@ test("the archive loads its next pages from 25 and 50 as the reader scrolls, eac
   const { page } = await openMatchList([2], "ru", (opened) => opened.on("response", (r) => void record(r)));
   await settled(page);
   const loaded = (top: number) => pages.some((p) => p.top === top);
-  while (!loaded(50)) {
+  // Every page of the archive, which the seed makes more than two.
+  const tops = Array.from({ length: Math.ceil(pages[0].total / 25) }, (_, n) => n * 25);
+  const last = tops.at(-1)!;
+  while (!loaded(last)) {
     const length = await listLength(page);
     await scrollToEnd(page);
     // The end of the list asks for its next page; the reader scrolls on once it is in.
-    await expect.poll(async () => loaded(50) || (await listLength(page)) > length).toBe(true);
+    await expect.poll(async () => loaded(last) || (await listLength(page)) > length).toBe(true);
   }
   await settled(page);
-  await expect.poll(() => pages.map((p) => p.top).sort((a, b) => a - b)).toEqual([0, 25, 50]);
+  await expect.poll(() => pages.map((p) => p.top).sort((a, b) => a - b)).toEqual(tops);
   const ids = pages.flatMap((p) => p.ids);
   expect(pages[0].total).toBeGreaterThan(50);
   expect(new Set(ids).size).toBe(ids.length);

@@ -21,6 +21,7 @@ import {
   COMPANY_ROUTE,
   COMPANY_THEME_ROUTE,
 } from "./state/company/company_controller";
+import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
 
 const middlewares = [RouteAuthMiddleware.instance];
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
@@ -191,6 +192,12 @@ export const AppPages = {
     {
       name: "/tourney_settings",
       page: lazyPage(() => import("./pages/tournament/tournament_settings_page")),
+      binding: tourneyBinding,
+      middlewares,
+    },
+    {
+      name: STAGE_SETTINGS_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/stage/tournament_stage_settings_page")),
       binding: tourneyBinding,
       middlewares,
     },

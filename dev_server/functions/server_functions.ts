@@ -1,4 +1,6 @@
+import { convertTextToMatchEvents } from "./convert_text_to_match_events";
 import { getRights } from "./get_rights";
+import { awaitCreateAndPrintMatchApplication, getMatchApplicationReportLink } from "./match_application_print";
 import { getMatchListDefaultTab } from "./match_list_default_tab";
 import { mergeObjects } from "./merge_objects";
 import { respondToAccessRequest } from "./respond_to_access_request";
@@ -22,6 +24,9 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/SetMatchApproval", setMatchApproval],
   ["/Api/RespondToAccessRequest", respondToAccessRequest],
   ["/Api/PrintDocument", printDocument],
+  ["/Api/ConvertTextToMatchEventsGPT", convertTextToMatchEvents],
+  ["/Api/AwaitCreateAndPrintMatchApplication", awaitCreateAndPrintMatchApplication],
+  ["/Api/GetMatchApplicationReportLink", getMatchApplicationReportLink],
   ["/Api/VKGetCurrentToken", vkGetCurrentToken],
   ["/Api/VKGetNewAuthParams", vkGetNewAuthParams],
   ["/Api/VKAuthUser", vkAuthUser],

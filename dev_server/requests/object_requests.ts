@@ -13,6 +13,7 @@ import type { ReferenceWalker } from "./reference_walker";
 import type { RequestParams } from "./request_params";
 import { narrowingOf, typeCompareValues } from "./typed_compare";
 import { readPageSettingsOwner } from "./page_settings_owner";
+import { STANDING_TYPE, TournamentStandings } from "../functions/tournament_standings";
 
 /** The users' list asked without a filter is the signed-in user: the app loads its current user so. */
 const USER_TYPE = "UserItem";
@@ -23,6 +24,8 @@ const USER_TYPE = "UserItem";
  * filter and the order over the model's objects; SQL only narrows the rows to read by an indexed id.
  */
 export class ObjectRequests {
+  private readonly standings: TournamentStandings;
+
   constructor(
     private readonly schema: ServerSchema,
     private readonly store: ObjectStore,
@@ -30,7 +33,9 @@ export class ObjectRequests {
     private readonly walker: ReferenceWalker,
     private readonly answer: ObjectAnswer,
     private readonly rights: ObjectRights,
-  ) {}
+  ) {
+    this.standings = new TournamentStandings(schema, store);
+  }
 
   request(type: StoredType, params: RequestParams, session: Session): string {
     return this.answer.build(type, ...this.select(type, params, session), params.referenceList, session.userId);
@@ -49,12 +54,7 @@ export class ObjectRequests {
       if (session.userId === "") return [[], 0];
       compare.add(type.primaryKey, session.userId);
     }
-    const narrowing = narrowingOf(compare, (field) => this.store.canNarrowBy(type, field));
-    const rows = this.rights.readable(
-      session.userId,
-      type,
-      this.store.select(type, { narrowing, showDeleted: params.showDeletedObjects }),
-    );
+    const rows = this.rows(type, compare, params.showDeletedObjects, session);
     requirePublicPaths(
       this.schema,
       type,
@@ -87,5 +87,13 @@ export class ObjectRequests {
       throw failure;
     }
     return [entries.slice(params.top, end), total];
+  }
+
+  /** The rows to filter: the stored ones the user may read, or for standings those counted from the results. */
+  private rows(type: StoredType, compare: RequestParams["compare"], showDeleted: boolean, session: Session) {
+    if (type.name === STANDING_TYPE)
+      return this.standings.rows(narrowingOf(compare, (field) => TournamentStandings.canNarrowBy(field)));
+    const narrowing = narrowingOf(compare, (field) => this.store.canNarrowBy(type, field));
+    return this.rights.readable(session.userId, type, this.store.select(type, { narrowing, showDeleted }));
   }
 }

@@ -13,7 +13,18 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   BannerItem: ["matchId", "bannerObjectId"],
   SocialProfile: ["ownerId"],
   PageSettingsItem: ["ownerId"],
+  TournamentStage: ["tournamentId"],
+  TournamentGroup: ["tournamentStageId"],
+  MatchItem: ["tournamentStageId"],
 };
+
+/** Types whose own rights count beside the governing ones: a match's referee keeps the right granted on it. */
+const OWN_RIGHTS_KEPT = new Set(["MatchItem"]);
+
+/** Whether the object's own rights count beside those its governing references give. */
+export function keepsOwnRights(type: StoredType): boolean {
+  return OWN_RIGHTS_KEPT.has(type.name);
+}
 
 /** The names of the type's governing references; none for a type that governs itself. */
 export function governingFields(type: StoredType): readonly string[] {

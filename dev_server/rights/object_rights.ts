@@ -2,7 +2,7 @@ import { EAccessRights } from "korvit_app/enums/e_access_rights";
 import { isJsonObject } from "zelk_data";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
-import { governingObjects } from "./governing_references";
+import { governingObjects, keepsOwnRights } from "./governing_references";
 import { readObjectRef, type ObjectRef } from "./object_ref";
 
 const READ = EAccessRights.read.value;
@@ -104,15 +104,17 @@ export class ObjectRights {
     if (row === undefined) return [];
     if (userId === "") return [READ];
     const governing = this.storedGoverningObjects(type, row);
+    let governed: number[] = [];
     if (governing.length > 0) {
       const along = new Set(passed).add(id);
       const rightsOnEach = governing.map((named) =>
         along.has(named.id) ? [READ] : this.rightsAlong(userId, named.type, named.id, named.row, along),
       );
-      return rightsOnEach.reduce((common, rights) => common.filter((right) => rights.includes(right)));
+      governed = rightsOnEach.reduce((common, rights) => common.filter((right) => rights.includes(right)));
+      if (!keepsOwnRights(type)) return governed;
     }
     if (isOwner(userId, row) || this.answersRequest(userId, type, row)) return [...OWNER_RIGHTS];
-    const rights = new Set<number>([READ, ...this.granted(userId, type, id)]);
+    const rights = new Set<number>([READ, ...this.granted(userId, type, id), ...governed]);
     return [...rights].sort((a, b) => a - b);
   }
 

@@ -14,6 +14,7 @@ import { seedMatchSettings } from "./match_settings_seed";
 import { seedMatchPoster } from "./match_poster_seed";
 import { seedOverlayBanner } from "./overlay_banner_seed";
 import { seedLiveProtocol } from "./live_protocol_seed";
+import { seedMatchApplication } from "./match_application_seed";
 import { seedEventLog } from "./event_log_seed";
 import { seedNetTime } from "./net_time_seed";
 import { seedNews } from "./news_seed";
@@ -26,6 +27,7 @@ import { SeedWriter } from "./seed_writer";
 import { seedTournament } from "./tournament_seed";
 import { seedTournamentList } from "./tournaments_seed";
 import { seedTournamentPage } from "./tournament_page_seed";
+import { seedTournamentStages } from "./tournament_stages_seed";
 
 /**
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
@@ -59,10 +61,12 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedMatchPoster(put, time);
     seedOverlayBanner(put, time);
     seedLiveProtocol(put, time);
+    seedMatchApplication(put, time);
     seedEventLog(put, time);
     seedTournamentList(put, time);
     seedMatchSettings(put, time);
     seedTournamentPage(put, time);
     seedOrganizers(put);
+    seedTournamentStages(put, time);
   });
 }

@@ -9,8 +9,11 @@ import type { SeedWriter } from "./seed_writer";
 /** The fields of the first stadium, on which the tournament and some friendlies play. */
 export const STADIUM_FIELDS = ["Поле 1", "Поле 2"] as const;
 
-/** Past friendlies, one a day before the tournament began, so that the archive runs to several pages. */
-const PAST_FRIENDLIES = 50;
+/**
+ * Past friendlies, one a day before the tournament began, so that the archive runs to several pages: three of
+ * 25, with the seed's other past matches (the finished tournament's among them).
+ */
+const PAST_FRIENDLIES = 44;
 /** The first day (counted back from today) of the past friendlies: before the group stage. */
 const FIRST_PAST_DAY = 16;
 

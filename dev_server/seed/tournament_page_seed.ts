@@ -24,7 +24,7 @@ const colour = (argb: number) => `Color(0x${(argb >>> 0).toString(16).padStart(8
 export const tournamentPageIds = {
   /** The demo tournament's page theme (header and page pictures). */
   theme: seedId("page-settings:tournament"),
-  /** A tournament of the organiser without a theme: one stage with standings of 6 and of 8 rows. */
+  /** A tournament of the organiser without a theme: one stage with groups of 6 and of 8. */
   spring: seedId("tournament:spring"),
   springStage: seedId("stage:spring"),
   springGroups: [seedId("group:spring:6"), seedId("group:spring:8")],
@@ -34,7 +34,7 @@ export const tournamentPageIds = {
 /**
  * What the tournament page shows beyond the tournament itself: the demo tournament's theme, invitations in
  * every status, documents, media of its play-off and qualifying tournaments; the organiser's own spring
- * tournament with standings of 6 and 8 rows and matches over two years; a poster theme of the league.
+ * tournament with groups of 6 and 8 and matches over two years; a poster theme of the league.
  */
 export function seedTournamentPage(put: SeedWriter, { today }: SeedTime): void {
   const organiser = demoUsers.organiser.id;
@@ -212,27 +212,6 @@ function seedSpringTournament(put: SeedWriter, organiser: string, today: number)
         tournamentStageId: tournamentPageIds.springStage,
         orderNumber: g + 1,
         teamTable: teams.map((n) => ({ tournamentTeamId: entry(n), lineNumber: n + 1 })),
-      },
-      organiser,
-    );
-    put.put(
-      "TournamentStanding",
-      {
-        id: seedId(`standing:spring:${g}`),
-        tournamentId: id,
-        tournamentStageId: tournamentPageIds.springStage,
-        tournamentGroupId: groupId,
-        table: teams.map((n) => ({
-          tournamentTeamId: entry(n),
-          teamId: demoIds.teams[n],
-          position: n + 1,
-          played: size - 1,
-          won: size - 1 - n,
-          lost: n,
-          goalsScored: 2 * (size - n),
-          goalsMissed: n,
-          points: 3 * (size - 1 - n),
-        })),
       },
       organiser,
     );

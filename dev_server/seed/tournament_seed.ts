@@ -96,6 +96,7 @@ export function seedTournament(put: SeedWriter, { today }: SeedTime): void {
     );
   // The match cards add the word "Этап" to a round-robin stage's name.
   stage(demoIds.groupStage, "Групповой", 1, ETournamentRules.round, -15, -3, {
+    status: ETournamentStatus.over.value,
     totalTeams: TEAM_COUNT,
     groupCount: GROUPS.length,
     roundCount: 1,

@@ -4,6 +4,8 @@ export class TestAnswers {
   matchListDefaultTab: number[] | undefined = undefined;
   /** The texts "PrintDocument" answers; a printed protocol when undefined. */
   printDocument: string[] | undefined = undefined;
+  /** The texts "GetMatchApplicationReportLink" answers for a printed job; its file's path when undefined. */
+  matchApplicationReport: string[] | undefined = undefined;
 
   /** Whether "MergeObjects" refuses every merge, answering [false]. */
   mergeObjectsRefused = false;
@@ -12,5 +14,6 @@ export class TestAnswers {
     this.mergeObjectsRefused = false;
     this.matchListDefaultTab = undefined;
     this.printDocument = undefined;
+    this.matchApplicationReport = undefined;
   }
 }

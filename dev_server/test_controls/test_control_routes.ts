@@ -20,7 +20,8 @@ import { readVersionAnswer, VersionAnswer } from "./version_answer";
  * - GET /Test/SignInCode?login=…: the confirmation code last sent for a phone number or e-mail address;
  * - POST /Test/MatchListDefaultTab {answer: number[]}: what "GetMatchListDefaultTab" answers from now on (any
  *   list, empty or out of range too); DELETE /Test/MatchListDefaultTab: computed from the matches again;
- * - POST and DELETE /Test/PrintDocumentAnswer: see `registerPrintDocumentAnswer`.
+ * - POST and DELETE /Test/PrintDocumentAnswer and /Test/MatchApplicationReportAnswer: see
+ *   `registerPrintDocumentAnswer`.
  * - /Test/MatchEventsSSE: see `registerMatchEventsSseControls`.
  * - POST /Test/ArchiveMatches {count}: that many played friendlies more, at the far end of the archive.
  */

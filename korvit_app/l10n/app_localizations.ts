@@ -319,6 +319,22 @@ export abstract class AppLocalizations {
   abstract readonly favoritePlayersEvents: string;
   abstract readonly favoritePlayerStatistics: string;
   abstract readonly undoLastEntry: string;
+  abstract readonly teamLineups: string;
+  abstract readonly teamLineupsEditing: string;
+  abstract readonly lineupTab: string;
+  abstract readonly startingLineup: string;
+  abstract readonly substitutes: string;
+  abstract readonly noPlayers: string;
+  abstract readonly selectPlayerNumber: string;
+  abstract readonly selectPlayerNumberText: string;
+  abstract readonly playerNumberInMatch: string;
+  abstract readonly printMatchApplication: string;
+  abstract readonly editLineups: string;
+  abstract readonly finishLineupEditing: string;
+  abstract readonly trackedPlayersMode: string;
+  abstract readonly selectAllOrNone: string;
+  abstract readonly preparingMatchApplication: string;
+  abstract readonly matchApplicationNotReady: string;
   /** The counter blocks' titles, in grid order. */
   abstract readonly favoritePlayerCounters: readonly string[];
   // The event log and its editing.
@@ -695,6 +711,22 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly favoritePlayersEvents = "События избранного игрока";
   readonly favoritePlayerStatistics = "Статистика избранного игрока";
   readonly undoLastEntry = "Отменить последний ввод";
+  readonly teamLineups = "Составы команд";
+  readonly teamLineupsEditing = "Составы команд - Редактирование";
+  readonly lineupTab = "Состав";
+  readonly startingLineup = "Стартовый состав";
+  readonly substitutes = "Запасные";
+  readonly noPlayers = "Нет игроков";
+  readonly selectPlayerNumber = "Выберите номер игрока";
+  readonly selectPlayerNumberText = "Выберите номер, под которым игрок будет участвовать в матче:";
+  readonly playerNumberInMatch = "Номер игрока в матче";
+  readonly printMatchApplication = "Печать заявки";
+  readonly editLineups = "Редактировать составы";
+  readonly finishLineupEditing = "Завершить редактирование";
+  readonly trackedPlayersMode = "Отслеживаемые игроки";
+  readonly selectAllOrNone = "Выбрать всех или никого";
+  readonly preparingMatchApplication = "Готовим заявку на матч…";
+  readonly matchApplicationNotReady = "Заявка на матч ещё не готова. Попробуйте напечатать её позже";
   readonly favoritePlayerCounters = [
     "Передачи",
     "Прием мяча",
@@ -1085,6 +1117,22 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly favoritePlayersEvents = "Favorite players events";
   readonly favoritePlayerStatistics = "Favorite player statistics";
   readonly undoLastEntry = "Undo last entry";
+  readonly teamLineups = "Team Lineups";
+  readonly teamLineupsEditing = "Team Lineups - Editing";
+  readonly lineupTab = "Lineup";
+  readonly startingLineup = "Starting Lineup";
+  readonly substitutes = "Substitutes";
+  readonly noPlayers = "No Players";
+  readonly selectPlayerNumber = "Select Player Number";
+  readonly selectPlayerNumberText = "Select the number under which the player will participate in the match";
+  readonly playerNumberInMatch = "Player Number in Match";
+  readonly printMatchApplication = "Print the application";
+  readonly editLineups = "Edit lineups";
+  readonly finishLineupEditing = "Finish editing";
+  readonly trackedPlayersMode = "Tracked players";
+  readonly selectAllOrNone = "Select all or none";
+  readonly preparingMatchApplication = "Preparing the match application…";
+  readonly matchApplicationNotReady = "The match application is not ready yet. Try printing it later";
   readonly favoritePlayerCounters = [
     "Passes",
     "Ball control",

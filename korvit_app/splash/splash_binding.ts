@@ -98,6 +98,10 @@ import { TournamentTeamMovementRulesController } from "../state/tournament/tourn
 import { TournamentTeamAppController } from "../state/tournament/tournament_team_app_controller";
 import { TournamentTeamPlayerController } from "../state/tournament/tournament_team_player_controller";
 import { TournamentPlayerSelectController } from "../state/tournament/tournament_player_select_controller";
+import { TournamentBestPlayerController } from "../state/tournament/tournament_best_player_controller";
+import { TournamentNominationController } from "../state/tournament/tournament_nomination_controller";
+import { TournamentStatsController } from "../state/tournament/tournament_stats_controller";
+import { TournamentStageMatchController } from "../state/tournament/tournament_stage_match_controller";
 import { wirePushViews } from "./app_push_views";
 import { wireClubViews } from "./app_club_views";
 import { wireModelServices } from "./wire_model_services";
@@ -131,10 +135,13 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   StadiumFavTableController,
   TournamentStageController,
   TournamentController,
+  TournamentBestPlayerController,
+  TournamentNominationController,
   MainTournamentController,
   QualifyingTournamentController,
   TournamentPlayerController,
   TournamentResultController,
+  TournamentStatsController,
   BannerTemplateController,
   NewsController,
   BannerController,
@@ -188,6 +195,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   MatchCardController,
   TourneyMatchController,
   TourneyMatchControllerMatchListPage,
+  TournamentStageMatchController,
   MatchTeamPlayersController,
   MatchStadiumFieldFilterController,
   ImagesForBannersController,

@@ -38,6 +38,8 @@ describe("the fixed-title table", () => {
     expect(texts("table-result")).toEqual(["9", "6", "3"]);
     expect(screen.getByTestId("table-corner").style.gridRow).toBe("1");
     expect(screen.getByTestId("table-result-header").style.gridRow).toBe("1");
+    const grid = screen.getByTestId("fixed-title-table").firstElementChild as HTMLElement;
+    expect(grid.style.gridTemplateColumns).toBe("max-content max-content");
   });
 
   it("shows each title's own body row and results, leaves out body rows beyond the titles", () => {

@@ -59,8 +59,9 @@ export function FixedTitleTableSingleScroll({
         style={{
           display: "inline-grid",
           verticalAlign: "top",
-          gridTemplateColumns: `max-content repeat(${columns}, ${cellWidth}px) max-content`,
-          gridTemplateRows: `auto repeat(${rowTitles.length}, ${cellHeight}px)`,
+          // A repeat of no tracks is no template at all: a table without a cross table leaves it out.
+          gridTemplateColumns: ["max-content", ...tracks(columns, cellWidth), "max-content"].join(" "),
+          gridTemplateRows: ["auto", ...tracks(rowTitles.length, cellHeight)].join(" "),
         }}
       >
         <div data-testid="table-corner" style={title(1, cssColor(oddColor))} />
@@ -103,3 +104,5 @@ export function FixedTitleTableSingleScroll({
     </div>
   );
 }
+
+const tracks = (count: number, size: number) => (count === 0 ? [] : [`repeat(${count}, ${size}px)`]);

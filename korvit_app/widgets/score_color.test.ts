@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Color } from "zelk_controls";
 import { EPageElement } from "../model/enums/e_page_element";
 import { EPageElementColor } from "../model/enums/e_page_element_color";
-import { EScoreColor, scoreColor, type ThemeColorOf } from "./score_color";
+import { EScoreColor } from "../state/tournament/e_score_color";
+import { scoreColor, type ThemeColorOf } from "./score_color";
 
 type Theme = Partial<Record<"blockBackground" | "foreground" | "foregroundSelected" | "background", Color>>;
 

@@ -1,14 +1,7 @@
 import { calculateTextColor, type Color } from "zelk_controls";
 import { EPageElement } from "../model/enums/e_page_element";
 import { EPageElementColor } from "../model/enums/e_page_element_color";
-
-/** The mark of a match in a group table. */
-export enum EScoreColor {
-  yellow = "yellow",
-  green = "green",
-  red = "red",
-  blue = "blue",
-}
+import { EScoreColor } from "../state/tournament/e_score_color";
 
 /** A colour of the selected tournament's page theme; undefined where the theme sets none. */
 export type ThemeColorOf = (element: EPageElement, kind: EPageElementColor) => Color | undefined;

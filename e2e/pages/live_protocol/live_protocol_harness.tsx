@@ -1,6 +1,6 @@
 // The live protocol's store, sources of players and event creation against the local server, signed in as the
 // account the address names ("as": organiser, referee or fan), on the match it names ("match"), showing the page
-// it names ("page": store, players or goal).
+// it names ("page": store, players, goal or applications).
 import "../../../korvit_app/app.css";
 import { RouteManager, serviceLocator } from "platform";
 import { DataController } from "../../../korvit_app/state/data/data_controller";
@@ -14,7 +14,7 @@ import { wireModelServices } from "../../../korvit_app/splash/wire_model_service
 import { loadMatch } from "../load_match";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { HarnessDataController } from "../signed_in_data_controller";
-import { GoalPage, LoadingPage, PlayersPage, StorePage } from "./live_protocol_pages";
+import { ApplicationsPage, GoalPage, LoadingPage, PlayersPage, StorePage } from "./live_protocol_pages";
 
 const params = new URLSearchParams(location.search);
 const PHONES: Record<string, string> = {
@@ -22,7 +22,12 @@ const PHONES: Record<string, string> = {
   referee: "+7 (900) 000-00-02",
   fan: "+7 (900) 000-00-03",
 };
-const PAGES: Record<string, string> = { store: "/store", players: "/players", goal: "/goal" };
+const PAGES: Record<string, string> = {
+  store: "/store",
+  players: "/players",
+  goal: "/goal",
+  applications: "/applications",
+};
 
 async function start() {
   const provider = await startSignedInHarnessPage({
@@ -32,6 +37,7 @@ async function start() {
       { name: "/store", page: () => <StorePage /> },
       { name: "/players", page: () => <PlayersPage /> },
       { name: "/goal", page: () => <GoalPage /> },
+      { name: "/applications", page: () => <ApplicationsPage /> },
     ],
     initialRoute: "/",
     account: { phone: PHONES[params.get("as") ?? "organiser"], password: "marvendola" },

@@ -1,10 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { serviceLocator } from "platform";
 import { ZelkButton, ZelkDialogBody, ZelkDialogBodyController } from "zelk_controls";
-import { failureText } from "zelk_data";
+import { failureText, ZelkDataItemState } from "zelk_data";
 import { EMatchEventType } from "../../../korvit_app/model/enums/e_match_event_type";
+import { MatchApplicationController } from "../../../korvit_app/state/match_application/match_application_controller";
 import { MatchTeamPlayersController } from "../../../korvit_app/state/match_application/match_team_players_controller";
+import { MatchTeamPlayersTournamentAppController } from "../../../korvit_app/state/match_application/match_team_players_tournament_app_controller";
 import { MatchController } from "../../../korvit_app/state/match/match_controller";
 import { createMatchEvent } from "../../../korvit_app/state/match_event/create_match_event";
 import { MatchEventController } from "../../../korvit_app/state/match_event/match_event_controller";
@@ -96,3 +98,43 @@ export const GoalPage = observer(function GoalPage() {
     />
   );
 });
+
+/** Both sides of the current match made ready for editing their applications, summed up as JSON. */
+export function ApplicationsPage() {
+  const [summary, setSummary] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const load = async () => {
+      const sheets = serviceLocator.find(MatchApplicationController);
+      sheets.matchController = serviceLocator.find(MatchController);
+      await sheets.refreshData();
+      const sides = serviceLocator.find(MatchTeamPlayersTournamentAppController);
+      await sides.refreshData();
+      const match = sheets.currentMatch;
+      const side = (isHome: boolean) => {
+        const entry = isHome ? sides.homeTournamentApplication : sides.awayTournamentApplication;
+        const sheet = isHome ? sheets.homeApplication : sheets.awayApplication;
+        return {
+          roster: (isHome ? sides.homeTeamPlayers : sides.awayTeamPlayers).length,
+          tournamentApplication: entry.isEmpty
+            ? "none"
+            : {
+                id: entry.id,
+                created: entry.state === ZelkDataItemState.create,
+                tournamentId: entry.tournamentId,
+                players: entry.players.rows.map((row) => row.playerId),
+              },
+          matchApplication: sheet.players.rows.map((row) => [row.playerId, row.isStarting, row.tShirtNumber]),
+          applicationPlayers: sides.playersOf(match, isHome).map((player) => player.id),
+        };
+      };
+      setSummary(JSON.stringify({ keys: [...sides.applicationPlayers.keys()], home: side(true), away: side(false) }));
+    };
+    load().catch((failure: unknown) => setSummary(JSON.stringify({ failure: failureText(failure) })));
+  }, []);
+  if (summary === undefined) return <p>Загрузка…</p>;
+  return (
+    <pre data-testid="applications-page" style={{ whiteSpace: "pre-wrap" }}>
+      {summary}
+    </pre>
+  );
+}

@@ -1,7 +1,7 @@
 import { RouteManager, useRouteManager } from "platform";
 import { useEffect } from "react";
 import { ControlOptions, EdgeInsets, Icons, lighten, tones, ZelkIcons, ZelkLigthAppBarIcon } from "zelk_controls";
-import { Guid, localText, ZelkNavigator } from "zelk_data";
+import { Guid, localText, ZelkDataItemState, ZelkNavigator } from "zelk_data";
 import { EPageElement } from "../../model/enums/e_page_element";
 import { EPageElementColor } from "../../model/enums/e_page_element_color";
 import { ETournamentRules } from "../../model/enums/e_tournament_rules";
@@ -19,6 +19,7 @@ import {
   MATCHES_SCHEDULE_ROUTE,
   openMatchSchedule,
 } from "../../state/tournament/stage_choice";
+import { STAGE_SETTINGS_ROUTE } from "../../state/tournament/stage_settings";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { TournamentFunction } from "../../state/tournament/tournament_function";
 import { TournamentGroupController } from "../../state/tournament/tournament_group_controller";
@@ -36,7 +37,6 @@ import { TournamentStageGroups } from "./tournament_stage_groups";
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
 const WHITE = 0xffffffff;
 const TRANSPARENT = 0x00000000;
-const STAGE_SETTINGS_ROUTE = "/tournament_stage_settings";
 
 export const TABLE_STYLES: readonly [ResultTableStyle, string, string, string][] = [
   [ResultTableStyle.compactNoTeams, tableStyle1, "Компактная без команд", "Compact, No Teams"],
@@ -120,7 +120,7 @@ export function TournamentStageList({
             ))
           )}
         </div>
-        {stages.items.length > 0 && stageMenuEntries(tournaments).length > 0 && (
+        {stageMenuEntries(tournaments).length > 0 && (
           <ZelkLigthAppBarIcon
             {...iconColors}
             icon={ZelkIcons.menu}
@@ -170,17 +170,26 @@ export function TournamentStageList({
 }
 
 /**
- * The stage menu; its entries lead to the stage, match creation and timetable pages, each offered once the
- * app has that page. Outside edit mode nothing of it is offered yet.
+ * The stage menu; its entries lead to a new stage, the stage, match creation and timetable pages, each offered
+ * once the app has that page. Outside edit mode nothing of it is offered yet.
  */
 function stageMenuEntries(tournaments: TournamentController): MenuEntry[] {
   const routes = RouteManager.instance;
   const locator = routes.locator;
   const stage = locator.find(TournamentStageController).currentItem;
-  const selected = !stage.isEmpty;
+  const selected = !stage.isEmpty && stage.state !== ZelkDataItemState.create;
   const edit = tournaments.editMode && selected;
   const round = stage.tournamentRules.value === ETournamentRules.round.value;
+  const stages = locator.find(TournamentStageController);
   const entries: [boolean, MenuEntry][] = [
+    [
+      tournaments.editMode && routes.hasRoute(STAGE_SETTINGS_ROUTE),
+      {
+        text: localText("Добавить этап", "Add stage"),
+        icon: Icons.add,
+        action: () => stages.itemNewPageOpen(STAGE_SETTINGS_ROUTE),
+      },
+    ],
     [
       edit && routes.hasRoute(STAGE_SETTINGS_ROUTE),
       {

@@ -24,8 +24,9 @@ export function setInApplication(application: MatchApplication, player: PlayerIt
     if (row.docState === ZelkDataItemDocState.deleted) row.docState = ZelkDataItemDocState.saved;
     return;
   }
+  // A new player starts and wears his own number until another is typed.
   const added = new MatchApplicationPlayerTable();
   added.playerId = player.id;
-  added.tShirtNumber = player.tShirtNumber;
+  added.isStarting = true;
   application.players.addRow(added);
 }

@@ -2,8 +2,6 @@ import { RouteManager } from "platform";
 import {
   ZelkCompare,
   ZelkDataController,
-  ZelkDataRequest,
-  ZelkDataRequestParams,
   type ZelkBaseController,
   type ZelkDataItem,
   type ZelkItemType,
@@ -18,6 +16,7 @@ import { TournamentApplicationPlayerTable } from "../../model/tournament_applica
 import { TournamentTeam } from "../../model/tournament_team";
 import { EMatchTeamPlayerSort } from "../match_event/e_match_team_player_sort";
 import { TournamentController } from "../tournament/tournament_controller";
+import { requestFor } from "./controller_request";
 import { EMatchProtocolPlayerListSource } from "./e_match_protocol_player_list_source";
 import type { MatchProtocolBlock } from "./match_protocol_block";
 import type { MatchTeamPlayerList } from "./match_team_player_list";
@@ -197,12 +196,7 @@ export class MatchTeamPlayersController extends ZelkDataController<PlayerItem> {
     count: number,
     loadReference: string[] = this.referenceList ?? [],
   ): Promise<ZelkDataItem[]> {
-    const request = new ZelkDataRequest(type, { storageType: this.controllerMode.storageType });
-    return request.requestItems(new ZelkDataRequestParams({ compare, count }), {
-      loadReference,
-      autoRepeate: this.autoRepeate,
-      autoRepeateCount: this.autoRepeateCount,
-    });
+    return requestFor(this, type, compare, count, loadReference);
   }
 }
 

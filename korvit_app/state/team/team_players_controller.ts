@@ -20,12 +20,15 @@ import { TeamController } from "./team_controller";
 const SORTING_FIELDS: Record<EPlayerListSorting, readonly string[]> = {
   [EPlayerListSorting.tShirtNumber]: ["tShirtNumber"],
   [EPlayerListSorting.lastName]: ["lastName", "firstName"],
+  [EPlayerListSorting.position]: ["position"],
 };
 
 /** The roster of the current team; with an extra team, that team's players come along in the same list. */
 export class TeamPlayersController extends ZelkDataController<PlayerItem> {
   /** Another team whose players the next request takes along. */
   extraTeam: TeamItem | undefined;
+  /** The order of the roster lists, which the lineup sheet shares. */
+  playerSorting = EPlayerListSorting.tShirtNumber;
 
   constructor() {
     super(PlayerItem);
@@ -36,6 +39,7 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
 
   /** The order of the next request. */
   setPlayerSorting(kind: EPlayerListSorting): void {
+    this.playerSorting = kind;
     this.sorting = new ZelkSorting();
     for (const field of SORTING_FIELDS[kind]) this.sorting.add(field, ZelkSortingDirection.ascending);
   }

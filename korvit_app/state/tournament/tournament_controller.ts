@@ -4,11 +4,9 @@ import type { ZelkItemPageOpenOptions, ZelkItemPagePostOptions } from "zelk_data
 import { refreshFollowingOf } from "../../model/additional/rights_of";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import type { EPageElement } from "../../model/enums/e_page_element";
-import { ETournamentRules } from "../../model/enums/e_tournament_rules";
 import { ETournamentStatus } from "../../model/enums/e_tournament_status";
 import type { MatchItem } from "../../model/match_item";
 import { PageSettingsItem } from "../../model/page_settings_item";
-import { RuleSetItem } from "../../model/rule_set_item";
 import { TeamItem } from "../../model/team_item";
 import { Tournament } from "../../model/tournament";
 import { TournamentGroup } from "../../model/tournament_group";
@@ -17,6 +15,7 @@ import { userRuleSet } from "../match_rules/user_rule_set";
 import { FilterController } from "../profile/filter_controller";
 import { UserController } from "../profile/user_controller";
 import { ETournamentPreviewTabs, ETournamentTabs } from "./e_tournament_tabs";
+import { firstStage, openingTabs, runningStage } from "./tournament_opening_tabs";
 import { PageSettingsController } from "./page_settings_controller";
 import { QualifyingTournamentController } from "./qualifying_tournament_controller";
 import { addTournamentListConditions } from "./tournament_request_filter";
@@ -26,6 +25,7 @@ import { TournamentStageController } from "./tournament_stage_controller";
 import { TournamentTeamController } from "./tournament_team_controller";
 import { TournamentTeamMovementRulesController } from "./tournament_team_movement_rules_controller";
 import { TourneyStageControllerMode } from "./tourney_stage_controller_mode";
+import { ownRuleSetFrom, postRuleSetOf } from "./own_rule_set";
 
 export const TOURNAMENT_SETTINGS_ROUTE = "/tourney_settings";
 
@@ -116,9 +116,9 @@ export class TournamentController extends ZelkDataController<Tournament> {
     participants.runDetached(participants.refreshData());
     const stages = find(TournamentStageController);
     await stages.refreshData({ mode: TourneyStageControllerMode.tournFilter });
-    if (stages.items.length > 0) {
-      stages.selectedItem =
-        stages.items.find((stage) => stage.tournamentRules.value === ETournamentRules.round.value) ?? stages.items[0];
+    const first = firstStage(stages.items);
+    if (first !== undefined) {
+      stages.selectedItem = first;
       const movements = find(TournamentTeamMovementRulesController);
       movements.runDetached(movements.refreshData());
     }
@@ -129,45 +129,33 @@ export class TournamentController extends ZelkDataController<Tournament> {
     this.chooseTabs(tournament, stages.items);
   }
 
-  /** The tab the tournament page opens on, by the tournament's status. */
+  /** The tab the tournament page opens on, by the tournament's status, and what that tab needs. */
   private chooseTabs(tournament: Tournament, stages: readonly TournamentStage[]): void {
-    const status = tournament.status.value;
-    if (status === ETournamentStatus.notStarted.value) {
-      this.currentTab = ETournamentTabs.preview;
-      if (tournament.showPreviewTab) {
-        this.currentPreviewTab = ETournamentPreviewTabs.preview;
-        return;
-      }
-      this.currentPreviewTab = ETournamentPreviewTabs.participants;
+    const status = tournament.status;
+    const hasQualifying = find(QualifyingTournamentController).items.length > 0;
+    const tabs = openingTabs(status, tournament.showPreviewTab, hasQualifying, this.currentPreviewTab);
+    this.currentTab = tabs.currentTab;
+    this.currentPreviewTab = tabs.currentPreviewTab;
+    if (status.value === ETournamentStatus.notStarted.value) {
+      if (tournament.showPreviewTab) return;
       const participants = find(TournamentTeamController);
       participants.runDetached(participants.refreshData());
       const invitations = find(TournamentInvitationController);
       invitations.runDetached(invitations.refreshData());
-      return;
+    } else if (status.value === ETournamentStatus.started.value) {
+      const running = runningStage(stages);
+      if (running !== undefined) find(TournamentStageController).selectedItem = running;
+    } else {
+      const results = find(TournamentResultController);
+      results.team = new TeamItem();
+      results.tournament = tournament;
+      results.runDetached(results.refreshData());
     }
-    if (status === ETournamentStatus.started.value) {
-      this.currentTab = ETournamentTabs.stages;
-      if (tournament.showPreviewTab) this.currentPreviewTab = ETournamentPreviewTabs.preview;
-      else if (find(QualifyingTournamentController).items.length > 0)
-        this.currentPreviewTab = ETournamentPreviewTabs.qualifying;
-      else this.currentPreviewTab = ETournamentPreviewTabs.participants;
-      if (stages.length === 0) return;
-      const started = stages.filter((stage) => stage.status.value === ETournamentStatus.started.value);
-      find(TournamentStageController).selectedItem =
-        started.find((stage) => stage.winnerPlace === 1) ?? started.at(0) ?? stages[0];
-      return;
-    }
-    const results = find(TournamentResultController);
-    results.team = new TeamItem();
-    results.tournament = tournament;
-    results.runDetached(results.refreshData());
-    this.currentTab = ETournamentTabs.results;
   }
 
-  /** The rule set goes first without waiting; its failure does not stop the tournament's own save. */
-  override itemPagePost(options: ZelkItemPagePostOptions = {}): Promise<boolean> {
-    const ruleSet = this.currentItem.getReferentOrNull("ruleSetId");
-    if (ruleSet !== undefined && !ruleSet.isEmpty) this.runDetached(ruleSet.post());
+  /** The rule set is saved first: a tournament never names rules the server lacks, so its failure stops the save. */
+  override async itemPagePost(options: ZelkItemPagePostOptions = {}): Promise<boolean> {
+    await postRuleSetOf(this.currentItem);
     return super.itemPagePost({ goBack: options.goBack ?? true, useValidation: true });
   }
 
@@ -182,17 +170,7 @@ export class TournamentController extends ZelkDataController<Tournament> {
     const user = find(UserController).currentItem;
     // Its creator owns it, so that the settings page lets the creator edit it.
     tournament.userId = user.id;
-    const standard = await userRuleSet(user);
-    let rules: RuleSetItem;
-    if (standard !== undefined && standard.totalPeriods !== 0) {
-      rules = standard.clone(true);
-    } else {
-      rules = new RuleSetItem();
-      rules.newRecord();
-      rules.periodDuration = 25;
-      rules.totalPeriods = 2;
-    }
-    tournament.ruleSetId = rules.id;
+    tournament.ruleSetId = ownRuleSetFrom(await userRuleSet(user)).id;
     this.sendNotify();
     this.runDetached(ZelkNavigator.push(TOURNAMENT_SETTINGS_ROUTE));
   }

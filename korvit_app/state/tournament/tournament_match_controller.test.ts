@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { RouteManager } from "platform";
-import { ZelkCompare } from "zelk_data";
+import { ZelkCompare, ZelkPeriod } from "zelk_data";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import { MatchItem } from "../../model/match_item";
 import { setModelServices } from "../../model/model_services";
+import { StadiumItem } from "../../model/stadium_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { Tournament } from "../../model/tournament";
 import { TournamentGroup } from "../../model/tournament_group";
@@ -56,7 +57,7 @@ describe("the tournament's match request", () => {
       ],
     ],
   ])("%s", (_, filter, statuses) => {
-    matches.statusFilter = filter;
+    matches.periodFilter = filter;
     expect(conditions(matches.getRequestFilter.compare)).toEqual([
       ["tournamentId", "cup"],
       ["tournamentStageId", "groups"],
@@ -65,12 +66,49 @@ describe("the tournament's match request", () => {
   });
 
   it("leaves the stage out once when told to", () => {
-    matches.ignoreStageOnce = true;
+    matches.allStagesOnce = true;
     expect(conditions(matches.getRequestFilter.compare)).toEqual([["tournamentId", "cup"]]);
     expect(conditions(matches.getRequestFilter.compare)).toEqual([
       ["tournamentId", "cup"],
       ["tournamentStageId", "groups"],
     ]);
+  });
+
+  it("asks for the matches at a stadium, or in tournaments based there", () => {
+    matches.stadiumFilter = Object.assign(new StadiumItem(), { id: "arena" });
+    expect(conditions(matches.getRequestFilter.compare)).toEqual([
+      ["tournamentId", "cup"],
+      ["tournamentStageId", "groups"],
+      [
+        ["stadiumId", "arena"],
+        ["tournamentId.stadiumId", "arena"],
+      ],
+    ]);
+  });
+
+  it.each([
+    [
+      "from the first day's start to the last day's end",
+      new Date(2026, 4, 3, 12),
+      new Date(2026, 4, 3, 23, 59, 59, 999),
+    ],
+    ["of the first day alone when the last lies before 2001", new Date(1, 0, 1), new Date(2026, 4, 1, 23, 59, 59, 999)],
+  ])("asks once for a date period %s", (_, end, last) => {
+    const period = new ZelkPeriod();
+    period.beginDate = new Date(2026, 4, 1, 15);
+    period.endDate = end;
+    if (end.getFullYear() < 100) end.setFullYear(1);
+    matches.datePeriod = period;
+    expect(conditions(matches.getRequestFilter.compare)).toEqual([
+      ["tournamentId", "cup"],
+      ["tournamentStageId", "groups"],
+      [
+        ["date", new Date(2026, 4, 1)],
+        ["date", last],
+      ],
+    ]);
+    expect(matches.datePeriod).toBeUndefined();
+    expect(conditions(matches.getRequestFilter.compare)).toHaveLength(2);
   });
 
   it("orders by date, then tour, then group name, then field", () => {
@@ -83,12 +121,14 @@ describe("the tournament's match request", () => {
     };
     const list = [
       make("later", new Date(2026, 4, 1, 12), 1, "A", "1"),
+      make("earlier", new Date(2026, 4, 1, 9), 9, "Z", "9"),
       make("tour 2", day, 2, "A", "1"),
       make("group B", day, 1, "B", "1"),
       make("field 2", day, 1, "A", "2"),
       make("first", day, 1, "A", "1"),
     ];
     expect(list.sort(compareTournamentMatches).map((item) => item.id)).toEqual([
+      "earlier",
       "first",
       "field 2",
       "group B",

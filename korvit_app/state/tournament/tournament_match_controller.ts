@@ -2,14 +2,17 @@ import { RouteManager } from "platform";
 import {
   isEmptyId,
   ZelkCompare,
+  ZelkComparisonOperator,
   ZelkDataController,
   ZelkLogicalOperator,
+  ZelkPeriod,
   type ZelkDataItem,
   type ZelkDataRequestParams,
 } from "zelk_data";
 import { EMatchStatus } from "../../model/enums/e_match_status";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import { MatchItem } from "../../model/match_item";
+import { StadiumItem } from "../../model/stadium_item";
 import { currentTournament } from "./current_tournament";
 import { TournamentStageController } from "./tournament_stage_controller";
 
@@ -21,23 +24,34 @@ const ONGOING_STATUSES = [
   EMatchStatus.notStarted,
 ];
 
+/** The first year whose dates count as set; an earlier last day of a period means "its first day only". */
+const FIRST_DATED_YEAR = 2001;
+
+const sign = (difference: number) => Math.sign(difference);
+/** Texts by their character codes, as the lists have always read. */
+const compareCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
 /** Date, then tour, then group name, then field: the order in which the tournament's match lists read. */
 export function compareTournamentMatches(a: MatchItem, b: MatchItem): number {
-  return (
-    a.date.getTime() - b.date.getTime() ||
-    a.tourNumber - b.tourNumber ||
-    a.tournamentGroup.name.localeCompare(b.tournamentGroup.name) ||
-    a.stadiumField.localeCompare(b.stadiumField)
+  return sign(
+    1000 * sign(a.date.getTime() - b.date.getTime()) +
+      100 * sign(a.tourNumber - b.tourNumber) +
+      10 * compareCodes(a.tournamentGroup.name, b.tournamentGroup.name) +
+      compareCodes(a.stadiumField, b.stadiumField),
   );
 }
 
 /** The matches of the current tournament, of its current stage unless told otherwise once. */
 export class TournamentMatchController extends ZelkDataController<MatchItem> {
-  statusFilter = EMatchStatusFilter.none;
-  /** The day the tournament's match list shows; none for every day. */
+  /** The date range of the next request only (a poster's period); that request clears it. */
+  datePeriod: ZelkPeriod | undefined = undefined;
+  /** The day the tournament's match list shows; none for every day. The page filters by it, not the request. */
   selectedDay: Date | undefined = undefined;
+  periodFilter = EMatchStatusFilter.none;
+  /** Matches at one stadium, or in tournaments based there; an empty stadium for any. */
+  stadiumFilter = new StadiumItem();
   /** The next request asks for the matches of every stage; that request clears it. */
-  ignoreStageOnce = false;
+  allStagesOnce = false;
 
   constructor() {
     super(MatchItem);
@@ -68,15 +82,32 @@ export class TournamentMatchController extends ZelkDataController<MatchItem> {
     const tournament = currentTournament();
     if (!isEmptyId(tournament.id)) params.compare.add("tournamentId", tournament.id);
     const stage = RouteManager.instance.locator.find(TournamentStageController).currentItem;
-    if (this.ignoreStageOnce) this.ignoreStageOnce = false;
-    else if (!isEmptyId(stage.id)) params.compare.add("tournamentStageId", stage.id);
-    if (this.statusFilter === EMatchStatusFilter.ongoing) {
+    if (!isEmptyId(stage.id) && !this.allStagesOnce) params.compare.add("tournamentStageId", stage.id);
+    this.allStagesOnce = false;
+    if (!this.stadiumFilter.isEmpty) {
+      const stadiums = new ZelkCompare(ZelkLogicalOperator.or);
+      stadiums.add("stadiumId", this.stadiumFilter.id);
+      stadiums.add("tournamentId.stadiumId", this.stadiumFilter.id);
+      params.compare.add("stadiumCompare", stadiums);
+    }
+    if (this.periodFilter === EMatchStatusFilter.ongoing) {
       const statuses = new ZelkCompare(ZelkLogicalOperator.or);
       for (const status of ONGOING_STATUSES) statuses.add("status", status.value);
-      params.compare.add("", statuses);
-    } else if (this.statusFilter === EMatchStatusFilter.past) {
+      params.compare.add("matchCompare", statuses);
+    } else if (this.periodFilter === EMatchStatusFilter.past) {
       params.compare.add("status", EMatchStatus.over.value);
     }
+    const period = this.datePeriod;
+    if (period !== undefined) {
+      const last = period.endDate.getFullYear() < FIRST_DATED_YEAR ? period.beginDate : period.endDate;
+      const dates = new ZelkCompare();
+      dates.add("date", ZelkPeriod.beginOfDay(period.beginDate), {
+        comparisonOperator: ZelkComparisonOperator.GreaterOrEqual,
+      });
+      dates.add("date", ZelkPeriod.endOfDay(last), { comparisonOperator: ZelkComparisonOperator.LessOrEqual });
+      params.compare.add("date period compare", dates);
+    }
+    this.datePeriod = undefined;
     return params;
   }
 

@@ -49,7 +49,7 @@ export function openTournamentTab(tournaments: TournamentController, tab: ETourn
     case ETournamentTabs.matches: {
       const matches = find(TournamentMatchController);
       const over = tournaments.currentItem.status.equals(ETournamentStatus.over);
-      matches.statusFilter = over ? EMatchStatusFilter.past : EMatchStatusFilter.ongoing;
+      matches.periodFilter = over ? EMatchStatusFilter.past : EMatchStatusFilter.ongoing;
       matches.runDetached(matches.refreshData());
       break;
     }

@@ -1,4 +1,4 @@
-import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
+import { ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
 import { TeamItem } from "../../model/team_item";
 import { Tournament } from "../../model/tournament";
 import { TournamentResult } from "../../model/tournament_result";
@@ -22,5 +22,10 @@ export class TournamentResultController extends ZelkDataController<TournamentRes
     if (!this.tournament.isEmpty) params.compare.add("tournamentId", this.tournament.id);
     params.sorting = "position+";
     return params;
+  }
+
+  override async afterRequestItems(items: ZelkDataItem[]): Promise<void> {
+    (items as TournamentResult[]).sort((a, b) => a.position - b.position);
+    await super.afterRequestItems(items);
   }
 }

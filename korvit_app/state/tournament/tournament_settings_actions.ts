@@ -1,5 +1,5 @@
 import { zelkFutureProgressAndException, zelkSnackbar } from "zelk_controls";
-import { localText, ZelkDataItemState, ZelkNavigator } from "zelk_data";
+import { localText, ZelkNavigator } from "zelk_data";
 import type { Tournament } from "../../model/tournament";
 import { saveUnderRunner } from "../first_start/save_under_runner";
 import { breaksAgeRule } from "./tournament_age_rule";
@@ -8,7 +8,7 @@ import type { TournamentController } from "./tournament_controller";
 export const TOURNAMENT_LIST_ROUTE = "/tournament_list";
 
 /**
- * Saves the current tournament (a new rule set of it first) and leaves the page, then reloads the list and
+ * Saves the current tournament (its rule set first) and leaves the page, then reloads the list and
  * opens the route that waited for the save. A broken age rule only says so; a failure keeps the page.
  */
 export async function saveTournamentSettings(tournaments: TournamentController): Promise<void> {
@@ -17,11 +17,7 @@ export async function saveTournamentSettings(tournaments: TournamentController):
     zelkSnackbar(localText("пожалуйста, задайте возраст > 3-х лет", "Please set the age to be greater than 3 years"));
     return;
   }
-  await zelkFutureProgressAndException(async () => {
-    const ruleSet = tournament.getReferentOrNull("ruleSetId");
-    if (ruleSet !== undefined && ruleSet.state === ZelkDataItemState.create) await ruleSet.post();
-    await saveUnderRunner(tournaments, { goBack: true });
-  });
+  await zelkFutureProgressAndException(() => saveUnderRunner(tournaments, { goBack: true }));
   tournaments.runDetached(tournaments.refreshData());
   const route = tournaments.afterSaveRoute;
   if (route !== "") {

@@ -1,5 +1,6 @@
 import { RouteManager } from "platform";
 import { ZelkBaseController, ZelkControllerStatus } from "zelk_data";
+import type { TournamentGroup } from "../../model/tournament_group";
 import { TournamentStandingController } from "./tournament_standing_controller";
 import { TournPlayerResult } from "./tourn_player_result";
 
@@ -36,5 +37,19 @@ export class TournamentStageResultsController extends ZelkBaseController {
       }
     }
     return Promise.resolve(results);
+  }
+
+  /**
+   * One record per place of the group, in the places' order: the first of `results` for its participant, or
+   * a record of zeros numbered after the records before it.
+   */
+  getGroupResults(group: TournamentGroup): TournPlayerResult[] {
+    const records: TournPlayerResult[] = [];
+    for (const place of group.teamTable.rows) {
+      const participant = place.tournamentTeam;
+      const found = this.results.find((result) => result.tournamentTeam.equals(participant));
+      records.push(found ?? new TournPlayerResult(participant, 0, 0, 0, 0, 0, records.length + 1));
+    }
+    return records;
   }
 }

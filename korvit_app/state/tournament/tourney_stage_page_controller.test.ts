@@ -85,7 +85,7 @@ describe("the stage view's reload", () => {
   });
 });
 
-it("narrows the stage list to the current tournament only in the tournament mode", async () => {
+it("narrows the stage list to the current tournament, a caller's filter too in the tournament mode", async () => {
   const stages = manager.locator.find(TournamentStageController);
   manager.locator.find(TournamentController).selectedItem = Object.assign(new Tournament(), { id: "cup" });
   const asked: ZelkDataRequestParams[] = [];
@@ -96,7 +96,8 @@ it("narrows the stage list to the current tournament only in the tournament mode
   await stages.refreshData();
   const { TourneyStageControllerMode } = await import("./tourney_stage_controller_mode");
   await stages.refreshData({ mode: TourneyStageControllerMode.tournFilter });
+  await stages.refreshData({ mode: TourneyStageControllerMode.tournFilter, filter: new ZelkDataRequestParams() });
   const names = asked.map((filter) => filter.compare.paramList.map((param) => param.name));
-  expect(names).toEqual([["compareStatus"], ["compareStatus", "tournamentId"]]);
-  expect(asked.map((filter) => filter.sorting)).toEqual(["stageNumber+", "stageNumber+"]);
+  expect(names).toEqual([["compareStatus", "tournamentId"], ["compareStatus", "tournamentId"], ["tournamentId"]]);
+  expect(asked.map((filter) => filter.sorting)).toEqual(["stageNumber+", "stageNumber+", undefined]);
 });

@@ -6,7 +6,7 @@ import { TournamentStageResultsController } from "./tournament_stage_results_con
 import { TournamentStandingController } from "./tournament_standing_controller";
 import { TourneyMatchController } from "./tourney_match_controller";
 
-/** The one reload of a stage view: its participants, its matches and its standings, in that order. */
+/** The one reload of a stage view: its participants, its matches and its standings, side by side. */
 export class TourneyStagePageController extends ZelkBaseController {
   /** Whatever it is given, the whole stage view is reloaded. */
   override async refreshData(_options: ZelkRefreshOptions = {}): Promise<void> {
@@ -19,8 +19,6 @@ export class TourneyStagePageController extends ZelkBaseController {
     this.controllerStatus = ZelkControllerStatus.loading;
     this.sendNotify();
     try {
-      await locator.find(TournamentPlayerController).refreshData();
-      await locator.find(TourneyMatchController).refreshData();
       const stage = locator.find(TournamentStageController).currentItem;
       const standings = locator.find(TournamentStandingController);
       // The condition needs only the id, also when the stage's tournament is not on the device.
@@ -28,7 +26,12 @@ export class TourneyStagePageController extends ZelkBaseController {
       if (tournament.isEmpty) tournament.id = stage.tournamentId;
       standings.tournament = tournament;
       standings.stage = stage;
-      await standings.refreshData();
+      // The three answer independently; the view waits for all of them.
+      await Promise.all([
+        locator.find(TournamentPlayerController).refreshData(),
+        locator.find(TourneyMatchController).refreshData(),
+        standings.refreshData(),
+      ]);
       await locator.find(TournamentStageResultsController).refreshResults();
     } catch (failure) {
       this._updateStatusError(failure, () => this.refreshTable());

@@ -1,14 +1,24 @@
-import { useReducer, useRef, type PointerEvent } from "react";
+import { useRef, type PointerEvent } from "react";
 import { ControlOptions, cssColor } from "zelk_controls";
-import { NO_SWIPES, swipeTally } from "./favorite_player_match_statistics_swipe";
+import type { SwipeStep, SwipeTally } from "./favorite_player_match_statistics_swipe";
 
 const KNOB_WIDTH = 50;
 const HANDLE = 30;
 const BAR_HEIGHT = 6;
 
-/** One action kind: a knob swiped right or left adds one to that side's tally and to the total. */
-export function FavoritePlayerMatchStatisticsBlock({ blockTitle }: { blockTitle: string }) {
-  const [tally, step] = useReducer(swipeTally, NO_SWIPES);
+/**
+ * One action kind: a knob swiped right or left adds one to that side's tally and to the total. The sheet
+ * keeps the tally, so that its undo can take a swipe back.
+ */
+export function FavoritePlayerMatchStatisticsBlock({
+  blockTitle,
+  tally,
+  step,
+}: {
+  blockTitle: string;
+  tally: SwipeTally;
+  step: (step: SwipeStep) => void;
+}) {
   // The knob's place at rest, from which the finger's position is measured while the knob is drawn shifted.
   const rest = useRef<HTMLDivElement>(null);
   const options = ControlOptions.instance;

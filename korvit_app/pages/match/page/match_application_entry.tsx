@@ -32,12 +32,9 @@ export async function openMatchApplication(page: MatchPageState): Promise<void> 
   locator.find(TeamController).selectedItem = sideTeam(match, true);
   const roster = locator.find(TeamPlayersController);
   roster.setPlayerSorting(EPlayerListSorting.lastName);
-  // The sheet lists both sides from the roster: the current team's players with the away team's.
-  roster.extraTeam = sideTeam(match, false);
-  roster.runDetached(roster.refreshData());
   await showModalSheet(
     page.dialogBodyController,
-    <MatchLineupAndMatchApplication onSave={() => saveMatchApplication()} homeTournamentTeam={homeTournamentTeam} />,
+    <MatchLineupAndMatchApplication onSave={() => saveMatchApplication()} tournamentTeam={homeTournamentTeam} />,
   );
 }
 

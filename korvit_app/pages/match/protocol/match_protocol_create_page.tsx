@@ -36,6 +36,7 @@ import {
 } from "../../../state/match/protocol/match_protocol_editor";
 import { saveProtocol } from "../../../state/match/protocol/save_protocol";
 import { MatchEventController } from "../../../state/match_event/match_event_controller";
+import { DataController } from "../../../state/data/data_controller";
 import { BackAppBarIcon } from "../../../widgets/back_app_bar_icon";
 import { chipMinuteText, eventWidget } from "../../../widgets/match_event/event_chips";
 import { eventLogPalette } from "../../../widgets/match_event/event_log_palette";
@@ -44,6 +45,7 @@ import { TRESKBody } from "../../../widgets/tresk_body";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
 import { onlyScorePenalty, type ShootOutSheetHost } from "../page/only_score";
 import { ProtocolEntryDialog } from "./protocol_entry_dialog";
+import { ProtocolTextDialog } from "./protocol_text_dialog";
 
 type SortType = "lastName" | "tShirtNumber";
 
@@ -204,6 +206,15 @@ export const MatchProtocolCreatePage = observer(function MatchProtocolCreatePage
   };
   const canCreatePlayer = RouteManager.instance.hasRoute(PLAYER_EDIT_ROUTE);
 
+  /** The events the server reads from the typed text join the rows; a text of under 3 characters is none. */
+  const eventsFromTextConfirm = async (text: string) => {
+    if (text.length < 3) return;
+    const answer = await locator.find(DataController).convertTextToMatchEventsGPT(match.id, text);
+    editor.mergeFromText(answer, players.homePlayerBlocks, players.awayPlayerBlocks);
+    recount();
+  };
+  const eventsFromText = () => void openZelkDialog(<ProtocolTextDialog onConfirm={eventsFromTextConfirm} />);
+
   const toggleSort = () => {
     const next: SortType = sortType === "lastName" ? "tShirtNumber" : "lastName";
     setSortType(next);
@@ -223,7 +234,14 @@ export const MatchProtocolCreatePage = observer(function MatchProtocolCreatePage
               <ZelkLightAppBar
                 title={texts.protocol}
                 leftIcons={[<BackAppBarIcon key="back" onTap={() => void leave()} />]}
-                rightIcons={mayWrite ? [{ icon: Icons.unfoldMore, label: texts.sortToggle, onTap: toggleSort }] : []}
+                rightIcons={
+                  mayWrite
+                    ? [
+                        { icon: Icons.editNote, label: texts.text, onTap: eventsFromText },
+                        { icon: Icons.unfoldMore, label: texts.sortToggle, onTap: toggleSort },
+                      ]
+                    : []
+                }
               />
               {!mayWrite ? (
                 <p style={{ textAlign: "center", padding: 20 }}>{texts.noRightToEditEvent}</p>

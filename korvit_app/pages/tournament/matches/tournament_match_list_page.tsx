@@ -46,8 +46,8 @@ export const TournamentMatchListPage = observer(function TournamentMatchListPage
         caption: localText(ru, en),
         onTap: () => {
           setTabIndex(index);
-          matches.statusFilter = filter;
-          matches.ignoreStageOnce = true;
+          matches.periodFilter = filter;
+          matches.allStagesOnce = true;
           matches.selectedDay = undefined;
           matches.runDetached(matches.refreshData());
         },
@@ -85,7 +85,7 @@ export const TournamentMatchListPage = observer(function TournamentMatchListPage
       {!over && <TreskZelkTabs tabs={tabs} currentTab={tabs[tabIndex]} style={tabStyle} {...COMPACT_TAB_SIZES} />}
       {matches.obx(() => {
         // The archive reads newest first; the controller's own list follows, so the day list does too.
-        if (matches.statusFilter === EMatchStatusFilter.past && !over)
+        if (matches.periodFilter === EMatchStatusFilter.past && !over)
           matches.items.sort((a, b) => b.date.getTime() - a.date.getTime());
         const days = matchDays(matches.items);
         return (

@@ -8,7 +8,7 @@ import { TeamItem } from "../../../model/team_item";
 import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { cachedObject } from "../../../testing/model_objects";
 import { EMatchProtocolEventType as Row } from "../../match_application/e_match_protocol_event_type";
-import { MatchProtocolEditor, newProtocolBlock } from "./match_protocol_editor";
+import { MatchProtocolEditor, newProtocolBlock, textRowType } from "./match_protocol_editor";
 
 beforeEach(useRegisteredModel);
 
@@ -179,5 +179,77 @@ describe("Save's pairing", () => {
     expect(editor.unpairedAssists()).toHaveLength(unpaired);
     const name = (id: string) => [scorer, assistant].find((player) => player.id === id)?.lastName ?? "";
     expect(editor.joinAssists().map((event) => [name(event.teamPlayer1Id), name(event.teamPlayer2Id)])).toEqual(posted);
+  });
+});
+
+describe("events read from a typed protocol", () => {
+  const read = (values: Record<string, unknown>) =>
+    cachedObject(MatchEvent, { eventType: EMatchEventType.goal, teamId: home.id, minute: 30, ...values });
+
+  it("become entries of their first players' rows in place of the free cell, and are queued and counted", () => {
+    const editor = new MatchProtocolEditor(match, []);
+    const rows = editor.buildSide("home", [scorer, assistant]);
+    rows.get(scorer.id)!.push(newProtocolBlock(match, scorer));
+    const goal = read({ teamPlayer1Id: scorer.id });
+    const card = read({ teamPlayer1Id: assistant.id, eventType: EMatchEventType.yellowCard });
+    editor.mergeFromText([goal, card], rows, new Map());
+    expect(rows.get(scorer.id)!.map((block) => [block.matchEvent, block.protocolEventType])).toEqual([
+      [goal, Row.goal],
+    ]);
+    expect(rows.get(assistant.id)!.map((block) => block.protocolEventType)).toEqual([Row.yellowCard]);
+    expect(editor.store).toEqual([goal, card]);
+    expect(editor.eventsToPost).toEqual([goal, card]);
+  });
+
+  it("already in the store gets no second entry but leaves the deletions and is posted", () => {
+    const stored = storedGoal({ teamPlayer1Id: scorer.id });
+    const editor = new MatchProtocolEditor(match, [stored]);
+    const rows = editor.buildSide("home", [scorer]);
+    const entries = () => rows.get(scorer.id)!.map((block) => block.matchEvent.id);
+    const before = entries();
+    editor.remove(rows, rows.get(scorer.id)![0], scorer);
+    editor.store.push(stored);
+    editor.mergeFromText([stored], rows, new Map());
+    expect(editor.eventsToDelete).toEqual([]);
+    expect(editor.eventsToPost.filter((event) => event.id === stored.id)).toHaveLength(1);
+    expect(entries()).not.toContain(before[0]);
+  });
+
+  it("of a player with no row in either side is posted and counted, shown nowhere", () => {
+    const editor = new MatchProtocolEditor(match, []);
+    const rows = editor.buildSide("home", [scorer]);
+    const stranger = cachedObject(PlayerItem, { lastName: "Чужой" });
+    const goal = read({ teamPlayer1Id: stranger.id });
+    editor.mergeFromText([goal], rows, new Map());
+    expect([...rows.values()].flat()).toEqual([]);
+    expect([editor.store, editor.eventsToPost]).toEqual([[goal], [goal]]);
+  });
+
+  it("naming nobody lands in the away side's row of nobody when that side is built, else the home side's", () => {
+    const editor = new MatchProtocolEditor(match, []);
+    const homeRows = editor.buildSide("home", [scorer]);
+    const first = read({});
+    editor.mergeFromText([first], homeRows, new Map());
+    expect(homeRows.get("")!.map((block) => block.matchEvent)).toEqual([first]);
+    const awayRows = editor.buildSide("away", []);
+    const second = read({ eventType: EMatchEventType.replacement });
+    editor.mergeFromText([second], homeRows, awayRows);
+    expect(awayRows.get("")!.map((block) => [block.matchEvent, block.protocolEventType])).toEqual([
+      [second, Row.replaceIn],
+    ]);
+  });
+
+  it.each([
+    [EMatchEventType.none, false, Row.none],
+    [EMatchEventType.goal, false, Row.goal],
+    [EMatchEventType.penaltyKick, true, Row.penalty],
+    [EMatchEventType.penaltyKick, false, Row.penaltyNoGoal],
+    [EMatchEventType.autogoal, false, Row.autogoal],
+    [EMatchEventType.redCard, false, Row.redCard],
+    [EMatchEventType.yellowCard, false, Row.yellowCard],
+    [EMatchEventType.replacement, false, Row.replaceIn],
+    [EMatchEventType.cornerKick, false, Row.none],
+  ])("of kind %s (scored penalty %s) take the row type %s", (eventType, goalByPenalty, row) => {
+    expect(textRowType(read({ eventType, goalByPenalty }))).toBe(row);
   });
 });

@@ -38,16 +38,9 @@ export class MatchProtocolEditor {
 
   /** The row type of a stored event in the row of a player. */
   goalType(event: MatchEvent, player: PlayerItem): Row {
-    const type = event.eventType;
-    if (type.equals(EMatchEventType.goal)) return Row.goal;
-    if (type.equals(EMatchEventType.penaltyKick)) return event.goalByPenalty ? Row.penalty : Row.penaltyNoGoal;
-    if (type.equals(EMatchEventType.autogoal)) return Row.autogoal;
-    if (type.equals(EMatchEventType.yellowCard)) return Row.yellowCard;
-    if (type.equals(EMatchEventType.redCard)) return Row.redCard;
-    if (type.equals(EMatchEventType.replacement)) {
-      if (idKey(event.teamPlayer1Id) === playerKey(player)) return Row.replaceIn;
-      if (idKey(event.teamPlayer2Id) === playerKey(player)) return Row.replaceOut;
-    }
+    if (!event.eventType.equals(EMatchEventType.replacement)) return textRowType(event);
+    if (idKey(event.teamPlayer1Id) === playerKey(player)) return Row.replaceIn;
+    if (idKey(event.teamPlayer2Id) === playerKey(player)) return Row.replaceOut;
     return Row.none;
   }
 
@@ -158,6 +151,28 @@ export class MatchProtocolEditor {
       );
   }
 
+  /**
+   * Takes in the events read from a typed protocol: each joins the store and the events to post (and leaves
+   * those to delete); one the store did not hold yet gets an entry in its first player's row, the away side's
+   * before the home side's, where it replaces the row's free cell. A player without a row gets no entry.
+   */
+  mergeFromText(answer: readonly MatchEvent[], home: ProtocolRows, away: ProtocolRows): void {
+    for (const event of answer) {
+      const deleted = this.eventsToDelete.findIndex((each) => each.equals(event));
+      if (deleted >= 0) this.eventsToDelete.splice(deleted, 1);
+      const known = this.store.some((each) => each.id === event.id);
+      if (!known) this.store.push(event);
+      if (!this.eventsToPost.some((each) => each.equals(event))) this.eventsToPost.push(event);
+      if (known) continue;
+      const key = idKey(event.teamPlayer1Id);
+      const rows = away.has(key) ? away : home.has(key) ? home : undefined;
+      if (rows === undefined) continue;
+      const row = rows.get(key)!.filter((each) => !each.matchEvent.isEmpty);
+      row.push({ matchEvent: event, protocolEventType: textRowType(event) });
+      rows.set(key, row);
+    }
+  }
+
   /** The assist entries that no goal of their side, minute and added minute takes: named before Save. */
   unpairedAssists(): MatchEvent[] {
     return this.pairs().unpaired;
@@ -261,6 +276,18 @@ export class MatchProtocolEditor {
       asSecond();
     }
   }
+}
+
+/** The row type of an event read from a typed protocol; a substitution is always its first player's coming on. */
+export function textRowType(event: MatchEvent): Row {
+  const type = event.eventType;
+  if (type.equals(EMatchEventType.goal)) return Row.goal;
+  if (type.equals(EMatchEventType.penaltyKick)) return event.goalByPenalty ? Row.penalty : Row.penaltyNoGoal;
+  if (type.equals(EMatchEventType.autogoal)) return Row.autogoal;
+  if (type.equals(EMatchEventType.redCard)) return Row.redCard;
+  if (type.equals(EMatchEventType.yellowCard)) return Row.yellowCard;
+  if (type.equals(EMatchEventType.replacement)) return Row.replaceIn;
+  return Row.none;
 }
 
 /** The empty team player of an event that names none; both compared players are empty. */

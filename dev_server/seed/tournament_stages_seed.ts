@@ -1,0 +1,162 @@
+import { EClubType } from "korvit_app/enums/e_club_type";
+import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
+import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
+import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
+import { demoIds, demoUsers, seedId } from "./demo_ids";
+import { shieldLogo } from "./demo_pictures";
+import { seedMatch } from "./matches_seed";
+import { DAY, HOUR, type SeedTime } from "./seed_time";
+import type { SeedWriter } from "./seed_writer";
+import { tournamentListIds } from "./tournaments_seed";
+
+/** The finished stage's match, by its place in the round, whose result is technical. */
+const TECHNICAL = 2;
+
+/** Ids of the stage pages' demonstration objects that scenarios rely on. */
+export const tournamentStagesIds = {
+  /** The league's coming tournament: two participants and no stage yet. */
+  notStarted: seedId("tournament:summer"),
+  finishedTournament: tournamentListIds.finished,
+  /** The finished tournament's round-robin stage of two rounds, of which one is played. */
+  finishedStage: seedId("stage:finished"),
+  finishedGroup: seedId("group:finished"),
+  /** The finished stage's match with a technical result. */
+  technicalMatch: seedId(`match:finished:${TECHNICAL}`),
+};
+
+/** The finished stage's first round as [home, away, home goals, away goals] by place; the third is technical. */
+const FINISHED_ROUND: readonly (readonly [number, number, number, number])[] = [
+  [0, 1, 2, 0],
+  [2, 3, 1, 1],
+  [0, 2, 3, 0],
+  [1, 3, 1, 2],
+  [0, 3, 0, 0],
+  [1, 2, 2, 1],
+];
+/** The finished stage's participants are these teams of the seed, in the group's order. */
+const FINISHED_TEAMS = [4, 5, 6, 7];
+/** The finished stage's final places, as its played round leaves them. */
+const FINISHED_PLACES = [0, 3, 1, 2];
+
+/**
+ * A coming tournament of the league with two
+ * participants and no stage; and the finished tournament's round-robin stage of two rounds with one played,
+ * a technical result among its matches, and the final places.
+ */
+export function seedTournamentStages(put: SeedWriter, time: SeedTime): void {
+  const organiser = demoUsers.organiser.id;
+  const PUBLIC = EObjectAccessType.public.value;
+  const { today } = time;
+
+  const summer = tournamentStagesIds.notStarted;
+  const logoId = put.photo(
+    seedId("photo:tournament:summer"),
+    "Летний кубок Марвендолы",
+    shieldLogo(0xffb300, 0x02365c),
+    `${summer}.Tournament`,
+    organiser,
+  );
+  put.put(
+    "Tournament",
+    {
+      id: summer,
+      name: "Летний кубок Марвендолы",
+      shortName: "Летний кубок",
+      cityId: demoIds.city,
+      organizerId: demoIds.company,
+      stadiumId: demoIds.stadiums[0],
+      clubType: EClubType.amateur.value,
+      seasonId: demoIds.season,
+      ruleSetId: demoIds.ruleSet,
+      timeZone: 3,
+      logoId,
+      dateStarted: new Date(today + 20 * DAY),
+      dateEnded: new Date(today + 50 * DAY),
+      status: ETournamentStatus.notStarted.value,
+      userId: organiser,
+      objectType: PUBLIC,
+    },
+    organiser,
+  );
+  [0, 1].forEach((team) =>
+    put.put(
+      "TournamentTeam",
+      { id: seedId(`tournament-team:summer:${team}`), teamId: demoIds.teams[team], tournamentId: summer },
+      organiser,
+    ),
+  );
+
+  const finished = tournamentListIds.finished;
+  const stageId = tournamentStagesIds.finishedStage;
+  const groupId = tournamentStagesIds.finishedGroup;
+  const start = today - 120 * DAY;
+  put.put(
+    "TournamentStage",
+    {
+      id: stageId,
+      name: "Групповой",
+      stageNumber: 1,
+      tournamentId: finished,
+      cityId: demoIds.city,
+      ruleSetId: demoIds.ruleSet,
+      tournamentRules: ETournamentRules.round.value,
+      dateStarted: new Date(start),
+      dateEnded: new Date(today - 90 * DAY),
+      status: ETournamentStatus.over.value,
+      totalTeams: FINISHED_TEAMS.length,
+      groupCount: 1,
+      roundCount: 2,
+      userId: organiser,
+      objectType: PUBLIC,
+    },
+    organiser,
+  );
+  const entry = (place: number) => seedId(`tournament-team:finished:${place}`);
+  FINISHED_TEAMS.forEach((team, place) =>
+    put.put("TournamentTeam", { id: entry(place), teamId: demoIds.teams[team], tournamentId: finished }, organiser),
+  );
+  put.put(
+    "TournamentGroup",
+    {
+      id: groupId,
+      name: "A",
+      tournamentStageId: stageId,
+      orderNumber: 1,
+      teamTable: FINISHED_TEAMS.map((_, place) => ({ tournamentTeamId: entry(place), lineNumber: place + 1 })),
+    },
+    organiser,
+  );
+  FINISHED_ROUND.forEach(([home, away, homeGoals, awayGoals], n) =>
+    seedMatch(
+      put,
+      time,
+      seedId(`match:finished:${n}`),
+      FINISHED_TEAMS[home],
+      FINISHED_TEAMS[away],
+      start + Math.floor(n / 2) * 7 * DAY + (18 + (n % 2)) * HOUR,
+      {
+        tournamentId: finished,
+        tournamentStageId: stageId,
+        tournamentGroupId: groupId,
+        tournamentTeamHomeId: entry(home),
+        tournamentTeamAwayId: entry(away),
+        tourNumber: Math.floor(n / 2) + 1,
+        score: [homeGoals, awayGoals],
+        ...(n === TECHNICAL ? { isTechnicalResult: true } : {}),
+      },
+    ),
+  );
+  FINISHED_PLACES.forEach((place, n) =>
+    put.put(
+      "TournamentResult",
+      {
+        id: seedId(`result:finished:${n}`),
+        tournamentId: finished,
+        tournamentTeamId: entry(place),
+        teamId: demoIds.teams[FINISHED_TEAMS[place]],
+        position: n + 1,
+      },
+      organiser,
+    ),
+  );
+}

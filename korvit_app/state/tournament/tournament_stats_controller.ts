@@ -1,0 +1,32 @@
+import {
+  ZelkComparisonOperator,
+  ZelkDataController,
+  ZelkSortingDirection,
+  type ZelkDataRequestParams,
+} from "zelk_data";
+import { PlayerStats } from "../../model/player_stats";
+import { currentTournament } from "./current_tournament";
+import { ETournamentStats } from "./e_tournament_stats";
+
+/** The players' statistics of the current tournament, one row per player's team profile and participant. */
+export class TournamentStatsController extends ZelkDataController<PlayerStats> {
+  /** The column the results page shows. */
+  currentStat = ETournamentStats.goals;
+
+  constructor() {
+    super(PlayerStats);
+    this.requestOnInit = false;
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
+    this.referenceList = ["teamPlayerId.teamId.photoId", "playerId.photoId"];
+    this.sorting.add("totalGoalsFromGame", ZelkSortingDirection.descending);
+  }
+
+  override get getRequestFilter(): ZelkDataRequestParams {
+    const params = super.getRequestFilter;
+    params.compare.add("tournamentId", currentTournament().id);
+    params.compare.add("playerId", "", { comparisonOperator: ZelkComparisonOperator.NotEqual });
+    params.groupBy = ["teamPlayerId", "tournamentTeamId"];
+    return params;
+  }
+}
