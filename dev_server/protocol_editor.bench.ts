@@ -8,7 +8,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { demoIds, demoUsers, seedId } from "./seed/demo_ids";
 import { protocolEntryIds } from "./seed/protocol_entry_seed";
-import { launchBenchBrowser, phonePage, reportFigure } from "./testing/phone_bench";
+import { launchBenchBrowser, phonePage, measuredMs, reportFigure } from "./testing/phone_bench";
 import { startTestServer } from "./testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
@@ -57,13 +57,6 @@ function timeUntil(page: Page, trigger: "touchstart" | "keydown", drawn: Drawn):
     },
     { trigger, drawn },
   );
-}
-
-async function timed(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(() => (window as unknown as { benchMs?: number }).benchMs, undefined, {
-    timeout: 60_000,
-  });
-  return (await handle.jsonValue()) as number;
 }
 
 describe.skipIf(!built)("the protocol editor on a phone, CPU 4× slower", async () => {
@@ -133,7 +126,7 @@ describe.skipIf(!built)("the protocol editor on a phone, CPU 4× slower", async 
         // Every player's row and the row of events naming nobody.
         await timeUntil(page, "touchstart", { rows: PLAYERS + 1 });
         await entry.tap();
-        opened.push(await timed(page));
+        opened.push(await measuredMs(page));
 
         const score = page.getByTestId("protocol-score");
         const [home, away] = (await score.innerText()).split("\n")[0].split(":").map(Number);
@@ -145,7 +138,7 @@ describe.skipIf(!built)("the protocol editor on a phone, CPU 4× slower", async 
         await field.fill("33");
         await timeUntil(page, "keydown", { score: `${home + 1}:${away}`, cells: filled + 1 });
         await field.press("Enter");
-        confirmed.push(await timed(page));
+        confirmed.push(await measuredMs(page));
         await context.close();
       }
       reportFigure(`Protocol, "Protocol" tap to the grid of ${PLAYERS} × 2 players drawn`, opened, "1000 ms");

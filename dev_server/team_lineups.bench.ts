@@ -8,7 +8,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { demoIds, demoUsers, seedId, PLAYERS_PER_TEAM } from "./seed/demo_ids";
 import { matchApplicationIds } from "./seed/match_application_seed";
-import { launchBenchBrowser, phonePage, reportFigure } from "./testing/phone_bench";
+import { launchBenchBrowser, phonePage, measuredMs, reportFigure } from "./testing/phone_bench";
 import { startTestServer } from "./testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
@@ -44,13 +44,6 @@ function timeUntil(page: Page, drawn: { cards?: number; substitutes?: number }):
       { once: true, capture: true },
     );
   }, drawn);
-}
-
-async function timed(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(() => (window as unknown as { benchMs?: number }).benchMs, undefined, {
-    timeout: 60_000,
-  });
-  return (await handle.jsonValue()) as number;
 }
 
 describe.skipIf(!built)("Team Lineups on a phone, CPU 4× slower", async () => {
@@ -126,7 +119,7 @@ describe.skipIf(!built)("Team Lineups on a phone, CPU 4× slower", async () => {
         await slowCpu(true);
         await timeUntil(page, { cards: PLAYERS });
         await entry.tap();
-        opened.push(await timed(page));
+        opened.push(await measuredMs(page));
 
         await page.getByRole("button", { name: "Редактировать составы" }).tap();
         await page.getByText("Составы команд - Редактирование").waitFor();
@@ -135,7 +128,7 @@ describe.skipIf(!built)("Team Lineups on a phone, CPU 4× slower", async () => {
         const starter = page.getByTestId("player-select-card").first();
         await timeUntil(page, { substitutes: before + 1 });
         await starter.getByRole("button").last().tap();
-        tapped.push(await timed(page));
+        tapped.push(await measuredMs(page));
         await context.close();
       }
       reportFigure(`Team Lineups, "Match Application" tap to the ${PLAYERS} cards drawn`, opened, "500 ms");

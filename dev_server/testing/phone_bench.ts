@@ -119,3 +119,11 @@ export function reportFrames(name: string, runs: readonly FrameFigures[]): void 
       `(target 95 % and none; ${runs[0]?.frames ?? 0} frames a run; runs ${each}; load ${load})\n`,
   );
 }
+
+/** Waits for the figure a page's own timing code leaves in `window.benchMs`, and reads it. */
+export async function measuredMs(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => (window as unknown as { benchMs?: number }).benchMs, undefined, {
+    timeout: 60_000,
+  });
+  return (await handle.jsonValue()) as number;
+}
