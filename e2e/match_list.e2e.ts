@@ -235,9 +235,14 @@ test("a failed next page offers the retry, which loads it", async () => {
   const { page } = await openMatchList([2]);
   await settled(page);
   await testControls.fault({ kind: 500, path: "/Api/MatchItem" });
-  await scrollToEnd(page);
   const retry = page.getByTestId("loading-scroll-error").getByRole("button", { name: "Повторить" });
-  await retry.waitFor();
+  // The first page may still be growing when the wheel reaches its end, so turn it again until the next page asks.
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return retry.isVisible();
+    })
+    .toBe(true);
   const answer = matchListAnswer(page);
   await retry.tap();
   expect((await answer).ok()).toBe(true);
