@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator } from "platform";
 import { ZelkApiError, ZelkApiErrorText, ZelkApiException, ZelkControllerStatus } from "zelk_data";
 import { DataController } from "../state/data/data_controller";
@@ -34,6 +34,7 @@ function showNativeSplash(elapsed: number): void {
 }
 
 afterEach(() => {
+  cleanup();
   manager.stop();
   vi.useRealTimers();
   vi.unstubAllEnvs();
