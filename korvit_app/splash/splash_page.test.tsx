@@ -59,7 +59,7 @@ describe("the splash page", () => {
     ["without the page's own splash", undefined, 0],
     ["after the page's own splash has animated for 700 ms", 700, 700],
   ])("tells the data controller once its animation has run, %s", (_, nativeElapsed, elapsed) => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
     if (nativeElapsed !== undefined) showNativeSplash(nativeElapsed);
     const controller = showSplash("ru");
     expect(screen.getByRole("img", { name: "MARVENDOLA" }).style.animationDelay).toBe(`${-elapsed}ms`);

@@ -232,7 +232,7 @@ export class DataController extends DataControllerGenerated {
     this.countUnreadObjectives();
     this.loaded = true;
     this.busy = false;
-    this.preloadFirstPage();
+    this.prepareFirstPage();
     this.gotoMainPage();
   }
 
@@ -351,11 +351,16 @@ export class DataController extends DataControllerGenerated {
     }
   }
 
-  /** While the splash still animates, the first page's code loads, so that the hand-over only draws it. */
-  private preloadFirstPage(): void {
+  /**
+   * While the splash still animates, the match list is drawn beneath it, so that the hand-over only shows it;
+   * another first page has its code fetched.
+   */
+  private prepareFirstPage(): void {
     if (!deepLink.isEmpty) return;
     const user = RouteManager.instance.locator.find(UserController).currentItem;
-    RouteManager.instance.preload(FIRST_PAGE_ROUTES[firstPageOf(user, this.agreement[0] === true)]);
+    const first = firstPageOf(user, this.agreement[0] === true);
+    if (first === FirstPage.main && !this.splashFinished) RouteManager.instance.prepare(FIRST_PAGE_ROUTES[first]);
+    else RouteManager.instance.preload(FIRST_PAGE_ROUTES[first]);
   }
 
   private async followUserLanguage(): Promise<void> {
