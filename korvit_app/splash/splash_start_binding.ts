@@ -9,24 +9,19 @@ import { DataController } from "../state/data/data_controller";
 export class SplashStartBinding implements Binding {
   dependencies(): void {
     const data = new DataController();
-    data.registerAppLifetimeControllers = registerAppLifetimeControllers;
+    let registered: Promise<void> | undefined;
+    // Once per opening of the route; a chunk that failed to come is fetched again by the start-up's retry.
+    data.registerAppLifetimeControllers = () =>
+      (registered ??= import("./splash_binding").then(
+        ({ SplashBinding }) => new SplashBinding().dependencies(),
+        (failure: unknown) => {
+          registered = undefined;
+          throw failure;
+        },
+      ));
     RouteManager.instance.locator.put(data, { permanent: true });
     RouteManager.instance.locator.find(DataController);
     // Fetched from the first frame on; a failure shows through the start-up, which waits for it.
-    registerAppLifetimeControllers().catch(() => undefined);
+    data.registerAppLifetimeControllers().catch(() => undefined);
   }
-}
-
-let registered: Promise<void> | undefined;
-
-/** Once per run; a chunk that failed to come is fetched again by the start-up's retry. */
-function registerAppLifetimeControllers(): Promise<void> {
-  registered ??= import("./splash_binding").then(
-    ({ SplashBinding }) => new SplashBinding().dependencies(),
-    (failure: unknown) => {
-      registered = undefined;
-      throw failure;
-    },
-  );
-  return registered;
 }
