@@ -188,6 +188,8 @@ export class DataController extends DataControllerGenerated {
     await users.requestUserWithLanguage();
     this.user = users.currentItem;
     await this.followUserLanguage();
+    // A signed-in user's first page is mostly the match list: its code comes while the rest loads.
+    if (!this.user.isEmpty && deepLink.isEmpty) RouteManager.instance.preload(StartRoutes.matchList);
 
     const executor = new ProcessExecutor();
     executor.add("user", () => users.requestItems());

@@ -117,7 +117,8 @@ it("fetches the code of the agreement, the first page of a user who did not sign
   controller.splashFinished = false;
   const preload = vi.spyOn(manager, "preload");
   await controller.loadProviderData();
-  expect(preload.mock.calls).toEqual([["/eula"]]);
+  // The match list's code, the first page of most signed-in users, was asked for as soon as the user was known.
+  expect(preload.mock.calls).toEqual([["/match_list"], ["/eula"]]);
   expect(manager.prepared).toBeUndefined();
   expect(manager.top?.name).toBe("/");
 });
