@@ -38,7 +38,7 @@ interface StartMarks {
 
 /**
  * Notes, in every document of the context, when the splash animation starts and when the first match card
- * has been drawn; cheap enough not to weigh on what it measures.
+ * has been drawn and shown; cheap enough not to weigh on what it measures.
  */
 function markStart(): void {
   const marks: Partial<StartMarks> = {};
@@ -56,12 +56,16 @@ function markStart(): void {
     },
     true,
   );
+  // A card counts once it can be seen: a page drawn ahead beneath the splash is not.
   const cards = new MutationObserver(() => {
-    if (document.querySelector('[data-testid="match-new-card"]') === null) return;
+    const shown = [...document.querySelectorAll('[data-testid="match-new-card"]')].some((card) =>
+      card.checkVisibility({ visibilityProperty: true }),
+    );
+    if (!shown) return;
     cards.disconnect();
     requestAnimationFrame(() => setTimeout(() => (marks.firstCard = performance.now()), 0));
   });
-  cards.observe(document, { childList: true, subtree: true });
+  cards.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["style"] });
 }
 
 async function startMarks(page: Page): Promise<StartMarks> {

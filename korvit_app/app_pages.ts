@@ -3,7 +3,7 @@ import type { RouteDefinition } from "platform";
 import { StartRoutes } from "./state/data/data_controller";
 import { lazyPage } from "./lazy_page";
 import { RouteAuthMiddleware, SPLASH_ROUTE } from "./middleware";
-import { SplashBinding } from "./splash/splash_binding";
+import { SplashStartBinding } from "./splash/splash_start_binding";
 import { ProfileBinding } from "./state/profile/profile_binding";
 import { SplashPage } from "./splash/splash_page";
 import { FirstStartRoutes } from "./state/first_start/first_start_routes";
@@ -35,7 +35,7 @@ const matchBinding = new MatchBinding();
 export const AppPages = {
   initial: "/match",
   routes: [
-    { name: SPLASH_ROUTE, page: () => createElement(SplashPage), binding: new SplashBinding(), middlewares },
+    { name: SPLASH_ROUTE, page: () => createElement(SplashPage), binding: new SplashStartBinding(), middlewares },
     { name: StartRoutes.login, page: lazyPage(() => import("./login/login_page")), middlewares },
     {
       name: FirstStartRoutes.eula,
@@ -216,7 +216,7 @@ export const AppPages = {
     {
       name: "/match_rules_settings",
       page: lazyPage(() => import("./pages/match_rules/match_rules_settings_page")),
-      binding: new SplashBinding(),
+      binding: new SplashStartBinding(),
       middlewares,
     },
     {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator } from "platform";
 import { ZelkApiError, ZelkApiErrorText, ZelkApiException, ZelkControllerStatus } from "zelk_data";
 import { DataController } from "../state/data/data_controller";
@@ -34,6 +34,7 @@ function showNativeSplash(elapsed: number): void {
 }
 
 afterEach(() => {
+  cleanup();
   manager.stop();
   vi.useRealTimers();
   vi.unstubAllEnvs();
@@ -58,7 +59,7 @@ describe("the splash page", () => {
     ["without the page's own splash", undefined, 0],
     ["after the page's own splash has animated for 700 ms", 700, 700],
   ])("tells the data controller once its animation has run, %s", (_, nativeElapsed, elapsed) => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
     if (nativeElapsed !== undefined) showNativeSplash(nativeElapsed);
     const controller = showSplash("ru");
     expect(screen.getByRole("img", { name: "MARVENDOLA" }).style.animationDelay).toBe(`${-elapsed}ms`);

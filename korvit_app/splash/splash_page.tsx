@@ -33,6 +33,8 @@ export const SplashPage = observer(function SplashPage() {
   const texts = useAppLocalizations();
   const overlayStart = deepLink.mode === EDeepLinkMode.videoStreaming;
   const [elapsed] = useState(nativeSplashElapsedMs);
+  // On the page's clock, so that the animation ends two seconds after its start however late this effect runs.
+  const [animationStart] = useState(() => performance.now() - elapsed);
 
   useEffect(() => {
     document.getElementById(NATIVE_SPLASH_ID)?.remove();
@@ -40,9 +42,10 @@ export const SplashPage = observer(function SplashPage() {
       controller.splashAnimationFinished();
       return;
     }
-    const timer = setTimeout(() => controller.splashAnimationFinished(), SPLASH_ANIMATION_MS - elapsed);
+    const remaining = Math.max(0, animationStart + SPLASH_ANIMATION_MS - performance.now());
+    const timer = setTimeout(() => controller.splashAnimationFinished(), remaining);
     return () => clearTimeout(timer);
-  }, [controller, overlayStart, elapsed]);
+  }, [controller, overlayStart, animationStart]);
 
   if (overlayStart) return null;
   const options = ControlOptions.instance;

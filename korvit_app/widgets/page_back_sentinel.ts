@@ -1,3 +1,4 @@
+import { when } from "mobx";
 import { useEffect } from "react";
 import { useRouteEntry, useRouteManager } from "platform";
 
@@ -19,8 +20,12 @@ export function usePageBackSentinel(): void {
       if (state?.[SENTINEL] === entry.id) return;
       window.history.pushState({ ...state, [SENTINEL]: entry.id }, "", window.location.href);
     };
-    guard();
+    // Laid once the page is on top: a page drawn ahead beneath the splash comes there only later.
+    const laid = when(() => manager.top === entry, guard);
     window.addEventListener("popstate", guard);
-    return () => window.removeEventListener("popstate", guard);
+    return () => {
+      laid();
+      window.removeEventListener("popstate", guard);
+    };
   }, [entry, manager]);
 }

@@ -15,6 +15,8 @@ interface RouteEntryViewProps {
   entry: RouteEntry;
   covered: boolean;
   hidden: boolean;
+  /** Prepared ahead beneath the stack: it fades in once it is shown. */
+  ahead?: boolean;
   locale: string;
 }
 
@@ -23,9 +25,10 @@ interface RouteEntryViewProps {
  * A covered entry (below the top page) is out of reach; a hidden one is also out of sight. A new `locale`
  * renders the entry's content again, down to components that read it without observing it.
  */
-export function RouteEntryView({ entry, covered, hidden, locale }: RouteEntryViewProps) {
+export function RouteEntryView({ entry, covered, hidden, ahead = false, locale }: RouteEntryViewProps) {
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    if (ahead) return;
     const fade = layer.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], {
       duration: FADE_IN_MS,
       easing: "ease-out",
@@ -41,7 +44,7 @@ export function RouteEntryView({ entry, covered, hidden, locale }: RouteEntryVie
       () => undefined,
     );
     return () => fade.cancel();
-  }, [entry]);
+  }, [entry, ahead]);
   const content = (
     <RouteEntryContext.Provider value={entry}>
       <EntryContent content={entry.content} locale={locale} />

@@ -396,6 +396,40 @@ describe("RouteManager opening", () => {
     expect(log).toEqual([...lifecycle, "AController.onClose", "SharedController.onClose"]);
   });
 
+  it("prepares a page ahead outside the stack and the history; replacing the top with it runs its binding once", async () => {
+    const { manager, history } = testApp();
+    manager.prepare("/a");
+    const prepared = manager.prepared;
+    expect(prepared?.name).toBe("/a");
+    expect(manager.stack.map((entry) => entry.name)).toEqual(["/home"]);
+    expect(history.snapshot.locations).toEqual(["/home"]);
+    expect(log).toEqual(["AController.onInit", "SharedController.onInit"]);
+    void manager.offNamed("/a");
+    await settle();
+    expect(manager.stack).toEqual([prepared]);
+    expect(manager.prepared).toBeUndefined();
+    expect(history.snapshot.locations).toEqual(["/a"]);
+    expect(log).toEqual(["AController.onInit", "SharedController.onInit"]);
+  });
+
+  it.each([
+    ["pushing it", (manager: RouteManager) => manager.toNamed("/a")],
+    ["replacing the top with another page", (manager: RouteManager) => manager.offNamed("/b")],
+  ])("closes a prepared page and what it owns on any other navigation: %s", async (_, navigate) => {
+    const { manager, locator } = testApp();
+    manager.prepare("/a");
+    const prepared = manager.prepared!;
+    const closing = prepared.result;
+    void navigate(manager);
+    await settle();
+    expect(manager.prepared).toBeUndefined();
+    expect(manager.stack).not.toContain(prepared);
+    expect(prepared.isOpen).toBe(false);
+    await expect(closing).resolves.toBeUndefined();
+    expect(log.slice(0, 3)).toEqual(["AController.onInit", "SharedController.onInit", "AController.onClose"]);
+    expect(locator.isRegistered(SharedController)).toBe(true);
+  });
+
   it("back to an entry an earlier run left (after a reload) shows its location as the only page", async () => {
     const history = new MemoryHistory("/a");
     history.push("/c", { routeManager: { run: "earlier", depth: 1, id: "page-1" } });

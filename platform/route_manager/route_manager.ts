@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { action, makeObservable, observable, observableShallow } from "mobx";
+import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { BrowserHistory } from "./browser_history";
 import { HistorySync } from "./history_sync";
 import { OverlayLayer } from "./overlay_layer";
@@ -57,6 +57,8 @@ export class RouteManager {
   locale: string;
 
   private entries: RouteEntry[] = [];
+  /** A page opened ahead beneath the stack, with the location it was asked for; in no history entry. */
+  private ahead: { entry: RouteEntry; location: string } | undefined;
   private readonly table: RouteTable;
   private readonly history: RouteHistory;
   private readonly sync: HistorySync;
@@ -76,18 +78,27 @@ export class RouteManager {
       closeAbove: (depth) => this.removeEntries(this.entries.slice(depth + 1)),
       reopen: (location) => this.openFirst(location, "replaceAll"),
     });
-    makeObservable<this, "entries" | "insert" | "removeEntries">(this, {
+    makeObservable<this, "entries" | "ahead" | "insert" | "removeEntries" | "adoptAhead" | "dropAhead">(this, {
       entries: observableShallow,
+      ahead: observableRef,
       locale: observable,
       updateLocale: action,
       insert: action,
       removeEntries: action,
+      prepare: action,
+      adoptAhead: action,
+      dropAhead: action,
     });
   }
 
   /** The entries, bottom first: pages, dialogs and bottom sheets. */
   get stack(): readonly RouteEntry[] {
     return this.entries;
+  }
+
+  /** The page `prepare` opened, until a navigation shows it or closes it. */
+  get prepared(): RouteEntry | undefined {
+    return this.ahead?.entry;
   }
 
   get top(): RouteEntry | undefined {
@@ -105,6 +116,17 @@ export class RouteManager {
       .find(name)
       ?.page.preload?.()
       .catch(() => undefined);
+  }
+
+  /**
+   * Opens `name` ahead, beneath the stack, out of reach and out of sight: its binding runs and its page is
+   * drawn, so that the `offNamed` to it which follows only shows it. Any other navigation closes it first.
+   */
+  prepare(name: string, options: NavigationOptions = {}): void {
+    this.dropAhead();
+    const request = this.table.decode(name, options.parameters);
+    const entry = this.build(request, []);
+    if (entry) this.ahead = { entry, location: request.location };
   }
 
   /** Listens to the history and, the first time, opens the location the app was loaded at. */
@@ -179,12 +201,22 @@ export class RouteManager {
 
   /** The opened entry; null when a middleware cancelled; undefined when the location names no route. */
   private open(request: RouteRequest, mode: OpenMode): RouteEntry | null | undefined {
+    const leaving = mode === "replaceAll" ? [...this.entries] : mode === "replaceTop" && this.top ? [this.top] : [];
+    if (mode === "replaceTop" && this.ahead?.location === request.location) return this.adoptAhead(leaving);
+    this.dropAhead();
+    const entry = this.build(request, leaving);
+    if (!entry) return entry;
+    this.removeEntries(leaving);
+    return this.insert(entry);
+  }
+
+  /** The entry the request opens, not yet on the stack, with `leaving` out of the locator while its binding runs. */
+  private build(request: RouteRequest, leaving: readonly RouteEntry[]): RouteEntry | null | undefined {
     const redirected = this.redirect(request);
     if (redirected === null) return null;
     const matched = redirected.matchedPages.at(-1);
     if (!matched) return undefined;
     const page = this.pageCalled(matched);
-    const leaving = mode === "replaceAll" ? [...this.entries] : mode === "replaceTop" && this.top ? [this.top] : [];
     // The replaced entries' controllers are out of the locator while the binding runs, so the new page gets
     // fresh ones; they are closed once it has succeeded, and a binding that throws leaves the stack as it was.
     const {
@@ -195,20 +227,35 @@ export class RouteManager {
       page.binding?.dependencies();
       return page.page();
     }, this.releasedWith(leaving));
+    return new RouteEntry({
+      kind: "page",
+      name: page.name,
+      parameters: redirected.parameters,
+      location: formatLocation(page.name, redirected.parameters),
+      content,
+      locator: this.locator,
+      owned: registered,
+      reused,
+      remove: (entry, result) => this.removeEntries([entry], result),
+    });
+  }
+
+  /** The page opened ahead goes on the stack as drawn, in place of `leaving`, which hand it what it reused. */
+  private adoptAhead(leaving: readonly RouteEntry[]): RouteEntry {
+    const { entry } = this.ahead!;
+    this.ahead = undefined;
+    this.entries.push(entry);
     this.removeEntries(leaving);
-    return this.insert(
-      new RouteEntry({
-        kind: "page",
-        name: page.name,
-        parameters: redirected.parameters,
-        location: formatLocation(page.name, redirected.parameters),
-        content,
-        locator: this.locator,
-        owned: registered,
-        reused,
-        remove: (entry, result) => this.removeEntries([entry], result),
-      }),
-    );
+    this.sync.reconcile();
+    return entry;
+  }
+
+  private dropAhead(): void {
+    const entry = this.ahead?.entry;
+    if (!entry) return;
+    this.ahead = undefined;
+    this.releaseOwned(entry);
+    entry.finish(undefined);
   }
 
   private redirect(request: RouteRequest): RouteRequest | null {

@@ -162,6 +162,25 @@ describe("RouteManagerView", () => {
     expect([lower.style.visibility, layerOf("language").style.visibility]).toEqual(["hidden", ""]);
   });
 
+  it("draws a page prepared ahead out of sight and out of reach, and shows that same page, fading in, when it is opened", async () => {
+    const manager = mount();
+    await finishFades();
+    act(() => manager.prepare("/language"));
+    const ahead = layerOf("language");
+    expect([ahead.style.visibility, ahead.inert, ahead.getAnimations()]).toEqual(["hidden", true, []]);
+    expect(layerOf("counter").inert).toBe(false);
+    fireEvent.click(screen.getByTestId("language"));
+    act(() => void manager.offNamed("/language"));
+    expect(layerOf("language")).toBe(ahead);
+    expect(screen.getByTestId("language").textContent).toBe("en 1");
+    expect([ahead.style.visibility, ahead.inert, ahead.getAnimations()]).toMatchObject([
+      "",
+      false,
+      [{ playState: "running" }],
+    ]);
+    expect(screen.queryByTestId("counter")).toBeNull();
+  });
+
   it("closes, once, what a page registered after an await in its effect", async () => {
     const manager = mount();
     act(() => void manager.toNamed("/stats"));

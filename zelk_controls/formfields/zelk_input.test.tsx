@@ -8,6 +8,7 @@ import { ZelkInputMaskType } from "./zelk_input_mask_type";
 import { ZelkInputType } from "./zelk_input_type";
 import { ZelkKeyboardType } from "./zelk_keyboard_type";
 import { ZelkTextCapitalization } from "./zelk_text_capitalization";
+import { loadPhoneText } from "./use_phone_text";
 
 let player: SamplePlayer;
 beforeEach(() => {
@@ -41,9 +42,11 @@ describe("typing", () => {
     ["spaces in a double field", "rating", undefined, "1 234,5", "1234.5", 1234.5],
     ["a car number", "lastName", ZelkInputMaskType.car, "а123всq", "А123ВС", "А123ВС"],
     ["a phone number", "lastName", ZelkInputMaskType.phone, "+79161234567", "+7 916 123 45 67", "+7 916 123 45 67"],
-  ])("%s", (_, name, maskType, typed, shown, stored) => {
+  ])("%s", async (_, name, maskType, typed, shown, stored) => {
     const changed = vi.fn();
     render(<ZelkInput dataItem={player} fieldName={name} label="Поле" maskType={maskType} onChanged={changed} />);
+    // A phone input formats once the number library it fetches on its own has come.
+    await act(() => loadPhoneText());
     fireEvent.focus(field("Поле"));
     fireEvent.change(field("Поле"), { target: { value: typed } });
     expect(field("Поле").value).toBe(shown);
@@ -54,10 +57,11 @@ describe("typing", () => {
   it.each([
     ["+7 916 123 45 67", null],
     ["+7 916 12", "Неверный номер телефона"],
-  ])("checks the phone number %j once the field is left", (typed, error) => {
+  ])("checks the phone number %j once the field is left", async (typed, error) => {
     const manager = startTestRouteManager();
     manager.updateLocale("ru");
     render(<ZelkInput dataItem={player} fieldName="lastName" label="Телефон" maskType={ZelkInputMaskType.phone} />);
+    await act(() => loadPhoneText());
     fireEvent.focus(field("Телефон"));
     fireEvent.change(field("Телефон"), { target: { value: typed } });
     expect(screen.queryByRole("alert")).toBeNull();

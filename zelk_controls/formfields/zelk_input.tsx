@@ -27,8 +27,8 @@ import { ControlOptions, TextFormFieldType } from "../zelk_control_options";
 import { ZelkControlsLocalizations } from "../localization/zelk_controls_localizations";
 import { controllerFieldError, type ZelkNotifyController } from "./controller_field_error";
 import { cleanCarText, cleanDoubleText, inputValueText } from "./input_text";
-import { formatPhoneText, isValidPhoneText } from "./phone_text";
 import { keyboardOf, textEntryAttributes } from "./text_entry_attributes";
+import { usePhoneText } from "./use_phone_text";
 import { openInputChooser, selectionControllerFor } from "./zelk_input_choosers";
 import { ZelkInputMaskType } from "./zelk_input_mask_type";
 import { ZelkInputType } from "./zelk_input_type";
@@ -158,6 +158,8 @@ export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
   // While focused the input shows what is typed; the field's text replaces it only when it changed from outside.
   const [typed, setTyped] = useState("");
   const [syncedText, setSyncedText] = useState<string>();
+  // Until the number library has come, a phone number stays as typed and unchecked.
+  const phoneText = usePhoneText(props.maskType === ZelkInputMaskType.phone);
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const options = ControlOptions.instance;
   const valueText = fieldText(item, fieldName, props.dateFormat);
@@ -195,7 +197,7 @@ export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
     let shown = typedText;
     if (kind === ZelkFieldKind.double) shown = cleanDoubleText(typedText);
     else if (props.maskType === ZelkInputMaskType.car) shown = cleanCarText(typedText);
-    else if (props.maskType === ZelkInputMaskType.phone) shown = formatPhoneText(typedText);
+    else if (phoneText !== undefined) shown = phoneText.formatPhoneText(typedText);
     item.setFieldValue(fieldName, shown);
     setTyped(shown);
     // The typed text stays until the field changes from elsewhere (an int field holds 0 for "12a").
@@ -227,7 +229,7 @@ export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
     });
   const hintLeft = (props.contentPadding ?? padding).left;
   // A phone number is checked once the user has left the field.
-  const wrongPhone = props.maskType === ZelkInputMaskType.phone && !focused && text !== "" && !isValidPhoneText(text);
+  const wrongPhone = phoneText !== undefined && !focused && text !== "" && !phoneText.isValidPhoneText(text);
   const errorText =
     controllerFieldError(props.notifyController, fieldName) ??
     (props.validateText || (wrongPhone ? ZelkControlsLocalizations.of().wrongPhoneNumber : ""));

@@ -1,7 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { useLocale, useRouteManager } from "platform";
-import { memo, useCallback, useMemo, useRef } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ControlOptions, cssColor } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { MatchItem } from "../../model/match_item";
@@ -54,13 +54,16 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
     [rows],
   );
   const getItemKey = useCallback((index: number) => rows[index].key, [rows]);
+  const overscan = useOverscanAfterFirstPaint();
   const virtualizer = useVirtualizer({
     count: rows.length,
     // The list is the scroll area's own content.
     getScrollElement: () => box.current?.parentElement ?? null,
+    // The screen's size until the scroll area is measured, so that the first drawing already holds the rows.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     estimateSize,
     getItemKey,
-    overscan: OVERSCAN,
+    overscan,
     useFlushSync: false,
   });
   return (
@@ -83,6 +86,20 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
     </div>
   );
 });
+
+/** None at first, so that the first cards show as soon as they can; the rows beyond come once they have. */
+function useOverscanAfterFirstPaint(): number {
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setOverscan(OVERSCAN), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return overscan;
+}
 
 function MatchRowCard({ match, onOpen }: { match: MatchItem; onOpen: (match: MatchItem) => void }) {
   // The same tap while the match stays, so that a new page of rows leaves the card as it is.

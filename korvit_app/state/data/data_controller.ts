@@ -21,7 +21,6 @@ import type { FileItem } from "../../model/file_item";
 import type { ESeriesType } from "../../model/enums/e_series_type";
 import type { LanguageItem } from "../../model/language_item";
 import { MatchItem } from "../../model/match_item";
-import { registerModel } from "../../model/register_model";
 import { News } from "../../model/news";
 import { PageSettingsItem } from "../../model/page_settings_item";
 import { Tournament } from "../../model/tournament";
@@ -131,6 +130,12 @@ export class DataController extends DataControllerGenerated {
   /** The start-up begun by `onInit`: the connection and the loading of the user's data. */
   startUp: Promise<void> = Promise.resolve();
 
+  /**
+   * Registers the other app-lifetime controllers, whose code comes in a chunk of its own while the splash
+   * animates; the loading of the user's data waits for it. The splash route's binding sets it.
+   */
+  registerAppLifetimeControllers: () => Promise<void> = () => Promise.resolve();
+
   override onInit(): void {
     this.startUp = this.start();
     this.runDetached(this.startUp);
@@ -153,8 +158,13 @@ export class DataController extends DataControllerGenerated {
    */
   private async connectProvider(provider: ZelkDataProvider): Promise<void> {
     try {
-      await provider.loadServerAddress(ZelkServerOptions.availableServers);
-      registerModel(provider);
+      // The model's and the controllers' code is fetched and run while the server answers.
+      const [model] = await Promise.all([
+        import("../../model/register_model"),
+        this.registerAppLifetimeControllers(),
+        provider.loadServerAddress(ZelkServerOptions.availableServers),
+      ]);
+      model.registerModel(provider);
       await ZelkLocalDb.instance.init(provider.applicationName);
       await provider.connect(this);
     } catch (failure) {
@@ -178,6 +188,8 @@ export class DataController extends DataControllerGenerated {
     await users.requestUserWithLanguage();
     this.user = users.currentItem;
     await this.followUserLanguage();
+    // A signed-in user's first page is mostly the match list: its code comes while the rest loads.
+    if (!this.user.isEmpty && deepLink.isEmpty) RouteManager.instance.preload(StartRoutes.matchList);
 
     const executor = new ProcessExecutor();
     executor.add("user", () => users.requestItems());
@@ -222,7 +234,7 @@ export class DataController extends DataControllerGenerated {
     this.countUnreadObjectives();
     this.loaded = true;
     this.busy = false;
-    this.preloadFirstPage();
+    this.prepareFirstPage();
     this.gotoMainPage();
   }
 
@@ -341,11 +353,16 @@ export class DataController extends DataControllerGenerated {
     }
   }
 
-  /** While the splash still animates, the first page's code loads, so that the hand-over only draws it. */
-  private preloadFirstPage(): void {
+  /**
+   * While the splash still animates, the match list is drawn beneath it, so that the hand-over only shows it;
+   * another first page has its code fetched.
+   */
+  private prepareFirstPage(): void {
     if (!deepLink.isEmpty) return;
     const user = RouteManager.instance.locator.find(UserController).currentItem;
-    RouteManager.instance.preload(FIRST_PAGE_ROUTES[firstPageOf(user, this.agreement[0] === true)]);
+    const first = firstPageOf(user, this.agreement[0] === true);
+    if (first === FirstPage.main && !this.splashFinished) RouteManager.instance.prepare(FIRST_PAGE_ROUTES[first]);
+    else RouteManager.instance.preload(FIRST_PAGE_ROUTES[first]);
   }
 
   private async followUserLanguage(): Promise<void> {

@@ -100,15 +100,26 @@ it("asks for the settings and the agreement while the match list's tab is still 
   expect(manager.top?.name).toBe("/match_list");
 });
 
-it.each([
-  ["the match list of a user who signed the agreement", { json: { results: [true] } }, "/match_list"],
-  ["the agreement of one who did not", { json: { results: [false] } }, "/eula"],
-] as const)("fetches the code of the first page, %s, while the splash still animates", async (_, reply, route) => {
-  agreementReply = reply;
+it("draws the match list beneath the splash while it still animates, and shows that page at the hand-over", async () => {
+  agreementReply = { json: { results: [true] } };
+  controller.splashFinished = false;
+  await controller.loadProviderData();
+  const prepared = manager.prepared;
+  expect(prepared?.name).toBe("/match_list");
+  expect(manager.top?.name).toBe("/");
+  controller.splashAnimationFinished();
+  expect(manager.top).toBe(prepared);
+  expect(manager.stack).toHaveLength(1);
+});
+
+it("fetches the code of the agreement, the first page of a user who did not sign it, while the splash animates", async () => {
+  agreementReply = { json: { results: [false] } };
   controller.splashFinished = false;
   const preload = vi.spyOn(manager, "preload");
   await controller.loadProviderData();
-  expect(preload.mock.calls).toEqual([[route]]);
+  // The match list's code, the first page of most signed-in users, was asked for as soon as the user was known.
+  expect(preload.mock.calls).toEqual([["/match_list"], ["/eula"]]);
+  expect(manager.prepared).toBeUndefined();
   expect(manager.top?.name).toBe("/");
 });
 

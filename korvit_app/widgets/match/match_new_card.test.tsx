@@ -175,6 +175,17 @@ describe("the place line of the list card", () => {
     vi.unstubAllGlobals();
   });
 
+  it("follows the screen turned wider", () => {
+    vi.stubGlobal("innerWidth", 419);
+    const city = cachedObject(CityItem, { name: "Казань" });
+    const stadium = cachedObject(StadiumItem, { name: "Рубин", cityId: city.id });
+    show(aMatch({ stadiumId: stadium.id }));
+    vi.stubGlobal("innerWidth", 420);
+    act(() => void window.dispatchEvent(new Event("resize")));
+    expect(screen.getByTestId("match-place").textContent).toBe("Казань, Рубин");
+    vi.unstubAllGlobals();
+  });
+
   it("marks a match that needs approval", () => {
     show(aMatch({ needsApproval: true }));
     expect(screen.getByTestId("approval-marker").textContent).toBe("?");

@@ -211,12 +211,22 @@ function placeOf(match: MatchItem): StadiumItem {
   return isEmptyId(match.stadiumId) ? match.tournament.stadium : match.stadium;
 }
 
-// One listener of the window's size for every card: a scrolled list mounts several cards in a frame.
+// One listener of the window's size for every card: a scrolled list mounts several cards in a frame. The
+// width is read only when it may have changed, as reading it lays the page out.
 const wideScreenWatchers = new Set<() => void>();
-const tellWideScreenWatchers = () => wideScreenWatchers.forEach((changed) => changed());
+const isWideScreen = () => window.innerWidth >= WIDE_SCREEN;
+let wideScreen = isWideScreen();
+const tellWideScreenWatchers = () => {
+  wideScreen = isWideScreen();
+  wideScreenWatchers.forEach((changed) => changed());
+};
 
 function watchWideScreen(changed: () => void): () => void {
-  if (wideScreenWatchers.size === 0) window.addEventListener("resize", tellWideScreenWatchers);
+  if (wideScreenWatchers.size === 0) {
+    // Unwatched, the width may have changed unseen.
+    wideScreen = isWideScreen();
+    window.addEventListener("resize", tellWideScreenWatchers);
+  }
   wideScreenWatchers.add(changed);
   return () => {
     wideScreenWatchers.delete(changed);
@@ -224,7 +234,7 @@ function watchWideScreen(changed: () => void): () => void {
   };
 }
 
-const useWideScreen = () => useSyncExternalStore(watchWideScreen, () => window.innerWidth >= WIDE_SCREEN);
+const useWideScreen = () => useSyncExternalStore(watchWideScreen, () => wideScreen);
 
 function ListPlaceLine({ match }: { match: MatchItem }) {
   const wide = useWideScreen();

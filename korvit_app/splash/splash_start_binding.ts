@@ -1,0 +1,27 @@
+import { RouteManager, type Binding } from "platform";
+import { DataController } from "../state/data/data_controller";
+
+/**
+ * The splash route's binding: the data controller at once, as the splash page reads it, and then
+ * `SplashBinding` with the other app-lifetime controllers from their own chunk, fetched and run while the
+ * splash animates, so that the start-up module carries only the splash and the start-up.
+ */
+export class SplashStartBinding implements Binding {
+  dependencies(): void {
+    const data = new DataController();
+    let registered: Promise<void> | undefined;
+    // Once per opening of the route; a chunk that failed to come is fetched again by the start-up's retry.
+    data.registerAppLifetimeControllers = () =>
+      (registered ??= import("./splash_binding").then(
+        ({ SplashBinding }) => new SplashBinding().dependencies(),
+        (failure: unknown) => {
+          registered = undefined;
+          throw failure;
+        },
+      ));
+    RouteManager.instance.locator.put(data, { permanent: true });
+    RouteManager.instance.locator.find(DataController);
+    // Fetched from the first frame on; a failure shows through the start-up, which waits for it.
+    data.registerAppLifetimeControllers().catch(() => undefined);
+  }
+}
