@@ -17,6 +17,9 @@ function answer(call: LoopbackCall): LoopbackReply {
 }
 
 beforeAll(async () => {
+  // The start-up imports the model's registration; load it once here so a busy machine's transform of the
+  // generated model does not eat a test's time.
+  await import("../../model/register_model");
   server = await LoopbackServer.start(answer);
   vi.stubEnv("VITE_MAIN_SERVER_URL", server.url);
 });
