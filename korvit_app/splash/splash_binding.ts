@@ -71,6 +71,11 @@ import { MatchEventPlayerController } from "../state/match_event/match_event_pla
 import { MatchFoulsController } from "../state/match_event/match_fouls_controller";
 import { PlayerTeamController } from "../state/player/player_team_controller";
 import { PlayerTournamentController } from "../state/player/player_tournament_controller";
+import { PlayerTournamentApplicationController } from "../state/player/player_tournament_application_controller";
+import { PlayerMergeController } from "../state/player/player_merge_controller";
+import { MainPlayerByLastNameController } from "../state/player/main_player_by_last_name_controller";
+import { CareerController } from "../state/player/career_controller";
+import { PlayerInfoController } from "../state/player/player_info_controller";
 import { wireMatchEventViews } from "./app_match_event_views";
 import { FriendController } from "../state/friends/friend_controller";
 import { AccessPermController } from "../state/profile/access_and_share/access_perm_controller";
@@ -180,6 +185,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   RefereeRoleController,
   TeamClubController,
   TournamentApplicationController,
+  PlayerInfoController,
   CityController,
   MatchEventController,
   CompanyController,
@@ -196,9 +202,13 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TourneyMatchController,
   TourneyMatchControllerMatchListPage,
   TournamentStageMatchController,
+  PlayerTournamentApplicationController,
+  PlayerMergeController,
   MatchTeamPlayersController,
   MatchStadiumFieldFilterController,
+  MainPlayerByLastNameController,
   ImagesForBannersController,
+  CareerController,
   PlayerTournamentController,
   TournamentPlayerSelectController,
   PlayerTeamController,
