@@ -1,3 +1,4 @@
+import { STILL_IN_TEAM } from "./team_player_seed";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { EPositionOnTheField } from "korvit_app/enums/e_position_on_the_field";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
@@ -60,6 +61,7 @@ export function seedDuplicateTeam(put: SeedWriter): void {
           position,
           teamId,
           mainTeamId: teamId,
+          dateLeft: STILL_IN_TEAM,
           objectType: EObjectAccessType.public.value,
         },
         organiser,

@@ -13,6 +13,8 @@ const POSITIONS = [goalkeeper, defender, defender, midfielder, midfielder, attac
 );
 const CAPTAIN = 3;
 const JOINED = new Date(2024, 0, 15);
+/** A team profile stays current until the day he leaves is over; none of the seed's players has left. */
+export const STILL_IN_TEAM = new Date(2100, 0, 1);
 
 /** One player of a seeded roster: the n-th of the team, in its shirt colour. */
 export interface SeededPlayer {
@@ -63,6 +65,7 @@ export function seedTeamPlayer(put: SeedWriter, player: SeededPlayer): SeedValue
       tShirtNumber: SHIRT_NUMBERS[n],
       teamId,
       dateJoined: JOINED,
+      dateLeft: STILL_IN_TEAM,
       isCaptain: n === CAPTAIN,
     },
     organiser,

@@ -20,6 +20,11 @@ export class PlayerItem extends PlayerItemGenerated {
     return isEmptyId(this.mainPlayerId) ? this.id : this.mainPlayerId;
   }
 
+  /** The person behind the profile: the referenced main profile of a team profile, else the profile itself. */
+  get mainProfile(): PlayerItem {
+    return isEmptyId(this.mainPlayerId) ? this : this.mainPlayer;
+  }
+
   override get searchFieldList(): string[] {
     return ["firstName", "lastName"];
   }

@@ -71,6 +71,13 @@ import { MatchEventPlayerController } from "../state/match_event/match_event_pla
 import { MatchFoulsController } from "../state/match_event/match_fouls_controller";
 import { PlayerTeamController } from "../state/player/player_team_controller";
 import { PlayerTournamentController } from "../state/player/player_tournament_controller";
+import { PlayerTournamentApplicationController } from "../state/player/player_tournament_application_controller";
+import { PlayerMergeController } from "../state/player/player_merge_controller";
+import { MainPlayerByLastNameController } from "../state/player/main_player_by_last_name_controller";
+import { PlayerFavStatController } from "../state/statistics/player_fav_stat_controller";
+import { PlayerTournamentResultController } from "../state/team/player_tournament_result_controller";
+import { CareerController } from "../state/player/career_controller";
+import { PlayerInfoController } from "../state/player/player_info_controller";
 import { wireMatchEventViews } from "./app_match_event_views";
 import { FriendController } from "../state/friends/friend_controller";
 import { AccessPermController } from "../state/profile/access_and_share/access_perm_controller";
@@ -124,6 +131,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   PlayerStatController,
   TournamentGroupController,
   MatchTeamController,
+  PlayerFavStatController,
   TeamStatController,
   StadiumStatController,
   ClubController,
@@ -141,6 +149,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   QualifyingTournamentController,
   TournamentPlayerController,
   TournamentResultController,
+  PlayerTournamentResultController,
   TournamentStatsController,
   BannerTemplateController,
   NewsController,
@@ -180,6 +189,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   RefereeRoleController,
   TeamClubController,
   TournamentApplicationController,
+  PlayerInfoController,
   CityController,
   MatchEventController,
   CompanyController,
@@ -196,9 +206,13 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TourneyMatchController,
   TourneyMatchControllerMatchListPage,
   TournamentStageMatchController,
+  PlayerTournamentApplicationController,
+  PlayerMergeController,
   MatchTeamPlayersController,
   MatchStadiumFieldFilterController,
+  MainPlayerByLastNameController,
   ImagesForBannersController,
+  CareerController,
   PlayerTournamentController,
   TournamentPlayerSelectController,
   PlayerTeamController,

@@ -9,6 +9,9 @@ import { MatchEventController } from "../state/match_event/match_event_controlle
 import { RightsController } from "../state/profile/access_and_share/rights_controller";
 import { UserController } from "../state/profile/user_controller";
 import { TournamentController } from "../state/tournament/tournament_controller";
+import { TeamPlayersController } from "../state/team/team_players_controller";
+import { PlayerStatController } from "../state/team/player_stat_controller";
+import { PlayerTeamGalleryController } from "../state/player/player_team_gallery_controller";
 import { CityController } from "../state/address/city_controller";
 import { TournamentApplicationController } from "../state/tournament/tournament_application_controller";
 import { TournamentTeamController } from "../state/tournament/tournament_team_controller";
@@ -34,5 +37,8 @@ export function wireModelServices(locator: ServiceLocator): void {
   locator.find(MatchApplicationController).matchController = matches;
   locator.find(MatchTeamPlayersController).matchController = matches;
   locator.find(TournamentApplicationController).participants = locator.find(TournamentTeamController);
+  const roster = locator.find(TeamPlayersController);
+  roster.playerStats = locator.find(PlayerStatController);
+  roster.playerGallery = locator.find(PlayerTeamGalleryController);
   locator.find(TournamentTeamAppController).roster = locator.find(TournamentTeamPlayerController);
 }

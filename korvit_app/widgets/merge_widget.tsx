@@ -71,7 +71,7 @@ export function MergeWidget({ controller, dataItem, isTeam, closeSheet }: MergeW
   };
   const goToPlayers = async () => {
     const roster = RouteManager.instance.locator.find(TeamPlayersController);
-    roster.extraTeam = otherItem as TeamItem;
+    roster.additionalTeam = otherItem as TeamItem;
     await roster.refreshData();
     setStep(EMerge.players);
   };

@@ -1,4 +1,3 @@
-import { RouteManager } from "platform";
 import type { PlayerItem } from "../../model/player_item";
 import { PlayerController } from "../../state/player/player_controller";
 import { ChoiceTile, TileTexts } from "./choice_tile";
@@ -7,7 +6,7 @@ import { ChoiceTile, TileTexts } from "./choice_tile";
 export function PlayerTile({ player, chosen, onTap }: { player: PlayerItem; chosen: boolean; onTap: () => void }) {
   return (
     <ChoiceTile chosen={chosen} onTap={onTap}>
-      {RouteManager.instance.locator.find(PlayerController).getPlayerImage(player.photo, 48)}
+      {PlayerController.getPlayerImage(player.photo, 48, 48)}
       <TileTexts title={`${player.lastName} ${player.firstName}`} subtitle={player.position.name} />
     </ChoiceTile>
   );

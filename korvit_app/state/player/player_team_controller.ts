@@ -19,6 +19,8 @@ export class PlayerTeamController extends ZelkDataController<TeamItem> {
   constructor() {
     super(TeamItem);
     this.requestOnInit = false;
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
   }
 
   override async doRequestItems(): Promise<ZelkDataItem[]> {

@@ -1,13 +1,35 @@
-import { RouteManager } from "platform";
-import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
+import { RouteManager, WebImageCache, type ImageCache } from "platform";
+import {
+  ZelkCompare,
+  ZelkDataController,
+  ZelkLogicalOperator,
+  type ZelkDataItem,
+  type ZelkDataRequestParams,
+} from "zelk_data";
+import { fileStreamAddress } from "../../model/additional/file_stream_address";
+import type { EPhotoContentType } from "../../model/enums/e_photo_content_type";
 import { GalleryItem } from "../../model/gallery_item";
+import type { PlayerItem } from "../../model/player_item";
+import { ZelkServerOptions } from "../data/zelk_server_options";
 import { TeamPlayersController } from "../team/team_players_controller";
 
-/** The photos of the player selected in the roster. */
+/** The poses asked of one player's gallery. */
+export interface PoseRequest {
+  player: PlayerItem;
+  poses: EPhotoContentType[];
+}
+
+/** The photos of the player selected in the roster and the pose photos a banner asks for, their images loaded. */
 export class PlayerTeamGalleryController extends ZelkDataController<GalleryItem> {
+  /** By player key; the same pose may be asked twice. */
+  poseRequests = new Map<string, PoseRequest>();
+  imageCache: ImageCache = new WebImageCache();
+
   constructor() {
     super(GalleryItem);
     this.requestOnInit = false;
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
     this.referenceList = ["photoId"];
   }
 
@@ -15,7 +37,26 @@ export class PlayerTeamGalleryController extends ZelkDataController<GalleryItem>
     const params = super.getRequestFilter;
     const player = RouteManager.instance.locator.find(TeamPlayersController).currentItem;
     // Photos are owned through an untyped reference, which names the owner's type along with its id.
-    params.compare.add("ownerId", player.storedReference(true));
+    if (!player.isEmpty) params.compare.add("ownerId", player.storedReference(true));
+    const players = new ZelkCompare(ZelkLogicalOperator.or);
+    for (const { player: posing, poses } of this.poseRequests.values()) {
+      for (const pose of poses) {
+        const one = new ZelkCompare(ZelkLogicalOperator.and);
+        one.add("ownerId", posing.storedReference(true));
+        one.add("photoContentType", pose);
+        players.add("player compare", one);
+      }
+    }
+    params.compare.add("players compare", players);
     return params;
+  }
+
+  /** The photos' images are in the cache before the list is shown, one after another. */
+  override async afterRequestItems(items: ZelkDataItem[]): Promise<void> {
+    for (const item of items as GalleryItem[]) {
+      const path = item.photo.filePath;
+      if (path !== "") await this.imageCache.warm(fileStreamAddress(ZelkServerOptions.serverUriDataController, path));
+    }
+    await super.afterRequestItems(items);
   }
 }

@@ -2,6 +2,8 @@ import { RouteManager } from "platform";
 import { ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
 import type { EPlayerStatsType } from "../../model/enums/e_team_or_player_stats_type";
 import { PlayerStats } from "../../model/player_stats";
+import { SeasonItem } from "../../model/season_item";
+import { Tournament } from "../../model/tournament";
 import { StatOperator } from "../statistics/stat_operator";
 import { TeamController } from "./team_controller";
 import { TeamPlayersController } from "./team_players_controller";
@@ -18,6 +20,9 @@ export class PlayerStatController extends ZelkDataController<PlayerStats> {
   operator = StatOperator.add;
   /** The rows of the roster's player shown; else those of the current team's players. */
   byPlayer = false;
+  /** The season and the tournament the figures are limited to; empty objects set no limit. */
+  season = new SeasonItem();
+  tournament = new Tournament();
   /** The next completed load makes the team's player list redraw once, with the figures it ranks by. */
   notifyTeamPlayers = false;
 

@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { RouteManager } from "platform";
 import { LoopbackServer } from "zelk_data/testing";
 import { TeamItem } from "../../model/team_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { loopbackProvider } from "../../testing/loopback_provider";
 import { startedRouteManager } from "../../testing/started_route_manager";
 import { cachedObject } from "../../testing/model_objects";
+import { EPlayerListFilterType } from "../player/e_player_list_filter_type";
 import { EPlayerListSorting } from "./e_player_list_sorting";
 import { TeamController } from "./team_controller";
 import { TeamPlayersController } from "./team_players_controller";
@@ -31,15 +33,39 @@ beforeEach(() => {
 
 const requested = () => server.calls.map((call) => JSON.stringify(call.body));
 
+interface Condition {
+  Name: string;
+  ComparisonOperator: number;
+  Value: unknown;
+}
+const conditions = () => roster.getRequestFilter.compare.toJson().ParamList as Condition[];
+
 describe("the team roster", () => {
-  it("takes the extra team's players along in the next request only", async () => {
+  it("takes the additional team's players along in the next request only, either team matching", async () => {
     const other = cachedObject(TeamItem, { name: "Искра" });
-    roster.extraTeam = other;
+    roster.additionalTeam = other;
     await roster.refreshData();
     await roster.refreshData();
     const [first, second] = requested();
     expect([first.includes(team.id), first.includes(other.id)]).toEqual([true, true]);
     expect([second.includes(team.id), second.includes(other.id)]).toEqual([true, false]);
+    expect(roster.additionalTeam.isEmpty).toBe(true);
+  });
+
+  it("asks for the team's profiles with the empty team id when no team is selected", () => {
+    RouteManager.instance.locator.find(TeamController).selectedItem = undefined;
+    const teams = conditions().find((each) => each.Name === "teams")?.Value as { ParamList: Condition[] };
+    expect(teams.ParamList.map((each) => each.Value)).toEqual([""]);
+  });
+
+  it.each<[EPlayerListFilterType, number]>([
+    [EPlayerListFilterType.current, 3],
+    [EPlayerListFilterType.history, 6],
+  ])("lists the %s profiles by the last moment of today", (filterType, operator) => {
+    roster.filterType = filterType;
+    const dateLeft = conditions().find((each) => each.Name === "dateLeft");
+    expect(dateLeft?.ComparisonOperator).toBe(operator);
+    expect(String(dateLeft?.Value)).toMatch(/T23:59:59\.999/);
   });
 
   it.each<[EPlayerListSorting, string]>([
@@ -49,5 +75,9 @@ describe("the team roster", () => {
     roster.setPlayerSorting(sorting);
     await roster.refreshData();
     expect(requested()[0]).toContain(JSON.stringify(JSON.stringify(sent)).slice(1, -1));
+  });
+
+  it("starts in the order of last names", () => {
+    expect(roster.playerSorting).toBe(EPlayerListSorting.lastName);
   });
 });

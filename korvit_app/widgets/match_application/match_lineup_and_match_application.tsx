@@ -46,7 +46,7 @@ import { removeFirstEqual } from "../../state/match_application/player_key";
 import { MatchEventController } from "../../state/match_event/match_event_controller";
 import { nextPlayerListSorting, playerListSortingName } from "../../state/team/e_player_list_sorting";
 import { TeamController } from "../../state/team/team_controller";
-import { TeamPlayersController } from "../../state/team/team_players_controller";
+import { PLAYER_PROFILE_ROUTE, TeamPlayersController } from "../../state/team/team_players_controller";
 import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
 import { BackAppBarIcon } from "../back_app_bar_icon";
 import { MatchEventIcons } from "../match_event/match_event_icons";
@@ -56,7 +56,6 @@ import { SpinningSoccerBall } from "../spinning_soccer_ball";
 import { TreskStyleButton } from "../tresk_style_button";
 import { TreskZelkTabs, COMPACT_TAB_SIZES } from "../tresk_zelk_tabs";
 import { ZelkMainChips } from "../zelk_main_chips";
-import { openPlayerProfile, PROFILE_ROUTE } from "./open_player_profile";
 import { PlayerSelectCard } from "./player_select_card";
 import { printMatchApplication } from "./print_match_application";
 
@@ -179,9 +178,8 @@ export const MatchLineupAndMatchApplication = observer(function MatchLineupAndMa
     if (saved) entry.close();
   };
   const close = () => entry.close(false);
-  const profile = RouteManager.instance.hasRoute(PROFILE_ROUTE)
-    ? (player: PlayerItem) =>
-        void openPlayerProfile(player).catch((failure: unknown) => log.warn("The profile was not opened", failure))
+  const profile = RouteManager.instance.hasRoute(PLAYER_PROFILE_ROUTE)
+    ? (player: PlayerItem) => RouteManager.instance.locator.find(TeamPlayersController).onPhotoTap(player)
     : undefined;
 
   const rightIcons = [

@@ -38,7 +38,7 @@ export const PlayerNewBlock = observer(function PlayerNewBlock({
   const locator = RouteManager.instance.locator;
   const photo = useRosterPhoto
     ? locator.find(TeamPlayersController).getPlayerImage(player, PHOTO_SIZE, PHOTO_SIZE)
-    : locator.find(PlayerController).getPlayerImage(player.photo, PHOTO_SIZE);
+    : PlayerController.getPlayerImage(player.photo, PHOTO_SIZE, PHOTO_SIZE);
   const small = { fontSize: 12, color: cssColor(options.colorTertiary), overflowWrap: "anywhere" } as const;
   return (
     <div
