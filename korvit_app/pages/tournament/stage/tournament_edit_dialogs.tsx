@@ -50,6 +50,12 @@ function restoreFields(match: MatchItem, fields: EditedFields): void {
   match.dateNoExactTime = fields.dateNoExactTime;
 }
 
+/** No stadium, no field; a stadium chosen for a match without a field gives it the stadium's first by name. */
+function fitFieldToStadium(match: MatchItem, tournament: Tournament): void {
+  if (match.stadium.isEmpty) match.stadiumField = "";
+  else if (match.stadiumField === "") match.stadiumField = stadiumFields(match.stadium, tournament).at(0) ?? "";
+}
+
 /** Score sheets open over the app's stack while the sheet or pop-up that opens them is shown. */
 const sheetHost = (isShown: () => boolean): ScoreSheetHost => ({
   openSheet: (view: ReactNode) => ZelkDialog.show(view),
@@ -132,8 +138,7 @@ function QuickEditMatchPopUp({
   const stadiums = stadiumList(tournament);
   const fields = match.stadium.isEmpty ? [] : stadiumFields(match.stadium, tournament);
   const onStadiumChanged = () => {
-    if (match.stadium.isEmpty) match.stadiumField = "";
-    else if (match.stadiumField === "") match.stadiumField = stadiumFields(match.stadium, tournament).at(0) ?? "";
+    fitFieldToStadium(match, tournament);
     rebuild();
   };
   const setScore = async () => {
@@ -192,7 +197,7 @@ function QuickEditMatchPopUp({
                   label={localText("Поле", "Field")}
                   hintWidget={localText("Выберите поле", "Select field")}
                   values={fields}
-                  onChanged={rebuild}
+                  onEditingComplete={rebuild}
                 />
               )}
             </>
