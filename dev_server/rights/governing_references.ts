@@ -18,6 +18,7 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   TournamentGroup: ["tournamentStageId"],
   MatchItem: ["tournamentStageId"],
   PlayerInfoDoc: ["playerId"],
+  TournamentTeamMovementRulesItem: ["newStageId"],
 };
 
 /** Types whose own rights count beside the governing ones: a match's referee keeps the right granted on it. */

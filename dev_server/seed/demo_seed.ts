@@ -29,6 +29,7 @@ import { seedTournament } from "./tournament_seed";
 import { seedTournamentList } from "./tournaments_seed";
 import { seedTournamentPage } from "./tournament_page_seed";
 import { seedTournamentStages } from "./tournament_stages_seed";
+import { seedStageEditing } from "./stage_editing_seed";
 
 /**
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
@@ -70,5 +71,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedOrganizers(put);
     seedTournamentStages(put, time);
     seedPlayerProfiles(put, time);
+    seedStageEditing(put, time);
   });
 }

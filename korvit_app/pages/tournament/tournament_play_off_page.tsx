@@ -6,11 +6,33 @@ import { useAppLocalizations } from "../../l10n/app_localizations";
 import { EPageElement } from "../../model/enums/e_page_element";
 import { EPageElementColor } from "../../model/enums/e_page_element_color";
 import type { MatchItem } from "../../model/match_item";
+import type { TournamentTeamMovementRulesItem } from "../../model/tournament_team_movement_rules_item";
 import { roundName } from "../../state/match/round_name";
+import { movementText } from "../../state/tournament/movement_rules";
+import { TournamentController } from "../../state/tournament/tournament_controller";
 import { TournamentFunction } from "../../state/tournament/tournament_function";
 import { TourneyMatchController } from "../../state/tournament/tourney_match_controller";
 
 const WHITE = 0xffffffff;
+
+/**
+ * Where a slot's team comes from, as a text; without a rule the notice that none is set, in edit mode only.
+ */
+export function movement(rule: TournamentTeamMovementRulesItem | undefined) {
+  const text = movementText(rule);
+  if (text !== undefined)
+    return (
+      <span data-testid="movement" style={{ whiteSpace: "pre-line", lineHeight: 1.2 }}>
+        {text}
+      </span>
+    );
+  if (!RouteManager.instance.locator.find(TournamentController).editMode) return <span data-testid="movement" />;
+  return (
+    <span data-testid="movement" style={{ color: cssColor(ControlOptions.instance.colorError), lineHeight: 1.2 }}>
+      {localText("Правило перехода не задано", "Transition rule is not set")}
+    </span>
+  );
+}
 
 /** The play-off stage's matches, round by round, each with its score. */
 export const TournamentPlayOffPage = observer(function TournamentPlayOffPage() {
