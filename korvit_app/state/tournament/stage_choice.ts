@@ -19,11 +19,7 @@ const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instanc
 function takeFirstGroup(tournaments: TournamentController): void {
   const first = find(TournamentGroupController).items.at(0);
   if (first !== undefined) tournaments.selectedGroup = first;
-  const groupId = tournaments.selectedGroup.id;
-  tournaments.groupMatches = find(TournamentMatchController).items.filter(
-    (match) => match.tournamentGroupId === groupId,
-  );
-  tournaments.workingMatches = [...tournaments.groupMatches];
+  tournaments.fillGroupMatches(find(TournamentMatchController).items);
 }
 
 function startStageView(): void {

@@ -1,16 +1,23 @@
 import { RouteManager, type ServiceType } from "platform";
-import { ZelkNavigator, ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
+import {
+  ZelkNavigator,
+  ZelkDataController,
+  ZelkPeriod,
+  type ZelkDataItem,
+  type ZelkDataRequestParams,
+} from "zelk_data";
 import type { ZelkItemPageOpenOptions, ZelkItemPagePostOptions } from "zelk_data";
 import { refreshFollowingOf } from "../../model/additional/rights_of";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import type { EPageElement } from "../../model/enums/e_page_element";
 import { ETournamentStatus } from "../../model/enums/e_tournament_status";
-import type { MatchItem } from "../../model/match_item";
+import { MatchItem } from "../../model/match_item";
 import { PageSettingsItem } from "../../model/page_settings_item";
 import { TeamItem } from "../../model/team_item";
 import { Tournament } from "../../model/tournament";
 import { TournamentGroup } from "../../model/tournament_group";
 import { TournamentStage } from "../../model/tournament_stage";
+import type { TournamentTeam } from "../../model/tournament_team";
 import { userRuleSet } from "../match_rules/user_rule_set";
 import { FilterController } from "../profile/filter_controller";
 import { UserController } from "../profile/user_controller";
@@ -26,6 +33,9 @@ import { TournamentTeamController } from "./tournament_team_controller";
 import { TournamentTeamMovementRulesController } from "./tournament_team_movement_rules_controller";
 import { TourneyStageControllerMode } from "./tourney_stage_controller_mode";
 import { ownRuleSetFrom, postRuleSetOf } from "./own_rule_set";
+import { checkDefaultMatchDateTime } from "./default_match_date";
+import { assignMatchToNearestTour, generateAllMatches, generateMatchesByTours } from "./round_robin_tours";
+import { stadiumList } from "./stadium_field_groups";
 
 export const TOURNAMENT_SETTINGS_ROUTE = "/tourney_settings";
 
@@ -75,6 +85,50 @@ export class TournamentController extends ZelkDataController<Tournament> {
     this.autoRepeateCount = 10;
     this.referenceList = ["logoId", "ruleSetId"];
     this.itemReferenceList = ["logoId", "partnerTable"];
+  }
+
+  /** Creates the matches the selected group's pairs lack; the unsaved ones made before are dropped. */
+  generateAllMatches(teams: readonly TournamentTeam[], roundCount: number): void {
+    const stage = find(TournamentStageController).currentItem;
+    const tournament = this.currentItem;
+    const group = this.selectedGroup;
+    const oneDay =
+      ZelkPeriod.beginOfDay(stage.dateStarted).getTime() === ZelkPeriod.beginOfDay(stage.dateEnded).getTime();
+    const stadiums = stadiumList(tournament);
+    this.workingMatches = generateAllMatches(teams, roundCount, this.groupMatches, (home, away) => {
+      const match = new MatchItem();
+      match.newRecord();
+      if (oneDay) {
+        match.date = new Date(stage.dateStarted);
+        match.dateNoExactTime = true;
+      }
+      match.tournamentGroupId = group.id;
+      match.tournamentStageId = stage.id;
+      if (stadiums.length === 1) match.stadiumId = stadiums[0].id;
+      match.tournamentId = tournament.id;
+      match.tournamentTeamHomeId = home.id;
+      match.tournamentTeamAwayId = away.id;
+      return match;
+    });
+  }
+
+  generateMatchesByTours(teams: readonly TournamentTeam[], roundCount: number): void {
+    generateMatchesByTours(teams, roundCount, this.workingMatches);
+  }
+
+  assignMatchToNearestTour(_teams: readonly TournamentTeam[], match: MatchItem): void {
+    assignMatchToNearestTour(match, this.workingMatches);
+  }
+
+  checkDefaultMatchDateTime(match: MatchItem): void {
+    checkDefaultMatchDateTime(match, this.workingMatches);
+  }
+
+  /** The group's loaded matches become the saved and the working matches. */
+  fillGroupMatches(loaded: readonly MatchItem[]): void {
+    const groupId = this.selectedGroup.id;
+    this.groupMatches = loaded.filter((match) => match.tournamentGroupId === groupId);
+    this.workingMatches = [...this.groupMatches];
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {

@@ -3,7 +3,9 @@ import { RouteManager } from "platform";
 import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { TournamentGroup } from "../../model/tournament_group";
 import { ResultTableStyle } from "./result_table_style";
+import { distributeTeamsByGroups, type RandomSource } from "./distribute_teams_by_groups";
 import { TournamentStageController } from "./tournament_stage_controller";
+import { TournamentTeamController } from "./tournament_team_controller";
 
 /** The groups of the current stage with their participants. */
 export class TournamentGroupController extends ZelkDataController<TournamentGroup> {
@@ -17,6 +19,11 @@ export class TournamentGroupController extends ZelkDataController<TournamentGrou
     this.autoRepeateCount = 10;
     this.referenceList = ["teamTable.tournamentTeamId"];
     makeObservable(this, { tableStyle: observable });
+  }
+
+  /** Fills the free places with the unplaced participants at random; nothing is posted. */
+  distributeTeamsByGroups(random: RandomSource = Math.random): void {
+    distributeTeamsByGroups(this.items, RouteManager.instance.locator.find(TournamentTeamController).items, random);
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {
