@@ -9,7 +9,6 @@ import {
   playOffBracket,
   playoffSort,
   portraitRounds,
-  stageRounds,
   winnerPlacetext,
   type PlayOffBlock,
 } from "./play_off_bracket";
@@ -144,17 +143,6 @@ describe("the bracket's layout", () => {
 });
 
 describe("the bracket's rounds and headings", () => {
-  it.each<[number, number[]]>([
-    [16, [4, 3, 2, 1]],
-    [12, [3, 2, 1]],
-    [40, [5, 4, 3, 2, 1]],
-    [3, [1]],
-    [1, []],
-    [512, []],
-  ])("a stage of %i plays the rounds %j", (teams, values) => {
-    expect(stageRounds(teams).map((round) => round.value)).toEqual(values);
-  });
-
   it("orders matches earliest round first, then no round, third place, the final", () => {
     const list = [
       match(grandFinal, 1),
@@ -171,7 +159,7 @@ describe("the bracket's rounds and headings", () => {
     [true, true, [1, 9, 2, 3]],
     [true, false, [1, 2, 3]],
   ])("lists the portrait rounds of a stage of 8 (over %s, third place %s)", (over, third, values) => {
-    expect(portraitRounds(stageRounds(8), over, third).map((round) => round.value)).toEqual(values);
+    expect(portraitRounds([one4, halfFinal, grandFinal], over, third).map((round) => round.value)).toEqual(values);
   });
 
   type RoundName = "one4" | "halfFinal" | "grandFinal" | "matchFor3rdPlace";

@@ -2,7 +2,8 @@ import { localText } from "zelk_data";
 import { ZelkHelper } from "../../helper";
 import { ETournamentRound } from "../../model/enums/e_tournament_round";
 import { MatchItem } from "../../model/match_item";
-import type { TournamentStage } from "../../model/tournament_stage";
+import { TournamentStage } from "../../model/tournament_stage";
+import { getRoundList } from "./movement_rules";
 
 export const BOX_WIDTH = 260;
 export const BOX_HEIGHT = 140;
@@ -66,16 +67,6 @@ export function playoffSort(a: MatchItem, b: MatchItem): number {
     if (last(b.tournamentRound)) return -1;
   }
   return b.tournamentRound.value - a.tournamentRound.value;
-}
-
-/** The rounds a play-off of this many participants plays, from the earliest to the final; none outside 2…511. */
-export function stageRounds(participants: number): ETournamentRound[] {
-  const start = ZelkHelper.getRoundFromPlayerCount(participants);
-  return ETournamentRound.empty
-    .getAll()
-    .filter((round) => round.value <= start.value)
-    .slice(1)
-    .sort((a, b) => b.value - a.value);
 }
 
 /** The heading of a round in a play-off that decides the places from `winnerPlace` on, in capitals. */
@@ -206,8 +197,10 @@ export function playOffBracket(
   stage: TournamentStage,
   placeholders: PlayOffPlaceholders,
 ): PlayOffBracket {
-  const participants = stage.totalTeams === 0 && matches.length === 0 ? DEFAULT_PARTICIPANTS : stage.totalTeams;
-  const rounds = stageRounds(participants);
+  const unsized = stage.totalTeams === 0 && matches.length === 0;
+  const rounds = getRoundList(
+    unsized ? Object.assign(new TournamentStage(), { totalTeams: DEFAULT_PARTICIPANTS }) : stage,
+  );
   const { filed, thirdPlace } = fileMatches(matches, rounds, placeholders);
   const blocks = layBlocks(filed, stage);
   const keys = filed.map(([round]) => round);
