@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { setActiveLanguageSource } from "zelk_data";
+import { setActiveLanguageSource, ZelkDataItemState } from "zelk_data";
 import { ETournamentRound } from "../../model/enums/e_tournament_round";
 import { MatchItem } from "../../model/match_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
@@ -49,7 +49,9 @@ describe("the bracket's layout", () => {
   it("draws a stage without size or matches as one of 16, every slot a placeholder", () => {
     const bracket = bracketOf(0, false);
     expect(bracket.rounds.map((round) => round.value)).toEqual([4, 3, 2, 1]);
-    expect(bracket.blocks.filter((block) => block.match.state === 1)).toHaveLength(bracket.blocks.length);
+    expect(bracket.blocks.filter((block) => block.match.state === ZelkDataItemState.create)).toHaveLength(
+      bracket.blocks.length,
+    );
     expect(tops(bracket.blocks, one8)).toHaveLength(8);
   });
 
@@ -86,7 +88,9 @@ describe("the bracket's layout", () => {
   it("fills a quarterfinal holding numbers 2 and 7 with placeholders 1 and 3, feeding (1, 2) and (3, 7)", () => {
     const bracket = bracketOf(8, false, [match(one4, 7), match(one4, 2)]);
     const quarter = bracket.blocks.filter((block) => block.round.value === one4.value);
-    expect(quarter.map((block) => [block.number, block.match.matchNumber, block.match.state === 1])).toEqual([
+    expect(
+      quarter.map((block) => [block.number, block.match.matchNumber, block.match.state === ZelkDataItemState.create]),
+    ).toEqual([
       [1, 1, true],
       [2, 2, false],
       [3, 3, true],
