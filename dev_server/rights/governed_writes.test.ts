@@ -76,6 +76,12 @@ describe("objects that belong to another's match or owner", () => {
       noRightToSet("MatchApplication.matchId"),
     ],
     [
+      "a transition rule into the organiser's group stage",
+      "TournamentTeamMovementRulesItem",
+      { newStageId: demoIds.groupStage, oldStageId: demoIds.playOffStage },
+      noRightToSet("TournamentTeamMovementRulesItem.newStageId"),
+    ],
+    [
       "a link to another's player by a bare id",
       "SocialProfile",
       { ownerId: organisersPlayer, url: "https://example.com" },

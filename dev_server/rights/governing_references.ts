@@ -16,6 +16,7 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   TournamentStage: ["tournamentId"],
   TournamentGroup: ["tournamentStageId"],
   MatchItem: ["tournamentStageId"],
+  TournamentTeamMovementRulesItem: ["newStageId"],
 };
 
 /** Types whose own rights count beside the governing ones: a match's referee keeps the right granted on it. */

@@ -29,6 +29,7 @@ import { seedTournament } from "./tournament_seed";
 import { seedTournamentList } from "./tournaments_seed";
 import { seedTournamentPage } from "./tournament_page_seed";
 import { seedTournamentStages } from "./tournament_stages_seed";
+import { seedStageEditing } from "./stage_editing_seed";
 
 /**
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
@@ -69,6 +70,10 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTournamentPage(put, time);
     seedOrganizers(put);
     seedTournamentStages(put, time);
+<<<<<<< HEAD
     seedScheduleAndBracket(put, time);
+=======
+    seedStageEditing(put, time);
+>>>>>>> stages2
   });
 }

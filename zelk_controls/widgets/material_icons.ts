@@ -49,6 +49,8 @@ import undoSvg from "@material-symbols/svg-400/outlined/undo.svg?raw";
 import questionMarkSvg from "@material-symbols/svg-400/outlined/question_mark.svg?raw";
 import locationOnSvg from "@material-symbols/svg-400/outlined/location_on.svg?raw";
 import personSvg from "@material-symbols/svg-400/outlined/person.svg?raw";
+import saveSvg from "@material-symbols/svg-400/outlined/save.svg?raw";
+import deleteSvg from "@material-symbols/svg-400/outlined/delete.svg?raw";
 import moreTimeSvg from "@material-symbols/svg-400/outlined/more_time.svg?raw";
 import moveDownSvg from "@material-symbols/svg-400/outlined/move_down.svg?raw";
 
@@ -100,5 +102,7 @@ export const undo = /* @__PURE__ */ materialIcon("undo", undoSvg);
 export const questionMark = /* @__PURE__ */ materialIcon("question_mark", questionMarkSvg);
 export const locationOn = /* @__PURE__ */ materialIcon("location_on", locationOnSvg);
 export const person = /* @__PURE__ */ materialIcon("person", personSvg);
+export const save = /* @__PURE__ */ materialIcon("save", saveSvg);
+export const deleteIcon = /* @__PURE__ */ materialIcon("delete", deleteSvg);
 export const moreTime = /* @__PURE__ */ materialIcon("more_time", moreTimeSvg);
 export const moveDown = /* @__PURE__ */ materialIcon("move_down", moveDownSvg);

@@ -6,7 +6,7 @@ import { AcceptContribution } from "../../../korvit_app/pages/match/page/accept_
 import { MatchPageState } from "../../../korvit_app/state/match/page/match_page_state";
 import { ObjectiveMatchGoals } from "../../../korvit_app/pages/match/page/objective_match_goals";
 import { objectiveMatchList } from "../../../korvit_app/pages/match/page/objective_match_list";
-import { onlyScore } from "../../../korvit_app/pages/match/page/only_score";
+import { onlyScore } from "../../../korvit_app/widgets/match/only_score";
 import { PenaltyCircles } from "../../../korvit_app/pages/match/page/penalty_circles";
 import { ObjectiveController } from "../../../korvit_app/state/objective/objective_controller";
 import { NotifiedMatchCard } from "../notified_match_card";

@@ -9,10 +9,15 @@ import { TournamentController } from "../../state/tournament/tournament_controll
 /** Where a slot's team comes from; a slot without a rule says so only while the page is in edit mode. */
 export function movement(rule: TournamentTeamMovementRulesItem | undefined): ReactNode {
   const text = movementText(rule);
-  if (text !== undefined) return <span style={{ whiteSpace: "pre-line", lineHeight: 1.2 }}>{text}</span>;
-  if (!RouteManager.instance.locator.find(TournamentController).editMode) return <span />;
+  if (text !== undefined)
+    return (
+      <span data-testid="movement" style={{ whiteSpace: "pre-line", lineHeight: 1.2 }}>
+        {text}
+      </span>
+    );
+  if (!RouteManager.instance.locator.find(TournamentController).editMode) return <span data-testid="movement" />;
   return (
-    <span style={{ color: cssColor(ControlOptions.instance.colorError), lineHeight: 1.2 }}>
+    <span data-testid="movement" style={{ color: cssColor(ControlOptions.instance.colorError), lineHeight: 1.2 }}>
       {localText("Правило перехода не задано", "Transition rule is not set")}
     </span>
   );

@@ -33,6 +33,9 @@ import { TournamentStageController } from "../../state/tournament/tournament_sta
 import { TourneyMatchController } from "../../state/tournament/tourney_match_controller";
 import { PlayOffMatchItem } from "./play_off_match_item";
 
+// The text of a rule lives beside the box that shows it; the groups editor reads it from here.
+export { movement } from "./movement";
+
 const RED = "\u001b[31m";
 const RESET = "\u001b[0m";
 const BLACK = 0xff000000;

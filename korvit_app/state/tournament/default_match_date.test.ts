@@ -57,7 +57,7 @@ it.each([
     () => [match(2), [match(1, new Date(2000, 5, 1))]],
     NO_DATE,
   ],
-] as const)("%s", (_, setUp, expected) => {
+] as [string, () => [MatchItem, MatchItem[]], Date][])("%s", (_, setUp, expected) => {
   const [subject, working] = setUp();
   checkDefaultMatchDateTime(subject, [...working, subject]);
   expect(subject.date).toEqual(expected);

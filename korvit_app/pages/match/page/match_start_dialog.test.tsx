@@ -8,10 +8,10 @@ import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { MatchTeamPlayersController } from "../../../state/match_application/match_team_players_controller";
 import { EMatchTeamPlayerSort } from "../../../state/match_event/e_match_team_player_sort";
 import { PlayerController } from "../../../state/player/player_controller";
-import { onlyScore } from "./only_score";
+import { onlyScore } from "../../../widgets/match/only_score";
 import { StatusPage, type StatusPageOptions } from "./testing/status_page_setup";
 
-vi.mock("./only_score", () => ({ onlyScore: vi.fn(), onlyScorePenalty: vi.fn() }));
+vi.mock("../../../widgets/match/only_score", () => ({ onlyScore: vi.fn(), onlyScorePenalty: vi.fn() }));
 
 const page = new StatusPage();
 beforeEach(() => useRegisteredModel());

@@ -7,7 +7,7 @@ import { ModalBottomSheetTouchLine } from "../../../widgets/modal_bottom_sheet_t
 import { showLateStartDialog } from "./match_late_start_dialog";
 import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { enterLiveRecording, isLateStart, kickOffNow, startOffline, startScoreOnly } from "./match_start_modes";
-import { SheetTitleRow } from "./sheet_title_row";
+import { SheetTitleRow } from "../../../widgets/match/sheet_title_row";
 import { showModalSheet } from "../../../widgets/show_modal_sheet";
 
 const SHEET_MAX_WIDTH = 640;

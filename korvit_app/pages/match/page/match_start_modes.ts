@@ -12,7 +12,7 @@ import { EMatchTeamPlayerSort } from "../../../state/match_event/e_match_team_pl
 import { MatchEventController } from "../../../state/match_event/match_event_controller";
 import { PlayerController } from "../../../state/player/player_controller";
 import type { MatchPageState } from "../../../state/match/page/match_page_state";
-import { onlyScore } from "./only_score";
+import { onlyScore } from "../../../widgets/match/only_score";
 import { saveMatchStep } from "../../../state/match/page/save_match_step";
 
 /** A live start this long after the planned kick-off or less moves the kick-off to now without asking. */

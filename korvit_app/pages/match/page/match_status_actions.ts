@@ -15,7 +15,7 @@ import { confirmed } from "../../../state/match/page/confirmed";
 import type { MatchItem } from "../../../model/match_item";
 import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { offerCopiesMerge } from "./offer_copies_merge";
-import { onlyScorePenalty } from "./only_score";
+import { onlyScorePenalty } from "../../../widgets/match/only_score";
 import { saveMatchStep } from "../../../state/match/page/save_match_step";
 
 /** A control of the bottom area: its text and what a tap does; the tap is over when the action settles. */

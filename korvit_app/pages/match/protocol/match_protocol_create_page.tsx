@@ -43,7 +43,7 @@ import { eventLogPalette } from "../../../widgets/match_event/event_log_palette"
 import { PLAYER_EDIT_ROUTE } from "../../../widgets/match_event/match_event_select_players";
 import { TRESKBody } from "../../../widgets/tresk_body";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
-import { onlyScorePenalty, type ShootOutSheetHost } from "../page/only_score";
+import { onlyScorePenalty, type ShootOutSheetHost } from "../../../widgets/match/only_score";
 import { ProtocolEntryDialog } from "./protocol_entry_dialog";
 import { ProtocolTextDialog } from "./protocol_text_dialog";
 

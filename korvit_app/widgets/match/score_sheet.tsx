@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { RouteManager, useRouteEntry } from "platform";
 import { ControlOptions, cssColor, tones, ZelkButtonStyle } from "zelk_controls";
-import { useAppLocalizations } from "../../../l10n/app_localizations";
-import type { MatchItem } from "../../../model/match_item";
-import type { TeamItem } from "../../../model/team_item";
-import { ModalBottomSheetTouchLine } from "../../../widgets/modal_bottom_sheet_touch_line";
-import { TreskStyleButton } from "../../../widgets/tresk_style_button";
-import { TeamController } from "../../../state/team/team_controller";
+import { useAppLocalizations } from "../../l10n/app_localizations";
+import type { MatchItem } from "../../model/match_item";
+import type { TeamItem } from "../../model/team_item";
+import { ModalBottomSheetTouchLine } from "../modal_bottom_sheet_touch_line";
+import { TreskStyleButton } from "../tresk_style_button";
+import { TeamController } from "../../state/team/team_controller";
 import { SheetTitleRow } from "./sheet_title_row";
 
 const LOGO = 72;
@@ -43,22 +43,40 @@ export function ScoreSheet({ title, match, initial, onSave }: ScoreSheetProps) {
       <ModalBottomSheetTouchLine />
       <SheetTitleRow title={title} onCancel={() => entry.close()} />
       <div style={{ display: "flex", gap: BOX_GAP, marginTop: 12 }}>
-        <TeamScoreBox team={match.teamHome} value={home} onChange={setHome} />
-        <TeamScoreBox team={match.teamAway} value={away} onChange={setAway} />
+        <TeamScoreBox {...side(match, true)} value={home} onChange={setHome} />
+        <TeamScoreBox {...side(match, false)} value={away} onChange={setAway} />
       </div>
       <TreskStyleButton text={texts.save} style={ZelkButtonStyle.light} onTapAsync={save} />
     </section>
   );
 }
 
-function TeamScoreBox({ team, value, onChange }: { team: TeamItem; value: number; onChange: (value: number) => void }) {
+/** A side's team and name; a tournament match whose participant names no team of its own yet gets the participant's. */
+function side(match: MatchItem, home: boolean): { team: TeamItem; name: string } {
+  const team = home ? match.teamHome : match.teamAway;
+  if (!team.isEmpty) return { team, name: team.name };
+  const participant = home ? match.tournamentTeamHome : match.tournamentTeamAway;
+  return { team: participant.team, name: home ? match.teamHomeName : match.teamAwayName };
+}
+
+function TeamScoreBox({
+  team,
+  name,
+  value,
+  onChange,
+}: {
+  team: TeamItem;
+  name: string;
+  value: number;
+  onChange: (value: number) => void;
+}) {
   const texts = useAppLocalizations();
   const options = ControlOptions.instance;
   const teams = RouteManager.instance.locator.find(TeamController);
   const stepButton = (sign: "−" | "+", label: string, next: number) => (
     <button
       type="button"
-      aria-label={`${label}: ${team.name}`}
+      aria-label={`${label}: ${name}`}
       // A count never goes below nought.
       disabled={next < 0}
       onClick={() => onChange(next)}
@@ -91,10 +109,10 @@ function TeamScoreBox({ team, value, onChange }: { team: TeamItem; value: number
       }}
     >
       {teams.getTeamImage(team, LOGO, LOGO)}
-      <div style={{ textAlign: "center", overflowWrap: "anywhere", fontWeight: 500 }}>{team.name}</div>
+      <div style={{ textAlign: "center", overflowWrap: "anywhere", fontWeight: 500 }}>{name}</div>
       <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
         {stepButton("−", texts.takeOneOff, value - 1)}
-        <output aria-label={team.name} style={{ minWidth: 24, textAlign: "center", fontSize: 22, fontWeight: 600 }}>
+        <output aria-label={name} style={{ minWidth: 24, textAlign: "center", fontSize: 22, fontWeight: 600 }}>
           {value}
         </output>
         {stepButton("+", texts.addOne, value + 1)}

@@ -1,5 +1,5 @@
 import { ControlOptions, EdgeInsets, ZelkTextButton } from "zelk_controls";
-import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { useAppLocalizations } from "../../l10n/app_localizations";
 
 /** The title of a sheet of the match page, with the Cancel that closes it. */
 export function SheetTitleRow({ title, onCancel }: { title: string; onCancel: () => void }) {
