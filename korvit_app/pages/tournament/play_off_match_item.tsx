@@ -35,6 +35,7 @@ import {
 import { TournamentFunction } from "../../state/tournament/tournament_function";
 import { TournamentTeamMovementRulesController } from "../../state/tournament/tournament_team_movement_rules_controller";
 import { movement } from "./movement";
+import { TournamentEditDialogs } from "./stage/tournament_edit_dialogs";
 
 const WHITE = 0xffffffff;
 const TRANSPARENT = 0x00000000;
@@ -285,6 +286,12 @@ function EditContent(props: PlayOffMatchItemProps & { rules: SlotRules; colors: 
       </div>
       {match.status.equals(EMatchStatus.notStarted) && ZelkDate.isNotEmpty(match.date) && (
         <MatchDate match={match} colors={colors} />
+      )}
+      {icon(
+        Icons.moreTime,
+        localText("Дата и место матча", "Match date and place"),
+        { right: 2, top: 2 },
+        () => void TournamentEditDialogs.showQuickEditMatchDialog(match, { postItem: true }),
       )}
       {icon(
         Icons.moveDown,
