@@ -22,6 +22,7 @@ import {
   COMPANY_THEME_ROUTE,
 } from "./state/company/company_controller";
 import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
+import { MATCHES_SCHEDULE_ROUTE } from "./state/tournament/stage_choice";
 
 const middlewares = [RouteAuthMiddleware.instance];
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
@@ -198,6 +199,12 @@ export const AppPages = {
     {
       name: STAGE_SETTINGS_ROUTE,
       page: lazyPage(() => import("./pages/tournament/stage/tournament_stage_settings_page")),
+      binding: tourneyBinding,
+      middlewares,
+    },
+    {
+      name: MATCHES_SCHEDULE_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/stage/tournament_stage_create_matche_schedule_page")),
       binding: tourneyBinding,
       middlewares,
     },

@@ -88,6 +88,7 @@ export {
   type ZelkViewerSize,
 } from "./widgets/zelk_interactive_viewer";
 export { useElementWidth } from "./widgets/use_element_width";
+export { useElementSize, type ElementSize } from "./widgets/use_element_size";
 export { ZelkExpansionPanel, type ZelkExpansionPanelProps } from "./widgets/zelk_expansion_panel";
 export { ZelkSlidableItem, type ZelkSlidableItemProps } from "./widgets/zelk_slidable_item";
 export { ZelkCircle, type ZelkCircleProps } from "./widgets/zelk_circle";
