@@ -61,24 +61,16 @@ describe("object requests", () => {
   });
 
   it.each([
-<<<<<<< HEAD
     ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 21],
-    ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 51],
-    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 81],
-    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 38],
+    ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 56],
+    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 83],
+    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 41],
     ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 3],
-=======
-    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 15],
-    ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 29],
-    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 80],
-    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 35],
-    ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 2],
->>>>>>> stages2
     ["the primary key", all(cond("id", Op.Equal, demoIds.matches.running)), 1],
     [
       "an enumeration and a reference together",
       all(cond("status", Op.Equal, MATCH_OVER), cond("teamAwayId", Op.Equal, demoIds.teams[5])),
-      12,
+      13,
     ],
   ])("filters by %s", async (_what, compare, count) => {
     expect((await ask("/Api/MatchItem", { Compare: compare })).resultsCount).toBe(String(count));
@@ -180,11 +172,7 @@ describe("object requests", () => {
   });
 
   it("takes a Compare nested as deep as the app's filters go", async () => {
-<<<<<<< HEAD
-    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("75");
-=======
-    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("74");
->>>>>>> stages2
+    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("77");
   });
 
   it("answers the defaults for an empty body", async () => {

@@ -4,11 +4,7 @@ import { demoPassword } from "./demo_ids";
 import { seedDemoData } from "./demo_seed";
 
 /** Raised when the demonstration data changes, so that older data folders are seeded again. */
-<<<<<<< HEAD
 export const SEED_VERSION = "24";
-=======
-export const SEED_VERSION = "22";
->>>>>>> stages2
 const SEED_KEY = "seedVersion";
 
 /** Seeds an empty store, or one that holds the demonstration data of another version. */

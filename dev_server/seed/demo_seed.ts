@@ -70,10 +70,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTournamentPage(put, time);
     seedOrganizers(put);
     seedTournamentStages(put, time);
-<<<<<<< HEAD
-    seedScheduleAndBracket(put, time);
-=======
     seedStageEditing(put, time);
->>>>>>> stages2
+    seedScheduleAndBracket(put, time);
   });
 }

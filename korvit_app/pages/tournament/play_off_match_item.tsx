@@ -26,6 +26,7 @@ import { onlyWhere } from "../../state/data/only_where";
 import { TeamController } from "../../state/team/team_controller";
 import { currentTournament } from "../../state/tournament/current_tournament";
 import {
+  isPlaceholder,
   openSlot,
   saveSlotRules,
   slotInEditMode,
@@ -89,6 +90,7 @@ export const PlayOffMatchItem = observer(function PlayOffMatchItem(props: PlayOf
     <div
       data-testid="play-off-match"
       data-slot={`${round.value}:${props.number}`}
+      data-placeholder={isPlaceholder(match)}
       role="button"
       tabIndex={0}
       style={frame}

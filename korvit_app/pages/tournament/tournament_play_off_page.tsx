@@ -176,7 +176,9 @@ function BracketList({ bracket, stage, over }: { bracket: PlayOffBracket; stage:
     <div style={{ display: "flex", flexDirection: "column" }}>
       {rounds.map((round) => (
         <section key={round.value}>
-          <div style={{ fontSize: 16, margin: "10px 0" }}>{winnerPlacetext(round, stage.winnerPlace)}</div>
+          <div data-testid="play-off-round" style={{ fontSize: 16, margin: "10px 0" }}>
+            {winnerPlacetext(round, stage.winnerPlace)}
+          </div>
           {bracket.blocks
             .filter((block) => block.round.value === round.value)
             .map((block) => (
