@@ -105,7 +105,7 @@ test("Edit mode: a free slot's rules set from group A place 1 stand on the fourt
   await box(page, QUARTER, 1).tap();
   const settings = page.getByTestId("match-settings-page");
   await settings.waitFor();
-  await settings.getByRole("button", { name: "Сохранить", exact: true }).last().tap();
+  await settings.getByRole("button", { name: "Создать", exact: true }).dispatchEvent("click");
   await settings.waitFor({ state: "detached" });
   await expect
     .poll(async () =>
@@ -115,7 +115,7 @@ test("Edit mode: a free slot's rules set from group A place 1 stand on the fourt
         .sort(),
     )
     .toEqual([1, 2, 7]);
-  await page.reload();
+  await page.goto(new URL(`/tournament?id=${scheduleAndBracketIds.bracketTournament}`, page.url()).href);
   await openStage(page);
   await expect.poll(() => box(page, QUARTER, 1).getAttribute("data-placeholder")).toBe("false");
 });

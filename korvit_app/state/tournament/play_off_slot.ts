@@ -89,6 +89,6 @@ export function openSlot(match: MatchItem): void {
   if (!isPlaceholder(match)) {
     matches.itemPageOpen(match, StartRoutes.match, { needRefreshSelectedItem: true });
   } else if (slotInEditMode(match)) {
-    matches.itemPageOpen(slotMatch(match), MATCH_SETTINGS_ROUTE);
+    matches.itemPageOpen(slotMatch(match), MATCH_SETTINGS_ROUTE, { needRefreshSelectedItem: true });
   }
 }
