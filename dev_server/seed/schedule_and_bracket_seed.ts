@@ -4,6 +4,7 @@ import { ETournamentRound } from "korvit_app/enums/e_tournament_round";
 import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
+import { TEAMS } from "./clubs_and_teams_seed";
 import { seedMatch, type MatchPlan } from "./matches_seed";
 import { DAY, HOUR, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
@@ -94,10 +95,15 @@ function ruleSet(put: SeedWriter, id: string, minutes: number): string {
   return id;
 }
 
+/** The tournament's entries of the teams, under the teams' names, which the timetable's tiles show. */
 function participants(put: SeedWriter, key: string, tournamentId: string, teams: readonly number[]): string[] {
   return teams.map((team) => {
     const id = seedId(`tournament-team:${key}:${team}`);
-    put.put("TournamentTeam", { id, teamId: demoIds.teams[team], tournamentId }, organiser());
+    put.put(
+      "TournamentTeam",
+      { id, teamId: demoIds.teams[team], tournamentId, additionalName: TEAMS[team][0] },
+      organiser(),
+    );
     return id;
   });
 }

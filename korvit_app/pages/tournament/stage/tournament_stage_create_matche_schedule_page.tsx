@@ -165,7 +165,14 @@ export const TournamentStageCreateMatcheSchedulePage = observer(function Tournam
                       onTap={() => matches.runDetached(save())}
                     />
                   </div>
-                  <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr 1fr", gap: 6, marginTop: 6 }}>
+                  <div
+                    style={{
+                      display: "grid",
+                      gridTemplateColumns: "repeat(auto-fit, minmax(170px, 1fr))",
+                      gap: 6,
+                      marginTop: 6,
+                    }}
+                  >
                     <ZelkInput
                       dataItem={settings}
                       fieldName="date"
@@ -438,7 +445,7 @@ export const ScheduleMatchTile = observer(function ScheduleMatchTile({
       data-testid="schedule-match"
       style={{
         borderRadius: 8,
-        background: cssColor(tones(options.colorSecondary).c90),
+        background: cssColor(tones(options.colorSecondary).c30),
         color: cssColor(options.colorText),
         padding: 4,
         marginBottom: 4,
