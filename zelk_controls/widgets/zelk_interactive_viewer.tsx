@@ -60,7 +60,7 @@ export function ZelkInteractiveViewer({
     >
       <TransformComponent
         wrapperStyle={{ width: viewSize.width, height: viewSize.height, maxWidth: "100%" }}
-        contentStyle={{ width: contentSize.width, height: contentSize.height }}
+        contentStyle={{ width: contentSize.width, height: contentSize.height, willChange: "transform" }}
       >
         <div
           data-testid="zelk-interactive-viewer"
