@@ -22,7 +22,7 @@ import {
   COMPANY_THEME_ROUTE,
 } from "./state/company/company_controller";
 import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
-import { MATCHES_SCHEDULE_ROUTE } from "./state/tournament/stage_choice";
+import { MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE } from "./state/tournament/stage_choice";
 
 const middlewares = [RouteAuthMiddleware.instance];
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
@@ -199,6 +199,12 @@ export const AppPages = {
     {
       name: STAGE_SETTINGS_ROUTE,
       page: lazyPage(() => import("./pages/tournament/stage/tournament_stage_settings_page")),
+      binding: tourneyBinding,
+      middlewares,
+    },
+    {
+      name: MATCHES_CREATE_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/stage/tournament_stage_group_create_matches_page")),
       binding: tourneyBinding,
       middlewares,
     },

@@ -2,6 +2,7 @@ import {
   DndContext,
   DragOverlay,
   MouseSensor,
+  pointerWithin,
   TouchSensor,
   useDraggable,
   useDroppable,
@@ -149,7 +150,13 @@ const StageGroupsEditorView = observer(function StageGroupsEditorView() {
   const unplaced = unplacedParticipants(groups.items, participants.items);
 
   return (
-    <DndContext sensors={sensors} onDragStart={onDragStart} onDragEnd={onDragEnd} onDragCancel={onDragCancel}>
+    <DndContext
+      sensors={sensors}
+      collisionDetection={pointerWithin}
+      onDragStart={onDragStart}
+      onDragEnd={onDragEnd}
+      onDragCancel={onDragCancel}
+    >
       <div className="stage-groups-editor" data-testid="stage-groups-editor">
         <div className="stage-groups-editor__side">
           <div style={{ display: "flex", gap: 10 }}>

@@ -22,7 +22,10 @@ import { MatchEventController } from "../../state/match_event/match_event_contro
 import { TeamController } from "../../state/team/team_controller";
 import { MatchController } from "../../state/match/match_controller";
 import { MatchPageState } from "../../state/match/page/match_page_state";
-import { onlyScore } from "./only_score";
+import { onlyScore, onlyScoreOf, type ScoreSheetHost } from "./only_score";
+import { ZelkDialog } from "zelk_controls";
+import { TournamentStage } from "../../model/tournament_stage";
+import { TournamentTeam } from "../../model/tournament_team";
 
 /** The matches the sheets saved, as the server received them; a failure when the test says so. */
 let saved: Record<string, unknown>[];
@@ -158,5 +161,58 @@ describe("the score sheet", () => {
     await tap("Сохранить");
     await screen.findByText("Сервер недоступен");
     expect(sheetTitled("Счет матча")).not.toBeNull();
+  });
+});
+
+describe("the score sheet outside the match page", () => {
+  /** A tournament match whose sides are participants without club teams of the match's own. */
+  function aTournamentMatch(penaltySeries: boolean): MatchItem {
+    const rules = cachedObject(RuleSetItem, { penaltySeries });
+    const side = (name: string) =>
+      cachedObject(TournamentTeam, { teamId: cachedObject(TeamItem, { name }).id, additionalName: name }).id;
+    return cachedObject(MatchItem, {
+      tournamentStageId: cachedObject(TournamentStage).id,
+      tournamentTeamHomeId: side("Торпедо"),
+      tournamentTeamAwayId: side("Искра"),
+      ruleSetId: rules.id,
+    });
+  }
+
+  function open(match: MatchItem, shown: () => boolean): Promise<boolean> {
+    const host: ScoreSheetHost = { openSheet: (view) => ZelkDialog.show(view), isShown: shown };
+    renderInPage(() => {
+      RouteManager.instance.locator.put(new TeamController(), { permanent: true });
+      return <p>Матчи</p>;
+    });
+    let closed!: Promise<boolean>;
+    act(() => {
+      closed = onlyScoreOf(host, match);
+    });
+    return closed;
+  }
+
+  it.each([
+    ["while its opener is shown, a draw under a shoot-out rule goes on to the shoot-out sheet", true, true],
+    ["once its opener is gone, the shoot-out sheet stays closed", true, false],
+    ["without a shoot-out rule a draw ends there", false, true],
+  ])("%s", async (_, penaltySeries, shown) => {
+    const match = aTournamentMatch(penaltySeries);
+    const closed = open(match, () => shown);
+    await type(1, 1);
+    await tap("Сохранить");
+    const shootOut = penaltySeries && shown;
+    await waitFor(() => expect(sheetTitled("Счет матча по пенальти") !== null).toBe(shootOut));
+    expect(saved.map((m) => [m.scoresHomeTeam, m.scoresAwayTeam, m.status, m.matchRegime])).toEqual([
+      [1, 1, EMatchStatus.over.value, EMatchRegime.onlyScore.value],
+    ]);
+    if (shootOut) act(() => fireEvent.click(screen.getAllByRole("button", { name: "Отмена" }).at(-1)!));
+    expect(await closed).toBe(true);
+  });
+
+  it("cancelled, saves nothing and answers so", async () => {
+    const closed = open(aTournamentMatch(false), () => true);
+    await tap("Отмена");
+    expect(await closed).toBe(false);
+    expect(saved).toEqual([]);
   });
 });

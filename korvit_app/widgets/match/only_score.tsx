@@ -101,7 +101,7 @@ export async function onlyScoreOf(host: ScoreSheetHost, match: MatchItem): Promi
     await saveScoreOnly(match);
     saved = true;
     if (match.needPenaltySeries && host.isShown()) await onlyScorePenaltyOf(host, match);
-    return host.isShown();
+    return true;
   };
   const initial: [number, number] = [match.scoresHomeTeam, match.scoresAwayTeam];
   await host.openSheet(<ScoreSheet title={texts.matchScore} match={match} initial={initial} onSave={save} />);
@@ -118,7 +118,7 @@ export async function onlyScorePenaltyOf(host: ScoreSheetHost, match: MatchItem)
     match.scoresHomeTeamPenalty = home;
     match.scoresAwayTeamPenalty = away;
     await saveScoreOnly(match);
-    return host.isShown();
+    return true;
   };
   const initial: [number, number] = [match.scoresHomeTeamPenalty, match.scoresAwayTeamPenalty];
   await host.openSheet(<ScoreSheet title={texts.penaltyMatchScore} match={match} initial={initial} onSave={save} />);
