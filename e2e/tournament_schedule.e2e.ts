@@ -127,3 +127,13 @@ test("The 2 × 45 stage: the automatic timetable fills 10:00 to 15:15 at once, t
   for (const field of ["1", "2"])
     await expect.poll(() => filledTimes(page, field, 1)).toEqual(["10:00", "11:45", "13:30", "15:15"]);
 });
+
+test("A viewer opening the timetable by its address gets no page of it", async () => {
+  await setProfileLanguage(demoUsers.fan, "ru");
+  const token = await demoToken(demoUsers.fan);
+  const { page } = await browser.open("/", "ru");
+  await page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
+  await page.goto(new URL("/matches_schedule", page.url()).href);
+  await page.getByRole("tab", { name: "Архив" }).waitFor();
+  expect(await page.getByTestId("matches-schedule-page").count()).toBe(0);
+});

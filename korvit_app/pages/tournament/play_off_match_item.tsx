@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useReducer, type CSSProperties, type ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { RouteManager } from "platform";
 import {
   ControlOptions,
@@ -10,7 +10,6 @@ import {
   withOpacity,
   ZelkDate,
   ZelkIcon,
-  ZelkInput,
   ZelkPopUp,
   type Color,
 } from "zelk_controls";
@@ -18,11 +17,8 @@ import { localText, ZelkDateFormat } from "zelk_data";
 import { EMatchStatus } from "../../model/enums/e_match_status";
 import { EPageElement } from "../../model/enums/e_page_element";
 import { EPageElementColor } from "../../model/enums/e_page_element_color";
-import { ETournamentRules } from "../../model/enums/e_tournament_rules";
 import type { ETournamentRound } from "../../model/enums/e_tournament_round";
 import type { MatchItem } from "../../model/match_item";
-import type { TournamentTeamMovementRulesItem } from "../../model/tournament_team_movement_rules_item";
-import { onlyWhere } from "../../state/data/only_where";
 import { TeamController } from "../../state/team/team_controller";
 import { currentTournament } from "../../state/tournament/current_tournament";
 import {
@@ -36,6 +32,7 @@ import {
 import { TournamentFunction } from "../../state/tournament/tournament_function";
 import { TournamentTeamMovementRulesController } from "../../state/tournament/tournament_team_movement_rules_controller";
 import { movement } from "./movement";
+import { MovementSettings } from "./movement_settings_dialog";
 import { TournamentEditDialogs } from "./stage/tournament_edit_dialogs";
 
 const WHITE = 0xffffffff;
@@ -322,64 +319,16 @@ function openSlotRulesDialog({ match, rules, rounds }: PlayOffMatchItemProps & {
 }
 
 function SlotRulesContent({ edited, rounds }: { edited: SlotRules; rounds: readonly ETournamentRound[] }) {
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const heading = (text: string, marginTop: number): ReactNode => (
     <div style={{ fontSize: 16, fontWeight: 600, marginTop, marginBottom: 15 }}>{text}</div>
   );
   return (
-    <div style={{ padding: "15px 20px" }}>
+    <div style={{ padding: "15px 10px" }}>
       {heading(localText("Хозяева", "Home"), 0)}
-      <RuleSourceInputs rule={edited.home} rounds={rounds} onStageChanged={rebuild} />
+      <MovementSettings rule={edited.home} stageFirst roundChoices={rounds} />
       <div style={{ height: 1, marginTop: 10, background: cssColor(ControlOptions.instance.colorSecondary) }} />
       {heading(localText("Гости", "Away"), 20)}
-      <RuleSourceInputs rule={edited.away} rounds={rounds} onStageChanged={rebuild} />
-    </div>
-  );
-}
-
-function RuleSourceInputs({
-  rule,
-  rounds,
-  onStageChanged,
-}: {
-  rule: TournamentTeamMovementRulesItem;
-  rounds: readonly ETournamentRound[];
-  onStageChanged: () => void;
-}) {
-  const stage = rule.oldStage;
-  const roundRobin = stage.tournamentRules.value === ETournamentRules.round.value;
-  return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
-      <ZelkInput
-        dataItem={rule}
-        fieldName="oldStageId"
-        label={localText("Этап", "Stage")}
-        selectionFilter={onlyWhere("tournamentId", currentTournament().id)}
-        onChanged={onStageChanged}
-      />
-      {!stage.isEmpty && roundRobin && (
-        <>
-          <ZelkInput
-            key={`group:${rule.oldStageId}`}
-            dataItem={rule}
-            fieldName="oldGroupId"
-            label={localText("Группа", "Group")}
-            selectionFilter={onlyWhere("tournamentStageId", rule.oldStageId)}
-          />
-          <ZelkInput
-            dataItem={rule}
-            fieldName="oldPlaceInGroup"
-            label={localText("Место в группе", "Place in group")}
-          />
-        </>
-      )}
-      {!stage.isEmpty && !roundRobin && (
-        <>
-          <ZelkInput dataItem={rule} fieldName="oldRound" label={localText("Раунд", "Round")} values={rounds} />
-          <ZelkInput dataItem={rule} fieldName="oldMatchNumber" label={localText("Номер матча", "Match number")} />
-          <ZelkInput dataItem={rule} fieldName="oldTeamIsWinner" label={localText("Победитель", "Winner")} />
-        </>
-      )}
+      <MovementSettings rule={edited.away} stageFirst roundChoices={rounds} />
     </div>
   );
 }
