@@ -50,11 +50,9 @@ test("The finished play-off of 8 in landscape, the demo one with its third place
     await canvas.getByText(text, { exact: true }).first().waitFor();
   expect(await canvas.getByTestId("play-off-match").count()).toBe(4 + 2 + 1);
   expect(await canvas.getByText("МАТЧ ЗА 3 МЕСТО").count()).toBe(0);
-  await page.screenshot({ path: "/tmp/shot_bracket_land.png" });
 
   await page.setViewportSize(PORTRAIT);
   await expect.poll(() => headings(page)).toEqual(["ФИНАЛ", "ПОЛУФИНАЛ", "1/4 ФИНАЛА"]);
-  await page.screenshot({ path: "/tmp/shot_bracket_port.png" });
 
   await page.goto(new URL(`/tournament?id=${demoIds.tournament}`, page.url()).href);
   await openStage(page);
@@ -76,7 +74,6 @@ test("Edit mode: a free slot's rules set from group A place 1 stand on the fourt
   const dialog = page.getByTestId("zelk-pop-up").filter({ hasText: "Правила перехода команды в турнире" });
   await dialog.getByText("Хозяева", { exact: true }).waitFor();
   await dialog.getByText("Гости", { exact: true }).waitFor();
-  await page.screenshot({ path: "/tmp/shot_rules.png" });
   await dialog.getByRole("textbox", { name: "Этап", exact: true }).first().tap({ force: true });
   await pickRow(page, "Групповой");
   await dialog.getByRole("textbox", { name: "Группа", exact: true }).tap({ force: true });

@@ -96,7 +96,6 @@ test("The 2 × 25 stage: fields 1 and 2 over three days of cells from 10:00 to 1
   await placed.getByText(`Дата: ${stageDay(2, true)}`).waitFor();
   await placed.getByText("Время: 11:05").waitFor();
   expect(await list.getByTestId("schedule-match").count()).toBe(before - 1);
-  await page.screenshot({ path: "/tmp/shot_schedule.png" });
 
   await setBreak(page, "-60");
   await expect.poll(() => grid(page).getByTestId("schedule-cell").count()).toBe(0);
@@ -115,7 +114,6 @@ test("The 2 × 45 stage: the automatic timetable fills 10:00 to 15:15 at once, t
   const [played] = await objectsWhere("MatchItem", "id", scheduleAndBracketIds.playedMatch, token);
 
   await page.getByRole("button", { name: "Сохранить", exact: true }).tap();
-  await page.screenshot({ path: "/tmp/shot_schedule_auto.png" });
   await page.getByText("Матчи сохранены").waitFor();
   const saved = await objectsWhere("MatchItem", "tournamentStageId", scheduleAndBracketIds.longStage, token);
   expect(saved.filter((match) => match.stadiumField === "")).toEqual([]);

@@ -2,6 +2,7 @@ import {
   DndContext,
   DragOverlay,
   MouseSensor,
+  pointerWithin,
   TouchSensor,
   useDraggable,
   useDroppable,
@@ -145,6 +146,7 @@ export const TournamentStageCreateMatcheSchedulePage = observer(function Tournam
             child={
               <DndContext
                 sensors={sensors}
+                collisionDetection={pointerWithin}
                 onDragStart={onDragStart}
                 onDragEnd={onDragEnd}
                 onDragCancel={() => setDragged(undefined)}
