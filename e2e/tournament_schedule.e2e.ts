@@ -77,7 +77,7 @@ const filledTimes = (page: Page, field: string, day: number) =>
         .map((c) => (c as HTMLElement).dataset.cell?.slice(-5)),
     );
 
-test("The 2 × 25 stage: fields 1 and 2 over three days of cells from 10:00 to 15:25; a tile dropped on day 2 at 11:05 stands there; a break of −60 leaves no cells", async () => {
+test("The 2 × 25 stage: fields 1 and 2 over three days of cells from 10:00 to 15:25; a tile dropped on day 2 at 11:05 stands there; a break of −60 leaves no cells; leaving unsaved asks first", async () => {
   const page = await signedIn();
   await openSchedule(page, "Этап 2 × 25");
   for (const text of ["1", "2", "День 1", "День 2", "День 3"])
@@ -101,6 +101,15 @@ test("The 2 × 25 stage: fields 1 and 2 over three days of cells from 10:00 to 1
   await expect.poll(() => grid(page).getByTestId("schedule-cell").count()).toBe(0);
   await grid(page).getByText("День 3", { exact: true }).first().waitFor();
   expect(await grid(page).getByText("2", { exact: true }).count()).toBe(1);
+
+  // Leaving unsaved asks first; left without saving, the server keeps the match off the grid.
+  await page.getByTestId("matches-schedule-page").getByRole("button", { name: "Назад" }).first().tap();
+  await page.getByText("Вы внесли изменения. Сохранить?").waitFor();
+  await page.getByRole("button", { name: "Выйти без сохранения" }).tap();
+  await page.getByTestId("matches-schedule-page").waitFor({ state: "detached" });
+  const token = await demoToken(demoUsers.organiser);
+  const stage = await objectsWhere("MatchItem", "tournamentStageId", scheduleAndBracketIds.shortStage, token);
+  expect(stage.filter((match) => Boolean(match.stadiumField))).toEqual([]);
 });
 
 test("The 2 × 45 stage: the automatic timetable fills 10:00 to 15:15 at once, the played match stays, the save holds after a reload", async () => {
