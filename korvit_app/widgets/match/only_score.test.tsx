@@ -205,7 +205,7 @@ describe("the score sheet outside the match page", () => {
     expect(saved.map((m) => [m.scoresHomeTeam, m.scoresAwayTeam, m.status, m.matchRegime])).toEqual([
       [1, 1, EMatchStatus.over.value, EMatchRegime.onlyScore.value],
     ]);
-    if (shootOut) act(() => fireEvent.click(screen.getAllByRole("button", { name: "Отмена" }).at(-1)!));
+    if (shootOut) await act(() => fireEvent.click(screen.getAllByRole("button", { name: "Отмена" }).at(-1)!));
     expect(await closed).toBe(true);
   });
 

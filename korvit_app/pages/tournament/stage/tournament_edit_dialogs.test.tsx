@@ -103,7 +103,7 @@ describe("the quick edit of a match", () => {
     expect(screen.getByText("Не заданы поля стадиона в турнире")).toBeTruthy();
     expect(screen.getByRole("textbox", { name: "Дата матча" })).toBeTruthy();
     expect(screen.getByRole("textbox", { name: "Время матча" })).toBeTruthy();
-    act(() => fireEvent.click(screen.getByRole("switch", { name: "Время не задано" })));
+    await act(() => fireEvent.click(screen.getByRole("switch", { name: "Время не задано" })));
     await waitFor(() => expect(screen.queryByRole("textbox", { name: "Время матча" })).toBeNull());
   });
 
@@ -164,7 +164,7 @@ describe("the losing-team sheet", () => {
     expect(save().getAttribute("aria-disabled")).toBe("true");
     await tap("Сохранить");
     expect(posted).toEqual([]);
-    act(() => fireEvent.click(screen.getAllByTestId("team-select-card")[1]));
+    await act(() => fireEvent.click(screen.getAllByTestId("team-select-card")[1]));
     expect(save().getAttribute("aria-disabled")).toBe("false");
     await tap("Сохранить");
     await waitFor(() => expect(saved).toBe(true));

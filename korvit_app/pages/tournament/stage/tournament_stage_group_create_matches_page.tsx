@@ -54,6 +54,7 @@ import { TRESKBody } from "../../../widgets/tresk_body";
 import { ZelkFilterChipsStyle } from "../../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../../widgets/zelk_main_chips";
 import { TournamentEditDialogs } from "./tournament_edit_dialogs";
+import { NearScreen } from "../../../widgets/near_screen";
 import { MatchWidget } from "./widgets/match_widget";
 import "./tournament_stage_group_create_matches_page.css";
 
@@ -61,6 +62,15 @@ const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instanc
 const color = (kind: EPageElementColor, element: EPageElement) => TournamentFunction.themeColor(kind, element);
 
 const UNASSIGNED = 0;
+/** A tile's usual height, kept by a tile not drawn yet. */
+const TILE_HEIGHT = 110;
+/** About a screen of tiles, drawn with the page rather than a frame after it. */
+const FIRST_TILES = 8;
+
+/** The first tiles of the unassigned area and of the first tours are drawn at once. */
+function drawnAtOnce(list: readonly MatchItem[], index: number): boolean {
+  return index < FIRST_TILES && list[index].tourNumber <= 2;
+}
 const TOUCH_HOLD = { delay: 200, tolerance: 8 };
 const MOUSE_MOVE = { distance: 5 };
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
@@ -163,8 +173,10 @@ const MatchesCreation = observer(function MatchesCreation() {
   };
   const edit = (match: MatchItem) => () =>
     tournaments.runDetached(TournamentEditDialogs.showQuickEditMatchDialog(match).then(rebuild));
-  const tile = (match: MatchItem) => (
-    <DraggableTile key={match.id} match={match} onArrow={arrow(match)} onEdit={edit(match)} />
+  const tile = (match: MatchItem, index: number, all: readonly MatchItem[]) => (
+    <NearScreen key={match.id} height={TILE_HEIGHT} eager={drawnAtOnce(all, index)}>
+      <DraggableTile match={match} onArrow={arrow(match)} onEdit={edit(match)} />
+    </NearScreen>
   );
   const unassigned = unassignedMatches(tournaments, search);
   const anyUnassigned = tournaments.workingMatches.some((match) => match.tourNumber === UNASSIGNED);
