@@ -105,6 +105,7 @@ test("Edit mode: a free slot's rules set from group A place 1 stand on the fourt
   await box(page, QUARTER, 1).tap();
   const settings = page.getByTestId("match-settings-page");
   await settings.waitFor();
+  // Opened over the bracket, the settings page's button never counts as at rest for a tap; its click is the same.
   await settings.getByRole("button", { name: "Создать", exact: true }).dispatchEvent("click");
   await settings.waitFor({ state: "detached" });
   await expect
