@@ -16,4 +16,5 @@ export { matchSettingsIds } from "./seed/match_settings_seed";
 export { eventLogIds } from "./seed/event_log_seed";
 export { organizerIds } from "./seed/organizers_seed";
 export { tournamentStagesIds } from "./seed/tournament_stages_seed";
+export { scheduleAndBracketIds } from "./seed/schedule_and_bracket_seed";
 export { stageEditingIds } from "./seed/stage_editing_seed";

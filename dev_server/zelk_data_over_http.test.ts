@@ -18,6 +18,7 @@ import {
 import { registerModel } from "korvit_app/register_model";
 import { demoIds, demoPassword, demoUsers, type DemoUser } from "./seed/demo_ids";
 import { matchApplicationIds } from "./seed/match_application_seed";
+import { scheduleAndBracketIds } from "./seed/schedule_and_bracket_seed";
 import { startDevServerProcess, type DevServerProcess } from "./testing/dev_server_process";
 
 let server: DevServerProcess;
@@ -82,7 +83,7 @@ describe("object requests", () => {
       referenceList: ["teamHomeId", "teamAwayId.photoId"],
     });
     const matches = await request.requestItems(params);
-    expect([matches.length, request.totalCount]).toEqual([3, 25]);
+    expect([matches.length, request.totalCount]).toEqual([3, 26]);
     const dates = matches.map((match) => (match.getFieldValue("date") as Date).getTime());
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
     for (const match of matches) {
@@ -107,6 +108,7 @@ describe("object requests", () => {
         demoIds.matches.final,
         demoIds.matches.thirdPlace,
         matchApplicationIds.tournamentMatch,
+        scheduleAndBracketIds.playedMatch,
       ]),
     );
 

@@ -24,7 +24,7 @@ import {
 import { PLAYER_PROFILE_ROUTE } from "./state/team/team_players_controller";
 import { PLAYER_ADD_INFO_ROUTE, PLAYER_INFO_ROUTE } from "./state/player/player_routes";
 import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
-import { MATCHES_CREATE_ROUTE } from "./state/tournament/stage_choice";
+import { MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE } from "./state/tournament/stage_choice";
 
 const middlewares = [RouteAuthMiddleware.instance];
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
@@ -207,6 +207,12 @@ export const AppPages = {
     {
       name: MATCHES_CREATE_ROUTE,
       page: lazyPage(() => import("./pages/tournament/stage/tournament_stage_group_create_matches_page")),
+      binding: tourneyBinding,
+      middlewares,
+    },
+    {
+      name: MATCHES_SCHEDULE_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/stage/tournament_stage_create_matche_schedule_page")),
       binding: tourneyBinding,
       middlewares,
     },

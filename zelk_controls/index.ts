@@ -81,7 +81,14 @@ export {
 } from "./widgets/zelk_light_app_bar_on_tap";
 export { BodyWrap } from "./widgets/body_wrap";
 export { ZelkGrid, type ZelkGridProps } from "./widgets/zelk_grid";
+export {
+  fitIntoView,
+  ZelkInteractiveViewer,
+  type ZelkInteractiveViewerProps,
+  type ZelkViewerSize,
+} from "./widgets/zelk_interactive_viewer";
 export { useElementWidth } from "./widgets/use_element_width";
+export { useElementSize, type ElementSize } from "./widgets/use_element_size";
 export { ZelkExpansionPanel, type ZelkExpansionPanelProps } from "./widgets/zelk_expansion_panel";
 export { ZelkSlidableItem, type ZelkSlidableItemProps } from "./widgets/zelk_slidable_item";
 export { ZelkCircle, type ZelkCircleProps } from "./widgets/zelk_circle";

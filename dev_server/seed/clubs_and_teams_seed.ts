@@ -6,7 +6,7 @@ import type { SeedWriter } from "./seed_writer";
 import { seedTeamPlayer } from "./team_player_seed";
 
 /** Names and colours (main, second) of the teams, by team index. */
-const TEAMS = [
+export const TEAMS = [
   ["Северный ветер", "Northern Wind", 0x1f5fa8, 0xffffff],
   ["Сокол", "Sokol", 0xc62828, 0xffffff],
   ["Искра", "Iskra", 0xef6c00, 0x212121],

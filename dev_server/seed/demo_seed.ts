@@ -22,6 +22,7 @@ import { seedObjectives } from "./objectives_seed";
 import { seedOrganizers } from "./organizers_seed";
 import { seedPeople } from "./people_seed";
 import { seedPlayerProfiles } from "./player_profile_seed";
+import { seedScheduleAndBracket } from "./schedule_and_bracket_seed";
 import { seedProtocolEntry } from "./protocol_entry_seed";
 import { seedTimeAt } from "./seed_time";
 import { SeedWriter } from "./seed_writer";
@@ -72,5 +73,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTournamentStages(put, time);
     seedPlayerProfiles(put, time);
     seedStageEditing(put, time);
+    seedScheduleAndBracket(put, time);
   });
 }

@@ -120,12 +120,21 @@ describe("archive matches", () => {
     },
   );
 
-  it("adds that many played matches before all others, and the reset takes them away", async () => {
+  // Matches not scheduled yet carry no date, and so come first of all.
+  const PLAYED = {
+    LogicalOperator: 1,
+    ParamList: [{ Name: "status", ComparisonOperator: 1, Value: EMatchStatus.over.value }],
+  };
+
+  it("adds that many played matches before all other played ones, and the reset takes them away", async () => {
     const before = await matchCount();
     expect((await server.call("/Test/ArchiveMatches", { body: { count: 30 } })).status).toBe(200);
     expect(await matchCount()).toBe(before + 30);
     const [oldest] = (
-      await server.call("/Api/MatchItem", { body: { Count: "1", Sorting: JSON.stringify("date+") }, token })
+      await server.call("/Api/MatchItem", {
+        body: { Count: "1", Sorting: JSON.stringify("date+"), Compare: PLAYED },
+        token,
+      })
     ).json<{ results: { id: string; status: number }[] }>().results;
     // Four a day, from noon: the last day holds the 29th and the 30th, the 29th the earlier.
     expect([oldest.id, oldest.status]).toEqual([seedId("match:archive:28"), EMatchStatus.over.value]);

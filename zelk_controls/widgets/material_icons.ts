@@ -51,6 +51,8 @@ import locationOnSvg from "@material-symbols/svg-400/outlined/location_on.svg?ra
 import personSvg from "@material-symbols/svg-400/outlined/person.svg?raw";
 import saveSvg from "@material-symbols/svg-400/outlined/save.svg?raw";
 import deleteSvg from "@material-symbols/svg-400/outlined/delete.svg?raw";
+import moreTimeSvg from "@material-symbols/svg-400/outlined/more_time.svg?raw";
+import moveDownSvg from "@material-symbols/svg-400/outlined/move_down.svg?raw";
 
 export const add = /* @__PURE__ */ materialIcon("add", addSvg);
 export const addCircle = /* @__PURE__ */ materialIcon("add_circle", addCircleSvg);
@@ -102,3 +104,5 @@ export const locationOn = /* @__PURE__ */ materialIcon("location_on", locationOn
 export const person = /* @__PURE__ */ materialIcon("person", personSvg);
 export const save = /* @__PURE__ */ materialIcon("save", saveSvg);
 export const deleteIcon = /* @__PURE__ */ materialIcon("delete", deleteSvg);
+export const moreTime = /* @__PURE__ */ materialIcon("more_time", moreTimeSvg);
+export const moveDown = /* @__PURE__ */ materialIcon("move_down", moveDownSvg);

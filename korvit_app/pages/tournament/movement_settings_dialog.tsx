@@ -1,22 +1,15 @@
 import { RouteManager } from "platform";
 import { useReducer } from "react";
 import { openZelkDialog, ZelkInput, ZelkPopUp, zelkFutureProgressAndException } from "zelk_controls";
-import { localText, ZelkCompare, ZelkDataRequestParams } from "zelk_data";
+import { localText } from "zelk_data";
+import type { ETournamentRound } from "../../model/enums/e_tournament_round";
 import type { TournamentTeamMovementRulesItem } from "../../model/tournament_team_movement_rules_item";
+import { onlyWhere } from "../../state/data/only_where";
 import { getRoundList, readsAsRoundRobin } from "../../state/tournament/movement_rules";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { TournamentTeamMovementRulesController } from "../../state/tournament/tournament_team_movement_rules_controller";
 
 const POP_UP_HEIGHT = 600;
-
-/** The objects of a reference input narrowed to those whose field names the given id. */
-function onlyWhere(field: string, id: () => string): () => ZelkDataRequestParams {
-  return () => {
-    const compare = new ZelkCompare();
-    compare.add(field, id());
-    return new ZelkDataRequestParams({ compare });
-  };
-}
 
 /**
  * Sets where the rule's team comes from. Confirming posts the rule alone and reloads the rules; cancelling
@@ -44,28 +37,37 @@ export async function movementSettingsDialog(rule: TournamentTeamMovementRulesIt
   });
 }
 
-function MovementSettings({ rule }: { rule: TournamentTeamMovementRulesItem }) {
+export interface MovementSettingsProps {
+  rule: TournamentTeamMovementRulesItem;
+  /** Until a source stage is chosen only the stage is asked for (a play-off slot's rule). */
+  stageFirst?: boolean;
+  /** The source rounds offered in place of the source stage's own (a play-off slot offers its bracket's). */
+  roundChoices?: readonly ETournamentRound[];
+}
+
+/** Where the rule's team comes from: the source stage, then its group and place, or its round, match and side. */
+export function MovementSettings({ rule, stageFirst = false, roundChoices }: MovementSettingsProps) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const tournament = RouteManager.instance.locator.find(TournamentController).currentItem;
   const stage = rule.oldStage;
-  const rounds = getRoundList(stage);
+  const rounds = roundChoices ?? getRoundList(stage);
   return (
     <div data-testid="movement-settings" style={{ display: "flex", flexDirection: "column", padding: "0 10px" }}>
       <ZelkInput
         dataItem={rule}
         fieldName="oldStageId"
         label={localText("Этап", "Stage")}
-        selectionFilter={onlyWhere("tournamentId", () => tournament.id)}
+        selectionFilter={onlyWhere("tournamentId", tournament.id)}
         onEditingComplete={rebuild}
       />
-      {readsAsRoundRobin(stage) ? (
+      {stageFirst && stage.isEmpty ? null : readsAsRoundRobin(stage) ? (
         <>
           <ZelkInput
             key={`group:${rule.oldStageId}`}
             dataItem={rule}
             fieldName="oldGroupId"
             label={localText("Группа", "Group")}
-            selectionFilter={onlyWhere("tournamentStageId", () => rule.oldStageId)}
+            selectionFilter={onlyWhere("tournamentStageId", rule.oldStageId)}
             onEditingComplete={rebuild}
           />
           <ZelkInput

@@ -1,85 +1,201 @@
 import { observer } from "mobx-react-lite";
-import { RouteManager } from "platform";
-import { ControlOptions, cssColor, tones } from "zelk_controls";
-import { localText } from "zelk_data";
-import { useAppLocalizations } from "../../l10n/app_localizations";
+import { log, useRouteManager } from "platform";
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import {
+  ControlOptions,
+  cssColor,
+  lighten,
+  tones,
+  useElementWidth,
+  withOpacity,
+  ZelkInteractiveViewer,
+} from "zelk_controls";
 import { EPageElement } from "../../model/enums/e_page_element";
 import { EPageElementColor } from "../../model/enums/e_page_element_color";
+import { ETournamentRound } from "../../model/enums/e_tournament_round";
+import { ETournamentStatus } from "../../model/enums/e_tournament_status";
 import type { MatchItem } from "../../model/match_item";
-import type { TournamentTeamMovementRulesItem } from "../../model/tournament_team_movement_rules_item";
-import { roundName } from "../../state/match/round_name";
-import { movementText } from "../../state/tournament/movement_rules";
+import type { TournamentStage } from "../../model/tournament_stage";
+import {
+  BOX_HEIGHT,
+  BOX_OFFSET,
+  BOX_WIDTH,
+  COLUMN_PITCH,
+  PlayOffPlaceholders,
+  playOffBracket,
+  portraitRounds,
+  winnerPlacetext,
+  type PlayOffBracket,
+} from "../../state/tournament/play_off_bracket";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { TournamentFunction } from "../../state/tournament/tournament_function";
+import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
 import { TourneyMatchController } from "../../state/tournament/tourney_match_controller";
+import { PlayOffMatchItem } from "./play_off_match_item";
 
+// The text of a rule lives beside the box that shows it; the groups editor reads it from here.
+export { movement } from "./movement";
+
+const RED = "\u001b[31m";
+const RESET = "\u001b[0m";
+const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
+const VIEWER_ANIMATION_MS = 500;
+const LANDSCAPE = "(orientation: landscape)";
 
-/**
- * Where a slot's team comes from, as a text; without a rule the notice that none is set, in edit mode only.
- */
-export function movement(rule: TournamentTeamMovementRulesItem | undefined) {
-  const text = movementText(rule);
-  if (text !== undefined)
-    return (
-      <span data-testid="movement" style={{ whiteSpace: "pre-line", lineHeight: 1.2 }}>
-        {text}
-      </span>
-    );
-  if (!RouteManager.instance.locator.find(TournamentController).editMode) return <span data-testid="movement" />;
-  return (
-    <span data-testid="movement" style={{ color: cssColor(ControlOptions.instance.colorError), lineHeight: 1.2 }}>
-      {localText("Правило перехода не задано", "Transition rule is not set")}
-    </span>
-  );
+/** A survived inconsistency of the data, in red on the debug console. */
+export function printError(text: string): void {
+  log.debug(`${RED}${text}${RESET}`);
 }
 
-/** The play-off stage's matches, round by round, each with its score. */
+function reportThirdPlaceMatches(matches: readonly MatchItem[], tournamentName: string, stage: TournamentStage): void {
+  printError("### ОШИБКА >>>");
+  printError(`Турнир ${tournamentName} содержит ${matches.length} матчей за 3-е место`);
+  printError(`Этап "${stage.name}"`);
+  for (const match of matches) printError(String(match));
+}
+
+function useLandscape(): boolean {
+  const [landscape, setLandscape] = useState(() => window.matchMedia(LANDSCAPE).matches);
+  useEffect(() => {
+    const query = window.matchMedia(LANDSCAPE);
+    const changed = () => setLandscape(query.matches);
+    query.addEventListener("change", changed);
+    return () => query.removeEventListener("change", changed);
+  }, []);
+  return landscape;
+}
+
+const screenColor = () => TournamentFunction.themeColor(EPageElementColor.foreground, EPageElement.screen);
+
+/** The play-off stage as a bracket: rounds as joined columns in landscape, a list of rounds in portrait. */
 export const TournamentPlayOffPage = observer(function TournamentPlayOffPage() {
-  const texts = useAppLocalizations();
-  const matches = RouteManager.instance.locator.find(TourneyMatchController);
-  const theme = (kind: EPageElementColor) => TournamentFunction.themeColor(kind, EPageElement.stagePlayOffBlocks);
-  const text = cssColor(theme(EPageElementColor.foreground) ?? WHITE);
-  const back = cssColor(theme(EPageElementColor.background) ?? tones(ControlOptions.instance.colorSecondary).c30);
-  const rounds = new Map<string, MatchItem[]>();
-  for (const match of matches.items) {
-    const name = roundName(match, texts);
-    rounds.set(name, [...(rounds.get(name) ?? []), match]);
-  }
+  const locator = useRouteManager().locator;
+  const matches = locator.find(TourneyMatchController);
+  const landscape = useLandscape();
   return (
-    <div
-      data-testid="tournament-play-off"
-      style={{ display: "flex", flexDirection: "column", gap: 12, paddingBottom: 40 }}
-    >
-      {rounds.size === 0 && (
-        <div style={{ textAlign: "center", padding: 20 }}>{localText("Нет матчей", "No matches")}</div>
-      )}
-      {[...rounds].map(([name, roundMatches]) => (
-        <section key={name} style={{ display: "flex", flexDirection: "column", gap: 6 }}>
-          <div style={{ fontWeight: 700, fontSize: 14, color: text }}>{name}</div>
-          {roundMatches.map((match) => (
-            <div
-              key={match.id}
-              data-testid="play-off-match"
-              style={{
-                display: "grid",
-                gridTemplateColumns: "1fr auto 1fr",
-                gap: 8,
-                alignItems: "center",
-                padding: "8px 12px",
-                borderRadius: 10,
-                background: back,
-                color: text,
-                fontSize: 13,
-              }}
-            >
-              <span style={{ overflowWrap: "anywhere" }}>{match.teamHomeName}</span>
-              <b>{`${match.scoresHomeTeam} : ${match.scoresAwayTeam}`}</b>
-              <span style={{ overflowWrap: "anywhere", textAlign: "right" }}>{match.teamAwayName}</span>
-            </div>
-          ))}
-        </section>
+    <div data-testid="tournament-play-off" style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>
+      {matches.obx(() => (
+        <StageBracket matches={matches.items} landscape={landscape} />
       ))}
     </div>
   );
 });
+
+const StageBracket = observer(function StageBracket({
+  matches,
+  landscape,
+}: {
+  matches: readonly MatchItem[];
+  landscape: boolean;
+}) {
+  const locator = useRouteManager().locator;
+  const stage = locator.find(TournamentStageController).currentItem;
+  const tournament = locator.find(TournamentController).currentItem;
+  const placeholders = useMemo(() => new PlayOffPlaceholders(stage), [stage]);
+  const bracket = playOffBracket(matches, stage, placeholders);
+  const surplus = bracket.thirdPlaceMatches;
+  useEffect(() => {
+    if (surplus.length > 0) reportThirdPlaceMatches(surplus, tournament.name, stage);
+  }, [surplus, tournament.name, stage]);
+  if (landscape) return <BracketCanvas bracket={bracket} stage={stage} />;
+  const over = tournament.status.equals(ETournamentStatus.over);
+  return <BracketList bracket={bracket} stage={stage} over={over} />;
+});
+
+function BracketCanvas({ bracket, stage }: { bracket: PlayOffBracket; stage: TournamentStage }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const screenWidth = useElementWidth(frame);
+  const options = ControlOptions.instance;
+  const connector = cssColor(tones(lighten(options.colorSecondary, 0.4)).b90);
+  const headingColor = cssColor(screenColor() ?? WHITE);
+  const band = cssColor(withOpacity(screenColor() ?? BLACK, 0.15));
+  const { width, height } = bracket;
+  const title: CSSProperties = { textAlign: "center", fontSize: 16, fontWeight: 700, color: headingColor };
+  const canvas = (
+    <div style={{ position: "relative", width, height }}>
+      {bracket.headings.map(({ round, left, tinted }) => (
+        <div
+          key={round.value}
+          style={{
+            position: "absolute",
+            left,
+            top: 0,
+            width: COLUMN_PITCH,
+            height,
+            background: tinted ? band : "transparent",
+          }}
+        >
+          <div style={{ ...title, marginTop: 10 }}>{winnerPlacetext(round, stage.winnerPlace)}</div>
+        </div>
+      ))}
+      {bracket.bars.map((bar, n) => (
+        <div key={n} style={{ position: "absolute", ...bar, background: connector }} />
+      ))}
+      {bracket.blocks.map((block) => {
+        const third = block.round.equals(ETournamentRound.matchFor3rdPlace) && stage.hasMatchFor3rdPlace;
+        return (
+          <div
+            key={`${block.round.value}:${block.number}`}
+            style={{ position: "absolute", left: block.left, top: block.top + BOX_OFFSET, width: BOX_WIDTH }}
+          >
+            {third && (
+              <div style={{ ...title, marginBottom: 10 }}>{winnerPlacetext(block.round, stage.winnerPlace)}</div>
+            )}
+            <PlayOffMatchItem
+              landscape
+              match={block.match}
+              height={BOX_HEIGHT}
+              round={block.round}
+              number={block.number}
+              rounds={bracket.rounds}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+  return (
+    <div ref={frame} style={{ marginTop: 10, overflow: "hidden", width: "100%" }}>
+      {screenWidth > 0 && (
+        <ZelkInteractiveViewer
+          child={canvas}
+          viewSize={{ width: screenWidth, height: Math.min(height, height * (screenWidth / width)) }}
+          contentSize={{ width, height }}
+          animationDuration={VIEWER_ANIMATION_MS}
+          onZoomEnd={() => undefined}
+        />
+      )}
+    </div>
+  );
+}
+
+function BracketList({ bracket, stage, over }: { bracket: PlayOffBracket; stage: TournamentStage; over: boolean }) {
+  const rounds = portraitRounds(bracket.rounds, over, stage.hasMatchFor3rdPlace);
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      {rounds.map((round) => (
+        <section key={round.value}>
+          <div data-testid="play-off-round" style={{ fontSize: 16, margin: "10px 0" }}>
+            {winnerPlacetext(round, stage.winnerPlace)}
+          </div>
+          {bracket.blocks
+            .filter((block) => block.round.value === round.value)
+            .map((block) => (
+              <div key={block.number} style={{ marginBottom: 10 }}>
+                <PlayOffMatchItem
+                  landscape={false}
+                  match={block.match}
+                  height={BOX_HEIGHT}
+                  round={block.round}
+                  number={block.number}
+                  rounds={[]}
+                />
+              </div>
+            ))}
+        </section>
+      ))}
+      <div style={{ height: BOX_HEIGHT, flex: "none" }} />
+    </div>
+  );
+}

@@ -92,6 +92,13 @@ export async function openMatchSchedule(tournaments: TournamentController): Prom
     return;
   }
   const matches = find(TournamentMatchController);
-  matches.runDetached(matches.refreshData());
+  // The working lists hold the reloaded objects, which the grid shows and the save posts.
+  const reload = async () => {
+    await matches.refreshData();
+    if (tournaments.selectedGroup.isEmpty) takeFirstGroup(tournaments);
+    else tournaments.fillGroupMatches(matches.items);
+    tournaments.sendNotify();
+  };
+  matches.runDetached(reload());
   await ZelkNavigator.push(MATCHES_SCHEDULE_ROUTE);
 }

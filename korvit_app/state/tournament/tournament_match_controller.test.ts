@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { RouteManager } from "platform";
 import { ZelkCompare, ZelkPeriod } from "zelk_data";
+import { EMatchStatus } from "../../model/enums/e_match_status";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import { MatchItem } from "../../model/match_item";
 import { setModelServices } from "../../model/model_services";
@@ -8,6 +9,7 @@ import { StadiumItem } from "../../model/stadium_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { Tournament } from "../../model/tournament";
 import { TournamentGroup } from "../../model/tournament_group";
+import { TournamentStadiumFieldTable } from "../../model/tournament_stadium_field_table";
 import { TournamentStage } from "../../model/tournament_stage";
 import { cachedObject } from "../../testing/model_objects";
 import { startedRouteManager } from "../../testing/started_route_manager";
@@ -18,6 +20,7 @@ import { TournamentStageController } from "./tournament_stage_controller";
 let manager: RouteManager;
 let matches: TournamentMatchController;
 let stages: TournamentStageController;
+let tournaments: TournamentController;
 
 /** The request's conditions as name and value pairs; a group as the list of its own. */
 function conditions(compare: ZelkCompare): unknown[] {
@@ -29,7 +32,7 @@ function conditions(compare: ZelkCompare): unknown[] {
 beforeEach(() => {
   useRegisteredModel();
   manager = startedRouteManager([]);
-  const tournaments = new TournamentController();
+  tournaments = new TournamentController();
   tournaments.selectedItem = Object.assign(new Tournament(), { id: "cup" });
   setModelServices({ tournamentController: () => tournaments });
   stages = new TournamentStageController();
@@ -135,5 +138,44 @@ describe("the tournament's match request", () => {
       "tour 2",
       "later",
     ]);
+  });
+});
+
+describe("the automatic timetable of the stage's matches", () => {
+  const dayOne = new Date(2026, 5, 1);
+  const at = (day: number, hours: number, minutes = 0) => new Date(2026, 5, 1 + day, hours, minutes);
+  const make = (id: string, home: string, away: string, values: Record<string, unknown> = {}) =>
+    cachedObject(MatchItem, {
+      id,
+      tourNumber: 1,
+      tournamentTeamHomeId: home,
+      tournamentTeamAwayId: away,
+      teamHomeId: `club-${home}`,
+      teamAwayId: `club-${away}`,
+      date: new Date(1, 0, 1),
+      ...values,
+    });
+
+  beforeEach(() => {
+    stages.currentItem.dateStarted = dayOne;
+    tournaments.currentItem.stadiumFields.addRow(Object.assign(new TournamentStadiumFieldTable(), { name: "1" }));
+  });
+
+  it("places the not-started matches, marks them changed and keeps the played ones where they stand", async () => {
+    const played = make("played", "A", "B", { status: EMatchStatus.over, date: at(0, 10), stadiumField: "1" });
+    const next = make("next", "A", "C", { date: at(5, 12), stadiumField: "old" });
+    const other = make("other", "D", "E");
+    const unplaced = make("unplaced", "F", "G", { status: EMatchStatus.over });
+    matches.dataItemList = [played, next, other, unplaced];
+    let notified = 0;
+    matches.notifyEvent.subscribe(() => notified++);
+    await matches.timetableAutoCreation();
+    expect([played, next, other, unplaced].map((m) => [m.id, m.stadiumField, m.date.getTime(), m.isChanged])).toEqual([
+      ["played", "1", at(0, 10).getTime(), false],
+      ["next", "1", at(0, 11, 45).getTime(), true],
+      ["other", "1", at(0, 13, 30).getTime(), true],
+      ["unplaced", "", new Date(1, 0, 1).getTime(), false],
+    ]);
+    expect(notified).toBeGreaterThan(0);
   });
 });

@@ -14,6 +14,7 @@ import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import { MatchItem } from "../../model/match_item";
 import { StadiumItem } from "../../model/stadium_item";
 import { currentTournament } from "./current_tournament";
+import { GmMatch, gmScheduleMatches, type GmTeam } from "./generate_match_by_fields";
 import { TournamentStageController } from "./tournament_stage_controller";
 
 const ONGOING_STATUSES = [
@@ -111,8 +112,54 @@ export class TournamentMatchController extends ZelkDataController<MatchItem> {
     return params;
   }
 
+  /**
+   * Lays the stage's not-started matches out on the tournament's fields from the stage's first day and marks
+   * them changed for the next save. Started and finished matches stay where they are and keep their slots.
+   */
+  timetableAutoCreation(): Promise<void> {
+    const stage = RouteManager.instance.locator.find(TournamentStageController).currentItem;
+    const fields = currentTournament().stadiumFields.rows.map((row) => String(row.name));
+    const records = this.items.flatMap((match) => {
+      const record = gmMatchOf(match);
+      if (match.status.equals(EMatchStatus.notStarted)) return [record];
+      if (match.date.getFullYear() < FIRST_DATED_YEAR || match.stadiumField === "") return [];
+      record.dateTime = match.date;
+      record.field = match.stadiumField;
+      return [record];
+    });
+    gmScheduleMatches(records, stage.dateStarted, fields);
+    for (const record of records) {
+      const match = this.items.find((item) => String(item.id) === record.id);
+      if (match === undefined || !match.status.equals(EMatchStatus.notStarted)) continue;
+      if (record.field === undefined || record.dateTime === undefined) continue;
+      match.setFieldValue("stadiumField", record.field);
+      match.setFieldValue("date", record.dateTime);
+      match.isChanged = true;
+    }
+    this.sendNotify();
+    return Promise.resolve();
+  }
+
   override async afterRequestItems(items: ZelkDataItem[]): Promise<void> {
     await super.afterRequestItems(items);
     (items as MatchItem[]).sort(compareTournamentMatches);
   }
+}
+
+function gmTeamOf(match: MatchItem, home: boolean): GmTeam {
+  return {
+    id: home ? match.tournamentTeamHomeId : match.tournamentTeamAwayId,
+    name: String(home ? match.tournamentTeamHome : match.tournamentTeamAway),
+    teamId: String(home ? match.teamHomeId : match.teamAwayId),
+  };
+}
+
+function gmMatchOf(match: MatchItem): GmMatch {
+  return new GmMatch(
+    String(match.id),
+    String(match.tournamentGroup.name),
+    match.tourNumber,
+    gmTeamOf(match, true),
+    gmTeamOf(match, false),
+  );
 }

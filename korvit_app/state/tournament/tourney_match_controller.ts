@@ -10,7 +10,13 @@ export class TourneyMatchController extends ZelkDataController<MatchItem> {
     this.requestOnInit = false;
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
-    this.referenceList = [];
+    // The bracket's boxes show both sides' teams with their logos and cities.
+    this.referenceList = [
+      "tournamentTeamHomeId.teamId.photoId",
+      "tournamentTeamAwayId.teamId.photoId",
+      "teamHomeId.cityId",
+      "teamAwayId.cityId",
+    ];
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { ControlOptions, cssColor, tones, ZelkButton, ZelkInput } from "zelk_controls";
-import { localText, ZelkCompare, ZelkDataRequestParams } from "zelk_data";
+import { localText } from "zelk_data";
+import { onlyWhere } from "../../../state/data/only_where";
 import { regulationsLine } from "../../../state/match/settings/regulations_line";
 import type { MatchSettingsState } from "../../../state/match/settings/match_settings_state";
 import { stadiumFields } from "../../../state/tournament/stadium_field_groups";
@@ -11,15 +12,6 @@ import { MatchSideBlock } from "./match_side_block";
 
 const DATE_FORMAT = "dd.MM.yyyy";
 const TIME_FORMAT = "HH:mm";
-
-/** The objects of a reference input narrowed to those whose field names the given object. */
-function onlyWhere(field: string, id: string): () => ZelkDataRequestParams {
-  return () => {
-    const compare = new ZelkCompare();
-    compare.add(field, id);
-    return new ZelkDataRequestParams({ compare });
-  };
-}
 
 /** The "Main" tab: every setting of the match, top to bottom; rebuilt whenever the match controller notifies. */
 export const MatchSettingsForm = observer(function MatchSettingsForm({ state }: { state: MatchSettingsState }) {
