@@ -15,3 +15,4 @@ export { matchSettingsIds } from "./seed/match_settings_seed";
 export { eventLogIds } from "./seed/event_log_seed";
 export { organizerIds } from "./seed/organizers_seed";
 export { tournamentStagesIds } from "./seed/tournament_stages_seed";
+export { participationIds } from "./seed/participation_seed";

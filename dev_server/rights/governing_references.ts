@@ -16,6 +16,8 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   TournamentStage: ["tournamentId"],
   TournamentGroup: ["tournamentStageId"],
   MatchItem: ["tournamentStageId"],
+  TournamentTeam: ["tournamentId"],
+  TournamentApplication: ["tournamentId"],
 };
 
 /** Types whose own rights count beside the governing ones: a match's referee keeps the right granted on it. */
