@@ -102,6 +102,11 @@ import { TournamentBestPlayerController } from "../state/tournament/tournament_b
 import { TournamentNominationController } from "../state/tournament/tournament_nomination_controller";
 import { TournamentStatsController } from "../state/tournament/tournament_stats_controller";
 import { TournamentStageMatchController } from "../state/tournament/tournament_stage_match_controller";
+import { TourneyPlayerControllerList } from "../state/tournament/tourney_player_controller_list";
+import { RequestController } from "../state/profile/request_controller";
+import { TournamentPreviewClubController } from "../state/tournament/preview/tournament_preview_club_controller";
+import { MainPlayerByLastNameController } from "../state/player/main_player_by_last_name_controller";
+import { MatchProtocolCreatePageTeamPlayersController } from "../state/team/match_protocol_create_page_team_players_controller";
 import { wirePushViews } from "./app_push_views";
 import { wireClubViews } from "./app_club_views";
 import { wireModelServices } from "./wire_model_services";
@@ -148,6 +153,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   GalleryController,
   RightsController,
   AccessPermController,
+  TourneyPlayerControllerList,
   TeamListController,
   ObjectiveController,
   NotificationController,
@@ -180,6 +186,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   RefereeRoleController,
   TeamClubController,
   TournamentApplicationController,
+  RequestController,
   CityController,
   MatchEventController,
   CompanyController,
@@ -188,6 +195,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   AutoNewsController,
   PageSettingsController,
   TournamentStageApplicationController,
+  TournamentPreviewClubController,
   TournamentMatchController,
   TourneyStagePageController,
   MatchEventGoalsController,
@@ -198,6 +206,8 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TournamentStageMatchController,
   MatchTeamPlayersController,
   MatchStadiumFieldFilterController,
+  MainPlayerByLastNameController,
+  MatchProtocolCreatePageTeamPlayersController,
   ImagesForBannersController,
   PlayerTournamentController,
   TournamentPlayerSelectController,
