@@ -22,6 +22,10 @@ import {
   COMPANY_THEME_ROUTE,
 } from "./state/company/company_controller";
 import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
+import {
+  PREVIEW_CLUB_LIST_ROUTE,
+  PREVIEW_INVITATION_ROUTE,
+} from "./state/tournament/preview/tournament_participation";
 
 const middlewares = [RouteAuthMiddleware.instance];
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
@@ -229,6 +233,16 @@ export const AppPages = {
       name: "/tournament_team_player_list",
       page: lazyPage(() => import("./pages/tournament/tournament_team_player_list_page")),
       binding: tourneyBinding,
+      middlewares,
+    },
+    {
+      name: PREVIEW_CLUB_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/preview/tournament_preview_club_list_page")),
+      middlewares,
+    },
+    {
+      name: PREVIEW_INVITATION_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/preview/tournament_preview_invitation_page")),
       middlewares,
     },
     { name: CLUB_LIST_ROUTE, page: lazyPage(() => import("./pages/club/club_list_page")), middlewares },

@@ -26,6 +26,7 @@ import { ListStatusView } from "../../../widgets/list_status_view";
 import { ZelkFilterChipsStyle } from "../../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../../widgets/zelk_main_chips";
 import { TournamentInvitationCard } from "./tournament_invitation_card";
+import { TournamentParticipationArea } from "./tournament_participation_area";
 
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
 const WHITE = 0xffffffff;
@@ -131,6 +132,7 @@ export const TournamentPreview = observer(function TournamentPreview({
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 20px" }}>
         <PreviewContent tab={tournaments.currentPreviewTab} width={width} onTournamentChanged={onTournamentChanged} />
       </div>
+      <TournamentParticipationArea />
     </div>
   );
 });
