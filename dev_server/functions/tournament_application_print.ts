@@ -9,6 +9,8 @@ export const TOURNAMENT_APPLICATION_FORM = "TournamentApplication";
 
 type Fields = Record<string, unknown>;
 
+const text = (value: unknown) => (typeof value === "string" ? value : "");
+
 function readable(services: FunctionServices, userId: string, typeName: string, id: string): Fields | undefined {
   const type = services.schema.require(typeName);
   const row = services.store.get(type, id);
@@ -36,12 +38,12 @@ export const awaitCreateAndPrintTournamentApplication: ServerFunction = ({ servi
   const rows = ((application?.players ?? []) as Fields[]).filter((row) => row.docState !== 2);
   const line = (row: Fields) => {
     const player = readable(services, session.userId, "PlayerItem", String(row.playerId)) ?? {};
-    return `No. ${Number(player.tShirtNumber ?? 0)}  ${String(player.lastName ?? "")} ${String(player.firstName ?? "")}`;
+    return `No. ${Number(player.tShirtNumber ?? 0)}  ${text(player.lastName)} ${text(player.firstName)}`;
   };
   const lines = [
     "TOURNAMENT APPLICATION",
-    String(tournament.name ?? ""),
-    String(participant.additionalName ?? ""),
+    text(tournament.name),
+    text(participant.additionalName),
     "",
     ...rows.map(line),
   ];

@@ -119,7 +119,7 @@ export const respondToTournamentInvitation: ServerFunction = ({ services, sessio
   return valueAnswer([""]);
 };
 
-const digits = (text: unknown) => String(text ?? "").replace(/\D/g, "");
+const digits = (text: unknown) => (typeof text === "string" ? text.replace(/\D/g, "") : "");
 
 /** "/Api/GetCoachUserIdByPhone": the user whose phone is the number, or the empty id when there is none. */
 export const getCoachUserIdByPhone: ServerFunction = ({ services, session, params }) => {

@@ -22,6 +22,7 @@ import type { TeamItem } from "../../../model/team_item";
 import type { TournamentInvitation } from "../../../model/tournament_invitation";
 import {
   addCoachToTeam,
+  chooseInvitedTeam,
   newCoach,
   sendInvitation,
   setCoachPhone,
@@ -103,7 +104,7 @@ function InvitationBody({
         hideYear={false}
         onTap={() => undefined}
         onTeamChanged={(chosen) => {
-          invitation.teamId = chosen.id;
+          chooseInvitedTeam(invitation, chosen);
           onChanged();
         }}
       />
@@ -136,7 +137,7 @@ function CoachRows({ team, onChanged }: { team: TeamItem; onChanged: () => void 
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 10, paddingBottom: 20 }}>
       {rows.map((row) => {
-        const coach = row.coach as CoachItem;
+        const coach = row.coach;
         return (
           <CoachCard
             key={row.id}

@@ -48,6 +48,11 @@ export async function sendInvitation(invitation: TournamentInvitation, isNew: bo
   return { sent: true };
 }
 
+/** The team of the birth year chosen on the card becomes the invited one; the main button checks it anew. */
+export function chooseInvitedTeam(invitation: TournamentInvitation, team: TeamItem): void {
+  invitation.teamId = team.id;
+}
+
 /** Gives the coach the phone number typed and saves the team and the coach, in that order. */
 export async function setCoachPhone(team: TeamItem, coach: CoachItem, phoneNumber: string): Promise<void> {
   coach.phoneNumber = phoneNumber;

@@ -3,7 +3,6 @@ import { showZelkSimpleDialog, zelkFutureProgressAndException } from "zelk_contr
 import { isZelkFailure, ZelkControllerRegime } from "zelk_data";
 import { EClubType } from "../../../model/enums/e_club_type";
 import type { ClubItem } from "../../../model/club_item";
-import type { CoachItem } from "../../../model/coach_item";
 import type { TeamItem } from "../../../model/team_item";
 import { TournamentInvitation } from "../../../model/tournament_invitation";
 import { TournamentTeam } from "../../../model/tournament_team";
@@ -71,7 +70,7 @@ export async function answerTournamentInvitation(
   if (!answered) return;
   const text = answer.at(0) ?? "";
   if (text !== "") {
-    if (previewShown()) showZelkSimpleDialog(text);
+    if (previewShown()) void showZelkSimpleDialog(text);
     return;
   }
   const invitations = locator().find(TournamentInvitationController);
@@ -191,9 +190,7 @@ async function inviteClub(club: ClubItem): Promise<boolean> {
   invitation.tournamentId = tournament.id;
   const invitations = locator().find(TournamentInvitationController);
   invitations.selectedItem = invitation;
-  const coaches = team.coachesTable.rows
-    .map((row) => row.coach as CoachItem)
-    .filter((coach) => coach.phoneNumber !== "");
+  const coaches = team.coachesTable.rows.map((row) => row.coach).filter((coach) => coach.phoneNumber !== "");
   const checked = await step(async () => {
     for (const coach of coaches) {
       const [userId] = await locator().find(DataController).getCoachUserIdByPhone(coach.phoneNumber);
