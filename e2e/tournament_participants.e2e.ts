@@ -1,8 +1,10 @@
 import { afterEach, expect, test } from "vitest";
-import type { Page } from "playwright-core";
+import { fileURLToPath } from "node:url";
+import type { Locator, Page } from "playwright-core";
 import { demoUsers, participationIds, type DemoUser } from "dev_server";
 import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
 import { scenarioBrowser } from "./harness/scenario";
+import { longPress } from "./harness/long_press";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -82,4 +84,72 @@ test("Coach: a participation request is sent and withdrawn; a withdrawal the ser
 
   await withdraw.tap();
   await area(page).getByRole("button", { name: "Send Participation Request" }).waitFor();
+});
+
+const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
+
+async function openLions(page: Page): Promise<Locator> {
+  await chip(page, "Participants").tap();
+  await page.getByTestId("tournament-participants").getByText("LIONS", { exact: true }).tap();
+  const participantPage = page.getByTestId("tournament-preview-participant-page");
+  await participantPage.getByRole("checkbox").first().waitFor();
+  return participantPage;
+}
+
+test("Participant: select all and save; a second line-up named on; print opens the file, an error text its pop-up", async () => {
+  const page = await onJuniorCup(demoUsers.organiser);
+  let participant = await openLions(page);
+  await participant.getByRole("button", { name: "Select all" }).tap();
+  await expect.poll(() => participant.getByRole("checkbox", { checked: false }).count()).toBe(0);
+  await participant.getByRole("button", { name: "Save" }).tap();
+  await participant.waitFor({ state: "detached" });
+
+  participant = await openLions(page);
+  expect(await participant.getByRole("checkbox", { checked: true }).count()).toBe(3);
+  const opened = page.context().waitForEvent("request", (request) => request.url().includes("/Api/GetStream"));
+  await participant.getByRole("button", { name: "Print the application" }).tap();
+  expect(decodeURIComponent((await opened).url())).toMatch(/\/Api\/GetStream\?path=[\w-]+\.pdf$/);
+
+  await testControls.matchApplicationReportAnswer(["Ошибка: шаблон заявки не найден"]);
+  await participant.getByRole("button", { name: "Print the application" }).tap();
+  const popUp = page.getByTestId("zelk-pop-up").filter({ hasText: "Ошибка: шаблон заявки не найден" });
+  await popUp.getByText("Error", { exact: true }).waitFor();
+  await popUp.getByRole("button", { name: "Закрыть" }).tap();
+  await popUp.waitFor({ state: "detached" });
+
+  await participant.getByRole("button", { name: "Add Second Team" }).tap();
+  await page.getByText("Tournament Participant Created: Lions-2").waitFor();
+});
+
+test("Import: a typed row is read and not found, then added to the roster and the application; an xls file is refused", async () => {
+  const page = await onJuniorCup(demoUsers.organiser);
+  let participant = await openLions(page);
+  const importPage = page.getByTestId("participant-preview-xls-page");
+  const pick = async (name: string) => {
+    await participant.getByRole("button", { name: "Import data from XLS" }).tap();
+    const chooser = page.waitForEvent("filechooser");
+    await importPage.getByRole("button", { name: "Import data from XLS" }).tap();
+    await (await chooser).setFiles(fixture(name));
+  };
+  await pick("roster_import.xls");
+  await importPage.getByRole("alert").getByText("The file could not be read", { exact: false }).waitFor();
+  await importPage.getByRole("button", { name: "Import data from XLS" }).waitFor();
+  await page.getByTestId("participant-preview-xls-page").getByRole("button", { name: "Back" }).tap();
+  await importPage.waitFor({ state: "detached" });
+
+  await pick("roster_import.xlsx");
+  const card = importPage.getByTestId("xls-player-card");
+  for (const text of ["Иванов Иван", "7", "Goalkeeper", "31.12.2005"])
+    await card.getByText(text, { exact: true }).first().waitFor();
+  // The seed's main profile of the same last name is matched; a long press lets go of it without deleting it.
+  await card.getByText("Профиль игрока найден в Маяк").waitFor();
+  const question = page.getByTestId("zelk-dialog");
+  await longPress(card.getByRole("button", { name: "Edit the row" }), question);
+  await question.getByRole("button", { name: "ОК" }).tap();
+  await card.getByText("Игрок не найден в приложении").waitFor();
+  await card.getByRole("img", { name: "Not found" }).waitFor();
+  await importPage.getByRole("button", { name: "Add all players" }).tap();
+  await importPage.waitFor({ state: "detached" });
+  participant = page.getByTestId("tournament-preview-participant-page");
+  await participant.getByRole("checkbox", { name: "Иванов Иван", checked: true }).waitFor();
 });

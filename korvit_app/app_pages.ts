@@ -25,6 +25,8 @@ import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
 import {
   PREVIEW_CLUB_LIST_ROUTE,
   PREVIEW_INVITATION_ROUTE,
+  PREVIEW_PARTICIPANT_ROUTE,
+  PREVIEW_XLS_ROUTE,
 } from "./state/tournament/preview/tournament_participation";
 
 const middlewares = [RouteAuthMiddleware.instance];
@@ -243,6 +245,16 @@ export const AppPages = {
     {
       name: PREVIEW_INVITATION_ROUTE,
       page: lazyPage(() => import("./pages/tournament/preview/tournament_preview_invitation_page")),
+      middlewares,
+    },
+    {
+      name: PREVIEW_PARTICIPANT_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/preview/tournament_preview_participant_page")),
+      middlewares,
+    },
+    {
+      name: PREVIEW_XLS_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/preview/participant_preview_xls_page")),
       middlewares,
     },
     { name: CLUB_LIST_ROUTE, page: lazyPage(() => import("./pages/club/club_list_page")), middlewares },

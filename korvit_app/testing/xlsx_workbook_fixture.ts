@@ -66,5 +66,6 @@ export function xlsxWorkbook(sheets: readonly (readonly (readonly FixtureCell[])
     ),
   };
   sheets.forEach((rows, index) => (files[`xl/worksheets/sheet${index + 1}.xml`] = strToU8(sheetXml(rows))));
-  return zipSync(files);
+  // A fixed time keeps the bytes the same on every run.
+  return zipSync(files, { mtime: new Date(2020, 0, 1) });
 }

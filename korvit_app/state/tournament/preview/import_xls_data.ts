@@ -1,4 +1,4 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, observableRef } from "mobx";
 import { isEmptyId, zelkEmptyDate } from "zelk_data";
 import { EPositionOnTheField } from "../../../model/enums/e_position_on_the_field";
 import { PlayerItem } from "../../../model/player_item";
@@ -16,7 +16,11 @@ export class ImportXlsData {
 
   constructor(values?: XlsRowValues) {
     if (values !== undefined) Object.assign(this, values);
-    makeAutoObservable(this, { player: false });
+    makeAutoObservable(this, { player: observableRef });
+  }
+
+  setPlayer(player: PlayerItem): void {
+    this.player = player;
   }
 
   /** A blank row: no number, no name, today as the birth date. */

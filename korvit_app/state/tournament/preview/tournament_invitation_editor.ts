@@ -1,6 +1,6 @@
 import { RouteManager } from "platform";
 import { zelkFutureProgressAndException } from "zelk_controls";
-import { isZelkFailure, localText } from "zelk_data";
+import { isZelkFailure, localText, ZelkNavigator } from "zelk_data";
 import type { CoachItem } from "../../../model/coach_item";
 import type { TeamItem } from "../../../model/team_item";
 import { TeamItemCoachesTable } from "../../../model/team_item_coaches_table";
@@ -44,7 +44,7 @@ export async function sendInvitation(invitation: TournamentInvitation, isNew: bo
   );
   if (!sent) return { sent: false, error: "" };
   invitations.runDetached(invitations.refreshData());
-  RouteManager.instance.back();
+  ZelkNavigator.instance.back();
   return { sent: true };
 }
 

@@ -18,6 +18,8 @@ import { TournamentPreviewClubController } from "./tournament_preview_club_contr
 
 export const PREVIEW_CLUB_LIST_ROUTE = "/tourney_preview_team_list";
 export const PREVIEW_INVITATION_ROUTE = "/tourney_preview_invitation";
+export const PREVIEW_PARTICIPANT_ROUTE = "/tourney_preview_participant";
+export const PREVIEW_XLS_ROUTE = "/tourney_preview_participant_xls";
 const EMPTY_ID = "00000000-0000-0000-0000-000000000000";
 /** A junior team is at least this many years younger than the current year. */
 const YOUNGEST_TEAM_AGE = 2;

@@ -61,6 +61,24 @@ export class XlsPlayerDataController {
     return this.applications.currentItem;
   }
 
+  get isLoading(): boolean {
+    return this.status === XlsPlayerDataControllerStatus.loading;
+  }
+
+  /** The import is offered until it was first pressed, and again after a file that could not be read. */
+  get importOffered(): boolean {
+    return this.status === XlsPlayerDataControllerStatus.init || this.importError !== "";
+  }
+
+  /** The edited values go into the row (a blank stays after an empty middle name) and the edit ends. */
+  writeBack(row: ImportXlsData, player: PlayerItem): void {
+    row.fullName = `${player.lastName} ${player.firstName} ${player.secondName}`;
+    row.position = player.position;
+    row.shirtNumber = player.tShirtNumber;
+    row.birthDate = player.dateOfBirth;
+    this.selectedItem = ImportXlsData.empty();
+  }
+
   setStatus(status: XlsPlayerDataControllerStatus): void {
     this.status = status;
   }
@@ -131,8 +149,7 @@ export class XlsPlayerDataController {
 
   private matchRows(): void {
     for (const row of this.rows)
-      row.player = FindPlayerEngine.getPlayers(row.copyPlayer()).allPlayers.at(0) ?? new PlayerItem();
-    this.rows = [...this.rows];
+      row.setPlayer(FindPlayerEngine.getPlayers(row.copyPlayer()).allPlayers.at(0) ?? new PlayerItem());
   }
 
   /** Makes, copies and updates the rows' players, enters the made ones on the application and saves it. */
@@ -170,11 +187,8 @@ export class XlsPlayerDataController {
     if (!this.rows.includes(row)) return;
     const player = row.player;
     const ownProfile = !player.isEmpty && !row.isFromOtherTeam(this.participantTeamId);
-    row.player = new PlayerItem();
-    if (!ownProfile) {
-      this.rows = [...this.rows];
-      return;
-    }
+    row.setPlayer(new PlayerItem());
+    if (!ownProfile) return;
     await this.roster.itemsRemove([player]);
     await this.roster.refreshData();
     await this.checkPlayers();
@@ -197,7 +211,7 @@ export class XlsPlayerDataController {
       teamProfile.mainPlayerId = main.id;
       teamProfile.teamId = teamId;
       teamProfile.dateJoined = joined;
-      row.player = teamProfile;
+      row.setPlayer(teamProfile);
       return [main, teamProfile];
     });
   }
@@ -217,7 +231,7 @@ export class XlsPlayerDataController {
       const copy = row.player.clone(true);
       copy.teamId = this.participantTeamId;
       copy.dateJoined = joined;
-      row.player = copy;
+      row.setPlayer(copy);
       return copy;
     });
   }
