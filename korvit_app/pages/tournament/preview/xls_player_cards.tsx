@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useState, type CSSProperties } from "react";
-import { RouteManager } from "platform";
 import {
   ControlOptions,
   cssColor,
@@ -12,19 +11,16 @@ import {
   zelkFutureProgressAndException,
   ZelkIcon,
   ZelkIcons,
-  ZelkInput,
   type ZelkIconData,
 } from "zelk_controls";
 import { localText, ZelkBaseController } from "zelk_data";
-import type { PlayerItem } from "../../../model/player_item";
-import { PlayerController } from "../../../state/player/player_controller";
-import { TeamPlayersController } from "../../../state/team/team_players_controller";
 import type { ImportXlsData } from "../../../state/tournament/preview/import_xls_data";
 import { mergeDateText } from "../../../state/tournament/preview/xls_player_merge";
 import type { XlsPlayerDataController } from "../../../state/tournament/preview/xls_player_data_controller";
 import { openMergeXlsPlayerDialog } from "./xls_player_dialog";
+import { PlayerValueInputs } from "./player_value_inputs";
+import { XlsFindedPlayerCard } from "./xls_finded_player_card";
 
-const PLAYER_PROFILE_ROUTE = "/player_profile";
 const wrapRow: CSSProperties = {
   display: "flex",
   flexWrap: "wrap",
@@ -35,34 +31,6 @@ const wrapRow: CSSProperties = {
 
 /** Runs a card's action; its failure has been shown in the pop-up. */
 const run = (action: () => Promise<void>) => void zelkFutureProgressAndException(action).catch(() => undefined);
-
-/** A known player in one line: photo, name, shirt number, position and birth date; tapping opens his profile. */
-export function XlsFindedPlayerCard({ player, readOnly }: { player: PlayerItem; readOnly: boolean }) {
-  const locator = RouteManager.instance.locator;
-  const open =
-    readOnly || player.isEmpty || !RouteManager.instance.hasRoute(PLAYER_PROFILE_ROUTE)
-      ? undefined
-      : () => {
-          const roster = locator.find(TeamPlayersController);
-          roster.selectedItem = player;
-          roster.itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
-        };
-  return (
-    <div
-      data-testid="xls-found-player-card"
-      onClick={open}
-      style={{ ...wrapRow, cursor: open === undefined ? undefined : "pointer", padding: "6px 0" }}
-    >
-      {locator.find(PlayerController).getPlayerImage(player.photo, 48)}
-      <span style={{ flex: "1 1 120px", minWidth: 0, overflowWrap: "anywhere" }}>
-        {`${player.lastName} ${player.firstName} ${player.secondName}`.trim()}
-      </span>
-      <span style={{ width: 30, textAlign: "center" }}>{player.isEmpty ? "" : player.tShirtNumber}</span>
-      <span style={{ width: 100, overflowWrap: "anywhere" }}>{player.position.name}</span>
-      <span style={{ width: 100 }}>{mergeDateText(player.dateOfBirth)}</span>
-    </div>
-  );
-}
 
 function stateIcon(row: ImportXlsData, teamId: string): [ZelkIconData, number, string] {
   const options = ControlOptions.instance;
@@ -154,37 +122,6 @@ export const XlsPlayerCard = observer(function XlsPlayerCard({
     </div>
   );
 });
-
-const TEN_YEARS_MS = 315_360_000 * 1000;
-
-/** A date picker start: the field's date, or ten years back when it holds none. */
-export const pickerStart = (date: Date) => (date.getFullYear() < 1901 ? new Date(Date.now() - TEN_YEARS_MS) : date);
-
-/** The inputs of a player's names, number, position and birth date, bound to the player. */
-export function PlayerValueInputs({ player, onChanged }: { player: PlayerItem; onChanged?: () => void }) {
-  const input = (fieldName: string, label: string) => (
-    <div key={fieldName} style={{ flex: "1 1 150px", minWidth: 0 }}>
-      <ZelkInput
-        dataItem={player}
-        fieldName={fieldName}
-        label={label}
-        showLabel={false}
-        onChanged={onChanged}
-        defaultDate={fieldName === "dateOfBirth" ? pickerStart(player.dateOfBirth) : undefined}
-      />
-    </div>
-  );
-  return (
-    <div style={{ display: "flex", flexWrap: "wrap", gap: 10 }}>
-      {input("lastName", localText("Фамилия", "Last name"))}
-      {input("firstName", localText("Имя", "First Name"))}
-      {input("secondName", localText("Отчество", "Middle Name"))}
-      {input("tShirtNumber", localText("Номер на футболке", "T-Shirt Number"))}
-      {input("position", localText("Амплуа", "Position"))}
-      {input("dateOfBirth", localText("Дата рождения", "Date of birth"))}
-    </div>
-  );
-}
 
 /** The row being edited: its values in inputs; the check mark writes them back and matches the row again. */
 export function XlsPlayerEditCard({ row, controller }: { row: ImportXlsData; controller: XlsPlayerDataController }) {

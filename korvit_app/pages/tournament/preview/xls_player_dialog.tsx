@@ -17,7 +17,8 @@ import {
   type MergedField,
 } from "../../../state/tournament/preview/xls_player_merge";
 import type { XlsPlayerDataController } from "../../../state/tournament/preview/xls_player_data_controller";
-import { PlayerValueInputs, XlsFindedPlayerCard } from "./xls_player_cards";
+import { PlayerValueInputs } from "./player_value_inputs";
+import { XlsFindedPlayerCard } from "./xls_finded_player_card";
 
 /** What the dialog has decided so far: the roster player chosen and the values to keep. */
 class XlsPlayerDialog {
