@@ -13,6 +13,7 @@ import {
   mergeRowIntoPlayer,
   mergeText,
   playersByName,
+  playerValue,
   rowValue,
   type MergedField,
 } from "../../../state/tournament/preview/xls_player_merge";
@@ -110,14 +111,14 @@ function CompareRow({
   row: ImportXlsData;
   onTaken: () => void;
 }) {
-  const left = mergeText(field, chosen.getFieldValue(field));
+  const left = mergeText(field, playerValue(chosen, field));
   const right = mergeText(field, rowValue(row, field));
   const choice = mergeChoice(left, right);
   const [side, setSide] = useState(() => firstSide(chosen, row, field));
   const options = ControlOptions.instance;
   if (choice.kind === "nothing") return null;
   const take = (taken: "left" | "right") => {
-    merged.setFieldValue(field, taken === "left" ? chosen.getFieldValue(field) : rowValue(row, field));
+    merged.setFieldValue(field, taken === "left" ? playerValue(chosen, field) : rowValue(row, field));
     setSide(taken);
     onTaken();
   };

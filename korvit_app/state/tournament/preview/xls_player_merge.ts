@@ -45,6 +45,11 @@ export function rowValue(row: ImportXlsData, field: MergedField): unknown {
   }
 }
 
+/** The player's value of a field, enumeration members as members. */
+export function playerValue(player: PlayerItem, field: MergedField): unknown {
+  return field === "position" ? player.position : player.getFieldValue(field);
+}
+
 /** A value as the comparison shows it. */
 export function mergeText(field: MergedField, value: unknown): string {
   if (field === "dateOfBirth") return mergeDateText(value as Date);
@@ -73,7 +78,7 @@ export function playersByName(players: readonly PlayerItem[], row: ImportXlsData
 
 /** The side a comparison row takes first: the row's value where only the row has one, else the player's. */
 export function firstSide(chosen: PlayerItem, row: ImportXlsData, field: MergedField): "left" | "right" {
-  const choice = mergeChoice(mergeText(field, chosen.getFieldValue(field)), mergeText(field, rowValue(row, field)));
+  const choice = mergeChoice(mergeText(field, playerValue(chosen, field)), mergeText(field, rowValue(row, field)));
   return choice.kind === "one" ? choice.side : "left";
 }
 
@@ -83,7 +88,7 @@ export function mergedPlayerOf(chosen: PlayerItem, row: ImportXlsData): PlayerIt
   for (const field of MERGED_FIELDS)
     merged.setFieldValue(
       field,
-      firstSide(chosen, row, field) === "left" ? chosen.getFieldValue(field) : rowValue(row, field),
+      firstSide(chosen, row, field) === "left" ? playerValue(chosen, field) : rowValue(row, field),
     );
   return merged;
 }
@@ -101,7 +106,7 @@ export async function mergeRowIntoPlayer(
   const locator = RouteManager.instance.locator;
   const applications = locator.find(TournamentApplicationController);
   const before = chosen.clone();
-  for (const field of MERGED_FIELDS) chosen.setFieldValue(field, merged.getFieldValue(field));
+  for (const field of MERGED_FIELDS) chosen.setFieldValue(field, playerValue(merged, field));
   try {
     await chosen.post();
   } catch (failure) {
