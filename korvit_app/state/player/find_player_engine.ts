@@ -23,28 +23,61 @@ export interface FoundPlayers {
   allPlayers: PlayerItem[];
 }
 
+/** The three lists a search reads, as they stand. */
+export interface PlayerSources {
+  roster: readonly PlayerItem[];
+  squadKeys: ReadonlySet<string>;
+  mains: readonly PlayerItem[];
+  /** The candidates of a similar last name found so far, by last name: a roster has many of one name. */
+  byLastName: Map<string, { roster: Scored[]; mains: Scored[] }>;
+}
+
+interface Scored {
+  candidate: PlayerItem;
+  score: number;
+}
+
 /** The players already known who may be the given one, read from the lists as they stand; nothing is asked. */
-export const FindPlayerEngine = {
-  getPlayers(player: PlayerItem): FoundPlayers {
+function similarOf(lastName: string, sources: PlayerSources): { roster: Scored[]; mains: Scored[] } {
+  const found = sources.byLastName.get(lastName);
+  if (found !== undefined) return found;
+  const scored = (candidates: readonly PlayerItem[]) =>
+    candidates
+      .map((candidate) => ({ candidate, score: letterPairSimilarity(candidate.lastName, lastName) }))
+      .filter(({ score }) => score > SIMILAR_LAST_NAME);
+  const made = { roster: scored(sources.roster), mains: scored(sources.mains) };
+  sources.byLastName.set(lastName, made);
+  return made;
+}
+
+export const FindPlayerEngine: {
+  sources(): PlayerSources;
+  getPlayers(player: PlayerItem, sources?: PlayerSources): FoundPlayers;
+} = {
+  /** The lists once, as plain copies, for a search of many players in a row. */
+  sources(): PlayerSources {
     const locator = RouteManager.instance.locator;
-    const roster = locator.find(MatchProtocolCreatePageTeamPlayersController).items;
     const squad = locator.find(MatchTeamPlayersController);
-    const mains = locator.find(MainPlayerByLastNameController).items;
-    const byLastName = (candidates: readonly PlayerItem[]) =>
-      candidates
-        .map((candidate) => ({ candidate, score: letterPairSimilarity(candidate.lastName, player.lastName) }))
-        .filter(({ score }) => score > SIMILAR_LAST_NAME);
-    const similar = byLastName(roster)
-      .sort((a, b) => b.score - a.score)
-      .map(({ candidate }) => candidate);
     const rows = squad.isHomeTeam ? squad.homePlayerBlocks : squad.awayPlayerBlocks;
-    const inTeam = similar.filter((candidate) => rows.has(playerKey(candidate)));
+    return {
+      roster: [...locator.find(MatchProtocolCreatePageTeamPlayersController).items],
+      squadKeys: new Set(rows.keys()),
+      mains: [...locator.find(MainPlayerByLastNameController).items],
+      byLastName: new Map(),
+    };
+  },
+
+  getPlayers(player: PlayerItem, sources: PlayerSources = FindPlayerEngine.sources()): FoundPlayers {
+    const { squadKeys } = sources;
+    const { roster, mains } = similarOf(player.lastName, sources);
+    const similar = [...roster].sort((a, b) => b.score - a.score).map(({ candidate }) => candidate);
+    const inTeam = similar.filter((candidate) => squadKeys.has(playerKey(candidate)));
     const helper = new ZelkHelper();
     const firstName = player.firstName.replaceAll(".", "");
     const rank = (candidate: PlayerItem) =>
       LAST_NAME_WEIGHT * helper.compareTwoStrings(candidate.lastName, player.lastName) +
       helper.compareTwoStrings(candidate.firstName.replaceAll(".", ""), firstName);
-    const otherPlayers = byLastName(mains)
+    const otherPlayers = mains
       .map(({ candidate }) => ({ candidate, score: rank(candidate) }))
       .sort((a, b) => b.score - a.score)
       .map(({ candidate }) => candidate);
