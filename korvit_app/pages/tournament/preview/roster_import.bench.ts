@@ -13,7 +13,7 @@ import { TeamItem } from "../../../model/team_item";
 import { Tournament } from "../../../model/tournament";
 import { TournamentApplication } from "../../../model/tournament_application";
 import { TournamentTeam } from "../../../model/tournament_team";
-import { useRegisteredModel } from "../../../model/testing/model_test_setup";
+import { useRegisteredModel as registerModelInEnglish } from "../../../model/testing/model_test_setup";
 import { xlsxWorkbook, type FixtureCell } from "../../../testing/xlsx_workbook_fixture";
 import { MatchTeamPlayersController } from "../../../state/match_application/match_team_players_controller";
 import { MainPlayerByLastNameController } from "../../../state/player/main_player_by_last_name_controller";
@@ -34,7 +34,7 @@ const LAST_NAMES = ["Иванов", "Петров", "Сидоров", "Кузн�
 const FIRST_NAMES = ["Иван", "Пётр", "Сергей", "Алексей", "Дмитрий", "Максим"];
 
 installZelkData();
-useRegisteredModel();
+registerModelInEnglish();
 const player = (n: number, values: Partial<PlayerItem> = {}) =>
   Object.assign(new PlayerItem(), {
     id: `player-${n}`,
