@@ -105,6 +105,7 @@ import { TournamentStageMatchController } from "../state/tournament/tournament_s
 import { TourneyPlayerControllerList } from "../state/tournament/tourney_player_controller_list";
 import { RequestController } from "../state/profile/request_controller";
 import { TournamentPreviewClubController } from "../state/tournament/preview/tournament_preview_club_controller";
+import { TournamentPreviewParticipantXlsPlayersController } from "../state/tournament/preview/tournament_preview_participant_xls_players_controller";
 import { MainPlayerByLastNameController } from "../state/player/main_player_by_last_name_controller";
 import { MatchProtocolCreatePageTeamPlayersController } from "../state/team/match_protocol_create_page_team_players_controller";
 import { wirePushViews } from "./app_push_views";
@@ -196,6 +197,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   PageSettingsController,
   TournamentStageApplicationController,
   TournamentPreviewClubController,
+  TournamentPreviewParticipantXlsPlayersController,
   TournamentMatchController,
   TourneyStagePageController,
   MatchEventGoalsController,
