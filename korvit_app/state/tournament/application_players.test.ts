@@ -12,7 +12,7 @@ import {
   toggleAllOnApplication,
 } from "./application_players";
 
-const roster = ["a", "b", "c"].map((id) => Object.assign(new PlayerItem(), { id }));
+let roster: PlayerItem[] = [];
 const onIt = (application: TournamentApplication) =>
   roster.filter((p) => isOnApplication(application, p.id)).map((p) => p.id);
 
@@ -27,7 +27,10 @@ function applicationWith(...saved: string[]): TournamentApplication {
   return application;
 }
 
-beforeEach(() => useRegisteredModel());
+beforeEach(() => {
+  useRegisteredModel();
+  roster = ["a", "b", "c"].map((id) => Object.assign(new PlayerItem(), { id }));
+});
 
 describe("select all", () => {
   it("adds only the players missing, in roster order, then a second tap takes everyone off", () => {

@@ -1,8 +1,12 @@
-import { expect, it } from "vitest";
+import { beforeEach, expect, it } from "vitest";
+import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { TeamItem } from "../../../model/team_item";
 import { nextJuniorYear } from "./tournament_participation";
 
-const team = (clubId: string, maxPlayerYear: number) => Object.assign(new TeamItem(), { clubId, maxPlayerYear });
+beforeEach(() => useRegisteredModel());
+
+// Made in the test, once the model is registered.
+const team = (clubId: string, maxPlayerYear: number) => () => Object.assign(new TeamItem(), { clubId, maxPlayerYear });
 
 it.each([
   ["a club not taking part keeps the tournament's year", [], 2018, 2015],
@@ -16,5 +20,12 @@ it.each([
   ],
   ["and goes on while it is not", [team("club", 2015), team("club", 2016), team("club", 2017)], 2020, 2018],
 ])("%s", (_, participants, currentYear, expected) => {
-  expect(nextJuniorYear(2015, "club", participants, currentYear)).toBe(expected);
+  expect(
+    nextJuniorYear(
+      2015,
+      "club",
+      participants.map((made) => made()),
+      currentYear,
+    ),
+  ).toBe(expected);
 });
