@@ -25,6 +25,12 @@ import { PLAYER_PROFILE_ROUTE } from "./state/team/team_players_controller";
 import { PLAYER_ADD_INFO_ROUTE, PLAYER_INFO_ROUTE } from "./state/player/player_routes";
 import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
 import { MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE } from "./state/tournament/stage_choice";
+import {
+  PREVIEW_CLUB_LIST_ROUTE,
+  PREVIEW_INVITATION_ROUTE,
+  PREVIEW_PARTICIPANT_ROUTE,
+  PREVIEW_XLS_ROUTE,
+} from "./state/tournament/preview/tournament_participation";
 
 const middlewares = [RouteAuthMiddleware.instance];
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
@@ -244,6 +250,26 @@ export const AppPages = {
       name: "/tournament_team_player_list",
       page: lazyPage(() => import("./pages/tournament/tournament_team_player_list_page")),
       binding: tourneyBinding,
+      middlewares,
+    },
+    {
+      name: PREVIEW_CLUB_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/preview/tournament_preview_club_list_page")),
+      middlewares,
+    },
+    {
+      name: PREVIEW_INVITATION_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/preview/tournament_preview_invitation_page")),
+      middlewares,
+    },
+    {
+      name: PREVIEW_PARTICIPANT_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/preview/tournament_preview_participant_page")),
+      middlewares,
+    },
+    {
+      name: PREVIEW_XLS_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/preview/participant_preview_xls_page")),
       middlewares,
     },
     { name: CLUB_LIST_ROUTE, page: lazyPage(() => import("./pages/club/club_list_page")), middlewares },

@@ -9,6 +9,13 @@ import type { ServerFunction } from "./server_function";
 import { setMatchApproval } from "./set_match_approval";
 import { checkEulaSign, signEula } from "./user_agreement";
 import { getSSESessionId } from "./sse_session_id";
+import { awaitCreateAndPrintTournamentApplication } from "./tournament_application_print";
+import {
+  cancelCoachTournamentInvitation,
+  getCoachUserIdByPhone,
+  inviteToTournament,
+  respondToTournamentInvitation,
+} from "./tournament_invitations";
 import { vkAuthUser, vkGetCurrentToken, vkGetNewAuthParams, vkStartStreamingMatch } from "./vk_streaming";
 
 /**
@@ -32,4 +39,9 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/VKAuthUser", vkAuthUser],
   ["/Api/VKStartStreamingMatch", vkStartStreamingMatch],
   ["/Api/GetSSESessionId", getSSESessionId],
+  ["/Api/InviteToTournament", inviteToTournament],
+  ["/Api/CancelCoachTournamentInvitation", cancelCoachTournamentInvitation],
+  ["/Api/RespondToTournamentInvitation", respondToTournamentInvitation],
+  ["/Api/GetCoachUserIdByPhone", getCoachUserIdByPhone],
+  ["/Api/AwaitCreateAndPrintTournamentApplication", awaitCreateAndPrintTournamentApplication],
 ]);

@@ -106,6 +106,18 @@ describe("objects that belong to another's match or owner", () => {
       { playerId: playerProfileIds.ownMainPlayer, height: 180, weight: 70 },
       noRightToSet("PlayerInfoDoc.playerId"),
     ],
+    [
+      "a participant of the organiser's tournament",
+      "TournamentTeam",
+      { tournamentId: demoIds.tournament, teamId: demoIds.teams[0], additionalName: "Фанаты" },
+      noRightToSet("TournamentTeam.tournamentId"),
+    ],
+    [
+      "an application to the organiser's tournament",
+      "TournamentApplication",
+      { tournamentId: demoIds.tournament, tournamentTeamId: demoIds.tournamentTeam(0) },
+      noRightToSet("TournamentApplication.tournamentId"),
+    ],
   ])("refuses the fan %s and stores nothing of it", async (_what, endpoint, values, text) => {
     const id = seedId(`hostile:${endpoint}:${JSON.stringify(values)}`);
     const answer = await post(endpoint, [{ id, ...values }], tokens.fan);

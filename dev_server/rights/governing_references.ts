@@ -19,6 +19,8 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   MatchItem: ["tournamentStageId"],
   PlayerInfoDoc: ["playerId"],
   TournamentTeamMovementRulesItem: ["newStageId"],
+  TournamentTeam: ["tournamentId"],
+  TournamentApplication: ["tournamentId"],
 };
 
 /** Types whose own rights count beside the governing ones: a match's referee keeps the right granted on it. */

@@ -20,6 +20,7 @@ import { seedNetTime } from "./net_time_seed";
 import { seedNews } from "./news_seed";
 import { seedObjectives } from "./objectives_seed";
 import { seedOrganizers } from "./organizers_seed";
+import { seedParticipation } from "./participation_seed";
 import { seedPeople } from "./people_seed";
 import { seedPlayerProfiles } from "./player_profile_seed";
 import { seedScheduleAndBracket } from "./schedule_and_bracket_seed";
@@ -38,7 +39,7 @@ import { seedStageEditing } from "./stage_editing_seed";
  * groups and a play-off, matches played (with events), one on now and some to come, the match list's
  * matches of every kind, what the match settings choose from (a coach with a current team, clubs with and
  * without a team of his year, referees and roles, a tournament at two stadiums, a match with its own rules and a
- * link to it), news and the user agreement. Ids and contents are fixed; dates follow the day of seeding. Every account's password has the hash.
+ * link to it), the league's junior cup to come with its participant "Lions" (coaches with and without a phone), news and the user agreement. Ids and contents are fixed; dates follow the day of seeding. Every account's password has the hash.
  */
 export function seedDemoData(services: ServerServices, passwordHash: string): void {
   const put = new SeedWriter(services);
@@ -74,5 +75,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedPlayerProfiles(put, time);
     seedStageEditing(put, time);
     seedScheduleAndBracket(put, time);
+    seedParticipation(put, time);
   });
 }

@@ -109,6 +109,11 @@ import { TournamentBestPlayerController } from "../state/tournament/tournament_b
 import { TournamentNominationController } from "../state/tournament/tournament_nomination_controller";
 import { TournamentStatsController } from "../state/tournament/tournament_stats_controller";
 import { TournamentStageMatchController } from "../state/tournament/tournament_stage_match_controller";
+import { TourneyPlayerControllerList } from "../state/tournament/tourney_player_controller_list";
+import { RequestController } from "../state/profile/request_controller";
+import { TournamentPreviewClubController } from "../state/tournament/preview/tournament_preview_club_controller";
+import { TournamentPreviewParticipantXlsPlayersController } from "../state/tournament/preview/tournament_preview_participant_xls_players_controller";
+import { MatchProtocolCreatePageTeamPlayersController } from "../state/team/match_protocol_create_page_team_players_controller";
 import { wirePushViews } from "./app_push_views";
 import { wireClubViews } from "./app_club_views";
 import { wireModelServices } from "./wire_model_services";
@@ -157,6 +162,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   GalleryController,
   RightsController,
   AccessPermController,
+  TourneyPlayerControllerList,
   TeamListController,
   ObjectiveController,
   NotificationController,
@@ -190,6 +196,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TeamClubController,
   TournamentApplicationController,
   PlayerInfoController,
+  RequestController,
   CityController,
   MatchEventController,
   CompanyController,
@@ -198,6 +205,8 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   AutoNewsController,
   PageSettingsController,
   TournamentStageApplicationController,
+  TournamentPreviewClubController,
+  TournamentPreviewParticipantXlsPlayersController,
   TournamentMatchController,
   TourneyStagePageController,
   MatchEventGoalsController,
@@ -211,6 +220,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   MatchTeamPlayersController,
   MatchStadiumFieldFilterController,
   MainPlayerByLastNameController,
+  MatchProtocolCreatePageTeamPlayersController,
   ImagesForBannersController,
   CareerController,
   PlayerTournamentController,

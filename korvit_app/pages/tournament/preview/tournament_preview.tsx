@@ -26,13 +26,14 @@ import { ListStatusView } from "../../../widgets/list_status_view";
 import { ZelkFilterChipsStyle } from "../../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../../widgets/zelk_main_chips";
 import { TournamentInvitationCard } from "./tournament_invitation_card";
+import { TournamentParticipationArea } from "./tournament_participation_area";
+import { PREVIEW_PARTICIPANT_ROUTE } from "../../../state/tournament/preview/tournament_participation";
 
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 const TRANSPARENT = 0x00000000;
 const NARROW = 576;
-const PARTICIPANT_ROUTE = "/tourney_preview_participant";
 const TEAM_ROUTE = "/team";
 
 const locator = () => RouteManager.instance.locator;
@@ -131,6 +132,7 @@ export const TournamentPreview = observer(function TournamentPreview({
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 20px" }}>
         <PreviewContent tab={tournaments.currentPreviewTab} width={width} onTournamentChanged={onTournamentChanged} />
       </div>
+      <TournamentParticipationArea />
     </div>
   );
 });
@@ -235,11 +237,11 @@ const QualifyingList = observer(function QualifyingList({ onTournamentChanged }:
 function participantTap(tournament: Tournament, participant: TournamentTeam): (() => void) | undefined {
   const routes = RouteManager.instance;
   if (tournament.rights.getRightFromType(EAccessRights.write)) {
-    if (!routes.hasRoute(PARTICIPANT_ROUTE)) return undefined;
+    if (!routes.hasRoute(PREVIEW_PARTICIPANT_ROUTE)) return undefined;
     return () =>
       locator()
         .find(TournamentTeamController)
-        .itemPageOpen(participant, PARTICIPANT_ROUTE, {
+        .itemPageOpen(participant, PREVIEW_PARTICIPANT_ROUTE, {
           needRefreshSelectedItem: true,
           referenceList: ["teamId.clubId.photoId"],
         });
