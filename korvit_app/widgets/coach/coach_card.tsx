@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { RouteManager } from "platform";
 import { ControlOptions, cssColor, tones } from "zelk_controls";
 import { localText } from "zelk_data";
 import type { CoachItem } from "../../model/coach_item";
@@ -22,7 +21,7 @@ export function CoachCard({ coach, job, trailing }: { coach: CoachItem; job: Coa
         background: cssColor(options.colorSecondary),
       }}
     >
-      {RouteManager.instance.locator.find(PlayerController).getPlayerImage(coach.photo, 48)}
+      {PlayerController.getPlayerImage(coach.photo, 48, 48)}
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: 14, color: cssColor(tones(options.colorBase).c100), overflowWrap: "anywhere" }}>
           {`${coach.lastName} ${coach.firstName}`}

@@ -31,7 +31,7 @@ export function XlsFindedPlayerCard({ player, readOnly }: { player: PlayerItem; 
       onClick={open}
       style={{ ...wrapRow, cursor: open === undefined ? undefined : "pointer", padding: "6px 0" }}
     >
-      {locator.find(PlayerController).getPlayerImage(player.photo, 48)}
+      {PlayerController.getPlayerImage(player.photo, 48, 48)}
       <span style={{ flex: "1 1 120px", minWidth: 0, overflowWrap: "anywhere" }}>
         {`${player.lastName} ${player.firstName} ${player.secondName}`.trim()}
       </span>
