@@ -174,7 +174,11 @@ describe("a series row", () => {
     fireEvent.click(await screen.findByText("7"));
     await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.teamMatchList]));
     const copy = locator().find(TeamSeriesControllerRP);
-    expect([copy.team, copy.selectedItem, copy.selectedSeriesType.value]).toEqual([team, won, ESeriesType.gamesWon.value]);
+    expect([copy.team, copy.selectedItem, copy.selectedSeriesType.value]).toEqual([
+      team,
+      won,
+      ESeriesType.gamesWon.value,
+    ]);
     const matches = locator().find(TeamMatchListController);
     expect([matches.team, matches.seriesChoice]).toEqual([team, MaxOrCurrentSeriesType.max]);
   });

@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
 import { ControlOptions } from "zelk_controls";
 import {
+  ZelkApiError,
   ZelkApiException,
   ZelkCompare,
   ZelkDataRequest,
+  ZelkDataRequestParams,
   type ZelkDataItem,
-  type ZelkDataRequestParams,
 } from "zelk_data";
 import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
 import { EPlayerStatsType, ETeamStatsType } from "../../model/enums/e_team_or_player_stats_type";
@@ -42,7 +43,7 @@ beforeEach(() => {
     locator.put(controller);
   asked = [];
   answer = () => Promise.resolve([]);
-  vi.spyOn(ZelkDataRequest.prototype, "requestItems").mockImplementation((params) => {
+  vi.spyOn(ZelkDataRequest.prototype, "requestItems").mockImplementation((params = new ZelkDataRequestParams()) => {
     asked.push(params);
     return answer(params);
   });
@@ -106,7 +107,7 @@ describe("the player statistics load", () => {
   });
 
   it("ends a failed load in the error status, whose retry loads again", async () => {
-    answer = () => Promise.reject(new ZelkApiException("Нет связи"));
+    answer = () => Promise.reject(new ZelkApiException(new ZelkApiError({ code: 500, message: "Нет связи" })));
     const common = new CommonStatController(() => now);
     const player = cachedObject(PlayerItem);
     await expect(common.refreshPlayerStat({ player })).rejects.toBeInstanceOf(ZelkApiException);
