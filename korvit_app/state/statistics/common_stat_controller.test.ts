@@ -70,7 +70,7 @@ describe("the player statistics load", () => {
     locator.find(DataController).statsPeriod = period;
     const player = cachedObject(PlayerItem, { lastName: "Орлов" });
     await new CommonStatController(() => now).refreshPlayerStat({ player, team: cachedObject(TeamItem) });
-    expect(conditions(asked[0]!.compare)).toEqual([
+    expect(conditions(asked[0].compare)).toEqual([
       [
         "playerCmp",
         "Equal",
@@ -87,7 +87,7 @@ describe("the player statistics load", () => {
     locator.find(DataController).statsPeriod = EPlayerMatchFilter.startChampionship;
     const team = cachedObject(TeamItem, { name: "Звезда" });
     await new CommonStatController(() => now).refreshPlayerStat({ team });
-    expect(conditions(asked[0]!.compare)).toEqual([["teamId", "Equal", team.id]]);
+    expect(conditions(asked[0].compare)).toEqual([["teamId", "Equal", team.id]]);
   });
 
   it("keeps the answer of the newest load when an older one arrives later", async () => {
@@ -98,9 +98,9 @@ describe("the player statistics load", () => {
     const older = common.refreshPlayerStat({ player });
     const newer = common.refreshPlayerStat({ player });
     const newRow = cachedObject(PlayerStats, { playerId: player.id, totalGamesWon: 2 });
-    pending[1]!([newRow]);
+    pending[1]([newRow]);
     await newer;
-    pending[0]!([cachedObject(PlayerStats, { playerId: player.id, totalGamesWon: 9 })]);
+    pending[0]([cachedObject(PlayerStats, { playerId: player.id, totalGamesWon: 9 })]);
     await older;
     expect(common.loadedPlayerStats).toEqual([newRow]);
     expect(common.controllerStatus.isSuccess).toBe(true);
@@ -135,7 +135,7 @@ describe("the team statistics load", () => {
     const stadium = cachedObject(StadiumItem);
     const team = cachedObject(TeamItem);
     await new CommonStatController(() => now).refreshTeamStat({ stadium, team });
-    expect(conditions(asked[0]!.compare)).toEqual([
+    expect(conditions(asked[0].compare)).toEqual([
       ["date", "GreaterOrEqual", new Date(2026, 1, 28, 15, 30)],
       ["stadiumId", "Equal", stadium.id],
       [
@@ -155,7 +155,7 @@ describe("the team statistics load", () => {
   it("without a team or a stadium asks for every team's rows", async () => {
     locator.find(TeamStatController).statsPeriod = EPlayerMatchFilter.startChampionship;
     await new CommonStatController(() => now).refreshTeamStat({ stadium: new StadiumItem() });
-    expect(conditions(asked[0]!.compare)).toEqual([["teamId", "NotEqual", ""]]);
+    expect(conditions(asked[0].compare)).toEqual([["teamId", "NotEqual", ""]]);
   });
 });
 
