@@ -21,6 +21,8 @@ import {
   COMPANY_ROUTE,
   COMPANY_THEME_ROUTE,
 } from "./state/company/company_controller";
+import { PLAYER_PROFILE_ROUTE } from "./state/team/team_players_controller";
+import { PLAYER_ADD_INFO_ROUTE, PLAYER_INFO_ROUTE } from "./state/player/player_routes";
 import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
 
 const middlewares = [RouteAuthMiddleware.instance];
@@ -258,5 +260,8 @@ export const AppPages = {
     { name: COMPANY_ROUTE, page: lazyPage(() => import("./pages/company/company_page")), middlewares },
     { name: COMPANY_EDIT_ROUTE, page: lazyPage(() => import("./pages/company/company_edit_page")), middlewares },
     { name: COMPANY_THEME_ROUTE, page: lazyPage(() => import("./pages/company/company_theme_page")), middlewares },
+    { name: PLAYER_PROFILE_ROUTE, page: lazyPage(() => import("./pages/player/player_profile_page")), middlewares },
+    { name: PLAYER_INFO_ROUTE, page: lazyPage(() => import("./pages/player/player_info_page")), middlewares },
+    { name: PLAYER_ADD_INFO_ROUTE, page: lazyPage(() => import("./pages/player/player_add_info_page")), middlewares },
   ] as readonly RouteDefinition[],
 };

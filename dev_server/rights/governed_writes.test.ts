@@ -3,6 +3,7 @@ import { EMatchEventType } from "korvit_app/enums/e_match_event_type";
 import { ETypeOfBanner } from "korvit_app/enums/e_type_of_banner";
 import { describeValue } from "../http/value_description";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
+import { playerProfileIds } from "../seed/player_profile_seed";
 import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
@@ -93,6 +94,12 @@ describe("objects that belong to another's match or owner", () => {
       { ownerId: `${organisersPlayer}.TeamItem` },
       namesNothingStored("SocialProfile.ownerId", `${organisersPlayer}.TeamItem`),
     ],
+    [
+      "a height and weight record of another's player",
+      "PlayerInfoDoc",
+      { playerId: playerProfileIds.ownMainPlayer, height: 180, weight: 70 },
+      noRightToSet("PlayerInfoDoc.playerId"),
+    ],
   ])("refuses the fan %s and stores nothing of it", async (_what, endpoint, values, text) => {
     const id = seedId(`hostile:${endpoint}:${JSON.stringify(values)}`);
     const answer = await post(endpoint, [{ id, ...values }], tokens.fan);
@@ -130,6 +137,18 @@ describe("objects that belong to another's match or owner", () => {
     expect((await remove("MatchEvent", [first.id as string], tokens.fan)).status).toBe(400);
     expect(await read("MatchEvent", tokens.fan, ["matchId", running])).toEqual(seeded);
     expect(await rightsOn(`${first.id as string}.MatchEvent`, tokens.fan)).toEqual([0]);
+  });
+
+  it("refuses the fan a change or a delete of another player's height and weight, and lets his writer do both", async () => {
+    const player = ["playerId", playerProfileIds.ownMainPlayer] as [string, unknown];
+    const seeded = await read("PlayerInfoDoc", tokens.fan, player);
+    const [first] = seeded;
+    expect((await post("PlayerInfoDoc", [{ ...first, height: 199 }], tokens.fan)).status).toBe(400);
+    expect((await remove("PlayerInfoDoc", [first.id as string], tokens.fan)).status).toBe(400);
+    expect(await read("PlayerInfoDoc", tokens.fan, player)).toEqual(seeded);
+    expect((await post("PlayerInfoDoc", [{ ...first, height: 181 }], tokens.organiser)).status).toBe(200);
+    expect((await remove("PlayerInfoDoc", [first.id as string], tokens.organiser)).status).toBe(200);
+    expect(await read("PlayerInfoDoc", tokens.fan, player)).toHaveLength(seeded.length - 1);
   });
 });
 

@@ -4,7 +4,8 @@ import { referencedObject, type ObjectRef } from "./object_ref";
 /**
  * The references whose write right governs the objects of a type: what belongs to a match is written by
  * whoever may write the match, a social link or a page theme by whoever may write its owner (a player, an
- * organiser company, a tournament). One line per type.
+ * organiser company, a tournament), a height and weight record by whoever may write the player's main profile.
+ * One line per type.
  */
 const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   MatchEvent: ["matchId"],
@@ -16,6 +17,7 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   TournamentStage: ["tournamentId"],
   TournamentGroup: ["tournamentStageId"],
   MatchItem: ["tournamentStageId"],
+  PlayerInfoDoc: ["playerId"],
 };
 
 /** Types whose own rights count beside the governing ones: a match's referee keeps the right granted on it. */

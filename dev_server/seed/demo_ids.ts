@@ -84,6 +84,17 @@ export const demoUsers = {
     userType: EUserType.coach.value,
     signedAgreement: true,
   }),
+  /** Plays in the team of the player pages: his own player is a profile of it. */
+  footballer: user("footballer", {
+    login: "+7 (900) 000-00-05",
+    loginType: "phone",
+    firstName: "Артём",
+    lastName: "Лебедев",
+    nickname: "footballer",
+    profileEmail: "footballer@example.com",
+    userType: EUserType.player.value,
+    signedAgreement: true,
+  }),
 } satisfies Record<string, DemoUser>;
 
 export const TEAM_COUNT = 8;

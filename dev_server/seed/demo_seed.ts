@@ -21,6 +21,7 @@ import { seedNews } from "./news_seed";
 import { seedObjectives } from "./objectives_seed";
 import { seedOrganizers } from "./organizers_seed";
 import { seedPeople } from "./people_seed";
+import { seedPlayerProfiles } from "./player_profile_seed";
 import { seedProtocolEntry } from "./protocol_entry_seed";
 import { seedTimeAt } from "./seed_time";
 import { SeedWriter } from "./seed_writer";
@@ -68,5 +69,6 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTournamentPage(put, time);
     seedOrganizers(put);
     seedTournamentStages(put, time);
+    seedPlayerProfiles(put, time);
   });
 }

@@ -2,6 +2,7 @@ import { demoIds, demoUsers, seedId, type DemoUser } from "./demo_ids";
 import { HAIR_COLOURS, personPhoto, SKIN_TONES } from "./demo_pictures";
 import { DAY, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { playerProfileIds } from "./player_profile_seed";
 
 /** The demonstration users with their photos and accounts, and the referee user's referee record. */
 export function seedPeople(put: SeedWriter, { today }: SeedTime, passwordHash: string): void {
@@ -35,6 +36,9 @@ export function seedPeople(put: SeedWriter, { today }: SeedTime, passwordHash: s
         photoId,
         // The organiser's poster template then reaches every new match.
         ...(user === demoUsers.organiser ? { organizerId: demoIds.company, canEditBanners: true } : {}),
+        ...(user === demoUsers.footballer
+          ? { currentPlayerId: playerProfileIds.ownPlayer, currentTeamId: playerProfileIds.team }
+          : {}),
         ...(user === demoUsers.fan
           ? { favoriteTeams: [{ teamId: demoIds.teams[0] }, { teamId: demoIds.teams[4] }] }
           : {}),

@@ -24,8 +24,14 @@ afterAll(() => server.close());
 it("records no event after the length of its match, nor past the periods of a match in its break", async () => {
   const matches = await rows("MatchItem");
   const events = await rows("MatchEvent");
+  const ruleSets = await rows("RuleSet");
   const periodsOf = (matchId: unknown) => matches.find((match) => match.id === matchId);
-  for (const event of events) expect(event.minute as number).toBeLessThanOrEqual(40);
+  // The demonstration rule set plays 2 × 20 minutes; a match of its own rules is as long as they say.
+  const lengthOf = (matchId: unknown) => {
+    const rules = ruleSets.find((ruleSet) => ruleSet.id === periodsOf(matchId)?.ruleSetId);
+    return rules === undefined ? 40 : (rules.totalPeriods as number) * (rules.periodDuration as number);
+  };
+  for (const event of events) expect(event.minute as number).toBeLessThanOrEqual(lengthOf(event.matchId));
   const inBreak = matches.filter((match) => match.status === IN_BREAK);
   expect(inBreak.length).toBeGreaterThan(0);
   for (const event of events.filter((each) => inBreak.includes(periodsOf(each.matchId)!)))

@@ -150,10 +150,12 @@ describe("reset", () => {
     }>().results;
     expect(names.map((t) => t.name)).not.toContain("Переименована");
     expect(names).toHaveLength(
+      // The one more is the team of the player pages.
       demoIds.teams.length +
         Object.keys(duplicateTeamIds).length +
         birthYearTeamIds.length +
-        matchSettingsIds.youthClubTeams.length,
+        matchSettingsIds.youthClubTeams.length +
+        1,
     );
     expect((await server.call("/Test/SignInCode?login=%2B79020000000")).status).toBe(404);
   });

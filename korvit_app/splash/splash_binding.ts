@@ -74,6 +74,8 @@ import { PlayerTournamentController } from "../state/player/player_tournament_co
 import { PlayerTournamentApplicationController } from "../state/player/player_tournament_application_controller";
 import { PlayerMergeController } from "../state/player/player_merge_controller";
 import { MainPlayerByLastNameController } from "../state/player/main_player_by_last_name_controller";
+import { PlayerFavStatController } from "../state/statistics/player_fav_stat_controller";
+import { PlayerTournamentResultController } from "../state/team/player_tournament_result_controller";
 import { CareerController } from "../state/player/career_controller";
 import { PlayerInfoController } from "../state/player/player_info_controller";
 import { wireMatchEventViews } from "./app_match_event_views";
@@ -129,6 +131,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   PlayerStatController,
   TournamentGroupController,
   MatchTeamController,
+  PlayerFavStatController,
   TeamStatController,
   StadiumStatController,
   ClubController,
@@ -146,6 +149,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   QualifyingTournamentController,
   TournamentPlayerController,
   TournamentResultController,
+  PlayerTournamentResultController,
   TournamentStatsController,
   BannerTemplateController,
   NewsController,

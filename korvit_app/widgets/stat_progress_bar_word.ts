@@ -1,16 +1,12 @@
+import { russianPluralForm, type PluralForms } from "../l10n/plural_form";
+
 /** What a progress bar's figure counts. */
 export enum StatProgressBarWord {
   balls = "balls",
   matches = "matches",
 }
 
-interface WordForms {
-  one: string;
-  few: string;
-  many: string;
-}
-
-const WORDS: Record<"ru" | "en", Record<StatProgressBarWord, WordForms>> = {
+const WORDS: Record<"ru" | "en", Record<StatProgressBarWord, PluralForms>> = {
   ru: {
     [StatProgressBarWord.matches]: { one: "матч", few: "матча", many: "матчей" },
     [StatProgressBarWord.balls]: { one: "мяч", few: "мяча", many: "мячей" },
@@ -26,11 +22,5 @@ export function getTitle(n: number, word: StatProgressBarWord, language: "ru" | 
   if (n < 0) return "error!";
   const forms = WORDS[language][word];
   if (language === "en") return n === 1 ? forms.one : forms.many;
-  // 11 to 14 take the many form whatever the hundreds.
-  const lastTwo = n % 100;
-  if (lastTwo >= 11 && lastTwo <= 14) return forms.many;
-  const last = n % 10;
-  if (last === 1) return forms.one;
-  if (last >= 2 && last <= 4) return forms.few;
-  return forms.many;
+  return russianPluralForm(n, forms);
 }

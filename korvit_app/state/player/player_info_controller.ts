@@ -20,6 +20,13 @@ export class PlayerInfoController extends ZelkDataController<PlayerInfoDoc> {
     return RouteManager.instance.locator.find(TeamPlayersController).currentItem.mainProfile;
   }
 
+  /** A new record is dated now. */
+  override async doCreateNewItem(): Promise<PlayerInfoDoc> {
+    const record = (await super.doCreateNewItem()) as PlayerInfoDoc;
+    record.date = new Date();
+    return record;
+  }
+
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
     params.compare.add("playerId", RouteManager.instance.locator.find(TeamPlayersController).currentItem.mainId);

@@ -12,7 +12,8 @@ export class PlayerTournamentApplicationController extends ZelkDataController<To
     this.requestOnInit = false;
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
-    this.referenceList = ["tournamentId"];
+    // The panels name the tournament's city beside it.
+    this.referenceList = ["tournamentId", "tournamentId.cityId"];
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {

@@ -5,6 +5,8 @@ import { PlayerStats } from "../../model/player_stats";
 /** The figures of one player's score card. */
 export class PlayersWithScorePlayerCardController extends ZelkDataController<PlayerStats> {
   player = new PlayerItem();
+  /** The player's place in his team's score list; 0 while he has none. */
+  place = 0;
 
   constructor() {
     super(PlayerStats);

@@ -6,12 +6,16 @@ import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { MatchEvent } from "../../model/match_event";
 import { GalleryController } from "../../state/gallery/gallery_controller";
 
+/** The link of the match's best video for the event, when the app may open it. */
+function eventVideoLink(event: MatchEvent): string | undefined {
+  return playableLink(RouteManager.instance.locator.find(GalleryController).findBestVideo(event)?.photo.link ?? "");
+}
+
 /** Files the browser plays itself; any other link opens in its own site's player. */
 const PLAYABLE_FILE = /\.(mp4|webm|ogv|ogg|mov|m4v)$/i;
 
-/** The link of the match's best video for the event, when it is a web address the app may open. */
-function playableLink(event: MatchEvent): string | undefined {
-  const link = RouteManager.instance.locator.find(GalleryController).findBestVideo(event)?.photo.link ?? "";
+/** The link, when it is a web address the app may open or play; none for any other scheme. */
+export function playableLink(link: string): string | undefined {
   try {
     const { protocol } = new URL(link);
     return protocol === "https:" || protocol === "http:" ? link : undefined;
@@ -33,7 +37,7 @@ const TreskVideoPlayerView = observer(function TreskVideoPlayer({ event, onClose
     const gallery = RouteManager.instance.locator.find(GalleryController);
     gallery.currentVideo = gallery.findBestVideo(event);
   }, [event]);
-  const link = playableLink(event);
+  const link = eventVideoLink(event);
   return (
     <div data-testid="tresk-video-player" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <ZelkLightAppBar
@@ -61,5 +65,5 @@ const TreskVideoPlayerView = observer(function TreskVideoPlayer({ event, onClose
 
 export const TreskVideoPlayer = Object.assign(TreskVideoPlayerView, {
   /** True when the match's best video for the event has a link that this player opens. */
-  isPlayerAvailable: (event: MatchEvent): boolean => playableLink(event) !== undefined,
+  isPlayerAvailable: (event: MatchEvent): boolean => eventVideoLink(event) !== undefined,
 });

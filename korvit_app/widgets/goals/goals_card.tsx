@@ -4,7 +4,7 @@ import type { Objective } from "../../model/objective";
 /** One goal: the kind of action and how far the player has come, framed once the target is reached. */
 export function GoalsCard({ objective }: { objective: Objective }) {
   const options = ControlOptions.instance;
-  const reached = objective.targetCount > 0 && objective.currentCount >= objective.targetCount;
+  const reached = objective.isReached;
   return (
     <div
       data-testid="goals-card"
