@@ -45,7 +45,7 @@ beforeEach(() => {
   });
   manager.start();
   for (const type of PLAYER_ROUTE_CONTROLLERS)
-    if (!ROUTE_ROWS.includes(type as ServiceType)) manager.locator.put(new type(), { permanent: true });
+    if (!ROUTE_ROWS.includes(type)) manager.locator.put(new type(), { permanent: true });
   render(
     <StrictMode>
       <RouteManagerView manager={manager} />
@@ -74,9 +74,9 @@ it("registers nothing new for a player route opened above another, and closes it
   open("/player_info");
   expect(manager.top?.ownedTypes).toEqual([]);
   expect(manager.locator.find(CommonStatController)).toBe(common);
-  act(() => manager.back());
+  act(() => void manager.back());
   expect(closed).not.toHaveBeenCalled();
-  act(() => manager.back());
+  act(() => void manager.back());
   expect(closed).toHaveBeenCalledTimes(1);
   expect(ROUTE_ROWS.some((type) => manager.locator.isRegistered(type))).toBe(false);
   expect(manager.locator.isRegistered(PlayerController)).toBe(true);

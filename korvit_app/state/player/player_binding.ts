@@ -1,4 +1,4 @@
-import { RouteManager, type Binding, type ServiceType } from "platform";
+import { RouteManager, type Binding } from "platform";
 import { DocPdfReaderController } from "../documents/doc_pdf_reader_controller";
 import { DocumentController } from "../documents/document_controller";
 import { GalleryController } from "../gallery/gallery_controller";
@@ -57,7 +57,7 @@ export class PlayerBinding implements Binding {
   dependencies(): void {
     const locator = RouteManager.instance.locator;
     for (const type of PLAYER_ROUTE_CONTROLLERS) {
-      if (!locator.isRegistered(type as ServiceType)) locator.put(new type());
+      if (!locator.isRegistered(type)) locator.put(new type());
     }
   }
 }
