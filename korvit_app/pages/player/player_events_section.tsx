@@ -54,7 +54,7 @@ export const PlayerEventsSection = observer(function PlayerEventsSection({
   return (
     <div data-testid="player-events">
       <div style={{ display: "flex", gap: 8, overflowX: "auto", padding: "0 12px 10px" }}>
-        <PlayerFilterChips />
+        <PlayerFilterChips onChanged={() => state.chipChanges++} />
         <ZelkMainChips
           text={localText("Все", "All")}
           isActive={state.eventsFilterType === EMatchEventsFilterType.all}
