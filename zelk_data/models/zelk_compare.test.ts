@@ -137,6 +137,24 @@ describe("evaluating a filter on the device", () => {
   });
 
   it.each([
+    ["a field of a row", "players.goals", 2, true],
+    ["a field of no row", "players.goals", 5, false],
+    ["a reference path on from a row", "players.playerId.lastName", "Петров", true],
+    ["a reference path on from no row", "players.playerId.lastName", "Сидоров", false],
+  ])("holds through a table part when one of its rows meets it: %s", (_what, path, value, holds) => {
+    ZelkDataClient.client.addItemsToCache([new SamplePlayer().fromJson({ id: "p-petrov", lastName: "Петров" })]);
+    const match = new SampleMatch().fromJson({
+      id: "m1",
+      players: [
+        { id: "r1", playerId: "p-uncached", goals: 0 },
+        { id: "r2", playerId: "p-petrov", goals: 2 },
+      ],
+    });
+    expect(condition(path, value).isValid(match)).toBe(holds);
+    expect(condition(path, value).isValid(new SampleMatch().fromJson({ id: "m2" }))).toBe(false);
+  });
+
+  it.each([
     ["In with a value that is no list", condition("number", 10, Op.In)],
     ["ordering a number against a text", condition("number", "9", Op.Greater)],
     ["ordering a date against a number", condition("birthDate", 0, Op.Less)],

@@ -3,6 +3,7 @@ import { ZelkException } from "../helpers/zelk_exception";
 import { ZelkComparisonOperator, ZelkLogicalOperator } from "./zelk_comparison_operator";
 import { ZelkDataItem } from "./zelk_data_item";
 import { isJsonObject } from "./zelk_item_reader";
+import { ZelkFieldKind } from "../dataFields/zelk_field_kind";
 
 export interface ZelkCompareJson {
   LogicalOperator: number;
@@ -89,6 +90,12 @@ export class ZelkCompareParam {
 
   isValid(item: ZelkDataItem): boolean {
     if (this.value instanceof ZelkCompare) return this.value.isValid(item);
+    const rows = tableRowsOnPath(item, this.name);
+    if (rows !== undefined) {
+      // A path into a table part holds when one of its rows meets the condition.
+      const rest = this.name.slice(this.name.indexOf(".") + 1);
+      return rows.some((row) => new ZelkCompareParam(rest, this.comparisonOperator, this.value).isValid(row));
+    }
     const fieldValue = item.getFieldValueByFullPath(this.name);
     if (fieldValue == null) return false;
     return evaluate(this.comparisonOperator, fieldValue, this.value, item);
@@ -103,6 +110,15 @@ export class ZelkCompareParam {
     if (typeOperator && value instanceof ZelkDataItem && !value.isEnumeration) return value.typeName;
     return toStoredForm(value);
   }
+}
+
+/** The rows of the table part that the path's first name is, when the path goes on into them. */
+function tableRowsOnPath(item: ZelkDataItem, path: string): ZelkDataItem[] | undefined {
+  const dot = path.indexOf(".");
+  if (dot < 0) return undefined;
+  const field = item.fieldList.get(path.slice(0, dot));
+  if (field?.kind !== ZelkFieldKind.referenceList) return undefined;
+  return item.getFieldValue(field.name) as ZelkDataItem[];
 }
 
 /**

@@ -220,11 +220,11 @@ function PhotoBlock({ player, cardType }: { player: PlayerItem; cardType: Player
       ? PlayerController.getPlayerImage(player.photo, 192, 159, { isCircle: false })
       : RouteManager.instance.locator.find(TeamPlayersController).getPlayerImage(player, 192, 192, { isCircle: false });
   return (
-    <div style={{ position: "relative", paddingBottom: 16, maxWidth: "100%" }}>
+    <div style={{ position: "relative", paddingTop: 14, paddingBottom: 16, maxWidth: "100%" }}>
       <div
         style={{
           position: "absolute",
-          top: -8,
+          top: 0,
           left: 0,
           right: 0,
           display: "flex",

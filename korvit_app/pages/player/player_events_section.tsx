@@ -1,7 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { RouteManager, useRouteEntry, type RouteEntry } from "platform";
-import { ControlOptions, cssColor, tones, zelkFutureProgressAndException } from "zelk_controls";
+import { ControlOptions, cssColor, EdgeInsets, tones, zelkFutureProgressAndException } from "zelk_controls";
 import { localText, ZelkDateFormat } from "zelk_data";
 import youtubeUrl from "../../assets/youtube.svg";
 import { EMatchEventType } from "../../model/enums/e_match_event_type";
@@ -28,6 +28,8 @@ import type { PlayerProfilePageState } from "./player_profile_page_state";
 const MATCH_ROUTE = "/match";
 const MEDIA_VIEW_ROUTE = "/player_photo_view";
 const ROW_HEIGHT = 112;
+const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
+const CHIP_HEIGHT = 36;
 const OVERSCAN = 6;
 /** The types the event-type sheet offers, in its order. */
 const SHEET_TYPES = [
@@ -53,14 +55,21 @@ export const PlayerEventsSection = observer(function PlayerEventsSection({
   const events = RouteManager.instance.locator.find(MatchEventPlayerController);
   return (
     <div data-testid="player-events">
-      <div style={{ display: "flex", gap: 8, overflowX: "auto", padding: "0 12px 10px" }}>
+      <div
+        data-testid="player-events-chips"
+        style={{ display: "flex", gap: 8, overflowX: "auto", padding: "0 12px 10px", alignItems: "center" }}
+      >
         <PlayerFilterChips onChanged={() => state.chipChanges++} />
         <ZelkMainChips
+          padding={CHIP_PADDING}
+          height={CHIP_HEIGHT}
           text={localText("Все", "All")}
           isActive={state.eventsFilterType === EMatchEventsFilterType.all}
           onTap={() => (state.eventsFilterType = EMatchEventsFilterType.all)}
         />
         <ZelkMainChips
+          padding={CHIP_PADDING}
+          height={CHIP_HEIGHT}
           text={localText("Выбранные", "Selected")}
           isActive={state.eventsFilterType === EMatchEventsFilterType.list}
           onTap={() => openEventTypeSheet(state)}

@@ -15,6 +15,7 @@ import {
 } from "zelk_data";
 import { fileStreamAddress } from "../../model/additional/file_stream_address";
 import { FilterItem } from "../../model/filter_item";
+import { MatchItem } from "../../model/match_item";
 import { PlayerItem } from "../../model/player_item";
 import { SeasonItem } from "../../model/season_item";
 import { TeamItem } from "../../model/team_item";
@@ -26,6 +27,7 @@ import { EPlayerListFilterType } from "../player/e_player_list_filter_type";
 import { PlayerTeamController } from "../player/player_team_controller";
 import type { PlayerTeamGalleryController } from "../player/player_team_gallery_controller";
 import { PlayerTournamentController } from "../player/player_tournament_controller";
+import { ObjectiveController } from "../objective/objective_controller";
 import { modelServices } from "../../model/model_services";
 import { PlayerSeriesController } from "../statistics/player_series_controller";
 import { PlayersWithScorePlayerCardController } from "../statistics/players_with_score_player_card_controller";
@@ -112,6 +114,10 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
     stats.byPlayer = true;
     stats.season = new SeasonItem();
     stats.tournament = new Tournament();
+    // The card shows the user's own goals, whichever match's goals were asked for before.
+    const objectives = locator.find(ObjectiveController);
+    objectives.contextMatch = new MatchItem();
+    objectives.runDetached(objectives.refreshData());
     locator.find(PlayerTournamentController).showPlayer(player as PlayerItem);
     super.itemPageOpen(player, page, {
       needRefreshSelectedItem: options.needRefreshSelectedItem ?? false,
