@@ -21,9 +21,10 @@ import { seedNews } from "./news_seed";
 import { seedObjectives } from "./objectives_seed";
 import { seedOrganizers } from "./organizers_seed";
 import { seedPeople } from "./people_seed";
-import { seedPlayerProfiles } from "./player_profile_seed";
+import { playerProfileIds, seedPlayerProfiles } from "./player_profile_seed";
+import { seedTeamStatistics, seedTournamentPlaces } from "./player_statistics_seed";
 import { seedProtocolEntry } from "./protocol_entry_seed";
-import { seedTimeAt } from "./seed_time";
+import { seedTimeAt, type SeedTime } from "./seed_time";
 import { SeedWriter } from "./seed_writer";
 import { seedTournament } from "./tournament_seed";
 import { seedTournamentList } from "./tournaments_seed";
@@ -71,4 +72,13 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTournamentStages(put, time);
     seedPlayerProfiles(put, time);
   });
+  // Read back from the matches and events stored above.
+  services.writer.inTransaction(() => seedPlayerStatistics(put, time));
+}
+
+/** The player pages' team: its matches' statistics rows and the own player's tournament places. */
+function seedPlayerStatistics(put: SeedWriter, { today }: SeedTime): void {
+  const { team, match, scriptMatch, plainMatch, ownPlayer } = playerProfileIds;
+  seedTeamStatistics(put, team, [match, scriptMatch, plainMatch]);
+  seedTournamentPlaces(put, ownPlayer, team, today);
 }
