@@ -133,7 +133,7 @@ const ProfileAppBar = observer(function ProfileAppBar({
         FILTERED_SECTIONS.includes(state.currentSection)
           ? [
               {
-                icon: Icons.filter,
+                icon: Icons.filterList,
                 color: ControlOptions.instance.colorTertiary,
                 label: localText("Фильтр", "Filter"),
                 onTap: openFilter,

@@ -88,6 +88,8 @@ describe("the player statistics load", () => {
     const team = cachedObject(TeamItem, { name: "Звезда" });
     await new CommonStatController(() => now).refreshPlayerStat({ team });
     expect(conditions(asked[0].compare)).toEqual([["teamId", "Equal", team.id]]);
+    // The server sums its per-match rows into one per player.
+    expect(asked[0].groupBy).toEqual(["playerId"]);
   });
 
   it("keeps the answer of the newest load when an older one arrives later", async () => {
@@ -156,6 +158,7 @@ describe("the team statistics load", () => {
     locator.find(TeamStatController).statsPeriod = EPlayerMatchFilter.startChampionship;
     await new CommonStatController(() => now).refreshTeamStat({ stadium: new StadiumItem() });
     expect(conditions(asked[0].compare)).toEqual([["teamId", "NotEqual", ""]]);
+    expect(asked[0].groupBy).toEqual(["teamId"]);
   });
 });
 

@@ -85,6 +85,7 @@ export class CommonStatController extends ZelkBaseController {
       "player",
       PlayerStats,
       compare,
+      ["playerId"],
       (rows) => (this.loadedPlayerStats = rows),
       () => this.refreshPlayerStat({ player, team }),
     );
@@ -109,6 +110,7 @@ export class CommonStatController extends ZelkBaseController {
       "team",
       TeamStats,
       compare,
+      ["teamId"],
       (rows) => (this.loadedTeamStats = rows),
       () => this.refreshTeamStat({ stadium, team }),
     );
@@ -143,6 +145,7 @@ export class CommonStatController extends ZelkBaseController {
     kind: keyof CommonStatController["latest"],
     type: ZelkItemType<T>,
     compare: ZelkCompare,
+    groupBy: string[],
     store: (rows: T[]) => void,
     retry: () => Promise<void>,
   ): Promise<void> {
@@ -150,7 +153,10 @@ export class CommonStatController extends ZelkBaseController {
     this.controllerStatus = ZelkControllerStatus.loading;
     this.sendNotify();
     try {
-      const rows = await new ZelkDataRequest(type).requestItems(new ZelkDataRequestParams({ compare }), {
+      // The server keeps a row per match: one summed row per player or team covers the period.
+      const params = new ZelkDataRequestParams({ compare });
+      params.groupBy = groupBy;
+      const rows = await new ZelkDataRequest(type).requestItems(params, {
         autoRepeate: this.autoRepeate,
         autoRepeateCount: this.autoRepeateCount,
       });

@@ -45,6 +45,8 @@ export class PlayerStatController extends ZelkDataController<PlayerStats> {
       params.compare.add("date", this.season.dateBegin, { comparisonOperator: ZelkComparisonOperator.GreaterOrEqual });
       params.compare.add("date", this.season.dateEnd, { comparisonOperator: ZelkComparisonOperator.LessOrEqual });
     }
+    // The server keeps a row per match: one summed row per player covers the period.
+    params.groupBy = ["playerId"];
     return params;
   }
 
