@@ -10,6 +10,7 @@ import { demoIds, demoUsers, seedId } from "./seed/demo_ids";
 import { protocolEntryIds } from "./seed/protocol_entry_seed";
 import { launchBenchBrowser, phonePage, measuredMs, reportFigure } from "./testing/phone_bench";
 import { startTestServer } from "./testing/test_server";
+import { STILL_IN_TEAM } from "./seed/team_player_seed";
 
 const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
@@ -85,6 +86,7 @@ describe.skipIf(!built)("the protocol editor on a phone, CPU 4× slower", async 
         lastName: `Номер${n}`,
         tShirtNumber: 40 + n,
         teamId: demoIds.teams[side],
+        dateLeft: STILL_IN_TEAM,
       })),
     );
   }

@@ -10,6 +10,7 @@ import { demoIds, demoUsers, seedId, PLAYERS_PER_TEAM } from "./seed/demo_ids";
 import { matchApplicationIds } from "./seed/match_application_seed";
 import { launchBenchBrowser, phonePage, measuredMs, reportFigure } from "./testing/phone_bench";
 import { startTestServer } from "./testing/test_server";
+import { STILL_IN_TEAM } from "./seed/team_player_seed";
 
 const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
@@ -70,6 +71,7 @@ describe.skipIf(!built)("Team Lineups on a phone, CPU 4× slower", async () => {
         lastName: `Номер${n}`,
         tShirtNumber: 40 + n,
         teamId: demoIds.teams[side],
+        dateLeft: STILL_IN_TEAM,
       })),
     );
   }

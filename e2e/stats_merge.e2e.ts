@@ -31,10 +31,11 @@ test("a team merge pairs Семён with Семен, distributes every player an
   await sheet.getByRole("button", { name: "Далее" }).tap();
 
   await sheet.getByText("Выберите действие с игроками команд").waitFor();
-  // Орлов Семён and Орлов Семен, Ван Дейк and ВанДейк pair on their own; Ёлкин and Елкин do not.
+  // Орлов Семён and Орлов Семен, Ван Дейк and ВанДейк pair on their own, in the roster's order of last names;
+  // Ёлкин and Елкин do not.
   expect(await decisions(page).allTextContents()).toEqual([
-    expect.stringMatching(/Орлов.*Семён.*Орлов.*Семен/),
     expect.stringMatching(/Ван Дейк.*Марк.*ВанДейк.*Марк/),
+    expect.stringMatching(/Орлов.*Семён.*Орлов.*Семен/),
   ]);
   expect(await cardsOf(page, "Звезда (Москва)").allTextContents()).toEqual([
     expect.stringContaining("Белов"),

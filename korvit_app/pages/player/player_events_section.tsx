@@ -1,5 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
+import { memo } from "react";
 import { RouteManager, useRouteEntry, type RouteEntry } from "platform";
 import { ControlOptions, cssColor, EdgeInsets, tones, zelkFutureProgressAndException } from "zelk_controls";
 import { localText, ZelkDateFormat } from "zelk_data";
@@ -30,7 +31,7 @@ const MEDIA_VIEW_ROUTE = "/player_photo_view";
 const ROW_HEIGHT = 112;
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
 const CHIP_HEIGHT = 36;
-const OVERSCAN = 6;
+const OVERSCAN = 3;
 /** The types the event-type sheet offers, in its order. */
 const SHEET_TYPES = [
   EMatchEventType.goal,
@@ -113,9 +114,16 @@ const EventRows = observer(function EventRows({
       {virtualizer.getVirtualItems().map(({ key, index, start }) => (
         <div
           key={key}
-          data-index={index}
-          ref={virtualizer.measureElement}
-          style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${start}px)` }}
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            width: "100%",
+            height: ROW_HEIGHT,
+            // Each row lays out and paints apart from the others.
+            contain: "strict",
+            transform: `translateY(${start}px)`,
+          }}
         >
           <EventRow event={events[index]} entry={entry} />
         </div>
@@ -124,7 +132,8 @@ const EventRows = observer(function EventRows({
   );
 });
 
-function EventRow({ event, entry }: { event: MatchEvent; entry: RouteEntry }) {
+/** Rows are all of one height, so that scrolling draws only the rows coming into view. */
+const EventRow = memo(function EventRow({ event, entry }: { event: MatchEvent; entry: RouteEntry }) {
   const options = ControlOptions.instance;
   const match = event.match;
   const side = (home: boolean) =>
@@ -139,6 +148,9 @@ function EventRow({ event, entry }: { event: MatchEvent; entry: RouteEntry }) {
         onClick={() => void openEvent(event, entry).catch(() => undefined)}
         style={{
           width: "100%",
+          height: ROW_HEIGHT - 8,
+          boxSizing: "border-box",
+          overflow: "hidden",
           display: "flex",
           alignItems: "center",
           justifyContent: "space-between",
@@ -173,7 +185,7 @@ function EventRow({ event, entry }: { event: MatchEvent; entry: RouteEntry }) {
       </button>
     </div>
   );
-}
+});
 
 /**
  * Plays the event's moment from the match's full recording, in a dialog over the page or, once the user has

@@ -8,7 +8,7 @@ import { MatchEvent } from "../../model/match_event";
 import { cachedObject, registerAppModel } from "../../testing/model_objects";
 import { renderInPage } from "../../testing/render_in_page";
 import { GalleryController } from "../../state/gallery/gallery_controller";
-import { TreskVideoPlayer } from "./tresk_video_player";
+import { playableLink, TreskVideoPlayer } from "./tresk_video_player";
 
 let gallery: GalleryController;
 beforeEach(() => {
@@ -33,6 +33,7 @@ it.each([
   ["ftp://video.example/match.mp4", false],
   ["не ссылка", false],
 ])("plays %j: %s", (link, playable) => {
+  expect(playableLink(link) !== undefined).toBe(playable);
   showVideo(link);
   expect(TreskVideoPlayer.isPlayerAvailable(new MatchEvent())).toBe(playable);
   expect(screen.queryByRole("link") !== null || document.querySelector("video") !== null).toBe(playable);
