@@ -137,3 +137,23 @@ test("the photo gallery shows its six chips and reloads on a period", async () =
   await reloaded;
   await chips.filter({ hasText: "За последние 6 месяцев" }).waitFor();
 });
+
+test("by tournament: the ongoing tournaments to select from, then the profile's figures of the one picked", async () => {
+  const page = await openOwnProfile();
+  await openStatistics(page);
+  await page.getByRole("button", { name: "Фильтр" }).tap();
+  await page.getByTestId("zelk-bottom-sheet").getByRole("button", { name: "По турниру" }).tap();
+  await page.getByText("Выберите турнир").waitFor();
+  const picked = page.getByTestId("tournament-card").first();
+  await picked.waitFor();
+  const asked = page.waitForRequest(
+    (request) => request.url().includes("/Api/PlayerStats") && (request.postData() ?? "").includes("tournamentId"),
+  );
+  await picked.tap();
+  await asked;
+  // The profile opens again over the one the filter was opened on.
+  const reopened = page.getByTestId("player-profile-page").last();
+  await reopened.getByText("Командный профиль футболиста").waitFor();
+  // None of the team's seeded matches belongs to a tournament.
+  await reopened.getByTestId("stats-square").filter({ hasText: "Игр" }).getByText("0", { exact: true }).waitFor();
+});
