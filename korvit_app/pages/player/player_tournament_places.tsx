@@ -70,7 +70,14 @@ function PlaceCard({ result }: { result: TournamentResult }) {
         alt=""
         width={LOGO_SIZE}
         height={LOGO_SIZE}
-        style={{ flex: "none", objectFit: "contain", borderRadius: 8 }}
+        // The cup drawn for a tournament without a logo is dark: it stands on white.
+        style={{
+          flex: "none",
+          objectFit: "contain",
+          borderRadius: 8,
+          boxSizing: "border-box",
+          ...(logoPath === "" ? { padding: 10, background: "#ffffff" } : {}),
+        }}
       />
       <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
         <span style={{ fontSize: 16, fontWeight: 600, overflowWrap: "anywhere" }}>{tournament.name}</span>
