@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
-import type { ZelkCompare} from "zelk_data";
+import type { ZelkCompare } from "zelk_data";
 import { ZelkDataRequest, ZelkLogicalOperator } from "zelk_data";
 import { PlayerItem } from "../../model/player_item";
 import { PlayerStats } from "../../model/player_stats";
