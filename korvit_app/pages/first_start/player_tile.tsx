@@ -1,4 +1,3 @@
-import { RouteManager } from "platform";
 import type { PlayerItem } from "../../model/player_item";
 import { PlayerController } from "../../state/player/player_controller";
 import { ChoiceTile, TileTexts } from "./choice_tile";

@@ -2,7 +2,14 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { memo } from "react";
 import { RouteManager, useRouteEntry, type RouteEntry } from "platform";
-import { ControlOptions, cssColor, EdgeInsets, tones, zelkFutureProgressAndException } from "zelk_controls";
+import {
+  calculateTextColor,
+  ControlOptions,
+  cssColor,
+  EdgeInsets,
+  tones,
+  zelkFutureProgressAndException,
+} from "zelk_controls";
 import { localText, ZelkDateFormat } from "zelk_data";
 import youtubeUrl from "../../assets/youtube.svg";
 import { EMatchEventType } from "../../model/enums/e_match_event_type";
@@ -243,6 +250,7 @@ const EventTypeSheet = observer(function EventTypeSheet({
     <div
       data-testid="event-type-sheet"
       style={{
+        width: "100vw",
         maxWidth: 640,
         maxHeight: "calc(100dvh - 40px)",
         margin: "0 auto",
@@ -274,7 +282,7 @@ const EventTypeSheet = observer(function EventTypeSheet({
           border: "none",
           borderRadius: 12,
           background: cssColor(options.colorPrimary),
-          color: "#ffffff",
+          color: cssColor(calculateTextColor(options.colorPrimary)),
           font: "inherit",
           fontSize: 16,
         }}

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, Icons, tones, ZelkLightAppBar } from "zelk_controls";
+import { ControlOptions, cssColor, Icons, tones, withOpacity, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkDateFormat } from "zelk_data";
 import type { PlayerInfoDoc } from "../../model/player_info_doc";
 import { PlayerInfoController } from "../../state/player/player_info_controller";
@@ -55,7 +55,7 @@ export const PlayerInfoPage = observer(function PlayerInfoPage() {
                     cells={cellsOf(record)}
                     background={
                       index % 2 === 0
-                        ? tones(ControlOptions.instance.colorBase).b90
+                        ? withOpacity(ControlOptions.instance.colorBase, 0.06)
                         : tones(ControlOptions.instance.colorSecondary).b70
                     }
                     onTap={mayWrite ? () => records.itemPageOpen(record, PLAYER_ADD_INFO_ROUTE) : undefined}
