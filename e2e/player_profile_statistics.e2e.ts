@@ -118,11 +118,12 @@ test("the archive lists the places best first, the first with a gold border and 
   expect(await fourth.locator("svg").evaluate((medal) => getComputedStyle(medal).opacity)).toBe("0.2");
 });
 
-test("the photo gallery shows its six chips and reloads on a period", async () => {
+test("the photo gallery shows the player's photos under its six chips and reloads on a period", async () => {
   const page = await openOwnProfile();
   await openSection(page, "Фотогалерея");
   const chips = profile(page).getByTestId("zelk-main-chips");
-  await page.getByText("В галерее пока ничего нет").waitFor();
+  // The seed's two photos of the player, tagged with a goal.
+  await page.getByTestId("gallery-tile").nth(1).waitFor();
   expect(await chips.allInnerTexts()).toEqual([
     "Все",
     "За последние 12 месяцев",

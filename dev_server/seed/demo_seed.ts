@@ -1,4 +1,5 @@
 import type { ServerServices } from "../server_services";
+import { demoUsers } from "./demo_ids";
 import { seedBestPlayers } from "./best_players_seed";
 import { seedApprovalFriendly } from "./approval_friendly_seed";
 import { seedBirthYearTeams } from "./birth_year_teams_seed";
@@ -22,7 +23,7 @@ import { seedObjectives } from "./objectives_seed";
 import { seedOrganizers } from "./organizers_seed";
 import { seedPeople } from "./people_seed";
 import { playerProfileIds, seedPlayerProfiles } from "./player_profile_seed";
-import { seedTeamStatistics, seedTournamentPlaces } from "./player_statistics_seed";
+import { seedFavourites, seedTaggedPhotos, seedTeamStatistics, seedTournamentPlaces } from "./player_statistics_seed";
 import { seedProtocolEntry } from "./protocol_entry_seed";
 import { seedTimeAt, type SeedTime } from "./seed_time";
 import { SeedWriter } from "./seed_writer";
@@ -78,7 +79,9 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
 
 /** The player pages' team: its matches' statistics rows and the own player's tournament places. */
 function seedPlayerStatistics(put: SeedWriter, { today }: SeedTime): void {
-  const { team, match, scriptMatch, plainMatch, ownPlayer } = playerProfileIds;
+  const { team, match, scriptMatch, plainMatch, ownPlayer, twentyOne, twentyThree } = playerProfileIds;
   seedTeamStatistics(put, team, [match, scriptMatch, plainMatch]);
   seedTournamentPlaces(put, ownPlayer, team, today);
+  seedFavourites(put, demoUsers.footballer.id, twentyOne, twentyThree);
+  seedTaggedPhotos(put, ownPlayer, match, today);
 }

@@ -89,4 +89,11 @@ describe("the seeded statistics of the player pages' team", () => {
     const places = (await rows("TournamentResult")).filter((row) => row.ownerId === playerProfileIds.ownPlayer);
     expect(places.map((row) => row.position).sort()).toEqual([1, 2, 3, 4, 5]);
   });
+
+  it("give the own player two photos tagged with a goal", async () => {
+    const photos = (await rows("GalleryItem")).filter(
+      (row) => row.ownerId === `${playerProfileIds.ownPlayer}.PlayerItem`,
+    );
+    expect(photos.map((photo) => (photo.tags as Json[]).length)).toEqual([1, 1]);
+  });
 });

@@ -3,6 +3,7 @@ import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { ESeriesType } from "korvit_app/enums/e_series_type";
 import type { ZelkDataItem } from "zelk_data";
 import { seedId } from "./demo_ids";
+import { shieldLogo } from "./demo_pictures";
 import { DAY } from "./seed_time";
 import type { SeedValues, SeedWriter } from "./seed_writer";
 
@@ -225,5 +226,44 @@ export function seedTournamentPlaces(put: SeedWriter, profileId: string, teamId:
       position: n + 1,
     });
     return tournamentId;
+  });
+}
+
+/** The user's two favourites: one player by his main profile, the other by a team profile. */
+export function seedFavourites(put: SeedWriter, userId: string, mainOf: string, teamProfile: string): void {
+  const [profile] = put.seeded("PlayerItem", (player) => player.id === mainOf);
+  const mainId = (profile?.getFieldValue("mainPlayerId") as string | undefined) ?? mainOf;
+  put.change("UserItem", userId, {
+    favoritePlayers: [
+      { id: seedId(`favourite:${userId}:0`), playerId: mainId },
+      { id: seedId(`favourite:${userId}:1`), playerId: teamProfile },
+    ],
+  });
+}
+
+/** Two photos of the player, tagged with the goal of the match they were taken at. */
+export function seedTaggedPhotos(put: SeedWriter, playerId: string, matchId: string, today: number): void {
+  const tagId = put.put("TagItem", {
+    id: seedId(`tag:${playerId}:goal`),
+    name: "Гол",
+    ownerId: `${matchId}.MatchItem`,
+    eventType: EMatchEventType.goal.value,
+  });
+  ["Гол в верхний угол", "Празднование гола"].forEach((name, n) => {
+    const photoId = put.photo(
+      seedId(`photo:gallery:${playerId}:${n}`),
+      name,
+      shieldLogo(0x1565c0 + n * 0x2000, 0xffffff),
+      `${playerId}.PlayerItem`,
+      "",
+    );
+    put.put("GalleryItem", {
+      id: seedId(`gallery:${playerId}:${n}`),
+      name,
+      ownerId: `${playerId}.PlayerItem`,
+      photoId,
+      dateLastSaved: new Date(today - (10 + n) * DAY),
+      tags: [{ id: seedId(`gallery:${playerId}:${n}:tag`), tagId }],
+    });
   });
 }
