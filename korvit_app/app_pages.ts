@@ -23,6 +23,7 @@ import {
 } from "./state/company/company_controller";
 import { PLAYER_PROFILE_ROUTE } from "./state/team/team_players_controller";
 import { PLAYER_ADD_INFO_ROUTE, PLAYER_INFO_ROUTE } from "./state/player/player_routes";
+import { PlayerBinding } from "./state/player/player_binding";
 import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
 import { MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE } from "./state/tournament/stage_choice";
 import {
@@ -33,6 +34,8 @@ import {
 } from "./state/tournament/preview/tournament_participation";
 
 const middlewares = [RouteAuthMiddleware.instance];
+/** One binding for every player route, so that a route opened above another registers nothing new. */
+const playerBinding = new PlayerBinding();
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
 const tourneyBinding = new TourneyBinding();
 const matchBinding = new MatchBinding();
@@ -299,8 +302,23 @@ export const AppPages = {
     { name: COMPANY_ROUTE, page: lazyPage(() => import("./pages/company/company_page")), middlewares },
     { name: COMPANY_EDIT_ROUTE, page: lazyPage(() => import("./pages/company/company_edit_page")), middlewares },
     { name: COMPANY_THEME_ROUTE, page: lazyPage(() => import("./pages/company/company_theme_page")), middlewares },
-    { name: PLAYER_PROFILE_ROUTE, page: lazyPage(() => import("./pages/player/player_profile_page")), middlewares },
-    { name: PLAYER_INFO_ROUTE, page: lazyPage(() => import("./pages/player/player_info_page")), middlewares },
-    { name: PLAYER_ADD_INFO_ROUTE, page: lazyPage(() => import("./pages/player/player_add_info_page")), middlewares },
+    {
+      name: PLAYER_PROFILE_ROUTE,
+      page: lazyPage(() => import("./pages/player/player_profile_page")),
+      binding: playerBinding,
+      middlewares,
+    },
+    {
+      name: PLAYER_INFO_ROUTE,
+      page: lazyPage(() => import("./pages/player/player_info_page")),
+      binding: playerBinding,
+      middlewares,
+    },
+    {
+      name: PLAYER_ADD_INFO_ROUTE,
+      page: lazyPage(() => import("./pages/player/player_add_info_page")),
+      binding: playerBinding,
+      middlewares,
+    },
   ] as readonly RouteDefinition[],
 };

@@ -1,4 +1,5 @@
 import type { ServerServices } from "../server_services";
+import { demoUsers } from "./demo_ids";
 import { seedBestPlayers } from "./best_players_seed";
 import { seedApprovalFriendly } from "./approval_friendly_seed";
 import { seedBirthYearTeams } from "./birth_year_teams_seed";
@@ -22,10 +23,11 @@ import { seedObjectives } from "./objectives_seed";
 import { seedOrganizers } from "./organizers_seed";
 import { seedParticipation } from "./participation_seed";
 import { seedPeople } from "./people_seed";
-import { seedPlayerProfiles } from "./player_profile_seed";
+import { playerProfileIds, seedPlayerProfiles } from "./player_profile_seed";
+import { seedFavourites, seedTaggedPhotos, seedTeamStatistics, seedTournamentPlaces } from "./player_statistics_seed";
 import { seedScheduleAndBracket } from "./schedule_and_bracket_seed";
 import { seedProtocolEntry } from "./protocol_entry_seed";
-import { seedTimeAt } from "./seed_time";
+import { seedTimeAt, type SeedTime } from "./seed_time";
 import { SeedWriter } from "./seed_writer";
 import { seedTournament } from "./tournament_seed";
 import { seedTournamentList } from "./tournaments_seed";
@@ -77,4 +79,15 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedScheduleAndBracket(put, time);
     seedParticipation(put, time);
   });
+  // Read back from the matches and events stored above.
+  services.writer.inTransaction(() => seedPlayerStatistics(put, time));
+}
+
+/** The player pages' team: its matches' statistics rows and the own player's tournament places. */
+function seedPlayerStatistics(put: SeedWriter, { today }: SeedTime): void {
+  const { team, match, scriptMatch, plainMatch, ownPlayer, twentyOne, twentyThree } = playerProfileIds;
+  seedTeamStatistics(put, team, [match, scriptMatch, plainMatch]);
+  seedTournamentPlaces(put, ownPlayer, team, today);
+  seedFavourites(put, demoUsers.footballer.id, twentyOne, twentyThree);
+  seedTaggedPhotos(put, ownPlayer, match, today);
 }

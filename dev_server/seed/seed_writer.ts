@@ -24,6 +24,15 @@ export class SeedWriter {
     writer.save(item, row.owner);
   }
 
+  /** The stored objects of the type that pass the test (those of a transaction still open are not stored yet). */
+  seeded(type: string, test: (item: ZelkDataItem) => boolean): ZelkDataItem[] {
+    const { schema, store, objects } = this.services;
+    return store
+      .select(schema.require(type), { showDeleted: false })
+      .map((row) => objects.readForChange(row))
+      .filter(test);
+  }
+
   /** A photo record with its picture as content, owned by the object it shows. */
   photo(id: string, name: string, png: Uint8Array, ownerRef: string, owner: string): string {
     return this.put(

@@ -39,12 +39,14 @@ export function seriesLength(series: SeriesStats, maxOrCurrent: MaxOrCurrentSeri
 /** A series of wins, draws, losses or goals, leading to the matches of that series. */
 export function SeriesRow({ controller, seriesType, title, plainBackground, maxOrCurrent, objType }: SeriesRowProps) {
   const series = () =>
-    (objType === SSObjType.player ? find(PlayerSeriesController) : find(TeamSeriesController)).getSeries(seriesType);
+    (objType === SSObjType.player ? find(PlayerSeriesController) : find(TeamSeriesController)).getSeries({
+      type: seriesType,
+    });
   const route = objType === SSObjType.team ? StatsRoutes.teamMatchList : StatsRoutes.playerMatchList;
   const tap = () => {
     if (!RouteManager.instance.hasRoute(route)) return;
     // The match list shows this text as its title.
-    find(PlayerStatController).selectedStatKeys = [`${seriesType.name} серия`];
+    find(PlayerStatController).statKeys = [`${seriesType.name} серия`];
     if (objType === SSObjType.player) listPlayersSeries(series(), seriesType, maxOrCurrent);
     else if (objType === SSObjType.team) listTeamsSeries(series(), seriesType, maxOrCurrent);
     find(DataController).runDetached(ZelkNavigator.push(route));
@@ -63,8 +65,8 @@ export function SeriesRow({ controller, seriesType, title, plainBackground, maxO
 function listPlayersSeries(series: SeriesStats, type: ESeriesType, maxOrCurrent: MaxOrCurrentSeriesType): void {
   const shown = find(PlayerSeriesController);
   const copy = find(PlayerSeriesControllerRP);
-  shown.setShowSeriesType(EShowSeriesType.showSeries);
-  for (const controller of [shown, copy]) controller.seriesType = type;
+  shown.showSeriesType = EShowSeriesType.showSeries;
+  for (const controller of [shown, copy]) controller.selectedSeriesType = type;
   copy.currentPlayer = shown.currentPlayer;
   for (const controller of [shown, copy]) controller.selectedItem = series;
   const data = find(DataController);
@@ -79,7 +81,7 @@ function listTeamsSeries(series: SeriesStats, type: ESeriesType, maxOrCurrent: M
   const shown = find(TeamSeriesController);
   const copy = find(TeamSeriesControllerRP);
   shown.showSeriesType = EShowSeriesType.showSeries;
-  for (const controller of [shown, copy]) controller.seriesType = type;
+  for (const controller of [shown, copy]) controller.selectedSeriesType = type;
   copy.team = shown.team;
   for (const controller of [shown, copy]) controller.selectedItem = series;
   const matches = find(TeamMatchListController);

@@ -8,7 +8,7 @@ import {
   StatProgressBarType,
   type NegativeCell,
 } from "./stat_progress_bar_cells";
-import { StatProgressBarStyle } from "./stat_progress_bar_style";
+import { StatProgressBarStyle } from "../views/stat_progress_bar_style";
 import { getTitle, StatProgressBarWord } from "./stat_progress_bar_word";
 
 export interface StatProgressBarProps {

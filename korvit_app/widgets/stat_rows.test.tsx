@@ -86,7 +86,7 @@ describe("a statistics row", () => {
     const data = locator().find(DataController);
     expect([data.listedPlayer, data.listedFromRoster]).toEqual([players[listed], inTeam]);
     expect(locator().find(PlayerMatchListController).player).toBe(players[listed]);
-    expect(locator().find(PlayerStatController).selectedStatKeys).toEqual(["totalYellowCards", "totalRedCards"]);
+    expect(locator().find(PlayerStatController).statKeys).toEqual(["totalYellowCards", "totalRedCards"]);
     expect(locator().find(PlayerSeriesControllerRP).showSeriesType).toBe(EShowSeriesType.soloLine);
   });
 
@@ -106,7 +106,7 @@ describe("a statistics row", () => {
     show(statsRow(true), [StatsRoutes.teamMatchList]);
     fireEvent.click(await screen.findByTestId("stat-row"));
     expect(stack()).toEqual(["/page"]);
-    expect(locator().find(PlayerStatController).selectedStatKeys).toEqual([]);
+    expect(locator().find(PlayerStatController).statKeys).toEqual([]);
   });
 });
 
@@ -154,7 +154,7 @@ describe("a series row", () => {
     locator().find(PlayerSeriesController).currentPlayer = rosterPlayer;
     fireEvent.click(await screen.findByText("7"));
     await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.playerMatchList]));
-    expect(locator().find(PlayerStatController).selectedStatKeys).toEqual(["Победная серия"]);
+    expect(locator().find(PlayerStatController).statKeys).toEqual(["Победная серия"]);
     const copy = locator().find(PlayerSeriesControllerRP);
     expect([copy.showSeriesType, copy.currentPlayer, copy.selectedItem]).toEqual([
       EShowSeriesType.showSeries,
@@ -174,7 +174,11 @@ describe("a series row", () => {
     fireEvent.click(await screen.findByText("7"));
     await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.teamMatchList]));
     const copy = locator().find(TeamSeriesControllerRP);
-    expect([copy.team, copy.selectedItem, copy.seriesType?.value]).toEqual([team, won, ESeriesType.gamesWon.value]);
+    expect([copy.team, copy.selectedItem, copy.selectedSeriesType.value]).toEqual([
+      team,
+      won,
+      ESeriesType.gamesWon.value,
+    ]);
     const matches = locator().find(TeamMatchListController);
     expect([matches.team, matches.seriesChoice]).toEqual([team, MaxOrCurrentSeriesType.max]);
   });

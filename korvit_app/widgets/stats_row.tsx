@@ -57,12 +57,12 @@ async function openPlayersMatches(
   playerStatsType: EPlayerStatsType | undefined,
 ): Promise<void> {
   const stats = find(PlayerStatController);
-  stats.selectedStat = playerStatsType;
-  find(PlayerSeriesController).setShowSeriesType(EShowSeriesType.soloLine);
+  stats.statType = playerStatsType;
+  find(PlayerSeriesController).showSeriesType = EShowSeriesType.soloLine;
   const progress = new ZelkProgressDialog();
   progress.show();
   try {
-    stats.selectedStatKeys = fieldNames;
+    stats.statKeys = fieldNames;
     const data = find(DataController);
     data.listedFromRoster = inTeam;
     data.listedPlayer = inTeam ? find(TeamPlayersController).currentItem : find(PlayerController).currentItem;

@@ -88,7 +88,7 @@ describe("tapping a statistics tile", () => {
     await tapTile();
     await vi.waitFor(() => expect(stack()).toEqual(["/page", route]));
     const stats = locator().find(PlayerStatController);
-    expect(stats.selectedStatKeys).toEqual(["totalGames", "totalGamesWon"]);
+    expect(stats.statKeys).toEqual(["totalGames", "totalGamesWon"]);
     expect(locator().find(TeamMatchListController).team).toBe(current);
     const mode = tile.gameResult ? EShowSeriesType.showGameResut : EShowSeriesType.showGoalStats;
     expect(locator().find(PlayerSeriesControllerRP).showSeriesType).toBe(mode);
@@ -100,7 +100,7 @@ describe("tapping a statistics tile", () => {
     await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.playerMatchList]));
     const data = locator().find(DataController);
     expect([data.listedPlayer, locator().find(TeamController).selectedItem]).toEqual([player, other]);
-    expect(locator().find(PlayerStatController).selectedStatKeys).toEqual(["played", "won"]);
+    expect(locator().find(PlayerStatController).statKeys).toEqual(["played", "won"]);
   });
 
   it("with openRating always opens a new rating, leaving the listed player and the current team", async () => {
@@ -122,6 +122,6 @@ describe("tapping a statistics tile", () => {
     showTile({ objType: SSObjType.team, ofCurrentTeam: true, gameResult: true }, [StatsRoutes.playerMatchList]);
     await tapTile();
     expect(stack()).toEqual(["/page"]);
-    expect(locator().find(PlayerStatController).selectedStatKeys).toEqual([]);
+    expect(locator().find(PlayerStatController).statKeys).toEqual([]);
   });
 });

@@ -74,7 +74,7 @@ export function tapStatsSquare(tap: StatsSquareTap): void {
 
 function selectStats(tap: StatsSquareTap): void {
   if (tap.teamStatsType !== undefined) find(TeamStatController).selectedStat = tap.teamStatsType;
-  if (tap.playerStatsType !== undefined) find(PlayerStatController).selectedStat = tap.playerStatsType;
+  if (tap.playerStatsType !== undefined) find(PlayerStatController).statType = tap.playerStatsType;
 }
 
 const seriesMode = (tap: StatsSquareTap) =>
@@ -84,7 +84,7 @@ const usersPlayer = () => find(UserController).currentItem.currentPlayer;
 
 function prepareStadium(tap: StatsSquareTap): void {
   selectStats(tap);
-  find(PlayerStatController).selectedStatKeys = playerStatNames(tap.fieldNames);
+  find(PlayerStatController).statKeys = playerStatNames(tap.fieldNames);
   const stadium = find(StadiumController).currentItem;
   detached(find(TeamMatchListController).getMatchList(stadium.mainTeam, { player: usersPlayer(), stadium }));
   const common = find(CommonStatController);
@@ -94,10 +94,10 @@ function prepareStadium(tap: StatsSquareTap): void {
 
 function preparePlayer(tap: StatsSquareTap): void {
   selectStats(tap);
-  find(PlayerSeriesController).setShowSeriesType(seriesMode(tap));
+  find(PlayerSeriesController).showSeriesType = seriesMode(tap);
   const stats = find(PlayerStatController);
-  stats.selectedStatKeys = tap.fieldNames;
-  stats.operator = tap.operator;
+  stats.statKeys = tap.fieldNames;
+  stats.statOperator = tap.operator;
   const matches = find(PlayerMatchListController);
   matches.period = EPlayerMatchFilter.last12Months;
   const teams = find(TeamController);
@@ -118,7 +118,7 @@ function prepareTeam(tap: StatsSquareTap): void {
   find(TeamSeriesController).showSeriesType = seriesMode(tap);
   find(PlayerSeriesControllerRP).showSeriesType = seriesMode(tap);
   selectStats(tap);
-  find(PlayerStatController).selectedStatKeys = playerStatNames(tap.fieldNames);
+  find(PlayerStatController).statKeys = playerStatNames(tap.fieldNames);
   const team = find(TeamController).currentTeam;
   detached(find(TeamMatchListController).getMatchList(team, { player: usersPlayer() }));
   const common = find(CommonStatController);

@@ -196,7 +196,7 @@ describe("the team statistics filter", () => {
     expect(screen.getAllByRole("listitem").map((item) => item.textContent)).toEqual(["Фильтр по периодам", "По клубу"]);
   });
 
-  it("offers the ongoing tournaments and stores the one picked, its stages to be chosen next", async () => {
+  it("offers the ongoing tournaments and stores the one picked, the tournament lists back to opening", async () => {
     const { tournaments, tournament, stats, stages } = openDialog();
     tournaments.periodFilter = EMatchStatusFilter.past;
     fireEvent.click(tile("По турниру"));
@@ -205,6 +205,6 @@ describe("the team statistics filter", () => {
     act(() => tournaments.onSelected?.(tournament));
     expect(stats.tournament).toBe(tournament);
     expect([tournaments.regime, tournaments.onSelected]).toEqual([ZelkControllerRegime.view, undefined]);
-    expect([tournaments.selectedItem, stages.regime]).toEqual([tournament, ZelkControllerRegime.selection]);
+    expect([tournaments.selectedItem, stages.regime]).toEqual([tournament, ZelkControllerRegime.view]);
   });
 });

@@ -1,19 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { RouteManager, type ServiceType } from "platform";
-import { pickOnRoute } from "zelk_controls";
-import { isEmptyId, ZelkControllerRegime, type ZelkBaseController } from "zelk_data";
+import { isEmptyId, type ZelkBaseController } from "zelk_data";
 import { useAppLocalizations } from "../l10n/app_localizations";
 import type { TeamItem } from "../model/team_item";
 import { Tournament } from "../model/tournament";
 import { EPlayerMatchFilter } from "../model/enums/e_player_match_filter";
 import { ClubController } from "../state/club/club_controller";
-import { TournamentController } from "../state/tournament/tournament_controller";
-import { TournamentStageController } from "../state/tournament/tournament_stage_controller";
-import { EMatchStatusFilter } from "../model/enums/e_match_status_filter";
 import { TeamController } from "../state/team/team_controller";
 import { TeamInClubController } from "../state/team/team_in_club_controller";
 import { TeamPlayersController } from "../state/team/team_players_controller";
+import { pickStatsTournament, TOURNAMENT_LIST_ROUTE } from "./stats_tournament_pick";
 import { TapRow } from "./tap_row";
 import { TeamFormListItem } from "./team/team_form_list_item";
 import { TeamSeriesController } from "../state/team/team_series_controller";
@@ -42,8 +39,6 @@ interface FilterNavigation {
   back: () => void;
   close: () => void;
 }
-
-const TOURNAMENT_LIST = "/tournament_list";
 
 const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
 
@@ -84,22 +79,17 @@ export function TeamStatFilterDialog({ controller, initialRoute, closeDialog }: 
 function TeamStatFilterHome({ navigation }: { navigation: FilterNavigation }) {
   const texts = useAppLocalizations();
   const team = find(TeamController).currentTeam;
-  const byTournament = () => {
-    const tournaments = find(TournamentController);
-    tournaments.periodFilter = EMatchStatusFilter.ongoing;
-    pickOnRoute(tournaments, TOURNAMENT_LIST, undefined, (picked) => {
-      tournaments.selectedItem = picked;
-      find(TournamentStageController).regime = ZelkControllerRegime.selection;
-      find(TeamStatController).tournament = picked as Tournament;
+  const byTournament = () =>
+    pickStatsTournament((picked) => {
+      find(TeamStatController).tournament = picked;
       const teams = find(TeamController);
       teams.itemPageOpen(teams.currentTeam, "/team", { needRefreshSelectedItem: true });
     });
-  };
   return (
     <TeamStatFilterFrame title={texts.filter} onBack={navigation.close} onClose={navigation.close}>
       <ul style={tileListStyle}>
         <TeamStatFilterTile text={texts.byPeriods} onTap={() => navigation.push(TeamStatFilterRoute.period)} />
-        {RouteManager.instance.hasRoute(TOURNAMENT_LIST) && (
+        {RouteManager.instance.hasRoute(TOURNAMENT_LIST_ROUTE) && (
           <TeamStatFilterTile text={texts.byTournament} onTap={byTournament} />
         )}
         {!isEmptyId(team.clubId) && (

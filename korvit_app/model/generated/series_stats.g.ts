@@ -4,10 +4,13 @@ import {
   ZelkDataEnumReferenceField,
   ZelkDataIntField,
   ZelkDataItem,
+  ZelkDataReferenceField,
   ZelkDataStringField,
   ZelkDataUntypedReferenceField,
 } from "zelk_data";
 import type { ESeriesType } from "../enums/e_series_type";
+import type { TeamItem } from "../team_item";
+import type { Tournament } from "../tournament";
 
 export class SeriesStatsGenerated extends ZelkDataItem {
   static override readonly typeName: string = "SeriesStats";
@@ -23,6 +26,8 @@ export class SeriesStatsGenerated extends ZelkDataItem {
   override initialize(): void {
     this.addField(new ZelkDataStringField("id", 0), true);
     this.addField(new ZelkDataUntypedReferenceField("ownerId", "PlayerItem"));
+    this.addField(new ZelkDataReferenceField("teamId", "TeamItem"));
+    this.addField(new ZelkDataReferenceField("tournamentId", "Tournament"));
     this.addField(new ZelkDataDateField("date"));
     this.addField(new ZelkDataIntField("numberOfMatches"));
     this.addField(new ZelkDataIntField("numberOfMatchesMax"));
@@ -43,6 +48,38 @@ export class SeriesStatsGenerated extends ZelkDataItem {
 
   set ownerId(value: string) {
     this.setFieldValue("ownerId", value);
+  }
+
+  get team(): TeamItem {
+    return this.getReferent("teamId") as TeamItem;
+  }
+
+  set team(value: TeamItem) {
+    this.setFieldValue("teamId", value.id);
+  }
+
+  get teamId(): string {
+    return this.getFieldValue("teamId") as string;
+  }
+
+  set teamId(value: string) {
+    this.setFieldValue("teamId", value);
+  }
+
+  get tournament(): Tournament {
+    return this.getReferent("tournamentId") as Tournament;
+  }
+
+  set tournament(value: Tournament) {
+    this.setFieldValue("tournamentId", value.id);
+  }
+
+  get tournamentId(): string {
+    return this.getFieldValue("tournamentId") as string;
+  }
+
+  set tournamentId(value: string) {
+    this.setFieldValue("tournamentId", value);
   }
 
   get date(): Date {

@@ -69,6 +69,8 @@ export const statistics: SchemaDomain = {
     storedType("SeriesStats", [
       primaryKey(),
       untypedRef("ownerId", "PlayerItem"),
+      ref("teamId", "TeamItem"),
+      ref("tournamentId", "Tournament"),
       date("date"),
       int("numberOfMatches"),
       int("numberOfMatchesMax"),

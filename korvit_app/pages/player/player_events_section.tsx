@@ -67,7 +67,7 @@ export const PlayerEventsSection = observer(function PlayerEventsSection({
         data-testid="player-events-chips"
         style={{ display: "flex", gap: 8, overflowX: "auto", padding: "0 12px 10px", alignItems: "center" }}
       >
-        <PlayerFilterChips />
+        <PlayerFilterChips onChanged={() => state.chipChanges++} />
         <ZelkMainChips
           padding={CHIP_PADDING}
           height={CHIP_HEIGHT}

@@ -16,8 +16,8 @@ import { ZelkFilterValues } from "../../widgets/zelk_filter_values";
 
 const CHIP_WIDTH = 200;
 
-/** A new choice narrows the player's events, series and statistics. */
-function refreshFiltered(): void {
+/** A new choice narrows the player's events, series and statistics; `onChanged` then redraws the page. */
+function refreshFiltered(onChanged?: () => void): void {
   const locator = RouteManager.instance.locator;
   for (const controller of [
     locator.find(MatchEventPlayerController),
@@ -26,10 +26,11 @@ function refreshFiltered(): void {
   ]) {
     controller.runDetached(controller.refreshData());
   }
+  onChanged?.();
 }
 
 /** The chip that narrows a player's page to one of his teams. */
-export const FilterByTeamChip = observer(function FilterByTeamChip() {
+export const FilterByTeamChip = observer(function FilterByTeamChip({ onChanged }: { onChanged?: () => void }) {
   const teams = RouteManager.instance.locator.find(PlayerTeamController);
   return (
     <ZelkFilterChips
@@ -42,13 +43,17 @@ export const FilterByTeamChip = observer(function FilterByTeamChip() {
       itemBuilder={(item, isSelected) => (
         <FilterWidget team={item as TeamItem} stadium={new StadiumItem()} isSelected={isSelected} />
       )}
-      onChanged={refreshFiltered}
+      onChanged={() => refreshFiltered(onChanged)}
     />
   );
 });
 
 /** The chip that narrows a player's page to one of his tournaments. */
-export const FilterByTournamentChip = observer(function FilterByTournamentChip() {
+export const FilterByTournamentChip = observer(function FilterByTournamentChip({
+  onChanged,
+}: {
+  onChanged?: () => void;
+}) {
   const tournaments = RouteManager.instance.locator.find(PlayerTournamentController);
   return (
     <ZelkFilterChips
@@ -59,17 +64,17 @@ export const FilterByTournamentChip = observer(function FilterByTournamentChip()
       maxWidth={CHIP_WIDTH}
       controller={tournaments}
       itemBuilder={(item, isSelected) => <TournamentFilter tournament={item as Tournament} isSelected={isSelected} />}
-      onChanged={refreshFiltered}
+      onChanged={() => refreshFiltered(onChanged)}
     />
   );
 });
 
 /** The team and tournament chips side by side. */
-export function PlayerFilterChips() {
+export function PlayerFilterChips({ onChanged }: { onChanged?: () => void }) {
   return (
     <>
-      <FilterByTeamChip />
-      <FilterByTournamentChip />
+      <FilterByTeamChip onChanged={onChanged} />
+      <FilterByTournamentChip onChanged={onChanged} />
     </>
   );
 }

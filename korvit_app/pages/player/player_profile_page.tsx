@@ -1,43 +1,78 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type RefObject } from "react";
 import { RouteManager, useRouteEntry } from "platform";
-import { ZelkLightAppBar } from "zelk_controls";
-import { localText } from "zelk_data";
+import { ControlOptions, Icons, ZelkDialogBody, ZelkDialogBodyController, ZelkLightAppBar } from "zelk_controls";
+import { localText, type ZelkDataController } from "zelk_data";
 import { PlayerItem } from "../../model/player_item";
+import type { PlayerStats } from "../../model/player_stats";
+import { GalleryController } from "../../state/gallery/gallery_controller";
 import { MatchEventPlayerController } from "../../state/match_event/match_event_player_controller";
 import { PlayerTeamController } from "../../state/player/player_team_controller";
+import { PlayerTournamentController } from "../../state/player/player_tournament_controller";
+import { PlayerBlockType } from "../../state/statistics/player_block_type";
+import { PlayerFavStatController } from "../../state/statistics/player_fav_stat_controller";
 import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
+import { PlayerStatController } from "../../state/team/player_stat_controller";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
+import { GalleryPage } from "../../widgets/gallery/gallery_page";
+import { getFilters } from "../../widgets/gallery/get_filters";
+import { useAppLocalizations } from "../../l10n/app_localizations";
+import { showModalSheet } from "../../widgets/show_modal_sheet";
+import { PlayerStatFilter } from "../../widgets/statistics/player_stat_filter";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { COMPACT_TAB_SIZES, TreskZelkTabs } from "../../widgets/tresk_zelk_tabs";
 import { PlayerCard } from "./player_card";
 import { PlayerCardType } from "./player_card_type";
 import { PlayerEventsSection } from "./player_events_section";
+import { PlayerFilterChips } from "./player_filter_chips";
 import { PlayerProfilePageState, PlayerProfileSection } from "./player_profile_page_state";
+import { PlayerStatPage } from "./player_stat_page";
 import { PlayerTournamentsSection } from "./player_tournaments_section";
 
 const SECTIONS: readonly [PlayerProfileSection, () => string][] = [
   [PlayerProfileSection.profile, () => localText("Профиль", "Profile")],
+  [PlayerProfileSection.statistics, () => localText("Статистика", "Statistics")],
   [PlayerProfileSection.tournaments, () => localText("Турниры", "Tournaments")],
+  [PlayerProfileSection.gallery, () => localText("Фотогалерея", "Photo gallery")],
   [PlayerProfileSection.events, () => localText("События", "Events")],
+];
+
+/** The sections whose figures the statistics filter narrows. */
+const FILTERED_SECTIONS: readonly PlayerProfileSection[] = [
+  PlayerProfileSection.profile,
+  PlayerProfileSection.statistics,
 ];
 
 export interface PlayerProfilePageProps {
   /** Absent: the roster's selected player. */
   player?: PlayerItem;
+  showAppBar?: boolean;
   /** One of the user's favourites, whose statistics are the favourites' sums. */
-  favoritesMode?: boolean;
+  favoriteMode?: boolean;
+  /** The content alone, without the page's frame. */
+  embedded?: boolean;
+  showBottomMenu?: boolean;
 }
 
-/** A player's page: his card, his current tournaments and his match events, by section. */
+/** The statistics that the page's figures read: the favourites' sums, or the player's own rows. */
+function statisticsOf(favoriteMode: boolean): ZelkDataController<PlayerStats> {
+  const locator = RouteManager.instance.locator;
+  return favoriteMode ? locator.find(PlayerFavStatController) : locator.find(PlayerStatController);
+}
+
+/** A player's page: his card, statistics, tournaments, photos and match events, by section. */
 export const PlayerProfilePage = observer(function PlayerProfilePage({
   player: given,
-  favoritesMode = false,
+  showAppBar = true,
+  favoriteMode = false,
+  embedded = false,
+  showBottomMenu = true,
 }: PlayerProfilePageProps) {
   const locator = RouteManager.instance.locator;
   const teamPlayers = locator.find(TeamPlayersController);
   const [state] = useState(() => new PlayerProfilePageState());
+  const [dialogBody] = useState(() => new ZelkDialogBodyController());
   const scrollArea = useRef<HTMLDivElement>(null);
   const openedId = useRouteEntry().parameters.id;
 
@@ -49,54 +84,91 @@ export const PlayerProfilePage = observer(function PlayerProfilePage({
     teamPlayers.runDetached(teamPlayers.setAndRefreshSelectedItem(named));
   }, [given, openedId, teamPlayers]);
 
+  const content = (
+    <div data-testid="player-profile-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      {teamPlayers.obx(
+        () => {
+          const player = given ?? teamPlayers.currentItem;
+          return (
+            <>
+              {showAppBar && <ProfileAppBar state={state} dialogBody={dialogBody} />}
+              <ProfileSections state={state} player={player} favoriteMode={favoriteMode} scrollArea={scrollArea} />
+            </>
+          );
+          // The page stays drawn while the player and his roster reload.
+        },
+        { needProgressBar: false },
+      )}
+    </div>
+  );
+  if (embedded) return content;
   return (
-    <TRESKBody
-      showBottomMenu
-      child={
-        <div data-testid="player-profile-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-          {teamPlayers.obx(
-            () => {
-              const player = given ?? teamPlayers.currentItem;
-              return (
-                <>
-                  <ZelkLightAppBar
-                    title={`${player.mainProfile.lastName} ${player.mainProfile.firstName}`.trim()}
-                    leftIcons={[<BackAppBarIcon key="back" onTap={() => RouteManager.instance.back()} />]}
-                  />
-                  <ProfileSections
-                    state={state}
-                    player={player}
-                    favoritesMode={favoritesMode}
-                    scrollArea={scrollArea}
-                  />
-                </>
-              );
-              // The page stays drawn while the player and his roster reload.
-            },
-            { needProgressBar: false },
-          )}
-        </div>
+    <TRESKBody showBottomMenu={showBottomMenu} child={<ZelkDialogBody controller={dialogBody} child={content} />} />
+  );
+});
+
+/** The title tells the main profile from a team profile, by whether a team is chosen on the team chip. */
+const ProfileAppBar = observer(function ProfileAppBar({
+  state,
+  dialogBody,
+}: {
+  state: PlayerProfilePageState;
+  dialogBody: ZelkDialogBodyController;
+}) {
+  // Read so that a chip's change draws the title again.
+  void state.chipChanges;
+  const teamProfile = RouteManager.instance.locator.find(PlayerTeamController).filter.teamFilter.rows.length > 0;
+  const back = () => void RouteManager.instance.back();
+  const openFilter = () => void showModalSheet(dialogBody, <PlayerStatFilterSheet />);
+  return (
+    <ZelkLightAppBar
+      title={
+        teamProfile
+          ? localText("Командный профиль футболиста", "Team player profile")
+          : localText("Главный профиль футболиста", "Main player profile")
+      }
+      onTap={back}
+      leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
+      rightIcons={
+        FILTERED_SECTIONS.includes(state.currentSection)
+          ? [
+              {
+                icon: Icons.filterList,
+                color: ControlOptions.instance.colorTertiary,
+                label: localText("Фильтр", "Filter"),
+                onTap: openFilter,
+              },
+            ]
+          : []
       }
     />
   );
 });
 
+function PlayerStatFilterSheet() {
+  const entry = useRouteEntry();
+  return <PlayerStatFilter onClose={() => entry.close()} />;
+}
+
 const ProfileSections = observer(function ProfileSections({
   state,
   player,
-  favoritesMode,
+  favoriteMode,
   scrollArea,
 }: {
   state: PlayerProfilePageState;
   player: PlayerItem;
-  favoritesMode: boolean;
+  favoriteMode: boolean;
   scrollArea: RefObject<HTMLDivElement | null>;
 }) {
   const locator = RouteManager.instance.locator;
+  const texts = useAppLocalizations();
   useEffect(() => {
     const teams = locator.find(PlayerTeamController);
     teams.player = player;
     teams.runDetached(teams.refreshData());
+    // The tournament chip lists the shown player's tournaments, also where no opener set him.
+    locator.find(PlayerTournamentController).showPlayer(player);
   }, [locator, player]);
   useEffect(() => {
     if (state.currentSection !== PlayerProfileSection.events) return;
@@ -105,21 +177,39 @@ const ProfileSections = observer(function ProfileSections({
     events.runDetached(events.refreshData());
   }, [locator, player, state.currentSection]);
 
-  const tabs = SECTIONS.map(
-    ([id, caption]) => new TreskZelkTabsTab({ caption: caption(), onTap: () => (state.currentSection = id) }),
-  );
+  const statistics = statisticsOf(favoriteMode);
+  const open = (section: PlayerProfileSection) => {
+    state.currentSection = section;
+    if (FILTERED_SECTIONS.includes(section)) statistics.runDetached(statistics.refreshData());
+    if (section === PlayerProfileSection.gallery) {
+      const gallery = locator.find(GalleryController);
+      gallery.galleryOwner = player;
+      gallery.runDetached(gallery.refreshData());
+    }
+  };
+  const tabs = SECTIONS.map(([id, caption]) => new TreskZelkTabsTab({ caption: caption(), onTap: () => open(id) }));
   const current = tabs[SECTIONS.findIndex(([id]) => id === state.currentSection)];
+  const section = state.currentSection;
   return (
     <>
       <TreskZelkTabs tabs={tabs} currentTab={current} {...COMPACT_TAB_SIZES} />
+      {FILTERED_SECTIONS.includes(section) && (
+        <div style={{ display: "flex", flexWrap: "wrap", gap: 8, padding: "4px 12px 8px" }}>
+          <PlayerFilterChips onChanged={() => state.chipChanges++} />
+        </div>
+      )}
       <div ref={scrollArea} data-testid="player-profile-scroll" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {state.currentSection === PlayerProfileSection.profile && (
-          <PlayerCard player={player} cardType={favoritesMode ? PlayerCardType.person : PlayerCardType.inTeam} />
-        )}
-        {state.currentSection === PlayerProfileSection.tournaments && (
-          <PlayerTournamentsSection state={state} player={player} />
-        )}
-        {state.currentSection === PlayerProfileSection.events && (
+        {section === PlayerProfileSection.profile &&
+          statistics.obx(() => (
+            <PlayerCard player={player} cardType={favoriteMode ? PlayerCardType.person : PlayerCardType.inTeam} />
+          ))}
+        {section === PlayerProfileSection.statistics &&
+          statistics.obx(() => (
+            <PlayerStatPage player={player} block={favoriteMode ? PlayerBlockType.player : PlayerBlockType.row} />
+          ))}
+        {section === PlayerProfileSection.tournaments && <PlayerTournamentsSection state={state} player={player} />}
+        {section === PlayerProfileSection.gallery && <GalleryPage filters={getFilters(texts)} />}
+        {section === PlayerProfileSection.events && (
           <PlayerEventsSection state={state} scrollElement={() => scrollArea.current} />
         )}
         <div style={{ height: 140 }} />

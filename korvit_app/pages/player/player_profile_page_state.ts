@@ -5,7 +5,9 @@ import { EMatchEventsFilterType } from "../../state/match_event/e_match_events_f
 /** The profile's sections, by stable id; their captions follow the language. */
 export enum PlayerProfileSection {
   profile = "profile",
+  statistics = "statistics",
   tournaments = "tournaments",
+  gallery = "gallery",
   events = "events",
 }
 
@@ -21,6 +23,8 @@ export class PlayerProfilePageState {
   currentTab2 = PlayerTournamentsTab.today;
   eventsFilterType = EMatchEventsFilterType.all;
   selectedEventTypes: EMatchEventType[] = [];
+  /** Counts the choices on the team and tournament chips, so that what reads them is drawn again. */
+  chipChanges = 0;
 
   constructor() {
     makeAutoObservable(this);

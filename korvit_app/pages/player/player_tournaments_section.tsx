@@ -11,7 +11,9 @@ import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
 import { PlayerTournamentResultController } from "../../state/team/player_tournament_result_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { COMPACT_TAB_SIZES, TreskZelkTabs } from "../../widgets/tresk_zelk_tabs";
+import { PlayerTeamController } from "../../state/player/player_team_controller";
 import { FilterByTeamChip } from "./player_filter_chips";
+import { PlayerTournamentPlaces } from "./player_tournament_places";
 import { PlayerTournamentsTab, type PlayerProfilePageState } from "./player_profile_page_state";
 
 const TOURNAMENT_ROUTE = "/tournament";
@@ -31,7 +33,9 @@ export const PlayerTournamentsSection = observer(function PlayerTournamentsSecti
   useEffect(() => {
     applications.player = player;
     applications.runDetached(applications.refreshData());
-  }, [applications, player]);
+    results.player = player;
+    results.runDetached(loadPlaces(results));
+  }, [applications, results, player]);
   const tabs = [
     [PlayerTournamentsTab.today, localText("Сегодня", "Today")],
     [PlayerTournamentsTab.archive, localText("Архив", "Archive")],
@@ -42,7 +46,7 @@ export const PlayerTournamentsSection = observer(function PlayerTournamentsSecti
   return (
     <div data-testid="player-tournaments" style={{ display: "flex", flexDirection: "column", gap: 10 }}>
       <div style={{ padding: "0 12px" }}>
-        <FilterByTeamChip />
+        <FilterByTeamChip onChanged={() => state.chipChanges++} />
       </div>
       <div style={{ padding: "0 12px", fontSize: 18, fontWeight: 600 }}>
         {localText("Участие в турнирах", "Tournament Participation")}
@@ -52,10 +56,17 @@ export const PlayerTournamentsSection = observer(function PlayerTournamentsSecti
         ? applications.obx(() => (
             <TournamentPanels tournaments={currentTournamentsOf(applications.items, new Date())} />
           ))
-        : results.obx(() => <TournamentPanels tournaments={results.items.map((result) => result.tournament)} />)}
+        : results.obx(() => <PlayerTournamentPlaces results={results.items} />)}
     </div>
   );
 });
+
+/** The places are asked for by the player's team profiles, which the page loads when it opens. */
+async function loadPlaces(results: PlayerTournamentResultController): Promise<void> {
+  const teams = RouteManager.instance.locator.find(PlayerTeamController);
+  if (!teams.controllerStatus.isSuccess) await teams.requestItems();
+  await results.refreshData();
+}
 
 function TournamentPanels({ tournaments }: { tournaments: Tournament[] }) {
   if (tournaments.length === 0) return <div style={{ textAlign: "center", padding: 20 }}>{EMPTY_LIST()}</div>;

@@ -20,6 +20,7 @@ import { CompanyItem } from "../../model/company_item";
 import type { FileItem } from "../../model/file_item";
 import type { ESeriesType } from "../../model/enums/e_series_type";
 import type { LanguageItem } from "../../model/language_item";
+import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
 import { MatchItem } from "../../model/match_item";
 import { News } from "../../model/news";
 import { PageSettingsItem } from "../../model/page_settings_item";
@@ -98,6 +99,8 @@ export class DataController extends DataControllerGenerated {
   /** The player whose matches the player match list shows, and whether it was taken from a team's roster. */
   listedPlayer = new PlayerItem();
   listedFromRoster = false;
+  /** The period of the player statistics, chosen in the statistics filter; the last year at every start. */
+  statsPeriod = EPlayerMatchFilter.last12Months;
   private readonly unread = observable.box(0);
 
   constructor() {

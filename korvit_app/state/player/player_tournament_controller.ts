@@ -23,6 +23,13 @@ export class PlayerTournamentController extends ZelkDataController<Tournament> {
     this.autoRepeateCount = 10;
   }
 
+  /** Follows another player with an empty choice of tournaments; the same player keeps his choice. */
+  showPlayer(player: PlayerItem): void {
+    if (this.player.equals(player)) return;
+    this.filter = new FilterItem();
+    this.player = player;
+  }
+
   override async doRequestItems(): Promise<ZelkDataItem[]> {
     const compare = new ZelkCompare();
     addPlayerApplicationsCondition(compare, this.player);

@@ -1,51 +1,173 @@
+import { RouteManager } from "platform";
+import { ControlOptions } from "zelk_controls";
 import {
   isEmptyId,
   ZelkBaseController,
   ZelkCompare,
+  ZelkComparisonOperator,
   ZelkControllerStatus,
   ZelkDataRequest,
   ZelkDataRequestParams,
+  ZelkLogicalOperator,
   type ZelkDataItem,
   type ZelkItemType,
 } from "zelk_data";
+import { EPlayerStatsType, ETeamStatsType } from "../../model/enums/e_team_or_player_stats_type";
 import { PlayerStats } from "../../model/player_stats";
 import type { PlayerItem } from "../../model/player_item";
 import type { StadiumItem } from "../../model/stadium_item";
 import type { TeamItem } from "../../model/team_item";
 import { TeamStats } from "../../model/team_stats";
+import { StatProgressBarStyle } from "../../views/stat_progress_bar_style";
+import { DataController } from "../data/data_controller";
+import { homeOrAway } from "../match/home_or_away";
+import { UserController } from "../profile/user_controller";
+import { TeamController } from "../team/team_controller";
+import { TeamStatController } from "../team/team_stat_controller";
+import { addStatPeriod } from "../team/stat_period_start";
 
-/** The statistics rows of a player and of a team or stadium, loaded for the pages behind a figure. */
+/** The `PlayerStats` field that each player statistic reads; a type not listed counts 0. */
+export const PLAYER_STAT_FIELDS: ReadonlyMap<number, keyof PlayerStats> = new Map<number, keyof PlayerStats>([
+  [EPlayerStatsType.gamesWon.value, "totalGamesWon"],
+  [EPlayerStatsType.gamesDraw.value, "totalGamesDraw"],
+  [EPlayerStatsType.gamesLost.value, "totalGamesLost"],
+  [EPlayerStatsType.totalGames.value, "totalGames"],
+  [EPlayerStatsType.yellowCard.value, "totalYellowCards"],
+  [EPlayerStatsType.redCard.value, "totalRedCards"],
+  [EPlayerStatsType.totalGoals.value, "totalGoalsFromGame"],
+  [EPlayerStatsType.totalTeamGoals.value, "totalGoalsTeamScored"],
+  [EPlayerStatsType.totalPlayerAssists.value, "totalAssists"],
+  [EPlayerStatsType.totalPlayerGoalPlusPass.value, "totalGoalPlusPass"],
+  [EPlayerStatsType.totalPlayerPlusMinus.value, "totalPlusMinus"],
+]);
+
+/** The `TeamStats` field that each team statistic reads; a type not listed counts 0. */
+export const TEAM_STAT_FIELDS: ReadonlyMap<number, keyof TeamStats> = new Map<number, keyof TeamStats>([
+  [ETeamStatsType.gamesWon.value, "won"],
+  [ETeamStatsType.gamesDraw.value, "draw"],
+  [ETeamStatsType.gamesLost.value, "lost"],
+  [ETeamStatsType.totalGames.value, "played"],
+  [ETeamStatsType.totalGoals.value, "goalsScored"],
+  [ETeamStatsType.totalTeamAssists.value, "goalAssists"],
+  [ETeamStatsType.totalTeamGoalPlusPass.value, "totalGoalPlusPass"],
+]);
+
+function counter<T extends object>(row: T, field: keyof T | undefined): number {
+  return field === undefined ? 0 : (row[field] as number);
+}
+
+const find = <T extends object>(type: new () => T): T => RouteManager.instance.locator.find(type);
+
+/**
+ * The statistics rows of a player and of a team or stadium over the chosen period, loaded for the figures
+ * behind a statistic; the answer of an overtaken load is dropped.
+ */
 export class CommonStatController extends ZelkBaseController {
-  playerStats: PlayerStats[] = [];
-  teamStats: TeamStats[] = [];
+  loadedPlayerStats: PlayerStats[] = [];
+  loadedTeamStats: TeamStats[] = [];
+  private readonly latest = { player: 0, team: 0 };
 
-  /** The rows of `player`, within `team` when one is given. */
-  async refreshPlayerStat({ player, team }: { player?: PlayerItem; team?: TeamItem }): Promise<void> {
-    await this.load(PlayerStats, { playerId: player?.id, teamId: team?.id }, (rows) => (this.playerStats = rows));
+  constructor(private readonly now: () => Date = () => new Date()) {
+    super();
   }
 
-  /** The rows of `team`, or of the matches at `stadium`. */
-  async refreshTeamStat({ team, stadium }: { team?: TeamItem; stadium?: StadiumItem }): Promise<void> {
-    await this.load(TeamStats, { teamId: team?.id, stadiumId: stadium?.id }, (rows) => (this.teamStats = rows));
+  /** The rows of `player` (a team profile's own, a main profile's all), else of every player of `team`. */
+  async refreshPlayerStat({ player, team }: { player?: PlayerItem; team?: TeamItem }): Promise<void> {
+    const compare = new ZelkCompare();
+    if (player !== undefined) {
+      const own = new ZelkCompare(ZelkLogicalOperator.or);
+      own.add("playerId", player.id);
+      own.add("teamPlayerId", player.id);
+      compare.add("playerCmp", own);
+    } else if (team !== undefined) compare.add("teamId", team.id);
+    addStatPeriod(compare, find(DataController).statsPeriod, this.now());
+    await this.load(
+      "player",
+      PlayerStats,
+      compare,
+      ["playerId"],
+      (rows) => (this.loadedPlayerStats = rows),
+      () => this.refreshPlayerStat({ player, team }),
+    );
+  }
+
+  /** The rows of `team`, else of every team, within the team statistics' period, stadium, user's team and season. */
+  async refreshTeamStat({ stadium, team }: { stadium?: StadiumItem; team?: TeamItem }): Promise<void> {
+    const filters = find(TeamStatController);
+    const compare = new ZelkCompare();
+    addStatPeriod(compare, filters.statsPeriod, this.now());
+    if (stadium !== undefined && !stadium.isEmpty) compare.add("stadiumId", stadium.id);
+    if (filters.personalOnly) {
+      compare.add("personal", homeOrAway(find(UserController).currentItem.currentTeamId, "matchId."));
+    }
+    if (!filters.season.isEmpty) {
+      compare.add("date", filters.season.dateBegin, { comparisonOperator: ZelkComparisonOperator.GreaterOrEqual });
+      compare.add("date", filters.season.dateEnd, { comparisonOperator: ZelkComparisonOperator.LessOrEqual });
+    }
+    if (team !== undefined) compare.add("teamId", team.id);
+    else compare.add("teamId", "", { comparisonOperator: ZelkComparisonOperator.NotEqual });
+    await this.load(
+      "team",
+      TeamStats,
+      compare,
+      ["teamId"],
+      (rows) => (this.loadedTeamStats = rows),
+      () => this.refreshTeamStat({ stadium, team }),
+    );
+  }
+
+  /** The counter of the player's row; a team profile reads the row of its main profile. */
+  getPlayerStat(type: EPlayerStatsType, player: PlayerItem): number {
+    const key = isEmptyId(player.mainPlayerId) ? player.id : player.mainPlayerId;
+    const row = this.loadedPlayerStats.find((stats) => stats.playerId === key) ?? new PlayerStats();
+    return counter(row, PLAYER_STAT_FIELDS.get(type.value));
+  }
+
+  /** The counter of the row of the team that the app shows. */
+  getTeamStat(type: ETeamStatsType): number {
+    const teamId = find(TeamController).currentTeam.id;
+    const row = this.loadedTeamStats.find((stats) => stats.teamId === teamId) ?? new TeamStats();
+    return counter(row, TEAM_STAT_FIELDS.get(type.value));
+  }
+
+  /** Losses red, draws amber, everything else green. */
+  getStatStyle(type: ETeamStatsType): StatProgressBarStyle {
+    const options = ControlOptions.instance;
+    const color = type.equals(ETeamStatsType.gamesLost)
+      ? options.colorError
+      : type.equals(ETeamStatsType.gamesDraw)
+        ? options.colorWarning
+        : options.colorSuccess;
+    return new StatProgressBarStyle({ color, negativeColor: color });
   }
 
   private async load<T extends ZelkDataItem>(
+    kind: keyof CommonStatController["latest"],
     type: ZelkItemType<T>,
-    owners: Record<string, string | undefined>,
+    compare: ZelkCompare,
+    groupBy: string[],
     store: (rows: T[]) => void,
+    retry: () => Promise<void>,
   ): Promise<void> {
-    const compare = new ZelkCompare();
-    for (const [field, id] of Object.entries(owners)) if (id !== undefined && !isEmptyId(id)) compare.add(field, id);
+    const ticket = ++this.latest[kind];
     this.controllerStatus = ZelkControllerStatus.loading;
     this.sendNotify();
     try {
-      store(await new ZelkDataRequest(type).requestItems(new ZelkDataRequestParams({ compare })));
+      // The server keeps a row per match: one summed row per player or team covers the period.
+      const params = new ZelkDataRequestParams({ compare });
+      params.groupBy = groupBy;
+      const rows = await new ZelkDataRequest(type).requestItems(params, {
+        autoRepeate: this.autoRepeate,
+        autoRepeateCount: this.autoRepeateCount,
+      });
+      if (ticket !== this.latest[kind]) return;
+      store(rows);
       this.controllerStatus = ZelkControllerStatus.success;
-    } catch (failure) {
-      this._updateStatusError(failure);
-      throw failure;
-    } finally {
       this.sendNotify();
+    } catch (failure) {
+      if (ticket !== this.latest[kind]) return;
+      this._updateStatusError(failure, retry);
+      throw failure;
     }
   }
 }

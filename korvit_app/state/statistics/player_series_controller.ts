@@ -1,10 +1,14 @@
 import { RouteManager } from "platform";
-import { isEmptyId } from "zelk_data";
+import { isEmptyId, type ZelkDataRequestParams } from "zelk_data";
 import { PlayerItem } from "../../model/player_item";
+import { addPlayerChipConditions } from "../player/player_chip_conditions";
 import type { EShowSeriesType } from "./e_show_series_type";
 import { SeriesController } from "./series_controller";
 
-/** The series of one player; a team profile stands for its main profile, which owns the series. */
+/**
+ * The series of one player within the teams and tournaments chosen on his profile; a team profile stands
+ * for its main profile, which owns the series.
+ */
 export class PlayerSeriesController extends SeriesController {
   private player = new PlayerItem();
 
@@ -20,10 +24,23 @@ export class PlayerSeriesController extends SeriesController {
     return this.player.id;
   }
 
+  override get showSeriesType(): EShowSeriesType {
+    return super.showSeriesType;
+  }
+
   /** Shown the same way by the second copy that the rating and match list pages read. */
-  setShowSeriesType(type: EShowSeriesType): void {
-    this.showSeriesType = type;
-    RouteManager.instance.locator.find(PlayerSeriesControllerRP).showSeriesType = type;
+  override set showSeriesType(type: EShowSeriesType) {
+    super.showSeriesType = type;
+    const locator = RouteManager.instance.locator;
+    if (!(this instanceof PlayerSeriesControllerRP) && locator.isRegistered(PlayerSeriesControllerRP)) {
+      locator.find(PlayerSeriesControllerRP).showSeriesType = type;
+    }
+  }
+
+  override get getRequestFilter(): ZelkDataRequestParams {
+    const params = super.getRequestFilter;
+    addPlayerChipConditions(params.compare);
+    return params;
   }
 }
 

@@ -7,6 +7,11 @@ import { PlayerStatController } from "./player_stat_controller";
 import { TeamController } from "./team_controller";
 import { TeamPlayersController } from "./team_players_controller";
 import { TeamSelectPlayerController } from "./team_select_player_controller";
+import { PlayerTeamController } from "../player/player_team_controller";
+import { PlayerTournamentController } from "../player/player_tournament_controller";
+import { Tournament } from "../../model/tournament";
+import { SeasonItem } from "../../model/season_item";
+import { ZelkCompare } from "zelk_data";
 
 let manager: RouteManager;
 let team: TeamItem;
@@ -29,7 +34,15 @@ beforeEach(() => {
   manager.locator.put(teams);
   manager.locator.put(roster);
   manager.locator.put(new TeamSelectPlayerController());
+  manager.locator.put(new PlayerTeamController());
+  manager.locator.put(new PlayerTournamentController());
 });
+
+const conditions = (compare: ZelkCompare): unknown[] =>
+  compare.paramList.map((param) => [
+    param.name,
+    param.value instanceof ZelkCompare ? conditions(param.value) : param.value,
+  ]);
 
 describe("the player statistics", () => {
   it.each([
@@ -38,8 +51,38 @@ describe("the player statistics", () => {
   ] as const)("are asked for %s", (_, byPlayer, [field, id]) => {
     const stats = new PlayerStatController();
     stats.byPlayer = byPlayer;
-    const params = stats.getRequestFilter.compare.paramList.map((param) => [param.name, param.value]);
-    expect(params).toEqual([[field, id()]]);
+    expect(conditions(stats.getRequestFilter.compare)).toEqual([[field, id()]]);
+  });
+
+  it("of a team profile are his main profile's, within the teams and tournaments chosen on his chips", () => {
+    const main = cachedObject(PlayerItem, { lastName: "Орлов" });
+    const profile = cachedObject(PlayerItem, { lastName: "Орлов", mainPlayerId: main.id });
+    manager.locator.find(TeamPlayersController).selectedItem = profile;
+    const chosenTeam = cachedObject(TeamItem, { name: "Искра" });
+    const chosenTournament = cachedObject(Tournament, { name: "Кубок" });
+    manager.locator.find(PlayerTeamController).filter.teamFilter.addRow(chosenTeam);
+    manager.locator.find(PlayerTournamentController).filter.tournamentFilter.addRow(chosenTournament);
+    const stats = new PlayerStatController();
+    stats.byPlayer = true;
+    expect(conditions(stats.getRequestFilter.compare)).toEqual([
+      ["playerId", main.id],
+      ["team_cmp", [["teamId", chosenTeam.id]]],
+      ["tournament_cmp", [["tournamentId", chosenTournament.id]]],
+    ]);
+  });
+
+  it("keep to the tournament and the season dates once they are set", () => {
+    const stats = new PlayerStatController();
+    stats.tournament = cachedObject(Tournament, { name: "Кубок" });
+    const begin = new Date(2026, 0, 1);
+    const end = new Date(2026, 11, 31);
+    stats.season = cachedObject(SeasonItem, { dateBegin: begin, dateEnd: end });
+    expect(conditions(stats.getRequestFilter.compare)).toEqual([
+      ["teamId", team.id],
+      ["tournamentId", stats.tournament.id],
+      ["date", begin],
+      ["date", end],
+    ]);
   });
 
   it("make the team's player list redraw after the one load they were marked for", async () => {

@@ -1,9 +1,10 @@
 import { RouteManager } from "platform";
-import { ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
-import type { EPlayerStatsType } from "../../model/enums/e_team_or_player_stats_type";
+import { ZelkComparisonOperator, ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
+import { EPlayerStatsType } from "../../model/enums/e_team_or_player_stats_type";
 import { PlayerStats } from "../../model/player_stats";
 import { SeasonItem } from "../../model/season_item";
 import { Tournament } from "../../model/tournament";
+import { addPlayerChipConditions } from "../player/player_chip_conditions";
 import { StatOperator } from "../statistics/stat_operator";
 import { TeamController } from "./team_controller";
 import { TeamPlayersController } from "./team_players_controller";
@@ -15,9 +16,10 @@ import { TeamSelectPlayerController } from "./team_select_player_controller";
  */
 export class PlayerStatController extends ZelkDataController<PlayerStats> {
   /** Field names of the figure, or one ready title (a series). */
-  selectedStatKeys: readonly string[] = [];
-  selectedStat: EPlayerStatsType | undefined;
-  operator = StatOperator.add;
+  statKeys: readonly string[] = [];
+  /** The counter of the figure; none for a figure that no counter type names. */
+  statType: EPlayerStatsType | undefined = EPlayerStatsType.gamesDraw;
+  statOperator = StatOperator.add;
   /** The rows of the roster's player shown; else those of the current team's players. */
   byPlayer = false;
   /** The season and the tournament the figures are limited to; empty objects set no limit. */
@@ -34,8 +36,17 @@ export class PlayerStatController extends ZelkDataController<PlayerStats> {
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
     const locator = RouteManager.instance.locator;
-    if (this.byPlayer) params.compare.add("playerId", locator.find(TeamPlayersController).currentItem.id);
-    else params.compare.add("teamId", locator.find(TeamController).currentTeam.id);
+    if (this.byPlayer) {
+      params.compare.add("playerId", locator.find(TeamPlayersController).currentItem.mainId);
+      addPlayerChipConditions(params.compare);
+    } else params.compare.add("teamId", locator.find(TeamController).currentTeam.id);
+    if (!this.tournament.isEmpty) params.compare.add("tournamentId", this.tournament.id);
+    if (!this.season.isEmpty) {
+      params.compare.add("date", this.season.dateBegin, { comparisonOperator: ZelkComparisonOperator.GreaterOrEqual });
+      params.compare.add("date", this.season.dateEnd, { comparisonOperator: ZelkComparisonOperator.LessOrEqual });
+    }
+    // The server keeps a row per match: one summed row per player covers the period.
+    params.groupBy = ["playerId"];
     return params;
   }
 

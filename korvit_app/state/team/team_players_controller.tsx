@@ -111,17 +111,14 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
     const locator = RouteManager.instance.locator;
     locator.find(TeamPlayersController).selectedItem = player;
     const stats = this.wired.playerStats;
+    stats.byPlayer = true;
     stats.season = new SeasonItem();
     stats.tournament = new Tournament();
     // The card shows the user's own goals, whichever match's goals were asked for before.
     const objectives = locator.find(ObjectiveController);
     objectives.contextMatch = new MatchItem();
     objectives.runDetached(objectives.refreshData());
-    const tournaments = locator.find(PlayerTournamentController);
-    if (!tournaments.player.equals(player)) {
-      tournaments.filter = new FilterItem();
-      tournaments.player = player as PlayerItem;
-    }
+    locator.find(PlayerTournamentController).showPlayer(player as PlayerItem);
     super.itemPageOpen(player, page, {
       needRefreshSelectedItem: options.needRefreshSelectedItem ?? false,
       referenceList: PLAYER_PAGE_REFERENCES,

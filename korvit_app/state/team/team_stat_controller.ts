@@ -1,6 +1,7 @@
 import { RouteManager } from "platform";
 import { isEmptyId, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
+import { SeasonItem } from "../../model/season_item";
 import { TeamStats } from "../../model/team_stats";
 import { Tournament } from "../../model/tournament";
 import type { ETeamStatsType } from "../../model/enums/e_team_or_player_stats_type";
@@ -12,6 +13,8 @@ import { TeamController } from "./team_controller";
 /** The statistics of the current team over the chosen period, optionally within one tournament. */
 export class TeamStatController extends ZelkDataController<TeamStats> {
   statsPeriod = EPlayerMatchFilter.last12Months;
+  /** A blank season: no season dates. */
+  season = new SeasonItem();
   /** A blank tournament: no tournament condition. */
   tournament = new Tournament();
   /** Only the matches that the signed-in user's current team played, when the user has one. */

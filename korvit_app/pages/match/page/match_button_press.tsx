@@ -57,6 +57,7 @@ function loadScorerFigures({ match }: MatchButtonParam): void {
   const locator = RouteManager.instance.locator;
   locator.find(PlayerTeamController).filter.teamFilter.clear();
   const stats = locator.find(PlayerStatController);
+  stats.byPlayer = false;
   stats.notifyTeamPlayers = true;
   locator.find(TeamController).selectedItem = match.matchTeamHome;
   stats.runDetached(stats.refreshData());

@@ -10,7 +10,7 @@ import { ObjectiveController } from "../../../state/objective/objective_controll
 import { approvalAsked } from "../../../state/match/page/approval_asked";
 import { MatchNewCard } from "../../../widgets/match/match_new_card";
 import { AcceptContribution } from "./accept_contribution";
-import { getFilters } from "./get_filters";
+import { getFilters } from "../../../widgets/gallery/get_filters";
 import { MatchBottomButton } from "./match_bottom_button";
 import { MatchButtons } from "./match_buttons";
 import type { MatchPageState } from "../../../state/match/page/match_page_state";

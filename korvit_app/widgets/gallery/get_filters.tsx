@@ -1,19 +1,19 @@
 import { RouteManager } from "platform";
 import type { ZelkDataItem } from "zelk_data";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { EGalleryType } from "../../../model/enums/e_gallery_type";
-import { EMatchEventType } from "../../../model/enums/e_match_event_type";
-import { EPlayerMatchFilterN } from "../../../model/enums/e_player_match_filter_n";
-import { StadiumItem } from "../../../model/stadium_item";
-import { TeamItem } from "../../../model/team_item";
-import type { TournamentStage } from "../../../model/tournament_stage";
-import { BaseFilterWidget } from "../../../widgets/filter_rows/base_filter_widget";
-import { FilterWidget } from "../../../widgets/filter_rows/filter_widget";
-import { TournamentStageFilter } from "../../../widgets/filter_rows/tournament_stage_filter";
-import { ZelkFilterChips, type ZelkFilterChipsProps } from "../../../widgets/zelk_filter_chips";
-import { ZelkFilterChipsRow } from "../../../widgets/zelk_filter_chips_row";
-import { ZelkFilterValues } from "../../../widgets/zelk_filter_values";
-import { GalleryController } from "../../../state/gallery/gallery_controller";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { EGalleryType } from "../../model/enums/e_gallery_type";
+import { EMatchEventType } from "../../model/enums/e_match_event_type";
+import { EPlayerMatchFilterN } from "../../model/enums/e_player_match_filter_n";
+import { StadiumItem } from "../../model/stadium_item";
+import { TeamItem } from "../../model/team_item";
+import type { TournamentStage } from "../../model/tournament_stage";
+import { BaseFilterWidget } from "../filter_rows/base_filter_widget";
+import { FilterWidget } from "../filter_rows/filter_widget";
+import { TournamentStageFilter } from "../filter_rows/tournament_stage_filter";
+import { ZelkFilterChips, type ZelkFilterChipsProps } from "../zelk_filter_chips";
+import { ZelkFilterChipsRow } from "../zelk_filter_chips_row";
+import { ZelkFilterValues } from "../zelk_filter_values";
+import { GalleryController } from "../../state/gallery/gallery_controller";
 
 const memberRow = (item: ZelkDataItem, isSelected: boolean) => (
   <BaseFilterWidget text={(item as EGalleryType).name} isSelected={isSelected} />

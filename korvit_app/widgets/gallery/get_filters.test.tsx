@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { ServiceLocator } from "platform";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { lookupAppLocalizations } from "../../../l10n/app_localizations";
-import { EPlayerMatchFilterN } from "../../../model/enums/e_player_match_filter_n";
-import { registerAppModel } from "../../../testing/model_objects";
-import { renderInPage } from "../../../testing/render_in_page";
-import { GalleryController } from "../../../state/gallery/gallery_controller";
+import { lookupAppLocalizations } from "../../l10n/app_localizations";
+import { EPlayerMatchFilterN } from "../../model/enums/e_player_match_filter_n";
+import { registerAppModel } from "../../testing/model_objects";
+import { renderInPage } from "../../testing/render_in_page";
+import { GalleryController } from "../../state/gallery/gallery_controller";
 import { getFilters } from "./get_filters";
 
 let gallery: GalleryController;

@@ -1,0 +1,160 @@
+import { beforeEach, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { demoUsers, playerProfileIds } from "dev_server";
+import { chooseInMatchMenu } from "./harness/match_menu";
+import { openMatchPage } from "./harness/open_match_page";
+import { scenarioBrowser } from "./harness/scenario";
+import { testControls } from "./harness/test_controls";
+
+const browser = scenarioBrowser();
+
+beforeEach(() => testControls.reset());
+
+const OWN = "Лебедев Артём";
+
+/** The own player's profile, opened by a tap on him in the seeded match's lineup. */
+async function openOwnProfile(): Promise<Page> {
+  const page = await openMatchPage(browser, playerProfileIds.match, demoUsers.footballer);
+  await chooseInMatchMenu(page, "Заявка на матч");
+  const sheet = page.getByRole("region", { name: "Составы команд" });
+  await sheet.getByTestId("player-select-card").filter({ hasText: OWN }).getByText(OWN).tap();
+  await page.getByTestId("player-card").waitFor();
+  return page;
+}
+
+const profile = (page: Page) => page.getByTestId("player-profile-page");
+const openSection = (page: Page, name: string) => profile(page).getByText(name, { exact: true }).first().tap();
+const tileFigures = async (page: Page) =>
+  (await page.getByTestId("stats-square").allInnerTexts()).map((text) => text.split(/\s+/).join(" "));
+
+async function openStatistics(page: Page): Promise<void> {
+  await openSection(page, "Статистика");
+  await page.getByTestId("player-stat-page").waitFor();
+  await page.getByTestId("stats-square").filter({ hasText: "Игр" }).getByText("3", { exact: true }).waitFor();
+}
+
+test("a lineup photo opens the team profile with five sections; clearing the team chip shows the main profile", async () => {
+  const page = await openOwnProfile();
+  await page.getByText("Командный профиль футболиста").waitFor();
+  for (const section of ["Профиль", "Статистика", "Турниры", "Фотогалерея", "События"])
+    expect(await profile(page).getByText(section, { exact: true }).count()).toBeGreaterThan(0);
+  await profile(page)
+    .getByTestId("zelk-main-chips")
+    .filter({ hasText: "Буревестник" })
+    .getByRole("button", { name: "Очистить" })
+    .tap();
+  await page.getByText("Главный профиль футболиста").waitFor();
+});
+
+test("the statistics show the seeded figures, series and counters", async () => {
+  const page = await openOwnProfile();
+  await openStatistics(page);
+  expect(await tileFigures(page)).toEqual([
+    "2 Голов",
+    "2 Гол + пас",
+    "0 Голевых",
+    "270 Минут на поле",
+    "3 Игр",
+    "1 Побед",
+    "0 Ничьих",
+    "2 Пораж.",
+  ]);
+  const rows = page.getByTestId("stat-row");
+  const figureOf = async (title: string) =>
+    (await rows.filter({ hasText: title }).first().innerText()).replace(title, "").trim();
+  const expected: [string, string][] = [
+    ["Голевая серия", "1"],
+    ["Безголевая серия", "0"],
+    ["Макс. голевая серия", "1"],
+    ["Макс. победная серия", "1"],
+    ["Макс. ничейная серия", "0"],
+    ["Макс. результативная серия", "1"],
+    ["Макс. проигрышная серия", "2"],
+    ["Красные карточки", "1"],
+    ["Желтые карточки", "1"],
+    ["Хет-триков", "0"],
+  ];
+  for (const [title, figure] of expected) expect.soft(await figureOf(title), title).toBe(figure);
+});
+
+test("the period filter checks the last year, reloads on a choice, and recovers from a failed load", async () => {
+  const page = await openOwnProfile();
+  await openStatistics(page);
+  await page.getByRole("button", { name: "Фильтр" }).tap();
+  const sheet = page.getByTestId("zelk-bottom-sheet");
+  await sheet.getByText("Фильтр", { exact: true }).waitFor();
+  await sheet.getByRole("button", { name: "Фильтр по периодам" }).tap();
+  await sheet.getByText("Фильтр по периодам", { exact: true }).first().waitFor();
+  expect(await sheet.getByRole("button", { name: "За последние 12 месяцев" }).getAttribute("aria-current")).toBe(
+    "true",
+  );
+  await testControls.fault({ kind: 400, text: "Статистика недоступна", path: "/Api/PlayerStats" });
+  await sheet.getByRole("button", { name: "С начала года" }).tap();
+  await sheet.waitFor({ state: "hidden" });
+  await page.getByText("Статистика недоступна").waitFor();
+  await page.getByRole("button", { name: "Повторить" }).tap();
+  await page.getByTestId("stats-square").filter({ hasText: "Игр" }).getByText("3", { exact: true }).waitFor();
+  await page.getByRole("button", { name: "Фильтр" }).tap();
+  await sheet.getByRole("button", { name: "Фильтр по периодам" }).tap();
+  expect(await sheet.getByRole("button", { name: "С начала года" }).getAttribute("aria-current")).toBe("true");
+});
+
+test("the archive lists the places best first, the first with a gold border and the fourth with a faint medal", async () => {
+  const page = await openOwnProfile();
+  await openSection(page, "Турниры");
+  await profile(page).getByText("Архив", { exact: true }).tap();
+  const places = page.getByTestId("player-tournament-place");
+  await places.first().waitFor();
+  expect(await places.evaluateAll((cards) => cards.map((card) => card.getAttribute("data-place")))).toEqual([
+    "1",
+    "2",
+    "3",
+    "4",
+    "5",
+  ]);
+  expect(await places.first().evaluate((card) => getComputedStyle(card).borderColor)).toBe("rgb(255, 204, 77)");
+  const fourth = places.nth(3).getByTestId("place-medal");
+  expect(await fourth.innerText()).toBe("4");
+  expect(await fourth.locator("svg").evaluate((medal) => getComputedStyle(medal).opacity)).toBe("0.2");
+});
+
+test("the photo gallery shows the player's photos under its six chips and reloads on a period", async () => {
+  const page = await openOwnProfile();
+  await openSection(page, "Фотогалерея");
+  const chips = profile(page).getByTestId("zelk-main-chips");
+  // The seed's two photos of the player, tagged with a goal.
+  await page.getByTestId("gallery-tile").nth(1).waitFor();
+  expect(await chips.allInnerTexts()).toEqual([
+    "Все",
+    "За последние 12 месяцев",
+    "Турнир",
+    "Команда",
+    "Стадион",
+    "Гол",
+  ]);
+  await chips.nth(1).getByRole("button").first().tap();
+  const reloaded = page.waitForResponse((answer) => answer.url().includes("/Api/GalleryItem"));
+  await page.getByTestId("zelk-filter-chips-sheet").getByText("За последние 6 месяцев").tap();
+  await reloaded;
+  await chips.filter({ hasText: "За последние 6 месяцев" }).waitFor();
+});
+
+test("by tournament: the ongoing tournaments to select from, then the profile's figures of the one picked", async () => {
+  const page = await openOwnProfile();
+  await openStatistics(page);
+  await page.getByRole("button", { name: "Фильтр" }).tap();
+  await page.getByTestId("zelk-bottom-sheet").getByRole("button", { name: "По турниру" }).tap();
+  await page.getByText("Выберите турнир").waitFor();
+  const picked = page.getByTestId("tournament-card").first();
+  await picked.waitFor();
+  const asked = page.waitForRequest(
+    (request) => request.url().includes("/Api/PlayerStats") && (request.postData() ?? "").includes("tournamentId"),
+  );
+  await picked.tap();
+  await asked;
+  // The profile opens again over the one the filter was opened on.
+  const reopened = page.getByTestId("player-profile-page").last();
+  await reopened.getByText("Командный профиль футболиста").waitFor();
+  // None of the team's seeded matches belongs to a tournament.
+  await reopened.getByTestId("stats-square").filter({ hasText: "Игр" }).getByText("0", { exact: true }).waitFor();
+});
