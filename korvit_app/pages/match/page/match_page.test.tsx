@@ -308,6 +308,26 @@ describe("the broadcast of a running match", () => {
   });
 });
 
+describe("the media of a match opening on its timeline", () => {
+  const offlineRunning = { status: EMatchStatus.periodOn, matchRegime: EMatchRegime.offline };
+  it.each([
+    ["a writer's open that left the match as it was", true, false, 1],
+    ["a writer's open that reloaded the match", true, true, 0],
+    ["the open of a user without the write right, which reloads the match", false, false, 0],
+  ])("are loaded by the page's first tab after %s", async (_, writer, reloaded, pageLoads) => {
+    const galleryLoads = vi.mocked(GalleryController.prototype.refreshData);
+    showPage(offlineRunning, {
+      writer,
+      arrange: (matches) => vi.spyOn(matches, "takeReloadedForPage").mockReturnValue(reloaded),
+    });
+    await screen.findAllByRole("tab");
+    expect(currentTab()?.textContent).toBe("Хронология");
+    expect(galleryLoads).toHaveBeenCalledTimes(pageLoads);
+    fireEvent.click(screen.getByRole("tab", { name: "Медиа" }));
+    expect(galleryLoads).toHaveBeenCalledTimes(pageLoads + 1);
+  });
+});
+
 describe("the reload for a user without the write right", () => {
   it("reloads the match and its events once as the page opens, and again each time the trigger becomes 0", async () => {
     const { match } = showPage({}, { writer: false });

@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { RouteManager } from "platform";
 import { ZelkDialogBody } from "zelk_controls";
 import { useAppLocalizations, type AppLocalizations } from "../../../l10n/app_localizations";
@@ -89,6 +89,8 @@ function openMatchPage(page: MatchPageState): () => void {
   runInAction(() => (page.writeRight = writeRightOn(page.match)));
   // An open that reloaded the match has reloaded its events too: they load once and are drawn once.
   const reloadedOnOpen = page.matchController.takeReloadedForPage(page.match);
+  // Reloading the match loads its media as well.
+  if (reloadedOnOpen || !page.writeRight) page.mediaLoadedByOpen = page.match;
   if (page.writeRight) {
     if (!reloadedOnOpen) events.runDetached(events.refreshData());
   } else installReloadListener(page, { reloadedOnOpen });
@@ -99,5 +101,6 @@ function openMatchPage(page: MatchPageState): () => void {
 }
 
 function useMatchPageLife(page: MatchPageState): void {
-  useEffect(() => openMatchPage(page), [page]);
+  // Before the first tab is chosen, which loads nothing that the open loads already.
+  useLayoutEffect(() => openMatchPage(page), [page]);
 }

@@ -114,5 +114,7 @@ export function initTabs(page: MatchPageState, tabs: TreskZelkTabsTab[], texts: 
   const tab = tabs.find((shown) => shown.caption === matchTabCaption(kind, texts));
   if (tab === undefined) return;
   page.selectTab(tab);
-  loadTab(page, kind);
+  const mediaLoaded = match.equals(page.mediaLoadedByOpen);
+  page.mediaLoadedByOpen = undefined;
+  if (!(mediaLoaded && (kind === "timeline" || kind === "media"))) loadTab(page, kind);
 }

@@ -28,6 +28,8 @@ export class MatchPageState {
   mounted = true;
   /** Set when the events editing mode flips: the next build makes the first tab of its new list current. */
   firstTabWanted = false;
+  /** The match whose reload as the page opened loads its media too: its first tab loads them no second time. */
+  mediaLoadedByOpen: MatchItem | undefined = undefined;
   /** Stops the reload of the match for a user without the write right; set while it is installed. */
   removeReloadListener: (() => void) | undefined = undefined;
 
