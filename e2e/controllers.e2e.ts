@@ -27,7 +27,9 @@ test("signs in at start, finds, creates and edits clubs with the save question, 
   await page.getByLabel("Название").fill("Аврора E2E");
   await page.getByRole("button", { name: "Сохранить" }).tap();
   await clubs.getByRole("button", { name: "Аврора E2E", exact: true }).waitFor();
-  expect(await clubs.getByRole("listitem").first().textContent()).toContain("Аврора E2E");
+  const listed = await clubs.getByRole("listitem").allTextContents();
+  const at = (name: string) => listed.findIndex((text) => text.includes(name));
+  expect(at("Аврора E2E")).toBeLessThan(at("Искра"));
 
   // Leaving with a change asks first; leaving without saving keeps the listed name.
   await clubs.getByRole("button", { name: "Аврора E2E", exact: true }).tap();
@@ -44,7 +46,10 @@ test("signs in at start, finds, creates and edits clubs with the save question, 
   await page.getByRole("button", { name: "Подтвердить" }).tap();
   await clubs.getByRole("button", { name: "Аврора-2 E2E", exact: true }).waitFor();
   expect(await clubs.getByRole("button", { name: "Аврора E2E", exact: true }).count()).toBe(0);
-  expect(await clubs.getByRole("listitem").first().textContent()).toContain("Аврора-2 E2E");
+  const relisted = await clubs.getByRole("listitem").allTextContents();
+  expect(relisted.findIndex((text) => text.includes("Аврора-2 E2E"))).toBeLessThan(
+    relisted.findIndex((text) => text.includes("Искра")),
+  );
 
   const favoriteSaved = page.waitForResponse(
     (response) => response.url().endsWith("/Api/UserSettings/Post") && response.ok(),

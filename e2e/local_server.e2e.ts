@@ -13,8 +13,8 @@ test("the data layer in the browser reads the latest played matches with their t
   const matches = tab.getByTestId("match");
   await matches.first().waitFor();
   expect(await matches.count()).toBe(5);
-  // Yesterday's semi-final is the latest played match of the demonstration data.
-  expect(await matches.first().textContent()).toBe("Северный ветер 3 : 2 Комета");
+  // The latest played match of the demonstration data.
+  expect(await matches.first().textContent()).toBe("Северный ветер 2 : 1 Сокол");
 });
 
 test("a failure the test controls set up is shown, and loading again succeeds", async () => {

@@ -212,8 +212,18 @@ test("the tabs, their day arrows and the chips take a finger's tap around them, 
 test("an organiser sees the only-score mark of a finished match in the card's light grey, not in black", async () => {
   const { page } = await openMatchList([2], "ru", undefined, demoUsers.organiser);
   await settled(page);
-  const mark = page.getByTestId("only-score-mark").first().locator("span");
-  await mark.waitFor();
+  const marks = page.getByTestId("only-score-mark");
+  // Later seeded matches may push the score-only one off the first screen: the wheel brings it in.
+  const box = (await listScroll(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(async () => {
+      const shown = await marks.count();
+      if (shown === 0) await page.mouse.wheel(0, 700);
+      return shown;
+    })
+    .toBeGreaterThan(0);
+  const mark = marks.first().locator("span");
   expect(await mark.evaluate((drawn) => getComputedStyle(drawn).backgroundColor)).toBe("rgb(125, 141, 153)");
 });
 

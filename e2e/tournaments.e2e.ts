@@ -156,11 +156,11 @@ test("an edited name is not kept by Back, and a failing delete keeps the page wi
 test("a bold heading saved as the preview text opens again unchanged", async () => {
   const { page, token } = await signedIn("ru");
   await newTournament(page, "ru");
-  await typeInto(page, "Название турнира", "Зимний кубок");
+  await typeInto(page, "Название турнира", "Кубок метели");
   await page.getByRole("button", { name: "Превью турнира" }).tap();
   const editor = page.locator(".ql-editor");
   await editor.tap();
-  await page.keyboard.type("Зимний кубок");
+  await page.keyboard.type("Кубок метели");
   await page.keyboard.press("Control+A");
   await page.locator(".ql-bold").tap();
   await page.locator(".ql-header .ql-picker-label").tap();
@@ -168,10 +168,10 @@ test("a bold heading saved as the preview text opens again unchanged", async () 
   await page.getByRole("button", { name: "Сохранить" }).tap();
   await page.getByTestId("tournament-preview-settings-page").waitFor({ state: "detached" });
   await page.getByRole("button", { name: "Превью турнира" }).tap();
-  await page.locator(".ql-editor h1 strong").filter({ hasText: "Зимний кубок" }).waitFor();
-  const [saved] = await objectsWhere("Tournament", "name", "Зимний кубок", token);
+  await page.locator(".ql-editor h1 strong").filter({ hasText: "Кубок метели" }).waitFor();
+  const [saved] = await objectsWhere("Tournament", "name", "Кубок метели", token);
   expect(JSON.parse(String(saved.previewHTML))).toEqual([
-    { insert: "Зимний кубок", attributes: { bold: true } },
+    { insert: "Кубок метели", attributes: { bold: true } },
     { insert: "\n", attributes: { header: 1 } },
   ]);
 });

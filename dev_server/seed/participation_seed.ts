@@ -6,6 +6,7 @@ import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { shieldLogo } from "./demo_pictures";
 import { DAY, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { STILL_IN_TEAM } from "./team_player_seed";
 
 /** How many years before the year of seeding the junior cup's teams were born. */
 const JUNIOR_AGE = 12;
@@ -107,6 +108,7 @@ export function seedParticipation(put: SeedWriter, { today, now }: SeedTime): vo
         tShirtNumber,
         position: position.value,
         teamId: ids.lionsTeam,
+        dateLeft: STILL_IN_TEAM,
         dateOfBirth: new Date(year, n, 10),
       },
       organiser,

@@ -11,6 +11,11 @@ export const ZelkDate = {
     return date < FIRST_SET_DATE() || date > LAST_SET_DATE();
   },
 
+  /** The first date that is not "no date". */
+  firstSet(): Date {
+    return FIRST_SET_DATE();
+  },
+
   isNotEmpty(date: Date): boolean {
     return !ZelkDate.isEmpty(date);
   },

@@ -58,14 +58,21 @@ describe("the team roster", () => {
     expect(teams.ParamList.map((each) => each.Value)).toEqual([""]);
   });
 
-  it.each<[EPlayerListFilterType, number]>([
-    [EPlayerListFilterType.current, 3],
-    [EPlayerListFilterType.history, 6],
-  ])("lists the %s profiles by the last moment of today", (filterType, operator) => {
+  it.each<[EPlayerListFilterType, number, number[]]>([
+    // Left after today, or never given a leaving date.
+    [EPlayerListFilterType.current, 2, [3, 5]],
+    // Left by the end of today, on a date that was set.
+    [EPlayerListFilterType.history, 1, [6, 4]],
+  ])("lists the %s profiles by the last moment of today", (filterType, logical, operators) => {
     roster.filterType = filterType;
-    const dateLeft = conditions().find((each) => each.Name === "dateLeft");
-    expect(dateLeft?.ComparisonOperator).toBe(operator);
-    expect(String(dateLeft?.Value)).toMatch(/T23:59:59\.999/);
+    const group = conditions().find((each) => each.Name === "dateLeft")?.Value as {
+      LogicalOperator: number;
+      ParamList: Condition[];
+    };
+    expect(group.LogicalOperator).toBe(logical);
+    expect(group.ParamList.map((each) => each.ComparisonOperator)).toEqual(operators);
+    expect(String(group.ParamList[0].Value)).toMatch(/T23:59:59\.999/);
+    expect(new Date(String(group.ParamList[1].Value)).getFullYear()).toBe(1955);
   });
 
   it.each<[EPlayerListSorting, string]>([

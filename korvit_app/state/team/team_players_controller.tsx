@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { endOfDay } from "date-fns";
 import { RouteManager } from "platform";
+import { ZelkDate } from "zelk_controls";
 import {
   ZelkCompare,
   ZelkComparisonOperator,
@@ -93,13 +94,17 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
       this.additionalTeam = new TeamItem();
     }
     params.compare.add("teams", teams);
-    // A profile is current until the day he leaves is over.
-    params.compare.add("dateLeft", endOfDay(new Date()), {
-      comparisonOperator:
-        this.filterType === EPlayerListFilterType.current
-          ? ZelkComparisonOperator.Greater
-          : ZelkComparisonOperator.LessOrEqual,
+    // A profile is current until the day he leaves is over; one saved without a leaving date (a new team
+    // profile, an imported player) has not left.
+    const current = this.filterType === EPlayerListFilterType.current;
+    const left = new ZelkCompare(current ? ZelkLogicalOperator.or : ZelkLogicalOperator.and);
+    left.add("dateLeft", endOfDay(new Date()), {
+      comparisonOperator: current ? ZelkComparisonOperator.Greater : ZelkComparisonOperator.LessOrEqual,
     });
+    left.add("dateLeft", ZelkDate.firstSet(), {
+      comparisonOperator: current ? ZelkComparisonOperator.Less : ZelkComparisonOperator.GreaterOrEqual,
+    });
+    params.compare.add("dateLeft", left);
     return params;
   }
 
