@@ -106,7 +106,16 @@ test("what is recorded without a connection stays on the device and reaches the 
   await expect.poll(() => clockText(page).textContent()).not.toBe("00.00");
   await startButton(page).tap();
   await startButton(page).filter({ hasText: "START" }).waitFor();
-  const stopped = await clockText(page).textContent();
+  // On a busy machine the stopped clock's last tick may be drawn after the button turns: read it once it holds.
+  let stopped: string | null = null;
+  await expect
+    .poll(async () => {
+      const shown = await clockText(page).textContent();
+      const held = shown === stopped;
+      stopped = shown;
+      return held;
+    })
+    .toBe(true);
   expect(await storedNetEvents(netTimeIds.countUpMatch)).toEqual([0, 0, 0]);
 
   await context.setOffline(false);

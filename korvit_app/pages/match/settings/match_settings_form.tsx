@@ -7,11 +7,9 @@ import { regulationsLine } from "../../../state/match/settings/regulations_line"
 import type { MatchSettingsState } from "../../../state/match/settings/match_settings_state";
 import { stadiumFields } from "../../../state/tournament/stadium_field_groups";
 import { TOURNAMENT_LIST_ROUTE } from "../../../state/tournament/tournament_settings_actions";
+import { MatchDateTimeFields } from "../../../widgets/match/match_date_time_fields";
 import { MatchRefereesSection } from "./match_referees_section";
 import { MatchSideBlock } from "./match_side_block";
-
-const DATE_FORMAT = "dd.MM.yyyy";
-const TIME_FORMAT = "HH:mm";
 
 /** The "Main" tab: every setting of the match, top to bottom; rebuilt whenever the match controller notifies. */
 export const MatchSettingsForm = observer(function MatchSettingsForm({ state }: { state: MatchSettingsState }) {
@@ -139,34 +137,7 @@ export const MatchSettingsForm = observer(function MatchSettingsForm({ state }: 
           values={fields}
         />
       )}
-      <div style={{ display: "flex", gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <ZelkInput
-            dataItem={match}
-            fieldName="date"
-            label={localText("Дата матча", "Match date")}
-            hintWidget={localText("дд.мм.гггг", "dd.MM.yyyy")}
-            dateFormat={DATE_FORMAT}
-          />
-        </div>
-        {!match.dateNoExactTime && (
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ZelkInput
-              dataItem={match}
-              fieldName="date"
-              label={localText("Время матча", "Match time")}
-              hintWidget={localText("чч.мм", "HH:mm")}
-              dateFormat={TIME_FORMAT}
-            />
-          </div>
-        )}
-      </div>
-      <ZelkInput
-        dataItem={match}
-        fieldName="dateNoExactTime"
-        label={localText("Время не задано", "Time not set")}
-        onEditingComplete={rebuild}
-      />
+      <MatchDateTimeFields match={match} gap={8} onNoExactTimeChanged={rebuild} />
       <Heading>{localText("Регламент матча", "Match regulations")}</Heading>
       <p data-testid="match-regulations" style={{ margin: "0 0 10px", color: cssColor(options.colorTertiary) }}>
         {regulationsLine(match)}

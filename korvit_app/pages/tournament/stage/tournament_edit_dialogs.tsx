@@ -22,14 +22,13 @@ import { stadiumFields, stadiumList } from "../../../state/tournament/stadium_fi
 import { TournamentController } from "../../../state/tournament/tournament_controller";
 import { ModalBottomSheetTouchLine } from "../../../widgets/modal_bottom_sheet_touch_line";
 import { onlyScoreOf, onlyScorePenaltyOf, type ScoreSheetHost } from "../../../widgets/match/only_score";
+import { MatchDateTimeFields } from "../../../widgets/match/match_date_time_fields";
 import { SheetTitleRow } from "../../../widgets/match/sheet_title_row";
 import { TeamSelectCard } from "../../../widgets/team/team_select_card";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
 
 const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instance.locator.find(type);
 
-const DATE_FORMAT = "dd.MM.yyyy";
-const TIME_FORMAT = "HH:mm";
 /** What a technical result gives the winner when the tournament names nothing. */
 const DEFAULT_TECHNICAL_WIN = 3;
 
@@ -202,35 +201,7 @@ function QuickEditMatchPopUp({
               )}
             </>
           )}
-          <div style={{ display: "flex", gap: 15 }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <ZelkInput
-                dataItem={match}
-                fieldName="date"
-                label={localText("Дата матча", "Match date")}
-                hintWidget={localText("дд.мм.гггг", "dd.MM.yyyy")}
-                dateFormat={DATE_FORMAT}
-                defaultDate={todayMidnight()}
-              />
-            </div>
-            {!match.dateNoExactTime && (
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <ZelkInput
-                  dataItem={match}
-                  fieldName="date"
-                  label={localText("Время матча", "Match time")}
-                  hintWidget={localText("чч.мм", "HH:mm")}
-                  dateFormat={TIME_FORMAT}
-                />
-              </div>
-            )}
-          </div>
-          <ZelkInput
-            dataItem={match}
-            fieldName="dateNoExactTime"
-            label={localText("Время не задано", "Time not set")}
-            onEditingComplete={rebuild}
-          />
+          <MatchDateTimeFields match={match} gap={15} defaultDate={todayMidnight()} onNoExactTimeChanged={rebuild} />
           <div style={{ display: "flex", gap: 10, marginTop: 10 }}>
             {button(localText("задать счет", "set score"), () => void setScore())}
             {button(localText("Технический результат", "Technical result"), () => void technicalResult())}
