@@ -1,13 +1,9 @@
 import {
   DndContext,
   DragOverlay,
-  MouseSensor,
   pointerWithin,
-  TouchSensor,
   useDraggable,
   useDroppable,
-  useSensor,
-  useSensors,
   type DragEndEvent,
   type DragStartEvent,
 } from "@dnd-kit/core";
@@ -28,6 +24,7 @@ import {
   type Color,
 } from "zelk_controls";
 import { localText, ZelkBaseController } from "zelk_data";
+import { useDragSensors } from "./use_drag_sensors";
 import type { TournamentGroup } from "../../model/tournament_group";
 import type { TournamentGroupTeamTable } from "../../model/tournament_group_team_table";
 import type { TournamentTeam } from "../../model/tournament_team";
@@ -56,8 +53,6 @@ const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instanc
 const LOGO = 48;
 const LIST_DROP = "list";
 /** A hold before a touch drag starts, so that a swipe still scrolls the editor. */
-const TOUCH_HOLD = { delay: 200, tolerance: 8 };
-const MOUSE_MOVE = { distance: 5 };
 
 interface DragData {
   participant: TournamentTeam;
@@ -87,10 +82,7 @@ const StageGroupsEditorView = observer(function StageGroupsEditorView() {
   );
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [dragged, setDragged] = useState<TournamentTeam | undefined>(undefined);
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: MOUSE_MOVE }),
-    useSensor(TouchSensor, { activationConstraint: TOUCH_HOLD }),
-  );
+  const sensors = useDragSensors();
   const status = groups.watchedStatus;
   void participants.watchedStatus;
   useEffect(() => {

@@ -1,13 +1,9 @@
 import {
   DndContext,
   DragOverlay,
-  MouseSensor,
   pointerWithin,
-  TouchSensor,
   useDraggable,
   useDroppable,
-  useSensor,
-  useSensors,
   type DragEndEvent,
   type DragStartEvent,
 } from "@dnd-kit/core";
@@ -31,6 +27,7 @@ import {
   ZelkLightAppBar,
 } from "zelk_controls";
 import { localText, ZelkDateFormat, ZelkNavigator } from "zelk_data";
+import { useDragSensors } from "../use_drag_sensors";
 import { AccessWrapper } from "../../../access_wrapper";
 import { EPageElement } from "../../../model/enums/e_page_element";
 import { EPageElementColor } from "../../../model/enums/e_page_element_color";
@@ -66,8 +63,6 @@ import { ZelkFilterChipsStyle } from "../../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../../widgets/zelk_main_chips";
 import { TournamentEditDialogs } from "./tournament_edit_dialogs";
 
-const TOUCH_HOLD = { delay: 200, tolerance: 8 };
-const MOUSE_MOVE = { distance: 5 };
 const COLUMN_WIDTH = 200;
 const CELL_HEIGHT = 118;
 const DAY_HEIGHT = 28;
@@ -97,10 +92,7 @@ export const TournamentStageCreateMatcheSchedulePage = observer(function Tournam
   const [settings] = useState(scheduleSettings);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [dragged, setDragged] = useState<MatchItem | undefined>(undefined);
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: MOUSE_MOVE }),
-    useSensor(TouchSensor, { activationConstraint: TOUCH_HOLD }),
-  );
+  const sensors = useDragSensors();
   const mayWrite = hasTournamentWriteRight(tournaments.currentItem);
   const leave = async () => {
     if (changedMatches().length > 0) {

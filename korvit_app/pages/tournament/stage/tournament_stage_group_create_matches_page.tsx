@@ -1,14 +1,10 @@
 import {
   DndContext,
   DragOverlay,
-  MouseSensor,
   pointerWithin,
-  TouchSensor,
   useDndContext,
   useDraggable,
   useDroppable,
-  useSensor,
-  useSensors,
   type DragEndEvent,
   type DragStartEvent,
 } from "@dnd-kit/core";
@@ -29,6 +25,7 @@ import {
   ZelkSearchTextfield,
 } from "zelk_controls";
 import { localText, ZelkNavigator } from "zelk_data";
+import { useDragSensors } from "../use_drag_sensors";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import { EPageElement } from "../../../model/enums/e_page_element";
 import { EPageElementColor } from "../../../model/enums/e_page_element_color";
@@ -71,8 +68,6 @@ const FIRST_TILES = 8;
 function drawnAtOnce(list: readonly MatchItem[], index: number): boolean {
   return index < FIRST_TILES && list[index].tourNumber <= 2;
 }
-const TOUCH_HOLD = { delay: 200, tolerance: 8 };
-const MOUSE_MOVE = { distance: 5 };
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
 
 interface DraggedMatch {
@@ -121,10 +116,7 @@ const MatchesCreation = observer(function MatchesCreation() {
   const stageMatches = find(TournamentStageMatchController);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [dragged, setDragged] = useState<MatchItem | undefined>(undefined);
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: MOUSE_MOVE }),
-    useSensor(TouchSensor, { activationConstraint: TOUCH_HOLD }),
-  );
+  const sensors = useDragSensors();
   void stageMatches.watchedStatus;
   void find(TournamentMatchController).watchedStatus;
   const teams = groupTeamList(tournaments);
