@@ -2,17 +2,14 @@ import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import {
   ControlOptions,
-  EdgeInsets,
-  ZelkButtonStyle,
   ZelkDialogBody,
   ZelkIcons,
   ZelkLightAppBar,
   zelkFutureProgressAndException,
 } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
+import { CancelSaveButtons } from "../../widgets/cancel_save_buttons";
 import { TRESKBody } from "../../widgets/tresk_body";
-import { ButtonRow } from "../../widgets/button_row";
-import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { BestPlayerList } from "./best_player_list";
 import { MatchBestPlayersPageState } from "../../state/match_best_players/match_best_players_page_state";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
@@ -53,20 +50,7 @@ export const MatchBestPlayersPage = observer(function MatchBestPlayersPage() {
                   </div>
                 ))}
               </div>
-              <ButtonRow gap={15} padding="15px 20px">
-                <TreskStyleButton
-                  text={texts.cancel}
-                  style={ZelkButtonStyle.dark}
-                  onTap={back}
-                  margin={EdgeInsets.all(0)}
-                />
-                <TreskStyleButton
-                  text={texts.save}
-                  style={ZelkButtonStyle.light}
-                  onTapAsync={() => state.save()}
-                  margin={EdgeInsets.all(0)}
-                />
-              </ButtonRow>
+              <CancelSaveButtons onCancel={back} onSaveAsync={() => state.save()} padding="15px 20px" />
             </div>
           }
         />

@@ -5,7 +5,6 @@ import {
   ControlOptions,
   cssColor,
   EdgeInsets,
-  ZelkButtonStyle,
   ZelkDialogBody,
   ZelkIcons,
   ZelkInput,
@@ -18,11 +17,10 @@ import { useAppLocalizations, type AppLocalizations } from "../../l10n/app_local
 import { EMatchEventType } from "../../model/enums/e_match_event_type";
 import { itemPost, MatchEventEditPageState } from "../../state/match_event/match_event_edit_page_state";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
-import { ButtonRow } from "../../widgets/button_row";
+import { CancelSaveButtons } from "../../widgets/cancel_save_buttons";
 import { SelectPeriodWidget } from "../../widgets/match_event/select_period_widget";
 import { PlayerNewBlock } from "../../widgets/player/player_new_block";
 import { TRESKBody } from "../../widgets/tresk_body";
-import { TreskStyleButton } from "../../widgets/tresk_style_button";
 
 const SECONDS = Array.from({ length: 60 }, (_, n) => n);
 const ADDED_MINUTES = Array.from({ length: 101 }, (_, n) => n);
@@ -79,22 +77,11 @@ export const MatchEventEditPage = observer(function MatchEventEditPage() {
                   <EventForm state={state} texts={texts} />
                 )}
               </div>
-              <ButtonRow gap={15} padding="15px 20px">
-                <TreskStyleButton
-                  text={texts.cancel}
-                  style={ZelkButtonStyle.dark}
-                  onTap={back}
-                  margin={EdgeInsets.all(0)}
-                />
-                {state.mayChange && !event.isEmpty && (
-                  <TreskStyleButton
-                    text={texts.save}
-                    style={ZelkButtonStyle.light}
-                    onTapAsync={() => itemPost()}
-                    margin={EdgeInsets.all(0)}
-                  />
-                )}
-              </ButtonRow>
+              <CancelSaveButtons
+                onCancel={back}
+                onSaveAsync={state.mayChange && !event.isEmpty ? () => itemPost() : undefined}
+                padding="15px 20px"
+              />
             </div>
           }
         />

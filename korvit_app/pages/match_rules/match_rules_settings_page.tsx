@@ -1,17 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useRouteEntry, useRouteManager } from "platform";
 import { useEffect, useState } from "react";
-import {
-  ControlOptions,
-  cssColor,
-  EdgeInsets,
-  ZelkButtonStyle,
-  zelkFutureProgressAndException,
-  ZelkInput,
-  ZelkLightAppBar,
-} from "zelk_controls";
+import { ControlOptions, cssColor, zelkFutureProgressAndException, ZelkInput, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkDataClient, type ZelkDataItem } from "zelk_data";
-import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { RuleSetItem } from "../../model/rule_set_item";
 import { saveUnderRunner } from "../../state/first_start/save_under_runner";
 import { MatchRulesController } from "../../state/match_rules/match_rules_controller";
@@ -24,8 +15,7 @@ import {
 import { UserController } from "../../state/profile/user_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
-import { ButtonRow } from "../../widgets/button_row";
-import { TreskStyleButton } from "../../widgets/tresk_style_button";
+import { CancelSaveButtons } from "../../widgets/cancel_save_buttons";
 import { TRESKBody } from "../../widgets/tresk_body";
 
 /** Whether the user's standard rule set has the rule switched on; it decides whether the count is offered. */
@@ -35,7 +25,6 @@ function standardHas(fieldName: "penaltySeries" | "subCountIsLimited", standard:
 
 /** The user's standard match rules, or a tournament's opened from its summary card; saving makes them the standard. */
 export const MatchRulesSettingsPage = observer(function MatchRulesSettingsPage() {
-  const texts = useAppLocalizations();
   const locator = useRouteManager().locator;
   const entry = useRouteEntry();
   const rules = locator.find(MatchRulesController);
@@ -94,20 +83,7 @@ export const MatchRulesSettingsPage = observer(function MatchRulesSettingsPage()
               );
             })}
           </div>
-          <ButtonRow padding="0 10px 10px">
-            <TreskStyleButton
-              text={texts.cancel}
-              style={ZelkButtonStyle.dark}
-              onTap={cancel}
-              margin={EdgeInsets.all(0)}
-            />
-            <TreskStyleButton
-              text={texts.save}
-              style={ZelkButtonStyle.light}
-              onTap={() => rules.runDetached(save())}
-              margin={EdgeInsets.all(0)}
-            />
-          </ButtonRow>
+          <CancelSaveButtons onCancel={cancel} onSave={() => rules.runDetached(save())} gap={8} padding="0 10px 10px" />
         </div>
       }
     />

@@ -3,15 +3,13 @@ import { useRouteManager } from "platform";
 import Quill from "quill";
 import "quill/dist/quill.snow.css";
 import { useEffect, useRef } from "react";
-import { cssColor, EdgeInsets, INTER_FONT, ZelkButtonStyle, ZelkLightAppBar } from "zelk_controls";
+import { cssColor, INTER_FONT, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkNavigator } from "zelk_data";
-import { useAppLocalizations } from "../../l10n/app_localizations";
 import { previewOps } from "../../state/tournament/preview_delta";
 import { previewBoldColor, savePreviewText } from "../../state/tournament/preview_text_save";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
-import { ButtonRow } from "../../widgets/button_row";
-import { TreskStyleButton } from "../../widgets/tresk_style_button";
+import { CancelSaveButtons } from "../../widgets/cancel_save_buttons";
 import { TRESKBody } from "../../widgets/tresk_body";
 
 const BLACK = 0xff000000;
@@ -55,7 +53,6 @@ ${RUSSIAN_TOOLBAR}`;
 
 /** The tournament's preview text in a rich-text editor; the document is stored as Delta JSON. */
 export const TournamentPreviewSettingsPage = observer(function TournamentPreviewSettingsPage() {
-  const texts = useAppLocalizations();
   const manager = useRouteManager();
   const tournaments = manager.locator.find(TournamentController);
   const host = useRef<HTMLDivElement>(null);
@@ -114,15 +111,7 @@ export const TournamentPreviewSettingsPage = observer(function TournamentPreview
               style={{ background: cssColor(WHITE), color: cssColor(BLACK), minHeight: 640 }}
             />
           </div>
-          <ButtonRow gap={15} padding="10px 20px">
-            <TreskStyleButton
-              text={texts.cancel}
-              style={ZelkButtonStyle.dark}
-              onTap={() => ZelkNavigator.instance.back()}
-              margin={EdgeInsets.all(0)}
-            />
-            <TreskStyleButton text={texts.save} style={ZelkButtonStyle.light} onTap={save} margin={EdgeInsets.all(0)} />
-          </ButtonRow>
+          <CancelSaveButtons onCancel={() => ZelkNavigator.instance.back()} onSave={save} />
         </div>
       }
     />

@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useRouteManager } from "platform";
-import { EdgeInsets, showZelkDialog, ZelkButtonStyle, ZelkLightAppBar } from "zelk_controls";
+import { showZelkDialog, ZelkLightAppBar } from "zelk_controls";
 import { localText } from "zelk_data";
 import { AccessWrapper } from "../../access_wrapper";
-import { useAppLocalizations } from "../../l10n/app_localizations";
 import { EAccessRights } from "../../model/enums/e_access_rights";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import {
@@ -12,14 +11,12 @@ import {
   saveTournamentSettings,
 } from "../../state/tournament/tournament_settings_actions";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
-import { ButtonRow } from "../../widgets/button_row";
-import { TreskStyleButton } from "../../widgets/tresk_style_button";
+import { CancelSaveButtons } from "../../widgets/cancel_save_buttons";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { TournamentSettingsForm } from "./tournament_settings_form";
 
 /** The form in which an organiser creates or edits a tournament. */
 export const TournamentSettingsPage = observer(function TournamentSettingsPage() {
-  const texts = useAppLocalizations();
   const manager = useRouteManager();
   const tournaments = manager.locator.find(TournamentController);
   const save = () => saveTournamentSettings(tournaments);
@@ -64,20 +61,7 @@ export const TournamentSettingsPage = observer(function TournamentSettingsPage()
                           onDelete={confirmDelete}
                         />
                       </div>
-                      <ButtonRow gap={15} padding="10px 20px">
-                        <TreskStyleButton
-                          text={texts.cancel}
-                          style={ZelkButtonStyle.dark}
-                          onTap={cancel}
-                          margin={EdgeInsets.all(0)}
-                        />
-                        <TreskStyleButton
-                          text={texts.save}
-                          style={ZelkButtonStyle.light}
-                          onTap={() => tournaments.runDetached(save())}
-                          margin={EdgeInsets.all(0)}
-                        />
-                      </ButtonRow>
+                      <CancelSaveButtons onCancel={cancel} onSave={() => tournaments.runDetached(save())} />
                     </div>
                   }
                 />

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import {
   ControlOptions,
   cssColor,
-  EdgeInsets,
   showZelkDialog,
   showZelkSimpleDialog,
   stringToColor,
@@ -14,7 +13,6 @@ import {
   ZelkLightAppBar,
 } from "zelk_controls";
 import { localText, ZelkNavigator } from "zelk_data";
-import { useAppLocalizations } from "../../l10n/app_localizations";
 import { EPageElement } from "../../model/enums/e_page_element";
 import { DataController } from "../../state/data/data_controller";
 import { PageSettingsController } from "../../state/tournament/page_settings_controller";
@@ -32,7 +30,7 @@ import {
 } from "../../state/tournament/tournament_theme_actions";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { colorPickerBody } from "../../widgets/banner/color_picker_body";
-import { ButtonRow } from "../../widgets/button_row";
+import { CancelSaveButtons } from "../../widgets/cancel_save_buttons";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { showEntriesMenu } from "../../widgets/show_entries_menu";
@@ -70,7 +68,6 @@ const COLUMNS: readonly [ColorColumn, string, string, string][] = [
 
 /** The page theme of the current tournament, edited beside the tournament page as its live preview. */
 export const TournamentThemeSettingsPage = observer(function TournamentThemeSettingsPage() {
-  const texts = useAppLocalizations();
   const locator = useRouteManager().locator;
   const tournaments = locator.find(TournamentController);
   const themes = locator.find(PageSettingsController);
@@ -192,15 +189,11 @@ export const TournamentThemeSettingsPage = observer(function TournamentThemeSett
             ),
           )}
         </div>
-        <ButtonRow gap={15} padding="10px 16px">
-          <TreskStyleButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={leave} margin={EdgeInsets.all(0)} />
-          <TreskStyleButton
-            text={texts.save}
-            style={ZelkButtonStyle.light}
-            onTap={() => tournaments.runDetached(settled(() => saveTheme(tournaments, themes)))}
-            margin={EdgeInsets.all(0)}
-          />
-        </ButtonRow>
+        <CancelSaveButtons
+          onCancel={leave}
+          onSave={() => tournaments.runDetached(settled(() => saveTheme(tournaments, themes)))}
+          padding="10px 16px"
+        />
       </div>
     ),
     { needProgressBar: false },

@@ -4,9 +4,7 @@ import { useState } from "react";
 import {
   ControlOptions,
   cssColor,
-  EdgeInsets,
   showZelkDialog,
-  ZelkButtonStyle,
   ZelkIcons,
   ZelkInput,
   ZelkLightAppBar,
@@ -34,10 +32,9 @@ import { TournamentController } from "../../../state/tournament/tournament_contr
 import { hasTournamentWriteRight } from "../../../state/tournament/tournament_page_actions";
 import { giveStageRuleSet, TournamentStageController } from "../../../state/tournament/tournament_stage_controller";
 import { BackAppBarIcon } from "../../../widgets/back_app_bar_icon";
-import { ButtonRow } from "../../../widgets/button_row";
+import { CancelSaveButtons } from "../../../widgets/cancel_save_buttons";
 import { RuleSetEditWidget } from "../../../widgets/match/rule_set_edit_widget";
 import { TRESKBody } from "../../../widgets/tresk_body";
-import { TreskStyleButton } from "../../../widgets/tresk_style_button";
 import { COMPACT_TAB_SIZES, TreskZelkTabs } from "../../../widgets/tresk_zelk_tabs";
 
 const CITY_LIST_ROUTE = "/city_list";
@@ -123,20 +120,7 @@ export const TournamentStageSettingsPage = observer(function TournamentStageSett
                       );
                     })}
                   </div>
-                  <ButtonRow gap={15} padding="10px 20px">
-                    <TreskStyleButton
-                      text={texts.cancel}
-                      style={ZelkButtonStyle.dark}
-                      onTap={back}
-                      margin={EdgeInsets.all(0)}
-                    />
-                    <TreskStyleButton
-                      text={texts.save}
-                      style={ZelkButtonStyle.light}
-                      onTap={() => stages.runDetached(save())}
-                      margin={EdgeInsets.all(0)}
-                    />
-                  </ButtonRow>
+                  <CancelSaveButtons onCancel={back} onSave={() => stages.runDetached(save())} />
                 </div>
               }
             />
