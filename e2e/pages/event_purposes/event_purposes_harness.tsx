@@ -2,19 +2,14 @@
 // server, signed in as the account the address names ("as": organiser or fan), on the match it names ("match").
 import "../../../korvit_app/app.css";
 import { RouteManager, serviceLocator, setUrlLauncher } from "platform";
-import { DataController } from "../../../korvit_app/state/data/data_controller";
-import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { MatchController, MATCH_PAGE_REFERENCE_PATHS } from "../../../korvit_app/state/match/match_controller";
 import { MatchEventController } from "../../../korvit_app/state/match_event/match_event_controller";
 import { MatchEventEditPage } from "../../../korvit_app/pages/match_event/match_event_edit_page";
 import { MatchEventListPage } from "../../../korvit_app/pages/match_event/match_event_list_page";
-import { APP_LIFETIME_CONTROLLERS } from "../../../korvit_app/splash/splash_binding";
 import { wireMatchEventViews } from "../../../korvit_app/splash/app_match_event_views";
-import { wireModelServices } from "../../../korvit_app/splash/wire_model_services";
 import { RightsController } from "../../../korvit_app/state/profile/access_and_share/rights_controller";
 import { loadMatch } from "../load_match";
-import { startSignedInHarnessPage } from "../signed_in_harness_page";
-import { HarnessDataController } from "../signed_in_data_controller";
+import { startAppHarnessPage } from "../start_app_harness_page";
 import { launched, LoadingPage, PurposesPage } from "./event_purposes_page";
 
 const params = new URLSearchParams(location.search);
@@ -22,7 +17,7 @@ const PHONES: Record<string, string> = { organiser: "+7 (900) 000-00-01", fan: "
 
 async function start() {
   setUrlLauncher(launched);
-  const provider = await startSignedInHarnessPage({
+  await startAppHarnessPage({
     basePath: "/event_purposes",
     routes: [
       { name: "/", page: () => <LoadingPage /> },
@@ -33,12 +28,6 @@ async function start() {
     initialRoute: "/",
     account: { phone: PHONES[params.get("as") ?? "organiser"], password: "marvendola" },
   });
-  ZelkServerOptions.availableServers.currentServer = provider.serverUri;
-  serviceLocator.lazyPut(DataController, () => new HarnessDataController(provider), { permanent: true });
-  // Keep-first: the harness's root above stays. Made on first use, once the route manager runs.
-  for (const Controller of APP_LIFETIME_CONTROLLERS)
-    serviceLocator.lazyPut(Controller, () => new Controller(), { permanent: true });
-  wireModelServices(serviceLocator);
   wireMatchEventViews();
   const match = await loadMatch(params.get("match") ?? "", MATCH_PAGE_REFERENCE_PATHS);
   serviceLocator.find(MatchController).selectedItem = match;

@@ -3,23 +3,18 @@
 // match ("match") and the page ("page": score or objectives).
 import "../../../korvit_app/app.css";
 import { serviceLocator, RouteManager } from "platform";
-import { DataController } from "../../../korvit_app/state/data/data_controller";
-import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { MatchController } from "../../../korvit_app/state/match/match_controller";
 import { MatchEventController } from "../../../korvit_app/state/match_event/match_event_controller";
 import { ObjectiveController } from "../../../korvit_app/state/objective/objective_controller";
-import { APP_LIFETIME_CONTROLLERS } from "../../../korvit_app/splash/splash_binding";
-import { wireModelServices } from "../../../korvit_app/splash/wire_model_services";
 import { loadMatch, whereField } from "../load_match";
-import { startSignedInHarnessPage } from "../signed_in_harness_page";
-import { HarnessDataController } from "../signed_in_data_controller";
+import { startAppHarnessPage } from "../start_app_harness_page";
 import { LoadingPage, ObjectivesPage, ScorePage } from "./match_parts_pages";
 
 const params = new URLSearchParams(location.search);
 const MATCH_REFERENCES = ["teamHomeId.photoId", "teamAwayId.photoId", "ruleSetId", "tournamentStageId"];
 
 async function start() {
-  const provider = await startSignedInHarnessPage({
+  await startAppHarnessPage({
     basePath: "/match_parts",
     routes: [
       { name: "/", page: () => <LoadingPage /> },
@@ -28,13 +23,6 @@ async function start() {
     ],
     initialRoute: "/",
   });
-  // The teams' logos come from the same server.
-  ZelkServerOptions.availableServers.currentServer = provider.serverUri;
-  serviceLocator.lazyPut(DataController, () => new HarnessDataController(provider), { permanent: true });
-  // Keep-first: the harness's root above stays. Made on first use, once the route manager runs.
-  for (const Controller of APP_LIFETIME_CONTROLLERS)
-    serviceLocator.lazyPut(Controller, () => new Controller(), { permanent: true });
-  wireModelServices(serviceLocator);
   const matchId = params.get("match") ?? "";
   const match = await loadMatch(matchId, MATCH_REFERENCES);
   serviceLocator.find(MatchController).selectedItem = match;

@@ -6,16 +6,12 @@ import { RouteManager, serviceLocator } from "platform";
 import { ZelkDataRequest } from "zelk_data";
 import { refreshRightsOf } from "korvit_app/model/additional/rights_of";
 import { Tournament } from "korvit_app/model/tournament";
-import { APP_LIFETIME_CONTROLLERS } from "../../../korvit_app/splash/splash_binding";
-import { wireModelServices } from "../../../korvit_app/splash/wire_model_services";
-import { DataController } from "../../../korvit_app/state/data/data_controller";
 import { TournamentController } from "../../../korvit_app/state/tournament/tournament_controller";
 import { TournamentStageController } from "../../../korvit_app/state/tournament/tournament_stage_controller";
 import { TourneyStageControllerMode } from "../../../korvit_app/state/tournament/tourney_stage_controller_mode";
 import { TourneyStageCard } from "../../../korvit_app/widgets/tournament/tourney_stage_card";
 import { whereField } from "../load_match";
-import { HarnessDataController } from "../signed_in_data_controller";
-import { startSignedInHarnessPage } from "../signed_in_harness_page";
+import { startAppHarnessPage } from "../start_app_harness_page";
 
 const params = new URLSearchParams(location.search);
 
@@ -31,7 +27,7 @@ const StageCards = observer(function StageCards() {
 });
 
 async function start() {
-  const provider = await startSignedInHarnessPage({
+  await startAppHarnessPage({
     basePath: "/stage_cards",
     routes: [
       { name: "/", page: () => <p role="status">…</p> },
@@ -39,10 +35,6 @@ async function start() {
     ],
     initialRoute: "/",
   });
-  serviceLocator.lazyPut(DataController, () => new HarnessDataController(provider), { permanent: true });
-  for (const Controller of APP_LIFETIME_CONTROLLERS)
-    serviceLocator.lazyPut(Controller, () => new Controller(), { permanent: true });
-  wireModelServices(serviceLocator);
   const [tournament] = await new ZelkDataRequest(Tournament).requestItems(
     whereField("id", params.get("tournament") ?? ""),
   );
