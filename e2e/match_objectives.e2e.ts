@@ -9,9 +9,13 @@ const browser = scenarioBrowser();
 
 beforeEach(() => testControls.reset());
 
+/** The final's home player, whose goals the seed holds, is the user's current player. */
 async function openObjectives(matchId: string): Promise<Page> {
   const server = encodeURIComponent(appUrl());
-  const { page } = await browser.openHarnessPage(`/match_parts/?server=${server}&match=${matchId}&page=objectives`);
+  const player = demoIds.player(0, 4);
+  const { page } = await browser.openHarnessPage(
+    `/match_parts/?server=${server}&match=${matchId}&page=objectives&player=${player}`,
+  );
   await page.getByTestId("objectives-page").waitFor();
   return page;
 }
