@@ -26,7 +26,7 @@ import { PLAYER_ADD_INFO_ROUTE, PLAYER_INFO_ROUTE } from "./state/player/player_
 import { PlayerBinding } from "./state/player/player_binding";
 import { GoalBinding } from "./state/objective/goal_binding";
 import { GoalRoutes } from "./state/objective/goal_routes";
-import { SeasonRoutes } from "./state/season/season_controller";
+import { SeasonRoutes } from "./state/season/season_routes";
 import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
 import { MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE } from "./state/tournament/stage_choice";
 import {

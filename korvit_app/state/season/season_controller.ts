@@ -1,10 +1,7 @@
-import { ZelkDataController } from "zelk_data";
+import { RouteManager } from "platform";
+import { ZelkControllerRegime, ZelkDataController } from "zelk_data";
 import { SeasonItem } from "../../model/season_item";
-
-export const SeasonRoutes = {
-  list: "/season_list",
-  edit: "/season_edit",
-} as const;
+import { SeasonRoutes } from "./season_routes";
 
 /** Every season the server has, in its order: the named date ranges that statistics and goals filter by. */
 export class SeasonController extends ZelkDataController<SeasonItem> {
@@ -14,4 +11,13 @@ export class SeasonController extends ZelkDataController<SeasonItem> {
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
   }
+}
+
+/** Opens the seasons to be kept, not picked: the list reloads and its taps open a season's page. */
+export function openSeasonList(): void {
+  const seasons = RouteManager.instance.locator.find(SeasonController);
+  seasons.regime = ZelkControllerRegime.view;
+  seasons.onSelected = undefined;
+  seasons.runDetached(seasons.refreshData());
+  seasons.runDetached(RouteManager.instance.toNamed(SeasonRoutes.list));
 }
