@@ -79,9 +79,8 @@ export const GoalProgressPage = observer(function GoalProgressPage() {
             ]}
           />
           <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px" }}>
-            {objectives.obx(() => (
-              <GoalHeader goal={objectives.currentItem} />
-            ))}
+            {/* The goal is the selected one, whether or not the list has loaded. */}
+            <GoalHeader />
             {locator.find(ObjectiveHistoryController).obx(() => (
               <GoalHistory goal={objectives.currentItem} cardRef={card} />
             ))}
@@ -93,9 +92,13 @@ export const GoalProgressPage = observer(function GoalProgressPage() {
   );
 });
 
-const GoalHeader = observer(function GoalHeader({ goal }: { goal: Objective }) {
+const GoalHeader = observer(function GoalHeader() {
   const options = ControlOptions.instance;
-  const kind = useRouteManager().locator.find(ObjectiveTypeController).currentItem;
+  const locator = useRouteManager().locator;
+  const objectives = locator.find(ObjectiveController);
+  void objectives.watchedStatus;
+  const goal = objectives.currentItem;
+  const kind = locator.find(ObjectiveTypeController).currentItem;
   const line = contextLine(goal);
   return (
     <div

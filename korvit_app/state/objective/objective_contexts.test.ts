@@ -57,16 +57,17 @@ describe("the goals page's tabs", () => {
     expect(groupGoalsByContext(goals, false, NOW).length).toBe(archived ? 0 : 1);
   });
 
-  it("groups by context in the order of each group's first goal, and leaves out contexts of other kinds", () => {
+  it("groups by context in the order of each group's first goal, and leaves out other contexts and none", () => {
     const stage = cachedObject(TournamentStage, { dateEnded: at(48) });
     const season = cachedObject(SeasonItem, { dateEnd: at(96) });
     const goals = [goalIn(season), goalIn(stage), goalIn(season)];
     const elsewhere = cachedObject(Objective, { objectiveContextId: "7c1d.TeamItem", currentCount: 1, targetCount: 1 });
-    const groups = groupGoalsByContext([...goals, elsewhere], false, NOW);
+    const nowhere = cachedObject(Objective, { currentCount: 1, targetCount: 1 });
+    const groups = groupGoalsByContext([...goals, elsewhere, nowhere], false, NOW);
     expect(groups.map((group) => [group.context, group.goals])).toEqual([
       [season, [goals[0], goals[2]]],
       [stage, [goals[1]]],
     ]);
-    expect(groupGoalsByContext([elsewhere], true, NOW)).toEqual([]);
+    expect(groupGoalsByContext([elsewhere, nowhere], true, NOW)).toEqual([]);
   });
 });

@@ -23,9 +23,10 @@ export function contextReference(context: ZelkDataItem): string {
   return String(context.storedReference(true));
 }
 
-/** The goal's context when it is of a kind the pages show; none for any other. */
+/** The goal's context when it is of a kind the pages show; none for any other, nor for none at all. */
 export function goalContextOf(objective: Objective): GoalContext | undefined {
   const context = objective.objectiveContext;
+  if (context.isEmpty) return undefined;
   const known =
     context instanceof TournamentStage ||
     context instanceof Tournament ||
