@@ -1,6 +1,7 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { demoIds, demoUsers, objectiveSeedIds } from "dev_server";
+import { demoIds, demoUsers, objectiveSeedIds, type DemoUser } from "dev_server";
+import { demoToken } from "./harness/demo_accounts";
 import { openPlayerProfile } from "./harness/open_player_profile";
 import { openSignedInHarness } from "./harness/rights_push_page";
 import { scenarioBrowser } from "./harness/scenario";
@@ -71,9 +72,14 @@ test("the card's goals link opens the archive; the current stage shows 2 of 3 wi
 
 const createPage = (page: Page) => page.getByTestId("goal-create-page");
 
+const kindCard = (page: Page, kind: string) =>
+  createPage(page)
+    .getByRole("listitem")
+    .filter({ has: page.getByText(kind, { exact: true }) });
+
 /** Picks the kind on the creation page and saves the target. */
 async function setGoal(page: Page, kind: string, target: string): Promise<void> {
-  await createPage(page).getByRole("listitem").filter({ hasText: kind }).first().tap();
+  await kindCard(page, kind).tap();
   await createPage(page).getByRole("textbox").fill(target);
   await createPage(page).getByRole("button", { name: "Сохранить" }).tap();
 }
@@ -92,11 +98,14 @@ test("a goal for a picked match: a target of 0 refused, 3 saved, its kind then u
   await createPage(page).getByText("Значение должно быть больше 0").waitFor();
   await createPage(page).getByRole("textbox").fill("3");
   await createPage(page).getByRole("button", { name: "Сохранить" }).tap();
-  await cards(goalPage(page)).filter({ hasText: "Голы" }).getByText("0 / 3").waitFor();
+  await cards(goalPage(page))
+    .filter({ has: page.getByText("Голы", { exact: true }) })
+    .getByText("0 / 3")
+    .waitFor();
   // The match has a goal of that kind now.
   await goalPage(page).getByRole("button", { name: "Добавить цель" }).tap();
   await createPage(page).getByRole("listitem").first().waitFor();
-  expect(await createPage(page).getByRole("listitem").filter({ hasText: /^Голы/ }).count()).toBe(0);
+  expect(await kindCard(page, "Голы").count()).toBe(0);
   for (let n = 0; n < 3; n++) await page.getByRole("button", { name: "Назад" }).last().tap();
   await goalsPage(page).waitFor();
 
@@ -188,4 +197,55 @@ test("a foreground push of a reached goal lays the congratulation over the page;
   await swipe(page, panel, 31);
   await panel.waitFor({ state: "detached" });
   await page.getByTestId("goal-progress-page").getByText("Поздравляем!").waitFor();
+});
+
+/** The app started signed in as the user at the address. */
+async function openAt(user: DemoUser, path: string): Promise<Page> {
+  const token = await demoToken(user);
+  const { page } = await browser.open("/", "ru");
+  await page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
+  await page.goto(new URL(path, page.url()).href);
+  return page;
+}
+
+/** The row dragged toward its start, which reveals its actions. */
+async function swipeToStart(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (box === null) throw new Error("The row is not shown");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+  await page.mouse.up();
+}
+
+test("the administrator adds a season on the list opened by its address, and deletes it by a swipe", async () => {
+  const page = await openAt(demoUsers.admin, "/season_list");
+  const list = page.getByTestId("season-list-page");
+  await list.getByRole("list", { name: "Сезоны" }).getByText(String(new Date().getFullYear())).waitFor();
+  await list.getByRole("button", { name: "Добавить сезон" }).tap();
+  const edit = page.getByTestId("season-edit-page");
+  await edit.getByText("Редактирование сезона").waitFor();
+  await edit.getByRole("textbox").fill("Зимний сезон");
+  await edit.getByRole("button", { name: "Сохранить", exact: true }).last().tap();
+  const row = list.getByRole("listitem").filter({ hasText: "Зимний сезон" });
+  await row.waitFor();
+  await swipeToStart(page, row);
+  await row.getByRole("button", { name: "Удалить сезон" }).tap();
+  await page.getByRole("button", { name: "ОК" }).tap();
+  await row.waitFor({ state: "detached" });
+});
+
+test("another user picks a season for a goal on a list with neither adding nor deleting", async () => {
+  const page = await openGoals();
+  await addVia(page, "Сезоны");
+  const list = page.getByTestId("season-list-page");
+  const season = list.getByRole("listitem").filter({ hasText: String(new Date().getFullYear()) });
+  await season.waitFor();
+  expect(await list.getByRole("button", { name: "Добавить сезон" }).count()).toBe(0);
+  expect(await list.getByRole("button", { name: "Удалить сезон" }).count()).toBe(0);
+  await season.tap();
+  // The season has a goal of each kind the footballer has used there but "Голы".
+  await kindCard(page, "Отборы").waitFor();
+  expect(await kindCard(page, "Голы").count()).toBe(0);
 });

@@ -21,7 +21,6 @@ import { SeasonRoutes } from "../../state/season/season_routes";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { SearchWidget } from "../../widgets/search_widget";
-import { TapRow } from "../../widgets/tap_row";
 import { TRESKBody } from "../../widgets/tresk_body";
 
 /**
@@ -80,23 +79,22 @@ const SeasonRows = observer(function SeasonRows({ managing }: { managing: boolea
   if (seasons.items.length === 0) {
     return <p style={{ textAlign: "center" }}>{localText("Сезонов нет", "No seasons")}</p>;
   }
+  const tappable = picked !== undefined || managing;
   return (
     <div role="list" aria-label="Сезоны">
       {seasons.items.map((season) => {
-        const row = <SeasonCard season={season} />;
+        const card = <SeasonCard season={season} onTap={tappable ? () => tap(season) : undefined} />;
         return (
-          <div role="listitem" key={season.id}>
-            <TapRow onTap={picked !== undefined || managing ? () => tap(season) : undefined}>
-              {managing ? (
-                <ZelkSlidableItem
-                  extentRatio={0.12}
-                  child={row}
-                  actions={[<DeleteSeason key="delete" season={season} />]}
-                />
-              ) : (
-                row
-              )}
-            </TapRow>
+          <div role="listitem" key={season.id} style={{ marginBottom: 10 }}>
+            {managing ? (
+              <ZelkSlidableItem
+                extentRatio={0.12}
+                child={card}
+                actions={[<DeleteSeason key="delete" season={season} />]}
+              />
+            ) : (
+              card
+            )}
           </div>
         );
       })}
@@ -104,11 +102,20 @@ const SeasonRows = observer(function SeasonRows({ managing }: { managing: boolea
   );
 });
 
-function SeasonCard({ season }: { season: SeasonItem }) {
+function SeasonCard({ season, onTap }: { season: SeasonItem; onTap: (() => void) | undefined }) {
   const options = ControlOptions.instance;
   return (
-    <div
+    <button
+      type="button"
+      disabled={onTap === undefined}
+      onClick={onTap}
       style={{
+        display: "block",
+        width: "100%",
+        border: "none",
+        font: "inherit",
+        textAlign: "start",
+        cursor: onTap === undefined ? "default" : "pointer",
         padding: "14px 16px",
         borderRadius: 12,
         background: cssColor(options.colorSecondary),
@@ -117,7 +124,7 @@ function SeasonCard({ season }: { season: SeasonItem }) {
       }}
     >
       {season.name}
-    </div>
+    </button>
   );
 }
 
@@ -132,11 +139,7 @@ function DeleteSeason({ season }: { season: SeasonItem }) {
     <button
       type="button"
       aria-label={localText("Удалить сезон", "Delete the season")}
-      onClick={(event) => {
-        // The row under the action would open the season.
-        event.stopPropagation();
-        confirm();
-      }}
+      onClick={confirm}
       style={{
         flex: 1,
         border: "none",
