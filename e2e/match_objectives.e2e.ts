@@ -37,8 +37,8 @@ test.each([
 test("the strip and the Targets tab show the final's goals, and a typed count is kept", async () => {
   const page = await openObjectives(demoIds.matches.final);
   const strip = page.getByRole("list", { name: "Лента целей" }).getByTestId("goals-card");
-  // The server keeps no order among one player's goals.
-  const matchGoals = ["Голы за сезон1 / 10", "Отборы2 / 5", "Перехваты3 / 3"];
+  // The server keeps no order among one player's goals; a reached goal shows its medal in place of its count.
+  const matchGoals = ["Голы за сезон1 / 10", "Отборы2 / 5", "Перехваты"];
   expect((await strip.allTextContents()).sort()).toEqual(matchGoals);
   const cards = (list: string) => page.getByRole("list", { name: list }).getByTestId("goals-card").allTextContents();
   expect((await cards("Цели на текущий матч")).sort()).toEqual(matchGoals);
