@@ -4,6 +4,7 @@ export { silentLog, type ServerLog } from "./http/server_log";
 export { demoIds, demoPassword, demoUsers, seedId, PLAYERS_PER_TEAM, TEAM_COUNT, type DemoUser } from "./seed/demo_ids";
 export type { Fault, FaultKind } from "./test_controls/fault_plan";
 export { approvalFriendlyId } from "./seed/approval_friendly_seed";
+export { objectiveSeedIds } from "./seed/objectives_seed";
 export { matchStatusIds } from "./seed/match_status_seed";
 export { netTimeIds } from "./seed/net_time_seed";
 export { matchCopiesIds } from "./seed/match_copies_seed";

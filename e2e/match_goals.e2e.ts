@@ -49,25 +49,22 @@ async function counts(block: Locator): Promise<[string | null, string | null, st
   ];
 }
 
-test("the final's goal cards take no taps yet; the favourite player counters count swipes", async () => {
+test("the final's goal cards open their goals; the favourite player counters count swipes", async () => {
   await fanPlaysInTheFinal();
   const page = await openMatchPage(browser, demoIds.matches.final, demoUsers.fan);
-  // Before kick-off the strip shows the goals; the goal pages are not in the app yet.
+  // Before kick-off the strip shows the goals and the tile that adds one.
   const strip = page.getByTestId("objectives-strip");
   await strip.getByTestId("goals-card").first().waitFor();
-  expect(await strip.getByRole("button").count()).toBe(0);
-  expect(await strip.getByText("+ Добавить цель для игрока").count()).toBe(0);
+  await strip.getByText("+ Добавить цель для игрока").first().waitFor();
 
   await page.getByRole("tab", { name: "Цели" }).tap();
   const matchGoals = page.getByRole("list", { name: "Цели на текущий матч" });
-  await matchGoals.getByTestId("goals-card").first().waitFor();
-  expect(await matchGoals.getByRole("button").count()).toBe(0);
-  expect(
-    await matchGoals
-      .getByTestId("goals-card")
-      .first()
-      .evaluate((card) => getComputedStyle(card).cursor),
-  ).not.toBe("pointer");
+  await matchGoals.getByRole("button", { name: /^Перехваты/ }).tap();
+  const progress = page.getByTestId("goal-progress-page");
+  await progress.getByText("Перехваты: 3/3").waitFor();
+  await progress.getByText("Поздравляем!").waitFor();
+  await page.getByRole("button", { name: "Назад" }).last().tap();
+  await progress.waitFor({ state: "detached" });
 
   await page.getByRole("button", { name: "События избранного игрока" }).tap();
   const sheet = page.getByRole("region", { name: "Статистика избранного игрока" });

@@ -9,9 +9,13 @@ const browser = scenarioBrowser();
 
 beforeEach(() => testControls.reset());
 
+/** The final's home player, whose goals the seed holds, is the user's current player. */
 async function openObjectives(matchId: string): Promise<Page> {
   const server = encodeURIComponent(appUrl());
-  const { page } = await browser.openHarnessPage(`/match_parts/?server=${server}&match=${matchId}&page=objectives`);
+  const player = demoIds.player(0, 4);
+  const { page } = await browser.openHarnessPage(
+    `/match_parts/?server=${server}&match=${matchId}&page=objectives&player=${player}`,
+  );
   await page.getByTestId("objectives-page").waitFor();
   return page;
 }
@@ -33,8 +37,8 @@ test.each([
 test("the strip and the Targets tab show the final's goals, and a typed count is kept", async () => {
   const page = await openObjectives(demoIds.matches.final);
   const strip = page.getByRole("list", { name: "Лента целей" }).getByTestId("goals-card");
-  // The server keeps no order among one player's goals.
-  const matchGoals = ["Голы за сезон1 / 10", "Отборы2 / 5", "Перехваты3 / 3"];
+  // The server keeps no order among one player's goals; a reached goal shows its medal in place of its count.
+  const matchGoals = ["Голы за сезон1 / 10", "Отборы2 / 5", "Перехваты"];
   expect((await strip.allTextContents()).sort()).toEqual(matchGoals);
   const cards = (list: string) => page.getByRole("list", { name: list }).getByTestId("goals-card").allTextContents();
   expect((await cards("Цели на текущий матч")).sort()).toEqual(matchGoals);

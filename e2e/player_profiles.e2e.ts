@@ -1,8 +1,7 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { demoUsers, playerProfileIds, type DemoUser } from "dev_server";
-import { chooseInMatchMenu } from "./harness/match_menu";
-import { openMatchPage } from "./harness/open_match_page";
+import { openPlayerProfile, tapInLineup } from "./harness/open_player_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -14,21 +13,11 @@ const OWN = "Лебедев Артём";
 const TWENTY_ONE = "Гусев Денис";
 const TWENTY_THREE = "Комаров Кирилл";
 
-/** The profile of a player of the seeded match's lineup, opened by a tap on him there. */
-async function openProfile(user: DemoUser, player: string, prepare?: (page: Page) => Promise<void>): Promise<Page> {
-  const page = await openMatchPage(browser, playerProfileIds.match, user);
-  await prepare?.(page);
-  return tapInLineup(page, player);
-}
+const openProfile = (user: DemoUser, player: string, prepare?: (page: Page) => Promise<void>) =>
+  openPlayerProfile(browser, user, player, { prepare });
 
-/** Taps the player in the lineup sheet, opening the sheet from the match menu when it is not open. */
-async function tapInLineup(page: Page, player: string): Promise<Page> {
-  const sheet = page.getByRole("region", { name: "Составы команд" });
-  if (!(await sheet.isVisible())) await chooseInMatchMenu(page, "Заявка на матч");
-  await sheet.getByTestId("player-select-card").filter({ hasText: player }).getByText(player).tap();
-  await page.getByTestId("player-card").waitFor();
-  return page;
-}
+/** The own player's reached goals in the seed: three of the player pages' and three of his goal pages'. */
+const REACHED_GOALS = 6;
 
 const card = (page: Page) => page.getByTestId("player-card");
 const section = (page: Page, name: string) =>
@@ -55,7 +44,7 @@ test("the own player's card: main profile names, his number, no height, his age,
   const first = Number(await currentDot(page));
   for (const turn of [1, 2, 3]) {
     await page.clock.runFor(3_000);
-    const expected = String(((first - 1 + turn) % 3) + 1);
+    const expected = String(((first - 1 + turn) % REACHED_GOALS) + 1);
     await page.getByTestId("zelk-carousel").locator(`button[aria-current="true"][aria-label="${expected}"]`).waitFor();
   }
 });

@@ -24,6 +24,9 @@ import {
 import { PLAYER_PROFILE_ROUTE } from "./state/team/team_players_controller";
 import { PLAYER_ADD_INFO_ROUTE, PLAYER_INFO_ROUTE } from "./state/player/player_routes";
 import { PlayerBinding } from "./state/player/player_binding";
+import { GoalBinding } from "./state/objective/goal_binding";
+import { GoalRoutes } from "./state/objective/goal_routes";
+import { SeasonRoutes } from "./state/season/season_routes";
 import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
 import { MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE } from "./state/tournament/stage_choice";
 import {
@@ -39,6 +42,8 @@ const playerBinding = new PlayerBinding();
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
 const tourneyBinding = new TourneyBinding();
 const matchBinding = new MatchBinding();
+/** One binding for the goal routes, as for the player routes. */
+const goalBinding = new GoalBinding();
 
 /**
  * The app's named routes, each behind the route middleware. Every feature adds its routes here as its pages
@@ -318,6 +323,42 @@ export const AppPages = {
       name: PLAYER_ADD_INFO_ROUTE,
       page: lazyPage(() => import("./pages/player/player_add_info_page")),
       binding: playerBinding,
+      middlewares,
+    },
+    {
+      name: GoalRoutes.goals,
+      page: lazyPage(() => import("./pages/goals/player_goals_page")),
+      binding: goalBinding,
+      middlewares,
+    },
+    {
+      name: GoalRoutes.goal,
+      page: lazyPage(() => import("./pages/goals/goal_page")),
+      binding: goalBinding,
+      middlewares,
+    },
+    {
+      name: GoalRoutes.create,
+      page: lazyPage(() => import("./pages/goals/goal_create_page")),
+      binding: goalBinding,
+      middlewares,
+    },
+    {
+      name: GoalRoutes.progress,
+      page: lazyPage(() => import("./pages/goals/goal_progress_page")),
+      binding: goalBinding,
+      middlewares,
+    },
+    {
+      name: SeasonRoutes.list,
+      page: lazyPage(() => import("./pages/goals/season_list_page")),
+      binding: new SplashStartBinding(),
+      middlewares,
+    },
+    {
+      name: SeasonRoutes.edit,
+      page: lazyPage(() => import("./pages/goals/season_edit_page")),
+      binding: new SplashStartBinding(),
       middlewares,
     },
   ] as readonly RouteDefinition[],

@@ -1,5 +1,6 @@
 import type { RouteMiddleware, RouteRequest } from "platform";
 import { deepLink, EDeepLinkMode } from "./state/data/deep_link";
+import { SeasonRoutes } from "./state/season/season_routes";
 
 /** The splash route: every run starts there, whatever it was started with. */
 export const SPLASH_ROUTE = "/";
@@ -51,6 +52,8 @@ export class RouteAuthMiddleware implements RouteMiddleware {
       deepLink.mode = EDeepLinkMode.vkAuth;
     } else if (text.includes("streaming_service")) {
       deepLink.mode = EDeepLinkMode.videoStreaming;
+    } else if (route.lastPageName === SeasonRoutes.list) {
+      deepLink.seasonList = true;
     } else {
       const id = route.parameters.id;
       const field = RECORDED_PAGES[route.lastPageName ?? ""];

@@ -7,6 +7,8 @@ import type { ServerSchema } from "../schema/server_schema";
 
 const USER_TYPE = "UserItem";
 const COMPANY_TYPE = "CompanyItem";
+/** The types that only the administrator writes: the seasons that statistics and goals are filtered by. */
+const ADMINISTERED_TYPES = new Set(["SeasonItem"]);
 /** What a company is to the app: only the administrator says which companies organise, partner or sponsor. */
 const COMPANY_ROLES = ["isOrganizer", "isPartner", "isSponsor"];
 
@@ -24,6 +26,14 @@ export class AdministratorFields {
     if (userId === "") return false;
     const row = this.store.get(this.schema.require(USER_TYPE), userId);
     return row !== undefined && (JSON.parse(row.json) as { isAdmin?: unknown }).isAdmin === true;
+  }
+
+  /** A new, changed or deleted object of a type the administrator keeps, by anyone else, is refused. */
+  requireForType(session: Session, typeName: string): void {
+    if (!ADMINISTERED_TYPES.has(typeName) || this.isAdministrator(session.userId)) return;
+    throw ApiFailure.badRequest(
+      serverText(session, `${typeName} меняет только администратор`, `Only the administrator changes ${typeName}`),
+    );
   }
 
   /** A new company, or a change of a company's roles, by anyone but the administrator is refused. */

@@ -35,7 +35,7 @@ export class WriteGuard {
     this.administrator = new AdministratorFields(schema, store);
   }
 
-  /** What only the administrator writes: a new organiser company and the roles of a company. */
+  /** What only the administrator writes: a new organiser company, the roles of a company, the seasons. */
   requireAdministratorFields(session: Session, item: ZelkDataItem, existing: StoredRow | undefined): void {
     this.administrator.requireFor(session, item, existing);
   }
@@ -52,6 +52,7 @@ export class WriteGuard {
    */
   requireWrite(session: Session, type: StoredType, id: string): StoredRow | undefined {
     this.requireSignedIn(session);
+    this.administrator.requireForType(session, type.name);
     const existing = this.store.get(type, id);
     if (existing === undefined) {
       if (this.store.tableHolding(id) === undefined) return undefined;

@@ -95,6 +95,17 @@ export const demoUsers = {
     userType: EUserType.player.value,
     signedAgreement: true,
   }),
+  /** The administrator: keeps the seasons and the organiser companies. */
+  admin: user("admin", {
+    login: "+7 (900) 000-00-06",
+    loginType: "phone",
+    firstName: "Ольга",
+    lastName: "Админова",
+    nickname: "admin",
+    profileEmail: "admin@example.com",
+    userType: EUserType.fan.value,
+    signedAgreement: true,
+  }),
 } satisfies Record<string, DemoUser>;
 
 export const TEAM_COUNT = 8;

@@ -8,6 +8,7 @@ import { EPositionOnTheField } from "korvit_app/enums/e_position_on_the_field";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { HAIR_COLOURS, personPhoto, shieldLogo, SKIN_TONES } from "./demo_pictures";
 import { DAY, HOUR, MINUTE, type SeedTime } from "./seed_time";
+import type { OwnPlayer } from "./objectives_seed";
 import type { SeedWriter } from "./seed_writer";
 import { STILL_IN_TEAM } from "./team_player_seed";
 
@@ -304,4 +305,22 @@ function seedApplications(put: SeedWriter, today: number): void {
       organiser,
     ),
   );
+}
+
+/** The own player, his match with two goals and his event in another match, for his goals. */
+export function ownObjectivesPlayer(): OwnPlayer {
+  const { ownPlayer, match, scriptMatch, tournaments } = playerProfileIds;
+  const event = (n: number) => seedId(`event:profiles:${n}`);
+  return {
+    player: ownPlayer,
+    match,
+    tournament: tournaments.endless,
+    events: {
+      goals: [
+        [event(0), match],
+        [event(1), match],
+      ],
+      otherMatch: [event(3), scriptMatch],
+    },
+  };
 }

@@ -567,7 +567,8 @@ describe("what others see", () => {
     expect(await grants(tokens.fan)).toEqual([]);
     expect(await grants(anonymous)).toEqual([]);
     expect(await grants(tokens.referee)).toEqual([demoUsers.referee.id]);
-    expect(await grants(tokens.organiser)).toEqual([demoUsers.referee.id]);
+    // The organiser let the referee keep a match and the footballer write his own player.
+    expect((await grants(tokens.organiser)).sort()).toEqual([demoUsers.referee.id, demoUsers.footballer.id].sort());
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { setPushViews } from "../state/data/push_views";
+import { openGoalProgress } from "../state/objective/open_goal_progress";
 import { GoalNotification } from "../widgets/goals/goal_notification";
 import { ShareDialog } from "../widgets/profile/access_and_share/share_dialog";
 
@@ -7,5 +8,6 @@ export function wirePushViews(): void {
   setPushViews({
     confirmAccessRequest: (request, answer) => ShareDialog.openConfirmDialog(request, answer),
     showGoalReached: (goal, message) => new GoalNotification(goal).showOverlay(message),
+    openGoal: (goal) => void openGoalProgress(goal),
   });
 }

@@ -10,6 +10,8 @@ import { UserItem } from "../model/user_item";
 import { UserController } from "../state/profile/user_controller";
 import { MatchApplication } from "../model/match_application";
 import { MatchTeamPlayersController } from "../state/match_application/match_team_players_controller";
+import { EPlayerMatchFilter } from "../model/enums/e_player_match_filter";
+import { ObjectiveController } from "../state/objective/objective_controller";
 import { APP_LIFETIME_CONTROLLERS, SplashBinding } from "./splash_binding";
 
 let manager: RouteManager;
@@ -136,4 +138,13 @@ it("points the model's lookups at the registered controllers", () => {
   expect(manager.locator.find(MatchEventController).matchController).toBe(matches);
   expect(manager.locator.find(MatchApplicationController).matchController).toBe(matches);
   expect(manager.locator.find(MatchTeamPlayersController).matchController).toBe(matches);
+});
+
+it("limits the goals by the statistics period the app has chosen when they are asked for", () => {
+  startWithSplash();
+  const objectives = manager.locator.find(ObjectiveController);
+  manager.locator.find(DataController).statsPeriod = EPlayerMatchFilter.last3Months;
+  expect(objectives.statisticsPeriod()).toBe(EPlayerMatchFilter.last3Months);
+  manager.locator.find(DataController).statsPeriod = EPlayerMatchFilter.startYear;
+  expect(objectives.statisticsPeriod()).toBe(EPlayerMatchFilter.startYear);
 });

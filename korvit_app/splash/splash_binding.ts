@@ -82,6 +82,7 @@ import { wireMatchEventViews } from "./app_match_event_views";
 import { FriendController } from "../state/friends/friend_controller";
 import { AccessPermController } from "../state/profile/access_and_share/access_perm_controller";
 import { ObjectiveTypeController } from "../state/objective/objective_type_controller";
+import { SeasonController } from "../state/season/season_controller";
 import { MatchEventTypeSettingsController } from "../state/administration/match_event_type_settings_controller";
 import { TeamClubController } from "../state/team/team_club_controller";
 import { TeamInClubController } from "../state/team/team_in_club_controller";
@@ -202,6 +203,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   CompanyController,
   CompanyTournamentController,
   TeamInClubController,
+  SeasonController,
   AutoNewsController,
   PageSettingsController,
   TournamentStageApplicationController,
@@ -251,5 +253,7 @@ export class SplashBinding implements Binding {
     wirePushViews();
     wireMatchEventViews();
     wireClubViews();
+    const data = locator.find(DataController);
+    locator.find(ObjectiveController).statisticsPeriod = () => data.statsPeriod;
   }
 }

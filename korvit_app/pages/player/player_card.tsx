@@ -22,7 +22,11 @@ import { StatOperator } from "../../state/statistics/stat_operator";
 import { PlayerStatController } from "../../state/team/player_stat_controller";
 import { TeamController } from "../../state/team/team_controller";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
+import type { Objective } from "../../model/objective";
 import { GoalsCard } from "../../widgets/goals/goals_card";
+import { TappableGoalCard } from "../../widgets/goals/tappable_goal_card";
+import { GoalRoutes } from "../../state/objective/goal_routes";
+import { openGoalProgress } from "../../state/objective/open_goal_progress";
 import { PlayerInfoItem } from "../../widgets/player/player_info_item";
 import { showCrown } from "../../widgets/player/show_crown";
 import { PlayerRatingPlace } from "../../widgets/statistics/player_rating_place";
@@ -32,7 +36,6 @@ import { PlayerCardType } from "./player_card_type";
 
 const TEAM_ROUTE = "/team";
 const CAREER_ROUTE = "/player_career";
-const GOALS_ROUTE = "/goals";
 /** The carousel of reached goals turns by itself this often. */
 const GOALS_TURN_MS = 3000;
 const TRANSPARENT: Color = 0x00000000;
@@ -333,7 +336,7 @@ function GoalsBlock({ player }: { player: PlayerItem }) {
   const own = locator.find(UserController).currentItem.currentPlayer;
   const reached = reachedObjectivesOf(objectives.items, player, own);
   if (reached.length === 0) {
-    if (player.isEmpty || !player.equals(own) || !hasRoute(GOALS_ROUTE)) return null;
+    if (player.isEmpty || !player.equals(own) || !hasRoute(GoalRoutes.goals)) return null;
     return <AddGoalBox />;
   }
   const share = completedObjectivesShare(objectives.items);
@@ -357,12 +360,12 @@ function GoalsBlock({ player }: { player: PlayerItem }) {
     <div data-testid="player-goals" style={{ display: "flex", flexDirection: "column", gap: 6 }}>
       <ZelkCarousel
         items={reached.map((objective) => (
-          <GoalsCard key={objective.id} objective={objective} />
+          <GoalCardOpening key={objective.id} objective={objective} />
         ))}
         height={95}
         autoplayDelay={GOALS_TURN_MS}
       />
-      {hasRoute(GOALS_ROUTE) ? (
+      {hasRoute(GoalRoutes.goals) ? (
         <button
           type="button"
           onClick={() => openGoals(objectives, { archive: true })}
@@ -381,11 +384,22 @@ function GoalsBlock({ player }: { player: PlayerItem }) {
   );
 }
 
+/** A reached goal of the carousel, which opens its progress page. */
+function GoalCardOpening({ objective }: { objective: Objective }) {
+  const objectives = RouteManager.instance.locator.find(ObjectiveController);
+  const opens = hasRoute(GoalRoutes.progress);
+  return (
+    <TappableGoalCard onTap={opens ? () => objectives.runDetached(openGoalProgress(objective)) : undefined}>
+      <GoalsCard objectiveList={[objective]} isGroup={false} />
+    </TappableGoalCard>
+  );
+}
+
 /** The goals page, on its archive tab when asked, over the reloaded goals. */
 function openGoals(objectives: ObjectiveController, { archive }: { archive: boolean }): void {
-  if (archive) objectives.archiveMode = true;
+  if (archive) objectives.openArchiveFirst = true;
   objectives.runDetached(objectives.refreshData());
-  objectives.runDetached(RouteManager.instance.toNamed(GOALS_ROUTE));
+  objectives.runDetached(RouteManager.instance.toNamed(GoalRoutes.goals));
 }
 
 function AddGoalBox() {

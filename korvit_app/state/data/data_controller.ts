@@ -52,6 +52,7 @@ import { MaxOrCurrentSeriesType } from "../statistics/max_or_current_series_type
 import { ProcessExecutor } from "./process_executor";
 import { roundFileImage } from "../../views/round_file_image";
 import { ZelkServerOptions } from "./zelk_server_options";
+import { openSeasonList } from "../season/season_controller";
 
 /** The routes the start-up may open first. */
 export const StartRoutes = {
@@ -287,7 +288,7 @@ export class DataController extends DataControllerGenerated {
   /** Opens the recorded link's page and forgets the link; false when none was recorded. */
   checkDeepLink(): boolean {
     const locator = RouteManager.instance.locator;
-    const { mode, parameters, companyId, matchId, tournamentId } = deepLink;
+    const { mode, parameters, companyId, matchId, tournamentId, seasonList } = deepLink;
     if (deepLink.isEmpty) return false;
     deepLink.clear();
     if (mode === EDeepLinkMode.vkAuth) {
@@ -315,6 +316,8 @@ export class DataController extends DataControllerGenerated {
       locator.find(TournamentController).itemPageOpen(withId(new Tournament(), tournamentId), StartRoutes.tournament, {
         needRefreshSelectedItem: true,
       });
+    } else if (seasonList) {
+      openSeasonList();
     } else {
       return false;
     }

@@ -23,7 +23,7 @@ import { Tournament } from "../../model/tournament";
 import { TournamentInvitation } from "../../model/tournament_invitation";
 import { MatchController } from "../match/match_controller";
 import { MatchEventController } from "../match_event/match_event_controller";
-import { ObjectiveController } from "../objective/objective_controller";
+import { GoalRoutes } from "../objective/goal_routes";
 import { NotificationController } from "../profile/notification_controller";
 import { ReminderSettingsController } from "../testing/reminder_settings_controller";
 import { TestingController } from "../testing/testing_controller";
@@ -45,11 +45,6 @@ const OBJECT_PAGES: Readonly<Record<string, string>> = {
   StadiumItem: "/stadium",
 };
 
-/**
- * An objective's progress page is where a tapped notice of one not reached yet leads too: the congratulation
- * is for a reached one.
- */
-const OBJECTIVE_PAGE = "/goal_progress";
 const TESTING_PAGE = "/testing";
 
 const INVITATION_TOURNAMENT_PATHS = [
@@ -95,7 +90,7 @@ export class DataControllerPush {
     });
     if (item === undefined) return;
     const locator = RouteManager.instance.locator;
-    if (isReached(item)) {
+    if (item instanceof Objective && item.isReached) {
       this.openNottificationObj(message, true, item);
     } else {
       if (item instanceof MatchEvent) {
@@ -167,7 +162,7 @@ export class DataControllerPush {
     const locator = RouteManager.instance.locator;
     if (item instanceof AccessRequest) {
       pushViews.confirmAccessRequest(item, (id, accept) => this.host.respondToAccessRequest(id, accept));
-    } else if (inForeground && isReached(item)) {
+    } else if (inForeground && item instanceof Objective && item.isReached) {
       pushViews.showGoalReached(item, message);
     } else if (item instanceof MatchItem) {
       openItemPage(locator.find(MatchController), item, "/match");
@@ -189,7 +184,9 @@ export class DataControllerPush {
       reminders.runDetached(reminders.refreshData());
       openThrough(locator.find(TestingTypeController), withId(new TestingType(), item.testingTypeId), TESTING_PAGE);
     } else if (item instanceof Objective) {
-      openThrough(locator.find(ObjectiveController), item, OBJECTIVE_PAGE);
+      // A tapped notice of a goal not reached yet leads here too: the congratulation is for a reached one.
+      if (RouteManager.instance.hasRoute(GoalRoutes.progress)) pushViews.openGoal(item);
+      else openPage(GoalRoutes.progress, item.id);
     } else if (OBJECT_PAGES[item.typeName] !== undefined) {
       openPage(OBJECT_PAGES[item.typeName], item.id);
     }
@@ -216,10 +213,6 @@ function openThrough(controller: ZelkBaseController, item: ZelkDataItem, page: s
 /** A page that does not open (one the app does not have yet) is said so, and the current page stays. */
 function openPage(page: string, id: string): void {
   ZelkNavigator.push(page, { id }).catch((failure: unknown) => ZelkErrorWidget.showErrorByString(failureText(failure)));
-}
-
-function isReached(item: ZelkDataItem): item is Objective {
-  return item instanceof Objective && item.currentCount === item.targetCount;
 }
 
 function withId<T extends ZelkDataItem>(item: T, id: string): T {

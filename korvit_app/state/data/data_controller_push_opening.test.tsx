@@ -9,6 +9,7 @@ import { MatchEvent } from "../../model/match_event";
 import { MatchItem } from "../../model/match_item";
 import { News } from "../../model/news";
 import { Objective } from "../../model/objective";
+import { ObjectiveType } from "../../model/objective_type";
 import { registerModel } from "../../model/register_model";
 import { ReminderSettings } from "../../model/reminder_settings";
 import { TeamItem } from "../../model/team_item";
@@ -18,6 +19,8 @@ import { MatchController } from "../match/match_controller";
 import { MatchEventController } from "../match_event/match_event_controller";
 import { NotificationController } from "../profile/notification_controller";
 import { ObjectiveController } from "../objective/objective_controller";
+import { ObjectiveHistoryController } from "../objective/objective_history_controller";
+import { ObjectiveTypeController } from "../objective/objective_type_controller";
 import { ReminderSettingsController } from "../testing/reminder_settings_controller";
 import { TestingController } from "../testing/testing_controller";
 import { TestingTypeController } from "../testing/testing_type_controller";
@@ -49,6 +52,7 @@ beforeEach(() => {
     new NotificationController(),
     new TestingController(),
     new ReminderSettingsController(),
+    new ObjectiveHistoryController(),
   ];
   for (const controller of reloaded) {
     // What is reloaded is seen by the call; the list stays as it is.
@@ -57,6 +61,7 @@ beforeEach(() => {
     locator.put(controller);
   }
   locator.put(new ObjectiveController());
+  locator.put(new ObjectiveTypeController());
   locator.put(new TestingTypeController());
   for (const controller of [new MatchController(), new TournamentController()]) {
     // The object is opened as it came; nothing is reloaded here.
@@ -263,6 +268,16 @@ describe("a message opened from the tray", () => {
     await push.messageHandler(message(`${item.id}.${item.typeName}`));
     const [, id] = pages()[1];
     expect(manager.locator.find(Controller).selectedItem?.id).toBe(id);
+  });
+
+  it("opens an objective with its kind selected and its history reloaded", async () => {
+    const kind = withId(new ObjectiveType(), "k1");
+    const types = manager.locator.find(ObjectiveTypeController);
+    types.dataItemList = [kind];
+    found(Object.assign(objective(3, 5), { objectiveTypeId: "k1" }));
+    await push.messageHandler(message("o1.Objective"));
+    expect(types.selectedItem).toBe(kind);
+    expect(manager.locator.find(ObjectiveHistoryController).refreshData).toHaveBeenCalled();
   });
 
   it("opens a gallery item's match on its targets tab", async () => {

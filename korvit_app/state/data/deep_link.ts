@@ -11,13 +11,21 @@ export class DeepLink {
   companyId = "";
   matchId = "";
   tournamentId = "";
+  /** The season list, which the administrator opens by its address. */
+  seasonList = false;
 
   constructor() {
     makeAutoObservable(this);
   }
 
   get isEmpty(): boolean {
-    return this.mode === EDeepLinkMode.none && this.companyId === "" && this.matchId === "" && this.tournamentId === "";
+    return (
+      this.mode === EDeepLinkMode.none &&
+      this.companyId === "" &&
+      this.matchId === "" &&
+      this.tournamentId === "" &&
+      !this.seasonList
+    );
   }
 
   /** Forgets the link once it is opened, so that a later start (another server) does not replay it. */
@@ -27,6 +35,7 @@ export class DeepLink {
     this.companyId = "";
     this.matchId = "";
     this.tournamentId = "";
+    this.seasonList = false;
   }
 }
 

@@ -14,6 +14,8 @@ export interface PushViews {
   confirmAccessRequest(request: AccessRequest, answer: AccessRequestAnswer): void;
   /** The congratulation for a goal reached, laid over the open page. */
   showGoalReached(goal: Objective, message: PushMessage): void;
+  /** The goal's progress page, with its kind and its history. */
+  openGoal(goal: Objective): void;
 }
 
 const unwired = (name: string) => (): never => {
@@ -23,6 +25,7 @@ const unwired = (name: string) => (): never => {
 export const pushViews: PushViews = {
   confirmAccessRequest: unwired("confirmAccessRequest"),
   showGoalReached: unwired("showGoalReached"),
+  openGoal: unwired("openGoal"),
 };
 
 /** Hands in the widgets; the start-up calls it, tests that open such messages too. */

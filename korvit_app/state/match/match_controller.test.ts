@@ -383,7 +383,6 @@ describe("a reloaded current match", () => {
       expect(requestedPaths()).toEqual(expect.arrayContaining(["/Api/Objective", "/Api/GalleryItem"])),
     );
     expect(locator.find(GalleryController).galleryOwner).toBe(current);
-    expect(locator.find(ObjectiveController).contextMatch).toBe(current);
     expect(locator.find(MatchTrackedTableController).items.map((row) => row.id)).toEqual(["tracked-1"]);
     const statistics = locator.find(MatchStatisticController);
     await statistics.refreshData();

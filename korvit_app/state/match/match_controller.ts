@@ -319,9 +319,7 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
     const going = !current.status.equals(EMatchStatus.over) && !current.status.equals(EMatchStatus.notStarted);
     // No push notice over a live match being recorded.
     if (live && going) this.data.runningMatch = true;
-    const objectives = locator.find(ObjectiveController);
-    objectives.contextMatch = current;
-    this.runDetached(objectives.refreshData());
+    this.runDetached(locator.find(ObjectiveController).refreshData());
     this.runDetached(locator.find(NotificationSettingsController).refreshData());
     this.runDetached(modelServices.rights().getRightsAsync(current));
     const tracked = this.matchTrackedTableController;

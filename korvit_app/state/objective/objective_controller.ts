@@ -1,42 +1,58 @@
-import { isEmptyId, ZelkComparisonOperator, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
-import { MatchItem } from "../../model/match_item";
+import { RouteManager } from "platform";
+import { ZelkComparisonOperator, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
+import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
 import { Objective } from "../../model/objective";
-import { TournamentStage } from "../../model/tournament_stage";
+import { PlayerItem } from "../../model/player_item";
+import { UserController } from "../profile/user_controller";
+import { statPeriodStart } from "../team/stat_period_start";
 
-/** How an objective names the object it is tied to: the object's id, a full stop and its type. */
-const objectiveContextOf = (id: string, typeName: string) => `${id}.${typeName}`;
-
-/** The contexts of a match's goals: the match itself and, when it has one, its tournament stage. */
-function matchObjectiveContexts(match: MatchItem): string[] {
-  const contexts = [objectiveContextOf(match.id, MatchItem.typeName)];
-  if (!isEmptyId(match.tournamentStageId))
-    contexts.push(objectiveContextOf(match.tournamentStageId, TournamentStage.typeName));
-  return contexts;
-}
-
-/** The objectives of the signed-in user's current player that concern the current match. */
+/** The goals of the signed-in user's current player; pages tell their contexts apart on the device. */
 export class ObjectiveController extends ZelkDataController<Objective> {
-  /** The match whose goals the requests ask for; an empty match (the start) asks for all of them. */
-  contextMatch = new MatchItem();
-  /** The id of the object whose goals the goal pages show. */
-  goalsContextId = "";
-  /** Whether the goal pages list the completed goals. */
-  archiveMode = false;
+  /** The id of the context whose goals a page shows, or a goal's whole context reference; empty is every goal. */
+  selectedContextId = "";
+  /** The goals page opens on its archive tab. */
+  openArchiveFirst = false;
+  /** Only goals completed since the start of the statistics period are asked for. */
+  limitToStatisticsPeriod = false;
+  /**
+   * The statistics period the app has chosen, read when a request is built. The root controller, which holds
+   * it, imports this layer, so the start-up hands it in; without it no period limits the goals.
+   */
+  statisticsPeriod: () => EPlayerMatchFilter = () => EPlayerMatchFilter.startChampionship;
 
   constructor() {
     super(Objective);
     this.requestOnInit = false;
-    // The kind's name tells the goal cards and the player actions apart.
-    this.referenceList = ["objectiveTypeId"];
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
+    // The cards name a match context by its teams.
+    this.referenceList = [
+      "objectiveTypeId",
+      "ownerId",
+      "objectiveContextId.teamHomeId",
+      "objectiveContextId.teamAwayId",
+      "objectiveContextId.tournamentTeamHomeId.teamId",
+      "objectiveContextId.tournamentTeamAwayId.teamId",
+    ];
+  }
+
+  /** The owner of every goal handled on the device, whichever player page the user came from. */
+  static currentPlayerId(): string {
+    return RouteManager.instance.locator.find(UserController).currentItem.currentPlayerId;
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
-    const match = this.contextMatch;
-    if (!match.isEmpty) {
-      params.compare.add("objectiveContextId", matchObjectiveContexts(match), {
-        comparisonOperator: ZelkComparisonOperator.In,
-      });
+    const player = ObjectiveController.currentPlayerId();
+    // The owner is stored as the bare id or as "id.PlayerItem"; both name the same player.
+    params.compare.add("ownerId", [player, `${player}.${PlayerItem.typeName}`], {
+      comparisonOperator: ZelkComparisonOperator.In,
+    });
+    if (this.limitToStatisticsPeriod) {
+      const start = statPeriodStart(this.statisticsPeriod(), new Date());
+      if (start !== undefined) {
+        params.compare.add("dateCompleted", start, { comparisonOperator: ZelkComparisonOperator.GreaterOrEqual });
+      }
     }
     return params;
   }

@@ -9,6 +9,7 @@ import { ObjectiveHistoryController } from "../objective/objective_history_contr
 import { ObjectiveTypeController } from "../objective/objective_type_controller";
 import { ComplaintController } from "../profile/complaint_controller";
 import { SocialProfileOrganizerController } from "../company/social_profile_organizer_controller";
+import { SeasonController } from "../season/season_controller";
 import { CommonStatController } from "../statistics/common_stat_controller";
 import { PlayerFavStatController } from "../statistics/player_fav_stat_controller";
 import { PlayerMatchListController } from "../statistics/player_match_list_controller";
@@ -46,6 +47,7 @@ export const PLAYER_ROUTE_CONTROLLERS: readonly (new () => object)[] = [
   ObjectiveController,
   ObjectiveTypeController,
   ObjectiveHistoryController,
+  SeasonController,
   ComplaintController,
   PlayerGlobalController,
   SocialProfileOrganizerController,

@@ -16,7 +16,6 @@ import {
 } from "zelk_data";
 import { fileStreamAddress } from "../../model/additional/file_stream_address";
 import { FilterItem } from "../../model/filter_item";
-import { MatchItem } from "../../model/match_item";
 import { PlayerItem } from "../../model/player_item";
 import { SeasonItem } from "../../model/season_item";
 import { TeamItem } from "../../model/team_item";
@@ -119,9 +118,7 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
     stats.byPlayer = true;
     stats.season = new SeasonItem();
     stats.tournament = new Tournament();
-    // The card shows the user's own goals, whichever match's goals were asked for before.
     const objectives = locator.find(ObjectiveController);
-    objectives.contextMatch = new MatchItem();
     objectives.runDetached(objectives.refreshData());
     locator.find(PlayerTournamentController).showPlayer(player as PlayerItem);
     super.itemPageOpen(player, page, {

@@ -11,6 +11,7 @@ import { chooseStage } from "./stage_choice";
 import type { TournamentController } from "./tournament_controller";
 import { TournamentGroupController } from "./tournament_group_controller";
 import { TournamentStageController } from "./tournament_stage_controller";
+import { greaterThanText } from "../../l10n/greater_than_text";
 
 export const STAGE_SETTINGS_ROUTE = "/tournament_stage_settings";
 
@@ -36,9 +37,6 @@ export interface StageSettingsCheck {
 /** Fewer teams than this cannot play a stage: a play-off final has two. */
 const MIN_TEAMS = 2;
 
-const greaterThan = (bound: number) =>
-  `${localText("Значение должно быть больше", "Value must be greater than")} ${bound}`;
-
 export const isRoundRobin = (stage: TournamentStage) => stage.tournamentRules.value === ETournamentRules.round.value;
 
 /** The checks of a stage and its rules before saving, in the order the page makes them. */
@@ -48,11 +46,11 @@ export function checkStageSettings(stage: TournamentStage, rules: RuleSetItem, n
   const enterDate = localText("Введите дату", "Enter date");
   if (stage.dateStarted.getFullYear() < year) errors.dateStarted = enterDate;
   if (stage.dateEnded.getFullYear() < year) errors.dateEnded = enterDate;
-  if (stage.stageNumber < 1) errors.stageNumber = greaterThan(0);
+  if (stage.stageNumber < 1) errors.stageNumber = greaterThanText(0);
   if (stage.name === "") errors.name = localText("Введите название", "Enter Name");
-  if (!isRoundRobin(stage) && stage.winnerPlace < 1) errors.winnerPlace = greaterThan(0);
-  if (isRoundRobin(stage) && stage.groupCount < 1) errors.groupCount = greaterThan(0);
-  if (stage.totalTeams < MIN_TEAMS) errors.totalTeams = greaterThan(MIN_TEAMS - 1);
+  if (!isRoundRobin(stage) && stage.winnerPlace < 1) errors.winnerPlace = greaterThanText(0);
+  if (isRoundRobin(stage) && stage.groupCount < 1) errors.groupCount = greaterThanText(0);
+  if (stage.totalTeams < MIN_TEAMS) errors.totalTeams = greaterThanText(MIN_TEAMS - 1);
   const ruleSetMessage = checkRules(rules);
   const tab =
     ruleSetMessage !== ""

@@ -1,14 +1,13 @@
 import { RouteManager } from "platform";
 import { ControlOptions, cssColor } from "zelk_controls";
-import { ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import type { MatchItem } from "../../../model/match_item";
 import { PlayerItem } from "../../../model/player_item";
 import { ObjectiveController } from "../../../state/objective/objective_controller";
 import { ObjectiveTypeController } from "../../../state/objective/objective_type_controller";
+import { GoalRoutes } from "../../../state/objective/goal_routes";
+import { contextReference } from "../../../state/objective/objective_contexts";
 import { UserController } from "../../../state/profile/user_controller";
-
-export const GOAL_CREATE_ROUTE = "/goal_create";
 
 /** Opens the editor of a new goal of the user's current player for the match. */
 export async function addGoal(match: MatchItem): Promise<void> {
@@ -16,12 +15,13 @@ export async function addGoal(match: MatchItem): Promise<void> {
   const objectives = locator.find(ObjectiveController);
   const objective = await objectives.createNewItemAsync();
   objective.objectiveContext = match;
-  objectives.goalsContextId = match.id;
+  objectives.selectedContextId = contextReference(match);
   objective.ownerId = `${locator.find(UserController).currentItem.currentPlayerId}.${PlayerItem.typeName}`;
-  objectives.archiveMode = false;
+  objectives.openArchiveFirst = false;
+  objectives.limitToStatisticsPeriod = false;
   const types = locator.find(ObjectiveTypeController);
   types.runDetached(types.refreshData());
-  objectives.runDetached(ZelkNavigator.instance.toPage(GOAL_CREATE_ROUTE));
+  objectives.runDetached(RouteManager.instance.toNamed(GoalRoutes.create));
 }
 
 /** The last tile of the goals strip: a new goal for the match. */

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ZelkDataItemState, type ZelkBaseController } from "zelk_data";
 import { MatchItem } from "../../../model/match_item";
 import { Objective } from "../../../model/objective";
-import { ObjectiveHistory } from "../../../model/objective_history";
 import { ObjectiveType } from "../../../model/objective_type";
 import { setLanguage, signIn, useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { UserItem } from "../../../model/user_item";
@@ -96,29 +95,23 @@ describe("opening a goal", () => {
   });
 
   it.each([
-    ["a match goal on the Targets tab shows the match's goals", targets, "match", "Цели на текущий матч", true, true],
-    ["a stage goal on the Targets tab leaves the goals shown", targets, "stage", "Цели на турнир", false, true],
-    ["a card of the strip leaves them too; without a record it gets a new one", strip, "match", "", false, false],
-  ] as const)("%s", async (_case, part, context, list, setsContext, recorded) => {
+    ["a match goal on the Targets tab shows the match's goals", targets, "match", "Цели на текущий матч", true],
+    ["a stage goal on the Targets tab leaves the goals shown", targets, "stage", "Цели на турнир", false],
+    ["a card of the strip leaves them too", strip, "match", "", false],
+  ] as const)("%s", async (_case, part, context, list, setsContext) => {
     let tapped = new Objective();
-    let record: ObjectiveHistory | undefined;
-    const { match, goals, types, histories, reloaded } = show(part, ["/goal_progress"], (a) => {
+    const { goals, types, reloaded } = show(part, ["/goal_progress"], (a) => {
       tapped = goal(context === "match" ? ofMatch(a.match) : ofStage);
       a.goals.dataItemList = [tapped];
-      a.goals.goalsContextId = "before";
-      record = recorded ? cachedObject(ObjectiveHistory, { objectiveId: tapped.id }) : undefined;
-      const other = cachedObject(ObjectiveHistory, { objectiveId: goal(ofMatch(a.match)).id });
-      a.histories.dataItemList = record ? [other, record] : [other];
+      a.goals.selectedContextId = "before";
     });
     const cards = list === "" ? document.body : screen.getByRole("list", { name: list });
     await act(() => fireEvent.click(within(cards).getByRole("button", { name: /Голы за сезон/ })));
     expect(goals.selectedItem).toBe(tapped);
-    expect(goals.goalsContextId).toBe(setsContext ? match.id : "before");
+    expect(goals.selectedContextId).toBe(setsContext ? tapped.objectiveContextId : "before");
     expect(types.selectedItem).toBe(tapped.objectiveType);
-    const selectedRecord = histories.selectedItem as ObjectiveHistory;
-    if (record) expect(selectedRecord).toBe(record);
-    else expect([selectedRecord.objectiveId, histories.items.includes(selectedRecord)]).toEqual(["", false]);
-    expect(new Set(reloaded)).toEqual(new Set([goals, types, histories]));
+    // The history is loaded before the page opens; the goal and its kind are the page's to show.
+    expect(reloaded.map((controller) => controller.constructor.name)).toEqual(["ObjectiveHistoryController"]);
     await screen.findByText("page /goal_progress");
   });
 });
@@ -137,14 +130,19 @@ describe("the add-goal tile", () => {
 
   it("opens the editor of a new goal of the user's current player for the match", async () => {
     const { match, goals, types, reloaded } = show(strip, ["/goal_create"], ({ goals }) => {
-      goals.archiveMode = true;
+      goals.openArchiveFirst = true;
+      goals.limitToStatisticsPeriod = true;
     });
     await act(() => fireEvent.click(screen.getByRole("button", { name: "+ Добавить цель для игрока" })));
     await screen.findByText("page /goal_create");
     const created = goals.currentItem;
     expect([created.state, created.isEmpty]).toEqual([ZelkDataItemState.create, false]);
     expect([created.objectiveContextId, created.ownerId]).toEqual([ofMatch(match), `${PLAYER}.PlayerItem`]);
-    expect([goals.goalsContextId, goals.archiveMode]).toEqual([match.id, false]);
+    expect([goals.selectedContextId, goals.openArchiveFirst, goals.limitToStatisticsPeriod]).toEqual([
+      ofMatch(match),
+      false,
+      false,
+    ]);
     expect(reloaded).toEqual([types]);
   });
 });

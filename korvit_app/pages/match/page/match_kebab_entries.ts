@@ -6,6 +6,8 @@ import { EAccessDocType } from "../../../model/enums/e_access_doc_type";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { ObjectiveController } from "../../../state/objective/objective_controller";
+import { GoalRoutes } from "../../../state/objective/goal_routes";
+import { contextReference } from "../../../state/objective/objective_contexts";
 import { ShareDialog } from "../../../widgets/profile/access_and_share/share_dialog";
 import { openMatchInformationSheet } from "../../../widgets/match/match_information_sheet";
 import { editFunc, MATCH_SETTINGS_ROUTE } from "../../../state/match/page/edit_func";
@@ -25,7 +27,6 @@ import { printProtocol } from "./print_protocol";
 export const KebabRoutes = {
   bestPlayers: "/match_best_players",
   protocol: "/match_protocol_create_page",
-  goal: "/goal",
 } as const;
 
 export interface KebabEntry {
@@ -83,14 +84,14 @@ export function kebabEntries(page: MatchPageState, texts: AppLocalizations, now:
       () => openTimelineFilterDialog(),
     ],
     [
-      routes.hasRoute(KebabRoutes.goal),
+      routes.hasRoute(GoalRoutes.goal),
       texts.matchObjectives,
       kebabIcons.objectives,
       async () => {
         const objectives = locator.find(ObjectiveController);
-        objectives.goalsContextId = match.id;
+        objectives.selectedContextId = contextReference(match);
         await objectives.refreshData();
-        await ZelkNavigator.instance.toPage(KebabRoutes.goal);
+        await ZelkNavigator.instance.toPage(GoalRoutes.goal);
       },
     ],
     [true, texts.share, Icons.share, () => showModalShareSocial(page)],

@@ -1,28 +1,16 @@
 import { RouteManager } from "platform";
 import type { Objective } from "../../../model/objective";
 import { GoalsCard } from "../../../widgets/goals/goals_card";
-import { GOAL_PROGRESS_ROUTE, openGoal } from "../../../state/match/page/open_goal";
+import { TappableGoalCard } from "../../../widgets/goals/tappable_goal_card";
+import { openGoal } from "../../../state/match/page/open_goal";
+import { GoalRoutes } from "../../../state/objective/goal_routes";
 
 /** A goal card that opens the goal once the app has the goal's progress page; until then it takes no taps. */
 export function OpenableGoalCard({ objective, ofMatch }: { objective: Objective; ofMatch: boolean }) {
-  if (!RouteManager.instance.hasRoute(GOAL_PROGRESS_ROUTE)) return <GoalsCard objective={objective} />;
+  const opens = RouteManager.instance.hasRoute(GoalRoutes.progress);
   return (
-    <button
-      type="button"
-      onClick={() => openGoal(objective, { ofMatch })}
-      style={{
-        display: "block",
-        width: "100%",
-        height: "100%",
-        padding: 0,
-        border: "none",
-        background: "none",
-        font: "inherit",
-        textAlign: "start",
-        cursor: "pointer",
-      }}
-    >
-      <GoalsCard objective={objective} />
-    </button>
+    <TappableGoalCard onTap={opens ? () => openGoal(objective, { ofMatch }) : undefined}>
+      <GoalsCard objectiveList={[objective]} isGroup={false} />
+    </TappableGoalCard>
   );
 }
