@@ -17,6 +17,7 @@ import { DataController } from "../../state/data/data_controller";
 import { favouriteRowOf, mainPlayerQuestion, toggleFavouritePlayer } from "../../state/player/favourite_player_toggle";
 import { PlayerTeamController } from "../../state/player/player_team_controller";
 import { UserController } from "../../state/profile/user_controller";
+import { TeamPlayersController } from "../../state/team/team_players_controller";
 import { showEntriesMenu } from "../../widgets/show_entries_menu";
 import { playerMenuEntries } from "./player_profile_menu";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
@@ -85,16 +86,22 @@ export const PlayerProfileAppBar = observer(function PlayerProfileAppBar({
   void state.chipChanges;
   const teamProfile = RouteManager.instance.locator.find(PlayerTeamController).filter.teamFilter.rows.length > 0;
   const back = () => void RouteManager.instance.back();
+  // The star follows the favourites, which the roster's notification announces.
   return (
-    <ZelkLightAppBar
-      title={
-        teamProfile
-          ? localText("Командный профиль футболиста", "Team player profile")
-          : localText("Главный профиль футболиста", "Main player profile")
-      }
-      onTap={back}
-      leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
-      rightIcons={rightIconsOf(state.currentSection, dialogBody, player, () => shown.current)}
+    <ZelkControllerBuilder
+      controller={RouteManager.instance.locator.find(TeamPlayersController)}
+      builder={() => (
+        <ZelkLightAppBar
+          title={
+            teamProfile
+              ? localText("Командный профиль футболиста", "Team player profile")
+              : localText("Главный профиль футболиста", "Main player profile")
+          }
+          onTap={back}
+          leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
+          rightIcons={rightIconsOf(state.currentSection, dialogBody, player, () => shown.current)}
+        />
+      )}
     />
   );
 });
