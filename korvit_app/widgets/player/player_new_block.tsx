@@ -8,6 +8,7 @@ import type { PlayerItem } from "../../model/player_item";
 import { PlayerController } from "../../state/player/player_controller";
 import { PlayerFavTableController } from "../../state/profile/player_fav_table_controller";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
+import { ShirtNumberBadge } from "./shirt_number_badge";
 import { showCrown } from "./show_crown";
 
 const PHOTO_SIZE = 48;
@@ -61,28 +62,7 @@ export const PlayerNewBlock = observer(function PlayerNewBlock({
         {showCrown(player, { small: true })}
         <div style={{ position: "relative", width: PHOTO_SIZE, height: PHOTO_SIZE }}>
           {photo}
-          {player.tShirtNumber !== 0 && (
-            <span
-              data-testid="player-number"
-              style={{
-                position: "absolute",
-                right: -4,
-                bottom: -4,
-                width: 20,
-                height: 20,
-                borderRadius: "50%",
-                border: `2px solid ${cssColor(options.colorSecondary)}`,
-                background: cssColor(tones(options.colorTertiary).c70),
-                color: cssColor(options.colorBase),
-                fontSize: 12,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
-              {player.tShirtNumber}
-            </span>
-          )}
+          {player.tShirtNumber !== 0 && <ShirtNumberBadge number={player.tShirtNumber} right={4} bottom={4} />}
           {showFavIcon && <FavouriteStar player={player} />}
         </div>
       </div>
