@@ -22,7 +22,12 @@ import {
   COMPANY_THEME_ROUTE,
 } from "./state/company/company_controller";
 import { PLAYER_PROFILE_ROUTE } from "./state/team/team_players_controller";
-import { PLAYER_ADD_INFO_ROUTE, PLAYER_INFO_ROUTE, PLAYER_TEAM_EDIT_ROUTE } from "./state/player/player_routes";
+import {
+  PLAYER_ADD_INFO_ROUTE,
+  PLAYER_INFO_ROUTE,
+  PLAYER_MERGE_ROUTE,
+  PLAYER_TEAM_EDIT_ROUTE,
+} from "./state/player/player_routes";
 import { PlayerBinding } from "./state/player/player_binding";
 import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
 import { MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE } from "./state/tournament/stage_choice";
@@ -320,6 +325,7 @@ export const AppPages = {
       binding: playerBinding,
       middlewares,
     },
+    { name: PLAYER_MERGE_ROUTE, page: lazyPage(() => import("./pages/player/player_merge_page")), middlewares },
     {
       name: PLAYER_TEAM_EDIT_ROUTE,
       page: lazyPage(() => import("./pages/player/player_team_edit_page")),
