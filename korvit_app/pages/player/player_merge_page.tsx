@@ -7,7 +7,6 @@ import {
   showZelkSimpleDialog,
   ZelkButton,
   ZelkButtonStyle,
-  ZelkLightAppBar,
 } from "zelk_controls";
 import { localText, ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
