@@ -116,3 +116,58 @@ test("the information sheet tells a viewer he has no editing right", async () =>
   await sheet.getByText("Информация об игроке").waitFor();
   await sheet.getByTestId("info-row").filter({ hasText: "Права на редактирование" }).getByText("Нет").waitFor();
 });
+
+/** The merge of the shown team profile, opened from its menu. */
+async function openMerge(): Promise<Page> {
+  const page = await openProfile(demoUsers.organiser, SCORER);
+  await chooseInPlayerMenu(page, "Объединение игроков");
+  await page.getByTestId("player-merge-page").getByTestId("player-merge-block").first().waitFor();
+  return page;
+}
+
+const mergeDocs = async () => {
+  const token = await demoToken(demoUsers.organiser);
+  return objectsWhere("MergingDoc", "mergingObjectId", `${teamProfileEditIds.scorer}.PlayerItem`, token);
+};
+
+test("the merge lists Ясенева first; differing rows are red; the right card merged once, however often tapped", async () => {
+  const page = await openMerge();
+  const blocks = page.getByTestId("player-merge-block");
+  expect(await blocks.first().innerText()).toContain("Ясенева");
+  await blocks.first().tap();
+  const differing = page.locator('[data-testid="merge-compare-row"][data-differs="true"]');
+  await differing.first().waitFor();
+  expect(await differing.count()).toBeGreaterThan(0);
+  await page
+    .getByTestId("merge-compare")
+    .getByRole("button", { name: /Другая копия/ })
+    .tap();
+  const merge = page.getByRole("button", { name: "Объединить", exact: true });
+  await merge.waitFor();
+  await expect.poll(() => merge.isEnabled()).toBe(true);
+  await merge.dblclick();
+  await page.getByText("Объединение начато. По его завершению, вы получите уведомление").waitFor();
+  const docs = await mergeDocs();
+  expect(docs.map((doc) => doc.mainObjectId)).toEqual([`${teamProfileEditIds.assistant}.PlayerItem`]);
+});
+
+test("a failing merge call shows the error, and the retry posts no second record", async () => {
+  const page = await openMerge();
+  await page.getByTestId("player-merge-block").first().tap();
+  await page
+    .getByTestId("merge-compare")
+    .getByRole("button", { name: /Другая копия/ })
+    .tap();
+  const merge = page.getByRole("button", { name: "Объединить", exact: true });
+  await expect.poll(() => merge.isEnabled()).toBe(true);
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await testControls.fault({ kind: 500, path: "/Api/MergeObjects", text: "Сбой объединения" });
+  }
+  await merge.tap();
+  await page.getByTestId("zelk-error-body").getByText("Сбой объединения").waitFor();
+  await testControls.clearFaults();
+  await page.getByRole("button", { name: "Закрыть" }).last().tap();
+  await merge.tap();
+  await page.getByText("Объединение начато. По его завершению, вы получите уведомление").waitFor();
+  expect(await mergeDocs()).toHaveLength(1);
+});
