@@ -23,6 +23,7 @@ import {
 } from "./state/company/company_controller";
 import { PLAYER_PROFILE_ROUTE } from "./state/team/team_players_controller";
 import {
+  FILE_ITEM_IMAGE_EDIT_ROUTE,
   PLAYER_ADD_INFO_ROUTE,
   PLAYER_INFO_ROUTE,
   PLAYER_MERGE_ROUTE,
@@ -323,6 +324,11 @@ export const AppPages = {
       name: PLAYER_ADD_INFO_ROUTE,
       page: lazyPage(() => import("./pages/player/player_add_info_page")),
       binding: playerBinding,
+      middlewares,
+    },
+    {
+      name: FILE_ITEM_IMAGE_EDIT_ROUTE,
+      page: lazyPage(() => import("./pages/player/poses_gallery/file_item_image_edit_page")),
       middlewares,
     },
     { name: PLAYER_MERGE_ROUTE, page: lazyPage(() => import("./pages/player/player_merge_page")), middlewares },
