@@ -1,8 +1,9 @@
 import { beforeEach, expect, test } from "vitest";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { demoUsers, teamProfileEditIds, type DemoUser } from "dev_server";
 import { demoToken, objectsWhere } from "./harness/demo_accounts";
 import { chooseInMatchMenu } from "./harness/match_menu";
+import { imageFile } from "./harness/picked_files";
 import { openMatchPage } from "./harness/open_match_page";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
@@ -36,6 +37,13 @@ async function openEditor(user: DemoUser, player: string): Promise<Page> {
   await chooseInPlayerMenu(page, "Редактировать");
   await page.getByText("Режим редактирования").waitFor();
   return page;
+}
+
+/** Taps the button and hands the files to the file chooser it opens. */
+async function pickWithin(page: Page, button: Locator, files: Awaited<ReturnType<typeof imageFile>>[]) {
+  const chooser = page.waitForEvent("filechooser");
+  await button.tap();
+  await (await chooser).setFiles(files);
 }
 
 const editor = (page: Page) => page.getByTestId("player-team-edit-page");
@@ -170,4 +178,33 @@ test("a failing merge call shows the error, and the retry posts no second record
   await merge.tap();
   await page.getByText("Объединение начато. По его завершению, вы получите уведомление").waitFor();
   expect(await mergeDocs()).toHaveLength(1);
+});
+
+test("poster photos: Add cancelled adds nothing, a picture makes 3 / 3, its background removed is saved into the pose", async () => {
+  const page = await openEditor(demoUsers.organiser, SCORER);
+  await editor(page).getByRole("button", { name: "Слева 2" }).tap();
+  const gallery = page.getByTestId("player-poses-photo-gallery");
+  await gallery.getByTestId("pose-photo-position").filter({ hasText: "1 / 2" }).waitFor();
+
+  const cancelled = page.waitForEvent("filechooser");
+  await gallery.getByRole("button", { name: "Добавить", exact: true }).tap();
+  await (await cancelled).setFiles([]);
+  await gallery.getByRole("button", { name: "Добавить", exact: true }).waitFor();
+  expect(await gallery.getByTestId("pose-photo-position").innerText()).toBe("1 / 2");
+
+  await pickWithin(page, gallery.getByRole("button", { name: "Добавить", exact: true }), [
+    await imageFile(page, "pose.png", 60, 80),
+  ]);
+  await gallery.getByTestId("pose-photo-position").filter({ hasText: "3 / 3" }).waitFor();
+
+  await gallery.getByRole("button", { name: "Редактировать", exact: true }).tap();
+  const editing = page.getByTestId("file-item-image-edit-page");
+  const picture = editing.getByRole("img", { name: "Изображение" });
+  const before = await picture.getAttribute("data-file-id");
+  await editing.getByRole("button", { name: "Удаление фона" }).tap();
+  await expect.poll(() => picture.getAttribute("data-file-id")).not.toBe(before);
+  const erased = await picture.getAttribute("src");
+  await editing.getByRole("button", { name: "Сохранить" }).tap();
+  await editing.waitFor({ state: "detached" });
+  await gallery.locator(`img[src="${erased}"]`).waitFor();
 });
