@@ -208,3 +208,17 @@ test("poster photos: Add cancelled adds nothing, a picture makes 3 / 3, its back
   await editing.waitFor({ state: "detached" });
   await gallery.locator(`img[src="${erased}"]`).waitFor();
 });
+
+test("the profile photo: a first one picked at the camera; a re-crop the server refuses shows the error", async () => {
+  const page = await openEditor(demoUsers.organiser, WITHOUT_EVENTS);
+  await pickWithin(page, editor(page).getByRole("button", { name: "Фото", exact: true }), [
+    await imageFile(page, "face.png", 90, 120),
+  ]);
+  await expect.poll(async () => String((await storedProfile(teamProfileEditIds.withoutEvents)).photoId)).not.toBe("");
+  await editor(page).getByRole("button", { name: "Фото", exact: true }).tap();
+  await page.getByText("Редактировать", { exact: true }).last().tap();
+  await page.getByText("Подготовьте фотографию").waitFor();
+  await testControls.fault({ kind: 400, path: "/Api/FileItem/Post", text: "Файл не сохранён" });
+  await page.getByRole("button", { name: "check" }).tap();
+  await page.getByTestId("zelk-error-body").getByText("Файл не сохранён").waitFor();
+});

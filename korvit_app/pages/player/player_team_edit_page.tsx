@@ -20,7 +20,6 @@ import {
 } from "zelk_controls";
 import { isEmptyId, localText, ZelkNavigator } from "zelk_data";
 import type { EPhotoContentType } from "../../model/enums/e_photo_content_type";
-import type { FileItem } from "../../model/file_item";
 import type { PlayerItem } from "../../model/player_item";
 import { PlayerTeamGalleryController } from "../../state/player/player_team_gallery_controller";
 import { deleteTeamProfile, recropPhoto } from "../../state/player/team_profile_edit_actions";
@@ -218,9 +217,9 @@ const PhotoHeader = observer(function PhotoHeader({ profile }: { profile: Player
     void ZelkPhotoPicker.showPickerDialog(roster).catch((failure: unknown) =>
       log.warn("The photo was not stored", failure),
     );
-  const photo = profile.getReferentOrNull("photoId") as FileItem | null;
+  const photo = profile.photo;
   const camera = (position: { x: number; y: number }) => {
-    if (isEmptyId(profile.photoId) || photo === null) {
+    if (isEmptyId(profile.photoId)) {
       pick();
       return;
     }
