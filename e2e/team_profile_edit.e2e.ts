@@ -222,3 +222,22 @@ test("the profile photo: a first one picked at the camera; a re-crop the server 
   await page.getByRole("button", { name: "check" }).tap();
   await page.getByTestId("zelk-error-body").getByText("Файл не сохранён").waitFor();
 });
+
+test("a viewer reports the player: a reason, a comment, and the complaint the server keeps", async () => {
+  const page = await openProfile(demoUsers.fan, SCORER);
+  await chooseInPlayerMenu(page, "Пожаловаться");
+  await page.getByTestId("complaint-reasons").getByText("Спам", { exact: true }).tap();
+  const comment = page.getByTestId("complaint-comment");
+  await comment.getByText("Спам", { exact: true }).waitFor();
+  await comment.getByRole("textbox").fill("Чужие фотографии");
+  await comment.getByRole("button", { name: "Отправить" }).tap();
+  await page.getByTestId("complaint-sent").getByText("Жалоба отправлена").waitFor();
+  const token = await demoToken(demoUsers.fan);
+  const [complaint] = await objectsWhere(
+    "ComplaintDoc",
+    "complaintObjectId",
+    `${teamProfileEditIds.scorer}.PlayerItem`,
+    token,
+  );
+  expect([complaint.comment, complaint.reason]).toEqual(["Чужие фотографии", 1]);
+});
