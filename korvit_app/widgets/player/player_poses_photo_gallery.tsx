@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { log, RouteManager, useRouteEntry } from "platform";
 import {
   ControlOptions,
@@ -123,7 +123,6 @@ export const PlayerPosesPhotoGallery = observer(function PlayerPosesPhotoGallery
 }: PlayerPosesPhotoGalleryProps) {
   const gallery = RouteManager.instance.locator.find(PlayerTeamGalleryController);
   const entry = useRouteEntry();
-  const options = ControlOptions.instance;
   const [pose, setPose] = useState(current);
   const [index, setIndex] = useState(initialPage);
   // A new photo or a deleted one starts the pages anew at the index then current.
@@ -132,14 +131,50 @@ export const PlayerPosesPhotoGallery = observer(function PlayerPosesPhotoGallery
   useEffect(() => {
     if (strip.current !== null) strip.current.scrollLeft = scrollTo + 20;
   }, [scrollTo]);
-  const photos = posePhotosOf(gallery.items, pose);
-  // Another pose may have fewer photos than the index of the last one.
-  const shown = Math.max(0, Math.min(index, photos.length - 1));
-  const photo: GalleryItem | undefined = photos[shown];
   const restartAt = (next: number) => {
     setIndex(next);
     setTurn((n) => n + 1);
   };
+  return gallery.obx(() => (
+    <PoseGalleryView
+      pose={pose}
+      onPose={setPose}
+      index={index}
+      onIndex={setIndex}
+      turn={turn}
+      restartAt={restartAt}
+      strip={strip}
+      onClose={() => entry.close()}
+    />
+  ));
+});
+
+/** The gallery as its photos stand: drawn again whenever they change. */
+function PoseGalleryView({
+  pose,
+  onPose,
+  index,
+  onIndex,
+  turn,
+  restartAt,
+  strip,
+  onClose,
+}: {
+  pose: EPhotoContentType;
+  onPose: (pose: EPhotoContentType) => void;
+  index: number;
+  onIndex: (index: number) => void;
+  turn: number;
+  restartAt: (index: number) => void;
+  strip: RefObject<HTMLDivElement | null>;
+  onClose: () => void;
+}) {
+  const gallery = RouteManager.instance.locator.find(PlayerTeamGalleryController);
+  const options = ControlOptions.instance;
+  const photos = posePhotosOf(gallery.items, pose);
+  // Another pose may have fewer photos than the index of the last one.
+  const shown = Math.max(0, Math.min(index, photos.length - 1));
+  const photo: GalleryItem | undefined = photos[shown];
   const add = async () => {
     const roster = RouteManager.instance.locator.find(TeamPlayersController);
     const count = await addPosePhoto(pose, (holder) =>
@@ -173,56 +208,54 @@ export const PlayerPosesPhotoGallery = observer(function PlayerPosesPhotoGallery
         <button
           type="button"
           aria-label={localText("Закрыть", "Close")}
-          onClick={() => entry.close()}
+          onClick={onClose}
           style={{ border: "none", background: "none", padding: 8 }}
         >
           <ZelkIcon icon={Icons.close} color={options.colorPrimary} />
         </button>
       </div>
       <div ref={strip} style={{ overflowX: "auto" }}>
-        {gallery.obx(() => playerPosesPhotoGalleryHeader(setPose, { selected: pose }))}
+        {playerPosesPhotoGalleryHeader(onPose, { selected: pose })}
       </div>
-      {gallery.obx(() =>
-        photos.length === 0 ? (
-          <div style={{ display: "flex", justifyContent: "center" }}>
-            <TintedSvg
-              svg={posePicture(pose)}
-              color={withOpacity(options.colorPrimary, 0.5)}
-              width={240}
-              height={240}
-              style={{ maxWidth: "100%" }}
-            />
-          </div>
-        ) : (
-          <div style={{ position: "relative", margin: "20px 20px 0" }}>
-            <ZelkCarousel
-              key={`${pose.value}:${turn}`}
-              items={photos.map((each, n) => (
-                <PosePage key={each.id} photo={each} label={`${pose.name} ${n + 1}`} />
-              ))}
-              height={Math.min(window.innerWidth - 100, 1200)}
-              startIndex={shown}
-              loop={false}
-              dots={false}
-              onIndexChanged={setIndex}
-            />
-            {photos.length >= 2 && (
-              <span
-                data-testid="pose-photo-position"
-                style={{
-                  position: "absolute",
-                  top: 0,
-                  right: 0,
-                  padding: "4px 8px",
-                  borderBottomLeftRadius: 10,
-                  background: cssColor(withOpacity(options.colorSecondary, 0.5)),
-                }}
-              >
-                {`${shown + 1} / ${photos.length}`}
-              </span>
-            )}
-          </div>
-        ),
+      {photos.length === 0 ? (
+        <div style={{ display: "flex", justifyContent: "center" }}>
+          <TintedSvg
+            svg={posePicture(pose)}
+            color={withOpacity(options.colorPrimary, 0.5)}
+            width={240}
+            height={240}
+            style={{ maxWidth: "100%" }}
+          />
+        </div>
+      ) : (
+        <div style={{ position: "relative", margin: "20px 20px 0" }}>
+          <ZelkCarousel
+            key={`${pose.value}:${turn}`}
+            items={photos.map((each, n) => (
+              <PosePage key={each.id} photo={each} label={`${pose.name} ${n + 1}`} />
+            ))}
+            height={Math.min(window.innerWidth - 100, 1200)}
+            startIndex={shown}
+            loop={false}
+            dots={false}
+            onIndexChanged={onIndex}
+          />
+          {photos.length >= 2 && (
+            <span
+              data-testid="pose-photo-position"
+              style={{
+                position: "absolute",
+                top: 0,
+                right: 0,
+                padding: "4px 8px",
+                borderBottomLeftRadius: 10,
+                background: cssColor(withOpacity(options.colorSecondary, 0.5)),
+              }}
+            >
+              {`${shown + 1} / ${photos.length}`}
+            </span>
+          )}
+        </div>
       )}
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 15 }}>
         <div style={{ width: 200 }}>
@@ -244,7 +277,7 @@ export const PlayerPosesPhotoGallery = observer(function PlayerPosesPhotoGallery
       </div>
     </div>
   );
-});
+}
 
 function PosePage({ photo, label }: { photo: GalleryItem; label: string }) {
   const path = photo.photo.filePath;
