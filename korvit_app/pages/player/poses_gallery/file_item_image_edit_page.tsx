@@ -56,7 +56,7 @@ export const FileItemImageEditPage = observer(function FileItemImageEditPage() {
                 src={DataController.getFilePath(file.filePath)}
                 alt={localText("Изображение", "Image")}
                 data-file-id={file.id}
-                style={{ maxWidth: "100%", maxHeight: "100%", objectFit: "contain" }}
+                style={{ width: "100%", height: "100%", objectFit: "contain" }}
               />
             )}
           </div>
