@@ -22,7 +22,13 @@ import {
   COMPANY_THEME_ROUTE,
 } from "./state/company/company_controller";
 import { PLAYER_PROFILE_ROUTE } from "./state/team/team_players_controller";
-import { PLAYER_ADD_INFO_ROUTE, PLAYER_INFO_ROUTE } from "./state/player/player_routes";
+import {
+  FILE_ITEM_IMAGE_EDIT_ROUTE,
+  PLAYER_ADD_INFO_ROUTE,
+  PLAYER_INFO_ROUTE,
+  PLAYER_MERGE_ROUTE,
+  PLAYER_TEAM_EDIT_ROUTE,
+} from "./state/player/player_routes";
 import { PlayerBinding } from "./state/player/player_binding";
 import { GoalBinding } from "./state/objective/goal_binding";
 import { GoalRoutes } from "./state/objective/goal_routes";
@@ -359,6 +365,18 @@ export const AppPages = {
       name: SeasonRoutes.edit,
       page: lazyPage(() => import("./pages/goals/season_edit_page")),
       binding: new SplashStartBinding(),
+      middlewares,
+    },
+    {
+      name: FILE_ITEM_IMAGE_EDIT_ROUTE,
+      page: lazyPage(() => import("./pages/player/poses_gallery/file_item_image_edit_page")),
+      middlewares,
+    },
+    { name: PLAYER_MERGE_ROUTE, page: lazyPage(() => import("./pages/player/player_merge_page")), middlewares },
+    {
+      name: PLAYER_TEAM_EDIT_ROUTE,
+      page: lazyPage(() => import("./pages/player/player_team_edit_page")),
+      binding: playerBinding,
       middlewares,
     },
   ] as readonly RouteDefinition[],

@@ -5,7 +5,7 @@ import { referencedObject, type ObjectRef } from "./object_ref";
  * The references whose write right governs the objects of a type: what belongs to a match is written by
  * whoever may write the match, a social link or a page theme by whoever may write its owner (a player, an
  * organiser company, a tournament), a height and weight record by whoever may write the player's main profile,
- * a goal by whoever may write its owner player.
+ * a goal by whoever may write its owner player, a merge's record by whoever may write both copies.
  * One line per type.
  */
 const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
@@ -23,6 +23,8 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   TournamentTeam: ["tournamentId"],
   TournamentApplication: ["tournamentId"],
   Objective: ["ownerId"],
+  // A merge rewrites both copies, so its record needs the write right on each.
+  MergingDoc: ["mainObjectId", "mergingObjectId"],
 };
 
 /** Types whose own rights count beside the governing ones: a match's referee keeps the right granted on it. */

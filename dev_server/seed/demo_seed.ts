@@ -29,6 +29,7 @@ import { seedScheduleAndBracket } from "./schedule_and_bracket_seed";
 import { seedProtocolEntry } from "./protocol_entry_seed";
 import { seedTimeAt, type SeedTime } from "./seed_time";
 import { SeedWriter } from "./seed_writer";
+import { seedTeamProfileEdit } from "./team_profile_edit_seed";
 import { seedTournament } from "./tournament_seed";
 import { seedTournamentList } from "./tournaments_seed";
 import { seedTournamentPage } from "./tournament_page_seed";
@@ -76,6 +77,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTournamentStages(put, time);
     seedPlayerProfiles(put, time);
     seedOwnObjectives(put, time, ownObjectivesPlayer());
+    seedTeamProfileEdit(put, time);
     seedStageEditing(put, time);
     seedScheduleAndBracket(put, time);
     seedParticipation(put, time);

@@ -89,7 +89,7 @@ export const PlayerProfilePage = observer(function PlayerProfilePage({
           const player = given ?? teamPlayers.currentItem;
           return (
             <>
-              {showAppBar && <PlayerProfileAppBar state={state} dialogBody={dialogBody} />}
+              {showAppBar && <PlayerProfileAppBar state={state} dialogBody={dialogBody} player={player} />}
               <ProfileSections state={state} player={player} favoriteMode={favoriteMode} scrollArea={scrollArea} />
             </>
           );
