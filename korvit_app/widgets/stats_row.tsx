@@ -1,5 +1,4 @@
 import { RouteManager, type ServiceType } from "platform";
-import { ZelkProgressDialog } from "zelk_controls";
 import { ZelkNavigator, type ZelkBaseController, type ZelkDataItem } from "zelk_data";
 import { DataController } from "../state/data/data_controller";
 import type { EPlayerStatsType } from "../model/enums/e_team_or_player_stats_type";
@@ -44,31 +43,26 @@ export function StatsRow({
     );
   const tap = () => {
     if (!RouteManager.instance.hasRoute(StatsRoutes.playerMatchList)) return;
-    find(DataController).runDetached(openPlayersMatches(fieldNames, inTeam, playerStatsType));
+    openPlayersMatches(fieldNames, inTeam, playerStatsType);
   };
   return (
     <StatRowFrame controller={controller} title={title} figure={figure} plainBackground={plainBackground} onTap={tap} />
   );
 }
 
-async function openPlayersMatches(
+/** The list shows its loading and, should the load fail, its error with a retry. */
+function openPlayersMatches(
   fieldNames: readonly string[],
   inTeam: boolean,
   playerStatsType: EPlayerStatsType | undefined,
-): Promise<void> {
+): void {
   const stats = find(PlayerStatController);
   stats.statType = playerStatsType;
+  stats.statKeys = fieldNames;
   find(PlayerSeriesController).showSeriesType = EShowSeriesType.soloLine;
-  const progress = new ZelkProgressDialog();
-  progress.show();
-  try {
-    stats.statKeys = fieldNames;
-    const data = find(DataController);
-    data.listedFromRoster = inTeam;
-    data.listedPlayer = inTeam ? find(TeamPlayersController).currentItem : find(PlayerController).currentItem;
-    await find(PlayerMatchListController).getMatchList({ player: data.listedPlayer });
-  } finally {
-    progress.hide();
-  }
-  await ZelkNavigator.push(StatsRoutes.playerMatchList);
+  const data = find(DataController);
+  data.listedFromRoster = inTeam;
+  data.statsPlayer = inTeam ? find(TeamPlayersController).currentItem : find(PlayerController).currentItem;
+  data.runDetached(find(PlayerMatchListController).getMatchList({ player: data.statsPlayer }));
+  data.runDetached(ZelkNavigator.push(StatsRoutes.playerMatchList));
 }

@@ -99,13 +99,13 @@ function preparePlayer(tap: StatsSquareTap): void {
   stats.statKeys = tap.fieldNames;
   stats.statOperator = tap.operator;
   const matches = find(PlayerMatchListController);
-  matches.period = EPlayerMatchFilter.last12Months;
+  matches.matchFilter = EPlayerMatchFilter.last12Months;
   const teams = find(TeamController);
   if (!tap.openRating) {
     const data = find(DataController);
     const player = find(TeamPlayersController).currentItem;
     data.listedFromRoster = tap.inTeam;
-    data.listedPlayer = player;
+    data.statsPlayer = player;
     detached(matches.getMatchList({ player }));
     teams.selectedItem = player.team;
   }
