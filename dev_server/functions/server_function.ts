@@ -11,6 +11,7 @@ export type FunctionServices = Pick<
   | "schema"
   | "store"
   | "objects"
+  | "requests"
   | "answer"
   | "rights"
   | "guard"

@@ -9,7 +9,7 @@ import { TeamStats } from "../../model/team_stats";
 import { DataController } from "../data/data_controller";
 import { PlayerStatController } from "../team/player_stat_controller";
 import { TeamController } from "../team/team_controller";
-import { EPlayerMatchListCardType } from "./e_player_match_list_card_type";
+import { cardTypeOfKeys, EPlayerMatchListCardType } from "../match/e_player_match_list_card_type";
 import { EPlayerMatchSorting } from "./e_player_match_sorting";
 import { EShowSeriesType } from "./e_show_series_type";
 import { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
@@ -86,7 +86,7 @@ export class PlayerMatchListController extends ZelkDataController<MatchItem> {
   }
 
   setCardType(keys: readonly string[]): EPlayerMatchListCardType {
-    return EPlayerMatchListCardType.ofKeys(keys);
+    return cardTypeOfKeys(keys);
   }
 
   override async doRequestItems(filter?: ZelkDataRequestParams): Promise<ZelkDataItem[]> {

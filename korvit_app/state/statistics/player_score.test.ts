@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { PlayerStats } from "../../model/player_stats";
 import { cachedObject, registerAppModel } from "../../testing/model_objects";
-import { EPlayerMatchListCardType } from "./e_player_match_list_card_type";
+import { cardTypeOfKeys, EPlayerMatchListCardType } from "../match/e_player_match_list_card_type";
 import { EPlayerRatingCardType } from "./e_player_rating_card_type";
 import { combinedScore, keyScore, PLUS_MINUS_KEYS } from "./player_score";
 import { rankByScore } from "./stat_places";
@@ -93,7 +93,7 @@ describe("card types", () => {
     [["totalYellowCards", "totalGoalsTeamMissedWithPlayerOnField"], EPlayerMatchListCardType.percentStat],
     [[], EPlayerMatchListCardType.main],
   ])("of a match list of %j draw %o", (keys, type) => {
-    expect(EPlayerMatchListCardType.ofKeys(keys)).toBe(type);
+    expect(cardTypeOfKeys(keys)).toBe(type);
   });
 
   it.each([
