@@ -1,17 +1,19 @@
-import { ZelkComparisonOperator, ZelkCompare, type ZelkDataItem } from "zelk_data";
+import { ZelkComparisonOperator, ZelkCompare, ZelkLogicalOperator, type ZelkDataItem } from "zelk_data";
 import { textsParameter } from "./function_parameters";
 import type { ServerFunction } from "./server_function";
 
 /**
- * "/Api/GetStatsBeforeAndAfter": for each of the players two summed rows, one over all his matches dated on
+ * "/Api/GetStatsBeforeAndAfter": for each of the players (main or team profiles) two summed rows of the person, one over all his matches dated on
  * his last match, and one over all but the last, dated on the one before it (or a day before the last when
  * he has one match), so that the earlier row gives his place before the last match.
  */
 export const getStatsBeforeAndAfter: ServerFunction = ({ services, params, session }) => {
   const playerIds = textsParameter(params, "playerIds").filter((id) => id !== "");
   const type = services.schema.require("PlayerStats");
-  const compare = new ZelkCompare();
+  // A team profile's rows name it as the team player; the rows sum up by the person.
+  const compare = new ZelkCompare(ZelkLogicalOperator.or);
   compare.add("playerId", playerIds, { comparisonOperator: ZelkComparisonOperator.In });
+  compare.add("teamPlayerId", playerIds, { comparisonOperator: ZelkComparisonOperator.In });
   const [entries] = services.requests.select(
     type,
     {

@@ -24,9 +24,9 @@ export const playerMatchListIds = {
   /** Won 400 days ago: the own player's yellow card, older than the statistics' year. */
   longAgo: seedId("match:profiles:won:400"),
   /** Three goals in his two matches. */
-  scorer: { profileId: teamProfile(SCORER), name: "Зайцев Максим" },
+  scorer: { profileId: teamProfile(SCORER), mainId: mainProfile(SCORER), name: "Зайцев Максим" },
   /** From fourth place to first with his hat trick. */
-  riser: { profileId: teamProfile(RISER), name: "Борисов Роман" },
+  riser: { profileId: teamProfile(RISER), mainId: mainProfile(RISER), name: "Борисов Роман" },
 };
 
 /** The matches each team profile of the team missed. */
