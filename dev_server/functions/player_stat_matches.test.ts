@@ -28,12 +28,13 @@ describe("the matches behind a figure", () => {
   it.each([
     ["the team's wins", team, ["won"], [twoDaysAgo, fourDaysAgo, match, longAgo]],
     ["the team's losses", team, ["lost"], [scriptMatch, plainMatch]],
-    ["the own player's wins", ownMainPlayer, ["totalGamesWon"], [match, longAgo]],
+    ["the own player's wins", ownMainPlayer, ["totalGamesWon"], [match]],
+    ["the own player's cards", ownMainPlayer, ["totalYellowCards", "totalRedCards"], [scriptMatch, plainMatch]],
     [
-      "the own player's cards",
-      ownMainPlayer,
-      ["totalYellowCards", "totalRedCards"],
-      [scriptMatch, plainMatch, longAgo],
+      "a yellow card's this week and 400 days ago",
+      playerMatchListIds.booked.mainId,
+      ["totalYellowCards"],
+      [fourDaysAgo, longAgo],
     ],
     ["no counter", ownMainPlayer, ["nonsense"], []],
   ])("are %s, newest first", async (_, owner, statsTypes, expected) => {

@@ -14,6 +14,8 @@ const mainProfile = (n: number) => seedId(`player:main:profiles:${n}`);
 const SCORER = 3;
 const RISER = 5;
 const ONE_GOAL = [4, 6];
+/** Booked this week and 400 days ago. */
+const BOOKED = ONE_GOAL[0];
 
 /** Ids and names the scenarios of the statistics behind a figure rely on. */
 export const playerMatchListIds = {
@@ -21,10 +23,12 @@ export const playerMatchListIds = {
   fourDaysAgo: seedId("match:profiles:won:4"),
   /** Won two days ago without the own player: the riser's hat trick and the scorer's third goal. */
   twoDaysAgo: seedId("match:profiles:won:2"),
-  /** Won 400 days ago: the own player's yellow card, older than the statistics' year. */
+  /** Won 400 days ago without the own player: a yellow card older than the statistics' year. */
   longAgo: seedId("match:profiles:won:400"),
   /** Three goals in his two matches. */
   scorer: { profileId: teamProfile(SCORER), mainId: mainProfile(SCORER), name: "Зайцев Максим" },
+  /** Booked four days ago and 400 days ago. */
+  booked: { profileId: teamProfile(BOOKED), mainId: mainProfile(BOOKED), name: "Соловьёв Никита" },
   /** From fourth place to first with his hat trick. */
   riser: { profileId: teamProfile(RISER), mainId: mainProfile(RISER), name: "Борисов Роман" },
 };
@@ -33,8 +37,8 @@ export const playerMatchListIds = {
 export type Absences = ReadonlyMap<string, ReadonlySet<string>>;
 
 /**
- * Three more won matches of the team of the player pages: two this week without the own player, whose
- * goals give tied places and a rise of three places, and one 400 days ago with the own player's yellow card.
+ * Three more won matches of the team of the player pages without the own player: two this week, whose goals
+ * give tied places and a rise of three places, and one 400 days ago with a yellow card older than a year.
  * The scorer plays only this week's two. Answers the matches and who missed which.
  */
 export function seedPlayerMatchList(put: SeedWriter, { today }: SeedTime): { matchIds: string[]; absent: Absences } {
@@ -74,11 +78,12 @@ export function seedPlayerMatchList(put: SeedWriter, { today }: SeedTime): { mat
     [fourDaysAgo, 4, EMatchEventType.goal, SCORER, 25],
     [fourDaysAgo, 4, EMatchEventType.goal, ONE_GOAL[0], 50],
     [fourDaysAgo, 4, EMatchEventType.goal, ONE_GOAL[1], 70],
+    [fourDaysAgo, 4, EMatchEventType.yellowCard, BOOKED, 75],
     [twoDaysAgo, 2, EMatchEventType.goal, RISER, 15],
     [twoDaysAgo, 2, EMatchEventType.goal, RISER, 40],
     [twoDaysAgo, 2, EMatchEventType.goal, RISER, 65],
     [twoDaysAgo, 2, EMatchEventType.goal, SCORER, 80],
-    [longAgo, 400, EMatchEventType.yellowCard, 0, 30],
+    [longAgo, 400, EMatchEventType.yellowCard, BOOKED, 30],
   ];
   events.forEach(([matchId, daysAgo, type, player, minute], n) =>
     put.put(
@@ -102,7 +107,7 @@ export function seedPlayerMatchList(put: SeedWriter, { today }: SeedTime): { mat
   return {
     matchIds: [fourDaysAgo, twoDaysAgo, longAgo],
     absent: new Map([
-      [ownPlayer, new Set([fourDaysAgo, twoDaysAgo])],
+      [ownPlayer, new Set([fourDaysAgo, twoDaysAgo, longAgo])],
       [teamProfile(SCORER), new Set([match, scriptMatch, plainMatch, longAgo])],
     ]),
   };

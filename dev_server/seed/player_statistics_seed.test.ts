@@ -77,7 +77,7 @@ describe("the seeded statistics of the player pages' team", () => {
   });
   afterAll(() => server.close());
 
-  it("give the own player four games (one 400 days ago with a yellow card), two wins, two goals, two yellow cards and a red one, and his places first to fifth", async () => {
+  it("give the own player three games, a win, two goals and both cards, and his places first to fifth", async () => {
     const all = await rows("PlayerStats");
     const own = all.filter((row) => row.playerId === playerProfileIds.ownMainPlayer);
     const sum = (field: string) => own.reduce((total, row) => total + (row[field] as number), 0);
@@ -85,7 +85,7 @@ describe("the seeded statistics of the player pages' team", () => {
       ["totalGames", "totalGamesWon", "totalGamesLost", "totalGoalsFromGame", "totalYellowCards", "totalRedCards"].map(
         sum,
       ),
-    ).toEqual([4, 2, 2, 2, 2, 1]);
+    ).toEqual([3, 1, 2, 2, 1, 1]);
     const places = (await rows("TournamentResult")).filter((row) => row.ownerId === playerProfileIds.ownPlayer);
     expect(places.map((row) => row.position).sort()).toEqual([1, 2, 3, 4, 5]);
   });
