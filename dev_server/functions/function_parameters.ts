@@ -40,7 +40,7 @@ export function textsParameter(params: RequestParams, key: string): string[] {
   if (!Array.isArray(value) || !value.every((one) => typeof one === "string")) {
     throw ApiFailure.badRequest(`Parameters.${key} is not a list of texts: ${describeValue(value)}`);
   }
-  return value as string[];
+  return value;
 }
 
 /** The whole-number parameter of the key, sent as a number or its text, or a 400 naming the key. */

@@ -3,6 +3,7 @@ import { ZelkNavigator, type ZelkBaseController, type ZelkDataItem } from "zelk_
 import { DataController } from "../state/data/data_controller";
 import type { EPlayerStatsType } from "../model/enums/e_team_or_player_stats_type";
 import { PlayerController } from "../state/player/player_controller";
+import { CommonStatController } from "../state/statistics/common_stat_controller";
 import { EShowSeriesType } from "../state/statistics/e_show_series_type";
 import { PlayerMatchListController } from "../state/statistics/player_match_list_controller";
 import { PlayerSeriesController } from "../state/statistics/player_series_controller";
@@ -64,5 +65,9 @@ function openPlayersMatches(
   data.listedFromRoster = inTeam;
   data.statsPlayer = inTeam ? find(TeamPlayersController).currentItem : find(PlayerController).currentItem;
   data.runDetached(find(PlayerMatchListController).getMatchList({ player: data.statsPlayer }));
+  // The list's counter bar compares the period's count with the career's.
+  const common = find(CommonStatController);
+  data.runDetached(common.refreshPlayerStat({ player: data.statsPlayer }));
+  data.runDetached(common.refreshPlayerCareer(data.statsPlayer));
   data.runDetached(ZelkNavigator.push(StatsRoutes.playerMatchList));
 }

@@ -67,7 +67,7 @@ export function tapStatsSquare(tap: StatsSquareTap): void {
     const rating = new PlayerRatingController();
     locator.delete(PlayerRatingController);
     locator.put(rating);
-    detached(rating.refreshRating());
+    detached(rating.refreshRating({ needGetScore: true }));
   }
   detached(ZelkNavigator.push(route));
 }

@@ -11,10 +11,19 @@ export interface ZelkCarouselProps {
   /** Milliseconds between automatic turns; the turns pause while the pages are touched. None when unset. */
   autoplayDelay?: number;
   dots?: boolean;
+  /** Called with the page a swipe or a dot has turned to. */
+  onPageChanged?: (index: number) => void;
 }
 
 /** Swipeable pages, one at a time, with a dot per page; wraps around from two pages on. */
-export function ZelkCarousel({ items, height = 200, startIndex = 0, autoplayDelay, dots = true }: ZelkCarouselProps) {
+export function ZelkCarousel({
+  items,
+  height = 200,
+  startIndex = 0,
+  autoplayDelay,
+  dots = true,
+  onPageChanged,
+}: ZelkCarouselProps) {
   // A start past the last page starts on the last one.
   const start = Math.max(0, Math.min(startIndex, items.length - 1));
   const [plugins] = useState(() =>
@@ -27,12 +36,16 @@ export function ZelkCarousel({ items, height = 200, startIndex = 0, autoplayDela
   const [currentIndex, setCurrentIndex] = useState(start);
   useEffect(() => {
     if (!carousel) return;
-    const onSelect = () => setCurrentIndex(carousel.selectedScrollSnap());
+    const onSelect = () => {
+      const index = carousel.selectedScrollSnap();
+      setCurrentIndex(index);
+      onPageChanged?.(index);
+    };
     carousel.on("select", onSelect);
     return () => {
       carousel.off("select", onSelect);
     };
-  }, [carousel]);
+  }, [carousel, onPageChanged]);
   const options = ControlOptions.instance;
   return (
     <div data-testid="zelk-carousel">
