@@ -15,7 +15,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const { team, match, scriptMatch, plainMatch, ownMainPlayer } = playerProfileIds;
-const { fourDaysAgo, twoDaysAgo, longAgo } = playerMatchListIds;
+const { twelveDaysAgo, twoDaysAgo, longAgo } = playerMatchListIds;
 const call = async (path: string, body: Json) =>
   (await server.call(`/Api/${path}`, { body, token })).json<{ results: Json[] }>().results;
 const ids = (rows: Json[]) => rows.map((row) => row.id);
@@ -26,7 +26,7 @@ const sinceDaysAgo = (days: number) => ({
 
 describe("the matches behind a figure", () => {
   it.each([
-    ["the team's wins", team, ["won"], [twoDaysAgo, fourDaysAgo, match, longAgo]],
+    ["the team's wins", team, ["won"], [twoDaysAgo, match, twelveDaysAgo, longAgo]],
     ["the team's losses", team, ["lost"], [scriptMatch, plainMatch]],
     ["the own player's wins", ownMainPlayer, ["totalGamesWon"], [match]],
     ["the own player's cards", ownMainPlayer, ["totalYellowCards", "totalRedCards"], [scriptMatch, plainMatch]],
@@ -34,7 +34,7 @@ describe("the matches behind a figure", () => {
       "a yellow card's this week and 400 days ago",
       playerMatchListIds.booked.mainId,
       ["totalYellowCards"],
-      [fourDaysAgo, longAgo],
+      [twelveDaysAgo, longAgo],
     ],
     ["no counter", ownMainPlayer, ["nonsense"], []],
   ])("are %s, newest first", async (_, owner, statsTypes, expected) => {
@@ -56,7 +56,7 @@ describe("the matches behind a figure", () => {
       token,
     });
     const { results, teamItem } = answer.json<{ results: Json[]; teamItem: Json[] }>();
-    expect(ids(results)).toEqual([match, fourDaysAgo, twoDaysAgo]);
+    expect(ids(results)).toEqual([twelveDaysAgo, match, twoDaysAgo]);
     expect(teamItem.length).toBeGreaterThan(0);
     const atStadium = await call("GetMatches1", {
       Parameters: { playerOrTeamId: team, playerOrTeamId1: "", stadiumId: "no-stadium", statsTypes: ["won"] },
@@ -67,14 +67,14 @@ describe("the matches behind a figure", () => {
   it.each([
     ["GetMatchesInCurrentSeries", ownMainPlayer, ESeriesType.gamesWon, [match]],
     ["GetMatchesInMaxSeries", ownMainPlayer, ESeriesType.gamesLost, [plainMatch, scriptMatch]],
-    ["GetMatchesInCurrentSeries", team, ESeriesType.gamesWon, [match, fourDaysAgo, twoDaysAgo]],
+    ["GetMatchesInCurrentSeries", team, ESeriesType.gamesWon, [twelveDaysAgo, match, twoDaysAgo]],
   ])("of %s of %s and series %o are its matches", async (path, ownerId, type, expected) => {
     const rows = await call(path, { Sorting: "date+", Parameters: { ownerId, seriesType: type.value } });
     expect(ids(rows)).toEqual(expected);
   });
 
   it("carry the player's and the team's figures of each match that has them", async () => {
-    const matches = [match, fourDaysAgo];
+    const matches = [match, twelveDaysAgo];
     const players = await call("GetPlayerStatsByMatches", {
       Parameters: { matches, playerId: ownMainPlayer, statsTypes: [] },
     });

@@ -14,20 +14,20 @@ const mainProfile = (n: number) => seedId(`player:main:profiles:${n}`);
 const SCORER = 3;
 const RISER = 5;
 const ONE_GOAL = [4, 6];
-/** Booked this week and 400 days ago. */
+/** Booked 12 days ago and 400 days ago. */
 const BOOKED = ONE_GOAL[0];
 
 /** Ids and names the scenarios of the statistics behind a figure rely on. */
 export const playerMatchListIds = {
-  /** Won four days ago without the own player: two goals of the scorer, one each of the one-goal players. */
-  fourDaysAgo: seedId("match:profiles:won:4"),
+  /** Won 12 days ago without the own player: two goals of the scorer, one each of the one-goal players. */
+  twelveDaysAgo: seedId("match:profiles:won:12"),
   /** Won two days ago without the own player: the riser's hat trick and the scorer's third goal. */
   twoDaysAgo: seedId("match:profiles:won:2"),
   /** Won 400 days ago without the own player: a yellow card older than the statistics' year. */
   longAgo: seedId("match:profiles:won:400"),
   /** Three goals in his two matches. */
   scorer: { profileId: teamProfile(SCORER), mainId: mainProfile(SCORER), name: "Зайцев Максим" },
-  /** Booked four days ago and 400 days ago. */
+  /** Booked 12 days ago and 400 days ago. */
   booked: { profileId: teamProfile(BOOKED), mainId: mainProfile(BOOKED), name: "Соловьёв Никита" },
   /** From fourth place to first with his hat trick. */
   riser: { profileId: teamProfile(RISER), mainId: mainProfile(RISER), name: "Борисов Роман" },
@@ -37,15 +37,16 @@ export const playerMatchListIds = {
 export type Absences = ReadonlyMap<string, ReadonlySet<string>>;
 
 /**
- * Three more won matches of the team of the player pages without the own player: two this week, whose goals
- * give tied places and a rise of three places, and one 400 days ago with a yellow card older than a year.
- * The scorer plays only this week's two. Answers the matches and who missed which.
+ * Three more won matches of the team of the player pages without the own player: two of the last fortnight,
+ * whose goals give tied places and a rise of three places, and one 400 days ago with a yellow card older
+ * than a year.
+ * The scorer plays only those two. Answers the matches and who missed which.
  */
 export function seedPlayerMatchList(put: SeedWriter, { today }: SeedTime): { matchIds: string[]; absent: Absences } {
   const organiser = demoUsers.organiser.id;
-  const { fourDaysAgo, twoDaysAgo, longAgo } = playerMatchListIds;
+  const { twelveDaysAgo, twoDaysAgo, longAgo } = playerMatchListIds;
   const matches: [id: string, daysAgo: number, home: number, away: number][] = [
-    [fourDaysAgo, 4, 4, 1],
+    [twelveDaysAgo, 12, 4, 1],
     [twoDaysAgo, 2, 4, 0],
     [longAgo, 400, 1, 0],
   ];
@@ -74,11 +75,11 @@ export function seedPlayerMatchList(put: SeedWriter, { today }: SeedTime): { mat
     );
   }
   const events: [matchId: string, daysAgo: number, type: EMatchEventType, player: number, minute: number][] = [
-    [fourDaysAgo, 4, EMatchEventType.goal, SCORER, 10],
-    [fourDaysAgo, 4, EMatchEventType.goal, SCORER, 25],
-    [fourDaysAgo, 4, EMatchEventType.goal, ONE_GOAL[0], 50],
-    [fourDaysAgo, 4, EMatchEventType.goal, ONE_GOAL[1], 70],
-    [fourDaysAgo, 4, EMatchEventType.yellowCard, BOOKED, 75],
+    [twelveDaysAgo, 12, EMatchEventType.goal, SCORER, 10],
+    [twelveDaysAgo, 12, EMatchEventType.goal, SCORER, 25],
+    [twelveDaysAgo, 12, EMatchEventType.goal, ONE_GOAL[0], 50],
+    [twelveDaysAgo, 12, EMatchEventType.goal, ONE_GOAL[1], 70],
+    [twelveDaysAgo, 12, EMatchEventType.yellowCard, BOOKED, 75],
     [twoDaysAgo, 2, EMatchEventType.goal, RISER, 15],
     [twoDaysAgo, 2, EMatchEventType.goal, RISER, 40],
     [twoDaysAgo, 2, EMatchEventType.goal, RISER, 65],
@@ -105,9 +106,9 @@ export function seedPlayerMatchList(put: SeedWriter, { today }: SeedTime): { mat
   );
   const { match, scriptMatch, plainMatch, ownPlayer } = playerProfileIds;
   return {
-    matchIds: [fourDaysAgo, twoDaysAgo, longAgo],
+    matchIds: [twelveDaysAgo, twoDaysAgo, longAgo],
     absent: new Map([
-      [ownPlayer, new Set([fourDaysAgo, twoDaysAgo, longAgo])],
+      [ownPlayer, new Set([twelveDaysAgo, twoDaysAgo, longAgo])],
       [teamProfile(SCORER), new Set([match, scriptMatch, plainMatch, longAgo])],
     ]),
   };

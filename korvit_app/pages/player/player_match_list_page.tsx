@@ -171,6 +171,7 @@ function MatchRow({ numbered: { row, number } }: { numbered: NumberedRow }) {
       tabIndex={canOpen ? 0 : undefined}
       data-testid="player-match-row"
       data-number={number}
+      data-match={row.match.id}
       onClick={canOpen ? open : undefined}
       style={{ cursor: canOpen ? "pointer" : undefined }}
     >
