@@ -27,9 +27,10 @@ export function selectedFavourite(favourites: PlayerFavTableController): UserIte
   return rows.find((row) => row.equals(current)) ?? rows[0];
 }
 
-/** Opening the page: the selected favourite, his team, his roster entry, his card's place and the sums. */
-export function showSelectedFavourite(): void {
+/** Opening the page: the favourites' rows; the selected one, his team, roster entry, card's place and sums. */
+export async function showSelectedFavourite(): Promise<void> {
   const favourites = find(PlayerFavTableController);
+  await favourites.requestItems();
   const row = selectedFavourite(favourites);
   const card = find(PlayersWithScorePlayerCardController);
   if (row !== undefined) {
@@ -62,7 +63,7 @@ export function showSwipedFavourite(player: PlayerItem): void {
 /** The user's favourite players, one whole profile at a time. */
 export const PlayerFavInfoPage = observer(function PlayerFavInfoPage() {
   const [favourites] = useState(() => find(PlayerFavTableController));
-  useEffect(showSelectedFavourite, []);
+  useEffect(() => favourites.runDetached(showSelectedFavourite()), [favourites]);
   const rows = favourites.items;
   const onPageChanged = useCallback((index: number) => {
     const row = find(PlayerFavTableController).items[index];
