@@ -100,7 +100,7 @@ describe("the favourite players' page", () => {
     const { roster, sums, card } = loads();
     show();
     expect(await screen.findAllByTestId("profile")).toHaveLength(2);
-    await act(() => favourites.sendNotify());
+    act(() => favourites.sendNotify());
     expect([roster.mock.calls.length, sums.mock.calls.length, card.mock.calls.length]).toEqual([1, 1, 1]);
     expect(locator.find(TeamPlayersController).setAndRefreshSelectedItem).toHaveBeenCalledWith(players[1]);
     expect(locator.find(TeamController).currentTeam.name).toBe("Соколов FC");
