@@ -102,9 +102,8 @@ function PlaceChange({ change }: { change: number }) {
       <ZelkIcon icon={ZelkIcons.arrowUp} color={up ? color : tones(color).c20} size={16} />
     </span>
   );
-  const text = (
-    <span style={{ color: cssColor(up ? tones(color).c20 : color), fontSize: 14 }}>{up ? `+${change}` : change}</span>
-  );
+  // The rise's figure in the bright shade: the darker one does not read on the card.
+  const text = <span style={{ color: cssColor(color), fontSize: 14 }}>{up ? `+${change}` : change}</span>;
   return (
     <span
       data-testid="rating-change"
