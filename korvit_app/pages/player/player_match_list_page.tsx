@@ -1,6 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef, useState } from "react";
+import { memo, useLayoutEffect, useRef, useState } from "react";
 import { RouteManager, useRouteEntry, type ServiceType } from "platform";
 import {
   ControlOptions,
@@ -16,7 +16,10 @@ import { DataController } from "../../state/data/data_controller";
 import { MatchController } from "../../state/match/match_controller";
 import { EPlayerStatFilter } from "../../state/statistics/e_player_stat_filter";
 import { EShowSeriesType } from "../../state/statistics/e_show_series_type";
-import { PlayerMatchListController } from "../../state/statistics/player_match_list_controller";
+import {
+  PlayerMatchListController,
+  type PlayerMatchListItem,
+} from "../../state/statistics/player_match_list_controller";
 import { PlayerSeriesController } from "../../state/statistics/player_series_controller";
 import { StatNames, statTitle } from "../../state/statistics/stat_names";
 import { PlayerStatController } from "../../state/team/player_stat_controller";
@@ -26,7 +29,7 @@ import { MatchSmallCard } from "../../widgets/match/match_small_card";
 import { showModalSheet } from "../../widgets/show_modal_sheet";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { PlayerMatchListHeader } from "./player_match_list_header";
-import { EShowMatch, numberedRows, type NumberedRow } from "./player_match_list_rows";
+import { EShowMatch, numberedRows } from "./player_match_list_rows";
 import { GamesFilterSheet, MatchFilter, SortingSheet } from "./player_match_list_sheets";
 
 const MATCH_ROUTE = "/match";
@@ -105,7 +108,11 @@ export const PlayerMatchListPage = observer(function PlayerMatchListPage() {
         leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
         rightIcons={icons}
       />
-      <div ref={scrollArea} style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 12px 24px" }}>
+      <div
+        ref={scrollArea}
+        data-testid="player-match-list-scroll"
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 12px 24px" }}
+      >
         <PlayerMatchListHeader player={player} />
         {find(PlayerMatchListController).obx(() => (
           <MatchRows choice={matchFilter} scrollArea={() => scrollArea.current} />
@@ -153,16 +160,19 @@ const MatchRows = observer(function MatchRows({
             width: "100%",
             transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
             padding: choice === EShowMatch.allTeamMatch ? "4px 0" : "0 0 4px",
+            // Each row lays out and paints apart from the others.
+            contain: "layout paint",
           }}
         >
-          <MatchRow numbered={rows[item.index]} />
+          <MatchRow row={rows[item.index].row} number={rows[item.index].number} />
         </div>
       ))}
     </div>
   );
 });
 
-function MatchRow({ numbered: { row, number } }: { numbered: NumberedRow }) {
+/** Drawn once per row: scrolling moves the rows, it does not draw them again. */
+const MatchRow = memo(function MatchRow({ row, number }: { row: PlayerMatchListItem; number: number }) {
   const open = () => find(MatchController).itemPageOpen(row.match, MATCH_ROUTE, { needRefreshSelectedItem: true });
   const canOpen = RouteManager.instance.hasRoute(MATCH_ROUTE);
   return (
@@ -185,6 +195,6 @@ function MatchRow({ numbered: { row, number } }: { numbered: NumberedRow }) {
       />
     </div>
   );
-}
+});
 
 export default PlayerMatchListPage;
