@@ -11,6 +11,7 @@ export { matchCopiesIds } from "./seed/match_copies_seed";
 export { liveProtocolIds } from "./seed/live_protocol_seed";
 export { matchApplicationIds } from "./seed/match_application_seed";
 export { playerProfileIds } from "./seed/player_profile_seed";
+export { playerMatchListIds } from "./seed/player_match_list_seed";
 export { protocolEntryIds } from "./seed/protocol_entry_seed";
 export { tournamentPageIds } from "./seed/tournament_page_seed";
 export { matchSettingsIds } from "./seed/match_settings_seed";

@@ -27,12 +27,14 @@ import {
   PLAYER_ADD_INFO_ROUTE,
   PLAYER_INFO_ROUTE,
   PLAYER_MERGE_ROUTE,
+  PLAYER_FAV_INFO_ROUTE,
   PLAYER_TEAM_EDIT_ROUTE,
 } from "./state/player/player_routes";
 import { PlayerBinding } from "./state/player/player_binding";
 import { GoalBinding } from "./state/objective/goal_binding";
 import { GoalRoutes } from "./state/objective/goal_routes";
 import { SeasonRoutes } from "./state/season/season_routes";
+import { StatsRoutes } from "./widgets/stats_square_target";
 import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
 import { MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE } from "./state/tournament/stage_choice";
 import {
@@ -377,6 +379,24 @@ export const AppPages = {
       name: PLAYER_TEAM_EDIT_ROUTE,
       page: lazyPage(() => import("./pages/player/player_team_edit_page")),
       binding: playerBinding,
+      middlewares,
+    },
+    {
+      name: StatsRoutes.playerTeamRating,
+      page: lazyPage(() => import("./pages/player/player_team_rating_page")),
+      binding: playerBinding,
+      middlewares,
+    },
+    {
+      name: StatsRoutes.playerMatchList,
+      page: lazyPage(() => import("./pages/player/player_match_list_page")),
+      binding: new ProfileBinding(),
+      middlewares,
+    },
+    {
+      name: PLAYER_FAV_INFO_ROUTE,
+      page: lazyPage(() => import("./pages/player/player_fav_info_page")),
+      binding: new ProfileBinding(),
       middlewares,
     },
   ] as readonly RouteDefinition[],

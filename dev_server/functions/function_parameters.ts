@@ -33,3 +33,22 @@ export function objectParameter(schema: ServerSchema, params: RequestParams, key
   }
   return named;
 }
+
+/** The list-of-texts parameter of the key, or a 400 naming the key. */
+export function textsParameter(params: RequestParams, key: string): string[] {
+  const value = params.parameters[key];
+  if (!Array.isArray(value) || !value.every((one) => typeof one === "string")) {
+    throw ApiFailure.badRequest(`Parameters.${key} is not a list of texts: ${describeValue(value)}`);
+  }
+  return value;
+}
+
+/** The whole-number parameter of the key, sent as a number or its text, or a 400 naming the key. */
+export function integerParameter(params: RequestParams, key: string): number {
+  const value = params.parameters[key];
+  const number = typeof value === "string" && /^-?\d{1,9}$/.test(value) ? Number(value) : value;
+  if (typeof number !== "number" || !Number.isSafeInteger(number)) {
+    throw ApiFailure.badRequest(`Parameters.${key} is not a whole number: ${describeValue(value)}`);
+  }
+  return number;
+}

@@ -12,6 +12,7 @@ export type FunctionServices = Pick<
   | "schema"
   | "store"
   | "objects"
+  | "requests"
   | "answer"
   | "rights"
   | "guard"

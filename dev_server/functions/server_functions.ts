@@ -4,10 +4,18 @@ import { awaitCreateAndPrintMatchApplication, getMatchApplicationReportLink } fr
 import { getMatchListDefaultTab } from "./match_list_default_tab";
 import { imageEraseBackground } from "./image_erase_background";
 import { mergeObjects } from "./merge_objects";
+import {
+  getMatches1,
+  getMatchesInCurrentSeries,
+  getMatchesInMaxSeries,
+  getPlayerStatsByMatches,
+  getTeamStatsByMatches,
+} from "./player_stat_matches";
 import { respondToAccessRequest } from "./respond_to_access_request";
 import { printDocument } from "./print_document";
 import type { ServerFunction } from "./server_function";
 import { setMatchApproval } from "./set_match_approval";
+import { getStatsBeforeAndAfter } from "./stats_before_and_after";
 import { checkEulaSign, signEula } from "./user_agreement";
 import { getSSESessionId } from "./sse_session_id";
 import { awaitCreateAndPrintTournamentApplication } from "./tournament_application_print";
@@ -46,4 +54,10 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/RespondToTournamentInvitation", respondToTournamentInvitation],
   ["/Api/GetCoachUserIdByPhone", getCoachUserIdByPhone],
   ["/Api/AwaitCreateAndPrintTournamentApplication", awaitCreateAndPrintTournamentApplication],
+  ["/Api/GetMatches1", getMatches1],
+  ["/Api/GetMatchesInCurrentSeries", getMatchesInCurrentSeries],
+  ["/Api/GetMatchesInMaxSeries", getMatchesInMaxSeries],
+  ["/Api/GetPlayerStatsByMatches", getPlayerStatsByMatches],
+  ["/Api/GetTeamStatsByMatches", getTeamStatsByMatches],
+  ["/Api/GetStatsBeforeAndAfter", getStatsBeforeAndAfter],
 ]);

@@ -24,6 +24,7 @@ import { seedOrganizers } from "./organizers_seed";
 import { seedParticipation } from "./participation_seed";
 import { seedPeople } from "./people_seed";
 import { ownObjectivesPlayer, playerProfileIds, seedPlayerProfiles } from "./player_profile_seed";
+import { seedPlayerMatchList } from "./player_match_list_seed";
 import { seedFavourites, seedTaggedPhotos, seedTeamStatistics, seedTournamentPlaces } from "./player_statistics_seed";
 import { seedScheduleAndBracket } from "./schedule_and_bracket_seed";
 import { seedProtocolEntry } from "./protocol_entry_seed";
@@ -47,7 +48,7 @@ import { seedStageEditing } from "./stage_editing_seed";
 export function seedDemoData(services: ServerServices, passwordHash: string): void {
   const put = new SeedWriter(services);
   const time = seedTimeAt(services.now());
-  services.writer.inTransaction(() => {
+  const won = services.writer.inTransaction(() => {
     seedCatalogue(put, time);
     seedPeople(put, time, passwordHash);
     seedClubsAndTeams(put);
@@ -81,15 +82,17 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedStageEditing(put, time);
     seedScheduleAndBracket(put, time);
     seedParticipation(put, time);
+    // The team of the player pages also won matches without some of its players.
+    return seedPlayerMatchList(put, time);
   });
   // Read back from the matches and events stored above.
-  services.writer.inTransaction(() => seedPlayerStatistics(put, time));
+  services.writer.inTransaction(() => seedPlayerStatistics(put, time, won));
 }
 
 /** The player pages' team: its matches' statistics rows and the own player's tournament places. */
-function seedPlayerStatistics(put: SeedWriter, { today }: SeedTime): void {
+function seedPlayerStatistics(put: SeedWriter, { today }: SeedTime, won: ReturnType<typeof seedPlayerMatchList>): void {
   const { team, match, scriptMatch, plainMatch, ownPlayer, twentyOne, twentyThree } = playerProfileIds;
-  seedTeamStatistics(put, team, [match, scriptMatch, plainMatch]);
+  seedTeamStatistics(put, team, [match, scriptMatch, plainMatch, ...won.matchIds], won.absent);
   seedTournamentPlaces(put, ownPlayer, team, today);
   seedFavourites(put, demoUsers.footballer.id, twentyOne, twentyThree);
   seedTaggedPhotos(put, ownPlayer, match, today);

@@ -1,7 +1,8 @@
 import { EMatchEventType } from "korvit_app/enums/e_match_event_type";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
-import { ESeriesType } from "korvit_app/enums/e_series_type";
+import type { ESeriesType } from "korvit_app/enums/e_series_type";
 import type { ZelkDataItem } from "zelk_data";
+import { SERIES_TESTS, seriesRuns } from "../functions/series_runs";
 import { seedId } from "./demo_ids";
 import { shieldLogo } from "./demo_pictures";
 import { DAY } from "./seed_time";
@@ -115,27 +116,11 @@ export function teamMatchStats(match: PlayedMatch, teamId: string): SeedValues {
   };
 }
 
-/** What makes a match count towards a series of each kind. */
-const SERIES_TESTS: readonly (readonly [ESeriesType, (row: SeedValues) => boolean])[] = [
-  [ESeriesType.gamesWon, (row) => row.totalGamesWon === 1],
-  [ESeriesType.gamesDraw, (row) => row.totalGamesDraw === 1],
-  [ESeriesType.gamesLost, (row) => row.totalGamesLost === 1],
-  [ESeriesType.playerGoal, (row) => (row.totalGoalsFromGame as number) > 0],
-  [ESeriesType.playerNoGoal, (row) => row.totalGoalsFromGame === 0],
-  [ESeriesType.playerGoalPlusPass, (row) => (row.totalGoalPlusPass as number) > 0],
-  [ESeriesType.playerNoGoalPlusPass, (row) => row.totalGoalPlusPass === 0],
-];
-
 /** The running and the longest series of each kind over a player's match rows, oldest first. */
 export function playerSeries(rows: readonly SeedValues[]): { type: ESeriesType; current: number; max: number }[] {
   return SERIES_TESTS.map(([type, counts]) => {
-    let current = 0;
-    let max = 0;
-    for (const row of rows) {
-      current = counts(row) ? current + 1 : 0;
-      max = Math.max(max, current);
-    }
-    return { type, current, max };
+    const runs = seriesRuns(rows, (row) => counts((name) => Number(row[name] ?? 0)));
+    return { type, current: runs.current.length, max: runs.max.length };
   });
 }
 
@@ -171,9 +156,14 @@ function playedMatch(put: SeedWriter, match: ZelkDataItem): PlayedMatch {
 
 /**
  * The statistics rows the server keeps for the team's played matches: per match a row of each side and of
- * each of the team's current players, and each player's series over them.
+ * each of the team's current players who did not miss it, and each player's series over his matches.
  */
-export function seedTeamStatistics(put: SeedWriter, teamId: string, matchIds: readonly string[]): void {
+export function seedTeamStatistics(
+  put: SeedWriter,
+  teamId: string,
+  matchIds: readonly string[],
+  absent: ReadonlyMap<string, ReadonlySet<string>> = new Map(),
+): void {
   const matches = put
     .seeded("MatchItem", (match) => matchIds.includes(match.id))
     .map((match) => playedMatch(put, match))
@@ -190,14 +180,15 @@ export function seedTeamStatistics(put: SeedWriter, teamId: string, matchIds: re
     }
   }
   for (const player of lineup) {
-    const rows = matches.map((match) => playerMatchStats(match, player));
+    const played = matches.filter((match) => absent.get(player.profileId)?.has(match.id) !== true);
+    const rows = played.map((match) => playerMatchStats(match, player));
     rows.forEach((row, n) => put.put("PlayerStats", { id: seedId(`player-stats:${player.profileId}:${n}`), ...row }));
     for (const { type, current, max } of playerSeries(rows)) {
       put.put("SeriesStats", {
         id: seedId(`series:${player.profileId}:${type.value}`),
         ownerId: player.mainId,
         teamId,
-        date: matches.at(-1)?.date,
+        date: played.at(-1)?.date,
         numberOfMatches: current,
         numberOfMatchesMax: max,
         seriesType: type.value,

@@ -65,6 +65,7 @@ import { CoachController } from "../state/coach/coach_controller";
 import { RefereeController } from "../state/referee/referee_controller";
 import { RefereeRoleController } from "../state/referee/referee_role_controller";
 import { PlayerStatController } from "../state/team/player_stat_controller";
+import { GetScoreController } from "../state/statistics/get_score_controller";
 import { PlayersWithScorePlayerCardController } from "../state/statistics/players_with_score_player_card_controller";
 import { TournamentStageController } from "../state/tournament/tournament_stage_controller";
 import { MatchEventGoalsController } from "../state/match_event/match_event_goals_controller";
@@ -146,6 +147,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   PlayersWithScorePlayerCardController,
   PlayerSeriesController,
   TeamSeriesController,
+  GetScoreController,
   TeamFavTableController,
   StadiumFavTableController,
   TournamentStageController,

@@ -9,6 +9,7 @@ import { MatchEventController } from "../state/match_event/match_event_controlle
 import { RightsController } from "../state/profile/access_and_share/rights_controller";
 import { UserController } from "../state/profile/user_controller";
 import { TournamentController } from "../state/tournament/tournament_controller";
+import { PlayersWithScorePlayerCardController } from "../state/statistics/players_with_score_player_card_controller";
 import { TeamPlayersController } from "../state/team/team_players_controller";
 import { PlayerStatController } from "../state/team/player_stat_controller";
 import { PlayerTeamGalleryController } from "../state/player/player_team_gallery_controller";
@@ -40,5 +41,6 @@ export function wireModelServices(locator: ServiceLocator): void {
   const roster = locator.find(TeamPlayersController);
   roster.playerStats = locator.find(PlayerStatController);
   roster.playerGallery = locator.find(PlayerTeamGalleryController);
+  roster.scoreCard = locator.find(PlayersWithScorePlayerCardController);
   locator.find(TournamentTeamAppController).roster = locator.find(TournamentTeamPlayerController);
 }

@@ -1,8 +1,8 @@
 import { ControlOptions, ZelkIcon, ZelkIcons, ZelkLightAppBar } from "zelk_controls";
 import { useAppLocalizations } from "../l10n/app_localizations";
 
-/** A step's bar: back (also a tap on the title) at the left, the title, and close at the right. */
-export function MergeAppBar({ title, onBack, onClose }: { title: string; onBack?: () => void; onClose: () => void }) {
+/** A step's bar: back (also a tap on the title) at the left, the title, and close at the right when given. */
+export function MergeAppBar({ title, onBack, onClose }: { title: string; onBack?: () => void; onClose?: () => void }) {
   const texts = useAppLocalizations();
   const color = ControlOptions.instance.colorTertiary;
   return (
@@ -20,7 +20,7 @@ export function MergeAppBar({ title, onBack, onClose }: { title: string; onBack?
           <ZelkIcon icon={ZelkIcons.back} color={color} />
         </button>,
       ]}
-      rightIcons={[{ icon: ZelkIcons.close, color, label: texts.close, onTap: onClose }]}
+      rightIcons={onClose === undefined ? [] : [{ icon: ZelkIcons.close, color, label: texts.close, onTap: onClose }]}
     />
   );
 }

@@ -72,9 +72,9 @@ function listPlayersSeries(series: SeriesStats, type: ESeriesType, maxOrCurrent:
   const data = find(DataController);
   data.listedFromRoster = true;
   const matches = find(PlayerMatchListController);
-  matches.seriesChoice = maxOrCurrent;
-  data.listedPlayer = find(TeamPlayersController).currentItem;
-  data.runDetached(matches.getMatchList({ player: data.listedPlayer }));
+  matches.seriesKind = maxOrCurrent;
+  data.statsPlayer = find(TeamPlayersController).currentItem;
+  data.runDetached(matches.getMatchList({ player: data.statsPlayer }));
 }
 
 function listTeamsSeries(series: SeriesStats, type: ESeriesType, maxOrCurrent: MaxOrCurrentSeriesType): void {

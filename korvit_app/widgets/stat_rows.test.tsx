@@ -84,22 +84,21 @@ describe("a statistics row", () => {
     fireEvent.click(await screen.findByTestId("stat-row"));
     await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.playerMatchList]));
     const data = locator().find(DataController);
-    expect([data.listedPlayer, data.listedFromRoster]).toEqual([players[listed], inTeam]);
+    expect([data.statsPlayer, data.listedFromRoster]).toEqual([players[listed], inTeam]);
     expect(locator().find(PlayerMatchListController).player).toBe(players[listed]);
     expect(locator().find(PlayerStatController).statKeys).toEqual(["totalYellowCards", "totalRedCards"]);
     expect(locator().find(PlayerSeriesControllerRP).showSeriesType).toBe(EShowSeriesType.soloLine);
   });
 
-  it("hides its progress when the matches fail to load, and stays on its page", async () => {
+  it("opens the list at once, which shows a failed load there", async () => {
     show(statsRow(true));
-    const failure = new Error("offline");
-    vi.spyOn(PlayerMatchListController.prototype, "getMatchList").mockRejectedValue(failure);
+    vi.spyOn(PlayerMatchListController.prototype, "getMatchList").mockRejectedValue(new Error("offline"));
     const reported = vi.spyOn(DataController.prototype, "runDetached").mockImplementation((work) => {
       work.catch(() => undefined);
     });
     fireEvent.click(await screen.findByTestId("stat-row"));
-    await vi.waitFor(() => expect(reported).toHaveBeenCalled());
-    await vi.waitFor(() => expect(stack()).toEqual(["/page"]));
+    await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.playerMatchList]));
+    expect(reported).toHaveBeenCalled();
   });
 
   it("does nothing while the player's match list is not built", async () => {
@@ -161,8 +160,8 @@ describe("a series row", () => {
       rosterPlayer,
       won,
     ]);
-    expect(locator().find(PlayerMatchListController).seriesChoice).toBe(MaxOrCurrentSeriesType.max);
-    expect(locator().find(DataController).listedPlayer).toBe(rosterPlayer);
+    expect(locator().find(PlayerMatchListController).seriesKind).toBe(MaxOrCurrentSeriesType.max);
+    expect(locator().find(DataController).statsPlayer).toBe(rosterPlayer);
   });
 
   it("of a team lists the series' matches of the current team", async () => {

@@ -1,9 +1,9 @@
 import { RouteManager, type ServiceType } from "platform";
-import { ZelkProgressDialog } from "zelk_controls";
 import { ZelkNavigator, type ZelkBaseController, type ZelkDataItem } from "zelk_data";
 import { DataController } from "../state/data/data_controller";
 import type { EPlayerStatsType } from "../model/enums/e_team_or_player_stats_type";
 import { PlayerController } from "../state/player/player_controller";
+import { CommonStatController } from "../state/statistics/common_stat_controller";
 import { EShowSeriesType } from "../state/statistics/e_show_series_type";
 import { PlayerMatchListController } from "../state/statistics/player_match_list_controller";
 import { PlayerSeriesController } from "../state/statistics/player_series_controller";
@@ -44,31 +44,30 @@ export function StatsRow({
     );
   const tap = () => {
     if (!RouteManager.instance.hasRoute(StatsRoutes.playerMatchList)) return;
-    find(DataController).runDetached(openPlayersMatches(fieldNames, inTeam, playerStatsType));
+    openPlayersMatches(fieldNames, inTeam, playerStatsType);
   };
   return (
     <StatRowFrame controller={controller} title={title} figure={figure} plainBackground={plainBackground} onTap={tap} />
   );
 }
 
-async function openPlayersMatches(
+/** The list shows its loading and, should the load fail, its error with a retry. */
+function openPlayersMatches(
   fieldNames: readonly string[],
   inTeam: boolean,
   playerStatsType: EPlayerStatsType | undefined,
-): Promise<void> {
+): void {
   const stats = find(PlayerStatController);
   stats.statType = playerStatsType;
+  stats.statKeys = fieldNames;
   find(PlayerSeriesController).showSeriesType = EShowSeriesType.soloLine;
-  const progress = new ZelkProgressDialog();
-  progress.show();
-  try {
-    stats.statKeys = fieldNames;
-    const data = find(DataController);
-    data.listedFromRoster = inTeam;
-    data.listedPlayer = inTeam ? find(TeamPlayersController).currentItem : find(PlayerController).currentItem;
-    await find(PlayerMatchListController).getMatchList({ player: data.listedPlayer });
-  } finally {
-    progress.hide();
-  }
-  await ZelkNavigator.push(StatsRoutes.playerMatchList);
+  const data = find(DataController);
+  data.listedFromRoster = inTeam;
+  data.statsPlayer = inTeam ? find(TeamPlayersController).currentItem : find(PlayerController).currentItem;
+  data.runDetached(find(PlayerMatchListController).getMatchList({ player: data.statsPlayer }));
+  // The list's counter bar compares the period's count with the career's.
+  const common = find(CommonStatController);
+  data.runDetached(common.refreshPlayerStat({ player: data.statsPlayer }));
+  data.runDetached(common.refreshPlayerCareer(data.statsPlayer));
+  data.runDetached(ZelkNavigator.push(StatsRoutes.playerMatchList));
 }

@@ -99,7 +99,7 @@ describe("tapping a statistics tile", () => {
     await tapTile();
     await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.playerMatchList]));
     const data = locator().find(DataController);
-    expect([data.listedPlayer, locator().find(TeamController).selectedItem]).toEqual([player, other]);
+    expect([data.statsPlayer, locator().find(TeamController).selectedItem]).toEqual([player, other]);
     expect(locator().find(PlayerStatController).statKeys).toEqual(["played", "won"]);
   });
 
@@ -110,10 +110,10 @@ describe("tapping a statistics tile", () => {
       gameResult: true,
       openRating: true,
     });
-    const listed = locator().find(DataController).listedPlayer;
+    const listed = locator().find(DataController).statsPlayer;
     await tapTile();
     await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.playerTeamRating]));
-    expect(locator().find(DataController).listedPlayer).toBe(listed);
+    expect(locator().find(DataController).statsPlayer).toBe(listed);
     expect(locator().find(TeamController).selectedItem).toBe(current);
     expect(locator().isRegistered(PlayerRatingController)).toBe(true);
   });

@@ -67,7 +67,7 @@ export function tapStatsSquare(tap: StatsSquareTap): void {
     const rating = new PlayerRatingController();
     locator.delete(PlayerRatingController);
     locator.put(rating);
-    detached(rating.refreshRating());
+    detached(rating.refreshRating({ needGetScore: true }));
   }
   detached(ZelkNavigator.push(route));
 }
@@ -99,13 +99,13 @@ function preparePlayer(tap: StatsSquareTap): void {
   stats.statKeys = tap.fieldNames;
   stats.statOperator = tap.operator;
   const matches = find(PlayerMatchListController);
-  matches.period = EPlayerMatchFilter.last12Months;
+  matches.matchFilter = EPlayerMatchFilter.last12Months;
   const teams = find(TeamController);
   if (!tap.openRating) {
     const data = find(DataController);
     const player = find(TeamPlayersController).currentItem;
     data.listedFromRoster = tap.inTeam;
-    data.listedPlayer = player;
+    data.statsPlayer = player;
     detached(matches.getMatchList({ player }));
     teams.selectedItem = player.team;
   }

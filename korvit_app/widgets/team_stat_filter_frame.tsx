@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { ControlOptions, cssColor, Icons, ZelkIcon } from "zelk_controls";
 import { MergeAppBar } from "./merge_app_bar";
 
-/** A page of the team statistics filter: the bar with back and close, and its content. */
+/** A page of a statistics filter: the bar with back and close, and its content. */
 export function TeamStatFilterFrame({
   title,
   onBack,
@@ -11,7 +11,8 @@ export function TeamStatFilterFrame({
 }: {
   title: string;
   onBack: () => void;
-  onClose: () => void;
+  /** A page without it has no close icon. */
+  onClose?: () => void;
   children: ReactNode;
 }) {
   return (

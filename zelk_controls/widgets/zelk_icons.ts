@@ -44,4 +44,13 @@ export const ZelkIcons = {
     0xe83c,
     "M10 3a7 7 0 0 1 5.6 11.2l5.1 5.1-1.4 1.4-5.1-5.1A7 7 0 1 1 10 3zm0 2a5 5 0 1 0 0 10 5 5 0 0 0 0-10z",
   ),
+  /** Which games a list shows: a ball over a funnel. */
+  gamesFilter: glyph(
+    "games-filter",
+    0xe81c,
+    "M12 2a4 4 0 1 1 0 8 4 4 0 0 1 0-8zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4z",
+    "M3 12h18l-7 7v3h-4v-3zm4.8 2 3.2 3.2V20h2v-2.8l3.2-3.2z",
+  ),
+  /** A rise; turned half a turn, a fall. */
+  arrowUp: glyph("arrow-up", 0xe84f, "M12 4l7 8h-5v8h-4v-8H5z"),
 };

@@ -104,7 +104,7 @@ function TeamsFigures() {
 /** What the page behind a figure reads: the title it was opened for and whose matches it lists. */
 export const MatchesBehindFigurePage = observer(function MatchesBehindFigurePage({ ofTeam }: { ofTeam: boolean }) {
   const [title] = find(PlayerStatController).statKeys;
-  const whose = ofTeam ? find(TeamMatchListController).team.name : find(DataController).listedPlayer.lastName;
+  const whose = ofTeam ? find(TeamMatchListController).team.name : find(DataController).statsPlayer.lastName;
   return (
     <main data-testid="matches-behind-figure" style={{ padding: 12 }}>
       <h1 style={{ fontSize: 18 }}>{title}</h1>

@@ -98,7 +98,7 @@ export class DataController extends DataControllerGenerated {
   /** The VK sign-in address the server gave last. */
   vkAuthAddress = "";
   /** The player whose matches the player match list shows, and whether it was taken from a team's roster. */
-  listedPlayer = new PlayerItem();
+  statsPlayer = new PlayerItem();
   listedFromRoster = false;
   /** The period of the player statistics, chosen in the statistics filter; the last year at every start. */
   statsPeriod = EPlayerMatchFilter.last12Months;

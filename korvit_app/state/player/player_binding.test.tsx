@@ -11,6 +11,7 @@ import { CommonStatController } from "../statistics/common_stat_controller";
 import { PlayerMatchListController } from "../statistics/player_match_list_controller";
 import { PlayerRatingController } from "../statistics/player_rating_controller";
 import { PlayerSeriesControllerRP } from "../statistics/player_series_controller";
+import { PlayersWithScoreController } from "../statistics/players_with_score_controller";
 import { PhotoPlayerListController } from "./photo_player_list_controller";
 import { PLAYER_ROUTE_CONTROLLERS, PlayerBinding } from "./player_binding";
 import { PlayerController } from "./player_controller";
@@ -22,6 +23,7 @@ const ROUTE_ROWS: ServiceType[] = [
   PlayerMatchEventController,
   DocumentController,
   DocPdfReaderController,
+  PlayersWithScoreController,
   PlayerSeriesControllerRP,
   PlayerRatingController,
   CommonStatController,

@@ -11,10 +11,12 @@ import { ComplaintController } from "../profile/complaint_controller";
 import { SocialProfileOrganizerController } from "../company/social_profile_organizer_controller";
 import { SeasonController } from "../season/season_controller";
 import { CommonStatController } from "../statistics/common_stat_controller";
+import { GetScoreController } from "../statistics/get_score_controller";
 import { PlayerFavStatController } from "../statistics/player_fav_stat_controller";
 import { PlayerMatchListController } from "../statistics/player_match_list_controller";
 import { PlayerRatingController } from "../statistics/player_rating_controller";
 import { PlayerSeriesController, PlayerSeriesControllerRP } from "../statistics/player_series_controller";
+import { PlayersWithScoreController } from "../statistics/players_with_score_controller";
 import { PlayersWithScorePlayerCardController } from "../statistics/players_with_score_player_card_controller";
 import { PlayerStatController } from "../team/player_stat_controller";
 import { TeamSeriesController } from "../team/team_series_controller";
@@ -34,6 +36,8 @@ export const PLAYER_ROUTE_CONTROLLERS: readonly (new () => object)[] = [
   PlayerInfoController,
   DocumentController,
   DocPdfReaderController,
+  PlayersWithScoreController,
+  GetScoreController,
   PlayerSeriesController,
   PlayerSeriesControllerRP,
   PlayerRatingController,

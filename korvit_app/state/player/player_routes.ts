@@ -8,3 +8,5 @@ export const PLAYER_TEAM_EDIT_ROUTE = "/player_team_edit";
 export const PLAYER_MERGE_ROUTE = "/player_merge";
 /** A picture's editing, its background removed by the server. */
 export const FILE_ITEM_IMAGE_EDIT_ROUTE = "/fileitem_image_edit";
+/** The favourite players, one profile at a time. */
+export const PLAYER_FAV_INFO_ROUTE = "/player_fav_info";

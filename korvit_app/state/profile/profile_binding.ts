@@ -2,15 +2,39 @@ import { RouteManager, type Binding } from "platform";
 import { ClubGlobalController } from "../global_search/club_global_controller";
 import { PlayerGlobalController } from "../global_search/player_global_controller";
 import { TeamGlobalController } from "../global_search/team_global_controller";
+import { PlayerInfoController } from "../player/player_info_controller";
+import { PlayerMatchEventController } from "../player/player_match_event_controller";
+import { CommonStatController } from "../statistics/common_stat_controller";
+import { PlayerMatchListController } from "../statistics/player_match_list_controller";
+import { PlayerSeriesController, PlayerSeriesControllerRP } from "../statistics/player_series_controller";
+import { PlayerStatController } from "../team/player_stat_controller";
+import { TeamStatController } from "../team/team_stat_controller";
+import { TestingTypeController } from "../testing/testing_type_controller";
 import { UserController } from "./user_controller";
 
 /** The controllers of the profile area's pages; a type already registered keeps its instance. */
 const PROFILE_CONTROLLERS = [UserController, ClubGlobalController, TeamGlobalController, PlayerGlobalController];
+
+/** What the statistics pages of the profile area find; the route owns those nothing registered before. */
+const STATISTICS_CONTROLLERS: readonly (new () => object)[] = [
+  PlayerSeriesController,
+  PlayerSeriesControllerRP,
+  PlayerStatController,
+  CommonStatController,
+  TeamStatController,
+  PlayerMatchListController,
+  PlayerMatchEventController,
+  PlayerInfoController,
+  TestingTypeController,
+];
 
 /** Registers what the profile area's pages find when one of them opens. */
 export class ProfileBinding implements Binding {
   dependencies(): void {
     const locator = RouteManager.instance.locator;
     for (const Controller of PROFILE_CONTROLLERS) locator.put(new Controller(), { permanent: true });
+    for (const Controller of STATISTICS_CONTROLLERS) {
+      if (!locator.isRegistered(Controller)) locator.put(new Controller());
+    }
   }
 }

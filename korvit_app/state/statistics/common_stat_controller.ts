@@ -57,6 +57,12 @@ function counter<T extends object>(row: T, field: keyof T | undefined): number {
   return field === undefined ? 0 : (row[field] as number);
 }
 
+/** The counter a key names; 0 for a key that names no counter. */
+function keyCounter(row: PlayerStats, key: string): number {
+  const value = row.fieldList.get(key) === undefined ? 0 : row.getFieldValue(key);
+  return typeof value === "number" ? value : 0;
+}
+
 const find = <T extends object>(type: new () => T): T => RouteManager.instance.locator.find(type);
 
 /**
@@ -66,7 +72,9 @@ const find = <T extends object>(type: new () => T): T => RouteManager.instance.l
 export class CommonStatController extends ZelkBaseController {
   loadedPlayerStats: PlayerStats[] = [];
   loadedTeamStats: TeamStats[] = [];
-  private readonly latest = { player: 0, team: 0 };
+  /** The player's rows over all his matches, whatever the period. */
+  loadedCareerStats: PlayerStats[] = [];
+  private readonly latest = { player: 0, team: 0, career: 0 };
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
@@ -90,6 +98,26 @@ export class CommonStatController extends ZelkBaseController {
       (rows) => (this.loadedPlayerStats = rows),
       () => this.refreshPlayerStat({ player, team }),
     );
+  }
+
+  /** The rows of the player's person over all his matches. */
+  async refreshPlayerCareer(player: PlayerItem): Promise<void> {
+    const compare = new ZelkCompare();
+    compare.add("playerId", player.mainId);
+    await this.load(
+      "career",
+      PlayerStats,
+      compare,
+      ["playerId"],
+      (rows) => (this.loadedCareerStats = rows),
+      () => this.refreshPlayerCareer(player),
+    );
+  }
+
+  /** The player's counter of the key within the period, or over his whole career. */
+  getPlayerKeyStat(key: string, player: PlayerItem, { career = false } = {}): number {
+    const rows = career ? this.loadedCareerStats : this.loadedPlayerStats;
+    return keyCounter(rows.find((stats) => stats.playerId === player.mainId) ?? new PlayerStats(), key);
   }
 
   /**

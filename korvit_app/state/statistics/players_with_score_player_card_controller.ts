@@ -1,26 +1,20 @@
-import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
-import { PlayerItem } from "../../model/player_item";
-import { PlayerStats } from "../../model/player_stats";
+import { PlayersWithScoreController } from "./players_with_score_controller";
 
-/** The figures of one player's score card. */
-export class PlayersWithScorePlayerCardController extends ZelkDataController<PlayerStats> {
-  player = new PlayerItem();
-  /** The player's place in his team's score list; 0 while he has none. */
-  place = 0;
+/** The place of the player on a player card, by one of four statistics that the badge cycles through. */
+export class PlayersWithScorePlayerCardController extends PlayersWithScoreController {
+  readonly cardKeys: readonly string[] = ["totalGoalsFromGame", "totalGoalPlusPass", "totalAssists", "totalPlusMinus"];
+  cardKeyIndex = 0;
 
-  constructor() {
-    super(PlayerStats);
-    this.requestOnInit = false;
-  }
-
-  /** Loads the figures of `player` again. */
+  /** Ranks by the current card key; the caller has set `currentPlayer`. */
   refreshStat(): Promise<void> {
+    this.statKey = this.cardKeys[this.cardKeyIndex];
     return this.refreshData();
   }
 
-  override get getRequestFilter(): ZelkDataRequestParams {
-    const params = super.getRequestFilter;
-    params.compare.add("playerId", this.player.id);
-    return params;
+  /** The next card key, round to the first; the ranking starts without being awaited. */
+  nextStat(): void {
+    this.cardKeyIndex = (this.cardKeyIndex + 1) % this.cardKeys.length;
+    this.statKey = this.cardKeys[this.cardKeyIndex];
+    this.runDetached(this.getPlayersWithScore());
   }
 }

@@ -30,7 +30,7 @@ import { PlayerTournamentController } from "../player/player_tournament_controll
 import { ObjectiveController } from "../objective/objective_controller";
 import { modelServices } from "../../model/model_services";
 import { PlayerSeriesController } from "../statistics/player_series_controller";
-import { PlayersWithScorePlayerCardController } from "../statistics/players_with_score_player_card_controller";
+import type { PlayersWithScorePlayerCardController } from "../statistics/players_with_score_player_card_controller";
 import { EPlayerListSorting } from "./e_player_list_sorting";
 import type { PlayerStatController } from "./player_stat_controller";
 import { TeamController } from "./team_controller";
@@ -63,6 +63,8 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
   /** Both read the roster's selected player, so the start-up hands them over instead of an import. */
   playerStats: PlayerStatController | undefined = undefined;
   playerGallery: PlayerTeamGalleryController | undefined = undefined;
+  /** It ranks the roster, so the start-up hands it over as well. */
+  scoreCard: PlayersWithScorePlayerCardController | undefined = undefined;
 
   constructor() {
     super(PlayerItem);
@@ -161,18 +163,22 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
     const locator = RouteManager.instance.locator;
     await this.wired.playerStats.requestItems();
     await locator.find(TeamPlayersController).requestItems();
-    const card = locator.find(PlayersWithScorePlayerCardController);
-    card.player = player;
+    const card = this.wired.scoreCard;
+    card.currentPlayer = player;
     await card.refreshStat();
   }
 
   /** The app's roster, which holds the wired controllers. */
-  private get wired(): { playerStats: PlayerStatController; playerGallery: PlayerTeamGalleryController } {
-    const { playerStats, playerGallery } = RouteManager.instance.locator.find(TeamPlayersController);
-    if (playerStats === undefined || playerGallery === undefined) {
-      throw new Error("TeamPlayersController: the player statistics and gallery are not wired");
+  private get wired(): {
+    playerStats: PlayerStatController;
+    playerGallery: PlayerTeamGalleryController;
+    scoreCard: PlayersWithScorePlayerCardController;
+  } {
+    const { playerStats, playerGallery, scoreCard } = RouteManager.instance.locator.find(TeamPlayersController);
+    if (playerStats === undefined || playerGallery === undefined || scoreCard === undefined) {
+      throw new Error("TeamPlayersController: the player statistics, gallery and score card are not wired");
     }
-    return { playerStats, playerGallery };
+    return { playerStats, playerGallery, scoreCard };
   }
 
   /** The player's photo, else his team's logo, else the person glyph; a tap opens his profile. */

@@ -153,7 +153,7 @@ describe("opening a user entry's player", () => {
     const shown = player("p1");
     await controller.setCurrentItem(shown);
     expect(teams.selectedItem).toBe(team);
-    expect([roster.selectedItem, series.currentPlayer, card.player]).toEqual([shown, shown, shown]);
+    expect([roster.selectedItem, series.currentPlayer, card.currentPlayer]).toEqual([shown, shown, shown]);
     expect(loads).toEqual(["roster", "stats", "series", "card"]);
     expect([teams.controllerStatus.isSuccess, roster.controllerStatus.isSuccess]).toEqual([true, true]);
   });

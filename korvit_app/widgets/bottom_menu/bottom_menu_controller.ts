@@ -110,7 +110,7 @@ async function showPlayer(player: PlayerItem): Promise<void> {
   series.currentPlayer = roster.currentItem;
   await series.refreshData();
   const card = locator.find(PlayersWithScorePlayerCardController);
-  card.player = player;
+  card.currentPlayer = player;
   await card.refreshStat();
   roster.controllerStatus = ZelkControllerStatus.success;
   roster.sendNotify();

@@ -14,7 +14,7 @@ import { opponentOf, scoreFromSide } from "../../state/match/match_small_card_si
 import { RightSideGoalWidget } from "./right_side_goal_widget";
 import { RightSidePassWidget } from "./right_side_pass_widget";
 import { RightSidePercentWidget } from "./right_side_percent_widget";
-import { VideoMark } from "../../widgets/match/video_mark";
+import { VideoMark } from "./video_mark";
 
 const LOGO_SIZE = 48;
 const TOURNAMENT_LOGO_SIZE = 16;

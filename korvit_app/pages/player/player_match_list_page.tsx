@@ -1,0 +1,200 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { observer } from "mobx-react-lite";
+import { memo, useLayoutEffect, useRef, useState } from "react";
+import { RouteManager, useRouteEntry, type ServiceType } from "platform";
+import {
+  ControlOptions,
+  Icons,
+  ZelkDialogBody,
+  ZelkDialogBodyController,
+  ZelkIcons,
+  ZelkLightAppBar,
+  type ZelkLigthAppBarIconProps,
+} from "zelk_controls";
+import { localText, ZelkControllerBuilder } from "zelk_data";
+import { DataController } from "../../state/data/data_controller";
+import { MatchController } from "../../state/match/match_controller";
+import { EPlayerStatFilter } from "../../state/statistics/e_player_stat_filter";
+import { EShowSeriesType } from "../../state/statistics/e_show_series_type";
+import {
+  PlayerMatchListController,
+  type PlayerMatchListItem,
+} from "../../state/statistics/player_match_list_controller";
+import { PlayerSeriesController } from "../../state/statistics/player_series_controller";
+import { StatNames, statTitle } from "../../state/statistics/stat_names";
+import { PlayerStatController } from "../../state/team/player_stat_controller";
+import { TeamController } from "../../state/team/team_controller";
+import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
+import { MatchSmallCard } from "../../widgets/match/match_small_card";
+import { showModalSheet } from "../../widgets/show_modal_sheet";
+import { TRESKBody } from "../../widgets/tresk_body";
+import { PlayerMatchListHeader } from "./player_match_list_header";
+import { EShowMatch, numberedRows } from "./player_match_list_rows";
+import { GamesFilterSheet, MatchFilter, SortingSheet } from "./player_match_list_sheets";
+
+const MATCH_ROUTE = "/match";
+const ROW_HEIGHT = 96;
+const OVERSCAN = 4;
+
+const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
+
+/** A sheet of the page, drawn again whenever the app's data notifies; it closes itself through `close`. */
+function Sheet({ build }: { build: (close: () => void) => React.ReactNode }) {
+  const entry = useRouteEntry();
+  return <ZelkControllerBuilder controller={find(DataController)} builder={() => build(() => entry.close())} />;
+}
+
+/** The matches behind one figure or series of a player, under his card and the figures that fit it. */
+export const PlayerMatchListPage = observer(function PlayerMatchListPage() {
+  const [dialogBody] = useState(() => new ZelkDialogBodyController());
+  const [matchFilter, setMatchFilter] = useState(EShowMatch.teamMatchWithPlayer);
+  const [filterMode, setFilterMode] = useState(EPlayerStatFilter.select);
+  const scrollArea = useRef<HTMLDivElement>(null);
+  const player = find(DataController).statsPlayer;
+  const mode = find(PlayerSeriesController).showSeriesType;
+  const back = () => void RouteManager.instance.back();
+  const color = ControlOptions.instance.colorTertiary;
+  const icons: ZelkLigthAppBarIconProps[] = [];
+  if (mode === EShowSeriesType.showGameResut) {
+    icons.push({
+      icon: ZelkIcons.gamesFilter,
+      color,
+      label: localText("Фильтр по играм", "Filter by games"),
+      onTap: () =>
+        void showModalSheet(
+          dialogBody,
+          <Sheet
+            build={(close) => (
+              <GamesFilterSheet
+                filterMode={filterMode}
+                onFilterMode={setFilterMode}
+                matchFilter={matchFilter}
+                onMatchFilter={setMatchFilter}
+                onClose={close}
+              />
+            )}
+          />,
+        ),
+    });
+  } else {
+    icons.push({
+      icon: Icons.filterList,
+      color,
+      label: localText("Фильтр", "Filter"),
+      onTap: () => void showModalSheet(dialogBody, <Sheet build={(close) => <MatchFilter onClose={close} />} />),
+    });
+  }
+  if (mode === EShowSeriesType.showGoalStats) {
+    icons.push({
+      icon: Icons.sort,
+      color,
+      label: localText("Сортировка", "Sorting"),
+      onTap: () => void showModalSheet(dialogBody, <Sheet build={(close) => <SortingSheet onClose={close} />} />),
+    });
+  }
+  const title = statTitle(
+    new StatNames().listTitles,
+    find(PlayerStatController).statKeys,
+    localText("Матчи", "Matches"),
+  );
+  const content = (
+    <div
+      data-testid="player-match-list-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
+    >
+      <ZelkLightAppBar
+        title={title}
+        onTap={back}
+        leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
+        rightIcons={icons}
+      />
+      <div
+        ref={scrollArea}
+        data-testid="player-match-list-scroll"
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 12px 24px" }}
+      >
+        <PlayerMatchListHeader player={player} />
+        {find(PlayerMatchListController).obx(() => (
+          <MatchRows choice={matchFilter} scrollArea={() => scrollArea.current} />
+        ))}
+      </div>
+    </div>
+  );
+  return <TRESKBody child={<ZelkDialogBody controller={dialogBody} child={content} />} />;
+});
+
+/** The rows the choice shows, drawn as they scroll into sight; a tap opens the match. */
+const MatchRows = observer(function MatchRows({
+  choice,
+  scrollArea,
+}: {
+  choice: EShowMatch;
+  scrollArea: () => HTMLElement | null;
+}) {
+  const matches = find(PlayerMatchListController);
+  const rows = numberedRows(matches.matchRows, choice);
+  const box = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => setOffset(box.current?.offsetTop ?? 0), []);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: scrollArea,
+    estimateSize: () => ROW_HEIGHT,
+    getItemKey: (index) => rows[index].row.match.id,
+    overscan: OVERSCAN,
+    scrollMargin: offset,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    useFlushSync: false,
+  });
+  return (
+    <div ref={box} data-testid="player-match-rows" style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            width: "100%",
+            transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
+            padding: choice === EShowMatch.allTeamMatch ? "4px 0" : "0 0 4px",
+            // Each row lays out and paints apart from the others.
+            contain: "layout paint",
+          }}
+        >
+          <MatchRow row={rows[item.index].row} number={rows[item.index].number} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** Drawn once per row: scrolling moves the rows, it does not draw them again. */
+const MatchRow = memo(function MatchRow({ row, number }: { row: PlayerMatchListItem; number: number }) {
+  const open = () => find(MatchController).itemPageOpen(row.match, MATCH_ROUTE, { needRefreshSelectedItem: true });
+  const canOpen = RouteManager.instance.hasRoute(MATCH_ROUTE);
+  return (
+    <div
+      role={canOpen ? "button" : undefined}
+      tabIndex={canOpen ? 0 : undefined}
+      data-testid="player-match-row"
+      data-number={number}
+      data-match={row.match.id}
+      onClick={canOpen ? open : undefined}
+      style={{ cursor: canOpen ? "pointer" : undefined }}
+    >
+      <MatchSmallCard
+        match={row.match}
+        viewingTeam={find(TeamController).currentTeam}
+        rowNumber={number}
+        cardType={find(PlayerMatchListController).cardType}
+        playerPlayed={row.withPlayer}
+        statFieldName={find(PlayerStatController).statKeys[0]}
+      />
+    </div>
+  );
+});
+
+export default PlayerMatchListPage;
