@@ -17,10 +17,10 @@ describe("steadyRange", () => {
 });
 
 describe("useSteadyRange", () => {
-  it("keeps the longest range's length while fewer rows are on screen", () => {
+  it("keeps one length from the first range on, whether the offset lines up with the rows or not", () => {
     const { result } = renderHook(() => useSteadyRange());
-    // Six rows on screen, then five as the offset lines up with a row's edge, then six again.
-    const lengths = [range(10, 15), range(11, 15), range(12, 17)].map((given) => result.current(given).length);
+    // Five rows on screen at an offset on a row's edge, six past it, then five again.
+    const lengths = [range(10, 14), range(11, 16), range(12, 16)].map((given) => result.current(given).length);
     expect(lengths).toEqual([10, 10, 10]);
     expect(result.current(range(11, 15))).toEqual([9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
   });

@@ -14,12 +14,14 @@ export function steadyRange({ startIndex, overscan, count }: Range, length: numb
 /**
  * A virtual list's range extractor that draws as many rows at every offset: the rows on screen number one more
  * or one fewer as the offset lines up with them, and a row dropped at one step and drawn at the next is torn
- * down and built again. The length is the longest range seen.
+ * down and built again. The first range gets room for the one more, so that the length stays as the list
+ * scrolls: a longer one would hand every row a new place at once.
  */
 export function useSteadyRange(): (range: Range) => number[] {
   const longest = useRef(0);
   return useCallback((range: Range) => {
-    longest.current = Math.max(longest.current, range.endIndex - range.startIndex + 1 + 2 * range.overscan);
+    const first = longest.current === 0 ? 1 : 0;
+    longest.current = Math.max(longest.current, range.endIndex - range.startIndex + 1 + 2 * range.overscan + first);
     return steadyRange(range, longest.current);
   }, []);
 }
