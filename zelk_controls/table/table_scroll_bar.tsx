@@ -30,9 +30,13 @@ export function TableScrollBar({ scroller, contentWidth, style }: TableScrollBar
   useEffect(() => {
     const area = scroller.current;
     if (!area) return;
-    // Writes the thumb's place directly: a scroll must not render the table again.
+    // Writes the thumb's place directly: a scroll must not render the table again. Up and down it stays, and
+    // is not written: each write would style and paint it again in every frame.
+    let left: number | undefined;
     const follow = () => {
-      const share = scrollRange > 0 ? area.scrollLeft / scrollRange : 0;
+      if (area.scrollLeft === left) return;
+      left = area.scrollLeft;
+      const share = scrollRange > 0 ? left / scrollRange : 0;
       if (thumb.current) thumb.current.style.transform = `translateX(${share * thumbRange}px)`;
     };
     follow();

@@ -208,6 +208,7 @@ export const ZelkTable = observer(function ZelkTable({
             rows={rows}
             columns={visible}
             contentWidth={scrollWidth}
+            rowWidth={contentWidth}
             scroller={scroller}
             style={buildStyle}
             rowStates={rowStates}

@@ -7,11 +7,12 @@ import type { Color } from "../material_colors";
 import { copyToClipboard } from "../widgets/copy_to_clipboard";
 import * as Icons from "../widgets/material_icons";
 import { useLongPress } from "../widgets/use_long_press";
+import { useSteadyRange } from "../widgets/steady_range";
 import { useVirtualSlots } from "../widgets/use_virtual_slots";
 import { ZelkIcon } from "../widgets/zelk_icon";
 import { ControlOptions } from "../zelk_control_options";
 import { showCellDataPopUp } from "./cell_data_pop_up";
-import { cellFormattedValue, tableCellContent } from "./table_cell_content";
+import { cellFormattedValue, tableCellContent, type TableCellContent } from "./table_cell_content";
 import type { ZelkTableColumn } from "./zelk_table_column";
 import { ZelkTableEditMode } from "./zelk_table_editmode";
 import { ZelkTableMenuButtonType } from "./zelk_table_menu_button_type";
@@ -32,7 +33,10 @@ export interface ZelkTableBodyProps {
   controller: ZelkBaseController;
   rows: readonly ZelkDataItem[];
   columns: readonly ZelkTableColumn[];
+  /** The width of what scrolls: the rows, and the room the width mode leaves after them. */
   contentWidth: number;
+  /** The width of a row's cells. */
+  rowWidth: number;
   scroller: RefObject<HTMLDivElement | null>;
   style: ZelkTableStyleMain;
   rowStates: Set<ZelkTableRowState>;
@@ -50,6 +54,7 @@ export const ZelkTableBody = observer(function ZelkTableBody({
   rows,
   columns,
   contentWidth,
+  rowWidth,
   scroller,
   style,
   rowStates,
@@ -57,14 +62,6 @@ export const ZelkTableBody = observer(function ZelkTableBody({
   rowOnTap,
 }: ZelkTableBodyProps) {
   const mode = table.editMode;
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: OVERSCAN,
-    // Rows brought in by a scroll are drawn in React's next batch, not inside the scroll event itself.
-    useFlushSync: false,
-  });
   const pressed = useRef<{ item: ZelkDataItem; column?: string }>(undefined);
   // A press held long enough for the cell's pop-up is no tap of the cell.
   const longPressed = useRef(false);
@@ -75,10 +72,12 @@ export const ZelkTableBody = observer(function ZelkTableBody({
     showCellDataPopUp(cellFormattedValue(target.item, target.column));
   });
 
+  // A cell or a row's action button, not the star that a slide uncovers.
   const hit = (event: { target: EventTarget }) => {
-    const cell = (event.target as Element).closest<HTMLElement>("[data-row]");
-    if (!cell) return undefined;
-    return { item: rows[Number(cell.dataset.row)], column: cell.dataset.column };
+    const tapped = (event.target as Element).closest<HTMLElement>("[data-column], [data-row-action]");
+    const row = tapped?.closest<HTMLElement>("[data-row]");
+    if (!tapped || !row) return undefined;
+    return { item: rows[Number(row.dataset.row)], column: tapped.dataset.column };
   };
   const onPointerDown = (event: PointerEvent) => {
     longPressed.current = false;
@@ -107,56 +106,20 @@ export const ZelkTableBody = observer(function ZelkTableBody({
     }
   };
 
-  const items = virtualizer.getVirtualItems();
-  // The row scrolled out lends its elements to the row scrolled in.
-  const slots = useVirtualSlots(items);
-  const widths = columns.map(({ width }) => width).join();
-  const slideEnabled = table.availableButtons.includes(ZelkTableMenuButtonType.favorites);
   return (
-    <div
-      {...longPress}
-      onPointerDown={onPointerDown}
-      onClick={onClick}
-      style={{ position: "relative", height: virtualizer.getTotalSize(), width: contentWidth }}
-    >
-      {slots.map((slot, place) =>
-        slot === undefined ? (
-          <div key={place} hidden />
-        ) : (
-          <div
-            key={place}
-            // The rows' order in the document is their slots': this tells where each stands in the table.
-            role="row"
-            aria-rowindex={slot.index + 2}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              width: contentWidth,
-              height: ROW_HEIGHT,
-              // Each row is laid out on its own: a row drawn anew leaves the others and the table as they are.
-              contain: "strict",
-              transform: `translateY(${slot.start}px)`,
-            }}
-          >
-            <TableBodyRow
-              item={rows[slot.index]}
-              index={slot.index}
-              isFinal={slot.index === rows.length - 1}
-              mode={mode}
-              marked={table.isMarked(rows[slot.index])}
-              columns={columns}
-              widths={widths}
-              slideEnabled={slideEnabled}
-              controller={controller}
-              rowStates={rowStates}
-              backColor={slot.index % 2 === 0 ? style.evenRowColor : style.oddRowColor}
-              onSlide={onSlide}
-              style={style}
-            />
-          </div>
-        ),
-      )}
+    <div {...longPress} onPointerDown={onPointerDown} onClick={onClick} style={{ width: contentWidth }}>
+      <TableRows
+        table={table}
+        controller={controller}
+        rows={rows}
+        columns={columns}
+        mode={mode}
+        rowWidth={rowWidth}
+        scroller={scroller}
+        style={style}
+        rowStates={rowStates}
+        onSlide={onSlide}
+      />
     </div>
   );
 });
@@ -166,9 +129,83 @@ function rowText(item: ZelkDataItem, columns: readonly ZelkTableColumn[]): strin
   return columns.map(({ name }) => cellFormattedValue(item, name)).join("\t");
 }
 
+interface TableRowsProps {
+  table: ZelkTableState;
+  controller: ZelkBaseController;
+  rows: readonly ZelkDataItem[];
+  columns: readonly ZelkTableColumn[];
+  mode: ZelkTableEditMode;
+  rowWidth: number;
+  scroller: RefObject<HTMLDivElement | null>;
+  style: ZelkTableStyleMain;
+  rowStates: Set<ZelkTableRowState>;
+  onSlide: (state: ZelkTableRowState) => void;
+}
+
+/**
+ * The rows in their places. A scroll step draws this part again, and of its rows only those that a place hands
+ * to another item.
+ */
+const TableRows = observer(function TableRows({
+  table,
+  controller,
+  rows,
+  columns,
+  mode,
+  rowWidth,
+  scroller,
+  style,
+  rowStates,
+  onSlide,
+}: TableRowsProps) {
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: OVERSCAN,
+    rangeExtractor: useSteadyRange(),
+    // Rows brought in by a scroll are drawn in React's next batch, not inside the scroll event itself.
+    useFlushSync: false,
+  });
+  // The row scrolled out lends its elements to the row scrolled in.
+  const slots = useVirtualSlots(virtualizer.getVirtualItems());
+  const widths = columns.map(({ width }) => width).join();
+  const slideEnabled = table.availableButtons.includes(ZelkTableMenuButtonType.favorites);
+  return (
+    <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+      {slots.map((slot, place) =>
+        slot === undefined ? (
+          <div key={place} hidden />
+        ) : (
+          <TableBodyRow
+            key={place}
+            item={rows[slot.index]}
+            index={slot.index}
+            top={slot.start}
+            width={rowWidth}
+            isFinal={slot.index === rows.length - 1}
+            mode={mode}
+            marked={table.isMarked(rows[slot.index])}
+            columns={columns}
+            widths={widths}
+            slideEnabled={slideEnabled}
+            controller={controller}
+            rowStates={rowStates}
+            backColor={slot.index % 2 === 0 ? style.evenRowColor : style.oddRowColor}
+            onSlide={onSlide}
+            style={style}
+          />
+        ),
+      )}
+    </div>
+  );
+});
+
 interface TableBodyRowProps {
   item: ZelkDataItem;
   index: number;
+  top: number;
+  width: number;
   isFinal: boolean;
   mode: ZelkTableEditMode;
   marked: boolean;
@@ -187,6 +224,8 @@ interface TableBodyRowProps {
 const TableBodyRow = memo(function TableBodyRow({
   item,
   index,
+  top,
+  width,
   isFinal,
   mode,
   marked,
@@ -203,14 +242,7 @@ const TableBodyRow = memo(function TableBodyRow({
   const back = marked ? style.markedCellBackColor : style.cellBackColor;
   if (mode === ZelkTableEditMode.rowDelete) {
     cells.push(
-      <button
-        key="action"
-        type="button"
-        aria-label="delete_forever"
-        aria-pressed={marked}
-        data-row={index}
-        style={BARE}
-      >
+      <button key="action" type="button" aria-label="delete_forever" aria-pressed={marked} data-row-action style={BARE}>
         <TableCell width={ACTION_CELL} back={back} border={style.cellBackColor} isFinal={isFinal}>
           <ZelkIcon icon={Icons.deleteForever} color={marked ? options.colorError : options.colorMain} />
         </TableCell>
@@ -219,7 +251,7 @@ const TableBodyRow = memo(function TableBodyRow({
   }
   if (mode === ZelkTableEditMode.rowCopy) {
     cells.push(
-      <button key="action" type="button" aria-label="content_copy" data-row={index} style={BARE}>
+      <button key="action" type="button" aria-label="content_copy" data-row-action style={BARE}>
         <TableCell width={ACTION_CELL} back={style.cellBackColor} border={options.tableHeaderColor} isFinal={isFinal}>
           <ZelkIcon icon={Icons.contentCopy} color={options.colorMain} />
         </TableCell>
@@ -234,15 +266,11 @@ const TableBodyRow = memo(function TableBodyRow({
         width={column.width ?? 0}
         back={back}
         isFinal={isFinal}
-        cell={{ role: "cell", "data-row": index, "data-column": column.name }}
+        text={content.bool === undefined ? content : undefined}
+        cell={{ role: "cell", "data-column": column.name }}
       >
         {content.bool === undefined ? (
-          <span
-            className={content.small ? "zelk-table-text zelk-table-text-small" : "zelk-table-text"}
-            style={{ textAlign: content.align }}
-          >
-            {content.text}
-          </span>
+          content.text
         ) : (
           <ZelkIcon
             icon={content.bool ? Icons.check : Icons.close}
@@ -257,6 +285,10 @@ const TableBodyRow = memo(function TableBodyRow({
       slideEnabled={slideEnabled}
       cells={cells}
       item={item}
+      index={index}
+      top={top}
+      width={width}
+      height={ROW_HEIGHT}
       controller={controller}
       rowStates={rowStates}
       backColor={backColor}
@@ -274,20 +306,24 @@ interface TableCellProps {
   border?: Color;
   /** The last row's cells close the table with a bottom line. */
   isFinal: boolean;
-  /** What a data cell tells of itself: its role and the row and column that a tap finds in it. */
-  cell?: { role: "cell"; "data-row": number; "data-column": string };
+  /** A cell of text holds it on one line, cut short with an ellipsis; any other content is centred. */
+  text?: Pick<TableCellContent, "align" | "small">;
+  /** What a data cell tells of itself: its role and the column that a tap finds in it. */
+  cell?: { role: "cell"; "data-column": string };
   children: ReactNode;
 }
 
 // The cell's fixed look is its classes': a scroll step draws several rows, and each inline property is a write
-// and a style of its own.
-function TableCell({ width, back, border, isFinal, cell, children }: TableCellProps) {
+// and a style of its own. A text is the cell's own, with no element of its own to lay out.
+function TableCell({ width, back, border, isFinal, text, cell, children }: TableCellProps) {
+  const kind = text === undefined ? "zelk-table-cell-centred" : text.small ? "zelk-table-cell-small" : "";
   return (
     <div
       {...cell}
-      className={isFinal ? "zelk-table-cell zelk-table-cell-final" : "zelk-table-cell"}
+      className={`zelk-table-cell ${kind} ${isFinal ? "zelk-table-cell-final" : ""}`}
       style={{
         width,
+        textAlign: text?.align,
         background: cssColor(back),
         borderColor: cssColor(border ?? ControlOptions.instance.colorMain),
       }}

@@ -17,6 +17,12 @@ export interface ZelkTableRowProps {
   slideEnabled: boolean;
   cells: ReactNode[];
   item: ZelkDataItem;
+  /** The row's place in the table, from 0. */
+  index: number;
+  /** Where the row stands in the table's body, in pixels from its top. */
+  top: number;
+  width: number;
+  height: number;
   controller: ZelkBaseController;
   /** The states of every shown row of the table. */
   rowStates: Set<ZelkTableRowState>;
@@ -25,28 +31,35 @@ export interface ZelkTableRowProps {
   onSlide: (state: ZelkTableRowState) => void;
 }
 
+/** A slide belongs to the item it was dragged on: the row's elements pass to other items as the table scrolls. */
+interface ItemSlide {
+  item: ZelkDataItem;
+  slide: RowSlide;
+}
+
+const slideOf = (shown: ItemSlide | undefined, item: ZelkDataItem) =>
+  shown?.item === item ? shown.slide : CLOSED_SLIDE;
+
 /** One row of the data table: its cells over a favourite star that a sideways drag uncovers. */
 export function ZelkTableRow({
   slideEnabled,
   cells,
   item,
+  index,
+  top,
+  width,
+  height,
   controller,
   rowStates,
   backColor,
   onSlide,
 }: ZelkTableRowProps) {
-  const [slide, setSlide] = useState<RowSlide>(CLOSED_SLIDE);
-  // The row's elements pass to another item as the table scrolls: the new item's star starts covered.
-  const [slideItem, setSlideItem] = useState(item);
-  if (slideItem !== item) {
-    setSlideItem(item);
-    setSlide(CLOSED_SLIDE);
-  }
-  const [, rebuild] = useState(0);
+  const [itemSlide, setItemSlide] = useState<ItemSlide>();
+  // The slid row passed to another item: its star starts covered, and stays so when the item comes back.
+  if (itemSlide && itemSlide.item !== item) setItemSlide(undefined);
+  const slide = slideOf(itemSlide, item);
   const dragX = useRef<number>(undefined);
-  const [state] = useState<ZelkTableRowState>(() => ({ slideClose: () => setSlide(CLOSED_SLIDE) }));
-  const { colorMain } = ControlOptions.instance;
-  const isFavorite = controller.favorites.some((favorite) => favorite.equals(item));
+  const [state] = useState<ZelkTableRowState>(() => ({ slideClose: () => setItemSlide(undefined) }));
 
   useEffect(() => {
     rowStates.add(state);
@@ -62,11 +75,11 @@ export function ZelkTableRow({
           if (step === 0) return;
           dragX.current = event.clientX;
           onSlide(state);
-          setSlide((shown) => slideBy(shown, step));
+          setItemSlide((shown) => ({ item, slide: slideBy(slideOf(shown, item), step) }));
         },
         onPointerUp: () => {
           dragX.current = undefined;
-          setSlide(slideEnd);
+          setItemSlide((shown) => ({ item, slide: slideEnd(slideOf(shown, item)) }));
         },
       }
     : {};
@@ -74,43 +87,65 @@ export function ZelkTableRow({
   return (
     <div
       data-testid="zelk-table-row"
-      style={{ position: "relative", width: "max-content", touchAction: "pan-y" }}
+      // The rows' order in the document is their elements', not the table's: this tells where each stands.
+      role="row"
+      aria-rowindex={index + 2}
+      // Where a tap on a cell finds its row: the cells pass to other rows unchanged.
+      data-row={index}
+      style={{
+        position: "absolute",
+        top: 0,
+        left: 0,
+        transform: `translateY(${top}px)`,
+        width,
+        height,
+        // Each row is laid out on its own: a row drawn anew leaves the others and the table as they are.
+        contain: "size layout style",
+        touchAction: "pan-y",
+      }}
       {...drag}
     >
-      {slide.offset >= 1 && (
-        <button
-          type="button"
-          aria-label={isFavorite ? "star_fill" : "star"}
-          onClick={() => {
-            controller.favoriteItems.toggleFavorite(item);
-            rebuild((count) => count + 1);
-          }}
-          style={{
-            position: "absolute",
-            inset: "0 auto 0 0",
-            width: SLIDE_WIDTH,
-            display: "grid",
-            placeItems: "center",
-            border: "none",
-            borderTop: `1px solid ${cssColor(colorMain)}`,
-            background: "none",
-            padding: 0,
-          }}
-        >
-          <ZelkIcon icon={isFavorite ? Icons.starFill : Icons.star} color={colorMain} />
-        </button>
-      )}
+      {slide.offset >= 1 && <FavoriteStar item={item} controller={controller} />}
       <div
         style={{
           display: "flex",
-          alignItems: "stretch",
           background: cssColor(backColor),
-          transform: `translateX(${slide.offset}px)`,
+          // A row at rest has no transform: each one would be a layer of its own to composite.
+          transform: slide.offset === 0 ? undefined : `translateX(${slide.offset}px)`,
           transition: "transform 100ms",
         }}
       >
         {cells}
       </div>
     </div>
+  );
+}
+
+function FavoriteStar({ item, controller }: { item: ZelkDataItem; controller: ZelkBaseController }) {
+  const [, rebuild] = useState(0);
+  const { colorMain } = ControlOptions.instance;
+  const isFavorite = controller.favorites.some((favorite) => favorite.equals(item));
+  return (
+    <button
+      type="button"
+      aria-label={isFavorite ? "star_fill" : "star"}
+      onClick={() => {
+        controller.favoriteItems.toggleFavorite(item);
+        rebuild((count) => count + 1);
+      }}
+      style={{
+        position: "absolute",
+        inset: "0 auto 0 0",
+        width: SLIDE_WIDTH,
+        display: "grid",
+        placeItems: "center",
+        border: "none",
+        borderTop: `1px solid ${cssColor(colorMain)}`,
+        background: "none",
+        padding: 0,
+      }}
+    >
+      <ZelkIcon icon={isFavorite ? Icons.starFill : Icons.star} color={colorMain} />
+    </button>
   );
 }

@@ -17,6 +17,8 @@ import { MatchNewCard } from "../../widgets/match/match_new_card";
 const HEADER_HEIGHT = 40;
 const CARD_HEIGHT = 147;
 const OVERSCAN = 4;
+// Each row's room around its header or card, inside the row's measured box.
+const ROW_PADDING = "0 20px 10px";
 
 interface MatchListBodyProps {
   scroll: LoadingScrollController;
@@ -74,7 +76,15 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
             key={key}
             data-index={index}
             ref={virtualizer.measureElement}
-            style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${start}px)` }}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              width: "100%",
+              boxSizing: "border-box",
+              padding: ROW_PADDING,
+              transform: `translateY(${start}px)`,
+            }}
           >
             <MatchListRowView row={rows[index]} onOpen={onOpen} />
           </div>
@@ -104,11 +114,7 @@ function useOverscanAfterFirstPaint(): number {
 function MatchRowCard({ match, onOpen }: { match: MatchItem; onOpen: (match: MatchItem) => void }) {
   // The same tap while the match stays, so that a new page of rows leaves the card as it is.
   const onTap = useCallback(() => onOpen(match), [onOpen, match]);
-  return (
-    <div style={{ padding: "0 20px 10px" }}>
-      <MatchNewCard match={match} teamIsTappable={false} isMatchPageHeader={false} onTap={onTap} />
-    </div>
-  );
+  return <MatchNewCard match={match} teamIsTappable={false} isMatchPageHeader={false} onTap={onTap} />;
 }
 
 // Drawn again only when its row changes, not at every scroll step that moves the rows; a card follows its match.
@@ -121,23 +127,21 @@ const MatchListRowView = memo(function MatchListRowView({
 }) {
   if (row.kind === "match") return <MatchRowCard match={row.match} onOpen={onOpen} />;
   return (
-    <div style={{ padding: "0 20px 10px" }}>
-      <div
-        role="heading"
-        aria-level={2}
-        data-testid="match-day-header"
-        style={{
-          background: cssColor(ControlOptions.instance.colorSecondary),
-          borderRadius: 6,
-          padding: 5,
-          color: "white",
-          fontSize: 16,
-          fontWeight: "bold",
-          textAlign: "center",
-        }}
-      >
-        {row.text}
-      </div>
+    <div
+      role="heading"
+      aria-level={2}
+      data-testid="match-day-header"
+      style={{
+        background: cssColor(ControlOptions.instance.colorSecondary),
+        borderRadius: 6,
+        padding: 5,
+        color: "white",
+        fontSize: 16,
+        fontWeight: "bold",
+        textAlign: "center",
+      }}
+    >
+      {row.text}
     </div>
   );
 });

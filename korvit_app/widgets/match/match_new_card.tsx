@@ -45,6 +45,7 @@ import "./match_new_card.css";
 const WIDE_SCREEN = 420;
 const LOGO_SIZE = 48;
 const MARKER_WIDTH = 34;
+const TAPPABLE = { cursor: "pointer" } as const;
 
 export interface MatchNewCardProps {
   match: MatchItem;
@@ -150,12 +151,9 @@ function itemPageTap<T extends ZelkDataItem>(
   };
 }
 
-function ShrinkingLine({ text, fontSize = 14 }: { text: string; fontSize?: number }) {
-  return (
-    <div className="match-card-line" style={{ fontSize }}>
-      {text}
-    </div>
-  );
+/** One line cut short with an ellipsis, in the card's type or the smaller one. */
+function ShrinkingLine({ text, small = false }: { text: string; small?: boolean }) {
+  return <div className={small ? "match-card-line match-card-small" : "match-card-line"}>{text}</div>;
 }
 
 interface CentreProps {
@@ -184,7 +182,7 @@ function CentreColumn({ match, isMatchPageHeader, colors }: CentreProps) {
       {!isMatchPageHeader && hasStage && (
         <div className="match-card-tournament">{tournament.shortName || tournament.name}</div>
       )}
-      <ShrinkingLine fontSize={12} text={stageLine(match, texts)} />
+      <ShrinkingLine small text={stageLine(match, texts)} />
       {!isMatchPageHeader && <ListPlaceLine match={match} />}
       {!notStarted && <ScoreBlock match={match} colors={colors} />}
       {isMatchPageHeader && <HeaderPlaceBlock match={match} />}
@@ -245,8 +243,8 @@ function ListPlaceLine({ match }: { match: MatchItem }) {
   return (
     <div data-testid="match-place" className="match-card-place">
       {match.needsApproval && <span style={{ width: MARKER_WIDTH, flex: "none" }} />}
-      <div style={{ minWidth: 0 }}>
-        <ShrinkingLine fontSize={12} text={text} />
+      <div className="match-card-place-text">
+        <ShrinkingLine small text={text} />
       </div>
       {match.needsApproval && <ApprovalMarker />}
     </div>
@@ -338,7 +336,7 @@ function ScoreBlock({ match, colors }: { match: MatchItem; colors: CardColors })
   return (
     <div data-testid="match-score" className="match-card-score" style={{ color: colors.score }}>
       {technical && <span style={{ width: 30 }} />}
-      <span style={{ fontSize: 32, fontWeight: 600 }}>
+      <span className="match-card-score-goals">
         {match.scoresHomeTeam}:{match.scoresAwayTeam}
       </span>
       {shootout && (
@@ -377,7 +375,7 @@ function DateBlock({ match, isMatchPageHeader }: { match: MatchItem; isMatchPage
     over;
   return (
     <div data-testid="match-date" className="match-card-date">
-      <div style={{ overflowWrap: "anywhere" }}>
+      <div className="match-card-date-line">
         {ZelkDateFormat.dateFormat(match.date, { format })}
         {field}
         {!match.hasVideo.equals(EVideoPresence.none) && <VideoMark video={match.hasVideo} />}
@@ -442,7 +440,7 @@ const TeamColumn = observer(function TeamColumn(props: TeamColumnProps) {
     : undefined;
   return (
     <div className="match-card-team">
-      <div data-testid="team-logo" onClick={open} style={{ cursor: open ? "pointer" : undefined }}>
+      <div data-testid="team-logo" onClick={open} style={open ? TAPPABLE : undefined}>
         {teamController.getTeamImage(shown, LOGO_SIZE, LOGO_SIZE, { year })}
       </div>
       {showName && (
@@ -460,7 +458,7 @@ const TeamColumn = observer(function TeamColumn(props: TeamColumnProps) {
       )}
       {showCity && hasCity && (
         <div className="match-card-team-city">
-          <ShrinkingLine fontSize={12} text={shown.city.name} />
+          <ShrinkingLine small text={shown.city.name} />
         </div>
       )}
     </div>
