@@ -24,6 +24,14 @@ import {
 import { PLAYER_PROFILE_ROUTE } from "./state/team/team_players_controller";
 import { PLAYER_ADD_INFO_ROUTE, PLAYER_INFO_ROUTE } from "./state/player/player_routes";
 import { PlayerBinding } from "./state/player/player_binding";
+import { TestingBinding } from "./state/testing/testing_binding";
+import {
+  CREATE_TESTING_ROUTE,
+  ENTER_TESTING_RESULT_ROUTE,
+  TESTING_LIST_ROUTE,
+  TESTING_ROUTE,
+  TESTING_SETTINGS_ROUTE,
+} from "./state/testing/testing_routes";
 import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
 import { MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE } from "./state/tournament/stage_choice";
 import {
@@ -296,6 +304,32 @@ export const AppPages = {
     {
       name: "/stadiums_listpage",
       page: lazyPage(() => import("./pages/stadium/stadium_list_page")),
+      middlewares,
+    },
+    {
+      name: TESTING_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/testing_exercise/testing_list_page")),
+      middlewares,
+    },
+    {
+      name: TESTING_ROUTE,
+      page: lazyPage(() => import("./pages/testing_exercise/testing_page")),
+      binding: new TestingBinding(),
+      middlewares,
+    },
+    {
+      name: CREATE_TESTING_ROUTE,
+      page: lazyPage(() => import("./pages/testing_exercise/create_new_testing")),
+      middlewares,
+    },
+    {
+      name: ENTER_TESTING_RESULT_ROUTE,
+      page: lazyPage(() => import("./pages/testing_exercise/enter_testing_result_page")),
+      middlewares,
+    },
+    {
+      name: TESTING_SETTINGS_ROUTE,
+      page: lazyPage(() => import("./pages/testing_exercise/testing_settings_page")),
       middlewares,
     },
     { name: COMPANY_LIST_ROUTE, page: lazyPage(() => import("./pages/company/company_list_page")), middlewares },

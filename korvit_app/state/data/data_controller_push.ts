@@ -26,6 +26,7 @@ import { MatchEventController } from "../match_event/match_event_controller";
 import { ObjectiveController } from "../objective/objective_controller";
 import { NotificationController } from "../profile/notification_controller";
 import { ReminderSettingsController } from "../testing/reminder_settings_controller";
+import { TESTING_ROUTE } from "../testing/testing_routes";
 import { TestingController } from "../testing/testing_controller";
 import { TestingTypeController } from "../testing/testing_type_controller";
 import { TournamentController } from "../tournament/tournament_controller";
@@ -50,7 +51,6 @@ const OBJECT_PAGES: Readonly<Record<string, string>> = {
  * is for a reached one.
  */
 const OBJECTIVE_PAGE = "/goal_progress";
-const TESTING_PAGE = "/testing";
 
 const INVITATION_TOURNAMENT_PATHS = [
   "partnerTable",
@@ -187,7 +187,7 @@ export class DataControllerPush {
       testing.runDetached(testing.refreshData());
       const reminders = locator.find(ReminderSettingsController);
       reminders.runDetached(reminders.refreshData());
-      openThrough(locator.find(TestingTypeController), withId(new TestingType(), item.testingTypeId), TESTING_PAGE);
+      openThrough(locator.find(TestingTypeController), withId(new TestingType(), item.testingTypeId), TESTING_ROUTE);
     } else if (item instanceof Objective) {
       openThrough(locator.find(ObjectiveController), item, OBJECTIVE_PAGE);
     } else if (OBJECT_PAGES[item.typeName] !== undefined) {
