@@ -18,4 +18,6 @@ export { organizerIds } from "./seed/organizers_seed";
 export { tournamentStagesIds } from "./seed/tournament_stages_seed";
 export { scheduleAndBracketIds } from "./seed/schedule_and_bracket_seed";
 export { stageEditingIds } from "./seed/stage_editing_seed";
+export { testingIds } from "./seed/testing_seed";
+export { careerIds } from "./seed/career_seed";
 export { participationIds } from "./seed/participation_seed";

@@ -34,6 +34,8 @@ import { seedTournamentList } from "./tournaments_seed";
 import { seedTournamentPage } from "./tournament_page_seed";
 import { seedTournamentStages } from "./tournament_stages_seed";
 import { seedStageEditing } from "./stage_editing_seed";
+import { seedCareer } from "./career_seed";
+import { seedTesting } from "./testing_seed";
 
 /**
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
@@ -78,6 +80,8 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedStageEditing(put, time);
     seedScheduleAndBracket(put, time);
     seedParticipation(put, time);
+    seedTesting(put, time);
+    seedCareer(put);
   });
   // Read back from the matches and events stored above.
   services.writer.inTransaction(() => seedPlayerStatistics(put, time));

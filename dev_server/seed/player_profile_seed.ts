@@ -32,6 +32,7 @@ export const playerProfileIds = {
   ownMainPlayer: mainProfile(OWN),
   /** 21 and 23 years old. */
   twentyOne: teamProfile(1),
+  twentyOneMain: mainProfile(1),
   twentyThree: teamProfile(2),
   withoutPhoto: teamProfile(WITHOUT_PHOTO),
   /** Played ten days ago: the own player's goals and own goal, its recording a video link. */
