@@ -22,7 +22,7 @@ import {
   COMPANY_THEME_ROUTE,
 } from "./state/company/company_controller";
 import { PLAYER_PROFILE_ROUTE } from "./state/team/team_players_controller";
-import { PLAYER_ADD_INFO_ROUTE, PLAYER_INFO_ROUTE } from "./state/player/player_routes";
+import { PLAYER_ADD_INFO_ROUTE, PLAYER_CAREER_ROUTE, PLAYER_INFO_ROUTE } from "./state/player/player_routes";
 import { PlayerBinding } from "./state/player/player_binding";
 import { TestingBinding } from "./state/testing/testing_binding";
 import {
@@ -351,6 +351,12 @@ export const AppPages = {
     {
       name: PLAYER_ADD_INFO_ROUTE,
       page: lazyPage(() => import("./pages/player/player_add_info_page")),
+      binding: playerBinding,
+      middlewares,
+    },
+    {
+      name: PLAYER_CAREER_ROUTE,
+      page: lazyPage(() => import("./pages/player/player_career_page")),
       binding: playerBinding,
       middlewares,
     },
