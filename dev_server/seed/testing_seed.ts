@@ -15,7 +15,7 @@ export const testingIds = {
   pushUpsReminder: seedId("reminder:push-ups"),
 };
 
-/** Push-ups as [days ago, times]: seven results, the best 37. */
+/** Push-ups as [days ago, times], earliest first: seven results, the best 37. */
 const PUSH_UPS: readonly (readonly [number, number])[] = [
   [200, 20],
   [160, 25],
@@ -65,13 +65,17 @@ export function seedTesting(put: SeedWriter, { today }: SeedTime): void {
     [testingIds.pushUps, PUSH_UPS],
     [testingIds.sprint, SPRINT],
   ];
+  // The app's period starts at the beginning of the year: early in January the results crowd into its first days.
+  const yearStart = new Date(new Date(today).getFullYear(), 0, 1).getTime();
+  const dated = (daysAgo: number, n: number) =>
+    new Date(Math.max(today - daysAgo * DAY, yearStart + n * DAY) + 10 * HOUR);
   for (const [testingTypeId, rows] of results) {
     rows.forEach(([daysAgo, testingResult], n) =>
       put.put(
         "TestingDoc",
         {
           id: seedId(`testing-doc:${testingTypeId}:${n}`),
-          date: new Date(today - daysAgo * DAY + 10 * HOUR),
+          date: dated(daysAgo, n),
           playerId: player,
           testingTypeId,
           testingResult,

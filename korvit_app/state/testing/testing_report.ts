@@ -1,6 +1,5 @@
 import { format } from "date-fns";
 import { capturePage, WebDeviceFiles, type DeviceFiles } from "platform";
-import { clip, endPath, PDFDocument, popGraphicsState, pushGraphicsState, rectangle } from "pdf-lib";
 
 /** pdf-lib's default page, A4 in points. */
 export const REPORT_PAGE = { width: 595.28, height: 841.89 };
@@ -30,6 +29,8 @@ export function reportSlices(height: number, pageHeight: number, rowHeight: numb
  * pages as it takes, cut between rows `rowHeight` picture pixels high.
  */
 export async function createPdfFile(png: Uint8Array, rowHeight: number): Promise<Uint8Array> {
+  // Loaded with the first report only: no other page needs it.
+  const { clip, endPath, PDFDocument, popGraphicsState, pushGraphicsState, rectangle } = await import("pdf-lib");
   const document = await PDFDocument.create();
   const picture = await document.embedPng(png);
   const areaWidth = REPORT_PAGE.width - 2 * REPORT_MARGIN;
@@ -53,7 +54,8 @@ export async function createPdfFile(png: Uint8Array, rowHeight: number): Promise
     });
     page.pushOperators(popGraphicsState());
   }
-  return document.save();
+  // Without object streams, which older readers do not know.
+  return document.save({ useObjectStreams: false });
 }
 
 /** The report's file name: the local date and time it is made at. */
