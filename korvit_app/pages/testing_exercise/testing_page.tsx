@@ -28,6 +28,7 @@ import { currentTestingPlayerId } from "../../state/testing/testing_results_requ
 import { ENTER_TESTING_RESULT_ROUTE, TESTING_SETTINGS_ROUTE } from "../../state/testing/testing_routes";
 import { chartUpperBound } from "../../state/testing/testing_rules";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
+import { BaseFilterWidget } from "../../widgets/filter_rows/base_filter_widget";
 import { ButtonRow } from "../../widgets/button_row";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { TRESKBody } from "../../widgets/tresk_body";
@@ -43,7 +44,7 @@ const CHAT_LIST_ROUTE = "/chat_list";
 const CHAT_ROUTE = "/chat_message";
 
 const periodRow = (item: ZelkDataItem, isSelected: boolean) => (
-  <span style={{ fontWeight: isSelected ? 600 : 400 }}>{(item as unknown as EPlayerMatchFilterN).name}</span>
+  <BaseFilterWidget text={(item as unknown as EPlayerMatchFilterN).name} isSelected={isSelected} />
 );
 
 /** One exercise's results: the best five with their chart, or all of a period with its report. */
