@@ -38,8 +38,12 @@ async function pick(page: Page, input: string, value: string): Promise<void> {
 
 test("every exercise has its own line, the best five their chart, and a new result and the report follow", async () => {
   const page = await openExercises();
-  await card(page, "Отжимания").getByText(/Результат: 20$/).waitFor();
-  await card(page, "Бег на 60 метров").getByText(/Результат: 11$/).waitFor();
+  await card(page, "Отжимания")
+    .getByText(/Результат: 20$/)
+    .waitFor();
+  await card(page, "Бег на 60 метров")
+    .getByText(/Результат: 11$/)
+    .waitFor();
   await card(page, "Прыжки в длину").getByText("Нет результатов").waitFor();
 
   await openExercise(page, "Отжимания");
