@@ -19,3 +19,4 @@ export { tournamentStagesIds } from "./seed/tournament_stages_seed";
 export { scheduleAndBracketIds } from "./seed/schedule_and_bracket_seed";
 export { stageEditingIds } from "./seed/stage_editing_seed";
 export { participationIds } from "./seed/participation_seed";
+export { playerListsIds } from "./seed/player_lists_seed";

@@ -4,7 +4,8 @@ import { referencedObject, type ObjectRef } from "./object_ref";
 /**
  * The references whose write right governs the objects of a type: what belongs to a match is written by
  * whoever may write the match, a social link or a page theme by whoever may write its owner (a player, an
- * organiser company, a tournament), a height and weight record by whoever may write the player's main profile.
+ * organiser company, a tournament), a height and weight record by whoever may write the player's main profile,
+ * a tournament's best player by whoever may write the tournament.
  * One line per type.
  */
 const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
@@ -21,6 +22,7 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   TournamentTeamMovementRulesItem: ["newStageId"],
   TournamentTeam: ["tournamentId"],
   TournamentApplication: ["tournamentId"],
+  TournamentBestPlayerItem: ["tournamentId"],
 };
 
 /** Types whose own rights count beside the governing ones: a match's referee keeps the right granted on it. */

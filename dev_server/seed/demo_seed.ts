@@ -23,6 +23,7 @@ import { seedObjectives } from "./objectives_seed";
 import { seedOrganizers } from "./organizers_seed";
 import { seedParticipation } from "./participation_seed";
 import { seedPeople } from "./people_seed";
+import { seedPlayerLists } from "./player_lists_seed";
 import { playerProfileIds, seedPlayerProfiles } from "./player_profile_seed";
 import { seedFavourites, seedTaggedPhotos, seedTeamStatistics, seedTournamentPlaces } from "./player_statistics_seed";
 import { seedScheduleAndBracket } from "./schedule_and_bracket_seed";
@@ -78,6 +79,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedStageEditing(put, time);
     seedScheduleAndBracket(put, time);
     seedParticipation(put, time);
+    seedPlayerLists(put, time);
   });
   // Read back from the matches and events stored above.
   services.writer.inTransaction(() => seedPlayerStatistics(put, time));
