@@ -64,6 +64,8 @@ export const TournamentResults = observer(function TournamentResults() {
     over ? ETournamentResultsType.finalPositions : ETournamentResultsType.statistics,
   );
   const [searchText, setSearchText] = useState("");
+  // The controller keeps the statistic for the run; the page draws again when a chip changes it.
+  const [, setShownStat] = useState(stats.currentStat);
   const [chipsStyle] = useState(
     () =>
       new ZelkFilterChipsStyle({
@@ -116,6 +118,7 @@ export const TournamentResults = observer(function TournamentResults() {
           )}
         {chip(localText("Лучшие игроки", "Best Players"), resultsType === ETournamentResultsType.bestPlayers, () => {
           stats.currentStat = undefined;
+          setShownStat(undefined);
           const nominations = locator().find(TournamentNominationController);
           nominations.runDetached(nominations.refreshData());
           setResultsType(ETournamentResultsType.bestPlayers);
@@ -126,7 +129,7 @@ export const TournamentResults = observer(function TournamentResults() {
             stats.currentStat === stat && resultsType === ETournamentResultsType.statistics,
             () => {
               stats.currentStat = stat;
-              stats.sendNotify();
+              setShownStat(stat);
               setResultsType(ETournamentResultsType.statistics);
             },
           ),
