@@ -21,3 +21,4 @@ export { stageEditingIds } from "./seed/stage_editing_seed";
 export { testingIds } from "./seed/testing_seed";
 export { careerIds } from "./seed/career_seed";
 export { participationIds } from "./seed/participation_seed";
+export { playerListsIds } from "./seed/player_lists_seed";

@@ -22,7 +22,13 @@ import {
   COMPANY_THEME_ROUTE,
 } from "./state/company/company_controller";
 import { PLAYER_PROFILE_ROUTE } from "./state/team/team_players_controller";
-import { PLAYER_ADD_INFO_ROUTE, PLAYER_CAREER_ROUTE, PLAYER_INFO_ROUTE } from "./state/player/player_routes";
+import {
+  ALL_PLAYERS_LIST_ROUTE,
+  PLAYER_ADD_INFO_ROUTE,
+  PLAYER_CAREER_ROUTE,
+  PLAYER_EDIT_ROUTE,
+  PLAYER_INFO_ROUTE,
+} from "./state/player/player_routes";
 import { PlayerBinding } from "./state/player/player_binding";
 import { TestingBinding } from "./state/testing/testing_binding";
 import {
@@ -339,6 +345,18 @@ export const AppPages = {
     {
       name: PLAYER_PROFILE_ROUTE,
       page: lazyPage(() => import("./pages/player/player_profile_page")),
+      binding: playerBinding,
+      middlewares,
+    },
+    {
+      name: PLAYER_EDIT_ROUTE,
+      page: lazyPage(() => import("./pages/player/player_edit_page")),
+      binding: playerBinding,
+      middlewares,
+    },
+    {
+      name: ALL_PLAYERS_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/player/all_players_list")),
       binding: playerBinding,
       middlewares,
     },

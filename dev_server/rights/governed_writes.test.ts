@@ -4,6 +4,7 @@ import { ETypeOfBanner } from "korvit_app/enums/e_type_of_banner";
 import { describeValue } from "../http/value_description";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { playerProfileIds } from "../seed/player_profile_seed";
+import { tournamentStagesIds } from "../seed/tournament_stages_seed";
 import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
@@ -119,6 +120,12 @@ describe("objects that belong to another's match or owner", () => {
       { tournamentId: demoIds.tournament, tournamentTeamId: demoIds.tournamentTeam(0) },
       noRightToSet("TournamentApplication.tournamentId"),
     ],
+    [
+      "a best player of the finished tournament",
+      "TournamentBestPlayer",
+      { tournamentId: tournamentStagesIds.finishedTournament, playerId: demoIds.player(4, 0) },
+      noRightToSet("TournamentBestPlayerItem.tournamentId"),
+    ],
   ])("refuses the fan %s and stores nothing of it", async (_what, endpoint, values, text) => {
     const id = seedId(`hostile:${endpoint}:${JSON.stringify(values)}`);
     const answer = await post(endpoint, [{ id, ...values }], tokens.fan);
@@ -156,6 +163,19 @@ describe("objects that belong to another's match or owner", () => {
     expect((await remove("MatchEvent", [first.id as string], tokens.fan)).status).toBe(400);
     expect(await read("MatchEvent", tokens.fan, ["matchId", running])).toEqual(seeded);
     expect(await rightsOn(`${first.id as string}.MatchEvent`, tokens.fan)).toEqual([0]);
+  });
+
+  it("refuses the fan a change or a delete of the finished tournament's best player, and lets its organiser do both", async () => {
+    const tournament = ["tournamentId", tournamentStagesIds.finishedTournament] as [string, unknown];
+    const seeded = await read("TournamentBestPlayer", tokens.fan, tournament);
+    const [first] = seeded;
+    expect(
+      (await post("TournamentBestPlayer", [{ ...first, playerId: demoIds.player(4, 1) }], tokens.fan)).status,
+    ).toBe(400);
+    expect((await remove("TournamentBestPlayer", [first.id as string], tokens.fan)).status).toBe(400);
+    expect(await read("TournamentBestPlayer", tokens.fan, tournament)).toEqual(seeded);
+    expect((await remove("TournamentBestPlayer", [first.id as string], tokens.organiser)).status).toBe(200);
+    expect(await read("TournamentBestPlayer", tokens.fan, tournament)).toHaveLength(seeded.length - 1);
   });
 
   it("refuses the fan a change or a delete of another player's height and weight, and lets his writer do both", async () => {

@@ -5,7 +5,8 @@ import { referencedObject, type ObjectRef } from "./object_ref";
  * The references whose write right governs the objects of a type: what belongs to a match is written by
  * whoever may write the match, a social link or a page theme by whoever may write its owner (a player, an
  * organiser company, a tournament), a height and weight record, a testing result or reminder by whoever may
- * write the player's profile, a team profile by whoever may write its team or its person (see `ANY_GOVERNING`).
+ * write the player's profile, a team profile by whoever may write its team or its person (see `ANY_GOVERNING`),
+ * a tournament's best player by whoever may write the tournament.
  * One line per type.
  */
 const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
@@ -25,6 +26,7 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   TournamentTeamMovementRulesItem: ["newStageId"],
   TournamentTeam: ["tournamentId"],
   TournamentApplication: ["tournamentId"],
+  TournamentBestPlayerItem: ["tournamentId"],
 };
 
 /**

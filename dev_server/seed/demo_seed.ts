@@ -23,6 +23,7 @@ import { seedObjectives } from "./objectives_seed";
 import { seedOrganizers } from "./organizers_seed";
 import { seedParticipation } from "./participation_seed";
 import { seedPeople } from "./people_seed";
+import { seedPlayerLists } from "./player_lists_seed";
 import { playerProfileIds, seedPlayerProfiles } from "./player_profile_seed";
 import { seedFavourites, seedTaggedPhotos, seedTeamStatistics, seedTournamentPlaces } from "./player_statistics_seed";
 import { seedScheduleAndBracket } from "./schedule_and_bracket_seed";
@@ -82,6 +83,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedParticipation(put, time);
     seedTesting(put, time);
     seedCareer(put);
+    seedPlayerLists(put, time);
   });
   // Read back from the matches and events stored above.
   services.writer.inTransaction(() => seedPlayerStatistics(put, time));

@@ -19,7 +19,7 @@ import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ButtonRow } from "../../widgets/button_row";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { TRESKBody } from "../../widgets/tresk_body";
-import { useRecordsWriteRight } from "./use_records_write_right";
+import { useWriteRight } from "./use_write_right";
 
 const DATE_FORMAT = "dd.MM.yyyy";
 
@@ -43,7 +43,7 @@ export const PlayerAddInfoPage = observer(function PlayerAddInfoPage() {
   const locator = RouteManager.instance.locator;
   const records = locator.find(PlayerInfoController);
   const [errors, setErrors] = useState<BodyErrors>(NO_ERRORS);
-  const mayWrite = useRecordsWriteRight(records.player);
+  const mayWrite = useWriteRight(records.player);
 
   // Opened from a link, the page loads the records it belongs to.
   useEffect(() => {

@@ -19,14 +19,14 @@ import { TRESKBody } from "../../widgets/tresk_body";
 import { addPeriod, editPeriod } from "./career_actions";
 import { CareerCard } from "./career_card";
 import { CareerEditItemDialog } from "./career_edit_item_dialog";
-import { useRecordsWriteRight } from "./use_records_write_right";
+import { useWriteRight } from "./use_write_right";
 
 /** A person's age, the length and start of his career, and his team periods; his writer edits them. */
 export const PlayerCareerPage = observer(function PlayerCareerPage() {
   const manager = useRouteManager();
   const career = manager.locator.find(CareerController);
   const [dialogs] = useState(() => new ZelkDialogBodyController());
-  const mayWrite = useRecordsWriteRight(career.player.mainProfile);
+  const mayWrite = useWriteRight(career.player.mainProfile);
   const back = () => manager.back();
   const openDialog = () => void dialogs.openDialog(<CareerEditItemDialog />);
   const add = () => {

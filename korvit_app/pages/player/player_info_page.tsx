@@ -7,7 +7,7 @@ import { PlayerInfoController } from "../../state/player/player_info_controller"
 import { PLAYER_ADD_INFO_ROUTE } from "../../state/player/player_routes";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { TRESKBody } from "../../widgets/tresk_body";
-import { useRecordsWriteRight } from "./use_records_write_right";
+import { useWriteRight } from "./use_write_right";
 
 const ROW_HEIGHT = 44;
 const COLUMNS = [82, 68, 60];
@@ -15,7 +15,7 @@ const COLUMNS = [82, 68, 60];
 /** A player's height and weight history, newest first; who may write adds and opens records. */
 export const PlayerInfoPage = observer(function PlayerInfoPage() {
   const records = RouteManager.instance.locator.find(PlayerInfoController);
-  const mayWrite = useRecordsWriteRight(records.player);
+  const mayWrite = useWriteRight(records.player);
   const back = () => RouteManager.instance.back();
   return (
     <TRESKBody

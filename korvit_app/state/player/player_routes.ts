@@ -4,3 +4,7 @@ export const PLAYER_INFO_ROUTE = "/player_info";
 export const PLAYER_ADD_INFO_ROUTE = "/player_add_info";
 /** A person's team periods. */
 export const PLAYER_CAREER_ROUTE = "/player_career";
+/** The page that adds a player to a team, after a look for who he may already be. */
+export const PLAYER_EDIT_ROUTE = "/player_editpage";
+/** Every main profile, searched and paged. */
+export const ALL_PLAYERS_LIST_ROUTE = "/all_players_list";
