@@ -22,3 +22,4 @@ export { testingIds } from "./seed/testing_seed";
 export { careerIds } from "./seed/career_seed";
 export { participationIds } from "./seed/participation_seed";
 export { playerListsIds } from "./seed/player_lists_seed";
+export { teamProfileEditIds } from "./seed/team_profile_edit_seed";

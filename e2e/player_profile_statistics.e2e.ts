@@ -11,13 +11,15 @@ const browser = scenarioBrowser();
 beforeEach(() => testControls.reset());
 
 const OWN = "Лебедев Артём";
+/** His teammate, who has won no place. */
+const TEAMMATE = "Гусев Денис";
 
-/** The own player's profile, opened by a tap on him in the seeded match's lineup. */
-async function openOwnProfile(): Promise<Page> {
+/** A player's profile, opened by a tap on him in the seeded match's lineup; the own player's by default. */
+async function openOwnProfile(player = OWN): Promise<Page> {
   const page = await openMatchPage(browser, playerProfileIds.match, demoUsers.footballer);
   await chooseInMatchMenu(page, "Заявка на матч");
   const sheet = page.getByRole("region", { name: "Составы команд" });
-  await sheet.getByTestId("player-select-card").filter({ hasText: OWN }).getByText(OWN).tap();
+  await sheet.getByTestId("player-select-card").filter({ hasText: player }).getByText(player).tap();
   await page.getByTestId("player-card").waitFor();
   return page;
 }
@@ -116,6 +118,21 @@ test("the archive lists the places best first, the first with a gold border and 
   const fourth = places.nth(3).getByTestId("place-medal");
   expect(await fourth.innerText()).toBe("4");
   expect(await fourth.locator("svg").evaluate((medal) => getComputedStyle(medal).opacity)).toBe("0.2");
+  const summary = page.getByTestId("player-tournament-result-card");
+  await summary.getByText("Сыграно турниров: 5").waitFor();
+  // Places 1 to 5: 15 over 5.
+  expect(await summary.getByTestId("average-place").innerText()).toBe("3");
+});
+
+test("a player without places: the archive is temporarily unavailable and his average place a dash", async () => {
+  const page = await openOwnProfile(TEAMMATE);
+  await openSection(page, "Турниры");
+  const summary = page.getByTestId("player-tournament-result-card");
+  await summary.getByText("Сыграно турниров: 0").waitFor();
+  await profile(page).getByText("Архив", { exact: true }).tap();
+  await page.getByText("Временно недоступно").waitFor();
+  expect(await page.getByTestId("player-tournament-place").count()).toBe(0);
+  expect(await summary.getByTestId("average-place").innerText()).toBe("-");
 });
 
 test("the photo gallery shows the player's photos under its six chips and reloads on a period", async () => {
@@ -157,4 +174,13 @@ test("by tournament: the ongoing tournaments to select from, then the profile's 
   await reopened.getByText("Командный профиль футболиста").waitFor();
   // None of the team's seeded matches belongs to a tournament.
   await reopened.getByTestId("stats-square").filter({ hasText: "Игр" }).getByText("0", { exact: true }).waitFor();
+
+  // The tournament list of the bottom menu opens a tournament again, picking none.
+  await page.getByRole("button", { name: "Справочники" }).last().tap();
+  await page.getByTestId("pitch-menu").waitFor();
+  await page.getByRole("button", { name: "Турниры", exact: true }).tap();
+  await page.getByTestId("tournament-list-page").waitFor();
+  expect(await page.getByText("Выберите турнир").count()).toBe(0);
+  await page.getByTestId("tournament-list-page").getByTestId("tournament-card").first().tap();
+  await page.getByTestId("tournament-page").waitFor();
 });

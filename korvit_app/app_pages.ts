@@ -28,6 +28,8 @@ import {
   PLAYER_CAREER_ROUTE,
   PLAYER_EDIT_ROUTE,
   PLAYER_INFO_ROUTE,
+  PLAYER_MERGE_ROUTE,
+  PLAYER_TEAM_EDIT_ROUTE,
 } from "./state/player/player_routes";
 import { PlayerBinding } from "./state/player/player_binding";
 import { TestingBinding } from "./state/testing/testing_binding";
@@ -375,6 +377,13 @@ export const AppPages = {
     {
       name: PLAYER_CAREER_ROUTE,
       page: lazyPage(() => import("./pages/player/player_career_page")),
+      binding: playerBinding,
+      middlewares,
+    },
+    { name: PLAYER_MERGE_ROUTE, page: lazyPage(() => import("./pages/player/player_merge_page")), middlewares },
+    {
+      name: PLAYER_TEAM_EDIT_ROUTE,
+      page: lazyPage(() => import("./pages/player/player_team_edit_page")),
       binding: playerBinding,
       middlewares,
     },

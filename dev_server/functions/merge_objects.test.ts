@@ -46,22 +46,19 @@ describe("the merge function", () => {
     expect((await merge([id], tokens.organiser)).json()).toEqual({ results: [true] });
   });
 
-  it("refuses a merge of copies the caller may not change, and records nothing", async () => {
+  it("takes no record of a merge from a user who may not change both copies", async () => {
     const id = "8c0f7e1a-2b4d-4c6e-8f10-1a2b3c4d5e6f";
-    expect((await postDoc(mergingDoc(id), tokens.fan)).status).toBe(200);
-    const answer = await merge([id], tokens.fan);
-    expect([answer.status, answer.text]).toEqual([400, "Нет прав на изменение объединяемых объектов"]);
-    const [doc] = await storedDocs(tokens.fan);
-    expect(Date.parse(String(doc.date))).not.toBe(Date.UTC(2026, 5, 1, 12));
+    const answer = await postDoc(mergingDoc(id), tokens.fan);
+    expect([answer.status, answer.text]).toEqual([400, "Нет прав указывать MergingDoc.mainObjectId"]);
+    expect((await storedDocs(tokens.fan)).map((doc) => doc.id)).not.toContain(id);
+    expect((await merge([id], tokens.fan)).status).toBe(400);
   });
 
   it("dates no record when it refuses one of them", async () => {
     const own = "3a1f0c5e-6b2d-4e8f-9a1b-2c3d4e5f6a7b";
-    const fans = "4b2e1d6f-7c3e-4f90-8b2c-3d4e5f6a7b8c";
     expect((await postDoc(mergingDoc(own), tokens.organiser)).status).toBe(200);
-    expect((await postDoc(mergingDoc(fans), tokens.fan)).status).toBe(200);
-    const answer = await merge([own, fans], tokens.organiser);
-    expect([answer.status, answer.text]).toEqual([400, "Нет прав на изменение объекта MergingDoc"]);
+    const answer = await merge([own, "4b2e1d6f-7c3e-4f90-8b2c-3d4e5f6a7b8c"], tokens.organiser);
+    expect(answer.status).toBe(400);
     const dates = (await storedDocs(tokens.organiser)).map((doc) => Date.parse(String(doc.date)));
     expect(dates).not.toContain(Date.UTC(2026, 5, 1, 12));
   });

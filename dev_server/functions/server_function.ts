@@ -1,5 +1,6 @@
 import type { Session } from "../auth/account_store";
 import type { RequestParams } from "../requests/request_params";
+import type { FileStore } from "../files/file_store";
 import type { ServerServices } from "../server_services";
 
 /**
@@ -19,7 +20,10 @@ export type FunctionServices = Pick<
   | "testAnswers"
   | "printedForms"
   | "vkSignIns"
->;
+> & {
+  /** Stored files are read only; a function stores new ones through the guarded writes. */
+  files: Pick<FileStore, "resolve">;
+};
 
 export interface ServerFunctionCall {
   services: FunctionServices;

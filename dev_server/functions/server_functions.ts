@@ -2,6 +2,7 @@ import { convertTextToMatchEvents } from "./convert_text_to_match_events";
 import { getRights } from "./get_rights";
 import { awaitCreateAndPrintMatchApplication, getMatchApplicationReportLink } from "./match_application_print";
 import { getMatchListDefaultTab } from "./match_list_default_tab";
+import { imageEraseBackground } from "./image_erase_background";
 import { mergeObjects } from "./merge_objects";
 import { respondToAccessRequest } from "./respond_to_access_request";
 import { printDocument } from "./print_document";
@@ -28,6 +29,7 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/SignEULA", signEula],
   ["/Api/GetMatchListDefaultTab", getMatchListDefaultTab],
   ["/Api/MergeObjects", mergeObjects],
+  ["/Api/ImageEraseBackground", imageEraseBackground],
   ["/Api/SetMatchApproval", setMatchApproval],
   ["/Api/RespondToAccessRequest", respondToAccessRequest],
   ["/Api/PrintDocument", printDocument],

@@ -6,7 +6,8 @@ import { referencedObject, type ObjectRef } from "./object_ref";
  * whoever may write the match, a social link or a page theme by whoever may write its owner (a player, an
  * organiser company, a tournament), a height and weight record, a testing result or reminder by whoever may
  * write the player's profile, a team profile by whoever may write its team or its person (see `ANY_GOVERNING`),
- * a tournament's best player by whoever may write the tournament.
+ * a tournament's best player by whoever may write the tournament, a merge's record by whoever may write both
+ * copies.
  * One line per type.
  */
 const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
@@ -27,6 +28,8 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   TournamentTeam: ["tournamentId"],
   TournamentApplication: ["tournamentId"],
   TournamentBestPlayerItem: ["tournamentId"],
+  // A merge rewrites both copies, so its record needs the write right on each.
+  MergingDoc: ["mainObjectId", "mergingObjectId"],
 };
 
 /**

@@ -1,4 +1,4 @@
-import { PngImage } from "./png_image";
+import { PngImage } from "../files/png_image";
 
 /** Pictures the seed draws for its photos and logos (nothing is downloaded). Colours are 0xRRGGBB. */
 

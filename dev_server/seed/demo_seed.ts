@@ -30,6 +30,7 @@ import { seedScheduleAndBracket } from "./schedule_and_bracket_seed";
 import { seedProtocolEntry } from "./protocol_entry_seed";
 import { seedTimeAt, type SeedTime } from "./seed_time";
 import { SeedWriter } from "./seed_writer";
+import { seedTeamProfileEdit } from "./team_profile_edit_seed";
 import { seedTournament } from "./tournament_seed";
 import { seedTournamentList } from "./tournaments_seed";
 import { seedTournamentPage } from "./tournament_page_seed";
@@ -78,6 +79,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedOrganizers(put);
     seedTournamentStages(put, time);
     seedPlayerProfiles(put, time);
+    seedTeamProfileEdit(put, time);
     seedStageEditing(put, time);
     seedScheduleAndBracket(put, time);
     seedParticipation(put, time);

@@ -22,6 +22,7 @@ import type { ServerSchema, StoredType } from "../schema/server_schema";
 import type { CreateQuota } from "./create_quota";
 import type { ObjectWriter } from "./object_writer";
 import { checkPostedValues } from "./posted_values";
+import { requireNoEventsName } from "./player_delete_guard";
 import { keepServerFields } from "./server_kept_fields";
 
 /** Posted file content, which the quota counts. */
@@ -138,6 +139,7 @@ export class ObjectWrites {
         const existing = this.store.get(type, id);
         if (existing === undefined || existing.deleted) continue;
         this.guard.requireWrite(session, type, id);
+        requireNoEventsName(this.schema, this.store, session, type, id);
         this.writer.markDeleted(type, existing);
       }
     });

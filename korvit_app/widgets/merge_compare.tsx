@@ -1,9 +1,15 @@
+import type { ReactNode } from "react";
+import { RouteManager } from "platform";
 import { ControlOptions, cssColor, tones, ZelkIcon, ZelkIcons } from "zelk_controls";
 import type { ZelkDataItem } from "zelk_data";
 import { DataController } from "../state/data/data_controller";
 import { roundFileImage } from "../views/round_file_image";
 import { useAppLocalizations } from "../l10n/app_localizations";
+import { PlayerItem } from "../model/player_item";
+import { StadiumItem } from "../model/stadium_item";
 import { TeamItem } from "../model/team_item";
+import { PlayerController } from "../state/player/player_controller";
+import { StadiumController } from "../state/stadium/stadium_controller";
 import { mergeCompareRows } from "./merge_compare_rows";
 
 export interface MergeCompareProps {
@@ -76,9 +82,9 @@ function MergeCard({
           boxSizing: "border-box",
         }}
       >
-        {item instanceof TeamItem && (
+        {picturedName(item) !== undefined && (
           <>
-            {roundFileImage(item.photo, (path) => DataController.getFilePath(path), 120, 120)}
+            {picturedName(item)?.picture}
             <span
               style={{
                 fontSize: 16,
@@ -89,7 +95,7 @@ function MergeCard({
                 overflowWrap: "anywhere",
               }}
             >
-              {item.name}
+              {picturedName(item)?.name}
             </span>
           </>
         )}
@@ -114,6 +120,27 @@ function MergeCard({
   );
 }
 
+/** The picture and name that stand for a copy on its card. */
+function picturedName(item: ZelkDataItem): { picture: ReactNode; name: string } | undefined {
+  if (item instanceof TeamItem) {
+    return {
+      picture: roundFileImage(item.photo, (path) => DataController.getFilePath(path), 120, 120),
+      name: item.name,
+    };
+  }
+  if (item instanceof PlayerItem) {
+    return {
+      picture: PlayerController.getPlayerImage(item.photo, 120, 120),
+      name: `${item.lastName} ${item.firstName}`,
+    };
+  }
+  if (item instanceof StadiumItem) {
+    const stadiums = RouteManager.instance.locator.find(StadiumController);
+    return { picture: stadiums.getStadiumImage(item, 120, 120), name: item.name };
+  }
+  return undefined;
+}
+
 function CompareTable({ left, right }: { left: ZelkDataItem; right: ZelkDataItem }) {
   const texts = useAppLocalizations();
   const options = ControlOptions.instance;
@@ -126,17 +153,29 @@ function CompareTable({ left, right }: { left: ZelkDataItem; right: ZelkDataItem
       </div>
       {mergeCompareRows(left, right).map((row, n) => {
         const color = row.differs ? cssColor(options.colorError) : undefined;
-        return (
+        const values = (
           <div
             key={n}
+            data-testid="merge-compare-row"
             data-differs={row.differs}
             style={{
               display: "flex",
-              background: n % 2 === 1 ? cssColor(tones(options.colorSecondary).c30) : undefined,
+              borderRadius: row.label === undefined ? undefined : 6,
+              background:
+                row.label !== undefined || n % 2 === 1 ? cssColor(tones(options.colorSecondary).c30) : undefined,
             }}
           >
             <span style={{ ...cell, color }}>{row.left}</span>
             <span style={{ ...cell, color }}>{row.right}</span>
+          </div>
+        );
+        if (row.label === undefined) return values;
+        return (
+          <div key={n} style={{ paddingTop: 6 }}>
+            <div style={{ fontSize: 12, color: cssColor(options.colorTertiary), padding: "0 0 2px 4px" }}>
+              {row.label}
+            </div>
+            {values}
           </div>
         );
       })}

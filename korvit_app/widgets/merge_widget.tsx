@@ -1,12 +1,11 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { log, RouteManager } from "platform";
+import { RouteManager } from "platform";
 import { ControlOptions, cssColor, showZelkSimpleDialog, tones, ZelkButton, ZelkButtonStyle } from "zelk_controls";
 import type { ZelkBaseController, ZelkDataItem } from "zelk_data";
 import { DataController } from "../state/data/data_controller";
 import { useAppLocalizations } from "../l10n/app_localizations";
 import type { PlayerItem } from "../model/player_item";
 import type { TeamItem } from "../model/team_item";
-import { RightsController } from "../state/profile/access_and_share/rights_controller";
 import { TeamPlayersController } from "../state/team/team_players_controller";
 import { EMerge } from "./e_merge";
 import { ListStatusView } from "./list_status_view";
@@ -16,7 +15,7 @@ import { MergeCompare } from "./merge_compare";
 import { ButtonRow } from "./button_row";
 import { MergePlayersBlock } from "./merge_players_block";
 import { playerMergeDecision } from "./merge_players";
-import { mayMergeBoth } from "./merge_write_rights";
+import { useMayMergeBoth } from "./use_may_merge_both";
 import { MergingDocSubmission, type MergeDescription } from "./merging_doc_submission";
 
 export interface MergeWidgetProps {
@@ -134,24 +133,6 @@ export function MergeWidget({ controller, dataItem, isTeam, closeSheet }: MergeW
       </ButtonRow>
     </MergeFrame>
   );
-}
-
-/** Whether the user may change both copies; false until the other copy is chosen and the rights are known. */
-function useMayMergeBoth(dataItem: ZelkDataItem, otherItem: ZelkDataItem): boolean {
-  const [answer, setAnswer] = useState<{ other: ZelkDataItem; allowed: boolean }>();
-  useEffect(() => {
-    let current = true;
-    const rights = RouteManager.instance.locator.find(RightsController);
-    mayMergeBoth(rights, [dataItem, otherItem]).then(
-      (allowed) => current && setAnswer({ other: otherItem, allowed }),
-      (failure: unknown) => log.error("The rights of the merged copies could not be read", failure),
-    );
-    return () => {
-      current = false;
-    };
-  }, [dataItem, otherItem]);
-  // An answer about an earlier pick counts for nothing.
-  return answer?.other === otherItem && answer.allowed;
 }
 
 function MergeFrame({

@@ -18,6 +18,7 @@ import { PlayerStatController } from "../../../korvit_app/state/team/player_stat
 import { TeamSelectedController } from "../../../korvit_app/state/team/team_selected_controller";
 import { UserController } from "../../../korvit_app/state/profile/user_controller";
 import { PlayerFavTableController } from "../../../korvit_app/state/profile/player_fav_table_controller";
+import { ObjectiveController } from "../../../korvit_app/state/objective/objective_controller";
 import { TeamSelectPlayerController } from "../../../korvit_app/state/team/team_select_player_controller";
 import { TournamentController } from "../../../korvit_app/state/tournament/tournament_controller";
 import { PlayerTeamGalleryController } from "../../../korvit_app/state/player/player_team_gallery_controller";
@@ -58,6 +59,8 @@ async function start() {
     TournamentController,
     UserController,
     PlayerFavTableController,
+    // The crown over the user's own player in a player's row.
+    ObjectiveController,
   ])
     serviceLocator.lazyPut(Controller, () => new Controller(), { permanent: true });
   // The picker's players are the current match's.

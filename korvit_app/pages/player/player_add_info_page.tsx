@@ -19,7 +19,7 @@ import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ButtonRow } from "../../widgets/button_row";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { TRESKBody } from "../../widgets/tresk_body";
-import { useWriteRight } from "./use_write_right";
+import { useWriteRight } from "../../widgets/use_write_right";
 
 const DATE_FORMAT = "dd.MM.yyyy";
 

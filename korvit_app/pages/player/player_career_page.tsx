@@ -19,7 +19,7 @@ import { TRESKBody } from "../../widgets/tresk_body";
 import { addPeriod, editPeriod } from "./career_actions";
 import { CareerCard } from "./career_card";
 import { CareerEditItemDialog } from "./career_edit_item_dialog";
-import { useWriteRight } from "./use_write_right";
+import { useWriteRight } from "../../widgets/use_write_right";
 
 /** A person's age, the length and start of his career, and his team periods; his writer edits them. */
 export const PlayerCareerPage = observer(function PlayerCareerPage() {

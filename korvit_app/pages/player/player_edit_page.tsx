@@ -297,7 +297,7 @@ function Candidates({
   const row = (player: PlayerItem, onAdd: () => void, backColor?: number) => (
     <div key={player.id} style={{ marginBottom: 8 }}>
       <TapRow onTap={() => openProfile(player)}>
-        <PlayerMergeBlock player={player} compared={entered} backColor={backColor} onAdd={onAdd} />
+        <PlayerMergeBlock player={player} referencePlayer={entered} background={backColor} onAdd={onAdd} />
       </TapRow>
     </div>
   );

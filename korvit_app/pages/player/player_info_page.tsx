@@ -7,7 +7,7 @@ import { PlayerInfoController } from "../../state/player/player_info_controller"
 import { PLAYER_ADD_INFO_ROUTE } from "../../state/player/player_routes";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { TRESKBody } from "../../widgets/tresk_body";
-import { useWriteRight } from "./use_write_right";
+import { useWriteRight } from "../../widgets/use_write_right";
 
 const ROW_HEIGHT = 44;
 const COLUMNS = [82, 68, 60];

@@ -27,7 +27,7 @@ import { ListStatusView } from "../../widgets/list_status_view";
 import { PlayerNewBlock } from "../../widgets/player/player_new_block";
 import { TeamTournamentResultCard } from "../../widgets/team/team_tournament_result_card";
 import { ZelkScroll } from "../../widgets/zelk_scroll";
-import { useWriteRight } from "./use_write_right";
+import { useWriteRight } from "../../widgets/use_write_right";
 
 /** The team page's roster tab: the team's players and coaches, those of now or those who have left. */
 export const PlayerListPage = observer(function PlayerListPage() {

@@ -1,7 +1,7 @@
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { RouteManager } from "platform";
-import { ZelkControllerStatus } from "zelk_data";
+import { setActiveLanguageSource, ZelkControllerStatus, ZelkDataController } from "zelk_data";
 import { PlayerItem } from "../../model/player_item";
 import { Tournament } from "../../model/tournament";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
@@ -13,7 +13,10 @@ import { showWithBottomMenuServices } from "../../widgets/testing/bottom_menu_se
 import { PlayerProfilePage } from "./player_profile_page";
 
 let manager: RouteManager | undefined;
-beforeEach(() => useRegisteredModel());
+beforeEach(() => {
+  useRegisteredModel();
+  setActiveLanguageSource(() => true);
+});
 afterEach(() => {
   cleanup();
   manager?.stop();
@@ -38,4 +41,29 @@ it("embedded, gives the tournament chip the player shown, with no tournament cho
   const tournaments = RouteManager.instance.locator.find(PlayerTournamentController);
   expect(tournaments.player).toBe(favourite);
   expect(tournaments.filter.tournamentFilter.rows).toEqual([]);
+});
+
+it.each<[string, string[]]>([
+  ["Профиль", ["Фильтр"]],
+  ["Статистика", ["Фильтр"]],
+  ["Турниры", []],
+  ["Фотогалерея", []],
+  ["События", []],
+])("the app bar of %s carries %j; the filter opens the statistics filter", async (section, icons) => {
+  vi.spyOn(ZelkDataController.prototype, "refreshData").mockResolvedValue();
+  vi.spyOn(PlayerTeamController.prototype, "refreshData").mockResolvedValue();
+  ({ manager } = showWithBottomMenuServices(() => {
+    const roster = RouteManager.instance.locator.find(TeamPlayersController);
+    roster.controllerStatus = ZelkControllerStatus.success;
+    roster.publishStatus();
+    return <PlayerProfilePage />;
+  }));
+  const page = await screen.findByTestId("player-profile-page");
+  fireEvent.click(within(page).getAllByText(section, { exact: true })[0]);
+  const bar = within(page).getByText("Главный профиль футболиста").closest("header") ?? page;
+  const labels = ["Фильтр"].filter((label) => within(bar).queryByRole("button", { name: label }) !== null);
+  expect(labels).toEqual(icons);
+  if (icons.length === 0) return;
+  fireEvent.click(within(bar).getByRole("button", { name: "Фильтр" }));
+  expect(await screen.findByRole("button", { name: "Фильтр по периодам" })).toBeTruthy();
 });

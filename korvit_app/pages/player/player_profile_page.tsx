@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type RefObject } from "react";
 import { RouteManager, useRouteEntry } from "platform";
-import { ControlOptions, Icons, ZelkDialogBody, ZelkDialogBodyController, ZelkLightAppBar } from "zelk_controls";
+import { ZelkDialogBody, ZelkDialogBodyController } from "zelk_controls";
 import { localText, type ZelkDataController } from "zelk_data";
 import { PlayerItem } from "../../model/player_item";
 import type { PlayerStats } from "../../model/player_stats";
@@ -14,18 +14,16 @@ import { PlayerFavStatController } from "../../state/statistics/player_fav_stat_
 import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
 import { PlayerStatController } from "../../state/team/player_stat_controller";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
-import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { GalleryPage } from "../../widgets/gallery/gallery_page";
 import { getFilters } from "../../widgets/gallery/get_filters";
 import { useAppLocalizations } from "../../l10n/app_localizations";
-import { showModalSheet } from "../../widgets/show_modal_sheet";
-import { PlayerStatFilter } from "../../widgets/statistics/player_stat_filter";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { COMPACT_TAB_SIZES, TreskZelkTabs } from "../../widgets/tresk_zelk_tabs";
 import { PlayerCard } from "./player_card";
 import { PlayerCardType } from "./player_card_type";
 import { PlayerEventsSection } from "./player_events_section";
 import { PlayerFilterChips } from "./player_filter_chips";
+import { PlayerProfileAppBar } from "./player_profile_app_bar";
 import { PlayerProfilePageState, PlayerProfileSection } from "./player_profile_page_state";
 import { PlayerStatPage } from "./player_stat_page";
 import { PlayerTournamentsSection } from "./player_tournaments_section";
@@ -91,7 +89,7 @@ export const PlayerProfilePage = observer(function PlayerProfilePage({
           const player = given ?? teamPlayers.currentItem;
           return (
             <>
-              {showAppBar && <ProfileAppBar state={state} dialogBody={dialogBody} />}
+              {showAppBar && <PlayerProfileAppBar state={state} dialogBody={dialogBody} player={player} />}
               <ProfileSections state={state} player={player} favoriteMode={favoriteMode} scrollArea={scrollArea} />
             </>
           );
@@ -106,49 +104,6 @@ export const PlayerProfilePage = observer(function PlayerProfilePage({
     <TRESKBody showBottomMenu={showBottomMenu} child={<ZelkDialogBody controller={dialogBody} child={content} />} />
   );
 });
-
-/** The title tells the main profile from a team profile, by whether a team is chosen on the team chip. */
-const ProfileAppBar = observer(function ProfileAppBar({
-  state,
-  dialogBody,
-}: {
-  state: PlayerProfilePageState;
-  dialogBody: ZelkDialogBodyController;
-}) {
-  // Read so that a chip's change draws the title again.
-  void state.chipChanges;
-  const teamProfile = RouteManager.instance.locator.find(PlayerTeamController).filter.teamFilter.rows.length > 0;
-  const back = () => void RouteManager.instance.back();
-  const openFilter = () => void showModalSheet(dialogBody, <PlayerStatFilterSheet />);
-  return (
-    <ZelkLightAppBar
-      title={
-        teamProfile
-          ? localText("Командный профиль футболиста", "Team player profile")
-          : localText("Главный профиль футболиста", "Main player profile")
-      }
-      onTap={back}
-      leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
-      rightIcons={
-        FILTERED_SECTIONS.includes(state.currentSection)
-          ? [
-              {
-                icon: Icons.filterList,
-                color: ControlOptions.instance.colorTertiary,
-                label: localText("Фильтр", "Filter"),
-                onTap: openFilter,
-              },
-            ]
-          : []
-      }
-    />
-  );
-});
-
-function PlayerStatFilterSheet() {
-  const entry = useRouteEntry();
-  return <PlayerStatFilter onClose={() => entry.close()} />;
-}
 
 const ProfileSections = observer(function ProfileSections({
   state,

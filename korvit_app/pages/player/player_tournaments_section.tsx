@@ -10,6 +10,7 @@ import { PlayerTournamentApplicationController } from "../../state/player/player
 import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
 import { PlayerTournamentResultController } from "../../state/team/player_tournament_result_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
+import { PlayerTournamentResultCard } from "../../widgets/team/player_tournament_result_card";
 import { COMPACT_TAB_SIZES, TreskZelkTabs } from "../../widgets/tresk_zelk_tabs";
 import { PlayerTeamController } from "../../state/player/player_team_controller";
 import { FilterByTeamChip } from "./player_filter_chips";
@@ -50,6 +51,9 @@ export const PlayerTournamentsSection = observer(function PlayerTournamentsSecti
       </div>
       <div style={{ padding: "0 12px", fontSize: 18, fontWeight: 600 }}>
         {localText("Участие в турнирах", "Tournament Participation")}
+      </div>
+      <div style={{ padding: "0 16px" }}>
+        <PlayerTournamentResultCard player={player} />
       </div>
       <TreskZelkTabs tabs={tabs} currentTab={current} {...COMPACT_TAB_SIZES} />
       {state.currentTab2 === PlayerTournamentsTab.today

@@ -97,13 +97,18 @@ export class MatchEventPlayerController extends ZelkDataController<MatchEvent> {
     return super.doRequestItems(filter);
   }
 
-  /** How many events name the team profile as their first player. */
+  /** How many events name the team profile, as their first player or as their second (an assist giver). */
   async getEventsCount(teamPlayer: PlayerItem): Promise<number> {
-    const compare = new ZelkCompare();
-    compare.add("teamPlayer1Id", teamPlayer);
-    const request = new ZelkDataRequest(MatchEvent);
-    // One object is enough to learn the total.
-    await request.requestItems(new ZelkDataRequestParams({ compare, count: 1 }), { loadReference: [] });
-    return request.totalCount ?? 0;
+    const counts = await Promise.all(
+      ["teamPlayer1Id", "teamPlayer2Id"].map(async (field) => {
+        const compare = new ZelkCompare();
+        compare.add(field, teamPlayer);
+        const request = new ZelkDataRequest(MatchEvent);
+        // One object is enough to learn the total.
+        await request.requestItems(new ZelkDataRequestParams({ compare, count: 1 }), { loadReference: [] });
+        return request.totalCount ?? 0;
+      }),
+    );
+    return counts[0] + counts[1];
   }
 }

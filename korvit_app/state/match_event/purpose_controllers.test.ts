@@ -188,14 +188,13 @@ describe("the events of a player", () => {
     expect(conditions.at(-1)).toEqual(condition("date", "2018-02-28T12:00:00.000", GREATER_OR_EQUAL));
   });
 
-  it("counts the events in which a team profile is the first player", async () => {
+  it("counts the events that name a team profile as their first player or as their second", async () => {
     total = "4";
     const profile = cachedObject(PlayerItem);
-    expect(await new MatchEventPlayerController().getEventsCount(profile)).toBe(4);
-    const [call] = server.calls;
-    expect((call.body as { Compare: { ParamList: Condition[] } }).Compare.ParamList).toEqual([
-      condition("teamPlayer1Id", profile.id),
-    ]);
+    expect(await new MatchEventPlayerController().getEventsCount(profile)).toBe(8);
+    expect(
+      server.calls.map((call) => (call.body as { Compare: { ParamList: Condition[] } }).Compare.ParamList),
+    ).toEqual([[condition("teamPlayer1Id", profile.id)], [condition("teamPlayer2Id", profile.id)]]);
     total = "0";
     expect(await new MatchEventPlayerController().getEventsCount(profile)).toBe(0);
   });

@@ -6,6 +6,7 @@ import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { DocPdfReaderController } from "../documents/doc_pdf_reader_controller";
 import { DocumentController } from "../documents/document_controller";
 import { ObjectiveHistoryController } from "../objective/objective_history_controller";
+import { ComplaintController } from "../profile/complaint_controller";
 import { CommonStatController } from "../statistics/common_stat_controller";
 import { PlayerMatchListController } from "../statistics/player_match_list_controller";
 import { PlayerRatingController } from "../statistics/player_rating_controller";
@@ -26,6 +27,7 @@ const ROUTE_ROWS: ServiceType[] = [
   CommonStatController,
   PlayerMatchListController,
   ObjectiveHistoryController,
+  ComplaintController,
 ];
 
 let manager: RouteManager;

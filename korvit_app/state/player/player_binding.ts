@@ -7,6 +7,7 @@ import { MatchEventController } from "../match_event/match_event_controller";
 import { ObjectiveController } from "../objective/objective_controller";
 import { ObjectiveHistoryController } from "../objective/objective_history_controller";
 import { ObjectiveTypeController } from "../objective/objective_type_controller";
+import { ComplaintController } from "../profile/complaint_controller";
 import { SocialProfileOrganizerController } from "../company/social_profile_organizer_controller";
 import { CommonStatController } from "../statistics/common_stat_controller";
 import { PlayerFavStatController } from "../statistics/player_fav_stat_controller";
@@ -45,6 +46,7 @@ export const PLAYER_ROUTE_CONTROLLERS: readonly (new () => object)[] = [
   ObjectiveController,
   ObjectiveTypeController,
   ObjectiveHistoryController,
+  ComplaintController,
   PlayerGlobalController,
   SocialProfileOrganizerController,
 ];

@@ -4,9 +4,9 @@ import { FilterController } from "../profile/filter_controller";
 
 /** Team profiles, newest first, of the app filter's team and with a last name like the search text. */
 export class PlayerMergeController extends ZelkDataController<PlayerItem> {
-  searchText = "";
-  /** Leaves the search text out of the request. */
-  searchOff = false;
+  searchLastName = "";
+  /** Looks for similar names: the whole team, the last name left out of the request. */
+  searchSimilar = false;
 
   constructor() {
     super(PlayerItem);
@@ -20,8 +20,8 @@ export class PlayerMergeController extends ZelkDataController<PlayerItem> {
     params.compare.add("mainPlayerId", "", { comparisonOperator: ZelkComparisonOperator.NotEqual });
     const [team] = FilterController.instance.filterItem.teamFilter.rows;
     if (team !== undefined) params.compare.add("teamId", team);
-    if (this.searchText !== "" && !this.searchOff) {
-      params.compare.add("lastName", this.searchText, { comparisonOperator: ZelkComparisonOperator.Contain });
+    if (this.searchLastName !== "" && !this.searchSimilar) {
+      params.compare.add("lastName", this.searchLastName, { comparisonOperator: ZelkComparisonOperator.Contain });
     }
     params.sorting = "dateCreated-";
     return params;

@@ -8,3 +8,9 @@ export const PLAYER_CAREER_ROUTE = "/player_career";
 export const PLAYER_EDIT_ROUTE = "/player_editpage";
 /** Every main profile, searched and paged. */
 export const ALL_PLAYERS_LIST_ROUTE = "/all_players_list";
+/** The editor of a main or team profile. */
+export const PLAYER_TEAM_EDIT_ROUTE = "/player_team_edit";
+/** The merge of a team profile with a copy of it. */
+export const PLAYER_MERGE_ROUTE = "/player_merge";
+/** A picture's editing, its background removed by the server. */
+export const FILE_ITEM_IMAGE_EDIT_ROUTE = "/fileitem_image_edit";

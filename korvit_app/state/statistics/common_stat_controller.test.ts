@@ -17,12 +17,15 @@ import { SeasonItem } from "../../model/season_item";
 import { StadiumItem } from "../../model/stadium_item";
 import { TeamItem } from "../../model/team_item";
 import { TeamStats } from "../../model/team_stats";
+import { Tournament } from "../../model/tournament";
+import { TournamentTeam } from "../../model/tournament_team";
 import { UserItem } from "../../model/user_item";
 import { cachedObject, registerAppModel } from "../../testing/model_objects";
 import { DataController } from "../data/data_controller";
 import { UserController } from "../profile/user_controller";
 import { TeamController } from "../team/team_controller";
 import { TeamStatController } from "../team/team_stat_controller";
+import { TourneyPlayerControllerList } from "../tournament/tourney_player_controller_list";
 import { CommonStatController, PLAYER_STAT_FIELDS, TEAM_STAT_FIELDS } from "./common_stat_controller";
 
 const now = new Date(2026, 4, 31, 15, 30);
@@ -39,7 +42,13 @@ beforeEach(() => {
     history: new MemoryHistory("/"),
     locator,
   }).start();
-  for (const controller of [new DataController(), new TeamStatController(), new TeamController(), new UserController()])
+  for (const controller of [
+    new DataController(),
+    new TeamStatController(),
+    new TeamController(),
+    new UserController(),
+    new TourneyPlayerControllerList(),
+  ])
     locator.put(controller);
   asked = [];
   answer = () => Promise.resolve([]);
@@ -122,7 +131,7 @@ describe("the player statistics load", () => {
 });
 
 describe("the team statistics load", () => {
-  it("holds the period, the stadium, the user's team, the season and the team, in that order", async () => {
+  it("holds the period, the stadium, the user's team, the season, the tournament's participant and the team, in that order", async () => {
     const filters = locator.find(TeamStatController);
     filters.statsPeriod = EPlayerMatchFilter.last3Months;
     filters.personalOnly = true;
@@ -132,6 +141,9 @@ describe("the team statistics load", () => {
       dateBegin: begin,
       dateEnd: end,
     });
+    filters.tournament = cachedObject(Tournament);
+    const participant = cachedObject(TournamentTeam);
+    locator.find(TourneyPlayerControllerList).selectedItem = participant;
     const usersTeam = cachedObject(TeamItem);
     locator.find(UserController).selectedItem = cachedObject(UserItem, { currentTeamId: usersTeam.id });
     const stadium = cachedObject(StadiumItem);
@@ -150,6 +162,7 @@ describe("the team statistics load", () => {
       ],
       ["date", "GreaterOrEqual", begin],
       ["date", "LessOrEqual", end],
+      ["tournamentTeamId", "Equal", participant.id],
       ["teamId", "Equal", team.id],
     ]);
   });

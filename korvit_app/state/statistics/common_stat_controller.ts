@@ -25,6 +25,7 @@ import { UserController } from "../profile/user_controller";
 import { TeamController } from "../team/team_controller";
 import { TeamStatController } from "../team/team_stat_controller";
 import { addStatPeriod } from "../team/stat_period_start";
+import { TourneyPlayerControllerList } from "../tournament/tourney_player_controller_list";
 
 /** The `PlayerStats` field that each player statistic reads; a type not listed counts 0. */
 export const PLAYER_STAT_FIELDS: ReadonlyMap<number, keyof PlayerStats> = new Map<number, keyof PlayerStats>([
@@ -91,7 +92,10 @@ export class CommonStatController extends ZelkBaseController {
     );
   }
 
-  /** The rows of `team`, else of every team, within the team statistics' period, stadium, user's team and season. */
+  /**
+   * The rows of `team`, else of every team, within the team statistics' period, stadium, user's team, season
+   * and, with a tournament chosen, the participant chosen in it.
+   */
   async refreshTeamStat({ stadium, team }: { stadium?: StadiumItem; team?: TeamItem }): Promise<void> {
     const filters = find(TeamStatController);
     const compare = new ZelkCompare();
@@ -104,6 +108,7 @@ export class CommonStatController extends ZelkBaseController {
       compare.add("date", filters.season.dateBegin, { comparisonOperator: ZelkComparisonOperator.GreaterOrEqual });
       compare.add("date", filters.season.dateEnd, { comparisonOperator: ZelkComparisonOperator.LessOrEqual });
     }
+    if (!filters.tournament.isEmpty) compare.add("tournamentTeamId", find(TourneyPlayerControllerList).currentItem.id);
     if (team !== undefined) compare.add("teamId", team.id);
     else compare.add("teamId", "", { comparisonOperator: ZelkComparisonOperator.NotEqual });
     await this.load(

@@ -8,12 +8,16 @@ import type { PlayerItem } from "../../model/player_item";
 import { PlayerController } from "../../state/player/player_controller";
 import { PlayerFavTableController } from "../../state/profile/player_fav_table_controller";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
+import { ShirtNumberBadge } from "./shirt_number_badge";
+import { showCrown } from "./show_crown";
 
 const PHOTO_SIZE = 48;
 const ROSTER_DATE = "dd MMM yyyy";
 
 export interface PlayerNewBlockProps {
   player: PlayerItem;
+  /** A mark at the right end, filled when true and empty when false; none when unset. */
+  selected?: boolean;
   /** The photo by the roster's rule (the player's, else his team's logo); else the player's own photo. */
   useRosterPhoto: boolean;
   /** The star over the photo when the player is one of the user's favourites. */
@@ -27,6 +31,7 @@ export interface PlayerNewBlockProps {
 /** A player's row: photo with his shirt number, name, position, and as asked his team and roster dates. */
 export const PlayerNewBlock = observer(function PlayerNewBlock({
   player,
+  selected,
   useRosterPhoto,
   showFavIcon,
   showTeam,
@@ -53,31 +58,13 @@ export const PlayerNewBlock = observer(function PlayerNewBlock({
         background: cssColor(tones(options.colorSecondary).c30),
       }}
     >
-      <div style={{ position: "relative", width: PHOTO_SIZE, height: PHOTO_SIZE, flex: "none" }}>
-        {photo}
-        {player.tShirtNumber !== 0 && (
-          <span
-            data-testid="player-number"
-            style={{
-              position: "absolute",
-              right: -4,
-              bottom: -4,
-              width: 20,
-              height: 20,
-              borderRadius: "50%",
-              border: `2px solid ${cssColor(options.colorSecondary)}`,
-              background: cssColor(tones(options.colorTertiary).c70),
-              color: cssColor(options.colorBase),
-              fontSize: 12,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            {player.tShirtNumber}
-          </span>
-        )}
-        {showFavIcon && <FavouriteStar player={player} />}
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", flex: "none" }}>
+        {showCrown(player, { small: true })}
+        <div style={{ position: "relative", width: PHOTO_SIZE, height: PHOTO_SIZE }}>
+          {photo}
+          {player.tShirtNumber !== 0 && <ShirtNumberBadge number={player.tShirtNumber} right={4} bottom={4} />}
+          {showFavIcon && <FavouriteStar player={player} />}
+        </div>
       </div>
       <div style={{ minWidth: 0, flex: 1 }}>
         <div
@@ -104,6 +91,15 @@ export const PlayerNewBlock = observer(function PlayerNewBlock({
             )}`}
           </div>
         </div>
+      )}
+      {selected !== undefined && (
+        <span data-testid="player-selected-mark" data-selected={selected} style={{ flex: "none", display: "flex" }}>
+          <ZelkIcon
+            icon={selected ? Icons.checkBox : Icons.checkBoxOutlineBlank}
+            size={20}
+            color={options.colorTertiary}
+          />
+        </span>
       )}
     </div>
   );

@@ -4,6 +4,8 @@ import { EPositionOnTheField } from "../../model/enums/e_position_on_the_field";
 import type { PlayerItem } from "../../model/player_item";
 import { TeamController } from "../../state/team/team_controller";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
+import { PlayerHeaderFrame } from "./player_header_frame";
+import { ShirtNumberBadge } from "./shirt_number_badge";
 
 const PHOTO_SIZE = 72;
 const TEAM_ROUTE = "/team";
@@ -17,43 +19,10 @@ export function PlayerSmallCard({ player }: { player: PlayerItem }) {
   const openTeam = () => teams.itemPageOpen(team, TEAM_ROUTE, { needRefreshSelectedItem: true });
   const canOpenTeam = !team.isEmpty && RouteManager.instance.hasRoute(TEAM_ROUTE);
   return (
-    <div
-      data-testid="player-small-card"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: 12,
-        padding: 12,
-        borderRadius: 12,
-        background: "#ffffff",
-        color: "#000000",
-        boxShadow: "0 2px 5px rgba(0,0,0,0.3), 0 -2px 5px rgba(0,0,0,0.3)",
-        minWidth: 0,
-      }}
-    >
+    <PlayerHeaderFrame testId="player-small-card">
       <div style={{ position: "relative", width: PHOTO_SIZE, height: PHOTO_SIZE, flex: "none" }}>
         {locator.find(TeamPlayersController).getPlayerImage(player, PHOTO_SIZE, PHOTO_SIZE)}
-        <span
-          data-testid="player-number"
-          style={{
-            position: "absolute",
-            right: -1,
-            bottom: -2,
-            minWidth: 24,
-            height: 24,
-            boxSizing: "border-box",
-            borderRadius: 12,
-            border: `2px solid ${cssColor(options.colorSecondary)}`,
-            background: cssColor(tones(options.colorTertiary).c70),
-            color: cssColor(options.colorBase),
-            fontSize: 12,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          {player.tShirtNumber}
-        </span>
+        <ShirtNumberBadge number={player.tShirtNumber} right={1} bottom={2} />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
         <span style={{ fontFamily: "Inter, sans-serif", fontSize: 16, fontWeight: 500, overflowWrap: "anywhere" }}>
@@ -91,6 +60,6 @@ export function PlayerSmallCard({ player }: { player: PlayerItem }) {
       >
         {teams.getTeamImage(team, PHOTO_SIZE, PHOTO_SIZE, { isCircle: true })}
       </button>
-    </div>
+    </PlayerHeaderFrame>
   );
 }

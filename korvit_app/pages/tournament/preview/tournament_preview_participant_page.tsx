@@ -9,7 +9,6 @@ import {
   showZelkDialog,
   showZelkSimpleDialog,
   ZelkButton,
-  ZelkIcon,
   ZelkIcons,
   ZelkInput,
   ZelkLightAppBar,
@@ -224,7 +223,6 @@ function PlayerRows({ players, onChanged }: { players: readonly PlayerItem[]; on
     else addToApplication(application, player.id);
     onChanged();
   };
-  const options = ControlOptions.instance;
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
       {players.map((player) => {
@@ -239,13 +237,15 @@ function PlayerRows({ players, onChanged }: { players: readonly PlayerItem[]; on
             onClick={() => toggle(player)}
             style={{ display: "flex", alignItems: "center", gap: 8, cursor: "pointer" }}
           >
-            <ZelkIcon
-              icon={ticked ? Icons.checkBox : Icons.checkBoxOutlineBlank}
-              size={24}
-              color={ticked ? options.colorPrimary : options.colorTertiary}
-            />
             <div style={{ flex: 1, minWidth: 0 }}>
-              <PlayerNewBlock player={player} useRosterPhoto showFavIcon showTeam={false} showInRoster={false} />
+              <PlayerNewBlock
+                player={player}
+                selected={ticked}
+                useRosterPhoto
+                showFavIcon
+                showTeam={false}
+                showInRoster={false}
+              />
             </div>
           </div>
         );

@@ -1,13 +1,10 @@
 import { useEffect, useState } from "react";
 import { log } from "platform";
 import type { ZelkDataItem } from "zelk_data";
-import { EAccessRights } from "../../model/enums/e_access_rights";
-import { modelServices } from "../../model/model_services";
+import { EAccessRights } from "../model/enums/e_access_rights";
+import { modelServices } from "../model/model_services";
 
-/**
- * Whether the user may write the object, as the server answers for it: a player's main profile for his height
- * and weight records, a team for its coaches.
- */
+/** Whether the user may change the object, as the server answers; false until it has answered. */
 export function useWriteRight(item: ZelkDataItem): boolean {
   // The answer belongs to the object it was asked for; another object waits for its own.
   const [granted, setGranted] = useState<{ id: string; mayWrite: boolean }>();
