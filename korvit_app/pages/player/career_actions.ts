@@ -1,9 +1,9 @@
-import { localText, ZelkDataItemState } from "zelk_data";
+import { ZelkDataItemState } from "zelk_data";
 import { showZelkSimpleDialog, zelkFutureProgressAndException, ZelkDialogSaveOrCancel } from "zelk_controls";
 import type { PlayerItem } from "../../model/player_item";
 import { TeamItem } from "../../model/team_item";
 import type { CareerController } from "../../state/player/career_controller";
-import type { MatchEventPlayerController } from "../../state/match_event/match_event_player_controller";
+import { deleteTeamProfile, hasEventsRefusal } from "../../state/player/team_profile_edit_actions";
 
 /** A period is edited as a copy; the period itself stays the backup until it is saved. */
 export function editPeriod(career: CareerController, period: PlayerItem): void {
@@ -59,22 +59,11 @@ export async function leavePeriod(career: CareerController): Promise<boolean> {
   return true;
 }
 
-/** The refusal of deleting a period that match events name as their first player. */
-const HAS_EVENTS = () =>
-  localText(
-    "Нельзя удалить из команды игрока, имеющего события в матчах. Воспользуйтесь функцией объединения игроков",
-    "You cannot remove a player from a team who has events in matches. Use the Merge Players feature",
-  );
-
 /**
  * Deletes the edited period once the user confirms: a period never saved is only dropped, one that match events
  * name is refused. True when the dialog may close.
  */
-export async function deletePeriod(
-  career: CareerController,
-  events: MatchEventPlayerController,
-  confirm: () => Promise<boolean>,
-): Promise<boolean> {
+export async function deletePeriod(career: CareerController, confirm: () => Promise<boolean>): Promise<boolean> {
   const period = career.selectedItem as PlayerItem | undefined;
   if (period === undefined) return true;
   if (period.state === ZelkDataItemState.create) {
@@ -82,19 +71,19 @@ export async function deletePeriod(
     return true;
   }
   if (!(await confirm())) return false;
-  let hasEvents = false;
-  let deleted = false;
-  await zelkFutureProgressAndException(async () => {
-    hasEvents = (await events.getEventsCount(period)) > 0;
-    if (hasEvents) return;
-    await period.removeItem();
-    deleted = true;
-  }).catch(() => undefined);
-  if (hasEvents) {
-    await showZelkSimpleDialog(HAS_EVENTS());
+  let deleted: boolean | undefined;
+  try {
+    await zelkFutureProgressAndException(async () => {
+      deleted = await deleteTeamProfile(period);
+    });
+  } catch {
+    // The pop-up showed the failure; the dialog stays.
     return false;
   }
-  if (!deleted) return false;
+  if (deleted === false) {
+    await showZelkSimpleDialog(hasEventsRefusal());
+    return false;
+  }
   career.backupItem = undefined;
   await career.refreshData();
   return true;

@@ -16,7 +16,6 @@ import {
 import { localText } from "zelk_data";
 import type { PlayerItem } from "../../model/player_item";
 import { CareerController } from "../../state/player/career_controller";
-import { MatchEventPlayerController } from "../../state/match_event/match_event_player_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ButtonRow } from "../../widgets/button_row";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
@@ -29,7 +28,6 @@ export const CareerEditItemDialog = observer(function CareerEditItemDialog() {
   const manager = useRouteManager();
   const entry = useRouteEntry();
   const career = manager.locator.find(CareerController);
-  const events = manager.locator.find(MatchEventPlayerController);
   void career.watchedStatus;
   const period = career.selectedItem as PlayerItem | undefined;
   const options = ControlOptions.instance;
@@ -38,7 +36,7 @@ export const CareerEditItemDialog = observer(function CareerEditItemDialog() {
   };
   const cancel = () => void leavePeriod(career).then(closeWhen);
   const save = () => savePeriod(career).then(closeWhen);
-  const remove = () => void deletePeriod(career, events, confirmDelete).then(closeWhen);
+  const remove = () => void deletePeriod(career, confirmDelete).then(closeWhen);
   const changed = () => career.sendNotify();
   if (period === undefined) return null;
 

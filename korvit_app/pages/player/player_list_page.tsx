@@ -109,9 +109,13 @@ export function getCoaches({ team, mayWrite, view, roster, teams }: CoachesConte
             icon={Icons.add}
             label={localText("Добавить тренера", "Add coach")}
             onPressed={() =>
-              RouteManager.instance.locator
-                .find(CoachController)
-                .pickCoach((coach) => void addCoach(team, coach).catch(() => undefined))
+              RouteManager.instance.locator.find(CoachController).pickCoach((coach) =>
+                addCoach(team, coach).then(
+                  () => true,
+                  // The progress dialog has shown the failure; the unsaved row is gone and the list still chooses.
+                  () => false,
+                ),
+              )
             }
           />
         )}

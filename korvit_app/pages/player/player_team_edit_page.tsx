@@ -23,7 +23,7 @@ import { EPhotoContentType } from "../../model/enums/e_photo_content_type";
 import type { FileItem } from "../../model/file_item";
 import type { PlayerItem } from "../../model/player_item";
 import { PlayerTeamGalleryController } from "../../state/player/player_team_gallery_controller";
-import { deleteTeamProfile, recropPhoto } from "../../state/player/team_profile_edit_actions";
+import { deleteTeamProfile, hasEventsRefusal, recropPhoto } from "../../state/player/team_profile_edit_actions";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
 import { AccessWrapper } from "../../access_wrapper";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
@@ -197,12 +197,7 @@ function confirmDelete(profile: PlayerItem): void {
       })
         .then(() => {
           if (!deleted) {
-            void showZelkSimpleDialog(
-              localText(
-                "Нельзя удалить из команды игрока, имеющего события в матчах. Воспользуйтесь функцией объединения игроков",
-                "You cannot remove a player from a team who has events in matches. Use the Merge Players feature",
-              ),
-            );
+            void showZelkSimpleDialog(hasEventsRefusal());
             return;
           }
           // The team page is not built yet: the editor goes back to where it was opened from.

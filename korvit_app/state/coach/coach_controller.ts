@@ -1,5 +1,5 @@
-import { RouteManager } from "platform";
-import { ZelkControllerRegime, ZelkDataController } from "zelk_data";
+import { pickOnRouteUntilTaken } from "zelk_controls";
+import { ZelkDataController } from "zelk_data";
 import { CoachItem } from "../../model/coach_item";
 
 /** The coach list page. */
@@ -12,15 +12,11 @@ export class CoachController extends ZelkDataController<CoachItem> {
     this.requestOnInit = false;
   }
 
-  /** Opens the coach list to choose one coach, who goes to `chosen`. */
-  pickCoach(chosen: (coach: CoachItem) => void): void {
-    this.regime = ZelkControllerRegime.selection;
-    this.onSelected = (coach) => {
-      this.regime = ZelkControllerRegime.view;
-      this.onSelected = undefined;
-      chosen(coach as CoachItem);
-    };
-    this.runDetached(this.refreshData());
-    this.runDetached(RouteManager.instance.toNamed(COACH_LIST_ROUTE));
+  /**
+   * Opens the coach list to choose one coach: it stays open, still choosing, until `take` has taken the tapped
+   * coach, and however it is left the list is back in view mode.
+   */
+  pickCoach(take: (coach: CoachItem) => Promise<boolean>): void {
+    pickOnRouteUntilTaken(this, COACH_LIST_ROUTE, undefined, (coach) => take(coach as CoachItem));
   }
 }
