@@ -20,6 +20,7 @@ export { scheduleAndBracketIds } from "./seed/schedule_and_bracket_seed";
 export { stageEditingIds } from "./seed/stage_editing_seed";
 export { testingIds } from "./seed/testing_seed";
 export { careerIds } from "./seed/career_seed";
+export { rosterIds } from "./seed/roster_seed";
 export { participationIds } from "./seed/participation_seed";
 export { playerListsIds } from "./seed/player_lists_seed";
 export { teamProfileEditIds } from "./seed/team_profile_edit_seed";

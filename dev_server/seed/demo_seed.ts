@@ -37,6 +37,7 @@ import { seedTournamentPage } from "./tournament_page_seed";
 import { seedTournamentStages } from "./tournament_stages_seed";
 import { seedStageEditing } from "./stage_editing_seed";
 import { seedCareer } from "./career_seed";
+import { seedRoster } from "./roster_seed";
 import { seedTesting } from "./testing_seed";
 
 /**
@@ -85,6 +86,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedParticipation(put, time);
     seedTesting(put, time);
     seedCareer(put);
+    seedRoster(put);
     seedPlayerLists(put, time);
   });
   // Read back from the matches and events stored above.

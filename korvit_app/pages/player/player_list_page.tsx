@@ -18,16 +18,19 @@ import type { TeamItem } from "../../model/team_item";
 import type { TeamItemCoachesTable } from "../../model/team_item_coaches_table";
 import { COACH_LIST_ROUTE, CoachController } from "../../state/coach/coach_controller";
 import { CoachJobController } from "../../state/coach/coach_job_controller";
+import type { PlayerItem } from "../../model/player_item";
 import { EPlayerListFilterType } from "../../state/player/e_player_list_filter_type";
+import { rosterRows } from "../../state/player/roster_rows";
+import { PlayerFavTableController } from "../../state/profile/player_fav_table_controller";
 import { addCoach, isCurrentCoach, removeCoach, setCoachRole, shownCoachRows } from "../../state/team/team_coaches";
 import { TeamController } from "../../state/team/team_controller";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
 import { CoachCard } from "../../widgets/coach/coach_card";
 import { ListStatusView } from "../../widgets/list_status_view";
-import { PlayerNewBlock } from "../../widgets/player/player_new_block";
 import { TeamTournamentResultCard } from "../../widgets/team/team_tournament_result_card";
 import { ZelkScroll } from "../../widgets/zelk_scroll";
 import { useWriteRight } from "../../widgets/use_write_right";
+import { PlayerListPageItem } from "./widgets/player_list_page_item";
 
 /** The team page's roster tab: the team's players and coaches, those of now or those who have left. */
 export const PlayerListPage = observer(function PlayerListPage() {
@@ -53,16 +56,36 @@ export default PlayerListPage;
 
 const RosterRows = observer(function RosterRows({ roster }: { roster: TeamPlayersController }) {
   void roster.watchedStatus;
-  if (roster.items.length === 0) {
+  const locator = RouteManager.instance.locator;
+  const team = locator.find(TeamController).currentTeam;
+  const favourites = locator.find(PlayerFavTableController);
+  void favourites.watchedStatus;
+  const mayRetire = useWriteRight(team);
+  const isHistory = roster.filterType === EPlayerListFilterType.history;
+  const shown = rosterRows(
+    roster.items,
+    roster.playerSorting,
+    favourites.items.map((row) => row.player),
+    team.id,
+  );
+  if (shown.favourites.length + shown.others.length === 0) {
     return <p style={{ textAlign: "center" }}>{localText("Список игроков пуст", "Players list empty")}</p>;
   }
+  const row = (player: PlayerItem) => (
+    <div key={player.id} style={{ marginBottom: 8 }}>
+      <PlayerListPageItem player={player} isHistory={isHistory} mayRetire={mayRetire} />
+    </div>
+  );
   return (
     <>
-      {roster.items.map((player) => (
-        <div key={player.id} style={{ marginBottom: 8 }}>
-          <PlayerNewBlock player={player} useRosterPhoto showFavIcon showTeam={false} showInRoster={false} />
-        </div>
-      ))}
+      {shown.favourites.map(row)}
+      {shown.favourites.length > 0 && shown.others.length > 0 && (
+        <div
+          data-testid="roster-divider"
+          style={{ height: 1, margin: "4px 0 12px", background: cssColor(ControlOptions.instance.colorSecondary) }}
+        />
+      )}
+      {shown.others.map(row)}
     </>
   );
 });
