@@ -16,7 +16,7 @@ const field = (page: Page, name: string) => page.getByRole("textbox", { name, ex
 
 /** The exercise list, opened by the footballer, whose own player the results are of. */
 async function openExercises(): Promise<Page> {
-  const { page } = await openSignedInApp(browser, demoUsers.footballer, "ru", "testing_pages");
+  const { page } = await openSignedInApp(browser, demoUsers.footballer, "ru", "unlinked_pages");
   await page.getByRole("button", { name: "Упражнения" }).tap();
   await card(page, "Прыжки в длину").waitFor();
   return page;

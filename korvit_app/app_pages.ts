@@ -25,6 +25,7 @@ import { PLAYER_PROFILE_ROUTE } from "./state/team/team_players_controller";
 import {
   ALL_PLAYERS_LIST_ROUTE,
   PLAYER_ADD_INFO_ROUTE,
+  PLAYER_ADD_TO_TEAM_ROUTE,
   PLAYER_CAREER_ROUTE,
   PLAYER_EDIT_ROUTE,
   PLAYER_INFO_ROUTE,
@@ -371,6 +372,12 @@ export const AppPages = {
     {
       name: PLAYER_ADD_INFO_ROUTE,
       page: lazyPage(() => import("./pages/player/player_add_info_page")),
+      binding: playerBinding,
+      middlewares,
+    },
+    {
+      name: PLAYER_ADD_TO_TEAM_ROUTE,
+      page: lazyPage(() => import("./pages/player/player_add_to_team_page")),
       binding: playerBinding,
       middlewares,
     },

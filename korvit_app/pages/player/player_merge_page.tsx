@@ -1,13 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { RouteManager } from "platform";
-import {
-  ControlOptions,
-  cssColor,
-  showZelkSimpleDialog,
-  ZelkButton,
-  ZelkButtonStyle,
-} from "zelk_controls";
+import { ControlOptions, cssColor, showZelkSimpleDialog, ZelkButton, ZelkButtonStyle } from "zelk_controls";
 import { localText, ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { PlayerItem } from "../../model/player_item";

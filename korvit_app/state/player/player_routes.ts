@@ -14,3 +14,5 @@ export const PLAYER_TEAM_EDIT_ROUTE = "/player_team_edit";
 export const PLAYER_MERGE_ROUTE = "/player_merge";
 /** A picture's editing, its background removed by the server. */
 export const FILE_ITEM_IMAGE_EDIT_ROUTE = "/fileitem_image_edit";
+/** Adds a player to the current team as a team profile of his. */
+export const PLAYER_ADD_TO_TEAM_ROUTE = "/player_add_to_team";
