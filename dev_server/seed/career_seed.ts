@@ -4,6 +4,7 @@ import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { playerProfileIds } from "./player_profile_seed";
+import { DAY, HOUR, MINUTE, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
 
 /** Ids that the career scenarios rely on. */
@@ -17,9 +18,9 @@ export const careerIds = {
 
 /**
  * A former period of the 21-year-old of the player pages' team in another team, from 1 February 2024 to
- * 31 May 2025, with a goal in a match of that time; his current period began on 15 January 2024.
+ * 31 May 2025, with a goal for that team in a friendly; his current period began on 15 January 2024.
  */
-export function seedCareer(put: SeedWriter): void {
+export function seedCareer(put: SeedWriter, { today }: SeedTime): void {
   const organiser = demoUsers.organiser.id;
   const { formerPeriod, formerTeam, formerMatch, mainPlayer } = careerIds;
   put.put(
@@ -38,7 +39,8 @@ export function seedCareer(put: SeedWriter): void {
     },
     organiser,
   );
-  const kickOff = new Date(2024, 4, 10, 18);
+  // Inside the archive's first 400 days, which the archive of the test controls extends further back.
+  const kickOff = new Date(today - 300 * DAY + 18 * HOUR);
   put.put(
     "MatchItem",
     {
@@ -65,7 +67,7 @@ export function seedCareer(put: SeedWriter): void {
       eventType: EMatchEventType.goal.value,
       minute: 30,
       periodNumber: 1,
-      date: new Date(2024, 4, 10, 18, 30),
+      date: new Date(kickOff.getTime() + 30 * MINUTE),
       authorId: organiser,
       teamId: formerTeam,
       player1Id: mainPlayer,

@@ -85,7 +85,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedScheduleAndBracket(put, time);
     seedParticipation(put, time);
     seedTesting(put, time);
-    seedCareer(put);
+    seedCareer(put, time);
     seedRoster(put);
     seedPlayerLists(put, time);
   });

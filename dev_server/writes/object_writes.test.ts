@@ -567,7 +567,7 @@ describe("what others see", () => {
     expect(await grants(tokens.fan)).toEqual([]);
     expect(await grants(anonymous)).toEqual([]);
     expect(await grants(tokens.referee)).toEqual([demoUsers.referee.id]);
-    expect(await grants(tokens.organiser)).toEqual([demoUsers.referee.id]);
+    expect(await grants(tokens.organiser)).toEqual([demoUsers.referee.id, demoUsers.footballer.id]);
   });
 
   it.each([
