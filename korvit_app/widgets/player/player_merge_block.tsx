@@ -82,7 +82,10 @@ export const PlayerMergeBlock = observer(function PlayerMergeBlock({
         </div>
       </div>
       {onAdd !== undefined ? (
-        <ZelkIconButton icon={Icons.add} size={32} label={localText("Добавить", "Add")} onPressed={onAdd} />
+        // The plus is the card's one control: the host's tap on the card must not follow it.
+        <span onClick={(event) => event.stopPropagation()} style={{ flex: "none", display: "flex" }}>
+          <ZelkIconButton icon={Icons.add} size={32} label={localText("Добавить", "Add")} onPressed={onAdd} />
+        </span>
       ) : (
         <div style={{ width: 32, flex: "none" }} />
       )}
