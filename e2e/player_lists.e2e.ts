@@ -116,10 +116,13 @@ test("a writer changes a coach's role through its menu, and a failed save shows 
   const popUp = page.getByTestId("selection-pop-up");
   await popUp.getByText("Выберите роль тренера").waitFor();
   await testControls.fault({ kind: 400, text: "Команда не сохраняется", path: "/Api/TeamItem/Post" });
-  await popUp.getByText("Тренер вратарей").tap();
-  await popUp.getByRole("button").last().tap();
-  await page.getByText("Команда не сохраняется").first().waitFor();
-  expect(await card.innerText()).toContain("Главный тренер");
+  await popUp.getByRole("button", { name: "Тренер вратарей" }).tap();
+  await popUp.getByRole("button", { name: "Подтвердить" }).tap();
+  const error = page.getByTestId("zelk-pop-up").filter({ hasText: "Команда не сохраняется" });
+  await error.first().waitFor();
+  // The save's own error display and the progress runner's each show the refusal.
+  while ((await error.count()) > 0) await error.last().getByRole("button", { name: "Закрыть" }).tap();
+  await expect.poll(() => card.innerText()).toContain("Главный тренер");
 });
 
 test("a viewer has no coach menu", async () => {
