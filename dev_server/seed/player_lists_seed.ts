@@ -19,7 +19,7 @@ export const playerListsIds = {
   /** Its player whose last name is like the look-alike's of another team. */
   lookAlikeInTeam: seedId("player:player-lists:1"),
   lookAlikeElsewhere: seedId("player:main:lists:look-alike"),
-  /** A friendly to come of the team, whose protocol adds players. */
+  /** A friendly to come of the team, whose protocol adds players; its home application names Сорокин alone. */
   match: seedId("match:player-lists"),
   /** The word 25 main profiles' last names share, and the longer one of 15 of them. */
   searchWord: "Кедр",
@@ -154,6 +154,19 @@ export function seedPlayerLists(put: SeedWriter, { today }: SeedTime): void {
       status: EMatchStatus.notStarted.value,
       comment: "Товарищеский матч",
       objectType: PUBLIC,
+    },
+    organiser,
+  );
+
+  // The home side's application names Сорокин alone: Ясенева is in the team, not in the protocol.
+  put.put(
+    "MatchApplication",
+    {
+      id: seedId("match-application:player-lists:home"),
+      dateDocument: new Date(today),
+      matchId: ids.match,
+      teamId: ids.team,
+      players: [{ id: seedId("match-application:player-lists:home:0"), playerId: players[0].playerId, tShirtNumber: 1 }],
     },
     organiser,
   );
