@@ -24,6 +24,7 @@ import {
 import { PLAYER_PROFILE_ROUTE } from "./state/team/team_players_controller";
 import {
   ALL_PLAYERS_LIST_ROUTE,
+  FILE_ITEM_IMAGE_EDIT_ROUTE,
   PLAYER_ADD_INFO_ROUTE,
   PLAYER_ADD_TO_TEAM_ROUTE,
   PLAYER_CAREER_ROUTE,
@@ -385,6 +386,11 @@ export const AppPages = {
       name: PLAYER_CAREER_ROUTE,
       page: lazyPage(() => import("./pages/player/player_career_page")),
       binding: playerBinding,
+      middlewares,
+    },
+    {
+      name: FILE_ITEM_IMAGE_EDIT_ROUTE,
+      page: lazyPage(() => import("./pages/player/poses_gallery/file_item_image_edit_page")),
       middlewares,
     },
     { name: PLAYER_MERGE_ROUTE, page: lazyPage(() => import("./pages/player/player_merge_page")), middlewares },

@@ -45,6 +45,7 @@ import { TestingTypeController } from "../state/testing/testing_type_controller"
 import { ClubController } from "../state/club/club_controller";
 import { BottomMenuController } from "../widgets/bottom_menu/bottom_menu_controller";
 import { MatchBestPlayersController } from "../state/match_best_players/match_best_players_controller";
+import { FileItemImageEditPageController } from "../state/player/file_item_image_edit_page_controller";
 import { MatchBestPlayersRazivovedaController } from "../state/match_best_players/match_best_players_razivoveda_controller";
 import { NewsMatchBestPlayersController } from "../state/match_best_players/news_match_best_players_controller";
 import { NewsMatchBestPlayersImagesStanceController } from "../state/news/news_match_best_players_images_stance_controller";
@@ -230,6 +231,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   MatchFoulsController,
   MatchBestPlayersController,
   MatchBestPlayersRazivovedaController,
+  FileItemImageEditPageController,
   MatchTeamPlayersTournamentAppController,
   NetTimeLocalController,
   NetTimeServerController,

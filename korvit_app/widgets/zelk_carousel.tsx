@@ -11,28 +11,44 @@ export interface ZelkCarouselProps {
   /** Milliseconds between automatic turns; the turns pause while the pages are touched. None when unset. */
   autoplayDelay?: number;
   dots?: boolean;
+  /** Wrap around from the last page to the first; from two pages on unless set. */
+  loop?: boolean;
+  /** Told the index of each page turned to. */
+  onIndexChanged?: (index: number) => void;
 }
 
 /** Swipeable pages, one at a time, with a dot per page; wraps around from two pages on. */
-export function ZelkCarousel({ items, height = 200, startIndex = 0, autoplayDelay, dots = true }: ZelkCarouselProps) {
+export function ZelkCarousel({
+  items,
+  height = 200,
+  startIndex = 0,
+  autoplayDelay,
+  dots = true,
+  loop,
+  onIndexChanged,
+}: ZelkCarouselProps) {
   // A start past the last page starts on the last one.
   const start = Math.max(0, Math.min(startIndex, items.length - 1));
   const [plugins] = useState(() =>
     autoplayDelay === undefined ? [] : [Autoplay({ delay: autoplayDelay, stopOnInteraction: false })],
   );
   const [viewport, carousel] = useEmblaCarousel(
-    { loop: items.length >= 2, align: "start", startIndex: start },
+    { loop: loop ?? items.length >= 2, align: "start", startIndex: start },
     plugins,
   );
   const [currentIndex, setCurrentIndex] = useState(start);
   useEffect(() => {
     if (!carousel) return;
-    const onSelect = () => setCurrentIndex(carousel.selectedScrollSnap());
+    const onSelect = () => {
+      const index = carousel.selectedScrollSnap();
+      setCurrentIndex(index);
+      onIndexChanged?.(index);
+    };
     carousel.on("select", onSelect);
     return () => {
       carousel.off("select", onSelect);
     };
-  }, [carousel]);
+  }, [carousel, onIndexChanged]);
   const options = ControlOptions.instance;
   return (
     <div data-testid="zelk-carousel">

@@ -5,6 +5,7 @@
 import "../../../korvit_app/app.css";
 import { serviceLocator } from "platform";
 import { setModelServices } from "korvit_app/model/model_services";
+import { StadiumItem } from "korvit_app/model/stadium_item";
 import { TeamItem } from "korvit_app/model/team_item";
 import { UserItem } from "korvit_app/model/user_item";
 import { RightsController } from "../../../korvit_app/state/profile/access_and_share/rights_controller";
@@ -28,24 +29,28 @@ import {
 import { StatsRoutes } from "../../../korvit_app/widgets/stats_square_target";
 import { MatchTeamController } from "../../../korvit_app/state/match/match_team_controller";
 import { StadiumController } from "../../../korvit_app/state/stadium/stadium_controller";
+import { StadiumGlobalController } from "../../../korvit_app/state/global_search/stadium_global_controller";
 import { UserController } from "../../../korvit_app/state/profile/user_controller";
 import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
 import { DataController } from "../../../korvit_app/state/data/data_controller";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { HarnessDataController } from "../signed_in_data_controller";
 import { TeamsController } from "./harness_controllers";
-import { MergePage } from "./merge_page";
+import { StadiumMergePage } from "./stadium_merge_page";
+import { TeamMergePage } from "./team_merge_page";
 import { setHarnessReady } from "./harness_ready";
 import { StatsPage } from "./stats_page";
 import { MatchesBehindFigurePage, StatsWidgetsPage } from "./stats_widgets_page";
 
 const params = new URLSearchParams(location.search);
+let stadium = new StadiumItem();
 
 async function start() {
   const provider = await startSignedInHarnessPage({
     basePath: "/stats_merge",
     routes: [
-      { name: "/merge", page: () => <MergePage /> },
+      { name: "/merge", page: () => <TeamMergePage /> },
+      { name: "/stadium_merge", page: () => <StadiumMergePage stadiumOf={() => stadium} /> },
       { name: "/stats", page: () => <StatsPage /> },
       { name: "/stats_widgets", page: () => <StatsWidgetsPage /> },
       { name: StatsRoutes.teamMatchList, page: () => <MatchesBehindFigurePage ofTeam /> },
@@ -62,6 +67,14 @@ async function start() {
   const [team] = await new ZelkDataRequest(TeamItem).requestItems(new ZelkDataRequestParams({ compare }), {
     loadReference: ["photoId", "clubId", "cityId", "stadiumId"],
   });
+  // The stadium the stadium merge shows: the first whose name the address gives.
+  const stadiumCompare = new ZelkCompare();
+  stadiumCompare.add("name", params.get("stadium") ?? "");
+  const [found] = await new ZelkDataRequest(StadiumItem).requestItems(
+    new ZelkDataRequestParams({ compare: stadiumCompare }),
+    { loadReference: ["cityId", "photoId"] },
+  );
+  stadium = found ?? new StadiumItem();
   const teams = new TeamController();
   teams.selectedItem = team;
   for (const controller of [
@@ -86,6 +99,7 @@ async function start() {
     new PlayerMatchListController(),
     new CommonStatController(),
     new PlayerController(),
+    new StadiumGlobalController(),
   ])
     serviceLocator.put(controller, { permanent: true });
   setHarnessReady();

@@ -23,6 +23,7 @@ import { UserController } from "../../state/profile/user_controller";
 import { PlayerFavTableController } from "../../state/profile/player_fav_table_controller";
 import { TeamSelectPlayerController } from "../../state/team/team_select_player_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
+import { ObjectiveController } from "../../state/objective/objective_controller";
 import {
   BEST_PLAYER_NOMINATION_ID,
   MatchBestPlayersController,
@@ -104,6 +105,8 @@ beforeEach(() => {
     locator.put(controller, { permanent: true });
   // Made on first use, once the route manager runs: the favourites are rows of the user.
   locator.lazyPut(PlayerFavTableController, () => new PlayerFavTableController(), { permanent: true });
+  // The crown over the user's own player in a player's row.
+  locator.lazyPut(ObjectiveController, () => new ObjectiveController(), { permanent: true });
   manager = new RouteManager({
     routes: [
       { name: "/", page: () => <div>match page</div> },

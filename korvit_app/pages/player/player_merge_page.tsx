@@ -1,14 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, showZelkSimpleDialog, ZelkButton, ZelkButtonStyle } from "zelk_controls";
+import { ControlOptions, cssColor, ZelkButton, ZelkButtonStyle } from "zelk_controls";
 import { localText, ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { PlayerItem } from "../../model/player_item";
 import { StadiumItem } from "../../model/stadium_item";
 import type { TeamItem } from "../../model/team_item";
 import { letterPairSimilarity } from "../../letter_pair_similarity";
-import { DataController } from "../../state/data/data_controller";
 import { PlayerMergeController } from "../../state/player/player_merge_controller";
 import { FilterController } from "../../state/profile/filter_controller";
 import { TeamController } from "../../state/team/team_controller";
@@ -17,11 +16,10 @@ import { EMerge } from "../../widgets/e_merge";
 import { FilterWidget } from "../../widgets/filter_rows/filter_widget";
 import { MergeAppBar } from "../../widgets/merge_app_bar";
 import { MergeCompare } from "../../widgets/merge_compare";
-import { MergingDocSubmission } from "../../widgets/merging_doc_submission";
 import { PlayerMergeBlock } from "../../widgets/player/player_merge_block";
 import { SearchSimpleWidget } from "../../widgets/search_simple_widget";
 import { TRESKBody } from "../../widgets/tresk_body";
-import { useMayMergeBoth } from "../../widgets/use_may_merge_both";
+import { useCopyMerge } from "../../widgets/use_copy_merge";
 import { ZelkFilterChips } from "../../widgets/zelk_filter_chips";
 import { ZelkFilterValues } from "../../widgets/zelk_filter_values";
 import { ZelkMainChips } from "../../widgets/zelk_main_chips";
@@ -40,43 +38,8 @@ export const PlayerMergePage = observer(function PlayerMergePage() {
   const texts = useAppLocalizations();
   const candidates = RouteManager.instance.locator.find(PlayerMergeController);
   const player = (candidates.selectedItem as PlayerItem | undefined) ?? new PlayerItem();
-  const [step, setStep] = useState(EMerge.select);
-  const [otherItem, setOtherItem] = useState(() => new PlayerItem());
-  const [mainItem, setMainItem] = useState<PlayerItem>(player);
-  const mayMerge = useMayMergeBoth(player, otherItem);
-  const [refused, setRefused] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const [submission] = useState(() => {
-    const data = RouteManager.instance.locator.find(DataController);
-    return new MergingDocSubmission({ post: (doc) => doc.post(), mergeObjects: (id) => data.mergeObjects(id) });
-  });
+  const copies = useCopyMerge(player);
   const close = () => ZelkNavigator.instance.back();
-  const pick = (candidate: PlayerItem) => {
-    // A right-hand main copy stays the main one when another copy is picked.
-    if (!mainItem.equals(player)) setMainItem(candidate);
-    setOtherItem(candidate);
-    setStep(EMerge.firstLook);
-  };
-  const merge = async () => {
-    setRefused(false);
-    const leftIsMain = mainItem.equals(player);
-    const merged = await submission.submit({
-      main: leftIsMain ? player : otherItem,
-      merging: leftIsMain ? otherItem : player,
-      pairs: [],
-    });
-    if (!merged) {
-      setRefused(true);
-      return;
-    }
-    if (shown.current) void showZelkSimpleDialog(texts.mergeStarted);
-  };
   const title = localText("Объединить", "Merge");
   return (
     <TRESKBody
@@ -92,7 +55,7 @@ export const PlayerMergePage = observer(function PlayerMergePage() {
             boxSizing: "border-box",
           }}
         >
-          {step === EMerge.select ? (
+          {copies.step === EMerge.select ? (
             <>
               <MergeAppBar title={title} onBack={close} onClose={close} />
               <CandidateFilters />
@@ -107,8 +70,8 @@ export const PlayerMergePage = observer(function PlayerMergePage() {
                           key={candidate.id}
                           role="button"
                           tabIndex={0}
-                          onClick={() => pick(candidate)}
-                          onKeyDown={(event) => event.key === "Enter" && pick(candidate)}
+                          onClick={() => copies.pick(candidate)}
+                          onKeyDown={(event) => event.key === "Enter" && copies.pick(candidate)}
                         >
                           <PlayerMergeBlock player={candidate} referencePlayer={player} />
                         </div>
@@ -120,16 +83,16 @@ export const PlayerMergePage = observer(function PlayerMergePage() {
             </>
           ) : (
             <>
-              <MergeAppBar title={title} onBack={() => setStep(EMerge.select)} onClose={close} />
+              <MergeAppBar title={title} onBack={copies.backToSelect} onClose={close} />
               <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
                 <MergeCompare
                   dataItem={player}
-                  otherItem={otherItem}
-                  mainItem={mainItem}
-                  onMainChosen={(item) => setMainItem(item as PlayerItem)}
+                  otherItem={copies.otherItem}
+                  mainItem={copies.mainItem}
+                  onMainChosen={(item) => copies.chooseMain(item as PlayerItem)}
                 />
-                {!mayMerge && <p role="note">{texts.noRightToMergeBoth}</p>}
-                {refused && (
+                {!copies.mayMerge && <p role="note">{texts.noRightToMergeBoth}</p>}
+                {copies.refused && (
                   <p role="alert" style={{ color: cssColor(ControlOptions.instance.colorError) }}>
                     {texts.mergeRefused}
                   </p>
@@ -140,8 +103,8 @@ export const PlayerMergePage = observer(function PlayerMergePage() {
                 <ZelkButton
                   text={texts.merge}
                   style={ZelkButtonStyle.light}
-                  disabled={!mayMerge}
-                  onPressedAsync={merge}
+                  disabled={!copies.mayMerge}
+                  onPressedAsync={copies.merge}
                 />
               </ButtonRow>
             </>

@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { log } from "platform";
 import { ControlOptions, cssColor, Icons, tones, ZelkIcon, zelkFutureProgressAndException } from "zelk_controls";
 import { isEmptyId, localText, type ZelkBaseController } from "zelk_data";
-import type { FileItem } from "../../model/file_item";
 import type { PlayerItem } from "../../model/player_item";
 import { recropPhoto } from "../../state/player/team_profile_edit_actions";
 import { showEntriesMenu } from "../../widgets/show_entries_menu";
@@ -29,9 +28,10 @@ export function PlayerPhotoHeader({
     void ZelkPhotoPicker.showPickerDialog(controller).catch((failure: unknown) =>
       log.warn("The photo was not stored", failure),
     );
-  const stored = profile.getReferentOrNull("photoId") as FileItem | null;
   const camera = (position: { x: number; y: number }) => {
-    if (isEmptyId(profile.photoId) || stored === null) {
+    // The menu follows the profile's photo id: a photo picked a moment ago is cropped, not the one before it.
+    const stored = profile.photo;
+    if (isEmptyId(profile.photoId)) {
       pick();
       return;
     }

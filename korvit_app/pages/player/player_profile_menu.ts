@@ -2,12 +2,14 @@ import { RouteManager } from "platform";
 import { Icons, ZelkIcons, type ZelkDialogBodyController, type ZelkIconData } from "zelk_controls";
 import { isEmptyId, localText } from "zelk_data";
 import { EAccessDocType } from "../../model/enums/e_access_doc_type";
+import { ComplaintDoc } from "../../model/complaint_doc";
 import type { PlayerItem } from "../../model/player_item";
 import { UserController } from "../../state/profile/user_controller";
 import { openPlayerMerge, openProfileEditor } from "../../state/player/player_profile_actions";
 import { PLAYER_MERGE_ROUTE } from "../../state/player/player_routes";
 import { BottomMenuController } from "../../widgets/bottom_menu/bottom_menu_controller";
 import { ShareDialog } from "../../widgets/profile/access_and_share/share_dialog";
+import { showComplainDialog } from "../../widgets/show_complain_dialog";
 import type { MenuEntry } from "../../widgets/show_entries_menu";
 import { openPlayerInformationSheet } from "./player_information_sheet";
 
@@ -48,6 +50,12 @@ export function playerMenuEntries(player: PlayerItem, dialogBody: ZelkDialogBody
       () => RouteManager.instance.locator.find(BottomMenuController).setItemInMenu(player),
     ],
     [
+      true,
+      localText("Пожаловаться", "Report violation"),
+      Icons.warning,
+      () => showComplainDialog(complaintAbout(player)),
+    ],
+    [
       !isEmptyId(player.mainPlayerId) && RouteManager.instance.hasRoute(PLAYER_MERGE_ROUTE),
       localText("Объединение игроков", "Merge Players"),
       Icons.swapHoriz,
@@ -56,4 +64,12 @@ export function playerMenuEntries(player: PlayerItem, dialogBody: ZelkDialogBody
     [true, localText("Информация", "Information"), Icons.info, () => openPlayerInformationSheet(player)],
   ];
   return entries.filter(([shown]) => shown).map(([, text, icon, action]) => ({ text, icon, action }));
+}
+
+/** A new complaint about the player. */
+function complaintAbout(player: PlayerItem): ComplaintDoc {
+  const complaint = new ComplaintDoc();
+  complaint.newRecord();
+  complaint.complaintObject = player;
+  return complaint;
 }

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { log, RouteManager } from "platform";
 import {
   ControlOptions,
@@ -12,14 +12,13 @@ import {
   ZelkButton,
   ZelkButtonStyle,
   zelkFutureProgressAndException,
-  ZelkIcon,
   ZelkInput,
   ZelkLightAppBar,
   ZelkTextButton,
   ZelkTextCapitalization,
 } from "zelk_controls";
 import { isEmptyId, localText, ZelkNavigator } from "zelk_data";
-import { EPhotoContentType } from "../../model/enums/e_photo_content_type";
+import type { EPhotoContentType } from "../../model/enums/e_photo_content_type";
 import type { PlayerItem } from "../../model/player_item";
 import { PlayerTeamGalleryController } from "../../state/player/player_team_gallery_controller";
 import { deleteTeamProfile, hasEventsRefusal } from "../../state/player/team_profile_edit_actions";
@@ -29,15 +28,12 @@ import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ButtonRow } from "../../widgets/button_row";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { useWriteRight } from "../../widgets/use_write_right";
-import { PlayerPosesPhotoGallery } from "../../widgets/player/player_poses_photo_gallery";
+import {
+  PlayerPosesPhotoGallery,
+  playerPosesPhotoGalleryHeader,
+} from "../../widgets/player/player_poses_photo_gallery";
 import { showDismissPlayerFromTeamDialog } from "./dismiss_player_from_team_dialog";
 import { PlayerPhotoHeader } from "./player_photo_header";
-
-/** The six poses of the poster photos, in their order. */
-const posesOf = () => {
-  const { leftSide, rightSide, frontSide, hitTheBall, raziVoveda, running } = EPhotoContentType;
-  return [leftSide, rightSide, frontSide, hitTheBall, raziVoveda, running];
-};
 
 /** Edits a main or a team profile: names, dates, number and position, the photos; retires or deletes it. */
 export const PlayerTeamEditPage = observer(function PlayerTeamEditPage() {
@@ -215,70 +211,23 @@ const PhotoHeader = observer(function PhotoHeader({ profile }: { profile: Player
 /** The photos for posters: one tile per pose with its count; a tap shows that pose's photos. */
 const BannerPhotos = observer(function BannerPhotos() {
   const gallery = RouteManager.instance.locator.find(PlayerTeamGalleryController);
+  const strip = useRef<HTMLDivElement>(null);
   return (
     <div data-testid="banner-photos">
       <div style={{ fontSize: 16, padding: "12px 0 8px" }}>
         {localText("Фотографии для афиш", "Photos for Posters")}
       </div>
-      {gallery.obx(() => (
-        <div style={{ overflowX: "auto" }}>
-          {playerPosesPhotoGalleryHeader(gallery, (pose) => void showPopup(pose))}
-        </div>
-      ))}
+      <div ref={strip} style={{ overflowX: "auto" }}>
+        {gallery.obx(() =>
+          playerPosesPhotoGalleryHeader((pose) => void showPopup(pose, strip.current?.scrollLeft ?? 0)),
+        )}
+      </div>
     </div>
   );
 });
 
-/** The strip of the six poses, each with its count of photos; the selected one drawn light. */
-function playerPosesPhotoGalleryHeader(
-  gallery: PlayerTeamGalleryController,
-  onTap: (pose: EPhotoContentType) => void,
-  { selected }: { selected?: EPhotoContentType } = {},
-) {
-  const options = ControlOptions.instance;
-  return (
-    <div style={{ display: "flex", gap: 8 }}>
-      {posesOf().map((pose) => {
-        const count = gallery.items.filter((photo) => photo.photoContentType.equals(pose)).length;
-        const isSelected = selected?.equals(pose) === true;
-        return (
-          <button
-            key={pose.value}
-            type="button"
-            data-testid="pose-tile"
-            onClick={() => onTap(pose)}
-            style={{ border: "none", background: "none", padding: 0, color: "inherit", cursor: "pointer" }}
-          >
-            <div
-              style={{
-                position: "relative",
-                width: 100,
-                height: 100,
-                boxSizing: "border-box",
-                borderRadius: 8,
-                border: `1px solid ${isSelected ? "white" : cssColor(options.colorPrimary)}`,
-                background: cssColor(withOpacity(options.colorPrimary, 0.05)),
-              }}
-            >
-              <span style={{ position: "absolute", left: 4, top: 4 }}>
-                <ZelkIcon
-                  icon={count > 0 ? Icons.check : Icons.close}
-                  size={18}
-                  color={count > 0 ? options.colorPrimary : options.colorError}
-                />
-              </span>
-            </div>
-            <div style={{ fontSize: 10, paddingTop: 4 }}>{pose.name}</div>
-            <div style={{ fontSize: 10 }}>{count}</div>
-          </button>
-        );
-      })}
-    </div>
-  );
-}
-
 /** The photos of one pose in a dialog over the editor. */
-async function showPopup(pose: EPhotoContentType): Promise<void> {
+async function showPopup(pose: EPhotoContentType, scrollTo: number): Promise<void> {
   const options = ControlOptions.instance;
   await RouteManager.instance.dialog(
     <div
@@ -294,7 +243,7 @@ async function showPopup(pose: EPhotoContentType): Promise<void> {
         background: cssColor(tones(options.colorSecondary).b40),
       }}
     >
-      <PlayerPosesPhotoGallery current={pose} initialPage={0} />
+      <PlayerPosesPhotoGallery current={pose} scrollTo={scrollTo} initialPage={0} />
     </div>,
     { barrierColor: cssColor(withOpacity(options.colorSecondary, 0.9)) },
   );

@@ -55,6 +55,8 @@ const PLAYER_PAGE_REFERENCES = [
 export class TeamPlayersController extends ZelkDataController<PlayerItem> {
   /** Another team whose players the next request takes along. */
   additionalTeam = new TeamItem();
+  /** Holds a new pose photo's file while it is picked; never posted itself. */
+  player = new PlayerItem();
   /** The order of the roster lists, which the lineup sheet shares. */
   playerSorting = EPlayerListSorting.lastName;
   /** The roster lists those in the team now, or those who have left it. */

@@ -8,7 +8,7 @@ import { ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
 import { TeamsController } from "./harness_controllers";
 
 /** A team page's merge item in short: it opens the merge of the shown team in a sheet. */
-export function MergePage() {
+export function TeamMergePage() {
   const [records, setRecords] = useState<string[]>();
   const openMerge = () => {
     const { locator } = RouteManager.instance;
