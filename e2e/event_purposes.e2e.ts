@@ -12,7 +12,7 @@ beforeEach(() => testControls.reset());
 /** The hat-trick scorer of the friendly: his main profile and his profile in Сокол. */
 const SCORER_MAIN = seedId("player:main:1:5");
 const SCORER = demoIds.player(1, 5);
-/** A Сокол player who is only ever the outgoing player of a substitution. */
+/** A Сокол player who is only ever the outgoing player of a substitution, its second player. */
 const SUBSTITUTED = demoIds.player(1, 2);
 
 /** The purposes' harness page on the friendly, signed in as the account. */
@@ -47,7 +47,10 @@ test("each purpose lists the friendly's events it is for, as the server answers 
   expect(await answer(page, "Fouls", "fouls")).toBe("fouls: 16'");
   expect(await answer(page, "Merging", "merging")).toBe("merging: 23");
   expect(await answer(page, "Gallery events", "gallery events")).toBe("gallery events: 23");
-  expect(await answer(page, "Events as first player", "events as first player")).toBe("events as first player: 4 0");
+  // As first or as second player: the substitution names the outgoing player second.
+  expect(await answer(page, "Events naming the player", "events naming the player")).toBe(
+    "events naming the player: 4 1",
+  );
 });
 
 test("a player's events are his, newest first; in a team where he has no profile there are none", async () => {

@@ -124,7 +124,8 @@ test("a stadium picked from the list brings its box with the field chip; the men
   await openDirectory(menu, "Справочники", "Стадионы");
   await menu.getByRole("heading", { name: "Стадионы" }).waitFor();
   await menu.getByText("Стадион «Северный»").waitFor();
-  expect(await menu.getByTestId("stadium-row").count()).toBe(2);
+  // The two seeded stadiums and the two copies kept for the stadium merge.
+  expect(await menu.getByTestId("stadium-row").count()).toBe(4);
   expect(await menu.getByTestId("zelk-light-app-bar").getByRole("button").count()).toBe(0);
 });
 

@@ -23,8 +23,12 @@ import {
 } from "./state/company/company_controller";
 import { PLAYER_PROFILE_ROUTE } from "./state/team/team_players_controller";
 import {
+  ALL_PLAYERS_LIST_ROUTE,
   FILE_ITEM_IMAGE_EDIT_ROUTE,
   PLAYER_ADD_INFO_ROUTE,
+  PLAYER_ADD_TO_TEAM_ROUTE,
+  PLAYER_CAREER_ROUTE,
+  PLAYER_EDIT_ROUTE,
   PLAYER_INFO_ROUTE,
   PLAYER_MERGE_ROUTE,
   PLAYER_FAV_INFO_ROUTE,
@@ -35,6 +39,14 @@ import { GoalBinding } from "./state/objective/goal_binding";
 import { GoalRoutes } from "./state/objective/goal_routes";
 import { SeasonRoutes } from "./state/season/season_routes";
 import { StatsRoutes } from "./widgets/stats_square_target";
+import { TestingBinding } from "./state/testing/testing_binding";
+import {
+  CREATE_TESTING_ROUTE,
+  ENTER_TESTING_RESULT_ROUTE,
+  TESTING_LIST_ROUTE,
+  TESTING_ROUTE,
+  TESTING_SETTINGS_ROUTE,
+} from "./state/testing/testing_routes";
 import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
 import { MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE } from "./state/tournament/stage_choice";
 import {
@@ -311,6 +323,32 @@ export const AppPages = {
       page: lazyPage(() => import("./pages/stadium/stadium_list_page")),
       middlewares,
     },
+    {
+      name: TESTING_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/testing_exercise/testing_list_page")),
+      middlewares,
+    },
+    {
+      name: TESTING_ROUTE,
+      page: lazyPage(() => import("./pages/testing_exercise/testing_page")),
+      binding: new TestingBinding(),
+      middlewares,
+    },
+    {
+      name: CREATE_TESTING_ROUTE,
+      page: lazyPage(() => import("./pages/testing_exercise/create_new_testing")),
+      middlewares,
+    },
+    {
+      name: ENTER_TESTING_RESULT_ROUTE,
+      page: lazyPage(() => import("./pages/testing_exercise/enter_testing_result_page")),
+      middlewares,
+    },
+    {
+      name: TESTING_SETTINGS_ROUTE,
+      page: lazyPage(() => import("./pages/testing_exercise/testing_settings_page")),
+      middlewares,
+    },
     { name: COMPANY_LIST_ROUTE, page: lazyPage(() => import("./pages/company/company_list_page")), middlewares },
     { name: COMPANY_ROUTE, page: lazyPage(() => import("./pages/company/company_page")), middlewares },
     { name: COMPANY_EDIT_ROUTE, page: lazyPage(() => import("./pages/company/company_edit_page")), middlewares },
@@ -318,6 +356,18 @@ export const AppPages = {
     {
       name: PLAYER_PROFILE_ROUTE,
       page: lazyPage(() => import("./pages/player/player_profile_page")),
+      binding: playerBinding,
+      middlewares,
+    },
+    {
+      name: PLAYER_EDIT_ROUTE,
+      page: lazyPage(() => import("./pages/player/player_edit_page")),
+      binding: playerBinding,
+      middlewares,
+    },
+    {
+      name: ALL_PLAYERS_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/player/all_players_list")),
       binding: playerBinding,
       middlewares,
     },
@@ -367,6 +417,18 @@ export const AppPages = {
       name: SeasonRoutes.edit,
       page: lazyPage(() => import("./pages/goals/season_edit_page")),
       binding: new SplashStartBinding(),
+      middlewares,
+    },
+    {
+      name: PLAYER_ADD_TO_TEAM_ROUTE,
+      page: lazyPage(() => import("./pages/player/player_add_to_team_page")),
+      binding: playerBinding,
+      middlewares,
+    },
+    {
+      name: PLAYER_CAREER_ROUTE,
+      page: lazyPage(() => import("./pages/player/player_career_page")),
+      binding: playerBinding,
       middlewares,
     },
     {

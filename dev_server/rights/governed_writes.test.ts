@@ -4,6 +4,7 @@ import { ETypeOfBanner } from "korvit_app/enums/e_type_of_banner";
 import { describeValue } from "../http/value_description";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { playerProfileIds } from "../seed/player_profile_seed";
+import { tournamentStagesIds } from "../seed/tournament_stages_seed";
 import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
@@ -12,6 +13,7 @@ const { server, tokens } = sharedTestServer({
   organiser: demoUsers.organiser,
   referee: demoUsers.referee,
   fan: demoUsers.fan,
+  footballer: demoUsers.footballer,
 });
 
 const running = demoIds.matches.running;
@@ -118,6 +120,12 @@ describe("objects that belong to another's match or owner", () => {
       { tournamentId: demoIds.tournament, tournamentTeamId: demoIds.tournamentTeam(0) },
       noRightToSet("TournamentApplication.tournamentId"),
     ],
+    [
+      "a best player of the finished tournament",
+      "TournamentBestPlayer",
+      { tournamentId: tournamentStagesIds.finishedTournament, playerId: demoIds.player(4, 0) },
+      noRightToSet("TournamentBestPlayerItem.tournamentId"),
+    ],
   ])("refuses the fan %s and stores nothing of it", async (_what, endpoint, values, text) => {
     const id = seedId(`hostile:${endpoint}:${JSON.stringify(values)}`);
     const answer = await post(endpoint, [{ id, ...values }], tokens.fan);
@@ -157,6 +165,19 @@ describe("objects that belong to another's match or owner", () => {
     expect(await rightsOn(`${first.id as string}.MatchEvent`, tokens.fan)).toEqual([0]);
   });
 
+  it("refuses the fan a change or a delete of the finished tournament's best player, and lets its organiser do both", async () => {
+    const tournament = ["tournamentId", tournamentStagesIds.finishedTournament] as [string, unknown];
+    const seeded = await read("TournamentBestPlayer", tokens.fan, tournament);
+    const [first] = seeded;
+    expect(
+      (await post("TournamentBestPlayer", [{ ...first, playerId: demoIds.player(4, 1) }], tokens.fan)).status,
+    ).toBe(400);
+    expect((await remove("TournamentBestPlayer", [first.id as string], tokens.fan)).status).toBe(400);
+    expect(await read("TournamentBestPlayer", tokens.fan, tournament)).toEqual(seeded);
+    expect((await remove("TournamentBestPlayer", [first.id as string], tokens.organiser)).status).toBe(200);
+    expect(await read("TournamentBestPlayer", tokens.fan, tournament)).toHaveLength(seeded.length - 1);
+  });
+
   it("refuses the fan a change or a delete of another player's height and weight, and lets his writer do both", async () => {
     const player = ["playerId", playerProfileIds.ownMainPlayer] as [string, unknown];
     const seeded = await read("PlayerInfoDoc", tokens.fan, player);
@@ -167,6 +188,44 @@ describe("objects that belong to another's match or owner", () => {
     expect((await post("PlayerInfoDoc", [{ ...first, height: 181 }], tokens.organiser)).status).toBe(200);
     expect((await remove("PlayerInfoDoc", [first.id as string], tokens.organiser)).status).toBe(200);
     expect(await read("PlayerInfoDoc", tokens.fan, player)).toHaveLength(seeded.length - 1);
+  });
+});
+
+describe("a player's testing records and team profiles", () => {
+  const ownPlayer = playerProfileIds.ownPlayer;
+  const person = playerProfileIds.ownMainPlayer;
+
+  it.each([
+    ["TestingDoc", { playerId: ownPlayer, testingResult: 40 }],
+    ["ReminderSettings", { playerId: ownPlayer, periodicity: 2 }],
+  ])(
+    "a %s of the footballer's player is written by him, whom his person's writer granted it, not by the fan",
+    async (endpoint, values) => {
+      const id = seedId(`testing:${endpoint}`);
+      const refused = await post(endpoint, [{ id, ...values }], tokens.fan);
+      expect([refused.status, refused.text]).toEqual([400, noRightToSet(`${endpoint}.playerId`)]);
+      const saved = await post(endpoint, [{ id, ...values }], tokens.footballer);
+      expect(saved.status, saved.text).toBe(200);
+      expect(await read(endpoint, tokens.footballer, ["id", id])).toHaveLength(1);
+    },
+  );
+
+  it("lets the writer of the person alone add a period in a team he may not write, and refuses the fan", async () => {
+    const period = { mainPlayerId: person, teamId: demoIds.teams[3], mainTeamId: demoIds.teams[3] };
+    const id = seedId("career:new-period");
+    const refused = await post("PlayerItem", [{ id, ...period }], tokens.fan);
+    expect([refused.status, refused.text]).toEqual([400, noRightToSet("PlayerItem.teamId")]);
+    const added = await post("PlayerItem", [{ id, ...period }], tokens.footballer);
+    expect(added.status, added.text).toBe(200);
+  });
+
+  it("lets the writer of the person retire his team profile, and not the fan", async () => {
+    const [profile] = await read("PlayerItem", tokens.fan, ["id", ownPlayer]);
+    const retired = { ...profile, dateLeft: "2026-01-01T00:00:00.000Z" };
+    expect((await post("PlayerItem", [retired], tokens.fan)).status).toBe(400);
+    expect(await rightsOn(`${ownPlayer}.PlayerItem`, tokens.footballer)).toContain(1);
+    const saved = await post("PlayerItem", [retired], tokens.footballer);
+    expect(saved.status, saved.text).toBe(200);
   });
 });
 

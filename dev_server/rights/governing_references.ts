@@ -4,8 +4,10 @@ import { referencedObject, type ObjectRef } from "./object_ref";
 /**
  * The references whose write right governs the objects of a type: what belongs to a match is written by
  * whoever may write the match, a social link or a page theme by whoever may write its owner (a player, an
- * organiser company, a tournament), a height and weight record by whoever may write the player's main profile,
- * a goal by whoever may write its owner player, a merge's record by whoever may write both copies.
+ * organiser company, a tournament), a height and weight record, a testing result or reminder by whoever may
+ * write the player's profile, a team profile by whoever may write its team or its person (see `ANY_GOVERNING`),
+ * a tournament's best player by whoever may write the tournament, a goal by whoever may write its owner player,
+ * a merge's record by whoever may write both copies.
  * One line per type.
  */
 const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
@@ -19,16 +21,34 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   TournamentGroup: ["tournamentStageId"],
   MatchItem: ["tournamentStageId"],
   PlayerInfoDoc: ["playerId"],
+  TestingDoc: ["playerId"],
+  ReminderSettings: ["playerId"],
+  PlayerItem: ["teamId", "mainPlayerId"],
   TournamentTeamMovementRulesItem: ["newStageId"],
   TournamentTeam: ["tournamentId"],
   TournamentApplication: ["tournamentId"],
   Objective: ["ownerId"],
+  TournamentBestPlayerItem: ["tournamentId"],
   // A merge rewrites both copies, so its record needs the write right on each.
   MergingDoc: ["mainObjectId", "mergingObjectId"],
 };
 
-/** Types whose own rights count beside the governing ones: a match's referee keeps the right granted on it. */
-const OWN_RIGHTS_KEPT = new Set(["MatchItem"]);
+/**
+ * Types that any one of their governing references governs, not all of them together: a team profile is
+ * retired by its team's writer and its career kept by its person's.
+ */
+const ANY_GOVERNING = new Set(["PlayerItem"]);
+
+/** Whether a right on any one of the type's governing objects gives it, rather than a right on every one. */
+export function governedByAny(type: StoredType): boolean {
+  return ANY_GOVERNING.has(type.name);
+}
+
+/**
+ * Types whose own rights count beside the governing ones: a match's referee keeps the right granted on it, a
+ * player profile's creator his right on it.
+ */
+const OWN_RIGHTS_KEPT = new Set(["MatchItem", "PlayerItem"]);
 
 /** Whether the object's own rights count beside those its governing references give. */
 export function keepsOwnRights(type: StoredType): boolean {

@@ -2,7 +2,7 @@ import { EAccessRights } from "korvit_app/enums/e_access_rights";
 import { isJsonObject } from "zelk_data";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
-import { governingObjects, keepsOwnRights } from "./governing_references";
+import { governedByAny, governingObjects, keepsOwnRights } from "./governing_references";
 import { readObjectRef, type ObjectRef } from "./object_ref";
 
 const READ = EAccessRights.read.value;
@@ -54,7 +54,8 @@ interface Grant {
  * Who may do what with a stored object: its owner (the user who created it) everything; a signed-in user
  * also what the owner granted through an access-rights record that is on; everyone else reading. Nobody
  * holds a right on an object that is not stored (the write guard lets a user create one). An object with
- * governing references has instead the rights held on every stored object they name.
+ * governing references has instead the rights held on every stored object they name (or, for some types, on
+ * any one of them).
  */
 export class ObjectRights {
   constructor(
@@ -110,7 +111,9 @@ export class ObjectRights {
       const rightsOnEach = governing.map((named) =>
         along.has(named.id) ? [READ] : this.rightsAlong(userId, named.type, named.id, named.row, along),
       );
-      governed = rightsOnEach.reduce((common, rights) => common.filter((right) => rights.includes(right)));
+      governed = governedByAny(type)
+        ? [...new Set(rightsOnEach.flat())].sort((a, b) => a - b)
+        : rightsOnEach.reduce((common, rights) => common.filter((right) => rights.includes(right)));
       if (!keepsOwnRights(type)) return governed;
     }
     if (isOwner(userId, row) || this.answersRequest(userId, type, row)) return [...OWNER_RIGHTS];

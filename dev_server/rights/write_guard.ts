@@ -6,7 +6,7 @@ import { serverText } from "../http/server_text";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
 import { describeValue } from "../http/value_description";
-import { governingFields } from "./governing_references";
+import { governedByAny, governingFields } from "./governing_references";
 import { isEmptyReference, readObjectRef, referencedObject, type ObjectRef } from "./object_ref";
 import { AdministratorFields } from "./administrator_fields";
 import type { ObjectRights } from "./object_rights";
@@ -85,22 +85,44 @@ export class WriteGuard {
    */
   requireNamedObjects(session: Session, type: StoredType, item: ZelkDataItem, existing: StoredRow | undefined): void {
     const stored = existing === undefined ? {} : (JSON.parse(existing.json) as Record<string, unknown>);
-    for (const name of new Set([...NAMING_FIELDS, ...governingFields(type)])) {
+    const anyGoverning = governedByAny(type);
+    const governing = governingFields(type);
+    const checked = anyGoverning ? NAMING_FIELDS : [...NAMING_FIELDS, ...governing];
+    const refuse = (name: string) =>
+      ApiFailure.badRequest(
+        serverText(session, `Нет прав указывать ${type.name}.${name}`, `No right to set ${type.name}.${name} so`),
+      );
+    for (const name of new Set(checked)) {
       const value = item.getFieldValue(name, true);
       if (stored[name] === value) continue;
-      const named = this.namedObject(type, name, value);
-      // An object that is not stored has no owner whose name could be taken.
-      const row = named === undefined ? undefined : this.store.get(named.type, named.id);
-      if (
-        named !== undefined &&
-        row !== undefined &&
-        !this.rights.mayWrite(session.userId, named.type, named.id, row)
-      ) {
-        throw ApiFailure.badRequest(
-          serverText(session, `Нет прав указывать ${type.name}.${name}`, `No right to set ${type.name}.${name} so`),
-        );
-      }
+      if (!this.mayWriteNamed(session, type, name, value)) throw refuse(name);
     }
+    if (!anyGoverning) return;
+    const changed = governing.filter((name) => stored[name] !== item.getFieldValue(name, true));
+    if (changed.length === 0) return;
+    // One governing object the session may write is enough; so is naming none that is stored.
+    const named = governing.flatMap((name) => {
+      const object = this.storedNamed(type, name, item.getFieldValue(name, true));
+      return object === undefined ? [] : [object];
+    });
+    if (
+      named.length > 0 &&
+      !named.some((object) => this.rights.mayWrite(session.userId, object.type, object.id, object.row))
+    ) {
+      throw refuse(changed[0]);
+    }
+  }
+
+  /** Whether the session may name the value's object; an object that is not stored has no owner to be taken. */
+  private mayWriteNamed(session: Session, type: StoredType, name: string, value: unknown): boolean {
+    const named = this.storedNamed(type, name, value);
+    return named === undefined || this.rights.mayWrite(session.userId, named.type, named.id, named.row);
+  }
+
+  private storedNamed(type: StoredType, name: string, value: unknown): (ObjectRef & { row: StoredRow }) | undefined {
+    const named = this.namedObject(type, name, value);
+    const row = named === undefined ? undefined : this.store.get(named.type, named.id);
+    return named === undefined || row === undefined ? undefined : { ...named, row };
   }
 
   /** A right on an object is granted only by someone who may write the object and holds that right himself. */

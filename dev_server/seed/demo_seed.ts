@@ -23,8 +23,9 @@ import { seedObjectives, seedOwnObjectives } from "./objectives_seed";
 import { seedOrganizers } from "./organizers_seed";
 import { seedParticipation } from "./participation_seed";
 import { seedPeople } from "./people_seed";
-import { ownObjectivesPlayer, playerProfileIds, seedPlayerProfiles } from "./player_profile_seed";
 import { seedPlayerMatchList } from "./player_match_list_seed";
+import { seedPlayerLists } from "./player_lists_seed";
+import { ownObjectivesPlayer, playerProfileIds, seedPlayerProfiles } from "./player_profile_seed";
 import { seedFavourites, seedTaggedPhotos, seedTeamStatistics, seedTournamentPlaces } from "./player_statistics_seed";
 import { seedScheduleAndBracket } from "./schedule_and_bracket_seed";
 import { seedProtocolEntry } from "./protocol_entry_seed";
@@ -36,6 +37,9 @@ import { seedTournamentList } from "./tournaments_seed";
 import { seedTournamentPage } from "./tournament_page_seed";
 import { seedTournamentStages } from "./tournament_stages_seed";
 import { seedStageEditing } from "./stage_editing_seed";
+import { seedCareer } from "./career_seed";
+import { seedRoster } from "./roster_seed";
+import { seedTesting } from "./testing_seed";
 
 /**
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
@@ -82,6 +86,10 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedStageEditing(put, time);
     seedScheduleAndBracket(put, time);
     seedParticipation(put, time);
+    seedTesting(put, time);
+    seedCareer(put, time);
+    seedRoster(put);
+    seedPlayerLists(put, time);
     // The team of the player pages also won matches without some of its players.
     return seedPlayerMatchList(put, time);
   });

@@ -1,4 +1,3 @@
-import { EAccessRights } from "korvit_app/enums/e_access_rights";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { DAY, type SeedTime } from "./seed_time";
@@ -140,17 +139,7 @@ export function seedOwnObjectives(put: SeedWriter, { now }: SeedTime, own: OwnPl
       organiser,
     ),
   );
-  put.put(
-    "AccessRightsRegistry",
-    {
-      id: seedId("grant:footballer:own-player"),
-      userId: demoUsers.footballer.id,
-      accessedObjectId: `${own.player}.PlayerItem`,
-      accessRights: EAccessRights.write.value,
-      isOn: true,
-    },
-    organiser,
-  );
+  // The footballer writes his own goals through his grant on his main profile (the testing seed's).
 }
 
 type PlayerEvent = readonly [eventId: string, matchId: string];

@@ -33,6 +33,9 @@ export const playerProfileIds = {
   ownMainPlayer: mainProfile(OWN),
   /** 21 and 23 years old. */
   twentyOne: teamProfile(1),
+  twentyOneMain: mainProfile(1),
+  /** The team profile of the team's nth player. */
+  teamProfile,
   twentyThree: teamProfile(2),
   withoutPhoto: teamProfile(WITHOUT_PHOTO),
   /** Played ten days ago: the own player's goals and own goal, its recording a video link. */

@@ -160,13 +160,13 @@ describe("reset", () => {
     }>().results;
     expect(names.map((t) => t.name)).not.toContain("Переименована");
     expect(names).toHaveLength(
-      // The two more are the teams of the player pages and of the team profile editor.
+      // The three more are the teams of the player pages, of the team profile editor and of the player lists.
       demoIds.teams.length +
         Object.keys(duplicateTeamIds).length +
         birthYearTeamIds.length +
         matchSettingsIds.youthClubTeams.length +
         [participationIds.lionsTeam].length +
-        2,
+        3,
     );
     expect((await server.call("/Test/SignInCode?login=%2B79020000000")).status).toBe(404);
   });

@@ -21,6 +21,7 @@ class PickedFiles implements DeviceFiles {
   constructor(readonly picked: PickedFile[]) {}
   pick = vi.fn(() => Promise.resolve(this.picked));
   download = () => Promise.resolve();
+  save = () => Promise.resolve();
 }
 
 /** Answers every picture with a fixed PNG, or fails as an undecodable one. */

@@ -25,4 +25,6 @@ export interface DeviceFiles {
   pick(request: FilePickRequest): Promise<PickedFile[]>;
   /** Fetches `address` and saves it in the download folder as `fileName`; fails when the fetch fails. */
   download(address: string, fileName: string): Promise<void>;
+  /** Saves bytes made on the device in the download folder as `fileName`; fails when they cannot be written. */
+  save(bytes: Uint8Array, fileName: string, mimeType: string): Promise<void>;
 }

@@ -29,6 +29,14 @@ export class WebDeviceFiles implements DeviceFiles {
     if (!answer.ok) throw new Error(`${answer.status} ${answer.statusText}: ${address}`);
     downloadBlob(await answer.blob(), fileName);
   }
+
+  save(bytes: Uint8Array, fileName: string, mimeType: string): Promise<void> {
+    // Synchronous on the web: a refusal of the browser surfaces as a thrown error, turned into a rejection.
+    return new Promise((resolve) => {
+      downloadBlob(new Blob([bytes as BlobPart], { type: mimeType }), fileName);
+      resolve();
+    });
+  }
 }
 
 async function readPicked(file: File, maxImageSize: FilePickRequest["maxImageSize"]): Promise<PickedFile> {

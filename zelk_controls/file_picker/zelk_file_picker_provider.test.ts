@@ -22,6 +22,10 @@ class FakeDeviceFiles implements DeviceFiles {
     this.downloads.push({ address, fileName });
     return Promise.resolve();
   }
+
+  save(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 let manager: RouteManager;

@@ -61,7 +61,9 @@ import printSvg from "@material-symbols/svg-400/outlined/print.svg?raw";
 import editDocumentSvg from "@material-symbols/svg-400/outlined/edit_document.svg?raw";
 import howToRegSvg from "@material-symbols/svg-400/outlined/how_to_reg.svg?raw";
 import personOffSvg from "@material-symbols/svg-400/outlined/person_off.svg?raw";
+import personRemoveSvg from "@material-symbols/svg-400/outlined/person_remove.svg?raw";
 import rotateRightSvg from "@material-symbols/svg-400/outlined/rotate_right.svg?raw";
+import settingsSvg from "@material-symbols/svg-400/outlined/settings.svg?raw";
 
 export const add = /* @__PURE__ */ materialIcon("add", addSvg);
 export const addCircle = /* @__PURE__ */ materialIcon("add_circle", addCircleSvg);
@@ -123,4 +125,6 @@ export const print = /* @__PURE__ */ materialIcon("print", printSvg);
 export const editDocument = /* @__PURE__ */ materialIcon("edit_document", editDocumentSvg);
 export const howToReg = /* @__PURE__ */ materialIcon("how_to_reg", howToRegSvg);
 export const personOff = /* @__PURE__ */ materialIcon("person_off", personOffSvg);
+export const personRemove = /* @__PURE__ */ materialIcon("person_remove", personRemoveSvg);
 export const rotateRight = /* @__PURE__ */ materialIcon("rotate_right", rotateRightSvg);
+export const settings = /* @__PURE__ */ materialIcon("settings", settingsSvg);

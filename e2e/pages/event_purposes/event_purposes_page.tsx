@@ -78,7 +78,7 @@ export function PurposesPage() {
       await controller.refreshData();
       return minutesOf(controller.items);
     });
-  const eventsCount = run("events as first player", async () => {
+  const eventsCount = run("events naming the player", async () => {
     const counts = await Promise.all(
       (params.get("profiles") ?? "")
         .split(",")
@@ -119,7 +119,7 @@ export function PurposesPage() {
       <ZelkButton text="Player events" onPressed={playerEvents(undefined)} />
       <ZelkButton text="Player events in his team" onPressed={playerEvents(params.get("team") ?? "")} />
       <ZelkButton text="Player events in another team" onPressed={playerEvents(params.get("otherTeam") ?? "")} />
-      <ZelkButton text="Events as first player" onPressed={eventsCount} />
+      <ZelkButton text="Events naming the player" onPressed={eventsCount} />
       <ZelkButton text="Clip start" onPressed={clipStart} />
       <ZelkButton text="Pick an event" onPressed={pick} />
       <ZelkButton text="Edit the first goal" onPressed={editFirstGoal} />

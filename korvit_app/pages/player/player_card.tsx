@@ -13,7 +13,7 @@ import { getYears, getYearsOld, isUnsetBirthDate } from "../../state/player/play
 import { CareerController } from "../../state/player/career_controller";
 import { PlayerController } from "../../state/player/player_controller";
 import { PlayerInfoController } from "../../state/player/player_info_controller";
-import { PLAYER_INFO_ROUTE } from "../../state/player/player_routes";
+import { PLAYER_CAREER_ROUTE, PLAYER_INFO_ROUTE } from "../../state/player/player_routes";
 import { UserController } from "../../state/profile/user_controller";
 import { PlayerFavStatController } from "../../state/statistics/player_fav_stat_controller";
 import { PlayersWithScorePlayerCardController } from "../../state/statistics/players_with_score_player_card_controller";
@@ -35,7 +35,6 @@ import { ZelkCarousel } from "../../widgets/zelk_carousel";
 import { PlayerCardType } from "./player_card_type";
 
 const TEAM_ROUTE = "/team";
-const CAREER_ROUTE = "/player_career";
 /** The carousel of reached goals turns by itself this often. */
 const GOALS_TURN_MS = 3000;
 const TRANSPARENT: Color = 0x00000000;
@@ -195,14 +194,14 @@ export function PlayerCard({ player, cardType }: { player: PlayerItem; cardType:
         ),
         { needProgressBar: false },
       )}
-      {hasRoute(CAREER_ROUTE) && (
+      {hasRoute(PLAYER_CAREER_ROUTE) && (
         <LinkRow
           text={localText("Карьера", "Career")}
           onTap={() => {
             const career = locator.find(CareerController);
             career.player = teamPlayers.currentItem;
             career.runDetached(career.refreshData());
-            career.runDetached(RouteManager.instance.toNamed(CAREER_ROUTE));
+            career.runDetached(RouteManager.instance.toNamed(PLAYER_CAREER_ROUTE));
           }}
         />
       )}

@@ -12,7 +12,6 @@ import {
   ZelkButton,
   ZelkButtonStyle,
   zelkFutureProgressAndException,
-  ZelkIcon,
   ZelkInput,
   ZelkLightAppBar,
   ZelkTextButton,
@@ -22,20 +21,19 @@ import { isEmptyId, localText, ZelkNavigator } from "zelk_data";
 import type { EPhotoContentType } from "../../model/enums/e_photo_content_type";
 import type { PlayerItem } from "../../model/player_item";
 import { PlayerTeamGalleryController } from "../../state/player/player_team_gallery_controller";
-import { deleteTeamProfile, recropPhoto } from "../../state/player/team_profile_edit_actions";
+import { deleteTeamProfile, hasEventsRefusal } from "../../state/player/team_profile_edit_actions";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
 import { AccessWrapper } from "../../access_wrapper";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ButtonRow } from "../../widgets/button_row";
-import { showEntriesMenu } from "../../widgets/show_entries_menu";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { useWriteRight } from "../../widgets/use_write_right";
-import { ZelkPhotoPicker } from "../../widgets/zelk_photo_picker";
 import {
   PlayerPosesPhotoGallery,
   playerPosesPhotoGalleryHeader,
 } from "../../widgets/player/player_poses_photo_gallery";
 import { showDismissPlayerFromTeamDialog } from "./dismiss_player_from_team_dialog";
+import { PlayerPhotoHeader } from "./player_photo_header";
 
 /** Edits a main or a team profile: names, dates, number and position, the photos; retires or deletes it. */
 export const PlayerTeamEditPage = observer(function PlayerTeamEditPage() {
@@ -193,12 +191,7 @@ function confirmDelete(profile: PlayerItem): void {
       })
         .then(() => {
           if (!deleted) {
-            void showZelkSimpleDialog(
-              localText(
-                "Нельзя удалить из команды игрока, имеющего события в матчах. Воспользуйтесь функцией объединения игроков",
-                "You cannot remove a player from a team who has events in matches. Use the Merge Players feature",
-              ),
-            );
+            void showZelkSimpleDialog(hasEventsRefusal());
             return;
           }
           // The team page is not built yet: the editor goes back to where it was opened from.
@@ -212,59 +205,7 @@ function confirmDelete(profile: PlayerItem): void {
 /** The round photo; the camera picks a first photo, or offers to crop the photo again or to pick a new one. */
 const PhotoHeader = observer(function PhotoHeader({ profile }: { profile: PlayerItem }) {
   const roster = RouteManager.instance.locator.find(TeamPlayersController);
-  const options = ControlOptions.instance;
-  const pick = () =>
-    void ZelkPhotoPicker.showPickerDialog(roster).catch((failure: unknown) =>
-      log.warn("The photo was not stored", failure),
-    );
-  const photo = profile.photo;
-  const camera = (position: { x: number; y: number }) => {
-    if (isEmptyId(profile.photoId)) {
-      pick();
-      return;
-    }
-    showEntriesMenu(
-      () => [
-        {
-          text: localText("Редактировать", "Edit"),
-          icon: Icons.crop,
-          action: () =>
-            zelkFutureProgressAndException(() => recropPhoto(photo), { text: localText("Сохранение...", "Saving...") }),
-        },
-        { text: localText("Выбрать новую", "Select new"), icon: Icons.photoCamera, action: pick },
-      ],
-      { ...position, height: 0 },
-    );
-  };
-  return (
-    <div style={{ display: "flex", justifyContent: "center", padding: "6px 0" }}>
-      <div style={{ position: "relative" }}>
-        {roster.getPlayerImage(profile, 120, 120)}
-        <button
-          type="button"
-          aria-label={localText("Фото", "Photo")}
-          onClick={(event) => camera({ x: event.clientX, y: event.clientY })}
-          style={{
-            position: "absolute",
-            right: 0,
-            bottom: 0,
-            width: 36,
-            height: 36,
-            borderRadius: "50%",
-            border: "none",
-            padding: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            background: cssColor(tones(options.colorTertiary).c70),
-            cursor: "pointer",
-          }}
-        >
-          <ZelkIcon icon={Icons.photoCamera} size={20} color={options.colorBase} />
-        </button>
-      </div>
-    </div>
-  );
+  return <PlayerPhotoHeader profile={profile} controller={roster} photo={roster.getPlayerImage(profile, 120, 120)} />;
 });
 
 /** The photos for posters: one tile per pose with its count; a tap shows that pose's photos. */

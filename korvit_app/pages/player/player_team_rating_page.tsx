@@ -57,7 +57,7 @@ export function PlayerTeamRatingPage() {
       <ZelkLightAppBar title={title} onTap={back} leftIcons={[<BackAppBarIcon key="back" onTap={back} />]} />
       <div style={{ padding: "0 12px" }}>
         {rating.obx(() => (
-          <TeamTournamentResultCard team={find(TeamController).currentTeam} figure={rating.total} />
+          <TeamTournamentResultCard team={find(TeamController).currentTeam} score={rating.total} />
         ))}
       </div>
       <div style={{ height: 2, margin: "8px 12px", background: cssColor(tones(options.colorSecondary).c30) }} />

@@ -1,49 +1,508 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, tones } from "zelk_controls";
+import { memo, useMemo, useRef, useState, type CSSProperties } from "react";
+import {
+  ControlOptions,
+  cssColor,
+  darken,
+  EdgeInsets,
+  Icons,
+  showZelkDialog,
+  tones,
+  useElementWidth,
+  withOpacity,
+  ZelkGrid,
+  ZelkIcon,
+  ZelkIconButton,
+  ZelkSearchBox,
+} from "zelk_controls";
 import { localText } from "zelk_data";
-import type { TournamentResult } from "../../model/tournament_result";
+import { EPageElement } from "../../model/enums/e_page_element";
+import { EPageElementColor } from "../../model/enums/e_page_element_color";
+import { ETournamentStatus } from "../../model/enums/e_tournament_status";
+import type { NominationItem } from "../../model/nomination_item";
+import type { PlayerItem } from "../../model/player_item";
+import type { PlayerStats } from "../../model/player_stats";
+import type { TournamentTeam } from "../../model/tournament_team";
+import {
+  ETournamentStats,
+  TOURNAMENT_STATS,
+  TOURNAMENT_STATS_FIELDS,
+  tournamentStatName,
+} from "../../state/tournament/e_tournament_stats";
+import { TeamController } from "../../state/team/team_controller";
+import { PLAYER_PROFILE_ROUTE, TeamPlayersController } from "../../state/team/team_players_controller";
+import { addBestPlayer, bestPlayerOf, deleteBestPlayer } from "../../state/tournament/tournament_best_players";
+import { TournamentBestPlayerController } from "../../state/tournament/tournament_best_player_controller";
+import { TournamentController } from "../../state/tournament/tournament_controller";
+import { TournamentFunction } from "../../state/tournament/tournament_function";
+import { TournamentNominationController } from "../../state/tournament/tournament_nomination_controller";
+import { TournamentPlayerController } from "../../state/tournament/tournament_player_controller";
 import { TournamentResultController } from "../../state/tournament/tournament_result_controller";
+import { TournamentStatsController } from "../../state/tournament/tournament_stats_controller";
+import { minutesPerGoal, tournamentStatsRows } from "../../state/tournament/tournament_stats_table";
+import { ETournamentResultsType } from "../../state/tournament/e_tournament_results_type";
 import { ListStatusView } from "../../widgets/list_status_view";
+import { ZelkFilterChipsStyle } from "../../widgets/zelk_filter_chips_style";
+import { ZelkMainChips } from "../../widgets/zelk_main_chips";
 
-function resultName(result: TournamentResult): string {
-  const participant = result.tournamentTeam;
-  return participant.isEmpty ? result.team.name : participant.getteamname();
+const PARTICIPANT_MATCHES_ROUTE = "/tournament_player_match_list";
+const MAX_WIDTH = 970;
+/** Above this width the table's names are drawn larger. */
+const WIDE_TABLE = 576;
+
+const chipColor = (kind: EPageElementColor) => TournamentFunction.themeColor(kind, EPageElement.chips);
+const blockColor = (kind: EPageElementColor) => TournamentFunction.themeColor(kind, EPageElement.stageGroupBlocks);
+const locator = () => RouteManager.instance.locator;
+
+/** The results tab: the final positions, the best players by nomination, or the players' statistics. */
+export const TournamentResults = observer(function TournamentResults() {
+  const tournaments = locator().find(TournamentController);
+  const stats = locator().find(TournamentStatsController);
+  const over = tournaments.currentItem.status.equals(ETournamentStatus.over);
+  const [resultsType, setResultsType] = useState(() =>
+    over ? ETournamentResultsType.finalPositions : ETournamentResultsType.statistics,
+  );
+  const [searchText, setSearchText] = useState("");
+  // The controller keeps the statistic for the run; the page draws again when a chip changes it.
+  const [, setShownStat] = useState(stats.currentStat);
+  const [chipsStyle] = useState(
+    () =>
+      new ZelkFilterChipsStyle({
+        backColor: chipColor(EPageElementColor.background),
+        textColor: chipColor(EPageElementColor.foreground),
+        selectedBackColor: chipColor(EPageElementColor.backgroundSelected),
+        selectedTextColor: chipColor(EPageElementColor.foregroundSelected),
+        borderColor: chipColor(EPageElementColor.border),
+      }),
+  );
+  const chip = (text: string, isActive: boolean, onTap: () => void) => (
+    <ZelkMainChips
+      key={text}
+      text={text}
+      isActive={isActive}
+      onTap={onTap}
+      style={chipsStyle}
+      height={36}
+      padding={EdgeInsets.symmetric({ horizontal: 14 })}
+    />
+  );
+  const shownStat = stats.currentStat ?? ETournamentStats.goals;
+  return (
+    <div
+      data-testid="tournament-results"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        width: "100%",
+        maxWidth: MAX_WIDTH,
+        margin: "0 auto",
+      }}
+    >
+      <div
+        data-testid="results-chips"
+        style={{ display: "flex", gap: 8, overflowX: "auto", padding: "8px 20px", flex: "none" }}
+      >
+        {over &&
+          chip(
+            localText("Итоговое положение", "Final Position"),
+            resultsType === ETournamentResultsType.finalPositions,
+            () => {
+              const results = locator().find(TournamentResultController);
+              results.tournament = tournaments.currentItem;
+              results.runDetached(results.refreshData());
+              setResultsType(ETournamentResultsType.finalPositions);
+            },
+          )}
+        {chip(localText("Лучшие игроки", "Best Players"), resultsType === ETournamentResultsType.bestPlayers, () => {
+          stats.currentStat = undefined;
+          setShownStat(undefined);
+          const nominations = locator().find(TournamentNominationController);
+          nominations.runDetached(nominations.refreshData());
+          setResultsType(ETournamentResultsType.bestPlayers);
+        })}
+        {TOURNAMENT_STATS.map((stat) =>
+          chip(
+            tournamentStatName(stat),
+            stats.currentStat === stat && resultsType === ETournamentResultsType.statistics,
+            () => {
+              stats.currentStat = stat;
+              setShownStat(stat);
+              setResultsType(ETournamentResultsType.statistics);
+            },
+          ),
+        )}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {resultsType === ETournamentResultsType.finalPositions && <FinalPositions />}
+        {resultsType === ETournamentResultsType.bestPlayers && <BestPlayers editMode={tournaments.editMode} />}
+        {resultsType === ETournamentResultsType.statistics && (
+          <StatisticsView stat={shownStat} searchText={searchText} onSearch={setSearchText} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+function blockBox(): CSSProperties {
+  const options = ControlOptions.instance;
+  const border = blockColor(EPageElementColor.border);
+  return {
+    borderRadius: 12,
+    padding: "10px 12px",
+    boxSizing: "border-box",
+    minWidth: 0,
+    background: cssColor(blockColor(EPageElementColor.background) ?? tones(options.colorSecondary).c30),
+    color: cssColor(blockColor(EPageElementColor.foreground) ?? tones(options.colorBase).c100),
+    border: `1px solid ${border === undefined ? "transparent" : cssColor(border)}`,
+  };
 }
 
-/** The final places of the tournament's participants. */
-export const TournamentResults = observer(function TournamentResults() {
-  const results = RouteManager.instance.locator.find(TournamentResultController);
-  const options = ControlOptions.instance;
+const FinalPositions = observer(function FinalPositions() {
+  const results = locator().find(TournamentResultController);
   return (
-    <div data-testid="tournament-results" style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 40px" }}>
+    <div style={{ overflowY: "auto", padding: "10px 20px 40px" }}>
       <ListStatusView controller={results}>
         {() =>
           results.items.length === 0 ? (
-            <div style={{ textAlign: "center", padding: 20 }}>{localText("Итогов пока нет", "No results yet")}</div>
+            <p style={{ textAlign: "center" }}>{localText("Итогов пока нет", "No results yet")}</p>
           ) : (
-            results.items.map((result) => (
-              <div
-                key={result.id}
-                data-testid="tournament-result"
-                style={{
-                  display: "flex",
-                  gap: 10,
-                  alignItems: "center",
-                  padding: "10px 12px",
-                  marginBottom: 6,
-                  borderRadius: 10,
-                  background: cssColor(tones(options.colorSecondary).c30),
-                }}
-              >
-                <b style={{ minWidth: 24 }}>{result.position}</b>
-                <span style={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>{resultName(result)}</span>
-                <span>{`${result.points} ${localText("о.", "pts")}`}</span>
-              </div>
-            ))
+            <ZelkGrid itemWidth={300} rowSpacing={10} columnSpacing={10} centerLastRow>
+              {results.items.map((result) => (
+                <TournamentTeamCard key={result.id} position={result.position} tournamentTeam={result.tournamentTeam} />
+              ))}
+            </ZelkGrid>
           )
         }
       </ListStatusView>
+    </div>
+  );
+});
+
+/** A participant's final place: the number, the team's logo, the participant's name over the team's city. */
+export function TournamentTeamCard({ position, tournamentTeam }: { position: number; tournamentTeam: TournamentTeam }) {
+  const team = tournamentTeam.team;
+  const open = () => {
+    locator().find(TournamentPlayerController).itemPageOpen(tournamentTeam, PARTICIPANT_MATCHES_ROUTE);
+  };
+  // The participant's match list is not part of the app yet: until it is, the card only shows.
+  const tappable = !team.isEmpty && RouteManager.instance.hasRoute(PARTICIPANT_MATCHES_ROUTE);
+  const content = (
+    <div data-testid="tournament-team-card" style={{ ...blockBox(), display: "flex", alignItems: "center", gap: 10 }}>
+      <b style={{ width: 30, flex: "none", textAlign: "center", fontSize: ControlOptions.instance.sizeH4 }}>
+        {position}
+      </b>
+      {locator().find(TeamController).getTeamImage(team, 48, 48)}
+      <div style={{ minWidth: 0 }}>
+        <div style={{ overflowWrap: "anywhere" }}>{tournamentTeam.getteamname()}</div>
+        <div style={{ fontSize: 12, opacity: 0.5, overflowWrap: "anywhere" }}>{team.city.name}</div>
+      </div>
+    </div>
+  );
+  if (!tappable) return content;
+  return (
+    <button
+      type="button"
+      onClick={open}
+      style={{
+        display: "block",
+        width: "100%",
+        padding: 0,
+        border: "none",
+        background: "none",
+        textAlign: "left",
+        color: "inherit",
+      }}
+    >
+      {content}
+    </button>
+  );
+}
+
+const BestPlayers = observer(function BestPlayers({ editMode }: { editMode: boolean }) {
+  const best = locator().find(TournamentBestPlayerController);
+  const nominations = locator().find(TournamentNominationController);
+  return (
+    <div style={{ overflowY: "auto", padding: "10px 20px 40px" }}>
+      <ListStatusView controller={best}>
+        {() => (
+          <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+            {best.items.length === 0 && (
+              <p style={{ textAlign: "center" }}>
+                {localText("Cписок лучших игроков не заполнен", "Top Players List is Empty")}
+              </p>
+            )}
+            {nominations.items.map((nomination) => {
+              const chosen = bestPlayerOf(nomination);
+              if (chosen !== undefined) {
+                return (
+                  <PlayerNominationCard
+                    key={nomination.id}
+                    player={chosen.player}
+                    nomination={nomination}
+                    tournamentTeam={chosen.tournamentTeam}
+                    editMode={editMode}
+                  />
+                );
+              }
+              return editMode ? <AddBestPlayerTile key={nomination.id} nomination={nomination} /> : null;
+            })}
+          </div>
+        )}
+      </ListStatusView>
+    </div>
+  );
+});
+
+function AddBestPlayerTile({ nomination }: { nomination: NominationItem }) {
+  const options = ControlOptions.instance;
+  return (
+    <button
+      type="button"
+      data-testid="best-player-add"
+      onClick={() => addBestPlayer(nomination)}
+      style={{
+        height: 40,
+        borderRadius: 10,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 8,
+        border: "none",
+        background: cssColor(tones(options.colorSecondary).c30),
+        color: cssColor(tones(options.colorBase).c100),
+      }}
+    >
+      <ZelkIcon icon={Icons.add} size={32} color={options.colorMain} />
+      <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+        {nomination.name}
+      </span>
+    </button>
+  );
+}
+
+/** A nomination's best player: the nomination and his name, his participant's logo, name and city. */
+export function PlayerNominationCard({
+  player,
+  nomination,
+  tournamentTeam,
+  editMode,
+}: {
+  player: PlayerItem;
+  nomination: NominationItem;
+  tournamentTeam: TournamentTeam;
+  editMode: boolean;
+}) {
+  const team = tournamentTeam.team;
+  const remove = () =>
+    void showZelkDialog({ onConfirm: () => void deleteBestPlayer(nomination).catch(() => undefined) });
+  return (
+    <div data-testid="player-nomination-card" style={{ ...blockBox(), display: "flex", alignItems: "center", gap: 10 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ opacity: 0.5, overflowWrap: "anywhere" }}>{nomination.name}</div>
+        <div style={{ overflowWrap: "anywhere" }}>{`${player.lastName} ${player.firstName}`}</div>
+      </div>
+      {locator().find(TeamController).getTeamImage(team, 48, 48)}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          style={{
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+            overflowWrap: "anywhere",
+          }}
+        >
+          {tournamentTeam.getteamname()}
+        </div>
+        <div style={{ fontSize: 12, opacity: 0.5, overflowWrap: "anywhere" }}>{team.city.name}</div>
+      </div>
+      {editMode && <ZelkIconButton icon={Icons.deleteIcon} label={localText("Удалить", "Delete")} onPressed={remove} />}
+    </div>
+  );
+}
+
+function StatisticsView({
+  stat,
+  searchText,
+  onSearch,
+}: {
+  stat: ETournamentStats;
+  searchText: string;
+  onSearch: (text: string) => void;
+}) {
+  const options = ControlOptions.instance;
+  return (
+    <>
+      <div style={{ padding: "4px 20px 8px", flex: "none" }}>
+        <ZelkSearchBox
+          text={searchText}
+          onChanged={onSearch}
+          hint={localText("Поиск по Фамилии, Имени, Команде", "Search by Last Name, First Name, Team")}
+          clearLabel={localText("Очистить", "Clear")}
+          height={44}
+          borderRadius={100}
+          hintColor={options.colorTertiary}
+          onTrailingPressed={() => onSearch("")}
+        />
+      </div>
+      <StatsTable stat={stat} searchText={searchText} />
+    </>
+  );
+}
+
+interface Column {
+  title: string;
+  value: (row: PlayerStats) => string | number;
+  bold?: boolean;
+}
+
+function statColumns(stat: ETournamentStats): Column[] {
+  const goals = stat === ETournamentStats.goals;
+  const field = TOURNAMENT_STATS_FIELDS[stat];
+  return [
+    { title: tournamentStatName(stat), value: (row) => row.getFieldValue(field) as number, bold: true },
+    ...(goals
+      ? [{ title: localText("пен", "pen"), value: (row: PlayerStats) => row.totalGoalsFromPenaltyInMatch }]
+      : []),
+    { title: localText("Игр", "Games"), value: (row) => row.totalGames },
+    { title: localText("Минут", "Minutes"), value: (row) => row.totalTimeOnField },
+    ...(goals ? [{ title: localText("Мин/Гол", "Minutes per Goal"), value: minutesPerGoal }] : []),
+  ];
+}
+
+const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ETournamentStats; searchText: string }) {
+  const stats = locator().find(TournamentStatsController);
+  const area = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(area);
+  const wide = width > WIDE_TABLE;
+  // One set of columns per statistic, so that rows re-sorted by a search are drawn again only when moved.
+  const columns = useMemo(() => statColumns(stat), [stat]);
+  const grid = `minmax(0, 1fr) repeat(${columns.length}, minmax(0, ${1 / columns.length}fr))`;
+  return (
+    <div
+      ref={area}
+      data-testid="stats-table"
+      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", padding: "0 20px" }}
+    >
+      <ListStatusView controller={stats}>
+        {() => {
+          const rows = tournamentStatsRows(stats.items, searchText, stat);
+          return (
+            <>
+              <div
+                role="row"
+                style={{
+                  display: "grid",
+                  gridTemplateColumns: grid,
+                  gap: 4,
+                  fontSize: 12,
+                  padding: "6px 8px",
+                  flex: "none",
+                }}
+              >
+                <span style={{ display: "flex", gap: 8 }}>
+                  <span>{localText("Клуб", "Club")}</span>
+                  <span>{localText("Игрок", "Player")}</span>
+                </span>
+                {columns.map((column) => (
+                  <span
+                    key={column.title}
+                    role="columnheader"
+                    style={{ textAlign: "center", overflowWrap: "anywhere" }}
+                  >
+                    {column.title}
+                  </span>
+                ))}
+              </div>
+              <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: 40 }}>
+                {rows.map((row, n) => (
+                  <StatsRow key={row.id} row={row} columns={columns} grid={grid} wide={wide} even={n % 2 === 1} />
+                ))}
+              </div>
+            </>
+          );
+        }}
+      </ListStatusView>
+    </div>
+  );
+});
+
+const StatsRow = memo(function StatsRow({
+  row,
+  columns,
+  grid,
+  wide,
+  even,
+}: {
+  row: PlayerStats;
+  columns: Column[];
+  grid: string;
+  wide: boolean;
+  even: boolean;
+}) {
+  const options = ControlOptions.instance;
+  const player = row.teamPlayer;
+  const selected = blockColor(EPageElementColor.backgroundSelected) ?? options.colorSecondary;
+  const plain = blockColor(EPageElementColor.background) ?? darken(options.colorSecondary, 0.05);
+  const open = () =>
+    locator().find(TeamPlayersController).itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
+  return (
+    <div
+      role="row"
+      data-testid="stats-row"
+      onClick={open}
+      style={{
+        display: "grid",
+        gridTemplateColumns: grid,
+        gap: 4,
+        alignItems: "center",
+        padding: "6px 8px",
+        cursor: "pointer",
+        background: cssColor(even ? selected : plain),
+        color: cssColor(tones(options.colorBase).c100),
+      }}
+    >
+      <span style={{ display: "flex", alignItems: "center", gap: 8, minWidth: 0 }}>
+        {locator().find(TeamController).getTeamImage(player.team, 32, 32)}
+        <span style={{ minWidth: 0 }}>
+          <span
+            style={{
+              display: "-webkit-box",
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+              overflowWrap: "anywhere",
+              fontSize: wide ? 14 : 12,
+            }}
+          >
+            {`${player.lastName} ${player.firstName}`}
+          </span>
+          <span
+            style={{
+              display: "block",
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              fontSize: wide ? 10 : 9,
+              color: cssColor(withOpacity(tones(options.colorBase).c100, 0.5)),
+            }}
+          >
+            {row.tournamentTeam.additionalName}
+          </span>
+        </span>
+      </span>
+      {columns.map((column) => (
+        <span
+          key={column.title}
+          role="cell"
+          style={{ textAlign: "center", fontWeight: column.bold ? 700 : undefined, fontSize: column.bold ? 16 : 14 }}
+        >
+          {column.value(row)}
+        </span>
+      ))}
     </div>
   );
 });

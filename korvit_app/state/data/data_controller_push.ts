@@ -26,6 +26,7 @@ import { MatchEventController } from "../match_event/match_event_controller";
 import { GoalRoutes } from "../objective/goal_routes";
 import { NotificationController } from "../profile/notification_controller";
 import { ReminderSettingsController } from "../testing/reminder_settings_controller";
+import { TESTING_ROUTE } from "../testing/testing_routes";
 import { TestingController } from "../testing/testing_controller";
 import { TestingTypeController } from "../testing/testing_type_controller";
 import { TournamentController } from "../tournament/tournament_controller";
@@ -44,8 +45,6 @@ const OBJECT_PAGES: Readonly<Record<string, string>> = {
   TeamItem: "/team",
   StadiumItem: "/stadium",
 };
-
-const TESTING_PAGE = "/testing";
 
 const INVITATION_TOURNAMENT_PATHS = [
   "partnerTable",
@@ -182,7 +181,7 @@ export class DataControllerPush {
       testing.runDetached(testing.refreshData());
       const reminders = locator.find(ReminderSettingsController);
       reminders.runDetached(reminders.refreshData());
-      openThrough(locator.find(TestingTypeController), withId(new TestingType(), item.testingTypeId), TESTING_PAGE);
+      openThrough(locator.find(TestingTypeController), withId(new TestingType(), item.testingTypeId), TESTING_ROUTE);
     } else if (item instanceof Objective) {
       // A tapped notice of a goal not reached yet leads here too: the congratulation is for a reached one.
       if (RouteManager.instance.hasRoute(GoalRoutes.progress)) pushViews.openGoal(item);

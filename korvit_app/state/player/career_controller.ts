@@ -5,7 +5,7 @@ import { PlayerItem } from "../../model/player_item";
 export class CareerController extends ZelkDataController<PlayerItem> {
   player = new PlayerItem();
 
-  constructor() {
+  constructor(private readonly now: () => Date = () => new Date()) {
     super(PlayerItem);
     this.requestOnInit = false;
     this.autoRepeate = true;
@@ -17,5 +17,13 @@ export class CareerController extends ZelkDataController<PlayerItem> {
     const params = super.getRequestFilter;
     params.compare.add("mainPlayerId", this.player.mainId);
     return params;
+  }
+
+  /** When the career began: the earliest date a loaded period was joined, else now. */
+  getOldestJoined(): Date {
+    return this.items.reduce(
+      (oldest, period) => (period.dateJoined.getTime() < oldest.getTime() ? period.dateJoined : oldest),
+      this.now(),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { RouteManager } from "platform";
 import { ZelkCrop } from "zelk_controls";
+import { localText } from "zelk_data";
 import type { FileItem } from "../../model/file_item";
 import type { PlayerItem } from "../../model/player_item";
 import { DataController } from "../data/data_controller";
@@ -29,6 +30,13 @@ export async function retireFromTeam(profile: PlayerItem, dateLeft: Date): Promi
   const roster = RouteManager.instance.locator.find(TeamPlayersController);
   roster.runDetached(roster.refreshData());
 }
+
+/** Why a team profile that match events name is not deleted. */
+export const hasEventsRefusal = () =>
+  localText(
+    "Нельзя удалить из команды игрока, имеющего события в матчах. Воспользуйтесь функцией объединения игроков",
+    "You cannot remove a player from a team who has events in matches. Use the Merge Players feature",
+  );
 
 /** Deletes a team profile that no match event names; false, deleting nothing, when one does. */
 export async function deleteTeamProfile(profile: PlayerItem): Promise<boolean> {

@@ -6,5 +6,7 @@ export class TestingTypeController extends ZelkDataController<TestingType> {
   constructor() {
     super(TestingType);
     this.requestOnInit = false;
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
   }
 }

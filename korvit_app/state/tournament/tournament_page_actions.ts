@@ -16,6 +16,7 @@ import { ETournamentPreviewTabs, ETournamentTabs } from "./e_tournament_tabs";
 import type { TournamentController } from "./tournament_controller";
 import { TournamentMatchController } from "./tournament_match_controller";
 import { TournamentPlayerController } from "./tournament_player_controller";
+import { TournamentStatsController } from "./tournament_stats_controller";
 import { TournamentResultController } from "./tournament_result_controller";
 import { TournamentStageController } from "./tournament_stage_controller";
 import { TournamentTeamMovementRulesController } from "./tournament_team_movement_rules_controller";
@@ -58,6 +59,8 @@ export function openTournamentTab(tournaments: TournamentController, tab: ETourn
       results.team = new TeamItem();
       results.tournament = tournaments.currentItem;
       results.runDetached(results.refreshData());
+      const stats = find(TournamentStatsController);
+      stats.runDetached(stats.refreshData());
       break;
     }
     case ETournamentTabs.media: {

@@ -6,19 +6,19 @@ import {
 } from "zelk_data";
 import { PlayerStats } from "../../model/player_stats";
 import { currentTournament } from "./current_tournament";
-import { ETournamentStats } from "./e_tournament_stats";
+import type { ETournamentStats } from "./e_tournament_stats";
 
 /** The players' statistics of the current tournament, one row per player's team profile and participant. */
 export class TournamentStatsController extends ZelkDataController<PlayerStats> {
-  /** The column the results page shows. */
-  currentStat = ETournamentStats.goals;
+  /** The statistic the results page ranks by; none counts as goals. Kept for the run, across tournaments. */
+  currentStat: ETournamentStats | undefined = undefined;
 
   constructor() {
     super(PlayerStats);
     this.requestOnInit = false;
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
-    this.referenceList = ["teamPlayerId.teamId.photoId", "playerId.photoId"];
+    this.referenceList = ["teamPlayerId.teamId.photoId", "playerId.photoId", "tournamentTeamId"];
     this.sorting.add("totalGoalsFromGame", ZelkSortingDirection.descending);
   }
 

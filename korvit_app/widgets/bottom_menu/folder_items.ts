@@ -8,6 +8,7 @@ import { ClubController } from "../../state/club/club_controller";
 import { CoachController } from "../../state/coach/coach_controller";
 import { CompanyController } from "../../state/company/company_controller";
 import { PlayerController } from "../../state/player/player_controller";
+import { ALL_PLAYERS_LIST_ROUTE } from "../../state/player/player_routes";
 import { RefereeController } from "../../state/referee/referee_controller";
 import { TeamListController } from "../../state/team/team_list_controller";
 import { RightsController } from "../../state/profile/access_and_share/rights_controller";
@@ -60,7 +61,7 @@ export function getFolderItems(texts: AppLocalizations, user: UserItem): ZelkBot
     fixed(3, texts.stadiums, BottomMenuIcons.stadiums, "/stadiums_listpage", [locator.find(StadiumController)]),
     fixed(4, texts.tournaments, BottomMenuIcons.tournaments, "/tournament_list", [locator.find(TournamentController)]),
     fixed(7, texts.organizers, BottomMenuIcons.person, "/company-list", [locator.find(CompanyController)]),
-    fixed(5, texts.players, BottomMenuIcons.people, "/all_players_list", [], () => searched(PlayerController)),
+    fixed(5, texts.players, BottomMenuIcons.people, ALL_PLAYERS_LIST_ROUTE, [], () => searched(PlayerController)),
     fixed(8, texts.coaches, BottomMenuIcons.people, "/coach_list", [], () =>
       locator.find(CoachController).refreshData(),
     ),

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-/** The white, shadowed frame of the header cards that show one player above his figures. */
+/** The white, shadowed frame of the header cards that show one player or team above its figures. */
 export function PlayerHeaderFrame({ testId, children }: { testId: string; children: ReactNode }) {
   return (
     <div

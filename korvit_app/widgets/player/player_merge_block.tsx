@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { RouteManager } from "platform";
 import { ControlOptions, cssColor, Icons, tones, ZelkIcon, type Color } from "zelk_controls";
-import { isEmptyId, ZelkDateFormat } from "zelk_data";
+import { isEmptyId, localText, ZelkDateFormat } from "zelk_data";
 import type { PlayerItem } from "../../model/player_item";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
 import { showCrown } from "./show_crown";
@@ -115,8 +115,12 @@ export function PlayerMergeBlock({ player, referencePlayer, background, onAdd }:
       ) : (
         <button
           type="button"
-          aria-label="+"
-          onClick={onAdd}
+          aria-label={localText("Добавить", "Add")}
+          // The plus is the card's one control: the host's tap on the card must not follow it.
+          onClick={(event) => {
+            event.stopPropagation();
+            onAdd();
+          }}
           style={{ border: "none", background: "none", padding: 0, flex: "none" }}
         >
           <ZelkIcon icon={Icons.add} size={32} color={options.colorPrimary} />

@@ -89,4 +89,23 @@ describe("the protocol page's Create", () => {
     expect(players.onPlayerSelected).toBeUndefined();
     await screen.findByRole("row", { name: "Сидоров" });
   });
+
+  it("saves a new player handed back before he joins the side", async () => {
+    const { manager, home } = await showProtocol({ withPlayerPage: true });
+    const added = vi.spyOn(MatchTeamPlayersController.prototype, "addPlayerToApplications").mockResolvedValue();
+    act(() => void fireEvent.click(screen.getByRole("button", { name: "Создать" })));
+    const players = manager.locator.find(PlayerController);
+    await screen.findByText("player page");
+    const posted = vi.spyOn(players, "itemPagePost").mockImplementation(async () => {
+      (players.selectedItem as PlayerItem).state = ZelkDataItemState.fill;
+      return Promise.resolve(true);
+    });
+    const created = cachedObject(PlayerItem, { lastName: "Новиков", teamId: home.id });
+    created.state = ZelkDataItemState.create;
+    act(() => players.onPlayerSelected?.(created));
+    await screen.findByRole("row", { name: "Новиков" });
+    expect(posted).toHaveBeenCalledWith({ goBack: false });
+    expect(posted.mock.invocationCallOrder[0]).toBeLessThan(added.mock.invocationCallOrder[0]);
+    expect(players.selectedItem).toBe(created);
+  });
 });

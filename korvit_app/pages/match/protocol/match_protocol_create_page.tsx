@@ -17,7 +17,7 @@ import {
   zelkSnackbar,
 } from "zelk_controls";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
-import { ZelkDataItemState } from "zelk_data";
+import { ZelkDataItemState, ZelkNavigator } from "zelk_data";
 import { useAppLocalizations, type AppLocalizations } from "../../../l10n/app_localizations";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { PlayerItem } from "../../../model/player_item";
@@ -40,7 +40,7 @@ import { DataController } from "../../../state/data/data_controller";
 import { BackAppBarIcon } from "../../../widgets/back_app_bar_icon";
 import { chipMinuteText, eventWidget } from "../../../widgets/match_event/event_chips";
 import { eventLogPalette } from "../../../widgets/match_event/event_log_palette";
-import { PLAYER_EDIT_ROUTE } from "../../../widgets/match_event/match_event_select_players";
+import { PLAYER_EDIT_ROUTE } from "../../../state/player/player_routes";
 import { TRESKBody } from "../../../widgets/tresk_body";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
 import { onlyScorePenalty, type ShootOutSheetHost } from "../../../widgets/match/only_score";
@@ -184,13 +184,20 @@ export const MatchProtocolCreatePage = observer(function MatchProtocolCreatePage
     ).then(rebuild);
   };
 
-  /** The player edit page hands its player here instead of saving him; a stored one joins the side's lists. */
+  /**
+   * The player edit page hands its player here instead of saving him: a new one is saved first, then he joins
+   * the side's lists.
+   */
   const playerChosen = async (player: PlayerItem) => {
     const controller = locator.find(PlayerController);
     controller.onPlayerSelected = undefined;
-    if (player.state !== ZelkDataItemState.fill) return;
+    controller.selectedItem = player;
+    if (player.state === ZelkDataItemState.create) {
+      await zelkFutureProgressAndException(() => controller.itemPagePost({ goBack: false }));
+    }
     await zelkFutureProgressAndException(() => players.addPlayerToApplications(player));
-    RouteManager.instance.back();
+    // The edit page, not a progress veil still closing above it.
+    ZelkNavigator.instance.back();
     if (!players.items.includes(player)) players.dataItemList = [...players.items, player];
     const rows = rowsOf(side);
     if (!rows.has(playerKey(player))) rows.set(playerKey(player), []);

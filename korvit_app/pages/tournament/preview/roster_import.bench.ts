@@ -54,6 +54,7 @@ const bytes = xlsxWorkbook(sheets);
 const files: DeviceFiles = {
   pick: () => Promise.resolve([{ name: "roster.xlsx", path: "", mimeType: "", bytes }]),
   download: () => Promise.resolve(),
+  save: () => Promise.resolve(),
 };
 
 const locator = new ServiceLocator();

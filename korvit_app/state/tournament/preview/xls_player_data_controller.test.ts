@@ -33,7 +33,7 @@ const player = (id: string, lastName: string, firstName: string, values: Partial
 function filesGiving(file: Partial<PickedFile> | undefined): DeviceFiles {
   const picked =
     file === undefined ? [] : [{ name: "roster.xlsx", path: "", mimeType: "", bytes: new Uint8Array(), ...file }];
-  return { pick: () => Promise.resolve(picked), download: () => Promise.resolve() };
+  return { pick: () => Promise.resolve(picked), download: () => Promise.resolve(), save: () => Promise.resolve() };
 }
 
 const workbook = (...sheets: FixtureCell[][][]) => filesGiving({ bytes: xlsxWorkbook(sheets) });

@@ -1,0 +1,55 @@
+// The app's own start with the signed-in user's data, and a first page that opens the pages no page of the app
+// leads to yet: the testing exercises, and a new player added to the team named in the start address.
+import { RouteManager } from "platform";
+import { defaultLocale } from "../../../korvit_app/app_locale";
+import { AppPages } from "../../../korvit_app/app_pages";
+import { PlayerItem } from "../../../korvit_app/model/player_item";
+import { TeamItem } from "../../../korvit_app/model/team_item";
+import { StartRoutes } from "../../../korvit_app/state/data/data_controller";
+import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
+import { PlayerController } from "../../../korvit_app/state/player/player_controller";
+import { PLAYER_ADD_TO_TEAM_ROUTE } from "../../../korvit_app/state/player/player_routes";
+import { TeamController } from "../../../korvit_app/state/team/team_controller";
+import { TESTING_LIST_ROUTE } from "../../../korvit_app/state/testing/testing_routes";
+import { MarvendolaApp } from "../../../korvit_app/marvendola_app";
+import { startHarnessPage } from "../start_harness_page";
+import "../../../korvit_app/app.css";
+
+const start = new URLSearchParams(location.search);
+ZelkServerOptions.availableServers.currentServer = start.get("server") ?? location.origin;
+
+/** A new player selected for the team, as a team page would before it opens the page. */
+async function addNewPlayer(): Promise<void> {
+  const locator = RouteManager.instance.locator;
+  const team = new TeamItem();
+  team.id = start.get("team") ?? "";
+  await locator.find(TeamController).setAndRefreshSelectedItem(team);
+  const player = new PlayerItem();
+  player.newRecord();
+  locator.find(PlayerController).selectedItem = player;
+  await RouteManager.instance.toNamed(PLAYER_ADD_TO_TEAM_ROUTE);
+}
+
+function EntryPage() {
+  return (
+    <main data-testid="harness-entry" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
+      <button type="button" onClick={() => void RouteManager.instance.toNamed(TESTING_LIST_ROUTE)}>
+        Упражнения
+      </button>
+      <button type="button" onClick={() => void addNewPlayer()}>
+        Новый игрок в команду
+      </button>
+    </main>
+  );
+}
+
+MarvendolaApp.initialize(navigator.languages);
+startHarnessPage({
+  basePath: "/unlinked_pages",
+  routes: [
+    ...AppPages.routes.filter((route) => route.name !== StartRoutes.matchList),
+    { name: StartRoutes.matchList, page: () => <EntryPage /> },
+  ],
+  initialRoute: "/",
+  locale: defaultLocale(),
+});

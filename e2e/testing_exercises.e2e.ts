@@ -1,0 +1,117 @@
+import { beforeEach, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { demoUsers, testingIds } from "dev_server";
+import { demoToken, objectsWhere } from "./harness/demo_accounts";
+import { openSignedInApp } from "./harness/rights_push_page";
+import { scenarioBrowser } from "./harness/scenario";
+import { testControls } from "./harness/test_controls";
+
+const browser = scenarioBrowser();
+
+beforeEach(() => testControls.reset());
+
+const card = (page: Page, name: string) => page.getByTestId("testing-type-card").filter({ hasText: name });
+const rows = (page: Page) => page.getByTestId("testing-result-row");
+const field = (page: Page, name: string) => page.getByRole("textbox", { name, exact: true });
+
+/** The exercise list, opened by the footballer, whose own player the results are of. */
+async function openExercises(): Promise<Page> {
+  const { page } = await openSignedInApp(browser, demoUsers.footballer, "ru", "unlinked_pages");
+  await page.getByRole("button", { name: "Упражнения" }).tap();
+  await card(page, "Прыжки в длину").waitFor();
+  return page;
+}
+
+async function openExercise(page: Page, name: string): Promise<void> {
+  await card(page, name).tap();
+  await page.getByTestId("testing-page").getByRole("heading", { name }).waitFor();
+}
+
+/** Taps a selection input and confirms the row of that text in its pop-up. */
+async function pick(page: Page, input: string, value: string): Promise<void> {
+  await field(page, input).tap({ force: true });
+  const popUp = page.getByTestId("selection-pop-up");
+  await popUp.getByRole("button", { name: value, exact: true }).tap();
+  await popUp.getByRole("button", { name: "Подтвердить" }).tap();
+  await popUp.waitFor({ state: "detached" });
+}
+
+test("every exercise has its own line, the best five their chart, and a new result and the report follow", async () => {
+  const page = await openExercises();
+  await card(page, "Отжимания")
+    .getByText(/Результат: 20$/)
+    .waitFor();
+  await card(page, "Бег на 60 метров")
+    .getByText(/Результат: 11$/)
+    .waitFor();
+  await card(page, "Прыжки в длину").getByText("Нет результатов").waitFor();
+
+  await openExercise(page, "Отжимания");
+  await rows(page).first().getByText("37", { exact: true }).waitFor();
+  expect(await rows(page).count()).toBe(5);
+  expect(await page.getByTestId("testing-result-graph").getAttribute("data-upper-bound")).toBe("40");
+
+  await page.getByRole("button", { name: "Ввод результатов" }).tap();
+  const entry = page.getByTestId("enter-testing-result-page");
+  await entry.getByText("Проверить силовые показатели игрока", { exact: false }).waitFor();
+  await entry.getByRole("textbox").fill("25");
+  await entry.getByRole("button", { name: "Сохранить" }).tap();
+  await rows(page).filter({ hasText: "25" }).getByText("раз.").waitFor();
+  expect(await rows(page).count()).toBe(5);
+
+  await page.getByText("Все результаты", { exact: true }).tap();
+  await rows(page).nth(7).waitFor();
+  const download = page.waitForEvent("download");
+  await page.getByRole("button", { name: "Выгрузить" }).tap();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/^\d\d-\d\d-\d\d_\d\d-\d\d\.pdf$/);
+  const pdf = Buffer.from(await (await saved.createReadStream()).toArray().then((parts) => Buffer.concat(parts)));
+  const text = pdf.toString("latin1");
+  expect(text.startsWith("%PDF")).toBe(true);
+  // The list is pictured at its own size, 8 rows of 44, and laid out in proportion.
+  const list = await page.getByTestId("testing-results").boundingBox();
+  expect(text).toContain(`/Width ${Math.round(list?.width ?? 0)}`);
+  expect(text).toContain(`/Height ${8 * 44}`);
+
+  await page.getByRole("button", { name: "Назад" }).first().tap();
+  await card(page, "Отжимания").waitFor();
+});
+
+test("an exercise without results says so and offers no report", async () => {
+  const page = await openExercises();
+  await openExercise(page, "Прыжки в длину");
+  await page.getByText("Нет тестирований").waitFor();
+  await page.getByText("Все результаты", { exact: true }).tap();
+  await page.getByText("Нет тестирований").waitFor();
+  expect(await page.getByRole("button", { name: "Выгрузить" }).isDisabled()).toBe(true);
+});
+
+test("a new exercise where less is better is stored so, and a reminder is kept and found again", async () => {
+  const page = await openExercises();
+  await page.getByRole("button", { name: "Новое упражнение" }).tap();
+  const creation = page.getByTestId("testing-create-page");
+  await field(page, "Название").fill("Челночный бег");
+  await creation.getByRole("switch", { name: "Чем меньше, тем лучше" }).tap();
+  await pick(page, "Единица измерения", "сек");
+  await creation.getByRole("button", { name: "Сохранить" }).tap();
+  await card(page, "Челночный бег").waitFor();
+  const token = await demoToken(demoUsers.footballer);
+  const [stored] = await objectsWhere("TestingType", "name", "Челночный бег", token);
+  expect([stored.isNegative, stored.unit]).toEqual([true, 1]);
+
+  await openExercise(page, "Бег на 60 метров");
+  await rows(page).nth(4).waitFor();
+  const figures = await rows(page).evaluateAll((found) =>
+    found.map((row) => row.lastElementChild?.firstElementChild?.textContent),
+  );
+  expect(figures).toEqual(["8", "9", "9", "10", "11"]);
+
+  await page.getByRole("button", { name: "Напоминание" }).tap();
+  await pick(page, "Напоминание тестирования", "Неделя");
+  await page.getByTestId("testing-settings-page").getByRole("button", { name: "Сохранить" }).tap();
+  await page.getByTestId("testing-page").waitFor();
+  await page.getByRole("button", { name: "Напоминание" }).tap();
+  expect(await field(page, "Напоминание тестирования").inputValue()).toBe("Неделя");
+  const reminders = await objectsWhere("ReminderSettings", "testingTypeId", testingIds.sprint, token);
+  expect(reminders.map((reminder) => reminder.periodicity)).toEqual([2]);
+});

@@ -1,0 +1,105 @@
+import { afterEach, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { demoIds, demoUsers, tournamentStagesIds, type DemoUser } from "dev_server";
+import { demoToken, objectsWhere, setProfileLanguage } from "./harness/demo_accounts";
+import { scenarioBrowser } from "./harness/scenario";
+import { testControls } from "./harness/test_controls";
+
+const browser = scenarioBrowser();
+
+afterEach(() => testControls.reset());
+
+/** The user signed in, on the results tab of the tournament's page. */
+async function onResults(user: DemoUser, id = tournamentStagesIds.finishedTournament): Promise<Page> {
+  await setProfileLanguage(user, "ru");
+  const token = await demoToken(user);
+  const opened = await browser.open("/", "ru");
+  await opened.page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
+  await opened.page.goto(new URL(`/tournament?id=${id}`, opened.page.url()).href);
+  await opened.page.getByTestId("tournament-tabs").getByRole("tab", { name: "Итоги", exact: true }).tap();
+  await opened.page.getByTestId("tournament-results").waitFor();
+  return opened.page;
+}
+
+const chip = (page: Page, name: string) =>
+  page.getByTestId("results-chips").getByTestId("zelk-main-chips").filter({ hasText: name }).first();
+const rows = (page: Page) => page.getByTestId("stats-row");
+const columnTitles = (page: Page) => page.getByTestId("stats-table").getByRole("columnheader").allTextContents();
+const cells = (page: Page, n: number) => rows(page).nth(n).getByRole("cell").allTextContents();
+
+test("a finished tournament's results: the places in order, the statistics ranked and searched, a row opens the player", async () => {
+  const page = await onResults(demoUsers.fan);
+  const cards = page.getByTestId("tournament-team-card");
+  await cards.first().waitFor();
+  const places = (await cards.allInnerTexts()).map((text) => text.split("\n")[0]);
+  expect(places).toEqual(["1", "2", "3", "4"]);
+
+  await chip(page, "Голы").tap();
+  await rows(page).first().waitFor();
+  expect(await columnTitles(page)).toEqual(["Голы", "пен", "Игр", "Минут", "Мин/Гол"]);
+  // The two players of 5 goals, the one with fewer minutes first, then 3 goals in 135 minutes.
+  expect(await cells(page, 0)).toEqual(["5", "1", "4", "300", "60.0"]);
+  expect(await cells(page, 1)).toEqual(["5", "0", "5", "400", "80.0"]);
+  expect(await cells(page, 2)).toEqual(["3", "0", "3", "135", "45.0"]);
+
+  await chip(page, "ЖК").tap();
+  await expect.poll(() => columnTitles(page)).toEqual(["ЖК", "Игр", "Минут"]);
+  expect(await rows(page).count()).toBe(2);
+
+  await chip(page, "Голы").tap();
+  await page.getByPlaceholder("Поиск по Фамилии, Имени, Команде").fill("ива");
+  await expect.poll(() => rows(page).count()).toBe(2);
+  const kept = await rows(page).evaluateAll((found) =>
+    found.map((row) => `${row.textContent ?? ""} ${row.querySelector("img")?.alt ?? ""}`.toLowerCase()),
+  );
+  for (const text of kept) expect(text).toContain("ива");
+
+  await rows(page).first().tap();
+  await page.waitForURL(/\/player_profile/);
+});
+
+test("the organiser adds a best player to an empty nomination and deletes him; a viewer sees no tile", async () => {
+  const page = await onResults(demoUsers.organiser);
+  await page.getByRole("button", { name: "Меню турнира" }).tap();
+  await page.getByRole("menu").getByText("Режим редактирования", { exact: true }).tap();
+  await chip(page, "Лучшие игроки").tap();
+  await page.getByTestId("player-nomination-card").first().waitFor();
+  const tiles = page.getByTestId("best-player-add");
+  expect((await tiles.allInnerTexts()).sort()).toEqual(["Лучший бомбардир", "Лучший вратарь"]);
+
+  await tiles.filter({ hasText: "Лучший вратарь" }).tap();
+  await page.getByTestId("team-form-list-item").first().tap();
+  const player = page.getByTestId("player-new-block").first();
+  await player.waitFor();
+  // The block's first line with letters: the shirt number's badge comes before the name.
+  const name = (await player.innerText()).split("\n").find((line) => /\p{L}/u.test(line)) ?? "";
+  await player.tap();
+  const keeper = page.getByTestId("player-nomination-card").filter({ hasText: "Лучший вратарь" });
+  await keeper.waitFor();
+  expect(await keeper.innerText()).toContain(name.split(" ")[0]);
+  expect(await page.getByTestId("tournament-results").isVisible()).toBe(true);
+
+  await keeper.getByRole("button", { name: "Удалить" }).tap();
+  await page.getByTestId("zelk-dialog").getByRole("button", { name: "ОК", exact: true }).tap();
+  await keeper.waitFor({ state: "detached" });
+  await tiles.filter({ hasText: "Лучший вратарь" }).waitFor();
+  const token = await demoToken(demoUsers.organiser);
+  const stored = await objectsWhere(
+    "TournamentBestPlayer",
+    "tournamentId",
+    tournamentStagesIds.finishedTournament,
+    token,
+  );
+  expect(stored).toHaveLength(1);
+});
+
+test("a viewer sees the filled nomination only, and a tournament without best players says so", async () => {
+  const page = await onResults(demoUsers.fan);
+  await chip(page, "Лучшие игроки").tap();
+  await page.getByTestId("player-nomination-card").waitFor();
+  expect(await page.getByTestId("best-player-add").count()).toBe(0);
+
+  const other = await onResults(demoUsers.fan, demoIds.tournament);
+  await chip(other, "Лучшие игроки").tap();
+  await other.getByText("Cписок лучших игроков не заполнен").waitFor();
+});

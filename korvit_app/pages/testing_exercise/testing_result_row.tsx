@@ -1,0 +1,45 @@
+import { ControlOptions, cssColor, tones, withOpacity } from "zelk_controls";
+import { ZelkDateFormat } from "zelk_data";
+import type { TestingDoc } from "../../model/testing_doc";
+import type { TestingType } from "../../model/testing_type";
+import { REPORT_ROW_HEIGHT } from "../../state/testing/testing_report";
+
+/** One numbered result: its date on the left, the figure and the unit on the right; rows alternate shades. */
+export function TestingResultRow({
+  number,
+  result,
+  exercise,
+}: {
+  number: number;
+  result: TestingDoc;
+  exercise: TestingType;
+}) {
+  const options = ControlOptions.instance;
+  const background =
+    number % 2 === 1 ? tones(options.colorSecondary).c30 : withOpacity(tones(options.colorBase).c20, 0.2);
+  return (
+    <div
+      data-testid="testing-result-row"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        gap: 12,
+        height: REPORT_ROW_HEIGHT,
+        padding: "0 20px",
+        boxSizing: "border-box",
+        background: cssColor(background),
+        color: cssColor(options.colorText),
+      }}
+    >
+      <span style={{ display: "flex", gap: 12, minWidth: 0 }}>
+        <span>{number}</span>
+        <span>{ZelkDateFormat.dateFormat(result.date, { format: "dd.MM.yyyy", locale: "ru_RU" })}</span>
+      </span>
+      <span style={{ display: "flex", gap: 8, flexShrink: 0 }}>
+        <span>{result.testingResult}</span>
+        <span>{`${exercise.unit.name}.`}</span>
+      </span>
+    </div>
+  );
+}

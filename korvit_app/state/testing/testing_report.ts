@@ -1,0 +1,85 @@
+import { format } from "date-fns";
+import { capturePage, WebDeviceFiles, type DeviceFiles } from "platform";
+
+/** pdf-lib's default page, A4 in points. */
+export const REPORT_PAGE = { width: 595.28, height: 841.89 };
+/** The blank edge around the picture on every page, in points. */
+export const REPORT_MARGIN = 36;
+
+/** A band of the picture that one page shows, in picture pixels from its top. */
+export interface ReportSlice {
+  top: number;
+  height: number;
+}
+
+/**
+ * The bands of a picture `height` high that pages of `pageHeight` pixels show, in order. Each ends on a
+ * multiple of `rowHeight`, so that no row is cut in two, unless a single row is taller than the page.
+ */
+export function reportSlices(height: number, pageHeight: number, rowHeight: number): ReportSlice[] {
+  const rowsPerPage = Math.floor(pageHeight / rowHeight);
+  const step = rowsPerPage >= 1 ? rowsPerPage * rowHeight : pageHeight;
+  const slices: ReportSlice[] = [];
+  for (let top = 0; top < height; top += step) slices.push({ top, height: Math.min(step, height - top) });
+  return slices;
+}
+
+/**
+ * The PDF of a PNG picture of a list: as wide as a page's drawing area, in its own proportions, over as many
+ * pages as it takes, cut between rows `rowHeight` picture pixels high.
+ */
+export async function createPdfFile(png: Uint8Array, rowHeight: number): Promise<Uint8Array> {
+  // Loaded with the first report only: no other page needs it.
+  const { clip, endPath, PDFDocument, popGraphicsState, pushGraphicsState, rectangle } = await import("pdf-lib");
+  const document = await PDFDocument.create();
+  const picture = await document.embedPng(png);
+  const areaWidth = REPORT_PAGE.width - 2 * REPORT_MARGIN;
+  const areaHeight = REPORT_PAGE.height - 2 * REPORT_MARGIN;
+  const scale = areaWidth / picture.width;
+  const pageTop = REPORT_PAGE.height - REPORT_MARGIN;
+  for (const slice of reportSlices(picture.height, areaHeight / scale, rowHeight)) {
+    const page = document.addPage([REPORT_PAGE.width, REPORT_PAGE.height]);
+    // Only the page's band shows: the rest of the picture is clipped away.
+    page.pushOperators(
+      pushGraphicsState(),
+      rectangle(REPORT_MARGIN, pageTop - slice.height * scale, areaWidth, slice.height * scale),
+      clip(),
+      endPath(),
+    );
+    page.drawImage(picture, {
+      x: REPORT_MARGIN,
+      y: pageTop - (picture.height - slice.top) * scale,
+      width: areaWidth,
+      height: picture.height * scale,
+    });
+    page.pushOperators(popGraphicsState());
+  }
+  // Without object streams, which older readers do not know.
+  return document.save({ useObjectStreams: false });
+}
+
+/** The report's file name: the local date and time it is made at. */
+export function reportFileName(now: Date): string {
+  return `${format(now, "dd-MM-yy_HH-mm")}.pdf`;
+}
+
+/** The list's rows are this many CSS pixels high; the capture keeps one pixel per CSS pixel. */
+export const REPORT_ROW_HEIGHT = 44;
+
+/** The PDF of the list as drawn on the page. */
+export async function buildTestingReport(list: HTMLElement): Promise<Uint8Array> {
+  const picture = await capturePage(list, { type: "image/png", scale: 1 });
+  return createPdfFile(new Uint8Array(await picture.arrayBuffer()), REPORT_ROW_HEIGHT);
+}
+
+/** Saves the list's report on the device under the name of the moment; a failure reaches the caller. */
+export async function saveTestingReport(
+  list: HTMLElement,
+  now: Date,
+  files: DeviceFiles = new WebDeviceFiles(),
+): Promise<string> {
+  const bytes = await buildTestingReport(list);
+  const name = reportFileName(now);
+  await files.save(bytes, name, "application/pdf");
+  return name;
+}

@@ -1,0 +1,6 @@
+/** The view of a tournament's results tab. */
+export enum ETournamentResultsType {
+  finalPositions = "finalPositions",
+  bestPlayers = "bestPlayers",
+  statistics = "statistics",
+}
