@@ -166,7 +166,9 @@ export function seedPlayerLists(put: SeedWriter, { today }: SeedTime): void {
       dateDocument: new Date(today),
       matchId: ids.match,
       teamId: ids.team,
-      players: [{ id: seedId("match-application:player-lists:home:0"), playerId: players[0].playerId, tShirtNumber: 1 }],
+      players: [
+        { id: seedId("match-application:player-lists:home:0"), playerId: players[0].playerId, tShirtNumber: 1 },
+      ],
     },
     organiser,
   );

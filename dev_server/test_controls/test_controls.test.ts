@@ -9,6 +9,7 @@ import { birthYearTeamIds } from "../seed/birth_year_teams_seed";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { duplicateTeamIds } from "../seed/duplicate_team_seed";
 import { matchSettingsIds } from "../seed/match_settings_seed";
+import { playerListsIds } from "../seed/player_lists_seed";
 import { participationIds } from "../seed/participation_seed";
 import { startTestServer, type TestServer } from "../testing/test_server";
 
@@ -165,7 +166,7 @@ describe("reset", () => {
         Object.keys(duplicateTeamIds).length +
         birthYearTeamIds.length +
         matchSettingsIds.youthClubTeams.length +
-        [participationIds.lionsTeam].length +
+        [participationIds.lionsTeam, playerListsIds.team].length +
         1,
     );
     expect((await server.call("/Test/SignInCode?login=%2B79020000000")).status).toBe(404);
