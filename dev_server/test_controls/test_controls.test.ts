@@ -9,6 +9,7 @@ import { birthYearTeamIds } from "../seed/birth_year_teams_seed";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { duplicateTeamIds } from "../seed/duplicate_team_seed";
 import { matchSettingsIds } from "../seed/match_settings_seed";
+import { playerListsIds } from "../seed/player_lists_seed";
 import { participationIds } from "../seed/participation_seed";
 import { startTestServer, type TestServer } from "../testing/test_server";
 
@@ -160,13 +161,13 @@ describe("reset", () => {
     }>().results;
     expect(names.map((t) => t.name)).not.toContain("Переименована");
     expect(names).toHaveLength(
-      // The three more are the teams of the player pages, of the team profile editor and of the player lists.
+      // The two more are the teams of the player pages and of the team profile editor.
       demoIds.teams.length +
         Object.keys(duplicateTeamIds).length +
         birthYearTeamIds.length +
         matchSettingsIds.youthClubTeams.length +
-        [participationIds.lionsTeam].length +
-        3,
+        [participationIds.lionsTeam, playerListsIds.team].length +
+        2,
     );
     expect((await server.call("/Test/SignInCode?login=%2B79020000000")).status).toBe(404);
   });

@@ -48,6 +48,10 @@ import { ZelkMainChips } from "../../widgets/zelk_main_chips";
 
 const PARTICIPANT_MATCHES_ROUTE = "/tournament_player_match_list";
 const MAX_WIDTH = 970;
+/** Rows drawn at a time: a few screens of them, so that a key or a chip redraws a screenful, not the table. */
+const ROWS_STEP = 40;
+/** How close to the drawn rows' end a scroll draws the next ones. */
+const NEAR_END_PX = 600;
 /** Above this width the table's names are drawn larger. */
 const WIDE_TABLE = 576;
 
@@ -377,6 +381,8 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
   const stats = locator().find(TournamentStatsController);
   const area = useRef<HTMLDivElement>(null);
   const width = useElementWidth(area);
+  // A search or a chip draws the rows a screen holds and a little more; scrolling draws the next ones.
+  const [drawn, setDrawn] = useState(ROWS_STEP);
   const wide = width > WIDE_TABLE;
   // One set of columns per statistic, so that rows re-sorted by a search are drawn again only when moved.
   const columns = useMemo(() => statColumns(stat), [stat]);
@@ -417,8 +423,16 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
                   </span>
                 ))}
               </div>
-              <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: 40 }}>
-                {rows.map((row, n) => (
+              <div
+                data-testid="stats-rows"
+                onScroll={(event) => {
+                  const list = event.currentTarget;
+                  if (list.scrollTop + list.clientHeight > list.scrollHeight - NEAR_END_PX)
+                    setDrawn((count) => count + ROWS_STEP);
+                }}
+                style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: 40 }}
+              >
+                {rows.slice(0, drawn).map((row, n) => (
                   <StatsRow key={row.id} row={row} columns={columns} grid={grid} wide={wide} even={n % 2 === 1} />
                 ))}
               </div>
