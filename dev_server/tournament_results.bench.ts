@@ -16,8 +16,6 @@ const built = existsSync(join(appDir, "index.html"));
 const PLAYERS = 500;
 const PER_POST = 250;
 const GOAL_MS = 100;
-/** The rows the table draws before a scroll asks for more. */
-const ROWS_DRAWN = 40;
 const LAST_NAMES = ["Иванов", "Петров", "Смирнов", "Кузнецов", "Попов", "Лебедев", "Козлов", "Новиков"];
 
 describe.skipIf(!built)("the results tab's statistics table in Chromium on a phone", async () => {
