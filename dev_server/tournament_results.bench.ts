@@ -1,14 +1,14 @@
 // The built app's results tab on a phone, served by this server, with a statistics table of 500 players of the
 // finished tournament, at a 4× slower CPU: the time from a key typed into the search, and from a tap on a
-// statistic's chip, to the table drawn again (goal: 100 ms each). Needs `npm run build`; without the build there
-// is nothing to measure.
+// statistic's chip, to the table drawn again (goal: 100 ms each). Median of five runs. Needs `npm run build`;
+// without the build there is nothing to measure.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { demoIds, demoUsers, seedId, TEAM_COUNT } from "./seed/demo_ids";
 import { tournamentStagesIds } from "./seed/tournament_stages_seed";
-import { launchBenchBrowser, phonePage } from "./testing/phone_bench";
+import { launchBenchBrowser, phonePage, reportFigure } from "./testing/phone_bench";
 import { startTestServer } from "./testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
@@ -16,6 +16,9 @@ const built = existsSync(join(appDir, "index.html"));
 const PLAYERS = 500;
 const PER_POST = 250;
 const GOAL_MS = 100;
+const RUNS = 5;
+/** The rows the table draws before a scroll asks for more. */
+const ROWS_DRAWN = 40;
 const LAST_NAMES = ["Иванов", "Петров", "Смирнов", "Кузнецов", "Попов", "Лебедев", "Козлов", "Новиков"];
 
 describe.skipIf(!built)("the results tab's statistics table in Chromium on a phone", async () => {
@@ -66,10 +69,11 @@ describe.skipIf(!built)("the results tab's statistics table in Chromium on a pho
     await page.goto(new URL(`/tournament?id=${finished}`, server.url).href);
     await page.getByTestId("tournament-tabs").getByRole("tab", { name: "Итоги", exact: true }).tap({ timeout: 60_000 });
     await page.getByTestId("results-chips").getByTestId("zelk-main-chips").filter({ hasText: "Голы" }).tap();
+    // The table draws its first rows only; the rest come with a scroll, so their last is not waited for.
     await page
       .getByTestId("stats-row")
-      .nth(PLAYERS - 1)
-      .waitFor({ state: "attached", timeout: 60_000 });
+      .nth(ROWS_DRAWN - 1)
+      .waitFor({ timeout: 60_000 });
     await slowCpu(true);
     return page;
   }
@@ -95,11 +99,6 @@ describe.skipIf(!built)("the results tab's statistics table in Chromium on a pho
     }, trigger);
   }
 
-  const reported = (run: () => Promise<void>) => async () => {
-    // A bench's failure is otherwise only a missing figure.
-    await run().catch((failure: unknown) => process.stdout.write(`Results table bench failed: ${String(failure)}\n`));
-  };
-
   const redrawn = async (page: Page) =>
     (await (
       await page.waitForFunction(() => (window as unknown as { redrawnAt?: number }).redrawnAt, undefined, {
@@ -107,29 +106,32 @@ describe.skipIf(!built)("the results tab's statistics table in Chromium on a pho
       })
     ).jsonValue()) as number;
 
-  bench(
-    `a key typed into the search of ${PLAYERS} players to the table drawn again, CPU 4× slower`,
-    reported(async () => {
+  /** Each run on a fresh page: the trigger's event, then what sets it off. */
+  async function runs(trigger: "input" | "touchstart", act: (page: Page) => Promise<void>): Promise<number[]> {
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
       const page = await onGoalsTable();
-      await timeNextRedraw(page, "input");
-      await page.getByPlaceholder("Поиск по Фамилии, Имени, Команде").press("И");
-      const ms = await redrawn(page);
-      process.stdout.write(`Results table, key to redraw: ${ms.toFixed(0)} ms (goal ${GOAL_MS} ms)\n`);
+      await timeNextRedraw(page, trigger);
+      await act(page);
+      times.push(await redrawn(page));
       await page.context().close();
-    }),
-    { iterations: 3, time: 0, warmupIterations: 0 },
-  );
+    }
+    return times;
+  }
 
   bench(
-    `a statistic's chip over ${PLAYERS} players to the table drawn again, CPU 4× slower`,
-    reported(async () => {
-      const page = await onGoalsTable();
-      await timeNextRedraw(page, "touchstart");
-      await page.getByTestId("results-chips").getByTestId("zelk-main-chips").filter({ hasText: "ЖК" }).tap();
-      const ms = await redrawn(page);
-      process.stdout.write(`Results table, chip tap to redraw: ${ms.toFixed(0)} ms (goal ${GOAL_MS} ms)\n`);
-      await page.context().close();
-    }),
-    { iterations: 3, time: 0, warmupIterations: 0 },
+    `${PLAYERS} players' statistics: a key typed into the search, and a chip tapped, to the table drawn again`,
+    async () => {
+      // Every player is "Игрок", so a letter of the last names is what changes the rows.
+      const keys = await runs("input", (page) =>
+        page.getByPlaceholder("Поиск по Фамилии, Имени, Команде").pressSequentially("П"),
+      );
+      reportFigure("Results table, key to redraw, CPU 4× slower", keys, `${GOAL_MS} ms`);
+      const chips = await runs("touchstart", (page) =>
+        page.getByTestId("results-chips").getByTestId("zelk-main-chips").filter({ hasText: "ЖК" }).tap(),
+      );
+      reportFigure("Results table, chip tap to redraw, CPU 4× slower", chips, `${GOAL_MS} ms`);
+    },
+    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );
 });
