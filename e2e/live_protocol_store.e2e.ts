@@ -73,7 +73,8 @@ test("each side's players come from the best source the server holds, and a side
 
   const friendly = await open("players", liveProtocolIds.rosterOnlyMatch, "fan");
   const roster = await sideOf(friendly, "Home", "Team Players");
-  expect(roster.names).toHaveLength(7);
+  // The team's seven, and the career's former player, whose period there has ended.
+  expect(roster.names).toHaveLength(8);
   expect(roster.asked).toEqual(["/Api/MatchApplication", "/Api/PlayerItem"]);
 });
 

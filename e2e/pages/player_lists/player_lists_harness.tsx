@@ -14,6 +14,7 @@ import { PlayerFavTableController } from "../../../korvit_app/state/profile/play
 import { UserController } from "../../../korvit_app/state/profile/user_controller";
 import { RightsController } from "../../../korvit_app/state/profile/access_and_share/rights_controller";
 import { MatchProtocolCreatePageTeamPlayersController } from "../../../korvit_app/state/team/match_protocol_create_page_team_players_controller";
+import { StadiumController } from "../../../korvit_app/state/stadium/stadium_controller";
 import { TeamController } from "../../../korvit_app/state/team/team_controller";
 import { TeamPlayersController } from "../../../korvit_app/state/team/team_players_controller";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
@@ -52,6 +53,7 @@ async function start() {
     MatchTeamPlayersController,
     UserController,
     ObjectiveController,
+    StadiumController,
   ])
     serviceLocator.lazyPut(Controller, () => new Controller(), { permanent: true });
 }
