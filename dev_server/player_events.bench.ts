@@ -4,7 +4,7 @@
 // Needs `npm run build`.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { EMatchEventType } from "korvit_app/enums/e_match_event_type";
 import { demoUsers, seedId } from "./seed/demo_ids";
@@ -19,6 +19,7 @@ import {
   reportFrames,
   startFrames,
   stopFrames,
+  timeUntil,
   type FrameFigures,
 } from "./testing/phone_bench";
 import { startTestServer } from "./testing/test_server";
@@ -32,28 +33,6 @@ const BATCH = 250;
 const RUNS = 5;
 const WHEEL_PX = 600;
 const WHEEL_PAUSE_MS = 16;
-
-/** Notes from the next touch until the first event rows are drawn in a painted frame. */
-function timeUntilRows(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const times = window as unknown as { benchMs?: number };
-    times.benchMs = undefined;
-    document.addEventListener(
-      "touchstart",
-      () => {
-        const started = performance.now();
-        const poll = () => {
-          if (document.querySelector('[data-testid="player-event-row"]') === null) {
-            return void requestAnimationFrame(poll);
-          }
-          requestAnimationFrame(() => setTimeout(() => (times.benchMs = performance.now() - started), 0));
-        };
-        requestAnimationFrame(poll);
-      },
-      { once: true, capture: true },
-    );
-  });
-}
 
 describe.skipIf(!built)("a player's events on a phone, CPU 4× slower", async () => {
   const server = await startTestServer({ appDir });
@@ -103,7 +82,7 @@ describe.skipIf(!built)("a player's events on a phone, CPU 4× slower", async ()
         await page.getByTestId("player-card").waitFor();
         const tab = page.getByTestId("player-profile-page").getByText("События", { exact: true }).first();
         await slowCpu(true);
-        await timeUntilRows(page);
+        await timeUntil(page, '[data-testid="player-event-row"]', 1);
         await tab.tap();
         opened.push(await measuredMs(page));
 

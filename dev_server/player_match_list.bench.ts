@@ -21,6 +21,7 @@ import {
   reportFigure,
   reportFrames,
   type FrameFigures,
+  timeUntil,
 } from "./testing/phone_bench";
 import { startTestServer } from "./testing/test_server";
 
@@ -66,29 +67,6 @@ function seedBookedMatches(services: ServerServices): void {
       });
     }
   });
-}
-
-/** Notes from the next touch until the selector's elements number `count` in a painted frame. */
-function timeUntil(page: Page, selector: string, count: number): Promise<void> {
-  return page.evaluate(
-    ({ selector, count }) => {
-      const times = window as unknown as { benchMs?: number };
-      times.benchMs = undefined;
-      document.addEventListener(
-        "touchstart",
-        () => {
-          const started = performance.now();
-          const poll = () => {
-            if (document.querySelectorAll(selector).length < count) return void requestAnimationFrame(poll);
-            requestAnimationFrame(() => setTimeout(() => (times.benchMs = performance.now() - started), 0));
-          };
-          requestAnimationFrame(poll);
-        },
-        { once: true, capture: true },
-      );
-    },
-    { selector, count },
-  );
 }
 
 /** Scrolls the list to its end, one step a frame; the time between frames. */

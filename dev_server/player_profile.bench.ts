@@ -3,40 +3,17 @@
 // "Статистика" to its eight tiles drawn with his figures (goal: 500 ms). Needs `npm run build`.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { demoUsers } from "./seed/demo_ids";
 import { playerProfileIds } from "./seed/player_profile_seed";
-import { launchBenchBrowser, measuredMs, phonePage, reportFigure } from "./testing/phone_bench";
+import { launchBenchBrowser, measuredMs, phonePage, reportFigure, timeUntil } from "./testing/phone_bench";
 import { startTestServer } from "./testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const RUNS = 5;
 const OWN = "Лебедев Артём";
-
-/** Notes from the next touch until the selector's elements number `count` in a painted frame. */
-function timeUntil(page: Page, selector: string, count: number): Promise<void> {
-  return page.evaluate(
-    ({ selector, count }) => {
-      const times = window as unknown as { benchMs?: number };
-      times.benchMs = undefined;
-      document.addEventListener(
-        "touchstart",
-        () => {
-          const started = performance.now();
-          const poll = () => {
-            if (document.querySelectorAll(selector).length < count) return void requestAnimationFrame(poll);
-            requestAnimationFrame(() => setTimeout(() => (times.benchMs = performance.now() - started), 0));
-          };
-          requestAnimationFrame(poll);
-        },
-        { once: true, capture: true },
-      );
-    },
-    { selector, count },
-  );
-}
 
 describe.skipIf(!built)("the player profile on a phone, CPU 4× slower", async () => {
   const server = await startTestServer({ appDir });

@@ -127,3 +127,26 @@ export async function measuredMs(page: Page): Promise<number> {
   });
   return (await handle.jsonValue()) as number;
 }
+
+/** Notes from the next touch until the selector's elements number `count` in a painted frame. */
+export function timeUntil(page: Page, selector: string, count: number): Promise<void> {
+  return page.evaluate(
+    ({ selector, count }) => {
+      const times = window as unknown as { benchMs?: number };
+      times.benchMs = undefined;
+      document.addEventListener(
+        "touchstart",
+        () => {
+          const started = performance.now();
+          const poll = () => {
+            if (document.querySelectorAll(selector).length < count) return void requestAnimationFrame(poll);
+            requestAnimationFrame(() => setTimeout(() => (times.benchMs = performance.now() - started), 0));
+          };
+          requestAnimationFrame(poll);
+        },
+        { once: true, capture: true },
+      );
+    },
+    { selector, count },
+  );
+}
