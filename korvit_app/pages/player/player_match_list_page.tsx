@@ -1,4 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { memo, useLayoutEffect, useRef, useState } from "react";
 import { RouteManager, useRouteEntry, type ServiceType } from "platform";
@@ -31,9 +31,11 @@ import { TRESKBody } from "../../widgets/tresk_body";
 import { PlayerMatchListHeader } from "./player_match_list_header";
 import { EShowMatch, numberedRows } from "./player_match_list_rows";
 import { GamesFilterSheet, MatchFilter, SortingSheet } from "./player_match_list_sheets";
+import "./player_match_list_page.css";
 
 const MATCH_ROUTE = "/match";
-const ROW_HEIGHT = 96;
+// The height of a row of the main card, the usual one.
+const ROW_HEIGHT = 76;
 const OVERSCAN = 4;
 
 const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
@@ -136,10 +138,14 @@ const MatchRows = observer(function MatchRows({
   const box = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => setOffset(box.current?.offsetTop ?? 0), []);
+  // Rows not drawn yet are guessed at the height of the last one measured: the rows are alike, and a guess
+  // that holds leaves the rows after a newly drawn one where they are instead of placing them all again.
+  const lastHeight = useRef(ROW_HEIGHT);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: scrollArea,
-    estimateSize: () => ROW_HEIGHT,
+    estimateSize: () => lastHeight.current,
+    measureElement: (element, entry, instance) => (lastHeight.current = measureElement(element, entry, instance)),
     getItemKey: (index) => rows[index].row.match.id,
     overscan: OVERSCAN,
     scrollMargin: offset,
@@ -153,16 +159,10 @@ const MatchRows = observer(function MatchRows({
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: "100%",
-            transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
-            padding: choice === EShowMatch.allTeamMatch ? "4px 0" : "0 0 4px",
-            // Each row lays out and paints apart from the others.
-            contain: "layout paint",
-          }}
+          className={
+            choice === EShowMatch.allTeamMatch ? "player-match-slot player-match-slot-all" : "player-match-slot"
+          }
+          style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
         >
           <MatchRow row={rows[item.index].row} number={rows[item.index].number} />
         </div>

@@ -131,21 +131,29 @@ export class PlayerMatchListController extends ZelkDataController<MatchItem> {
       teamId,
     );
     const ids = playerMatches.map((match) => match.id);
-    const [playerRows, teamRows] =
-      ids.length === 0
-        ? [[], []]
-        : [await data.getPlayerStatsByMatches(ids, playerId, []), await data.getTeamStatsByMatches(ids, teamId, [])];
     const words = keys.flatMap((key) => this.resultKeys.get(key) ?? []);
-    const teamMatches =
+    // The figures and the team's matches do not wait for one another.
+    const [playerRows, teamRows, teamMatches] = await Promise.all([
+      ids.length === 0 ? [] : data.getPlayerStatsByMatches(ids, playerId, []),
+      ids.length === 0 ? [] : data.getTeamStatsByMatches(ids, teamId, []),
       words.length > 0 && !this.player.mainPlayer.isEmpty
-        ? orderForTeam(await data.getMatches1(this.player.teamId, stadiumId, words, params), this.matchSorting, teamId)
-        : undefined;
+        ? data.getMatches1(this.player.teamId, stadiumId, words, params)
+        : undefined,
+    ]);
+    const playerRowOf = firstRowOfMatch(playerRows);
+    const teamRowOf = firstRowOfMatch(teamRows);
     const played = new Set(ids);
-    const rows = (teamMatches ?? playerMatches).map((match) => {
-      match.playerStatsId = (playerRows.find((row) => row.matchId === match.id) ?? new PlayerStats()).id;
-      match.teamStatsId = (teamRows.find((row) => row.matchId === match.id) ?? new TeamStats()).id;
+    const listed = teamMatches === undefined ? playerMatches : orderForTeam(teamMatches, this.matchSorting, teamId);
+    const rows = listed.map((match) => {
+      match.playerStatsId = (playerRowOf.get(match.id) ?? new PlayerStats()).id;
+      match.teamStatsId = (teamRowOf.get(match.id) ?? new TeamStats()).id;
       return new PlayerMatchListItem(match, played.has(match.id));
     });
     return { playerMatches, rows };
   }
+}
+
+/** Each match's first row of figures. */
+function firstRowOfMatch<T extends { matchId: string }>(rows: readonly T[]): Map<string, T> {
+  return new Map([...rows].reverse().map((row) => [row.matchId, row]));
 }

@@ -1,4 +1,3 @@
-import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
 import { useState, type ReactNode } from "react";
 import { ControlOptions, cssColor, Icons, ZelkIcon } from "zelk_controls";
@@ -15,6 +14,7 @@ import { RightSideGoalWidget } from "./right_side_goal_widget";
 import { RightSidePassWidget } from "./right_side_pass_widget";
 import { RightSidePercentWidget } from "./right_side_percent_widget";
 import { VideoMark } from "./video_mark";
+import "./match_small_card.css";
 
 const LOGO_SIZE = 48;
 const TOURNAMENT_LOGO_SIZE = 16;
@@ -36,10 +36,10 @@ export interface MatchSmallCardProps {
 }
 
 /** One row of a player's match list; it follows the status of the app's match controller. */
-export const MatchSmallCard = observer(function MatchSmallCard(props: MatchSmallCardProps) {
+export function MatchSmallCard(props: MatchSmallCardProps) {
   const [matches] = useState(() => RouteManager.instance.locator.find(MatchController));
   return matches.obx(() => <MatchSmallCardRow {...props} />);
-});
+}
 
 function MatchSmallCardRow({
   match,
@@ -55,59 +55,53 @@ function MatchSmallCardRow({
   const score = scoreFromSide(match, viewingTeam);
   const date = ZelkDateFormat.dateFormat(match.date, { format: DATE_FORMAT });
   const isMain = cardType === EPlayerMatchListCardType.main;
-  const options = ControlOptions.instance;
   const stats = match.playerStats;
   const rightSide: Record<EPlayerMatchListCardType, () => ReactNode> = {
     [EPlayerMatchListCardType.circleStat]: () => <RightSideGoalWidget stats={stats} statFieldName={statFieldName} />,
     [EPlayerMatchListCardType.squareStat]: () => <RightSidePassWidget stats={stats} />,
     [EPlayerMatchListCardType.percentStat]: () => <RightSidePercentWidget stats={stats} ratingTotal={ratingTotal} />,
     [EPlayerMatchListCardType.main]: () => (
-      <div style={{ display: "flex", alignItems: "center", gap: 8, flex: "none" }}>
-        <div style={{ width: 2, height: 50, background: cssColor(options.colorTertiary, 0.3) }} />
-        <div style={{ textAlign: "center" }}>
-          <div data-testid="small-card-score" style={{ fontSize: 16, whiteSpace: "nowrap" }}>
-            {score}
-            <VideoMark video={match.hasVideo} withTimecodeKinds />
-          </div>
-          <div style={{ fontSize: 12 }}>{date}</div>
+      <div className="small-card-result">
+        <div data-testid="small-card-score" className="small-card-score">
+          {score}
+          <VideoMark video={match.hasVideo} withTimecodeKinds />
         </div>
+        <div className="small-card-small">{date}</div>
       </div>
     ),
   };
-  const divider = <div style={{ height: 1, margin: "4px 0", background: cssColor(options.colorTertiary, 0.2) }} />;
+  const logo = teams.getTeamImage(opponent.logoTeam, LOGO_SIZE, LOGO_SIZE, { isCircle: true });
   return (
-    <div data-testid="match-small-card" style={{ color: cssColor(options.colorTertiary), padding: "8px 0" }}>
-      <div
-        style={{ display: "flex", alignItems: "center", gap: 10, justifyContent: isMain ? "space-between" : "center" }}
-      >
-        <span style={{ flex: "none", minWidth: 20 }}>{rowNumber}</span>
-        <div style={{ position: "relative", flex: "none" }}>
-          {teams.getTeamImage(opponent.logoTeam, LOGO_SIZE, LOGO_SIZE, { isCircle: true })}
-          {!playerPlayed && <DidNotPlayBadge />}
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 14, overflowWrap: "anywhere" }}>{opponent.name}</div>
-          {opponent.city !== "" && <div style={{ fontSize: 12, opacity: 0.7 }}>{opponent.city}</div>}
-          {cardType !== EPlayerMatchListCardType.circleStat && (
-            <>
-              {divider}
-              <TournamentAndStadium match={match} />
-            </>
-          )}
+    <div
+      data-testid="match-small-card"
+      className="small-card"
+      style={{ color: cssColor(ControlOptions.instance.colorTertiary) }}
+    >
+      <div className={isMain ? "small-card-row small-card-row-main" : "small-card-row"}>
+        <span className="small-card-number">{rowNumber}</span>
+        {playerPlayed ? (
+          logo
+        ) : (
+          <div className="small-card-logo">
+            {logo}
+            <DidNotPlayBadge />
+          </div>
+        )}
+        <div className="small-card-opponent">
+          <div className="small-card-name">{opponent.name}</div>
+          {opponent.city !== "" && <div className="small-card-city">{opponent.city}</div>}
+          {cardType !== EPlayerMatchListCardType.circleStat && <TournamentAndStadium match={match} ruled />}
         </div>
         {rightSide[cardType]()}
       </div>
       {!isMain && (
-        <>
-          {divider}
-          <div data-testid="small-card-bottom" style={{ display: "flex", alignItems: "center", gap: 8, fontSize: 12 }}>
-            <span style={{ width: 66, flex: "none" }}>{date}</span>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <TournamentAndStadium match={match} />
-            </div>
-            <span style={{ width: 34, flex: "none", textAlign: "center" }}>{score}</span>
+        <div data-testid="small-card-bottom" className="small-card-bottom small-card-ruled">
+          <span className="small-card-bottom-date">{date}</span>
+          <div className="small-card-bottom-place">
+            <TournamentAndStadium match={match} />
           </div>
-        </>
+          <span className="small-card-bottom-score">{score}</span>
+        </div>
       )}
     </div>
   );
@@ -118,39 +112,30 @@ function DidNotPlayBadge() {
   return (
     <span
       data-testid="did-not-play"
-      style={{
-        position: "absolute",
-        right: -4,
-        bottom: -4,
-        width: 18,
-        height: 18,
-        borderRadius: "50%",
-        background: cssColor(ControlOptions.instance.colorError),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
+      className="small-card-did-not-play"
+      style={{ background: cssColor(ControlOptions.instance.colorError) }}
     >
       <ZelkIcon icon={Icons.close} size={12} color={0xffffffff} />
     </span>
   );
 }
 
-/** The tournament's logo and the stadium's name. */
-function TournamentAndStadium({ match }: { match: MatchItem }) {
+/** The tournament's logo and the stadium's name, under a rule when `ruled`. */
+function TournamentAndStadium({ match, ruled = false }: { match: MatchItem; ruled?: boolean }) {
   const logo = match.tournament.logo.filePath;
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 4, fontSize: 12, minWidth: 0 }}>
+    <div className={ruled ? "small-card-place small-card-ruled" : "small-card-place"}>
       {logo !== "" && (
         <img
           src={fileStreamAddress(ZelkServerOptions.serverUriDataController, logo)}
           alt=""
           width={TOURNAMENT_LOGO_SIZE}
           height={TOURNAMENT_LOGO_SIZE}
-          style={{ borderRadius: "50%", flex: "none" }}
+          decoding="async"
+          className="small-card-place-logo"
         />
       )}
-      <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{match.stadium.name}</span>
+      <span className="small-card-stadium">{match.stadium.name}</span>
     </div>
   );
 }
