@@ -9,7 +9,7 @@ import type { LoadingScrollController } from "../../widgets/loading_scroll_contr
 import { LoadingScrollEndRow } from "../../widgets/loading_scroll_end_row";
 import { LoadingScrollStatus } from "../../widgets/loading_scroll_status";
 import { MatchListController } from "../../state/match/match_list_controller";
-import { matchListRows, type MatchListRow } from "./match_list_rows";
+import { drawsTheSame, matchListRows, type MatchListRow } from "./match_list_rows";
 import { MatchNewCard } from "../../widgets/match/match_new_card";
 
 // First guesses of the row heights, each row measured once drawn: the heights of a header and of a card
@@ -117,14 +117,14 @@ function MatchRowCard({ match, onOpen }: { match: MatchItem; onOpen: (match: Mat
   return <MatchNewCard match={match} teamIsTappable={false} isMatchPageHeader={false} onTap={onTap} />;
 }
 
-// Drawn again only when its row changes, not at every scroll step that moves the rows; a card follows its match.
-const MatchListRowView = memo(function MatchListRowView({
-  row,
-  onOpen,
-}: {
+interface MatchListRowViewProps {
   row: MatchListRow;
   onOpen: (match: MatchItem) => void;
-}) {
+}
+
+// Drawn again only when its row changes, not at every scroll step that moves the rows nor when a next page
+// writes the rows anew; a card follows its match.
+const MatchListRowView = memo(function MatchListRowView({ row, onOpen }: MatchListRowViewProps) {
   if (row.kind === "match") return <MatchRowCard match={row.match} onOpen={onOpen} />;
   return (
     <div
@@ -144,4 +144,8 @@ const MatchListRowView = memo(function MatchListRowView({
       {row.text}
     </div>
   );
-});
+}, sameRowView);
+
+function sameRowView(before: MatchListRowViewProps, after: MatchListRowViewProps): boolean {
+  return before.onOpen === after.onOpen && drawsTheSame(before.row, after.row);
+}

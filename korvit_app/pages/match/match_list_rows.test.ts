@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { MatchItem } from "../../model/match_item";
 import { setLanguage, useRegisteredModel } from "../../model/testing/model_test_setup";
-import { matchDayHeader, matchListRows } from "./match_list_rows";
+import { drawsTheSame, matchDayHeader, matchListRows } from "./match_list_rows";
 
 const NOW = new Date(2026, 11, 26, 12, 0);
 
@@ -66,5 +66,20 @@ describe("matchListRows", () => {
 
   it("gives a first match of 1 January 1974 no header", () => {
     expect(shown([new Date(1974, 0, 1, 15), new Date(1974, 0, 2, 15)])).toEqual(["15h", "02 ЯНВАРЯ 74, СР", "15h"]);
+  });
+});
+
+describe("drawsTheSame", () => {
+  it("holds for the rows of a list written anew with a next page, and not for another match or day", () => {
+    const first = matchOn(new Date(2026, 4, 9, 18));
+    const second = matchOn(new Date(2026, 4, 10, 18));
+    const before = matchListRows([first], NOW);
+    const after = matchListRows([first, second], NOW);
+    expect(before.map((row, index) => drawsTheSame(row, after[index]))).toEqual([true, true]);
+    expect([
+      drawsTheSame(after[1], after[3]),
+      drawsTheSame(after[0], after[2]),
+      drawsTheSame(after[0], after[1]),
+    ]).toEqual([false, false, false]);
   });
 });

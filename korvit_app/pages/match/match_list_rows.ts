@@ -34,3 +34,9 @@ export function matchListRows(matches: readonly MatchItem[], now: Date): MatchLi
   }
   return rows;
 }
+
+/** Whether two rows draw the same: the same match, or a header of the same day's text. */
+export function drawsTheSame(a: MatchListRow, b: MatchListRow): boolean {
+  if (a.kind === "match") return b.kind === "match" && a.match === b.match;
+  return b.kind === "header" && a.text === b.text;
+}

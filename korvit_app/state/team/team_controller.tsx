@@ -10,6 +10,7 @@ import { FittedBoxText } from "../../views/fitted_box_text";
 import { UserController } from "../profile/user_controller";
 import { homeOrAway } from "../match/home_or_away";
 import { requestNearOrLastMatch } from "../match/near_and_last_match";
+import "./team_image.css";
 
 export interface TeamImageOptions {
   isCircle?: boolean;
@@ -66,10 +67,10 @@ export class TeamController extends ZelkDataController<TeamItem> {
     { isCircle = false, year }: TeamImageOptions = {},
   ): ReactNode {
     const path = team.photo.filePath;
-    const radius = isCircle ? "50%" : undefined;
+    const round = isCircle ? " team-image-round" : "";
     const badge = year !== undefined && year !== 0 && team.maxPlayerYear !== 0;
     return (
-      <div data-testid="team-image" style={{ position: "relative", width, height, flex: "none" }}>
+      <div data-testid="team-image" className="team-image" style={{ width, height }}>
         {path !== "" ? (
           <img
             src={fileStreamAddress(ZelkServerOptions.serverUriDataController, path)}
@@ -78,10 +79,10 @@ export class TeamController extends ZelkDataController<TeamItem> {
             height={height}
             // Decoded off the page's thread: a scrolled list brings several logos in a frame.
             decoding="async"
-            style={{ display: "block", objectFit: "contain", borderRadius: radius }}
+            className={`team-image-picture${round}`}
           />
         ) : (
-          <div style={{ width, height, background: "white", borderRadius: radius, overflow: "hidden", color: "black" }}>
+          <div className={`team-image-name${round}`} style={{ width, height }}>
             <FittedBoxText text={team.name || "--"} lineLength={12} maxLines={5} />
           </div>
         )}
