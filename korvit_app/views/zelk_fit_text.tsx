@@ -34,20 +34,24 @@ function splitAlignment(alignment: FitAlignment) {
   return { down, across };
 }
 
+/** Reads a fitted text's sizes and gives the write that scales it. */
+type Fitting = () => () => void;
+
 // One observer for every fitted text, each element mapped to its text's fitting: a scrolled list mounts several
-// fitted texts in a frame, and an observer of its own for each would be created and torn down with them.
-const fittings = new WeakMap<Element, () => void>();
+// fitted texts in a frame, and an observer of its own for each would be created and torn down with them. All
+// sizes are read before any scale is written, as a read after a write lays the page out again.
+const fittings = new WeakMap<Element, Fitting>();
 let sizes: ResizeObserver | undefined;
 
-function observeSizes(elements: readonly Element[], fit: () => void): () => void {
+function observeSizes(elements: readonly Element[], fit: Fitting): () => void {
   sizes ??= new ResizeObserver((entries) => {
-    const fitted = new Set<() => void>();
+    const fitted = new Set<Fitting>();
     for (const { target } of entries) {
       const fitting = fittings.get(target);
-      if (fitting === undefined || fitted.has(fitting)) continue;
-      fitted.add(fitting);
-      fitting();
+      if (fitting !== undefined) fitted.add(fitting);
     }
+    const writes = [...fitted].map((fitting) => fitting());
+    for (const write of writes) write();
   });
   for (const element of elements) {
     fittings.set(element, fit);
@@ -80,7 +84,10 @@ export function ZelkFitText({ text, style, maxLines = 1, textAlign, alignment = 
         { width: outer.clientWidth, height: outer.clientHeight },
         { width: inner.offsetWidth, height: inner.offsetHeight },
       );
-      inner.style.transform = factor === 1 ? "" : `scale(${factor})`;
+      const transform = factor === 1 ? "" : `scale(${factor})`;
+      return () => {
+        if (inner.style.transform !== transform) inner.style.transform = transform;
+      };
     };
     return observeSizes([outer, inner], fit);
   }, [text, maxLines]);

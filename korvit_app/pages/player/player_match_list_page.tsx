@@ -1,6 +1,6 @@
 import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { memo, useLayoutEffect, useRef, useState } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { RouteManager, useRouteEntry, type ServiceType } from "platform";
 import {
   ControlOptions,
@@ -133,8 +133,11 @@ const MatchRows = observer(function MatchRows({
   choice: EShowMatch;
   scrollArea: () => HTMLElement | null;
 }) {
-  const matches = find(PlayerMatchListController);
-  const rows = numberedRows(matches.matchRows, choice);
+  const matchRows = find(PlayerMatchListController).matchRows;
+  // The same rows and key function while the list stays: a new key function makes the list place every row
+  // anew at each scroll step.
+  const rows = useMemo(() => numberedRows(matchRows, choice), [matchRows, choice]);
+  const getItemKey = useCallback((index: number) => rows[index].row.match.id, [rows]);
   const box = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => setOffset(box.current?.offsetTop ?? 0), []);
@@ -146,7 +149,7 @@ const MatchRows = observer(function MatchRows({
     getScrollElement: scrollArea,
     estimateSize: () => lastHeight.current,
     measureElement: (element, entry, instance) => (lastHeight.current = measureElement(element, entry, instance)),
-    getItemKey: (index) => rows[index].row.match.id,
+    getItemKey,
     overscan: OVERSCAN,
     scrollMargin: offset,
     initialRect: { width: window.innerWidth, height: window.innerHeight },

@@ -151,9 +151,10 @@ function itemPageTap<T extends ZelkDataItem>(
   };
 }
 
-/** One line cut short with an ellipsis, in the card's type or the smaller one. */
-function ShrinkingLine({ text, small = false }: { text: string; small?: boolean }) {
-  return <div className={small ? "match-card-line match-card-small" : "match-card-line"}>{text}</div>;
+/** One line cut short with an ellipsis, in the card's type or the smaller one; `place` adds its place's class. */
+function ShrinkingLine({ text, small = false, place }: { text: string; small?: boolean; place?: string }) {
+  const className = ["match-card-line", ...(small ? ["match-card-small"] : []), ...(place ? [place] : [])].join(" ");
+  return <div className={className}>{text}</div>;
 }
 
 interface CentreProps {
@@ -243,9 +244,7 @@ function ListPlaceLine({ match }: { match: MatchItem }) {
   return (
     <div data-testid="match-place" className="match-card-place">
       {match.needsApproval && <span style={{ width: MARKER_WIDTH, flex: "none" }} />}
-      <div className="match-card-place-text">
-        <ShrinkingLine small text={text} />
-      </div>
+      <ShrinkingLine small text={text} place="match-card-place-text" />
       {match.needsApproval && <ApprovalMarker />}
     </div>
   );
@@ -456,11 +455,7 @@ const TeamColumn = observer(function TeamColumn(props: TeamColumnProps) {
           />
         </div>
       )}
-      {showCity && hasCity && (
-        <div className="match-card-team-city">
-          <ShrinkingLine small text={shown.city.name} />
-        </div>
-      )}
+      {showCity && hasCity && <ShrinkingLine small text={shown.city.name} place="match-card-team-city" />}
     </div>
   );
 });
