@@ -2,7 +2,7 @@ import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState, type ReactNode } from "react";
 import { ControlOptions, cssColor } from "zelk_controls";
-import { usePainted } from "./use_painted";
+import { useIdle } from "./use_idle";
 
 export interface ZelkCarouselProps {
   items: readonly ReactNode[];
@@ -38,8 +38,9 @@ export function ZelkCarousel({
     plugins,
   );
   // Embla measures its pages as it starts, which lays the whole page out: handed its viewport once the page is
-  // painted, it holds no first paint up. Until then the row stands on the start page by itself.
-  const painted = usePainted();
+  // painted and idle, it holds up neither the first paint nor the page's data. Until then the row stands on the
+  // start page by itself.
+  const started = useIdle();
   const [currentIndex, setCurrentIndex] = useState(start);
   useEffect(() => {
     if (!carousel) return;
@@ -56,7 +57,7 @@ export function ZelkCarousel({
   const options = ControlOptions.instance;
   return (
     <div data-testid="zelk-carousel">
-      <div ref={painted ? viewport : undefined} style={{ overflow: "hidden", height }}>
+      <div ref={started ? viewport : undefined} style={{ overflow: "hidden", height }}>
         <div
           style={{
             display: "flex",
