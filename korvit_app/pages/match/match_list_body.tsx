@@ -1,7 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { useLocale, useRouteManager } from "platform";
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useMemo, useRef } from "react";
 import { ControlOptions, cssColor } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { MatchItem } from "../../model/match_item";
@@ -11,6 +11,7 @@ import { LoadingScrollStatus } from "../../widgets/loading_scroll_status";
 import { MatchListController } from "../../state/match/match_list_controller";
 import { matchListRows, type MatchListRow } from "./match_list_rows";
 import { MatchNewCard } from "../../widgets/match/match_new_card";
+import { usePainted } from "../../widgets/use_painted";
 
 // First guesses of the row heights, each row measured once drawn: the heights of a header and of a card
 // without a comment, so that a drawn row seldom moves the rows after it and makes the list place them again.
@@ -56,7 +57,8 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
     [rows],
   );
   const getItemKey = useCallback((index: number) => rows[index].key, [rows]);
-  const overscan = useOverscanAfterFirstPaint();
+  // None at first, so that the first cards show as soon as they can; the rows beyond come once they have.
+  const overscan = usePainted() ? OVERSCAN : 0;
   const virtualizer = useVirtualizer({
     count: rows.length,
     // The list is the scroll area's own content.
@@ -96,20 +98,6 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
     </div>
   );
 });
-
-/** None at first, so that the first cards show as soon as they can; the rows beyond come once they have. */
-function useOverscanAfterFirstPaint(): number {
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setOverscan(OVERSCAN), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return overscan;
-}
 
 function MatchRowCard({ match, onOpen }: { match: MatchItem; onOpen: (match: MatchItem) => void }) {
   // The same tap while the match stays, so that a new page of rows leaves the card as it is.
