@@ -129,8 +129,11 @@ export async function measuredMs(page: Page): Promise<number> {
 }
 
 /** Notes from the next touch until the selector's elements number `count` in a painted frame. */
-export function timeUntil(page: Page, selector: string, count: number): Promise<void> {
-  return page.evaluate(
+export async function timeUntil(page: Page, selector: string, count: number): Promise<void> {
+  // Playwright makes its own script for `measuredMs`'s wait on the page's thread at its first wait: made now,
+  // it is not timed with the page.
+  await page.waitForFunction(() => true);
+  await page.evaluate(
     ({ selector, count }) => {
       const times = window as unknown as { benchMs?: number };
       times.benchMs = undefined;

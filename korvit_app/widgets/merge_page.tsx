@@ -1,14 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, tones, ZelkButton, ZelkButtonStyle } from "zelk_controls";
+import { ControlOptions, cssColor, tones } from "zelk_controls";
 import type { ZelkBaseController } from "zelk_data";
 import { useAppLocalizations } from "../l10n/app_localizations";
 import type { StadiumItem } from "../model/stadium_item";
 import { StadiumController } from "../state/stadium/stadium_controller";
-import { ButtonRow } from "./button_row";
 import { EMerge } from "./e_merge";
 import { MergeAppBar } from "./merge_app_bar";
-import { MergeCompare } from "./merge_compare";
+import { MergeCompareStep } from "./merge_compare_step";
 import { SearchWidget } from "./search_widget";
 import { useCopyMerge } from "./use_copy_merge";
 
@@ -24,7 +23,6 @@ export interface MergePageProps {
 export const MergePage = observer(function MergePage({ controller, dataItem, closeSheet }: MergePageProps) {
   const texts = useAppLocalizations();
   const copies = useCopyMerge(dataItem);
-  const options = ControlOptions.instance;
   const title = texts.merge;
   return (
     <section
@@ -52,32 +50,13 @@ export const MergePage = observer(function MergePage({ controller, dataItem, clo
           </div>
         </>
       ) : (
-        <>
-          <MergeAppBar title={title} onBack={copies.backToSelect} onClose={closeSheet} />
-          <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-            <MergeCompare
-              dataItem={dataItem}
-              otherItem={copies.otherItem}
-              mainItem={copies.mainItem}
-              onMainChosen={(item) => copies.chooseMain(item as StadiumItem)}
-            />
-            {!copies.mayMerge && <p role="note">{texts.noRightToMergeBoth}</p>}
-            {copies.refused && (
-              <p role="alert" style={{ color: cssColor(options.colorError) }}>
-                {texts.mergeRefused}
-              </p>
-            )}
-          </div>
-          <ButtonRow padding="8px 0 0">
-            <ZelkButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={closeSheet} />
-            <ZelkButton
-              text={texts.merge}
-              style={ZelkButtonStyle.light}
-              disabled={!copies.mayMerge}
-              onPressedAsync={copies.merge}
-            />
-          </ButtonRow>
-        </>
+        <MergeCompareStep
+          title={title}
+          dataItem={dataItem}
+          copies={copies}
+          onClose={closeSheet}
+          buttonsPadding="8px 0 0"
+        />
       )}
     </section>
   );

@@ -2,6 +2,7 @@ import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState, type ReactNode } from "react";
 import { ControlOptions, cssColor } from "zelk_controls";
+import { useIdle } from "./use_idle";
 
 export interface ZelkCarouselProps {
   items: readonly ReactNode[];
@@ -36,6 +37,10 @@ export function ZelkCarousel({
     { loop: loop ?? items.length >= 2, align: "start", startIndex: start },
     plugins,
   );
+  // Embla measures its pages as it starts, which lays the whole page out: handed its viewport once the page is
+  // painted and idle, it holds up neither the first paint nor the page's data. Until then the row stands on the
+  // start page by itself.
+  const started = useIdle();
   const [currentIndex, setCurrentIndex] = useState(start);
   useEffect(() => {
     if (!carousel) return;
@@ -52,8 +57,15 @@ export function ZelkCarousel({
   const options = ControlOptions.instance;
   return (
     <div data-testid="zelk-carousel">
-      <div ref={viewport} style={{ overflow: "hidden", height }}>
-        <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
+      <div ref={started ? viewport : undefined} style={{ overflow: "hidden", height }}>
+        <div
+          style={{
+            display: "flex",
+            height: "100%",
+            touchAction: "pan-y pinch-zoom",
+            transform: start > 0 ? `translateX(${-100 * start}%)` : undefined,
+          }}
+        >
           {items.map((item, index) => (
             <div
               key={index}

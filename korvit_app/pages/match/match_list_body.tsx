@@ -11,7 +11,7 @@ import { LoadingScrollStatus } from "../../widgets/loading_scroll_status";
 import { MatchListController } from "../../state/match/match_list_controller";
 import { drawsTheSame, matchListRows, type MatchListRow } from "./match_list_rows";
 import { MatchNewCard } from "../../widgets/match/match_new_card";
-import { useOverscanAfterFirstPaint } from "../../widgets/use_overscan_after_first_paint";
+import { usePainted } from "../../widgets/use_painted";
 
 // First guesses of the row heights, each row measured once drawn: the heights of a header and of a card
 // without a comment, so that a drawn row seldom moves the rows after it and makes the list place them again.
@@ -57,7 +57,8 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
     [rows],
   );
   const getItemKey = useCallback((index: number) => rows[index].key, [rows]);
-  const overscan = useOverscanAfterFirstPaint(OVERSCAN);
+  // None at first, so that the first cards show as soon as they can; the rows beyond come once they have.
+  const overscan = usePainted() ? OVERSCAN : 0;
   const virtualizer = useVirtualizer({
     count: rows.length,
     // The list is the scroll area's own content.

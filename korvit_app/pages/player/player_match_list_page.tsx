@@ -28,7 +28,7 @@ import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { MatchSmallCard } from "../../widgets/match/match_small_card";
 import { showModalSheet } from "../../widgets/show_modal_sheet";
 import { TRESKBody } from "../../widgets/tresk_body";
-import { useOverscanAfterFirstPaint } from "../../widgets/use_overscan_after_first_paint";
+import { usePainted } from "../../widgets/use_painted";
 import { PlayerMatchListHeader } from "./player_match_list_header";
 import { EShowMatch, numberedRows } from "./player_match_list_rows";
 import { GamesFilterSheet, MatchFilter, SortingSheet } from "./player_match_list_sheets";
@@ -145,7 +145,8 @@ const MatchRows = observer(function MatchRows({
   // Rows not drawn yet are guessed at the height of the last one measured: the rows are alike, and a guess
   // that holds leaves the rows after a newly drawn one where they are instead of placing them all again.
   const lastHeight = useRef(ROW_HEIGHT);
-  const overscan = useOverscanAfterFirstPaint(OVERSCAN);
+  // None at first, so that the first rows show as soon as they can; the rows beyond come once they have.
+  const overscan = usePainted() ? OVERSCAN : 0;
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: scrollArea,

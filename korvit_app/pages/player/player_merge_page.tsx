@@ -1,9 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, ZelkButton, ZelkButtonStyle } from "zelk_controls";
 import { localText, ZelkNavigator } from "zelk_data";
-import { useAppLocalizations } from "../../l10n/app_localizations";
 import { PlayerItem } from "../../model/player_item";
 import { StadiumItem } from "../../model/stadium_item";
 import type { TeamItem } from "../../model/team_item";
@@ -11,11 +9,10 @@ import { letterPairSimilarity } from "../../letter_pair_similarity";
 import { PlayerMergeController } from "../../state/player/player_merge_controller";
 import { FilterController } from "../../state/profile/filter_controller";
 import { TeamController } from "../../state/team/team_controller";
-import { ButtonRow } from "../../widgets/button_row";
 import { EMerge } from "../../widgets/e_merge";
 import { FilterWidget } from "../../widgets/filter_rows/filter_widget";
 import { MergeAppBar } from "../../widgets/merge_app_bar";
-import { MergeCompare } from "../../widgets/merge_compare";
+import { MergeCompareStep } from "../../widgets/merge_compare_step";
 import { PlayerMergeBlock } from "../../widgets/player/player_merge_block";
 import { SearchSimpleWidget } from "../../widgets/search_simple_widget";
 import { TRESKBody } from "../../widgets/tresk_body";
@@ -35,7 +32,6 @@ export function rankedCandidates(candidates: readonly PlayerItem[], player: Play
 
 /** Joins the player whose profile was open with a copy of him: the copy picked, the main one chosen, merged. */
 export const PlayerMergePage = observer(function PlayerMergePage() {
-  const texts = useAppLocalizations();
   const candidates = RouteManager.instance.locator.find(PlayerMergeController);
   const player = (candidates.selectedItem as PlayerItem | undefined) ?? new PlayerItem();
   const copies = useCopyMerge(player);
@@ -82,32 +78,13 @@ export const PlayerMergePage = observer(function PlayerMergePage() {
               </div>
             </>
           ) : (
-            <>
-              <MergeAppBar title={title} onBack={copies.backToSelect} onClose={close} />
-              <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-                <MergeCompare
-                  dataItem={player}
-                  otherItem={copies.otherItem}
-                  mainItem={copies.mainItem}
-                  onMainChosen={(item) => copies.chooseMain(item as PlayerItem)}
-                />
-                {!copies.mayMerge && <p role="note">{texts.noRightToMergeBoth}</p>}
-                {copies.refused && (
-                  <p role="alert" style={{ color: cssColor(ControlOptions.instance.colorError) }}>
-                    {texts.mergeRefused}
-                  </p>
-                )}
-              </div>
-              <ButtonRow padding="8px 0 12px">
-                <ZelkButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={close} />
-                <ZelkButton
-                  text={texts.merge}
-                  style={ZelkButtonStyle.light}
-                  disabled={!copies.mayMerge}
-                  onPressedAsync={copies.merge}
-                />
-              </ButtonRow>
-            </>
+            <MergeCompareStep
+              title={title}
+              dataItem={player}
+              copies={copies}
+              onClose={close}
+              buttonsPadding="8px 0 12px"
+            />
           )}
         </div>
       }

@@ -3,7 +3,7 @@ import editOffSvg from "@material-symbols/svg-400/outlined/edit_off.svg?raw";
 import printSvg from "@material-symbols/svg-400/outlined/print.svg?raw";
 import sortSvg from "@material-symbols/svg-400/outlined/sort.svg?raw";
 import { observer } from "mobx-react-lite";
-import { useReducer, useState, type ReactNode } from "react";
+import { useEffect, useReducer, useState, type ReactNode } from "react";
 import { log, RouteManager, useRouteEntry } from "platform";
 import {
   ControlOptions,
@@ -55,6 +55,7 @@ import { PlayerNewBlock } from "../player/player_new_block";
 import { SpinningSoccerBall } from "../spinning_soccer_ball";
 import { TreskStyleButton } from "../tresk_style_button";
 import { TreskZelkTabs, COMPACT_TAB_SIZES } from "../tresk_zelk_tabs";
+import { usePainted } from "../use_painted";
 import { ZelkMainChips } from "../zelk_main_chips";
 import { PlayerSelectCard } from "./player_select_card";
 import { printMatchApplication } from "./print_match_application";
@@ -178,7 +179,13 @@ export const MatchLineupAndMatchApplication = observer(function MatchLineupAndMa
     if (saved) entry.close();
   };
   const close = () => entry.close(false);
-  const profile = RouteManager.instance.hasRoute(PLAYER_PROFILE_ROUTE)
+  const opensProfiles = RouteManager.instance.hasRoute(PLAYER_PROFILE_ROUTE);
+  const painted = usePainted();
+  // A tap on a player opens his profile: its code comes while the lineups are read, once they are drawn.
+  useEffect(() => {
+    if (painted && opensProfiles) RouteManager.instance.preload(PLAYER_PROFILE_ROUTE);
+  }, [painted, opensProfiles]);
+  const profile = opensProfiles
     ? (player: PlayerItem) => RouteManager.instance.locator.find(TeamPlayersController).onPhotoTap(player)
     : undefined;
 
