@@ -22,6 +22,7 @@ import type { ESeriesType } from "../../model/enums/e_series_type";
 import type { LanguageItem } from "../../model/language_item";
 import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
 import { MatchItem } from "../../model/match_item";
+import type { registerModel } from "../../model/register_model";
 import { News } from "../../model/news";
 import { PageSettingsItem } from "../../model/page_settings_item";
 import { Tournament } from "../../model/tournament";
@@ -161,7 +162,7 @@ export class DataController extends DataControllerGenerated {
   }
 
   /** The model's registration and the other app-lifetime controllers: code of their own chunks. */
-  private startCode(): Promise<typeof import("../../model/register_model")> {
+  private startCode(): Promise<{ registerModel: typeof registerModel }> {
     const code = Promise.all([import("../../model/register_model"), this.registerAppLifetimeControllers()]).then(
       ([model]) => model,
     );
