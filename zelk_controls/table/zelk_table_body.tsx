@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
 import {
   memo,
+  useLayoutEffect,
   useRef,
+  useState,
   type CSSProperties,
   type MouseEvent,
   type PointerEvent,
@@ -16,6 +18,7 @@ import * as Icons from "../widgets/material_icons";
 import { useLongPress } from "../widgets/use_long_press";
 import { ZelkIcon } from "../widgets/zelk_icon";
 import { ControlOptions } from "../zelk_control_options";
+import { cellMayOverflow } from "./cell_clip";
 import { showCellDataPopUp } from "./cell_data_pop_up";
 import { slotRow, useRowWindow } from "./row_window";
 import { cellFormattedValue, tableCellContent, type TableCellContent } from "./table_cell_content";
@@ -165,6 +168,11 @@ const TableRows = observer(function TableRows({
   onSlide,
 }: TableRowsProps) {
   const shown = useRowWindow(scroller, rows.length, ROW_HEIGHT, OVERSCAN);
+  // The cells' font size, read once the area is there: it tells which texts may not fit their cells.
+  const [fontSize, setFontSize] = useState<number>();
+  useLayoutEffect(() => {
+    if (scroller.current) setFontSize(parseFloat(getComputedStyle(scroller.current).fontSize));
+  }, [scroller]);
   const widths = columns.map(({ width }) => width).join();
   const slideEnabled = table.availableButtons.includes(ZelkTableMenuButtonType.favorites);
   return (
@@ -183,6 +191,7 @@ const TableRows = observer(function TableRows({
             marked={table.isMarked(rows[index])}
             columns={columns}
             widths={widths}
+            fontSize={fontSize}
             slideEnabled={slideEnabled}
             controller={controller}
             rowStates={rowStates}
@@ -207,6 +216,8 @@ interface TableBodyRowProps {
   columns: readonly ZelkTableColumn[];
   /** The columns' widths, which change inside the same column objects. */
   widths: string;
+  /** The cells' font size; unknown until read. */
+  fontSize: number | undefined;
   slideEnabled: boolean;
   controller: ZelkBaseController;
   rowStates: Set<ZelkTableRowState>;
@@ -225,6 +236,7 @@ const TableBodyRow = memo(function TableBodyRow({
   mode,
   marked,
   columns,
+  fontSize,
   slideEnabled,
   controller,
   rowStates,
@@ -254,10 +266,13 @@ const TableBodyRow = memo(function TableBodyRow({
   }
   for (const column of columns) {
     const content = tableCellContent(item, column.name);
+    const width = column.width ?? 0;
+    const text = content.bool === undefined ? content.text : undefined;
     cells.push(
       <TableCell
         key={column.name}
-        width={column.width ?? 0}
+        width={width}
+        clipped={cellMayOverflow(text, width, fontSize)}
         marked={marked}
         isFinal={isFinal}
         text={content.bool === undefined ? content : undefined}
@@ -303,6 +318,8 @@ const BARE = { border: "none", padding: 0, background: "none", display: "block" 
 
 interface TableCellProps {
   width: number;
+  /** Its content may reach its edge: clipped, a text with an ellipsis. */
+  clipped?: boolean;
   /** Marked for deletion, on the marked colour. */
   marked: boolean;
   /** Default `colorMain`. */
@@ -321,12 +338,13 @@ const ALIGN_CLASS = { left: "", right: "zelk-table-cell-right", center: "zelk-ta
 // The cell's look is its classes' and the table's colour variables': a scroll step draws several rows, and each
 // inline property is a write and a style of its own. A text is the cell's own, with no element of its own to lay
 // out.
-function TableCell({ width, marked, border, isFinal, text, cell, children }: TableCellProps) {
+function TableCell({ width, clipped = false, marked, border, isFinal, text, cell, children }: TableCellProps) {
   const kind = text === undefined ? "zelk-table-cell-centred" : text.small ? "zelk-table-cell-small" : "";
   const classes = [
     "zelk-table-cell",
     kind,
     text ? ALIGN_CLASS[text.align] : "",
+    clipped ? "zelk-table-cell-clipped" : "",
     marked ? "zelk-table-cell-marked" : "",
     isFinal ? "zelk-table-cell-final" : "",
   ];
