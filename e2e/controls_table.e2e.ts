@@ -71,3 +71,28 @@ test("dragging a column's line in width mode widens the column", async () => {
   await page.getByRole("button", { name: "Применить" }).tap();
   expect((await header(page, "Команда").boundingBox())!.width).toBe(200);
 });
+
+test("a column narrowed below its texts cuts them short with an ellipsis, and no cell's content runs past its edge", async () => {
+  const page = await openTable();
+  await page.getByRole("button", { name: "Ширина колонок" }).tap();
+  const line = page.getByTestId("column-line-resizer").first();
+  const box = (await line.boundingBox())!;
+  const y = box.y + 60;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 100, y, { steps: 5 });
+  await page.mouse.up();
+  await page.getByRole("button", { name: "Применить" }).tap();
+  await expect.poll(async () => (await header(page, "Команда").boundingBox())!.width).toBe(60);
+  const cells = await page.getByRole("cell").evaluateAll((all) =>
+    all.map((cell) => {
+      const style = getComputedStyle(cell);
+      return {
+        overflows: cell.scrollWidth > cell.clientWidth,
+        cutShort: style.overflowX === "clip" && style.textOverflow === "ellipsis",
+      };
+    }),
+  );
+  expect(cells.filter(({ overflows }) => overflows).length).toBeGreaterThanOrEqual(5);
+  expect(cells.filter(({ overflows, cutShort }) => overflows && !cutShort)).toEqual([]);
+});

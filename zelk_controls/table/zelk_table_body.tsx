@@ -1,17 +1,26 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { memo, useRef, type MouseEvent, type PointerEvent, type ReactNode, type RefObject } from "react";
+import {
+  memo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import type { ZelkBaseController, ZelkDataItem } from "zelk_data";
 import { cssColor } from "../css_color";
 import type { Color } from "../material_colors";
 import { copyToClipboard } from "../widgets/copy_to_clipboard";
 import * as Icons from "../widgets/material_icons";
 import { useLongPress } from "../widgets/use_long_press";
-import { useSteadyRange } from "../widgets/steady_range";
-import { useVirtualSlots } from "../widgets/use_virtual_slots";
 import { ZelkIcon } from "../widgets/zelk_icon";
 import { ControlOptions } from "../zelk_control_options";
+import { cellMayOverflow } from "./cell_clip";
 import { showCellDataPopUp } from "./cell_data_pop_up";
+import { slotRow, useRowWindow } from "./row_window";
 import { cellFormattedValue, tableCellContent, type TableCellContent } from "./table_cell_content";
 import type { ZelkTableColumn } from "./zelk_table_column";
 import { ZelkTableEditMode } from "./zelk_table_editmode";
@@ -158,45 +167,40 @@ const TableRows = observer(function TableRows({
   rowStates,
   onSlide,
 }: TableRowsProps) {
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: OVERSCAN,
-    rangeExtractor: useSteadyRange(),
-    // Rows brought in by a scroll are drawn in React's next batch, not inside the scroll event itself.
-    useFlushSync: false,
-  });
-  // The row scrolled out lends its elements to the row scrolled in.
-  const slots = useVirtualSlots(virtualizer.getVirtualItems());
+  const shown = useRowWindow(scroller, rows.length, ROW_HEIGHT, OVERSCAN);
+  // The cells' font size, read once the area is there: it tells which texts may not fit their cells.
+  const [fontSize, setFontSize] = useState<number>();
+  useLayoutEffect(() => {
+    if (scroller.current) setFontSize(parseFloat(getComputedStyle(scroller.current).fontSize));
+  }, [scroller]);
   const widths = columns.map(({ width }) => width).join();
   const slideEnabled = table.availableButtons.includes(ZelkTableMenuButtonType.favorites);
   return (
-    <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
-      {slots.map((slot, place) =>
-        slot === undefined ? (
-          <div key={place} hidden />
-        ) : (
+    <div style={{ position: "relative", height: rows.length * ROW_HEIGHT, ...cellColors(style) }}>
+      {Array.from({ length: shown.length }, (_, slot) => {
+        const index = slotRow(shown, slot);
+        return (
           <TableBodyRow
-            key={place}
-            item={rows[slot.index]}
-            index={slot.index}
-            top={slot.start}
+            key={slot}
+            item={rows[index]}
+            index={index}
+            top={index * ROW_HEIGHT}
             width={rowWidth}
-            isFinal={slot.index === rows.length - 1}
+            isFinal={index === rows.length - 1}
             mode={mode}
-            marked={table.isMarked(rows[slot.index])}
+            marked={table.isMarked(rows[index])}
             columns={columns}
             widths={widths}
+            fontSize={fontSize}
             slideEnabled={slideEnabled}
             controller={controller}
             rowStates={rowStates}
-            backColor={slot.index % 2 === 0 ? style.evenRowColor : style.oddRowColor}
+            backColor={index % 2 === 0 ? style.evenRowColor : style.oddRowColor}
             onSlide={onSlide}
             style={style}
           />
-        ),
-      )}
+        );
+      })}
     </div>
   );
 });
@@ -212,6 +216,8 @@ interface TableBodyRowProps {
   columns: readonly ZelkTableColumn[];
   /** The columns' widths, which change inside the same column objects. */
   widths: string;
+  /** The cells' font size; unknown until read. */
+  fontSize: number | undefined;
   slideEnabled: boolean;
   controller: ZelkBaseController;
   rowStates: Set<ZelkTableRowState>;
@@ -230,6 +236,7 @@ const TableBodyRow = memo(function TableBodyRow({
   mode,
   marked,
   columns,
+  fontSize,
   slideEnabled,
   controller,
   rowStates,
@@ -239,11 +246,10 @@ const TableBodyRow = memo(function TableBodyRow({
 }: TableBodyRowProps) {
   const options = ControlOptions.instance;
   const cells: ReactNode[] = [];
-  const back = marked ? style.markedCellBackColor : style.cellBackColor;
   if (mode === ZelkTableEditMode.rowDelete) {
     cells.push(
       <button key="action" type="button" aria-label="delete_forever" aria-pressed={marked} data-row-action style={BARE}>
-        <TableCell width={ACTION_CELL} back={back} border={style.cellBackColor} isFinal={isFinal}>
+        <TableCell width={ACTION_CELL} marked={marked} border={style.cellBackColor} isFinal={isFinal}>
           <ZelkIcon icon={Icons.deleteForever} color={marked ? options.colorError : options.colorMain} />
         </TableCell>
       </button>,
@@ -252,7 +258,7 @@ const TableBodyRow = memo(function TableBodyRow({
   if (mode === ZelkTableEditMode.rowCopy) {
     cells.push(
       <button key="action" type="button" aria-label="content_copy" data-row-action style={BARE}>
-        <TableCell width={ACTION_CELL} back={style.cellBackColor} border={options.tableHeaderColor} isFinal={isFinal}>
+        <TableCell width={ACTION_CELL} marked={false} border={options.tableHeaderColor} isFinal={isFinal}>
           <ZelkIcon icon={Icons.contentCopy} color={options.colorMain} />
         </TableCell>
       </button>,
@@ -260,11 +266,14 @@ const TableBodyRow = memo(function TableBodyRow({
   }
   for (const column of columns) {
     const content = tableCellContent(item, column.name);
+    const width = column.width ?? 0;
+    const text = content.bool === undefined ? content.text : undefined;
     cells.push(
       <TableCell
         key={column.name}
-        width={column.width ?? 0}
-        back={back}
+        width={width}
+        clipped={cellMayOverflow(text, width, fontSize)}
+        marked={marked}
         isFinal={isFinal}
         text={content.bool === undefined ? content : undefined}
         cell={{ role: "cell", "data-column": column.name }}
@@ -288,7 +297,6 @@ const TableBodyRow = memo(function TableBodyRow({
       index={index}
       top={top}
       width={width}
-      height={ROW_HEIGHT}
       controller={controller}
       rowStates={rowStates}
       backColor={backColor}
@@ -297,11 +305,23 @@ const TableBodyRow = memo(function TableBodyRow({
   );
 });
 
+/** The colours every cell takes from the table, set once for all of them. */
+function cellColors(style: ZelkTableStyleMain): CSSProperties {
+  return {
+    "--zelk-table-cell-back": cssColor(style.cellBackColor),
+    "--zelk-table-cell-marked-back": cssColor(style.markedCellBackColor),
+    "--zelk-table-cell-border": cssColor(ControlOptions.instance.colorMain),
+  } as CSSProperties;
+}
+
 const BARE = { border: "none", padding: 0, background: "none", display: "block" } as const;
 
 interface TableCellProps {
   width: number;
-  back: Color;
+  /** Its content may reach its edge: clipped, a text with an ellipsis. */
+  clipped?: boolean;
+  /** Marked for deletion, on the marked colour. */
+  marked: boolean;
   /** Default `colorMain`. */
   border?: Color;
   /** The last row's cells close the table with a bottom line. */
@@ -313,20 +333,26 @@ interface TableCellProps {
   children: ReactNode;
 }
 
-// The cell's fixed look is its classes': a scroll step draws several rows, and each inline property is a write
-// and a style of its own. A text is the cell's own, with no element of its own to lay out.
-function TableCell({ width, back, border, isFinal, text, cell, children }: TableCellProps) {
+const ALIGN_CLASS = { left: "", right: "zelk-table-cell-right", center: "zelk-table-cell-center" } as const;
+
+// The cell's look is its classes' and the table's colour variables': a scroll step draws several rows, and each
+// inline property is a write and a style of its own. A text is the cell's own, with no element of its own to lay
+// out.
+function TableCell({ width, clipped = false, marked, border, isFinal, text, cell, children }: TableCellProps) {
   const kind = text === undefined ? "zelk-table-cell-centred" : text.small ? "zelk-table-cell-small" : "";
+  const classes = [
+    "zelk-table-cell",
+    kind,
+    text ? ALIGN_CLASS[text.align] : "",
+    clipped ? "zelk-table-cell-clipped" : "",
+    marked ? "zelk-table-cell-marked" : "",
+    isFinal ? "zelk-table-cell-final" : "",
+  ];
   return (
     <div
       {...cell}
-      className={`zelk-table-cell ${kind} ${isFinal ? "zelk-table-cell-final" : ""}`}
-      style={{
-        width,
-        textAlign: text?.align,
-        background: cssColor(back),
-        borderColor: cssColor(border ?? ControlOptions.instance.colorMain),
-      }}
+      className={classes.join(" ")}
+      style={{ width, borderColor: border === undefined ? undefined : cssColor(border) }}
     >
       {children}
     </div>

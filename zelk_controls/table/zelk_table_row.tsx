@@ -22,7 +22,6 @@ export interface ZelkTableRowProps {
   /** Where the row stands in the table's body, in pixels from its top. */
   top: number;
   width: number;
-  height: number;
   controller: ZelkBaseController;
   /** The states of every shown row of the table. */
   rowStates: Set<ZelkTableRowState>;
@@ -48,7 +47,6 @@ export function ZelkTableRow({
   index,
   top,
   width,
-  height,
   controller,
   rowStates,
   backColor,
@@ -87,32 +85,22 @@ export function ZelkTableRow({
   return (
     <div
       data-testid="zelk-table-row"
+      className="zelk-table-row"
       // The rows' order in the document is their elements', not the table's: this tells where each stands.
       role="row"
       aria-rowindex={index + 2}
       // Where a tap on a cell finds its row: the cells pass to other rows unchanged.
       data-row={index}
-      style={{
-        position: "absolute",
-        top: 0,
-        left: 0,
-        transform: `translateY(${top}px)`,
-        width,
-        height,
-        // Each row is laid out on its own: a row drawn anew leaves the others and the table as they are.
-        contain: "size layout style",
-        touchAction: "pan-y",
-      }}
+      style={{ transform: `translateY(${top}px)`, width }}
       {...drag}
     >
       {slide.offset >= 1 && <FavoriteStar item={item} controller={controller} />}
       <div
+        className="zelk-table-row-cells"
         style={{
-          display: "flex",
           background: cssColor(backColor),
           // A row at rest has no transform: each one would be a layer of its own to composite.
           transform: slide.offset === 0 ? undefined : `translateX(${slide.offset}px)`,
-          transition: "transform 100ms",
         }}
       >
         {cells}

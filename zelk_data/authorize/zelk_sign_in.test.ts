@@ -23,10 +23,17 @@ const auth = {
   tokenCodes: new Map<string, number>(),
   /** Replies taken before the normal answer of an operation, one per call. */
   failures: new Map<string, LoopbackReply[]>(),
+  /** Work that an operation's next answer waits for. */
+  held: new Map<string, () => Promise<void>>(),
 };
 
-function answer(call: LoopbackCall): LoopbackReply {
+function answer(call: LoopbackCall): LoopbackReply | Promise<LoopbackReply> {
   const operation = call.path.replace("/Api/Auth/", "");
+  const held = auth.held.get(operation);
+  if (held !== undefined) {
+    auth.held.delete(operation);
+    return held().then(() => answer(call));
+  }
   const failure = auth.failures.get(operation)?.shift();
   if (failure !== undefined) return failure;
   switch (operation) {
@@ -82,6 +89,7 @@ beforeEach(() => {
   auth.versionCode = 0;
   auth.tokenCodes = new Map([[USER_TOKEN, 0]]);
   auth.failures.clear();
+  auth.held.clear();
   server.calls.length = 0;
   preferences = new MemoryPreferenceStore();
   root = new RootController();
@@ -120,6 +128,18 @@ const calls = () =>
     return [call.path.replace("/Api/Auth/", ""), call.headers.authorization ?? "-", query].join(" ").trim();
   });
 
+/** The version and the token checks run together: they reach the server in either order. */
+const checksSorted = (lines: string[]) => [...lines.slice(0, 2).sort(), ...lines.slice(2)];
+
+/** Whether the operation is called within a second. */
+async function calledSoon(operation: string): Promise<boolean> {
+  for (let waited = 0; waited < 1000; waited += 10) {
+    if (server.calls.some((call) => call.path === `/Api/Auth/${operation}`)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  return false;
+}
+
 /** Turns of the event loop (never faked) until the condition holds: the server's answers are real. */
 async function until(condition: () => boolean): Promise<void> {
   for (let turn = 0; !condition(); turn++) {
@@ -149,21 +169,30 @@ describe("the start-up handshake", () => {
     auth.tokenCodes.set(USER_TOKEN, code);
     await preferences.set("korvit", USER_TOKEN);
     await provider.connect(root);
-    expect(calls()).toEqual([
-      `CheckVersion ${USER_TOKEN} appId=korvit&version=2.4.1`,
+    expect(checksSorted(calls())).toEqual([
       `CheckToken ${USER_TOKEN} firebaseToken=push-1`,
+      `CheckVersion ${USER_TOKEN} appId=korvit&version=2.4.1`,
       `SetLocale ${USER_TOKEN} locale=en`,
     ]);
     expect(root.events).toEqual(["loadProviderData"]);
     expect([provider.token, provider.isAnonymous]).toEqual([USER_TOKEN, false]);
   });
 
+  it("asks about a stored token without waiting for the version check's answer", async () => {
+    await preferences.set("korvit", USER_TOKEN);
+    let tokenAskedMeanwhile = false;
+    auth.held.set("CheckVersion", async () => void (tokenAskedMeanwhile = await calledSoon("CheckToken")));
+    await provider.connect(root);
+    expect(tokenAskedMeanwhile).toBe(true);
+    expect(root.events).toEqual(["loadProviderData"]);
+  });
+
   it("a stored token that the server refuses falls back to anonymous sign-in and the sign-in page; it stays stored", async () => {
     await preferences.set("korvit", "expired-token");
     await provider.connect(root);
-    expect(calls().map((line) => line.split(" ")[0])).toEqual([
-      "CheckVersion",
+    expect(checksSorted(calls().map((line) => line.split(" ")[0]))).toEqual([
       "CheckToken",
+      "CheckVersion",
       "AnonymousLogin",
       "SetLocale",
     ]);
@@ -215,9 +244,9 @@ describe("the start-up handshake", () => {
     await preferences.set("korvit", USER_TOKEN);
     auth.failures.set("CheckToken", [{ status, text: "refused" }]);
     await provider.connect(root);
-    expect(calls().map((line) => line.split(" ")[0])).toEqual([
-      "CheckVersion",
+    expect(checksSorted(calls().map((line) => line.split(" ")[0]))).toEqual([
       "CheckToken",
+      "CheckVersion",
       "AnonymousLogin",
       "SetLocale",
     ]);

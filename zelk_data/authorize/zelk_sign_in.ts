@@ -172,20 +172,29 @@ export class ZelkSignIn {
     return this.provider.preferences.set(this.paramName, address);
   }
 
-  /** The version check, then the stored token checked, or an anonymous sign-in when there is none or it is refused. */
+  /**
+   * The version check and the stored token's check, together (neither answer changes the other call), or an
+   * anonymous sign-in when there is no token or it is refused.
+   */
   private async signInToServer(onRetry: ((failure: unknown) => void) | undefined): Promise<void> {
-    const version = await this.checkVersion(onRetry);
+    const [version, tokenAccepted] = await Promise.all([
+      this.checkVersion(onRetry),
+      this.provider.token === "" ? false : this.storedTokenAccepted(onRetry),
+    ]);
     if (version === ZelkVersionCheck.updateRequired) showUpdateMessage(UPDATE_REQUIRED_TEXT);
     else if (version === ZelkVersionCheck.updateRecommended) showUpdateMessage(UPDATE_RECOMMENDED_TEXT);
-    if (this.provider.token !== "") {
-      try {
-        await this.checkToken(onRetry);
-        return;
-      } catch (failure) {
-        if (!isTokenRefusal(failure)) throw failure;
-      }
+    if (!tokenAccepted) await this.anonymousLogin(onRetry);
+  }
+
+  /** False when the server refuses the token; any other failure fails the handshake. */
+  private async storedTokenAccepted(onRetry: ((failure: unknown) => void) | undefined): Promise<boolean> {
+    try {
+      await this.checkToken(onRetry);
+      return true;
+    } catch (failure) {
+      if (!isTokenRefusal(failure)) throw failure;
+      return false;
     }
-    await this.anonymousLogin(onRetry);
   }
 
   private async checkVersion(onRetry: ((failure: unknown) => void) | undefined): Promise<number> {

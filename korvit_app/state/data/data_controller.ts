@@ -22,6 +22,7 @@ import type { ESeriesType } from "../../model/enums/e_series_type";
 import type { LanguageItem } from "../../model/language_item";
 import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
 import { MatchItem } from "../../model/match_item";
+import type { registerModel } from "../../model/register_model";
 import { News } from "../../model/news";
 import { PageSettingsItem } from "../../model/page_settings_item";
 import { Tournament } from "../../model/tournament";
@@ -133,6 +134,8 @@ export class DataController extends DataControllerGenerated {
 
   /** The start-up begun by `onInit`: the connection and the loading of the user's data. */
   startUp: Promise<void> = Promise.resolve();
+  /** The opening of the local store, which the start-up runs beside the handshake. */
+  private localStore: Promise<void> = Promise.resolve();
 
   /**
    * Registers the other app-lifetime controllers, whose code comes in a chunk of its own while the splash
@@ -147,34 +150,48 @@ export class DataController extends DataControllerGenerated {
 
   private async start(): Promise<void> {
     setLocale(defaultLocale());
+    // The model's and the controllers' code is fetched while push messages are set up.
+    const code = this.startCode();
     const pushToken = await this.push.start();
     this.provider ??= new ZelkDataProvider(APP_VERSION, pushToken, {
       eventOpenLoginPage: () => this.openLoginPage(),
       languageCode: defaultLocale(),
     });
-    await this.connectProvider(this.provider);
+    await this.connectProvider(this.provider, code);
     super.onInit();
+  }
+
+  /** The model's registration and the other app-lifetime controllers: code of their own chunks. */
+  private startCode(): Promise<{ registerModel: typeof registerModel }> {
+    const code = Promise.all([import("../../model/register_model"), this.registerAppLifetimeControllers()]).then(
+      ([model]) => model,
+    );
+    // A failure shows once the start-up waits for the code.
+    code.catch(() => undefined);
+    return code;
   }
 
   /**
    * The server address, the types, the local store and the handshake. Any failure on the way, or in the
    * loading after it, ends in the error status with a retry: the splash never spins on.
    */
-  private async connectProvider(provider: ZelkDataProvider): Promise<void> {
+  private async connectProvider(provider: ZelkDataProvider, code = this.startCode()): Promise<void> {
     try {
-      // The model's and the controllers' code is fetched and run while the server answers.
-      const [model] = await Promise.all([
-        import("../../model/register_model"),
-        this.registerAppLifetimeControllers(),
-        provider.loadServerAddress(ZelkServerOptions.availableServers),
-      ]);
+      // The code is fetched and run while the server address is read.
+      const [model] = await Promise.all([code, provider.loadServerAddress(ZelkServerOptions.availableServers)]);
       model.registerModel(provider);
-      await ZelkLocalDb.instance.init(provider.applicationName);
+      // The local store opens while the server answers the handshake; the loading of the user's data waits.
+      this.localStore = ZelkLocalDb.instance.init(provider.applicationName);
+      this.localStore.catch(() => undefined);
       await provider.connect(this);
     } catch (failure) {
-      log.warn(`The start-up failed: ${failureText(failure)}`);
-      if (!this.controllerStatus.isError) this._updateStatusError(failure, () => this.connectProvider(provider));
+      this.startUpFailed(failure, provider);
     }
+  }
+
+  private startUpFailed(failure: unknown, provider: ZelkDataProvider): void {
+    log.warn(`The start-up failed: ${failureText(failure)}`);
+    if (!this.controllerStatus.isError) this._updateStatusError(failure, () => this.connectProvider(provider));
   }
 
   /** A connection failure without a code reads as its text alone. */
@@ -188,6 +205,13 @@ export class DataController extends DataControllerGenerated {
   }
 
   override async loadProviderData(): Promise<void> {
+    try {
+      await this.localStore;
+    } catch (failure) {
+      // Whichever call of the handshake led here, the whole start-up is what its retry runs again.
+      if (this.provider !== undefined) this.startUpFailed(failure, this.provider);
+      return;
+    }
     const users = RouteManager.instance.locator.find(UserController);
     await users.requestUserWithLanguage();
     this.user = users.currentItem;
@@ -197,7 +221,6 @@ export class DataController extends DataControllerGenerated {
 
     const executor = new ProcessExecutor();
     executor.add("user", () => users.requestItems());
-    ZelkDataClient.client.initializeEnums();
     const cards = RouteManager.instance.locator.find(MatchCardController);
     cards.controllerStatus = ZelkControllerStatus.success;
     cards.sendNotify();
@@ -226,6 +249,8 @@ export class DataController extends DataControllerGenerated {
         }
       });
     }
+    // Run while the calls above are on their way; their answers are read after it.
+    ZelkDataClient.client.initializeEnums();
     await tabs;
     const failures = await executor.waitForAll();
     if (agreementFailure !== undefined) {

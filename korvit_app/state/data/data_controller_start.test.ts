@@ -3,16 +3,19 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { MemoryHistory, MemoryPreferenceStore, RouteManager, ServiceLocator } from "platform";
 import { ZelkDataProvider, ZelkLocalDb } from "zelk_data";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
+import { UserController } from "../profile/user_controller";
 import { DataController } from "./data_controller";
 
 let server: LoopbackServer;
 let manager: RouteManager;
 
 const ANONYMOUS = { token: "anonymous", isAnonymous: true, errorCode: 0 };
+const USER_TOKEN = "user-token";
 
 function answer(call: LoopbackCall): LoopbackReply {
   if (call.path === "/Api/Auth/CheckVersion") return { json: { errorCode: 0 } };
   if (call.path === "/Api/Auth/AnonymousLogin") return { json: ANONYMOUS };
+  if (call.path === "/Api/Auth/CheckToken") return { json: { token: USER_TOKEN, isAnonymous: false, errorCode: 0 } };
   return { json: { errorCode: 0 } };
 }
 
@@ -32,7 +35,8 @@ beforeEach(() => {
 });
 afterEach(() => manager.stop());
 
-function startedController(): DataController {
+/** Signed in when a token is stored; else the anonymous sign-in. */
+function startedController(storedToken?: string): DataController {
   // No sign-in page in the table: opening it fails after the anonymous sign-in.
   manager = new RouteManager({
     routes: [{ name: "/", page: () => "/" }],
@@ -41,9 +45,13 @@ function startedController(): DataController {
     locator: new ServiceLocator(),
   });
   manager.start();
+  // The first of the user's data that the loading asks for.
+  manager.locator.put(new UserController());
   const controller = new DataController();
+  const preferences = new MemoryPreferenceStore();
+  if (storedToken !== undefined) void preferences.set("korvit", storedToken);
   controller.provider = new ZelkDataProvider("1.0.0", "", {
-    preferences: new MemoryPreferenceStore(),
+    preferences,
     eventOpenLoginPage: () => manager.toNamed("/login"),
   });
   controller.onInit();
@@ -59,12 +67,14 @@ describe("a failed start-up never leaves the splash spinning", () => {
     expect(controller.controllerStatus.retry).toBeDefined();
   });
 
-  it("before the handshake (the local store cannot open): the error status with its retry", async () => {
-    vi.spyOn(ZelkLocalDb.instance, "init").mockRejectedValueOnce(new Error("IndexedDB is not available"));
-    const controller = startedController();
+  it("the local store cannot open: the error status, none of the user's data asked for, and a retry of the whole start-up", async () => {
+    const init = vi.spyOn(ZelkLocalDb.instance, "init").mockRejectedValueOnce(new Error("IndexedDB is not available"));
+    const controller = startedController(USER_TOKEN);
     await controller.startUp;
-    expect(server.calls).toEqual([]);
+    expect(server.calls.filter((call) => !call.path.startsWith("/Api/Auth/"))).toEqual([]);
     expect(controller.controllerStatus.isError).toBe(true);
-    expect(controller.controllerStatus.retry).toBeDefined();
+    await controller.controllerStatus.retry?.();
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(server.calls.filter((call) => call.path === "/Api/Auth/CheckToken")).toHaveLength(2);
   });
 });

@@ -1,0 +1,24 @@
+import { act, renderHook } from "@testing-library/react";
+import { expect, it } from "vitest";
+import { useRowWindow } from "./row_window";
+
+it("follows the scrolled offset, and draws nothing again for a step within the same row", () => {
+  const area = document.createElement("div");
+  let renders = 0;
+  const { result } = renderHook(() => {
+    renders++;
+    return useRowWindow({ current: area }, 5000, 36, 6);
+  });
+  const scrollTo = (top: number) =>
+    act(() => {
+      area.scrollTop = top;
+      area.dispatchEvent(new Event("scroll"));
+    });
+  scrollTo(36 * 100);
+  expect(result.current.first).toBe(94);
+  const drawn = renders;
+  scrollTo(36 * 100 + 20);
+  expect([result.current.first, renders]).toEqual([94, drawn]);
+  scrollTo(36 * 108);
+  expect(result.current.first).toBe(102);
+});
