@@ -40,7 +40,12 @@ import { TournamentNominationController } from "../../state/tournament/tournamen
 import { TournamentPlayerController } from "../../state/tournament/tournament_player_controller";
 import { TournamentResultController } from "../../state/tournament/tournament_result_controller";
 import { TournamentStatsController } from "../../state/tournament/tournament_stats_controller";
-import { minutesPerGoal, rankedStatsRows, searchedStatsRows } from "../../state/tournament/tournament_stats_table";
+import {
+  minutesPerGoal,
+  rankedStatsRows,
+  searchedStatsRows,
+  statsTableEntries,
+} from "../../state/tournament/tournament_stats_table";
 import { ETournamentResultsType } from "../../state/tournament/e_tournament_results_type";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { ZelkFilterChipsStyle } from "../../widgets/zelk_filter_chips_style";
@@ -379,7 +384,7 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
   const stats = locator().find(TournamentStatsController);
   const area = useRef<HTMLDivElement>(null);
   const width = useElementWidth(area);
-  // One set of columns per statistic, so that rows a search keeps are not drawn again.
+  // One set of columns per statistic, so that a row a search leaves in its place is not drawn again.
   const columns = useMemo(() => statColumns(stat), [stat]);
   const options = ControlOptions.instance;
   const text = tones(options.colorBase).c100;
@@ -430,23 +435,26 @@ function StatsRows({
   searchText: string;
   columns: Column[];
 }) {
-  // Ranked once per list and statistic; a key only filters the ranking.
-  const ranked = useMemo(() => rankedStatsRows(items, stat), [items, stat]);
+  // Read once per loaded list, ranked once per statistic; a key only filters the ranking.
+  const entries = useMemo(() => statsTableEntries(items), [items]);
+  const ranked = useMemo(() => rankedStatsRows(entries, stat), [entries, stat]);
   const rows = useMemo(() => searchedStatsRows(ranked, searchText), [ranked, searchText]);
   const list = useRef<HTMLDivElement>(null);
   const { drawn, onScroll } = useRowsDrawnInSteps(list, rows);
   return (
     <div ref={list} data-testid="stats-rows" className="stats-table__rows" onScroll={onScroll}>
-      {rows.slice(0, drawn).map((row) => (
-        <StatsRow key={row.id} row={row} columns={columns} />
+      {/* By place: a search or a chip rewrites the texts of the rows on the screen rather than building new rows. */}
+      {rows.slice(0, drawn).map((row, n) => (
+        <StatsRow key={n} row={row} columns={columns} />
       ))}
     </div>
   );
 }
 
-// The row's colours, sizes and columns come from the table's rules: a row moved or kept by a search stays as it is.
+// Colours, sizes and columns come from the table's rules, so a row is drawn again only for another player or statistic.
 const StatsRow = memo(function StatsRow({ row, columns }: { row: PlayerStats; columns: Column[] }) {
   const player = row.teamPlayer;
+  const additionalName = row.tournamentTeam.additionalName;
   const open = () =>
     locator().find(TeamPlayersController).itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
   return (
@@ -455,12 +463,12 @@ const StatsRow = memo(function StatsRow({ row, columns }: { row: PlayerStats; co
         {locator().find(TeamController).getTeamImage(player.team, 32, 32)}
         <span className="stats-table__names">
           <span className="stats-table__name">{`${player.lastName} ${player.firstName}`}</span>
-          <span className="stats-table__team">{row.tournamentTeam.additionalName}</span>
+          {additionalName !== "" && <span className="stats-table__team">{additionalName}</span>}
         </span>
       </span>
-      {columns.map((column) => (
+      {columns.map((column, n) => (
         <span
-          key={column.title}
+          key={n}
           role="cell"
           className={column.bold ? "stats-table__cell stats-table__cell--bold" : "stats-table__cell"}
         >

@@ -69,7 +69,8 @@ export class TeamController extends ZelkDataController<TeamItem> {
     const radius = isCircle ? "50%" : undefined;
     const badge = year !== undefined && year !== 0 && team.maxPlayerYear !== 0;
     return (
-      <div data-testid="team-image" style={{ position: "relative", width, height, flex: "none" }}>
+      // Positioned only for its badge: a positioned box is a layer of its own to paint, and lists show many logos.
+      <div data-testid="team-image" style={{ position: badge ? "relative" : undefined, width, height, flex: "none" }}>
         {path !== "" ? (
           <img
             src={fileStreamAddress(ZelkServerOptions.serverUriDataController, path)}

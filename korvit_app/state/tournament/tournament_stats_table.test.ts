@@ -4,7 +4,7 @@ import { PlayerStats } from "../../model/player_stats";
 import { TeamItem } from "../../model/team_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { ETournamentStats } from "./e_tournament_stats";
-import { minutesPerGoal, rankedStatsRows, searchedStatsRows } from "./tournament_stats_table";
+import { minutesPerGoal, rankedStatsRows, searchedStatsRows, statsTableEntries } from "./tournament_stats_table";
 
 beforeEach(() => useRegisteredModel());
 
@@ -34,7 +34,7 @@ function row({ id, lastName = id, firstName = "", team = "Team", goals = 0, minu
 }
 const lastNames = (rows: PlayerStats[]) => rows.map((each) => each.teamPlayer.lastName);
 const tableRows = (rows: PlayerStats[], search: string, stat: ETournamentStats) =>
-  searchedStatsRows(rankedStatsRows(rows, stat), search);
+  searchedStatsRows(rankedStatsRows(statsTableEntries(rows), stat), search);
 
 describe("the results page's statistics table", () => {
   it("ranks by the statistic, then by fewer minutes, then by the team's name, and drops rows without it", () => {

@@ -6,41 +6,46 @@ const sign = (difference: number) => Math.sign(difference);
 /** Code-unit order, as the server sorts names. */
 const compareText = (one: string, other: string) => (one < other ? -1 : one > other ? 1 : 0);
 
-/** A ranked row with what a search looks in: the player's last and first names and his team's name, lower-cased. */
-export interface RankedStatsRow {
+/** A row with what the ranking and the search read of it, read once per loaded list. */
+export interface StatsTableEntry {
   row: PlayerStats;
+  minutes: number;
+  teamName: string;
+  /** The player's last and first names and his team's name, lower-cased. */
   searchTexts: readonly string[];
 }
 
-/**
- * The rows that have the statistic, by it (most first), then fewer minutes on the field, then the team's name.
- * Each row's figures and names are read once here: a search only filters the ranking, so a key sorts nothing.
- */
-export function rankedStatsRows(rows: readonly PlayerStats[], stat: ETournamentStats): RankedStatsRow[] {
+/** Each row's names and minutes, read once: a chip only reads its statistic, and a key reads nothing. */
+export function statsTableEntries(rows: readonly PlayerStats[]): StatsTableEntry[] {
+  return rows.map((row) => {
+    const player = row.teamPlayer;
+    const teamName = player.team.name;
+    return {
+      row,
+      minutes: row.totalTimeOnField,
+      teamName,
+      searchTexts: [player.lastName, player.firstName, teamName].map((text) => text.toLowerCase()),
+    };
+  });
+}
+
+/** The rows that have the statistic, by it (most first), then fewer minutes on the field, then the team's name. */
+export function rankedStatsRows(entries: readonly StatsTableEntry[], stat: ETournamentStats): StatsTableEntry[] {
   const field = TOURNAMENT_STATS_FIELDS[stat];
-  return rows
-    .map((row) => {
-      const player = row.teamPlayer;
-      const teamName = player.team.name;
-      return {
-        row,
-        figure: row.getFieldValue(field) as number,
-        minutes: row.totalTimeOnField,
-        teamName,
-        searchTexts: [player.lastName, player.firstName, teamName].map((text) => text.toLowerCase()),
-      };
-    })
-    .filter((ranked) => ranked.figure !== 0)
+  return entries
+    .map((entry) => ({ entry, figure: entry.row.getFieldValue(field) as number }))
+    .filter(({ figure }) => figure !== 0)
     .sort(
       (one, other) =>
         sign(other.figure - one.figure) ||
-        sign(one.minutes - other.minutes) ||
-        compareText(one.teamName, other.teamName),
-    );
+        sign(one.entry.minutes - other.entry.minutes) ||
+        compareText(one.entry.teamName, other.entry.teamName),
+    )
+    .map(({ entry }) => entry);
 }
 
 /** The statistics table's rows: the ranked rows whose player's names or team's name hold the search, case ignored. */
-export function searchedStatsRows(ranked: readonly RankedStatsRow[], searchText: string): PlayerStats[] {
+export function searchedStatsRows(ranked: readonly StatsTableEntry[], searchText: string): PlayerStats[] {
   const search = searchText.toLowerCase();
   return ranked
     .filter(({ searchTexts }) => search === "" || searchTexts.some((text) => text.includes(search)))
