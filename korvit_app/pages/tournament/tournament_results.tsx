@@ -386,10 +386,14 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
   const width = useElementWidth(area);
   // One set of columns per statistic, so that a row a search leaves in its place is not drawn again.
   const columns = useMemo(() => statColumns(stat), [stat]);
+  // On each row, not on the table: a property of the table that changes would restyle everything inside it.
+  const grid = useMemo(
+    () => ({ gridTemplateColumns: `minmax(0, 1fr) repeat(${columns.length}, minmax(0, ${1 / columns.length}fr))` }),
+    [columns],
+  );
   const options = ControlOptions.instance;
   const text = tones(options.colorBase).c100;
   const palette = {
-    "--stats-columns": `minmax(0, 1fr) repeat(${columns.length}, minmax(0, ${1 / columns.length}fr))`,
     "--stats-row": cssColor(blockColor(EPageElementColor.background) ?? darken(options.colorSecondary, 0.05)),
     "--stats-row-even": cssColor(blockColor(EPageElementColor.backgroundSelected) ?? options.colorSecondary),
     "--stats-text": cssColor(text),
@@ -405,7 +409,7 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
       <ListStatusView controller={stats}>
         {() => (
           <>
-            <div role="row" className="stats-table__head">
+            <div role="row" className="stats-table__head" style={grid}>
               <span className="stats-table__head-player">
                 <span>{localText("Клуб", "Club")}</span>
                 <span>{localText("Игрок", "Player")}</span>
@@ -416,7 +420,7 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
                 </span>
               ))}
             </div>
-            <StatsRows items={stats.items} stat={stat} searchText={searchText} columns={columns} />
+            <StatsRows items={stats.items} stat={stat} searchText={searchText} columns={columns} grid={grid} />
           </>
         )}
       </ListStatusView>
@@ -429,11 +433,13 @@ function StatsRows({
   stat,
   searchText,
   columns,
+  grid,
 }: {
   items: readonly PlayerStats[];
   stat: ETournamentStats;
   searchText: string;
   columns: Column[];
+  grid: CSSProperties;
 }) {
   // Read once per loaded list, ranked once per statistic; a key only filters the ranking.
   const entries = useMemo(() => statsTableEntries(items), [items]);
@@ -445,20 +451,28 @@ function StatsRows({
     <div ref={list} data-testid="stats-rows" className="stats-table__rows" onScroll={onScroll}>
       {/* By place: a search or a chip rewrites the texts of the rows on the screen rather than building new rows. */}
       {rows.slice(0, drawn).map((row, n) => (
-        <StatsRow key={n} row={row} columns={columns} />
+        <StatsRow key={n} row={row} columns={columns} grid={grid} />
       ))}
     </div>
   );
 }
 
 // Colours, sizes and columns come from the table's rules, so a row is drawn again only for another player or statistic.
-const StatsRow = memo(function StatsRow({ row, columns }: { row: PlayerStats; columns: Column[] }) {
+const StatsRow = memo(function StatsRow({
+  row,
+  columns,
+  grid,
+}: {
+  row: PlayerStats;
+  columns: Column[];
+  grid: CSSProperties;
+}) {
   const player = row.teamPlayer;
   const additionalName = row.tournamentTeam.additionalName;
   const open = () =>
     locator().find(TeamPlayersController).itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
   return (
-    <div role="row" data-testid="stats-row" className="stats-table__row" onClick={open}>
+    <div role="row" data-testid="stats-row" className="stats-table__row" style={grid} onClick={open}>
       <span className="stats-table__player">
         {locator().find(TeamController).getTeamImage(player.team, 32, 32)}
         <span className="stats-table__names">
