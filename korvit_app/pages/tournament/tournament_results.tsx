@@ -451,7 +451,7 @@ function StatsRows({
     <div ref={list} data-testid="stats-rows" className="stats-table__rows" onScroll={onScroll}>
       {/* By place: a search or a chip rewrites the texts of the rows on the screen rather than building new rows. */}
       {rows.slice(0, drawn).map((row, n) => (
-        <StatsRow key={n} row={row} columns={columns} grid={grid} />
+        <StatsRow key={n} row={row} columns={columns} grid={grid} even={n % 2 === 1} />
       ))}
     </div>
   );
@@ -462,17 +462,25 @@ const StatsRow = memo(function StatsRow({
   row,
   columns,
   grid,
+  even,
 }: {
   row: PlayerStats;
   columns: Column[];
   grid: CSSProperties;
+  even: boolean;
 }) {
   const player = row.teamPlayer;
   const additionalName = row.tournamentTeam.additionalName;
   const open = () =>
     locator().find(TeamPlayersController).itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
   return (
-    <div role="row" data-testid="stats-row" className="stats-table__row" style={grid} onClick={open}>
+    <div
+      role="row"
+      data-testid="stats-row"
+      className={even ? "stats-table__row stats-table__row--even" : "stats-table__row"}
+      style={grid}
+      onClick={open}
+    >
       <span className="stats-table__player">
         {locator().find(TeamController).getTeamImage(player.team, 32, 32)}
         <span className="stats-table__names">
