@@ -386,11 +386,9 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
   const width = useElementWidth(area);
   // One set of columns per statistic, so that a row a search leaves in its place is not drawn again.
   const columns = useMemo(() => statColumns(stat), [stat]);
-  // On each row, not on the table: a property of the table that changes would restyle everything inside it.
-  const grid = useMemo(
-    () => ({ gridTemplateColumns: `minmax(0, 1fr) repeat(${columns.length}, minmax(0, ${1 / columns.length}fr))` }),
-    [columns],
-  );
+  // The player's column is as wide as the figures' together; set on each row, not on the table: a property of
+  // the table that changes would restyle everything inside it.
+  const playerShare = useMemo(() => ({ flexGrow: columns.length }), [columns]);
   const options = ControlOptions.instance;
   const text = tones(options.colorBase).c100;
   const palette = {
@@ -409,8 +407,8 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
       <ListStatusView controller={stats}>
         {() => (
           <>
-            <div role="row" className="stats-table__head" style={grid}>
-              <span className="stats-table__head-player">
+            <div role="row" className="stats-table__head">
+              <span className="stats-table__head-player" style={playerShare}>
                 <span>{localText("Клуб", "Club")}</span>
                 <span>{localText("Игрок", "Player")}</span>
               </span>
@@ -420,7 +418,13 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
                 </span>
               ))}
             </div>
-            <StatsRows items={stats.items} stat={stat} searchText={searchText} columns={columns} grid={grid} />
+            <StatsRows
+              items={stats.items}
+              stat={stat}
+              searchText={searchText}
+              columns={columns}
+              playerShare={playerShare}
+            />
           </>
         )}
       </ListStatusView>
@@ -433,13 +437,13 @@ function StatsRows({
   stat,
   searchText,
   columns,
-  grid,
+  playerShare,
 }: {
   items: readonly PlayerStats[];
   stat: ETournamentStats;
   searchText: string;
   columns: Column[];
-  grid: CSSProperties;
+  playerShare: CSSProperties;
 }) {
   // Read once per loaded list, ranked once per statistic; a key only filters the ranking.
   const entries = useMemo(() => statsTableEntries(items), [items]);
@@ -451,7 +455,7 @@ function StatsRows({
     <div ref={list} data-testid="stats-rows" className="stats-table__rows" onScroll={onScroll}>
       {/* By place: a search or a chip rewrites the texts of the rows on the screen rather than building new rows. */}
       {rows.slice(0, drawn).map((row, n) => (
-        <StatsRow key={n} row={row} columns={columns} grid={grid} even={n % 2 === 1} />
+        <StatsRow key={n} row={row} columns={columns} playerShare={playerShare} even={n % 2 === 1} />
       ))}
     </div>
   );
@@ -461,12 +465,12 @@ function StatsRows({
 const StatsRow = memo(function StatsRow({
   row,
   columns,
-  grid,
+  playerShare,
   even,
 }: {
   row: PlayerStats;
   columns: Column[];
-  grid: CSSProperties;
+  playerShare: CSSProperties;
   even: boolean;
 }) {
   const player = row.teamPlayer;
@@ -478,10 +482,9 @@ const StatsRow = memo(function StatsRow({
       role="row"
       data-testid="stats-row"
       className={even ? "stats-table__row stats-table__row--even" : "stats-table__row"}
-      style={grid}
       onClick={open}
     >
-      <span className="stats-table__player">
+      <span className="stats-table__player" style={playerShare}>
         {locator().find(TeamController).getTeamImage(player.team, 32, 32)}
         <span className="stats-table__names">
           <span className="stats-table__name">{`${player.lastName} ${player.firstName}`}</span>
