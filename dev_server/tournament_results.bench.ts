@@ -17,8 +17,8 @@ const PLAYERS = 500;
 const PER_POST = 250;
 const GOAL_MS = 100;
 const RUNS = 5;
-/** The rows the table draws before a scroll asks for more. */
-const ROWS_DRAWN = 40;
+/** How far past the screen's end the table draws its rows before it waits for a scroll. */
+const DRAWN_AHEAD_PX = 600;
 const LAST_NAMES = ["Иванов", "Петров", "Смирнов", "Кузнецов", "Попов", "Лебедев", "Козлов", "Новиков"];
 
 describe.skipIf(!built)("the results tab's statistics table in Chromium on a phone", async () => {
@@ -69,11 +69,16 @@ describe.skipIf(!built)("the results tab's statistics table in Chromium on a pho
     await page.goto(new URL(`/tournament?id=${finished}`, server.url).href);
     await page.getByTestId("tournament-tabs").getByRole("tab", { name: "Итоги", exact: true }).tap({ timeout: 60_000 });
     await page.getByTestId("results-chips").getByTestId("zelk-main-chips").filter({ hasText: "Голы" }).tap();
-    // The table draws its first rows only; the rest come with a scroll, so their last is not waited for.
-    await page
-      .getByTestId("stats-row")
-      .nth(ROWS_DRAWN - 1)
-      .waitFor({ timeout: 60_000 });
+    // The table draws a screen of rows, then a step after each frame until they reach past the screen; the
+    // clock starts once no step is left to come.
+    await page.waitForFunction(
+      (ahead) => {
+        const list = document.querySelector('[data-testid="stats-rows"]');
+        return list !== null && list.scrollHeight - list.clientHeight >= ahead;
+      },
+      DRAWN_AHEAD_PX,
+      { timeout: 60_000 },
+    );
     await slowCpu(true);
     return page;
   }

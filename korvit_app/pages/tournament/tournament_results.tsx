@@ -40,18 +40,21 @@ import { TournamentNominationController } from "../../state/tournament/tournamen
 import { TournamentPlayerController } from "../../state/tournament/tournament_player_controller";
 import { TournamentResultController } from "../../state/tournament/tournament_result_controller";
 import { TournamentStatsController } from "../../state/tournament/tournament_stats_controller";
-import { minutesPerGoal, tournamentStatsRows } from "../../state/tournament/tournament_stats_table";
+import {
+  minutesPerGoal,
+  rankedStatsRows,
+  searchedStatsRows,
+  statsTableEntries,
+} from "../../state/tournament/tournament_stats_table";
 import { ETournamentResultsType } from "../../state/tournament/e_tournament_results_type";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { ZelkFilterChipsStyle } from "../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../widgets/zelk_main_chips";
+import { useRowsDrawnInSteps } from "./use_rows_drawn_in_steps";
+import "./tournament_results.css";
 
 const PARTICIPANT_MATCHES_ROUTE = "/tournament_player_match_list";
 const MAX_WIDTH = 970;
-/** Rows drawn at a time: a few screens of them, so that a key or a chip redraws a screenful, not the table. */
-const ROWS_STEP = 40;
-/** How close to the drawn rows' end a scroll draws the next ones. */
-const NEAR_END_PX = 600;
 /** Above this width the table's names are drawn larger. */
 const WIDE_TABLE = 576;
 
@@ -381,138 +384,118 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
   const stats = locator().find(TournamentStatsController);
   const area = useRef<HTMLDivElement>(null);
   const width = useElementWidth(area);
-  // A search or a chip draws the rows a screen holds and a little more; scrolling draws the next ones.
-  const [drawn, setDrawn] = useState(ROWS_STEP);
-  const wide = width > WIDE_TABLE;
-  // One set of columns per statistic, so that rows re-sorted by a search are drawn again only when moved.
+  // One set of columns per statistic, so that a row a search leaves in its place is not drawn again.
   const columns = useMemo(() => statColumns(stat), [stat]);
-  const grid = `minmax(0, 1fr) repeat(${columns.length}, minmax(0, ${1 / columns.length}fr))`;
+  // The player's column is as wide as the figures' together; set on each row, not on the table: a property of
+  // the table that changes would restyle everything inside it.
+  const playerShare = useMemo(() => ({ flexGrow: columns.length }), [columns]);
+  const options = ControlOptions.instance;
+  const text = tones(options.colorBase).c100;
+  const palette = {
+    "--stats-row": cssColor(blockColor(EPageElementColor.background) ?? darken(options.colorSecondary, 0.05)),
+    "--stats-row-even": cssColor(blockColor(EPageElementColor.backgroundSelected) ?? options.colorSecondary),
+    "--stats-text": cssColor(text),
+    "--stats-team-text": cssColor(withOpacity(text, 0.5)),
+  } as CSSProperties;
   return (
     <div
       ref={area}
       data-testid="stats-table"
-      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", padding: "0 20px" }}
+      className={width > WIDE_TABLE ? "stats-table stats-table--wide" : "stats-table"}
+      style={palette}
     >
       <ListStatusView controller={stats}>
-        {() => {
-          const rows = tournamentStatsRows(stats.items, searchText, stat);
-          return (
-            <>
-              <div
-                role="row"
-                style={{
-                  display: "grid",
-                  gridTemplateColumns: grid,
-                  gap: 4,
-                  fontSize: 12,
-                  padding: "6px 8px",
-                  flex: "none",
-                }}
-              >
-                <span style={{ display: "flex", gap: 8 }}>
-                  <span>{localText("Клуб", "Club")}</span>
-                  <span>{localText("Игрок", "Player")}</span>
+        {() => (
+          <>
+            <div role="row" className="stats-table__head">
+              <span className="stats-table__head-player" style={playerShare}>
+                <span>{localText("Клуб", "Club")}</span>
+                <span>{localText("Игрок", "Player")}</span>
+              </span>
+              {columns.map((column) => (
+                <span key={column.title} role="columnheader" className="stats-table__head-title">
+                  {column.title}
                 </span>
-                {columns.map((column) => (
-                  <span
-                    key={column.title}
-                    role="columnheader"
-                    style={{ textAlign: "center", overflowWrap: "anywhere" }}
-                  >
-                    {column.title}
-                  </span>
-                ))}
-              </div>
-              <div
-                data-testid="stats-rows"
-                onScroll={(event) => {
-                  const list = event.currentTarget;
-                  if (list.scrollTop + list.clientHeight > list.scrollHeight - NEAR_END_PX)
-                    setDrawn((count) => count + ROWS_STEP);
-                }}
-                style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: 40 }}
-              >
-                {rows.slice(0, drawn).map((row, n) => (
-                  <StatsRow key={row.id} row={row} columns={columns} grid={grid} wide={wide} even={n % 2 === 1} />
-                ))}
-              </div>
-            </>
-          );
-        }}
+              ))}
+            </div>
+            <StatsRows
+              items={stats.items}
+              stat={stat}
+              searchText={searchText}
+              columns={columns}
+              playerShare={playerShare}
+            />
+          </>
+        )}
       </ListStatusView>
     </div>
   );
 });
 
+function StatsRows({
+  items,
+  stat,
+  searchText,
+  columns,
+  playerShare,
+}: {
+  items: readonly PlayerStats[];
+  stat: ETournamentStats;
+  searchText: string;
+  columns: Column[];
+  playerShare: CSSProperties;
+}) {
+  // Read once per loaded list, ranked once per statistic; a key only filters the ranking.
+  const entries = useMemo(() => statsTableEntries(items), [items]);
+  const ranked = useMemo(() => rankedStatsRows(entries, stat), [entries, stat]);
+  const rows = useMemo(() => searchedStatsRows(ranked, searchText), [ranked, searchText]);
+  const list = useRef<HTMLDivElement>(null);
+  const { drawn, onScroll } = useRowsDrawnInSteps(list, rows);
+  return (
+    <div ref={list} data-testid="stats-rows" className="stats-table__rows" onScroll={onScroll}>
+      {/* By place: a search or a chip rewrites the texts of the rows on the screen rather than building new rows. */}
+      {rows.slice(0, drawn).map((row, n) => (
+        <StatsRow key={n} row={row} columns={columns} playerShare={playerShare} even={n % 2 === 1} />
+      ))}
+    </div>
+  );
+}
+
+// Colours, sizes and columns come from the table's rules, so a row is drawn again only for another player or statistic.
 const StatsRow = memo(function StatsRow({
   row,
   columns,
-  grid,
-  wide,
+  playerShare,
   even,
 }: {
   row: PlayerStats;
   columns: Column[];
-  grid: string;
-  wide: boolean;
+  playerShare: CSSProperties;
   even: boolean;
 }) {
-  const options = ControlOptions.instance;
   const player = row.teamPlayer;
-  const selected = blockColor(EPageElementColor.backgroundSelected) ?? options.colorSecondary;
-  const plain = blockColor(EPageElementColor.background) ?? darken(options.colorSecondary, 0.05);
+  const additionalName = row.tournamentTeam.additionalName;
   const open = () =>
     locator().find(TeamPlayersController).itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
   return (
     <div
       role="row"
       data-testid="stats-row"
+      className={even ? "stats-table__row stats-table__row--even" : "stats-table__row"}
       onClick={open}
-      style={{
-        display: "grid",
-        gridTemplateColumns: grid,
-        gap: 4,
-        alignItems: "center",
-        padding: "6px 8px",
-        cursor: "pointer",
-        background: cssColor(even ? selected : plain),
-        color: cssColor(tones(options.colorBase).c100),
-      }}
     >
-      <span style={{ display: "flex", alignItems: "center", gap: 8, minWidth: 0 }}>
+      <span className="stats-table__player" style={playerShare}>
         {locator().find(TeamController).getTeamImage(player.team, 32, 32)}
-        <span style={{ minWidth: 0 }}>
-          <span
-            style={{
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-              overflowWrap: "anywhere",
-              fontSize: wide ? 14 : 12,
-            }}
-          >
-            {`${player.lastName} ${player.firstName}`}
-          </span>
-          <span
-            style={{
-              display: "block",
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              fontSize: wide ? 10 : 9,
-              color: cssColor(withOpacity(tones(options.colorBase).c100, 0.5)),
-            }}
-          >
-            {row.tournamentTeam.additionalName}
-          </span>
+        <span className="stats-table__names">
+          <span className="stats-table__name">{`${player.lastName} ${player.firstName}`}</span>
+          {additionalName !== "" && <span className="stats-table__team">{additionalName}</span>}
         </span>
       </span>
-      {columns.map((column) => (
+      {columns.map((column, n) => (
         <span
-          key={column.title}
+          key={n}
           role="cell"
-          style={{ textAlign: "center", fontWeight: column.bold ? 700 : undefined, fontSize: column.bold ? 16 : 14 }}
+          className={column.bold ? "stats-table__cell stats-table__cell--bold" : "stats-table__cell"}
         >
           {column.value(row)}
         </span>

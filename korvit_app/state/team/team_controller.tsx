@@ -70,7 +70,12 @@ export class TeamController extends ZelkDataController<TeamItem> {
     const round = isCircle ? " team-image-round" : "";
     const badge = year !== undefined && year !== 0 && team.maxPlayerYear !== 0;
     return (
-      <div data-testid="team-image" className="team-image" style={{ width, height }}>
+      // Positioned only for its badge: a positioned box is a layer of its own to paint, and lists show many logos.
+      <div
+        data-testid="team-image"
+        className={badge ? "team-image team-image-badged" : "team-image"}
+        style={{ width, height }}
+      >
         {path !== "" ? (
           <img
             src={fileStreamAddress(ZelkServerOptions.serverUriDataController, path)}

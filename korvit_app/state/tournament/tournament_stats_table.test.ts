@@ -4,7 +4,7 @@ import { PlayerStats } from "../../model/player_stats";
 import { TeamItem } from "../../model/team_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { ETournamentStats } from "./e_tournament_stats";
-import { minutesPerGoal, tournamentStatsRows } from "./tournament_stats_table";
+import { minutesPerGoal, rankedStatsRows, searchedStatsRows, statsTableEntries } from "./tournament_stats_table";
 
 beforeEach(() => useRegisteredModel());
 
@@ -33,6 +33,8 @@ function row({ id, lastName = id, firstName = "", team = "Team", goals = 0, minu
   return stats;
 }
 const lastNames = (rows: PlayerStats[]) => rows.map((each) => each.teamPlayer.lastName);
+const tableRows = (rows: PlayerStats[], search: string, stat: ETournamentStats) =>
+  searchedStatsRows(rankedStatsRows(statsTableEntries(rows), stat), search);
 
 describe("the results page's statistics table", () => {
   it("ranks by the statistic, then by fewer minutes, then by the team's name, and drops rows without it", () => {
@@ -43,12 +45,12 @@ describe("the results page's statistics table", () => {
       row({ id: "teamA", team: "А", goals: 5, minutes: 200 }),
       row({ id: "top", goals: 7, minutes: 900 }),
     ];
-    expect(lastNames(tournamentStatsRows(rows, "", ETournamentStats.goals))).toEqual(["top", "teamA", "teamB", "late"]);
+    expect(lastNames(tableRows(rows, "", ETournamentStats.goals))).toEqual(["top", "teamA", "teamB", "late"]);
   });
 
   it("ranks by the chosen statistic and leaves out those who have none of it", () => {
     const rows = [row({ id: "scorer", goals: 3 }), row({ id: "booked", yellow: 1 })];
-    expect(lastNames(tournamentStatsRows(rows, "", ETournamentStats.yellowCards))).toEqual(["booked"]);
+    expect(lastNames(tableRows(rows, "", ETournamentStats.yellowCards))).toEqual(["booked"]);
   });
 
   it.each([
@@ -63,7 +65,7 @@ describe("the results page's statistics table", () => {
       row({ id: "Сидоров", firstName: "Пётр", goals: 3, minutes: 2, team: "Спартак" }),
       row({ id: "Smith", goals: 3, minutes: 3, team: "Ивановские" }),
     ];
-    expect(lastNames(tournamentStatsRows(rows, search, ETournamentStats.goals))).toEqual(kept);
+    expect(lastNames(tableRows(rows, search, ETournamentStats.goals))).toEqual(kept);
   });
 
   it.each([

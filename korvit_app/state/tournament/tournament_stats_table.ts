@@ -2,37 +2,54 @@ import type { PlayerStats } from "../../model/player_stats";
 import type { ETournamentStats } from "./e_tournament_stats";
 import { TOURNAMENT_STATS_FIELDS } from "./e_tournament_stats";
 
-const figure = (row: PlayerStats, field: string) => row.getFieldValue(field) as number;
 const sign = (difference: number) => Math.sign(difference);
 /** Code-unit order, as the server sorts names. */
 const compareText = (one: string, other: string) => (one < other ? -1 : one > other ? 1 : 0);
 
-/** Whether the row's player's last or first name, or his team's name, holds the search text, case ignored. */
-export function statsRowMatches(row: PlayerStats, searchText: string): boolean {
-  const search = searchText.toLowerCase();
-  if (search === "") return true;
-  const player = row.teamPlayer;
-  return [player.lastName, player.firstName, player.team.name].some((text) => text.toLowerCase().includes(search));
+/** A row with what the ranking and the search read of it, read once per loaded list. */
+export interface StatsTableEntry {
+  row: PlayerStats;
+  minutes: number;
+  teamName: string;
+  /** The player's last and first names and his team's name, lower-cased. */
+  searchTexts: readonly string[];
 }
 
-/**
- * The statistics table's rows: those the search keeps, by the statistic (most first), then fewer minutes on
- * the field, then the team's name; rows without the statistic are left out.
- */
-export function tournamentStatsRows(
-  rows: readonly PlayerStats[],
-  searchText: string,
-  stat: ETournamentStats,
-): PlayerStats[] {
+/** Each row's names and minutes, read once: a chip only reads its statistic, and a key reads nothing. */
+export function statsTableEntries(rows: readonly PlayerStats[]): StatsTableEntry[] {
+  return rows.map((row) => {
+    const player = row.teamPlayer;
+    const teamName = player.team.name;
+    return {
+      row,
+      minutes: row.totalTimeOnField,
+      teamName,
+      searchTexts: [player.lastName, player.firstName, teamName].map((text) => text.toLowerCase()),
+    };
+  });
+}
+
+/** The rows that have the statistic, by it (most first), then fewer minutes on the field, then the team's name. */
+export function rankedStatsRows(entries: readonly StatsTableEntry[], stat: ETournamentStats): StatsTableEntry[] {
   const field = TOURNAMENT_STATS_FIELDS[stat];
-  return rows
-    .filter((row) => statsRowMatches(row, searchText) && figure(row, field) !== 0)
+  return entries
+    .map((entry) => ({ entry, figure: entry.row.getFieldValue(field) as number }))
+    .filter(({ figure }) => figure !== 0)
     .sort(
       (one, other) =>
-        sign(figure(other, field) - figure(one, field)) ||
-        sign(one.totalTimeOnField - other.totalTimeOnField) ||
-        compareText(one.teamPlayer.team.name, other.teamPlayer.team.name),
-    );
+        sign(other.figure - one.figure) ||
+        sign(one.entry.minutes - other.entry.minutes) ||
+        compareText(one.entry.teamName, other.entry.teamName),
+    )
+    .map(({ entry }) => entry);
+}
+
+/** The statistics table's rows: the ranked rows whose player's names or team's name hold the search, case ignored. */
+export function searchedStatsRows(ranked: readonly StatsTableEntry[], searchText: string): PlayerStats[] {
+  const search = searchText.toLowerCase();
+  return ranked
+    .filter(({ searchTexts }) => search === "" || searchTexts.some((text) => text.includes(search)))
+    .map(({ row }) => row);
 }
 
 /** Minutes per goal with one decimal; a dash without a goal. */

@@ -1,0 +1,42 @@
+import { startTransition, useCallback, useEffect, useState, type RefObject } from "react";
+
+/** Rows drawn at once for a new list: a phone's screen of them (about 600 px of 44 px rows). */
+export const FIRST_ROWS = 15;
+export const ROWS_STEP = 15;
+/** How far past the list's visible end the drawn rows reach before drawing waits for a scroll. */
+export const AHEAD_PX = 600;
+
+/**
+ * How many of a scrolled list's rows to draw. A new list draws a screenful at once, so that a key or a tap
+ * shows its result in one short frame; after each painted frame another step follows until the rows reach
+ * `AHEAD_PX` past the visible end, however tall the screen, and a scroll towards the end draws on.
+ */
+export function useRowsDrawnInSteps(
+  list: RefObject<HTMLElement | null>,
+  rows: readonly unknown[],
+): { drawn: number; onScroll: () => void } {
+  const [steps, setSteps] = useState({ rows, count: FIRST_ROWS });
+  const drawn = Math.min(rows.length, steps.rows === rows ? steps.count : FIRST_ROWS);
+  const drawMore = useCallback(() => {
+    const element = list.current;
+    if (element === null || element.scrollTop + element.clientHeight <= element.scrollHeight - AHEAD_PX) return;
+    // Interruptible: a key typed meanwhile does not wait for rows below the screen.
+    startTransition(() =>
+      setSteps((last) => ({ rows, count: (last.rows === rows ? last.count : FIRST_ROWS) + ROWS_STEP })),
+    );
+  }, [list, rows]);
+  useEffect(() => {
+    if (drawn >= rows.length) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that shows the rows drawn so far.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(drawMore, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, rows, drawMore]);
+  const onScroll = () => {
+    if (drawn < rows.length) drawMore();
+  };
+  return { drawn, onScroll };
+}
