@@ -102,7 +102,8 @@ test("a new exercise where less is better is stored so, and a reminder is kept a
   await openExercise(page, "Бег на 60 метров");
   await rows(page).nth(4).waitFor();
   const figures = await rows(page).evaluateAll((found) =>
-    found.map((row) => row.lastElementChild?.firstElementChild?.textContent),
+    // Each row's figure stands before its unit, the row's last element.
+    found.map((row) => row.lastElementChild?.previousElementSibling?.textContent),
   );
   expect(figures).toEqual(["8", "9", "9", "10", "11"]);
 
