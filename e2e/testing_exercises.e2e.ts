@@ -68,10 +68,10 @@ test("every exercise has its own line, the best five their chart, and a new resu
   const pdf = Buffer.from(await (await saved.createReadStream()).toArray().then((parts) => Buffer.concat(parts)));
   const text = pdf.toString("latin1");
   expect(text.startsWith("%PDF")).toBe(true);
-  // The list is pictured at twice its size, 8 rows of 44, and laid out in proportion.
+  // The list is pictured at one and a half times its size, 8 rows of 44, and laid out in proportion.
   const list = await page.getByTestId("testing-results").boundingBox();
-  expect(text).toContain(`/Width ${2 * Math.round(list?.width ?? 0)}`);
-  expect(text).toContain(`/Height ${2 * 8 * 44}`);
+  expect(text).toContain(`/Width ${Math.floor(1.5 * Math.round(list?.width ?? 0))}`);
+  expect(text).toContain(`/Height ${1.5 * 8 * 44}`);
 
   await page.getByRole("button", { name: "Назад" }).first().tap();
   await card(page, "Отжимания").waitFor();

@@ -68,8 +68,11 @@ export function reportFileName(now: Date): string {
 
 /** The list's rows are this many CSS pixels high. */
 export const REPORT_ROW_HEIGHT = 44;
-/** Picture pixels per CSS pixel: the list's text stays sharp across the width of an A4 page. */
-export const REPORT_SCALE = 2;
+/**
+ * Picture pixels per CSS pixel: the list's text stays sharp across the width of an A4 page. Twice the size
+ * took a slow phone about half a second more to draw and encode.
+ */
+const REPORT_SCALE = 1.5;
 /** Sharp edges of text survive this JPEG quality. */
 const REPORT_QUALITY = 0.92;
 
