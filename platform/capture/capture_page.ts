@@ -72,14 +72,23 @@ function dataUrlBlob(url: string, type: string): Blob {
   return new Blob([bytes], { type });
 }
 
+/** Loaded with the first capture or its preparation only, so that pages which never capture do not download it. */
+const loadRenderer = () => import("modern-screenshot");
+
 /**
- * The node as drawn on the page, rendered to a picture. The rendering library is loaded on the first
- * capture only, so that pages which never capture do not download it.
+ * Fetches what a capture of the node will need, the rendering library and the font files of its text, so
+ * that a capture started later does not wait for them. A failure is left to the capture to report.
  */
+export function prepareCapture(node: HTMLElement): void {
+  loadRenderer().catch(() => undefined);
+  captureFontCss(node).catch(() => undefined);
+}
+
+/** The node as drawn on the page, rendered to a picture. */
 export async function capturePage(node: HTMLElement, options: CaptureOptions = {}): Promise<Blob> {
   await document.fonts.ready;
   await imagesDecoded(node);
-  const [{ domToDataUrl }, fontCss] = await Promise.all([import("modern-screenshot"), captureFontCss(node)]);
+  const [{ domToDataUrl }, fontCss] = await Promise.all([loadRenderer(), captureFontCss(node)]);
   const type = options.type ?? "image/png";
   // Encoded at once: `toBlob` encodes in the page's idle time, and under the progress veil's animation
   // that took seconds.

@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { capturePage, WebDeviceFiles, type DeviceFiles } from "platform";
+import { capturePage, prepareCapture, WebDeviceFiles, type DeviceFiles } from "platform";
 
 /** pdf-lib's default page, A4 in points. */
 export const REPORT_PAGE = { width: 595.28, height: 841.89 };
@@ -75,6 +75,12 @@ export const REPORT_ROW_HEIGHT = 44;
 const REPORT_SCALE = 1.5;
 /** Sharp edges of text survive this JPEG quality. */
 const REPORT_QUALITY = 0.92;
+
+/** Fetches what the list's report will need, so that the tap on its button does not wait for the downloads. */
+export function prepareTestingReport(list: HTMLElement): void {
+  loadPdfLib().catch(() => undefined);
+  prepareCapture(list);
+}
 
 /** The PDF of the list as drawn on the page. */
 export async function buildTestingReport(list: HTMLElement): Promise<Uint8Array> {
