@@ -68,10 +68,10 @@ test("every exercise has its own line, the best five their chart, and a new resu
   const pdf = Buffer.from(await (await saved.createReadStream()).toArray().then((parts) => Buffer.concat(parts)));
   const text = pdf.toString("latin1");
   expect(text.startsWith("%PDF")).toBe(true);
-  // The list is pictured at its own size, 8 rows of 44, and laid out in proportion.
+  // The list is pictured at one and a half times its size, 8 rows of 44, and laid out in proportion.
   const list = await page.getByTestId("testing-results").boundingBox();
-  expect(text).toContain(`/Width ${Math.round(list?.width ?? 0)}`);
-  expect(text).toContain(`/Height ${8 * 44}`);
+  expect(text).toContain(`/Width ${Math.floor(1.5 * Math.round(list?.width ?? 0))}`);
+  expect(text).toContain(`/Height ${1.5 * 8 * 44}`);
 
   await page.getByRole("button", { name: "Назад" }).first().tap();
   await card(page, "Отжимания").waitFor();
@@ -102,7 +102,8 @@ test("a new exercise where less is better is stored so, and a reminder is kept a
   await openExercise(page, "Бег на 60 метров");
   await rows(page).nth(4).waitFor();
   const figures = await rows(page).evaluateAll((found) =>
-    found.map((row) => row.lastElementChild?.firstElementChild?.textContent),
+    // Each row's figure stands before its unit, the row's last element.
+    found.map((row) => row.lastElementChild?.previousElementSibling?.textContent),
   );
   expect(figures).toEqual(["8", "9", "9", "10", "11"]);
 

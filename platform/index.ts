@@ -48,7 +48,7 @@ export { WebPushMessaging, type WebPushMessagingOptions } from "./push/web_push_
 export { ZelkPushNotificationService } from "./push/push_notification_service";
 export { heightAtWidth, type EncodedPng, type ImageCodec } from "./image_codec/image_codec";
 export { WebImageCodec } from "./image_codec/web_image_codec";
-export { capturePage, type CaptureOptions } from "./capture/capture_page";
+export { capturePage, prepareCapture, type CaptureOptions } from "./capture/capture_page";
 export type { AvailableMap, GeoLocation, MapLauncher } from "./map_launcher/map_launcher";
 export type { Geocoder } from "./map_launcher/geocoder";
 export { StandInGeocoder } from "./map_launcher/stand_in_geocoder";

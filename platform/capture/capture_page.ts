@@ -1,3 +1,5 @@
+import { captureFontCss } from "./capture_fonts";
+
 /** The picture format of a capture. */
 export interface CaptureOptions {
   /** "image/png" unless given, or "image/jpeg". */
@@ -8,6 +10,53 @@ export interface CaptureOptions {
   scale?: number;
 }
 
+const sides = ["top", "right", "bottom", "left"] as const;
+
+/**
+ * The computed style properties the clone of a capture takes over: those the captured views lay out and
+ * draw with (a view captured later that draws with another one adds it here). A browser computes several
+ * hundred for every node, and copying them all took most of a capture's time. Left out: the logical
+ * aliases of the physical properties, animations (the clone is drawn once) and interaction styles.
+ */
+const CAPTURED_STYLE_PROPERTIES = [
+  "display",
+  "position",
+  ...sides,
+  "box-sizing",
+  "width",
+  "height",
+  "min-width",
+  "min-height",
+  "max-width",
+  ...sides.flatMap((side) => [`margin-${side}`, `padding-${side}`, `border-${side}-style`, `border-${side}-width`]),
+  ...["top-left", "top-right", "bottom-right", "bottom-left"].map((corner) => `border-${corner}-radius`),
+  "overflow-x",
+  "overflow-y",
+  "opacity",
+  "transform",
+  "transform-box",
+  "transform-origin",
+  "flex-direction",
+  "flex-grow",
+  "flex-shrink",
+  "justify-content",
+  "align-items",
+  "row-gap",
+  "column-gap",
+  "background-color",
+  "color",
+  "font-family",
+  "font-size",
+  "font-weight",
+  "line-height",
+  "text-align",
+  "text-overflow",
+  "text-wrap-mode",
+  "fill",
+  "stroke",
+  "stroke-width",
+];
+
 /** Images of the node still loading: a capture taken before they decode shows blanks in their place. */
 async function imagesDecoded(node: HTMLElement): Promise<void> {
   const images = [...node.querySelectorAll("img")].filter((image) => !image.complete);
@@ -15,13 +64,40 @@ async function imagesDecoded(node: HTMLElement): Promise<void> {
   await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
 }
 
+/** The bytes of a base64 data URL. */
+function dataUrlBlob(url: string, type: string): Blob {
+  const text = atob(url.slice(url.indexOf(",") + 1));
+  const bytes = new Uint8Array(text.length);
+  for (let n = 0; n < text.length; n++) bytes[n] = text.charCodeAt(n);
+  return new Blob([bytes], { type });
+}
+
+/** Loaded with the first capture or its preparation only, so that pages which never capture do not download it. */
+const loadRenderer = () => import("modern-screenshot");
+
 /**
- * The node as drawn on the page, rendered to a picture. The rendering library is loaded on the first
- * capture only, so that pages which never capture do not download it.
+ * Fetches what a capture of the node will need, the rendering library and the font files of its text, so
+ * that a capture started later does not wait for them. A failure is left to the capture to report.
  */
+export function prepareCapture(node: HTMLElement): void {
+  loadRenderer().catch(() => undefined);
+  captureFontCss(node).catch(() => undefined);
+}
+
+/** The node as drawn on the page, rendered to a picture. */
 export async function capturePage(node: HTMLElement, options: CaptureOptions = {}): Promise<Blob> {
   await document.fonts.ready;
   await imagesDecoded(node);
-  const { domToBlob } = await import("modern-screenshot");
-  return domToBlob(node, { type: options.type ?? "image/png", quality: options.quality, scale: options.scale ?? 1 });
+  const [{ domToDataUrl }, fontCss] = await Promise.all([loadRenderer(), captureFontCss(node)]);
+  const type = options.type ?? "image/png";
+  // Encoded at once: `toBlob` encodes in the page's idle time, and under the progress veil's animation
+  // that took seconds.
+  const url = await domToDataUrl(node, {
+    type,
+    quality: options.quality,
+    scale: options.scale ?? 1,
+    includeStyleProperties: CAPTURED_STYLE_PROPERTIES,
+    font: fontCss === "" ? false : { cssText: fontCss },
+  });
+  return dataUrlBlob(url, type);
 }

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useRef, useState, type RefObject } from "react";
+import { useEffect, useRef, useState, type RefObject } from "react";
 import { useRouteManager, type RouteManager } from "platform";
 import {
   ControlOptions,
@@ -23,7 +23,7 @@ import { FilterController } from "../../state/profile/filter_controller";
 import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
 import { ReminderSettingsController } from "../../state/testing/reminder_settings_controller";
 import { TestingController } from "../../state/testing/testing_controller";
-import { buildTestingReport, saveTestingReport } from "../../state/testing/testing_report";
+import { buildTestingReport, prepareTestingReport, saveTestingReport } from "../../state/testing/testing_report";
 import { currentTestingPlayerId } from "../../state/testing/testing_results_request";
 import { ENTER_TESTING_RESULT_ROUTE, TESTING_SETTINGS_ROUTE } from "../../state/testing/testing_routes";
 import { chartUpperBound } from "../../state/testing/testing_rules";
@@ -200,6 +200,15 @@ function ReportButtons({
   list: RefObject<HTMLDivElement | null>;
 }) {
   const hasResults = testing.currentTypeResults.length > 0;
+  // After the results are drawn, so that a tap on a button does not wait for downloads. A timer, as some
+  // phone browsers have no idle callback.
+  useEffect(() => {
+    if (!hasResults) return;
+    const timer = setTimeout(() => {
+      if (list.current !== null) prepareTestingReport(list.current);
+    });
+    return () => clearTimeout(timer);
+  }, [hasResults, list]);
   const shown = () => {
     const node = list.current;
     if (node === null) throw new Error(localText("Нет тестирований", "No testings"));

@@ -17,14 +17,14 @@ export function TestingResultRow({
   const options = ControlOptions.instance;
   const background =
     number % 2 === 1 ? tones(options.colorSecondary).c30 : withOpacity(tones(options.colorBase).c20, 0.2);
+  // One flexible row, the number its own text: the report pictures the list, and every element costs the
+  // capture the copy of its styles.
   return (
     <div
       data-testid="testing-result-row"
       style={{
         display: "flex",
         alignItems: "center",
-        justifyContent: "space-between",
-        gap: 12,
         height: REPORT_ROW_HEIGHT,
         padding: "0 20px",
         boxSizing: "border-box",
@@ -32,14 +32,12 @@ export function TestingResultRow({
         color: cssColor(options.colorText),
       }}
     >
-      <span style={{ display: "flex", gap: 12, minWidth: 0 }}>
-        <span>{number}</span>
-        <span>{ZelkDateFormat.dateFormat(result.date, { format: "dd.MM.yyyy", locale: "ru_RU" })}</span>
+      {number}
+      <span style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
+        {ZelkDateFormat.dateFormat(result.date, { format: "dd.MM.yyyy", locale: "ru_RU" })}
       </span>
-      <span style={{ display: "flex", gap: 8, flexShrink: 0 }}>
-        <span>{result.testingResult}</span>
-        <span>{`${exercise.unit.name}.`}</span>
-      </span>
+      <span style={{ marginLeft: 12, flexShrink: 0 }}>{result.testingResult}</span>
+      <span style={{ marginLeft: 8, flexShrink: 0 }}>{`${exercise.unit.name}.`}</span>
     </div>
   );
 }

@@ -1,32 +1,21 @@
-import { crc32, deflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { PDFDocument, PDFName, PDFRawStream } from "pdf-lib";
 import { createPdfFile, REPORT_MARGIN, REPORT_PAGE, reportFileName, reportSlices } from "./testing_report";
 
-/** A grey PNG of the size, as the capture of a list gives one. */
-function greyPng(width: number, height: number): Uint8Array {
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, "latin1"), data]);
-    const check = Buffer.alloc(4);
-    check.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, check]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 0, 0, 0, 0], 8);
-  const rows = Buffer.alloc((width + 1) * height, 0x80);
-  for (let y = 0; y < height; y++) rows[y * (width + 1)] = 0;
-  return new Uint8Array(
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk("IHDR", header),
-      chunk("IDAT", deflateSync(rows)),
-      chunk("IEND", Buffer.alloc(0)),
-    ]),
-  );
+/**
+ * The start of a colour JPEG of the size, up to its frame header: the PDF takes the picture as it is and
+ * reads no more of it.
+ */
+function jpegHeader(width: number, height: number): Uint8Array {
+  const frame = Buffer.alloc(19);
+  frame.writeUInt16BE(0xffc0, 0);
+  frame.writeUInt16BE(17, 2);
+  frame.writeUInt8(8, 4);
+  frame.writeUInt16BE(height, 5);
+  frame.writeUInt16BE(width, 7);
+  frame.writeUInt8(3, 9);
+  frame.set([1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1], 10);
+  return new Uint8Array(Buffer.concat([Buffer.from([0xff, 0xd8]), frame, Buffer.from([0xff, 0xd9])]));
 }
 
 describe("the bands of a report's pages", () => {
@@ -68,7 +57,7 @@ describe("the report's PDF", () => {
     ["five rows", 5, 1],
     ["a hundred rows", 100, Math.ceil(drawnHeight(100) / (REPORT_PAGE.height - 2 * REPORT_MARGIN)) + 1],
   ])("of %s keeps the list's proportions over as many pages as it takes", async (_, rows, pagesAtMost) => {
-    const pdf = await PDFDocument.load(await createPdfFile(greyPng(412, rows * 44), 44));
+    const pdf = await PDFDocument.load(await createPdfFile(jpegHeader(412, rows * 44), 44));
     const pages = pdf.getPages();
     expect(pages.length).toBeGreaterThanOrEqual(
       Math.ceil(drawnHeight(rows) / (REPORT_PAGE.height - 2 * REPORT_MARGIN)),

@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { capturePage, WebDeviceFiles, type DeviceFiles } from "platform";
+import { capturePage, prepareCapture, WebDeviceFiles, type DeviceFiles } from "platform";
 
 /** pdf-lib's default page, A4 in points. */
 export const REPORT_PAGE = { width: 595.28, height: 841.89 };
@@ -24,15 +24,18 @@ export function reportSlices(height: number, pageHeight: number, rowHeight: numb
   return slices;
 }
 
+/** Loaded with the first report only: no other page needs it. */
+const loadPdfLib = () => import("pdf-lib");
+
 /**
- * The PDF of a PNG picture of a list: as wide as a page's drawing area, in its own proportions, over as many
+ * The PDF of a JPEG picture of a list: as wide as a page's drawing area, in its own proportions, over as many
  * pages as it takes, cut between rows `rowHeight` picture pixels high.
  */
-export async function createPdfFile(png: Uint8Array, rowHeight: number): Promise<Uint8Array> {
-  // Loaded with the first report only: no other page needs it.
-  const { clip, endPath, PDFDocument, popGraphicsState, pushGraphicsState, rectangle } = await import("pdf-lib");
+export async function createPdfFile(jpeg: Uint8Array, rowHeight: number): Promise<Uint8Array> {
+  const { clip, endPath, PDFDocument, popGraphicsState, pushGraphicsState, rectangle } = await loadPdfLib();
   const document = await PDFDocument.create();
-  const picture = await document.embedPng(png);
+  // A JPEG goes into the PDF as it is; a PNG would be decoded and compressed again.
+  const picture = await document.embedJpg(jpeg);
   const areaWidth = REPORT_PAGE.width - 2 * REPORT_MARGIN;
   const areaHeight = REPORT_PAGE.height - 2 * REPORT_MARGIN;
   const scale = areaWidth / picture.width;
@@ -63,13 +66,28 @@ export function reportFileName(now: Date): string {
   return `${format(now, "dd-MM-yy_HH-mm")}.pdf`;
 }
 
-/** The list's rows are this many CSS pixels high; the capture keeps one pixel per CSS pixel. */
+/** The list's rows are this many CSS pixels high. */
 export const REPORT_ROW_HEIGHT = 44;
+/**
+ * Picture pixels per CSS pixel: the list's text stays sharp across the width of an A4 page. Twice the size
+ * took a slow phone about half a second more to draw and encode.
+ */
+const REPORT_SCALE = 1.5;
+/** Sharp edges of text survive this JPEG quality. */
+const REPORT_QUALITY = 0.92;
+
+/** Fetches what the list's report will need, so that the tap on its button does not wait for the downloads. */
+export function prepareTestingReport(list: HTMLElement): void {
+  loadPdfLib().catch(() => undefined);
+  prepareCapture(list);
+}
 
 /** The PDF of the list as drawn on the page. */
 export async function buildTestingReport(list: HTMLElement): Promise<Uint8Array> {
-  const picture = await capturePage(list, { type: "image/png", scale: 1 });
-  return createPdfFile(new Uint8Array(await picture.arrayBuffer()), REPORT_ROW_HEIGHT);
+  // Loads while the list is pictured; a failure is reported where the PDF is laid out.
+  loadPdfLib().catch(() => undefined);
+  const picture = await capturePage(list, { type: "image/jpeg", quality: REPORT_QUALITY, scale: REPORT_SCALE });
+  return createPdfFile(new Uint8Array(await picture.arrayBuffer()), REPORT_ROW_HEIGHT * REPORT_SCALE);
 }
 
 /** Saves the list's report on the device under the name of the moment; a failure reaches the caller. */
