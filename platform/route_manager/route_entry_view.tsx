@@ -22,7 +22,8 @@ interface RouteEntryViewProps {
 
 /**
  * One stack entry: a page fills the stack; a dialog or a sheet lies on its barrier above the entries below.
- * A covered entry (below the top page) is out of reach; a hidden one is also out of sight. A new `locale`
+ * A covered entry (below the top page) is out of reach, also for assistive tools while the page above fades
+ * in; a hidden one is also out of sight. A new `locale`
  * renders the entry's content again, down to components that read it without observing it.
  */
 export function RouteEntryView({ entry, covered, hidden, ahead = false, locale }: RouteEntryViewProps) {
@@ -53,7 +54,13 @@ export function RouteEntryView({ entry, covered, hidden, ahead = false, locale }
   const hiddenStyle = hidden ? HIDDEN : undefined;
   if (entry.kind === "page") {
     return (
-      <div ref={layer} style={{ ...PAGE, ...hiddenStyle }} inert={covered} data-route={entry.name}>
+      <div
+        ref={layer}
+        style={{ ...PAGE, ...hiddenStyle }}
+        inert={covered}
+        aria-hidden={covered || undefined}
+        data-route={entry.name}
+      >
         {content}
       </div>
     );
@@ -65,6 +72,7 @@ export function RouteEntryView({ entry, covered, hidden, ahead = false, locale }
       aria-modal="true"
       style={{ ...(entry.kind === "dialog" ? DIALOG : BOTTOM_SHEET), background: entry.barrierColor, ...hiddenStyle }}
       inert={covered}
+      aria-hidden={covered || undefined}
       data-route={entry.kind}
       onClick={(event) => {
         if (event.target === event.currentTarget && entry.barrierDismissible) entry.close();
