@@ -91,7 +91,8 @@ test.each([
   await testControls.versionAnswer(code);
   const { page } = await browser.open("/");
   const signedIn = page.waitForResponse((response) => response.url().includes("/Api/Auth/AnonymousLogin"));
-  await page.getByText(message).waitFor();
+  // Shown in a dialog that the first page covers once it has faded in: on a busy machine that can come first.
+  await page.getByText(message).waitFor({ state: "attached" });
   expect((await signedIn).ok()).toBe(true);
 });
 

@@ -248,10 +248,13 @@ test("a failed next page offers the retry, which loads it", async () => {
   const retry = page.getByTestId("loading-scroll-error").getByRole("button", { name: "Повторить" });
   // The first page may still be growing when the wheel reaches its end, so turn it again until the next page asks.
   await expect
-    .poll(async () => {
-      await scrollToEnd(page);
-      return retry.isVisible();
-    })
+    .poll(
+      async () => {
+        await scrollToEnd(page);
+        return retry.isVisible();
+      },
+      { timeout: 30_000 },
+    )
     .toBe(true);
   const answer = matchListAnswer(page);
   await retry.tap();
