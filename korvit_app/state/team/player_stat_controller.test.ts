@@ -89,8 +89,8 @@ describe("the player statistics", () => {
     const redraws = vi.spyOn(manager.locator.find(TeamSelectPlayerController), "sendNotify");
     const stats = new PlayerStatController();
     stats.notifyTeamPlayers = true;
-    await stats.afterRequestItems([]);
-    await stats.afterRequestItems([]);
+    await stats.afterUpdate();
+    await stats.afterUpdate();
     expect(redraws).toHaveBeenCalledTimes(1);
     expect(stats.notifyTeamPlayers).toBe(false);
   });

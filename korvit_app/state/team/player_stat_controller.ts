@@ -1,5 +1,5 @@
 import { RouteManager } from "platform";
-import { ZelkComparisonOperator, ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
+import { ZelkComparisonOperator, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { EPlayerStatsType } from "../../model/enums/e_team_or_player_stats_type";
 import { PlayerStats } from "../../model/player_stats";
 import { SeasonItem } from "../../model/season_item";
@@ -50,11 +50,12 @@ export class PlayerStatController extends ZelkDataController<PlayerStats> {
     return params;
   }
 
-  override async afterRequestItems(items: ZelkDataItem[]): Promise<void> {
+  // Once the rows are the list: a list drawn on this notification reads them.
+  override async afterUpdate(): Promise<void> {
     if (this.notifyTeamPlayers) {
       this.notifyTeamPlayers = false;
       RouteManager.instance.locator.find(TeamSelectPlayerController).sendNotify();
     }
-    await super.afterRequestItems(items);
+    await super.afterUpdate();
   }
 }

@@ -1,5 +1,5 @@
 import { RouteManager } from "platform";
-import { ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
+import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { TournamentApplication } from "../../model/tournament_application";
 import { TeamPlayersController } from "../team/team_players_controller";
 import { currentTournament } from "./current_tournament";
@@ -19,9 +19,9 @@ export class TournamentStageApplicationController extends ZelkDataController<Tou
     return params;
   }
 
-  /** The rosters drawn beside the applications read them, also when there are none. */
-  override async afterRequestItems(items: ZelkDataItem[]): Promise<void> {
+  /** The rosters drawn beside the applications read them, also when there are none: once they are the list. */
+  override async afterUpdate(): Promise<void> {
     RouteManager.instance.locator.find(TeamPlayersController).sendNotify();
-    await super.afterRequestItems(items);
+    await super.afterUpdate();
   }
 }

@@ -1,5 +1,5 @@
 import { RouteManager } from "platform";
-import { ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
+import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { PlayerItem } from "../../model/player_item";
 import { TeamController } from "../team/team_controller";
 import { TournamentTeamAppController } from "./tournament_team_app_controller";
@@ -20,9 +20,12 @@ export class TournamentTeamPlayerController extends ZelkDataController<PlayerIte
     return params;
   }
 
-  /** The player page draws from the applications as well, so they are drawn again with the players. */
-  override async afterRequestItems(items: ZelkDataItem[]): Promise<void> {
+  /**
+   * The player page draws from the applications as well, so they are drawn again with the players: once the
+   * players are the list, since a page drawn before they came shows them only with this notification.
+   */
+  override async afterUpdate(): Promise<void> {
     RouteManager.instance.locator.find(TournamentTeamAppController).sendNotify();
-    await super.afterRequestItems(items);
+    await super.afterUpdate();
   }
 }
