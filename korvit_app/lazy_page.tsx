@@ -1,4 +1,4 @@
-import { Component, createElement, lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
+import { Component, createElement, useEffect, useState, type ComponentType, type ReactNode } from "react";
 import type { PageBuilder } from "platform";
 import { ZelkTextButton } from "zelk_controls";
 import { useAppLocalizations } from "./l10n/app_localizations";
@@ -14,8 +14,6 @@ type PageModule = { default: ComponentType };
 export function lazyPage(load: () => Promise<PageModule>): PageBuilder & { preload: () => Promise<PageModule> } {
   // One fetch for the preload and the open; a failed one is tried again by the next of them.
   let loading: Promise<PageModule> | undefined;
-  // The page once its chunk has come: drawn at once, for a lazy component suspends even on a chunk already
-  // loaded, and React then holds its fallback for a while.
   let loaded: ComponentType | undefined;
   const loadOnce = () =>
     (loading ??= load().then(
@@ -28,17 +26,32 @@ export function lazyPage(load: () => Promise<PageModule>): PageBuilder & { prelo
         throw failure;
       },
     ));
-  let Page = lazy(loadOnce);
+  // The page comes in through a state set when its chunk has come, not through a lazy component: React draws
+  // a suspended page's content in slices that every update elsewhere starts again, and holds its fallback.
+  function LoadingPage() {
+    const [page, setPage] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    if (failure !== undefined) throw failure.error;
+    // Asked from the render, as a lazy component would: the fetch starts with the open.
+    const pending = page === undefined ? loadOnce() : undefined;
+    useEffect(() => {
+      if (pending === undefined) return;
+      let shown = true;
+      pending.then(
+        (module) => shown && setPage(() => module.default),
+        (error: unknown) => shown && setFailure({ error }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [pending]);
+    return page === undefined ? <SpinningSoccerBall /> : createElement(page);
+  }
   function LazyPage() {
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      // A lazy component keeps its failure: the retry needs a new one.
-      Page = lazy(loadOnce);
-      setAttempt(attempt + 1);
-    };
     return (
-      <ChunkFailure key={attempt} retry={retry}>
-        <Suspense fallback={<SpinningSoccerBall />}>{loaded ? createElement(loaded) : <Page />}</Suspense>
+      <ChunkFailure key={attempt} retry={() => setAttempt(attempt + 1)}>
+        <LoadingPage />
       </ChunkFailure>
     );
   }
