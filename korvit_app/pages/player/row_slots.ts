@@ -1,7 +1,9 @@
 /**
- * A slot for each key, the slot a drawn row is kept under: a key keeps its slot while it stays, and a key new
- * to the list takes the lowest slot that a key gone has freed, so that rows scrolling in reuse the elements of
- * rows that scrolled out instead of creating their own.
+ * A slot for each key, the slot a drawn row is kept under, so that rows scrolling in reuse the elements of rows
+ * that scrolled out instead of creating their own. A key keeps its slot while it stays. A new key after the
+ * kept ones takes the lowest slot that a key gone has freed: the list moves that one element to its end. A new
+ * key before them takes a slot never used, a new element: putting a reused one first would move every element
+ * after it.
  */
 export function assignSlots<K>(previous: ReadonlyMap<K, number>, keys: readonly K[]): Map<K, number> {
   const slots = new Map<K, number>();
@@ -12,8 +14,10 @@ export function assignSlots<K>(previous: ReadonlyMap<K, number>, keys: readonly 
   const taken = new Set(slots.values());
   const free = [...previous.values()].filter((slot) => !taken.has(slot)).sort((a, b) => a - b);
   let next = Math.max(-1, ...previous.values()) + 1;
+  let afterKept = false;
   for (const key of keys) {
-    if (!slots.has(key)) slots.set(key, free.shift() ?? next++);
+    if (slots.has(key)) afterKept = true;
+    else slots.set(key, (afterKept ? free.shift() : undefined) ?? next++);
   }
   return slots;
 }
