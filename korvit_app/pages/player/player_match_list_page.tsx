@@ -1,6 +1,6 @@
 import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Key } from "react";
 import { RouteManager, useRouteEntry, type ServiceType } from "platform";
 import {
   ControlOptions,
@@ -30,6 +30,7 @@ import { showModalSheet } from "../../widgets/show_modal_sheet";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { usePainted } from "../../widgets/use_painted";
 import { PlayerMatchListHeader } from "./player_match_list_header";
+import { RowSlots } from "./row_slots";
 import { EShowMatch, numberedRows } from "./player_match_list_rows";
 import { GamesFilterSheet, MatchFilter, SortingSheet } from "./player_match_list_sheets";
 import "./player_match_list_page.css";
@@ -140,7 +141,8 @@ const MatchRows = observer(function MatchRows({
   const rows = useMemo(() => numberedRows(matchRows, choice), [matchRows, choice]);
   const getItemKey = useCallback((index: number) => rows[index].row.match.id, [rows]);
   const box = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
+  // No rows until the header above them is measured: a guess would draw rows that the header pushes off screen.
+  const [offset, setOffset] = useState<number>();
   useLayoutEffect(() => setOffset(box.current?.offsetTop ?? 0), []);
   // Rows not drawn yet are guessed at the height of the last one measured: the rows are alike, and a guess
   // that holds leaves the rows after a newly drawn one where they are instead of placing them all again.
@@ -148,23 +150,35 @@ const MatchRows = observer(function MatchRows({
   // None at first, so that the first rows show as soon as they can; the rows beyond come once they have.
   const overscan = usePainted() ? OVERSCAN : 0;
   const virtualizer = useVirtualizer({
-    count: rows.length,
+    count: offset === undefined ? 0 : rows.length,
     getScrollElement: scrollArea,
     estimateSize: () => lastHeight.current,
     measureElement: (element, entry, instance) => (lastHeight.current = measureElement(element, entry, instance)),
     getItemKey,
     overscan,
-    scrollMargin: offset,
+    scrollMargin: offset ?? 0,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     useFlushSync: false,
   });
+  const items = virtualizer.getVirtualItems();
+  const [rowSlots] = useState(() => new RowSlots<Key>());
+  const slots = rowSlots.of(items.map((item) => item.key));
+  // A reused element now holds another row: measured as that row.
+  const measuredIndex = useRef(new WeakMap<Element, number>());
+  useLayoutEffect(() => {
+    for (const element of box.current?.children ?? []) {
+      const index = Number(element.getAttribute("data-index"));
+      if (measuredIndex.current.get(element) === index) continue;
+      measuredIndex.current.set(element, index);
+      virtualizer.measureElement(element);
+    }
+  });
   return (
     <div ref={box} data-testid="player-match-rows" style={{ position: "relative", height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
+      {items.map((item, n) => (
         <div
-          key={item.key}
+          key={slots[n]}
           data-index={item.index}
-          ref={virtualizer.measureElement}
           className={
             choice === EShowMatch.allTeamMatch ? "player-match-slot player-match-slot-all" : "player-match-slot"
           }
