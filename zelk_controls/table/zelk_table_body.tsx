@@ -18,9 +18,9 @@ import * as Icons from "../widgets/material_icons";
 import { useLongPress } from "../widgets/use_long_press";
 import { ZelkIcon } from "../widgets/zelk_icon";
 import { ControlOptions } from "../zelk_control_options";
-import { cellMayOverflow } from "./cell_clip";
+import { cellMayOverflow, textWidthIn, type TextWidth } from "./cell_clip";
 import { showCellDataPopUp } from "./cell_data_pop_up";
-import { slotRow, useRowWindow } from "./row_window";
+import { slotBlock, useRowWindow } from "./row_window";
 import { cellFormattedValue, tableCellContent, type TableCellContent } from "./table_cell_content";
 import type { ZelkTableColumn } from "./zelk_table_column";
 import { ZelkTableEditMode } from "./zelk_table_editmode";
@@ -34,6 +34,8 @@ export const ROW_HEIGHT = 36;
 export const ACTION_CELL = 40;
 // Rows drawn beyond the screen's edges, so a quick fling shows no blank before the next frame.
 const OVERSCAN = 6;
+// Rows placed as one. Even, so that each row element keeps its stripe colour from block to block.
+const BLOCK_ROWS = 8;
 
 export const ROW_COPIED_TEXT = "Строка скопирована в буфер";
 
@@ -152,8 +154,8 @@ interface TableRowsProps {
 }
 
 /**
- * The rows in their places. A scroll step draws this part again, and of its rows only those that a place hands
- * to another item.
+ * The rows in their places, in blocks that each move as one. A scroll step draws this part again only when the
+ * window passes to other blocks, and of its blocks only those that a slot hands to another block.
  */
 const TableRows = observer(function TableRows({
   table,
@@ -167,37 +169,69 @@ const TableRows = observer(function TableRows({
   rowStates,
   onSlide,
 }: TableRowsProps) {
-  const shown = useRowWindow(scroller, rows.length, ROW_HEIGHT, OVERSCAN);
-  // The cells' font size, read once the area is there: it tells which texts may not fit their cells.
-  const [fontSize, setFontSize] = useState<number>();
+  const shown = useRowWindow(scroller, rows.length, ROW_HEIGHT, OVERSCAN, BLOCK_ROWS);
+  // The cells' font, read once the area is there: it tells which texts may not fit their cells.
+  const [textWidth, setTextWidth] = useState<{ of: TextWidth | undefined }>({ of: undefined });
   useLayoutEffect(() => {
-    if (scroller.current) setFontSize(parseFloat(getComputedStyle(scroller.current).fontSize));
+    if (scroller.current) setTextWidth({ of: textWidthIn(scroller.current) });
   }, [scroller]);
   const widths = columns.map(({ width }) => width).join();
   const slideEnabled = table.availableButtons.includes(ZelkTableMenuButtonType.favorites);
   return (
-    <div style={{ position: "relative", height: rows.length * ROW_HEIGHT, ...cellColors(style) }}>
-      {Array.from({ length: shown.length }, (_, slot) => {
-        const index = slotRow(shown, slot);
+    <div className="zelk-table-rows" style={{ height: rows.length * ROW_HEIGHT, ...cellColors(style) }}>
+      {Array.from({ length: shown.length }, (_, slot) => (
+        <TableBlock
+          key={slot}
+          block={slotBlock(shown, slot)}
+          table={table}
+          rows={rows}
+          width={rowWidth}
+          mode={mode}
+          columns={columns}
+          widths={widths}
+          textWidth={textWidth.of}
+          slideEnabled={slideEnabled}
+          controller={controller}
+          rowStates={rowStates}
+          onSlide={onSlide}
+          style={style}
+        />
+      ))}
+    </div>
+  );
+});
+
+interface TableBlockProps extends Omit<TableBodyRowProps, "item" | "index" | "isFinal" | "marked" | "backColor"> {
+  /** Which block of `BLOCK_ROWS` rows, from 0. */
+  block: number;
+  table: ZelkTableState;
+  rows: readonly ZelkDataItem[];
+  width: number;
+}
+
+/**
+ * A block of rows, placed by one transform: its rows stand in it one under another, so that a scroll step moves
+ * blocks and lays out no row. Drawn again only when it passes to another block or its rows change.
+ */
+const TableBlock = observer(function TableBlock({ block, table, rows, width, ...row }: TableBlockProps) {
+  const first = block * BLOCK_ROWS;
+  const count = Math.min(BLOCK_ROWS, rows.length - first);
+  return (
+    <div
+      className="zelk-table-block"
+      style={{ transform: `translateY(${first * ROW_HEIGHT}px)`, width, height: count * ROW_HEIGHT }}
+    >
+      {Array.from({ length: count }, (_, at) => {
+        const index = first + at;
         return (
           <TableBodyRow
-            key={slot}
+            key={at}
+            {...row}
             item={rows[index]}
             index={index}
-            top={index * ROW_HEIGHT}
-            width={rowWidth}
             isFinal={index === rows.length - 1}
-            mode={mode}
             marked={table.isMarked(rows[index])}
-            columns={columns}
-            widths={widths}
-            fontSize={fontSize}
-            slideEnabled={slideEnabled}
-            controller={controller}
-            rowStates={rowStates}
-            backColor={index % 2 === 0 ? style.evenRowColor : style.oddRowColor}
-            onSlide={onSlide}
-            style={style}
+            backColor={index % 2 === 0 ? row.style.evenRowColor : row.style.oddRowColor}
           />
         );
       })}
@@ -208,16 +242,14 @@ const TableRows = observer(function TableRows({
 interface TableBodyRowProps {
   item: ZelkDataItem;
   index: number;
-  top: number;
-  width: number;
   isFinal: boolean;
   mode: ZelkTableEditMode;
   marked: boolean;
   columns: readonly ZelkTableColumn[];
   /** The columns' widths, which change inside the same column objects. */
   widths: string;
-  /** The cells' font size; unknown until read. */
-  fontSize: number | undefined;
+  /** Measures a text in the cells' font; unknown until read. */
+  textWidth: TextWidth | undefined;
   slideEnabled: boolean;
   controller: ZelkBaseController;
   rowStates: Set<ZelkTableRowState>;
@@ -230,13 +262,11 @@ interface TableBodyRowProps {
 const TableBodyRow = memo(function TableBodyRow({
   item,
   index,
-  top,
-  width,
   isFinal,
   mode,
   marked,
   columns,
-  fontSize,
+  textWidth,
   slideEnabled,
   controller,
   rowStates,
@@ -272,7 +302,7 @@ const TableBodyRow = memo(function TableBodyRow({
       <TableCell
         key={column.name}
         width={width}
-        clipped={cellMayOverflow(text, width, fontSize)}
+        clipped={cellMayOverflow(text, width, textWidth)}
         marked={marked}
         isFinal={isFinal}
         text={content.bool === undefined ? content : undefined}
@@ -295,8 +325,6 @@ const TableBodyRow = memo(function TableBodyRow({
       cells={cells}
       item={item}
       index={index}
-      top={top}
-      width={width}
       controller={controller}
       rowStates={rowStates}
       backColor={backColor}

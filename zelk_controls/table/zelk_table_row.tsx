@@ -19,9 +19,6 @@ export interface ZelkTableRowProps {
   item: ZelkDataItem;
   /** The row's place in the table, from 0. */
   index: number;
-  /** Where the row stands in the table's body, in pixels from its top. */
-  top: number;
-  width: number;
   controller: ZelkBaseController;
   /** The states of every shown row of the table. */
   rowStates: Set<ZelkTableRowState>;
@@ -45,8 +42,6 @@ export function ZelkTableRow({
   cells,
   item,
   index,
-  top,
-  width,
   controller,
   rowStates,
   backColor,
@@ -85,13 +80,13 @@ export function ZelkTableRow({
   return (
     <div
       data-testid="zelk-table-row"
-      className="zelk-table-row"
+      // Only a row that uncovers its star places it, as a positioned box drawn apart from its block.
+      className={slide.offset >= 1 ? "zelk-table-row zelk-table-row-slid" : "zelk-table-row"}
       // The rows' order in the document is their elements', not the table's: this tells where each stands.
       role="row"
       aria-rowindex={index + 2}
       // Where a tap on a cell finds its row: the cells pass to other rows unchanged.
       data-row={index}
-      style={{ transform: `translateY(${top}px)`, width }}
       {...drag}
     >
       {slide.offset >= 1 && <FavoriteStar item={item} controller={controller} />}
