@@ -16,7 +16,7 @@ import type { Color } from "../material_colors";
 import { copyToClipboard } from "../widgets/copy_to_clipboard";
 import * as Icons from "../widgets/material_icons";
 import { useLongPress } from "../widgets/use_long_press";
-import { ZelkIcon } from "../widgets/zelk_icon";
+import { ZelkIcon, type ZelkIconData } from "../widgets/zelk_icon";
 import { ControlOptions } from "../zelk_control_options";
 import { cellMayOverflow, textWidthIn, type TextWidth } from "./cell_clip";
 import { showCellDataPopUp } from "./cell_data_pop_up";
@@ -306,16 +306,10 @@ const TableBodyRow = memo(function TableBodyRow({
         marked={marked}
         isFinal={isFinal}
         text={content.bool === undefined ? content : undefined}
+        sign={content.bool === undefined ? undefined : content.bool ? "check" : "close"}
         cell={{ role: "cell", "data-column": column.name }}
       >
-        {content.bool === undefined ? (
-          content.text
-        ) : (
-          <ZelkIcon
-            icon={content.bool ? Icons.check : Icons.close}
-            color={content.bool ? 0xff1f8a4b : options.colorError}
-          />
-        )}
+        {content.bool === undefined ? content.text : undefined}
       </TableCell>,
     );
   }
@@ -333,13 +327,28 @@ const TableBodyRow = memo(function TableBodyRow({
   );
 });
 
-/** The colours every cell takes from the table, set once for all of them. */
+/** The colours and the signs of bools that every cell takes from the table, set once for all of them. */
 function cellColors(style: ZelkTableStyleMain): CSSProperties {
+  const options = ControlOptions.instance;
   return {
     "--zelk-table-cell-back": cssColor(style.cellBackColor),
     "--zelk-table-cell-marked-back": cssColor(style.markedCellBackColor),
-    "--zelk-table-cell-border": cssColor(ControlOptions.instance.colorMain),
+    "--zelk-table-cell-border": cssColor(options.colorMain),
+    "--zelk-table-check": iconImage(Icons.check, 0xff1f8a4b),
+    "--zelk-table-close": iconImage(Icons.close, options.colorError),
   } as CSSProperties;
+}
+
+/**
+ * A glyph as an image for a cell's background: a bool's sign is then no element of its own to build, lay out
+ * and draw in every row.
+ */
+function iconImage(icon: ZelkIconData, color: Color): string {
+  const paths = icon.paths.map((d) => `<path d="${d}"/>`).join("");
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${icon.viewBox}" fill="${cssColor(color)}"` +
+    ` fill-rule="${icon.evenOdd ? "evenodd" : "nonzero"}">${paths}</svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
 
 const BARE = { border: "none", padding: 0, background: "none", display: "block" } as const;
@@ -356,9 +365,11 @@ interface TableCellProps {
   isFinal: boolean;
   /** A cell of text holds it on one line, cut short with an ellipsis; any other content is centred. */
   text?: Pick<TableCellContent, "align" | "small">;
+  /** A bool's sign, drawn as the cell's background. */
+  sign?: "check" | "close";
   /** What a data cell tells of itself: its role and the column that a tap finds in it. */
   cell?: { role: "cell"; "data-column": string };
-  children: ReactNode;
+  children?: ReactNode;
 }
 
 const ALIGN_CLASS = { left: "", right: "zelk-table-cell-right", center: "zelk-table-cell-center" } as const;
@@ -366,7 +377,7 @@ const ALIGN_CLASS = { left: "", right: "zelk-table-cell-right", center: "zelk-ta
 // The cell's look is its classes' and the table's colour variables': a scroll step draws several rows, and each
 // inline property is a write and a style of its own. A text is the cell's own, with no element of its own to lay
 // out.
-function TableCell({ width, clipped = false, marked, border, isFinal, text, cell, children }: TableCellProps) {
+function TableCell({ width, clipped = false, marked, border, isFinal, text, sign, cell, children }: TableCellProps) {
   const kind = text === undefined ? "zelk-table-cell-centred" : text.small ? "zelk-table-cell-small" : "";
   const classes = [
     "zelk-table-cell",
@@ -375,6 +386,7 @@ function TableCell({ width, clipped = false, marked, border, isFinal, text, cell
     clipped ? "zelk-table-cell-clipped" : "",
     marked ? "zelk-table-cell-marked" : "",
     isFinal ? "zelk-table-cell-final" : "",
+    sign ? `zelk-table-cell-${sign}` : "",
   ];
   return (
     <div
