@@ -80,31 +80,38 @@ export function ZelkTableRow({
   return (
     <div
       data-testid="zelk-table-row"
-      // Only a row that uncovers its star places it, as a positioned box drawn apart from its block.
-      className={slide.offset >= 1 ? "zelk-table-row zelk-table-row-slid" : "zelk-table-row"}
+      className="zelk-table-row"
       // The rows' order in the document is their elements', not the table's: this tells where each stands.
       role="row"
       aria-rowindex={index + 2}
       // Where a tap on a cell finds its row: the cells pass to other rows unchanged.
       data-row={index}
+      style={{
+        background: cssColor(backColor),
+        // A row at rest has no transform: each one would be a layer of its own to composite.
+        transform: slide.offset === 0 ? undefined : `translateX(${slide.offset}px)`,
+      }}
       {...drag}
     >
-      {slide.offset >= 1 && <FavoriteStar item={item} controller={controller} />}
-      <div
-        className="zelk-table-row-cells"
-        style={{
-          background: cssColor(backColor),
-          // A row at rest has no transform: each one would be a layer of its own to composite.
-          transform: slide.offset === 0 ? undefined : `translateX(${slide.offset}px)`,
-        }}
-      >
-        {cells}
-      </div>
+      {slide.offset >= 1 && <FavoriteStar item={item} controller={controller} offset={slide.offset} />}
+      {cells}
     </div>
   );
 }
 
-function FavoriteStar({ item, controller }: { item: ZelkDataItem; controller: ZelkBaseController }) {
+/**
+ * The star under the slid row's left end: held in its place against the row's slide, and drawn beneath the
+ * row's cells.
+ */
+function FavoriteStar({
+  item,
+  controller,
+  offset,
+}: {
+  item: ZelkDataItem;
+  controller: ZelkBaseController;
+  offset: number;
+}) {
   const [, rebuild] = useState(0);
   const { colorMain } = ControlOptions.instance;
   const isFavorite = controller.favorites.some((favorite) => favorite.equals(item));
@@ -119,6 +126,9 @@ function FavoriteStar({ item, controller }: { item: ZelkDataItem; controller: Ze
       style={{
         position: "absolute",
         inset: "0 auto 0 0",
+        zIndex: -1,
+        transform: `translateX(${-offset}px)`,
+        transition: "transform 100ms",
         width: SLIDE_WIDTH,
         display: "grid",
         placeItems: "center",
