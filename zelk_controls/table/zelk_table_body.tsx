@@ -2,11 +2,13 @@ import { observer } from "mobx-react-lite";
 import {
   memo,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
   type MouseEvent,
   type PointerEvent,
+  type ReactElement,
   type ReactNode,
   type RefObject,
 } from "react";
@@ -175,10 +177,11 @@ const TableRows = observer(function TableRows({
   useLayoutEffect(() => {
     if (scroller.current) setTextWidth({ of: textWidthIn(scroller.current) });
   }, [scroller]);
+  const colors = useMemo(() => cellColors(style), [style]);
   const widths = columns.map(({ width }) => width).join();
   const slideEnabled = table.availableButtons.includes(ZelkTableMenuButtonType.favorites);
   return (
-    <div className="zelk-table-rows" style={{ height: rows.length * ROW_HEIGHT, ...cellColors(style) }}>
+    <div className="zelk-table-rows" style={{ height: rows.length * ROW_HEIGHT, ...colors }}>
       {Array.from({ length: shown.length }, (_, slot) => (
         <TableBlock
           key={slot}
@@ -279,18 +282,26 @@ const TableBodyRow = memo(function TableBodyRow({
   if (mode === ZelkTableEditMode.rowDelete) {
     cells.push(
       <button key="action" type="button" aria-label="delete_forever" aria-pressed={marked} data-row-action style={BARE}>
-        <TableCell width={ACTION_CELL} marked={marked} border={style.cellBackColor} isFinal={isFinal}>
-          <ZelkIcon icon={Icons.deleteForever} color={marked ? options.colorError : options.colorMain} />
-        </TableCell>
+        {tableCell("cell", {
+          width: ACTION_CELL,
+          marked,
+          border: style.cellBackColor,
+          isFinal,
+          children: <ZelkIcon icon={Icons.deleteForever} color={marked ? options.colorError : options.colorMain} />,
+        })}
       </button>,
     );
   }
   if (mode === ZelkTableEditMode.rowCopy) {
     cells.push(
       <button key="action" type="button" aria-label="content_copy" data-row-action style={BARE}>
-        <TableCell width={ACTION_CELL} marked={false} border={options.tableHeaderColor} isFinal={isFinal}>
-          <ZelkIcon icon={Icons.contentCopy} color={options.colorMain} />
-        </TableCell>
+        {tableCell("cell", {
+          width: ACTION_CELL,
+          marked: false,
+          border: options.tableHeaderColor,
+          isFinal,
+          children: <ZelkIcon icon={Icons.contentCopy} color={options.colorMain} />,
+        })}
       </button>,
     );
   }
@@ -299,18 +310,16 @@ const TableBodyRow = memo(function TableBodyRow({
     const width = column.width ?? 0;
     const text = content.bool === undefined ? content.text : undefined;
     cells.push(
-      <TableCell
-        key={column.name}
-        width={width}
-        clipped={cellMayOverflow(text, width, textWidth)}
-        marked={marked}
-        isFinal={isFinal}
-        text={content.bool === undefined ? content : undefined}
-        sign={content.bool === undefined ? undefined : content.bool ? "check" : "close"}
-        cell={{ role: "cell", "data-column": column.name }}
-      >
-        {content.bool === undefined ? content.text : undefined}
-      </TableCell>,
+      tableCell(column.name, {
+        width,
+        clipped: cellMayOverflow(text, width, textWidth),
+        marked,
+        isFinal,
+        text: content.bool === undefined ? content : undefined,
+        sign: content.bool === undefined ? undefined : content.bool ? "check" : "close",
+        cell: { role: "cell", "data-column": column.name },
+        children: text,
+      }),
     );
   }
   return (
@@ -376,8 +385,11 @@ const ALIGN_CLASS = { left: "", right: "zelk-table-cell-right", center: "zelk-ta
 
 // The cell's look is its classes' and the table's colour variables': a scroll step draws several rows, and each
 // inline property is a write and a style of its own. A text is the cell's own, with no element of its own to lay
-// out.
-function TableCell({ width, clipped = false, marked, border, isFinal, text, sign, cell, children }: TableCellProps) {
+// out. A plain element, not a component: a component of its own in every cell is work for each row drawn.
+function tableCell(
+  key: string,
+  { width, clipped = false, marked, border, isFinal, text, sign, cell, children }: TableCellProps,
+): ReactElement {
   const kind = text === undefined ? "zelk-table-cell-centred" : text.small ? "zelk-table-cell-small" : "";
   const classes = [
     "zelk-table-cell",
@@ -390,6 +402,7 @@ function TableCell({ width, clipped = false, marked, border, isFinal, text, sign
   ];
   return (
     <div
+      key={key}
       {...cell}
       className={classes.join(" ")}
       style={{ width, borderColor: border === undefined ? undefined : cssColor(border) }}
