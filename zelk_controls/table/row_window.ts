@@ -1,17 +1,25 @@
 import { useEffect, useState, type RefObject } from "react";
 import { useElementSize } from "../widgets/use_element_size";
 
-/** The rows a list of fixed-height rows draws: `length` rows from `first`. */
+/**
+ * The rows a list of fixed-height rows draws, in blocks of `blockRows` rows placed as one: `length` blocks from
+ * block `first`.
+ */
 export interface RowWindow {
   first: number;
   length: number;
 }
 
+/** The first block that the overscan above the top row on screen reaches into. */
+function firstBlock(topRow: number, overscan: number, blockRows: number): number {
+  return Math.floor(Math.max(0, topRow - overscan) / blockRows);
+}
+
 /**
- * The rows from `overscan` above the top row on screen to `overscan` below the bottom one. Their number depends
- * on the viewport alone, so that as the list scrolls the same elements pass from row to row and none is built or
- * torn down; it is even, so that an element passes only between rows of one parity and keeps its stripe colour.
- * Near the end the window ends with the list's last row.
+ * The blocks from the one holding the row `overscan` above the top row on screen to the one holding the row
+ * `overscan` below the bottom one. Their number depends on the viewport alone, so that as the list scrolls the
+ * same elements pass from block to block and none is built or torn down. Near the end the window ends with the
+ * list's last block.
  */
 export function rowWindow(
   topRow: number,
@@ -19,14 +27,17 @@ export function rowWindow(
   count: number,
   rowHeight: number,
   overscan: number,
+  blockRows: number,
 ): RowWindow {
-  const wanted = Math.ceil(viewportHeight / rowHeight) + 1 + 2 * overscan;
-  const length = Math.min(count, wanted + (wanted % 2));
-  return { first: Math.max(0, Math.min(topRow - overscan, count - length)), length };
+  const blocks = Math.ceil(count / blockRows);
+  // One block more than the rows need: the window's first row is seldom a block's first.
+  const wanted = Math.ceil((Math.ceil(viewportHeight / rowHeight) + 1 + 2 * overscan) / blockRows) + 1;
+  const length = Math.min(blocks, wanted);
+  return { first: Math.max(0, Math.min(firstBlock(topRow, overscan, blockRows), blocks - length)), length };
 }
 
-/** The row that the window's slot `slot` shows: row `index` takes slot `index % length`. */
-export function slotRow({ first, length }: RowWindow, slot: number): number {
+/** The block that the window's slot `slot` shows: block `index` takes slot `index % length`. */
+export function slotBlock({ first, length }: RowWindow, slot: number): number {
   return first + ((((slot - first) % length) + length) % length);
 }
 
@@ -40,17 +51,19 @@ export function useRowWindow(
   count: number,
   rowHeight: number,
   overscan: number,
+  blockRows: number,
 ): RowWindow {
   const { height } = useElementSize(scroller);
   const [topRow, setTopRow] = useState(0);
   useEffect(() => {
     const area = scroller.current;
     if (!area) return;
-    // A step within the same row leaves the state as it is, and draws nothing.
-    const follow = () => setTopRow(Math.floor(area.scrollTop / rowHeight));
+    // The state is the row that starts the first block: a step within the same blocks draws nothing.
+    const follow = () =>
+      setTopRow(firstBlock(Math.floor(area.scrollTop / rowHeight), overscan, blockRows) * blockRows + overscan);
     follow();
     area.addEventListener("scroll", follow, { passive: true });
     return () => area.removeEventListener("scroll", follow);
-  }, [scroller, rowHeight]);
-  return rowWindow(topRow, height, count, rowHeight, overscan);
+  }, [scroller, rowHeight, overscan, blockRows]);
+  return rowWindow(topRow, height, count, rowHeight, overscan, blockRows);
 }

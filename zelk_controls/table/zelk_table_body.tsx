@@ -2,11 +2,13 @@ import { observer } from "mobx-react-lite";
 import {
   memo,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
   type MouseEvent,
   type PointerEvent,
+  type ReactElement,
   type ReactNode,
   type RefObject,
 } from "react";
@@ -16,11 +18,11 @@ import type { Color } from "../material_colors";
 import { copyToClipboard } from "../widgets/copy_to_clipboard";
 import * as Icons from "../widgets/material_icons";
 import { useLongPress } from "../widgets/use_long_press";
-import { ZelkIcon } from "../widgets/zelk_icon";
+import { ZelkIcon, type ZelkIconData } from "../widgets/zelk_icon";
 import { ControlOptions } from "../zelk_control_options";
-import { cellMayOverflow } from "./cell_clip";
+import { cellMayOverflow, textWidthIn, type TextWidth } from "./cell_clip";
 import { showCellDataPopUp } from "./cell_data_pop_up";
-import { slotRow, useRowWindow } from "./row_window";
+import { slotBlock, useRowWindow } from "./row_window";
 import { cellFormattedValue, tableCellContent, type TableCellContent } from "./table_cell_content";
 import type { ZelkTableColumn } from "./zelk_table_column";
 import { ZelkTableEditMode } from "./zelk_table_editmode";
@@ -34,6 +36,8 @@ export const ROW_HEIGHT = 36;
 export const ACTION_CELL = 40;
 // Rows drawn beyond the screen's edges, so a quick fling shows no blank before the next frame.
 const OVERSCAN = 6;
+// Rows placed as one. Even, so that each row element keeps its stripe colour from block to block.
+const BLOCK_ROWS = 8;
 
 export const ROW_COPIED_TEXT = "Строка скопирована в буфер";
 
@@ -152,8 +156,8 @@ interface TableRowsProps {
 }
 
 /**
- * The rows in their places. A scroll step draws this part again, and of its rows only those that a place hands
- * to another item.
+ * The rows in their places, in blocks that each move as one. A scroll step draws this part again only when the
+ * window passes to other blocks, and of its blocks only those that a slot hands to another block.
  */
 const TableRows = observer(function TableRows({
   table,
@@ -167,37 +171,70 @@ const TableRows = observer(function TableRows({
   rowStates,
   onSlide,
 }: TableRowsProps) {
-  const shown = useRowWindow(scroller, rows.length, ROW_HEIGHT, OVERSCAN);
-  // The cells' font size, read once the area is there: it tells which texts may not fit their cells.
-  const [fontSize, setFontSize] = useState<number>();
+  const shown = useRowWindow(scroller, rows.length, ROW_HEIGHT, OVERSCAN, BLOCK_ROWS);
+  // The cells' font, read once the area is there: it tells which texts may not fit their cells.
+  const [textWidth, setTextWidth] = useState<{ of: TextWidth | undefined }>({ of: undefined });
   useLayoutEffect(() => {
-    if (scroller.current) setFontSize(parseFloat(getComputedStyle(scroller.current).fontSize));
+    if (scroller.current) setTextWidth({ of: textWidthIn(scroller.current) });
   }, [scroller]);
+  const colors = useMemo(() => cellColors(style), [style]);
   const widths = columns.map(({ width }) => width).join();
   const slideEnabled = table.availableButtons.includes(ZelkTableMenuButtonType.favorites);
   return (
-    <div style={{ position: "relative", height: rows.length * ROW_HEIGHT, ...cellColors(style) }}>
-      {Array.from({ length: shown.length }, (_, slot) => {
-        const index = slotRow(shown, slot);
+    <div className="zelk-table-rows" style={{ height: rows.length * ROW_HEIGHT, ...colors }}>
+      {Array.from({ length: shown.length }, (_, slot) => (
+        <TableBlock
+          key={slot}
+          block={slotBlock(shown, slot)}
+          table={table}
+          rows={rows}
+          width={rowWidth}
+          mode={mode}
+          columns={columns}
+          widths={widths}
+          textWidth={textWidth.of}
+          slideEnabled={slideEnabled}
+          controller={controller}
+          rowStates={rowStates}
+          onSlide={onSlide}
+          style={style}
+        />
+      ))}
+    </div>
+  );
+});
+
+interface TableBlockProps extends Omit<TableBodyRowProps, "item" | "index" | "isFinal" | "marked" | "backColor"> {
+  /** Which block of `BLOCK_ROWS` rows, from 0. */
+  block: number;
+  table: ZelkTableState;
+  rows: readonly ZelkDataItem[];
+  width: number;
+}
+
+/**
+ * A block of rows, placed by one transform: its rows stand in it one under another, so that a scroll step moves
+ * blocks and lays out no row. Drawn again only when it passes to another block or its rows change.
+ */
+const TableBlock = observer(function TableBlock({ block, table, rows, width, ...row }: TableBlockProps) {
+  const first = block * BLOCK_ROWS;
+  const count = Math.min(BLOCK_ROWS, rows.length - first);
+  return (
+    <div
+      className="zelk-table-block"
+      style={{ transform: `translateY(${first * ROW_HEIGHT}px)`, width, height: count * ROW_HEIGHT }}
+    >
+      {Array.from({ length: count }, (_, at) => {
+        const index = first + at;
         return (
           <TableBodyRow
-            key={slot}
+            key={at}
+            {...row}
             item={rows[index]}
             index={index}
-            top={index * ROW_HEIGHT}
-            width={rowWidth}
             isFinal={index === rows.length - 1}
-            mode={mode}
             marked={table.isMarked(rows[index])}
-            columns={columns}
-            widths={widths}
-            fontSize={fontSize}
-            slideEnabled={slideEnabled}
-            controller={controller}
-            rowStates={rowStates}
-            backColor={index % 2 === 0 ? style.evenRowColor : style.oddRowColor}
-            onSlide={onSlide}
-            style={style}
+            backColor={index % 2 === 0 ? row.style.evenRowColor : row.style.oddRowColor}
           />
         );
       })}
@@ -208,16 +245,14 @@ const TableRows = observer(function TableRows({
 interface TableBodyRowProps {
   item: ZelkDataItem;
   index: number;
-  top: number;
-  width: number;
   isFinal: boolean;
   mode: ZelkTableEditMode;
   marked: boolean;
   columns: readonly ZelkTableColumn[];
   /** The columns' widths, which change inside the same column objects. */
   widths: string;
-  /** The cells' font size; unknown until read. */
-  fontSize: number | undefined;
+  /** Measures a text in the cells' font; unknown until read. */
+  textWidth: TextWidth | undefined;
   slideEnabled: boolean;
   controller: ZelkBaseController;
   rowStates: Set<ZelkTableRowState>;
@@ -230,13 +265,11 @@ interface TableBodyRowProps {
 const TableBodyRow = memo(function TableBodyRow({
   item,
   index,
-  top,
-  width,
   isFinal,
   mode,
   marked,
   columns,
-  fontSize,
+  textWidth,
   slideEnabled,
   controller,
   rowStates,
@@ -249,18 +282,26 @@ const TableBodyRow = memo(function TableBodyRow({
   if (mode === ZelkTableEditMode.rowDelete) {
     cells.push(
       <button key="action" type="button" aria-label="delete_forever" aria-pressed={marked} data-row-action style={BARE}>
-        <TableCell width={ACTION_CELL} marked={marked} border={style.cellBackColor} isFinal={isFinal}>
-          <ZelkIcon icon={Icons.deleteForever} color={marked ? options.colorError : options.colorMain} />
-        </TableCell>
+        {tableCell("cell", {
+          width: ACTION_CELL,
+          marked,
+          border: style.cellBackColor,
+          isFinal,
+          children: <ZelkIcon icon={Icons.deleteForever} color={marked ? options.colorError : options.colorMain} />,
+        })}
       </button>,
     );
   }
   if (mode === ZelkTableEditMode.rowCopy) {
     cells.push(
       <button key="action" type="button" aria-label="content_copy" data-row-action style={BARE}>
-        <TableCell width={ACTION_CELL} marked={false} border={options.tableHeaderColor} isFinal={isFinal}>
-          <ZelkIcon icon={Icons.contentCopy} color={options.colorMain} />
-        </TableCell>
+        {tableCell("cell", {
+          width: ACTION_CELL,
+          marked: false,
+          border: options.tableHeaderColor,
+          isFinal,
+          children: <ZelkIcon icon={Icons.contentCopy} color={options.colorMain} />,
+        })}
       </button>,
     );
   }
@@ -269,24 +310,16 @@ const TableBodyRow = memo(function TableBodyRow({
     const width = column.width ?? 0;
     const text = content.bool === undefined ? content.text : undefined;
     cells.push(
-      <TableCell
-        key={column.name}
-        width={width}
-        clipped={cellMayOverflow(text, width, fontSize)}
-        marked={marked}
-        isFinal={isFinal}
-        text={content.bool === undefined ? content : undefined}
-        cell={{ role: "cell", "data-column": column.name }}
-      >
-        {content.bool === undefined ? (
-          content.text
-        ) : (
-          <ZelkIcon
-            icon={content.bool ? Icons.check : Icons.close}
-            color={content.bool ? 0xff1f8a4b : options.colorError}
-          />
-        )}
-      </TableCell>,
+      tableCell(column.name, {
+        width,
+        clipped: cellMayOverflow(text, width, textWidth),
+        marked,
+        isFinal,
+        text: content.bool === undefined ? content : undefined,
+        sign: content.bool === undefined ? undefined : content.bool ? "check" : "close",
+        cell: { role: "cell", "data-column": column.name },
+        children: text,
+      }),
     );
   }
   return (
@@ -295,8 +328,6 @@ const TableBodyRow = memo(function TableBodyRow({
       cells={cells}
       item={item}
       index={index}
-      top={top}
-      width={width}
       controller={controller}
       rowStates={rowStates}
       backColor={backColor}
@@ -305,13 +336,28 @@ const TableBodyRow = memo(function TableBodyRow({
   );
 });
 
-/** The colours every cell takes from the table, set once for all of them. */
+/** The colours and the signs of bools that every cell takes from the table, set once for all of them. */
 function cellColors(style: ZelkTableStyleMain): CSSProperties {
+  const options = ControlOptions.instance;
   return {
     "--zelk-table-cell-back": cssColor(style.cellBackColor),
     "--zelk-table-cell-marked-back": cssColor(style.markedCellBackColor),
-    "--zelk-table-cell-border": cssColor(ControlOptions.instance.colorMain),
+    "--zelk-table-cell-border": cssColor(options.colorMain),
+    "--zelk-table-check": iconImage(Icons.check, 0xff1f8a4b),
+    "--zelk-table-close": iconImage(Icons.close, options.colorError),
   } as CSSProperties;
+}
+
+/**
+ * A glyph as an image for a cell's background: a bool's sign is then no element of its own to build, lay out
+ * and draw in every row.
+ */
+function iconImage(icon: ZelkIconData, color: Color): string {
+  const paths = icon.paths.map((d) => `<path d="${d}"/>`).join("");
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${icon.viewBox}" fill="${cssColor(color)}"` +
+    ` fill-rule="${icon.evenOdd ? "evenodd" : "nonzero"}">${paths}</svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
 
 const BARE = { border: "none", padding: 0, background: "none", display: "block" } as const;
@@ -328,17 +374,22 @@ interface TableCellProps {
   isFinal: boolean;
   /** A cell of text holds it on one line, cut short with an ellipsis; any other content is centred. */
   text?: Pick<TableCellContent, "align" | "small">;
+  /** A bool's sign, drawn as the cell's background. */
+  sign?: "check" | "close";
   /** What a data cell tells of itself: its role and the column that a tap finds in it. */
   cell?: { role: "cell"; "data-column": string };
-  children: ReactNode;
+  children?: ReactNode;
 }
 
 const ALIGN_CLASS = { left: "", right: "zelk-table-cell-right", center: "zelk-table-cell-center" } as const;
 
 // The cell's look is its classes' and the table's colour variables': a scroll step draws several rows, and each
 // inline property is a write and a style of its own. A text is the cell's own, with no element of its own to lay
-// out.
-function TableCell({ width, clipped = false, marked, border, isFinal, text, cell, children }: TableCellProps) {
+// out. A plain element, not a component: a component of its own in every cell is work for each row drawn.
+function tableCell(
+  key: string,
+  { width, clipped = false, marked, border, isFinal, text, sign, cell, children }: TableCellProps,
+): ReactElement {
   const kind = text === undefined ? "zelk-table-cell-centred" : text.small ? "zelk-table-cell-small" : "";
   const classes = [
     "zelk-table-cell",
@@ -347,9 +398,11 @@ function TableCell({ width, clipped = false, marked, border, isFinal, text, cell
     clipped ? "zelk-table-cell-clipped" : "",
     marked ? "zelk-table-cell-marked" : "",
     isFinal ? "zelk-table-cell-final" : "",
+    sign ? `zelk-table-cell-${sign}` : "",
   ];
   return (
     <div
+      key={key}
       {...cell}
       className={classes.join(" ")}
       style={{ width, borderColor: border === undefined ? undefined : cssColor(border) }}

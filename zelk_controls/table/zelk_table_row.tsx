@@ -19,9 +19,6 @@ export interface ZelkTableRowProps {
   item: ZelkDataItem;
   /** The row's place in the table, from 0. */
   index: number;
-  /** Where the row stands in the table's body, in pixels from its top. */
-  top: number;
-  width: number;
   controller: ZelkBaseController;
   /** The states of every shown row of the table. */
   rowStates: Set<ZelkTableRowState>;
@@ -45,8 +42,6 @@ export function ZelkTableRow({
   cells,
   item,
   index,
-  top,
-  width,
   controller,
   rowStates,
   backColor,
@@ -91,25 +86,32 @@ export function ZelkTableRow({
       aria-rowindex={index + 2}
       // Where a tap on a cell finds its row: the cells pass to other rows unchanged.
       data-row={index}
-      style={{ transform: `translateY(${top}px)`, width }}
+      style={{
+        background: cssColor(backColor),
+        // A row at rest has no transform: each one would be a layer of its own to composite.
+        transform: slide.offset === 0 ? undefined : `translateX(${slide.offset}px)`,
+      }}
       {...drag}
     >
-      {slide.offset >= 1 && <FavoriteStar item={item} controller={controller} />}
-      <div
-        className="zelk-table-row-cells"
-        style={{
-          background: cssColor(backColor),
-          // A row at rest has no transform: each one would be a layer of its own to composite.
-          transform: slide.offset === 0 ? undefined : `translateX(${slide.offset}px)`,
-        }}
-      >
-        {cells}
-      </div>
+      {slide.offset >= 1 && <FavoriteStar item={item} controller={controller} offset={slide.offset} />}
+      {cells}
     </div>
   );
 }
 
-function FavoriteStar({ item, controller }: { item: ZelkDataItem; controller: ZelkBaseController }) {
+/**
+ * The star under the slid row's left end: held in its place against the row's slide, and drawn beneath the
+ * row's cells.
+ */
+function FavoriteStar({
+  item,
+  controller,
+  offset,
+}: {
+  item: ZelkDataItem;
+  controller: ZelkBaseController;
+  offset: number;
+}) {
   const [, rebuild] = useState(0);
   const { colorMain } = ControlOptions.instance;
   const isFavorite = controller.favorites.some((favorite) => favorite.equals(item));
@@ -124,6 +126,9 @@ function FavoriteStar({ item, controller }: { item: ZelkDataItem; controller: Ze
       style={{
         position: "absolute",
         inset: "0 auto 0 0",
+        zIndex: -1,
+        transform: `translateX(${-offset}px)`,
+        transition: "transform 100ms",
         width: SLIDE_WIDTH,
         display: "grid",
         placeItems: "center",
