@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
 import {
   ControlOptions,
   cssColor,
@@ -48,7 +48,7 @@ import {
 } from "../../state/tournament/tournament_stats_table";
 import { ETournamentResultsType } from "../../state/tournament/e_tournament_results_type";
 import { ListStatusView } from "../../widgets/list_status_view";
-import { useIdle } from "../../widgets/use_idle";
+import { usePainted } from "../../widgets/use_painted";
 import { ZelkFilterChipsStyle } from "../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../widgets/zelk_main_chips";
 import { useRowsDrawnInSteps } from "./use_rows_drawn_in_steps";
@@ -106,6 +106,8 @@ export const TournamentResults = observer(function TournamentResults() {
   );
 });
 
+const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 14 });
+
 /** The results' chips; drawn again only when the choice changes, not for a key typed into the search. */
 const ResultsChips = memo(function ResultsChips({
   over,
@@ -130,16 +132,35 @@ const ResultsChips = memo(function ResultsChips({
         borderColor: chipColor(EPageElementColor.border),
       }),
   );
-  const stats = locator().find(TournamentStatsController);
-  const chip = (text: string, isActive: boolean, onTap: () => void) => (
-    <ZelkMainChips
+  const choose = useCallback(
+    (type: ETournamentResultsType, stat?: ETournamentStats) => {
+      const stats = locator().find(TournamentStatsController);
+      if (type === ETournamentResultsType.finalPositions) {
+        const results = locator().find(TournamentResultController);
+        results.tournament = locator().find(TournamentController).currentItem;
+        results.runDetached(results.refreshData());
+      } else if (type === ETournamentResultsType.bestPlayers) {
+        stats.currentStat = undefined;
+        onShownStat(undefined);
+        const nominations = locator().find(TournamentNominationController);
+        nominations.runDetached(nominations.refreshData());
+      } else {
+        stats.currentStat = stat;
+        onShownStat(stat);
+      }
+      onResultsType(type);
+    },
+    [onResultsType, onShownStat],
+  );
+  const chip = (text: string, type: ETournamentResultsType, stat?: ETournamentStats) => (
+    <ResultsChip
       key={text}
       text={text}
-      isActive={isActive}
-      onTap={onTap}
+      isActive={resultsType === type && (stat === undefined || currentStat === stat)}
+      type={type}
+      stat={stat}
       style={chipsStyle}
-      height={36}
-      padding={EdgeInsets.symmetric({ horizontal: 14 })}
+      onChoose={choose}
     />
   );
   return (
@@ -147,36 +168,38 @@ const ResultsChips = memo(function ResultsChips({
       data-testid="results-chips"
       style={{ display: "flex", gap: 8, overflowX: "auto", padding: "8px 20px", flex: "none" }}
     >
-      {over &&
-        chip(
-          localText("Итоговое положение", "Final Position"),
-          resultsType === ETournamentResultsType.finalPositions,
-          () => {
-            const results = locator().find(TournamentResultController);
-            results.tournament = locator().find(TournamentController).currentItem;
-            results.runDetached(results.refreshData());
-            onResultsType(ETournamentResultsType.finalPositions);
-          },
-        )}
-      {chip(localText("Лучшие игроки", "Best Players"), resultsType === ETournamentResultsType.bestPlayers, () => {
-        stats.currentStat = undefined;
-        onShownStat(undefined);
-        const nominations = locator().find(TournamentNominationController);
-        nominations.runDetached(nominations.refreshData());
-        onResultsType(ETournamentResultsType.bestPlayers);
-      })}
-      {TOURNAMENT_STATS.map((stat) =>
-        chip(
-          tournamentStatName(stat),
-          currentStat === stat && resultsType === ETournamentResultsType.statistics,
-          () => {
-            stats.currentStat = stat;
-            onShownStat(stat);
-            onResultsType(ETournamentResultsType.statistics);
-          },
-        ),
-      )}
+      {over && chip(localText("Итоговое положение", "Final Position"), ETournamentResultsType.finalPositions)}
+      {chip(localText("Лучшие игроки", "Best Players"), ETournamentResultsType.bestPlayers)}
+      {TOURNAMENT_STATS.map((stat) => chip(tournamentStatName(stat), ETournamentResultsType.statistics, stat))}
     </div>
+  );
+});
+
+/** One chip, drawn again only when it turns on or off: a tap redraws two chips, not all of them. */
+const ResultsChip = memo(function ResultsChip({
+  text,
+  isActive,
+  type,
+  stat,
+  style,
+  onChoose,
+}: {
+  text: string;
+  isActive: boolean;
+  type: ETournamentResultsType;
+  stat?: ETournamentStats;
+  style: ZelkFilterChipsStyle;
+  onChoose: (type: ETournamentResultsType, stat?: ETournamentStats) => void;
+}) {
+  return (
+    <ZelkMainChips
+      text={text}
+      isActive={isActive}
+      onTap={() => onChoose(type, stat)}
+      style={style}
+      height={36}
+      padding={CHIP_PADDING}
+    />
   );
 });
 
@@ -483,10 +506,10 @@ function StatsRows({
   const rankings = useMemo(() => new StatsRankings(statsTableEntries(items)), [items]);
   const ranked = rankings.of(stat);
   const rows = useMemo(() => searchedStatsRows(ranked, searchText), [ranked, searchText]);
-  // Once the page is idle, the other statistics are ranked, one a task: a chip then only draws its rows.
-  const idle = useIdle();
+  // Once the table is painted, the other statistics are ranked, one a task: a chip then only draws its rows.
+  const painted = usePainted();
   useEffect(() => {
-    if (!idle) return;
+    if (!painted) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const rankNext = ([next, ...rest]: readonly ETournamentStats[]) => {
       if (next === undefined) return;
@@ -495,7 +518,7 @@ function StatsRows({
     };
     timer = setTimeout(() => rankNext(TOURNAMENT_STATS), 0);
     return () => clearTimeout(timer);
-  }, [idle, rankings]);
+  }, [painted, rankings]);
   const list = useRef<HTMLDivElement>(null);
   const { drawn, onScroll } = useRowsDrawnInSteps(list, rows);
   return (
