@@ -108,8 +108,11 @@ export const TournamentResults = observer(function TournamentResults() {
 
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 14 });
 
-/** The results' chips; drawn again only when the choice changes, not for a key typed into the search. */
-const ResultsChips = memo(function ResultsChips({
+/**
+ * The results' chips; drawn again only when the choice or the language changes, not for a key typed into the
+ * search.
+ */
+const ResultsChips = observer(function ResultsChips({
   over,
   resultsType,
   currentStat,
@@ -398,8 +401,14 @@ function StatisticsView({
   );
 }
 
-/** Drawn again only for its own text, not for a chip. */
-const StatsSearch = memo(function StatsSearch({ text, onSearch }: { text: string; onSearch: (text: string) => void }) {
+/** Drawn again only for its own text or the language, not for a chip. */
+const StatsSearch = observer(function StatsSearch({
+  text,
+  onSearch,
+}: {
+  text: string;
+  onSearch: (text: string) => void;
+}) {
   const options = ControlOptions.instance;
   return (
     <div style={{ padding: "4px 20px 8px", flex: "none" }}>
