@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { memo, useMemo, useRef, useState, type CSSProperties } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
 import {
   ControlOptions,
   cssColor,
@@ -42,12 +42,13 @@ import { TournamentResultController } from "../../state/tournament/tournament_re
 import { TournamentStatsController } from "../../state/tournament/tournament_stats_controller";
 import {
   minutesPerGoal,
-  rankedStatsRows,
   searchedStatsRows,
+  StatsRankings,
   statsTableEntries,
 } from "../../state/tournament/tournament_stats_table";
 import { ETournamentResultsType } from "../../state/tournament/e_tournament_results_type";
 import { ListStatusView } from "../../widgets/list_status_view";
+import { usePainted } from "../../widgets/use_painted";
 import { ZelkFilterChipsStyle } from "../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../widgets/zelk_main_chips";
 import { useRowsDrawnInSteps } from "./use_rows_drawn_in_steps";
@@ -73,27 +74,6 @@ export const TournamentResults = observer(function TournamentResults() {
   const [searchText, setSearchText] = useState("");
   // The controller keeps the statistic for the run; the page draws again when a chip changes it.
   const [, setShownStat] = useState(stats.currentStat);
-  const [chipsStyle] = useState(
-    () =>
-      new ZelkFilterChipsStyle({
-        backColor: chipColor(EPageElementColor.background),
-        textColor: chipColor(EPageElementColor.foreground),
-        selectedBackColor: chipColor(EPageElementColor.backgroundSelected),
-        selectedTextColor: chipColor(EPageElementColor.foregroundSelected),
-        borderColor: chipColor(EPageElementColor.border),
-      }),
-  );
-  const chip = (text: string, isActive: boolean, onTap: () => void) => (
-    <ZelkMainChips
-      key={text}
-      text={text}
-      isActive={isActive}
-      onTap={onTap}
-      style={chipsStyle}
-      height={36}
-      padding={EdgeInsets.symmetric({ horizontal: 14 })}
-    />
-  );
   const shownStat = stats.currentStat ?? ETournamentStats.goals;
   return (
     <div
@@ -108,40 +88,13 @@ export const TournamentResults = observer(function TournamentResults() {
         margin: "0 auto",
       }}
     >
-      <div
-        data-testid="results-chips"
-        style={{ display: "flex", gap: 8, overflowX: "auto", padding: "8px 20px", flex: "none" }}
-      >
-        {over &&
-          chip(
-            localText("Итоговое положение", "Final Position"),
-            resultsType === ETournamentResultsType.finalPositions,
-            () => {
-              const results = locator().find(TournamentResultController);
-              results.tournament = tournaments.currentItem;
-              results.runDetached(results.refreshData());
-              setResultsType(ETournamentResultsType.finalPositions);
-            },
-          )}
-        {chip(localText("Лучшие игроки", "Best Players"), resultsType === ETournamentResultsType.bestPlayers, () => {
-          stats.currentStat = undefined;
-          setShownStat(undefined);
-          const nominations = locator().find(TournamentNominationController);
-          nominations.runDetached(nominations.refreshData());
-          setResultsType(ETournamentResultsType.bestPlayers);
-        })}
-        {TOURNAMENT_STATS.map((stat) =>
-          chip(
-            tournamentStatName(stat),
-            stats.currentStat === stat && resultsType === ETournamentResultsType.statistics,
-            () => {
-              stats.currentStat = stat;
-              setShownStat(stat);
-              setResultsType(ETournamentResultsType.statistics);
-            },
-          ),
-        )}
-      </div>
+      <ResultsChips
+        over={over}
+        resultsType={resultsType}
+        currentStat={stats.currentStat}
+        onResultsType={setResultsType}
+        onShownStat={setShownStat}
+      />
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {resultsType === ETournamentResultsType.finalPositions && <FinalPositions />}
         {resultsType === ETournamentResultsType.bestPlayers && <BestPlayers editMode={tournaments.editMode} />}
@@ -150,6 +103,106 @@ export const TournamentResults = observer(function TournamentResults() {
         )}
       </div>
     </div>
+  );
+});
+
+const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 14 });
+
+/**
+ * The results' chips; drawn again only when the choice or the language changes, not for a key typed into the
+ * search.
+ */
+const ResultsChips = observer(function ResultsChips({
+  over,
+  resultsType,
+  currentStat,
+  onResultsType,
+  onShownStat,
+}: {
+  over: boolean;
+  resultsType: ETournamentResultsType;
+  currentStat: ETournamentStats | undefined;
+  onResultsType: (type: ETournamentResultsType) => void;
+  onShownStat: (stat: ETournamentStats | undefined) => void;
+}) {
+  const [chipsStyle] = useState(
+    () =>
+      new ZelkFilterChipsStyle({
+        backColor: chipColor(EPageElementColor.background),
+        textColor: chipColor(EPageElementColor.foreground),
+        selectedBackColor: chipColor(EPageElementColor.backgroundSelected),
+        selectedTextColor: chipColor(EPageElementColor.foregroundSelected),
+        borderColor: chipColor(EPageElementColor.border),
+      }),
+  );
+  const choose = useCallback(
+    (type: ETournamentResultsType, stat?: ETournamentStats) => {
+      const stats = locator().find(TournamentStatsController);
+      if (type === ETournamentResultsType.finalPositions) {
+        const results = locator().find(TournamentResultController);
+        results.tournament = locator().find(TournamentController).currentItem;
+        results.runDetached(results.refreshData());
+      } else if (type === ETournamentResultsType.bestPlayers) {
+        stats.currentStat = undefined;
+        onShownStat(undefined);
+        const nominations = locator().find(TournamentNominationController);
+        nominations.runDetached(nominations.refreshData());
+      } else {
+        stats.currentStat = stat;
+        onShownStat(stat);
+      }
+      onResultsType(type);
+    },
+    [onResultsType, onShownStat],
+  );
+  const chip = (text: string, type: ETournamentResultsType, stat?: ETournamentStats) => (
+    <ResultsChip
+      key={text}
+      text={text}
+      isActive={resultsType === type && (stat === undefined || currentStat === stat)}
+      type={type}
+      stat={stat}
+      style={chipsStyle}
+      onChoose={choose}
+    />
+  );
+  return (
+    <div
+      data-testid="results-chips"
+      style={{ display: "flex", gap: 8, overflowX: "auto", padding: "8px 20px", flex: "none" }}
+    >
+      {over && chip(localText("Итоговое положение", "Final Position"), ETournamentResultsType.finalPositions)}
+      {chip(localText("Лучшие игроки", "Best Players"), ETournamentResultsType.bestPlayers)}
+      {TOURNAMENT_STATS.map((stat) => chip(tournamentStatName(stat), ETournamentResultsType.statistics, stat))}
+    </div>
+  );
+});
+
+/** One chip, drawn again only when it turns on or off: a tap redraws two chips, not all of them. */
+const ResultsChip = memo(function ResultsChip({
+  text,
+  isActive,
+  type,
+  stat,
+  style,
+  onChoose,
+}: {
+  text: string;
+  isActive: boolean;
+  type: ETournamentResultsType;
+  stat?: ETournamentStats;
+  style: ZelkFilterChipsStyle;
+  onChoose: (type: ETournamentResultsType, stat?: ETournamentStats) => void;
+}) {
+  return (
+    <ZelkMainChips
+      text={text}
+      isActive={isActive}
+      onTap={() => onChoose(type, stat)}
+      style={style}
+      height={36}
+      padding={CHIP_PADDING}
+    />
   );
 });
 
@@ -340,25 +393,38 @@ function StatisticsView({
   searchText: string;
   onSearch: (text: string) => void;
 }) {
-  const options = ControlOptions.instance;
   return (
     <>
-      <div style={{ padding: "4px 20px 8px", flex: "none" }}>
-        <ZelkSearchBox
-          text={searchText}
-          onChanged={onSearch}
-          hint={localText("Поиск по Фамилии, Имени, Команде", "Search by Last Name, First Name, Team")}
-          clearLabel={localText("Очистить", "Clear")}
-          height={44}
-          borderRadius={100}
-          hintColor={options.colorTertiary}
-          onTrailingPressed={() => onSearch("")}
-        />
-      </div>
+      <StatsSearch text={searchText} onSearch={onSearch} />
       <StatsTable stat={stat} searchText={searchText} />
     </>
   );
 }
+
+/** Drawn again only for its own text or the language, not for a chip. */
+const StatsSearch = observer(function StatsSearch({
+  text,
+  onSearch,
+}: {
+  text: string;
+  onSearch: (text: string) => void;
+}) {
+  const options = ControlOptions.instance;
+  return (
+    <div style={{ padding: "4px 20px 8px", flex: "none" }}>
+      <ZelkSearchBox
+        text={text}
+        onChanged={onSearch}
+        hint={localText("Поиск по Фамилии, Имени, Команде", "Search by Last Name, First Name, Team")}
+        clearLabel={localText("Очистить", "Clear")}
+        height={44}
+        borderRadius={100}
+        hintColor={options.colorTertiary}
+        onTrailingPressed={() => onSearch("")}
+      />
+    </div>
+  );
+});
 
 interface Column {
   title: string;
@@ -446,9 +512,22 @@ function StatsRows({
   playerShare: CSSProperties;
 }) {
   // Read once per loaded list, ranked once per statistic; a key only filters the ranking.
-  const entries = useMemo(() => statsTableEntries(items), [items]);
-  const ranked = useMemo(() => rankedStatsRows(entries, stat), [entries, stat]);
+  const rankings = useMemo(() => new StatsRankings(statsTableEntries(items)), [items]);
+  const ranked = rankings.of(stat);
   const rows = useMemo(() => searchedStatsRows(ranked, searchText), [ranked, searchText]);
+  // Once the table is painted, the other statistics are ranked, one a task: a chip then only draws its rows.
+  const painted = usePainted();
+  useEffect(() => {
+    if (!painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const rankNext = ([next, ...rest]: readonly ETournamentStats[]) => {
+      if (next === undefined) return;
+      rankings.of(next);
+      timer = setTimeout(() => rankNext(rest), 0);
+    };
+    timer = setTimeout(() => rankNext(TOURNAMENT_STATS), 0);
+    return () => clearTimeout(timer);
+  }, [painted, rankings]);
   const list = useRef<HTMLDivElement>(null);
   const { drawn, onScroll } = useRowsDrawnInSteps(list, rows);
   return (
@@ -475,6 +554,8 @@ const StatsRow = memo(function StatsRow({
 }) {
   const player = row.teamPlayer;
   const additionalName = row.tournamentTeam.additionalName;
+  // Without a participant's name the player's name stands alone: an element fewer in every row.
+  const name = <span className="stats-table__name">{`${player.lastName} ${player.firstName}`}</span>;
   const open = () =>
     locator().find(TeamPlayersController).itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
   return (
@@ -486,10 +567,14 @@ const StatsRow = memo(function StatsRow({
     >
       <span className="stats-table__player" style={playerShare}>
         {locator().find(TeamController).getTeamImage(player.team, 32, 32)}
-        <span className="stats-table__names">
-          <span className="stats-table__name">{`${player.lastName} ${player.firstName}`}</span>
-          {additionalName !== "" && <span className="stats-table__team">{additionalName}</span>}
-        </span>
+        {additionalName === "" ? (
+          name
+        ) : (
+          <span className="stats-table__names">
+            {name}
+            <span className="stats-table__team">{additionalName}</span>
+          </span>
+        )}
       </span>
       {columns.map((column, n) => (
         <span

@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AHEAD_PX, FIRST_ROWS, ROWS_STEP, useRowsDrawnInSteps } from "./use_rows_drawn_in_steps";
+import { AHEAD_PX, FIRST_ROWS, MIN_ROW_PX, ROWS_STEP, useRowsDrawnInSteps } from "./use_rows_drawn_in_steps";
 
 afterEach(cleanup);
 
-const ROW_PX = 44;
+const ROW_PX = MIN_ROW_PX;
 const numbers = (count: number, from = 0) => Array.from({ length: count }, (_, n) => from + n);
 
 function List({ rows }: { rows: readonly number[] }) {
@@ -34,9 +34,9 @@ function onScreen(screenPx: number) {
 }
 
 const drawnRows = () => screen.queryAllByTestId("row").length;
-/** The rows the steps settle at: whole steps until they reach `AHEAD_PX` past the screen, at most all. */
-const settled = (screenPx: number, total: number) => {
-  let count = FIRST_ROWS;
+/** The rows the steps settle at: whole steps from the first rows until they reach `AHEAD_PX` past the screen, at most all. */
+const settled = (screenPx: number, total: number, first = FIRST_ROWS) => {
+  let count = first;
   while (count * ROW_PX - screenPx < AHEAD_PX && count < total) count += ROWS_STEP;
   return Math.min(count, total);
 };
@@ -71,13 +71,20 @@ describe("a list drawn in steps", () => {
     await waitFor(() => expect(drawnRows()).toBeGreaterThanOrEqual(before + ROWS_STEP));
   });
 
-  it("starts a new list, as a search or another statistic makes, from a screenful again", async () => {
-    const { rerender } = render(<List rows={numbers(500)} />);
-    onScreen(600);
-    await waitFor(() => expect(drawnRows()).toBe(settled(600, 500)));
-    rerender(<List rows={numbers(500, 1000)} />);
-    expect(drawnRows()).toBe(FIRST_ROWS);
-    expect(screen.getAllByTestId("row")[0].textContent).toBe("1000");
-    await waitFor(() => expect(drawnRows()).toBe(settled(600, 500)));
-  });
+  it.each([
+    ["a phone", 600],
+    ["a small phone", 400],
+  ])(
+    "on %s (%i px) starts a new list, as a search or another statistic makes, from what the screen shows",
+    async (_, px) => {
+      const { rerender } = render(<List rows={numbers(500)} />);
+      onScreen(px);
+      await waitFor(() => expect(drawnRows()).toBe(settled(px, 500)));
+      rerender(<List rows={numbers(500, 1000)} />);
+      const screenful = Math.ceil(px / ROW_PX);
+      expect(drawnRows()).toBe(screenful);
+      expect(screen.getAllByTestId("row")[0].textContent).toBe("1000");
+      await waitFor(() => expect(drawnRows()).toBe(settled(px, 500, screenful)));
+    },
+  );
 });

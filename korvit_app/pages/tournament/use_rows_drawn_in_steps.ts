@@ -1,13 +1,16 @@
 import { startTransition, useCallback, useEffect, useState, type RefObject } from "react";
 
-/** Rows drawn at once for a new list: a phone's screen of them (about 600 px of 44 px rows). */
+/** Rows drawn at once before the list has been laid out: a phone's screen of them (about 600 px of 44 px rows). */
 export const FIRST_ROWS = 15;
+/** The lowest a row is: a screen shows no more rows than its height over this. */
+export const MIN_ROW_PX = 44;
 export const ROWS_STEP = 15;
 /** How far past the list's visible end the drawn rows reach before drawing waits for a scroll. */
 export const AHEAD_PX = 600;
 
 /**
- * How many of a scrolled list's rows to draw. A new list draws a screenful at once, so that a key or a tap
+ * How many of a scrolled list's rows to draw. A new list draws a screenful at once (as many as the laid-out
+ * list can show), so that a key or a tap
  * shows its result in one short frame; after each painted frame another step follows until the rows reach
  * `AHEAD_PX` past the visible end, however tall the screen, and a scroll towards the end draws on.
  */
@@ -16,15 +19,19 @@ export function useRowsDrawnInSteps(
   rows: readonly unknown[],
 ): { drawn: number; onScroll: () => void } {
   const [steps, setSteps] = useState({ rows, count: FIRST_ROWS });
-  const drawn = Math.min(rows.length, steps.rows === rows ? steps.count : FIRST_ROWS);
+  // What the laid-out list shows at most, so that a new list draws no row below the screen at first.
+  const [screenful, setScreenful] = useState(FIRST_ROWS);
+  const drawn = Math.min(rows.length, steps.rows === rows ? steps.count : screenful);
   const drawMore = useCallback(() => {
     const element = list.current;
-    if (element === null || element.scrollTop + element.clientHeight <= element.scrollHeight - AHEAD_PX) return;
+    if (element === null) return;
+    if (element.clientHeight > 0) setScreenful(Math.ceil(element.clientHeight / MIN_ROW_PX));
+    if (element.scrollTop + element.clientHeight <= element.scrollHeight - AHEAD_PX) return;
     // Interruptible: a key typed meanwhile does not wait for rows below the screen.
     startTransition(() =>
-      setSteps((last) => ({ rows, count: (last.rows === rows ? last.count : FIRST_ROWS) + ROWS_STEP })),
+      setSteps((last) => ({ rows, count: (last.rows === rows ? last.count : screenful) + ROWS_STEP })),
     );
-  }, [list, rows]);
+  }, [list, rows, screenful]);
   useEffect(() => {
     if (drawn >= rows.length) return;
     let timer: ReturnType<typeof setTimeout> | undefined;

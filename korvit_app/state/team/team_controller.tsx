@@ -69,6 +69,20 @@ export class TeamController extends ZelkDataController<TeamItem> {
     const path = team.photo.filePath;
     const round = isCircle ? " team-image-round" : "";
     const badge = year !== undefined && year !== 0 && team.maxPlayerYear !== 0;
+    const picture = (alone: boolean) => (
+      <img
+        data-testid={alone ? "team-image" : undefined}
+        src={fileStreamAddress(ZelkServerOptions.serverUriDataController, path)}
+        alt={team.name}
+        width={width}
+        height={height}
+        // Decoded off the page's thread: a scrolled list brings several logos in a frame.
+        decoding="async"
+        className={`${alone ? "team-image " : ""}team-image-picture${round}`}
+      />
+    );
+    // A picture without a badge needs no box around it: lists show many logos, and every element is work.
+    if (path !== "" && !badge) return picture(true);
     return (
       // Positioned only for its badge: a positioned box is a layer of its own to paint, and lists show many logos.
       <div
@@ -77,15 +91,7 @@ export class TeamController extends ZelkDataController<TeamItem> {
         style={{ width, height }}
       >
         {path !== "" ? (
-          <img
-            src={fileStreamAddress(ZelkServerOptions.serverUriDataController, path)}
-            alt={team.name}
-            width={width}
-            height={height}
-            // Decoded off the page's thread: a scrolled list brings several logos in a frame.
-            decoding="async"
-            className={`team-image-picture${round}`}
-          />
+          picture(false)
         ) : (
           <div className={`team-image-name${round}`} style={{ width, height }}>
             <FittedBoxText text={team.name || "--"} lineLength={12} maxLines={5} />

@@ -4,7 +4,7 @@ import { PlayerStats } from "../../model/player_stats";
 import { TeamItem } from "../../model/team_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { ETournamentStats } from "./e_tournament_stats";
-import { minutesPerGoal, rankedStatsRows, searchedStatsRows, statsTableEntries } from "./tournament_stats_table";
+import { minutesPerGoal, searchedStatsRows, StatsRankings, statsTableEntries } from "./tournament_stats_table";
 
 beforeEach(() => useRegisteredModel());
 
@@ -34,7 +34,7 @@ function row({ id, lastName = id, firstName = "", team = "Team", goals = 0, minu
 }
 const lastNames = (rows: PlayerStats[]) => rows.map((each) => each.teamPlayer.lastName);
 const tableRows = (rows: PlayerStats[], search: string, stat: ETournamentStats) =>
-  searchedStatsRows(rankedStatsRows(statsTableEntries(rows), stat), search);
+  searchedStatsRows(new StatsRankings(statsTableEntries(rows)).of(stat), search);
 
 describe("the results page's statistics table", () => {
   it("ranks by the statistic, then by fewer minutes, then by the team's name, and drops rows without it", () => {
@@ -59,6 +59,8 @@ describe("the results page's statistics table", () => {
     ["пётр", ["Сидоров"]],
     ["", ["Иванов", "Сидоров", "Smith"]],
     ["нет такого", []],
+    // The names are searched one by one: a search across the last and the first name finds no one.
+    ["сидоров пётр", []],
   ])("a search for %j keeps %j", (search, kept) => {
     const rows = [
       row({ id: "Иванов", goals: 3, minutes: 1, team: "Спартак" }),

@@ -11,8 +11,8 @@ export interface StatsTableEntry {
   row: PlayerStats;
   minutes: number;
   teamName: string;
-  /** The player's last and first names and his team's name, lower-cased. */
-  searchTexts: readonly string[];
+  /** The player's last and first names and his team's name, lower-cased, one a line: a search is one line. */
+  searchText: string;
 }
 
 /** Each row's names and minutes, read once: a chip only reads its statistic, and a key reads nothing. */
@@ -24,13 +24,13 @@ export function statsTableEntries(rows: readonly PlayerStats[]): StatsTableEntry
       row,
       minutes: row.totalTimeOnField,
       teamName,
-      searchTexts: [player.lastName, player.firstName, teamName].map((text) => text.toLowerCase()),
+      searchText: [player.lastName, player.firstName, teamName].join("\n").toLowerCase(),
     };
   });
 }
 
 /** The rows that have the statistic, by it (most first), then fewer minutes on the field, then the team's name. */
-export function rankedStatsRows(entries: readonly StatsTableEntry[], stat: ETournamentStats): StatsTableEntry[] {
+function rankedStatsRows(entries: readonly StatsTableEntry[], stat: ETournamentStats): StatsTableEntry[] {
   const field = TOURNAMENT_STATS_FIELDS[stat];
   return entries
     .map((entry) => ({ entry, figure: entry.row.getFieldValue(field) as number }))
@@ -47,12 +47,26 @@ export function rankedStatsRows(entries: readonly StatsTableEntry[], stat: ETour
 /** The statistics table's rows: the ranked rows whose player's names or team's name hold the search, case ignored. */
 export function searchedStatsRows(ranked: readonly StatsTableEntry[], searchText: string): PlayerStats[] {
   const search = searchText.toLowerCase();
-  return ranked
-    .filter(({ searchTexts }) => search === "" || searchTexts.some((text) => text.includes(search)))
-    .map(({ row }) => row);
+  return ranked.filter((entry) => search === "" || entry.searchText.includes(search)).map(({ row }) => row);
 }
 
 /** Minutes per goal with one decimal; a dash without a goal. */
 export function minutesPerGoal(row: PlayerStats): string {
   return row.totalGoalsFromGame === 0 ? "-" : (row.totalTimeOnField / row.totalGoalsFromGame).toFixed(1);
+}
+
+/** Each statistic's ranking of one loaded list, worked out once, when first asked for. */
+export class StatsRankings {
+  private readonly rankings = new Map<ETournamentStats, StatsTableEntry[]>();
+
+  constructor(private readonly entries: readonly StatsTableEntry[]) {}
+
+  of(stat: ETournamentStats): StatsTableEntry[] {
+    let ranked = this.rankings.get(stat);
+    if (ranked === undefined) {
+      ranked = rankedStatsRows(this.entries, stat);
+      this.rankings.set(stat, ranked);
+    }
+    return ranked;
+  }
 }

@@ -1,0 +1,41 @@
+import { act, cleanup, screen } from "@testing-library/react";
+import { ServiceLocator } from "platform";
+import { afterEach, beforeEach, expect, it } from "vitest";
+import { ZelkControllerStatus } from "zelk_data";
+import { setLocale } from "../../app_locale";
+import { setModelServices } from "../../model/model_services";
+import { FakeRightsCache, setLanguage, useRegisteredModel } from "../../model/testing/model_test_setup";
+import { Tournament } from "../../model/tournament";
+import { TeamController } from "../../state/team/team_controller";
+import { TournamentController } from "../../state/tournament/tournament_controller";
+import { TournamentStatsController } from "../../state/tournament/tournament_stats_controller";
+import { cachedObject } from "../../testing/model_objects";
+import { renderInPage } from "../../testing/render_in_page";
+import { TournamentResults } from "./tournament_results";
+
+beforeEach(() => {
+  useRegisteredModel();
+  setLanguage("ru");
+  setLocale("ru");
+});
+afterEach(() => {
+  cleanup();
+  setLocale("en");
+});
+
+it("redraws its chips and its search box in the language the app switches to", async () => {
+  const tournaments = new TournamentController();
+  tournaments.selectedItem = cachedObject(Tournament, { name: "Кубок" });
+  setModelServices({ tournamentController: () => tournaments, rights: () => new FakeRightsCache() });
+  const stats = new TournamentStatsController();
+  const locator = new ServiceLocator();
+  for (const controller of [tournaments, stats, new TeamController()]) locator.put(controller, { permanent: true });
+  stats.controllerStatus = ZelkControllerStatus.success;
+  renderInPage(() => <TournamentResults />, [], locator);
+  expect(await screen.findByText("Голы")).toBeTruthy();
+  expect(screen.queryByPlaceholderText("Поиск по Фамилии, Имени, Команде")).not.toBeNull();
+  act(() => setLocale("en"));
+  expect(await screen.findByText("Goals")).toBeTruthy();
+  expect(screen.queryByPlaceholderText("Search by Last Name, First Name, Team")).not.toBeNull();
+  expect(screen.queryByText("Голы")).toBeNull();
+});
