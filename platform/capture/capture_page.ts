@@ -8,6 +8,11 @@ export interface CaptureOptions {
   quality?: number;
   /** Device pixels per CSS pixel; 1 unless given. */
   scale?: number;
+  /**
+   * The computed style properties the clone takes over, for a view that draws with fewer than
+   * `CAPTURED_STYLE_PROPERTIES`: every one read costs the capture a little for every element.
+   */
+  styleProperties?: readonly string[];
 }
 
 const sides = ["top", "right", "bottom", "left"] as const;
@@ -96,7 +101,7 @@ export async function capturePage(node: HTMLElement, options: CaptureOptions = {
     type,
     quality: options.quality,
     scale: options.scale ?? 1,
-    includeStyleProperties: CAPTURED_STYLE_PROPERTIES,
+    includeStyleProperties: [...(options.styleProperties ?? CAPTURED_STYLE_PROPERTIES)],
     font: fontCss === "" ? false : { cssText: fontCss },
   });
   return dataUrlBlob(url, type);

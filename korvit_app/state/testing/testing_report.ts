@@ -75,6 +75,31 @@ export const REPORT_ROW_HEIGHT = 44;
 const REPORT_SCALE = 1.5;
 /** Sharp edges of text survive this JPEG quality. */
 const REPORT_QUALITY = 0.92;
+/**
+ * The style properties the result rows lay out and draw with, all a picture of the list needs: the sizes
+ * pin the layout, the rest are the rows' flexible line and colours and the page's font. A row drawn with
+ * another property adds it here.
+ */
+const REPORT_STYLE_PROPERTIES = [
+  "display",
+  "box-sizing",
+  "width",
+  "height",
+  "min-width",
+  "min-height",
+  "padding-left",
+  "padding-right",
+  "margin-left",
+  "align-items",
+  "flex-grow",
+  "flex-shrink",
+  "background-color",
+  "color",
+  "font-family",
+  "font-size",
+  "font-weight",
+  "line-height",
+];
 
 /** Fetches what the list's report will need, so that the tap on its button does not wait for the downloads. */
 export function prepareTestingReport(list: HTMLElement): void {
@@ -86,7 +111,12 @@ export function prepareTestingReport(list: HTMLElement): void {
 export async function buildTestingReport(list: HTMLElement): Promise<Uint8Array> {
   // Loads while the list is pictured; a failure is reported where the PDF is laid out.
   loadPdfLib().catch(() => undefined);
-  const picture = await capturePage(list, { type: "image/jpeg", quality: REPORT_QUALITY, scale: REPORT_SCALE });
+  const picture = await capturePage(list, {
+    type: "image/jpeg",
+    quality: REPORT_QUALITY,
+    scale: REPORT_SCALE,
+    styleProperties: REPORT_STYLE_PROPERTIES,
+  });
   return createPdfFile(new Uint8Array(await picture.arrayBuffer()), REPORT_ROW_HEIGHT * REPORT_SCALE);
 }
 
