@@ -32,7 +32,17 @@ const loadPdfLib = () => import("pdf-lib");
  * pages as it takes, cut between rows `rowHeight` picture pixels high.
  */
 export async function createPdfFile(jpeg: Uint8Array, rowHeight: number): Promise<Uint8Array> {
-  const { clip, endPath, PDFDocument, popGraphicsState, pushGraphicsState, rectangle } = await loadPdfLib();
+  const {
+    clip,
+    degrees,
+    drawImage,
+    endPath,
+    PDFContentStream,
+    PDFDocument,
+    popGraphicsState,
+    pushGraphicsState,
+    rectangle,
+  } = await loadPdfLib();
   const document = await PDFDocument.create();
   // A JPEG goes into the PDF as it is; a PNG would be decoded and compressed again.
   const picture = await document.embedJpg(jpeg);
@@ -40,22 +50,30 @@ export async function createPdfFile(jpeg: Uint8Array, rowHeight: number): Promis
   const areaHeight = REPORT_PAGE.height - 2 * REPORT_MARGIN;
   const scale = areaWidth / picture.width;
   const pageTop = REPORT_PAGE.height - REPORT_MARGIN;
+  const straight = degrees(0);
   for (const slice of reportSlices(picture.height, areaHeight / scale, rowHeight)) {
     const page = document.addPage([REPORT_PAGE.width, REPORT_PAGE.height]);
-    // Only the page's band shows: the rest of the picture is clipped away.
-    page.pushOperators(
+    const operators = [
       pushGraphicsState(),
+      // Only the page's band shows: the rest of the picture is clipped away.
       rectangle(REPORT_MARGIN, pageTop - slice.height * scale, areaWidth, slice.height * scale),
       clip(),
       endPath(),
-    );
-    page.drawImage(picture, {
-      x: REPORT_MARGIN,
-      y: pageTop - (picture.height - slice.top) * scale,
-      width: areaWidth,
-      height: picture.height * scale,
-    });
-    page.pushOperators(popGraphicsState());
+      ...drawImage(page.node.newXObject("Image", picture.ref), {
+        x: REPORT_MARGIN,
+        y: pageTop - (picture.height - slice.top) * scale,
+        width: areaWidth,
+        height: picture.height * scale,
+        rotate: straight,
+        xSkew: straight,
+        ySkew: straight,
+      }),
+      popGraphicsState(),
+    ];
+    // Uncompressed: a page's few operators gain nothing by it, and the compressor's first run cost a slow
+    // phone about a tenth of a second.
+    const content = PDFContentStream.of(document.context.obj({}), operators, false);
+    page.node.addContentStream(document.context.register(content));
   }
   // Without object streams, which older readers do not know.
   return document.save({ useObjectStreams: false });
