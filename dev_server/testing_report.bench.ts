@@ -1,6 +1,7 @@
 // The built app's testing report on a phone with a 4× slower CPU, served by this server: the footballer's own
 // player with 100 push-up results more than the seed's. One figure: from the tap on "Выгрузить" under all the
-// results to the PDF handed to the download (goal: 2 s). Needs `npm run build`.
+// results to the PDF handed to the download (goal: 2 s). Needs `npm run build`; BENCH_APP_DIR serves another
+// build instead, to compare two in the same minutes.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
@@ -12,7 +13,7 @@ import { testingIds } from "./seed/testing_seed";
 import { launchBenchBrowser, phonePage, reportFigure } from "./testing/phone_bench";
 import { startTestServer } from "./testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
+const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const RESULTS = 100;
 /** The seed gives the player seven push-up results. */

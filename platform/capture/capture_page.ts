@@ -8,6 +8,11 @@ export interface CaptureOptions {
   quality?: number;
   /** Device pixels per CSS pixel; 1 unless given. */
   scale?: number;
+  /**
+   * The computed style properties the clone takes over, for a view that draws with fewer than
+   * `CAPTURED_STYLE_PROPERTIES`: every one read costs the capture a little for every element.
+   */
+  styleProperties?: readonly string[];
 }
 
 const sides = ["top", "right", "bottom", "left"] as const;
@@ -75,29 +80,61 @@ function dataUrlBlob(url: string, type: string): Blob {
 /** Loaded with the first capture or its preparation only, so that pages which never capture do not download it. */
 const loadRenderer = () => import("modern-screenshot");
 
+let styleSandbox: HTMLIFrameElement | undefined;
+
 /**
- * Fetches what a capture of the node will need, the rendering library and the font files of its text, so
- * that a capture started later does not wait for them. A failure is left to the capture to report.
+ * The hidden frame whose blank page gives the rendering library each element's default styles, to copy
+ * only the styles that differ from them. Made once and kept: made for every capture, as the library does,
+ * it cost a slow phone about a tenth of a second.
+ */
+function keptStyleSandbox(): HTMLIFrameElement {
+  if (styleSandbox?.isConnected !== true) {
+    styleSandbox = document.createElement("iframe");
+    styleSandbox.width = "0";
+    styleSandbox.height = "0";
+    styleSandbox.tabIndex = -1;
+    styleSandbox.setAttribute("aria-hidden", "true");
+    Object.assign(styleSandbox.style, { visibility: "hidden", position: "fixed", border: "0" });
+    document.body.appendChild(styleSandbox);
+  }
+  return styleSandbox;
+}
+
+/**
+ * Fetches what a capture of the node will need, the rendering library and the font files of its text, and
+ * makes the style sandbox, so that a capture started later does not wait for them. A failure is left to the
+ * capture to report.
  */
 export function prepareCapture(node: HTMLElement): void {
   loadRenderer().catch(() => undefined);
   captureFontCss(node).catch(() => undefined);
+  keptStyleSandbox();
 }
 
 /** The node as drawn on the page, rendered to a picture. */
 export async function capturePage(node: HTMLElement, options: CaptureOptions = {}): Promise<Blob> {
   await document.fonts.ready;
   await imagesDecoded(node);
-  const [{ domToDataUrl }, fontCss] = await Promise.all([loadRenderer(), captureFontCss(node)]);
+  const [{ createContext, destroyContext, domToDataUrl }, fontCss] = await Promise.all([
+    loadRenderer(),
+    captureFontCss(node),
+  ]);
   const type = options.type ?? "image/png";
-  // Encoded at once: `toBlob` encodes in the page's idle time, and under the progress veil's animation
-  // that took seconds.
-  const url = await domToDataUrl(node, {
+  const context = await createContext(node, {
     type,
     quality: options.quality,
     scale: options.scale ?? 1,
-    includeStyleProperties: CAPTURED_STYLE_PROPERTIES,
+    includeStyleProperties: [...(options.styleProperties ?? CAPTURED_STYLE_PROPERTIES)],
     font: fontCss === "" ? false : { cssText: fontCss },
   });
-  return dataUrlBlob(url, type);
+  context.sandbox = keptStyleSandbox();
+  try {
+    // Encoded at once: `toBlob` encodes in the page's idle time, and under the progress veil's animation
+    // that took seconds.
+    return dataUrlBlob(await domToDataUrl(context), type);
+  } finally {
+    // The sandbox stays for the next capture; the rest of the context goes.
+    context.sandbox = undefined;
+    destroyContext(context);
+  }
 }

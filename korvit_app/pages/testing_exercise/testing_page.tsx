@@ -128,7 +128,7 @@ export const TestingPage = observer(function TestingPage() {
               )}
               <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
                 {testing.obx(() => (
-                  <ResultsList testing={testing} list={list} />
+                  <ResultsList testing={testing} list={list} forReport={tab === ALL_TAB} />
                 ))}
               </div>
               {testing.obx(
@@ -149,9 +149,28 @@ export const TestingPage = observer(function TestingPage() {
   );
 });
 
-function ResultsList({ testing, list }: { testing: TestingController; list: RefObject<HTMLDivElement | null> }) {
+function ResultsList({
+  testing,
+  list,
+  forReport,
+}: {
+  testing: TestingController;
+  list: RefObject<HTMLDivElement | null>;
+  /** Whether the report's buttons show under the list. */
+  forReport: boolean;
+}) {
   const results = testing.currentTypeResults;
-  if (results.length === 0) {
+  const hasResults = results.length > 0;
+  // Once the list is drawn, so that a tap on a report button does not wait for downloads: the list is drawn
+  // again after every load, while the buttons stay. A timer, as some phone browsers have no idle callback.
+  useEffect(() => {
+    if (!forReport || !hasResults) return;
+    const timer = setTimeout(() => {
+      if (list.current !== null) prepareTestingReport(list.current);
+    });
+    return () => clearTimeout(timer);
+  }, [forReport, hasResults, list]);
+  if (!hasResults) {
     return (
       <p data-testid="testing-no-results" style={{ textAlign: "center", padding: 20 }}>
         {localText("Нет тестирований", "No testings")}
@@ -200,15 +219,6 @@ function ReportButtons({
   list: RefObject<HTMLDivElement | null>;
 }) {
   const hasResults = testing.currentTypeResults.length > 0;
-  // After the results are drawn, so that a tap on a button does not wait for downloads. A timer, as some
-  // phone browsers have no idle callback.
-  useEffect(() => {
-    if (!hasResults) return;
-    const timer = setTimeout(() => {
-      if (list.current !== null) prepareTestingReport(list.current);
-    });
-    return () => clearTimeout(timer);
-  }, [hasResults, list]);
   const shown = () => {
     const node = list.current;
     if (node === null) throw new Error(localText("Нет тестирований", "No testings"));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PDFDocument, PDFName, PDFRawStream } from "pdf-lib";
+import { decodePDFRawStream, PDFDocument, PDFName, PDFRawStream, type PDFArray } from "pdf-lib";
 import { createPdfFile, REPORT_MARGIN, REPORT_PAGE, reportFileName, reportSlices } from "./testing_report";
 
 /**
@@ -78,7 +78,36 @@ describe("the report's PDF", () => {
       ]),
     ).toEqual([["412", String(rows * 44)]]);
   });
+
+  it("shows on each page the band after the last page's, from the top of its drawing area", async () => {
+    const pdf = await PDFDocument.load(await createPdfFile(jpegHeader(412, 100 * 44), 44));
+    const pageTop = REPORT_PAGE.height - REPORT_MARGIN;
+    let shown = 0;
+    for (let index = 0; index < pdf.getPageCount(); index++) {
+      const { clipBottom, clipHeight, imageTop } = pageDrawing(pdf, index);
+      expect(clipBottom + clipHeight).toBeCloseTo(pageTop);
+      expect(imageTop - pageTop).toBeCloseTo(shown);
+      shown += clipHeight;
+    }
+    expect(shown).toBeCloseTo(drawnHeight(100));
+  });
 });
+
+/** A page's drawing: the band it clips to and the top of the picture, in points from the page's bottom. */
+function pageDrawing(pdf: PDFDocument, index: number) {
+  const contents = pdf.getPages()[index].node.Contents() as PDFArray;
+  const stream = pdf.context.lookup(contents.get(0)) as PDFRawStream;
+  const filtered = stream.dict.get(PDFName.of("Filter")) !== undefined;
+  const text = Buffer.from(filtered ? decodePDFRawStream(stream).decode() : stream.contents).toString("latin1");
+  const [, clipBottom, , clipHeight] = (/([\d. -]+) re/.exec(text)?.[1] ?? "").split(" ").map(Number);
+  // The picture's square of side 1, moved and stretched by each matrix in turn (none turns it).
+  let [height, bottom] = [1, 0];
+  for (const [, matrix] of text.matchAll(/([\d. -]+) cm/g)) {
+    const [, , , scaleY, , moveY] = matrix.trim().split(" ").map(Number);
+    [height, bottom] = [scaleY * height, moveY * height + bottom];
+  }
+  return { clipBottom, clipHeight, imageTop: bottom + height };
+}
 
 describe("the report's file name", () => {
   it.each([

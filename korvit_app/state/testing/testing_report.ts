@@ -32,7 +32,17 @@ const loadPdfLib = () => import("pdf-lib");
  * pages as it takes, cut between rows `rowHeight` picture pixels high.
  */
 export async function createPdfFile(jpeg: Uint8Array, rowHeight: number): Promise<Uint8Array> {
-  const { clip, endPath, PDFDocument, popGraphicsState, pushGraphicsState, rectangle } = await loadPdfLib();
+  const {
+    clip,
+    degrees,
+    drawImage,
+    endPath,
+    PDFContentStream,
+    PDFDocument,
+    popGraphicsState,
+    pushGraphicsState,
+    rectangle,
+  } = await loadPdfLib();
   const document = await PDFDocument.create();
   // A JPEG goes into the PDF as it is; a PNG would be decoded and compressed again.
   const picture = await document.embedJpg(jpeg);
@@ -40,22 +50,30 @@ export async function createPdfFile(jpeg: Uint8Array, rowHeight: number): Promis
   const areaHeight = REPORT_PAGE.height - 2 * REPORT_MARGIN;
   const scale = areaWidth / picture.width;
   const pageTop = REPORT_PAGE.height - REPORT_MARGIN;
+  const straight = degrees(0);
   for (const slice of reportSlices(picture.height, areaHeight / scale, rowHeight)) {
     const page = document.addPage([REPORT_PAGE.width, REPORT_PAGE.height]);
-    // Only the page's band shows: the rest of the picture is clipped away.
-    page.pushOperators(
+    const operators = [
       pushGraphicsState(),
+      // Only the page's band shows: the rest of the picture is clipped away.
       rectangle(REPORT_MARGIN, pageTop - slice.height * scale, areaWidth, slice.height * scale),
       clip(),
       endPath(),
-    );
-    page.drawImage(picture, {
-      x: REPORT_MARGIN,
-      y: pageTop - (picture.height - slice.top) * scale,
-      width: areaWidth,
-      height: picture.height * scale,
-    });
-    page.pushOperators(popGraphicsState());
+      ...drawImage(page.node.newXObject("Image", picture.ref), {
+        x: REPORT_MARGIN,
+        y: pageTop - (picture.height - slice.top) * scale,
+        width: areaWidth,
+        height: picture.height * scale,
+        rotate: straight,
+        xSkew: straight,
+        ySkew: straight,
+      }),
+      popGraphicsState(),
+    ];
+    // Uncompressed: a page's few operators gain nothing by it, and the compressor's first run cost a slow
+    // phone about a tenth of a second.
+    const content = PDFContentStream.of(document.context.obj({}), operators, false);
+    page.node.addContentStream(document.context.register(content));
   }
   // Without object streams, which older readers do not know.
   return document.save({ useObjectStreams: false });
@@ -75,6 +93,31 @@ export const REPORT_ROW_HEIGHT = 44;
 const REPORT_SCALE = 1.5;
 /** Sharp edges of text survive this JPEG quality. */
 const REPORT_QUALITY = 0.92;
+/**
+ * The style properties the result rows lay out and draw with, all a picture of the list needs: the sizes
+ * pin the layout, the rest are the rows' flexible line and colours and the page's font. A row drawn with
+ * another property adds it here.
+ */
+const REPORT_STYLE_PROPERTIES = [
+  "display",
+  "box-sizing",
+  "width",
+  "height",
+  "min-width",
+  "min-height",
+  "padding-left",
+  "padding-right",
+  "margin-left",
+  "align-items",
+  "flex-grow",
+  "flex-shrink",
+  "background-color",
+  "color",
+  "font-family",
+  "font-size",
+  "font-weight",
+  "line-height",
+];
 
 /** Fetches what the list's report will need, so that the tap on its button does not wait for the downloads. */
 export function prepareTestingReport(list: HTMLElement): void {
@@ -86,7 +129,12 @@ export function prepareTestingReport(list: HTMLElement): void {
 export async function buildTestingReport(list: HTMLElement): Promise<Uint8Array> {
   // Loads while the list is pictured; a failure is reported where the PDF is laid out.
   loadPdfLib().catch(() => undefined);
-  const picture = await capturePage(list, { type: "image/jpeg", quality: REPORT_QUALITY, scale: REPORT_SCALE });
+  const picture = await capturePage(list, {
+    type: "image/jpeg",
+    quality: REPORT_QUALITY,
+    scale: REPORT_SCALE,
+    styleProperties: REPORT_STYLE_PROPERTIES,
+  });
   return createPdfFile(new Uint8Array(await picture.arrayBuffer()), REPORT_ROW_HEIGHT * REPORT_SCALE);
 }
 
