@@ -7,6 +7,7 @@ import { fileStreamAddress } from "../../model/additional/file_stream_address";
 import type { MatchItem } from "../../model/match_item";
 import { TeamItem } from "../../model/team_item";
 import { FittedBoxText } from "../../views/fitted_box_text";
+import { pictureClass } from "../../views/picture_class";
 import { UserController } from "../profile/user_controller";
 import { homeOrAway } from "../match/home_or_away";
 import { requestNearOrLastMatch } from "../match/near_and_last_match";
@@ -77,14 +78,10 @@ export class TeamController extends ZelkDataController<TeamItem> {
         style={{ width, height }}
       >
         {path !== "" ? (
-          <img
-            src={fileStreamAddress(ZelkServerOptions.serverUriDataController, path)}
-            alt={team.name}
-            width={width}
-            height={height}
-            // Decoded off the page's thread: a scrolled list brings several logos in a frame.
-            decoding="async"
-            className={`team-image-picture${round}`}
+          <div
+            role="img"
+            aria-label={team.name}
+            className={`team-image-picture ${pictureClass(address(path))}${round}`}
           />
         ) : (
           <div className={`team-image-name${round}`} style={{ width, height }}>
@@ -96,6 +93,8 @@ export class TeamController extends ZelkDataController<TeamItem> {
     );
   }
 }
+
+const address = (path: string) => fileStreamAddress(ZelkServerOptions.serverUriDataController, path);
 
 function YearBadge({ year }: { year: number }) {
   const options = ControlOptions.instance;
