@@ -71,15 +71,25 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
     useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
-  const slots = useRowSlots(items.map((item) => item.key as string));
+  // Headers and cards each have slots of their own, so that a card's element passes only to another card.
+  const keysOf = (kind: MatchListRow["kind"]) =>
+    items.filter((item) => rows[item.index].kind === kind).map((item) => `${item.key}`);
+  const headerSlots = useRowSlots(keysOf("header"));
+  const cardSlots = useRowSlots(keysOf("match"));
   // In the order of their slots, which stays as rows come and go: an element that moved among its siblings
   // would be laid out and drawn anew.
-  const bySlot = [...items].sort((a, b) => slots.get(a.key as string)! - slots.get(b.key as string)!);
+  const drawn = items
+    .map((item) => {
+      const header = rows[item.index].kind === "header";
+      const slot = (header ? headerSlots : cardSlots).get(`${item.key}`)!;
+      return { item, header, slot, slotKey: `${header ? "header" : "card"} ${slot}` };
+    })
+    .sort((a, b) => Number(b.header) - Number(a.header) || a.slot - b.slot);
   return (
     <div ref={box} data-testid="match-list">
       <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
-        {bySlot.map(({ key, index, start }) => (
-          <ListRow key={slots.get(key as string)} index={index} start={start} measure={virtualizer.measureElement}>
+        {drawn.map(({ item: { index, start }, slotKey }) => (
+          <ListRow key={slotKey} index={index} start={start} measure={virtualizer.measureElement}>
             <MatchListRowView row={rows[index]} onOpen={onOpen} />
           </ListRow>
         ))}
