@@ -50,7 +50,11 @@ test("a finished tournament's results: the places in order, the statistics ranke
   await page.getByPlaceholder("Поиск по Фамилии, Имени, Команде").fill("ива");
   await expect.poll(() => rows(page).count()).toBe(2);
   const kept = await rows(page).evaluateAll((found) =>
-    found.map((row) => `${row.textContent ?? ""} ${row.querySelector("img")?.alt ?? ""}`.toLowerCase()),
+    // A row's team shows by its logo, whose picture is named after the team.
+    found.map((row) => {
+      const logo = row.querySelector('[data-testid="team-image"] [role="img"]')?.getAttribute("aria-label") ?? "";
+      return `${row.textContent ?? ""} ${logo}`.toLowerCase();
+    }),
   );
   for (const text of kept) expect(text).toContain("ива");
 

@@ -73,10 +73,14 @@ export function ZelkFitText({ text, style, maxLines = 1, textAlign, alignment = 
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLSpanElement>(null);
 
+  const empty = text === "";
+  // Observed while the text is shown, through its changes: a new text that changes the sizes is fitted again
+  // when they are reported, and one of the same sizes keeps the scale. A card passed to another match keeps
+  // its observations instead of starting them anew.
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = content.current;
-    if (!outer || !inner) return;
+    if (empty || !outer || !inner) return;
     // The scale is written into the text's node: sizes are read once laid out, and a render of its own for
     // each fitted text would cost a list its frames.
     const fit = () => {
@@ -90,9 +94,9 @@ export function ZelkFitText({ text, style, maxLines = 1, textAlign, alignment = 
       };
     };
     return observeSizes([outer, inner], fit);
-  }, [text, maxLines]);
+  }, [empty]);
 
-  if (text === "") return <div style={{ width: 1, height: 1 }} />;
+  if (empty) return <div style={{ width: 1, height: 1 }} />;
   const { down, across } = splitAlignment(alignment);
   return (
     <div ref={box} className="zelk-fit-text" style={{ justifyContent: JUSTIFY[across], alignItems: ALIGN[down] }}>

@@ -1,7 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { useLocale, useRouteManager } from "platform";
-import { memo, useCallback, useMemo, useRef } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
 import { ControlOptions, cssColor } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { MatchItem } from "../../model/match_item";
@@ -12,14 +12,14 @@ import { MatchListController } from "../../state/match/match_list_controller";
 import { drawsTheSame, matchListRows, type MatchListRow } from "./match_list_rows";
 import { MatchNewCard } from "../../widgets/match/match_new_card";
 import { usePainted } from "../../widgets/use_painted";
+import { useRowSlots } from "../../widgets/row_slots";
+import "./match_list_body.css";
 
 // First guesses of the row heights, each row measured once drawn: the heights of a header and of a card
 // without a comment, so that a drawn row seldom moves the rows after it and makes the list place them again.
 const HEADER_HEIGHT = 40;
 const CARD_HEIGHT = 147;
 const OVERSCAN = 4;
-// Each row's room around its header or card, inside the row's measured box.
-const ROW_PADDING = "0 20px 10px";
 
 interface MatchListBodyProps {
   scroll: LoadingScrollController;
@@ -70,26 +70,28 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
     overscan,
     useFlushSync: false,
   });
+  const items = virtualizer.getVirtualItems();
+  // Headers and cards each have slots of their own, so that a card's element passes only to another card.
+  const keysOf = (kind: MatchListRow["kind"]) =>
+    items.filter((item) => rows[item.index].kind === kind).map((item) => `${item.key}`);
+  const headerSlots = useRowSlots(keysOf("header"));
+  const cardSlots = useRowSlots(keysOf("match"));
+  // In the order of their slots, which stays as rows come and go: an element that moved among its siblings
+  // would be laid out and drawn anew.
+  const drawn = items
+    .map((item) => {
+      const header = rows[item.index].kind === "header";
+      const slot = (header ? headerSlots : cardSlots).get(`${item.key}`)!;
+      return { item, header, slot, slotKey: `${header ? "header" : "card"} ${slot}` };
+    })
+    .sort((a, b) => Number(b.header) - Number(a.header) || a.slot - b.slot);
   return (
     <div ref={box} data-testid="match-list">
       <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map(({ key, index, start }) => (
-          <div
-            key={key}
-            data-index={index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              width: "100%",
-              boxSizing: "border-box",
-              padding: ROW_PADDING,
-              transform: `translateY(${start}px)`,
-            }}
-          >
+        {drawn.map(({ item: { index, start }, slotKey }) => (
+          <ListRow key={slotKey} index={index} start={start} measure={virtualizer.measureElement}>
             <MatchListRowView row={rows[index]} onOpen={onOpen} />
-          </div>
+          </ListRow>
         ))}
       </div>
       {rows.length === 0 && <div style={{ padding: "15px 0 0 20px", color: "white" }}>{texts.noMatches}</div>}
@@ -98,6 +100,27 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
     </div>
   );
 });
+
+interface ListRowProps {
+  index: number;
+  start: number;
+  measure: (element: HTMLDivElement | null) => void;
+  children: ReactNode;
+}
+
+/** One row's box at its place in the list, measured again whenever it passes to another row. */
+function ListRow({ index, start, measure, children }: ListRowProps) {
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    measure(row.current);
+    return () => measure(null);
+  }, [measure, index]);
+  return (
+    <div ref={row} data-index={index} className="match-list-row" style={{ transform: `translateY(${start}px)` }}>
+      {children}
+    </div>
+  );
+}
 
 function MatchRowCard({ match, onOpen }: { match: MatchItem; onOpen: (match: MatchItem) => void }) {
   // The same tap while the match stays, so that a new page of rows leaves the card as it is.
@@ -119,15 +142,8 @@ const MatchListRowView = memo(function MatchListRowView({ row, onOpen }: MatchLi
       role="heading"
       aria-level={2}
       data-testid="match-day-header"
-      style={{
-        background: cssColor(ControlOptions.instance.colorSecondary),
-        borderRadius: 6,
-        padding: 5,
-        color: "white",
-        fontSize: 16,
-        fontWeight: "bold",
-        textAlign: "center",
-      }}
+      className="match-day-header"
+      style={{ background: cssColor(ControlOptions.instance.colorSecondary) }}
     >
       {row.text}
     </div>

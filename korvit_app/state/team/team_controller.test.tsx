@@ -22,6 +22,15 @@ function team({ name = "Торпедо", maxPlayerYear = 2012, filePath = "" } =
 const show = (shown: TeamItem, year?: number) =>
   render(<>{new TeamController().getTeamImage(shown, 48, 48, { year })}</>);
 
+/** The background picture that the stylesheet rules of the element's classes give it. */
+function backgroundOf(element: Element): string {
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]) as CSSStyleRule[];
+  const classes = [...element.classList].map((name) => `.${name}`);
+  return (
+    rules.find((rule) => classes.includes(rule.selectorText) && rule.style.backgroundImage)?.style.backgroundImage ?? ""
+  );
+}
+
 describe("a team's logo", () => {
   it("without a picture is the team's name on white, or two dashes without a name", () => {
     show(team());
@@ -33,7 +42,17 @@ describe("a team's logo", () => {
 
   it("shows the team's stored picture, its path encoded into the address", () => {
     show(team({ filePath: "logos/a&b #1.png" }));
-    expect(screen.getByRole("img").getAttribute("src")).toMatch(/\/Api\/GetStream\?path=logos%2Fa%26b%20%231\.png$/);
+    const picture = screen.getByRole("img", { name: "Торпедо" });
+    expect(backgroundOf(picture)).toMatch(/\/Api\/GetStream\?path=logos%2Fa%26b%20%231\.png"\)$/);
+  });
+
+  it("draws every logo of one address from one rule, and another address from another", () => {
+    show(team({ filePath: "logos/a.png" }));
+    show(team({ filePath: "logos/a.png" }));
+    show(team({ filePath: "logos/b.png" }));
+    const [first, second, third] = screen.getAllByRole("img").map((picture) => picture.className);
+    expect(second).toBe(first);
+    expect(third).not.toBe(first);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { fileStreamAddress } from "../../model/additional/file_stream_address";
 import type { MatchItem } from "../../model/match_item";
 import { TeamItem } from "../../model/team_item";
 import { FittedBoxText } from "../../views/fitted_box_text";
+import { pictureClass } from "../../views/picture_class";
 import { UserController } from "../profile/user_controller";
 import { homeOrAway } from "../match/home_or_away";
 import { requestNearOrLastMatch } from "../match/near_and_last_match";
@@ -70,15 +71,12 @@ export class TeamController extends ZelkDataController<TeamItem> {
     const round = isCircle ? " team-image-round" : "";
     const badge = year !== undefined && year !== 0 && team.maxPlayerYear !== 0;
     const picture = (alone: boolean) => (
-      <img
+      <div
+        role="img"
+        aria-label={team.name}
         data-testid={alone ? "team-image" : undefined}
-        src={fileStreamAddress(ZelkServerOptions.serverUriDataController, path)}
-        alt={team.name}
-        width={width}
-        height={height}
-        // Decoded off the page's thread: a scrolled list brings several logos in a frame.
-        decoding="async"
-        className={`${alone ? "team-image " : ""}team-image-picture${round}`}
+        style={alone ? { width, height } : undefined}
+        className={`${alone ? "team-image " : ""}team-image-picture ${pictureClass(address(path))}${round}`}
       />
     );
     // A picture without a badge needs no box around it: lists show many logos, and every element is work.
@@ -102,6 +100,8 @@ export class TeamController extends ZelkDataController<TeamItem> {
     );
   }
 }
+
+const address = (path: string) => fileStreamAddress(ZelkServerOptions.serverUriDataController, path);
 
 function YearBadge({ year }: { year: number }) {
   const options = ControlOptions.instance;

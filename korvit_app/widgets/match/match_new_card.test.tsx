@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { observable } from "mobx";
+import { observer } from "mobx-react-lite";
 import { ServiceLocator } from "platform";
 import { ControlOptions, cssColor } from "zelk_controls";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -125,6 +126,17 @@ describe("MatchNewCard by status", () => {
   it("an unset date shows empty date text", () => {
     show(aMatch({ date: new Date(new Date(0).setFullYear(1, 0, 1)) }));
     expect(screen.getByTestId("match-date").textContent).toBe("");
+  });
+});
+
+describe("a card given another match", () => {
+  it("shows that match, as a list row's card does when the row passes to the next match", () => {
+    const given = observable.box(aMatch({ status: EMatchStatus.over, scoresHomeTeam: 2, scoresAwayTeam: 1 }));
+    const Card = observer(() => <MatchNewCard match={given.get()} />);
+    renderInPage(() => <Card />, [], locatorWith());
+    expect(screen.getByTestId("match-score").textContent).toBe("2:1");
+    act(() => given.set(aMatch({ status: EMatchStatus.over, scoresHomeTeam: 0, scoresAwayTeam: 3 })));
+    expect(screen.getByTestId("match-score").textContent).toBe("0:3");
   });
 });
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager, type ServiceType } from "platform";
-import { useState, useSyncExternalStore, type ReactNode } from "react";
+import { useSyncExternalStore, type ReactNode } from "react";
 import { isEmptyId, ZelkDateFormat, type ZelkDataController, type ZelkDataItem } from "zelk_data";
 import {
   ControlOptions,
@@ -63,9 +63,7 @@ interface CardColors {
 
 /** The large card of one match: teams, score, tournament and stage, place and date or the running clock. */
 export const MatchNewCard = observer(function MatchNewCard(props: MatchNewCardProps) {
-  // The card keeps the match it was created with; the match page gives its header a new key instead.
-  const [match] = useState(() => props.match);
-  const { teamIsTappable = false, isMatchPageHeader = false, tournamentMaxAge, onTap } = props;
+  const { match, teamIsTappable = false, isMatchPageHeader = false, tournamentMaxAge, onTap } = props;
   const options = ControlOptions.instance;
   const themed = (kind: EPageElementColor): Color | undefined =>
     TournamentFunction.themeColor(kind, EPageElement.matchBlock);
