@@ -52,7 +52,10 @@ test("a finished tournament's results: the places in order, the statistics ranke
   const kept = await rows(page).evaluateAll((found) =>
     // A row's team shows by its logo, whose picture is named after the team.
     found.map((row) => {
-      const logo = row.querySelector('[data-testid="team-image"] [role="img"]')?.getAttribute("aria-label") ?? "";
+      const logo =
+        row
+          .querySelector('[data-testid="team-image"][role="img"], [data-testid="team-image"] [role="img"]')
+          ?.getAttribute("aria-label") ?? "";
       return `${row.textContent ?? ""} ${logo}`.toLowerCase();
     }),
   );

@@ -1,35 +1,47 @@
 import { describe, expect, it } from "vitest";
-import { keepSlots } from "./row_slots";
+import { assignSlots } from "./row_slots";
 
 /** The slots of each set of keys in turn, each given the slots of the set before. */
-function slotsInTurn(...sets: string[][]): Record<string, number>[] {
+function slotsInTurn(reuseAbove: boolean, ...sets: string[][]): number[][] {
   let slots = new Map<string, number>();
   return sets.map((keys) => {
-    slots = keepSlots(slots, keys);
-    return Object.fromEntries(slots);
+    slots = assignSlots(slots, keys, reuseAbove);
+    return keys.map((key) => slots.get(key)!);
   });
 }
 
-describe("keepSlots", () => {
-  it("numbers the first rows from 0", () => {
-    expect(slotsInTurn(["a", "b", "c"])).toEqual([{ a: 0, b: 1, c: 2 }]);
-  });
-
+describe("the slots of drawn rows", () => {
   it.each([
-    ["a step down", ["c", "d", "e", "f"], { c: 2, d: 3, e: 0, f: 1 }],
-    ["a step up", ["z", "a", "b"], { z: 2, a: 0, b: 1 }],
-    ["a jump past them all", ["x", "y", "w", "v"], { x: 0, y: 1, w: 2, v: 3 }],
-    ["more rows than before", ["b", "c", "d", "e", "f", "g"], { b: 1, c: 2, d: 3, e: 0, f: 4, g: 5 }],
-  ])("after %s, the rows that stay keep their slots and the new ones take those left", (_, keys, expected) => {
-    expect(slotsInTurn(["a", "b", "c", "d"], keys)[1]).toEqual(expected);
+    ["a first drawing numbers the rows from 0", [], ["a", "b", "c"], [0, 1, 2], [0, 1, 2]],
+    [
+      "rows scrolled in below take the slots of rows scrolled out",
+      ["a", "b", "c", "d"],
+      ["c", "d", "e", "f"],
+      [2, 3, 0, 1],
+      [2, 3, 0, 1],
+    ],
+    ["rows scrolled in above", ["c", "d", "e", "f"], ["a", "b", "c", "d"], [2, 3, 0, 1], [4, 5, 0, 1]],
+    ["rows that stay keep their slots in a new order", ["a", "b", "c"], ["c", "a", "b"], [2, 0, 1], [2, 0, 1]],
+    [
+      "more rows below than were freed take new slots after the freed ones",
+      ["a", "b"],
+      ["b", "x", "y", "z"],
+      [1, 0, 2, 3],
+      [1, 0, 2, 3],
+    ],
+    ["a jump to rows none of which stay", ["a", "b"], ["x", "y"], [0, 1], [2, 3]],
+  ])("%s", (_, before: string[], keys: string[], reusingAbove: number[], notAbove: number[]) => {
+    expect(slotsInTurn(true, before, keys)[1]).toEqual(reusingAbove);
+    expect(slotsInTurn(false, before, keys)[1]).toEqual(notAbove);
   });
 
-  it("keeps every slot different through steps that bring fewer rows and then more", () => {
-    const turns = slotsInTurn(["a", "b", "c", "d"], ["c", "d"], ["c", "d", "e", "f", "g"], ["f", "g", "h", "i"]);
-    for (const slots of turns) {
-      const numbers = Object.values(slots);
-      expect(new Set(numbers).size).toBe(numbers.length);
-    }
-    expect(turns[3]).toEqual({ f: 1, g: 4, h: 0, i: 2 });
-  });
+  it.each([true, false])(
+    "never gives two drawn rows one slot while the list scrolls back and forth (reuse above: %s)",
+    (reuseAbove) => {
+      const windows = [0, 3, 7, 4, 1, 9, 2, 5].map((first) =>
+        Array.from({ length: 5 + (first % 3) }, (_, n) => `${first + n}`),
+      );
+      for (const slots of slotsInTurn(reuseAbove, ...windows)) expect(new Set(slots).size).toBe(slots.length);
+    },
+  );
 });

@@ -74,8 +74,8 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
   // Headers and cards each have slots of their own, so that a card's element passes only to another card.
   const keysOf = (kind: MatchListRow["kind"]) =>
     items.filter((item) => rows[item.index].kind === kind).map((item) => `${item.key}`);
-  const headerSlots = useRowSlots(keysOf("header"));
-  const cardSlots = useRowSlots(keysOf("match"));
+  const headerSlots = useRowSlots(keysOf("header"), { reuseAbove: true });
+  const cardSlots = useRowSlots(keysOf("match"), { reuseAbove: true });
   // In the order of their slots, which stays as rows come and go: an element that moved among its siblings
   // would be laid out and drawn anew.
   const drawn = items

@@ -1,6 +1,6 @@
 import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Key } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { RouteManager, useRouteEntry, type ServiceType } from "platform";
 import {
   ControlOptions,
@@ -28,9 +28,9 @@ import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { MatchSmallCard } from "../../widgets/match/match_small_card";
 import { showModalSheet } from "../../widgets/show_modal_sheet";
 import { TRESKBody } from "../../widgets/tresk_body";
+import { useRowSlots } from "../../widgets/row_slots";
 import { usePainted } from "../../widgets/use_painted";
 import { PlayerMatchListHeader } from "./player_match_list_header";
-import { RowSlots } from "./row_slots";
 import { EShowMatch, numberedRows } from "./player_match_list_rows";
 import { GamesFilterSheet, MatchFilter, SortingSheet } from "./player_match_list_sheets";
 import "./player_match_list_page.css";
@@ -161,8 +161,11 @@ const MatchRows = observer(function MatchRows({
     useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
-  const [rowSlots] = useState(() => new RowSlots<Key>());
-  const slots = rowSlots.of(items.map((item) => item.key));
+  // The rows stay in their order on the page, so a row scrolling in above takes a new element.
+  const slots = useRowSlots(
+    items.map((item) => item.key),
+    { reuseAbove: false },
+  );
   // A reused element now holds another row: measured as that row.
   const measuredIndex = useRef(new WeakMap<Element, number>());
   useLayoutEffect(() => {
@@ -175,9 +178,9 @@ const MatchRows = observer(function MatchRows({
   });
   return (
     <div ref={box} data-testid="player-match-rows" style={{ position: "relative", height: virtualizer.getTotalSize() }}>
-      {items.map((item, n) => (
+      {items.map((item) => (
         <div
-          key={slots[n]}
+          key={slots.get(item.key)}
           data-index={item.index}
           className={
             choice === EShowMatch.allTeamMatch ? "player-match-slot player-match-slot-all" : "player-match-slot"
