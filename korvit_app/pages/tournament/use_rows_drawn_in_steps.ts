@@ -1,4 +1,5 @@
 import { startTransition, useCallback, useEffect, useState, type RefObject } from "react";
+import { afterPaint } from "../../widgets/after_paint";
 
 /** Rows drawn at once before the list has been laid out: a phone's screen of them (about 600 px of 44 px rows). */
 export const FIRST_ROWS = 15;
@@ -10,9 +11,9 @@ export const AHEAD_PX = 600;
 
 /**
  * How many of a scrolled list's rows to draw. A new list draws a screenful at once (as many as the laid-out
- * list can show), so that a key or a tap
- * shows its result in one short frame; after each painted frame another step follows until the rows reach
- * `AHEAD_PX` past the visible end, however tall the screen, and a scroll towards the end draws on.
+ * list can show), so that a key or a tap shows its result in one short frame; after each painted frame another
+ * step follows until the rows reach `AHEAD_PX` past the visible end, however tall the screen, and a scroll
+ * towards the end draws on.
  */
 export function useRowsDrawnInSteps(
   list: RefObject<HTMLElement | null>,
@@ -34,13 +35,8 @@ export function useRowsDrawnInSteps(
   }, [list, rows, screenful]);
   useEffect(() => {
     if (drawn >= rows.length) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     // After the frame that shows the rows drawn so far.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(drawMore, 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(drawMore);
   }, [drawn, rows, drawMore]);
   const onScroll = () => {
     if (drawn < rows.length) drawMore();
