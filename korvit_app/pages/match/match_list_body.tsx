@@ -1,7 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { useLocale, useRouteManager } from "platform";
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
+import { memo, useCallback, useMemo, useRef } from "react";
 import { ControlOptions, cssColor } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { MatchItem } from "../../model/match_item";
@@ -13,6 +13,7 @@ import { drawsTheSame, matchListRows, type MatchListRow } from "./match_list_row
 import { MatchNewCard } from "../../widgets/match/match_new_card";
 import { usePainted } from "../../widgets/use_painted";
 import { useRowSlots } from "../../widgets/row_slots";
+import { SlotRow } from "../../widgets/slot_row";
 import "./match_list_body.css";
 
 // First guesses of the row heights, each row measured once drawn: the heights of a header and of a card
@@ -89,9 +90,15 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
     <div ref={box} data-testid="match-list">
       <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
         {drawn.map(({ item: { index, start }, slotKey }) => (
-          <ListRow key={slotKey} index={index} start={start} measure={virtualizer.measureElement}>
+          <SlotRow
+            key={slotKey}
+            index={index}
+            start={start}
+            className="match-list-row"
+            measure={virtualizer.measureElement}
+          >
             <MatchListRowView row={rows[index]} onOpen={onOpen} />
-          </ListRow>
+          </SlotRow>
         ))}
       </div>
       {rows.length === 0 && <div style={{ padding: "15px 0 0 20px", color: "white" }}>{texts.noMatches}</div>}
@@ -100,27 +107,6 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
     </div>
   );
 });
-
-interface ListRowProps {
-  index: number;
-  start: number;
-  measure: (element: HTMLDivElement | null) => void;
-  children: ReactNode;
-}
-
-/** One row's box at its place in the list, measured again whenever it passes to another row. */
-function ListRow({ index, start, measure, children }: ListRowProps) {
-  const row = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    measure(row.current);
-    return () => measure(null);
-  }, [measure, index]);
-  return (
-    <div ref={row} data-index={index} className="match-list-row" style={{ transform: `translateY(${start}px)` }}>
-      {children}
-    </div>
-  );
-}
 
 function MatchRowCard({ match, onOpen }: { match: MatchItem; onOpen: (match: MatchItem) => void }) {
   // The same tap while the match stays, so that a new page of rows leaves the card as it is.

@@ -29,6 +29,7 @@ import { MatchSmallCard } from "../../widgets/match/match_small_card";
 import { showModalSheet } from "../../widgets/show_modal_sheet";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { useRowSlots } from "../../widgets/row_slots";
+import { SlotRow } from "../../widgets/slot_row";
 import { usePainted } from "../../widgets/use_painted";
 import { PlayerMatchListHeader } from "./player_match_list_header";
 import { EShowMatch, numberedRows } from "./player_match_list_rows";
@@ -166,29 +167,20 @@ const MatchRows = observer(function MatchRows({
     items.map((item) => item.key),
     { reuseAbove: false },
   );
-  // A reused element now holds another row: measured as that row.
-  const measuredIndex = useRef(new WeakMap<Element, number>());
-  useLayoutEffect(() => {
-    for (const element of box.current?.children ?? []) {
-      const index = Number(element.getAttribute("data-index"));
-      if (measuredIndex.current.get(element) === index) continue;
-      measuredIndex.current.set(element, index);
-      virtualizer.measureElement(element);
-    }
-  });
   return (
     <div ref={box} data-testid="player-match-rows" style={{ position: "relative", height: virtualizer.getTotalSize() }}>
       {items.map((item) => (
-        <div
+        <SlotRow
           key={slots.get(item.key)}
-          data-index={item.index}
+          index={item.index}
+          start={item.start - virtualizer.options.scrollMargin}
           className={
             choice === EShowMatch.allTeamMatch ? "player-match-slot player-match-slot-all" : "player-match-slot"
           }
-          style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+          measure={virtualizer.measureElement}
         >
           <MatchRow row={rows[item.index].row} number={rows[item.index].number} />
-        </div>
+        </SlotRow>
       ))}
     </div>
   );
