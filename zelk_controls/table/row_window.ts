@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from "react";
 import { useElementSize } from "../widgets/use_element_size";
 
 /**
@@ -41,10 +41,36 @@ export function slotBlock({ first, length }: RowWindow, slot: number): number {
   return first + ((((slot - first) % length) + length) % length);
 }
 
+/** The rows of the block in each slot: all are full but the list's last, once the window reaches it. */
+export function slotRows(window: RowWindow, count: number, blockRows: number): number[] {
+  return Array.from({ length: window.length }, (_, slot) =>
+    Math.min(blockRows, count - slotBlock(window, slot) * blockRows),
+  );
+}
+
+/** The window at the area's scrolled offset. */
+const scrolledWindow = (
+  area: HTMLElement | null,
+  viewportHeight: number,
+  count: number,
+  rowHeight: number,
+  overscan: number,
+  blockRows: number,
+) => rowWindow(Math.floor((area?.scrollTop ?? 0) / rowHeight), viewportHeight, count, rowHeight, overscan, blockRows);
+
+/** Follows the scroll steps of the area in `scroller`. */
+const scrollSteps = (scroller: RefObject<HTMLElement | null>) => (step: () => void) => {
+  const area = scroller.current;
+  area?.addEventListener("scroll", step, { passive: true });
+  return () => area?.removeEventListener("scroll", step);
+};
+
 /**
- * The window of the list scrolled in `scroller`, its rows `rowHeight` high from the top of the scrolled content
- * (a header above them is within the overscan). Followed as the area scrolls and resizes, without measuring any
- * row: a scroll step reads only the offset.
+ * Follows the window of the list scrolled in `scroller`, its rows `rowHeight` high from the top of the scrolled
+ * content (a header above them is within the overscan), as the area scrolls and resizes, without measuring any
+ * row: a scroll step reads only the offset. Each step hands the window to `show`, which writes the rows itself,
+ * and so does each render. What it returns, the rows in each slot, changes only with the window's length or when
+ * the list's last, shorter block comes or goes: a scroll step draws nothing through React.
  */
 export function useRowWindow(
   scroller: RefObject<HTMLElement | null>,
@@ -52,18 +78,33 @@ export function useRowWindow(
   rowHeight: number,
   overscan: number,
   blockRows: number,
-): RowWindow {
+  show: (window: RowWindow) => void,
+): readonly number[] {
   const { height } = useElementSize(scroller);
-  const [topRow, setTopRow] = useState(0);
-  useEffect(() => {
-    const area = scroller.current;
-    if (!area) return;
-    // The state is the row that starts the first block: a step within the same blocks draws nothing.
-    const follow = () =>
-      setTopRow(firstBlock(Math.floor(area.scrollTop / rowHeight), overscan, blockRows) * blockRows + overscan);
-    follow();
-    area.addEventListener("scroll", follow, { passive: true });
-    return () => area.removeEventListener("scroll", follow);
-  }, [scroller, rowHeight, overscan, blockRows]);
-  return rowWindow(topRow, height, count, rowHeight, overscan, blockRows);
+  const windowOf = (area: HTMLElement | null) => scrolledWindow(area, height, count, rowHeight, overscan, blockRows);
+  const subscribe = useMemo(() => scrollSteps(scroller), [scroller]);
+  // Whether the window ends with the list's last block: all other blocks are full.
+  const atEnd = useSyncExternalStore(subscribe, () => {
+    const { first, length } = windowOf(scroller.current);
+    return first + length === Math.ceil(count / blockRows);
+  });
+  const blocks = Math.ceil(count / blockRows);
+  const { length } = rowWindow(0, height, count, rowHeight, overscan, blockRows);
+  const rows = slotRows({ first: atEnd ? blocks - length : 0, length }, count, blockRows);
+  // After every render: what React drew anew (rows, columns, a mode) is written in.
+  useLayoutEffect(() => {
+    show(windowOf(scroller.current));
+  });
+  const shown = useRef(show);
+  useLayoutEffect(() => {
+    shown.current = show;
+  });
+  useEffect(
+    () =>
+      subscribe(() => {
+        shown.current(scrolledWindow(scroller.current, height, count, rowHeight, overscan, blockRows));
+      }),
+    [subscribe, scroller, height, count, rowHeight, overscan, blockRows],
+  );
+  return rows;
 }
