@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from "react";
 import { useElementSize } from "../widgets/use_element_size";
 
 /**
@@ -48,22 +48,27 @@ export function slotRows(window: RowWindow, count: number, blockRows: number): n
   );
 }
 
-/** The window at the area's scrolled offset. */
-const scrolledWindow = (
-  area: HTMLElement | null,
-  viewportHeight: number,
-  count: number,
-  rowHeight: number,
-  overscan: number,
-  blockRows: number,
-) => rowWindow(Math.floor((area?.scrollTop ?? 0) / rowHeight), viewportHeight, count, rowHeight, overscan, blockRows);
+/**
+ * Whether the window ends with the list's last block, kept for React to follow. Set by the scroll steps, which
+ * read the offset once for it and for the rows they write.
+ */
+class WindowEnd {
+  private value = false;
+  private readonly listeners = new Set<() => void>();
 
-/** Follows the scroll steps of the area in `scroller`. */
-const scrollSteps = (scroller: RefObject<HTMLElement | null>) => (step: () => void) => {
-  const area = scroller.current;
-  area?.addEventListener("scroll", step, { passive: true });
-  return () => area?.removeEventListener("scroll", step);
-};
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  readonly get = () => this.value;
+
+  set(value: boolean): void {
+    if (value === this.value) return;
+    this.value = value;
+    for (const listener of this.listeners) listener();
+  }
+}
 
 /**
  * Follows the window of the list scrolled in `scroller`, its rows `rowHeight` high from the top of the scrolled
@@ -81,30 +86,30 @@ export function useRowWindow(
   show: (window: RowWindow) => void,
 ): readonly number[] {
   const { height } = useElementSize(scroller);
-  const windowOf = (area: HTMLElement | null) => scrolledWindow(area, height, count, rowHeight, overscan, blockRows);
-  const subscribe = useMemo(() => scrollSteps(scroller), [scroller]);
-  // Whether the window ends with the list's last block: all other blocks are full.
-  const atEnd = useSyncExternalStore(subscribe, () => {
-    const { first, length } = windowOf(scroller.current);
-    return first + length === Math.ceil(count / blockRows);
-  });
+  const [end] = useState(() => new WindowEnd());
+  const atEnd = useSyncExternalStore(end.subscribe, end.get);
   const blocks = Math.ceil(count / blockRows);
   const { length } = rowWindow(0, height, count, rowHeight, overscan, blockRows);
+  // All blocks are full but the last, which stands in its slot once the window ends with it.
   const rows = slotRows({ first: atEnd ? blocks - length : 0, length }, count, blockRows);
+  const step = () => {
+    const area = scroller.current;
+    const topRow = Math.floor((area?.scrollTop ?? 0) / rowHeight);
+    const window = rowWindow(topRow, height, count, rowHeight, overscan, blockRows);
+    end.set(window.first + window.length === blocks);
+    show(window);
+  };
+  const latestStep = useRef(step);
   // After every render: what React drew anew (rows, columns, a mode) is written in.
   useLayoutEffect(() => {
-    show(windowOf(scroller.current));
+    latestStep.current = step;
+    step();
   });
-  const shown = useRef(show);
-  useLayoutEffect(() => {
-    shown.current = show;
-  });
-  useEffect(
-    () =>
-      subscribe(() => {
-        shown.current(scrolledWindow(scroller.current, height, count, rowHeight, overscan, blockRows));
-      }),
-    [subscribe, scroller, height, count, rowHeight, overscan, blockRows],
-  );
+  useEffect(() => {
+    const area = scroller.current;
+    const onScroll = () => latestStep.current();
+    area?.addEventListener("scroll", onScroll, { passive: true });
+    return () => area?.removeEventListener("scroll", onScroll);
+  }, [scroller]);
   return rows;
 }
