@@ -168,7 +168,12 @@ const MatchRows = observer(function MatchRows({
   );
   const drawn = [...items].sort((a, b) => slots.get(a.index)! - slots.get(b.index)!);
   return (
-    <div ref={box} data-testid="player-match-rows" style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+    <div
+      ref={box}
+      data-testid="player-match-rows"
+      className="player-match-rows"
+      style={{ position: "relative", height: virtualizer.getTotalSize() }}
+    >
       {drawn.map((item) => (
         <SlotRow
           key={slots.get(item.index)}
