@@ -30,7 +30,7 @@ import { showModalSheet } from "../../widgets/show_modal_sheet";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { useRowSlots } from "../../widgets/row_slots";
 import { SlotRow } from "../../widgets/slot_row";
-import { usePainted } from "../../widgets/use_painted";
+import { useIdle } from "../../widgets/use_idle";
 import { PlayerMatchListHeader } from "./player_match_list_header";
 import { EShowMatch, numberedRows } from "./player_match_list_rows";
 import { GamesFilterSheet, MatchFilter, SortingSheet } from "./player_match_list_sheets";
@@ -146,8 +146,9 @@ const MatchRows = observer(function MatchRows({
   // Rows not drawn yet are guessed at the height of the last one measured: the rows are alike, and a guess
   // that holds leaves the rows after a newly drawn one where they are instead of placing them all again.
   const lastHeight = useRef(ROW_HEIGHT);
-  // None at first, so that the first rows show as soon as they can; the rows beyond come once they have.
-  const overscan = usePainted() ? OVERSCAN : 0;
+  // None at first, so that the first rows show as soon as they can; the rows beyond come once the page is idle,
+  // not in the frames right after them.
+  const overscan = useIdle() ? OVERSCAN : 0;
   const virtualizer = useVirtualizer({
     count: offset === undefined ? 0 : rows.length,
     getScrollElement: scrollArea,
