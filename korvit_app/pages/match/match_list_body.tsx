@@ -1,7 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { useLocale, useRouteManager } from "platform";
-import { memo, useCallback, useMemo, useRef } from "react";
+import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { ControlOptions, cssColor } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { MatchItem } from "../../model/match_item";
@@ -9,7 +9,7 @@ import type { LoadingScrollController } from "../../widgets/loading_scroll_contr
 import { LoadingScrollEndRow } from "../../widgets/loading_scroll_end_row";
 import { LoadingScrollStatus } from "../../widgets/loading_scroll_status";
 import { MatchListController } from "../../state/match/match_list_controller";
-import { drawsTheSame, matchListRows, type MatchListRow } from "./match_list_rows";
+import { drawsTheSame, matchListRows, type MadeRows, type MatchListRow } from "./match_list_rows";
 import { MatchNewCard } from "../../widgets/match/match_new_card";
 import { usePainted } from "../../widgets/use_painted";
 import { useRowSlots } from "../../widgets/row_slots";
@@ -48,9 +48,15 @@ interface MatchListRowsProps extends MatchListBodyProps {
 const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen }: MatchListRowsProps) {
   const texts = useAppLocalizations();
   const locale = useLocale();
-  // The day headers are written in the active language: a switch writes them again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const rows = useMemo(() => matchListRows(matches, new Date()), [matches, locale]);
+  // The day headers are written in the active language: a switch writes them again. A next page only adds
+  // its rows to those made before.
+  const [made] = useState<{ last?: MadeRows & { locale: typeof locale } }>(() => ({}));
+  const rows = useMemo(() => {
+    const before = made.last?.locale === locale ? made.last : undefined;
+    const next = matchListRows(matches, new Date(), before);
+    made.last = { matches, rows: next, locale };
+    return next;
+  }, [made, matches, locale]);
   const box = useRef<HTMLDivElement>(null);
   // The same functions while the rows stay: a new key function makes the list place every row anew.
   const estimateSize = useCallback(

@@ -69,6 +69,32 @@ describe("matchListRows", () => {
   });
 });
 
+describe("matchListRows after a next page", () => {
+  const firstPage = () => [new Date(2026, 11, 26, 18), new Date(2026, 11, 26, 12)].map(matchOn);
+
+  it.each([
+    ["on the last day of the page before", [new Date(2026, 11, 26, 9), new Date(2026, 11, 25, 19)]],
+    ["on a new day", [new Date(2026, 11, 24, 9)]],
+  ])("adds the rows of a page starting %s, keeping the rows made before", (_case, dates) => {
+    const page = firstPage();
+    const before = { matches: page, rows: matchListRows(page, NOW) };
+    const grown = [...page, ...dates.map(matchOn)];
+    const rows = matchListRows(grown, NOW, before);
+    expect(rows).toEqual(matchListRows(grown, NOW));
+    expect(rows.slice(0, before.rows.length).every((row, index) => row === before.rows[index])).toBe(true);
+  });
+
+  it.each([
+    ["another list", (page: MatchItem[]) => [matchOn(new Date(2026, 11, 20, 9)), ...page.slice(1)]],
+    ["a shorter list", (page: MatchItem[]) => page.slice(0, 1)],
+  ])("makes the rows of %s anew", (_case, matches) => {
+    const page = firstPage();
+    const before = { matches: page, rows: matchListRows(page, NOW) };
+    const list = matches(page);
+    expect(matchListRows(list, NOW, before)).toEqual(matchListRows(list, NOW));
+  });
+});
+
 describe("drawsTheSame", () => {
   it("holds for the rows of a list written anew with a next page, and not for another match or day", () => {
     const first = matchOn(new Date(2026, 4, 9, 18));

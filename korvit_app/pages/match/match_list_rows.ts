@@ -19,11 +19,23 @@ export function matchDayHeader(day: Date, now: Date): string {
   return ZelkDateFormat.dateFormat(day, { format: pattern }).toUpperCase();
 }
 
-/** The matches in their order, each day's run of them under one header. */
-export function matchListRows(matches: readonly MatchItem[], now: Date): MatchListRow[] {
-  const rows: MatchListRow[] = [];
-  let kept = BEFORE_FIRST;
-  for (const match of matches) {
+/** Rows made of a list of matches, which the list grown by a next page goes on from. */
+export interface MadeRows {
+  matches: readonly MatchItem[];
+  rows: readonly MatchListRow[];
+}
+
+/**
+ * The matches in their order, each day's run of them under one header. Given the rows made of the list before
+ * a next page came, it keeps them and adds only the new matches' rows: an archive grows to thousands of rows,
+ * and writing every day's header again for each page of 25 costs the reader a frame.
+ */
+export function matchListRows(matches: readonly MatchItem[], now: Date, before?: MadeRows): MatchListRow[] {
+  const grown = before !== undefined && startsWith(matches, before.matches);
+  const rows: MatchListRow[] = grown ? [...before.rows] : [];
+  const from = grown ? before.matches.length : 0;
+  let kept = from > 0 ? matches[from - 1].date : BEFORE_FIRST;
+  for (const match of matches.slice(from)) {
     const date = match.date;
     if (!sameDay(date, kept)) {
       const text = matchDayHeader(date, now);
@@ -33,6 +45,10 @@ export function matchListRows(matches: readonly MatchItem[], now: Date): MatchLi
     rows.push({ key: `${rows.length}:${match.id}`, kind: "match", match });
   }
   return rows;
+}
+
+function startsWith(matches: readonly MatchItem[], start: readonly MatchItem[]): boolean {
+  return start.length <= matches.length && start.every((match, index) => matches[index] === match);
 }
 
 /** Whether two rows draw the same: the same match, or a header of the same day's text. */

@@ -11,7 +11,7 @@ import {
   ZelkDropdownMenu,
   type Color,
 } from "zelk_controls";
-import { useAppLocalizations } from "../../l10n/app_localizations";
+import { useAppLocalizations, type AppLocalizations } from "../../l10n/app_localizations";
 import { EMatchRegime } from "../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../model/enums/e_match_status";
 import { EPageElement } from "../../model/enums/e_page_element";
@@ -61,17 +61,26 @@ interface CardColors {
   score: string;
 }
 
-/** The large card of one match: teams, score, tournament and stage, place and date or the running clock. */
+/**
+ * The large card of one match: teams, score, tournament and stage, place and date or the running clock. One
+ * observer draws the whole card, its blocks written by plain functions: a scrolled list passes several cards
+ * to other matches in every frame, and each component of their own would be one more to run and compare.
+ */
 export const MatchNewCard = observer(function MatchNewCard(props: MatchNewCardProps) {
   const { match, teamIsTappable = false, isMatchPageHeader = false, tournamentMaxAge, onTap } = props;
+  const texts = useAppLocalizations();
+  const wide = useWideScreen();
   const options = ControlOptions.instance;
   const themed = (kind: EPageElementColor): Color | undefined =>
     TournamentFunction.themeColor(kind, EPageElement.matchBlock);
+  const nameColor = themed(EPageElementColor.foreground);
   const colors: CardColors = {
     text: cssColor(themed(EPageElementColor.foregroundSelected) ?? options.colorTertiary),
-    score: cssColor(themed(EPageElementColor.foreground) ?? 0xffffffff),
+    score: cssColor(nameColor ?? 0xffffffff),
   };
   const background = themed(EPageElementColor.background);
+  const scope: CardScope = { match, texts, colors, isMatchPageHeader, wide };
+  const team = { teamIsTappable, tournamentMaxAge, nameColor, showCity: true, showName: true };
   const card = (
     <div
       data-testid="match-new-card"
@@ -85,9 +94,9 @@ export const MatchNewCard = observer(function MatchNewCard(props: MatchNewCardPr
     >
       {isMatchPageHeader && !isEmptyId(match.tournamentStageId) && <TournamentBox match={match} />}
       <div className="match-card-row">
-        {teamLogoWithNameAndCity(match.teamHome, match.tournamentTeamHome, { teamIsTappable, tournamentMaxAge })}
-        <CentreColumn match={match} isMatchPageHeader={isMatchPageHeader} colors={colors} />
-        {teamLogoWithNameAndCity(match.teamAway, match.tournamentTeamAway, { teamIsTappable, tournamentMaxAge })}
+        {teamColumn({ team: match.teamHome, tournamentTeam: match.tournamentTeamHome, ...team })}
+        {centreColumn(scope)}
+        {teamColumn({ team: match.teamAway, tournamentTeam: match.tournamentTeamAway, ...team })}
       </div>
     </div>
   );
@@ -97,6 +106,16 @@ export const MatchNewCard = observer(function MatchNewCard(props: MatchNewCardPr
     isMatchMuted(locator.find(NotificationSettingsController).currentItem, match);
   return muted ? <MatchMutedOverlay>{card}</MatchMutedOverlay> : card;
 });
+
+/** What the blocks of a card are written from. */
+interface CardScope {
+  match: MatchItem;
+  texts: AppLocalizations;
+  colors: CardColors;
+  isMatchPageHeader: boolean;
+  /** Whether the screen is wide enough for the place's name beside its city. */
+  wide: boolean;
+}
 
 const TOURNAMENT_ROUTE = "/tournament";
 
@@ -126,7 +145,7 @@ function TournamentBox({ match }: { match: MatchItem }) {
         cursor: open ? "pointer" : undefined,
       }}
     >
-      <ShrinkingLine text={tournament.shortName || tournament.name} />
+      {shrinkingLine(tournament.shortName || tournament.name)}
     </div>
   );
 }
@@ -150,19 +169,13 @@ function itemPageTap<T extends ZelkDataItem>(
 }
 
 /** One line cut short with an ellipsis, in the card's type or the smaller one; `place` adds its place's class. */
-function ShrinkingLine({ text, small = false, place }: { text: string; small?: boolean; place?: string }) {
+function shrinkingLine(text: string, { small = false, place }: { small?: boolean; place?: string } = {}): ReactNode {
   const className = ["match-card-line", ...(small ? ["match-card-small"] : []), ...(place ? [place] : [])].join(" ");
   return <div className={className}>{text}</div>;
 }
 
-interface CentreProps {
-  match: MatchItem;
-  isMatchPageHeader: boolean;
-  colors: CardColors;
-}
-
-function CentreColumn({ match, isMatchPageHeader, colors }: CentreProps) {
-  const texts = useAppLocalizations();
+function centreColumn(scope: CardScope): ReactNode {
+  const { match, texts, isMatchPageHeader } = scope;
   const tournament = match.tournament;
   const hasStage = !isEmptyId(match.tournamentStageId);
   const status = match.status;
@@ -173,7 +186,7 @@ function CentreColumn({ match, isMatchPageHeader, colors }: CentreProps) {
       {match.comment !== "" && (
         <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
           <div style={{ flex: 1, minWidth: 0, paddingLeft: isMatchPageHeader ? 40 : 0 }}>
-            <ShrinkingLine text={match.comment} />
+            {shrinkingLine(match.comment)}
           </div>
           {isMatchPageHeader && <InfoButton match={match} />}
         </div>
@@ -181,19 +194,19 @@ function CentreColumn({ match, isMatchPageHeader, colors }: CentreProps) {
       {!isMatchPageHeader && hasStage && (
         <div className="match-card-tournament">{tournament.shortName || tournament.name}</div>
       )}
-      <ShrinkingLine small text={stageLine(match, texts)} />
-      {!isMatchPageHeader && <ListPlaceLine match={match} />}
-      {!notStarted && <ScoreBlock match={match} colors={colors} />}
+      {shrinkingLine(stageLine(match, texts), { small: true })}
+      {!isMatchPageHeader && listPlaceLine(scope)}
+      {!notStarted && scoreBlock(scope)}
       {isMatchPageHeader && <HeaderPlaceBlock match={match} />}
       {!over && !notStarted && !match.matchRegime.equals(EMatchRegime.netTime) && (
         <GetPeriodTimeWidget match={match} hideVideoIcon={false} />
       )}
-      {(notStarted || over) && <DateBlock match={match} isMatchPageHeader={isMatchPageHeader} />}
+      {(notStarted || over) && dateBlock(scope)}
     </div>
   );
 }
 
-function stageLine(match: MatchItem, texts: ReturnType<typeof useAppLocalizations>): string {
+function stageLine(match: MatchItem, texts: AppLocalizations): string {
   const stage = match.tournamentStage;
   if (stage.tournamentRules.equals(ETournamentRules.playOff)) {
     if (match.tournamentRound.equals(ETournamentRound.empty)) return stage.name;
@@ -233,8 +246,7 @@ function watchWideScreen(changed: () => void): () => void {
 
 const useWideScreen = () => useSyncExternalStore(watchWideScreen, () => wideScreen);
 
-function ListPlaceLine({ match }: { match: MatchItem }) {
-  const wide = useWideScreen();
+function listPlaceLine({ match, wide }: CardScope): ReactNode {
   const place = placeOf(match);
   const city = place.city;
   const text = place.isEmpty || city.isEmpty ? "" : wide ? `${city.name}, ${place.name}` : city.name;
@@ -242,7 +254,7 @@ function ListPlaceLine({ match }: { match: MatchItem }) {
   return (
     <div data-testid="match-place" className="match-card-place">
       {match.needsApproval && <span style={{ width: MARKER_WIDTH, flex: "none" }} />}
-      <ShrinkingLine small text={text} place="match-card-place-text" />
+      {shrinkingLine(text, { small: true, place: "match-card-place-text" })}
       {match.needsApproval && <ApprovalMarker />}
     </div>
   );
@@ -323,8 +335,7 @@ function InfoButton({ match }: { match: MatchItem }) {
   );
 }
 
-function ScoreBlock({ match, colors }: { match: MatchItem; colors: CardColors }) {
-  const texts = useAppLocalizations();
+function scoreBlock({ match, colors, texts }: CardScope): ReactNode {
   const shootout =
     match.status.equals(EMatchStatus.penaltyOn) ||
     match.scoresHomeTeamPenalty !== 0 ||
@@ -361,7 +372,7 @@ function ScoreBlock({ match, colors }: { match: MatchItem; colors: CardColors })
   );
 }
 
-function DateBlock({ match, isMatchPageHeader }: { match: MatchItem; isMatchPageHeader: boolean }) {
+function dateBlock({ match, isMatchPageHeader }: CardScope): ReactNode {
   const over = match.status.equals(EMatchStatus.over);
   const format = match.dateNoExactTime ? "dd.MM.yyyy" : "dd.MM.yyyy в HH:mm";
   const field = over && match.stadiumField !== "" ? `, ${match.stadiumField}` : "";
@@ -414,6 +425,7 @@ export function teamLogoWithNameAndCity(
       showName={showName}
       teamIsTappable={teamIsTappable}
       tournamentMaxAge={tournamentMaxAge}
+      nameColor={TournamentFunction.themeColor(EPageElementColor.foreground, EPageElement.matchBlock)}
     />
   );
 }
@@ -422,10 +434,16 @@ interface TeamColumnProps extends Required<Omit<TeamColumnOptions, "tournamentMa
   team: TeamItem;
   tournamentTeam: TournamentTeam;
   tournamentMaxAge: number | undefined;
+  /** The theme's colour of the name; white without one. */
+  nameColor: Color | undefined;
 }
 
 const TeamColumn = observer(function TeamColumn(props: TeamColumnProps) {
-  const { team, tournamentTeam, showCity, showName, teamIsTappable, tournamentMaxAge } = props;
+  return teamColumn(props);
+});
+
+function teamColumn(props: TeamColumnProps): ReactNode {
+  const { team, tournamentTeam, showCity, showName, teamIsTappable, tournamentMaxAge, nameColor } = props;
   const teamController = RouteManager.instance.locator.find(TeamController);
   const shown = tournamentTeam.isEmpty ? team : tournamentTeam.team;
   const referenceYear = tournamentMaxAge ?? modelServices.currentUser().currentTeam.maxPlayerYear;
@@ -446,14 +464,11 @@ const TeamColumn = observer(function TeamColumn(props: TeamColumnProps) {
             text={name}
             lineLength={12}
             maxLines={3}
-            style={{
-              fontSize: 14,
-              color: TournamentFunction.themeColor(EPageElementColor.foreground, EPageElement.matchBlock) ?? 0xffffffff,
-            }}
+            style={{ fontSize: 14, color: nameColor ?? 0xffffffff }}
           />
         </div>
       )}
-      {showCity && hasCity && <ShrinkingLine small text={shown.city.name} place="match-card-team-city" />}
+      {showCity && hasCity && shrinkingLine(shown.city.name, { small: true, place: "match-card-team-city" })}
     </div>
   );
-});
+}
