@@ -55,6 +55,7 @@ import {
   searchedStatsRows,
   StatsRankings,
   statsTableEntries,
+  type StatsTableEntry,
 } from "../../state/tournament/tournament_stats_table";
 import { ETournamentResultsType } from "../../state/tournament/e_tournament_results_type";
 import { ListStatusView } from "../../widgets/list_status_view";
@@ -499,6 +500,19 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
   );
 });
 
+// An empty search shows a statistic's whole ranking: its rows are kept with it, so that a chip filters nothing.
+const unsearchedRows = new WeakMap<readonly StatsTableEntry[], PlayerStats[]>();
+
+function tableRows(ranked: readonly StatsTableEntry[], searchText: string): PlayerStats[] {
+  if (searchText !== "") return searchedStatsRows(ranked, searchText);
+  let rows = unsearchedRows.get(ranked);
+  if (rows === undefined) {
+    rows = searchedStatsRows(ranked, "");
+    unsearchedRows.set(ranked, rows);
+  }
+  return rows;
+}
+
 function StatsRows({
   items,
   stat,
@@ -513,15 +527,15 @@ function StatsRows({
   // Read once per loaded list, ranked once per statistic; a key only filters the ranking.
   const rankings = useMemo(() => new StatsRankings(statsTableEntries(items)), [items]);
   const ranked = rankings.of(stat);
-  const rows = useMemo(() => searchedStatsRows(ranked, searchText), [ranked, searchText]);
-  // Once the table is painted, the other statistics are ranked, one a task: a chip then only draws its rows.
+  const rows = useMemo(() => tableRows(ranked, searchText), [ranked, searchText]);
+  // Once the table is painted, the other statistics are ranked, one a task: a chip then only writes its rows.
   const painted = usePainted();
   useEffect(() => {
     if (!painted) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const rankNext = ([next, ...rest]: readonly ETournamentStats[]) => {
       if (next === undefined) return;
-      rankings.of(next);
+      tableRows(rankings.of(next), "");
       timer = setTimeout(() => rankNext(rest), 0);
     };
     timer = setTimeout(() => rankNext(TOURNAMENT_STATS), 0);
