@@ -1,6 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+} from "react";
 import {
   ControlOptions,
   cssColor,
@@ -45,12 +55,14 @@ import {
   searchedStatsRows,
   StatsRankings,
   statsTableEntries,
+  type StatsTableEntry,
 } from "../../state/tournament/tournament_stats_table";
 import { ETournamentResultsType } from "../../state/tournament/e_tournament_results_type";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { usePainted } from "../../widgets/use_painted";
 import { ZelkFilterChipsStyle } from "../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../widgets/zelk_main_chips";
+import { STATS_LOGO_PX, StatsRowsWriter, type StatsColumn } from "./stats_rows_writer";
 import { useRowsDrawnInSteps } from "./use_rows_drawn_in_steps";
 import "./tournament_results.css";
 
@@ -426,13 +438,7 @@ const StatsSearch = observer(function StatsSearch({
   );
 });
 
-interface Column {
-  title: string;
-  value: (row: PlayerStats) => string | number;
-  bold?: boolean;
-}
-
-function statColumns(stat: ETournamentStats): Column[] {
+function statColumns(stat: ETournamentStats): StatsColumn[] {
   const goals = stat === ETournamentStats.goals;
   const field = TOURNAMENT_STATS_FIELDS[stat];
   return [
@@ -485,13 +491,7 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
                   </span>
                 ))}
               </div>
-              <StatsRows
-                items={stats.items}
-                stat={stat}
-                searchText={searchText}
-                columns={columns}
-                playerShare={playerShare}
-              />
+              <StatsRows items={stats.items} stat={stat} searchText={searchText} columns={columns} />
             </>
           )}
         </ListStatusView>
@@ -500,93 +500,68 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
   );
 });
 
+// An empty search shows a statistic's whole ranking: its rows are kept with it, so that a chip filters nothing.
+const unsearchedRows = new WeakMap<readonly StatsTableEntry[], PlayerStats[]>();
+
+function tableRows(ranked: readonly StatsTableEntry[], searchText: string): PlayerStats[] {
+  if (searchText !== "") return searchedStatsRows(ranked, searchText);
+  let rows = unsearchedRows.get(ranked);
+  if (rows === undefined) {
+    rows = searchedStatsRows(ranked, "");
+    unsearchedRows.set(ranked, rows);
+  }
+  return rows;
+}
+
 function StatsRows({
   items,
   stat,
   searchText,
   columns,
-  playerShare,
 }: {
   items: readonly PlayerStats[];
   stat: ETournamentStats;
   searchText: string;
-  columns: Column[];
-  playerShare: CSSProperties;
+  columns: readonly StatsColumn[];
 }) {
   // Read once per loaded list, ranked once per statistic; a key only filters the ranking.
   const rankings = useMemo(() => new StatsRankings(statsTableEntries(items)), [items]);
   const ranked = rankings.of(stat);
-  const rows = useMemo(() => searchedStatsRows(ranked, searchText), [ranked, searchText]);
-  // Once the table is painted, the other statistics are ranked, one a task: a chip then only draws its rows.
+  const rows = useMemo(() => tableRows(ranked, searchText), [ranked, searchText]);
+  // Once the table is painted, the other statistics are ranked, one a task: a chip then only writes its rows.
   const painted = usePainted();
   useEffect(() => {
     if (!painted) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const rankNext = ([next, ...rest]: readonly ETournamentStats[]) => {
       if (next === undefined) return;
-      rankings.of(next);
+      tableRows(rankings.of(next), "");
       timer = setTimeout(() => rankNext(rest), 0);
     };
     timer = setTimeout(() => rankNext(TOURNAMENT_STATS), 0);
     return () => clearTimeout(timer);
   }, [painted, rankings]);
   const list = useRef<HTMLDivElement>(null);
+  const writer = useRef<StatsRowsWriter>(null);
   const { drawn, onScroll } = useRowsDrawnInSteps(list, rows);
-  return (
-    <div ref={list} data-testid="stats-rows" className="stats-table__rows" onScroll={onScroll}>
-      {/* By place: a search or a chip rewrites the texts of the rows on the screen rather than building new rows. */}
-      {rows.slice(0, drawn).map((row, n) => (
-        <StatsRow key={n} row={row} columns={columns} playerShare={playerShare} even={n % 2 === 1} />
-      ))}
-    </div>
-  );
-}
-
-// Colours, sizes and columns come from the table's rules, so a row is drawn again only for another player or statistic.
-const StatsRow = memo(function StatsRow({
-  row,
-  columns,
-  playerShare,
-  even,
-}: {
-  row: PlayerStats;
-  columns: Column[];
-  playerShare: CSSProperties;
-  even: boolean;
-}) {
-  const player = row.teamPlayer;
-  const additionalName = row.tournamentTeam.additionalName;
-  // Without a participant's name the player's name stands alone: an element fewer in every row.
-  const name = <span className="stats-table__name">{`${player.lastName} ${player.firstName}`}</span>;
-  const open = () =>
+  useLayoutEffect(() => {
+    const teams = locator().find(TeamController);
+    const rowsWriter = new StatsRowsWriter(list.current!, (team) =>
+      teams.getTeamImage(team, STATS_LOGO_PX, STATS_LOGO_PX),
+    );
+    writer.current = rowsWriter;
+    return () => rowsWriter.dispose();
+  }, []);
+  // The player's column is as wide as the figures' together.
+  useLayoutEffect(() => {
+    writer.current?.write(rows.slice(0, drawn), columns, columns.length);
+  }, [rows, drawn, columns]);
+  const open = (event: MouseEvent) => {
+    const row = writer.current?.rowAt(event.target);
+    if (row === undefined) return;
+    const player = row.teamPlayer;
     locator().find(TeamPlayersController).itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
-  return (
-    <div
-      role="row"
-      data-testid="stats-row"
-      className={even ? "stats-table__row stats-table__row--even" : "stats-table__row"}
-      onClick={open}
-    >
-      <span className="stats-table__player" style={playerShare}>
-        {locator().find(TeamController).getTeamImage(player.team, 32, 32)}
-        {additionalName === "" ? (
-          name
-        ) : (
-          <span className="stats-table__names">
-            {name}
-            <span className="stats-table__team">{additionalName}</span>
-          </span>
-        )}
-      </span>
-      {columns.map((column, n) => (
-        <span
-          key={n}
-          role="cell"
-          className={column.bold ? "stats-table__cell stats-table__cell--bold" : "stats-table__cell"}
-        >
-          {column.value(row)}
-        </span>
-      ))}
-    </div>
-  );
-});
+  };
+  // The rows are written by position, not drawn by React: a search or a chip rewrites the rows on the screen.
+  return <div ref={list} data-testid="stats-rows" className="stats-table__rows" onScroll={onScroll} onClick={open} />;
+}

@@ -61,44 +61,63 @@ export class TeamController extends ZelkDataController<TeamItem> {
   }
 
   /** The team's logo at the given size, or its name on white when it has no picture. */
-  getTeamImage(
-    team: TeamItem,
-    width: number,
-    height: number,
-    { isCircle = false, year }: TeamImageOptions = {},
-  ): ReactNode {
-    const path = team.photo.filePath;
-    const round = isCircle ? " team-image-round" : "";
-    const badge = year !== undefined && year !== 0 && team.maxPlayerYear !== 0;
-    const picture = (alone: boolean) => (
-      <div
-        role="img"
-        aria-label={team.name}
-        data-testid={alone ? "team-image" : undefined}
-        style={alone ? { width, height } : undefined}
-        className={`${alone ? "team-image " : ""}team-image-picture ${pictureClass(address(path))}${round}`}
-      />
-    );
+  getTeamImage(team: TeamItem, width: number, height: number, options: TeamImageOptions = {}): ReactNode {
+    const look = teamImageLook(team, options);
     // A picture without a badge needs no box around it: lists show many logos, and every element is work.
-    if (path !== "" && !badge) return picture(true);
+    if (look.alone !== undefined) {
+      return (
+        <div
+          role="img"
+          aria-label={team.name}
+          data-testid="team-image"
+          style={{ width, height }}
+          className={look.alone}
+        />
+      );
+    }
     return (
       // Positioned only for its badge: a positioned box is a layer of its own to paint, and lists show many logos.
       <div
         data-testid="team-image"
-        className={badge ? "team-image team-image-badged" : "team-image"}
+        className={look.badge ? "team-image team-image-badged" : "team-image"}
         style={{ width, height }}
       >
-        {path !== "" ? (
-          picture(false)
+        {look.picture !== undefined ? (
+          <div role="img" aria-label={team.name} className={look.picture} />
         ) : (
-          <div className={`team-image-name${round}`} style={{ width, height }}>
+          <div className={look.name} style={{ width, height }}>
             <FittedBoxText text={team.name || "--"} lineLength={12} maxLines={5} />
           </div>
         )}
-        {badge && <YearBadge year={team.maxPlayerYear} />}
+        {look.badge && <YearBadge year={team.maxPlayerYear} />}
       </div>
     );
   }
+}
+
+/** The classes a team's logo is drawn with. */
+export interface TeamImageLook {
+  /** A photo without a badge is the picture alone, one element of these classes; otherwise undefined. */
+  alone: string | undefined;
+  /** The picture's classes inside the logo's box; undefined without a photo. */
+  picture: string | undefined;
+  /** The classes of the team's name drawn in place of a photo. */
+  name: string;
+  badge: boolean;
+}
+
+/** How `getTeamImage` draws the team's logo, for views that write a logo's element themselves. */
+export function teamImageLook(team: TeamItem, { isCircle = false, year }: TeamImageOptions = {}): TeamImageLook {
+  const path = team.photo.filePath;
+  const round = isCircle ? " team-image-round" : "";
+  const badge = year !== undefined && year !== 0 && team.maxPlayerYear !== 0;
+  const picture = path === "" ? undefined : `team-image-picture ${pictureClass(address(path))}${round}`;
+  return {
+    alone: picture !== undefined && !badge ? `team-image ${picture}` : undefined,
+    picture,
+    name: `team-image-name${round}`,
+    badge,
+  };
 }
 
 const address = (path: string) => fileStreamAddress(ZelkServerOptions.serverUriDataController, path);

@@ -1,0 +1,118 @@
+import { act } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FileItem } from "../../model/file_item";
+import { PlayerItem } from "../../model/player_item";
+import { PlayerStats } from "../../model/player_stats";
+import { TeamItem } from "../../model/team_item";
+import { useRegisteredModel } from "../../model/testing/model_test_setup";
+import { TournamentTeam } from "../../model/tournament_team";
+import { TeamController } from "../../state/team/team_controller";
+import { cachedObject } from "../../testing/model_objects";
+import { StatsRowsWriter, type StatsColumn } from "./stats_rows_writer";
+
+let list: HTMLDivElement;
+let writer: StatsRowsWriter;
+
+beforeEach(() => {
+  useRegisteredModel();
+  list = document.createElement("div");
+  document.body.append(list);
+  const teams = new TeamController();
+  writer = new StatsRowsWriter(list, (team) => teams.getTeamImage(team, 32, 32));
+});
+afterEach(() => {
+  act(() => writer.dispose());
+  list.remove();
+});
+
+const photoTeam = (name: string) =>
+  cachedObject(TeamItem, { name, photoId: cachedObject(FileItem, { filePath: `logos/${name}.png` }).id });
+
+function row(lastName: string, team: TeamItem, { goals = 1, participant = "" } = {}) {
+  const player = cachedObject(PlayerItem, { lastName, firstName: "Иван", teamId: team.id });
+  const tournamentTeam = cachedObject(TournamentTeam, { additionalName: participant });
+  return cachedObject(PlayerStats, {
+    teamPlayerId: player.id,
+    tournamentTeamId: tournamentTeam.id,
+    totalGoalsFromGame: goals,
+    totalGames: 2,
+  });
+}
+
+const goals: StatsColumn[] = [
+  { title: "Голы", value: (each) => each.totalGoalsFromGame, bold: true },
+  { title: "Игр", value: (each) => each.totalGames },
+];
+const games: StatsColumn[] = [{ title: "Игр", value: (each) => each.totalGames }];
+
+const rowElements = () => [...list.querySelectorAll('[data-testid="stats-row"]')];
+const shown = () =>
+  rowElements().map((element) => ({
+    text: [...element.querySelectorAll(".stats-table__name, .stats-table__team, [role=cell]")].map(
+      (part) => part.textContent,
+    ),
+    logo: element.querySelector('[data-testid="team-image"]')?.getAttribute("aria-label"),
+  }));
+
+describe("the statistics table's row writer", () => {
+  it("rewrites the rows in their places, adding and removing only the rows and cells whose number changed", () => {
+    const team = photoTeam("Гранит");
+    const [first, second, third] = [row("Петров", team, { goals: 5 }), row("Сидоров", team), row("Орлов", team)];
+    writer.write([first, second, third], goals, 2);
+    const elements = rowElements();
+    writer.write([second, first], games, 1);
+    expect(rowElements()).toEqual(elements.slice(0, 2));
+    expect(shown()).toEqual([
+      { text: ["Сидоров Иван", "2"], logo: "Гранит" },
+      { text: ["Петров Иван", "2"], logo: "Гранит" },
+    ]);
+    expect(rowElements().map((element) => element.className)).toEqual([
+      "stats-table__row",
+      "stats-table__row stats-table__row--even",
+    ]);
+    writer.write([first, second, third], goals, 2);
+    expect(shown().map(({ text }) => text)).toEqual([
+      ["Петров Иван", "5", "2"],
+      ["Сидоров Иван", "1", "2"],
+      ["Орлов Иван", "1", "2"],
+    ]);
+    expect(list.querySelector("[role=cell]")!.className).toBe("stats-table__cell stats-table__cell--bold");
+  });
+
+  it("shows a participant's name under the player's only in the rows that have one", () => {
+    const team = photoTeam("Гранит");
+    const named = row("Петров", team, { participant: "Гранит-2" });
+    const plain = row("Сидоров", team);
+    writer.write([named, plain], games, 1);
+    expect(shown().map(({ text }) => text)).toEqual([
+      ["Петров Иван", "Гранит-2", "2"],
+      ["Сидоров Иван", "2"],
+    ]);
+    writer.write([plain, named], games, 1);
+    expect(shown().map(({ text }) => text)).toEqual([
+      ["Сидоров Иван", "2"],
+      ["Петров Иван", "Гранит-2", "2"],
+    ]);
+    expect(list.querySelectorAll(".stats-table__names")).toHaveLength(1);
+  });
+
+  it("draws a team without a photo by its name, and a photo again when the row passes to another team", () => {
+    const plainTeam = cachedObject(TeamItem, { name: "Заря" });
+    const [withPhoto, withoutPhoto] = [row("Петров", photoTeam("Гранит")), row("Сидоров", plainTeam)];
+    act(() => writer.write([withoutPhoto], games, 1));
+    expect(list.querySelector(".team-image-name")?.textContent).toBe("Заря");
+    expect(list.querySelector('[role="img"]')).toBeNull();
+    act(() => writer.write([withPhoto], games, 1));
+    expect(list.querySelector(".team-image-name")).toBeNull();
+    expect(shown()[0].logo).toBe("Гранит");
+    expect(list.querySelector('[role="img"]')!.className).toMatch(/^team-image team-image-picture picture-\d+$/);
+  });
+
+  it("finds the row under a tap", () => {
+    const team = photoTeam("Гранит");
+    const rows = [row("Петров", team), row("Сидоров", team)];
+    writer.write(rows, games, 1);
+    expect(writer.rowAt(list.querySelectorAll("[role=cell]")[1])).toBe(rows[1]);
+    expect(writer.rowAt(list)).toBeUndefined();
+  });
+});
