@@ -123,7 +123,10 @@ test("statistics: the edit icon and plus count the home side's accurate passes, 
     })
     .toEqual([0, 1]);
   await page.reload();
+  // The tabs are drawn again once the reloaded match has come; a tap before that can be lost.
+  await page.getByTestId("match-new-card").waitFor();
   await page.getByRole("tab", { name: "Events" }).tap();
+  await page.getByTestId("match-buttons").waitFor();
   await page.getByRole("button", { name: "Statistics" }).tap();
   await page.getByTestId("match-statistic").getByRole("row", { name: "Accurate passes" }).getByText("1").waitFor();
 });
