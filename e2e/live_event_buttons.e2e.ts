@@ -123,7 +123,7 @@ test("statistics: the edit icon and plus count the home side's accurate passes, 
     })
     .toEqual([0, 1]);
   await page.reload();
-  // The tabs are drawn again once the reloaded match has come; a tap before that can be lost.
+  // As on the first opening: the match first, then its events tab.
   await page.getByTestId("match-new-card").waitFor();
   await page.getByRole("tab", { name: "Events" }).tap();
   await page.getByTestId("match-buttons").waitFor();
