@@ -227,8 +227,11 @@ function DidNotPlayBadge() {
 /** The tournament's logo and the stadium's name, under a rule when `ruled`. */
 function TournamentAndStadium({ match, ruled = false }: { match: MatchItem; ruled?: boolean }) {
   const logo = match.tournament.logo.filePath;
+  const rule = ruled ? " small-card-ruled" : "";
+  // Without a logo the line is the stadium's name alone, in one box.
+  if (logo === "") return <div className={`small-card-stadium${rule}`}>{match.stadium.name}</div>;
   return (
-    <div className={ruled ? "small-card-place small-card-ruled" : "small-card-place"}>
+    <div className={`small-card-place${rule}`}>
       {logo !== "" && (
         <img
           src={fileStreamAddress(ZelkServerOptions.serverUriDataController, logo)}
