@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, type ReactNode } from "react";
+import { useLayoutEffect, useRef, type HTMLAttributes, type ReactNode } from "react";
 
-interface SlotRowProps {
+/** Besides its own, a row may carry the attributes of the row it holds, which then needs no box of its own. */
+interface SlotRowProps extends Omit<HTMLAttributes<HTMLDivElement>, "style"> {
   /** The row's index in the list, which its element may change as it passes to another row. */
   index: number;
   /** Its offset from the top of the list's box. */
@@ -16,7 +17,7 @@ interface SlotRowProps {
  * another row. Its reading order is its index: a list whose elements stay in the order of their slots reads
  * and tabs through its rows in their order on the screen with `reading-flow: source-order`.
  */
-export function SlotRow({ index, start, className, measure, children }: SlotRowProps) {
+export function SlotRow({ index, start, className, measure, children, ...attributes }: SlotRowProps) {
   const row = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     measure(row.current);
@@ -24,6 +25,7 @@ export function SlotRow({ index, start, className, measure, children }: SlotRowP
   }, [measure, index]);
   return (
     <div
+      {...attributes}
       ref={row}
       data-index={index}
       className={className}

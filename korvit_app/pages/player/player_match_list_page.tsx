@@ -1,6 +1,6 @@
 import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { memo, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { memo, useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from "react";
 import { RouteManager, useRouteEntry, type ServiceType } from "platform";
 import {
   ControlOptions,
@@ -168,22 +168,36 @@ const MatchRows = observer(function MatchRows({
     { reuseAbove: true },
   );
   const drawn = [...items].sort((a, b) => slots.get(a.index)! - slots.get(b.index)!);
+  const canOpen = RouteManager.instance.hasRoute(MATCH_ROUTE);
+  // One handler for all rows: a row passing to another match changes no handler.
+  const open = (event: MouseEvent<HTMLDivElement>) => {
+    const slot = (event.target as Element).closest<HTMLElement>("[data-index]");
+    if (slot === null) return;
+    const { match } = rows[Number(slot.dataset.index)].row;
+    find(MatchController).itemPageOpen(match, MATCH_ROUTE, { needRefreshSelectedItem: true });
+  };
+  const slotClass =
+    choice === EShowMatch.allTeamMatch ? "player-match-slot player-match-slot-all" : "player-match-slot";
   return (
     <div
       ref={box}
       data-testid="player-match-rows"
       className="player-match-rows"
       style={{ position: "relative", height: virtualizer.getTotalSize() }}
+      onClick={canOpen ? open : undefined}
     >
       {drawn.map((item) => (
         <SlotRow
           key={slots.get(item.index)}
           index={item.index}
           start={item.start - virtualizer.options.scrollMargin}
-          className={
-            choice === EShowMatch.allTeamMatch ? "player-match-slot player-match-slot-all" : "player-match-slot"
-          }
+          className={canOpen ? `${slotClass} player-match-slot-open` : slotClass}
           measure={virtualizer.measureElement}
+          role={canOpen ? "button" : undefined}
+          tabIndex={canOpen ? 0 : undefined}
+          data-testid="player-match-row"
+          data-number={rows[item.index].number}
+          data-match={rows[item.index].row.match.id}
         >
           <MatchRow row={rows[item.index].row} number={rows[item.index].number} />
         </SlotRow>
@@ -194,27 +208,15 @@ const MatchRows = observer(function MatchRows({
 
 /** Drawn once per row: scrolling moves the rows, it does not draw them again. */
 const MatchRow = memo(function MatchRow({ row, number }: { row: PlayerMatchListItem; number: number }) {
-  const open = () => find(MatchController).itemPageOpen(row.match, MATCH_ROUTE, { needRefreshSelectedItem: true });
-  const canOpen = RouteManager.instance.hasRoute(MATCH_ROUTE);
   return (
-    <div
-      role={canOpen ? "button" : undefined}
-      tabIndex={canOpen ? 0 : undefined}
-      data-testid="player-match-row"
-      data-number={number}
-      data-match={row.match.id}
-      onClick={canOpen ? open : undefined}
-      style={{ cursor: canOpen ? "pointer" : undefined }}
-    >
-      <ReusedMatchSmallCard
-        match={row.match}
-        viewingTeam={find(TeamController).currentTeam}
-        rowNumber={number}
-        cardType={find(PlayerMatchListController).cardType}
-        playerPlayed={row.withPlayer}
-        statFieldName={find(PlayerStatController).statKeys[0]}
-      />
-    </div>
+    <ReusedMatchSmallCard
+      match={row.match}
+      viewingTeam={find(TeamController).currentTeam}
+      rowNumber={number}
+      cardType={find(PlayerMatchListController).cardType}
+      playerPlayed={row.withPlayer}
+      statFieldName={find(PlayerStatController).statKeys[0]}
+    />
   );
 });
 

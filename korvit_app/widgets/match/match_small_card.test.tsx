@@ -227,9 +227,10 @@ describe("a card passed to another match", () => {
     ["an opponent without a city", false, () => props(match(team("Заря", "", "zarya.png"), "Арена Юг", [1, 1], 11), 8)],
     ["an opponent without a logo", false, () => props(match(team("Заря", "Тула", ""), "Арена Юг", [1, 1], 11), 8)],
     ["a match the player missed", false, () => props(match(away, "Арена Юг", [0, 2], 11), 8, false)],
-  ])("shows the same as a card drawn for it: %s", (_, reloading, second) => {
+    ["from a stadium without a name", false, () => props(match(away, "Арена Юг", [0, 2], 11), 8), ""],
+  ])("shows the same as a card drawn for it: %s", (_, reloading, second, firstStadium = "Арена Север") => {
     away = team("Искра", "Калуга", "iskra.png");
-    const first = props(match(team("Сокол", "Тверь", "sokol.png"), "Арена Север", [3, 1], 9), 7);
+    const first = props(match(team("Сокол", "Тверь", "sokol.png"), firstStadium, [3, 1], 9), 7);
     const [rewritten, drawn] = passed(first, second(), reloading);
     expect(rewritten).toBe(drawn);
     expect(rewritten).not.toContain("Сокол");

@@ -1,5 +1,5 @@
 import { RouteManager } from "platform";
-import { isValidElement, memo, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { isValidElement, memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { ControlOptions, cssColor, Icons, ZelkIcon } from "zelk_controls";
 import { ZelkDateFormat } from "zelk_data";
 import { ZelkServerOptions } from "../../state/data/zelk_server_options";
@@ -35,6 +35,9 @@ export interface MatchSmallCardProps {
   ratingTotal?: number;
 }
 
+/** A card drawn for writing hands its element out, which its writer reaches without a box of its own. */
+type DrawnCardProps = MatchSmallCardProps & { card?: RefObject<HTMLDivElement | null> };
+
 /** What a card shows of its match, worked out once for drawing the card and for writing it into a drawn one. */
 interface MatchSmallCardView {
   number: string;
@@ -58,16 +61,27 @@ function matchSmallCardView({ match, viewingTeam, rowNumber, cardType, playerPla
   const opponent = opponentOf(match, viewingTeam);
   const logo = teams.getTeamImage(opponent.logoTeam, LOGO_SIZE, LOGO_SIZE, { isCircle: true });
   const writable = cardType === EPlayerMatchListCardType.main && pictureOf(logo) !== undefined;
-  return {
+  const texts = {
     number: String(rowNumber),
     name: opponent.name,
     city: opponent.city,
     stadium: match.stadium.name,
     date: ZelkDateFormat.dateFormat(match.date, { format: DATE_FORMAT }),
     score: scoreFromSide(match, viewingTeam),
+  };
+  return {
+    ...texts,
     logo,
     shape: writable
-      ? [playerPlayed, opponent.city !== "", match.tournament.logo.filePath, match.hasVideo.value].join("|")
+      ? // An empty text is no text node, so which texts are empty is part of the shape.
+        [
+          playerPlayed,
+          Object.values(texts)
+            .map((text) => text !== "")
+            .join(),
+          match.tournament.logo.filePath,
+          match.hasVideo.value,
+        ].join("|")
       : undefined,
   } satisfies MatchSmallCardView;
 }
@@ -98,39 +112,41 @@ export function ReusedMatchSmallCard(props: MatchSmallCardProps) {
 }
 
 function WrittenCard(props: MatchSmallCardProps) {
-  const box = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLDivElement>(null);
   const view = matchSmallCardView(props);
   useLayoutEffect(() => {
-    if (view.shape !== undefined) writeMatchSmallCard(box.current!, view);
+    if (view.shape !== undefined) writeMatchSmallCard(card.current!, view);
   });
-  return (
-    <div ref={box} className="small-card-box">
-      {view.shape === undefined ? <MatchSmallCardRow {...props} /> : <DrawnOnce key={view.shape} {...props} />}
-    </div>
+  return view.shape === undefined ? (
+    <MatchSmallCardRow {...props} />
+  ) : (
+    <DrawnOnce key={view.shape} {...props} card={card} />
   );
 }
 
-/** Writes a view into a card drawn for another match of the same shape; what is already right is left alone. */
-function writeMatchSmallCard(box: HTMLElement, view: MatchSmallCardView): void {
-  const text = (selector: string, value: string) => {
-    const node = box.querySelector(selector)?.firstChild;
+/**
+ * Writes a view into a card drawn for another match of the same shape; what is already right is left alone.
+ * The name and the date are texts of their boxes, the first and the last.
+ */
+function writeMatchSmallCard(card: HTMLElement, view: MatchSmallCardView): void {
+  const text = (node: ChildNode | null | undefined, value: string) => {
     if (node instanceof Text && node.data !== value) node.data = value;
   };
-  text(".small-card-number", view.number);
-  text(".small-card-name", view.name);
-  text(".small-card-city", view.city);
-  text(".small-card-stadium", view.stadium);
-  text(".small-card-score", view.score);
-  text(".small-card-small", view.date);
+  text(card.querySelector(".small-card-number")?.firstChild, view.number);
+  text(card.querySelector(".small-card-opponent")?.firstChild, view.name);
+  text(card.querySelector(".small-card-city")?.firstChild, view.city);
+  text(card.querySelector(".small-card-stadium")?.firstChild, view.stadium);
+  text(card.querySelector(".small-card-score")?.firstChild, view.score);
+  text(card.querySelector(".small-card-result")?.lastChild, view.date);
   const picture = pictureOf(view.logo)!;
-  const logo = box.querySelector("[role=img]")!;
+  const logo = card.querySelector("[role=img]")!;
   if (logo.className !== picture.className) logo.className = picture.className ?? "";
   if (logo.getAttribute("aria-label") !== picture["aria-label"])
     logo.setAttribute("aria-label", picture["aria-label"] ?? "");
 }
 
-function MatchSmallCardRow(props: MatchSmallCardProps) {
-  const { match, cardType, playerPlayed, statFieldName = "", ratingTotal = 0 } = props;
+function MatchSmallCardRow(props: DrawnCardProps) {
+  const { match, cardType, playerPlayed, statFieldName = "", ratingTotal = 0, card } = props;
   const { name, city, date, score, logo, number } = matchSmallCardView(props);
   const opponent = { name, city };
   const isMain = cardType === EPlayerMatchListCardType.main;
@@ -145,42 +161,52 @@ function MatchSmallCardRow(props: MatchSmallCardProps) {
           {score}
           <VideoMark video={match.hasVideo} withTimecodeKinds />
         </div>
-        <div className="small-card-small">{date}</div>
+        {date}
       </div>
     ),
   };
-  return (
-    <div
-      data-testid="match-small-card"
-      className="small-card"
-      style={{ color: cssColor(ControlOptions.instance.colorTertiary) }}
-    >
-      <div className={isMain ? "small-card-row small-card-row-main" : "small-card-row"}>
-        <span className="small-card-number">{number}</span>
-        {playerPlayed ? (
-          logo
-        ) : (
-          <div className="small-card-logo">
-            {logo}
-            <DidNotPlayBadge />
-          </div>
-        )}
-        <div className="small-card-opponent">
-          <div className="small-card-name">{opponent.name}</div>
-          {opponent.city !== "" && <div className="small-card-city">{opponent.city}</div>}
-          {cardType !== EPlayerMatchListCardType.circleStat && <TournamentAndStadium match={match} ruled />}
-        </div>
-        {rightSide[cardType]()}
-      </div>
-      {!isMain && (
-        <div data-testid="small-card-bottom" className="small-card-bottom small-card-ruled">
-          <span className="small-card-bottom-date">{date}</span>
-          <div className="small-card-bottom-place">
-            <TournamentAndStadium match={match} />
-          </div>
-          <span className="small-card-bottom-score">{score}</span>
+  const color = { color: cssColor(ControlOptions.instance.colorTertiary) };
+  const row = (
+    <>
+      <span className="small-card-number">{number}</span>
+      {playerPlayed ? (
+        logo
+      ) : (
+        <div className="small-card-logo">
+          {logo}
+          <DidNotPlayBadge />
         </div>
       )}
+      <div className="small-card-opponent">
+        {opponent.name}
+        {opponent.city !== "" && <div className="small-card-city">{opponent.city}</div>}
+        {cardType !== EPlayerMatchListCardType.circleStat && <TournamentAndStadium match={match} ruled />}
+      </div>
+      {rightSide[cardType]()}
+    </>
+  );
+  // The main card is its one row, the others have a line beneath it.
+  if (isMain)
+    return (
+      <div
+        ref={card}
+        data-testid="match-small-card"
+        className="small-card small-card-row small-card-row-main"
+        style={color}
+      >
+        {row}
+      </div>
+    );
+  return (
+    <div ref={card} data-testid="match-small-card" className="small-card" style={color}>
+      <div className="small-card-row">{row}</div>
+      <div data-testid="small-card-bottom" className="small-card-bottom small-card-ruled">
+        <span className="small-card-bottom-date">{date}</span>
+        <div className="small-card-bottom-place">
+          <TournamentAndStadium match={match} />
+        </div>
+        <span className="small-card-bottom-score">{score}</span>
+      </div>
     </div>
   );
 }
@@ -201,8 +227,11 @@ function DidNotPlayBadge() {
 /** The tournament's logo and the stadium's name, under a rule when `ruled`. */
 function TournamentAndStadium({ match, ruled = false }: { match: MatchItem; ruled?: boolean }) {
   const logo = match.tournament.logo.filePath;
+  const rule = ruled ? " small-card-ruled" : "";
+  // Without a logo the line is the stadium's name alone, in one box.
+  if (logo === "") return <div className={`small-card-stadium${rule}`}>{match.stadium.name}</div>;
   return (
-    <div className={ruled ? "small-card-place small-card-ruled" : "small-card-place"}>
+    <div className={`small-card-place${rule}`}>
       {logo !== "" && (
         <img
           src={fileStreamAddress(ZelkServerOptions.serverUriDataController, logo)}
