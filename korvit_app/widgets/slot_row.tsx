@@ -13,7 +13,8 @@ interface SlotRowProps {
 
 /**
  * One row's box at its place in a list whose row elements are reused, measured again whenever it passes to
- * another row.
+ * another row. Its reading order is its index: a list whose elements stay in the order of their slots reads
+ * and tabs through its rows in their order on the screen with `reading-flow: source-order`.
  */
 export function SlotRow({ index, start, className, measure, children }: SlotRowProps) {
   const row = useRef<HTMLDivElement>(null);
@@ -22,7 +23,12 @@ export function SlotRow({ index, start, className, measure, children }: SlotRowP
     return () => measure(null);
   }, [measure, index]);
   return (
-    <div ref={row} data-index={index} className={className} style={{ transform: `translateY(${start}px)` }}>
+    <div
+      ref={row}
+      data-index={index}
+      className={className}
+      style={{ transform: `translateY(${start}px)`, readingOrder: `${index}` }}
+    >
       {children}
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from "react";
 import { useElementSize } from "../widgets/use_element_size";
 
 /**
@@ -41,10 +41,41 @@ export function slotBlock({ first, length }: RowWindow, slot: number): number {
   return first + ((((slot - first) % length) + length) % length);
 }
 
+/** The rows of the block in each slot: all are full but the list's last, once the window reaches it. */
+export function slotRows(window: RowWindow, count: number, blockRows: number): number[] {
+  return Array.from({ length: window.length }, (_, slot) =>
+    Math.min(blockRows, count - slotBlock(window, slot) * blockRows),
+  );
+}
+
 /**
- * The window of the list scrolled in `scroller`, its rows `rowHeight` high from the top of the scrolled content
- * (a header above them is within the overscan). Followed as the area scrolls and resizes, without measuring any
- * row: a scroll step reads only the offset.
+ * Whether the window ends with the list's last block, kept for React to follow. Set by the scroll steps, which
+ * read the offset once for it and for the rows they write.
+ */
+class WindowEnd {
+  private value = false;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  readonly get = () => this.value;
+
+  set(value: boolean): void {
+    if (value === this.value) return;
+    this.value = value;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/**
+ * Follows the window of the list scrolled in `scroller`, its rows `rowHeight` high from the top of the scrolled
+ * content (a header above them is within the overscan), as the area scrolls and resizes, without measuring any
+ * row: a scroll step reads only the offset. Each step hands the window to `show`, which writes the rows itself,
+ * and so does each render. What it returns, the rows in each slot, changes only with the window's length or when
+ * the list's last, shorter block comes or goes: a scroll step draws nothing through React.
  */
 export function useRowWindow(
   scroller: RefObject<HTMLElement | null>,
@@ -52,18 +83,33 @@ export function useRowWindow(
   rowHeight: number,
   overscan: number,
   blockRows: number,
-): RowWindow {
+  show: (window: RowWindow) => void,
+): readonly number[] {
   const { height } = useElementSize(scroller);
-  const [topRow, setTopRow] = useState(0);
+  const [end] = useState(() => new WindowEnd());
+  const atEnd = useSyncExternalStore(end.subscribe, end.get);
+  const blocks = Math.ceil(count / blockRows);
+  const { length } = rowWindow(0, height, count, rowHeight, overscan, blockRows);
+  // All blocks are full but the last, which stands in its slot once the window ends with it.
+  const rows = slotRows({ first: atEnd ? blocks - length : 0, length }, count, blockRows);
+  const step = () => {
+    const area = scroller.current;
+    const topRow = Math.floor((area?.scrollTop ?? 0) / rowHeight);
+    const window = rowWindow(topRow, height, count, rowHeight, overscan, blockRows);
+    end.set(window.first + window.length === blocks);
+    show(window);
+  };
+  const latestStep = useRef(step);
+  // After every render: what React drew anew (rows, columns, a mode) is written in.
+  useLayoutEffect(() => {
+    latestStep.current = step;
+    step();
+  });
   useEffect(() => {
     const area = scroller.current;
-    if (!area) return;
-    // The state is the row that starts the first block: a step within the same blocks draws nothing.
-    const follow = () =>
-      setTopRow(firstBlock(Math.floor(area.scrollTop / rowHeight), overscan, blockRows) * blockRows + overscan);
-    follow();
-    area.addEventListener("scroll", follow, { passive: true });
-    return () => area.removeEventListener("scroll", follow);
-  }, [scroller, rowHeight, overscan, blockRows]);
-  return rowWindow(topRow, height, count, rowHeight, overscan, blockRows);
+    const onScroll = () => latestStep.current();
+    area?.addEventListener("scroll", onScroll, { passive: true });
+    return () => area?.removeEventListener("scroll", onScroll);
+  }, [scroller]);
+  return rows;
 }

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import {
-  memo,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -8,7 +7,6 @@ import {
   type CSSProperties,
   type MouseEvent,
   type PointerEvent,
-  type ReactElement,
   type ReactNode,
   type RefObject,
 } from "react";
@@ -20,10 +18,11 @@ import * as Icons from "../widgets/material_icons";
 import { useLongPress } from "../widgets/use_long_press";
 import { ZelkIcon, type ZelkIconData } from "../widgets/zelk_icon";
 import { ControlOptions } from "../zelk_control_options";
-import { cellMayOverflow, textWidthIn, type TextWidth } from "./cell_clip";
+import { textWidthIn, type TextWidth } from "./cell_clip";
 import { showCellDataPopUp } from "./cell_data_pop_up";
 import { slotBlock, useRowWindow } from "./row_window";
-import { cellFormattedValue, tableCellContent, type TableCellContent } from "./table_cell_content";
+import { cellFormattedValue } from "./table_cell_content";
+import { hasActionCell, writeTableRow, type TableRowsContent } from "./table_row_writer";
 import type { ZelkTableColumn } from "./zelk_table_column";
 import { ZelkTableEditMode } from "./zelk_table_editmode";
 import { ZelkTableMenuButtonType } from "./zelk_table_menu_button_type";
@@ -155,9 +154,16 @@ interface TableRowsProps {
   onSlide: (state: ZelkTableRowState) => void;
 }
 
+/** What a slot's block element was last written with. */
+interface WrittenBlock {
+  block: number;
+  content: TableRowsContent;
+}
+
 /**
- * The rows in their places, in blocks that each move as one. A scroll step draws this part again only when the
- * window passes to other blocks, and of its blocks only those that a slot hands to another block.
+ * The rows in their places, in blocks that each move as one. React draws the blocks' elements, and a row's cells
+ * empty; their texts and classes are written in by the row writer, after each render and at each scroll step for
+ * the blocks that a slot hands to another block. A scroll step renders nothing.
  */
 const TableRows = observer(function TableRows({
   table,
@@ -171,170 +177,108 @@ const TableRows = observer(function TableRows({
   rowStates,
   onSlide,
 }: TableRowsProps) {
-  const shown = useRowWindow(scroller, rows.length, ROW_HEIGHT, OVERSCAN, BLOCK_ROWS);
   // The cells' font, read once the area is there: it tells which texts may not fit their cells.
   const [textWidth, setTextWidth] = useState<{ of: TextWidth | undefined }>({ of: undefined });
   useLayoutEffect(() => {
     if (scroller.current) setTextWidth({ of: textWidthIn(scroller.current) });
   }, [scroller]);
   const colors = useMemo(() => cellColors(style), [style]);
-  const widths = columns.map(({ width }) => width).join();
+  // The marks are written with the rows: read here, a change of them draws the rows again.
+  void table.listRowsToDelete.length;
+  const content: TableRowsContent = {
+    rows,
+    columns,
+    mode,
+    textWidth: textWidth.of,
+    isMarked: (item) => table.isMarked(item),
+  };
+  const blocks = useRef<(HTMLDivElement | null)[]>([]);
+  const written = useRef<(WrittenBlock | undefined)[]>([]);
+  const slots = useRowWindow(scroller, rows.length, ROW_HEIGHT, OVERSCAN, BLOCK_ROWS, (window) => {
+    let moved = false;
+    for (let slot = 0; slot < window.length; slot++) {
+      const element = blocks.current[slot];
+      const block = slotBlock(window, slot);
+      const last = written.current[slot];
+      if (!element || (last?.block === block && last.content === content)) continue;
+      writeTableBlock(element, block, content);
+      moved ||= last?.block !== block;
+      written.current[slot] = { block, content };
+    }
+    if (moved) for (const state of rowStates) state.followRow();
+  });
   const slideEnabled = table.availableButtons.includes(ZelkTableMenuButtonType.favorites);
+  const cells = rowCells(mode, columns, style);
   return (
     <div className="zelk-table-rows" style={{ height: rows.length * ROW_HEIGHT, ...colors }}>
-      {Array.from({ length: shown.length }, (_, slot) => (
-        <TableBlock
+      {slots.map((count, slot) => (
+        <div
           key={slot}
-          block={slotBlock(shown, slot)}
-          table={table}
-          rows={rows}
-          width={rowWidth}
-          mode={mode}
-          columns={columns}
-          widths={widths}
-          textWidth={textWidth.of}
-          slideEnabled={slideEnabled}
-          controller={controller}
-          rowStates={rowStates}
-          onSlide={onSlide}
-          style={style}
-        />
+          ref={(element) => void (blocks.current[slot] = element)}
+          className="zelk-table-block"
+          style={{ width: rowWidth }}
+        >
+          {Array.from({ length: count }, (_, at) => (
+            <ZelkTableRow
+              key={at}
+              slideEnabled={slideEnabled}
+              cells={cells}
+              rows={rows}
+              controller={controller}
+              rowStates={rowStates}
+              // A block starts at an even row: each row element keeps its stripe.
+              backColor={at % 2 === 0 ? style.evenRowColor : style.oddRowColor}
+              onSlide={onSlide}
+            />
+          ))}
+        </div>
       ))}
     </div>
   );
 });
 
-interface TableBlockProps extends Omit<TableBodyRowProps, "item" | "index" | "isFinal" | "marked" | "backColor"> {
-  /** Which block of `BLOCK_ROWS` rows, from 0. */
-  block: number;
-  table: ZelkTableState;
-  rows: readonly ZelkDataItem[];
-  width: number;
+/**
+ * Places a block of rows by one transform, its rows one under another in it: a scroll step moves blocks and lays
+ * out no row but those of the block it writes.
+ */
+function writeTableBlock(element: HTMLElement, block: number, content: TableRowsContent): void {
+  const first = block * BLOCK_ROWS;
+  element.style.transform = `translateY(${first * ROW_HEIGHT}px)`;
+  element.style.height = `${Math.min(BLOCK_ROWS, content.rows.length - first) * ROW_HEIGHT}px`;
+  const rowElements = element.children;
+  for (let at = 0; at < rowElements.length && first + at < content.rows.length; at++) {
+    writeTableRow(rowElements[at] as HTMLElement, first + at, content);
+  }
 }
 
 /**
- * A block of rows, placed by one transform: its rows stand in it one under another, so that a scroll step moves
- * blocks and lays out no row. Drawn again only when it passes to another block or its rows change.
+ * A row's cells as React draws them, the same for every row: empty, their texts and classes are the row
+ * writer's. The mode's action cell comes first.
  */
-const TableBlock = observer(function TableBlock({ block, table, rows, width, ...row }: TableBlockProps) {
-  const first = block * BLOCK_ROWS;
-  const count = Math.min(BLOCK_ROWS, rows.length - first);
-  return (
-    <div
-      className="zelk-table-block"
-      style={{ transform: `translateY(${first * ROW_HEIGHT}px)`, width, height: count * ROW_HEIGHT }}
-    >
-      {Array.from({ length: count }, (_, at) => {
-        const index = first + at;
-        return (
-          <TableBodyRow
-            key={at}
-            {...row}
-            item={rows[index]}
-            index={index}
-            isFinal={index === rows.length - 1}
-            marked={table.isMarked(rows[index])}
-            backColor={index % 2 === 0 ? row.style.evenRowColor : row.style.oddRowColor}
-          />
-        );
-      })}
-    </div>
-  );
-});
-
-interface TableBodyRowProps {
-  item: ZelkDataItem;
-  index: number;
-  isFinal: boolean;
-  mode: ZelkTableEditMode;
-  marked: boolean;
-  columns: readonly ZelkTableColumn[];
-  /** The columns' widths, which change inside the same column objects. */
-  widths: string;
-  /** Measures a text in the cells' font; unknown until read. */
-  textWidth: TextWidth | undefined;
-  slideEnabled: boolean;
-  controller: ZelkBaseController;
-  rowStates: Set<ZelkTableRowState>;
-  backColor: Color;
-  onSlide: (state: ZelkTableRowState) => void;
-  style: ZelkTableStyleMain;
-}
-
-// Drawn again only when its own props change, not at every scroll step that brings other rows in.
-const TableBodyRow = memo(function TableBodyRow({
-  item,
-  index,
-  isFinal,
-  mode,
-  marked,
-  columns,
-  textWidth,
-  slideEnabled,
-  controller,
-  rowStates,
-  backColor,
-  onSlide,
-  style,
-}: TableBodyRowProps) {
-  const options = ControlOptions.instance;
+function rowCells(mode: ZelkTableEditMode, columns: readonly ZelkTableColumn[], style: ZelkTableStyleMain) {
   const cells: ReactNode[] = [];
-  if (mode === ZelkTableEditMode.rowDelete) {
+  if (hasActionCell(mode)) {
+    const deletes = mode === ZelkTableEditMode.rowDelete;
+    const border = deletes ? style.cellBackColor : ControlOptions.instance.tableHeaderColor;
     cells.push(
-      <button key="action" type="button" aria-label="delete_forever" aria-pressed={marked} data-row-action style={BARE}>
-        {tableCell("cell", {
-          width: ACTION_CELL,
-          marked,
-          border: style.cellBackColor,
-          isFinal,
-          children: <ZelkIcon icon={Icons.deleteForever} color={marked ? options.colorError : options.colorMain} />,
-        })}
+      <button
+        key="action"
+        type="button"
+        aria-label={deletes ? "delete_forever" : "content_copy"}
+        data-row-action
+        style={BARE}
+      >
+        <div style={{ width: ACTION_CELL, borderColor: cssColor(border) }}>
+          <ZelkIcon icon={deletes ? Icons.deleteForever : Icons.contentCopy} />
+        </div>
       </button>,
     );
   }
-  if (mode === ZelkTableEditMode.rowCopy) {
-    cells.push(
-      <button key="action" type="button" aria-label="content_copy" data-row-action style={BARE}>
-        {tableCell("cell", {
-          width: ACTION_CELL,
-          marked: false,
-          border: options.tableHeaderColor,
-          isFinal,
-          children: <ZelkIcon icon={Icons.contentCopy} color={options.colorMain} />,
-        })}
-      </button>,
-    );
+  for (const { name, width } of columns) {
+    cells.push(<div key={name} role="cell" data-column={name} style={{ width: width ?? 0 }} />);
   }
-  for (const column of columns) {
-    const content = tableCellContent(item, column.name);
-    const width = column.width ?? 0;
-    const text = content.bool === undefined ? content.text : undefined;
-    cells.push(
-      tableCell(column.name, {
-        width,
-        clipped: cellMayOverflow(text, width, textWidth),
-        marked,
-        isFinal,
-        text: content.bool === undefined ? content : undefined,
-        sign: content.bool === undefined ? undefined : content.bool ? "check" : "close",
-        cell: { role: "cell", "data-column": column.name },
-        children: text,
-      }),
-    );
-  }
-  return (
-    <ZelkTableRow
-      slideEnabled={slideEnabled}
-      cells={cells}
-      item={item}
-      index={index}
-      controller={controller}
-      rowStates={rowStates}
-      backColor={backColor}
-      onSlide={onSlide}
-    />
-  );
-});
+  return cells;
+}
 
 /** The colours and the signs of bools that every cell takes from the table, set once for all of them. */
 function cellColors(style: ZelkTableStyleMain): CSSProperties {
@@ -343,6 +287,8 @@ function cellColors(style: ZelkTableStyleMain): CSSProperties {
     "--zelk-table-cell-back": cssColor(style.cellBackColor),
     "--zelk-table-cell-marked-back": cssColor(style.markedCellBackColor),
     "--zelk-table-cell-border": cssColor(options.colorMain),
+    "--zelk-table-action": cssColor(options.colorMain),
+    "--zelk-table-action-marked": cssColor(options.colorError),
     "--zelk-table-check": iconImage(Icons.check, 0xff1f8a4b),
     "--zelk-table-close": iconImage(Icons.close, options.colorError),
   } as CSSProperties;
@@ -361,53 +307,3 @@ function iconImage(icon: ZelkIconData, color: Color): string {
 }
 
 const BARE = { border: "none", padding: 0, background: "none", display: "block" } as const;
-
-interface TableCellProps {
-  width: number;
-  /** Its content may reach its edge: clipped, a text with an ellipsis. */
-  clipped?: boolean;
-  /** Marked for deletion, on the marked colour. */
-  marked: boolean;
-  /** Default `colorMain`. */
-  border?: Color;
-  /** The last row's cells close the table with a bottom line. */
-  isFinal: boolean;
-  /** A cell of text holds it on one line, cut short with an ellipsis; any other content is centred. */
-  text?: Pick<TableCellContent, "align" | "small">;
-  /** A bool's sign, drawn as the cell's background. */
-  sign?: "check" | "close";
-  /** What a data cell tells of itself: its role and the column that a tap finds in it. */
-  cell?: { role: "cell"; "data-column": string };
-  children?: ReactNode;
-}
-
-const ALIGN_CLASS = { left: "", right: "zelk-table-cell-right", center: "zelk-table-cell-center" } as const;
-
-// The cell's look is its classes' and the table's colour variables': a scroll step draws several rows, and each
-// inline property is a write and a style of its own. A text is the cell's own, with no element of its own to lay
-// out. A plain element, not a component: a component of its own in every cell is work for each row drawn.
-function tableCell(
-  key: string,
-  { width, clipped = false, marked, border, isFinal, text, sign, cell, children }: TableCellProps,
-): ReactElement {
-  const kind = text === undefined ? "zelk-table-cell-centred" : text.small ? "zelk-table-cell-small" : "";
-  const classes = [
-    "zelk-table-cell",
-    kind,
-    text ? ALIGN_CLASS[text.align] : "",
-    clipped ? "zelk-table-cell-clipped" : "",
-    marked ? "zelk-table-cell-marked" : "",
-    isFinal ? "zelk-table-cell-final" : "",
-    sign ? `zelk-table-cell-${sign}` : "",
-  ];
-  return (
-    <div
-      key={key}
-      {...cell}
-      className={classes.join(" ")}
-      style={{ width, borderColor: border === undefined ? undefined : cssColor(border) }}
-    >
-      {children}
-    </div>
-  );
-}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import type { ZelkBaseController, ZelkDataItem } from "zelk_data";
 import { cssColor } from "../css_color";
 import type { Color } from "../material_colors";
@@ -7,18 +7,19 @@ import { ZelkIcon } from "../widgets/zelk_icon";
 import { ControlOptions } from "../zelk_control_options";
 import { CLOSED_SLIDE, slideBy, slideEnd, SLIDE_WIDTH, type RowSlide } from "./row_slide";
 
-/** What the table holds of each shown row: the handle that closes its slide. */
+/** What the table holds of each shown row: the handles that close its slide. */
 export interface ZelkTableRowState {
   slideClose(): void;
+  /** The row's element was written with another row: a slide open for the item it showed closes. */
+  followRow(): void;
 }
 
 export interface ZelkTableRowProps {
   /** The row slides sideways to uncover its favourite star. */
   slideEnabled: boolean;
   cells: ReactNode[];
-  item: ZelkDataItem;
-  /** The row's place in the table, from 0. */
-  index: number;
+  /** The table's rows: the one the element shows is the one its `data-row` names, as the row writer wrote it. */
+  rows: readonly ZelkDataItem[];
   controller: ZelkBaseController;
   /** The states of every shown row of the table. */
   rowStates: Set<ZelkTableRowState>;
@@ -36,23 +37,39 @@ interface ItemSlide {
 const slideOf = (shown: ItemSlide | undefined, item: ZelkDataItem) =>
   shown?.item === item ? shown.slide : CLOSED_SLIDE;
 
-/** One row of the data table: its cells over a favourite star that a sideways drag uncovers. */
+/**
+ * One row of the data table: its cells over a favourite star that a sideways drag uncovers. Which row it shows
+ * is the row writer's: React draws it again only for its slide.
+ */
 export function ZelkTableRow({
   slideEnabled,
   cells,
-  item,
-  index,
+  rows,
   controller,
   rowStates,
   backColor,
   onSlide,
 }: ZelkTableRowProps) {
+  const element = useRef<HTMLDivElement>(null);
   const [itemSlide, setItemSlide] = useState<ItemSlide>();
-  // The slid row passed to another item: its star starts covered, and stays so when the item comes back.
-  if (itemSlide && itemSlide.item !== item) setItemSlide(undefined);
-  const slide = slideOf(itemSlide, item);
+  const slide = itemSlide?.slide ?? CLOSED_SLIDE;
   const dragX = useRef<number>(undefined);
-  const [state] = useState<ZelkTableRowState>(() => ({ slideClose: () => setItemSlide(undefined) }));
+  const latest = useRef({ rows, itemSlide });
+  useLayoutEffect(() => {
+    latest.current = { rows, itemSlide };
+  });
+  const shownItem = () => latest.current.rows[Number(element.current?.dataset.row)];
+  const [state] = useState<ZelkTableRowState>(() => ({
+    slideClose: () => setItemSlide(undefined),
+    followRow: () => {
+      const slid = latest.current.itemSlide?.item;
+      if (slid === undefined || slid === shownItem()) return;
+      // The star starts covered, and stays so when the item comes back. Moved back at once, not a render later:
+      // the element already shows the other item.
+      if (element.current) element.current.style.transform = "";
+      setItemSlide(undefined);
+    },
+  }));
 
   useEffect(() => {
     rowStates.add(state);
@@ -68,10 +85,12 @@ export function ZelkTableRow({
           if (step === 0) return;
           dragX.current = event.clientX;
           onSlide(state);
+          const item = shownItem();
           setItemSlide((shown) => ({ item, slide: slideBy(slideOf(shown, item), step) }));
         },
         onPointerUp: () => {
           dragX.current = undefined;
+          const item = shownItem();
           setItemSlide((shown) => ({ item, slide: slideEnd(slideOf(shown, item)) }));
         },
       }
@@ -79,13 +98,10 @@ export function ZelkTableRow({
 
   return (
     <div
+      ref={element}
       data-testid="zelk-table-row"
       className="zelk-table-row"
-      // The rows' order in the document is their elements', not the table's: this tells where each stands.
       role="row"
-      aria-rowindex={index + 2}
-      // Where a tap on a cell finds its row: the cells pass to other rows unchanged.
-      data-row={index}
       style={{
         background: cssColor(backColor),
         // A row at rest has no transform: each one would be a layer of its own to composite.
@@ -93,8 +109,11 @@ export function ZelkTableRow({
       }}
       {...drag}
     >
-      {slide.offset >= 1 && <FavoriteStar item={item} controller={controller} offset={slide.offset} />}
       {cells}
+      {/* After the cells, which the row writer finds from the first child on; drawn beneath them. */}
+      {itemSlide && slide.offset >= 1 && (
+        <FavoriteStar item={itemSlide.item} controller={controller} offset={slide.offset} />
+      )}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { memo, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { RouteManager, useRouteEntry, type ServiceType } from "platform";
 import {
   ControlOptions,
@@ -25,12 +25,12 @@ import { StatNames, statTitle } from "../../state/statistics/stat_names";
 import { PlayerStatController } from "../../state/team/player_stat_controller";
 import { TeamController } from "../../state/team/team_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
-import { MatchSmallCard } from "../../widgets/match/match_small_card";
+import { ReusedMatchSmallCard } from "../../widgets/match/match_small_card";
 import { showModalSheet } from "../../widgets/show_modal_sheet";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { useRowSlots } from "../../widgets/row_slots";
 import { SlotRow } from "../../widgets/slot_row";
-import { usePainted } from "../../widgets/use_painted";
+import { useIdle } from "../../widgets/use_idle";
 import { PlayerMatchListHeader } from "./player_match_list_header";
 import { EShowMatch, numberedRows } from "./player_match_list_rows";
 import { GamesFilterSheet, MatchFilter, SortingSheet } from "./player_match_list_sheets";
@@ -137,10 +137,8 @@ const MatchRows = observer(function MatchRows({
   scrollArea: () => HTMLElement | null;
 }) {
   const matchRows = find(PlayerMatchListController).matchRows;
-  // The same rows and key function while the list stays: a new key function makes the list place every row
-  // anew at each scroll step.
+  // The same rows while the list stays.
   const rows = useMemo(() => numberedRows(matchRows, choice), [matchRows, choice]);
-  const getItemKey = useCallback((index: number) => rows[index].row.match.id, [rows]);
   const box = useRef<HTMLDivElement>(null);
   // No rows until the header above them is measured: a guess would draw rows that the header pushes off screen.
   const [offset, setOffset] = useState<number>();
@@ -148,30 +146,38 @@ const MatchRows = observer(function MatchRows({
   // Rows not drawn yet are guessed at the height of the last one measured: the rows are alike, and a guess
   // that holds leaves the rows after a newly drawn one where they are instead of placing them all again.
   const lastHeight = useRef(ROW_HEIGHT);
-  // None at first, so that the first rows show as soon as they can; the rows beyond come once they have.
-  const overscan = usePainted() ? OVERSCAN : 0;
+  // None at first, so that the first rows show as soon as they can; the rows beyond come once the page is idle,
+  // not in the frames right after them.
+  const overscan = useIdle() ? OVERSCAN : 0;
   const virtualizer = useVirtualizer({
     count: offset === undefined ? 0 : rows.length,
     getScrollElement: scrollArea,
     estimateSize: () => lastHeight.current,
     measureElement: (element, entry, instance) => (lastHeight.current = measureElement(element, entry, instance)),
-    getItemKey,
     overscan,
     scrollMargin: offset ?? 0,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
-    useFlushSync: false,
+    // Rows drawn in the scroll event, laid out and painted in the frame that scrolls them in, not after it.
+    useFlushSync: true,
   });
   const items = virtualizer.getVirtualItems();
-  // The rows stay in their order on the page, so a row scrolling in above takes a new element.
+  // Keyed by index, so that a new sorting rewrites the rows in place, and drawn in the order of their slots,
+  // which stays as rows come and go: an element moved among its siblings would be laid out and drawn anew.
   const slots = useRowSlots(
-    items.map((item) => item.key),
-    { reuseAbove: false },
+    items.map((item) => item.index),
+    { reuseAbove: true },
   );
+  const drawn = [...items].sort((a, b) => slots.get(a.index)! - slots.get(b.index)!);
   return (
-    <div ref={box} data-testid="player-match-rows" style={{ position: "relative", height: virtualizer.getTotalSize() }}>
-      {items.map((item) => (
+    <div
+      ref={box}
+      data-testid="player-match-rows"
+      className="player-match-rows"
+      style={{ position: "relative", height: virtualizer.getTotalSize() }}
+    >
+      {drawn.map((item) => (
         <SlotRow
-          key={slots.get(item.key)}
+          key={slots.get(item.index)}
           index={item.index}
           start={item.start - virtualizer.options.scrollMargin}
           className={
@@ -200,7 +206,7 @@ const MatchRow = memo(function MatchRow({ row, number }: { row: PlayerMatchListI
       onClick={canOpen ? open : undefined}
       style={{ cursor: canOpen ? "pointer" : undefined }}
     >
-      <MatchSmallCard
+      <ReusedMatchSmallCard
         match={row.match}
         viewingTeam={find(TeamController).currentTeam}
         rowNumber={number}

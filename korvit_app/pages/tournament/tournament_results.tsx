@@ -470,30 +470,32 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
       className={width > WIDE_TABLE ? "stats-table stats-table--wide" : "stats-table"}
       style={palette}
     >
-      <ListStatusView controller={stats}>
-        {() => (
-          <>
-            <div role="row" className="stats-table__head">
-              <span className="stats-table__head-player" style={playerShare}>
-                <span>{localText("Клуб", "Club")}</span>
-                <span>{localText("Игрок", "Player")}</span>
-              </span>
-              {columns.map((column) => (
-                <span key={column.title} role="columnheader" className="stats-table__head-title">
-                  {column.title}
+      <div className="stats-table__box">
+        <ListStatusView controller={stats}>
+          {() => (
+            <>
+              <div role="row" className="stats-table__head">
+                <span className="stats-table__head-player" style={playerShare}>
+                  <span>{localText("Клуб", "Club")}</span>
+                  <span>{localText("Игрок", "Player")}</span>
                 </span>
-              ))}
-            </div>
-            <StatsRows
-              items={stats.items}
-              stat={stat}
-              searchText={searchText}
-              columns={columns}
-              playerShare={playerShare}
-            />
-          </>
-        )}
-      </ListStatusView>
+                {columns.map((column) => (
+                  <span key={column.title} role="columnheader" className="stats-table__head-title">
+                    {column.title}
+                  </span>
+                ))}
+              </div>
+              <StatsRows
+                items={stats.items}
+                stat={stat}
+                searchText={searchText}
+                columns={columns}
+                playerShare={playerShare}
+              />
+            </>
+          )}
+        </ListStatusView>
+      </div>
     </div>
   );
 });

@@ -1,18 +1,21 @@
 import { act, cleanup, screen } from "@testing-library/react";
+import { useEffect, useState } from "react";
 import { ServiceLocator } from "platform";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ZelkControllerStatus } from "zelk_data";
 import { MatchItem } from "../../model/match_item";
 import { PlayerStats } from "../../model/player_stats";
+import { CityItem } from "../../model/city_item";
 import { StadiumItem } from "../../model/stadium_item";
 import { TeamItem } from "../../model/team_item";
 import { signIn, useRegisteredModel } from "../../model/testing/model_test_setup";
 import { cachedObject } from "../../testing/model_objects";
 import { renderInPage } from "../../testing/render_in_page";
+import { storedPhoto } from "../../testing/stored_photo";
 import { TeamController } from "../../state/team/team_controller";
 import { EPlayerMatchListCardType } from "../../state/match/e_player_match_list_card_type";
 import { MatchController } from "../../state/match/match_controller";
-import { MatchSmallCard, type MatchSmallCardProps } from "./match_small_card";
+import { MatchSmallCard, ReusedMatchSmallCard, type MatchSmallCardProps } from "./match_small_card";
 import { plusMinusShare } from "./right_side_percent_widget";
 
 let matches: MatchController;
@@ -160,5 +163,75 @@ describe("the right-hand figures", () => {
     [3, 3, 100],
   ])("the share of plus-minus %i in a total %i is %i", (plusMinus, total, share) => {
     expect(plusMinusShare(plusMinus, total)).toBe(share);
+  });
+});
+
+describe("a card passed to another match", () => {
+  const team = (name: string, city: string, logo: string) =>
+    cachedObject(TeamItem, {
+      name,
+      cityId: city === "" ? "" : cachedObject(CityItem, { name: city }).id,
+      photoId: logo === "" ? "" : storedPhoto(`logo ${name}`, logo).id,
+    });
+  const match = (rival: TeamItem, stadium: string, scores: [number, number], day: number) =>
+    cachedObject(MatchItem, {
+      teamHomeId: home.id,
+      teamAwayId: rival.id,
+      scoresHomeTeam: scores[0],
+      scoresAwayTeam: scores[1],
+      stadiumId: cachedObject(StadiumItem, { name: stadium }).id,
+      date: new Date(2026, 4, day, 18, 0),
+    });
+  const props = (shown: MatchItem, rowNumber: number, playerPlayed = true): MatchSmallCardProps => ({
+    match: shown,
+    viewingTeam: home,
+    rowNumber,
+    cardType: EPlayerMatchListCardType.main,
+    playerPlayed,
+  });
+
+  /**
+   * The card's page as it shows `first` and then `second` (passed while the match controller reloads when
+   * `reloading`), and as it shows `second` drawn at once.
+   */
+  function passed(first: MatchSmallCardProps, second: MatchSmallCardProps, reloading: boolean): [string, string] {
+    let pass: (next: MatchSmallCardProps) => void = () => undefined;
+    function Row() {
+      const [shown, setShown] = useState(first);
+      useEffect(() => void (pass = setShown), []);
+      return <ReusedMatchSmallCard {...shown} />;
+    }
+    const locator = new ServiceLocator();
+    const controller = new MatchController();
+    const status = (value: ZelkControllerStatus) =>
+      act(() => {
+        controller.controllerStatus = value;
+        controller.sendNotify();
+      });
+    locator.put(controller, { permanent: true });
+    locator.put(new TeamController(), { permanent: true });
+    renderInPage(() => <Row />, [], locator);
+    status(ZelkControllerStatus.success);
+    if (reloading) status(ZelkControllerStatus.loading);
+    act(() => pass(second));
+    if (reloading) status(ZelkControllerStatus.success);
+    const rewritten = card().outerHTML;
+    cleanup();
+    renderInPage(() => <ReusedMatchSmallCard {...second} />, [], locator);
+    return [rewritten, card().outerHTML];
+  }
+
+  it.each([
+    ["another opponent, stadium, score and date", false, () => props(match(away, "Арена Юг", [0, 2], 11), 8)],
+    ["the same, passed during a reload", true, () => props(match(away, "Арена Юг", [0, 2], 11), 8)],
+    ["an opponent without a city", false, () => props(match(team("Заря", "", "zarya.png"), "Арена Юг", [1, 1], 11), 8)],
+    ["an opponent without a logo", false, () => props(match(team("Заря", "Тула", ""), "Арена Юг", [1, 1], 11), 8)],
+    ["a match the player missed", false, () => props(match(away, "Арена Юг", [0, 2], 11), 8, false)],
+  ])("shows the same as a card drawn for it: %s", (_, reloading, second) => {
+    away = team("Искра", "Калуга", "iskra.png");
+    const first = props(match(team("Сокол", "Тверь", "sokol.png"), "Арена Север", [3, 1], 9), 7);
+    const [rewritten, drawn] = passed(first, second(), reloading);
+    expect(rewritten).toBe(drawn);
+    expect(rewritten).not.toContain("Сокол");
   });
 });

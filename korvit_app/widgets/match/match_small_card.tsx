@@ -1,5 +1,5 @@
 import { RouteManager } from "platform";
-import { useState, type ReactNode } from "react";
+import { isValidElement, memo, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { ControlOptions, cssColor, Icons, ZelkIcon } from "zelk_controls";
 import { ZelkDateFormat } from "zelk_data";
 import { ZelkServerOptions } from "../../state/data/zelk_server_options";
@@ -35,25 +35,104 @@ export interface MatchSmallCardProps {
   ratingTotal?: number;
 }
 
+/** What a card shows of its match, worked out once for drawing the card and for writing it into a drawn one. */
+interface MatchSmallCardView {
+  number: string;
+  name: string;
+  city: string;
+  stadium: string;
+  date: string;
+  score: string;
+  logo: ReactNode;
+  /**
+   * What writing cannot change: a card drawn for one match is rewritten for another of the same shape. None
+   * where the card is not written but drawn (the cards with figures on the right, a logo without a picture).
+   */
+  shape?: string;
+}
+
+type PictureProps = { role?: string; className?: string; "aria-label"?: string };
+
+function matchSmallCardView({ match, viewingTeam, rowNumber, cardType, playerPlayed }: MatchSmallCardProps) {
+  const teams = RouteManager.instance.locator.find(TeamController);
+  const opponent = opponentOf(match, viewingTeam);
+  const logo = teams.getTeamImage(opponent.logoTeam, LOGO_SIZE, LOGO_SIZE, { isCircle: true });
+  const writable = cardType === EPlayerMatchListCardType.main && pictureOf(logo) !== undefined;
+  return {
+    number: String(rowNumber),
+    name: opponent.name,
+    city: opponent.city,
+    stadium: match.stadium.name,
+    date: ZelkDateFormat.dateFormat(match.date, { format: DATE_FORMAT }),
+    score: scoreFromSide(match, viewingTeam),
+    logo,
+    shape: writable
+      ? [playerPlayed, opponent.city !== "", match.tournament.logo.filePath, match.hasVideo.value].join("|")
+      : undefined,
+  } satisfies MatchSmallCardView;
+}
+
+/** The props of a logo drawn as a picture with no box around it, the only logo a card's writing can change. */
+function pictureOf(logo: ReactNode): PictureProps | undefined {
+  return isValidElement<PictureProps>(logo) && logo.props.role === "img" ? logo.props : undefined;
+}
+
 /** One row of a player's match list; it follows the status of the app's match controller. */
 export function MatchSmallCard(props: MatchSmallCardProps) {
   const [matches] = useState(() => RouteManager.instance.locator.find(MatchController));
   return matches.obx(() => <MatchSmallCardRow {...props} />);
 }
 
-function MatchSmallCardRow({
-  match,
-  viewingTeam,
-  rowNumber,
-  cardType,
-  playerPlayed,
-  statFieldName = "",
-  ratingTotal = 0,
-}: MatchSmallCardProps) {
-  const teams = RouteManager.instance.locator.find(TeamController);
-  const opponent = opponentOf(match, viewingTeam);
-  const score = scoreFromSide(match, viewingTeam);
-  const date = ZelkDateFormat.dateFormat(match.date, { format: DATE_FORMAT });
+/** Drawn once for its shape: while the shape stays, a new match is written into its elements, not drawn. */
+const DrawnOnce = memo(MatchSmallCardRow, () => true);
+
+/**
+ * A card in a row element that passes from match to match as a list scrolls: a card of the same shape is
+ * rewritten in place (its texts, its logo's class and name), which costs the browser far less than drawing it
+ * again; a card of another shape is drawn anew. Like the card, it follows the status of the match controller;
+ * shown again after a reload, it is drawn for the match it shows then.
+ */
+export function ReusedMatchSmallCard(props: MatchSmallCardProps) {
+  const [matches] = useState(() => RouteManager.instance.locator.find(MatchController));
+  return matches.obx(() => <WrittenCard {...props} />);
+}
+
+function WrittenCard(props: MatchSmallCardProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const view = matchSmallCardView(props);
+  useLayoutEffect(() => {
+    if (view.shape !== undefined) writeMatchSmallCard(box.current!, view);
+  });
+  return (
+    <div ref={box} className="small-card-box">
+      {view.shape === undefined ? <MatchSmallCardRow {...props} /> : <DrawnOnce key={view.shape} {...props} />}
+    </div>
+  );
+}
+
+/** Writes a view into a card drawn for another match of the same shape; what is already right is left alone. */
+function writeMatchSmallCard(box: HTMLElement, view: MatchSmallCardView): void {
+  const text = (selector: string, value: string) => {
+    const node = box.querySelector(selector)?.firstChild;
+    if (node instanceof Text && node.data !== value) node.data = value;
+  };
+  text(".small-card-number", view.number);
+  text(".small-card-name", view.name);
+  text(".small-card-city", view.city);
+  text(".small-card-stadium", view.stadium);
+  text(".small-card-score", view.score);
+  text(".small-card-small", view.date);
+  const picture = pictureOf(view.logo)!;
+  const logo = box.querySelector("[role=img]")!;
+  if (logo.className !== picture.className) logo.className = picture.className ?? "";
+  if (logo.getAttribute("aria-label") !== picture["aria-label"])
+    logo.setAttribute("aria-label", picture["aria-label"] ?? "");
+}
+
+function MatchSmallCardRow(props: MatchSmallCardProps) {
+  const { match, cardType, playerPlayed, statFieldName = "", ratingTotal = 0 } = props;
+  const { name, city, date, score, logo, number } = matchSmallCardView(props);
+  const opponent = { name, city };
   const isMain = cardType === EPlayerMatchListCardType.main;
   const stats = match.playerStats;
   const rightSide: Record<EPlayerMatchListCardType, () => ReactNode> = {
@@ -70,7 +149,6 @@ function MatchSmallCardRow({
       </div>
     ),
   };
-  const logo = teams.getTeamImage(opponent.logoTeam, LOGO_SIZE, LOGO_SIZE, { isCircle: true });
   return (
     <div
       data-testid="match-small-card"
@@ -78,7 +156,7 @@ function MatchSmallCardRow({
       style={{ color: cssColor(ControlOptions.instance.colorTertiary) }}
     >
       <div className={isMain ? "small-card-row small-card-row-main" : "small-card-row"}>
-        <span className="small-card-number">{rowNumber}</span>
+        <span className="small-card-number">{number}</span>
         {playerPlayed ? (
           logo
         ) : (
