@@ -24,6 +24,7 @@ import type { MatchItem } from "../../model/match_item";
 import { modelServices } from "../../model/model_services";
 import type { StadiumItem } from "../../model/stadium_item";
 import type { TeamItem } from "../../model/team_item";
+import type { Tournament } from "../../model/tournament";
 import type { TournamentTeam } from "../../model/tournament_team";
 import { NotificationSettingsController } from "../../state/profile/notification_settings_controller";
 import { StadiumController } from "../../state/stadium/stadium_controller";
@@ -156,7 +157,7 @@ function TournamentBox({ match }: { match: MatchItem }) {
         cursor: open ? "pointer" : undefined,
       }}
     >
-      {shrinkingLine(tournament.shortName || tournament.name)}
+      {shrinkingLine(tournamentName(tournament))}
     </div>
   );
 }
@@ -187,7 +188,6 @@ function shrinkingLine(text: string, { small = false, place }: { small?: boolean
 
 function centreColumn(scope: CardScope): ReactNode {
   const { match, texts, isMatchPageHeader } = scope;
-  const tournament = match.tournament;
   const hasStage = !isEmptyId(match.tournamentStageId);
   const status = match.status;
   const notStarted = status.equals(NOT_STARTED);
@@ -203,7 +203,7 @@ function centreColumn(scope: CardScope): ReactNode {
         </div>
       )}
       {!isMatchPageHeader && hasStage && (
-        <div className="match-card-tournament">{tournament.shortName || tournament.name}</div>
+        <div className="match-card-tournament">{tournamentName(match.tournament)}</div>
       )}
       {shrinkingLine(stageLine(match, texts), { small: true })}
       {!isMatchPageHeader && listPlaceLine(scope)}
@@ -215,6 +215,10 @@ function centreColumn(scope: CardScope): ReactNode {
       {(notStarted || over) && dateBlock(scope)}
     </div>
   );
+}
+
+function tournamentName(tournament: Tournament): string {
+  return tournament.shortName || tournament.name;
 }
 
 function stageLine(match: MatchItem, texts: AppLocalizations): string {
@@ -458,7 +462,8 @@ function teamColumn(props: TeamColumnProps): ReactNode {
   const referenceYear = tournamentMaxAge ?? modelServices.currentUser().currentTeam.maxPlayerYear;
   const year = shown.maxPlayerYear === referenceYear ? undefined : shown.maxPlayerYear;
   const name = tournamentTeam.isEmpty ? team.name : tournamentTeam.getteamname();
-  const hasCity = !team.city.isEmpty || !tournamentTeam.team.city.isEmpty;
+  // A missing reference reads as a blank object made anew, so the tournament's team is read only when there is one.
+  const hasCity = !team.city.isEmpty || (!tournamentTeam.isEmpty && !tournamentTeam.team.city.isEmpty);
   const open = teamIsTappable
     ? itemPageTap(TeamController, team, "/team", { referenceList: ["clubId", "clubId.photoId"] })
     : undefined;
