@@ -33,7 +33,9 @@ describe("ZelkScroll", () => {
   });
 
   it("feeds its scroll position to the endless list, whose end row offers the retry after a failure", async () => {
-    const onLoad = vi.fn().mockRejectedValueOnce(new Error("500")).mockResolvedValue(undefined);
+    let fail = () => {};
+    const firstLoad = new Promise<void>((_, reject) => (fail = () => reject(new Error("500"))));
+    const onLoad = vi.fn().mockReturnValueOnce(firstLoad).mockResolvedValue(undefined);
     const controller = new LoadingScrollController(onLoad);
     renderInPage(() => (
       <ZelkScroll controller={controller}>
@@ -48,9 +50,13 @@ describe("ZelkScroll", () => {
       scrollTop: { value: 450, writable: true },
     });
     fireEvent.scroll(area);
+    fireEvent.scroll(area);
+    await vi.waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
     expect(screen.getByRole("progressbar")).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(onLoad).toHaveBeenCalledTimes(1);
+    await act(() => {
+      fail();
+      return new Promise((resolve) => setTimeout(resolve, 10));
+    });
     fireEvent.click(screen.getByText("Повторить"));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(onLoad).toHaveBeenCalledTimes(2);

@@ -24,6 +24,7 @@ import type { MatchItem } from "../../model/match_item";
 import { modelServices } from "../../model/model_services";
 import type { StadiumItem } from "../../model/stadium_item";
 import type { TeamItem } from "../../model/team_item";
+import type { Tournament } from "../../model/tournament";
 import type { TournamentTeam } from "../../model/tournament_team";
 import { NotificationSettingsController } from "../../state/profile/notification_settings_controller";
 import { StadiumController } from "../../state/stadium/stadium_controller";
@@ -46,6 +47,17 @@ const WIDE_SCREEN = 420;
 const LOGO_SIZE = 48;
 const MARKER_WIDTH = 34;
 const TAPPABLE = { cursor: "pointer" } as const;
+
+// The members the card compares with, made once: reading a member from its class builds a new object.
+const NOT_STARTED = EMatchStatus.notStarted;
+const OVER = EMatchStatus.over;
+const PENALTY_ON = EMatchStatus.penaltyOn;
+const NET_TIME = EMatchRegime.netTime;
+const ONLY_SCORE = EMatchRegime.onlyScore;
+const PLAY_OFF = ETournamentRules.playOff;
+const NO_ROUND = ETournamentRound.empty;
+const ORGANIZER = EUserType.organizer;
+const NO_VIDEO = EVideoPresence.none;
 
 export interface MatchNewCardProps {
   match: MatchItem;
@@ -145,7 +157,7 @@ function TournamentBox({ match }: { match: MatchItem }) {
         cursor: open ? "pointer" : undefined,
       }}
     >
-      {shrinkingLine(tournament.shortName || tournament.name)}
+      {shrinkingLine(tournamentName(tournament))}
     </div>
   );
 }
@@ -176,11 +188,10 @@ function shrinkingLine(text: string, { small = false, place }: { small?: boolean
 
 function centreColumn(scope: CardScope): ReactNode {
   const { match, texts, isMatchPageHeader } = scope;
-  const tournament = match.tournament;
   const hasStage = !isEmptyId(match.tournamentStageId);
   const status = match.status;
-  const notStarted = status.equals(EMatchStatus.notStarted);
-  const over = status.equals(EMatchStatus.over);
+  const notStarted = status.equals(NOT_STARTED);
+  const over = status.equals(OVER);
   return (
     <div className="match-card-centre">
       {match.comment !== "" && (
@@ -192,13 +203,13 @@ function centreColumn(scope: CardScope): ReactNode {
         </div>
       )}
       {!isMatchPageHeader && hasStage && (
-        <div className="match-card-tournament">{tournament.shortName || tournament.name}</div>
+        <div className="match-card-tournament">{tournamentName(match.tournament)}</div>
       )}
       {shrinkingLine(stageLine(match, texts), { small: true })}
       {!isMatchPageHeader && listPlaceLine(scope)}
       {!notStarted && scoreBlock(scope)}
       {isMatchPageHeader && <HeaderPlaceBlock match={match} />}
-      {!over && !notStarted && !match.matchRegime.equals(EMatchRegime.netTime) && (
+      {!over && !notStarted && !match.matchRegime.equals(NET_TIME) && (
         <GetPeriodTimeWidget match={match} hideVideoIcon={false} />
       )}
       {(notStarted || over) && dateBlock(scope)}
@@ -206,10 +217,14 @@ function centreColumn(scope: CardScope): ReactNode {
   );
 }
 
+function tournamentName(tournament: Tournament): string {
+  return tournament.shortName || tournament.name;
+}
+
 function stageLine(match: MatchItem, texts: AppLocalizations): string {
   const stage = match.tournamentStage;
-  if (stage.tournamentRules.equals(ETournamentRules.playOff)) {
-    if (match.tournamentRound.equals(ETournamentRound.empty)) return stage.name;
+  if (stage.tournamentRules.equals(PLAY_OFF)) {
+    if (match.tournamentRound.equals(NO_ROUND)) return stage.name;
     return `${stage.name} - ${roundName(match, texts)}`;
   }
   if (match.tourNumber !== 0) return `${stage.name} ${texts.stage}, ${match.tourNumber} ${texts.tour}`;
@@ -337,9 +352,7 @@ function InfoButton({ match }: { match: MatchItem }) {
 
 function scoreBlock({ match, colors, texts }: CardScope): ReactNode {
   const shootout =
-    match.status.equals(EMatchStatus.penaltyOn) ||
-    match.scoresHomeTeamPenalty !== 0 ||
-    match.scoresAwayTeamPenalty !== 0;
+    match.status.equals(PENALTY_ON) || match.scoresHomeTeamPenalty !== 0 || match.scoresAwayTeamPenalty !== 0;
   const technical = match.isTechnicalResult;
   return (
     <div data-testid="match-score" className="match-card-score" style={{ color: colors.score }}>
@@ -373,12 +386,12 @@ function scoreBlock({ match, colors, texts }: CardScope): ReactNode {
 }
 
 function dateBlock({ match, isMatchPageHeader }: CardScope): ReactNode {
-  const over = match.status.equals(EMatchStatus.over);
+  const over = match.status.equals(OVER);
   const format = match.dateNoExactTime ? "dd.MM.yyyy" : "dd.MM.yyyy в HH:mm";
   const field = over && match.stadiumField !== "" ? `, ${match.stadiumField}` : "";
   const onlyScore =
-    modelServices.currentUser().userType.equals(EUserType.organizer) &&
-    match.matchRegime.equals(EMatchRegime.onlyScore) &&
+    modelServices.currentUser().userType.equals(ORGANIZER) &&
+    match.matchRegime.equals(ONLY_SCORE) &&
     !match.isTechnicalResult &&
     over;
   return (
@@ -386,7 +399,7 @@ function dateBlock({ match, isMatchPageHeader }: CardScope): ReactNode {
       <div className="match-card-date-line">
         {ZelkDateFormat.dateFormat(match.date, { format })}
         {field}
-        {!match.hasVideo.equals(EVideoPresence.none) && <VideoMark video={match.hasVideo} />}
+        {!match.hasVideo.equals(NO_VIDEO) && <VideoMark video={match.hasVideo} />}
         {onlyScore && (
           <span data-testid="only-score-mark">
             <TintedSvg
@@ -449,7 +462,8 @@ function teamColumn(props: TeamColumnProps): ReactNode {
   const referenceYear = tournamentMaxAge ?? modelServices.currentUser().currentTeam.maxPlayerYear;
   const year = shown.maxPlayerYear === referenceYear ? undefined : shown.maxPlayerYear;
   const name = tournamentTeam.isEmpty ? team.name : tournamentTeam.getteamname();
-  const hasCity = !team.city.isEmpty || !tournamentTeam.team.city.isEmpty;
+  // A missing reference reads as a blank object made anew, so the tournament's team is read only when there is one.
+  const hasCity = !team.city.isEmpty || (!tournamentTeam.isEmpty && !tournamentTeam.team.city.isEmpty);
   const open = teamIsTappable
     ? itemPageTap(TeamController, team, "/team", { referenceList: ["clubId", "clubId.photoId"] })
     : undefined;
