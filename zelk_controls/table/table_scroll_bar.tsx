@@ -40,8 +40,10 @@ export function TableScrollBar({ scroller, contentWidth, style }: TableScrollBar
       if (thumb.current) thumb.current.style.transform = `translateX(${share * thumbRange}px)`;
     };
     follow();
-    area.addEventListener("scroll", follow, { passive: true });
-    return () => area.removeEventListener("scroll", follow);
+    // Captured, so that it runs before the rows' own listener: read after their writes, the offset would lay
+    // the table out there and then.
+    area.addEventListener("scroll", follow, { passive: true, capture: true });
+    return () => area.removeEventListener("scroll", follow, { capture: true });
   }, [scroller, scrollRange, thumbRange]);
 
   const drag = useRef<{ x: number; left: number }>(undefined);

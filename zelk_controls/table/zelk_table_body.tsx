@@ -33,8 +33,9 @@ import type { ZelkTableStyleMain } from "./zelk_table_style";
 /** Every row is one line high, so the list can place rows without measuring them; a long press shows it all. */
 export const ROW_HEIGHT = 36;
 export const ACTION_CELL = 40;
-// Rows drawn beyond the screen's edges, so a quick fling shows no blank before the next frame.
-const OVERSCAN = 6;
+// Rows drawn beyond the screen's edges. The rows follow the scroll a frame late, so the margin covers a quick
+// fling's step of a frame (about 240 px) and shows no blank strip at the edge.
+const OVERSCAN = 7;
 // Rows placed as one. Even, so that each row element keeps its stripe colour from block to block.
 const BLOCK_ROWS = 8;
 
