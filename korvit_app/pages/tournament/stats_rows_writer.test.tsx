@@ -79,6 +79,22 @@ describe("the statistics table's row writer", () => {
     expect(list.querySelector("[role=cell]")!.className).toBe("stats-table__cell stats-table__cell--bold");
   });
 
+  it("keeps the rows past a new list's first rows for the next write, which writes over them or takes them away", () => {
+    const team = photoTeam("Гранит");
+    const [first, second, third] = [row("Петров", team, { goals: 5 }), row("Сидоров", team), row("Орлов", team)];
+    writer.write([first, second, third], goals, 2);
+    const elements = rowElements();
+    writer.write([third], games, 1, true);
+    expect(rowElements()).toEqual(elements);
+    expect(shown()[0].text).toEqual(["Орлов Иван", "2"]);
+    writer.write([third, first], games, 1);
+    expect(rowElements()).toEqual(elements.slice(0, 2));
+    expect(shown().map(({ text }) => text)).toEqual([
+      ["Орлов Иван", "2"],
+      ["Петров Иван", "2"],
+    ]);
+  });
+
   it("shows a participant's name under the player's only in the rows that have one", () => {
     const team = photoTeam("Гранит");
     const named = row("Петров", team, { participant: "Гранит-2" });

@@ -64,13 +64,17 @@ export class StatsRowsWriter {
     private readonly namedLogo: (team: TeamItem) => ReactNode,
   ) {}
 
-  write(rows: readonly PlayerStats[], columns: readonly StatsColumn[], playerShare: number): void {
+  /**
+   * `keepBelow` leaves the row elements past `rows` as they are, for a write that follows in a moment: rows
+   * below the screen are then written over rather than taken away and added again.
+   */
+  write(rows: readonly PlayerStats[], columns: readonly StatsColumn[], playerShare: number, keepBelow = false): void {
     rows.forEach((row, n) => {
       const slot = this.slots[n] ?? this.newSlot(n);
       if (slot.row === row && slot.columns === columns && slot.share === playerShare) return;
       this.writeSlot(slot, row, columns, playerShare);
     });
-    for (const slot of this.slots.splice(rows.length)) this.removeSlot(slot);
+    if (!keepBelow) for (const slot of this.slots.splice(rows.length)) this.removeSlot(slot);
   }
 
   /** The row shown by the row element that holds `target`. */

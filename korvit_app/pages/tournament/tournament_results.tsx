@@ -543,7 +543,9 @@ function StatsRows({
   }, [painted, rankings]);
   const list = useRef<HTMLDivElement>(null);
   const writer = useRef<StatsRowsWriter>(null);
-  const { drawn, onScroll } = useRowsDrawnInSteps(list, rows);
+  const { drawn, newList, onScroll } = useRowsDrawnInSteps(list, rows);
+  // Read as the list scrolls, not when a new list is written: reading it then would lay the page out twice.
+  const atTop = useRef(true);
   useLayoutEffect(() => {
     const teams = locator().find(TeamController);
     const rowsWriter = new StatsRowsWriter(list.current!, (team) =>
@@ -552,16 +554,26 @@ function StatsRows({
     writer.current = rowsWriter;
     return () => rowsWriter.dispose();
   }, []);
-  // The player's column is as wide as the figures' together.
+  // The player's column is as wide as the figures' together. A new list at the top writes the rows on the
+  // screen and leaves those below it to the next step, which writes over them.
   useLayoutEffect(() => {
-    writer.current?.write(rows.slice(0, drawn), columns, columns.length);
-  }, [rows, drawn, columns]);
+    writer.current?.write(
+      rows.slice(0, drawn),
+      columns,
+      columns.length,
+      newList && drawn < rows.length && atTop.current,
+    );
+  }, [rows, drawn, columns, newList]);
   const open = (event: MouseEvent) => {
     const row = writer.current?.rowAt(event.target);
     if (row === undefined) return;
     const player = row.teamPlayer;
     locator().find(TeamPlayersController).itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
   };
+  const scrolled = () => {
+    atTop.current = list.current!.scrollTop === 0;
+    onScroll();
+  };
   // The rows are written by position, not drawn by React: a search or a chip rewrites the rows on the screen.
-  return <div ref={list} data-testid="stats-rows" className="stats-table__rows" onScroll={onScroll} onClick={open} />;
+  return <div ref={list} data-testid="stats-rows" className="stats-table__rows" onScroll={scrolled} onClick={open} />;
 }

@@ -27,7 +27,7 @@ function onScreen(screenPx: number) {
   const list = screen.getByTestId("list");
   Object.defineProperties(list, {
     clientHeight: { value: screenPx },
-    scrollHeight: { get: () => list.childElementCount * ROW_PX },
+    scrollHeight: { get: () => list.childElementCount * ROW_PX, configurable: true },
     scrollTop: { value: 0, writable: true },
   });
   return list;
@@ -87,4 +87,18 @@ describe("a list drawn in steps", () => {
       await waitFor(() => expect(drawnRows()).toBe(settled(px, 500, screenful)));
     },
   );
+
+  it("takes a new list's first step even while rows kept below the screen from the last list fill it", async () => {
+    const { rerender } = render(<List rows={numbers(500)} />);
+    const list = onScreen(600);
+    await waitFor(() => expect(drawnRows()).toBe(settled(600, 500)));
+    // The last list's rows are still below the screen: the list is already full.
+    Object.defineProperty(list, "scrollHeight", { value: settled(600, 500) * ROW_PX });
+    rerender(<List rows={numbers(500, 1000)} />);
+    const screenful = Math.ceil(600 / ROW_PX);
+    expect(drawnRows()).toBe(screenful);
+    await waitFor(() => expect(drawnRows()).toBe(screenful + ROWS_STEP));
+    await frames();
+    expect(drawnRows()).toBe(screenful + ROWS_STEP);
+  });
 });

@@ -13,26 +13,29 @@ export const AHEAD_PX = 600;
  * How many of a scrolled list's rows to draw. A new list draws a screenful at once (as many as the laid-out
  * list can show), so that a key or a tap shows its result in one short frame; after each painted frame another
  * step follows until the rows reach `AHEAD_PX` past the visible end, however tall the screen, and a scroll
- * towards the end draws on.
+ * towards the end draws on. `newList` is true while a new list has drawn only its screenful: its first step
+ * comes whatever the list's height, so that rows an owner keeps below the screen from the last list meanwhile
+ * are written over by it.
  */
 export function useRowsDrawnInSteps(
   list: RefObject<HTMLElement | null>,
   rows: readonly unknown[],
-): { drawn: number; onScroll: () => void } {
+): { drawn: number; newList: boolean; onScroll: () => void } {
   const [steps, setSteps] = useState({ rows, count: FIRST_ROWS });
   // What the laid-out list shows at most, so that a new list draws no row below the screen at first.
   const [screenful, setScreenful] = useState(FIRST_ROWS);
-  const drawn = Math.min(rows.length, steps.rows === rows ? steps.count : screenful);
+  const newList = steps.rows !== rows;
+  const drawn = Math.min(rows.length, newList ? screenful : steps.count);
   const drawMore = useCallback(() => {
     const element = list.current;
     if (element === null) return;
     if (element.clientHeight > 0) setScreenful(Math.ceil(element.clientHeight / MIN_ROW_PX));
-    if (element.scrollTop + element.clientHeight <= element.scrollHeight - AHEAD_PX) return;
+    if (!newList && element.scrollTop + element.clientHeight <= element.scrollHeight - AHEAD_PX) return;
     // Interruptible: a key typed meanwhile does not wait for rows below the screen.
     startTransition(() =>
       setSteps((last) => ({ rows, count: (last.rows === rows ? last.count : screenful) + ROWS_STEP })),
     );
-  }, [list, rows, screenful]);
+  }, [list, rows, screenful, newList]);
   useEffect(() => {
     if (drawn >= rows.length) return;
     // After the frame that shows the rows drawn so far.
@@ -41,5 +44,5 @@ export function useRowsDrawnInSteps(
   const onScroll = () => {
     if (drawn < rows.length) drawMore();
   };
-  return { drawn, onScroll };
+  return { drawn, newList, onScroll };
 }
