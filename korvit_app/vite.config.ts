@@ -1,4 +1,5 @@
-import { defineConfig } from "vite";
+import { join } from "node:path";
+import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import packageJson from "../package.json" with { type: "json" };
 
@@ -6,9 +7,37 @@ import packageJson from "../package.json" with { type: "json" };
 export const LOCAL_SERVER_PORT = 8080;
 const localServer = `http://127.0.0.1:${LOCAL_SERVER_PORT}`;
 
+/** The modules of the chunks that every start fetches beside the entry while the splash animates. */
+const startChunkModules = ["splash/splash_binding.ts", "model/register_model.ts"].map((path) =>
+  join(import.meta.dirname, path),
+);
+
+/**
+ * Marks the entry and the start's own chunks, most of whose functions every start runs, to be compiled whole
+ * off the main thread while they download, rather than each function on the main thread at its first call.
+ * The mark must open the file, so it is added once the build has written the chunk's last line of its own.
+ */
+function compileStartChunksWhole(): Plugin {
+  return {
+    name: "compile-start-chunks-whole",
+    apply: "build",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk") continue;
+          if (chunk.isEntry || startChunkModules.includes(chunk.facadeModuleId ?? "")) {
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react()],
+  plugins: [react(), compileStartChunksWhole()],
   define: { "import.meta.env.VITE_APP_VERSION": JSON.stringify(packageJson.version) },
   build: { outDir: "dist", emptyOutDir: true },
   server: {

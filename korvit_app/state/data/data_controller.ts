@@ -134,7 +134,9 @@ export class DataController extends DataControllerGenerated {
 
   /** The start-up begun by `onInit`: the connection and the loading of the user's data. */
   startUp: Promise<void> = Promise.resolve();
-  /** The opening of the local store, which the start-up runs beside the handshake. */
+  /** The model's registration, once the start's own code has come; the handshake runs beside it. */
+  private modelRegistered: Promise<void> = Promise.resolve();
+  /** The opening of the local store, which the start-up runs beside the handshake once the model is registered. */
   private localStore: Promise<void> = Promise.resolve();
 
   /**
@@ -177,11 +179,11 @@ export class DataController extends DataControllerGenerated {
    */
   private async connectProvider(provider: ZelkDataProvider, code = this.startCode()): Promise<void> {
     try {
-      // The code is fetched and run while the server address is read.
-      const [model] = await Promise.all([code, provider.loadServerAddress(ZelkServerOptions.availableServers)]);
-      model.registerModel(provider);
-      // The local store opens while the server answers the handshake; the loading of the user's data waits.
-      this.localStore = ZelkLocalDb.instance.init(provider.applicationName);
+      await provider.loadServerAddress(ZelkServerOptions.availableServers);
+      // The handshake needs none of the start's own code, which comes and runs meanwhile. The local store opens
+      // once the model is registered; the sign-in page and the loading of the user's data wait for both.
+      this.modelRegistered = code.then((model) => model.registerModel(provider));
+      this.localStore = this.modelRegistered.then(() => ZelkLocalDb.instance.init(provider.applicationName));
       this.localStore.catch(() => undefined);
       await provider.connect(this);
     } catch (failure) {
@@ -205,6 +207,8 @@ export class DataController extends DataControllerGenerated {
   }
 
   override async loadProviderData(): Promise<void> {
+    // A signed-in user's first page is mostly the match list: its code comes while the user's data loads.
+    if (this.provider?.isAnonymous === false && deepLink.isEmpty) RouteManager.instance.preload(StartRoutes.matchList);
     try {
       await this.localStore;
     } catch (failure) {
@@ -216,8 +220,6 @@ export class DataController extends DataControllerGenerated {
     await users.requestUserWithLanguage();
     this.user = users.currentItem;
     await this.followUserLanguage();
-    // A signed-in user's first page is mostly the match list: its code comes while the rest loads.
-    if (!this.user.isEmpty && deepLink.isEmpty) RouteManager.instance.preload(StartRoutes.matchList);
 
     const executor = new ProcessExecutor();
     executor.add("user", () => users.requestItems());
@@ -285,6 +287,8 @@ export class DataController extends DataControllerGenerated {
   }
 
   async openLoginPage(): Promise<void> {
+    // At the start the handshake may end before the model is registered, which the sign-in needs.
+    await this.modelRegistered;
     await RouteManager.instance.toNamed(StartRoutes.login);
   }
 

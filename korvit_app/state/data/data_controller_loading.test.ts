@@ -116,8 +116,10 @@ it("fetches the code of the agreement, the first page of a user who did not sign
   agreementReply = { json: { results: [false] } };
   controller.splashFinished = false;
   const preload = vi.spyOn(manager, "preload");
+  // The handshake has signed the user in.
+  controller.provider!.isAnonymous = false;
   await controller.loadProviderData();
-  // The match list's code, the first page of most signed-in users, was asked for as soon as the user was known.
+  // The match list's code, the first page of most signed-in users, was asked for as soon as the user was signed in.
   expect(preload.mock.calls).toEqual([["/match_list"], ["/eula"]]);
   expect(manager.prepared).toBeUndefined();
   expect(manager.top?.name).toBe("/");

@@ -35,8 +35,8 @@ beforeEach(() => {
 });
 afterEach(() => manager.stop());
 
-/** Signed in when a token is stored; else the anonymous sign-in. */
-function startedController(storedToken?: string): DataController {
+/** Signed in when a token is stored; else the anonymous sign-in. The start's own code comes with `code`. */
+function startedController(storedToken?: string, code = Promise.resolve()): DataController {
   // No sign-in page in the table: opening it fails after the anonymous sign-in.
   manager = new RouteManager({
     routes: [{ name: "/", page: () => "/" }],
@@ -48,11 +48,12 @@ function startedController(storedToken?: string): DataController {
   // The first of the user's data that the loading asks for.
   manager.locator.put(new UserController());
   const controller = new DataController();
+  controller.registerAppLifetimeControllers = () => code;
   const preferences = new MemoryPreferenceStore();
   if (storedToken !== undefined) void preferences.set("korvit", storedToken);
   controller.provider = new ZelkDataProvider("1.0.0", "", {
     preferences,
-    eventOpenLoginPage: () => manager.toNamed("/login"),
+    eventOpenLoginPage: () => controller.openLoginPage(),
   });
   controller.onInit();
   return controller;
@@ -77,4 +78,28 @@ describe("a failed start-up never leaves the splash spinning", () => {
     expect(init).toHaveBeenCalledTimes(2);
     expect(server.calls.filter((call) => call.path === "/Api/Auth/CheckToken")).toHaveLength(2);
   });
+});
+
+it("shakes hands with the server while the start's own code still comes, and loads the user's data once it has run", async () => {
+  let codeArrived = () => undefined as void;
+  const controller = startedController(USER_TOKEN, new Promise<void>((arrived) => (codeArrived = arrived)));
+  const loadUser = vi.spyOn(manager.locator.find(UserController), "requestUserWithLanguage");
+  const paths = () => server.calls.map((call) => call.path);
+  await vi.waitFor(() => expect(paths()).toContain("/Api/Auth/SetLocale"));
+  expect(paths()).toEqual(expect.arrayContaining(["/Api/Auth/CheckVersion", "/Api/Auth/CheckToken"]));
+  expect(loadUser).not.toHaveBeenCalled();
+  codeArrived();
+  await controller.startUp;
+  expect(loadUser).toHaveBeenCalledOnce();
+});
+
+it("opens the sign-in page of an anonymous start once the start's own code has run", async () => {
+  let codeArrived = () => undefined as void;
+  const controller = startedController(undefined, new Promise<void>((arrived) => (codeArrived = arrived)));
+  const open = vi.spyOn(manager, "toNamed");
+  await vi.waitFor(() => expect(server.calls.map((call) => call.path)).toContain("/Api/Auth/SetLocale"));
+  expect(open).not.toHaveBeenCalled();
+  codeArrived();
+  await controller.startUp;
+  expect(open).toHaveBeenCalledWith("/login");
 });
