@@ -152,18 +152,14 @@ export class DataController extends DataControllerGenerated {
 
   private async start(): Promise<void> {
     setLocale(defaultLocale());
-    const provider = (this.provider ??= new ZelkDataProvider(APP_VERSION, "", {
-      eventOpenLoginPage: () => this.openLoginPage(),
-      languageCode: defaultLocale(),
-    }));
-    // The stored server address is asked for first: the device storage's code, a small chunk, then comes ahead
-    // of the start's own chunks, and the handshake does not wait until those have come and run.
-    const address = provider.loadServerAddress(ZelkServerOptions.availableServers);
-    address.catch(() => undefined);
     // The model's and the controllers' code is fetched while push messages are set up.
     const code = this.startCode();
-    provider.pushToken = await this.push.start();
-    await this.connectProvider(provider, code, address);
+    const pushToken = await this.push.start();
+    this.provider ??= new ZelkDataProvider(APP_VERSION, pushToken, {
+      eventOpenLoginPage: () => this.openLoginPage(),
+      languageCode: defaultLocale(),
+    });
+    await this.connectProvider(this.provider, code);
     super.onInit();
   }
 
@@ -181,13 +177,9 @@ export class DataController extends DataControllerGenerated {
    * The server address, the types, the local store and the handshake. Any failure on the way, or in the
    * loading after it, ends in the error status with a retry: the splash never spins on.
    */
-  private async connectProvider(
-    provider: ZelkDataProvider,
-    code = this.startCode(),
-    address = provider.loadServerAddress(ZelkServerOptions.availableServers),
-  ): Promise<void> {
+  private async connectProvider(provider: ZelkDataProvider, code = this.startCode()): Promise<void> {
     try {
-      await address;
+      await provider.loadServerAddress(ZelkServerOptions.availableServers);
       // The handshake needs none of the start's own code, which comes and runs meanwhile. The local store opens
       // once the model is registered; the sign-in page and the loading of the user's data wait for both.
       this.modelRegistered = code.then((model) => model.registerModel(provider));
