@@ -1,4 +1,7 @@
 import { Preferences } from "@capacitor/preferences";
+// The browser's implementation, which the plugin otherwise fetches as a chunk of its own at its first call: the
+// start reads the stored server address and token first, and that chunk came behind the start's big ones.
+import "@capacitor/preferences/dist/esm/web.js";
 import type { PreferenceStore } from "./preference_store";
 
 /** The preference store of the app: the platform's preferences (local storage in a browser). */
