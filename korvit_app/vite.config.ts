@@ -15,7 +15,7 @@ const startChunkModules = ["splash/splash_binding.ts", "model/register_model.ts"
 /**
  * Marks the entry and the start's own chunks, most of whose functions every start runs, to be compiled whole
  * off the main thread while they download, rather than each function on the main thread at its first call.
- * The mark must open the file, so it is added once the build has written the chunk's last line of its own.
+ * The mark must be the file's first line, so it goes in after the build has put its preload table at the top.
  */
 function compileStartChunksWhole(): Plugin {
   return {
