@@ -7,6 +7,8 @@ import { teamImageLook } from "../../state/team/team_controller";
 /** A figure's column of the statistics table: its title and its cell's text for a row. */
 export interface StatsColumn {
   title: string;
+  /** The column is never narrower than its title's widest word, so that the title breaks only between words. */
+  minWidth: number;
   value: (row: PlayerStats) => string | number;
   bold?: boolean;
 }
@@ -219,6 +221,8 @@ export class StatsRowsWriter {
       }
       const className = column.bold ? "stats-table__cell stats-table__cell--bold" : "stats-table__cell";
       if (cell.className !== className) cell.className = className;
+      const minWidth = `${column.minWidth}px`;
+      if (cell.style.minWidth !== minWidth) cell.style.minWidth = minWidth;
       const text = String(column.value(row));
       if (slot.texts[2 + n] !== text) setText(cell, text);
       slot.texts[2 + n] = text;
