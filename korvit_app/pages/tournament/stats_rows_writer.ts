@@ -18,6 +18,8 @@ export const STATS_LOGO_PX = 32;
 /** What a row shows of its player, read once for each row of a loaded list. */
 interface RowNames {
   team: TeamItem;
+  /** The logo's picture classes; none for a team drawn by React (a team without a photo). */
+  logoAlone: string | undefined;
   name: string;
   additionalName: string;
 }
@@ -122,8 +124,10 @@ export class StatsRowsWriter {
     let names = this.names.get(row);
     if (names === undefined) {
       const player = row.teamPlayer;
+      const team = player.team;
       names = {
-        team: player.team,
+        team,
+        logoAlone: teamImageLook(team).alone,
         name: `${player.lastName} ${player.firstName}`,
         additionalName: row.tournamentTeam.additionalName,
       };
@@ -133,21 +137,20 @@ export class StatsRowsWriter {
   }
 
   private writeSlot(slot: Slot, row: PlayerStats, columns: readonly StatsColumn[], playerShare: number): void {
-    const { team, name, additionalName } = this.rowNames(row);
+    const { team, logoAlone, name, additionalName } = this.rowNames(row);
     if (slot.share !== playerShare) {
       // The player's column is as wide as the figures' together.
       slot.player.style.flexGrow = String(playerShare);
       slot.share = playerShare;
     }
-    this.writeLogo(slot, team);
+    this.writeLogo(slot, team, logoAlone);
     this.writeNames(slot, name, additionalName);
     this.writeCells(slot, row, columns);
     slot.row = row;
     slot.columns = columns;
   }
 
-  private writeLogo(slot: Slot, team: TeamItem): void {
-    const { alone } = teamImageLook(team);
+  private writeLogo(slot: Slot, team: TeamItem, alone: string | undefined): void {
     if (alone !== undefined) {
       if (slot.logoRoot !== undefined) {
         // The React-drawn logo gives way to a picture alone.

@@ -547,7 +547,8 @@ function StatsRows({
   const rankings = useMemo(() => new StatsRankings(statsTableEntries(items)), [items]);
   const ranked = rankings.of(stat);
   const rows = useMemo(() => tableRows(ranked, searchText), [ranked, searchText]);
-  // Once the table is painted, the other statistics are ranked, one a task: a chip then only writes its rows.
+  // Once the table is painted, the other statistics are ranked and their titles measured, one a task: a chip
+  // then only writes its rows.
   const painted = usePainted();
   useEffect(() => {
     if (!painted) return;
@@ -555,6 +556,7 @@ function StatsRows({
     const rankNext = ([next, ...rest]: readonly ETournamentStats[]) => {
       if (next === undefined) return;
       tableRows(rankings.of(next), "");
+      statColumns(next);
       timer = setTimeout(() => rankNext(rest), 0);
     };
     timer = setTimeout(() => rankNext(TOURNAMENT_STATS), 0);

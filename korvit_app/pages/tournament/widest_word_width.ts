@@ -2,7 +2,7 @@
 const BREAKS = /\s+|(?<=\/)/;
 
 const known = new Map<string, number>();
-let context: CanvasRenderingContext2D | null | undefined;
+let measuring: { context: CanvasRenderingContext2D; font: string } | null | undefined;
 
 /**
  * The width in pixels of the widest piece of `text` that a line never breaks, in `font` (a CSS font), measured
@@ -12,11 +12,15 @@ export function widestWordPx(text: string, font: string): number {
   const key = `${font}\n${text}`;
   const width = known.get(key);
   if (width !== undefined) return width;
-  context ??= document.createElement("canvas").getContext("2d");
-  if (!context) return 0;
-  context.font = font;
-  const measure = context;
-  const widest = Math.ceil(Math.max(0, ...text.split(BREAKS).map((word) => measure.measureText(word).width)));
+  if (measuring === undefined) {
+    const context = document.createElement("canvas").getContext("2d");
+    measuring = context && { context, font: "" };
+  }
+  if (measuring === null) return 0;
+  const { context } = measuring;
+  // Setting the font parses it: only when it changes.
+  if (measuring.font !== font) context.font = measuring.font = font;
+  const widest = Math.ceil(Math.max(0, ...text.split(BREAKS).map((word) => context.measureText(word).width)));
   // Until the font has come, texts are drawn and measured in another: measured again once it is there.
   if (document.fonts.status === "loaded") known.set(key, widest);
   return widest;
