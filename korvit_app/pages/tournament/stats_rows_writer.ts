@@ -37,6 +37,8 @@ interface Slot {
   names: { box: HTMLSpanElement; team: HTMLSpanElement } | undefined;
   cells: HTMLSpanElement[];
   texts: string[];
+  /** Each cell's last written least width. */
+  minWidths: number[];
   share: number;
   row: PlayerStats | undefined;
   columns: readonly StatsColumn[] | undefined;
@@ -112,6 +114,7 @@ export class StatsRowsWriter {
       names: undefined,
       cells: [],
       texts: [],
+      minWidths: [],
       share: 0,
       row: undefined,
       columns: undefined,
@@ -213,6 +216,7 @@ export class StatsRowsWriter {
 
   private writeCells(slot: Slot, row: PlayerStats, columns: readonly StatsColumn[]): void {
     for (const cell of slot.cells.splice(columns.length)) cell.remove();
+    slot.minWidths.length = slot.cells.length;
     columns.forEach((column, n) => {
       let cell = slot.cells[n];
       if (cell === undefined) {
@@ -224,8 +228,8 @@ export class StatsRowsWriter {
       }
       const className = column.bold ? "stats-table__cell stats-table__cell--bold" : "stats-table__cell";
       if (cell.className !== className) cell.className = className;
-      const minWidth = `${column.minWidth}px`;
-      if (cell.style.minWidth !== minWidth) cell.style.minWidth = minWidth;
+      if (slot.minWidths[n] !== column.minWidth) cell.style.minWidth = `${column.minWidth}px`;
+      slot.minWidths[n] = column.minWidth;
       const text = String(column.value(row));
       if (slot.texts[2 + n] !== text) setText(cell, text);
       slot.texts[2 + n] = text;
