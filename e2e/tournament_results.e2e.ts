@@ -2,6 +2,7 @@ import { afterEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds, demoUsers, tournamentStagesIds, type DemoUser } from "dev_server";
 import { demoToken, objectsWhere, setProfileLanguage } from "./harness/demo_accounts";
+import type { AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -10,13 +11,18 @@ const browser = scenarioBrowser();
 afterEach(() => testControls.reset());
 
 /** The user signed in, on the results tab of the tournament's page. */
-async function onResults(user: DemoUser, id = tournamentStagesIds.finishedTournament): Promise<Page> {
-  await setProfileLanguage(user, "ru");
+async function onResults(
+  user: DemoUser,
+  id = tournamentStagesIds.finishedTournament,
+  locale: AppLocale = "ru",
+): Promise<Page> {
+  await setProfileLanguage(user, locale);
   const token = await demoToken(user);
-  const opened = await browser.open("/", "ru");
+  const opened = await browser.open("/", locale);
   await opened.page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
   await opened.page.goto(new URL(`/tournament?id=${id}`, opened.page.url()).href);
-  await opened.page.getByTestId("tournament-tabs").getByRole("tab", { name: "Итоги", exact: true }).tap();
+  const tab = locale === "ru" ? "Итоги" : "Results";
+  await opened.page.getByTestId("tournament-tabs").getByRole("tab", { name: tab, exact: true }).tap();
   await opened.page.getByTestId("tournament-results").waitFor();
   return opened.page;
 }
@@ -63,6 +69,43 @@ test("a finished tournament's results: the places in order, the statistics ranke
 
   await rows(page).first().tap();
   await page.waitForURL(/\/player_profile/);
+});
+
+test.each([
+  ["ru", "Голы"],
+  ["en", "Goals"],
+] as const)("%s: the goals' column titles break only between words, each over its column", async (locale, goals) => {
+  const page = await onResults(demoUsers.fan, tournamentStagesIds.finishedTournament, locale);
+  await chip(page, goals).tap();
+  await rows(page).first().waitFor();
+  const titles = await page
+    .getByTestId("stats-table")
+    .getByRole("columnheader")
+    .evaluateAll((found) =>
+      found.map((title) => {
+        const text = title.firstChild as Text;
+        // Each piece between the places a line may break stays on one line.
+        const pieces = [...text.data.matchAll(/[^\s/]+\/?/g)].map((piece) => {
+          const range = document.createRange();
+          range.setStart(text, piece.index);
+          range.setEnd(text, piece.index + piece[0].length);
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+        });
+        const box = title.getBoundingClientRect();
+        return { pieces, left: Math.round(box.left), width: Math.round(box.width) };
+      }),
+    );
+  const cellBoxes = await rows(page)
+    .first()
+    .getByRole("cell")
+    .evaluateAll((found) =>
+      found.map((cell) => {
+        const box = cell.getBoundingClientRect();
+        return { left: Math.round(box.left), width: Math.round(box.width) };
+      }),
+    );
+  for (const { pieces } of titles) expect(pieces.every((lines) => lines === 1)).toBe(true);
+  expect(titles.map(({ left, width }) => ({ left, width }))).toEqual(cellBoxes);
 });
 
 test("the organiser adds a best player to an empty nomination and deletes him; a viewer sees no tile", async () => {

@@ -79,6 +79,7 @@ export function ZelkMainChips({
           background: "transparent",
           cursor: "pointer",
           font: "inherit",
+          WebkitTapHighlightColor: "transparent",
         }}
       >
         <ChipText text={text} color={textColor} centred />
@@ -104,6 +105,7 @@ export function ZelkMainChips({
             border: "none",
             background: "transparent",
             cursor: "pointer",
+            WebkitTapHighlightColor: "transparent",
           }}
         >
           <ZelkIcon icon={Icons.close} size={14} color={colors.selectedTextColor} />

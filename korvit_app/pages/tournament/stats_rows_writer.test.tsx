@@ -40,10 +40,10 @@ function row(lastName: string, team: TeamItem, { goals = 1, participant = "" } =
 }
 
 const goals: StatsColumn[] = [
-  { title: "Голы", value: (each) => each.totalGoalsFromGame, bold: true },
-  { title: "Игр", value: (each) => each.totalGames },
+  { title: "Голы", minWidth: 29, value: (each) => each.totalGoalsFromGame, bold: true },
+  { title: "Игр", minWidth: 22, value: (each) => each.totalGames },
 ];
-const games: StatsColumn[] = [{ title: "Игр", value: (each) => each.totalGames }];
+const games: StatsColumn[] = [{ title: "Игр", minWidth: 22, value: (each) => each.totalGames }];
 
 const rowElements = () => [...list.querySelectorAll('[data-testid="stats-row"]')];
 const shown = () =>
@@ -77,6 +77,14 @@ describe("the statistics table's row writer", () => {
       ["Орлов Иван", "1", "2"],
     ]);
     expect(list.querySelector("[role=cell]")!.className).toBe("stats-table__cell stats-table__cell--bold");
+    // Each cell is as wide at least as its column's title, whichever column it held before.
+    const minWidths = (element: Element) =>
+      [...element.querySelectorAll<HTMLElement>("[role=cell]")].map((cell) => cell.style.minWidth);
+    expect(rowElements().map(minWidths)).toEqual([
+      ["29px", "22px"],
+      ["29px", "22px"],
+      ["29px", "22px"],
+    ]);
   });
 
   it("keeps the rows past a new list's first rows for the next write, which writes over them or takes them away", () => {

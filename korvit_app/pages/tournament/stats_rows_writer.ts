@@ -7,6 +7,8 @@ import { teamImageLook } from "../../state/team/team_controller";
 /** A figure's column of the statistics table: its title and its cell's text for a row. */
 export interface StatsColumn {
   title: string;
+  /** The column is never narrower than its title's widest word, so that the title breaks only between words. */
+  minWidth: number;
   value: (row: PlayerStats) => string | number;
   bold?: boolean;
 }
@@ -16,6 +18,8 @@ export const STATS_LOGO_PX = 32;
 /** What a row shows of its player, read once for each row of a loaded list. */
 interface RowNames {
   team: TeamItem;
+  /** The logo's picture classes; none for a team drawn by React (a team without a photo). */
+  logoAlone: string | undefined;
   name: string;
   additionalName: string;
 }
@@ -33,6 +37,8 @@ interface Slot {
   names: { box: HTMLSpanElement; team: HTMLSpanElement } | undefined;
   cells: HTMLSpanElement[];
   texts: string[];
+  /** Each cell's last written least width. */
+  minWidths: number[];
   share: number;
   row: PlayerStats | undefined;
   columns: readonly StatsColumn[] | undefined;
@@ -108,6 +114,7 @@ export class StatsRowsWriter {
       names: undefined,
       cells: [],
       texts: [],
+      minWidths: [],
       share: 0,
       row: undefined,
       columns: undefined,
@@ -120,8 +127,10 @@ export class StatsRowsWriter {
     let names = this.names.get(row);
     if (names === undefined) {
       const player = row.teamPlayer;
+      const team = player.team;
       names = {
-        team: player.team,
+        team,
+        logoAlone: teamImageLook(team).alone,
         name: `${player.lastName} ${player.firstName}`,
         additionalName: row.tournamentTeam.additionalName,
       };
@@ -131,21 +140,20 @@ export class StatsRowsWriter {
   }
 
   private writeSlot(slot: Slot, row: PlayerStats, columns: readonly StatsColumn[], playerShare: number): void {
-    const { team, name, additionalName } = this.rowNames(row);
+    const { team, logoAlone, name, additionalName } = this.rowNames(row);
     if (slot.share !== playerShare) {
       // The player's column is as wide as the figures' together.
       slot.player.style.flexGrow = String(playerShare);
       slot.share = playerShare;
     }
-    this.writeLogo(slot, team);
+    this.writeLogo(slot, team, logoAlone);
     this.writeNames(slot, name, additionalName);
     this.writeCells(slot, row, columns);
     slot.row = row;
     slot.columns = columns;
   }
 
-  private writeLogo(slot: Slot, team: TeamItem): void {
-    const { alone } = teamImageLook(team);
+  private writeLogo(slot: Slot, team: TeamItem, alone: string | undefined): void {
     if (alone !== undefined) {
       if (slot.logoRoot !== undefined) {
         // The React-drawn logo gives way to a picture alone.
@@ -208,6 +216,7 @@ export class StatsRowsWriter {
 
   private writeCells(slot: Slot, row: PlayerStats, columns: readonly StatsColumn[]): void {
     for (const cell of slot.cells.splice(columns.length)) cell.remove();
+    slot.minWidths.length = slot.cells.length;
     columns.forEach((column, n) => {
       let cell = slot.cells[n];
       if (cell === undefined) {
@@ -219,6 +228,8 @@ export class StatsRowsWriter {
       }
       const className = column.bold ? "stats-table__cell stats-table__cell--bold" : "stats-table__cell";
       if (cell.className !== className) cell.className = className;
+      if (slot.minWidths[n] !== column.minWidth) cell.style.minWidth = `${column.minWidth}px`;
+      slot.minWidths[n] = column.minWidth;
       const text = String(column.value(row));
       if (slot.texts[2 + n] !== text) setText(cell, text);
       slot.texts[2 + n] = text;

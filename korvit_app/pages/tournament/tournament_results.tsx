@@ -17,6 +17,7 @@ import {
   darken,
   EdgeInsets,
   Icons,
+  INTER_FONT,
   showZelkDialog,
   tones,
   useElementWidth,
@@ -26,7 +27,7 @@ import {
   ZelkIconButton,
   ZelkSearchBox,
 } from "zelk_controls";
-import { localText } from "zelk_data";
+import { isActiveLanguageRussian, localText } from "zelk_data";
 import { EPageElement } from "../../model/enums/e_page_element";
 import { EPageElementColor } from "../../model/enums/e_page_element_color";
 import { ETournamentStatus } from "../../model/enums/e_tournament_status";
@@ -64,6 +65,7 @@ import { ZelkFilterChipsStyle } from "../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../widgets/zelk_main_chips";
 import { STATS_LOGO_PX, StatsRowsWriter, type StatsColumn } from "./stats_rows_writer";
 import { useRowsDrawnInSteps } from "./use_rows_drawn_in_steps";
+import { widestWordPx } from "./widest_word_width";
 import "./tournament_results.css";
 
 const PARTICIPANT_MATCHES_ROUTE = "/tournament_player_match_list";
@@ -438,17 +440,26 @@ const StatsSearch = observer(function StatsSearch({
   );
 });
 
+/** The header's font size; its titles are measured in it. */
+const HEAD_FONT_PX = 12;
+const HEAD_FONT = `${HEAD_FONT_PX}px ${INTER_FONT}`;
+
+const statsColumn = (title: string, value: StatsColumn["value"], bold = false): StatsColumn => ({
+  title,
+  minWidth: widestWordPx(title, HEAD_FONT),
+  value,
+  bold,
+});
+
 function statColumns(stat: ETournamentStats): StatsColumn[] {
   const goals = stat === ETournamentStats.goals;
   const field = TOURNAMENT_STATS_FIELDS[stat];
   return [
-    { title: tournamentStatName(stat), value: (row) => row.getFieldValue(field) as number, bold: true },
-    ...(goals
-      ? [{ title: localText("пен", "pen"), value: (row: PlayerStats) => row.totalGoalsFromPenaltyInMatch }]
-      : []),
-    { title: localText("Игр", "Games"), value: (row) => row.totalGames },
-    { title: localText("Минут", "Minutes"), value: (row) => row.totalTimeOnField },
-    ...(goals ? [{ title: localText("Мин/Гол", "Minutes per Goal"), value: minutesPerGoal }] : []),
+    statsColumn(tournamentStatName(stat), (row) => row.getFieldValue(field) as number, true),
+    ...(goals ? [statsColumn(localText("пен", "pen"), (row) => row.totalGoalsFromPenaltyInMatch)] : []),
+    statsColumn(localText("Игр", "Games"), (row) => row.totalGames),
+    statsColumn(localText("Минут", "Minutes"), (row) => row.totalTimeOnField),
+    ...(goals ? [statsColumn(localText("Мин/Гол", "Minutes per Goal"), minutesPerGoal)] : []),
   ];
 }
 
@@ -456,8 +467,11 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
   const stats = locator().find(TournamentStatsController);
   const area = useRef<HTMLDivElement>(null);
   const width = useElementWidth(area);
-  // One set of columns per statistic, so that a row a search leaves in its place is not drawn again.
-  const columns = useMemo(() => statColumns(stat), [stat]);
+  // One set of columns per statistic and language, so that a row a search leaves in its place is not drawn again.
+  // Their titles read the active language, which the hook cannot see.
+  const russian = isActiveLanguageRussian();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const columns = useMemo(() => statColumns(stat), [stat, russian]);
   // The player's column is as wide as the figures' together; set on each row, not on the table: a property of
   // the table that changes would restyle everything inside it.
   const playerShare = useMemo(() => ({ flexGrow: columns.length }), [columns]);
@@ -480,13 +494,18 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
         <ListStatusView controller={stats}>
           {() => (
             <>
-              <div role="row" className="stats-table__head">
+              <div role="row" className="stats-table__head" style={{ fontSize: HEAD_FONT_PX }}>
                 <span className="stats-table__head-player" style={playerShare}>
                   <span>{localText("Клуб", "Club")}</span>
                   <span>{localText("Игрок", "Player")}</span>
                 </span>
                 {columns.map((column) => (
-                  <span key={column.title} role="columnheader" className="stats-table__head-title">
+                  <span
+                    key={column.title}
+                    role="columnheader"
+                    className="stats-table__head-title"
+                    style={{ minWidth: column.minWidth }}
+                  >
                     {column.title}
                   </span>
                 ))}
@@ -528,7 +547,8 @@ function StatsRows({
   const rankings = useMemo(() => new StatsRankings(statsTableEntries(items)), [items]);
   const ranked = rankings.of(stat);
   const rows = useMemo(() => tableRows(ranked, searchText), [ranked, searchText]);
-  // Once the table is painted, the other statistics are ranked, one a task: a chip then only writes its rows.
+  // Once the table is painted, the other statistics are ranked and their titles measured, one a task: a chip
+  // then only writes its rows.
   const painted = usePainted();
   useEffect(() => {
     if (!painted) return;
@@ -536,6 +556,7 @@ function StatsRows({
     const rankNext = ([next, ...rest]: readonly ETournamentStats[]) => {
       if (next === undefined) return;
       tableRows(rankings.of(next), "");
+      statColumns(next);
       timer = setTimeout(() => rankNext(rest), 0);
     };
     timer = setTimeout(() => rankNext(TOURNAMENT_STATS), 0);

@@ -18,6 +18,7 @@ import { TOURNAMENT_SETTINGS_ROUTE, TournamentController } from "./tournament_co
 import { TournamentInvitationController } from "./tournament_invitation_controller";
 import { TournamentResultController } from "./tournament_result_controller";
 import { TournamentStageController } from "./tournament_stage_controller";
+import { TournamentStatsController } from "./tournament_stats_controller";
 import { TournamentTeamController } from "./tournament_team_controller";
 import { TournamentTeamMovementRulesController } from "./tournament_team_movement_rules_controller";
 
@@ -57,6 +58,7 @@ beforeEach(() => {
     new TournamentInvitationController(),
     new QualifyingTournamentController(),
     new TournamentResultController(),
+    new TournamentStatsController(),
   ])
     register(controller);
 });
@@ -113,12 +115,15 @@ describe("the tab a tournament opens on", () => {
     expect([tournaments.currentTab, tournaments.currentPreviewTab]).toEqual([tab, previewTab]);
   });
 
-  it("a finished one opens on its results, whose final positions are asked for it", async () => {
+  it("a finished one opens on its results, whose final positions and players' statistics are asked for it", async () => {
     const tournament = await opened({ status: ETournamentStatus.over });
     const results = manager.locator.find(TournamentResultController);
+    const stats = manager.locator.find(TournamentStatsController);
     expect(tournaments.currentTab).toBe(ETournamentTabs.results);
     expect(results.tournament).toBe(tournament);
     expect(results.doRequestItems).toHaveBeenCalled();
+    // Otherwise a statistic's chip would wait for ever for rows never asked for.
+    await vi.waitFor(() => expect(stats.controllerStatus.isSuccess).toBe(true));
   });
 
   it.each([

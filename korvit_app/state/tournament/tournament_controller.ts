@@ -13,7 +13,6 @@ import type { EPageElement } from "../../model/enums/e_page_element";
 import { ETournamentStatus } from "../../model/enums/e_tournament_status";
 import { MatchItem } from "../../model/match_item";
 import { PageSettingsItem } from "../../model/page_settings_item";
-import { TeamItem } from "../../model/team_item";
 import { Tournament } from "../../model/tournament";
 import { TournamentGroup } from "../../model/tournament_group";
 import { TournamentStage } from "../../model/tournament_stage";
@@ -27,7 +26,7 @@ import { PageSettingsController } from "./page_settings_controller";
 import { QualifyingTournamentController } from "./qualifying_tournament_controller";
 import { addTournamentListConditions } from "./tournament_request_filter";
 import { TournamentInvitationController } from "./tournament_invitation_controller";
-import { TournamentResultController } from "./tournament_result_controller";
+import { refreshTournamentResults } from "./tournament_results_refresh";
 import { TournamentStageController } from "./tournament_stage_controller";
 import { TournamentTeamController } from "./tournament_team_controller";
 import { TournamentTeamMovementRulesController } from "./tournament_team_movement_rules_controller";
@@ -200,10 +199,7 @@ export class TournamentController extends ZelkDataController<Tournament> {
       const running = runningStage(stages);
       if (running !== undefined) find(TournamentStageController).selectedItem = running;
     } else {
-      const results = find(TournamentResultController);
-      results.team = new TeamItem();
-      results.tournament = tournament;
-      results.runDetached(results.refreshData());
+      refreshTournamentResults(tournament);
     }
   }
 

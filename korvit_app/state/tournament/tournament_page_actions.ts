@@ -7,7 +7,6 @@ import { EPlayerMatchFilterN } from "../../model/enums/e_player_match_filter_n";
 import { EAccessRights } from "../../model/enums/e_access_rights";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import { ETournamentStatus } from "../../model/enums/e_tournament_status";
-import { TeamItem } from "../../model/team_item";
 import type { Tournament } from "../../model/tournament";
 import { saveUnderRunner } from "../first_start/save_under_runner";
 import { GalleryController } from "../gallery/gallery_controller";
@@ -16,8 +15,7 @@ import { ETournamentPreviewTabs, ETournamentTabs } from "./e_tournament_tabs";
 import type { TournamentController } from "./tournament_controller";
 import { TournamentMatchController } from "./tournament_match_controller";
 import { TournamentPlayerController } from "./tournament_player_controller";
-import { TournamentStatsController } from "./tournament_stats_controller";
-import { TournamentResultController } from "./tournament_result_controller";
+import { refreshTournamentResults } from "./tournament_results_refresh";
 import { TournamentStageController } from "./tournament_stage_controller";
 import { TournamentTeamMovementRulesController } from "./tournament_team_movement_rules_controller";
 import { TourneyStageControllerMode } from "./tourney_stage_controller_mode";
@@ -54,15 +52,9 @@ export function openTournamentTab(tournaments: TournamentController, tab: ETourn
       matches.runDetached(matches.refreshData());
       break;
     }
-    case ETournamentTabs.results: {
-      const results = find(TournamentResultController);
-      results.team = new TeamItem();
-      results.tournament = tournaments.currentItem;
-      results.runDetached(results.refreshData());
-      const stats = find(TournamentStatsController);
-      stats.runDetached(stats.refreshData());
+    case ETournamentTabs.results:
+      refreshTournamentResults(tournaments.currentItem);
       break;
-    }
     case ETournamentTabs.media: {
       find(TournamentPlayerController).sortByPosition = false;
       const gallery = find(GalleryController);
