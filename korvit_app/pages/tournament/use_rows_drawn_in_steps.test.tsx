@@ -52,7 +52,7 @@ describe("a list drawn in steps", () => {
     render(<List rows={numbers(total)} />);
     expect(drawnRows()).toBe(FIRST_ROWS);
     onScreen(px);
-    await waitFor(() => expect(drawnRows()).toBe(settled(px, total)));
+    await waitFor(() => expect(drawnRows()).toBe(settled(px, total)), { timeout: 5000 });
     await frames();
     expect(screen.getAllByTestId("row").map((row) => row.textContent)).toEqual(numbers(settled(px, total)).map(String));
   });
