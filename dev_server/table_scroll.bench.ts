@@ -5,11 +5,18 @@
 import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { startDevServer } from "./dev_server";
 import { silentLog } from "./http/server_log";
-import { frameFigures, launchBenchBrowser, phonePage, reportFrames, type FrameFigures } from "./testing/phone_bench";
+import {
+  frameFigures,
+  launchBenchBrowser,
+  median,
+  phonePage,
+  reportFrames,
+  type FrameFigures,
+} from "./testing/phone_bench";
 
 const pagesDir = join(import.meta.dirname, "..", "e2e", "pages", "dist");
 const built = existsSync(join(pagesDir, "controls", "index.html"));
@@ -42,6 +49,13 @@ function scrollEndToEnd(page: Page): Promise<number[]> {
   }, STEP);
 }
 
+/** The page's main-thread time so far, in ms: in all, and in layout and in style. */
+async function mainThreadMs(cdp: CDPSession): Promise<{ task: number; layout: number; style: number }> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const ms = (name: string) => 1000 * (metrics.find((metric) => metric.name === name)?.value ?? 0);
+  return { task: ms("TaskDuration"), layout: ms("LayoutDuration"), style: ms("RecalcStyleDuration") };
+}
+
 describe.skipIf(!built)(`the data table over ${ROWS} rows on a phone, CPU 4× slower`, async () => {
   const server = await startDevServer({
     appDir: pagesDir,
@@ -58,14 +72,33 @@ describe.skipIf(!built)(`the data table over ${ROWS} rows on a phone, CPU 4× sl
     "scroll end to end",
     async () => {
       const runs: FrameFigures[] = [];
+      // A frame is on time while its main-thread work fits in a vsync: the work a frame tells two builds apart
+      // where the share of frames on time, moving in steps, does not.
+      const work: { task: number; layout: number; style: number }[] = [];
       for (let run = 0; run < RUNS; run++) {
         const { context, page } = await phonePage(browser);
         await page.goto(`${server.url}/controls/table?rows=${ROWS}`);
         await page.getByTestId("zelk-table-row").first().waitFor({ timeout: 60_000 });
-        runs.push(frameFigures(await scrollEndToEnd(page)));
+        const cdp = await context.newCDPSession(page);
+        await cdp.send("Performance.enable");
+        const before = await mainThreadMs(cdp);
+        const frames = await scrollEndToEnd(page);
+        const after = await mainThreadMs(cdp);
+        runs.push(frameFigures(frames));
+        work.push({
+          task: (after.task - before.task) / frames.length,
+          layout: (after.layout - before.layout) / frames.length,
+          style: (after.style - before.style) / frames.length,
+        });
         await context.close();
       }
       reportFrames(`Data table, ${ROWS} rows scrolled`, runs);
+      const perFrame = (pick: (run: (typeof work)[number]) => number) => median(work.map(pick)).toFixed(1);
+      process.stdout.write(
+        `  main thread per frame: ${perFrame((run) => run.task)} ms, of it layout ` +
+          `${perFrame((run) => run.layout)} ms and style ${perFrame((run) => run.style)} ms ` +
+          `(runs ${work.map((run) => run.task.toFixed(1)).join(", ")})\n`,
+      );
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );
