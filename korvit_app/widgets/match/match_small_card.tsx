@@ -100,28 +100,48 @@ export function MatchSmallCard(props: MatchSmallCardProps) {
 /** Drawn once for its shape: while the shape stays, a new match is written into its elements, not drawn. */
 const DrawnOnce = memo(MatchSmallCardRow, () => true);
 
+/** The shape each drawn card element was drawn for, the only card its writer may write another match into. */
+const drawnShapes = new WeakMap<Element, string>();
+
 /**
  * A card in a row element that passes from match to match as a list scrolls: a card of the same shape is
  * rewritten in place (its texts, its logo's class and name), which costs the browser far less than drawing it
- * again; a card of another shape is drawn anew. Like the card, it follows the status of the match controller;
- * shown again after a reload, it is drawn for the match it shows then.
+ * again; a card of another shape is drawn anew. `shown` gives the match it shows now, read at every draw: the
+ * list may have written another one into it with `rewriteMatchSmallCard` since React last drew it. Like the
+ * card, it follows the status of the match controller; shown again after a reload, it is drawn for the match
+ * it shows then.
  */
-export function ReusedMatchSmallCard(props: MatchSmallCardProps) {
+export function ReusedMatchSmallCard({ shown }: { shown: () => MatchSmallCardProps }) {
   const [matches] = useState(() => RouteManager.instance.locator.find(MatchController));
-  return matches.obx(() => <WrittenCard {...props} />);
+  return matches.obx(() => <WrittenCard {...shown()} />);
 }
 
 function WrittenCard(props: MatchSmallCardProps) {
   const card = useRef<HTMLDivElement>(null);
   const view = matchSmallCardView(props);
   useLayoutEffect(() => {
-    if (view.shape !== undefined) writeMatchSmallCard(card.current!, view);
+    if (view.shape === undefined) return;
+    drawnShapes.set(card.current!, view.shape);
+    writeMatchSmallCard(card.current!, view);
   });
   return view.shape === undefined ? (
     <MatchSmallCardRow {...props} />
   ) : (
     <DrawnOnce key={view.shape} {...props} card={card} />
   );
+}
+
+/**
+ * Writes another match into a card drawn by `ReusedMatchSmallCard`, without React, when the card's shape
+ * allows it; false when the card must be drawn anew for it (another shape, or no card drawn at the moment).
+ */
+export function rewriteMatchSmallCard(card: Element | null, props: MatchSmallCardProps): boolean {
+  const shape = card === null ? undefined : drawnShapes.get(card);
+  if (shape === undefined) return false;
+  const view = matchSmallCardView(props);
+  if (view.shape !== shape) return false;
+  writeMatchSmallCard(card as HTMLElement, view);
+  return true;
 }
 
 /**
