@@ -143,12 +143,20 @@ export class MatchRowPool {
     };
   }
 
-  /** The rows that show and the overscan, and after them as many more as fill the slots there are. */
+  /**
+   * The rows that show and the overscan, and after them as many more as fill the slots there are. While the
+   * list scrolls, the overscan takes one more slot a step at most: drawing several new slots at once is a
+   * frame late.
+   */
   private readonly range = (range: Range): number[] => {
     const shown = defaultRangeExtractor(range);
-    const size = Math.min(range.count, Math.max(shown.length, this.slotCount));
-    const first = Math.max(0, Math.min(shown[0] ?? 0, range.count - size));
-    return Array.from({ length: size }, (_, n) => first + n);
+    const showing = range.endIndex - range.startIndex + 1;
+    const allowed = this.virtualizer.isScrolling ? this.slotCount + 1 : Infinity;
+    const size = Math.min(range.count, Math.max(showing, this.slotCount, Math.min(shown.length, allowed)));
+    const first =
+      size < shown.length ? range.startIndex - Math.floor((size - showing) / 2) : (shown[0] ?? range.startIndex);
+    const start = Math.max(0, Math.min(first, range.count - size));
+    return Array.from({ length: size }, (_, n) => start + n);
   };
 
   /**
@@ -184,6 +192,8 @@ export class MatchRowPool {
       true,
     );
     const redraw: number[] = [];
+    // Measured again once all are written: the virtualizer may measure at once.
+    const moved: HTMLElement[] = [];
     for (const item of items) {
       const slot = this.slots.get(item.index)!;
       this.held[slot] = item.index;
@@ -206,7 +216,7 @@ export class MatchRowPool {
         written.index = item.index;
         element.dataset.index = String(item.index);
         element.style.setProperty("reading-order", String(item.index));
-        this.virtualizer.measureElement(element);
+        moved.push(element);
       }
     }
     this.held.length = items.length;
@@ -216,13 +226,15 @@ export class MatchRowPool {
       this.box.style.height = `${totalSize}px`;
     }
     const slotCount = items.length;
-    if (slotCount === this.slotCount && redraw.length === 0) return;
-    this.slotCount = slotCount;
-    const draw = () => {
-      drawing.setSlotCount(slotCount);
-      redraw.forEach((slot) => this.redraws.get(slot)?.());
-    };
-    if (this.inCommit) draw();
-    else flushSync(draw);
+    if (slotCount !== this.slotCount || redraw.length > 0) {
+      this.slotCount = slotCount;
+      const draw = () => {
+        drawing.setSlotCount(slotCount);
+        redraw.forEach((slot) => this.redraws.get(slot)?.());
+      };
+      if (this.inCommit) draw();
+      else flushSync(draw);
+    }
+    moved.forEach((element) => this.virtualizer.measureElement(element));
   }
 }

@@ -1,12 +1,12 @@
 import { RouteManager } from "platform";
-import { isValidElement, memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { ControlOptions, cssColor, Icons, ZelkIcon } from "zelk_controls";
 import { ZelkDateFormat } from "zelk_data";
 import { ZelkServerOptions } from "../../state/data/zelk_server_options";
 import { fileStreamAddress } from "../../model/additional/file_stream_address";
 import type { MatchItem } from "../../model/match_item";
 import type { TeamItem } from "../../model/team_item";
-import { TeamController } from "../../state/team/team_controller";
+import { TeamController, teamImageLook } from "../../state/team/team_controller";
 import { EPlayerMatchListCardType } from "../../state/match/e_player_match_list_card_type";
 import { MatchController } from "../../state/match/match_controller";
 import { opponentOf, scoreFromSide } from "../../state/match/match_small_card_sides";
@@ -46,7 +46,10 @@ interface MatchSmallCardView {
   stadium: string;
   date: string;
   score: string;
-  logo: ReactNode;
+  /** The opponent's logo, drawn. */
+  logo: () => ReactNode;
+  /** The logo's class and name where it is a picture with no box around it, the only logo writing can change. */
+  picture?: { className: string; label: string };
   /**
    * What writing cannot change: a card drawn for one match is rewritten for another of the same shape. None
    * where the card is not written but drawn (the cards with figures on the right, a logo without a picture).
@@ -54,13 +57,14 @@ interface MatchSmallCardView {
   shape?: string;
 }
 
-type PictureProps = { role?: string; className?: string; "aria-label"?: string };
-
 function matchSmallCardView({ match, viewingTeam, rowNumber, cardType, playerPlayed }: MatchSmallCardProps) {
   const teams = RouteManager.instance.locator.find(TeamController);
   const opponent = opponentOf(match, viewingTeam);
-  const logo = teams.getTeamImage(opponent.logoTeam, LOGO_SIZE, LOGO_SIZE, { isCircle: true });
-  const writable = cardType === EPlayerMatchListCardType.main && pictureOf(logo) !== undefined;
+  const logoOptions = { isCircle: true };
+  // Read from the logo's look, not from a drawn logo: a list writes many cards a frame as it scrolls.
+  const alone = teamImageLook(opponent.logoTeam, logoOptions).alone;
+  const picture = alone === undefined ? undefined : { className: alone, label: opponent.logoTeam.name };
+  const writable = cardType === EPlayerMatchListCardType.main && picture !== undefined;
   const texts = {
     number: String(rowNumber),
     name: opponent.name,
@@ -71,7 +75,8 @@ function matchSmallCardView({ match, viewingTeam, rowNumber, cardType, playerPla
   };
   return {
     ...texts,
-    logo,
+    logo: () => teams.getTeamImage(opponent.logoTeam, LOGO_SIZE, LOGO_SIZE, logoOptions),
+    picture,
     shape: writable
       ? // An empty text is no text node, so which texts are empty is part of the shape.
         [
@@ -84,11 +89,6 @@ function matchSmallCardView({ match, viewingTeam, rowNumber, cardType, playerPla
         ].join("|")
       : undefined,
   } satisfies MatchSmallCardView;
-}
-
-/** The props of a logo drawn as a picture with no box around it, the only logo a card's writing can change. */
-function pictureOf(logo: ReactNode): PictureProps | undefined {
-  return isValidElement<PictureProps>(logo) && logo.props.role === "img" ? logo.props : undefined;
 }
 
 /** One row of a player's match list; it follows the status of the app's match controller. */
@@ -158,16 +158,17 @@ function writeMatchSmallCard(card: HTMLElement, view: MatchSmallCardView): void 
   text(card.querySelector(".small-card-stadium")?.firstChild, view.stadium);
   text(card.querySelector(".small-card-score")?.firstChild, view.score);
   text(card.querySelector(".small-card-result")?.lastChild, view.date);
-  const picture = pictureOf(view.logo)!;
+  const picture = view.picture!;
   const logo = card.querySelector("[role=img]")!;
-  if (logo.className !== picture.className) logo.className = picture.className ?? "";
-  if (logo.getAttribute("aria-label") !== picture["aria-label"])
-    logo.setAttribute("aria-label", picture["aria-label"] ?? "");
+  if (logo.className !== picture.className) logo.className = picture.className;
+  if (logo.getAttribute("aria-label") !== picture.label) logo.setAttribute("aria-label", picture.label);
 }
 
 function MatchSmallCardRow(props: DrawnCardProps) {
   const { match, cardType, playerPlayed, statFieldName = "", ratingTotal = 0, card } = props;
-  const { name, city, date, score, logo, number } = matchSmallCardView(props);
+  const view = matchSmallCardView(props);
+  const { name, city, date, score, number } = view;
+  const logo = view.logo();
   const opponent = { name, city };
   const isMain = cardType === EPlayerMatchListCardType.main;
   const stats = match.playerStats;
