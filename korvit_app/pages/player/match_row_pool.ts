@@ -26,7 +26,23 @@ export interface MatchRowPoolOptions {
   card: (row: NumberedRow) => MatchSmallCardProps;
 }
 
-/** What React draws of the pool: how many slot elements, and which slots to draw again. */
+/**
+ * The rows a pool of `slotCount` slots holds: the rows that show and the overscan, and after them as many more
+ * as fill the slots, none past the list's end. While the list scrolls, the overscan takes one more slot a step
+ * at most: drawing several new slots at once is a frame late.
+ */
+export function poolRange(range: Range, slotCount: number, scrolling: boolean): number[] {
+  const shown = defaultRangeExtractor(range);
+  const showing = range.endIndex - range.startIndex + 1;
+  const allowed = scrolling ? slotCount + 1 : Infinity;
+  const size = Math.min(range.count, Math.max(showing, slotCount, Math.min(shown.length, allowed)));
+  const first =
+    size < shown.length ? range.startIndex - Math.floor((size - showing) / 2) : (shown[0] ?? range.startIndex);
+  const start = Math.max(0, Math.min(first, range.count - size));
+  return Array.from({ length: size }, (_, n) => start + n);
+}
+
+/** What React draws of the pool: how many slot elements. */
 interface PoolDrawing {
   setSlotCount(count: number): void;
 }
@@ -47,9 +63,10 @@ export class MatchRowPool {
   private lastHeight = ROW_HEIGHT;
   /** The slot of each drawn row's index. */
   private slots: ReadonlyMap<number, number> = new Map();
-  /** The index each slot holds, and what of it its element shows. */
+  /** The index each slot holds. */
   private readonly held: number[] = [];
   private readonly elements: (HTMLElement | null)[] = [];
+  /** What each slot's element shows, as last written. */
   private readonly written: { index?: number; start?: number; row?: NumberedRow }[] = [];
   private readonly redraws = new Map<number, () => void>();
   private slotCount = 0;
@@ -76,7 +93,7 @@ export class MatchRowPool {
     });
   }
 
-  /** Detaches from the scrolled area. */
+  /** To be called once mounted; what it returns detaches the pool from the scrolled area. */
   readonly mount = (): (() => void) => this.virtualizer._didMount();
 
   /** The rows' box, whose height the pool keeps at the list's. */
@@ -102,12 +119,7 @@ export class MatchRowPool {
     }
   }
 
-  /** The index of the row a slot holds; React reads it whenever it draws the slot. */
-  indexOf(slot: number): number | undefined {
-    return this.held[slot];
-  }
-
-  /** The card a slot shows now. */
+  /** The card a slot shows now, read whenever React draws the slot; none for a slot about to go. */
   cardOf(slot: number): MatchSmallCardProps | undefined {
     const index = this.held[slot];
     const row = index === undefined ? undefined : this.options?.rows[index];
@@ -143,21 +155,7 @@ export class MatchRowPool {
     };
   }
 
-  /**
-   * The rows that show and the overscan, and after them as many more as fill the slots there are. While the
-   * list scrolls, the overscan takes one more slot a step at most: drawing several new slots at once is a
-   * frame late.
-   */
-  private readonly range = (range: Range): number[] => {
-    const shown = defaultRangeExtractor(range);
-    const showing = range.endIndex - range.startIndex + 1;
-    const allowed = this.virtualizer.isScrolling ? this.slotCount + 1 : Infinity;
-    const size = Math.min(range.count, Math.max(showing, this.slotCount, Math.min(shown.length, allowed)));
-    const first =
-      size < shown.length ? range.startIndex - Math.floor((size - showing) / 2) : (shown[0] ?? range.startIndex);
-    const start = Math.max(0, Math.min(first, range.count - size));
-    return Array.from({ length: size }, (_, n) => start + n);
-  };
+  private readonly range = (range: Range): number[] => poolRange(range, this.slotCount, this.virtualizer.isScrolling);
 
   /**
    * Writes the rows that show into the slots. The slots React must draw are drawn in React's commit when it

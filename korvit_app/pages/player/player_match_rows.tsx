@@ -116,7 +116,7 @@ const PoolSlot = memo(function PoolSlot({
       tabIndex={canOpen ? 0 : undefined}
       data-testid="player-match-row"
     >
-      <ReusedMatchSmallCard shown={() => pool.cardOf(slot)!} />
+      <ReusedMatchSmallCard shown={() => pool.cardOf(slot)} />
     </div>
   );
 });

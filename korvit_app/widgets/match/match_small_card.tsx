@@ -111,9 +111,13 @@ const drawnShapes = new WeakMap<Element, string>();
  * card, it follows the status of the match controller; shown again after a reload, it is drawn for the match
  * it shows then.
  */
-export function ReusedMatchSmallCard({ shown }: { shown: () => MatchSmallCardProps }) {
+export function ReusedMatchSmallCard({ shown }: { shown: () => MatchSmallCardProps | undefined }) {
   const [matches] = useState(() => RouteManager.instance.locator.find(MatchController));
-  return matches.obx(() => <WrittenCard {...shown()} />);
+  return matches.obx(() => {
+    // None while its row leaves the list.
+    const props = shown();
+    return props === undefined ? null : <WrittenCard {...props} />;
+  });
 }
 
 function WrittenCard(props: MatchSmallCardProps) {
