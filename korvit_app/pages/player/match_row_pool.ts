@@ -102,11 +102,15 @@ export class MatchRowPool {
     this.totalSize = -1;
   };
 
-  /** A slot's element, drawn or gone; a drawn one is given its row at once. */
+  /** A slot's element, drawn or gone; drawn ones are given their rows once React has drawn them all. */
   attachSlot(slot: number, element: HTMLElement | null): void {
     this.elements[slot] = element;
     this.written[slot] = {};
-    if (element !== null) this.committed(() => this.update());
+  }
+
+  /** React has drawn the slots: the new ones are given their rows, in one pass for all. */
+  slotsDrawn(): void {
+    this.committed(() => this.update());
   }
 
   private committed(work: () => void): void {

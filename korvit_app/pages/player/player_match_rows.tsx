@@ -60,6 +60,8 @@ export const MatchRows = observer(function MatchRows({
     if (offset === undefined || area === null) return;
     pool.show({ rows, overscan, offset, scrollArea: area, card: cardOf }, { setSlotCount });
   }, [pool, rows, overscan, offset, scrollArea]);
+  // After the slots' own effects: every new slot is there.
+  useLayoutEffect(() => pool.slotsDrawn(), [pool, slotCount]);
   const canOpen = RouteManager.instance.hasRoute(MATCH_ROUTE);
   // One handler for all rows: a row passing to another match changes no handler.
   const open = (event: MouseEvent<HTMLDivElement>) => {
