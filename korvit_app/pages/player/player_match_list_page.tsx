@@ -1,6 +1,5 @@
-import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { memo, useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from "react";
+import { useRef, useState } from "react";
 import { RouteManager, useRouteEntry, type ServiceType } from "platform";
 import {
   ControlOptions,
@@ -13,33 +12,20 @@ import {
 } from "zelk_controls";
 import { localText, ZelkControllerBuilder } from "zelk_data";
 import { DataController } from "../../state/data/data_controller";
-import { MatchController } from "../../state/match/match_controller";
 import { EPlayerStatFilter } from "../../state/statistics/e_player_stat_filter";
 import { EShowSeriesType } from "../../state/statistics/e_show_series_type";
-import {
-  PlayerMatchListController,
-  type PlayerMatchListItem,
-} from "../../state/statistics/player_match_list_controller";
+import { PlayerMatchListController } from "../../state/statistics/player_match_list_controller";
 import { PlayerSeriesController } from "../../state/statistics/player_series_controller";
 import { StatNames, statTitle } from "../../state/statistics/stat_names";
 import { PlayerStatController } from "../../state/team/player_stat_controller";
-import { TeamController } from "../../state/team/team_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
-import { ReusedMatchSmallCard } from "../../widgets/match/match_small_card";
 import { showModalSheet } from "../../widgets/show_modal_sheet";
 import { TRESKBody } from "../../widgets/tresk_body";
-import { useRowSlots } from "../../widgets/row_slots";
-import { SlotRow } from "../../widgets/slot_row";
-import { useIdle } from "../../widgets/use_idle";
 import { PlayerMatchListHeader } from "./player_match_list_header";
-import { EShowMatch, numberedRows } from "./player_match_list_rows";
+import { EShowMatch } from "./player_match_list_rows";
+import { MatchRows } from "./player_match_rows";
 import { GamesFilterSheet, MatchFilter, SortingSheet } from "./player_match_list_sheets";
 import "./player_match_list_page.css";
-
-const MATCH_ROUTE = "/match";
-// The height of a row of the main card, the usual one.
-const ROW_HEIGHT = 76;
-const OVERSCAN = 4;
 
 const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
 
@@ -126,98 +112,6 @@ export const PlayerMatchListPage = observer(function PlayerMatchListPage() {
     </div>
   );
   return <TRESKBody child={<ZelkDialogBody controller={dialogBody} child={content} />} />;
-});
-
-/** The rows the choice shows, drawn as they scroll into sight; a tap opens the match. */
-const MatchRows = observer(function MatchRows({
-  choice,
-  scrollArea,
-}: {
-  choice: EShowMatch;
-  scrollArea: () => HTMLElement | null;
-}) {
-  const matchRows = find(PlayerMatchListController).matchRows;
-  // The same rows while the list stays.
-  const rows = useMemo(() => numberedRows(matchRows, choice), [matchRows, choice]);
-  const box = useRef<HTMLDivElement>(null);
-  // No rows until the header above them is measured: a guess would draw rows that the header pushes off screen.
-  const [offset, setOffset] = useState<number>();
-  useLayoutEffect(() => setOffset(box.current?.offsetTop ?? 0), []);
-  // Rows not drawn yet are guessed at the height of the last one measured: the rows are alike, and a guess
-  // that holds leaves the rows after a newly drawn one where they are instead of placing them all again.
-  const lastHeight = useRef(ROW_HEIGHT);
-  // None at first, so that the first rows show as soon as they can; the rows beyond come once the page is idle,
-  // not in the frames right after them.
-  const overscan = useIdle() ? OVERSCAN : 0;
-  const virtualizer = useVirtualizer({
-    count: offset === undefined ? 0 : rows.length,
-    getScrollElement: scrollArea,
-    estimateSize: () => lastHeight.current,
-    measureElement: (element, entry, instance) => (lastHeight.current = measureElement(element, entry, instance)),
-    overscan,
-    scrollMargin: offset ?? 0,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    // Rows drawn in the scroll event, laid out and painted in the frame that scrolls them in, not after it.
-    useFlushSync: true,
-  });
-  const items = virtualizer.getVirtualItems();
-  // Keyed by index, so that a new sorting rewrites the rows in place, and drawn in the order of their slots,
-  // which stays as rows come and go: an element moved among its siblings would be laid out and drawn anew.
-  const slots = useRowSlots(
-    items.map((item) => item.index),
-    { reuseAbove: true },
-  );
-  const drawn = [...items].sort((a, b) => slots.get(a.index)! - slots.get(b.index)!);
-  const canOpen = RouteManager.instance.hasRoute(MATCH_ROUTE);
-  // One handler for all rows: a row passing to another match changes no handler.
-  const open = (event: MouseEvent<HTMLDivElement>) => {
-    const slot = (event.target as Element).closest<HTMLElement>("[data-index]");
-    if (slot === null) return;
-    const { match } = rows[Number(slot.dataset.index)].row;
-    find(MatchController).itemPageOpen(match, MATCH_ROUTE, { needRefreshSelectedItem: true });
-  };
-  const slotClass =
-    choice === EShowMatch.allTeamMatch ? "player-match-slot player-match-slot-all" : "player-match-slot";
-  return (
-    <div
-      ref={box}
-      data-testid="player-match-rows"
-      className="player-match-rows"
-      style={{ position: "relative", height: virtualizer.getTotalSize() }}
-      onClick={canOpen ? open : undefined}
-    >
-      {drawn.map((item) => (
-        <SlotRow
-          key={slots.get(item.index)}
-          index={item.index}
-          start={item.start - virtualizer.options.scrollMargin}
-          className={canOpen ? `${slotClass} player-match-slot-open` : slotClass}
-          measure={virtualizer.measureElement}
-          role={canOpen ? "button" : undefined}
-          tabIndex={canOpen ? 0 : undefined}
-          data-testid="player-match-row"
-          data-number={rows[item.index].number}
-          data-match={rows[item.index].row.match.id}
-        >
-          <MatchRow row={rows[item.index].row} number={rows[item.index].number} />
-        </SlotRow>
-      ))}
-    </div>
-  );
-});
-
-/** Drawn once per row: scrolling moves the rows, it does not draw them again. */
-const MatchRow = memo(function MatchRow({ row, number }: { row: PlayerMatchListItem; number: number }) {
-  return (
-    <ReusedMatchSmallCard
-      match={row.match}
-      viewingTeam={find(TeamController).currentTeam}
-      rowNumber={number}
-      cardType={find(PlayerMatchListController).cardType}
-      playerPlayed={row.withPlayer}
-      statFieldName={find(PlayerStatController).statKeys[0]}
-    />
-  );
 });
 
 export default PlayerMatchListPage;

@@ -1,5 +1,5 @@
 import { act, cleanup, screen } from "@testing-library/react";
-import { useEffect, useState } from "react";
+import { useEffect, useReducer } from "react";
 import { ServiceLocator } from "platform";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ZelkControllerStatus } from "zelk_data";
@@ -15,7 +15,12 @@ import { storedPhoto } from "../../testing/stored_photo";
 import { TeamController } from "../../state/team/team_controller";
 import { EPlayerMatchListCardType } from "../../state/match/e_player_match_list_card_type";
 import { MatchController } from "../../state/match/match_controller";
-import { MatchSmallCard, ReusedMatchSmallCard, type MatchSmallCardProps } from "./match_small_card";
+import {
+  MatchSmallCard,
+  ReusedMatchSmallCard,
+  rewriteMatchSmallCard,
+  type MatchSmallCardProps,
+} from "./match_small_card";
 import { plusMinusShare } from "./right_side_percent_widget";
 
 let matches: MatchController;
@@ -192,14 +197,20 @@ describe("a card passed to another match", () => {
 
   /**
    * The card's page as it shows `first` and then `second` (passed while the match controller reloads when
-   * `reloading`), and as it shows `second` drawn at once.
+   * `reloading`), as a list passes it: written in place where it can be, else drawn again; and the page as it
+   * shows `second` drawn at once. Also whether it was written.
    */
-  function passed(first: MatchSmallCardProps, second: MatchSmallCardProps, reloading: boolean): [string, string] {
-    let pass: (next: MatchSmallCardProps) => void = () => undefined;
+  function passed(
+    first: MatchSmallCardProps,
+    second: MatchSmallCardProps,
+    reloading: boolean,
+  ): [string, string, boolean] {
+    let shown = first;
+    let redraw: () => void = () => undefined;
     function Row() {
-      const [shown, setShown] = useState(first);
-      useEffect(() => void (pass = setShown), []);
-      return <ReusedMatchSmallCard {...shown} />;
+      const [, drawAgain] = useReducer((drawn: number) => drawn + 1, 0);
+      useEffect(() => void (redraw = drawAgain), []);
+      return <ReusedMatchSmallCard shown={() => shown} />;
     }
     const locator = new ServiceLocator();
     const controller = new MatchController();
@@ -213,26 +224,42 @@ describe("a card passed to another match", () => {
     renderInPage(() => <Row />, [], locator);
     status(ZelkControllerStatus.success);
     if (reloading) status(ZelkControllerStatus.loading);
-    act(() => pass(second));
+    shown = second;
+    const written = rewriteMatchSmallCard(screen.queryByTestId("match-small-card"), second);
+    if (!written) act(() => redraw());
     if (reloading) status(ZelkControllerStatus.success);
     const rewritten = card().outerHTML;
     cleanup();
-    renderInPage(() => <ReusedMatchSmallCard {...second} />, [], locator);
-    return [rewritten, card().outerHTML];
+    renderInPage(() => <ReusedMatchSmallCard shown={() => second} />, [], locator);
+    return [rewritten, card().outerHTML, written];
   }
 
   it.each([
-    ["another opponent, stadium, score and date", false, () => props(match(away, "Арена Юг", [0, 2], 11), 8)],
-    ["the same, passed during a reload", true, () => props(match(away, "Арена Юг", [0, 2], 11), 8)],
-    ["an opponent without a city", false, () => props(match(team("Заря", "", "zarya.png"), "Арена Юг", [1, 1], 11), 8)],
-    ["an opponent without a logo", false, () => props(match(team("Заря", "Тула", ""), "Арена Юг", [1, 1], 11), 8)],
-    ["a match the player missed", false, () => props(match(away, "Арена Юг", [0, 2], 11), 8, false)],
-    ["from a stadium without a name", false, () => props(match(away, "Арена Юг", [0, 2], 11), 8), ""],
-  ])("shows the same as a card drawn for it: %s", (_, reloading, second, firstStadium = "Арена Север") => {
-    away = team("Искра", "Калуга", "iskra.png");
-    const first = props(match(team("Сокол", "Тверь", "sokol.png"), firstStadium, [3, 1], 9), 7);
-    const [rewritten, drawn] = passed(first, second(), reloading);
-    expect(rewritten).toBe(drawn);
-    expect(rewritten).not.toContain("Сокол");
-  });
+    ["another opponent, stadium, score and date", true, false, () => props(match(away, "Арена Юг", [0, 2], 11), 8)],
+    ["the same, passed during a reload", false, true, () => props(match(away, "Арена Юг", [0, 2], 11), 8)],
+    [
+      "an opponent without a city",
+      false,
+      false,
+      () => props(match(team("Заря", "", "zarya.png"), "Арена Юг", [1, 1], 11), 8),
+    ],
+    [
+      "an opponent without a logo",
+      false,
+      false,
+      () => props(match(team("Заря", "Тула", ""), "Арена Юг", [1, 1], 11), 8),
+    ],
+    ["a match the player missed", false, false, () => props(match(away, "Арена Юг", [0, 2], 11), 8, false)],
+    ["from a stadium without a name", false, false, () => props(match(away, "Арена Юг", [0, 2], 11), 8), ""],
+  ])(
+    "shows the same as a card drawn for it: %s (written in place: %s)",
+    (_, inPlace, reloading, second, firstStadium = "Арена Север") => {
+      away = team("Искра", "Калуга", "iskra.png");
+      const first = props(match(team("Сокол", "Тверь", "sokol.png"), firstStadium, [3, 1], 9), 7);
+      const [rewritten, drawn, written] = passed(first, second(), reloading);
+      expect(rewritten).toBe(drawn);
+      expect(rewritten).not.toContain("Сокол");
+      expect(written).toBe(inPlace);
+    },
+  );
 });

@@ -1,12 +1,12 @@
 import { RouteManager } from "platform";
-import { isValidElement, memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { ControlOptions, cssColor, Icons, ZelkIcon } from "zelk_controls";
 import { ZelkDateFormat } from "zelk_data";
 import { ZelkServerOptions } from "../../state/data/zelk_server_options";
 import { fileStreamAddress } from "../../model/additional/file_stream_address";
 import type { MatchItem } from "../../model/match_item";
 import type { TeamItem } from "../../model/team_item";
-import { TeamController } from "../../state/team/team_controller";
+import { TeamController, teamImageLook } from "../../state/team/team_controller";
 import { EPlayerMatchListCardType } from "../../state/match/e_player_match_list_card_type";
 import { MatchController } from "../../state/match/match_controller";
 import { opponentOf, scoreFromSide } from "../../state/match/match_small_card_sides";
@@ -46,7 +46,10 @@ interface MatchSmallCardView {
   stadium: string;
   date: string;
   score: string;
-  logo: ReactNode;
+  /** The opponent's logo, drawn. */
+  logo: () => ReactNode;
+  /** The logo's class and name where it is a picture with no box around it, the only logo writing can change. */
+  picture?: { className: string; label: string };
   /**
    * What writing cannot change: a card drawn for one match is rewritten for another of the same shape. None
    * where the card is not written but drawn (the cards with figures on the right, a logo without a picture).
@@ -54,13 +57,14 @@ interface MatchSmallCardView {
   shape?: string;
 }
 
-type PictureProps = { role?: string; className?: string; "aria-label"?: string };
-
 function matchSmallCardView({ match, viewingTeam, rowNumber, cardType, playerPlayed }: MatchSmallCardProps) {
   const teams = RouteManager.instance.locator.find(TeamController);
   const opponent = opponentOf(match, viewingTeam);
-  const logo = teams.getTeamImage(opponent.logoTeam, LOGO_SIZE, LOGO_SIZE, { isCircle: true });
-  const writable = cardType === EPlayerMatchListCardType.main && pictureOf(logo) !== undefined;
+  const logoOptions = { isCircle: true };
+  // Read from the logo's look, not from a drawn logo: a list writes many cards a frame as it scrolls.
+  const alone = teamImageLook(opponent.logoTeam, logoOptions).alone;
+  const picture = alone === undefined ? undefined : { className: alone, label: opponent.logoTeam.name };
+  const writable = cardType === EPlayerMatchListCardType.main && picture !== undefined;
   const texts = {
     number: String(rowNumber),
     name: opponent.name,
@@ -71,7 +75,8 @@ function matchSmallCardView({ match, viewingTeam, rowNumber, cardType, playerPla
   };
   return {
     ...texts,
-    logo,
+    logo: () => teams.getTeamImage(opponent.logoTeam, LOGO_SIZE, LOGO_SIZE, logoOptions),
+    picture,
     shape: writable
       ? // An empty text is no text node, so which texts are empty is part of the shape.
         [
@@ -86,11 +91,6 @@ function matchSmallCardView({ match, viewingTeam, rowNumber, cardType, playerPla
   } satisfies MatchSmallCardView;
 }
 
-/** The props of a logo drawn as a picture with no box around it, the only logo a card's writing can change. */
-function pictureOf(logo: ReactNode): PictureProps | undefined {
-  return isValidElement<PictureProps>(logo) && logo.props.role === "img" ? logo.props : undefined;
-}
-
 /** One row of a player's match list; it follows the status of the app's match controller. */
 export function MatchSmallCard(props: MatchSmallCardProps) {
   const [matches] = useState(() => RouteManager.instance.locator.find(MatchController));
@@ -100,28 +100,52 @@ export function MatchSmallCard(props: MatchSmallCardProps) {
 /** Drawn once for its shape: while the shape stays, a new match is written into its elements, not drawn. */
 const DrawnOnce = memo(MatchSmallCardRow, () => true);
 
+/** The shape each drawn card element was drawn for, the only card its writer may write another match into. */
+const drawnShapes = new WeakMap<Element, string>();
+
 /**
  * A card in a row element that passes from match to match as a list scrolls: a card of the same shape is
  * rewritten in place (its texts, its logo's class and name), which costs the browser far less than drawing it
- * again; a card of another shape is drawn anew. Like the card, it follows the status of the match controller;
- * shown again after a reload, it is drawn for the match it shows then.
+ * again; a card of another shape is drawn anew. `shown` gives the match it shows now, read at every draw: the
+ * list may have written another one into it with `rewriteMatchSmallCard` since React last drew it. Like the
+ * card, it follows the status of the match controller; shown again after a reload, it is drawn for the match
+ * it shows then.
  */
-export function ReusedMatchSmallCard(props: MatchSmallCardProps) {
+export function ReusedMatchSmallCard({ shown }: { shown: () => MatchSmallCardProps | undefined }) {
   const [matches] = useState(() => RouteManager.instance.locator.find(MatchController));
-  return matches.obx(() => <WrittenCard {...props} />);
+  return matches.obx(() => {
+    // None while its row leaves the list.
+    const props = shown();
+    return props === undefined ? null : <WrittenCard {...props} />;
+  });
 }
 
 function WrittenCard(props: MatchSmallCardProps) {
   const card = useRef<HTMLDivElement>(null);
   const view = matchSmallCardView(props);
   useLayoutEffect(() => {
-    if (view.shape !== undefined) writeMatchSmallCard(card.current!, view);
+    if (view.shape === undefined) return;
+    drawnShapes.set(card.current!, view.shape);
+    writeMatchSmallCard(card.current!, view);
   });
   return view.shape === undefined ? (
     <MatchSmallCardRow {...props} />
   ) : (
     <DrawnOnce key={view.shape} {...props} card={card} />
   );
+}
+
+/**
+ * Writes another match into a card drawn by `ReusedMatchSmallCard`, without React, when the card's shape
+ * allows it; false when the card must be drawn anew for it (another shape, or no card drawn at the moment).
+ */
+export function rewriteMatchSmallCard(card: Element | null, props: MatchSmallCardProps): boolean {
+  const shape = card === null ? undefined : drawnShapes.get(card);
+  if (shape === undefined) return false;
+  const view = matchSmallCardView(props);
+  if (view.shape !== shape) return false;
+  writeMatchSmallCard(card as HTMLElement, view);
+  return true;
 }
 
 /**
@@ -138,16 +162,17 @@ function writeMatchSmallCard(card: HTMLElement, view: MatchSmallCardView): void 
   text(card.querySelector(".small-card-stadium")?.firstChild, view.stadium);
   text(card.querySelector(".small-card-score")?.firstChild, view.score);
   text(card.querySelector(".small-card-result")?.lastChild, view.date);
-  const picture = pictureOf(view.logo)!;
+  const picture = view.picture!;
   const logo = card.querySelector("[role=img]")!;
-  if (logo.className !== picture.className) logo.className = picture.className ?? "";
-  if (logo.getAttribute("aria-label") !== picture["aria-label"])
-    logo.setAttribute("aria-label", picture["aria-label"] ?? "");
+  if (logo.className !== picture.className) logo.className = picture.className;
+  if (logo.getAttribute("aria-label") !== picture.label) logo.setAttribute("aria-label", picture.label);
 }
 
 function MatchSmallCardRow(props: DrawnCardProps) {
   const { match, cardType, playerPlayed, statFieldName = "", ratingTotal = 0, card } = props;
-  const { name, city, date, score, logo, number } = matchSmallCardView(props);
+  const view = matchSmallCardView(props);
+  const { name, city, date, score, number } = view;
+  const logo = view.logo();
   const opponent = { name, city };
   const isMain = cardType === EPlayerMatchListCardType.main;
   const stats = match.playerStats;
