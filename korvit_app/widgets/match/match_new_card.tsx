@@ -25,6 +25,7 @@ import { modelServices } from "../../model/model_services";
 import type { StadiumItem } from "../../model/stadium_item";
 import type { TeamItem } from "../../model/team_item";
 import type { Tournament } from "../../model/tournament";
+import { TournamentStage } from "../../model/tournament_stage";
 import type { TournamentTeam } from "../../model/tournament_team";
 import { NotificationSettingsController } from "../../state/profile/notification_settings_controller";
 import { StadiumController } from "../../state/stadium/stadium_controller";
@@ -314,33 +315,79 @@ export const ReusedMatchNewCard = observer(function ReusedMatchNewCard(props: Re
  * Each text written is the first of its box.
  */
 function writeMatchNewCard(card: HTMLElement, view: MatchNewCardView): void {
-  const text = (box: Element | null | undefined, value: string | undefined) => {
-    const node = box?.firstChild;
-    if (value !== undefined && node instanceof Text && node.data !== value) node.data = value;
+  const targets = targetsOf(card);
+  const text = (node: Text | undefined, value: string | undefined) => {
+    if (value !== undefined && node !== undefined && node.data !== value) node.data = value;
   };
-  const [home, away] = card.querySelectorAll(".match-card-team");
   for (const [column, team] of [
-    [home, view.home],
-    [away, view.away],
+    [targets.home, view.home],
+    [targets.away, view.away],
   ] as const) {
     const look = teamImageLook(team.shown, { year: team.year });
-    const logo = column.querySelector("[data-testid=team-logo] > [role=img]");
-    if (look.alone !== undefined && logo !== null) {
+    const logo = column.logo;
+    if (look.alone !== undefined && logo !== undefined) {
       if (logo.className !== look.alone) logo.className = look.alone;
       if (logo.getAttribute("aria-label") !== team.shown.name) logo.setAttribute("aria-label", team.shown.name);
     }
-    text(
-      column.querySelector(".match-card-team-name .zelk-fit-text > span"),
-      fittedBoxShown(team.name, NAME_LINE_LENGTH),
-    );
-    text(column.querySelector(".match-card-team-city"), team.city);
+    text(column.name, fittedBoxShown(team.name, NAME_LINE_LENGTH));
+    text(column.city, team.city);
   }
-  text(card.querySelector(".match-card-tournament"), view.tournament);
-  text(card.querySelector(".match-card-centre > .match-card-line"), view.stage);
-  text(card.querySelector(".match-card-place-text"), view.place);
-  text(card.querySelector(".match-card-score-goals"), view.score?.goals);
-  text(card.querySelector(".match-card-date-line"), view.date?.line);
-  text(card.querySelector(".match-card-date-field"), view.date?.field);
+  text(targets.tournament, view.tournament);
+  text(targets.stage, view.stage);
+  text(targets.place, view.place);
+  text(targets.score, view.score?.goals);
+  text(targets.date, view.date?.line);
+  text(targets.field, view.date?.field);
+}
+
+/** The nodes a card's writer writes: each text is the first of its box, none where the box holds none. */
+interface CardTargets {
+  home: TeamTargets;
+  away: TeamTargets;
+  tournament?: Text;
+  stage?: Text;
+  place?: Text;
+  score?: Text;
+  date?: Text;
+  field?: Text;
+}
+
+interface TeamTargets {
+  /** The logo when it is its picture alone. */
+  logo?: Element;
+  name?: Text;
+  city?: Text;
+}
+
+// Found once for each drawn card: it is written at every match it passes to.
+const cardTargets = new WeakMap<HTMLElement, CardTargets>();
+
+function targetsOf(card: HTMLElement): CardTargets {
+  let targets = cardTargets.get(card);
+  if (targets === undefined) {
+    const text = (box: Element, selector: string) => {
+      const node = box.querySelector(selector)?.firstChild;
+      return node instanceof Text ? node : undefined;
+    };
+    const team = (column: Element): TeamTargets => ({
+      logo: column.querySelector("[data-testid=team-logo] > [role=img]") ?? undefined,
+      name: text(column, ".match-card-team-name .zelk-fit-text > span"),
+      city: text(column, ".match-card-team-city"),
+    });
+    const [home, away] = card.querySelectorAll(".match-card-team");
+    targets = {
+      home: team(home),
+      away: team(away),
+      tournament: text(card, ".match-card-tournament"),
+      stage: text(card, ".match-card-centre > .match-card-line"),
+      place: text(card, ".match-card-place-text"),
+      score: text(card, ".match-card-score-goals"),
+      date: text(card, ".match-card-date-line"),
+      field: text(card, ".match-card-date-field"),
+    };
+    cardTargets.set(card, targets);
+  }
+  return targets;
 }
 
 interface DrawingProps extends MatchNewCardProps {
@@ -458,8 +505,12 @@ function tournamentName(tournament: Tournament): string {
   return tournament.shortName || tournament.name;
 }
 
+// The stage a match without one reads its line from: one blank, only read, where reading the missing
+// reference makes a blank anew each time.
+let noStage: TournamentStage | undefined;
+
 function stageLine(match: MatchItem, texts: AppLocalizations): string {
-  const stage = match.tournamentStage;
+  const stage = isEmptyId(match.tournamentStageId) ? (noStage ??= new TournamentStage()) : match.tournamentStage;
   if (stage.tournamentRules.equals(PLAY_OFF)) {
     if (match.tournamentRound.equals(NO_ROUND)) return stage.name;
     return `${stage.name} - ${roundName(match, texts)}`;
