@@ -204,6 +204,11 @@ describe("a list card passed to another match", () => {
       "a match with its recording",
       () => played(team("Заря"), team("Искра"), { hasVideo: EVideoPresence.videoWithTimecodes }),
     ],
+    [
+      "the field after the date",
+      () => played(team("Заря"), team("Искра"), { stadiumField: "Поле 3" }),
+      { stadiumField: "Поле 1" },
+    ],
     ["a match without a place", () => played(team("Заря"), team("Искра"), { stadiumId: "" })],
     ["a match awaiting approval", () => played(team("Заря"), team("Искра"), { needsApproval: true })],
     ["a technical result", () => played(team("Заря"), team("Искра"), { isTechnicalResult: true })],
@@ -227,10 +232,11 @@ describe("a list card passed to another match", () => {
         });
       },
     ],
-  ])("shows the same as a card drawn for it: %s", (_, second) => {
+  ])("shows the same as a card drawn for it: %s", (_, second, firstValues: Record<string, unknown> = {}) => {
     const taps: string[] = [];
     const next = second();
-    const [rewritten, drawn] = passed(played(team("Сокол", { city: "Псков" }), team("Ротор")), next, taps);
+    const first = played(team("Сокол", { city: "Псков" }), team("Ротор"), firstValues);
+    const [rewritten, drawn] = passed(first, next, taps);
     expect(rewritten).toBe(drawn);
     expect(rewritten).not.toMatch(/Сокол|Ротор|Псков/);
     expect(taps).toEqual([next.id]);

@@ -135,12 +135,23 @@ interface MatchNewCardView {
   place: string | undefined;
   needsApproval: boolean;
   /** None before the match. */
-  score: { goals: string; penalty: string | undefined; technical: boolean } | undefined;
+  score: { home: number; away: number; penalty: string | undefined; technical: boolean } | undefined;
   /** The running clock, for a match under way that is not timed in net time. */
   clock: boolean;
   /** The date block before and after the match. */
-  date: { line: string; video: EVideoPresence; onlyScore: boolean; field: string | undefined } | undefined;
+  date: DateView | undefined;
   muted: boolean;
+}
+
+/** The date block: the date, the field after it (a text of its own), the marks, and the field line under it. */
+interface DateView {
+  date: string;
+  /** The field after the date of a match over, from its comma on; the empty text without one. */
+  fieldAfter: string;
+  video: EVideoPresence;
+  onlyScore: boolean;
+  /** The field under the date of a match to come. */
+  field: string | undefined;
 }
 
 interface CardOptions {
@@ -200,18 +211,20 @@ function scoreOf(match: MatchItem): NonNullable<MatchNewCardView["score"]> {
   const shootout =
     match.status.equals(PENALTY_ON) || match.scoresHomeTeamPenalty !== 0 || match.scoresAwayTeamPenalty !== 0;
   return {
-    goals: `${match.scoresHomeTeam}:${match.scoresAwayTeam}`,
+    home: match.scoresHomeTeam,
+    away: match.scoresAwayTeam,
     penalty: shootout ? `${match.scoresHomeTeamPenalty}:${match.scoresAwayTeamPenalty}` : undefined,
     technical: match.isTechnicalResult,
   };
 }
 
-function dateOf(match: MatchItem, isMatchPageHeader: boolean): NonNullable<MatchNewCardView["date"]> {
+function dateOf(match: MatchItem, isMatchPageHeader: boolean): DateView {
   const over = match.status.equals(OVER);
   const format = match.dateNoExactTime ? "dd.MM.yyyy" : "dd.MM.yyyy в HH:mm";
   const field = match.stadiumField;
   return {
-    line: ZelkDateFormat.dateFormat(match.date, { format }) + (over && field !== "" ? `, ${field}` : ""),
+    date: ZelkDateFormat.dateFormat(match.date, { format }),
+    fieldAfter: over && field !== "" ? `, ${field}` : "",
     video: match.hasVideo,
     onlyScore:
       over &&
@@ -248,7 +261,9 @@ function shapeOf(view: MatchNewCardView, { texts, colors, isMatchPageHeader }: C
     filled(view.place),
     view.needsApproval,
     view.score?.technical ?? "none",
-    view.date === undefined ? "none" : [filled(view.date.line), view.date.video.value, view.date.onlyScore],
+    view.date === undefined
+      ? "none"
+      : [filled(view.date.date), filled(view.date.fieldAfter), view.date.video.value, view.date.onlyScore],
     filled(view.date?.field),
   ]);
 }
@@ -315,7 +330,7 @@ export const ReusedMatchNewCard = observer(function ReusedMatchNewCard(props: Re
  * Each text written is the first of its box.
  */
 function writeMatchNewCard(card: HTMLElement, view: MatchNewCardView): void {
-  const targets = targetsOf(card);
+  const targets = targetsOf(card, view);
   const text = (node: Text | undefined, value: string | undefined) => {
     if (value !== undefined && node !== undefined && node.data !== value) node.data = value;
   };
@@ -335,8 +350,10 @@ function writeMatchNewCard(card: HTMLElement, view: MatchNewCardView): void {
   text(targets.tournament, view.tournament);
   text(targets.stage, view.stage);
   text(targets.place, view.place);
-  text(targets.score, view.score?.goals);
-  text(targets.date, view.date?.line);
+  text(targets.score?.home, view.score && String(view.score.home));
+  text(targets.score?.away, view.score && String(view.score.away));
+  text(targets.date, view.date?.date);
+  text(targets.fieldAfter, view.date?.fieldAfter);
   text(targets.field, view.date?.field);
 }
 
@@ -347,8 +364,10 @@ interface CardTargets {
   tournament?: Text;
   stage?: Text;
   place?: Text;
-  score?: Text;
+  /** The goals' texts, either side of the colon. */
+  score?: { home?: Text; away?: Text };
   date?: Text;
+  fieldAfter?: Text;
   field?: Text;
 }
 
@@ -362,7 +381,7 @@ interface TeamTargets {
 // Found once for each drawn card: it is written at every match it passes to.
 const cardTargets = new WeakMap<HTMLElement, CardTargets>();
 
-function targetsOf(card: HTMLElement): CardTargets {
+function targetsOf(card: HTMLElement, view: MatchNewCardView): CardTargets {
   let targets = cardTargets.get(card);
   if (targets === undefined) {
     const text = (box: Element, selector: string) => {
@@ -374,6 +393,10 @@ function targetsOf(card: HTMLElement): CardTargets {
       name: text(column, ".match-card-team-name .zelk-fit-text > span"),
       city: text(column, ".match-card-team-city"),
     });
+    const texts = (selector: string) =>
+      [...(card.querySelector(selector)?.childNodes ?? [])].filter((node) => node instanceof Text);
+    const goals = view.score && texts(".match-card-score-goals");
+    const dateTexts = texts(".match-card-date-line");
     const [home, away] = card.querySelectorAll(".match-card-team");
     targets = {
       home: team(home),
@@ -381,8 +404,10 @@ function targetsOf(card: HTMLElement): CardTargets {
       tournament: text(card, ".match-card-tournament"),
       stage: text(card, ".match-card-centre > .match-card-line"),
       place: text(card, ".match-card-place-text"),
-      score: text(card, ".match-card-score-goals"),
-      date: text(card, ".match-card-date-line"),
+      score: goals && { home: goals[0], away: goals[2] },
+      // The date and the field after it are the line's texts, each where it is not empty.
+      date: view.date?.date ? dateTexts.shift() : undefined,
+      fieldAfter: view.date?.fieldAfter ? dateTexts.shift() : undefined,
       field: text(card, ".match-card-date-field"),
     };
     cardTargets.set(card, targets);
@@ -642,12 +667,14 @@ function InfoButton({ match }: { match: MatchItem }) {
   );
 }
 
-function scoreBlock({ goals, penalty, technical }: NonNullable<MatchNewCardView["score"]>, options: CardOptions) {
+function scoreBlock({ home, away, penalty, technical }: NonNullable<MatchNewCardView["score"]>, options: CardOptions) {
   const { colors, texts } = options;
   return (
     <div data-testid="match-score" className="match-card-score" style={{ color: colors.score }}>
       {technical && <span style={{ width: 30 }} />}
-      <span className="match-card-score-goals">{goals}</span>
+      <span className="match-card-score-goals">
+        {home}:{away}
+      </span>
       {penalty !== undefined && (
         <span style={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1 }}>
           <span style={{ fontSize: 12 }}>{texts.penaltyShort}</span>
@@ -671,11 +698,12 @@ function scoreBlock({ goals, penalty, technical }: NonNullable<MatchNewCardView[
   );
 }
 
-function dateBlock({ line, video, onlyScore, field }: NonNullable<MatchNewCardView["date"]>): ReactNode {
+function dateBlock({ date, fieldAfter, video, onlyScore, field }: DateView): ReactNode {
   return (
     <div data-testid="match-date" className="match-card-date">
       <div className="match-card-date-line">
-        {line}
+        {date}
+        {fieldAfter}
         {!video.equals(NO_VIDEO) && <VideoMark video={video} />}
         {onlyScore && (
           <span data-testid="only-score-mark">
