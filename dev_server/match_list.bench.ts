@@ -17,7 +17,7 @@ import {
 } from "./testing/phone_bench";
 import { startTestServer } from "./testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
+const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const ARCHIVE_MATCHES = 1000;
 const ARCHIVE_TAB = 2;

@@ -1,3 +1,4 @@
+import { format } from "date-fns";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { setActiveLanguageSource } from "../app_services/active_language";
 import { parseIsoDate, toLocalIsoText, toUtcIsoText, zelkEmptyDate } from "./iso_date";
@@ -42,6 +43,23 @@ describe("date texts", () => {
     setActiveLanguageSource(() => true);
     expect(ZelkDateFormat.dateFormat(new Date(2024, 2, 5), { format: "d MMMM", locale: "en_US" })).toBe("5 March");
   });
+
+  // Patterns of digits alone are written without the general formatter: they must read as it writes them.
+  it.each(["dd.MM.yyyy", "dd.MM.yyyy в HH:mm", "d.M.y H:m:s", "dd.MM.yy", "dd.MM.yyy", "HH:mm:ss", "yyyyy/MM"])(
+    "writes %j as the general formatter does",
+    (pattern) => {
+      const dates = [
+        new Date(2024, 0, 1, 0, 0, 0),
+        new Date(2026, 11, 31, 23, 59, 59),
+        new Date(2009, 8, 9, 9, 5, 7),
+        new Date(1755, 6, 4, 12, 30),
+      ];
+      for (const date of dates)
+        expect(ZelkDateFormat.dateFormat(date, { format: pattern })).toBe(format(date, pattern));
+      const yearOne = new Date(new Date(2000, 0, 1, 10, 20).setFullYear(1));
+      expect(ZelkDateFormat.dateFormat(yearOne, { format: pattern, ignoreYear: true })).toBe(format(yearOne, pattern));
+    },
+  );
 
   it("measures the time since the start of the day", () => {
     expect(ZelkDateFormat.timeToDuration(new Date(2024, 2, 5, 14, 30, 15))).toBe(((14 * 60 + 30) * 60 + 15) * 1000);

@@ -22,11 +22,8 @@ export class ZelkDateFormat {
   static dateFormat(date: Date, { format: pattern, ignoreYear = false, locale }: ZelkDateFormatOptions = {}): string {
     if (Number.isNaN(date.getTime())) return "";
     if (!ignoreYear && date.getFullYear() <= LAST_UNSET_YEAR) return "";
-    return format(date, escapeUnknownLetters(pattern ?? ZelkDataOptions.instance.defaultDateFormat), {
-      locale: localeOf(locale ?? (isActiveLanguageRussian() ? "ru" : "en")),
-      useAdditionalDayOfYearTokens: true,
-      useAdditionalWeekYearTokens: true,
-    });
+    const formatter = formatterOf(pattern ?? ZelkDataOptions.instance.defaultDateFormat);
+    return formatter(date, locale ?? (isActiveLanguageRussian() ? "ru" : "en"));
   }
 
   /** Milliseconds elapsed since 00:00 of the date's own day. */
@@ -49,16 +46,65 @@ function localeOf(name: string): Locale {
   return name.toLowerCase().startsWith("ru") ? RUSSIAN : enUS;
 }
 
-// The app writes dates in a handful of patterns, each many times over as lists scroll.
-const escapedPatterns = new Map<string, string>();
+/** Writes a date in one pattern, in the language named. */
+type Formatter = (date: Date, locale: string) => string;
+
+// The app writes dates in a handful of patterns, each many times over as lists scroll: each pattern is read
+// once into the formatter it needs.
+const formatters = new Map<string, Formatter>();
+
+function formatterOf(pattern: string): Formatter {
+  let formatter = formatters.get(pattern);
+  if (formatter === undefined) {
+    formatter = numericFormatter(pattern) ?? namingFormatter(escapeUnknownLetters(pattern));
+    formatters.set(pattern, formatter);
+  }
+  return formatter;
+}
+
+function namingFormatter(pattern: string): Formatter {
+  return (date, locale) =>
+    format(date, pattern, {
+      locale: localeOf(locale),
+      useAdditionalDayOfYearTokens: true,
+      useAdditionalWeekYearTokens: true,
+    });
+}
+
+// The numbers of a date that a pattern of digits alone is written with, by their letter.
+const NUMBERS: Record<string, (date: Date) => number> = {
+  d: (date) => date.getDate(),
+  M: (date) => date.getMonth() + 1,
+  H: (date) => date.getHours(),
+  m: (date) => date.getMinutes(),
+  s: (date) => date.getSeconds(),
+};
+
+/**
+ * A pattern of the day, month, year, hours, minutes and seconds in digits, written without the general
+ * formatter, which reads its pattern anew at every call; none for a pattern with names or quoted text.
+ */
+function numericFormatter(pattern: string): Formatter | undefined {
+  const pieces: ((date: Date) => string)[] = [];
+  for (const [piece, letter] of pattern.matchAll(/([A-Za-z])\1*|[^A-Za-z']+|'/g)) {
+    if (letter === undefined) {
+      if (piece === "'") return undefined;
+      pieces.push(() => piece);
+    } else if (letter === "y") {
+      // The year's last two digits for "yy", else the year itself padded to the pattern's length.
+      const two = piece.length === 2;
+      pieces.push((date) => String(two ? date.getFullYear() % 100 : date.getFullYear()).padStart(piece.length, "0"));
+    } else {
+      const number = NUMBERS[letter];
+      if (number === undefined || piece.length > 2) return undefined;
+      pieces.push((date) => String(number(date)).padStart(piece.length, "0"));
+    }
+  }
+  return (date) => pieces.map((piece) => piece(date)).join("");
+}
 
 function escapeUnknownLetters(pattern: string): string {
-  let escaped = escapedPatterns.get(pattern);
-  if (escaped === undefined) {
-    escaped = pattern.replace(PATTERN_PIECES, (piece, letter: string | undefined) =>
-      letter !== undefined && !KNOWN_LETTERS.has(letter) ? `'${piece}'` : piece,
-    );
-    escapedPatterns.set(pattern, escaped);
-  }
-  return escaped;
+  return pattern.replace(PATTERN_PIECES, (piece, letter: string | undefined) =>
+    letter !== undefined && !KNOWN_LETTERS.has(letter) ? `'${piece}'` : piece,
+  );
 }

@@ -1,4 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { useLocale, useRouteManager } from "platform";
 import { memo, useCallback, useMemo, useRef, useState } from "react";
@@ -10,9 +10,9 @@ import { LoadingScrollEndRow } from "../../widgets/loading_scroll_end_row";
 import { LoadingScrollStatus } from "../../widgets/loading_scroll_status";
 import { MatchListController } from "../../state/match/match_list_controller";
 import { drawsTheSame, matchListRows, type MadeRows, type MatchListRow } from "./match_list_rows";
-import { MatchNewCard } from "../../widgets/match/match_new_card";
+import { matchCardColors, ReusedMatchNewCard, type MatchCardColors } from "../../widgets/match/match_new_card";
 import { usePainted } from "../../widgets/use_painted";
-import { useRowSlots } from "../../widgets/row_slots";
+import { assignSlots } from "../../widgets/row_slots";
 import { SlotRow } from "../../widgets/slot_row";
 import "./match_list_body.css";
 
@@ -66,6 +66,8 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
   const getItemKey = useCallback((index: number) => rows[index].key, [rows]);
   // None at first, so that the first cards show as soon as they can; the rows beyond come once they have.
   const overscan = usePainted() ? OVERSCAN : 0;
+  // Read once for all the cards, the same object while the theme stays.
+  const colors = matchCardColors();
   const virtualizer = useVirtualizer({
     count: rows.length,
     // The list is the scroll area's own content.
@@ -79,31 +81,33 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
   });
   const items = virtualizer.getVirtualItems();
   // Headers and cards each have slots of their own, so that a card's element passes only to another card.
-  const keysOf = (kind: MatchListRow["kind"]) =>
-    items.filter((item) => rows[item.index].kind === kind).map((item) => `${item.key}`);
-  const headerSlots = useRowSlots(keysOf("header"), { reuseAbove: true });
-  const cardSlots = useRowSlots(keysOf("match"), { reuseAbove: true });
+  const [headerSlots] = useState(() => new KeptSlots());
+  const [cardSlots] = useState(() => new KeptSlots());
+  const slotted = (kind: MatchListRow["kind"], slots: KeptSlots) =>
+    slots
+      .assign(
+        items.filter((item) => rows[item.index].kind === kind),
+        rows,
+      )
+      .map((row) => ({ ...row, header: kind === "header", slotKey: `${kind} ${row.slot}` }));
   // In the order of their slots, which stays as rows come and go: an element that moved among its siblings
   // would be laid out and drawn anew.
-  const drawn = items
-    .map((item) => {
-      const header = rows[item.index].kind === "header";
-      const slot = (header ? headerSlots : cardSlots).get(`${item.key}`)!;
-      return { item, header, slot, slotKey: `${header ? "header" : "card"} ${slot}` };
-    })
-    .sort((a, b) => Number(b.header) - Number(a.header) || a.slot - b.slot);
+  const drawn = [...slotted("header", headerSlots), ...slotted("match", cardSlots)].sort(
+    (a, b) => Number(b.header) - Number(a.header) || a.slot - b.slot,
+  );
   return (
     <div ref={box} data-testid="match-list">
       <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
-        {drawn.map(({ item: { index, start }, slotKey }) => (
+        {drawn.map(({ index, start, slotKey, spare }) => (
           <SlotRow
             key={slotKey}
-            index={index}
+            // A hidden row is no row of the list: the list measures none of its sizes.
+            index={spare ? -1 : index}
             start={start}
-            className="match-list-row"
+            className={spare ? "match-list-row match-list-spare" : "match-list-row"}
             measure={virtualizer.measureElement}
           >
-            <MatchListRowView row={rows[index]} onOpen={onOpen} />
+            <MatchListRowView row={rows[index]} onOpen={onOpen} colors={colors} />
           </SlotRow>
         ))}
       </div>
@@ -114,21 +118,63 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
   );
 });
 
-function MatchRowCard({ match, onOpen }: { match: MatchItem; onOpen: (match: MatchItem) => void }) {
+interface MatchRowCardProps {
+  match: MatchItem;
+  onOpen: (match: MatchItem) => void;
+  colors: MatchCardColors;
+}
+
+interface SlottedRow {
+  index: number;
+  start: number;
+  slot: number;
+  /** A slot that no row on screen takes keeps the row it held last, hidden. */
+  spare: boolean;
+}
+
+/**
+ * The slots of one kind of row, none of them given up: a slot that no row on screen takes keeps its element,
+ * hidden, for the next row that needs one. A scroll step that brings in more cards than it takes out would
+ * otherwise build their elements anew, and the next one tear them down again.
+ */
+class KeptSlots {
+  /** The rows that hold a slot: those on screen and the last of each hidden slot, with where they were. */
+  private held = new Map<string, { slot: number; index: number; start: number }>();
+
+  assign(items: readonly VirtualItem[], rows: readonly MatchListRow[]): SlottedRow[] {
+    const previous = new Map([...this.held].map(([key, { slot }]) => [key, slot]));
+    const slots = assignSlots(
+      previous,
+      items.map((item) => `${item.key}`),
+      true,
+    );
+    const held = new Map<string, { slot: number; index: number; start: number }>();
+    for (const item of items)
+      held.set(`${item.key}`, { slot: slots.get(`${item.key}`)!, index: item.index, start: item.start });
+    const taken = new Set(slots.values());
+    // A hidden row stays only while the list still holds it where it was.
+    for (const [key, row] of this.held) if (!taken.has(row.slot) && rows[row.index]?.key === key) held.set(key, row);
+    this.held = held;
+    return [...held].map(([key, row]) => ({ ...row, spare: !slots.has(key) }));
+  }
+}
+
+function MatchRowCard({ match, onOpen, colors }: MatchRowCardProps) {
   // The same tap while the match stays, so that a new page of rows leaves the card as it is.
   const onTap = useCallback(() => onOpen(match), [onOpen, match]);
-  return <MatchNewCard match={match} teamIsTappable={false} isMatchPageHeader={false} onTap={onTap} />;
+  return <ReusedMatchNewCard match={match} onTap={onTap} colors={colors} />;
 }
 
 interface MatchListRowViewProps {
   row: MatchListRow;
   onOpen: (match: MatchItem) => void;
+  colors: MatchCardColors;
 }
 
 // Drawn again only when its row changes, not at every scroll step that moves the rows nor when a next page
 // writes the rows anew; a card follows its match.
-const MatchListRowView = memo(function MatchListRowView({ row, onOpen }: MatchListRowViewProps) {
-  if (row.kind === "match") return <MatchRowCard match={row.match} onOpen={onOpen} />;
+const MatchListRowView = memo(function MatchListRowView({ row, onOpen, colors }: MatchListRowViewProps) {
+  if (row.kind === "match") return <MatchRowCard match={row.match} onOpen={onOpen} colors={colors} />;
   return (
     <div
       role="heading"
@@ -143,5 +189,5 @@ const MatchListRowView = memo(function MatchListRowView({ row, onOpen }: MatchLi
 }, sameRowView);
 
 function sameRowView(before: MatchListRowViewProps, after: MatchListRowViewProps): boolean {
-  return before.onOpen === after.onOpen && drawsTheSame(before.row, after.row);
+  return before.onOpen === after.onOpen && before.colors === after.colors && drawsTheSame(before.row, after.row);
 }

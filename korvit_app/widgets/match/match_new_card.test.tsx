@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { observable } from "mobx";
 import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
 import { ServiceLocator } from "platform";
 import { ControlOptions, cssColor } from "zelk_controls";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -23,6 +24,8 @@ import { UserItem } from "../../model/user_item";
 import { UserNotificationSettings } from "../../model/user_notification_settings";
 import { UserNotificationSettingsMutedObjectsTable } from "../../model/user_notification_settings_muted_objects_table";
 import { cachedObject } from "../../testing/model_objects";
+import { storedPhoto } from "../../testing/stored_photo";
+import { TournamentTeam } from "../../model/tournament_team";
 import { renderInPage } from "../../testing/render_in_page";
 import { NotificationSettingsController } from "../../state/profile/notification_settings_controller";
 import { StadiumController } from "../../state/stadium/stadium_controller";
@@ -33,7 +36,7 @@ import { TournamentFunction } from "../../state/tournament/tournament_function";
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
 import { MatchInformationSheet } from "./match_information_sheet";
 import onlyScoreUrl from "../../assets/only_score.svg";
-import { MatchNewCard } from "./match_new_card";
+import { MatchNewCard, matchCardColors, ReusedMatchNewCard } from "./match_new_card";
 import { roundName } from "../../state/match/round_name";
 
 const PLAYED = new Date(2026, 4, 9, 18, 30);
@@ -137,6 +140,106 @@ describe("a card given another match", () => {
     expect(screen.getByTestId("match-score").textContent).toBe("2:1");
     act(() => given.set(aMatch({ status: EMatchStatus.over, scoresHomeTeam: 0, scoresAwayTeam: 3 })));
     expect(screen.getByTestId("match-score").textContent).toBe("0:3");
+  });
+});
+
+describe("a list card passed to another match", () => {
+  const team = (name: string, { city = "Калуга", logo = `${name}.png` } = {}) =>
+    cachedObject(TeamItem, {
+      name,
+      cityId: city === "" ? "" : cachedObject(CityItem, { name: city }).id,
+      photoId: logo === "" ? "" : storedPhoto(`logo ${name}`, logo).id,
+    });
+  const played = (home: TeamItem, away: TeamItem, values: Record<string, unknown> = {}) =>
+    cachedObject(MatchItem, {
+      teamHomeId: home.id,
+      teamAwayId: away.id,
+      status: EMatchStatus.over,
+      scoresHomeTeam: 3,
+      scoresAwayTeam: 1,
+      stadiumId: cachedObject(StadiumItem, { name: "Арена", cityId: cachedObject(CityItem, { name: "Тверь" }).id }).id,
+      date: PLAYED,
+      ...values,
+    });
+
+  /** The card's page as it shows `first` and then `second`, and as it shows `second` drawn at once. */
+  function passed(first: MatchItem, second: MatchItem, taps: string[] = []): [string, string] {
+    let pass: (next: MatchItem) => void = () => undefined;
+    function Row() {
+      const [shown, setShown] = useState(first);
+      useEffect(() => void (pass = setShown), []);
+      return <ReusedMatchNewCard match={shown} onTap={() => taps.push(shown.id)} colors={matchCardColors()} />;
+    }
+    renderInPage(() => <Row />, [], locatorWith());
+    act(() => pass(second));
+    const written = screen.getByTestId("match-new-card");
+    written.click();
+    const rewritten = written.outerHTML;
+    cleanup();
+    renderInPage(
+      () => <ReusedMatchNewCard match={second} colors={matchCardColors()} onTap={() => {}} />,
+      [],
+      locatorWith(),
+    );
+    return [rewritten, screen.getByTestId("match-new-card").outerHTML];
+  }
+
+  it.each([
+    [
+      "other teams, score, place and date",
+      () =>
+        played(team("Заря"), team("Искра", { city: "Тула" }), {
+          scoresHomeTeam: 0,
+          date: new Date(2026, 4, 11, 12, 0),
+        }),
+    ],
+    ["a team without a city", () => played(team("Заря", { city: "" }), team("Искра"))],
+    ["a team without a logo", () => played(team("Заря", { logo: "" }), team("Искра"))],
+    ["a long name in three lines", () => played(team("Спортивная школа олимпийского резерва"), team("Искра"))],
+    [
+      "a match not yet played, with its field",
+      () => played(team("Заря"), team("Искра"), { status: EMatchStatus.notStarted, stadiumField: "Поле 2" }),
+    ],
+    [
+      "a match with its recording",
+      () => played(team("Заря"), team("Искра"), { hasVideo: EVideoPresence.videoWithTimecodes }),
+    ],
+    [
+      "the field after the date",
+      () => played(team("Заря"), team("Искра"), { stadiumField: "Поле 3" }),
+      { stadiumField: "Поле 1" },
+    ],
+    ["a match without a place", () => played(team("Заря"), team("Искра"), { stadiumId: "" })],
+    ["a match awaiting approval", () => played(team("Заря"), team("Искра"), { needsApproval: true })],
+    ["a technical result", () => played(team("Заря"), team("Искра"), { isTechnicalResult: true })],
+    ["a shoot-out", () => played(team("Заря"), team("Искра"), { scoresAwayTeamPenalty: 5 })],
+    ["a running match", () => played(team("Заря"), team("Искра"), { status: EMatchStatus.periodOn })],
+    [
+      "a tournament's match and its team's own name",
+      () => {
+        const home = team("Заря");
+        const stage = cachedObject(TournamentStage, {
+          name: "Группа",
+          tournamentRules: ETournamentRules.round,
+          tournamentId: cachedObject(Tournament, { name: "Кубок области" }).id,
+        });
+        const entered = cachedObject(TournamentTeam, { teamId: home.id, additionalName: "Заря-2" });
+        return played(home, team("Искра"), {
+          tournamentStageId: stage.id,
+          tournamentId: stage.tournamentId,
+          tourNumber: 2,
+          tournamentTeamHomeId: entered.id,
+        });
+      },
+    ],
+  ])("shows the same as a card drawn for it: %s", (_, second, firstValues: Record<string, unknown> = {}) => {
+    const taps: string[] = [];
+    const next = second();
+    const first = played(team("Сокол", { city: "Псков" }), team("Ротор"), firstValues);
+    const [rewritten, drawn] = passed(first, next, taps);
+    expect(rewritten).toBe(drawn);
+    expect(rewritten).not.toMatch(/Сокол|Ротор|Псков/);
+    expect(taps).toEqual([next.id]);
   });
 });
 

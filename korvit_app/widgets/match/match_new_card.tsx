@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager, type ServiceType } from "platform";
-import { useSyncExternalStore, type ReactNode } from "react";
+import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from "react";
 import { isEmptyId, ZelkDateFormat, type ZelkDataController, type ZelkDataItem } from "zelk_data";
 import {
   ControlOptions,
@@ -25,15 +25,16 @@ import { modelServices } from "../../model/model_services";
 import type { StadiumItem } from "../../model/stadium_item";
 import type { TeamItem } from "../../model/team_item";
 import type { Tournament } from "../../model/tournament";
+import { TournamentStage } from "../../model/tournament_stage";
 import type { TournamentTeam } from "../../model/tournament_team";
 import { NotificationSettingsController } from "../../state/profile/notification_settings_controller";
 import { StadiumController } from "../../state/stadium/stadium_controller";
-import { TeamController } from "../../state/team/team_controller";
+import { TeamController, teamImageLook } from "../../state/team/team_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
 import { TournamentFunction } from "../../state/tournament/tournament_function";
 import onlyScoreUrl from "../../assets/only_score.svg";
-import { FittedBoxText } from "../../views/fitted_box_text";
+import { FittedBoxText, fittedBoxShown } from "../../views/fitted_box_text";
 import { GetPeriodTimeWidget } from "./get_period_time_widget";
 import { MatchApprovalPopUp } from "./match_approval_pop_up";
 import { openMatchInformationSheet } from "./match_information_sheet";
@@ -46,6 +47,8 @@ import "./match_new_card.css";
 const WIDE_SCREEN = 420;
 const LOGO_SIZE = 48;
 const MARKER_WIDTH = 34;
+// A team's name breaks into lines of about this many letters.
+const NAME_LINE_LENGTH = 12;
 const TAPPABLE = { cursor: "pointer" } as const;
 
 // The members the card compares with, made once: reading a member from its class builds a new object.
@@ -68,9 +71,201 @@ export interface MatchNewCardProps {
   onTap?: () => void;
 }
 
-interface CardColors {
+/** A card's colours in the current tournament's theme. */
+export interface MatchCardColors {
   text: string;
   score: string;
+  background: string;
+  /** The teams' names; white without one. */
+  name: Color | undefined;
+}
+
+let keptColors: MatchCardColors | undefined;
+
+/**
+ * The cards' colours in the current theme, the same object while they stay: a list reads them once for all its
+ * cards, and rows given the same colours stay as they are.
+ */
+export function matchCardColors(): MatchCardColors {
+  const options = ControlOptions.instance;
+  const themed = (kind: EPageElementColor): Color | undefined =>
+    TournamentFunction.themeColor(kind, EPageElement.matchBlock);
+  const name = themed(EPageElementColor.foreground);
+  const background = themed(EPageElementColor.background);
+  const colors: MatchCardColors = {
+    text: cssColor(themed(EPageElementColor.foregroundSelected) ?? options.colorTertiary),
+    score: cssColor(name ?? 0xffffffff),
+    background: background !== undefined ? cssColor(background) : cssColor(options.colorSecondary, 0.3),
+    name,
+  };
+  const kept = keptColors;
+  if (
+    kept?.text === colors.text &&
+    kept.score === colors.score &&
+    kept.background === colors.background &&
+    kept.name === colors.name
+  )
+    return kept;
+  return (keptColors = colors);
+}
+
+/** A team's column as the card shows it. */
+interface TeamView {
+  /** The match's team, whose page a tappable logo opens. */
+  team: TeamItem;
+  /** The team whose logo, name and city show: the tournament's team's own when the match has one. */
+  shown: TeamItem;
+  /** The birth year the logo's badge shows; none without a badge. */
+  year: number | undefined;
+  name: string;
+  /** The city line; none without a city. */
+  city: string | undefined;
+}
+
+/** What a card shows of its match, worked out once for drawing the card and for writing it into a drawn one. */
+interface MatchNewCardView {
+  home: TeamView;
+  away: TeamView;
+  comment: string;
+  hasStage: boolean;
+  /** The tournament's name above the stage in the list; none in the header or without a stage. */
+  tournament: string | undefined;
+  stage: string;
+  /** The list's place line; none in the header, or without a place and an approval to ask for. */
+  place: string | undefined;
+  needsApproval: boolean;
+  /** None before the match. */
+  score: { home: number; away: number; penalty: string | undefined; technical: boolean } | undefined;
+  /** The running clock, for a match under way that is not timed in net time. */
+  clock: boolean;
+  /** The date block before and after the match. */
+  date: DateView | undefined;
+  muted: boolean;
+}
+
+/** The date block: the date, the field after it (a text of its own), the marks, and the field line under it. */
+interface DateView {
+  date: string;
+  /** The field after the date of a match over, from its comma on; the empty text without one. */
+  fieldAfter: string;
+  video: EVideoPresence;
+  onlyScore: boolean;
+  /** The field under the date of a match to come. */
+  field: string | undefined;
+}
+
+interface CardOptions {
+  texts: AppLocalizations;
+  colors: MatchCardColors;
+  isMatchPageHeader: boolean;
+  /** Whether the screen is wide enough for the place's name beside its city. */
+  wide: boolean;
+  tournamentMaxAge: number | undefined;
+}
+
+function matchNewCardView(match: MatchItem, { texts, isMatchPageHeader, wide, tournamentMaxAge }: CardOptions) {
+  const hasStage = !isEmptyId(match.tournamentStageId);
+  const status = match.status;
+  const notStarted = status.equals(NOT_STARTED);
+  const over = status.equals(OVER);
+  const locator = RouteManager.instance.locator;
+  const referenceYear = tournamentMaxAge ?? modelServices.currentUser().currentTeam.maxPlayerYear;
+  return {
+    home: teamView(match.teamHome, tournamentTeamOf(match, "tournamentTeamHomeId"), referenceYear),
+    away: teamView(match.teamAway, tournamentTeamOf(match, "tournamentTeamAwayId"), referenceYear),
+    comment: match.comment,
+    hasStage,
+    tournament: !isMatchPageHeader && hasStage ? tournamentName(match.tournament) : undefined,
+    stage: stageLine(match, texts),
+    place: isMatchPageHeader ? undefined : listPlace(match, wide),
+    needsApproval: match.needsApproval,
+    score: notStarted ? undefined : scoreOf(match),
+    clock: !over && !notStarted && !match.matchRegime.equals(NET_TIME),
+    date: notStarted || over ? dateOf(match, isMatchPageHeader) : undefined,
+    muted:
+      locator.isRegistered(NotificationSettingsController) &&
+      isMatchMuted(locator.find(NotificationSettingsController).currentItem, match),
+  } satisfies MatchNewCardView;
+}
+
+// A missing reference reads as a blank object made anew, so the tournament's team is read only when there is one.
+function tournamentTeamOf(match: MatchItem, field: "tournamentTeamHomeId" | "tournamentTeamAwayId") {
+  if (isEmptyId(match[field])) return undefined;
+  return field === "tournamentTeamHomeId" ? match.tournamentTeamHome : match.tournamentTeamAway;
+}
+
+function teamView(team: TeamItem, tournamentTeam: TournamentTeam | undefined, referenceYear: number): TeamView {
+  const inTournament = tournamentTeam !== undefined && !tournamentTeam.isEmpty ? tournamentTeam : undefined;
+  const shown = inTournament?.team ?? team;
+  const hasCity = !team.city.isEmpty || (inTournament !== undefined && !inTournament.team.city.isEmpty);
+  return {
+    team,
+    shown,
+    year: shown.maxPlayerYear === referenceYear ? undefined : shown.maxPlayerYear,
+    name: inTournament?.getteamname() ?? team.name,
+    city: hasCity ? shown.city.name : undefined,
+  };
+}
+
+function scoreOf(match: MatchItem): NonNullable<MatchNewCardView["score"]> {
+  const shootout =
+    match.status.equals(PENALTY_ON) || match.scoresHomeTeamPenalty !== 0 || match.scoresAwayTeamPenalty !== 0;
+  return {
+    home: match.scoresHomeTeam,
+    away: match.scoresAwayTeam,
+    penalty: shootout ? `${match.scoresHomeTeamPenalty}:${match.scoresAwayTeamPenalty}` : undefined,
+    technical: match.isTechnicalResult,
+  };
+}
+
+function dateOf(match: MatchItem, isMatchPageHeader: boolean): DateView {
+  const over = match.status.equals(OVER);
+  const format = match.dateNoExactTime ? "dd.MM.yyyy" : "dd.MM.yyyy в HH:mm";
+  const field = match.stadiumField;
+  return {
+    date: ZelkDateFormat.dateFormat(match.date, { format }),
+    fieldAfter: over && field !== "" ? `, ${field}` : "",
+    video: match.hasVideo,
+    onlyScore:
+      over &&
+      modelServices.currentUser().userType.equals(ORGANIZER) &&
+      match.matchRegime.equals(ONLY_SCORE) &&
+      !match.isTechnicalResult,
+    field: !isMatchPageHeader && !over && field !== "" ? field : undefined,
+  };
+}
+
+/**
+ * What writing a view cannot change: a card drawn for one match is written for another of the same shape. None
+ * where the card is not written but drawn (the header, a running match, tappable teams).
+ */
+function shapeOf(view: MatchNewCardView, { texts, colors, isMatchPageHeader }: CardOptions, teamIsTappable: boolean) {
+  if (isMatchPageHeader || teamIsTappable || view.clock || view.score?.penalty !== undefined) return undefined;
+  if (view.comment !== "") return undefined;
+  const team = ({ shown, year, name, city }: TeamView) => {
+    const look = teamImageLook(shown, { year });
+    // Only a logo that is its picture alone is written; another one is part of the shape.
+    const logo = look.alone !== undefined ? "" : [look.picture, look.name, look.badge, shown.name, year].join();
+    return [logo, fittedBoxShown(name, NAME_LINE_LENGTH) !== "", city === undefined ? "none" : city !== ""];
+  };
+  // An empty text is no text node, so which texts are empty is part of the shape.
+  const filled = (text: string | undefined) => (text === undefined ? "none" : text !== "");
+  return JSON.stringify([
+    texts.localeName,
+    colors,
+    view.muted,
+    team(view.home),
+    team(view.away),
+    filled(view.tournament),
+    filled(view.stage),
+    filled(view.place),
+    view.needsApproval,
+    view.score?.technical ?? "none",
+    view.date === undefined
+      ? "none"
+      : [filled(view.date.date), filled(view.date.fieldAfter), view.date.video.value, view.date.onlyScore],
+    filled(view.date?.field),
+  ]);
 }
 
 /**
@@ -79,54 +274,176 @@ interface CardColors {
  * to other matches in every frame, and each component of their own would be one more to run and compare.
  */
 export const MatchNewCard = observer(function MatchNewCard(props: MatchNewCardProps) {
-  const { match, teamIsTappable = false, isMatchPageHeader = false, tournamentMaxAge, onTap } = props;
-  const texts = useAppLocalizations();
-  const wide = useWideScreen();
-  const options = ControlOptions.instance;
-  const themed = (kind: EPageElementColor): Color | undefined =>
-    TournamentFunction.themeColor(kind, EPageElement.matchBlock);
-  const nameColor = themed(EPageElementColor.foreground);
-  const colors: CardColors = {
-    text: cssColor(themed(EPageElementColor.foregroundSelected) ?? options.colorTertiary),
-    score: cssColor(nameColor ?? 0xffffffff),
+  const options = useCardOptions(props, matchCardColors());
+  return drawMatchNewCard({ ...props, view: matchNewCardView(props.match, options), options });
+});
+
+function useCardOptions(props: MatchNewCardProps, colors: MatchCardColors): CardOptions {
+  const { isMatchPageHeader = false, tournamentMaxAge } = props;
+  return { texts: useAppLocalizations(), wide: useWideScreen(), colors, isMatchPageHeader, tournamentMaxAge };
+}
+
+export interface ReusedMatchNewCardProps extends MatchNewCardProps {
+  /** The list's colours, read once for all its cards. */
+  colors: MatchCardColors;
+}
+
+/** Drawn once for its shape: while the shape stays, a new match is written into its elements, not drawn. */
+const DrawnOnce = memo(
+  (props: DrawingProps) => drawMatchNewCard(props),
+  () => true,
+);
+
+/**
+ * A list's card in a row element that passes from match to match as the list scrolls: a card of the same shape
+ * is written in place (its texts and logos), which costs the browser far less than drawing it again; a card of
+ * another shape is drawn anew. Like the card, it follows its match.
+ */
+export const ReusedMatchNewCard = observer(function ReusedMatchNewCard(props: ReusedMatchNewCardProps) {
+  const { onTap, teamIsTappable = false } = props;
+  const card = useRef<HTMLDivElement>(null);
+  // The drawn card keeps its first handler: it runs the tap of the match shown.
+  const tap = useRef(onTap);
+  useLayoutEffect(() => void (tap.current = onTap));
+  const [tapShown] = useState(() => () => tap.current?.());
+  const options = useCardOptions(props, props.colors);
+  const view = matchNewCardView(props.match, options);
+  const shape = shapeOf(view, options, teamIsTappable);
+  useLayoutEffect(() => {
+    if (shape !== undefined) writeMatchNewCard(card.current!, view);
+  });
+  if (shape === undefined) return drawMatchNewCard({ ...props, view, options });
+  return (
+    <DrawnOnce
+      key={shape}
+      {...props}
+      onTap={onTap === undefined ? undefined : tapShown}
+      view={view}
+      options={options}
+      card={card}
+    />
+  );
+});
+
+/**
+ * Writes a view into a card drawn for another match of the same shape; what is already right is left alone.
+ * Each text written is the first of its box.
+ */
+function writeMatchNewCard(card: HTMLElement, view: MatchNewCardView): void {
+  const targets = targetsOf(card, view);
+  const text = (node: Text | undefined, value: string | undefined) => {
+    if (value !== undefined && node !== undefined && node.data !== value) node.data = value;
   };
-  const background = themed(EPageElementColor.background);
-  const scope: CardScope = { match, texts, colors, isMatchPageHeader, wide };
-  const team = { teamIsTappable, tournamentMaxAge, nameColor, showCity: true, showName: true };
+  for (const [column, team] of [
+    [targets.home, view.home],
+    [targets.away, view.away],
+  ] as const) {
+    const look = teamImageLook(team.shown, { year: team.year });
+    const logo = column.logo;
+    if (look.alone !== undefined && logo !== undefined) {
+      if (logo.className !== look.alone) logo.className = look.alone;
+      if (logo.getAttribute("aria-label") !== team.shown.name) logo.setAttribute("aria-label", team.shown.name);
+    }
+    text(column.name, fittedBoxShown(team.name, NAME_LINE_LENGTH));
+    text(column.city, team.city);
+  }
+  text(targets.tournament, view.tournament);
+  text(targets.stage, view.stage);
+  text(targets.place, view.place);
+  text(targets.score?.home, view.score && String(view.score.home));
+  text(targets.score?.away, view.score && String(view.score.away));
+  text(targets.date, view.date?.date);
+  text(targets.fieldAfter, view.date?.fieldAfter);
+  text(targets.field, view.date?.field);
+}
+
+/** The nodes a card's writer writes: each text is the first of its box, none where the box holds none. */
+interface CardTargets {
+  home: TeamTargets;
+  away: TeamTargets;
+  tournament?: Text;
+  stage?: Text;
+  place?: Text;
+  /** The goals' texts, either side of the colon. */
+  score?: { home?: Text; away?: Text };
+  date?: Text;
+  fieldAfter?: Text;
+  field?: Text;
+}
+
+interface TeamTargets {
+  /** The logo when it is its picture alone. */
+  logo?: Element;
+  name?: Text;
+  city?: Text;
+}
+
+// Found once for each drawn card: it is written at every match it passes to.
+const cardTargets = new WeakMap<HTMLElement, CardTargets>();
+
+function targetsOf(card: HTMLElement, view: MatchNewCardView): CardTargets {
+  let targets = cardTargets.get(card);
+  if (targets === undefined) {
+    const text = (box: Element, selector: string) => {
+      const node = box.querySelector(selector)?.firstChild;
+      return node instanceof Text ? node : undefined;
+    };
+    const team = (column: Element): TeamTargets => ({
+      logo: column.querySelector("[data-testid=team-logo] > [role=img]") ?? undefined,
+      name: text(column, ".match-card-team-name .zelk-fit-text > span"),
+      city: text(column, ".match-card-team-city"),
+    });
+    const texts = (selector: string) =>
+      [...(card.querySelector(selector)?.childNodes ?? [])].filter((node) => node instanceof Text);
+    const goals = view.score && texts(".match-card-score-goals");
+    const dateTexts = texts(".match-card-date-line");
+    const [home, away] = card.querySelectorAll(".match-card-team");
+    targets = {
+      home: team(home),
+      away: team(away),
+      tournament: text(card, ".match-card-tournament"),
+      stage: text(card, ".match-card-centre > .match-card-line"),
+      place: text(card, ".match-card-place-text"),
+      score: goals && { home: goals[0], away: goals[2] },
+      // The date and the field after it are the line's texts, each where it is not empty.
+      date: view.date?.date ? dateTexts.shift() : undefined,
+      fieldAfter: view.date?.fieldAfter ? dateTexts.shift() : undefined,
+      field: text(card, ".match-card-date-field"),
+    };
+    cardTargets.set(card, targets);
+  }
+  return targets;
+}
+
+interface DrawingProps extends MatchNewCardProps {
+  view: MatchNewCardView;
+  options: CardOptions;
+  /** The card's box, for its writer. */
+  card?: RefObject<HTMLDivElement | null>;
+}
+
+/** The card drawn from its view; it reads nothing else of the match but for the header's blocks and the clock. */
+function drawMatchNewCard(props: DrawingProps): ReactNode {
+  const { match, view, options, teamIsTappable = false, onTap, card: box } = props;
+  const { colors, isMatchPageHeader } = options;
+  const team = { teamIsTappable, nameColor: colors.name, showCity: true, showName: true };
   const card = (
     <div
+      ref={box}
       data-testid="match-new-card"
       onClick={onTap}
       className="match-card"
-      style={{
-        color: colors.text,
-        background: background !== undefined ? cssColor(background) : cssColor(options.colorSecondary, 0.3),
-        cursor: onTap ? "pointer" : undefined,
-      }}
+      style={{ color: colors.text, background: colors.background, cursor: onTap ? "pointer" : undefined }}
     >
-      {isMatchPageHeader && !isEmptyId(match.tournamentStageId) && <TournamentBox match={match} />}
+      {isMatchPageHeader && view.hasStage && <TournamentBox match={match} />}
       <div className="match-card-row">
-        {teamColumn({ team: match.teamHome, tournamentTeam: match.tournamentTeamHome, ...team })}
-        {centreColumn(scope)}
-        {teamColumn({ team: match.teamAway, tournamentTeam: match.tournamentTeamAway, ...team })}
+        {teamColumn({ ...team, view: view.home })}
+        {centreColumn(match, view, options)}
+        {teamColumn({ ...team, view: view.away })}
       </div>
     </div>
   );
-  const locator = RouteManager.instance.locator;
-  const muted =
-    locator.isRegistered(NotificationSettingsController) &&
-    isMatchMuted(locator.find(NotificationSettingsController).currentItem, match);
-  return muted ? <MatchMutedOverlay>{card}</MatchMutedOverlay> : card;
-});
-
-/** What the blocks of a card are written from. */
-interface CardScope {
-  match: MatchItem;
-  texts: AppLocalizations;
-  colors: CardColors;
-  isMatchPageHeader: boolean;
-  /** Whether the screen is wide enough for the place's name beside its city. */
-  wide: boolean;
+  return view.muted ? <MatchMutedOverlay>{card}</MatchMutedOverlay> : card;
 }
 
 const TOURNAMENT_ROUTE = "/tournament";
@@ -186,33 +503,25 @@ function shrinkingLine(text: string, { small = false, place }: { small?: boolean
   return <div className={className}>{text}</div>;
 }
 
-function centreColumn(scope: CardScope): ReactNode {
-  const { match, texts, isMatchPageHeader } = scope;
-  const hasStage = !isEmptyId(match.tournamentStageId);
-  const status = match.status;
-  const notStarted = status.equals(NOT_STARTED);
-  const over = status.equals(OVER);
+function centreColumn(match: MatchItem, view: MatchNewCardView, options: CardOptions): ReactNode {
+  const { isMatchPageHeader } = options;
   return (
     <div className="match-card-centre">
-      {match.comment !== "" && (
+      {view.comment !== "" && (
         <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
           <div style={{ flex: 1, minWidth: 0, paddingLeft: isMatchPageHeader ? 40 : 0 }}>
-            {shrinkingLine(match.comment)}
+            {shrinkingLine(view.comment)}
           </div>
           {isMatchPageHeader && <InfoButton match={match} />}
         </div>
       )}
-      {!isMatchPageHeader && hasStage && (
-        <div className="match-card-tournament">{tournamentName(match.tournament)}</div>
-      )}
-      {shrinkingLine(stageLine(match, texts), { small: true })}
-      {!isMatchPageHeader && listPlaceLine(scope)}
-      {!notStarted && scoreBlock(scope)}
+      {view.tournament !== undefined && <div className="match-card-tournament">{view.tournament}</div>}
+      {shrinkingLine(view.stage, { small: true })}
+      {view.place !== undefined && listPlaceLine(view.place, view.needsApproval)}
+      {view.score !== undefined && scoreBlock(view.score, options)}
       {isMatchPageHeader && <HeaderPlaceBlock match={match} />}
-      {!over && !notStarted && !match.matchRegime.equals(NET_TIME) && (
-        <GetPeriodTimeWidget match={match} hideVideoIcon={false} />
-      )}
-      {(notStarted || over) && dateBlock(scope)}
+      {view.clock && <GetPeriodTimeWidget match={match} hideVideoIcon={false} />}
+      {view.date !== undefined && dateBlock(view.date)}
     </div>
   );
 }
@@ -221,8 +530,12 @@ function tournamentName(tournament: Tournament): string {
   return tournament.shortName || tournament.name;
 }
 
+// The stage a match without one reads its line from: one blank, only read, where reading the missing
+// reference makes a blank anew each time.
+let noStage: TournamentStage | undefined;
+
 function stageLine(match: MatchItem, texts: AppLocalizations): string {
-  const stage = match.tournamentStage;
+  const stage = isEmptyId(match.tournamentStageId) ? (noStage ??= new TournamentStage()) : match.tournamentStage;
   if (stage.tournamentRules.equals(PLAY_OFF)) {
     if (match.tournamentRound.equals(NO_ROUND)) return stage.name;
     return `${stage.name} - ${roundName(match, texts)}`;
@@ -261,16 +574,20 @@ function watchWideScreen(changed: () => void): () => void {
 
 const useWideScreen = () => useSyncExternalStore(watchWideScreen, () => wideScreen);
 
-function listPlaceLine({ match, wide }: CardScope): ReactNode {
+/** The list's place line: the city, with the place's name on a wide screen; none without either or an approval. */
+function listPlace(match: MatchItem, wide: boolean): string | undefined {
   const place = placeOf(match);
   const city = place.city;
   const text = place.isEmpty || city.isEmpty ? "" : wide ? `${city.name}, ${place.name}` : city.name;
-  if (text === "" && !match.needsApproval) return null;
+  return text === "" && !match.needsApproval ? undefined : text;
+}
+
+function listPlaceLine(text: string, needsApproval: boolean): ReactNode {
   return (
     <div data-testid="match-place" className="match-card-place">
-      {match.needsApproval && <span style={{ width: MARKER_WIDTH, flex: "none" }} />}
+      {needsApproval && <span style={{ width: MARKER_WIDTH, flex: "none" }} />}
       {shrinkingLine(text, { small: true, place: "match-card-place-text" })}
-      {match.needsApproval && <ApprovalMarker />}
+      {needsApproval && <ApprovalMarker />}
     </div>
   );
 }
@@ -350,22 +667,18 @@ function InfoButton({ match }: { match: MatchItem }) {
   );
 }
 
-function scoreBlock({ match, colors, texts }: CardScope): ReactNode {
-  const shootout =
-    match.status.equals(PENALTY_ON) || match.scoresHomeTeamPenalty !== 0 || match.scoresAwayTeamPenalty !== 0;
-  const technical = match.isTechnicalResult;
+function scoreBlock({ home, away, penalty, technical }: NonNullable<MatchNewCardView["score"]>, options: CardOptions) {
+  const { colors, texts } = options;
   return (
     <div data-testid="match-score" className="match-card-score" style={{ color: colors.score }}>
       {technical && <span style={{ width: 30 }} />}
       <span className="match-card-score-goals">
-        {match.scoresHomeTeam}:{match.scoresAwayTeam}
+        {home}:{away}
       </span>
-      {shootout && (
+      {penalty !== undefined && (
         <span style={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1 }}>
           <span style={{ fontSize: 12 }}>{texts.penaltyShort}</span>
-          <span style={{ fontSize: 18 }}>
-            {match.scoresHomeTeamPenalty}:{match.scoresAwayTeamPenalty}
-          </span>
+          <span style={{ fontSize: 18 }}>{penalty}</span>
         </span>
       )}
       {technical && (
@@ -385,21 +698,13 @@ function scoreBlock({ match, colors, texts }: CardScope): ReactNode {
   );
 }
 
-function dateBlock({ match, isMatchPageHeader }: CardScope): ReactNode {
-  const over = match.status.equals(OVER);
-  const format = match.dateNoExactTime ? "dd.MM.yyyy" : "dd.MM.yyyy в HH:mm";
-  const field = over && match.stadiumField !== "" ? `, ${match.stadiumField}` : "";
-  const onlyScore =
-    modelServices.currentUser().userType.equals(ORGANIZER) &&
-    match.matchRegime.equals(ONLY_SCORE) &&
-    !match.isTechnicalResult &&
-    over;
+function dateBlock({ date, fieldAfter, video, onlyScore, field }: DateView): ReactNode {
   return (
     <div data-testid="match-date" className="match-card-date">
       <div className="match-card-date-line">
-        {ZelkDateFormat.dateFormat(match.date, { format })}
-        {field}
-        {!match.hasVideo.equals(NO_VIDEO) && <VideoMark video={match.hasVideo} />}
+        {date}
+        {fieldAfter}
+        {!video.equals(NO_VIDEO) && <VideoMark video={video} />}
         {onlyScore && (
           <span data-testid="only-score-mark">
             <TintedSvg
@@ -412,7 +717,7 @@ function dateBlock({ match, isMatchPageHeader }: CardScope): ReactNode {
           </span>
         )}
       </div>
-      {!isMatchPageHeader && !over && match.stadiumField !== "" && <div>{match.stadiumField}</div>}
+      {field !== undefined && <div className="match-card-date-field">{field}</div>}
     </div>
   );
 }
@@ -438,34 +743,42 @@ export function teamLogoWithNameAndCity(
       showName={showName}
       teamIsTappable={teamIsTappable}
       tournamentMaxAge={tournamentMaxAge}
-      nameColor={TournamentFunction.themeColor(EPageElementColor.foreground, EPageElement.matchBlock)}
     />
   );
 }
 
-interface TeamColumnProps extends Required<Omit<TeamColumnOptions, "tournamentMaxAge">> {
+type TeamColumnOwnProps = Required<Omit<TeamColumnOptions, "tournamentMaxAge">> & {
   team: TeamItem;
   tournamentTeam: TournamentTeam;
   tournamentMaxAge: number | undefined;
+};
+
+const TeamColumn = observer(function TeamColumn({
+  team,
+  tournamentTeam,
+  tournamentMaxAge,
+  ...shown
+}: TeamColumnOwnProps) {
+  const referenceYear = tournamentMaxAge ?? modelServices.currentUser().currentTeam.maxPlayerYear;
+  return teamColumn({
+    ...shown,
+    view: teamView(team, tournamentTeam, referenceYear),
+    nameColor: matchCardColors().name,
+  });
+});
+
+interface TeamColumnProps extends Required<Omit<TeamColumnOptions, "tournamentMaxAge">> {
+  view: TeamView;
   /** The theme's colour of the name; white without one. */
   nameColor: Color | undefined;
 }
 
-const TeamColumn = observer(function TeamColumn(props: TeamColumnProps) {
-  return teamColumn(props);
-});
-
-function teamColumn(props: TeamColumnProps): ReactNode {
-  const { team, tournamentTeam, showCity, showName, teamIsTappable, tournamentMaxAge, nameColor } = props;
+function teamColumn({ view, showCity, showName, teamIsTappable, nameColor }: TeamColumnProps): ReactNode {
+  const { shown, year, name, city } = view;
   const teamController = RouteManager.instance.locator.find(TeamController);
-  const shown = tournamentTeam.isEmpty ? team : tournamentTeam.team;
-  const referenceYear = tournamentMaxAge ?? modelServices.currentUser().currentTeam.maxPlayerYear;
-  const year = shown.maxPlayerYear === referenceYear ? undefined : shown.maxPlayerYear;
-  const name = tournamentTeam.isEmpty ? team.name : tournamentTeam.getteamname();
-  // A missing reference reads as a blank object made anew, so the tournament's team is read only when there is one.
-  const hasCity = !team.city.isEmpty || (!tournamentTeam.isEmpty && !tournamentTeam.team.city.isEmpty);
+  // The page opens on the match's team, not the tournament's.
   const open = teamIsTappable
-    ? itemPageTap(TeamController, team, "/team", { referenceList: ["clubId", "clubId.photoId"] })
+    ? itemPageTap(TeamController, view.team, "/team", { referenceList: ["clubId", "clubId.photoId"] })
     : undefined;
   return (
     <div className="match-card-team">
@@ -476,13 +789,13 @@ function teamColumn(props: TeamColumnProps): ReactNode {
         <div data-testid="team-name" className="match-card-team-name">
           <FittedBoxText
             text={name}
-            lineLength={12}
+            lineLength={NAME_LINE_LENGTH}
             maxLines={3}
             style={{ fontSize: 14, color: nameColor ?? 0xffffffff }}
           />
         </div>
       )}
-      {showCity && hasCity && shrinkingLine(shown.city.name, { small: true, place: "match-card-team-city" })}
+      {showCity && city !== undefined && shrinkingLine(city, { small: true, place: "match-card-team-city" })}
     </div>
   );
 }
