@@ -3,8 +3,8 @@ import { DataController } from "../state/data/data_controller";
 
 /**
  * The splash route's binding: the data controller at once, as the splash page reads it, and then
- * `SplashBinding` with the other app-lifetime controllers and the model's registration from their own chunk, fetched and run while the
- * splash animates, so that the start-up module carries only the splash and the start-up.
+ * `SplashBinding` with the other app-lifetime controllers and the model's registration from their own chunk,
+ * fetched and run while the splash animates, so that the start-up module carries only the splash and the start-up.
  */
 export class SplashStartBinding implements Binding {
   dependencies(): void {
