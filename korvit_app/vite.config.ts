@@ -7,13 +7,11 @@ import packageJson from "../package.json" with { type: "json" };
 export const LOCAL_SERVER_PORT = 8080;
 const localServer = `http://127.0.0.1:${LOCAL_SERVER_PORT}`;
 
-/** The modules of the chunks that every start fetches beside the entry while the splash animates. */
-const startChunkModules = ["splash/splash_binding.ts", "model/register_model.ts"].map((path) =>
-  join(import.meta.dirname, path),
-);
+/** The module of the chunk that every start fetches beside the entry while the splash animates. */
+const startChunkModule = join(import.meta.dirname, "splash/start_code.ts");
 
 /**
- * Marks the entry and the start's own chunks, most of whose functions every start runs, to be compiled whole
+ * Marks the entry and the start's own chunk, most of whose functions every start runs, to be compiled whole
  * off the main thread while they download, rather than each function on the main thread at its first call.
  * The mark must be the file's first line, so it goes in after the build has put its preload table at the top.
  */
@@ -26,7 +24,7 @@ function compileStartChunksWhole(): Plugin {
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== "chunk") continue;
-          if (chunk.isEntry || startChunkModules.includes(chunk.facadeModuleId ?? "")) {
+          if (chunk.isEntry || chunk.facadeModuleId === startChunkModule) {
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
           }
         }

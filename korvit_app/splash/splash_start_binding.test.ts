@@ -2,13 +2,14 @@ import { afterEach, expect, it, vi } from "vitest";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
 import { DataController } from "../state/data/data_controller";
 import { UserController } from "../state/profile/user_controller";
+import { registerModel } from "../model/register_model";
 import { APP_LIFETIME_CONTROLLERS } from "./splash_binding";
 import { SplashStartBinding } from "./splash_start_binding";
 
 let manager: RouteManager;
 afterEach(() => manager.stop());
 
-it("starts the data controller at once and the other app-lifetime controllers, in order, once their chunk has come", async () => {
+it("starts the data controller at once and the other app-lifetime controllers, in order, once their chunk has come with the model's registration", async () => {
   const started: string[] = [];
   for (const Controller of APP_LIFETIME_CONTROLLERS.filter((Type) => "onInit" in Type.prototype))
     vi.spyOn(Controller.prototype as { onInit(): void }, "onInit").mockImplementation(function (this: object) {
@@ -26,7 +27,7 @@ it("starts the data controller at once and the other app-lifetime controllers, i
   expect(manager.locator.isRegistered(UserController)).toBe(false);
 
   // The start-up waits for them before it loads the user's data.
-  await data.registerAppLifetimeControllers();
+  expect(await data.loadStartCode()).toBe(registerModel);
   expect(APP_LIFETIME_CONTROLLERS.every((Controller) => manager.locator.isRegistered(Controller))).toBe(true);
   expect(manager.locator.find(DataController)).toBe(data);
   const names = APP_LIFETIME_CONTROLLERS.map((Controller) => Controller.name);

@@ -140,10 +140,11 @@ export class DataController extends DataControllerGenerated {
   private localStore: Promise<void> = Promise.resolve();
 
   /**
-   * Registers the other app-lifetime controllers, whose code comes in a chunk of its own while the splash
-   * animates; the loading of the user's data waits for it. The splash route's binding sets it.
+   * Registers the other app-lifetime controllers and hands over the model's registration, whose code comes in
+   * one chunk of its own while the splash animates; the loading of the user's data waits for it. The splash
+   * route's binding sets it.
    */
-  registerAppLifetimeControllers: () => Promise<void> = () => Promise.resolve();
+  loadStartCode: () => Promise<typeof registerModel> = () => Promise.reject(new Error("The start's code is not set"));
 
   override onInit(): void {
     this.startUp = this.start();
@@ -163,11 +164,9 @@ export class DataController extends DataControllerGenerated {
     super.onInit();
   }
 
-  /** The model's registration and the other app-lifetime controllers: code of their own chunks. */
-  private startCode(): Promise<{ registerModel: typeof registerModel }> {
-    const code = Promise.all([import("../../model/register_model"), this.registerAppLifetimeControllers()]).then(
-      ([model]) => model,
-    );
+  /** The model's registration, once the other app-lifetime controllers are registered. */
+  private startCode(): Promise<typeof registerModel> {
+    const code = this.loadStartCode();
     // A failure shows once the start-up waits for the code.
     code.catch(() => undefined);
     return code;
@@ -182,7 +181,7 @@ export class DataController extends DataControllerGenerated {
       await provider.loadServerAddress(ZelkServerOptions.availableServers);
       // The handshake needs none of the start's own code, which comes and runs meanwhile. The local store opens
       // once the model is registered; the sign-in page and the loading of the user's data wait for both.
-      this.modelRegistered = code.then((model) => model.registerModel(provider));
+      this.modelRegistered = code.then((register) => register(provider));
       this.localStore = this.modelRegistered.then(() => ZelkLocalDb.instance.init(provider.applicationName));
       this.localStore.catch(() => undefined);
       await provider.connect(this);

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { MemoryHistory, MemoryPreferenceStore, RouteManager, ServiceLocator } from "platform";
 import { ZelkDataProvider, ZelkLocalDb } from "zelk_data";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
+import { registerModel } from "../../model/register_model";
 import { UserController } from "../profile/user_controller";
 import { DataController } from "./data_controller";
 
@@ -20,9 +21,6 @@ function answer(call: LoopbackCall): LoopbackReply {
 }
 
 beforeAll(async () => {
-  // The start-up imports the model's registration; load it once here so a busy machine's transform of the
-  // generated model does not eat a test's time.
-  await import("../../model/register_model");
   server = await LoopbackServer.start(answer);
   vi.stubEnv("VITE_MAIN_SERVER_URL", server.url);
 });
@@ -48,7 +46,7 @@ function startedController(storedToken?: string, code = Promise.resolve()): Data
   // The first of the user's data that the loading asks for.
   manager.locator.put(new UserController());
   const controller = new DataController();
-  controller.registerAppLifetimeControllers = () => code;
+  controller.loadStartCode = () => code.then(() => registerModel);
   const preferences = new MemoryPreferenceStore();
   if (storedToken !== undefined) void preferences.set("korvit", storedToken);
   controller.provider = new ZelkDataProvider("1.0.0", "", {
