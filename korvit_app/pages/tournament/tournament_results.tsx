@@ -12,6 +12,7 @@ import {
   type MouseEvent,
 } from "react";
 import {
+  type Color,
   ControlOptions,
   cssColor,
   darken,
@@ -80,15 +81,11 @@ const locator = () => RouteManager.instance.locator;
 /** The results tab: the final positions, the best players by nomination, or the players' statistics. */
 export const TournamentResults = observer(function TournamentResults() {
   const tournaments = locator().find(TournamentController);
-  const stats = locator().find(TournamentStatsController);
   const over = tournaments.currentItem.status.equals(ETournamentStatus.over);
   const [resultsType, setResultsType] = useState(() =>
     over ? ETournamentResultsType.finalPositions : ETournamentResultsType.statistics,
   );
   const [searchText, setSearchText] = useState("");
-  // The controller keeps the statistic for the run; the page draws again when a chip changes it.
-  const [, setShownStat] = useState(stats.currentStat);
-  const shownStat = stats.currentStat ?? ETournamentStats.goals;
   return (
     <div
       data-testid="tournament-results"
@@ -102,18 +99,12 @@ export const TournamentResults = observer(function TournamentResults() {
         margin: "0 auto",
       }}
     >
-      <ResultsChips
-        over={over}
-        resultsType={resultsType}
-        currentStat={stats.currentStat}
-        onResultsType={setResultsType}
-        onShownStat={setShownStat}
-      />
+      <ResultsChips over={over} resultsType={resultsType} onResultsType={setResultsType} />
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {resultsType === ETournamentResultsType.finalPositions && <FinalPositions />}
         {resultsType === ETournamentResultsType.bestPlayers && <BestPlayers editMode={tournaments.editMode} />}
         {resultsType === ETournamentResultsType.statistics && (
-          <StatisticsView stat={shownStat} searchText={searchText} onSearch={setSearchText} />
+          <StatisticsView searchText={searchText} onSearch={setSearchText} />
         )}
       </div>
     </div>
@@ -129,16 +120,13 @@ const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 14 });
 const ResultsChips = observer(function ResultsChips({
   over,
   resultsType,
-  currentStat,
   onResultsType,
-  onShownStat,
 }: {
   over: boolean;
   resultsType: ETournamentResultsType;
-  currentStat: ETournamentStats | undefined;
   onResultsType: (type: ETournamentResultsType) => void;
-  onShownStat: (stat: ETournamentStats | undefined) => void;
 }) {
+  const { currentStat } = locator().find(TournamentStatsController);
   const [chipsStyle] = useState(
     () =>
       new ZelkFilterChipsStyle({
@@ -157,17 +145,15 @@ const ResultsChips = observer(function ResultsChips({
         results.tournament = locator().find(TournamentController).currentItem;
         results.runDetached(results.refreshData());
       } else if (type === ETournamentResultsType.bestPlayers) {
-        stats.currentStat = undefined;
-        onShownStat(undefined);
+        stats.setCurrentStat(undefined);
         const nominations = locator().find(TournamentNominationController);
         nominations.runDetached(nominations.refreshData());
       } else {
-        stats.currentStat = stat;
-        onShownStat(stat);
+        stats.setCurrentStat(stat);
       }
       onResultsType(type);
     },
-    [onResultsType, onShownStat],
+    [onResultsType],
   );
   const chip = (text: string, type: ETournamentResultsType, stat?: ETournamentStats) => (
     <ResultsChip
@@ -398,19 +384,11 @@ export function PlayerNominationCard({
   );
 }
 
-function StatisticsView({
-  stat,
-  searchText,
-  onSearch,
-}: {
-  stat: ETournamentStats;
-  searchText: string;
-  onSearch: (text: string) => void;
-}) {
+function StatisticsView({ searchText, onSearch }: { searchText: string; onSearch: (text: string) => void }) {
   return (
     <>
       <StatsSearch text={searchText} onSearch={onSearch} />
-      <StatsTable stat={stat} searchText={searchText} />
+      <StatsTable searchText={searchText} />
     </>
   );
 }
@@ -463,8 +441,25 @@ function statColumns(stat: ETournamentStats): StatsColumn[] {
   ];
 }
 
-const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ETournamentStats; searchText: string }) {
+/** The theme's colours of the table's rows, as properties of the table. */
+function statsPalette(
+  rowColor: Color | undefined,
+  evenRowColor: Color | undefined,
+  secondary: Color,
+  base: Color,
+): CSSProperties {
+  const text = tones(base).c100;
+  return {
+    "--stats-row": cssColor(rowColor ?? darken(secondary, 0.05)),
+    "--stats-row-even": cssColor(evenRowColor ?? secondary),
+    "--stats-text": cssColor(text),
+    "--stats-team-text": cssColor(withOpacity(text, 0.5)),
+  } as CSSProperties;
+}
+
+const StatsTable = observer(function StatsTable({ searchText }: { searchText: string }) {
   const stats = locator().find(TournamentStatsController);
+  const stat = stats.currentStat ?? ETournamentStats.goals;
   const area = useRef<HTMLDivElement>(null);
   const width = useElementWidth(area);
   // One set of columns per statistic and language, so that a row a search leaves in its place is not drawn again.
@@ -475,14 +470,14 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
   // The player's column is as wide as the figures' together; set on each row, not on the table: a property of
   // the table that changes would restyle everything inside it.
   const playerShare = useMemo(() => ({ flexGrow: columns.length }), [columns]);
+  // Read on every render, so that the table follows the theme; the properties are worked out only when it changes.
+  const rowColor = blockColor(EPageElementColor.background);
+  const evenRowColor = blockColor(EPageElementColor.backgroundSelected);
   const options = ControlOptions.instance;
-  const text = tones(options.colorBase).c100;
-  const palette = {
-    "--stats-row": cssColor(blockColor(EPageElementColor.background) ?? darken(options.colorSecondary, 0.05)),
-    "--stats-row-even": cssColor(blockColor(EPageElementColor.backgroundSelected) ?? options.colorSecondary),
-    "--stats-text": cssColor(text),
-    "--stats-team-text": cssColor(withOpacity(text, 0.5)),
-  } as CSSProperties;
+  const palette = useMemo(
+    () => statsPalette(rowColor, evenRowColor, options.colorSecondary, options.colorBase),
+    [rowColor, evenRowColor, options.colorSecondary, options.colorBase],
+  );
   return (
     <div
       ref={area}
@@ -499,9 +494,10 @@ const StatsTable = observer(function StatsTable({ stat, searchText }: { stat: ET
                   <span>{localText("Клуб", "Club")}</span>
                   <span>{localText("Игрок", "Player")}</span>
                 </span>
-                {columns.map((column) => (
+                {/* By place: a chip rewrites the titles in their places rather than taking them away and adding them. */}
+                {columns.map((column, n) => (
                   <span
-                    key={column.title}
+                    key={n}
                     role="columnheader"
                     className="stats-table__head-title"
                     style={{ minWidth: column.minWidth }}

@@ -1,3 +1,4 @@
+import { action, makeObservable, observableRef } from "mobx";
 import {
   ZelkComparisonOperator,
   ZelkDataController,
@@ -10,7 +11,10 @@ import type { ETournamentStats } from "./e_tournament_stats";
 
 /** The players' statistics of the current tournament, one row per player's team profile and participant. */
 export class TournamentStatsController extends ZelkDataController<PlayerStats> {
-  /** The statistic the results page ranks by; none counts as goals. Kept for the run, across tournaments. */
+  /**
+   * The statistic the results page ranks by; none counts as goals. Kept for the run, across tournaments; the
+   * chips and the table follow it, not the page around them.
+   */
   currentStat: ETournamentStats | undefined = undefined;
 
   constructor() {
@@ -20,6 +24,11 @@ export class TournamentStatsController extends ZelkDataController<PlayerStats> {
     this.autoRepeateCount = 10;
     this.referenceList = ["teamPlayerId.teamId.photoId", "playerId.photoId", "tournamentTeamId"];
     this.sorting.add("totalGoalsFromGame", ZelkSortingDirection.descending);
+    makeObservable(this, { currentStat: observableRef, setCurrentStat: action });
+  }
+
+  setCurrentStat(stat: ETournamentStats | undefined): void {
+    this.currentStat = stat;
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {
