@@ -15,7 +15,8 @@ describe("the rows a pool of slots holds", () => {
       false,
       span(280, 299),
     ],
-    ["while scrolling, one more slot for the overscan", { startIndex: 10, endIndex: 20 }, 11, true, span(10, 21)],
+    ["while scrolling, no new slot for the overscan", { startIndex: 10, endIndex: 20 }, 11, true, span(10, 20)],
+    ["while scrolling, the overscan within the slots", { startIndex: 10, endIndex: 20 }, 15, true, span(8, 22)],
     ["while scrolling, the rows that show whatever the slots", { startIndex: 10, endIndex: 20 }, 5, true, span(10, 20)],
   ])("%s", (_, shown, slotCount, scrolling, rows) => {
     expect(poolRange({ ...shown, overscan: 4, count: 300 }, slotCount, scrolling)).toEqual(rows);
