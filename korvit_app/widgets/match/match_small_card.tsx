@@ -127,7 +127,10 @@ const writableCards = new WeakMap<Element, WritableCard>();
 
 function writableCard(card: HTMLElement, shape: string): WritableCard {
   const texts: WritableCard["texts"] = {};
-  for (const [field, [box, node]] of Object.entries(TEXT_BOXES) as [keyof WrittenTexts, [string, "firstChild"]][]) {
+  for (const [field, [box, node]] of Object.entries(TEXT_BOXES) as [
+    keyof WrittenTexts,
+    [string, "firstChild" | "lastChild"],
+  ][]) {
     const text = card.querySelector(box)?.[node];
     if (text instanceof Text) texts[field] = text;
   }
