@@ -1,7 +1,6 @@
 import {
   defaultRangeExtractor,
   elementScroll,
-  measureElement,
   observeElementOffset,
   observeElementRect,
   Virtualizer,
@@ -28,13 +27,14 @@ export interface MatchRowPoolOptions {
 
 /**
  * The rows a pool of `slotCount` slots holds: the rows that show and the overscan, and after them as many more
- * as fill the slots, none past the list's end. While the list scrolls, the overscan takes one more slot a step
- * at most: drawing several new slots at once is a frame late.
+ * as fill the slots, none past the list's end. While the list scrolls, the overscan takes no new slot: a slot
+ * drawn in a scroll step makes that step late, and the rows that scroll in are written in the step anyway. The
+ * slots grow for it once the list rests.
  */
 export function poolRange(range: Range, slotCount: number, scrolling: boolean): number[] {
   const shown = defaultRangeExtractor(range);
   const showing = range.endIndex - range.startIndex + 1;
-  const allowed = scrolling ? slotCount + 1 : Infinity;
+  const allowed = scrolling ? slotCount : Infinity;
   const size = Math.min(range.count, Math.max(showing, slotCount, Math.min(shown.length, allowed)));
   const first =
     size < shown.length ? range.startIndex - Math.floor((size - showing) / 2) : (shown[0] ?? range.startIndex);
@@ -61,6 +61,14 @@ export class MatchRowPool {
   private readonly virtualizer: Virtualizer<HTMLElement, HTMLElement>;
   /** Rows not drawn yet are guessed at the height of the last one measured: the rows are alike. */
   private lastHeight = ROW_HEIGHT;
+  /**
+   * Follows each slot's size from its drawing on. A row passed to a slot is taken to be of the slot's size
+   * until the observer tells another, right after the row's layout: measuring every row passed would be work
+   * for each row, and a new row is mostly of the same size.
+   */
+  private readonly sizes = new ResizeObserver((entries) => this.resized(entries));
+  /** The border box height each slot's element was last observed at. */
+  private readonly heights = new WeakMap<Element, number>();
   /** The slot of each drawn row's index. */
   private slots: ReadonlyMap<number, number> = new Map();
   /** The index each slot holds. */
@@ -89,6 +97,8 @@ export class MatchRowPool {
     this.committed(() => {
       this.virtualizer.setOptions(this.virtualizerOptions(options.rows.length, options.overscan));
       this.virtualizer._willUpdate();
+      // The sizes measured were the old rows'.
+      if (changed) this.virtualizer.measure();
       this.update();
     });
   }
@@ -104,8 +114,21 @@ export class MatchRowPool {
 
   /** A slot's element, drawn or gone; drawn ones are given their rows once React has drawn them all. */
   attachSlot(slot: number, element: HTMLElement | null): void {
+    const gone = this.elements[slot];
+    if (gone !== undefined && gone !== null) this.sizes.unobserve(gone);
     this.elements[slot] = element;
     this.written[slot] = {};
+    if (element !== null) this.sizes.observe(element, { box: "border-box" });
+  }
+
+  private resized(entries: readonly ResizeObserverEntry[]): void {
+    for (const entry of entries) {
+      const height = Math.round(entry.borderBoxSize[0].blockSize);
+      this.heights.set(entry.target, height);
+      this.lastHeight = height;
+      const index = this.written[this.elements.indexOf(entry.target as HTMLElement)]?.index;
+      if (index !== undefined) this.virtualizer.resizeItem(index, height);
+    }
   }
 
   /** React has drawn the slots: the new ones are given their rows, in one pass for all. */
@@ -144,11 +167,6 @@ export class MatchRowPool {
       overscan,
       getScrollElement: () => this.options?.scrollArea ?? null,
       estimateSize: () => this.lastHeight,
-      measureElement: (
-        element: HTMLElement,
-        entry: ResizeObserverEntry | undefined,
-        instance: Virtualizer<HTMLElement, HTMLElement>,
-      ) => (this.lastHeight = measureElement(element, entry, instance)),
       scrollMargin: this.options?.offset ?? 0,
       initialRect: { width: window.innerWidth, height: window.innerHeight },
       rangeExtractor: this.range,
@@ -194,8 +212,8 @@ export class MatchRowPool {
       true,
     );
     const redraw: number[] = [];
-    // Measured again once all are written: the virtualizer may measure at once.
-    const moved: HTMLElement[] = [];
+    // The slots' sizes given to their new rows once all are written: the virtualizer may update at once.
+    const sized: [index: number, height: number][] = [];
     for (const item of items) {
       const slot = this.slots.get(item.index)!;
       this.held[slot] = item.index;
@@ -208,6 +226,8 @@ export class MatchRowPool {
         if (!rewriteMatchSmallCard(element.firstElementChild, options.card(row))) redraw.push(slot);
         element.dataset.number = String(row.number);
         element.dataset.match = row.row.match.id;
+        const height = this.heights.get(element);
+        if (height !== undefined && !this.virtualizer.itemSizeCache.has(item.index)) sized.push([item.index, height]);
       }
       const start = item.start - margin;
       if (written.start !== start) {
@@ -218,7 +238,6 @@ export class MatchRowPool {
         written.index = item.index;
         element.dataset.index = String(item.index);
         element.style.setProperty("reading-order", String(item.index));
-        moved.push(element);
       }
     }
     this.held.length = items.length;
@@ -237,6 +256,6 @@ export class MatchRowPool {
       if (this.inCommit) draw();
       else flushSync(draw);
     }
-    moved.forEach((element) => this.virtualizer.measureElement(element));
+    sized.forEach(([index, height]) => this.virtualizer.resizeItem(index, height));
   }
 }

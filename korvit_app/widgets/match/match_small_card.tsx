@@ -100,8 +100,42 @@ export function MatchSmallCard(props: MatchSmallCardProps) {
 /** Drawn once for its shape: while the shape stays, a new match is written into its elements, not drawn. */
 const DrawnOnce = memo(MatchSmallCardRow, () => true);
 
-/** The shape each drawn card element was drawn for, the only card its writer may write another match into. */
-const drawnShapes = new WeakMap<Element, string>();
+/** The texts writing changes, by the name of the view's field. */
+type WrittenTexts = Pick<MatchSmallCardView, "number" | "name" | "city" | "stadium" | "score" | "date">;
+
+/** A drawn card's nodes that writing changes, found once when it is drawn, and the shape it was drawn for. */
+interface WritableCard {
+  shape: string;
+  /** Each text's node, none where the text is empty: which texts are empty is part of the shape. */
+  texts: Partial<Record<keyof WrittenTexts, Text>>;
+  logo: Element;
+}
+
+/** The box of each text writing changes, and whether the text is its box's first node or its last. */
+const TEXT_BOXES: Readonly<Record<keyof WrittenTexts, [string, "firstChild" | "lastChild"]>> = {
+  number: [".small-card-number", "firstChild"],
+  name: [".small-card-opponent", "firstChild"],
+  city: [".small-card-city", "firstChild"],
+  stadium: [".small-card-stadium", "firstChild"],
+  score: [".small-card-score", "firstChild"],
+  // The date is the result box's own text, after the score.
+  date: [".small-card-result", "lastChild"],
+};
+
+/** The drawn cards that another match of their shape may be written into. */
+const writableCards = new WeakMap<Element, WritableCard>();
+
+function writableCard(card: HTMLElement, shape: string): WritableCard {
+  const texts: WritableCard["texts"] = {};
+  for (const [field, [box, node]] of Object.entries(TEXT_BOXES) as [
+    keyof WrittenTexts,
+    [string, "firstChild" | "lastChild"],
+  ][]) {
+    const text = card.querySelector(box)?.[node];
+    if (text instanceof Text) texts[field] = text;
+  }
+  return { shape, texts, logo: card.querySelector("[role=img]")! };
+}
 
 /**
  * A card in a row element that passes from match to match as a list scrolls: a card of the same shape is
@@ -124,9 +158,12 @@ function WrittenCard(props: MatchSmallCardProps) {
   const card = useRef<HTMLDivElement>(null);
   const view = matchSmallCardView(props);
   useLayoutEffect(() => {
-    if (view.shape === undefined) return;
-    drawnShapes.set(card.current!, view.shape);
-    writeMatchSmallCard(card.current!, view);
+    const { shape } = view;
+    if (shape === undefined) return;
+    const drawn = writableCards.get(card.current!);
+    const writable = drawn?.shape === shape ? drawn : writableCard(card.current!, shape);
+    writableCards.set(card.current!, writable);
+    writeMatchSmallCard(writable, view);
   });
   return view.shape === undefined ? (
     <MatchSmallCardRow {...props} />
@@ -140,30 +177,21 @@ function WrittenCard(props: MatchSmallCardProps) {
  * allows it; false when the card must be drawn anew for it (another shape, or no card drawn at the moment).
  */
 export function rewriteMatchSmallCard(card: Element | null, props: MatchSmallCardProps): boolean {
-  const shape = card === null ? undefined : drawnShapes.get(card);
-  if (shape === undefined) return false;
+  const writable = card === null ? undefined : writableCards.get(card);
+  if (writable === undefined) return false;
   const view = matchSmallCardView(props);
-  if (view.shape !== shape) return false;
-  writeMatchSmallCard(card as HTMLElement, view);
+  if (view.shape !== writable.shape) return false;
+  writeMatchSmallCard(writable, view);
   return true;
 }
 
-/**
- * Writes a view into a card drawn for another match of the same shape; what is already right is left alone.
- * The name and the date are texts of their boxes, the first and the last.
- */
-function writeMatchSmallCard(card: HTMLElement, view: MatchSmallCardView): void {
-  const text = (node: ChildNode | null | undefined, value: string) => {
-    if (node instanceof Text && node.data !== value) node.data = value;
-  };
-  text(card.querySelector(".small-card-number")?.firstChild, view.number);
-  text(card.querySelector(".small-card-opponent")?.firstChild, view.name);
-  text(card.querySelector(".small-card-city")?.firstChild, view.city);
-  text(card.querySelector(".small-card-stadium")?.firstChild, view.stadium);
-  text(card.querySelector(".small-card-score")?.firstChild, view.score);
-  text(card.querySelector(".small-card-result")?.lastChild, view.date);
+/** Writes a view into a card drawn for another match of the same shape; what is already right is left alone. */
+function writeMatchSmallCard({ texts, logo }: WritableCard, view: MatchSmallCardView): void {
+  for (const field of Object.keys(texts) as (keyof WrittenTexts)[]) {
+    const node = texts[field]!;
+    if (node.data !== view[field]) node.data = view[field];
+  }
   const picture = view.picture!;
-  const logo = card.querySelector("[role=img]")!;
   if (logo.className !== picture.className) logo.className = picture.className;
   if (logo.getAttribute("aria-label") !== picture.label) logo.setAttribute("aria-label", picture.label);
 }
