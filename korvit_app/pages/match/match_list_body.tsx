@@ -1,7 +1,7 @@
 import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { useLocale, useRouteManager } from "platform";
-import { memo, useCallback, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from "react";
 import { ControlOptions, cssColor } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { MatchItem } from "../../model/match_item";
@@ -9,7 +9,7 @@ import type { LoadingScrollController } from "../../widgets/loading_scroll_contr
 import { LoadingScrollEndRow } from "../../widgets/loading_scroll_end_row";
 import { LoadingScrollStatus } from "../../widgets/loading_scroll_status";
 import { MatchListController } from "../../state/match/match_list_controller";
-import { drawsTheSame, matchListRows, type MadeRows, type MatchListRow } from "./match_list_rows";
+import { drawsTheSame, matchListRows, startsWith, type MadeRows, type MatchListRow } from "./match_list_rows";
 import { matchCardColors, ReusedMatchNewCard, type MatchCardColors } from "../../widgets/match/match_new_card";
 import { usePainted } from "../../widgets/use_painted";
 import { assignSlots } from "../../widgets/row_slots";
@@ -34,7 +34,11 @@ interface MatchListBodyProps {
 export const MatchListBody = observer(function MatchListBody({ scroll, onOpen }: MatchListBodyProps) {
   const list = useRouteManager().locator.find(MatchListController);
   const status = list.watchedStatus;
-  const rows = () => <MatchListRows matches={list.items} scroll={scroll} onOpen={onOpen} />;
+  // A next page's rows are drawn in the background, in slices between the frames of the scroll that goes on,
+  // not in one piece in the frame it comes in; a first page or another list is drawn at once.
+  const deferred = useDeferredValue(list.items);
+  const matches = deferred.length > 0 && startsWith(list.items, deferred) ? deferred : list.items;
+  const rows = () => <MatchListRows matches={matches} scroll={scroll} onOpen={onOpen} />;
   const nextPageLoading = scroll.stat === LoadingScrollStatus.loading;
   if (status.isError || (status.isLoading && !nextPageLoading)) return list.obx(rows);
   return rows();

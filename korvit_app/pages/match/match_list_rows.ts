@@ -47,7 +47,8 @@ export function matchListRows(matches: readonly MatchItem[], now: Date, before?:
   return rows;
 }
 
-function startsWith(matches: readonly MatchItem[], start: readonly MatchItem[]): boolean {
+/** Whether the list begins with the very matches of `start`, as a list grown by next pages does. */
+export function startsWith(matches: readonly MatchItem[], start: readonly MatchItem[]): boolean {
   return start.length <= matches.length && start.every((match, index) => matches[index] === match);
 }
 
