@@ -47,8 +47,7 @@ export function matchListRows(matches: readonly MatchItem[], now: Date, before?:
   return rows;
 }
 
-/** Whether the list begins with the very matches of `start`, as a list grown by next pages does. */
-export function startsWith(matches: readonly MatchItem[], start: readonly MatchItem[]): boolean {
+function startsWith(matches: readonly MatchItem[], start: readonly MatchItem[]): boolean {
   return start.length <= matches.length && start.every((match, index) => matches[index] === match);
 }
 
