@@ -53,8 +53,10 @@ describe.skipIf(!built)("the match list on a phone, CPU 4× slower", async () =>
         const scroll = page.getByTestId("zelk-scroll");
         const box = (await scroll.boundingBox())!;
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        // Found once: a locator searches the whole page at every call, on the main thread whose frames are timed.
+        const area = await scroll.elementHandle();
         const atEnd = () =>
-          scroll.evaluate((area) => area.scrollTop + area.clientHeight >= area.scrollHeight - 2 && area.scrollTop > 0);
+          area.evaluate((area) => area.scrollTop + area.clientHeight >= area.scrollHeight - 2 && area.scrollTop > 0);
         await startFrames(page);
         // Every page of 25 comes as the reader nears the end; the last one leaves the list's end where it is.
         let settledAtEnd = 0;

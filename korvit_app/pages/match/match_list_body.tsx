@@ -99,16 +99,16 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
     <div ref={box} data-testid="match-list">
       <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
         {drawn.map(({ index, start, slotKey, spare }) => (
-          <SlotRow
+          <MatchListSlot
             key={slotKey}
-            // A hidden row is no row of the list: the list measures none of its sizes.
-            index={spare ? -1 : index}
+            row={rows[index]}
+            index={index}
             start={start}
-            className={spare ? "match-list-row match-list-spare" : "match-list-row"}
+            spare={spare}
             measure={virtualizer.measureElement}
-          >
-            <MatchListRowView row={rows[index]} onOpen={onOpen} colors={colors} />
-          </SlotRow>
+            onOpen={onOpen}
+            colors={colors}
+          />
         ))}
       </div>
       {rows.length === 0 && <div style={{ padding: "15px 0 0 20px", color: "white" }}>{texts.noMatches}</div>}
@@ -165,29 +165,52 @@ function MatchRowCard({ match, onOpen, colors }: MatchRowCardProps) {
   return <ReusedMatchNewCard match={match} onTap={onTap} colors={colors} />;
 }
 
-interface MatchListRowViewProps {
+interface MatchListSlotProps {
   row: MatchListRow;
+  index: number;
+  start: number;
+  spare: boolean;
+  measure: (element: HTMLDivElement | null) => void;
   onOpen: (match: MatchItem) => void;
   colors: MatchCardColors;
 }
 
-// Drawn again only when its row changes, not at every scroll step that moves the rows nor when a next page
-// writes the rows anew; a card follows its match.
-const MatchListRowView = memo(function MatchListRowView({ row, onOpen, colors }: MatchListRowViewProps) {
-  if (row.kind === "match") return <MatchRowCard match={row.match} onOpen={onOpen} colors={colors} />;
+// Drawn again only when its row or its place changes, not at every scroll step that brings other rows nor when
+// a next page writes the rows anew; a card follows its match.
+const MatchListSlot = memo(function MatchListSlot({ row, index, start, spare, measure, ...card }: MatchListSlotProps) {
   return (
-    <div
-      role="heading"
-      aria-level={2}
-      data-testid="match-day-header"
-      className="match-day-header"
-      style={{ background: cssColor(ControlOptions.instance.colorSecondary) }}
+    <SlotRow
+      // A hidden row is no row of the list: the list measures none of its sizes.
+      index={spare ? -1 : index}
+      start={start}
+      className={spare ? "match-list-row match-list-spare" : "match-list-row"}
+      measure={measure}
     >
-      {row.text}
-    </div>
+      {row.kind === "match" ? (
+        <MatchRowCard match={row.match} {...card} />
+      ) : (
+        <div
+          role="heading"
+          aria-level={2}
+          data-testid="match-day-header"
+          className="match-day-header"
+          style={{ background: cssColor(ControlOptions.instance.colorSecondary) }}
+        >
+          {row.text}
+        </div>
+      )}
+    </SlotRow>
   );
-}, sameRowView);
+}, sameSlot);
 
-function sameRowView(before: MatchListRowViewProps, after: MatchListRowViewProps): boolean {
-  return before.onOpen === after.onOpen && before.colors === after.colors && drawsTheSame(before.row, after.row);
+function sameSlot(before: MatchListSlotProps, after: MatchListSlotProps): boolean {
+  return (
+    before.index === after.index &&
+    before.start === after.start &&
+    before.spare === after.spare &&
+    before.measure === after.measure &&
+    before.onOpen === after.onOpen &&
+    before.colors === after.colors &&
+    drawsTheSame(before.row, after.row)
+  );
 }
