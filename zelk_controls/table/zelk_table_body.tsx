@@ -36,8 +36,10 @@ export const ACTION_CELL = 40;
 // Rows drawn beyond the screen's edges. The rows follow the scroll a frame late, so the margin covers a quick
 // fling's step of a frame (about 240 px) and shows no blank strip at the edge.
 const OVERSCAN = 7;
-// Rows placed as one. Even, so that each row element keeps its stripe colour from block to block.
-const BLOCK_ROWS = 8;
+// Rows placed as one. Even, so that each row element keeps its stripe colour from block to block. A block written
+// costs a frame a layout, a repaint and the layers handed to the compositor again, whatever its rows: the fewer
+// blocks a fling writes, the less of it, while one block's rows still fit well within a frame.
+const BLOCK_ROWS = 12;
 
 export const ROW_COPIED_TEXT = "Строка скопирована в буфер";
 

@@ -60,6 +60,18 @@ class TeamsController extends ZelkDataController<HarnessTeam> {
 
 let registered = false;
 
+/**
+ * Whether a team plays: mixed from row to row with no short period, as real data is. A period that divides the
+ * rows the table places as one would let each row element keep its sign from block to block.
+ */
+function plays(index: number): boolean {
+  let hash = Math.imul(index + 1, 0x9e3779b1);
+  hash ^= hash >>> 15;
+  hash = Math.imul(hash, 0x85ebca6b);
+  hash ^= hash >>> 13;
+  return (hash >>> 0) % 3 === 0;
+}
+
 function teamsController(count: number): TeamsController {
   if (!registered) ZelkDataClient.client.registerDataItem(new HarnessTeam());
   registered = true;
@@ -70,7 +82,7 @@ function teamsController(count: number): TeamsController {
     team.setFieldValue("name", index === 1 ? PROTECTED_NAME : `Команда ${String(index).padStart(4, "0")}`);
     team.setFieldValue("goals", (index * 7) % 31);
     team.setFieldValue("rating", (index % 10) / 4);
-    team.setFieldValue("active", index % 3 === 0);
+    team.setFieldValue("active", plays(index));
     return team;
   });
   controller.dataItemList = controller.allTeams;
