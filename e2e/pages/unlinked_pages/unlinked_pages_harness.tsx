@@ -1,5 +1,6 @@
 // The app's own start with the signed-in user's data, and a first page that opens the pages no page of the app
-// leads to yet: the testing exercises, and a new player added to the team named in the start address.
+// leads to yet: the testing exercises, a new player added to the team named in the start address, and the
+// user's favourite players.
 import { RouteManager } from "platform";
 import { defaultLocale } from "../../../korvit_app/app_locale";
 import { AppPages } from "../../../korvit_app/app_pages";
@@ -8,7 +9,7 @@ import { TeamItem } from "../../../korvit_app/model/team_item";
 import { StartRoutes } from "../../../korvit_app/state/data/data_controller";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { PlayerController } from "../../../korvit_app/state/player/player_controller";
-import { PLAYER_ADD_TO_TEAM_ROUTE } from "../../../korvit_app/state/player/player_routes";
+import { PLAYER_ADD_TO_TEAM_ROUTE, PLAYER_FAV_INFO_ROUTE } from "../../../korvit_app/state/player/player_routes";
 import { TeamController } from "../../../korvit_app/state/team/team_controller";
 import { TESTING_LIST_ROUTE } from "../../../korvit_app/state/testing/testing_routes";
 import { MarvendolaApp } from "../../../korvit_app/marvendola_app";
@@ -38,6 +39,9 @@ function EntryPage() {
       </button>
       <button type="button" onClick={() => void addNewPlayer()}>
         Новый игрок в команду
+      </button>
+      <button type="button" onClick={() => void RouteManager.instance.toNamed(PLAYER_FAV_INFO_ROUTE)}>
+        Избранные игроки
       </button>
     </main>
   );

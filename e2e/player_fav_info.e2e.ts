@@ -1,0 +1,51 @@
+import { expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { demoUsers, type DemoUser } from "dev_server";
+import { openSignedInApp } from "./harness/rights_push_page";
+import { scenarioBrowser } from "./harness/scenario";
+
+const browser = scenarioBrowser();
+
+/** The user's favourite players' page, opened from the start page. */
+async function openFavourites(user: DemoUser): Promise<Page> {
+  const { page } = await openSignedInApp(browser, user, "ru", "unlinked_pages");
+  await page.getByRole("button", { name: "Избранные игроки" }).tap();
+  await page.getByTestId("player-fav-info-page").waitFor();
+  return page;
+}
+
+/** The favourite's profile on show: the carousel hides the others from the reader. */
+const shownProfile = (page: Page) => page.locator('[aria-hidden="false"] [data-testid="player-profile-page"]');
+
+/** A finger's drag from right to left across the profile on show. */
+async function swipeLeft(page: Page): Promise<void> {
+  const box = (await shownProfile(page).boundingBox())!;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 30, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Whether the carousel has taken its pages: it places them itself from then on. */
+const carouselStarted = (page: Page) =>
+  page
+    .getByTestId("zelk-carousel")
+    .evaluate((carousel) => (carousel.firstElementChild?.firstElementChild as HTMLElement).style.transform !== "");
+
+test("the organiser's two favourites: the first one's profile, and a swipe shows the second one's", async () => {
+  const page = await openFavourites(demoUsers.organiser);
+  await shownProfile(page).getByText("Борисов").first().waitFor();
+  expect(await shownProfile(page).count()).toBe(1);
+  await expect.poll(() => carouselStarted(page)).toBe(true);
+
+  await swipeLeft(page);
+  await shownProfile(page).getByText("Зайцев").first().waitFor();
+  expect(await shownProfile(page).getByText("Борисов").count()).toBe(0);
+});
+
+test("a user without favourite players sees that he has none", async () => {
+  const page = await openFavourites(demoUsers.fan);
+  await page.getByText("Нет избранных").waitFor();
+  expect(await page.getByTestId("player-profile-page").count()).toBe(0);
+});
