@@ -37,6 +37,10 @@ test("the organiser's two favourites: the first one's profile, and a swipe shows
   const page = await openFavourites(demoUsers.organiser);
   await shownProfile(page).getByText("Борисов").first().waitFor();
   expect(await shownProfile(page).count()).toBe(1);
+  // His place comes from his own team's roster, so it is never the unranked 0.
+  await shownProfile(page)
+    .getByLabel(/^Место в рейтинге: [1-9]/)
+    .waitFor();
   await expect.poll(() => carouselStarted(page)).toBe(true);
 
   await swipeLeft(page);

@@ -107,6 +107,26 @@ describe("the favourite players' page", () => {
     expect(locator.find(PlayersWithScorePlayerCardController).currentPlayer).toBe(players[1]);
   });
 
+  it("ranks the card in the roster of the favourite's own team, known once he is reloaded", async () => {
+    const [player] = withFavourites(["Орлов"]);
+    const team = player.mainTeamId;
+    player.setFieldValue("mainTeamId", "");
+    const { roster, rosterItems, card } = loads();
+    roster.mockImplementation(() => {
+      player.setFieldValue("mainTeamId", team);
+      return Promise.resolve();
+    });
+    let rankedIn = "";
+    card.mockImplementation(() => {
+      rankedIn = locator.find(TeamController).currentTeam.name;
+      return Promise.resolve();
+    });
+    show();
+    await vi.waitFor(() => expect(card).toHaveBeenCalledOnce());
+    expect(rankedIn).toBe("Орлов FC");
+    expect(rosterItems.mock.invocationCallOrder[0]).toBeLessThan(card.mock.invocationCallOrder[0]);
+  });
+
   it("shows a swiped-to favourite without changing the selected one", async () => {
     const players = withFavourites(["Орлов", "Соколов"]);
     await favourites.requestItems();

@@ -27,7 +27,7 @@ export function selectedFavourite(favourites: PlayerFavTableController): UserIte
   return rows.find((row) => row.equals(current)) ?? rows[0];
 }
 
-/** Opening the page: the favourites' rows; the selected one, his team, roster entry, card's place and sums. */
+/** Opening the page: the favourites' rows; the selected one reloaded, his team's roster, card's place and sums. */
 export async function showSelectedFavourite(): Promise<void> {
   const favourites = find(PlayerFavTableController);
   await favourites.requestItems();
@@ -36,12 +36,20 @@ export async function showSelectedFavourite(): Promise<void> {
   if (row !== undefined) {
     favourites.selectedItem = row;
     const player = row.player;
-    find(TeamController).selectedItem = player.mainTeam;
-    const roster = find(TeamPlayersController);
-    roster.runDetached(roster.setAndRefreshSelectedItem(player));
     card.currentPlayer = player;
     const sums = find(PlayerFavStatController);
     sums.runDetached(sums.requestItems());
+    // The row names the player without his teams: he is reloaded first, so that the roster his card ranks him
+    // in is his own team's.
+    const roster = find(TeamPlayersController);
+    try {
+      await roster.setAndRefreshSelectedItem(player);
+      find(TeamController).selectedItem = player.mainTeam;
+      await roster.requestItems();
+    } finally {
+      card.runDetached(card.refreshStat());
+    }
+    return;
   }
   card.runDetached(card.refreshStat());
 }
