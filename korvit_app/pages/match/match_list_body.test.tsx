@@ -1,11 +1,14 @@
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { ServiceLocator } from "platform";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ZelkControllerStatus } from "zelk_data";
+import { MatchItem } from "../../model/match_item";
 import { signIn, useRegisteredModel } from "../../model/testing/model_test_setup";
+import { usePhoneLayout } from "../../testing/phone_layout";
 import { LoadingScrollController } from "../../widgets/loading_scroll_controller";
 import { renderInPage } from "../../testing/render_in_page";
 import { MatchController } from "../../state/match/match_controller";
+import { TeamController } from "../../state/team/team_controller";
 import { MatchListBody } from "./match_list_body";
 import { MatchListController } from "../../state/match/match_list_controller";
 
@@ -15,6 +18,7 @@ let scroll: LoadingScrollController;
 function show(status: ZelkControllerStatus, nextPageLoading: boolean) {
   const locator = new ServiceLocator();
   locator.put(new MatchController(), { permanent: true });
+  locator.put(new TeamController(), { permanent: true });
   list = new MatchListController();
   locator.put(list, { permanent: true });
   // A next page that never comes keeps the scroll controller loading.
@@ -31,7 +35,10 @@ beforeEach(() => {
   useRegisteredModel();
   signIn();
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe("the match list's body", () => {
   it.each([
@@ -55,5 +62,43 @@ describe("the match list's body", () => {
     show(ZelkControllerStatus.error("Ошибка 500"), false);
     expect(screen.queryByTestId("match-list")).toBeNull();
     expect(document.body.textContent).toContain("A error occurred: Ошибка 500");
+  });
+});
+
+describe("a next page of the match list", () => {
+  const matches = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => {
+      const match = new MatchItem();
+      match.id = String(from + index);
+      match.date = new Date(2026, 4, 9, 10);
+      return match;
+    });
+  const drawnCards = () =>
+    screen.queryAllByTestId("match-new-card").filter((card) => !card.closest(".match-list-spare"));
+
+  it("draws only its rows on screen in the frame it lands, the rows past the screen as the list scrolls", async () => {
+    // A phone screen holds the day's header and 22 cards of 40 px; the list draws 4 rows past its end.
+    usePhoneLayout();
+    show(ZelkControllerStatus.success, false);
+    act(() => {
+      list.dataItemList = matches(0, 10);
+      list.sendNotify();
+    });
+    await act(() => new Promise((painted) => setTimeout(painted, 50)));
+    expect(drawnCards()).toHaveLength(10);
+
+    act(() => {
+      list.dataItemList = [...list.items, ...matches(10, 20)];
+      list.sendNotify();
+    });
+    expect(drawnCards()).toHaveLength(22);
+
+    const area = screen.getByTestId("match-list").parentElement!;
+    area.scrollTop = 40;
+    await act(async () => {
+      fireEvent.scroll(area);
+      await new Promise((scrolled) => setTimeout(scrolled, 50));
+    });
+    expect(drawnCards()).toHaveLength(27);
   });
 });

@@ -1,4 +1,4 @@
-import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
+import { defaultRangeExtractor, useVirtualizer, type Range, type VirtualItem } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { useLocale, useRouteManager } from "platform";
 import { memo, useCallback, useMemo, useRef, useState } from "react";
@@ -50,13 +50,26 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
   const locale = useLocale();
   // The day headers are written in the active language: a switch writes them again. A next page only adds
   // its rows to those made before.
-  const [made] = useState<{ last?: MadeRows & { locale: typeof locale } }>(() => ({}));
+  const [made] = useState<{ last?: MadeRows & { locale: typeof locale }; landedFrom?: number }>(() => ({}));
   const rows = useMemo(() => {
     const before = made.last?.locale === locale ? made.last : undefined;
     const next = matchListRows(matches, new Date(), before);
     made.last = { matches, rows: next, locale };
+    // A render drawn again before its commit finds its own rows made already: they landed as they were.
+    if (before?.matches !== matches) made.landedFrom = before?.rows.length;
     return next;
   }, [made, matches, locale]);
+  // The frame a next page lands in already lays out and draws that page's first rows: its rows past the
+  // screen's end are drawn once the list scrolls on, not in that frame too.
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      const landedFrom = made.landedFrom;
+      if (landedFrom === undefined) return indexes;
+      return indexes.filter((index) => index < landedFrom || index <= range.endIndex);
+    },
+    [made],
+  );
   const box = useRef<HTMLDivElement>(null);
   // The same functions while the rows stay: a new key function makes the list place every row anew.
   const estimateSize = useCallback(
@@ -77,6 +90,10 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
     estimateSize,
     getItemKey,
     overscan,
+    rangeExtractor,
+    onChange: (_, scrolling) => {
+      if (scrolling) made.landedFrom = undefined;
+    },
     useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
