@@ -33,7 +33,8 @@ export async function showSelectedFavourite(): Promise<void> {
   await favourites.requestItems();
   const row = selectedFavourite(favourites);
   const card = find(PlayersWithScorePlayerCardController);
-  if (row !== undefined) {
+  try {
+    if (row === undefined) return;
     favourites.selectedItem = row;
     const player = row.player;
     card.currentPlayer = player;
@@ -42,16 +43,12 @@ export async function showSelectedFavourite(): Promise<void> {
     // The row names the player without his teams: he is reloaded first, so that the roster his card ranks him
     // in is his own team's.
     const roster = find(TeamPlayersController);
-    try {
-      await roster.setAndRefreshSelectedItem(player);
-      find(TeamController).selectedItem = player.mainTeam;
-      await roster.requestItems();
-    } finally {
-      card.runDetached(card.refreshStat());
-    }
-    return;
+    await roster.setAndRefreshSelectedItem(player);
+    find(TeamController).selectedItem = player.mainTeam;
+    await roster.requestItems();
+  } finally {
+    card.runDetached(card.refreshStat());
   }
-  card.runDetached(card.refreshStat());
 }
 
 /** A swipe to a favourite: he becomes the player shown, without changing the favourites' selection. */
