@@ -252,6 +252,8 @@ export class DataController extends DataControllerGenerated {
     }
     // Run while the calls above are on their way; their answers are read after it.
     ZelkDataClient.client.initializeEnums();
+    // The count needs none of the jobs' answers, so it goes out with them.
+    this.countUnreadObjectives();
     await tabs;
     const failures = await executor.waitForAll();
     if (agreementFailure !== undefined) {
@@ -261,7 +263,6 @@ export class DataController extends DataControllerGenerated {
       return;
     }
     this.showFailures(failures);
-    this.countUnreadObjectives();
     this.loaded = true;
     this.busy = false;
     this.prepareFirstPage();

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import type { RouteManager } from "platform";
 import { startedRouteManager } from "../../testing/started_route_manager";
 import { setErrorDisplayHook, ZelkDataRequestParams } from "zelk_data";
@@ -33,12 +33,9 @@ function answer(call: LoopbackCall): LoopbackReply | Promise<LoopbackReply> {
   return { json: [] };
 }
 
-beforeAll(async () => {
+// A server of its own for each test, so that no call a previous start-up left on its way is counted.
+beforeEach(async () => {
   server = await LoopbackServer.start(answer);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.calls.length = 0;
   settingsReply = { json: [] };
   defaultTabReply = { json: { results: [] } };
   manager = startedRouteManager(["/match_list", "/eula"]);
@@ -57,7 +54,10 @@ beforeEach(() => {
   controller.provider = loopbackProvider(server.url);
   controller.splashFinished = true;
 });
-afterEach(() => manager.stop());
+afterEach(async () => {
+  manager.stop();
+  await server.close();
+});
 
 it("shows the error with a retry when the agreement cannot be checked, and goes on after the retry", async () => {
   agreementReply = "drop";
@@ -83,7 +83,7 @@ it("opens the match list on the server's tab, its matches loaded, with the match
   expect(cards.controllerStatus.isSuccess).toBe(true);
 });
 
-it("asks for the settings and the agreement while the match list's tab is still being chosen", async () => {
+it("asks for the settings, the agreement and the unread objectives while the match list's tab is still being chosen", async () => {
   agreementReply = { json: { results: [true] } };
   let chooseTab: (reply: LoopbackReply) => void = () => {};
   defaultTabReply = new Promise((resolve) => (chooseTab = resolve));
@@ -91,7 +91,12 @@ it("asks for the settings and the agreement while the match list's tab is still 
   const paths = () => server.calls.map((call) => call.path);
   await vi.waitFor(() =>
     expect(paths()).toEqual(
-      expect.arrayContaining(["/Api/UserNotificationSettings", "/Api/UserSettings", "/Api/CheckEULASign"]),
+      expect.arrayContaining([
+        "/Api/UserNotificationSettings",
+        "/Api/UserSettings",
+        "/Api/CheckEULASign",
+        "/Api/NotificationItem",
+      ]),
     ),
   );
   expect(paths()).not.toContain("/Api/MatchItem");
@@ -125,7 +130,7 @@ it("fetches the code of the agreement, the first page of a user who did not sign
   expect(manager.top?.name).toBe("/");
 });
 
-it("asks for the unread objective notifications once the user's data is loaded", async () => {
+it("counts the unread objective notifications at the start-up and notifies the counters' watchers once", async () => {
   agreementReply = { json: { results: [true] } };
   const notifications = manager.locator.find(NotificationController);
   let notified = 0;
@@ -160,7 +165,5 @@ it.each([
   [MaxOrCurrentSeriesType.max, "/Api/GetMatchesInMaxSeries"],
 ])("asks the %s series of an owner's matches at %s", async (kind, path) => {
   await controller.getMatchesInSeriesNew("p1", ESeriesType.gamesWon, new ZelkDataRequestParams(), kind);
-  // The unread count that an earlier test's start-up asked for may still arrive.
-  const calls = server.calls.filter((call) => call.path !== "/Api/NotificationItem");
-  expect(calls.map((call) => call.path)).toEqual([path]);
+  expect(server.calls.map((call) => call.path)).toEqual([path]);
 });
