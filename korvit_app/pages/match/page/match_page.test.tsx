@@ -20,6 +20,8 @@ import { GalleryController } from "../../../state/gallery/gallery_controller";
 import { MatchEventController } from "../../../state/match_event/match_event_controller";
 import { RightsController } from "../../../state/profile/access_and_share/rights_controller";
 import { MatchController } from "../../../state/match/match_controller";
+import { Objective } from "../../../model/objective";
+import { ObjectiveController } from "../../../state/objective/objective_controller";
 import { PlayerTeamController } from "../../../state/player/player_team_controller";
 import { PlayerStatController } from "../../../state/team/player_stat_controller";
 import { TeamController } from "../../../state/team/team_controller";
@@ -273,6 +275,20 @@ describe("the Events tab", () => {
     act(() => services!.manager.locator.find(MatchController).sendNotify());
     screen.getByTestId("accept-contribution");
     expect(screen.queryByTestId("match-buttons-unavailable")).toBeNull();
+  });
+});
+
+describe("the goals strip before kick-off", () => {
+  it("shows the match's goals that arrive after the page is drawn", async () => {
+    const { match } = showPage({}, { homePlayer: true });
+    await screen.findAllByRole("tab");
+    expect(screen.queryByTestId("objectives-strip")).toBeNull();
+    const goals = services!.manager.locator.find(ObjectiveController);
+    act(() => {
+      goals.dataItemList = [cachedObject(Objective, { objectiveContextId: `${match.id}.MatchItem`, targetCount: 5 })];
+      goals.sendNotify();
+    });
+    within(screen.getByTestId("objectives-strip")).getAllByTestId("goals-card");
   });
 });
 

@@ -93,16 +93,18 @@ function TabContent({ page, tab }: TabProps) {
 
 /**
  * Before kick-off, the goals of a match the user's team plays: on every tab when it is one of the two teams,
- * on the Events tab only when it plays through a tournament team.
+ * on the Events tab only when it plays through a tournament team. The goals load after the match, so the row
+ * follows their controller.
  */
-function ObjectivesRow({ page, tab }: TabProps) {
+const ObjectivesRow = observer(function ObjectivesRow({ page, tab }: TabProps) {
+  void RouteManager.instance.locator.find(ObjectiveController).watchedStatus;
   const match = page.match;
   if (!match.status.equals(EMatchStatus.notStarted)) return null;
   const { asTeam, asTournamentTeam } = userTeamInMatch(match, userTeamId());
   if (!asTeam && !(asTournamentTeam && tab === "events")) return null;
   const items = objectiveMatchList(page);
   return items.length === 0 ? null : <ObjectivesStrip items={items} />;
-}
+});
 
 const TargetsTab = observer(function TargetsTab({ page }: { page: MatchPageState }) {
   void RouteManager.instance.locator.find(ObjectiveController).watchedStatus;
