@@ -8,6 +8,7 @@ export {
   argb,
   blueOf,
   calculateTextColor,
+  colorText,
   ColorsCalc,
   darken,
   getMaterialColor,
