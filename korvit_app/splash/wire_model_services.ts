@@ -55,7 +55,7 @@ export function wireModelServices(locator: ServiceLocator): void {
 }
 
 /** Each controller found when it is read, so that the same registered instance is read however late. */
-function bannerElementControllers(locator: ServiceLocator): BannerElementControllers {
+export function bannerElementControllers(locator: ServiceLocator): BannerElementControllers {
   return {
     get bannerController() {
       return locator.find(BannerController);

@@ -47,29 +47,56 @@ function stopOf(offset: number, color: Color): string {
   return `<stop offset="${offset}" stop-color="${rgb}" stop-opacity="${alphaOf(color) / 255}"/>`;
 }
 
-/**
- * The gradient painted over a box of that size, as an SVG picture. Linear runs between its ends and keeps the
- * end colours beyond them; radial has the radius of the box's shorter side and repeats mirrored beyond it.
- */
-export function gradientPicture(gradient: Gradient, width: number, height: number): string {
+/** The SVG paint server of the gradient over a box of that size, by the id it is given. */
+function GradientPaint({
+  id,
+  gradient,
+  width,
+  height,
+}: {
+  id: string;
+  gradient: Gradient;
+  width: number;
+  height: number;
+}) {
   const [from, to] = gradient.stops ?? [0, 1];
-  const stops = stopOf(from, gradient.colors[0]) + stopOf(to, gradient.colors[1]);
-  let paint: string;
+  const stops = gradient.colors.map((color, n) => (
+    <stop
+      key={n}
+      offset={n === 0 ? from : to}
+      stopColor={`rgb(${redOf(color)},${greenOf(color)},${blueOf(color)})`}
+      stopOpacity={alphaOf(color) / 255}
+    />
+  ));
   if (gradient.kind === "linear") {
     const start = at(gradient.start, width, height);
     const end = at(gradient.end, width, height);
-    paint =
-      `<linearGradient id="g" gradientUnits="userSpaceOnUse" spreadMethod="pad" ` +
-      `x1="${start.x}" y1="${start.y}" x2="${end.x}" y2="${end.y}">${stops}</linearGradient>`;
-  } else {
-    const center = at(gradient.center, width, height);
-    paint =
-      `<radialGradient id="g" gradientUnits="userSpaceOnUse" spreadMethod="reflect" ` +
-      `cx="${center.x}" cy="${center.y}" r="${Math.min(width, height)}">${stops}</radialGradient>`;
+    return (
+      <linearGradient
+        id={id}
+        gradientUnits="userSpaceOnUse"
+        spreadMethod="pad"
+        x1={start.x}
+        y1={start.y}
+        x2={end.x}
+        y2={end.y}
+      >
+        {stops}
+      </linearGradient>
+    );
   }
+  const center = at(gradient.center, width, height);
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<defs>${paint}</defs><rect width="${width}" height="${height}" fill="url(#g)"/></svg>`
+    <radialGradient
+      id={id}
+      gradientUnits="userSpaceOnUse"
+      spreadMethod="reflect"
+      cx={center.x}
+      cy={center.y}
+      r={Math.min(width, height)}
+    >
+      {stops}
+    </radialGradient>
   );
 }
 
@@ -112,20 +139,23 @@ function GradientMask({ gradient, width, height, children }: GradientMaskProps) 
     sizes.observe(node);
     return () => sizes.disconnect();
   }, []);
-  const picture = `data:image/svg+xml,${encodeURIComponent(gradientPicture(gradient, size.width, size.height))}`;
   return (
     <div ref={box} style={{ position: "relative", width: "fit-content", filter: `url(#${id})` }}>
       <svg width="0" height="0" style={{ position: "absolute" }} aria-hidden="true">
+        <defs>
+          <GradientPaint id={`${id}-paint`} gradient={gradient} width={size.width} height={size.height} />
+          <rect id={`${id}-rect`} width={size.width} height={size.height} fill={`url(#${id}-paint)`} />
+        </defs>
         <filter
           id={id}
-          primitiveUnits="objectBoundingBox"
+          filterUnits="userSpaceOnUse"
           x="0"
           y="0"
-          width="1"
-          height="1"
+          width={size.width}
+          height={size.height}
           colorInterpolationFilters="sRGB"
         >
-          <feImage href={picture} x="0" y="0" width="1" height="1" preserveAspectRatio="none" result="gradient" />
+          <feImage href={`#${id}-rect`} result="gradient" />
           {/* Multiplied as premultiplied pixels: colours and alpha alike. */}
           <feComposite in="SourceGraphic" in2="gradient" operator="arithmetic" k1="1" k2="0" k3="0" k4="0" />
         </filter>
