@@ -43,6 +43,7 @@ function element(id: string, kind: string, type: ETypeOfBannerElement, box: [num
   const [x, y, width, height] = box;
   return {
     id,
+    ownerId: bannerDrawingIds.banner,
     extensionType: kind,
     elementType: type.value,
     x,
@@ -92,6 +93,7 @@ export function seedBannerDrawing(put: SeedWriter, { today }: SeedTime): void {
   };
   const inner = {
     ...element(bannerDrawingIds.innerGroup, "BannerObjectObjectGroup", group, [20, 20, 340, 180]),
+    groupId: bannerDrawingIds.innerGroup,
     parentObjectId: bannerDrawingIds.outerGroup,
     opacity: 128,
   };
@@ -120,6 +122,7 @@ export function seedBannerDrawing(put: SeedWriter, { today }: SeedTime): void {
       pages: [
         {
           id: seedId("banner:every-kind:page"),
+          ownerId: bannerDrawingIds.banner,
           orderNumber: 1,
           bannerWidth: 400,
           bannerHeight: 600,
