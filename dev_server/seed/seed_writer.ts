@@ -73,7 +73,10 @@ export class SeedWriter {
         item.setFieldValue(
           name,
           // A row of a kind is built as that kind, as the framework reads it.
-          (value as SeedValues[]).map((row) => this.build(String(row.extensionType ?? field.type ?? ""), row)),
+          (value as SeedValues[]).map((row) => {
+            const kind = typeof row.extensionType === "string" ? row.extensionType : (field.type ?? "");
+            return this.build(kind, row);
+          }),
         );
       } else {
         item.setFieldValue(name, value);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { RouteManager } from "platform";
 import { ZelkButton } from "zelk_controls";
 import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
@@ -35,7 +35,11 @@ async function saveBanner(banner: BannerItem): Promise<void> {
   const drawn = [...RouteManager.instance.locator.find(BannerController).elementList];
   elements.clear();
   for (const element of drawn) elements.addRow(element);
-  for (const page of banner.pages.rows) page.getcolor = page.getcolor;
+  // Written back as the editor writes a page colour it is given.
+  for (const page of banner.pages.rows) {
+    const color = page.getcolor;
+    page.getcolor = color;
+  }
   await banner.post();
 }
 
@@ -47,20 +51,25 @@ export function StoredBannerPage() {
   const [loading, setLoading] = useState<Loading>({ status: "loading" });
   const [saved, setSaved] = useState("");
   const pageNode = useRef<HTMLDivElement>(null);
-  const load = () => {
+  const load = useCallback(
+    () =>
+      openBanner(name).then(
+        (banner) => setLoading({ status: "shown", banner }),
+        (error: unknown) => setLoading({ status: "failed", text: String(error) }),
+      ),
+    [name],
+  );
+  useEffect(() => void load(), [load]);
+  const retry = () => {
     setLoading({ status: "loading" });
-    openBanner(name).then(
-      (banner) => setLoading({ status: "shown", banner }),
-      (error: unknown) => setLoading({ status: "failed", text: String(error) }),
-    );
+    void load();
   };
-  useEffect(load, [name]);
   if (loading.status === "loading") return <p role="status">Загрузка афиши…</p>;
   if (loading.status === "failed") {
     return (
       <main style={{ padding: 12 }}>
         <p role="alert">{loading.text}</p>
-        <ZelkButton text="Повторить" onTap={load} />
+        <ZelkButton text="Повторить" onTap={retry} />
       </main>
     );
   }

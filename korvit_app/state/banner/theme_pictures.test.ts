@@ -25,7 +25,11 @@ function theme(pictures: BannerTemplateFileItem[], templateIds: string[] = []): 
 
 const banner = (type: ETypeOfBanner, id = "poster") => new BannerItem().fromJson({ id, bannerType: type.value });
 const names = (chosen: ReturnType<typeof themePictures>) =>
-  chosen === undefined ? undefined : Object.fromEntries(Object.entries(chosen).map(([role, p]) => [role, p.name]));
+  chosen === undefined
+    ? undefined
+    : Object.fromEntries(
+        (Object.entries(chosen) as [string, BannerTemplateFileItem][]).map(([role, shown]) => [role, shown.name]),
+      );
 
 describe("the theme pictures of a banner", () => {
   it.each([

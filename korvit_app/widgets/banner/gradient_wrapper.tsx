@@ -42,11 +42,6 @@ const at = (point: AlignmentPoint, width: number, height: number) => ({
   y: ((point.y + 1) / 2) * height,
 });
 
-function stopOf(offset: number, color: Color): string {
-  const rgb = `rgb(${redOf(color)},${greenOf(color)},${blueOf(color)})`;
-  return `<stop offset="${offset}" stop-color="${rgb}" stop-opacity="${alphaOf(color) / 255}"/>`;
-}
-
 /** The SVG paint server of the gradient over a box of that size, by the id it is given. */
 function GradientPaint({
   id,
