@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { FieldDecl } from "korvit_app/schema";
+import { allTypes, type FieldDecl } from "korvit_app/schema";
 import { bannerDrawingIds, LATER_KIND } from "../seed/banner_drawing_seed";
 import { demoUsers } from "../seed/demo_ids";
 import { sharedTestServer } from "../testing/shared_test_server";
@@ -8,21 +8,8 @@ type Json = Record<string, unknown>;
 
 const { server, tokens } = sharedTestServer({ organiser: demoUsers.organiser });
 
-const KINDS = [
-  "BannerObjectObjectGroup",
-  "BannerObjectMatch",
-  "BannerObjectPlayer",
-  "BannerObjectTeam",
-  "BannerObjectStadium",
-  "BannerObjectTournament",
-  "BannerObjectText",
-  "BannerObjectBackground",
-  "BannerObjectShape",
-  "BannerObjectPhoto",
-  "BannerObjectVector",
-  "BannerObjectMatchEvent",
-  "BannerObjectOrganizer",
-];
+/** The element kinds, as the schema declares them. */
+const KINDS = allTypes.filter((type) => type.base === "BannerItemElementTable").map((type) => type.name);
 
 /** A value other than the default in every field but the references, which would need objects to name. */
 function sample(field: FieldDecl, kind: string, n: number): unknown {

@@ -17,6 +17,7 @@ import { ETypeOfBanner } from "./enums/e_type_of_banner";
 import { MatchItem } from "./match_item";
 import { setModelServices } from "./model_services";
 import { useRegisteredModel } from "./testing/model_test_setup";
+import { allTypes } from "./schema";
 
 type Json = Record<string, unknown>;
 
@@ -33,21 +34,8 @@ beforeEach(() => {
   setModelServices({ bannerElementControllers: () => ({ bannerController: host }) as BannerElementControllers });
 });
 
-const KINDS = [
-  "BannerObjectObjectGroup",
-  "BannerObjectMatch",
-  "BannerObjectPlayer",
-  "BannerObjectTeam",
-  "BannerObjectStadium",
-  "BannerObjectTournament",
-  "BannerObjectText",
-  "BannerObjectBackground",
-  "BannerObjectShape",
-  "BannerObjectPhoto",
-  "BannerObjectVector",
-  "BannerObjectMatchEvent",
-  "BannerObjectOrganizer",
-];
+/** The element kinds, as the schema declares them. */
+const KINDS = allTypes.filter((type) => type.base === "BannerItemElementTable").map((type) => type.name);
 
 const read = (json: Json) => new BannerItem().fromJson(json);
 const row = (id: string, values: Json = {}) => ({ id, ...values });
