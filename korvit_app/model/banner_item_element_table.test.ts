@@ -150,7 +150,7 @@ describe("reading a banner's elements", () => {
     );
   });
 
-  it("survives a JSON round trip with every kind and a nested group, writing each row's own kind", () => {
+  it("survives a JSON round trip with every kind, a nested group and two rows of one id, writing each row's own kind", () => {
     const json = {
       id: "banner",
       bannerType: ETypeOfBanner.tournamentDay.value,
@@ -159,6 +159,7 @@ describe("reading a banner's elements", () => {
         ...KINDS.map((kind, n) => row(`row-${n}`, { extensionType: kind, x: n + 0.25, opacity: 255, index: n })),
         row("inner", { extensionType: "BannerObjectObjectGroup", groupId: "inner", parentObjectId: "row-0" }),
         row("in-inner", { extensionType: "BannerObjectText", parentObjectId: "inner", letterCase: 1 }),
+        row("in-inner", { extensionType: "BannerObjectShape", text: "a second row of one id" }),
       ],
     };
     const written = read(json).toJson();

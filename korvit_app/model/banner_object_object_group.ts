@@ -5,7 +5,8 @@ export class BannerObjectObjectGroup extends BannerObjectObjectGroupGenerated {
   /** A group read without a key of its own is keyed by its id. */
   override fromJson(json: unknown): this {
     super.fromJson(json);
-    if (this.groupId === "") this.groupId = this.id;
+    // A group without an id either keeps its key unset, so that it writes back as it was read.
+    if (this.groupId === "" && this.id !== "") this.groupId = this.id;
     return this;
   }
 
