@@ -105,7 +105,7 @@ describe("an element's frame", () => {
     render(<div>{objects(rows, { widgetPage: 1 })}</div>);
     expect(opacities(2)).toEqual([String(128 / 255), String(128 / 255)]);
     expect(opacities(1)).toEqual([String(51 / 255), String(128 / 255)]);
-    expect(opacities(0)).toEqual(["1", String(51 / 255)]);
+    expect(opacities(0)).toEqual(["", String(51 / 255)]);
   });
 
   it("filters only an element whose brightness or saturation changes, and turns it about its alignment point", () => {
@@ -117,12 +117,12 @@ describe("an element's frame", () => {
     const filtered = [...container.querySelectorAll<HTMLElement>("[style*=filter]")];
     expect(filtered.map((node) => node.style.filter)).toEqual(["url(#banner-filter-_1-0)"]);
     expect(container.querySelectorAll("filter#banner-filter-_1-0 feColorMatrix")).toHaveLength(1);
-    const turned = [...container.querySelectorAll<HTMLElement>("[style*=rotate]")].map((node) => [
+    const turned = [...container.querySelectorAll<HTMLElement>("[style*=transform-origin]")].map((node) => [
       node.style.transform,
       node.style.transformOrigin,
     ]);
     expect(turned).toEqual([
-      ["rotate(0deg)", "50% 50%"],
+      ["", "50% 50%"],
       ["rotate(90deg)", "0% 0%"],
     ]);
   });

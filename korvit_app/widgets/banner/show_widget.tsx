@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { ControlOptions, cssColor, INTER_FONT } from "zelk_controls";
 import { localText } from "zelk_data";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
@@ -60,11 +60,12 @@ function parentOpacity(element: BannerItemElementTable): number {
 export function showWidget(element: BannerItemElementTable): ReactNode {
   const point = getAlignment(element.alignment);
   const origin = alignmentPercent(point);
+  const turn = element.rotation;
   const rotated = (
     <div
       style={{
         flex: "none",
-        transform: `rotate(${element.rotation}deg)`,
+        transform: turn === 0 ? undefined : `rotate(${turn}deg)`,
         transformOrigin: `${origin.x}% ${origin.y}%`,
       }}
     >
@@ -73,10 +74,15 @@ export function showWidget(element: BannerItemElementTable): ReactNode {
   );
   const placed = <div style={{ ...FILL, ...alignmentPlacing(point) }}>{rotated}</div>;
   return (
-    <div style={{ ...FILL, opacity: parentOpacity(element) / 255 }}>
-      <div style={{ ...FILL, opacity: element.opacity / 255 }}>
+    <div style={opacityLayer(parentOpacity(element))}>
+      <div style={opacityLayer(element.opacity)}>
         {imageFilter(placed, element.brightness / 256, element.saturation / 256)}
       </div>
     </div>
   );
+}
+
+/** A layer of the opacity, from 0 to 255; a full one is left unset, as it changes nothing. */
+function opacityLayer(opacity: number): CSSProperties {
+  return opacity >= 255 ? FILL : { ...FILL, opacity: opacity / 255 };
 }
