@@ -31,7 +31,9 @@ let host: { elementList: BannerItemElementTable[]; homeColor: number; awayColor:
 beforeEach(() => {
   useRegisteredModel();
   host = { currentItem: new BannerItem(), elementList: [], homeColor: HOME, awayColor: AWAY };
-  setModelServices({ bannerElementControllers: () => ({ bannerController: host }) as BannerElementControllers });
+  setModelServices({
+    bannerElementControllers: () => ({ bannerController: host }) as unknown as BannerElementControllers,
+  });
 });
 
 /** The element kinds, as the schema declares them. */
