@@ -202,7 +202,7 @@ async function openEvent(event: MatchEvent, entry: RouteEntry): Promise<void> {
   const locator = RouteManager.instance.locator;
   const gallery = locator.find(GalleryController);
   const match = event.match;
-  gallery.galleryOwner = match;
+  gallery.ownerItem = match;
   await zelkFutureProgressAndException(() => gallery.refreshData());
   const recording = gallery.items.find((item) => item.linkType.equals(ELinkType.live));
   if (recording === undefined) {

@@ -297,7 +297,7 @@ describe("the broadcast of a running match", () => {
     const gallery = services!.manager.locator.find(GalleryController);
     const file = cachedObject(FileItem, { photoType: EPhotoType.video, link: "https://video.example/match.mp4" });
     act(() => {
-      gallery.galleryOwner = owner;
+      gallery.ownerItem = owner;
       gallery.dataItemList.push(cachedObject(GalleryItem, { name: "трансляция", photoId: file.id }));
       gallery.controllerStatus = ZelkControllerStatus.success;
       gallery.sendNotify();
