@@ -1,11 +1,10 @@
 import { useCallback } from "react";
+import { RUTUBE_HOST } from "../../state/gallery/video_service_hosts";
 import { EmbedFrame, type PlayerOrientation } from "./embed_frame";
 import type { TreskVideoPlayerController } from "./tresk_video_player_controller";
 import type { TreskVideoPlayerLink } from "./tresk_video_player_link";
 import { TreskVideoPlayerTypes } from "./tresk_video_player_types";
 
-/** The Rutube video service, whose embed player its links open in. */
-export const RUTUBE_HOST = "rutube.ru";
 const HOST_PATTERN = RUTUBE_HOST.replaceAll(".", "\\.");
 const PUBLIC_VIDEO = new RegExp(`https://${HOST_PATTERN}/video/([a-f0-9]{32})`);
 const PRIVATE_VIDEO = new RegExp(`https://${HOST_PATTERN}/video/private/([a-f0-9]{32})`);

@@ -1,11 +1,10 @@
 import { useCallback } from "react";
+import { VK_VIDEO_HOST } from "../../state/gallery/video_service_hosts";
 import { EmbedFrame, type PlayerOrientation } from "./embed_frame";
 import type { TreskVideoPlayerController } from "./tresk_video_player_controller";
 import type { TreskVideoPlayerLink } from "./tresk_video_player_link";
 import { TreskVideoPlayerTypes } from "./tresk_video_player_types";
 
-/** The VK video service, whose embed player the links of its videos open in. */
-export const VK_VIDEO_HOST = "vk.com";
 const VK_VIDEO = /video-(\d+)_(\d+)/;
 
 /** The embed player's address: the video from the start second, in high quality, playing at once. */
