@@ -211,7 +211,7 @@ async function openEvent(event: MatchEvent, entry: RouteEntry): Promise<void> {
   }
   gallery.selectedItem = recording;
   if (!recording.photo.photoType.equals(EPhotoType.link)) {
-    if (RouteManager.instance.hasRoute(MEDIA_VIEW_ROUTE)) await RouteManager.instance.toNamed(MEDIA_VIEW_ROUTE);
+    await RouteManager.instance.toNamed(MEDIA_VIEW_ROUTE);
     return;
   }
   const link = playableLink(recording.photo.link);
