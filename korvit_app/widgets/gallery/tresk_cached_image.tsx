@@ -62,6 +62,12 @@ export function PhotoItem({ file, width, height, nameHeight }: PhotoItemProps) {
   const pictureHeight = named ? height - nameHeight : height;
   const isVideo = file.photoType.equals(EPhotoType.video);
   const isLink = file.photoType.equals(EPhotoType.link);
+  // Light marks on the secondary colour, half through, so they read on any picture.
+  const mark = {
+    position: "absolute",
+    bottom: 6,
+    background: cssColor(withOpacity(options.colorSecondary, 0.5)),
+  } as const;
   return (
     <div data-testid="photo-item" style={{ width: width ?? "100%", height, display: "flex", flexDirection: "column" }}>
       <div
@@ -71,21 +77,19 @@ export function PhotoItem({ file, width, height, nameHeight }: PhotoItemProps) {
       >
         {isVideo ? <GalleryVideo file={file} ref={video} /> : getImage(file, pictureHeight, width)}
         {(isLink || isVideo) && (
-          <span style={{ position: "absolute", right: 6, bottom: 6, display: "flex" }}>
-            <ZelkIcon icon={isLink ? Icons.link : Icons.videocam} size={20} color={options.colorMainText} />
+          <span style={{ ...mark, right: 6, padding: 3, borderRadius: 6, display: "flex" }}>
+            <ZelkIcon icon={isLink ? Icons.link : Icons.videocam} size={18} color={options.colorBase} />
           </span>
         )}
         {file.duration > 0 && (
           <span
             data-testid="photo-item-duration"
             style={{
-              position: "absolute",
+              ...mark,
               left: 6,
-              bottom: 6,
               padding: "2px 6px",
               borderRadius: 6,
-              background: cssColor(withOpacity(options.colorSecondary, 0.5)),
-              color: cssColor(options.colorMainText),
+              color: cssColor(options.colorBase),
               ...textStyleCss({ fontSize: 12 }),
             }}
           >
