@@ -39,11 +39,11 @@ const rowAt = (page: Page, minute: string): Locator =>
 
 test("the friendly's broadcast plays its recording over the event list; a goal tapped restarts the same player there", async () => {
   await setProfileLanguage(demoUsers.fan, "en");
-  const page = await openMatchPage(browser, eventLogIds.friendly, demoUsers.fan, "en", (opened) =>
-    opened.route("**/www.youtube.com/iframe_api", (route) =>
+  const page = await openMatchPage(browser, eventLogIds.friendly, demoUsers.fan, "en", async (opened) => {
+    await opened.route("**/www.youtube.com/iframe_api", (route) =>
       route.fulfill({ contentType: "text/javascript", body: YOUTUBE_STAND_IN }),
-    ),
-  );
+    );
+  });
   await page.getByRole("tab", { name: "Timeline" }).tap();
   await page.getByRole("button", { name: "Watch broadcast" }).tap();
   const player = page.getByTestId("tresk-video-player");

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { RecordingUrlLauncher, RouteManager, serviceLocator } from "platform";
 import { ZelkButton } from "zelk_controls";
 import { ELinkType } from "../../../korvit_app/model/enums/e_link_type";
@@ -13,6 +13,7 @@ import { MatchController } from "../../../korvit_app/state/match/match_controlle
 import { MatchEventController } from "../../../korvit_app/state/match_event/match_event_controller";
 import { PhotoItem } from "../../../korvit_app/widgets/gallery/tresk_cached_image";
 import { TreskVideoPlayer } from "../../../korvit_app/widgets/gallery/tresk_video_player";
+import { useSiteMetaStatus } from "../../../korvit_app/widgets/gallery/zelk_cached_meta_image";
 
 const params = new URLSearchParams(location.search);
 const server = params.get("server") ?? location.origin;
@@ -111,14 +112,7 @@ export function LinkTilesPage() {
 
 function PreviewTitle({ link }: { link: string }) {
   const record = ImageCacheManager.instance.recordOf(link);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      record.addListener(changed);
-      return () => record.removeListener(changed);
-    },
-    [record],
-  );
-  const status = useSyncExternalStore(subscribe, () => record.status);
+  const status = useSiteMetaStatus(record);
   return <p data-testid="preview-title">{`${status}: ${record.meta.title ?? ""}`}</p>;
 }
 

@@ -10,8 +10,8 @@ export interface ZelkCachedMetaImageProps {
   height: number;
 }
 
-/** A link preview's picture: the spinner while it loads, the picture once it has one, else the no-image picture. */
-export function ZelkCachedMetaImage({ record, width, height }: ZelkCachedMetaImageProps) {
+/** The record's status; the component draws again whenever the record tells its listeners. */
+export function useSiteMetaStatus(record: ZelkNetworkSiteMeta): ZelkNetworkImageStatus {
   const subscribe = useCallback(
     (changed: () => void) => {
       record.addListener(changed);
@@ -19,7 +19,12 @@ export function ZelkCachedMetaImage({ record, width, height }: ZelkCachedMetaIma
     },
     [record],
   );
-  const status = useSyncExternalStore(subscribe, () => record.status);
+  return useSyncExternalStore(subscribe, () => record.status);
+}
+
+/** A link preview's picture: the spinner while it loads, the picture once it has one, else the no-image picture. */
+export function ZelkCachedMetaImage({ record, width, height }: ZelkCachedMetaImageProps) {
+  const status = useSiteMetaStatus(record);
   if (status === ZelkNetworkImageStatus.loading) {
     return (
       <div
