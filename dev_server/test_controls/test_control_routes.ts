@@ -9,6 +9,7 @@ import { FaultPlan, readFault, type Fault } from "./fault_plan";
 import { registerPrintDocumentAnswer } from "./print_document_answer_routes";
 import { registerMergeObjectsRefused } from "./merge_objects_answer_routes";
 import { registerMatchEventsSseControls } from "./match_events_sse_routes";
+import { registerOpenGraphPages } from "./open_graph_pages";
 import { readVersionAnswer, VersionAnswer } from "./version_answer";
 
 /**
@@ -24,6 +25,7 @@ import { readVersionAnswer, VersionAnswer } from "./version_answer";
  *   `registerPrintDocumentAnswer`.
  * - /Test/MatchEventsSSE: see `registerMatchEventsSseControls`.
  * - POST /Test/ArchiveMatches {count}: that many played friendlies more, at the far end of the archive.
+ * - /Test/OpenGraph/…: pages for link previews; see `registerOpenGraphPages`.
  */
 const VERSION_CHECK_PATH = "/Api/Auth/CheckVersion";
 
@@ -78,6 +80,7 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
   registerPrintDocumentAnswer(app, services);
   registerMergeObjectsRefused(app, services);
   registerMatchEventsSseControls(app, services);
+  registerOpenGraphPages(app);
   app.post("/Test/ArchiveMatches", (request) => {
     const { count } = (request.body ?? {}) as { count?: unknown };
     if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > MAX_ARCHIVE_MATCHES) {

@@ -13,3 +13,12 @@ export function usePhoneLayout(): void {
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(PHONE.height);
   vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(ROW_HEIGHT);
 }
+
+/** For component tests of views that follow the screen's orientation: a phone held upright. */
+export function holdUpright(): void {
+  vi.spyOn(window, "matchMedia").mockReturnValue({
+    matches: false,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  } as unknown as MediaQueryList);
+}

@@ -202,7 +202,7 @@ async function openEvent(event: MatchEvent, entry: RouteEntry): Promise<void> {
   const locator = RouteManager.instance.locator;
   const gallery = locator.find(GalleryController);
   const match = event.match;
-  gallery.galleryOwner = match;
+  gallery.ownerItem = match;
   await zelkFutureProgressAndException(() => gallery.refreshData());
   const recording = gallery.items.find((item) => item.linkType.equals(ELinkType.live));
   if (recording === undefined) {
@@ -211,7 +211,7 @@ async function openEvent(event: MatchEvent, entry: RouteEntry): Promise<void> {
   }
   gallery.selectedItem = recording;
   if (!recording.photo.photoType.equals(EPhotoType.link)) {
-    if (RouteManager.instance.hasRoute(MEDIA_VIEW_ROUTE)) await RouteManager.instance.toNamed(MEDIA_VIEW_ROUTE);
+    await RouteManager.instance.toNamed(MEDIA_VIEW_ROUTE);
     return;
   }
   const link = playableLink(recording.photo.link);
