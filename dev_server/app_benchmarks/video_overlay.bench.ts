@@ -7,19 +7,12 @@ import { join } from "node:path";
 import { afterAll, bench, describe } from "vitest";
 import { EMatchEventType } from "korvit_app/enums/e_match_event_type";
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
-import { demoUsers } from "./seed/demo_ids";
-import { liveProtocolIds } from "./seed/live_protocol_seed";
-import {
-  frameFigures,
-  launchBenchBrowser,
-  phonePage,
-  reportFrames,
-  startFrames,
-  stopFrames,
-} from "./testing/phone_bench";
-import { startTestServer } from "./testing/test_server";
+import { demoUsers } from "../seed/demo_ids";
+import { liveProtocolIds } from "../seed/live_protocol_seed";
+import { frameFigures, launchBenchBrowser, phonePage, reportFrames, startFrames, stopFrames } from "./phone_bench";
+import { startTestServer } from "../testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
+const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const RUN_MS = 60_000;
 const BANNERS = 10;

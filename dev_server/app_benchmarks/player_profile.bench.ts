@@ -5,12 +5,12 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { demoUsers } from "./seed/demo_ids";
-import { playerProfileIds } from "./seed/player_profile_seed";
-import { launchBenchBrowser, measuredMs, phonePage, reportFigure, timeUntil } from "./testing/phone_bench";
-import { startTestServer } from "./testing/test_server";
+import { demoUsers } from "../seed/demo_ids";
+import { playerProfileIds } from "../seed/player_profile_seed";
+import { launchBenchBrowser, measuredMs, phonePage, reportFigure, timeUntil } from "./phone_bench";
+import { startTestServer } from "../testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
+const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const RUNS = 5;
 const OWN = "Лебедев Артём";

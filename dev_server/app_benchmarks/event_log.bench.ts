@@ -7,10 +7,10 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { eventLogIds } from "./seed/event_log_seed";
-import { startTestServer } from "./testing/test_server";
+import { eventLogIds } from "../seed/event_log_seed";
+import { startTestServer } from "../testing/test_server";
 
-const pagesDir = join(import.meta.dirname, "..", "e2e", "pages", "dist");
+const pagesDir = join(import.meta.dirname, "..", "..", "e2e", "pages", "dist");
 const built = existsSync(join(pagesDir, "event_log", "index.html"));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const RUNS = 7;

@@ -6,12 +6,12 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { demoIds, demoUsers, seedId, TEAM_COUNT } from "./seed/demo_ids";
-import { tournamentStagesIds } from "./seed/tournament_stages_seed";
-import { launchBenchBrowser, phonePage, reportFigure } from "./testing/phone_bench";
-import { startTestServer } from "./testing/test_server";
+import { demoIds, demoUsers, seedId, TEAM_COUNT } from "../seed/demo_ids";
+import { tournamentStagesIds } from "../seed/tournament_stages_seed";
+import { launchBenchBrowser, phonePage, reportFigure } from "./phone_bench";
+import { startTestServer } from "../testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
+const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const PLAYERS = 500;
 const PER_POST = 250;

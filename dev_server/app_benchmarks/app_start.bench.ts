@@ -9,11 +9,11 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { demoUsers } from "./seed/demo_ids";
-import { launchBenchBrowser, phonePage, reportFigure } from "./testing/phone_bench";
-import { startTestServer } from "./testing/test_server";
+import { demoUsers } from "../seed/demo_ids";
+import { launchBenchBrowser, phonePage, reportFigure } from "./phone_bench";
+import { startTestServer } from "../testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
+const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const RUNS = 5;
 const SPLASH_ANIMATION_MS = 2000;

@@ -7,9 +7,9 @@ import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { EMatchEventType } from "korvit_app/enums/e_match_event_type";
-import { demoUsers, seedId } from "./seed/demo_ids";
-import { playerProfileIds } from "./seed/player_profile_seed";
-import { DAY, MINUTE } from "./seed/seed_time";
+import { demoUsers, seedId } from "../seed/demo_ids";
+import { playerProfileIds } from "../seed/player_profile_seed";
+import { DAY, MINUTE } from "../seed/seed_time";
 import {
   frameFigures,
   launchBenchBrowser,
@@ -21,10 +21,10 @@ import {
   stopFrames,
   timeUntil,
   type FrameFigures,
-} from "./testing/phone_bench";
-import { startTestServer } from "./testing/test_server";
+} from "./phone_bench";
+import { startTestServer } from "../testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
+const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 /** The seed gives the player five events of his own. */
 const EVENTS = 1000;

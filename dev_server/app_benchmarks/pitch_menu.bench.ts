@@ -7,10 +7,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { startDevServer } from "./dev_server";
-import { silentLog } from "./http/server_log";
+import { startDevServer } from "../dev_server";
+import { silentLog } from "../http/server_log";
 
-const pagesDir = join(import.meta.dirname, "..", "e2e", "pages", "dist");
+const pagesDir = join(import.meta.dirname, "..", "..", "e2e", "pages", "dist");
 const built = existsSync(join(pagesDir, "bottom_menu", "index.html"));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const FRAME_MS = 1000 / 60;

@@ -7,18 +7,11 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { startDevServer } from "./dev_server";
-import { silentLog } from "./http/server_log";
-import {
-  frameFigures,
-  launchBenchBrowser,
-  median,
-  phonePage,
-  reportFrames,
-  type FrameFigures,
-} from "./testing/phone_bench";
+import { startDevServer } from "../dev_server";
+import { silentLog } from "../http/server_log";
+import { frameFigures, launchBenchBrowser, median, phonePage, reportFrames, type FrameFigures } from "./phone_bench";
 
-const pagesDir = join(import.meta.dirname, "..", "e2e", "pages", "dist");
+const pagesDir = join(import.meta.dirname, "..", "..", "e2e", "pages", "dist");
 const built = existsSync(join(pagesDir, "controls", "index.html"));
 const ROWS = 5000;
 // Pixels per frame: about 14,000 a second, seven new rows in every frame.

@@ -6,14 +6,14 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { demoUsers, seedId } from "./seed/demo_ids";
-import { playerProfileIds } from "./seed/player_profile_seed";
-import { MINUTE } from "./seed/seed_time";
-import { testingIds } from "./seed/testing_seed";
-import { launchBenchBrowser, phonePage, reportFigure } from "./testing/phone_bench";
-import { startTestServer } from "./testing/test_server";
+import { demoUsers, seedId } from "../seed/demo_ids";
+import { playerProfileIds } from "../seed/player_profile_seed";
+import { MINUTE } from "../seed/seed_time";
+import { testingIds } from "../seed/testing_seed";
+import { launchBenchBrowser, phonePage, reportFigure } from "./phone_bench";
+import { startTestServer } from "../testing/test_server";
 
-const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "korvit_app", "dist");
+const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const RESULTS = 100;
 /** The seed gives the player seven push-up results. */

@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { afterAll, bench, describe } from "vitest";
 import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
-import { demoIds, demoUsers, seedId } from "./seed/demo_ids";
+import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import {
   frameFigures,
   launchBenchBrowser,
@@ -16,10 +16,10 @@ import {
   startFrames,
   stopFrames,
   type FrameFigures,
-} from "./testing/phone_bench";
-import { startTestServer } from "./testing/test_server";
+} from "./phone_bench";
+import { startTestServer } from "../testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
+const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const PARTICIPANTS = 128;
 /** 64 + 32 + … + 1 matches of the rounds, and the third place. */

@@ -7,7 +7,7 @@ import { afterAll, bench, describe } from "vitest";
 import type { Page } from "playwright-core";
 import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
-import { demoIds, demoUsers, seedId, TEAM_COUNT } from "./seed/demo_ids";
+import { demoIds, demoUsers, seedId, TEAM_COUNT } from "../seed/demo_ids";
 import {
   frameFigures,
   launchBenchBrowser,
@@ -18,10 +18,10 @@ import {
   startFrames,
   stopFrames,
   type FrameFigures,
-} from "./testing/phone_bench";
-import { startTestServer } from "./testing/test_server";
+} from "./phone_bench";
+import { startTestServer } from "../testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
+const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const TEAMS = 16;
 const ROUNDS = 2;

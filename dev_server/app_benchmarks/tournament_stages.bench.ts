@@ -7,11 +7,11 @@ import { afterAll, bench, describe } from "vitest";
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
-import { demoIds, demoUsers, seedId, TEAM_COUNT } from "./seed/demo_ids";
-import { launchBenchBrowser, phonePage, reportFigure } from "./testing/phone_bench";
-import { startTestServer } from "./testing/test_server";
+import { demoIds, demoUsers, seedId, TEAM_COUNT } from "../seed/demo_ids";
+import { launchBenchBrowser, phonePage, reportFigure } from "./phone_bench";
+import { startTestServer } from "../testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
+const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const GROUPS = 8;
 const PER_GROUP = 6;

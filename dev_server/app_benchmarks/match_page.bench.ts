@@ -6,11 +6,11 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { demoIds, demoUsers, seedId } from "./seed/demo_ids";
-import { launchBenchBrowser, phonePage, reportFigure } from "./testing/phone_bench";
-import { startTestServer } from "./testing/test_server";
+import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
+import { launchBenchBrowser, phonePage, reportFigure } from "./phone_bench";
+import { startTestServer } from "../testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
+const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const EVENTS = 100;
 const RUNS = 5;

@@ -8,11 +8,11 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
-import { demoIds, demoUsers, seedId } from "./seed/demo_ids";
-import { playerProfileIds } from "./seed/player_profile_seed";
-import { seedTimeAt } from "./seed/seed_time";
-import { SeedWriter } from "./seed/seed_writer";
-import type { ServerServices } from "./server_services";
+import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
+import { playerProfileIds } from "../seed/player_profile_seed";
+import { seedTimeAt } from "../seed/seed_time";
+import { SeedWriter } from "../seed/seed_writer";
+import type { ServerServices } from "../server_services";
 import {
   frameFigures,
   launchBenchBrowser,
@@ -22,10 +22,10 @@ import {
   reportFrames,
   type FrameFigures,
   timeUntil,
-} from "./testing/phone_bench";
-import { startTestServer } from "./testing/test_server";
+} from "./phone_bench";
+import { startTestServer } from "../testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
+const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const RUNS = 5;
 const MATCHES = 300;

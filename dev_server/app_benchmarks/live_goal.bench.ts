@@ -6,10 +6,10 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { demoIds, demoUsers, seedId } from "./seed/demo_ids";
-import { startTestServer } from "./testing/test_server";
+import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
+import { startTestServer } from "../testing/test_server";
 
-const pagesDir = join(import.meta.dirname, "..", "e2e", "pages", "dist");
+const pagesDir = join(import.meta.dirname, "..", "..", "e2e", "pages", "dist");
 const built = existsSync(join(pagesDir, "live_protocol", "index.html"));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const EVENTS = 1000;

@@ -5,7 +5,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { demoUsers } from "./seed/demo_ids";
+import { demoUsers } from "../seed/demo_ids";
 import {
   frameFigures,
   launchBenchBrowser,
@@ -14,10 +14,10 @@ import {
   startFrames,
   stopFrames,
   type FrameFigures,
-} from "./testing/phone_bench";
-import { startTestServer } from "./testing/test_server";
+} from "./phone_bench";
+import { startTestServer } from "../testing/test_server";
 
-const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "korvit_app", "dist");
+const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const ARCHIVE_MATCHES = 1000;
 const ARCHIVE_TAB = 2;

@@ -6,11 +6,11 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { demoIds, demoUsers, TEAM_COUNT } from "./seed/demo_ids";
-import { phonePage } from "./testing/phone_bench";
-import { startTestServer } from "./testing/test_server";
+import { demoIds, demoUsers, TEAM_COUNT } from "../seed/demo_ids";
+import { phonePage } from "./phone_bench";
+import { startTestServer } from "../testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
+const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const PARTICIPANTS = 64;

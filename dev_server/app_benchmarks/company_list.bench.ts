@@ -6,9 +6,9 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { seedId } from "./seed/demo_ids";
-import { shieldLogo } from "./seed/demo_pictures";
-import { SeedWriter } from "./seed/seed_writer";
+import { seedId } from "../seed/demo_ids";
+import { shieldLogo } from "../seed/demo_pictures";
+import { SeedWriter } from "../seed/seed_writer";
 import {
   frameFigures,
   launchBenchBrowser,
@@ -18,10 +18,10 @@ import {
   startFrames,
   stopFrames,
   type FrameFigures,
-} from "./testing/phone_bench";
-import { startTestServer } from "./testing/test_server";
+} from "./phone_bench";
+import { startTestServer } from "../testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "korvit_app", "dist");
+const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const ORGANIZERS = 200;
 const RUNS = 5;
