@@ -1,4 +1,4 @@
-import { vi } from "vitest";
+import { onTestFinished, vi } from "vitest";
 
 const PHONE = { width: 412, height: 915 };
 /** A row's height as a list measures it. */
@@ -12,4 +12,21 @@ export function usePhoneLayout(): void {
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(PHONE.width);
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(PHONE.height);
   vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(ROW_HEIGHT);
+  vi.stubGlobal("ResizeObserver", RowSizes);
+  onTestFinished(() => void vi.unstubAllGlobals());
+}
+
+/** Tells each element observed that it is a row's height, as a browser does once it has laid it out. */
+class RowSizes {
+  constructor(private readonly resized: ResizeObserverCallback) {}
+
+  observe(target: Element): void {
+    const size = { blockSize: ROW_HEIGHT, inlineSize: PHONE.width };
+    const entry = { target, borderBoxSize: [size], contentBoxSize: [size] } as unknown as ResizeObserverEntry;
+    queueMicrotask(() => this.resized([entry], this as unknown as ResizeObserver));
+  }
+
+  unobserve(): void {}
+
+  disconnect(): void {}
 }
