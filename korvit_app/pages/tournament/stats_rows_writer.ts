@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
+import { writeAttribute, writeBoxText, writeClass } from "zelk_controls";
 import type { PlayerStats } from "../../model/player_stats";
 import type { TeamItem } from "../../model/team_item";
 import { teamImageLook } from "../../state/team/team_controller";
@@ -48,11 +49,6 @@ const span = (className: string) => {
   const element = document.createElement("span");
   element.className = className;
   return element;
-};
-
-const setText = (element: HTMLElement, text: string) => {
-  if (element.firstChild instanceof Text) element.firstChild.data = text;
-  else element.textContent = text;
 };
 
 /**
@@ -167,8 +163,8 @@ export class StatsRowsWriter {
         slot.logo.dataset.testid = "team-image";
         slot.logo.style.width = slot.logo.style.height = `${STATS_LOGO_PX}px`;
       }
-      if (slot.logoDrawn !== alone) slot.logo.className = alone;
-      if (slot.logo.getAttribute("aria-label") !== team.name) slot.logo.setAttribute("aria-label", team.name);
+      writeClass(slot.logo, alone);
+      writeAttribute(slot.logo, "aria-label", team.name);
       slot.logoDrawn = alone;
       return;
     }
@@ -192,7 +188,7 @@ export class StatsRowsWriter {
   }
 
   private writeNames(slot: Slot, name: string, additionalName: string): void {
-    if (slot.texts[0] !== name) setText(slot.name, name);
+    if (slot.texts[0] !== name) writeBoxText(slot.name, name);
     if (additionalName === "") {
       // Without a participant's name the player's name stands alone: an element fewer in every row.
       if (slot.names !== undefined) {
@@ -208,7 +204,7 @@ export class StatsRowsWriter {
         slot.names = { box, team };
         slot.texts[1] = "";
       }
-      if (slot.texts[1] !== additionalName) setText(slot.names.team, additionalName);
+      if (slot.texts[1] !== additionalName) writeBoxText(slot.names.team, additionalName);
     }
     slot.texts[0] = name;
     slot.texts[1] = additionalName;
@@ -227,11 +223,11 @@ export class StatsRowsWriter {
         slot.texts[2 + n] = "";
       }
       const className = column.bold ? "stats-table__cell stats-table__cell--bold" : "stats-table__cell";
-      if (cell.className !== className) cell.className = className;
+      writeClass(cell, className);
       if (slot.minWidths[n] !== column.minWidth) cell.style.minWidth = `${column.minWidth}px`;
       slot.minWidths[n] = column.minWidth;
       const text = String(column.value(row));
-      if (slot.texts[2 + n] !== text) setText(cell, text);
+      if (slot.texts[2 + n] !== text) writeBoxText(cell, text);
       slot.texts[2 + n] = text;
     });
   }
