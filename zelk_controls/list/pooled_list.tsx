@@ -47,8 +47,8 @@ export interface PooledListProps<Row> {
   scrollArea: () => HTMLElement | null;
   /** Rows drawn beyond each edge of the screen once the page has painted its first rows. */
   overscan: number;
-  /** The class of a slot's element by the kind of its row; it places the slot and sets its padding. */
-  slotClass: (kind: string) => string;
+  /** The class of a slot's element for the row it holds: the room around the row's card. */
+  slotClass: (row: Row) => string;
   className?: string;
   /** The attributes of every slot: a role, a tab stop, a test id. */
   slotAttributes?: Record<string, string>;
@@ -224,6 +224,8 @@ class RowPool<Row> {
   private landings = 0;
   /** The list's length before its last page landed; none for a new list. */
   private landedFrom: number | undefined;
+  /** A list not grown from the last one: its rows take the slots afresh, in their order. */
+  private newList = false;
   private lastDistance: number | undefined;
   /** Set by a scroll: the list's end is told only once the reader has scrolled. */
   private scrolled = false;
@@ -245,6 +247,7 @@ class RowPool<Row> {
       const before = this.lastRows;
       const grown = before !== undefined && before.length > 0 && rows.length > before.length && rows[0] === before[0];
       this.landedFrom = grown ? before.length : undefined;
+      this.newList = !grown;
       this.lastRows = rows;
       this.landings++;
     }
@@ -362,10 +365,13 @@ class RowPool<Row> {
     const { rows, rowKind, fixedSize } = props;
     const items = virtualizer.getVirtualItems().filter((item) => item.index < rows.length);
     const wanted = items.map((item) => ({ key: String(item.key), kind: rowKind?.(rows[item.index]) ?? "" }));
-    // A list shorter than the slots gives them out afresh, and the slots no row takes go: a slot is kept for
-    // the rows to come only while the list has more rows than slots.
-    const fresh = rows.length < this.slots.length;
-    if (fresh) for (const state of this.slots.splice(wanted.length)) this.drop(state);
+    // A new list, or one shorter than the slots, gives them out afresh, and the slots no row takes go: a slot is
+    // kept for the rows to come only while the list has more rows than slots.
+    const fresh = this.newList || rows.length < this.slots.length;
+    this.newList = false;
+    if (fresh && wanted.length < this.slots.length) {
+      for (const state of this.slots.splice(wanted.length)) this.drop(state);
+    }
     (fresh ? wanted : assignSlots(this.slots, wanted)).forEach((row, slot) => {
       const state = (this.slots[slot] ??= newSlot(row));
       state.key = row.key;
@@ -472,7 +478,7 @@ class RowPool<Row> {
       written.hidden = false;
       element.hidden = false;
     }
-    const className = this.props.slotClass(state.kind);
+    const className = this.props.slotClass(state.row!);
     if (written.className !== className) {
       written.className = className;
       writeClass(element, className);

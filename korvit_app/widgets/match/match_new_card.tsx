@@ -464,6 +464,12 @@ function openTeam(team: TeamItem): void {
   teams.itemPageOpen(team, TEAM_ROUTE, { needRefreshSelectedItem: true, referenceList: TEAM_REFERENCES });
 }
 
+/** A team's column drawn from its view, for a card that its list writes. */
+export function drawTeamColumn(view: TeamView, { showCity = true, showName = true } = {}): ReactNode {
+  const nameColor = matchCardColors().name;
+  return teamColumn({ view, showCity, showName, teamIsTappable: false, nameColor, side: "home", delegated: false });
+}
+
 function teamColumn(props: TeamColumnProps): ReactNode {
   const { view, showCity, showName, teamIsTappable, nameColor, side, delegated } = props;
   const { shown, year, name, city } = view;

@@ -159,7 +159,7 @@ export function matchNewCardView(match: MatchItem, { texts, isMatchPageHeader, w
 }
 
 // A missing reference reads as a blank object made anew, so the tournament's team is read only when there is one.
-function tournamentTeamOf(match: MatchItem, field: "tournamentTeamHomeId" | "tournamentTeamAwayId") {
+export function tournamentTeamOf(match: MatchItem, field: "tournamentTeamHomeId" | "tournamentTeamAwayId") {
   if (isEmptyId(match[field])) return undefined;
   return field === "tournamentTeamHomeId" ? match.tournamentTeamHome : match.tournamentTeamAway;
 }
@@ -212,12 +212,11 @@ function dateOf(match: MatchItem, isMatchPageHeader: boolean): DateView {
 export function shapeOf(view: MatchNewCardView, { texts, colors, isMatchPageHeader }: CardOptions) {
   if (isMatchPageHeader || view.clock || view.score?.penalty !== undefined) return undefined;
   if (view.comment !== "") return undefined;
-  const team = ({ shown, year, name, city }: TeamView) => {
-    const look = teamImageLook(shown, { year });
-    // Only a logo that is its picture alone is written; another one is part of the shape.
-    const logo = look.alone !== undefined ? "" : [look.picture, look.name, look.badge, shown.name, year].join();
-    return [logo, fittedBoxShown(name, NAME_LINE_LENGTH) !== "", city === undefined ? "none" : city !== ""];
-  };
+  const team = (view: TeamView) => [
+    teamLogoShape(view),
+    fittedBoxShown(view.name, NAME_LINE_LENGTH) !== "",
+    view.city === undefined ? "none" : view.city !== "",
+  ];
   // An empty text is no text node, so which texts are empty is part of the shape.
   const filled = (text: string | undefined) => (text === undefined ? "none" : text !== "");
   return JSON.stringify([
@@ -236,6 +235,12 @@ export function shapeOf(view: MatchNewCardView, { texts, colors, isMatchPageHead
       : [filled(view.date.date), filled(view.date.fieldAfter), view.date.video.value, view.date.onlyScore],
     filled(view.date?.field),
   ]);
+}
+
+/** What writing cannot change of a team's logo: only a logo that is its picture alone is written. */
+export function teamLogoShape({ shown, year }: TeamView): string {
+  const look = teamImageLook(shown, { year });
+  return look.alone !== undefined ? "" : [look.picture, look.name, look.badge, shown.name, year].join();
 }
 
 export function tournamentName(tournament: Tournament): string {

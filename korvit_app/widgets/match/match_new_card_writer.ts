@@ -8,6 +8,7 @@ import {
   shapeOf,
   type CardOptions,
   type MatchNewCardView,
+  type TeamView,
 } from "./match_new_card_view";
 
 /**
@@ -47,12 +48,7 @@ export function writeMatchNewCard(card: HTMLElement, view: MatchNewCardView): vo
     [targets.home, view.home],
     [targets.away, view.away],
   ] as const) {
-    const look = teamImageLook(team.shown, { year: team.year });
-    const logo = column.logo;
-    if (look.alone !== undefined && logo !== undefined) {
-      writeClass(logo, look.alone);
-      writeAttribute(logo, "aria-label", team.shown.name);
-    }
+    if (column.logo !== undefined) writeTeamLogo(column.logo, team);
     text(column.name, fittedBoxShown(team.name, NAME_LINE_LENGTH));
     text(column.city, team.city);
   }
@@ -64,6 +60,14 @@ export function writeMatchNewCard(card: HTMLElement, view: MatchNewCardView): vo
   text(targets.date, view.date?.date);
   text(targets.fieldAfter, view.date?.fieldAfter);
   text(targets.field, view.date?.field);
+}
+
+/** Writes a team's logo that is its picture alone (its class and name) into the logo drawn for another. */
+export function writeTeamLogo(logo: Element, { shown, year }: TeamView): void {
+  const alone = teamImageLook(shown, { year }).alone;
+  if (alone === undefined) return;
+  writeClass(logo, alone);
+  writeAttribute(logo, "aria-label", shown.name);
 }
 
 /** The nodes a card's writer writes: each text is the first of its box, none where the box holds none. */
