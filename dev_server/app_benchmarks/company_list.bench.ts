@@ -1,7 +1,8 @@
 // The built app's organiser list on a phone with a 4× slower CPU, served by this server, with 200 organisers
 // that each have a logo: from the start-up's navigation to "/company-list" to the first screen of cards drawn
-// with the whole list in hand (goal: under 1 s), then, once every card is laid out, the list scrolled end to
-// end (goal: 95 % of frames within one vsync). Median of five runs. Needs `npm run build`.
+// with the whole list in hand (goal: under 1 s), then the list scrolled end to end by wheel steps and by a
+// sustained fling, beside the same cards on a static page (goal: 95 % of frames within one vsync, none over
+// 50 ms). Median of five runs. Needs `npm run build`.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
@@ -9,24 +10,12 @@ import { afterAll, bench, describe } from "vitest";
 import { seedId } from "../seed/demo_ids";
 import { shieldLogo } from "../seed/demo_pictures";
 import { SeedWriter } from "../seed/seed_writer";
-import {
-  frameFigures,
-  launchBenchBrowser,
-  phonePage,
-  reportFigure,
-  reportFrames,
-  startFrames,
-  stopFrames,
-  type FrameFigures,
-} from "./phone_bench";
+import { launchBenchBrowser, measureScrolling, phonePage, reportFigure, reportScrolling, RUNS } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
+const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const ORGANIZERS = 200;
-const RUNS = 5;
-const WHEEL_PX = 600;
-const WHEEL_PAUSE_MS = 16;
 
 describe.skipIf(!built)("the organiser list on a phone, CPU 4× slower", async () => {
   const server = await startTestServer({ appDir });
@@ -55,7 +44,6 @@ describe.skipIf(!built)("the organiser list on a phone, CPU 4× slower", async (
     async () => {
       const drawn: number[] = [];
       const answered: number[] = [];
-      const scrolls: FrameFigures[] = [];
       for (let run = 0; run < RUNS; run++) {
         const { context, page } = await phonePage(browser);
         await page.goto(server.url);
@@ -100,30 +88,21 @@ describe.skipIf(!built)("the organiser list on a phone, CPU 4× slower", async (
         drawn.push((await handle.jsonValue()) as number);
         answered.push(await page.evaluate(() => (window as unknown as { answeredAt: number }).answeredAt));
 
-        // The rest of the cards are laid out after the first screen; the scroll runs over the whole list.
-        await page.waitForFunction(
-          (count) => document.querySelectorAll('[data-testid="company-card"]').length >= count,
-          ORGANIZERS,
-          { timeout: 60_000 },
-        );
-        const list = page.getByTestId("company-list");
-        const box = (await list.boundingBox())!;
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        const atEnd = () =>
-          list.evaluate((area) => area.scrollTop + area.clientHeight >= area.scrollHeight - 2 && area.scrollTop > 0);
-        await startFrames(page);
-        let settledAtEnd = 0;
-        while (settledAtEnd < 5) {
-          await page.mouse.wheel(0, WHEEL_PX);
-          await page.waitForTimeout(WHEEL_PAUSE_MS);
-          settledAtEnd = (await atEnd()) ? settledAtEnd + 1 : 0;
-        }
-        scrolls.push(frameFigures(await stopFrames(page)));
         await context.close();
       }
       reportFigure(`Organiser list, "/company-list" to ${ORGANIZERS} organisers with logos drawn`, drawn, "1000 ms");
       reportFigure(`Organiser list, the organisers' answer after "/company-list"`, answered, "part of the above");
-      reportFrames(`Organiser list, ${ORGANIZERS} organisers scrolled`, scrolls);
+      const figures = await measureScrolling(browser, {
+        origin: server.url,
+        runs: RUNS,
+        rows: { area: "[data-testid=company-list]", row: "[data-testid=company-row]", count: ORGANIZERS },
+        open: async (page) => {
+          await page.goto(server.url);
+          await page.getByRole("button", { name: "Закрыть" }).tap({ timeout: 60_000 });
+          await page.getByTestId("company-card").first().waitFor({ timeout: 60_000 });
+        },
+      });
+      reportScrolling(`Organiser list of ${ORGANIZERS}`, figures);
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );

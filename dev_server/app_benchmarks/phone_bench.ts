@@ -3,6 +3,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from "playwrig
 
 /** How much slower than this machine's the benchmarks' phone runs its scripts: a mid-range phone. */
 export const CPU_SLOWDOWN = 4;
+/** Runs of a figure, of which its median counts; `BENCH_RUNS` sets fewer for a quick look. */
+export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** One frame at 60 Hz. */
 export const VSYNC_MS = 1000 / 60;
 /** A frame longer than this is a stall a reader sees, whatever else the scroll does. */
@@ -151,5 +153,187 @@ export async function timeUntil(page: Page, selector: string, count: number): Pr
       );
     },
     { selector, count },
+  );
+}
+
+/** Pixels a wheel turn scrolls, and the pause after it: about a quick reader's fling. */
+const WHEEL_PX = 600;
+const WHEEL_PAUSE_MS = 16;
+/** A sustained fling's step in each frame. */
+const FLING_PX = 120;
+/** Frames a fling waits without moving, for a next page, before it takes the list's end for reached. */
+const FLING_STALL_FRAMES = 120;
+
+/** Scrolls the area to the list's end by wheel steps, as far as its next pages take it; the frames between. */
+export async function wheelToEnd(page: Page, area: string): Promise<number[]> {
+  const element = page.locator(area).first();
+  const box = (await element.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Found once: a locator searches the whole page at every call, on the main thread whose frames are timed.
+  const handle = await element.elementHandle();
+  if (handle === null) throw new Error(`No scroll area ${area}`);
+  const atEnd = () =>
+    handle.evaluate((at) => at.scrollTop > 0 && at.scrollTop + at.clientHeight >= at.scrollHeight - 2);
+  await startFrames(page);
+  let settledAtEnd = 0;
+  while (settledAtEnd < 10) {
+    await page.mouse.wheel(0, WHEEL_PX);
+    await page.waitForTimeout(WHEEL_PAUSE_MS);
+    settledAtEnd = (await atEnd()) ? settledAtEnd + 1 : 0;
+  }
+  return stopFrames(page);
+}
+
+/**
+ * Scrolls the area by a sustained fling of `FLING_PX` a frame until it stops moving, its next pages landing as
+ * it goes; the frames between, up to the last that moved it. The offset is read at the frame's start, where the
+ * page's layout is the frame's own, never after a write.
+ */
+export function flingToEnd(page: Page, area: string): Promise<number[]> {
+  return page.evaluate(
+    ({ area, pixels, stall }) => {
+      const element = document.querySelector<HTMLElement>(area)!;
+      const frames: number[] = [];
+      let moved = 0;
+      let last = performance.now();
+      let offset = -1;
+      let still = 0;
+      return new Promise<number[]>((done) => {
+        const next = (now: number) => {
+          frames.push(now - last);
+          last = now;
+          const at = element.scrollTop;
+          if (at === offset) still++;
+          else {
+            still = 0;
+            moved = frames.length;
+          }
+          offset = at;
+          if (still > stall) return done(frames.slice(1, moved));
+          element.scrollTop = at + pixels;
+          requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      });
+    },
+    { area, pixels: FLING_PX, stall: FLING_STALL_FRAMES },
+  );
+}
+
+/** Where a list's rows are, for its copy on a static page. */
+export interface ListRows {
+  /** The scroll area. */
+  area: string;
+  /** A row's element, as drawn; the rows' box is the first one's parent. */
+  row: string;
+  /** How many rows the list holds. */
+  count: number;
+}
+
+/**
+ * The page as drawn now without its scripts, the list's box holding `count` copies of its drawn rows one after
+ * another: the same cards, drawn by the browser alone, as the sitting's baseline.
+ */
+export function staticCopy(page: Page, rows: ListRows): Promise<string> {
+  return page.evaluate(({ row, count }) => {
+    const drawn = [...document.querySelectorAll<HTMLElement>(row)].filter(
+      (element) => !element.hidden && element.closest("[hidden]") === null && element.offsetParent !== null,
+    );
+    if (drawn.length === 0) throw new Error(`No rows ${row} to copy`);
+    // Marked to be found in the copy.
+    drawn[0].parentElement!.dataset.benchRows = "";
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    delete drawn[0].parentElement!.dataset.benchRows;
+    copy.querySelectorAll("script, link[rel=modulepreload]").forEach((element) => element.remove());
+    const list = copy.querySelector<HTMLElement>("[data-bench-rows]")!;
+    list.removeAttribute("style");
+    list.className = "";
+    list.replaceChildren(
+      ...Array.from({ length: count }, (_, n) => {
+        const element = drawn[n % drawn.length].cloneNode(true) as HTMLElement;
+        for (const name of ["style", "hidden", "data-pool-slot", "data-index"]) element.removeAttribute(name);
+        return element;
+      }),
+    );
+    return `<!doctype html>${copy.outerHTML}`;
+  }, rows);
+}
+
+/** What a scroll benchmark measured: each run's frames of both ways of scrolling, and the static page's. */
+export interface ScrollFigures {
+  wheel: FrameFigures[];
+  fling: FrameFigures[];
+  staticWheel: FrameFigures;
+  staticFling: FrameFigures;
+}
+
+/**
+ * Runs a list's scroll benchmark: `runs` times in a fresh phone context each way (wheel steps, then a fling, each
+ * from the list's opening, so that its next pages land as it scrolls), and once the same cards on a static page
+ * without scripts scrolled both ways, as the sitting's baseline. `open` brings the page to the list.
+ */
+export async function measureScrolling(
+  browser: Browser,
+  {
+    open,
+    rows,
+    runs,
+    token,
+    origin,
+  }: {
+    open: (page: Page) => Promise<void>;
+    rows: ListRows;
+    runs: number;
+    token?: string;
+    /** The server's address: the static page is served there, so that its styles and pictures load. */
+    origin: string;
+  },
+): Promise<ScrollFigures> {
+  const figures: Omit<ScrollFigures, "staticWheel" | "staticFling"> = { wheel: [], fling: [] };
+  let copy = "";
+  for (let run = 0; run < runs; run++) {
+    for (const way of ["wheel", "fling"] as const) {
+      const { context, page } = await phonePage(browser, { token });
+      await open(page);
+      const frames = way === "wheel" ? await wheelToEnd(page, rows.area) : await flingToEnd(page, rows.area);
+      if (frames.length === 0) throw new Error(`The list did not scroll (${way})`);
+      figures[way].push(frameFigures(frames));
+      if (copy === "") copy = await staticCopy(page, rows);
+      await context.close();
+    }
+  }
+  const { context, page } = await phonePage(browser, { token });
+  await page.route(`${origin}/bench-static-copy`, (route) => route.fulfill({ contentType: "text/html", body: copy }));
+  const staticScroll = async (way: "wheel" | "fling") => {
+    await page.goto(`${origin}/bench-static-copy`);
+    await page.locator(rows.area).first().waitFor();
+    const frames = way === "wheel" ? await wheelToEnd(page, rows.area) : await flingToEnd(page, rows.area);
+    if (frames.length === 0) throw new Error(`The static copy did not scroll (${way})`);
+    return frameFigures(frames);
+  };
+  const staticWheel = await staticScroll("wheel");
+  const staticFling = await staticScroll("fling");
+  await context.close();
+  return { ...figures, staticWheel, staticFling };
+}
+
+/**
+ * One line for the list: the median of its runs under both ways of scrolling beside the targets (95 % of frames
+ * within one vsync, none over 50 ms), the static page's share and the ratio of the two, and the machine's load.
+ * A sitting whose static page itself misses 95 % is too busy to count, and says so.
+ */
+export function reportScrolling(name: string, { wheel, fling, staticWheel, staticFling }: ScrollFigures): void {
+  const onTime = (runs: readonly FrameFigures[]) => median(runs.map((run) => run.onTime));
+  const overLong = (runs: readonly FrameFigures[]) => median(runs.map((run) => run.overLong));
+  const way = (runs: readonly FrameFigures[], baseline: FrameFigures) =>
+    `${onTime(runs).toFixed(1)} % (${overLong(runs)} over ${LONG_FRAME_MS} ms; static ${baseline.onTime.toFixed(1)} %, ` +
+    `ratio ${(onTime(runs) / Math.max(baseline.onTime, 1)).toFixed(2)})`;
+  const busy = staticWheel.onTime < 95 || staticFling.onTime < 95;
+  const met = [...wheel, ...fling].length > 0 && onTime(wheel) >= 95 && onTime(fling) >= 95;
+  const none = overLong(wheel) === 0 && overLong(fling) === 0;
+  process.stdout.write(
+    `${name}: wheel ${way(wheel, staticWheel)}, fling ${way(fling, staticFling)} within one vsync ` +
+      `(target 95 % and none over ${LONG_FRAME_MS} ms: ${met && none ? "met" : "missed"}; median of ${wheel.length}; ` +
+      `load ${loadavg()[0].toFixed(1)})${busy ? " — TOO BUSY TO COUNT: the static page missed 95 %" : ""}\n`,
   );
 }

@@ -1,7 +1,7 @@
 // The built app's match list behind a player's figure on a phone with a 4× slower CPU, over 300 matches of the
 // own player with a yellow card each. Two figures: from the tap on "Желтые карточки" on his statistics to the
-// list's rows drawn (goal: 800 ms), and the list scrolled end to end at a quick fling's pace, one step a frame
-// (goal: 95 % of frames within one vsync). Needs `npm run build`.
+// list's rows drawn (goal: 800 ms), and the list scrolled end to end by wheel steps and by a sustained fling, beside
+// the same rows on a static page (goal: 95 % of frames within one vsync, none over 50 ms). Needs `npm run build`.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
@@ -14,25 +14,22 @@ import { seedTimeAt } from "../seed/seed_time";
 import { SeedWriter } from "../seed/seed_writer";
 import type { ServerServices } from "../server_services";
 import {
-  frameFigures,
   launchBenchBrowser,
   measuredMs,
+  measureScrolling,
   phonePage,
   reportFigure,
-  reportFrames,
-  type FrameFigures,
+  reportScrolling,
+  RUNS,
   timeUntil,
 } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
+const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
-const RUNS = 5;
 const MATCHES = 300;
 const OWN = "Лебедев Артём";
 const SHOWN_ROWS = 6;
-// Pixels per frame: about 14,000 a second.
-const STEP = 240;
 const HOUR = 3_600_000;
 
 /** Matches of the team of the player pages over the last year, each with the own player booked. */
@@ -69,29 +66,6 @@ function seedBookedMatches(services: ServerServices): void {
   });
 }
 
-/** Scrolls the list to its end, one step a frame; the time between frames. */
-function scrollEndToEnd(page: Page): Promise<number[]> {
-  return page.evaluate(async (pixels) => {
-    const area = document.querySelector<HTMLElement>("[data-testid=player-match-list-scroll]")!;
-    const steps = Math.ceil((area.scrollHeight - area.clientHeight) / pixels);
-    const frames: number[] = [];
-    let last = performance.now();
-    await new Promise<void>((done) => {
-      let frame = 0;
-      const next = (now: number) => {
-        if (frame > 0) frames.push(now - last);
-        last = now;
-        if (frame > steps) return done();
-        area.scrollTop = frame * pixels;
-        frame++;
-        requestAnimationFrame(next);
-      };
-      requestAnimationFrame(next);
-    });
-    return frames;
-  }, STEP);
-}
-
 describe.skipIf(!built)(`a player's match list of ${MATCHES} matches on a phone, CPU 4× slower`, async () => {
   const server = await startTestServer({ appDir });
   seedBookedMatches(server.services);
@@ -102,35 +76,51 @@ describe.skipIf(!built)(`a player's match list of ${MATCHES} matches on a phone,
     await server.close();
   });
 
+  const openStatistics = async (page: Page) => {
+    await page.goto(`${server.url}/match?id=${playerProfileIds.match}`);
+    await page.getByTestId("match-page").waitFor({ timeout: 60_000 });
+    await page.getByRole("button", { name: "Меню матча" }).tap();
+    await page.getByRole("menu").getByText("Заявка на матч", { exact: true }).tap();
+    await page
+      .getByRole("region", { name: "Составы команд" })
+      .getByTestId("player-select-card")
+      .filter({ hasText: OWN })
+      .getByText(OWN)
+      .tap();
+    await page.getByTestId("player-profile-page").getByText("Статистика", { exact: true }).first().tap();
+    const row = page.getByTestId("stat-row").filter({ hasText: "Желтые карточки" }).first();
+    await row.waitFor({ timeout: 60_000 });
+    return row;
+  };
+
   bench(
     "the yellow cards' row to the rows drawn; the list scrolled end to end",
     async () => {
       const opened: number[] = [];
-      const scrolled: FrameFigures[] = [];
       for (let run = 0; run < RUNS; run++) {
         const { context, page, slowCpu } = await phonePage(browser, { token, slow: false });
-        await page.goto(`${server.url}/match?id=${playerProfileIds.match}`);
-        await page.getByTestId("match-page").waitFor({ timeout: 60_000 });
-        await page.getByRole("button", { name: "Меню матча" }).tap();
-        await page.getByRole("menu").getByText("Заявка на матч", { exact: true }).tap();
-        await page
-          .getByRole("region", { name: "Составы команд" })
-          .getByTestId("player-select-card")
-          .filter({ hasText: OWN })
-          .getByText(OWN)
-          .tap();
-        await page.getByTestId("player-profile-page").getByText("Статистика", { exact: true }).first().tap();
-        const row = page.getByTestId("stat-row").filter({ hasText: "Желтые карточки" }).first();
-        await row.waitFor({ timeout: 60_000 });
+        const row = await openStatistics(page);
         await slowCpu(true);
         await timeUntil(page, '[data-testid="player-match-row"]', SHOWN_ROWS);
         await row.tap();
         opened.push(await measuredMs(page));
-        scrolled.push(frameFigures(await scrollEndToEnd(page)));
         await context.close();
       }
       reportFigure(`Player match list of ${MATCHES}, the row's tap to the rows drawn`, opened, "800 ms");
-      reportFrames(`Player match list of ${MATCHES}, scrolled`, scrolled);
+      const figures = await measureScrolling(browser, {
+        token,
+        origin: server.url,
+        runs: RUNS,
+        rows: { area: "[data-testid=player-match-list-scroll]", row: "[data-testid=player-match-row]", count: MATCHES },
+        open: async (page) => {
+          await (await openStatistics(page)).tap();
+          await page
+            .getByTestId("player-match-row")
+            .nth(SHOWN_ROWS - 1)
+            .waitFor();
+        },
+      });
+      reportScrolling(`Player match list of ${MATCHES}`, figures);
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );

@@ -1,6 +1,6 @@
 // The data table over 5,000 rows on the controls' test page, in Chromium on a phone with a 4× slower CPU:
-// scrolled from top to bottom at a quick fling's pace, one step a frame (goal: 95 % of frames within one vsync,
-// none over 50 ms). Served by this server from the production build of the test pages. Median of five runs.
+// scrolled from top to bottom by wheel steps and by a sustained fling, beside the same rows on a static page
+// (goal: 95 % of frames within one vsync, none over 50 ms). Served by this server from the production build of the test pages. Median of five runs.
 // Needs `npm run build:e2e-pages`; without the build there is nothing to measure.
 import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -9,38 +9,20 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { startDevServer } from "../dev_server";
 import { silentLog } from "../http/server_log";
-import { frameFigures, launchBenchBrowser, median, phonePage, reportFrames, type FrameFigures } from "./phone_bench";
+import {
+  flingToEnd,
+  launchBenchBrowser,
+  measureScrolling,
+  median,
+  phonePage,
+  reportScrolling,
+  RUNS,
+} from "./phone_bench";
 
-const pagesDir = join(import.meta.dirname, "..", "..", "e2e", "pages", "dist");
+const pagesDir = process.env.BENCH_PAGES_DIR ?? join(import.meta.dirname, "..", "..", "e2e", "pages", "dist");
 const built = existsSync(join(pagesDir, "controls", "index.html"));
 const ROWS = 5000;
-// Pixels per frame: about 14,000 a second, seven new rows in every frame.
-const STEP = 240;
-const RUNS = 5;
-
-/** Scrolls the table's body to the end, one step a frame; the time between frames. */
-function scrollEndToEnd(page: Page): Promise<number[]> {
-  return page.evaluate(async (pixels) => {
-    const body = document.querySelector<HTMLElement>("[data-testid=zelk-table-body]")!;
-    // Read once: reading sizes in every frame would make the measuring itself cost layouts.
-    const steps = Math.ceil((body.scrollHeight - body.clientHeight) / pixels);
-    const frames: number[] = [];
-    let last = performance.now();
-    await new Promise<void>((done) => {
-      let frame = 0;
-      const next = (now: number) => {
-        if (frame > 0) frames.push(now - last);
-        last = now;
-        if (frame > steps) return done();
-        body.scrollTop = frame * pixels;
-        frame++;
-        requestAnimationFrame(next);
-      };
-      requestAnimationFrame(next);
-    });
-    return frames;
-  }, STEP);
-}
+const BODY = "[data-testid=zelk-table-body]";
 
 /** The page's main-thread time so far, in ms: in all, and in layout and in style. */
 async function mainThreadMs(cdp: CDPSession): Promise<{ task: number; layout: number; style: number }> {
@@ -64,20 +46,21 @@ describe.skipIf(!built)(`the data table over ${ROWS} rows on a phone, CPU 4× sl
   bench(
     "scroll end to end",
     async () => {
-      const runs: FrameFigures[] = [];
-      // A frame is on time while its main-thread work fits in a vsync: the work a frame tells two builds apart
-      // where the share of frames on time, moving in steps, does not.
+      // A frame is on time while its main-thread work fits in a vsync: the work a fling's frame takes tells two
+      // builds apart where the share of frames on time, moving in steps, does not.
       const work: { task: number; layout: number; style: number }[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        const { context, page } = await phonePage(browser);
+      const open = async (page: Page) => {
         await page.goto(`${server.url}/controls/table?rows=${ROWS}`);
         await page.getByTestId("zelk-table-row").first().waitFor({ timeout: 60_000 });
+      };
+      for (let run = 0; run < RUNS; run++) {
+        const { context, page } = await phonePage(browser);
+        await open(page);
         const cdp = await context.newCDPSession(page);
         await cdp.send("Performance.enable");
         const before = await mainThreadMs(cdp);
-        const frames = await scrollEndToEnd(page);
+        const frames = await flingToEnd(page, BODY);
         const after = await mainThreadMs(cdp);
-        runs.push(frameFigures(frames));
         work.push({
           task: (after.task - before.task) / frames.length,
           layout: (after.layout - before.layout) / frames.length,
@@ -85,10 +68,16 @@ describe.skipIf(!built)(`the data table over ${ROWS} rows on a phone, CPU 4× sl
         });
         await context.close();
       }
-      reportFrames(`Data table, ${ROWS} rows scrolled`, runs);
+      const figures = await measureScrolling(browser, {
+        origin: server.url,
+        runs: RUNS,
+        rows: { area: BODY, row: "[data-testid=zelk-table-row]", count: ROWS },
+        open,
+      });
+      reportScrolling(`Data table of ${ROWS}`, figures);
       const perFrame = (pick: (run: (typeof work)[number]) => number) => median(work.map(pick)).toFixed(1);
       process.stdout.write(
-        `  main thread per frame: ${perFrame((run) => run.task)} ms, of it layout ` +
+        `  main thread per fling frame: ${perFrame((run) => run.task)} ms, of it layout ` +
           `${perFrame((run) => run.layout)} ms and style ${perFrame((run) => run.style)} ms ` +
           `(runs ${work.map((run) => run.task.toFixed(1)).join(", ")})\n`,
       );

@@ -1,6 +1,7 @@
 // The built app's tournament page on a phone, served by this server, for a tournament of 64 participants and
 // 500 matches, at a 4× slower CPU: the time from a tap on its card in the tournament list to its tabs drawn
-// (goal: 1.5 s), and the frames of the matches tab scrolled to its end (goal: 95 % under 16 ms). Needs
+// (goal: 1.5 s), and the matches tab scrolled to its end by wheel steps and by a sustained fling, beside the same
+// cards on a static page (goal: 95 % of frames within one vsync, none over 50 ms). Needs
 // `npm run build`; without the build there is nothing to measure.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
@@ -8,17 +9,16 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { demoIds, demoUsers, seedId, TEAM_COUNT } from "../seed/demo_ids";
 import { tournamentPageIds } from "../seed/tournament_page_seed";
-import { phonePage } from "./phone_bench";
+import { measureScrolling, phonePage, reportScrolling, RUNS } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
+const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const PARTICIPANTS = 64;
 const MATCHES = 500;
 const PER_POST = 250;
 const OPEN_GOAL_MS = 1500;
-const FRAME_GOAL_MS = 16;
 const DAY = 24 * 60 * 60 * 1000;
 
 describe.skipIf(!built)("the tournament page in Chromium on a phone", async () => {
@@ -113,36 +113,24 @@ describe.skipIf(!built)("the tournament page in Chromium on a phone", async () =
   bench(
     `the matches tab of ${MATCHES} matches scrolled to its end, CPU 4× slower`,
     async () => {
-      const page = await onTournamentList();
-      await page.getByTestId("tournament-card").filter({ hasText: "Весенний кубок" }).tap();
-      await page.getByTestId("tournament-tabs").getByRole("tab", { name: "Матчи" }).tap();
-      await page.getByTestId("tournament-match-row").nth(3).waitFor({ timeout: 60_000 });
-      const frames = await page.evaluate(async () => {
-        const list = document.querySelector('[data-testid="tournament-match-days"]')!;
-        const gaps: number[] = [];
-        let last = performance.now();
-        await new Promise<void>((done) => {
-          const step = () => {
-            const now = performance.now();
-            gaps.push(now - last);
-            last = now;
-            list.scrollTop += 60;
-            if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) done();
-            else requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        });
-        return gaps.slice(1);
+      const figures = await measureScrolling(browser, {
+        token,
+        origin: server.url,
+        runs: RUNS,
+        rows: { area: "[data-testid=tournament-match-days]", row: ".tournament-match-slot", count: MATCHES },
+        open: async (page) => {
+          await page.goto(server.url);
+          await page.getByTestId("match-list-page").waitFor({ timeout: 60_000 });
+          await page.getByRole("button", { name: "Справочники" }).tap();
+          await page.getByTestId("pitch-menu").waitFor();
+          await page.getByRole("button", { name: "Турниры", exact: true }).tap();
+          await page.getByTestId("tournament-card").filter({ hasText: "Весенний кубок" }).tap();
+          await page.getByTestId("tournament-tabs").getByRole("tab", { name: "Матчи" }).tap();
+          await page.getByTestId("tournament-match-row").nth(3).waitFor({ timeout: 60_000 });
+        },
       });
-      const sorted = [...frames].sort((a, b) => a - b);
-      const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
-      const under = frames.filter((gap) => gap < FRAME_GOAL_MS + 1).length / Math.max(frames.length, 1);
-      process.stdout.write(
-        `Tournament matches tab scrolled: ${frames.length} frames, 95th percentile ${p95.toFixed(1)} ms, ` +
-          `${(under * 100).toFixed(0)} % within a 60 Hz frame (goal: 95 % under ${FRAME_GOAL_MS} ms)\n`,
-      );
-      await page.context().close();
+      reportScrolling(`Tournament's Matches tab of ${MATCHES}`, figures);
     },
-    { iterations: 2, time: 0, warmupIterations: 0 },
+    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );
 });

@@ -13,7 +13,10 @@ export function usePhoneLayout(): void {
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(PHONE.height);
   vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(ROW_HEIGHT);
   vi.stubGlobal("ResizeObserver", RowSizes);
-  onTestFinished(() => void vi.unstubAllGlobals());
+  onTestFinished(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 }
 
 /** Tells each element observed that it is a row's height, as a browser does once it has laid it out. */
