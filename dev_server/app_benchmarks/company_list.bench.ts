@@ -6,11 +6,19 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { seedId } from "../seed/demo_ids";
 import { shieldLogo } from "../seed/demo_pictures";
 import { SeedWriter } from "../seed/seed_writer";
-import { launchBenchBrowser, measureScrolling, phonePage, reportFigure, reportScrolling, RUNS } from "./phone_bench";
+import {
+  launchBenchBrowser,
+  measureScrolling,
+  phonePage,
+  reportFigure,
+  reportScrolling,
+  RUNS,
+  figureBench,
+} from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
@@ -39,7 +47,7 @@ describe.skipIf(!built)("the organiser list on a phone, CPU 4× slower", async (
     await server.close();
   });
 
-  bench(
+  figureBench(
     `${ORGANIZERS} organisers with logos drawn, then scrolled end to end`,
     async () => {
       const drawn: number[] = [];

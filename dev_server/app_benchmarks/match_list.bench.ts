@@ -5,9 +5,9 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { demoUsers } from "../seed/demo_ids";
-import { launchBenchBrowser, measureScrolling, reportScrolling, RUNS } from "./phone_bench";
+import { launchBenchBrowser, measureScrolling, reportScrolling, RUNS, figureBench } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
@@ -26,7 +26,7 @@ describe.skipIf(!built)("the match list on a phone, CPU 4× slower", async () =>
     await server.close();
   });
 
-  bench(
+  figureBench(
     `${ARCHIVE_MATCHES} archived matches scrolled end to end`,
     async () => {
       const figures = await measureScrolling(browser, {

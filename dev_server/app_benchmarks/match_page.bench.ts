@@ -5,9 +5,9 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
-import { launchBenchBrowser, phonePage, reportFigure } from "./phone_bench";
+import { launchBenchBrowser, phonePage, reportFigure, figureBench } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
@@ -90,7 +90,7 @@ describe.skipIf(!built)("the match page on a phone, CPU 4× slower", async () =>
     await server.close();
   });
 
-  bench(
+  figureBench(
     `tap on the card of a match of ${EVENTS} events to its event list settled`,
     async () => {
       const times: number[] = [];

@@ -5,12 +5,12 @@ import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Browser, type CDPSession, type Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { startDevServer } from "../dev_server";
 import { silentLog } from "../http/server_log";
 import { demoPassword, demoUsers } from "../seed/demo_ids";
 import { netTimeIds } from "../seed/net_time_seed";
-import { phonePage } from "./phone_bench";
+import { phonePage, figureBench } from "./phone_bench";
 
 const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
@@ -67,7 +67,7 @@ describe.skipIf(!built)("a running net-time clock in Chromium, CPU 4× slower", 
     );
   }
 
-  bench(
+  figureBench(
     `${RUN_MS / 1000} s of the clock running, beside ${RUN_MS / 1000} s of the page with the clock stopped`,
     async () => {
       const { context, page, slowCpu } = await phonePage(browser, { token, slow: false });
@@ -85,6 +85,5 @@ describe.skipIf(!built)("a running net-time clock in Chromium, CPU 4× slower", 
       process.stdout.write(`net-time clock running: ${await measure(page, cdp)}; stopped: ${stopped}\n`);
       await context.close();
     },
-    { iterations: 1, time: 0 },
   );
 });

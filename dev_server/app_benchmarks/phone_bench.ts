@@ -1,5 +1,6 @@
 import { loadavg } from "node:os";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { afterAll, bench } from "vitest";
 
 /** How much slower than this machine's the benchmarks' phone runs its scripts: a mid-range phone. */
 export const CPU_SLOWDOWN = 4;
@@ -336,4 +337,34 @@ export function reportScrolling(name: string, { wheel, fling, staticWheel, stati
       `(target 95 % and none over ${LONG_FRAME_MS} ms: ${met && none ? "met" : "missed"}; median of ${wheel.length}; ` +
       `load ${loadavg()[0].toFixed(1)})${busy ? " — TOO BUSY TO COUNT: the static page missed 95 %" : ""}\n`,
   );
+}
+
+/** A benchmark's options for one run to its figure: the figure is the run's own median, not the runner's. */
+const ONCE = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 } as const;
+
+/**
+ * A benchmark that runs to its figure or fails the run: the runner takes an error thrown inside a benchmark
+ * for a benchmark without samples and ends with success, so the error is thrown again once the suite is done,
+ * and so is a benchmark that never ran.
+ */
+export function figureBench(name: string, run: () => Promise<void>, options: Parameters<typeof bench>[2] = ONCE) {
+  let ran = false;
+  let failure: Error | undefined;
+  bench(
+    name,
+    async () => {
+      try {
+        await run();
+        ran = true;
+      } catch (error) {
+        failure ??= error instanceof Error ? error : new Error(JSON.stringify(error));
+        throw error;
+      }
+    },
+    options,
+  );
+  afterAll(() => {
+    if (failure !== undefined) throw failure;
+    if (!ran) throw new Error(`The benchmark "${name}" never ran to its figure`);
+  });
 }

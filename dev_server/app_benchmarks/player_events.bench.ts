@@ -6,7 +6,7 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { EMatchEventType } from "korvit_app/enums/e_match_event_type";
 import { demoUsers, seedId } from "../seed/demo_ids";
 import { playerProfileIds } from "../seed/player_profile_seed";
@@ -20,6 +20,7 @@ import {
   reportScrolling,
   RUNS,
   timeUntil,
+  figureBench,
 } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
@@ -69,7 +70,7 @@ describe.skipIf(!built)("a player's events on a phone, CPU 4× slower", async ()
     return page.getByTestId("player-profile-page").getByText("События", { exact: true }).first();
   };
 
-  bench(
+  figureBench(
     `"События" tap to the rows of ${EVENTS} events; scrolling them to the end`,
     async () => {
       const opened: number[] = [];

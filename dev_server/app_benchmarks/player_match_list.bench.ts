@@ -5,7 +5,7 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
@@ -22,6 +22,7 @@ import {
   reportScrolling,
   RUNS,
   timeUntil,
+  figureBench,
 } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
@@ -93,7 +94,7 @@ describe.skipIf(!built)(`a player's match list of ${MATCHES} matches on a phone,
     return row;
   };
 
-  bench(
+  figureBench(
     "the yellow cards' row to the rows drawn; the list scrolled end to end",
     async () => {
       const opened: number[] = [];

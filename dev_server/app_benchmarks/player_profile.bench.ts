@@ -4,10 +4,10 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { demoUsers } from "../seed/demo_ids";
 import { playerProfileIds } from "../seed/player_profile_seed";
-import { launchBenchBrowser, measuredMs, phonePage, reportFigure, timeUntil } from "./phone_bench";
+import { launchBenchBrowser, measuredMs, phonePage, reportFigure, timeUntil, figureBench } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
@@ -24,7 +24,7 @@ describe.skipIf(!built)("the player profile on a phone, CPU 4× slower", async (
     await server.close();
   });
 
-  bench(
+  figureBench(
     "a lineup photo to the player's card; the statistics tab to its tiles",
     async () => {
       const opened: number[] = [];

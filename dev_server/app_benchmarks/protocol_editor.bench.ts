@@ -5,10 +5,10 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { protocolEntryIds } from "../seed/protocol_entry_seed";
-import { launchBenchBrowser, phonePage, measuredMs, reportFigure } from "./phone_bench";
+import { launchBenchBrowser, phonePage, measuredMs, reportFigure, figureBench } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 import { STILL_IN_TEAM } from "../seed/team_player_seed";
 
@@ -112,7 +112,7 @@ describe.skipIf(!built)("the protocol editor on a phone, CPU 4× slower", async 
     await server.close();
   });
 
-  bench(
+  figureBench(
     `"Protocol" to the grid of ${PLAYERS} players a side and ${EVENTS} events; a confirmed entry to grid and score`,
     async () => {
       const opened: number[] = [];

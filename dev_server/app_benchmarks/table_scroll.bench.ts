@@ -6,7 +6,7 @@ import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { startDevServer } from "../dev_server";
 import { silentLog } from "../http/server_log";
 import {
@@ -17,6 +17,7 @@ import {
   phonePage,
   reportScrolling,
   RUNS,
+  figureBench,
 } from "./phone_bench";
 
 const pagesDir = process.env.BENCH_PAGES_DIR ?? join(import.meta.dirname, "..", "..", "e2e", "pages", "dist");
@@ -43,7 +44,7 @@ describe.skipIf(!built)(`the data table over ${ROWS} rows on a phone, CPU 4× sl
     await server.close();
   });
 
-  bench(
+  figureBench(
     "scroll end to end",
     async () => {
       // A frame is on time while its main-thread work fits in a vsync: the work a fling's frame takes tells two

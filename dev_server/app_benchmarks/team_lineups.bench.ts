@@ -5,10 +5,10 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { demoIds, demoUsers, seedId, PLAYERS_PER_TEAM } from "../seed/demo_ids";
 import { matchApplicationIds } from "../seed/match_application_seed";
-import { launchBenchBrowser, phonePage, measuredMs, reportFigure } from "./phone_bench";
+import { launchBenchBrowser, phonePage, measuredMs, reportFigure, figureBench } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 import { STILL_IN_TEAM } from "../seed/team_player_seed";
 
@@ -106,7 +106,7 @@ describe.skipIf(!built)("Team Lineups on a phone, CPU 4× slower", async () => {
     await server.close();
   });
 
-  bench(
+  figureBench(
     `"Match Application" to the ${PLAYERS} cards of a side; a card tap to the lists redrawn`,
     async () => {
       const opened: number[] = [];

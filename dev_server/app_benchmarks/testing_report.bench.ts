@@ -5,12 +5,12 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { demoUsers, seedId } from "../seed/demo_ids";
 import { playerProfileIds } from "../seed/player_profile_seed";
 import { MINUTE } from "../seed/seed_time";
 import { testingIds } from "../seed/testing_seed";
-import { launchBenchBrowser, phonePage, reportFigure } from "./phone_bench";
+import { launchBenchBrowser, phonePage, reportFigure, figureBench } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
@@ -53,7 +53,7 @@ describe.skipIf(!built)("the testing report on a phone, CPU 4× slower", async (
     await server.close();
   });
 
-  bench(
+  figureBench(
     `"Выгрузить" tap to the report of ${RESULTS} results handed to the download`,
     async () => {
       const saved: number[] = [];

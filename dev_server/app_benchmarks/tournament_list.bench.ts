@@ -4,15 +4,17 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
-import { demoIds, demoUsers } from "../seed/demo_ids";
+import { afterAll, describe } from "vitest";
+import { figureBench } from "./phone_bench";
+import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
+import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
+import { SeedWriter } from "../seed/seed_writer";
 import { startTestServer } from "../testing/test_server";
 
-const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
+const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const TOURNAMENTS = 2000;
-const PER_POST = 500;
 const GOAL_MS = 500;
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -20,27 +22,35 @@ describe.skipIf(!built)("the tournament list in Chromium on a phone", async () =
   const server = await startTestServer({ appDir });
   const token = await server.signIn(demoUsers.organiser);
   const start = Date.now() + 30 * DAY;
-  for (let first = 0; first < TOURNAMENTS; first += PER_POST) {
-    const tournaments = Array.from({ length: PER_POST }, (_, n) => ({
-      name: `Турнир ${String(first + n + 1).padStart(4, "0")}`,
-      cityId: demoIds.city,
-      organizerId: demoIds.company,
-      stadiumId: demoIds.stadiums[n % 2],
-      ruleSetId: demoIds.ruleSet,
-      dateStarted: new Date(start + (n % 30) * DAY).toISOString(),
-      dateEnded: new Date(start + (n % 30) * DAY + 10 * DAY).toISOString(),
-      userId: demoUsers.organiser.id,
-    }));
-    const posted = await server.call("/Api/Tournament/Post", { body: tournaments, token });
-    if (posted.status !== 200) throw new Error(`The tournaments were not posted: ${posted.status} ${posted.text}`);
-  }
+  // Written as the seed writes, past the limit of new objects a user may post in a minute.
+  const put = new SeedWriter(server.services);
+  server.services.writer.inTransaction(() => {
+    for (let n = 0; n < TOURNAMENTS; n++) {
+      put.put(
+        "Tournament",
+        {
+          id: seedId(`bench:tournament:${n}`),
+          name: `Турнир ${String(n + 1).padStart(4, "0")}`,
+          cityId: demoIds.city,
+          organizerId: demoIds.company,
+          stadiumId: demoIds.stadiums[n % 2],
+          ruleSetId: demoIds.ruleSet,
+          dateStarted: new Date(start + (n % 30) * DAY),
+          dateEnded: new Date(start + (n % 30) * DAY + 10 * DAY),
+          userId: demoUsers.organiser.id,
+          objectType: EObjectAccessType.public.value,
+        },
+        demoUsers.organiser.id,
+      );
+    }
+  });
   const browser: Browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--disable-gpu"] });
   afterAll(async () => {
     await browser.close();
     await server.close();
   });
 
-  bench(
+  figureBench(
     `tap on "Upcoming" to ${TOURNAMENTS} tournaments drawn, CPU 4× slower`,
     async () => {
       const context = await browser.newContext({

@@ -6,10 +6,10 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { demoIds, demoUsers, seedId, TEAM_COUNT } from "../seed/demo_ids";
 import { tournamentPageIds } from "../seed/tournament_page_seed";
-import { measureScrolling, phonePage, reportScrolling, RUNS } from "./phone_bench";
+import { measureScrolling, phonePage, reportScrolling, RUNS, figureBench } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
@@ -76,7 +76,7 @@ describe.skipIf(!built)("the tournament page in Chromium on a phone", async () =
     return page;
   }
 
-  bench(
+  figureBench(
     `card tap to the tabs of a tournament of ${PARTICIPANTS} participants and ${MATCHES} matches, CPU 4× slower`,
     async () => {
       const page = await onTournamentList();
@@ -110,7 +110,7 @@ describe.skipIf(!built)("the tournament page in Chromium on a phone", async () =
     { iterations: 3, time: 0, warmupIterations: 0 },
   );
 
-  bench(
+  figureBench(
     `the matches tab of ${MATCHES} matches scrolled to its end, CPU 4× slower`,
     async () => {
       const figures = await measureScrolling(browser, {

@@ -5,10 +5,10 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { demoIds, demoUsers, seedId, TEAM_COUNT } from "../seed/demo_ids";
 import { tournamentStagesIds } from "../seed/tournament_stages_seed";
-import { launchBenchBrowser, phonePage, reportFigure } from "./phone_bench";
+import { launchBenchBrowser, phonePage, reportFigure, figureBench } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
@@ -124,7 +124,7 @@ describe.skipIf(!built)("the results tab's statistics table in Chromium on a pho
     return times;
   }
 
-  bench(
+  figureBench(
     `${PLAYERS} players' statistics: a key typed into the search, and a chip tapped, to the table drawn again`,
     async () => {
       // Every player is "Игрок", so a letter of the last names is what changes the rows.

@@ -4,12 +4,20 @@
 // nothing to measure.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { EMatchEventType } from "korvit_app/enums/e_match_event_type";
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { demoUsers } from "../seed/demo_ids";
 import { liveProtocolIds } from "../seed/live_protocol_seed";
-import { frameFigures, launchBenchBrowser, phonePage, reportFrames, startFrames, stopFrames } from "./phone_bench";
+import {
+  frameFigures,
+  launchBenchBrowser,
+  phonePage,
+  reportFrames,
+  startFrames,
+  stopFrames,
+  figureBench,
+} from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
@@ -39,7 +47,7 @@ describe.skipIf(!built)("the broadcast overlay in Chromium on the phone profile"
     await server.close();
   });
 
-  bench(
+  figureBench(
     `${RUN_MS / 1000} s of a running match with ${BANNERS} event banners at 1280 × 720, CPU 4× slower`,
     async () => {
       const { context, page, slowCpu } = await phonePage(browser, { token, slow: false });

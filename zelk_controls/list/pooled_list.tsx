@@ -74,7 +74,7 @@ export interface PooledListProps<Row> {
  */
 export function PooledList<Row>(props: PooledListProps<Row>) {
   const [pool] = useState(() => new RowPool<Row>());
-  pool.props = props;
+  pool.setProps(props);
   const { rows } = props;
   const [slotCount, setSlotCount] = useState(0);
   const [margin, setMargin] = useState<number>();
@@ -106,12 +106,20 @@ export function PooledList<Row>(props: PooledListProps<Row>) {
   useLayoutEffect(() => pool.committed(), [pool, rows, slotCount, idle, margin, props.draw, props.writer]);
   useLayoutEffect(() => () => pool.dispose(), [pool]);
   const { draw, slotAttributes, onTap } = props;
+  const { drawing } = pool;
   const slots = useMemo(
     () =>
       Array.from({ length: slotCount }, (_, slot) => (
-        <PoolSlot key={slot} pool={pool as RowPool<unknown>} slot={slot} draw={draw} attributes={slotAttributes} />
+        <PoolSlot
+          key={slot}
+          pool={pool as RowPool<unknown>}
+          slot={slot}
+          draw={draw}
+          drawing={drawing}
+          attributes={slotAttributes}
+        />
       )),
-    [pool, slotCount, draw, slotAttributes],
+    [pool, slotCount, draw, slotAttributes, drawing],
   );
   return (
     <div
@@ -150,18 +158,20 @@ interface PoolSlotProps {
   pool: RowPool<unknown>;
   slot: number;
   draw: (row: never) => ReactNode;
+  /** Counts the list's drawings and writers: a new one draws every card afresh. */
+  drawing: number;
   attributes: Record<string, string> | undefined;
 }
 
 /** One slot's element and the card React drew in it last. */
-const PoolSlot = memo(function PoolSlot({ pool, slot, draw, attributes }: PoolSlotProps) {
+const PoolSlot = memo(function PoolSlot({ pool, slot, draw, drawing, attributes }: PoolSlotProps) {
   const [, redraw] = useReducer((drawn: number) => drawn + 1, 0);
   const attach = useCallback((element: HTMLDivElement | null) => pool.attachSlot(slot, element), [pool, slot]);
   const state = pool.slotState(slot, redraw);
   return (
     <div ref={attach} {...attributes}>
       {state.row === undefined ? null : pool.hasWriter ? (
-        <WrittenCard key={state.drawn} draw={draw} row={state.row} />
+        <WrittenCard key={`${drawing}:${state.drawn}`} draw={draw} row={state.row} />
       ) : (
         <DrawnCard draw={draw} row={state.row} />
       )}
@@ -205,6 +215,8 @@ interface Slot<Row> {
 /** The slots of a list, the rows written into them, and the rows' measured heights. */
 class RowPool<Row> {
   props!: PooledListProps<Row>;
+  /** Counts the list's drawings and writers. */
+  drawing = 0;
   virtualizer: Virtualizer<HTMLElement, Element> | undefined;
   setSlotCount!: (count: number) => void;
   /** The page has been idle once since its first rows: rows beyond the screen are drawn from then on. */
@@ -229,6 +241,15 @@ class RowPool<Row> {
   private lastDistance: number | undefined;
   /** Set by a scroll: the list's end is told only once the reader has scrolled. */
   private scrolled = false;
+
+  /** Takes the list's props; another drawing or writer draws every card afresh, for every row to be written again. */
+  setProps(props: PooledListProps<Row>): void {
+    const before = this.props as PooledListProps<Row> | undefined;
+    this.props = props;
+    if (before === undefined || (before.draw === props.draw && before.writer === props.writer)) return;
+    this.drawing++;
+    for (const slot of this.slots) slot.written.row = undefined;
+  }
 
   get hasWriter(): boolean {
     return this.props.writer !== undefined;
