@@ -25,8 +25,14 @@ class RowSizes {
 
   observe(target: Element): void {
     const size = { blockSize: ROW_HEIGHT, inlineSize: PHONE.width };
-    const entry = { target, borderBoxSize: [size], contentBoxSize: [size] } as unknown as ResizeObserverEntry;
-    queueMicrotask(() => this.resized([entry], this as unknown as ResizeObserver));
+    const contentRect = { width: PHONE.width, height: ROW_HEIGHT };
+    const entry = {
+      target,
+      borderBoxSize: [size],
+      contentBoxSize: [size],
+      contentRect,
+    } as unknown as ResizeObserverEntry;
+    queueMicrotask(() => this.resized([entry], this));
   }
 
   unobserve(): void {}
