@@ -368,3 +368,18 @@ export function figureBench(name: string, run: () => Promise<void>, options: Par
     if (!ran) throw new Error(`The benchmark "${name}" never ran to its figure`);
   });
 }
+
+/** Opens a player's profile from the lineups of a match, as a reader does: the match's menu, its application. */
+export async function openProfileFromLineups(page: Page, matchAddress: string, player: string): Promise<void> {
+  await page.goto(matchAddress);
+  await page.getByTestId("match-page").waitFor({ timeout: 60_000 });
+  await page.getByRole("button", { name: "Меню матча" }).tap();
+  await page.getByRole("menu").getByText("Заявка на матч", { exact: true }).tap();
+  await page
+    .getByRole("region", { name: "Составы команд" })
+    .getByTestId("player-select-card")
+    .filter({ hasText: player })
+    .getByText(player)
+    .tap();
+  await page.getByTestId("player-card").waitFor();
+}

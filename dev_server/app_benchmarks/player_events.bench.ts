@@ -15,6 +15,7 @@ import {
   launchBenchBrowser,
   measuredMs,
   measureScrolling,
+  openProfileFromLineups,
   phonePage,
   reportFigure,
   reportScrolling,
@@ -61,12 +62,7 @@ describe.skipIf(!built)("a player's events on a phone, CPU 4× slower", async ()
   });
 
   const openProfile = async (page: Page) => {
-    await page.goto(`${server.url}/match?id=${playerProfileIds.match}`);
-    await page.getByTestId("match-page").waitFor({ timeout: 60_000 });
-    await page.getByRole("button", { name: "Меню матча" }).tap();
-    await page.getByRole("menu").getByText("Заявка на матч", { exact: true }).tap();
-    await page.getByTestId("player-select-card").filter({ hasText: "Лебедев Артём" }).getByText("Лебедев Артём").tap();
-    await page.getByTestId("player-card").waitFor();
+    await openProfileFromLineups(page, `${server.url}/match?id=${playerProfileIds.match}`, "Лебедев Артём");
     return page.getByTestId("player-profile-page").getByText("События", { exact: true }).first();
   };
 

@@ -17,6 +17,7 @@ import {
   launchBenchBrowser,
   measuredMs,
   measureScrolling,
+  openProfileFromLineups,
   phonePage,
   reportFigure,
   reportScrolling,
@@ -78,16 +79,7 @@ describe.skipIf(!built)(`a player's match list of ${MATCHES} matches on a phone,
   });
 
   const openStatistics = async (page: Page) => {
-    await page.goto(`${server.url}/match?id=${playerProfileIds.match}`);
-    await page.getByTestId("match-page").waitFor({ timeout: 60_000 });
-    await page.getByRole("button", { name: "Меню матча" }).tap();
-    await page.getByRole("menu").getByText("Заявка на матч", { exact: true }).tap();
-    await page
-      .getByRole("region", { name: "Составы команд" })
-      .getByTestId("player-select-card")
-      .filter({ hasText: OWN })
-      .getByText(OWN)
-      .tap();
+    await openProfileFromLineups(page, `${server.url}/match?id=${playerProfileIds.match}`, OWN);
     await page.getByTestId("player-profile-page").getByText("Статистика", { exact: true }).first().tap();
     const row = page.getByTestId("stat-row").filter({ hasText: "Желтые карточки" }).first();
     await row.waitFor({ timeout: 60_000 });

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useLocale, useRouteManager } from "platform";
 import { useCallback, useMemo, useRef, useState, type MouseEvent } from "react";
-import { ControlOptions, cssColor, PooledList, writeBoxText, type RowWriter } from "zelk_controls";
+import { ControlOptions, cssColor, PooledList } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { MatchItem } from "../../model/match_item";
 import type { LoadingScrollController } from "../../widgets/loading_scroll_controller";
@@ -10,7 +10,7 @@ import { LoadingScrollStatus } from "../../widgets/loading_scroll_status";
 import { MatchListController } from "../../state/match/match_list_controller";
 import { matchListRows, type MadeRows, type MatchListRow } from "./match_list_rows";
 import { drawListMatchCard, useListCardOptions } from "../../widgets/match/match_new_card";
-import { matchNewCardWriter } from "../../widgets/match/match_new_card_writer";
+import { dayListWriter } from "../../widgets/match/match_new_card_writer";
 import "./match_list_body.css";
 
 // First guesses of the row heights, each row measured once drawn: the heights of a header and of a card
@@ -45,7 +45,6 @@ const rowKey = (row: MatchListRow) => row.key;
 const rowKind = (row: MatchListRow) => row.kind;
 const estimateSize = (row: MatchListRow) => (row.kind === "header" ? HEADER_HEIGHT : CARD_HEIGHT);
 const slotClass = () => "match-list-row";
-const matchOf = (row: MatchListRow) => (row as Extract<MatchListRow, { kind: "match" }>).match;
 
 /** The rows near the screen, on the one list path: long archives scroll smoothly. */
 const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen }: MatchListRowsProps) {
@@ -80,14 +79,7 @@ const MatchListRows = observer(function MatchListRows({ matches, scroll, onOpen 
       ),
     [options, headerBack],
   );
-  const writer = useMemo((): RowWriter<MatchListRow> => {
-    const cards = matchNewCardWriter(matchOf, options);
-    return {
-      shape: (row) => (row.kind === "header" ? "header" : cards.shape(row)),
-      write: (slot, row) =>
-        row.kind === "header" ? writeBoxText(slot.firstElementChild!, row.text) : cards.write(slot, row),
-    };
-  }, [options]);
+  const writer = useMemo(() => dayListWriter<MatchListRow>(options), [options]);
   const onTap = useCallback(
     (row: MatchListRow, _: MouseEvent) => {
       if (row.kind === "match") onOpen(row.match);

@@ -1,6 +1,6 @@
 import type { MatchItem } from "../../model/match_item";
 import { teamImageLook } from "../../state/team/team_controller";
-import { writeAttribute, writeClass, writeText, type RowWriter } from "zelk_controls";
+import { writeAttribute, writeBoxText, writeClass, writeText, type RowWriter } from "zelk_controls";
 import { fittedBoxShown } from "../../views/fitted_box_text";
 import {
   matchNewCardView,
@@ -32,6 +32,19 @@ export function matchNewCardWriter<Row>(match: (row: Row) => MatchItem, options:
       const card = slot.querySelector<HTMLElement>(".match-card");
       if (card !== null) writeMatchNewCard(card, viewOf(row));
     },
+  };
+}
+
+/** A day's header or a match: the rows of a list of matches by day. */
+export type DayListRow = { kind: "header"; text: string } | { kind: "match"; match: MatchItem };
+
+/** The writer of a list of matches by day: a header's text, and a match's card as `matchNewCardWriter` writes it. */
+export function dayListWriter<Row extends DayListRow>(options: CardOptions): RowWriter<Row> {
+  const cards = matchNewCardWriter((row: Row) => (row as Extract<DayListRow, { kind: "match" }>).match, options);
+  return {
+    shape: (row) => (row.kind === "header" ? "header" : cards.shape(row)),
+    write: (slot, row) =>
+      row.kind === "header" ? writeBoxText(slot.firstElementChild!, row.text) : cards.write(slot, row),
   };
 }
 

@@ -8,11 +8,9 @@ import {
   PooledList,
   showZelkDialog,
   tones,
-  writeBoxText,
   ZelkIcon,
   ZelkIcons,
   ZelkSlidableItem,
-  type RowWriter,
 } from "zelk_controls";
 import { localText, ZelkDateFormat } from "zelk_data";
 import { defaultLocale } from "../../../app_locale";
@@ -34,7 +32,7 @@ import { MatchController } from "../../../state/match/match_controller";
 import { deleteTournamentMatch } from "../../../state/tournament/tournament_match_deletion";
 import { hasTournamentWriteRight } from "../../../state/tournament/tournament_page_actions";
 import { drawListMatchCard, openTappedTeam, useListCardOptions } from "../../../widgets/match/match_new_card";
-import { matchNewCardWriter } from "../../../widgets/match/match_new_card_writer";
+import { dayListWriter } from "../../../widgets/match/match_new_card_writer";
 import "./tournament_match_list_page.css";
 
 const MATCH_ROUTE = "/match";
@@ -195,7 +193,6 @@ const rowKind = (row: DayRow) => row.kind;
 const estimateSize = (row: DayRow) => (row.kind === "header" ? HEADER_HEIGHT : CARD_HEIGHT);
 const slotClass = (row: DayRow) =>
   row.kind === "match" && row.lastOfDay ? "tournament-match-slot tournament-match-slot-last" : "tournament-match-slot";
-const matchOf = (row: DayRow) => (row as Extract<DayRow, { kind: "match" }>).match;
 const ROW_ACTION = "data-row-action";
 
 /** The days' headers and cards, on the one list path: the cards are written as the match list's are. */
@@ -241,14 +238,7 @@ const DayList = observer(function DayList({
     },
     [cardOptions, deletes, headerBack, headerText],
   );
-  const writer = useMemo((): RowWriter<DayRow> => {
-    const cards = matchNewCardWriter(matchOf, cardOptions);
-    return {
-      shape: (row) => (row.kind === "header" ? "header" : cards.shape(row)),
-      write: (slot, row) =>
-        row.kind === "header" ? writeBoxText(slot.firstElementChild!, row.text) : cards.write(slot, row),
-    };
-  }, [cardOptions]);
+  const writer = useMemo(() => dayListWriter<DayRow>(cardOptions), [cardOptions]);
   const onTap = useCallback(
     (row: DayRow, event: MouseEvent) => {
       if (row.kind === "header") return;
