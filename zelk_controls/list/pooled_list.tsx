@@ -158,7 +158,7 @@ interface PoolSlotProps {
   pool: RowPool<unknown>;
   slot: number;
   draw: (row: never) => ReactNode;
-  /** Counts the list's drawings and writers: a new one draws every card afresh. */
+  /** Counts the list's drawings: a new one draws every card afresh. */
   drawing: number;
   attributes: Record<string, string> | undefined;
 }
@@ -215,7 +215,7 @@ interface Slot<Row> {
 /** The slots of a list, the rows written into them, and the rows' measured heights. */
 class RowPool<Row> {
   props!: PooledListProps<Row>;
-  /** Counts the list's drawings and writers. */
+  /** Counts the list's drawings. */
   drawing = 0;
   virtualizer: Virtualizer<HTMLElement, Element> | undefined;
   setSlotCount!: (count: number) => void;
@@ -242,12 +242,12 @@ class RowPool<Row> {
   /** Set by a scroll: the list's end is told only once the reader has scrolled. */
   private scrolled = false;
 
-  /** Takes the list's props; another drawing or writer draws every card afresh, for every row to be written again. */
+  /** Takes the list's props: another drawing draws every card afresh, another writer writes every card again. */
   setProps(props: PooledListProps<Row>): void {
     const before = this.props as PooledListProps<Row> | undefined;
     this.props = props;
     if (before === undefined || (before.draw === props.draw && before.writer === props.writer)) return;
-    this.drawing++;
+    if (before.draw !== props.draw) this.drawing++;
     for (const slot of this.slots) slot.written.row = undefined;
   }
 

@@ -13,9 +13,7 @@ import {
 } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { MatchItem } from "../../model/match_item";
-import { modelServices } from "../../model/model_services";
 import type { TeamItem } from "../../model/team_item";
-import type { TournamentTeam } from "../../model/tournament_team";
 import { StadiumController } from "../../state/stadium/stadium_controller";
 import { TeamController } from "../../state/team/team_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
@@ -32,7 +30,6 @@ import {
   NAME_LINE_LENGTH,
   NO_VIDEO,
   placeOf,
-  teamView,
   tournamentName,
   type CardOptions,
   type DateView,
@@ -400,55 +397,11 @@ function dateBlock({ date, fieldAfter, video, onlyScore, field }: DateView): Rea
   );
 }
 
-export interface TeamColumnOptions {
-  showCity?: boolean;
-  showName?: boolean;
-  teamIsTappable?: boolean;
-  tournamentMaxAge?: number;
-}
-
-/** A team's column of the card: logo with the birth-year badge, name and city. */
-export function teamLogoWithNameAndCity(
-  team: TeamItem,
-  tournamentTeam: TournamentTeam,
-  { showCity = true, showName = true, teamIsTappable = false, tournamentMaxAge }: TeamColumnOptions = {},
-): ReactNode {
-  return (
-    <TeamColumn
-      team={team}
-      tournamentTeam={tournamentTeam}
-      showCity={showCity}
-      showName={showName}
-      teamIsTappable={teamIsTappable}
-      tournamentMaxAge={tournamentMaxAge}
-    />
-  );
-}
-
-type TeamColumnOwnProps = Required<Omit<TeamColumnOptions, "tournamentMaxAge">> & {
-  team: TeamItem;
-  tournamentTeam: TournamentTeam;
-  tournamentMaxAge: number | undefined;
-};
-
-const TeamColumn = observer(function TeamColumn({
-  team,
-  tournamentTeam,
-  tournamentMaxAge,
-  ...shown
-}: TeamColumnOwnProps) {
-  const referenceYear = tournamentMaxAge ?? modelServices.currentUser().currentTeam.maxPlayerYear;
-  return teamColumn({
-    ...shown,
-    view: teamView(team, tournamentTeam, referenceYear),
-    nameColor: matchCardColors().name,
-    side: "home",
-    delegated: false,
-  });
-});
-
-interface TeamColumnProps extends Required<Omit<TeamColumnOptions, "tournamentMaxAge">> {
+interface TeamColumnProps {
   view: TeamView;
+  showCity: boolean;
+  showName: boolean;
+  teamIsTappable: boolean;
   /** The theme's colour of the name; white without one. */
   nameColor: Color | undefined;
   side: "home" | "away";
