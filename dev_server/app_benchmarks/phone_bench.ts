@@ -160,6 +160,8 @@ export async function timeUntil(page: Page, selector: string, count: number): Pr
 /** Pixels a wheel turn scrolls, and the pause after it: about a quick reader's fling. */
 const WHEEL_PX = 600;
 const WHEEL_PAUSE_MS = 16;
+/** Wheel steps that leave the area where it is before a wheel scroll is taken to have stalled. */
+const WHEEL_STALL_STEPS = 300;
 /** A sustained fling's step in each frame. */
 const FLING_PX = 120;
 /** Frames a fling waits without moving, for a next page, before it takes the list's end for reached. */
@@ -175,12 +177,20 @@ export async function wheelToEnd(page: Page, area: string): Promise<number[]> {
   if (handle === null) throw new Error(`No scroll area ${area}`);
   const atEnd = () =>
     handle.evaluate((at) => at.scrollTop > 0 && at.scrollTop + at.clientHeight >= at.scrollHeight - 2);
+  const offset = () => handle.evaluate((at) => at.scrollTop);
   await startFrames(page);
   let settledAtEnd = 0;
+  let still = 0;
+  let last = -1;
   while (settledAtEnd < 10) {
     await page.mouse.wheel(0, WHEEL_PX);
     await page.waitForTimeout(WHEEL_PAUSE_MS);
     settledAtEnd = (await atEnd()) ? settledAtEnd + 1 : 0;
+    const now = await offset();
+    still = now === last ? still + 1 : 0;
+    last = now;
+    // A list that stops short of its end for longer than a next page takes does not scroll on.
+    if (still > WHEEL_STALL_STEPS) throw new Error(`The area ${area} stopped scrolling at ${now} px, short of its end`);
   }
   return stopFrames(page);
 }
@@ -252,7 +262,9 @@ export function staticCopy(page: Page, rows: ListRows): Promise<string> {
     list.replaceChildren(
       ...Array.from({ length: count }, (_, n) => {
         const element = drawn[n % drawn.length].cloneNode(true) as HTMLElement;
-        for (const name of ["style", "hidden", "data-pool-slot", "data-index"]) element.removeAttribute(name);
+        for (const name of ["hidden", "data-pool-slot", "data-index"]) element.removeAttribute(name);
+        // In the flow, one under another, whatever placed the row in the list.
+        element.setAttribute("style", "position: static; transform: none; contain: none");
         return element;
       }),
     );
