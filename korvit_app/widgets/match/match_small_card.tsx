@@ -149,14 +149,21 @@ function writableCard(card: Element): WritableCard {
  * controller reloads, the cards stand back for its progress, drawn.
  */
 export function matchSmallCardWriter<Row>(props: (row: Row) => MatchSmallCardProps): RowWriter<Row> {
+  // A row's shape is asked right before it is written: its view is worked out once for both.
+  let last: { row: Row; view: MatchSmallCardView } | undefined;
+  const viewOf = (row: Row) => {
+    if (last?.row !== row) last = { row, view: matchSmallCardView(props(row)) };
+    return last.view;
+  };
   return {
     shape: (row) => {
+      last = undefined;
       const status = RouteManager.instance.locator.find(MatchController).watchedStatus;
-      return status.isLoading || status.isError ? undefined : matchSmallCardView(props(row)).shape;
+      return status.isLoading || status.isError ? undefined : viewOf(row).shape;
     },
     write: (slot, row) => {
       const card = slot.querySelector("[data-testid=match-small-card]");
-      if (card !== null) writeMatchSmallCard(writableCard(card), matchSmallCardView(props(row)));
+      if (card !== null) writeMatchSmallCard(writableCard(card), viewOf(row));
     },
   };
 }
