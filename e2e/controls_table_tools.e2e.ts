@@ -14,13 +14,13 @@ async function openTable(query = "") {
 
 // In the order the rows stand on screen: rows keep their elements' places in the document as they scroll.
 const names = (page: Page) =>
-  page.getByTestId("zelk-table-row").evaluateAll((rows) =>
-    rows
-      // A block's slot that no block takes for now keeps its rows, hidden.
-      .filter((row) => row.checkVisibility())
-      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
-      .map((row) => row.querySelector("[role=cell]")?.textContent),
-  );
+  page
+    .getByTestId("zelk-table-row")
+    .evaluateAll((rows) =>
+      rows
+        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+        .map((row) => row.querySelector("[role=cell]")?.textContent),
+    );
 const toolButton = (page: Page, name: string) => page.getByTestId("zelk-table-menu").getByRole("button", { name });
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
