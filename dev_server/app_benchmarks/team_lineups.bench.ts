@@ -129,8 +129,7 @@ describe.skipIf(!built)("Team Lineups on a phone, CPU 4× slower", async () => {
         const before = Number(/\d+/.exec(await substitutes.innerText())![0]);
         const starter = page.getByTestId("player-select-card").first();
         await timeUntil(page, { substitutes: before + 1 });
-        // The card's own button, which moves the player between the lists (its photo inside it takes no taps).
-        await starter.locator("button").last().tap();
+        await starter.getByRole("button").last().tap();
         tapped.push(await measuredMs(page));
         await context.close();
       }

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import {
-  useCallback,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -21,7 +20,7 @@ import { ZelkIcon, type ZelkIconData } from "../widgets/zelk_icon";
 import { ControlOptions } from "../zelk_control_options";
 import { textWidthIn, type TextWidth } from "./cell_clip";
 import { showCellDataPopUp } from "./cell_data_pop_up";
-import { PooledList, type RowWriter } from "../list/pooled_list";
+import { slotBlock, useRowWindow } from "./row_window";
 import { cellFormattedValue } from "./table_cell_content";
 import { hasActionCell, writeTableRow, type TableRowsContent } from "./table_row_writer";
 import type { ZelkTableColumn } from "./zelk_table_column";
@@ -34,8 +33,9 @@ import type { ZelkTableStyleMain } from "./zelk_table_style";
 /** Every row is one line high, so the list can place rows without measuring them; a long press shows it all. */
 export const ROW_HEIGHT = 36;
 export const ACTION_CELL = 40;
-// Blocks drawn beyond the screen's edges: one block covers a quick fling's step of a frame (about 240 px).
-const OVERSCAN_BLOCKS = 1;
+// Rows drawn beyond the screen's edges. The rows follow the scroll a frame late, so the margin covers a quick
+// fling's step of a frame (about 240 px) and shows no blank strip at the edge.
+const OVERSCAN = 7;
 // Rows placed as one. Even, so that each row element keeps its stripe colour from block to block. A block written
 // costs a frame a layout, a repaint and the layers handed to the compositor again, whatever its rows: the fewer
 // blocks a fling writes, the less of it, while one block's rows still fit well within a frame.
@@ -157,10 +157,16 @@ interface TableRowsProps {
   onSlide: (state: ZelkTableRowState) => void;
 }
 
+/** What a slot's block element was last written with. */
+interface WrittenBlock {
+  block: number;
+  content: TableRowsContent;
+}
+
 /**
- * The rows in their places, in blocks that each move as one, on the one list path: a block is a row of the
- * list's pool. React draws a block's rows, their cells empty; their texts and classes are written in by the
- * row writer, for the block a slot is handed to at a scroll step and for every block shown after a render.
+ * The rows in their places, in blocks that each move as one. React draws the blocks' elements, and a row's cells
+ * empty; their texts and classes are written in by the row writer, after each render and at each scroll step for
+ * the blocks that a slot hands to another block. A scroll step renders nothing.
  */
 const TableRows = observer(function TableRows({
   table,
@@ -180,75 +186,68 @@ const TableRows = observer(function TableRows({
     if (scroller.current) setTextWidth({ of: textWidthIn(scroller.current) });
   }, [scroller]);
   const colors = useMemo(() => cellColors(style), [style]);
-  // The marks are written with the rows: read here, a change of them writes the rows again.
-  const marked = table.listRowsToDelete.length;
-  const textWidthOf = textWidth.of;
-  const content = useMemo(
-    (): TableRowsContent => ({ rows, columns, mode, textWidth: textWidthOf, isMarked: (item) => table.isMarked(item) }),
-    // The marks' count stands for the marks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [rows, columns, mode, textWidthOf, table, marked],
-  );
-  const blocks = useMemo(
-    () => Array.from({ length: Math.ceil(rows.length / BLOCK_ROWS) }, (_, block) => block),
-    [rows.length],
-  );
-  const rowsOf = useCallback((block: number) => Math.min(BLOCK_ROWS, rows.length - block * BLOCK_ROWS), [rows.length]);
+  // The marks are written with the rows: read here, a change of them draws the rows again.
+  void table.listRowsToDelete.length;
+  const content: TableRowsContent = {
+    rows,
+    columns,
+    mode,
+    textWidth: textWidth.of,
+    isMarked: (item) => table.isMarked(item),
+  };
+  const blocks = useRef<(HTMLDivElement | null)[]>([]);
+  const written = useRef<(WrittenBlock | undefined)[]>([]);
+  const slots = useRowWindow(scroller, rows.length, ROW_HEIGHT, OVERSCAN, BLOCK_ROWS, (window) => {
+    let moved = false;
+    for (let slot = 0; slot < window.length; slot++) {
+      const element = blocks.current[slot];
+      const block = slotBlock(window, slot);
+      const last = written.current[slot];
+      if (!element || (last?.block === block && last.content === content)) continue;
+      writeTableBlock(element, block, content);
+      moved ||= last?.block !== block;
+      written.current[slot] = { block, content };
+    }
+    if (moved) for (const state of rowStates) state.followRow();
+  });
   const slideEnabled = table.availableButtons.includes(ZelkTableMenuButtonType.favorites);
-  const cells = useMemo(() => rowCells(mode, columns, style), [mode, columns, style]);
-  const draw = useCallback(
-    (block: number) => (
-      <div className="zelk-table-block" style={{ width: rowWidth, height: rowsOf(block) * ROW_HEIGHT }}>
-        {Array.from({ length: rowsOf(block) }, (_, at) => (
-          <ZelkTableRow
-            key={at}
-            slideEnabled={slideEnabled}
-            cells={cells}
-            rows={rows}
-            controller={controller}
-            rowStates={rowStates}
-            // A block starts at an even row: each row element keeps its stripe.
-            backColor={at % 2 === 0 ? style.evenRowColor : style.oddRowColor}
-            onSlide={onSlide}
-          />
-        ))}
-      </div>
-    ),
-    [rowWidth, rowsOf, slideEnabled, cells, rows, controller, rowStates, style, onSlide],
-  );
-  const writer = useMemo(
-    (): RowWriter<number> => ({
-      // Only the list's last block may hold fewer rows.
-      shape: (block) => String(rowsOf(block)),
-      write: (slot, block) => {
-        writeTableBlock(slot.firstElementChild as HTMLElement, block, content);
-        for (const state of rowStates) state.followRow();
-      },
-    }),
-    [rowsOf, content, rowStates],
-  );
+  const cells = rowCells(mode, columns, style);
   return (
-    <div className="zelk-table-rows" style={colors}>
-      <PooledList
-        rows={blocks}
-        rowKey={String}
-        estimateSize={(block) => rowsOf(block) * ROW_HEIGHT}
-        fixedSize
-        draw={draw}
-        writer={writer}
-        scrollArea={() => scroller.current}
-        overscan={OVERSCAN_BLOCKS}
-        slotClass={slotClass}
-      />
+    <div className="zelk-table-rows" style={{ height: rows.length * ROW_HEIGHT, ...colors }}>
+      {slots.map((count, slot) => (
+        <div
+          key={slot}
+          ref={(element) => void (blocks.current[slot] = element)}
+          className="zelk-table-block"
+          style={{ width: rowWidth }}
+        >
+          {Array.from({ length: count }, (_, at) => (
+            <ZelkTableRow
+              key={at}
+              slideEnabled={slideEnabled}
+              cells={cells}
+              rows={rows}
+              controller={controller}
+              rowStates={rowStates}
+              // A block starts at an even row: each row element keeps its stripe.
+              backColor={at % 2 === 0 ? style.evenRowColor : style.oddRowColor}
+              onSlide={onSlide}
+            />
+          ))}
+        </div>
+      ))}
     </div>
   );
 });
 
-const slotClass = () => "zelk-table-slot";
-
-/** Writes a block's rows into its element, one under another: a scroll step lays out no row but the block's. */
+/**
+ * Places a block of rows by one transform, its rows one under another in it: a scroll step moves blocks and lays
+ * out no row but those of the block it writes.
+ */
 function writeTableBlock(element: HTMLElement, block: number, content: TableRowsContent): void {
   const first = block * BLOCK_ROWS;
+  element.style.transform = `translateY(${first * ROW_HEIGHT}px)`;
+  element.style.height = `${Math.min(BLOCK_ROWS, content.rows.length - first) * ROW_HEIGHT}px`;
   const rowElements = element.children;
   for (let at = 0; at < rowElements.length && first + at < content.rows.length; at++) {
     writeTableRow(rowElements[at] as HTMLElement, first + at, content);
