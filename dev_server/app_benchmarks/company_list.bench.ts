@@ -103,7 +103,7 @@ describe.skipIf(!built)("the organiser list on a phone, CPU 4× slower", async (
       const figures = await measureScrolling(browser, {
         origin: server.url,
         runs: RUNS,
-        rows: { area: "[data-testid=company-list]", row: "[data-testid=company-row]", count: ORGANIZERS },
+        rows: { area: "[data-testid=company-list]", row: "[data-testid=company-cards] > button", count: ORGANIZERS },
         open: async (page) => {
           await page.goto(server.url);
           await page.getByRole("button", { name: "Закрыть" }).tap({ timeout: 60_000 });

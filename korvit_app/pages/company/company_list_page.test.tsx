@@ -8,7 +8,6 @@ import { FakeRightsCache, useRegisteredModel } from "../../model/testing/model_t
 import { UserItem } from "../../model/user_item";
 import { CompanyController } from "../../state/company/company_controller";
 import { showWithBottomMenuServices } from "../../widgets/testing/bottom_menu_services";
-import { usePhoneLayout } from "../../testing/phone_layout";
 import { CompanyListPage } from "./company_list_page";
 
 let manager: RouteManager;
@@ -40,13 +39,11 @@ afterEach(() => {
 });
 
 describe("the organiser list", () => {
-  it("of a long list draws the organisers near the screen, the first first", async () => {
-    usePhoneLayout();
+  it("shows every organiser, a long list laid out after its first screen", async () => {
     showList(organizers(40));
-    await waitFor(() => expect(screen.getAllByTestId("company-card").length).toBeGreaterThan(20));
-    const drawn = screen.getAllByTestId("company-card").map((card) => card.textContent);
-    expect(drawn.length).toBeLessThan(40);
-    expect(drawn.slice(0, 3)).toEqual(["Лига 1", "Лига 2", "Лига 3"]);
+    expect(screen.getAllByTestId("company-card").length).toBeLessThan(40);
+    await waitFor(() => expect(screen.getAllByTestId("company-card")).toHaveLength(40), { timeout: 5000 });
+    expect(screen.getAllByTestId("company-card")[39].textContent).toBe("Лига 40");
   });
 
   it("says when there is none", () => {

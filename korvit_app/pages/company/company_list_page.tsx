@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { memo, useCallback, useRef } from "react";
+import { memo, useEffect, useState } from "react";
 import { useRouteManager } from "platform";
-import { ControlOptions, Icons, PooledList, tones, ZelkLightAppBar } from "zelk_controls";
+import { ControlOptions, Icons, tones, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkControllerRegime } from "zelk_data";
 import type { CompanyItem } from "../../model/company_item";
 import { COMPANY_EDIT_ROUTE, COMPANY_ROUTE, CompanyController } from "../../state/company/company_controller";
@@ -50,38 +50,33 @@ export const CompanyListPage = observer(function CompanyListPage() {
   );
 });
 
-// A first guess of a card's height, each card measured once drawn.
-const CARD_HEIGHT = 110;
-const OVERSCAN = 3;
-const SLOT = { "data-testid": "company-row" };
-const rowKey = (organizer: CompanyItem) => organizer.id;
-const estimateSize = () => CARD_HEIGHT;
-const slotClass = () => "";
+/** The cards of the first screen, drawn at once; the rest follow a few per task, so the screen never waits. */
+const FIRST_CARDS = 12;
+const CARDS_PER_STEP = 8;
 
-/** Every organiser, as the list has no paging, on the one list path: only the cards near the screen are drawn. */
+function useGrowingCount(total: number): number {
+  const [count, setCount] = useState(FIRST_CARDS);
+  useEffect(() => {
+    if (count >= total) return;
+    const step = setTimeout(() => setCount((shown) => shown + CARDS_PER_STEP), 0);
+    return () => clearTimeout(step);
+  }, [count, total]);
+  return Math.min(count, total);
+}
+
+/** Every organiser at once, as the list has no paging; a long list is laid out in steps after its first screen. */
 const CompanyCards = observer(function CompanyCards({ controller }: { controller: CompanyController }) {
   void controller.watchedStatus;
   const organizers = controller.items;
-  const box = useRef<HTMLDivElement>(null);
-  const draw = useCallback(
-    (organizer: CompanyItem) => <CompanyRow organizer={organizer} controller={controller} />,
-    [controller],
-  );
+  const shown = useGrowingCount(organizers.length);
   return (
-    <div ref={box} data-testid="company-cards" data-count={organizers.length}>
+    <div data-testid="company-cards" data-count={organizers.length}>
       {organizers.length === 0 && (
         <p style={{ textAlign: "center" }}>{localText("Список организаторов пуст", "No Organizers")}</p>
       )}
-      <PooledList
-        rows={organizers}
-        rowKey={rowKey}
-        estimateSize={estimateSize}
-        draw={draw}
-        scrollArea={() => box.current?.parentElement ?? null}
-        overscan={OVERSCAN}
-        slotClass={slotClass}
-        slotAttributes={SLOT}
-      />
+      {organizers.slice(0, shown).map((organizer) => (
+        <CompanyRow key={organizer.id} organizer={organizer} controller={controller} />
+      ))}
       <div style={{ height: 140 }} />
     </div>
   );
