@@ -170,3 +170,6 @@ export { ZelkTable, type ZelkTableHandle, type ZelkTableProps } from "./table/ze
 export { formatPhoneText, isValidPhoneText } from "./formfields/phone_text";
 export { ZelkSearchBox, type ZelkSearchBoxProps } from "./formfields/zelk_search_box";
 export { clearSearch, searchWithDelay, setSearchEnabled, setSearchString } from "./formfields/controller_search";
+
+export { writeAttribute, writeBoxText, writeClass, writeStyle, writeText } from "./list/dom_write";
+export { PooledList, type PooledListProps, type RowWriter } from "./list/pooled_list";
