@@ -5,12 +5,12 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
-import { eventLogIds } from "./seed/event_log_seed";
-import { launchBenchBrowser, measuredMs, phonePage, reportFigure } from "./testing/phone_bench";
-import { startTestServer } from "./testing/test_server";
+import { afterAll, describe } from "vitest";
+import { eventLogIds } from "../seed/event_log_seed";
+import { launchBenchBrowser, measuredMs, phonePage, reportFigure, figureBench } from "./phone_bench";
+import { startTestServer } from "../testing/test_server";
 
-const pagesDir = join(import.meta.dirname, "..", "e2e", "pages", "dist");
+const pagesDir = join(import.meta.dirname, "..", "..", "e2e", "pages", "dist");
 const built = existsSync(join(pagesDir, "media", "index.html"));
 const RUNS = 7;
 
@@ -47,37 +47,33 @@ describe.skipIf(!built)("link previews and the photo viewer on a phone, CPU 4× 
   const address = (shown: string) =>
     `${server.url}/media/?${new URLSearchParams({ server: server.url, match: eventLogIds.friendly, page: shown }).toString()}`;
 
-  bench(
-    "25 previews asked at once; the viewer's arrow to the next photo",
-    async () => {
-      const { context, page } = await phonePage(browser);
-      await page.goto(address("/previews"));
-      const settled: number[] = [];
-      const mostInFlight: number[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        await page.evaluate(() => ((window as unknown as { benchMs?: number }).benchMs = undefined));
-        await page.getByRole("button", { name: "Ask 25 previews" }).tap({ timeout: 60_000 });
-        settled.push(await measuredMs(page));
-        mostInFlight.push(
-          await page.evaluate(() => (window as unknown as { benchMostInFlight: number }).benchMostInFlight),
-        );
-      }
-      reportFigure("25 link previews, all settled", settled, "under 2000 ms");
-      reportFigure("25 link previews, the most loading at a time", mostInFlight, "10 at most", "loads");
+  figureBench("25 previews asked at once; the viewer's arrow to the next photo", async () => {
+    const { context, page } = await phonePage(browser);
+    await page.goto(address("/previews"));
+    const settled: number[] = [];
+    const mostInFlight: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await page.evaluate(() => ((window as unknown as { benchMs?: number }).benchMs = undefined));
+      await page.getByRole("button", { name: "Ask 25 previews" }).tap({ timeout: 60_000 });
+      settled.push(await measuredMs(page));
+      mostInFlight.push(
+        await page.evaluate(() => (window as unknown as { benchMostInFlight: number }).benchMostInFlight),
+      );
+    }
+    reportFigure("25 link previews, all settled", settled, "under 2000 ms");
+    reportFigure("25 link previews, the most loading at a time", mostInFlight, "10 at most", "loads");
 
-      await page.goto(address("/viewer"));
-      await page.getByRole("button", { name: "Open the viewer" }).tap({ timeout: 60_000 });
-      const next = page.getByRole("button", { name: "Следующее фото" });
-      await next.waitFor({ timeout: 60_000 });
-      const stepped: number[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        await timeNextPhoto(page);
-        await next.tap();
-        stepped.push(await measuredMs(page));
-      }
-      reportFigure("The viewer's arrow to the next item drawn", stepped, "under 150 ms");
-      await context.close();
-    },
-    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
-  );
+    await page.goto(address("/viewer"));
+    await page.getByRole("button", { name: "Open the viewer" }).tap({ timeout: 60_000 });
+    const next = page.getByRole("button", { name: "Следующее фото" });
+    await next.waitFor({ timeout: 60_000 });
+    const stepped: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await timeNextPhoto(page);
+      await next.tap();
+      stepped.push(await measuredMs(page));
+    }
+    reportFigure("The viewer's arrow to the next item drawn", stepped, "under 150 ms");
+    await context.close();
+  });
 });

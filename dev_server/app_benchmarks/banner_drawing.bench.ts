@@ -7,14 +7,13 @@ import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
-import { startDevServer } from "./dev_server";
-import { silentLog } from "./http/server_log";
-import { launchBenchBrowser, measuredMs, phonePage, reportFigure, timeUntil } from "./testing/phone_bench";
+import { afterAll, describe } from "vitest";
+import { startDevServer } from "../dev_server";
+import { silentLog } from "../http/server_log";
+import { launchBenchBrowser, measuredMs, phonePage, reportFigure, RUNS, timeUntil, figureBench } from "./phone_bench";
 
-const pagesDir = join(import.meta.dirname, "..", "e2e", "pages", "dist");
+const pagesDir = join(import.meta.dirname, "..", "..", "e2e", "pages", "dist");
 const built = existsSync(join(pagesDir, "banner_drawing", "index.html"));
-const RUNS = 5;
 
 describe.skipIf(!built)("banner drawing on a phone, CPU 4× slower", async () => {
   const server = await startDevServer({
@@ -41,34 +40,30 @@ describe.skipIf(!built)("banner drawing on a phone, CPU 4× slower", async () =>
     return figures;
   }
 
-  bench(
-    "read, draw and capture",
-    async () => {
-      const read = await runs("bench_read?elements=300", "Прочитать афишу", async (page) => {
-        await page.getByRole("button", { name: "Прочитать афишу" }).tap();
-        return measuredMs(page);
-      });
-      reportFigure("Reading a banner of 300 elements", read, "under 50 ms");
+  figureBench("read, draw and capture", async () => {
+    const read = await runs("bench_read?elements=300", "Прочитать афишу", async (page) => {
+      await page.getByRole("button", { name: "Прочитать афишу" }).tap();
+      return measuredMs(page);
+    });
+    reportFigure("Reading a banner of 300 elements", read, "under 50 ms");
 
-      const draw = await runs("bench_draw?elements=100&width=1000&height=700", "Нарисовать", async (page) => {
-        await timeUntil(page, "[data-testid=banner-element]", 100);
-        await page.getByRole("button", { name: "Нарисовать" }).tap();
-        return measuredMs(page);
-      });
-      reportFigure("First draw of a page of 100 elements", draw, "under 500 ms");
+    const draw = await runs("bench_draw?elements=100&width=1000&height=700", "Нарисовать", async (page) => {
+      await timeUntil(page, "[data-testid=banner-element]", 100);
+      await page.getByRole("button", { name: "Нарисовать" }).tap();
+      return measuredMs(page);
+    });
+    reportFigure("First draw of a page of 100 elements", draw, "under 500 ms");
 
-      const capture = await runs(
-        "bench_draw?elements=100&width=1080&height=1350&drawn",
-        "Снять страницу",
-        async (page) => {
-          await page.getByTestId("banner-page").waitFor();
-          await page.evaluate(() => document.fonts.ready.then(() => undefined));
-          await page.getByRole("button", { name: "Снять страницу" }).tap();
-          return measuredMs(page);
-        },
-      );
-      reportFigure("capturePage of a 1080 × 1350 page to JPEG", capture, "under 3000 ms");
-    },
-    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
-  );
+    const capture = await runs(
+      "bench_draw?elements=100&width=1080&height=1350&drawn",
+      "Снять страницу",
+      async (page) => {
+        await page.getByTestId("banner-page").waitFor();
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        await page.getByRole("button", { name: "Снять страницу" }).tap();
+        return measuredMs(page);
+      },
+    );
+    reportFigure("capturePage of a 1080 × 1350 page to JPEG", capture, "under 3000 ms");
+  });
 });
