@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { ServiceLocator } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ZelkControllerStatus } from "zelk_data";
@@ -84,8 +84,7 @@ describe("a next page of the match list", () => {
       list.dataItemList = matches(0, 10);
       list.sendNotify();
     });
-    await act(() => new Promise((painted) => setTimeout(painted, 50)));
-    expect(drawnCards()).toHaveLength(10);
+    await waitFor(() => expect(drawnCards()).toHaveLength(10));
 
     act(() => {
       list.dataItemList = [...list.items, ...matches(10, 20)];
@@ -95,10 +94,7 @@ describe("a next page of the match list", () => {
 
     const area = screen.getByTestId("match-list").parentElement!;
     area.scrollTop = 40;
-    await act(async () => {
-      fireEvent.scroll(area);
-      await new Promise((scrolled) => setTimeout(scrolled, 50));
-    });
-    expect(drawnCards()).toHaveLength(27);
+    fireEvent.scroll(area);
+    await waitFor(() => expect(drawnCards()).toHaveLength(27));
   });
 });
