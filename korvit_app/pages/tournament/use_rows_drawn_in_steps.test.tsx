@@ -1,6 +1,7 @@
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { afterPaint } from "../../widgets/after_paint";
 import { AHEAD_PX, FIRST_ROWS, MIN_ROW_PX, ROWS_STEP, useRowsDrawnInSteps } from "./use_rows_drawn_in_steps";
 
 afterEach(cleanup);
@@ -40,8 +41,10 @@ const settled = (screenPx: number, total: number, first = FIRST_ROWS) => {
   while (count * ROW_PX - screenPx < AHEAD_PX && count < total) count += ROWS_STEP;
   return Math.min(count, total);
 };
-/** A few frames, for a step that should not come. */
-const frames = () => new Promise((resolve) => setTimeout(resolve, 100));
+/** A few painted frames, for a step that should not come: each step would have had its chance after one. */
+const frames = async () => {
+  for (let frame = 0; frame < 5; frame++) await act(() => new Promise<void>((painted) => afterPaint(painted)));
+};
 
 describe("a list drawn in steps", () => {
   it.each([
