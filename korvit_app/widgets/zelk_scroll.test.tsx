@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LoadingScrollController } from "./loading_scroll_controller";
 import { LoadingScrollEndRow } from "./loading_scroll_end_row";
@@ -53,14 +53,10 @@ describe("ZelkScroll", () => {
     fireEvent.scroll(area);
     await vi.waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
     expect(screen.getByRole("progressbar")).toBeTruthy();
-    await act(() => {
-      fail();
-      return new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    fireEvent.click(screen.getByText("Повторить"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(onLoad).toHaveBeenCalledTimes(2);
+    act(fail);
+    fireEvent.click(await screen.findByText("Повторить"));
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
     expect(screen.queryByTestId("loading-scroll-error")).toBeNull();
-    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 });
