@@ -71,8 +71,7 @@ test("the centre icon opens the pitch, the formation button moves the slots, a b
   await expect.poll(() => page.getByTestId("pitch-slot").count()).toBe(2);
   const [before] = await atRest(slotAt(page, 10));
   await page.getByRole("button", { name: "Сменить расстановку" }).tap();
-  const [after] = await atRest(slotAt(page, 10));
-  expect(after.y).toBeGreaterThan(before.y + 50);
+  await expect.poll(async () => (await atRest(slotAt(page, 10)))[0].y).toBeGreaterThan(before.y + 50);
   await expect.poll(() => page.getByTestId("pitch-menu").getAttribute("data-formation")).toBe("s4321");
 
   await page.getByRole("button", { name: "Команды" }).tap();
