@@ -87,9 +87,11 @@ test("a drop-down menu at the right edge stays 16 inside it, and an entry runs a
   await page.getByRole("button", { name: "Меню" }).tap();
   const menu = page.getByRole("menu");
   // Measured once it has faded in, as the person taps it.
-  const [box] = await atRest(menu);
-  const width = page.viewportSize()?.width ?? 0;
-  expect(Math.round(box.x + box.width)).toBe(width - 16);
+  const rightEdge = async () => {
+    const [box] = await atRest(menu);
+    return Math.round(box.x + box.width);
+  };
+  await expect.poll(rightEdge).toBe((page.viewportSize()?.width ?? 0) - 16);
   await menu.getByRole("button", { name: "Удалить" }).tap();
   await expect.poll(() => menu.count()).toBe(0);
   await expect.poll(() => logLines(page)).toEqual(["menu 1 Удалить"]);
