@@ -78,8 +78,7 @@ test("the final's goal cards open their goals; the favourite player counters cou
   const [rest] = await atRest(knob);
   await swipe(page, knob, 30);
   await swipe(page, knob, -40);
-  const [back] = await atRest(knob);
-  expect(back.x).toBe(rest.x);
+  await expect.poll(async () => (await atRest(knob))[0].x).toBe(rest.x);
   await expect.poll(() => counts(passes)).toEqual(["0", "1", "1"]);
   await swipe(page, knob, -80);
   await expect.poll(() => counts(passes)).toEqual(["1", "2", "1"]);
