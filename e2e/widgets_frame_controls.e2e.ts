@@ -53,14 +53,17 @@ test("the carousel goes back from its first page to the last, and a dot moves to
 
 test("the grab line keeps its size on the full width, the content starting 10 below it", async () => {
   const { page } = await openControls();
-  const [line] = await atRest(page.getByTestId("sheet-touch-line"));
-  const [below] = await atRest(page.getByTestId("zelk-carousel"));
-  expect({ width: line.width, height: line.height, centre: line.x + line.width / 2 }).toEqual({
-    width: 40,
-    height: 4,
-    centre: 206,
-  });
-  expect(below.y - (line.y + line.height)).toBe(10);
+  const grabLine = async () => {
+    const [line] = await atRest(page.getByTestId("sheet-touch-line"));
+    const [below] = await atRest(page.getByTestId("zelk-carousel"));
+    return {
+      width: line.width,
+      height: line.height,
+      centre: line.x + line.width / 2,
+      gap: below.y - line.y - line.height,
+    };
+  };
+  await expect.poll(grabLine).toEqual({ width: 40, height: 4, centre: 206, gap: 10 });
 });
 
 test("a carousel of one page has one dot and does not wrap", async () => {
