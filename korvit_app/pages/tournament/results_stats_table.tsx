@@ -1,0 +1,184 @@
+import { observer } from "mobx-react-lite";
+import { RouteManager } from "platform";
+import { useEffect, useLayoutEffect, useMemo, useRef, type MouseEvent } from "react";
+import { ControlOptions, useElementWidth, ZelkSearchBox } from "zelk_controls";
+import { isActiveLanguageRussian, localText } from "zelk_data";
+import { EPageElementColor } from "../../model/enums/e_page_element_color";
+import type { PlayerStats } from "../../model/player_stats";
+import { ETournamentStats, TOURNAMENT_STATS } from "../../state/tournament/e_tournament_stats";
+import { TeamController } from "../../state/team/team_controller";
+import { PLAYER_PROFILE_ROUTE, TeamPlayersController } from "../../state/team/team_players_controller";
+import { TournamentStatsController } from "../../state/tournament/tournament_stats_controller";
+import { StatsRankings, statsTableEntries } from "../../state/tournament/tournament_stats_table";
+import { ListStatusView } from "../../widgets/list_status_view";
+import { usePainted } from "../../widgets/use_painted";
+import { blockColor } from "./results_block";
+import { HEAD_FONT_PX, statColumns, statsPalette, tableRows } from "./results_stats_view_model";
+import { STATS_LOGO_PX, StatsRowsWriter, type StatsColumn } from "./stats_rows_writer";
+import { useRowsDrawnInSteps } from "./use_rows_drawn_in_steps";
+import "./results_stats_table.css";
+
+/** Above this width the table's names are drawn larger. */
+const WIDE_TABLE = 576;
+
+const locator = () => RouteManager.instance.locator;
+
+/** The players' statistics: the search over the table of the chosen statistic. */
+export function StatisticsView({ searchText, onSearch }: { searchText: string; onSearch: (text: string) => void }) {
+  return (
+    <>
+      <StatsSearch text={searchText} onSearch={onSearch} />
+      <StatsTable searchText={searchText} />
+    </>
+  );
+}
+
+/** Drawn again only for its own text or the language, not for a chip. */
+const StatsSearch = observer(function StatsSearch({
+  text,
+  onSearch,
+}: {
+  text: string;
+  onSearch: (text: string) => void;
+}) {
+  const options = ControlOptions.instance;
+  return (
+    <div style={{ padding: "4px 20px 8px", flex: "none" }}>
+      <ZelkSearchBox
+        text={text}
+        onChanged={onSearch}
+        hint={localText("Поиск по Фамилии, Имени, Команде", "Search by Last Name, First Name, Team")}
+        clearLabel={localText("Очистить", "Clear")}
+        height={44}
+        borderRadius={100}
+        hintColor={options.colorTertiary}
+        onTrailingPressed={() => onSearch("")}
+      />
+    </div>
+  );
+});
+
+const StatsTable = observer(function StatsTable({ searchText }: { searchText: string }) {
+  const stats = locator().find(TournamentStatsController);
+  const stat = stats.currentStat ?? ETournamentStats.goals;
+  const area = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(area);
+  // One set of columns per statistic and language, so that a row a search leaves in its place is not drawn again.
+  // Their titles read the active language, which the hook cannot see.
+  const russian = isActiveLanguageRussian();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const columns = useMemo(() => statColumns(stat), [stat, russian]);
+  // The player's column is as wide as the figures' together; set on each row, not on the table: a property of
+  // the table that changes would restyle everything inside it.
+  const playerShare = useMemo(() => ({ flexGrow: columns.length }), [columns]);
+  // Read on every render, so that the table follows the theme; the properties are worked out only when it changes.
+  const rowColor = blockColor(EPageElementColor.background);
+  const evenRowColor = blockColor(EPageElementColor.backgroundSelected);
+  const options = ControlOptions.instance;
+  const palette = useMemo(
+    () => statsPalette(rowColor, evenRowColor, options.colorSecondary, options.colorBase),
+    [rowColor, evenRowColor, options.colorSecondary, options.colorBase],
+  );
+  return (
+    <div
+      ref={area}
+      data-testid="stats-table"
+      className={width > WIDE_TABLE ? "stats-table stats-table--wide" : "stats-table"}
+      style={palette}
+    >
+      <div className="stats-table__box">
+        <ListStatusView controller={stats}>
+          {() => (
+            <>
+              <div role="row" className="stats-table__head" style={{ fontSize: HEAD_FONT_PX }}>
+                <span className="stats-table__head-player" style={playerShare}>
+                  <span>{localText("Клуб", "Club")}</span>
+                  <span>{localText("Игрок", "Player")}</span>
+                </span>
+                {/* By place: a chip rewrites the titles in their places rather than taking them away and adding them. */}
+                {columns.map((column, n) => (
+                  <span
+                    key={n}
+                    role="columnheader"
+                    className="stats-table__head-title"
+                    style={{ minWidth: column.minWidth }}
+                  >
+                    {column.title}
+                  </span>
+                ))}
+              </div>
+              <StatsRows items={stats.items} stat={stat} searchText={searchText} columns={columns} />
+            </>
+          )}
+        </ListStatusView>
+      </div>
+    </div>
+  );
+});
+
+function StatsRows({
+  items,
+  stat,
+  searchText,
+  columns,
+}: {
+  items: readonly PlayerStats[];
+  stat: ETournamentStats;
+  searchText: string;
+  columns: readonly StatsColumn[];
+}) {
+  // Read once per loaded list, ranked once per statistic; a key only filters the ranking.
+  const rankings = useMemo(() => new StatsRankings(statsTableEntries(items)), [items]);
+  const ranked = rankings.of(stat);
+  const rows = useMemo(() => tableRows(ranked, searchText), [ranked, searchText]);
+  // Once the table is painted, the other statistics are ranked and their titles measured, one a task: a chip
+  // then only writes its rows.
+  const painted = usePainted();
+  useEffect(() => {
+    if (!painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const rankNext = ([next, ...rest]: readonly ETournamentStats[]) => {
+      if (next === undefined) return;
+      tableRows(rankings.of(next), "");
+      statColumns(next);
+      timer = setTimeout(() => rankNext(rest), 0);
+    };
+    timer = setTimeout(() => rankNext(TOURNAMENT_STATS), 0);
+    return () => clearTimeout(timer);
+  }, [painted, rankings]);
+  const list = useRef<HTMLDivElement>(null);
+  const writer = useRef<StatsRowsWriter>(null);
+  const { drawn, newList, onScroll } = useRowsDrawnInSteps(list, rows);
+  // Read as the list scrolls, not when a new list is written: reading it then would lay the page out twice.
+  const atTop = useRef(true);
+  useLayoutEffect(() => {
+    const teams = locator().find(TeamController);
+    const rowsWriter = new StatsRowsWriter(list.current!, (team) =>
+      teams.getTeamImage(team, STATS_LOGO_PX, STATS_LOGO_PX),
+    );
+    writer.current = rowsWriter;
+    return () => rowsWriter.dispose();
+  }, []);
+  // The player's column is as wide as the figures' together. A new list at the top writes the rows on the
+  // screen and leaves those below it to the next step, which writes over them.
+  useLayoutEffect(() => {
+    writer.current?.write(
+      rows.slice(0, drawn),
+      columns,
+      columns.length,
+      newList && drawn < rows.length && atTop.current,
+    );
+  }, [rows, drawn, columns, newList]);
+  const open = (event: MouseEvent) => {
+    const row = writer.current?.rowAt(event.target);
+    if (row === undefined) return;
+    const player = row.teamPlayer;
+    locator().find(TeamPlayersController).itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
+  };
+  const scrolled = () => {
+    atTop.current = list.current!.scrollTop === 0;
+    onScroll();
+  };
+  // The rows are written by position, not drawn by React: a search or a chip rewrites the rows on the screen.
+  return <div ref={list} data-testid="stats-rows" className="stats-table__rows" onScroll={scrolled} onClick={open} />;
+}
