@@ -8,6 +8,7 @@ import type { PlayerStats } from "../../model/player_stats";
 import { ETournamentStats, TOURNAMENT_STATS } from "../../state/tournament/e_tournament_stats";
 import { TeamController } from "../../state/team/team_controller";
 import { PLAYER_PROFILE_ROUTE, TeamPlayersController } from "../../state/team/team_players_controller";
+import type { TournamentResultsState } from "../../state/tournament/tournament_results_state";
 import { TournamentStatsController } from "../../state/tournament/tournament_stats_controller";
 import { StatsRankings, statsTableEntries } from "../../state/tournament/tournament_stats_table";
 import { ListStatusView } from "../../widgets/list_status_view";
@@ -24,41 +25,36 @@ const WIDE_TABLE = 576;
 const locator = () => RouteManager.instance.locator;
 
 /** The players' statistics: the search over the table of the chosen statistic. */
-export function StatisticsView({ searchText, onSearch }: { searchText: string; onSearch: (text: string) => void }) {
+export function StatisticsView({ results }: { results: TournamentResultsState }) {
   return (
     <>
-      <StatsSearch text={searchText} onSearch={onSearch} />
-      <StatsTable searchText={searchText} />
+      <StatsSearch results={results} />
+      <StatsTable results={results} />
     </>
   );
 }
 
 /** Drawn again only for its own text or the language, not for a chip. */
-const StatsSearch = observer(function StatsSearch({
-  text,
-  onSearch,
-}: {
-  text: string;
-  onSearch: (text: string) => void;
-}) {
+const StatsSearch = observer(function StatsSearch({ results }: { results: TournamentResultsState }) {
   const options = ControlOptions.instance;
   return (
     <div style={{ padding: "4px 20px 8px", flex: "none" }}>
       <ZelkSearchBox
-        text={text}
-        onChanged={onSearch}
+        text={results.searchText}
+        onChanged={results.search}
         hint={localText("Поиск по Фамилии, Имени, Команде", "Search by Last Name, First Name, Team")}
         clearLabel={localText("Очистить", "Clear")}
         height={44}
         borderRadius={100}
         hintColor={options.colorTertiary}
-        onTrailingPressed={() => onSearch("")}
+        onTrailingPressed={() => results.search("")}
       />
     </div>
   );
 });
 
-const StatsTable = observer(function StatsTable({ searchText }: { searchText: string }) {
+const StatsTable = observer(function StatsTable({ results }: { results: TournamentResultsState }) {
+  const { searchText } = results;
   const stats = locator().find(TournamentStatsController);
   const stat = stats.currentStat ?? ETournamentStats.goals;
   const area = useRef<HTMLDivElement>(null);

@@ -1,17 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { memo, useCallback, useState } from "react";
+import { memo, useState } from "react";
 import { EdgeInsets } from "zelk_controls";
 import { localText } from "zelk_data";
 import { EPageElement } from "../../model/enums/e_page_element";
 import { EPageElementColor } from "../../model/enums/e_page_element_color";
 import { ETournamentStatus } from "../../model/enums/e_tournament_status";
-import type { ETournamentStats } from "../../state/tournament/e_tournament_stats";
-import { TOURNAMENT_STATS, tournamentStatName } from "../../state/tournament/e_tournament_stats";
+import { type ETournamentStats, TOURNAMENT_STATS, tournamentStatName } from "../../state/tournament/e_tournament_stats";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { TournamentFunction } from "../../state/tournament/tournament_function";
-import { TournamentNominationController } from "../../state/tournament/tournament_nomination_controller";
-import { TournamentResultController } from "../../state/tournament/tournament_result_controller";
+import { TournamentResultsState } from "../../state/tournament/tournament_results_state";
 import { TournamentStatsController } from "../../state/tournament/tournament_stats_controller";
 import { ETournamentResultsType } from "../../state/tournament/e_tournament_results_type";
 import { ZelkFilterChipsStyle } from "../../widgets/zelk_filter_chips_style";
@@ -29,10 +27,8 @@ const locator = () => RouteManager.instance.locator;
 export const TournamentResults = observer(function TournamentResults() {
   const tournaments = locator().find(TournamentController);
   const over = tournaments.currentItem.status.equals(ETournamentStatus.over);
-  const [resultsType, setResultsType] = useState(() =>
-    over ? ETournamentResultsType.finalPositions : ETournamentResultsType.statistics,
-  );
-  const [searchText, setSearchText] = useState("");
+  const [results] = useState(() => new TournamentResultsState(over));
+  const { resultsType } = results;
   return (
     <div
       data-testid="tournament-results"
@@ -46,13 +42,11 @@ export const TournamentResults = observer(function TournamentResults() {
         margin: "0 auto",
       }}
     >
-      <ResultsChips over={over} resultsType={resultsType} onResultsType={setResultsType} />
+      <ResultsChips over={over} results={results} />
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {resultsType === ETournamentResultsType.finalPositions && <FinalPositions />}
         {resultsType === ETournamentResultsType.bestPlayers && <BestPlayers editMode={tournaments.editMode} />}
-        {resultsType === ETournamentResultsType.statistics && (
-          <StatisticsView searchText={searchText} onSearch={setSearchText} />
-        )}
+        {resultsType === ETournamentResultsType.statistics && <StatisticsView results={results} />}
       </div>
     </div>
   );
@@ -66,14 +60,13 @@ const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 14 });
  */
 const ResultsChips = observer(function ResultsChips({
   over,
-  resultsType,
-  onResultsType,
+  results,
 }: {
   over: boolean;
-  resultsType: ETournamentResultsType;
-  onResultsType: (type: ETournamentResultsType) => void;
+  results: TournamentResultsState;
 }) {
   const { currentStat } = locator().find(TournamentStatsController);
+  const { resultsType } = results;
   const [chipsStyle] = useState(
     () =>
       new ZelkFilterChipsStyle({
@@ -84,24 +77,6 @@ const ResultsChips = observer(function ResultsChips({
         borderColor: chipColor(EPageElementColor.border),
       }),
   );
-  const choose = useCallback(
-    (type: ETournamentResultsType, stat?: ETournamentStats) => {
-      const stats = locator().find(TournamentStatsController);
-      if (type === ETournamentResultsType.finalPositions) {
-        const results = locator().find(TournamentResultController);
-        results.tournament = locator().find(TournamentController).currentItem;
-        results.runDetached(results.refreshData());
-      } else if (type === ETournamentResultsType.bestPlayers) {
-        stats.setCurrentStat(undefined);
-        const nominations = locator().find(TournamentNominationController);
-        nominations.runDetached(nominations.refreshData());
-      } else {
-        stats.setCurrentStat(stat);
-      }
-      onResultsType(type);
-    },
-    [onResultsType],
-  );
   const chip = (text: string, type: ETournamentResultsType, stat?: ETournamentStats) => (
     <ResultsChip
       key={text}
@@ -110,7 +85,7 @@ const ResultsChips = observer(function ResultsChips({
       type={type}
       stat={stat}
       style={chipsStyle}
-      onChoose={choose}
+      onChoose={results.choose}
     />
   );
   return (
