@@ -3,7 +3,7 @@ import editOffSvg from "@material-symbols/svg-400/outlined/edit_off.svg?raw";
 import printSvg from "@material-symbols/svg-400/outlined/print.svg?raw";
 import sortSvg from "@material-symbols/svg-400/outlined/sort.svg?raw";
 import { observer } from "mobx-react-lite";
-import { useEffect, useReducer, useState, type ReactNode } from "react";
+import { useEffect, useReducer, useState } from "react";
 import { log, RouteManager, useRouteEntry } from "platform";
 import {
   ControlOptions,
@@ -11,24 +11,17 @@ import {
   EdgeInsets,
   Icons,
   materialIcon,
-  openZelkDialog,
   ZelkButtonStyle,
-  ZelkIcon,
-  ZelkInput,
   ZelkLightAppBar,
-  ZelkPopUp,
   zelkSnackbar,
 } from "zelk_controls";
-import type { ZelkBaseController } from "zelk_data";
-import { useAppLocalizations, type AppLocalizations } from "../../l10n/app_localizations";
-import type { MatchApplication } from "../../model/match_application";
-import type { MatchApplicationPlayerTable } from "../../model/match_application_player_table";
-import { PlayerItem } from "../../model/player_item";
+import { useAppLocalizations } from "../../l10n/app_localizations";
+import type { PlayerItem } from "../../model/player_item";
 import { TeamItem } from "../../model/team_item";
 import { TournamentTeam } from "../../model/tournament_team";
 import { addRemoveTrackedPlayer } from "../../state/match/add_remove_tracked_player";
 import { MatchController } from "../../state/match/match_controller";
-import { isInApplication, setInApplication } from "../../state/match_application/application_players";
+import { setInApplication } from "../../state/match_application/application_players";
 import { EMatchProtocolPlayerListSource } from "../../state/match_application/e_match_protocol_player_list_source";
 import {
   allOnSheet,
@@ -50,13 +43,13 @@ import { PLAYER_PROFILE_ROUTE, TeamPlayersController } from "../../state/team/te
 import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
 import { BackAppBarIcon } from "../back_app_bar_icon";
 import { MatchEventIcons } from "../match_event/match_event_icons";
-import { showTracked } from "../match_event/player_block_match";
-import { PlayerNewBlock } from "../player/player_new_block";
-import { SpinningSoccerBall } from "../spinning_soccer_ball";
 import { TreskStyleButton } from "../tresk_style_button";
 import { TreskZelkTabs, COMPACT_TAB_SIZES } from "../tresk_zelk_tabs";
 import { usePainted } from "../use_painted";
 import { ZelkMainChips } from "../zelk_main_chips";
+import { ApplicationTab } from "./application_tab";
+import { chooseNumber } from "./choose_player_number";
+import { ControllerView } from "./lineup_controller_view";
 import { PlayerSelectCard } from "./player_select_card";
 import { printMatchApplication } from "./print_match_application";
 
@@ -378,111 +371,4 @@ export const MatchLineupAndMatchApplication = observer(function MatchLineupAndMa
 
 function GroupHeader({ text }: { text: string }) {
   return <h3 style={{ margin: "10px 0 6px", fontSize: 16, fontWeight: 600 }}>{text}</h3>;
-}
-
-/** The controller's content once loaded; its loading and its failure, with a retry, in its place. */
-const ControllerView = observer(function ControllerView({
-  controller,
-  texts,
-  children,
-}: {
-  controller: ZelkBaseController;
-  texts: AppLocalizations;
-  children: () => ReactNode;
-}) {
-  const status = controller.watchedStatus;
-  if (status.isLoading)
-    return (
-      <div style={{ display: "flex", justifyContent: "center", padding: 30 }}>
-        <SpinningSoccerBall />
-      </div>
-    );
-  if (status.isError) {
-    const { retry } = status;
-    return (
-      <div role="alert" style={{ textAlign: "center", padding: 20, display: "flex", flexDirection: "column", gap: 10 }}>
-        <span>{status.errorMessage}</span>
-        {retry !== undefined && (
-          <TreskStyleButton
-            text={texts.retry}
-            style={ZelkButtonStyle.light}
-            onTap={() => controller.runDetached(retry())}
-          />
-        )}
-      </div>
-    );
-  }
-  return children();
-});
-
-function ApplicationTab({
-  players,
-  application,
-  editMode,
-  trackedMode,
-  texts,
-  onTap,
-}: {
-  players: PlayerItem[];
-  application: MatchApplication;
-  editMode: boolean;
-  trackedMode: boolean;
-  texts: AppLocalizations;
-  onTap: (player: PlayerItem, inApplication: boolean) => void;
-}) {
-  const options = ControlOptions.instance;
-  return (
-    <>
-      <div style={{ padding: "0 20px 6px" }}>{`${texts.inRoster}: ${liveRows(application).length}`}</div>
-      <div className="zelk-scroll" role="list" style={{ flex: 1, minHeight: 0, padding: "0 20px" }}>
-        {players.length === 0 && <p style={{ textAlign: "center" }}>{texts.noPlayers}</p>}
-        {players.map((player) => {
-          const inApplication = isInApplication(application, player.id);
-          const own = player.tShirtNumber === 0 ? "" : String(player.tShirtNumber).slice(0, 2);
-          return (
-            <PlayerSelectCard
-              key={player.id}
-              player={player}
-              numberText={own}
-              onTap={() => onTap(player, inApplication)}
-              trailing={
-                editMode && trackedMode ? (
-                  showTracked(player)
-                ) : editMode ? (
-                  <span data-testid="application-mark" data-in={inApplication} style={{ display: "flex" }}>
-                    <ZelkIcon
-                      icon={inApplication ? Icons.checkBox : Icons.checkBoxOutlineBlank}
-                      size={22}
-                      color={options.colorTertiary}
-                    />
-                  </span>
-                ) : null
-              }
-            />
-          );
-        })}
-      </div>
-    </>
-  );
-}
-
-/** The number pop-up of a lineup card: the row's number for this match, confirmed into the row as typed. */
-async function chooseNumber(row: MatchApplicationPlayerTable, texts: AppLocalizations): Promise<void> {
-  const scratch = new PlayerItem();
-  scratch.tShirtNumber = row.tShirtNumber;
-  await openZelkDialog(
-    <ZelkPopUp
-      title={texts.selectPlayerNumber}
-      onConfirm={() => {
-        row.tShirtNumber = scratch.tShirtNumber;
-      }}
-      contentTop={
-        <div style={{ display: "flex", flexDirection: "column", gap: 10, padding: "0 15px" }}>
-          <PlayerNewBlock player={row.player} useRosterPhoto showFavIcon showTeam={false} showInRoster={false} />
-          <span>{texts.selectPlayerNumberText}</span>
-          <ZelkInput dataItem={scratch} fieldName="tShirtNumber" label={texts.playerNumberInMatch} />
-        </div>
-      }
-    />,
-  );
 }
