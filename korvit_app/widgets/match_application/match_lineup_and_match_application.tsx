@@ -3,7 +3,7 @@ import editOffSvg from "@material-symbols/svg-400/outlined/edit_off.svg?raw";
 import printSvg from "@material-symbols/svg-400/outlined/print.svg?raw";
 import sortSvg from "@material-symbols/svg-400/outlined/sort.svg?raw";
 import { observer } from "mobx-react-lite";
-import { useEffect, useReducer, useState } from "react";
+import { useEffect, useState } from "react";
 import { log, RouteManager, useRouteEntry } from "platform";
 import {
   ControlOptions,
@@ -13,31 +13,16 @@ import {
   materialIcon,
   ZelkButtonStyle,
   ZelkLightAppBar,
-  zelkSnackbar,
 } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { PlayerItem } from "../../model/player_item";
-import { TeamItem } from "../../model/team_item";
-import { TournamentTeam } from "../../model/tournament_team";
-import { addRemoveTrackedPlayer } from "../../state/match/add_remove_tracked_player";
+import type { TournamentTeam } from "../../model/tournament_team";
 import { MatchController } from "../../state/match/match_controller";
-import { setInApplication } from "../../state/match_application/application_players";
-import { EMatchProtocolPlayerListSource } from "../../state/match_application/e_match_protocol_player_list_source";
-import {
-  allOnSheet,
-  lineupCards,
-  liveRows,
-  selectAllOrNone,
-  sortPlayers,
-  type LineupCard,
-} from "../../state/match_application/lineup_cards";
-import { MatchApplicationController } from "../../state/match_application/match_application_controller";
-import { hasTournament, sideTeam, sideTournamentTeam } from "../../state/match_application/match_side_team";
+import { allOnSheet, lineupTabView, sortPlayers, type LineupCard } from "../../state/match_application/lineup_cards";
+import { sideTournamentTeam } from "../../state/match_application/match_side_team";
 import { MatchTeamPlayersController } from "../../state/match_application/match_team_players_controller";
 import { MatchTeamPlayersTournamentAppController } from "../../state/match_application/match_team_players_tournament_app_controller";
-import { removeFirstEqual } from "../../state/match_application/player_key";
 import { MatchEventController } from "../../state/match_event/match_event_controller";
-import { nextPlayerListSorting, playerListSortingName } from "../../state/team/e_player_list_sorting";
 import { TeamController } from "../../state/team/team_controller";
 import { PLAYER_PROFILE_ROUTE, TeamPlayersController } from "../../state/team/team_players_controller";
 import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
@@ -51,6 +36,7 @@ import { ApplicationTab } from "./application_tab";
 import { chooseNumber } from "./choose_player_number";
 import { ControllerView } from "./lineup_controller_view";
 import { PlayerSelectCard } from "./player_select_card";
+import { MatchLineupState } from "../../state/match_application/match_lineup_state";
 import { printMatchApplication } from "./print_match_application";
 
 const SORT = /* @__PURE__ */ materialIcon("sort", sortSvg);
@@ -65,8 +51,6 @@ export interface MatchLineupAndMatchApplicationProps {
   tournamentTeam?: TournamentTeam;
 }
 
-type Tab = "application" | "lineup";
-
 /**
  * Each side's players of the current match: its lineup, and for a writer in edit mode its match application
  * (who is on it, who starts, the numbers worn), its tracked players and its print.
@@ -79,98 +63,20 @@ export const MatchLineupAndMatchApplication = observer(function MatchLineupAndMa
   const entry = useRouteEntry();
   const options = ControlOptions.instance;
   const locator = RouteManager.instance.locator;
-  const roster = locator.find(TeamPlayersController);
+  const [lineup] = useState(() => new MatchLineupState(givenTournamentTeam));
+  const { editMode, trackedPlayersMode, currentTab, homeSelected, application } = lineup;
   const matches = locator.find(MatchController);
-  const applications = locator.find(MatchApplicationController);
-  const pickers = locator.find(MatchTeamPlayersController);
-  const sides = locator.find(MatchTeamPlayersTournamentAppController);
-  const teams = locator.find(TeamController);
-  const events = locator.find(MatchEventController);
   const match = matches.currentItem;
-  const isTournament = hasTournament(match);
-  const [tournamentTeam, setTournamentTeam] = useState(() =>
-    isTournament && givenTournamentTeam !== undefined ? givenTournamentTeam : new TournamentTeam(),
-  );
-  const [trackedPlayersMode, setTrackedPlayersMode] = useState(false);
-  const [editMode, setEditMode] = useState(false);
-  const [currentTab, setCurrentTab] = useState<Tab>("lineup");
-  const [homeSelected, setHomeSelected] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const sorting = locator.find(TeamPlayersController).playerSorting;
   const mayWrite = match.rights.write;
   void matches.watchedStatus;
+  void lineup.revision;
 
-  const application = homeSelected ? applications.homeApplication : applications.awayApplication;
-  // Read at each drawing: the loads replace them.
-  const tournamentApplication = () =>
-    homeSelected ? sides.homeTournamentApplication : sides.awayTournamentApplication;
-  const sideList = () =>
-    pickers.teamPlayerLists.find((list) =>
-      isTournament ? list.tournamentTeam.equals(tournamentTeam) : list.team.equals(teams.currentTeam),
-    );
-  const sorting = roster.playerSorting;
-  const notifyRoster = () => roster.sendNotify();
-  // Outside a tournament the side's players are its roster, not its tournament application.
-  const candidates = () =>
-    isTournament
-      ? tournamentApplication().players.rows.map((row) => row.player)
-      : homeSelected
-        ? sides.homeTeamPlayers
-        : sides.awayTeamPlayers;
-
-  const chooseSide = (home: boolean) => {
-    setHomeSelected(home);
-    if (isTournament) {
-      const side = sideTournamentTeam(match, home) ?? new TournamentTeam();
-      teams.selectedItem = side.team;
-      setTournamentTeam(side);
-      pickers.tournamentTeam = side;
-      pickers.team = new TeamItem();
-    } else {
-      const team = sideTeam(match, home);
-      teams.selectedItem = team;
-      pickers.team = team;
-      pickers.tournamentTeam = new TournamentTeam();
-    }
-    pickers.runDetached(pickers.refreshData());
-  };
-
-  const toggleSorting = () => {
-    const next = nextPlayerListSorting(sorting);
-    roster.setPlayerSorting(next);
-    zelkSnackbar(playerListSortingName(next));
-    rebuild();
-  };
-  const toggleEdit = () => {
-    if (!editMode) sides.runDetached(sides.refreshData());
-    else setCurrentTab("lineup");
-    setEditMode(!editMode);
-  };
-  const toggleTracked = () => {
-    setTrackedPlayersMode(!trackedPlayersMode);
-    notifyRoster();
-  };
-  const toggleTracking = (player: PlayerItem) =>
-    addRemoveTrackedPlayer(player)
-      .then(rebuild)
-      .catch((failure: unknown) => log.warn("The tracked player was not saved", failure));
-  const selectAll = () => {
-    const onSheet = selectAllOrNone(candidates(), application, sideTeam(match, homeSelected).id);
-    const listed = sides.playersOf(match, homeSelected);
-    listed.splice(0, listed.length, ...onSheet);
-    notifyRoster();
-    rebuild();
-  };
   const print = () =>
-    void printMatchApplication(match, teams.currentTeam, texts).catch((failure: unknown) =>
+    void printMatchApplication(match, locator.find(TeamController).currentTeam, texts).catch((failure: unknown) =>
       log.warn("The match application was not printed", failure),
     );
-  const save = async () => {
-    setSaving(true);
-    const saved = await onSave(sides.applicationPlayers);
-    setSaving(false);
-    if (saved) entry.close();
-  };
+  const save = () => void lineup.save(onSave).then((saved) => saved && entry.close());
   const close = () => entry.close(false);
   const opensProfiles = RouteManager.instance.hasRoute(PLAYER_PROFILE_ROUTE);
   const painted = usePainted();
@@ -183,14 +89,14 @@ export const MatchLineupAndMatchApplication = observer(function MatchLineupAndMa
     : undefined;
 
   const rightIcons = [
-    { icon: SORT, label: texts.sortToggle, onTap: toggleSorting },
+    { icon: SORT, label: texts.sortToggle, onTap: lineup.toggleSorting },
     { icon: PRINT, label: texts.printMatchApplication, onTap: print },
     ...(editMode && !match.rules.subCountIsLimited
       ? [
           {
             icon: trackedPlayersMode ? MatchEventIcons.tracked : MatchEventIcons.notTracked,
             label: texts.trackedPlayersMode,
-            onTap: toggleTracked,
+            onTap: lineup.toggleTracked,
           },
         ]
       : []),
@@ -199,7 +105,7 @@ export const MatchLineupAndMatchApplication = observer(function MatchLineupAndMa
           {
             icon: editMode ? EDIT_OFF : Icons.edit,
             label: editMode ? texts.finishLineupEditing : texts.editLineups,
-            onTap: toggleEdit,
+            onTap: lineup.toggleEdit,
           },
         ]
       : []),
@@ -208,15 +114,15 @@ export const MatchLineupAndMatchApplication = observer(function MatchLineupAndMa
           {
             icon: CHECKLIST,
             label: texts.selectAllOrNone,
-            color: allOnSheet(candidates(), application) ? options.colorPrimary : options.colorTertiary,
-            onTap: selectAll,
+            color: allOnSheet(lineup.candidates, application) ? options.colorPrimary : options.colorTertiary,
+            onTap: lineup.selectAll,
           },
         ]
       : []),
   ];
   const tabs = [
-    new TreskZelkTabsTab({ caption: texts.matchApplication, onTap: () => setCurrentTab("application") }),
-    new TreskZelkTabsTab({ caption: texts.lineupTab, onTap: () => setCurrentTab("lineup") }),
+    new TreskZelkTabsTab({ caption: texts.matchApplication, onTap: () => lineup.showTab("application") }),
+    new TreskZelkTabsTab({ caption: texts.lineupTab, onTap: () => lineup.showTab("lineup") }),
   ];
   const sideName = (home: boolean) =>
     sideTournamentTeam(match, home)?.getteamname() ?? (home ? match.teamHomeName : match.teamAwayName);
@@ -252,56 +158,37 @@ export const MatchLineupAndMatchApplication = observer(function MatchLineupAndMa
               text={sideName(home)}
               isActive={homeSelected === home}
               padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 6 })}
-              onTap={() => chooseSide(home)}
+              onTap={() => lineup.chooseSide(home)}
             />
           </div>
         ))}
       </div>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {currentTab === "application" ? (
-          <ControllerView controller={sides} texts={texts}>
+          <ControllerView controller={locator.find(MatchTeamPlayersTournamentAppController)} texts={texts}>
             {() => (
               <ApplicationTab
                 players={sortPlayers(
-                  tournamentApplication().players.rows.map((row) => row.player),
+                  lineup.tournamentApplication.players.rows.map((row) => row.player),
                   sorting,
                 )}
                 application={application}
                 editMode={editMode}
                 trackedMode={trackedPlayersMode}
                 texts={texts}
-                onTap={(player, inApplication) => {
-                  if (!editMode) profile?.(player);
-                  else if (trackedPlayersMode) void toggleTracking(player);
-                  else {
-                    const listed = sides.playersOf(match, homeSelected);
-                    if (inApplication) {
-                      removeFirstEqual(listed, player);
-                      setInApplication(application, player, false);
-                      notifyRoster();
-                    } else {
-                      listed.push(player);
-                      setInApplication(application, player, true);
-                    }
-                    rebuild();
-                  }
-                }}
+                onTap={(player, inApplication) => lineup.tapApplicationPlayer(player, inApplication, profile)}
               />
             )}
           </ControllerView>
         ) : (
-          <ControllerView controller={pickers} texts={texts}>
+          <ControllerView controller={locator.find(MatchTeamPlayersController)} texts={texts}>
             {() => {
-              const list = sideList();
-              const players = editMode ? liveRows(application).map((row) => row.player) : (list?.playerItems ?? []);
-              const source = editMode
-                ? EMatchProtocolPlayerListSource.matchApp
-                : (list?.listSource ?? EMatchProtocolPlayerListSource.none);
-              const { starters, substitutes } = lineupCards(
-                sortPlayers(players, sorting),
+              const { source, grouped, starters, substitutes } = lineupTabView(
+                lineup.sideList,
                 application,
                 editMode,
-                events.items,
+                sorting,
+                locator.find(MatchEventController).items,
               );
               const card = (shown: LineupCard) => (
                 <PlayerSelectCard
@@ -313,18 +200,10 @@ export const MatchLineupAndMatchApplication = observer(function MatchLineupAndMa
                   editMode={editMode}
                   isStarter={shown.isStarter}
                   trackedMode={trackedPlayersMode}
-                  onNumberTap={() => void chooseNumber(shown.row, texts).then(rebuild)}
-                  onTap={() => {
-                    if (!editMode) profile?.(shown.player);
-                    else if (trackedPlayersMode) void toggleTracking(shown.row.player);
-                    else {
-                      shown.row.isStarting = !shown.isStarter;
-                      rebuild();
-                    }
-                  }}
+                  onNumberTap={() => void chooseNumber(shown.row, texts).then(lineup.rebuild)}
+                  onTap={() => lineup.tapLineupCard(shown, profile)}
                 />
               );
-              const grouped = source === EMatchProtocolPlayerListSource.matchApp || editMode;
               return (
                 <div className="zelk-scroll" role="list" style={{ flex: 1, minHeight: 0, padding: "0 20px" }}>
                   {mayWrite && <div style={{ color: cssColor(options.colorPrimary), fontSize: 13 }}>{source.name}</div>}
@@ -354,14 +233,7 @@ export const MatchLineupAndMatchApplication = observer(function MatchLineupAndMa
             />
           </div>
           <div style={{ flex: 1 }}>
-            <TreskStyleButton
-              text={texts.save}
-              style={ZelkButtonStyle.dark}
-              margin={EdgeInsets.all(0)}
-              onTap={() => {
-                if (!saving) void save();
-              }}
-            />
+            <TreskStyleButton text={texts.save} style={ZelkButtonStyle.dark} margin={EdgeInsets.all(0)} onTap={save} />
           </div>
         </div>
       )}
