@@ -2,8 +2,8 @@ import { createElement, type ReactNode } from "react";
 import { CityItem } from "../../model/city_item";
 import { ClubItem } from "../../model/club_item";
 import type { EClubType } from "../../model/enums/e_club_type";
-import { ClubPageStrip } from "./club_page_strip";
-import { CLUB_PAGE_SIZE, clubPageCount } from "./club_page_strip_cells";
+import { PageStrip } from "../../views/page_strip";
+import { PAGE_SIZE, steppedPage, stripPages } from "../../views/page_strip_pages";
 import { GlobalListController } from "./global_list_controller";
 import { idCondition, type GlobalSearchRequest } from "./global_search_filter";
 
@@ -17,7 +17,7 @@ export class ClubGlobalController extends GlobalListController<ClubItem> {
   cityFilter = new CityItem();
   clubTypeFilter: EClubType | undefined = undefined;
   currentPage = 0;
-  pageSize = CLUB_PAGE_SIZE;
+  pageSize = PAGE_SIZE;
   /** Set by the page that shows the list, before the strip or the arrows are used. */
   pageScrollController: PageScrollHandle | undefined = undefined;
 
@@ -36,19 +36,33 @@ export class ClubGlobalController extends GlobalListController<ClubItem> {
     };
   }
 
-  /** The strip of page numbers under the list, with its arrows. */
+  /** The strip of page numbers under the list, with its arrows; nothing for a single page. */
   pagination(): ReactNode {
-    return createElement(ClubPageStrip, { controller: this });
+    void this.watchedStatus;
+    const pages = stripPages(this.totalCount, this.currentPage);
+    if (pages.length === 0) return null;
+    return createElement(PageStrip, {
+      pages,
+      currentPage: this.currentPage,
+      onPage: (page) => this.runDetached(this.openDataPage(page)),
+      onPrev: () => this.runDetached(this.prevDataPage()),
+      onNext: () => this.runDetached(this.nextDataPage()),
+    });
   }
 
-  async nextDataPage(): Promise<void> {
-    if (this.currentPage + 1 >= clubPageCount(this.totalCount)) return;
-    await this.showPage(this.currentPage + 1, "instant");
+  nextDataPage(): Promise<void> {
+    return this.stepPage(1);
   }
 
-  async prevDataPage(): Promise<void> {
-    if (this.currentPage <= 0 || clubPageCount(this.totalCount) <= 1) return;
-    await this.showPage(this.currentPage - 1, "instant");
+  prevDataPage(): Promise<void> {
+    return this.stepPage(-1);
+  }
+
+  /** One page on, stopping at the first and at the last page. */
+  private async stepPage(step: 1 | -1): Promise<void> {
+    const page = steppedPage(this.totalCount, this.currentPage, step);
+    if (page === this.currentPage) return;
+    await this.showPage(page, "instant");
   }
 
   /** A tapped page number: the list loads first, then glides to the top. */

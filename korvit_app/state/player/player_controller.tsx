@@ -6,12 +6,12 @@ import {
   type ZelkRefreshOptions,
 } from "zelk_data";
 import { PageStrip } from "../../views/page_strip";
+import { PAGE_SIZE, steppedPage, stripPages } from "../../views/page_strip_pages";
 import { PlayerPhoto } from "../../views/player_photo";
 import { ZelkServerOptions } from "../data/zelk_server_options";
 import { fileStreamAddress } from "../../model/additional/file_stream_address";
 import type { FileItem } from "../../model/file_item";
 import { PlayerItem } from "../../model/player_item";
-import { PLAYER_PAGE_SIZE, steppedPage, stripPages } from "./player_pages";
 import { TypeOfPlayers } from "./type_of_players";
 
 /** The app's controller of the main player profiles: the all-players list, a page at a time. */
@@ -42,7 +42,7 @@ export class PlayerController extends ZelkDataController<PlayerItem> {
     this.typeOfPlayers = typeOfPlayers;
     const params: ZelkDataRequestParams = filter ?? this.getRequestFilter;
     params.sorting = "lastName+";
-    params.count = PLAYER_PAGE_SIZE;
+    params.count = PAGE_SIZE;
     params.top = this.pageOffset ?? 0;
     params.compare.add("lastName", "", { comparisonOperator: ZelkComparisonOperator.NotEqual });
     params.compare.add("mainPlayerId", "");
@@ -67,7 +67,7 @@ export class PlayerController extends ZelkDataController<PlayerItem> {
   /** Loads the page, then glides the list to its top. */
   async openPage(page: number): Promise<void> {
     this.currentPage = page;
-    this.pageOffset = page * PLAYER_PAGE_SIZE;
+    this.pageOffset = page * PAGE_SIZE;
     await this.refreshData();
     this.pageScrollController?.scrollTo({ top: 0, behavior: "smooth" });
   }
@@ -85,7 +85,7 @@ export class PlayerController extends ZelkDataController<PlayerItem> {
     const page = steppedPage(this.totalCount, this.currentPage, step);
     if (page === this.currentPage) return;
     this.currentPage = page;
-    this.pageOffset = page * PLAYER_PAGE_SIZE;
+    this.pageOffset = page * PAGE_SIZE;
     this.pageScrollController?.scrollTo({ top: 0 });
     await this.refreshData();
   }
