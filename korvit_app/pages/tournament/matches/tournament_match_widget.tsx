@@ -1,5 +1,5 @@
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, showZelkDialog, tones, ZelkIcon, ZelkIcons, ZelkSlidableItem } from "zelk_controls";
+import { showZelkDialog, ZelkSlidableItem } from "zelk_controls";
 import { localText } from "zelk_data";
 import type { MatchItem } from "../../../model/match_item";
 import { MatchController } from "../../../state/match/match_controller";
@@ -7,6 +7,7 @@ import { deleteTournamentMatch } from "../../../state/tournament/tournament_matc
 import { TournamentController } from "../../../state/tournament/tournament_controller";
 import { hasTournamentWriteRight } from "../../../state/tournament/tournament_page_actions";
 import { MatchNewCard } from "../../../widgets/match/match_new_card";
+import { SlideDeleteAction } from "../../../widgets/slide_delete_action";
 
 const MATCH_ROUTE = "/match";
 
@@ -27,25 +28,11 @@ export function TournamentMatchWidget({ match }: { match: MatchItem }) {
       extentRatio={0.12}
       child={card}
       actions={[
-        <button
+        <SlideDeleteAction
           key="delete"
-          type="button"
-          aria-label={localText("Удалить матч", "Delete the match")}
-          onClick={() => void confirmDelete()}
-          style={{
-            flex: 1,
-            border: "none",
-            borderRadius: 10,
-            marginLeft: 6,
-            background: cssColor(tones(ControlOptions.instance.colorError).c40),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            cursor: "pointer",
-          }}
-        >
-          <ZelkIcon icon={ZelkIcons.delete} size={24} color={0xffffffff} />
-        </button>,
+          label={localText("Удалить матч", "Delete the match")}
+          onTap={() => void confirmDelete()}
+        />,
       ]}
     />
   );
