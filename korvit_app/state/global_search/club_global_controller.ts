@@ -1,9 +1,9 @@
-import { createElement, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { CityItem } from "../../model/city_item";
 import { ClubItem } from "../../model/club_item";
 import type { EClubType } from "../../model/enums/e_club_type";
-import { PageStrip } from "../../views/page_strip";
-import { PAGE_SIZE, steppedPage, stripPages } from "../../views/page_strip_pages";
+import { PAGE_SIZE } from "../../views/page_strip_pages";
+import { listPageStrip, moveToPage, openListPage, stepListPage } from "../data/paged_list";
 import { GlobalListController } from "./global_list_controller";
 import { idCondition, type GlobalSearchRequest } from "./global_search_filter";
 
@@ -39,48 +39,24 @@ export class ClubGlobalController extends GlobalListController<ClubItem> {
   /** The strip of page numbers under the list, with its arrows; nothing for a single page. */
   pagination(): ReactNode {
     void this.watchedStatus;
-    const pages = stripPages(this.totalCount, this.currentPage);
-    if (pages.length === 0) return null;
-    return createElement(PageStrip, {
-      pages,
-      currentPage: this.currentPage,
-      onPage: (page) => this.runDetached(this.openDataPage(page)),
-      onPrev: () => this.runDetached(this.prevDataPage()),
-      onNext: () => this.runDetached(this.nextDataPage()),
-    });
+    return listPageStrip(this, (page) => this.openDataPage(page));
   }
 
   nextDataPage(): Promise<void> {
-    return this.stepPage(1);
+    return stepListPage(this, 1);
   }
 
   prevDataPage(): Promise<void> {
-    return this.stepPage(-1);
-  }
-
-  /** One page on, stopping at the first and at the last page. */
-  private async stepPage(step: 1 | -1): Promise<void> {
-    const page = steppedPage(this.totalCount, this.currentPage, step);
-    if (page === this.currentPage) return;
-    await this.showPage(page, "instant");
+    return stepListPage(this, -1);
   }
 
   /** A tapped page number: the list loads first, then glides to the top. */
-  async openDataPage(page: number): Promise<void> {
-    this.moveToPage(page);
-    await this.refreshData();
-    this.pageScrollController?.scrollTo({ top: 0, behavior: "smooth" });
-  }
-
-  private async showPage(page: number, behavior: ScrollBehavior): Promise<void> {
-    this.moveToPage(page);
-    this.pageScrollController?.scrollTo({ top: 0, behavior });
-    await this.refreshData();
+  openDataPage(page: number): Promise<void> {
+    return openListPage(this, page);
   }
 
   /** Sets the page and its offset for the next request. */
   moveToPage(page: number): void {
-    this.currentPage = page;
-    this.pageOffset = page * this.pageSize;
+    moveToPage(this, page);
   }
 }
