@@ -8,8 +8,6 @@ import {
   PooledList,
   showZelkDialog,
   tones,
-  ZelkIcon,
-  ZelkIcons,
   ZelkSlidableItem,
 } from "zelk_controls";
 import { localText, ZelkDateFormat } from "zelk_data";
@@ -33,6 +31,7 @@ import { deleteTournamentMatch } from "../../../state/tournament/tournament_matc
 import { hasTournamentWriteRight } from "../../../state/tournament/tournament_page_actions";
 import { drawListMatchCard, openTappedTeam, useListCardOptions } from "../../../widgets/match/match_new_card";
 import { dayListWriter } from "../../../widgets/match/match_new_card_writer";
+import { SlideDeleteAction } from "../../../widgets/slide_delete_action";
 import "./tournament_match_list_page.css";
 
 const MATCH_ROUTE = "/match";
@@ -229,7 +228,17 @@ const DayList = observer(function DayList({
       return (
         <div data-testid="tournament-match-row">
           {deletes ? (
-            <ZelkSlidableItem extentRatio={0.12} child={card} actions={[<DeleteMatchAction key="delete" />]} />
+            <ZelkSlidableItem
+              extentRatio={0.12}
+              child={card}
+              actions={[
+                <SlideDeleteAction
+                  key="delete"
+                  label={localText("Удалить матч", "Delete the match")}
+                  attributes={{ [ROW_ACTION]: "delete" }}
+                />,
+              ]}
+            />
           ) : (
             card
           )}
@@ -280,30 +289,6 @@ const DayList = observer(function DayList({
     </div>
   );
 });
-
-/** The organiser's swipe uncovers it; the list finds the match its row shows. */
-function DeleteMatchAction() {
-  return (
-    <button
-      type="button"
-      aria-label={localText("Удалить матч", "Delete the match")}
-      {...{ [ROW_ACTION]: "delete" }}
-      style={{
-        flex: 1,
-        border: "none",
-        borderRadius: 10,
-        marginLeft: 6,
-        background: cssColor(tones(ControlOptions.instance.colorError).c40),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        cursor: "pointer",
-      }}
-    >
-      <ZelkIcon icon={ZelkIcons.delete} size={24} color={0xffffffff} />
-    </button>
-  );
-}
 
 function confirmDelete(match: MatchItem): void {
   const matches = RouteManager.instance.locator.find(MatchController);

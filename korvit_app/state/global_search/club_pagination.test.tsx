@@ -23,8 +23,8 @@ it("numbers the pages around the current one and runs the tapped number and the 
   expect(numbers).toEqual(["", "4", "5", "6", "7", "8", "9", "10", ""]);
   expect(screen.getByRole("button", { current: "page" }).textContent).toBe("7");
   fireEvent.click(screen.getByText("5"));
-  fireEvent.click(screen.getByLabelText("›"));
-  fireEvent.click(screen.getByLabelText("‹"));
+  fireEvent.click(screen.getByLabelText("Next page"));
+  fireEvent.click(screen.getByLabelText("Previous page"));
   expect([open.mock.calls, next.mock.calls.length, prev.mock.calls.length]).toEqual([[[4]], 1, 1]);
 });
 
