@@ -81,7 +81,7 @@ describe("objects that belong to another's match or owner", () => {
     [
       "a transition rule into the organiser's group stage",
       "TournamentTeamMovementRulesItem",
-      { newStageId: demoIds.groupStage, oldStageId: demoIds.playOffStage },
+      { newStageId: demoIds.groupStage },
       noRightToSet("TournamentTeamMovementRulesItem.newStageId"),
     ],
     [
@@ -210,12 +210,15 @@ describe("a player's testing records and team profiles", () => {
     },
   );
 
-  it("lets the writer of the person alone add a period in a team he may not write, and refuses the fan", async () => {
+  it("lets the writer of the person alone add a past period in a team he may not write, not a current one", async () => {
     const period = { mainPlayerId: person, teamId: demoIds.teams[3], mainTeamId: demoIds.teams[3] };
+    const past = { ...period, dateLeft: "2025-01-31T00:00:00.000" };
     const id = seedId("career:new-period");
-    const refused = await post("PlayerItem", [{ id, ...period }], tokens.fan);
-    expect([refused.status, refused.text]).toEqual([400, noRightToSet("PlayerItem.teamId")]);
-    const added = await post("PlayerItem", [{ id, ...period }], tokens.footballer);
+    const refused = await post("PlayerItem", [{ id, ...past }], tokens.fan);
+    expect([refused.status, refused.text]).toEqual([400, noRightToSet("PlayerItem.mainPlayerId")]);
+    const current = await post("PlayerItem", [{ id, ...period }], tokens.footballer);
+    expect([current.status, current.text]).toEqual([400, noRightToSet("PlayerItem.teamId")]);
+    const added = await post("PlayerItem", [{ id, ...past }], tokens.footballer);
     expect(added.status, added.text).toBe(200);
   });
 

@@ -21,7 +21,7 @@ const OBJECTIVES: readonly (readonly [number, number, number, "match" | "stage"]
 /** Personal goals of one player for the final and for its stage, with the kinds they count. */
 export function seedObjectives(put: SeedWriter): void {
   const organiser = demoUsers.organiser.id;
-  OBJECTIVE_TYPES.forEach((name, n) => put.put("ObjectiveType", { id: typeId(n), name }, organiser));
+  OBJECTIVE_TYPES.forEach((name, n) => put.put("ObjectiveType", { id: typeId(n), name }, demoUsers.admin.id));
   const contexts = {
     match: `${demoIds.matches.final}.MatchItem`,
     stage: `${demoIds.playOffStage}.TournamentStage`,
@@ -72,7 +72,7 @@ export const objectiveSeedIds = {
 export function seedOwnObjectives(put: SeedWriter, { now }: SeedTime, own: OwnPlayer): void {
   const organiser = demoUsers.organiser.id;
   OWN_KINDS.forEach(([name, description], n) =>
-    put.put("ObjectiveType", { id: typeId(OWN_KIND_BASE + n), name, description }, organiser),
+    put.put("ObjectiveType", { id: typeId(OWN_KIND_BASE + n), name, description }, demoUsers.admin.id),
   );
   put.put(
     "TournamentStage",

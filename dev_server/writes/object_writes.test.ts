@@ -3,7 +3,8 @@ import { join } from "node:path";
 import { request } from "node:http";
 import { beforeAll, describe, expect, it } from "vitest";
 import { bottomMenuUsers } from "../seed/bottom_menu_seed";
-import { demoIds, demoUsers } from "../seed/demo_ids";
+import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
+import { SeedWriter } from "../seed/seed_writer";
 import { CREATE_QUOTA } from "./create_quota";
 import { MAX_OBJECTS_PER_WRITE } from "./object_writes";
 import { MAX_TEXT_LENGTH } from "./posted_values";
@@ -535,13 +536,18 @@ describe("what others see", () => {
     expect(await whoFinds("NotificationItem", seeded[0].id as string, { ...everyone(), notified })).toEqual([
       "notified",
     ]);
-    const shared = { id: "", name: "Всем судьям", recipients: [{ userId: demoUsers.referee.id }] };
-    const [sent] = (await post("NotificationItem", [shared], tokens.organiser)).json<{ results: Json[] }>().results;
-    expect(await whoFinds("NotificationItem", sent.id as string)).toEqual(["organiser", "referee"]);
+    // Notifications are the server's: a user sends none to another.
+    const sent = seedId("notification:to-referees");
+    new SeedWriter(server.services).put(
+      "NotificationItem",
+      { id: sent, name: "Всем судьям", recipients: [{ id: "", userId: demoUsers.referee.id }] },
+      demoUsers.organiser.id,
+    );
+    expect(await whoFinds("NotificationItem", sent)).toEqual(["organiser", "referee"]);
     const complaint = { id: "", complaintObjectId: `${seeded[0].id as string}.NotificationItem` };
+    // A complaint names only what its writer may read, so nothing of another's notification comes back.
     const along = await post("ComplaintDoc", [complaint], tokens.fan, "?ReadReferences=complaintObjectId");
-    expect(along.status, along.text).toBe(200);
-    expect(along.json()).not.toHaveProperty("notificationItem");
+    expect([along.status, along.text]).toEqual([400, "Нет прав указывать ComplaintDoc.complaintObjectId"]);
   });
 
   it.each(["UserNotificationSettings", "UserSettings", "UserBlacklistItem", "Banner"])(
