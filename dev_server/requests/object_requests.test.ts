@@ -61,10 +61,10 @@ describe("object requests", () => {
   });
 
   it.each([
-    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 21],
+    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 26],
     ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 56],
-    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 91],
-    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 41],
+    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 102],
+    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 46],
     ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 3],
     ["the primary key", all(cond("id", Op.Equal, demoIds.matches.running)), 1],
     [
@@ -172,7 +172,7 @@ describe("object requests", () => {
   });
 
   it("takes a Compare nested as deep as the app's filters go", async () => {
-    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("85");
+    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("96");
   });
 
   it("answers the defaults for an empty body", async () => {

@@ -1,3 +1,4 @@
+import { appendFileSync } from "node:fs";
 import { isJsonObject } from "zelk_data";
 import type { FieldDecl } from "korvit_app/schema";
 import type { Session } from "../auth/account_store";
@@ -7,6 +8,7 @@ import { describeValue } from "../http/value_description";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
 import { isFreeReference, type NamingPost } from "./free_references";
+import { governingFields } from "./governing_references";
 import { isEmptyReference, referencedObject, type ObjectRef } from "./object_ref";
 import type { ObjectRights } from "./object_rights";
 
@@ -23,6 +25,8 @@ interface ChangedReference {
 
 /** A table row points at its owner through this field, which the server sets. */
 const ROW_OWNER = "ownerId";
+/** The fields by which an object names its author, the user it belongs to or the object it is part of. */
+const NAMING_FIELDS = ["authorId", "userId", "ownerId"];
 
 const isReference = (field: FieldDecl) => field.kind === "reference" || field.kind === "untypedReference";
 const rowsOf = (json: Json, field: string): Json[] => {
@@ -54,6 +58,7 @@ export class NamedObjects {
         this.rights.readable(session.userId, named.type, [named.row]).length > 0;
       if (!readFreely && !this.rights.mayWrite(session.userId, named.type, named.id, named.row)) {
         const name = `${reference.holder.name}.${reference.field.name}`;
+        appendFileSync("/tmp/f68-refusals.log", `${name} -> ${named.type.name} by ${session.userId}\n${new Error().stack}\n`);
         throw ApiFailure.badRequest(serverText(session, `Нет прав указывать ${name}`, `No right to set ${name} so`));
       }
     }
@@ -92,16 +97,18 @@ export class NamedObjects {
 
   /**
    * The stored object a reference names; none for an empty one or an id of nothing stored, whose owner is
-   * nobody to be taken. An untyped reference names a stored object as "id.TypeName", or it is refused.
+   * nobody to be taken. An untyped reference names an object as "id.TypeName", a bare id one of its default
+   * type; one that says whose the object is, or what governs it, must name a stored object so, or it is refused.
    */
   private storedObject({ holder, field, value }: ChangedReference): (ObjectRef & { row: StoredRow }) | undefined {
     if (isEmptyReference(value)) return undefined;
-    const named =
-      field.kind === "referenceList"
-        ? { id: String(value), type: this.schema.require(field.type ?? "") }
-        : referencedObject(this.schema, field, value);
+    let named: ObjectRef | undefined;
+    if (field.kind === "referenceList") named = { id: String(value), type: this.schema.require(field.type ?? "") };
+    else if (field.kind === "reference" || String(value).includes(".")) named = referencedObject(this.schema, field, value);
+    else named = { id: String(value), type: this.schema.require(field.type ?? "") };
     const row = named === undefined ? undefined : this.store.get(named.type, named.id);
-    if (field.kind === "untypedReference" && row === undefined) {
+    const sayingWhose = NAMING_FIELDS.includes(field.name) || governingFields(holder).includes(field.name);
+    if (field.kind === "untypedReference" && sayingWhose && (row === undefined || !String(value).includes("."))) {
       throw ApiFailure.badRequest(
         `${holder.name}.${field.name} names no stored object as "id.TypeName": ${describeValue(value)}`,
       );

@@ -149,26 +149,6 @@ export function seedLiveProtocol(put: SeedWriter, { today }: SeedTime): void {
   event(EMatchEventType.goal, 35, home, players(HOME, SCORERS[1]));
   event(EMatchEventType.matchEnd, 40);
 
-  // The season's figures of the home players: goals and assists, which rank them in the event pickers.
-  for (let player = 0; player < PLAYERS_PER_TEAM; player++) {
-    put.put(
-      "PlayerStats",
-      {
-        id: seedId(`player-stats:live:${HOME}:${player}`),
-        playerId: mainProfile(HOME, player),
-        teamPlayerId: demoIds.player(HOME, player),
-        teamId: demoIds.teams[HOME],
-        tournamentTeamId: homeTournamentTeam,
-        tournamentId: demoIds.tournament,
-        date: new Date(kickOff),
-        totalGoalsFromGame: (player * 3) % 5,
-        totalAssists: (player * 2) % 3,
-        totalGames: 4,
-      },
-      organiser,
-    );
-  }
-
   put.put(
     "MatchItem",
     {

@@ -2,9 +2,10 @@ import { EClubType } from "korvit_app/enums/e_club_type";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
-import { demoIds, demoUsers, seedId } from "./demo_ids";
+import { demoIds, demoUsers, PLAYERS_PER_TEAM, seedId } from "./demo_ids";
 import { shieldLogo } from "./demo_pictures";
-import { seedMatch } from "./matches_seed";
+import { seedMatch, type Scorer } from "./matches_seed";
+import { playerListsIds } from "./player_lists_seed";
 import { DAY, HOUR, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
 import { tournamentListIds } from "./tournaments_seed";
@@ -35,8 +36,23 @@ const FINISHED_ROUND: readonly (readonly [number, number, number, number])[] = [
 ];
 /** The finished stage's participants are these teams of the seed, in the group's order. */
 const FINISHED_TEAMS = [4, 5, 6, 7];
-/** The finished stage's final places, as its played round leaves them. */
-const FINISHED_PLACES = [0, 3, 1, 2];
+const VOLNA = 3;
+/**
+ * The scorers of the finished round's goals, as [match, scoring team's place, its player, how]: "lent" is
+ * Сорокин of another team, who played for Волна; the technical result has none.
+ */
+const FINISHED_GOALS: readonly (readonly [match: number, place: number, player: number | "lent", how?: "penalty"])[] = [
+  [0, 0, 4],
+  [0, 0, 0],
+  [1, 2, 0, "penalty"],
+  [1, VOLNA, 1],
+  [3, 1, 0],
+  [3, VOLNA, 1],
+  [3, VOLNA, "lent"],
+  [5, 1, 0],
+  [5, 1, 0],
+  [5, 2, 0],
+];
 
 /**
  * A coming tournament of the league with two
@@ -142,21 +158,32 @@ export function seedTournamentStages(put: SeedWriter, time: SeedTime): void {
         tournamentTeamAwayId: entry(away),
         tourNumber: Math.floor(n / 2) + 1,
         score: [homeGoals, awayGoals],
+        scorers: [home, away].map((place) =>
+          FINISHED_GOALS.filter(([match, scoring]) => match === n && scoring === place).map(
+            ([, scoring, player, how]): Scorer => ({
+              player: player === "lent" ? playerListsIds.lentPlayer : demoIds.player(FINISHED_TEAMS[scoring], player),
+              penalty: how === "penalty",
+            }),
+          ),
+        ) as [Scorer[], Scorer[]],
         ...(n === TECHNICAL ? { isTechnicalResult: true } : {}),
       },
     ),
   );
-  FINISHED_PLACES.forEach((place, n) =>
-    put.put(
-      "TournamentResult",
-      {
-        id: seedId(`result:finished:${n}`),
-        tournamentId: finished,
-        tournamentTeamId: entry(place),
-        teamId: demoIds.teams[FINISHED_TEAMS[place]],
-        position: n + 1,
-      },
-      organiser,
-    ),
+  // Сорокин of Ивантеевка played for Волна in one match, and scored: his team's name holds "ива".
+  const lentMatch = FINISHED_GOALS.find(([, , player]) => player === "lent")?.[0] ?? 0;
+  put.put(
+    "MatchApplication",
+    {
+      id: seedId("match-application:finished:volna"),
+      matchId: seedId(`match:finished:${lentMatch}`),
+      teamId: demoIds.teams[FINISHED_TEAMS[VOLNA]],
+      tournamentTeamId: entry(VOLNA),
+      players: [
+        ...Array.from({ length: PLAYERS_PER_TEAM }, (_, n) => demoIds.player(FINISHED_TEAMS[VOLNA], n)),
+        playerListsIds.lentPlayer,
+      ].map((playerId, n) => ({ id: seedId(`match-application:finished:volna:${n}`), playerId })),
+    },
+    organiser,
   );
 }
