@@ -233,6 +233,39 @@ describe("what a request may not do", () => {
     expect([answer.status, answer.text]).toEqual([400, expect.stringContaining("nests deeper than")]);
   });
 
+  it.each([
+    [
+      "15,000 conditions in one or-group",
+      { Compare: either(...Array.from({ length: 15_000 }, (_, n) => cond("id", Op.Equal, `id-${n}`))) },
+      "Compare holds more than 200 conditions",
+    ],
+    [
+      "201 conditions spread over nested groups",
+      {
+        Compare: all(
+          ...Array.from({ length: 67 }, (_, n) =>
+            cond(`group${n}`, Op.Equal, all(cond("status", Op.Equal, 1), cond("status", Op.Equal, 2))),
+          ),
+        ),
+      },
+      "Compare holds more than 200 conditions",
+    ],
+    ["11 sort keys", { Sorting: JSON.stringify(Array(11).fill("date+").join(",")) }, "Sorting holds 11 keys"],
+    ["11 grouping fields", { GroupBy: Array(11).fill("status") }, "GroupBy holds 11 fields"],
+  ])("answers 400 at once to %s", async (_what, body, text) => {
+    const answer = await server.call(match, { body, token });
+    expect([answer.status, answer.text]).toEqual([400, expect.stringContaining(text)]);
+  });
+
+  it("takes 200 conditions, 10 sort keys and 10 grouping fields", async () => {
+    const body = {
+      Compare: either(...Array.from({ length: 200 }, (_, n) => cond("id", Op.Equal, `id-${n}`))),
+      Sorting: JSON.stringify(Array(10).fill("date+").join(",")),
+    };
+    expect((await ask(match, body)).resultsCount).toBe("0");
+    expect((await server.call(match, { body: { GroupBy: Array(10).fill("status") }, token })).status).toBe(200);
+  });
+
   it("answers 404 for a server function it does not know", async () => {
     expect((await server.call("/Api/NoSuchFunction", { body: {}, token })).status).toBe(404);
   });
