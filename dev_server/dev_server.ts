@@ -72,7 +72,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   registerApiRoutes(app, services);
   registerMatchEventsRoute(app, services);
   registerVkSignInPage(app, services);
-  limitBodies(app);
+  limitBodies(app, services.schema);
   serveApp(app, options.appDir, log);
 
   const host = options.host ?? "127.0.0.1";

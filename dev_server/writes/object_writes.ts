@@ -12,6 +12,7 @@ import {
 import type { Session } from "../auth/account_store";
 import { ApiFailure } from "../http/api_failure";
 import { serverText } from "../http/server_text";
+import { MAX_OBJECTS_PER_WRITE } from "../http/body_limits";
 import type { ObjectAnswer } from "../requests/object_answer";
 import type { RequestParams } from "../requests/request_params";
 import { ACCESS_REQUEST_TYPE, GRANT_TYPE } from "../rights/object_rights";
@@ -29,8 +30,6 @@ import { keepServerFields } from "./server_kept_fields";
 /** Posted file content, which the quota counts. */
 const FILE_CONTENT = "fileBytesWriteOnly";
 
-/** The most objects one post or delete may carry. */
-export const MAX_OBJECTS_PER_WRITE = 1_000;
 
 /**
  * "/Post", "/Delete" and "/Create" of a type's endpoint. A write needs a signed-in user with the write
