@@ -58,7 +58,10 @@ export class NamedObjects {
         this.rights.readable(session.userId, named.type, [named.row]).length > 0;
       if (!readFreely && !this.rights.mayWrite(session.userId, named.type, named.id, named.row)) {
         const name = `${reference.holder.name}.${reference.field.name}`;
-        appendFileSync("/tmp/f68-refusals.log", `${name} -> ${named.type.name} by ${session.userId}\n${new Error().stack}\n`);
+        appendFileSync(
+          "/tmp/f68-refusals.log",
+          `${name} -> ${named.type.name} by ${session.userId}\n${new Error().stack}\n`,
+        );
         throw ApiFailure.badRequest(serverText(session, `Нет прав указывать ${name}`, `No right to set ${name} so`));
       }
     }
@@ -104,7 +107,8 @@ export class NamedObjects {
     if (isEmptyReference(value)) return undefined;
     let named: ObjectRef | undefined;
     if (field.kind === "referenceList") named = { id: String(value), type: this.schema.require(field.type ?? "") };
-    else if (field.kind === "reference" || String(value).includes(".")) named = referencedObject(this.schema, field, value);
+    else if (field.kind === "reference" || String(value).includes("."))
+      named = referencedObject(this.schema, field, value);
     else named = { id: String(value), type: this.schema.require(field.type ?? "") };
     const row = named === undefined ? undefined : this.store.get(named.type, named.id);
     const sayingWhose = NAMING_FIELDS.includes(field.name) || governingFields(holder).includes(field.name);

@@ -30,7 +30,6 @@ import { keepServerFields } from "./server_kept_fields";
 /** Posted file content, which the quota counts. */
 const FILE_CONTENT = "fileBytesWriteOnly";
 
-
 /**
  * "/Post", "/Delete" and "/Create" of a type's endpoint. A write needs a signed-in user with the write
  * right on every object it touches; otherwise nothing of it is written and the answer is a 400 with the
