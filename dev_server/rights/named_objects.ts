@@ -1,4 +1,3 @@
-import { appendFileSync } from "node:fs";
 import { isJsonObject } from "zelk_data";
 import type { FieldDecl } from "korvit_app/schema";
 import type { Session } from "../auth/account_store";
@@ -58,10 +57,6 @@ export class NamedObjects {
         this.rights.readable(session.userId, named.type, [named.row]).length > 0;
       if (!readFreely && !this.rights.mayWrite(session.userId, named.type, named.id, named.row)) {
         const name = `${reference.holder.name}.${reference.field.name}`;
-        appendFileSync(
-          "/tmp/f68-refusals.log",
-          `${name} -> ${named.type.name} by ${session.userId}\n${new Error().stack}\n`,
-        );
         throw ApiFailure.badRequest(serverText(session, `Нет прав указывать ${name}`, `No right to set ${name} so`));
       }
     }
