@@ -27,6 +27,7 @@ const MATCH_FIELD: Readonly<Record<string, string>> = {
   MatchEvent: "matchId",
   MatchApplication: "matchId",
 };
+const GROUP = "TournamentGroup";
 const TOURNAMENT_FIELD: Readonly<Record<string, string>> = {
   MatchItem: "tournamentId",
   Tournament: "id",
@@ -56,6 +57,7 @@ export class ServerStatistics {
     | "match"
     | "tournament"
     | "participant"
+    | "stage"
     | "application",
     StoredType
   >;
@@ -82,13 +84,14 @@ export class ServerStatistics {
       match: type("MatchItem"),
       tournament: type("Tournament"),
       participant: type("TournamentTeam"),
+      stage: type("TournamentStage"),
       application: type("TournamentApplication"),
     };
   }
 
   /** Whether writes of the type change what is counted. */
   counts(typeName: string): boolean {
-    return MATCH_FIELD[typeName] !== undefined || TOURNAMENT_FIELD[typeName] !== undefined;
+    return MATCH_FIELD[typeName] !== undefined || TOURNAMENT_FIELD[typeName] !== undefined || typeName === GROUP;
   }
 
   /** Notes an object written or deleted, with its stored row before, for the next count. */
@@ -100,6 +103,10 @@ export class ServerStatistics {
       if (matchField !== undefined && ref(object[matchField]) !== "") this.matches.add(ref(object[matchField]));
       if (tournamentField !== undefined && ref(object[tournamentField]) !== "")
         this.tournaments.add(ref(object[tournamentField]));
+      // A group names its stage, which names the tournament whose places it holds.
+      const stage = typeName === GROUP ? this.store.get(this.types.stage, ref(object.tournamentStageId)) : undefined;
+      if (stage !== undefined && ref(json(stage).tournamentId) !== "")
+        this.tournaments.add(ref(json(stage).tournamentId));
     }
   }
 
