@@ -5,6 +5,7 @@ import { describeValue } from "../http/value_description";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { playerProfileIds } from "../seed/player_profile_seed";
 import { tournamentStagesIds } from "../seed/tournament_stages_seed";
+import { objectCalls } from "../testing/object_calls";
 import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
@@ -19,18 +20,7 @@ const { server, tokens } = sharedTestServer({
 const running = demoIds.matches.running;
 const organisersPlayer = demoIds.player(0, 0);
 
-const where = (...conditions: [string, unknown][]) => ({
-  Compare: {
-    LogicalOperator: 1,
-    ParamList: conditions.map(([Name, Value]) => ({ Name, ComparisonOperator: 1, Value })),
-  },
-});
-const read = async (endpoint: string, token: string, ...conditions: [string, unknown][]) =>
-  (await server.call(`/Api/${endpoint}`, { body: where(...conditions), token })).json<{ results: Json[] }>().results;
-const post = (endpoint: string, objects: Json[], token: string) =>
-  server.call(`/Api/${endpoint}/Post`, { body: objects, token });
-const remove = (endpoint: string, ids: string[], token: string) =>
-  server.call(`/Api/${endpoint}/Delete`, { body: ids.map((id) => ({ id })), token });
+const { read, post, remove } = objectCalls(server);
 const rightsOn = async (objectId: string, token: string) =>
   (await server.call("/Api/GetRights", { body: { Parameters: { objectId } }, token })).json<{ results: number[] }>()
     .results;

@@ -6,6 +6,7 @@ import { participationIds } from "../seed/participation_seed";
 import { playerProfileIds } from "../seed/player_profile_seed";
 import { SeedWriter } from "../seed/seed_writer";
 import { stageEditingIds } from "../seed/stage_editing_seed";
+import { objectCalls } from "../testing/object_calls";
 import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
@@ -17,18 +18,7 @@ const { server, tokens } = sharedTestServer({
   coach: demoUsers.coach,
 });
 
-const where = (...conditions: [string, unknown][]) => ({
-  Compare: {
-    LogicalOperator: 1,
-    ParamList: conditions.map(([Name, Value]) => ({ Name, ComparisonOperator: 1, Value })),
-  },
-});
-const read = async (endpoint: string, token: string, ...conditions: [string, unknown][]) =>
-  (await server.call(`/Api/${endpoint}`, { body: where(...conditions), token })).json<{ results: Json[] }>().results;
-const post = (endpoint: string, objects: Json[], token: string) =>
-  server.call(`/Api/${endpoint}/Post`, { body: objects, token });
-const remove = (endpoint: string, ids: string[], token: string) =>
-  server.call(`/Api/${endpoint}/Delete`, { body: ids.map((id) => ({ id })), token });
+const { read, post, remove } = objectCalls(server);
 const call = async (path: string, parameters: Record<string, string>, token: string) =>
   server.call(`/Api/${path}`, { body: { Parameters: parameters }, token });
 const noRightToSet = (field: string) => `Нет прав указывать ${field}`;

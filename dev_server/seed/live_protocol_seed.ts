@@ -3,7 +3,7 @@ import { EMatchRegime } from "korvit_app/enums/e_match_regime";
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { playerName } from "./clubs_and_teams_seed";
-import { demoIds, demoUsers, PLAYERS_PER_TEAM, seedId } from "./demo_ids";
+import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { DAY, HOUR, MINUTE, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
 import { SHIRT_NUMBERS } from "./team_player_seed";

@@ -2,24 +2,14 @@ import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { ETournamentRound } from "korvit_app/enums/e_tournament_round";
 import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
 import { isEmptyId } from "zelk_data";
-import { TournamentStandings } from "../functions/tournament_standings";
+import { record, TournamentStandings, type StandingRow } from "../functions/tournament_standings";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
 
 type Json = Record<string, unknown>;
 
 /** A participant's final place, with the results of the stage that decided it. */
-export interface FinalPlace {
-  tournamentTeamId: string;
-  position: number;
-  played: number;
-  won: number;
-  draw: number;
-  lost: number;
-  goalsScored: number;
-  goalsMissed: number;
-  points: number;
-}
+export type FinalPlace = Omit<StandingRow, "id" | "ownerId" | "teamId" | "name">;
 
 const ref = (value: unknown): string => (typeof value === "string" && !isEmptyId(value) ? value : "");
 const count = (value: unknown): number => (typeof value === "number" ? value : 0);
@@ -107,12 +97,7 @@ export class FinalPlaces {
         [away, awayGoals, homeGoals],
       ] as const) {
         const place = places.get(id) ?? placeOf({ tournamentTeamId: id }, 0);
-        place.played++;
-        place.won += Number(scored > missed);
-        place.draw += Number(scored === missed);
-        place.lost += Number(scored < missed);
-        place.goalsScored += scored;
-        place.goalsMissed += missed;
+        record(place, scored, missed);
         const reached = id === winner ? winnerPlace : loserPlace;
         if (reached > 0) place.position = reached;
         places.set(id, place);

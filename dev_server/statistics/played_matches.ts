@@ -2,7 +2,7 @@ import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { isEmptyId } from "zelk_data";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
-import type { LineupPlayer, PlayedEvent, PlayedMatch, PlayedSide } from "./match_figures";
+import type { LineupPlayer, PlayedMatch, PlayedSide } from "./match_figures";
 
 type Json = Record<string, unknown>;
 

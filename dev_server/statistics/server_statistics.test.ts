@@ -4,29 +4,22 @@ import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { liveProtocolIds } from "../seed/live_protocol_seed";
 import { tournamentStagesIds } from "../seed/tournament_stages_seed";
+import { objectCalls } from "../testing/object_calls";
 import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
 
 const { server, tokens } = sharedTestServer({ organiser: demoUsers.organiser });
 
-const where = (...conditions: [string, unknown][]) => ({
-  Compare: {
-    LogicalOperator: 1,
-    ParamList: conditions.map(([Name, Value]) => ({ Name, ComparisonOperator: 1, Value })),
-  },
-});
-const read = async (endpoint: string, ...conditions: [string, unknown][]) =>
-  (await server.call(`/Api/${endpoint}`, { body: where(...conditions), token: tokens.organiser })).json<{
-    results: Json[];
-  }>().results;
+const calls = objectCalls(server);
+const read = (endpoint: string, ...conditions: [string, unknown][]) =>
+  calls.read(endpoint, tokens.organiser, ...conditions);
 const post = async (endpoint: string, objects: Json[]) => {
-  const answer = await server.call(`/Api/${endpoint}/Post`, { body: objects, token: tokens.organiser });
+  const answer = await calls.post(endpoint, objects, tokens.organiser);
   expect(answer.status, answer.text).toBe(200);
   return answer.json<{ results: Json[] }>().results;
 };
-const remove = (endpoint: string, id: string) =>
-  server.call(`/Api/${endpoint}/Delete`, { body: [{ id }], token: tokens.organiser });
+const remove = (endpoint: string, id: string) => calls.remove(endpoint, [id], tokens.organiser);
 
 describe("the statistics follow the matches", () => {
   const friendly = liveProtocolIds.rosterOnlyMatch;
