@@ -28,6 +28,7 @@ const MATCH_FIELD: Readonly<Record<string, string>> = {
   MatchApplication: "matchId",
 };
 const GROUP = "TournamentGroup";
+const MATCH = "MatchItem";
 const TOURNAMENT_FIELD: Readonly<Record<string, string>> = {
   MatchItem: "tournamentId",
   Tournament: "id",
@@ -99,9 +100,12 @@ export class ServerStatistics {
     const matchField = MATCH_FIELD[typeName];
     const tournamentField = TOURNAMENT_FIELD[typeName];
     if (!this.counts(typeName)) return;
-    for (const object of (before === undefined ? [row] : [row, before]).map(json)) {
+    const versions = (before === undefined ? [row] : [row, before]).map(json);
+    // A match that is not over, and was not, changes no standing (its players' rows are the match's count).
+    const placed = typeName !== MATCH || versions.some((match) => count(match.status) === EMatchStatus.over.value);
+    for (const object of versions) {
       if (matchField !== undefined && ref(object[matchField]) !== "") this.matches.add(ref(object[matchField]));
-      if (tournamentField !== undefined && ref(object[tournamentField]) !== "")
+      if (placed && tournamentField !== undefined && ref(object[tournamentField]) !== "")
         this.tournaments.add(ref(object[tournamentField]));
       // A group names its stage, which names the tournament whose places it holds.
       const stage = typeName === GROUP ? this.store.get(this.types.stage, ref(object.tournamentStageId)) : undefined;
@@ -170,8 +174,6 @@ export class ServerStatistics {
       else if (ref(values.teamId) !== "") teams.add(ref(values.teamId));
       if (ref(values.tournamentId) !== "") tournaments.add(ref(values.tournamentId));
     }
-    const stored = this.store.get(this.types.match, matchId);
-    if (stored !== undefined && ref(json(stored).tournamentId) !== "") tournaments.add(ref(json(stored).tournamentId));
   }
 
   private countedRows(matchId: string): Json[] {
