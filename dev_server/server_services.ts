@@ -22,7 +22,7 @@ import { CreateQuota } from "./writes/create_quota";
 import { ObjectWriter } from "./writes/object_writer";
 import { ObjectWrites } from "./writes/object_writes";
 import { registerUser } from "./auth/register_user";
-import { TestAnswers } from "./test_controls/test_answers";
+import { CannedAnswers } from "./test_controls/canned_answers";
 import { COACH_LOOKUPS } from "./functions/tournament_invitations";
 import { VkSignIns } from "./vk/vk_sign_ins";
 import { MatchEventStreams } from "./sse/match_event_streams";
@@ -67,7 +67,8 @@ export class ServerServices {
   readonly signIn: SignInService;
   readonly log: ServerLog;
   readonly now: () => number;
-  readonly testAnswers = new TestAnswers();
+  /** The answers test controls set in place of the server's own. */
+  readonly testAnswers = new CannedAnswers();
   readonly createQuota: CreateQuota;
   readonly vkSignIns: VkSignIns;
   readonly matchEventStreams = new MatchEventStreams();
