@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
-import { crc32, deflateSync } from "node:zlib";
+import { deflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
-import { PngImage } from "../files/png_image";
+import { pngFile, PngImage } from "../files/png_image";
 import { readPng } from "../files/png_read";
 import { demoUsers } from "../seed/demo_ids";
 import { sharedTestServer } from "../testing/shared_test_server";
@@ -9,29 +9,6 @@ import { sharedTestServer } from "../testing/shared_test_server";
 type Json = Record<string, unknown>;
 
 const { server, tokens } = sharedTestServer({ organiser: demoUsers.organiser, fan: demoUsers.fan });
-
-/** A PNG whose header gives its size, with the compressed data given: a picture need not hold what it says. */
-function pngOf(width: number, height: number, data: Uint8Array): Uint8Array {
-  const chunk = (type: string, body: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(body.length);
-    const named = Buffer.concat([Buffer.from(type, "ascii"), body]);
-    const checksum = Buffer.alloc(4);
-    checksum.writeUInt32BE(crc32(named));
-    return Buffer.concat([length, named, checksum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([
-    signature,
-    chunk("IHDR", header),
-    chunk("IDAT", Buffer.from(data)),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
-}
 
 /** A white picture with a red square in its middle. */
 function squareOnWhite(): Uint8Array {
@@ -85,7 +62,7 @@ describe("the background removal", () => {
     [
       "a picture of 16000 × 16000 pixels in a file of some kilobytes, before decoding it",
       async () => [
-        (await postFile(tokens.organiser, pngOf(16000, 16000, deflateSync(Buffer.alloc(1 << 16))))).id,
+        (await postFile(tokens.organiser, pngFile(16000, 16000, deflateSync(Buffer.alloc(1 << 16))))).id,
         tokens.organiser,
       ],
       "Изображение больше 16 млн точек",
@@ -93,7 +70,7 @@ describe("the background removal", () => {
     [
       "a small picture whose data inflates to far more than its pixels",
       async () => [
-        (await postFile(tokens.organiser, pngOf(8, 8, deflateSync(Buffer.alloc(64 << 20))))).id,
+        (await postFile(tokens.organiser, pngFile(8, 8, deflateSync(Buffer.alloc(64 << 20))))).id,
         tokens.organiser,
       ],
       "Фон убирается только у изображений PNG",

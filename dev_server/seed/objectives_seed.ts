@@ -2,6 +2,7 @@ import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { DAY, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { putStage } from "./tournament_builders";
 
 /** The kinds of action a player sets himself goals in; the first four are counted during a match. */
 const OBJECTIVE_TYPES = ["Отборы", "Перехваты", "Обводки", "Удары по воротам", "Голы за сезон"] as const;
@@ -74,21 +75,15 @@ export function seedOwnObjectives(put: SeedWriter, { now }: SeedTime, own: OwnPl
   OWN_KINDS.forEach(([name, description], n) =>
     put.put("ObjectiveType", { id: typeId(OWN_KIND_BASE + n), name, description }, demoUsers.admin.id),
   );
-  put.put(
-    "TournamentStage",
-    {
-      id: objectiveSeedIds.stage,
-      name: "Весенний круг",
-      stageNumber: 1,
-      tournamentId: own.tournament,
-      cityId: demoIds.city,
-      dateStarted: new Date(now - 20 * DAY),
-      dateEnded: new Date(now + 2.5 * DAY),
-      userId: organiser,
-      objectType: EObjectAccessType.public.value,
-    },
-    organiser,
-  );
+  putStage(put, {
+    id: objectiveSeedIds.stage,
+    name: "Весенний круг",
+    stageNumber: 1,
+    tournamentId: own.tournament,
+    cityId: demoIds.city,
+    dateStarted: new Date(now - 20 * DAY),
+    dateEnded: new Date(now + 2.5 * DAY),
+  });
   const contexts = {
     stage: `${objectiveSeedIds.stage}.TournamentStage`,
     season: `${demoIds.season}.SeasonItem`,

@@ -7,6 +7,7 @@ import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { shieldLogo } from "./demo_pictures";
 import { DAY, HOUR } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { putStage, putTournament } from "./tournament_builders";
 
 /** The finished tournaments of the player pages' team, in which it took first to fifth place. */
 const PLACES_TOURNAMENTS = ["Зимний кубок", "Весенняя лига", "Летний кубок", "Осенняя лига", "Кубок города"];
@@ -24,38 +25,26 @@ export function seedPlayerPlaces(put: SeedWriter, profileId: string, teamId: str
     const tournamentId = seedId(`tournament:${key}`);
     const started = today - (400 - n * 60) * DAY;
     const ended = today - (360 - n * 60) * DAY;
-    put.put(
-      "Tournament",
-      {
-        id: tournamentId,
-        name,
-        cityId: demoIds.city,
-        ruleSetId: demoIds.ruleSet,
-        dateStarted: new Date(started),
-        dateEnded: new Date(ended),
-        status: ETournamentStatus.over.value,
-        userId: organiser,
-        objectType: EObjectAccessType.public.value,
-      },
-      organiser,
-    );
+    putTournament(put, {
+      id: tournamentId,
+      name,
+      cityId: demoIds.city,
+      ruleSetId: demoIds.ruleSet,
+      dateStarted: new Date(started),
+      dateEnded: new Date(ended),
+      status: ETournamentStatus.over.value,
+    });
     const stageId = seedId(`stage:${key}`);
-    put.put(
-      "TournamentStage",
-      {
-        id: stageId,
-        name: "Групповой",
-        stageNumber: 1,
-        tournamentId,
-        tournamentRules: ETournamentRules.round.value,
-        dateStarted: new Date(started),
-        dateEnded: new Date(ended),
-        status: ETournamentStatus.over.value,
-        userId: organiser,
-        objectType: EObjectAccessType.public.value,
-      },
-      organiser,
-    );
+    putStage(put, {
+      id: stageId,
+      name: "Групповой",
+      stageNumber: 1,
+      tournamentId,
+      tournamentRules: ETournamentRules.round.value,
+      dateStarted: new Date(started),
+      dateEnded: new Date(ended),
+      status: ETournamentStatus.over.value,
+    });
     // The team and n others; the first tournament's other team is the one it beat.
     const rivals = demoIds.teams.slice(0, Math.max(1, n));
     const participant = (team: string) => seedId(`tournament-team:${key}:${team}`);

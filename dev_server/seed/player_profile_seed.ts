@@ -10,6 +10,7 @@ import { HAIR_COLOURS, personPhoto, shieldLogo, SKIN_TONES } from "./demo_pictur
 import { DAY, HOUR, MINUTE, type SeedTime } from "./seed_time";
 import type { OwnPlayer } from "./objectives_seed";
 import type { SeedWriter } from "./seed_writer";
+import { putTournament } from "./tournament_builders";
 import { STILL_IN_TEAM } from "./team_player_seed";
 
 const PLAYERS = 25;
@@ -282,19 +283,13 @@ function seedApplications(put: SeedWriter, today: number): void {
     [endless, "Вечная лига", undefined],
   ];
   for (const [id, name, ended] of tournaments) {
-    put.put(
-      "Tournament",
-      {
-        id,
-        name,
-        dateStarted: new Date(today - 60 * DAY),
-        ...(ended !== undefined ? { dateEnded: ended } : {}),
-        cityId: demoIds.city,
-        userId: organiser,
-        objectType: EObjectAccessType.public.value,
-      },
-      organiser,
-    );
+    putTournament(put, {
+      id,
+      name,
+      dateStarted: new Date(today - 60 * DAY),
+      ...(ended !== undefined ? { dateEnded: ended } : {}),
+      cityId: demoIds.city,
+    });
   }
   [endsToday, endsToday, endedYesterday, endless].forEach((tournamentId, n) =>
     put.put(

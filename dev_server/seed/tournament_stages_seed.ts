@@ -1,13 +1,11 @@
-import { EClubType } from "korvit_app/enums/e_club_type";
-import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
 import { demoIds, demoUsers, PLAYERS_PER_TEAM, seedId } from "./demo_ids";
-import { shieldLogo } from "./demo_pictures";
 import { seedMatch, type Scorer } from "./matches_seed";
 import { playerListsIds } from "./player_lists_seed";
 import { DAY, HOUR, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { LEAGUE_TOURNAMENT, putStage, putTournament } from "./tournament_builders";
 import { tournamentListIds } from "./tournaments_seed";
 
 /** The finished stage's match, by its place in the round, whose result is technical. */
@@ -61,38 +59,22 @@ const FINISHED_GOALS: readonly (readonly [match: number, place: number, player: 
  */
 export function seedTournamentStages(put: SeedWriter, time: SeedTime): void {
   const organiser = demoUsers.organiser.id;
-  const PUBLIC = EObjectAccessType.public.value;
   const { today } = time;
 
   const summer = tournamentStagesIds.notStarted;
-  const logoId = put.photo(
-    seedId("photo:tournament:summer"),
-    "Летний кубок Марвендолы",
-    shieldLogo(0xffb300, 0x02365c),
-    `${summer}.Tournament`,
-    organiser,
-  );
-  put.put(
-    "Tournament",
+  putTournament(
+    put,
     {
+      ...LEAGUE_TOURNAMENT,
       id: summer,
       name: "Летний кубок Марвендолы",
       shortName: "Летний кубок",
-      cityId: demoIds.city,
-      organizerId: demoIds.company,
       stadiumId: demoIds.stadiums[0],
-      clubType: EClubType.amateur.value,
-      seasonId: demoIds.season,
-      ruleSetId: demoIds.ruleSet,
-      timeZone: 3,
-      logoId,
       dateStarted: new Date(today + 20 * DAY),
       dateEnded: new Date(today + 50 * DAY),
       status: ETournamentStatus.notStarted.value,
-      userId: organiser,
-      objectType: PUBLIC,
     },
-    organiser,
+    { photoKey: "photo:tournament:summer", colours: [0xffb300, 0x02365c] },
   );
   [0, 1].forEach((team) =>
     put.put(
@@ -106,27 +88,21 @@ export function seedTournamentStages(put: SeedWriter, time: SeedTime): void {
   const stageId = tournamentStagesIds.finishedStage;
   const groupId = tournamentStagesIds.finishedGroup;
   const start = today - 120 * DAY;
-  put.put(
-    "TournamentStage",
-    {
-      id: stageId,
-      name: "Групповой",
-      stageNumber: 1,
-      tournamentId: finished,
-      cityId: demoIds.city,
-      ruleSetId: demoIds.ruleSet,
-      tournamentRules: ETournamentRules.round.value,
-      dateStarted: new Date(start),
-      dateEnded: new Date(today - 90 * DAY),
-      status: ETournamentStatus.over.value,
-      totalTeams: FINISHED_TEAMS.length,
-      groupCount: 1,
-      roundCount: 2,
-      userId: organiser,
-      objectType: PUBLIC,
-    },
-    organiser,
-  );
+  putStage(put, {
+    id: stageId,
+    name: "Групповой",
+    stageNumber: 1,
+    tournamentId: finished,
+    cityId: demoIds.city,
+    ruleSetId: demoIds.ruleSet,
+    tournamentRules: ETournamentRules.round.value,
+    dateStarted: new Date(start),
+    dateEnded: new Date(today - 90 * DAY),
+    status: ETournamentStatus.over.value,
+    totalTeams: FINISHED_TEAMS.length,
+    groupCount: 1,
+    roundCount: 2,
+  });
   const entry = (place: number) => seedId(`tournament-team:finished:${place}`);
   FINISHED_TEAMS.forEach((team, place) =>
     put.put("TournamentTeam", { id: entry(place), teamId: demoIds.teams[team], tournamentId: finished }, organiser),
