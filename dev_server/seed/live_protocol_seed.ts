@@ -6,6 +6,7 @@ import { playerName } from "./clubs_and_teams_seed";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { DAY, HOUR, MINUTE, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { putFriendly } from "./match_builders";
 import { SHIRT_NUMBERS } from "./team_player_seed";
 
 /** The sides of the finished tournament match: Искра at home, Метеор away. */
@@ -149,22 +150,15 @@ export function seedLiveProtocol(put: SeedWriter, { today }: SeedTime): void {
   event(EMatchEventType.goal, 35, home, players(HOME, SCORERS[1]));
   event(EMatchEventType.matchEnd, 40);
 
-  put.put(
-    "MatchItem",
-    {
-      id: liveProtocolIds.rosterOnlyMatch,
-      date: new Date(today + 2 * DAY + 19 * HOUR),
-      dateDocument: new Date(today),
-      userId: organiser,
-      ruleSetId: demoIds.ruleSet,
-      teamHomeId: demoIds.teams[1],
-      teamAwayId: demoIds.teams[3],
-      stadiumId: demoIds.stadiums[1],
-      placeId: demoIds.stadiums[1],
-      status: EMatchStatus.notStarted.value,
-      comment: "Товарищеский матч",
-      objectType: EObjectAccessType.public.value,
-    },
-    organiser,
-  );
+  putFriendly(put, {
+    id: liveProtocolIds.rosterOnlyMatch,
+    date: new Date(today + 2 * DAY + 19 * HOUR),
+    dateDocument: new Date(today),
+    ruleSetId: demoIds.ruleSet,
+    teamHomeId: demoIds.teams[1],
+    teamAwayId: demoIds.teams[3],
+    stadiumId: demoIds.stadiums[1],
+    placeId: demoIds.stadiums[1],
+    status: EMatchStatus.notStarted.value,
+  });
 }

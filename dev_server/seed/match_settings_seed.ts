@@ -7,6 +7,7 @@ import { birthYearTeamIds } from "./birth_year_teams_seed";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { DAY, HOUR, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { putFriendly } from "./match_builders";
 import { putClub } from "./club_builders";
 import { LEAGUE_TOURNAMENT, putTournament } from "./tournament_builders";
 
@@ -104,22 +105,16 @@ export function seedMatchSettings(put: SeedWriter, { today, now }: SeedTime): vo
     { id: ids.ownRuleSet, name: "3 тайма по 15 минут", totalPeriods: 3, periodDuration: 15, playersOnField: 5 },
     organiser,
   );
-  put.put(
-    "MatchItem",
-    {
-      id: ids.ownRulesMatch,
-      comment: "Товарищеский матч по своим правилам",
-      teamHomeId: demoIds.teams[6],
-      teamAwayId: demoIds.teams[7],
-      stadiumId: demoIds.stadiums[1],
-      date: new Date(today + 5 * DAY + 18 * HOUR),
-      status: EMatchStatus.notStarted.value,
-      ruleSetId: ids.ownRuleSet,
-      userId: organiser,
-      objectType: PUBLIC,
-    },
-    organiser,
-  );
+  putFriendly(put, {
+    id: ids.ownRulesMatch,
+    comment: "Товарищеский матч по своим правилам",
+    teamHomeId: demoIds.teams[6],
+    teamAwayId: demoIds.teams[7],
+    stadiumId: demoIds.stadiums[1],
+    date: new Date(today + 5 * DAY + 18 * HOUR),
+    status: EMatchStatus.notStarted.value,
+    ruleSetId: ids.ownRuleSet,
+  });
   put.put(
     "AccessRequest",
     {

@@ -5,6 +5,7 @@ import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { shieldLogo } from "./demo_pictures";
 import { DAY, HOUR, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { putFriendly } from "./match_builders";
 import { seedTeamPlayer } from "./team_player_seed";
 import { tournamentListIds } from "./tournaments_seed";
 
@@ -116,24 +117,17 @@ export function seedPlayerLists(put: SeedWriter, { today }: SeedTime): void {
     },
     organiser,
   );
-  put.put(
-    "MatchItem",
-    {
-      id: ids.match,
-      date: new Date(today + 40 * DAY + 18 * HOUR),
-      dateDocument: new Date(today),
-      userId: organiser,
-      ruleSetId: demoIds.ruleSet,
-      teamHomeId: ids.team,
-      teamAwayId: demoIds.teams[1],
-      stadiumId: demoIds.stadiums[0],
-      placeId: demoIds.stadiums[0],
-      status: EMatchStatus.notStarted.value,
-      comment: "Товарищеский матч",
-      objectType: PUBLIC,
-    },
-    organiser,
-  );
+  putFriendly(put, {
+    id: ids.match,
+    date: new Date(today + 40 * DAY + 18 * HOUR),
+    dateDocument: new Date(today),
+    ruleSetId: demoIds.ruleSet,
+    teamHomeId: ids.team,
+    teamAwayId: demoIds.teams[1],
+    stadiumId: demoIds.stadiums[0],
+    placeId: demoIds.stadiums[0],
+    status: EMatchStatus.notStarted.value,
+  });
 
   // The home side's application names Сорокин alone: Ясенева is in the team, not in the protocol.
   put.put(

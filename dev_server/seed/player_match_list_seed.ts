@@ -1,11 +1,11 @@
 import { EMatchEventType } from "korvit_app/enums/e_match_event_type";
 import { EMatchRegime } from "korvit_app/enums/e_match_regime";
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
-import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { playerProfileIds } from "./player_profile_seed";
 import { DAY, HOUR, MINUTE, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { putFriendly } from "./match_builders";
 
 const teamProfile = (n: number) => seedId(`player:profiles:${n}`);
 const mainProfile = (n: number) => seedId(`player:main:profiles:${n}`);
@@ -50,27 +50,20 @@ export function seedPlayerMatchList(put: SeedWriter, { today }: SeedTime): void 
   ];
   for (const [id, daysAgo, scoresHomeTeam, scoresAwayTeam] of matches) {
     const kickOff = today - daysAgo * DAY + 18 * HOUR;
-    put.put(
-      "MatchItem",
-      {
-        id,
-        date: new Date(kickOff),
-        dateDocument: new Date(kickOff - 3 * DAY),
-        teamHomeId: playerProfileIds.team,
-        teamAwayId: demoIds.teams[2],
-        status: EMatchStatus.over.value,
-        matchRegime: EMatchRegime.offline.value,
-        scoresHomeTeam,
-        scoresAwayTeam,
-        userId: organiser,
-        ruleSetId: seedId("rule-set:profiles"),
-        stadiumId: demoIds.stadiums[1],
-        placeId: demoIds.stadiums[1],
-        comment: "Товарищеский матч",
-        objectType: EObjectAccessType.public.value,
-      },
-      organiser,
-    );
+    putFriendly(put, {
+      id,
+      date: new Date(kickOff),
+      dateDocument: new Date(kickOff - 3 * DAY),
+      teamHomeId: playerProfileIds.team,
+      teamAwayId: demoIds.teams[2],
+      status: EMatchStatus.over.value,
+      matchRegime: EMatchRegime.offline.value,
+      scoresHomeTeam,
+      scoresAwayTeam,
+      ruleSetId: seedId("rule-set:profiles"),
+      stadiumId: demoIds.stadiums[1],
+      placeId: demoIds.stadiums[1],
+    });
   }
   const events: [matchId: string, daysAgo: number, type: EMatchEventType, player: number, minute: number][] = [
     [twelveDaysAgo, 12, EMatchEventType.goal, SCORER, 10],
