@@ -7,6 +7,7 @@ import { startDevServer, type RunningDevServer } from "./dev_server";
 import { REQUEST_LINES_EVERY_MS } from "./http/request_lines";
 import { silentLog } from "./http/server_log";
 import { startDevServerProcess } from "./testing/dev_server_process";
+import { SERVER_START_TIMEOUT_MS } from "./testing/test_server";
 import { demoPassword, demoUsers } from "./seed/demo_ids";
 
 const folders: string[] = [];
@@ -22,7 +23,7 @@ afterEach(async () => {
   for (const made of folders.splice(0)) rmSync(made, { recursive: true, force: true });
 });
 
-describe("connections", () => {
+describe("connections", { timeout: SERVER_START_TIMEOUT_MS }, () => {
   it.each([
     ["in its headers", () => "Content-Le"],
     ["in its body", (token: string) => `Authorization: ${token}\r\nContent-Length: 100\r\n\r\n{`],
@@ -43,7 +44,7 @@ describe("connections", () => {
   });
 });
 
-describe("a request that arrives too slowly", () => {
+describe("a request that arrives too slowly", { timeout: SERVER_START_TIMEOUT_MS }, () => {
   it("is closed once its headers take longer than their time-out, however busy it keeps the connection", async () => {
     server = await startDevServer({ dataDir: folder(), log: silentLog, timeouts: { headersMs: 300 } });
     const { hostname, port } = new URL(server.url);
@@ -88,7 +89,7 @@ describe("a request that arrives too slowly", () => {
   });
 });
 
-describe("a failure of the server's own", () => {
+describe("a failure of the server's own", { timeout: SERVER_START_TIMEOUT_MS }, () => {
   it("answers a plain text and leaves the detail to the log", async () => {
     const lines: string[] = [];
     const dataDir = folder();
@@ -112,7 +113,7 @@ describe("a failure of the server's own", () => {
   });
 });
 
-describe("a log that cannot be written", () => {
+describe("a log that cannot be written", { timeout: SERVER_START_TIMEOUT_MS }, () => {
   it("loses its lines, and the server goes on answering", async () => {
     const full = () => {
       throw new Error("ENOSPC: no space left on device, write");
@@ -136,8 +137,7 @@ describe("a log that cannot be written", () => {
     } finally {
       await running.close();
     }
-    // A process of its own starts as `npm start` does: compiling and seeding take seconds.
-  }, 60_000);
+  });
 });
 
 describe("the data folder", () => {
