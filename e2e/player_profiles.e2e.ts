@@ -147,7 +147,7 @@ test("an event of the recorded match plays in the video dialog, a script link op
   await eventRow(page, "44").tap();
   const player = page.getByTestId("tresk-video-player");
   await player.waitFor();
-  await player.getByRole("button", { name: "Закрыть видео" }).tap();
+  await player.getByRole("button", { name: "Назад" }).tap();
   await player.waitFor({ state: "detached" });
 
   const gallery = page.waitForResponse((response) => response.url().includes("/Api/GalleryItem"));

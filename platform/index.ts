@@ -61,3 +61,7 @@ export { RecordingShareService } from "./share/recording_share_service";
 export type { CachedImage, ImageCache } from "./image_cache/image_cache";
 export { WebImageCache } from "./image_cache/web_image_cache";
 export { PresetImageCache } from "./image_cache/preset_image_cache";
+export type { YoutubeEmbed, YoutubeEmbedPlayer, YoutubeEmbedRequest } from "./youtube_embed/youtube_embed";
+export { setYoutubeEmbed, youtubeEmbed } from "./youtube_embed/youtube_embeds";
+export { RecordingYoutubeEmbed } from "./youtube_embed/recording_youtube_embed";
+export { youtubeVideoId } from "./youtube_embed/youtube_link";

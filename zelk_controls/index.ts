@@ -8,6 +8,7 @@ export {
   argb,
   blueOf,
   calculateTextColor,
+  colorText,
   ColorsCalc,
   darken,
   getMaterialColor,
@@ -142,6 +143,7 @@ export { showSourceTypeDialog } from "./file_picker/source_type_sheet";
 export { ZelkGallery, type ZelkGalleryProps } from "./file_picker/zelk_file_picker_gallery";
 export { ZelkVideoPlayer, type ZelkVideoPlayerProps } from "./file_picker/zelk_video_player";
 export { ZelkPdfView, type ZelkPdfViewProps } from "./file_picker/zelk_pdf_view";
+export { objectUrlOf } from "./file_picker/object_url_of";
 export { ZelkCrop } from "./file_picker/zelk_crop";
 export { ZelkCropPage, type ZelkCropPageProps } from "./file_picker/zelk_crop_page";
 export { ZelkCropSession, ZelkCropStatus, type CropAction } from "./file_picker/zelk_crop_session";
@@ -168,3 +170,6 @@ export { ZelkTable, type ZelkTableHandle, type ZelkTableProps } from "./table/ze
 export { formatPhoneText, isValidPhoneText } from "./formfields/phone_text";
 export { ZelkSearchBox, type ZelkSearchBoxProps } from "./formfields/zelk_search_box";
 export { clearSearch, searchWithDelay, setSearchEnabled, setSearchString } from "./formfields/controller_search";
+
+export { writeAttribute, writeBoxText, writeClass, writeStyle, writeText } from "./list/dom_write";
+export { PooledList, type PooledListProps, type RowWriter } from "./list/pooled_list";

@@ -1,5 +1,6 @@
 import type { ServerServices } from "../server_services";
 import { demoUsers } from "./demo_ids";
+import { seedBannerDrawing, seedLeagueTheme } from "./banner_drawing_seed";
 import { seedBestPlayers } from "./best_players_seed";
 import { seedApprovalFriendly } from "./approval_friendly_seed";
 import { seedBirthYearTeams } from "./birth_year_teams_seed";
@@ -79,6 +80,8 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTournamentList(put, time);
     seedMatchSettings(put, time);
     seedTournamentPage(put, time);
+    seedBannerDrawing(put, time);
+    seedLeagueTheme(put);
     seedOrganizers(put);
     seedTournamentStages(put, time);
     seedPlayerProfiles(put, time);

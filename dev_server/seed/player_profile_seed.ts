@@ -242,6 +242,7 @@ function seedMatches(put: SeedWriter, today: number): void {
     [scriptMatch, "javascript:alert(1)"],
   ];
   recordings.forEach(([matchId, link], n) => {
+    const saved = new Date(today - (10 + 10 * n) * DAY + 21 * HOUR);
     const fileId = put.put(
       "FileItem",
       {
@@ -261,6 +262,7 @@ function seedMatches(put: SeedWriter, today: number): void {
         ownerId: `${matchId}.MatchItem`,
         photoId: fileId,
         linkType: ELinkType.live.value,
+        dateLastSaved: saved,
       },
       organiser,
     );

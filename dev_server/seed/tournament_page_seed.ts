@@ -83,7 +83,13 @@ export function seedTournamentPage(put: SeedWriter, { today }: SeedTime): void {
     );
     put.put(
       "GalleryItem",
-      { id: seedId(`gallery:play-off:${n}`), name: `Полуфинал ${n + 1}`, ownerId: stageRef, photoId },
+      {
+        id: seedId(`gallery:play-off:${n}`),
+        name: `Полуфинал ${n + 1}`,
+        ownerId: stageRef,
+        photoId,
+        dateLastSaved: new Date(today - (n + 1) * DAY),
+      },
       organiser,
     );
   });

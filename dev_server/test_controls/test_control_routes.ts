@@ -8,6 +8,7 @@ import type { ServerServices } from "../server_services";
 import { FaultPlan, readFault, type Fault } from "./fault_plan";
 import { registerCannedAnswers } from "./canned_answers";
 import { registerMatchEventsSseControls } from "./match_events_sse_routes";
+import { registerOpenGraphPages } from "./open_graph_pages";
 
 /**
  * The test controls, present only with the test flag:
@@ -19,6 +20,7 @@ import { registerMatchEventsSseControls } from "./match_events_sse_routes";
  * - GET /Test/SignInCode?login=…: the confirmation code last sent for a phone number or e-mail address;
  * - /Test/MatchEventsSSE: see `registerMatchEventsSseControls`.
  * - POST /Test/ArchiveMatches {count}: that many played friendlies more, at the far end of the archive.
+ * - /Test/OpenGraph/…: pages for link previews; see `registerOpenGraphPages`.
  */
 const VERSION_CHECK_PATH = "/Api/Auth/CheckVersion";
 
@@ -53,6 +55,7 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
   });
   registerCannedAnswers(app, answers);
   registerMatchEventsSseControls(app, services);
+  registerOpenGraphPages(app);
   app.post("/Test/ArchiveMatches", (request) => {
     const { count } = (request.body ?? {}) as { count?: unknown };
     if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > MAX_ARCHIVE_MATCHES) {

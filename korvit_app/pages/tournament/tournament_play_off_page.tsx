@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { log, useRouteManager } from "platform";
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useMemo, useRef, type CSSProperties } from "react";
 import {
   ControlOptions,
   cssColor,
@@ -31,6 +31,7 @@ import { TournamentController } from "../../state/tournament/tournament_controll
 import { TournamentFunction } from "../../state/tournament/tournament_function";
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
 import { TourneyMatchController } from "../../state/tournament/tourney_match_controller";
+import { useLandscape } from "../../widgets/use_landscape";
 import { PlayOffMatchItem } from "./play_off_match_item";
 
 // The text of a rule lives beside the box that shows it; the groups editor reads it from here.
@@ -41,7 +42,6 @@ const RESET = "\u001b[0m";
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
 const VIEWER_ANIMATION_MS = 500;
-const LANDSCAPE = "(orientation: landscape)";
 
 /** A survived inconsistency of the data, in red on the debug console. */
 export function printError(text: string): void {
@@ -53,17 +53,6 @@ function reportThirdPlaceMatches(matches: readonly MatchItem[], tournamentName: 
   printError(`Турнир ${tournamentName} содержит ${matches.length} матчей за 3-е место`);
   printError(`Этап "${stage.name}"`);
   for (const match of matches) printError(String(match));
-}
-
-function useLandscape(): boolean {
-  const [landscape, setLandscape] = useState(() => window.matchMedia(LANDSCAPE).matches);
-  useEffect(() => {
-    const query = window.matchMedia(LANDSCAPE);
-    const changed = () => setLandscape(query.matches);
-    query.addEventListener("change", changed);
-    return () => query.removeEventListener("change", changed);
-  }, []);
-  return landscape;
 }
 
 const screenColor = () => TournamentFunction.themeColor(EPageElementColor.foreground, EPageElement.screen);

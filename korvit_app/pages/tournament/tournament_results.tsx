@@ -1,16 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type MouseEvent,
-} from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
 import {
   type Color,
   ControlOptions,
@@ -19,6 +9,7 @@ import {
   EdgeInsets,
   Icons,
   INTER_FONT,
+  PooledList,
   showZelkDialog,
   tones,
   useElementWidth,
@@ -27,6 +18,7 @@ import {
   ZelkIcon,
   ZelkIconButton,
   ZelkSearchBox,
+  type RowWriter,
 } from "zelk_controls";
 import { isActiveLanguageRussian, localText } from "zelk_data";
 import { EPageElement } from "../../model/enums/e_page_element";
@@ -65,7 +57,6 @@ import { usePainted } from "../../widgets/use_painted";
 import { ZelkFilterChipsStyle } from "../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../widgets/zelk_main_chips";
 import { STATS_LOGO_PX, StatsRowsWriter, type StatsColumn } from "./stats_rows_writer";
-import { useRowsDrawnInSteps } from "./use_rows_drawn_in_steps";
 import { widestWordPx } from "./widest_word_width";
 import "./tournament_results.css";
 
@@ -559,38 +550,54 @@ function StatsRows({
     return () => clearTimeout(timer);
   }, [painted, rankings]);
   const list = useRef<HTMLDivElement>(null);
-  const writer = useRef<StatsRowsWriter>(null);
-  const { drawn, newList, onScroll } = useRowsDrawnInSteps(list, rows);
-  // Read as the list scrolls, not when a new list is written: reading it then would lay the page out twice.
-  const atTop = useRef(true);
-  useLayoutEffect(() => {
+  const [rowsWriter] = useState(() => {
     const teams = locator().find(TeamController);
-    const rowsWriter = new StatsRowsWriter(list.current!, (team) =>
-      teams.getTeamImage(team, STATS_LOGO_PX, STATS_LOGO_PX),
-    );
-    writer.current = rowsWriter;
-    return () => rowsWriter.dispose();
-  }, []);
-  // The player's column is as wide as the figures' together. A new list at the top writes the rows on the
-  // screen and leaves those below it to the next step, which writes over them.
-  useLayoutEffect(() => {
-    writer.current?.write(
-      rows.slice(0, drawn),
-      columns,
-      columns.length,
-      newList && drawn < rows.length && atTop.current,
-    );
-  }, [rows, drawn, columns, newList]);
-  const open = (event: MouseEvent) => {
-    const row = writer.current?.rowAt(event.target);
-    if (row === undefined) return;
-    const player = row.teamPlayer;
-    locator().find(TeamPlayersController).itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
-  };
-  const scrolled = () => {
-    atTop.current = list.current!.scrollTop === 0;
-    onScroll();
-  };
-  // The rows are written by position, not drawn by React: a search or a chip rewrites the rows on the screen.
-  return <div ref={list} data-testid="stats-rows" className="stats-table__rows" onScroll={scrolled} onClick={open} />;
+    return new StatsRowsWriter((team) => teams.getTeamImage(team, STATS_LOGO_PX, STATS_LOGO_PX));
+  });
+  useEffect(() => () => rowsWriter.dispose(), [rowsWriter]);
+  // Rows by their place: a chip or a key writes the rows on the screen again, in the slots they had.
+  const entries = useMemo(() => rows.map((row, index) => ({ row, index })), [rows]);
+  // The player's column is as wide as the figures' together.
+  const writer = useMemo(
+    (): RowWriter<StatsEntry> => ({
+      shape: () => "row",
+      write: (slot, { row, index }) => rowsWriter.write(slot, row, index, columns, columns.length),
+    }),
+    [rowsWriter, columns],
+  );
+  return (
+    <div ref={list} data-testid="stats-rows" className="stats-table__rows">
+      <PooledList
+        rows={entries}
+        rowKey={entryKey}
+        estimateSize={estimateSize}
+        draw={drawNothing}
+        writer={writer}
+        scrollArea={() => list.current}
+        overscan={OVERSCAN}
+        slotClass={slotClass}
+        onTap={openPlayer}
+      />
+    </div>
+  );
+}
+
+/** A row of the table at its place. */
+interface StatsEntry {
+  row: PlayerStats;
+  index: number;
+}
+
+const ROW_HEIGHT = 44;
+const OVERSCAN = 6;
+const entryKey = ({ index }: StatsEntry) => String(index);
+const estimateSize = () => ROW_HEIGHT;
+// The rows writer makes a row's element in its slot at its first write.
+const drawNothing = () => null;
+const slotClass = () => "";
+
+function openPlayer({ row }: StatsEntry) {
+  locator()
+    .find(TeamPlayersController)
+    .itemPageOpen(row.teamPlayer, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
 }

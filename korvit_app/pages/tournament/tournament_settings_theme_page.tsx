@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useRouteManager } from "platform";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import {
+  colorText,
   ControlOptions,
   cssColor,
   showZelkDialog,
@@ -19,7 +20,6 @@ import { PageSettingsController } from "../../state/tournament/page_settings_con
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import {
   addThemeRow,
-  colorText,
   createTheme,
   deleteTheme,
   pasteTheme,
