@@ -43,14 +43,15 @@ test("a finished tournament's results: the places in order, the statistics ranke
   await chip(page, "Голы").tap();
   await rows(page).first().waitFor();
   await expect.poll(() => columnTitles(page)).toEqual(["Голы", "пен", "Игр", "Минут", "Мин/Гол"]);
-  // The two players of 5 goals, the one with fewer minutes first, then 3 goals in 135 minutes.
-  await expect.poll(() => cells(page, 0)).toEqual(["5", "1", "4", "300", "60.0"]);
-  await expect.poll(() => cells(page, 1)).toEqual(["5", "0", "5", "400", "80.0"]);
-  await expect.poll(() => cells(page, 2)).toEqual(["3", "0", "3", "135", "45.0"]);
+  // The scorer of three, then the two of two goals, the one with fewer minutes (and a penalty) first.
+  await expect.poll(() => cells(page, 0)).toEqual(["3", "0", "3", "120", "40.0"]);
+  await expect.poll(() => cells(page, 1)).toEqual(["2", "1", "2", "80", "40.0"]);
+  await expect.poll(() => cells(page, 2)).toEqual(["2", "0", "3", "120", "60.0"]);
 
   await chip(page, "ЖК").tap();
   await expect.poll(() => columnTitles(page)).toEqual(["ЖК", "Игр", "Минут"]);
-  await expect.poll(() => rows(page).count()).toBe(2);
+  // A yellow card for the away side of each match played: Козлов of Волна's three, and one each of two others.
+  await expect.poll(() => rows(page).count()).toBe(3);
 
   await chip(page, "Голы").tap();
   await page.getByPlaceholder("Поиск по Фамилии, Имени, Команде").fill("ива");

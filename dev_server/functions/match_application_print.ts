@@ -51,5 +51,5 @@ export const getMatchApplicationReportLink: ServerFunction = ({ services, sessio
   if (file === undefined)
     return valueAnswer([serverText(session, "Ошибка: документ не найден", "Error: no such document")]);
   if (!file.ready) return valueAnswer([]);
-  return valueAnswer(services.testAnswers.matchApplicationReport ?? [file.path]);
+  return valueAnswer(services.testAnswers.get("matchApplicationReport") ?? [file.path]);
 };

@@ -20,7 +20,7 @@ function readableObject(services: FunctionServices, userId: string, typeName: st
  */
 export const printDocument: ServerFunction = ({ services, session, params }) => {
   services.guard.requireSignedIn(session);
-  const set = services.testAnswers.printDocument;
+  const set = services.testAnswers.get("printDocument");
   if (set !== undefined) return valueAnswer(set);
   const form = textParameter(params, "printFormName");
   if (form !== MATCH_PROTOCOL_FORM) return valueAnswer([`Ошибка: нет формы печати «${form}»`]);

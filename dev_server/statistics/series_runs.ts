@@ -14,6 +14,20 @@ export const SERIES_TESTS: readonly (readonly [ESeriesType, (count: Counter) => 
   [ESeriesType.playerNoGoalPlusPass, (count) => count("totalGoalPlusPass") === 0],
 ];
 
+/** A team's row names its results and goals its own way: the counter of a player's name in a team's row. */
+const TEAM_COUNTERS: ReadonlyMap<string, string> = new Map([
+  ["totalGamesWon", "won"],
+  ["totalGamesDraw", "draw"],
+  ["totalGamesLost", "lost"],
+  ["totalGames", "played"],
+  ["totalGoalsFromGame", "goalsScored"],
+]);
+
+/** The name in a team's row of a player's counter. */
+export function teamCounter(name: string): string {
+  return TEAM_COUNTERS.get(name) ?? name;
+}
+
 /** The running series (the rows at the end that count) and the longest one (the latest of equal length). */
 export function seriesRuns<T>(rows: readonly T[], counts: (row: T) => boolean): { current: T[]; max: T[] } {
   let current: T[] = [];
