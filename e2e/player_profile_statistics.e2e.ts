@@ -7,6 +7,7 @@ import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
+const DAY = 24 * 60 * 60 * 1000;
 
 beforeEach(() => testControls.reset());
 
@@ -15,8 +16,8 @@ const OWN = "Лебедев Артём";
 const TEAMMATE = "Гусев Денис";
 
 /** A player's profile, opened by a tap on him in the seeded match's lineup; the own player's by default. */
-async function openOwnProfile(player = OWN): Promise<Page> {
-  const page = await openMatchPage(browser, playerProfileIds.match, demoUsers.footballer);
+async function openOwnProfile(player = OWN, beforeStart?: (page: Page) => Promise<void>): Promise<Page> {
+  const page = await openMatchPage(browser, playerProfileIds.match, demoUsers.footballer, "ru", beforeStart);
   await chooseInMatchMenu(page, "Заявка на матч");
   const sheet = page.getByRole("region", { name: "Составы команд" });
   await sheet.getByTestId("player-select-card").filter({ hasText: player }).getByText(player).tap();
@@ -26,6 +27,11 @@ async function openOwnProfile(player = OWN): Promise<Page> {
 
 const profile = (page: Page) => page.getByTestId("player-profile-page");
 const openSection = (page: Page, name: string) => profile(page).getByText(name, { exact: true }).first().tap();
+/** The figure of the shown profile's tile of the title. */
+const figure = async (page: Page, title: string) =>
+  (await profile(page).last().getByTestId("stats-square").filter({ hasText: title }).innerText())
+    .replace(title, "")
+    .trim();
 const tileFigures = async (page: Page) =>
   (await page.getByTestId("stats-square").allInnerTexts()).map((text) => text.split(/\s+/).join(" "));
 
@@ -91,14 +97,50 @@ test("the period filter checks the last year, reloads on a choice, and recovers 
     "true",
   );
   await testControls.fault({ kind: 400, text: "Статистика недоступна", path: "/Api/PlayerStats" });
-  await sheet.getByRole("button", { name: "С начала года" }).tap();
+  await sheet.getByRole("button", { name: "За последние 3 месяца" }).tap();
   await sheet.waitFor({ state: "hidden" });
   await page.getByText("Статистика недоступна").waitFor();
   await page.getByRole("button", { name: "Повторить" }).tap();
   await page.getByTestId("stats-square").filter({ hasText: "Игр" }).getByText("3", { exact: true }).waitFor();
   await page.getByRole("button", { name: "Фильтр" }).tap();
   await sheet.getByRole("button", { name: "Фильтр по периодам" }).tap();
-  expect(await sheet.getByRole("button", { name: "С начала года" }).getAttribute("aria-current")).toBe("true");
+  expect(await sheet.getByRole("button", { name: "За последние 3 месяца" }).getAttribute("aria-current")).toBe("true");
+});
+
+test("a period keeps the figures to its matches: a month has one of his three", async () => {
+  // A fortnight on: of his matches of 10, 20 and 30 days ago only the first is within a month.
+  const page = await openOwnProfile(OWN, (opened) => opened.clock.install({ time: Date.now() + 15 * DAY }));
+  await openStatistics(page);
+  const choose = async (period: string) => {
+    await page.getByRole("button", { name: "Фильтр" }).tap();
+    const sheet = page.getByTestId("zelk-bottom-sheet");
+    await sheet.getByRole("button", { name: "Фильтр по периодам" }).tap();
+    await sheet.getByRole("button", { name: period }).tap();
+    await sheet.waitFor({ state: "hidden" });
+  };
+  await choose("За последний месяц");
+  await expect.poll(() => figure(page, "Игр")).toBe("1");
+  await expect.poll(() => figure(page, "Голов")).toBe("2");
+  await choose("За последние 3 месяца");
+  await expect.poll(() => figure(page, "Игр")).toBe("3");
+});
+
+test("a profile opened from the players list after one from a lineup is his main profile, not the lineup team's", async () => {
+  const page = await openOwnProfile(TEAMMATE);
+  await page.getByText("Командный профиль футболиста").waitFor();
+  await page.getByRole("button", { name: "Справочники" }).last().tap();
+  await page.getByTestId("pitch-menu").waitFor();
+  await page.getByRole("button", { name: "Игроки", exact: true }).tap();
+  await page.getByText("Список игроков").waitFor();
+  const answered = page.waitForResponse((answer) => answer.url().endsWith("/Api/PlayerItem") && answer.ok());
+  await page.getByRole("textbox").first().fill("Лебедев");
+  await answered;
+  await page.getByTestId("player-new-block").filter({ hasText: OWN }).first().tap();
+  await profile(page).last().getByText("Главный профиль футболиста").waitFor();
+  await expect.poll(() => profile(page).last().getByText("Командный профиль футболиста").count()).toBe(0);
+  await openSection(page, "Статистика");
+  await expect.poll(() => figure(page, "Игр")).toBe("3");
+  await expect.poll(() => figure(page, "Голов")).toBe("2");
 });
 
 test("the archive lists the places best first, the first with a gold border and the fourth with a faint medal", async () => {

@@ -24,7 +24,6 @@ import { playerEditCandidates } from "../../state/player/player_edit_candidates"
 import { PlayerController } from "../../state/player/player_controller";
 import { MatchProtocolCreatePageTeamPlayersController } from "../../state/team/match_protocol_create_page_team_players_controller";
 import { TeamController } from "../../state/team/team_controller";
-import { PLAYER_PROFILE_ROUTE } from "../../state/team/team_players_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ButtonRow } from "../../widgets/button_row";
 import { ListStatusView } from "../../widgets/list_status_view";
@@ -290,8 +289,7 @@ function Candidates({
   const locator = useRouteManager().locator;
   const roster = locator.find(MatchProtocolCreatePageTeamPlayersController);
   const mains = locator.find(MainPlayerByLastNameController);
-  const openProfile = (player: PlayerItem) =>
-    roster.itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
+  const openProfile = (player: PlayerItem) => roster.openProfile(player);
   const found = () => playerEditCandidates(entered, FindPlayerEngine.sources());
   const protocolBack = darken(ControlOptions.instance.colorNormal, 0.1);
   const row = (player: PlayerItem, onAdd: () => void, backColor?: number) => (

@@ -43,7 +43,7 @@ import {
   tournamentStatName,
 } from "../../state/tournament/e_tournament_stats";
 import { TeamController } from "../../state/team/team_controller";
-import { PLAYER_PROFILE_ROUTE, TeamPlayersController } from "../../state/team/team_players_controller";
+import { TeamPlayersController } from "../../state/team/team_players_controller";
 import { addBestPlayer, bestPlayerOf, deleteBestPlayer } from "../../state/tournament/tournament_best_players";
 import { TournamentBestPlayerController } from "../../state/tournament/tournament_best_player_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
@@ -585,7 +585,7 @@ function StatsRows({
     const row = writer.current?.rowAt(event.target);
     if (row === undefined) return;
     const player = row.teamPlayer;
-    locator().find(TeamPlayersController).itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
+    locator().find(TeamPlayersController).openProfile(player);
   };
   const scrolled = () => {
     atTop.current = list.current!.scrollTop === 0;

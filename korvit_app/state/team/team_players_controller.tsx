@@ -123,6 +123,7 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
     stats.season = new SeasonItem();
     stats.tournament = new Tournament();
     const objectives = locator.find(ObjectiveController);
+    objectives.limitToStatisticsPeriod = true;
     objectives.runDetached(objectives.refreshData());
     locator.find(PlayerTournamentController).showPlayer(player as PlayerItem);
     super.itemPageOpen(player, page, {
@@ -200,10 +201,17 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
   /** Opens the player's profile with the current team as the only team of its team filter. */
   onPhotoTap(player: PlayerItem): void {
     const locator = RouteManager.instance.locator;
+    locator.find(TeamPlayersController).openProfile(player, locator.find(TeamController).currentTeam);
+  }
+
+  /**
+   * Opens the player's profile with `team` as the only team of its team filter, or as his main profile
+   * without one: the filter an earlier profile left must not narrow this one.
+   */
+  openProfile(player: PlayerItem, team = new TeamItem()): void {
     const filter = new FilterItem();
-    const team = locator.find(TeamController).currentTeam;
     if (!team.isEmpty) filter.teamFilter.addRow(team);
-    locator.find(PlayerTeamController).filter = filter;
-    locator.find(TeamPlayersController).itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
+    RouteManager.instance.locator.find(PlayerTeamController).filter = filter;
+    this.itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
   }
 }
