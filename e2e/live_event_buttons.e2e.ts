@@ -185,6 +185,23 @@ test("a failed post of the protocol of a finished online match keeps its stored 
   expect(before.length).toBeGreaterThan(0);
 });
 
+test("the protocol shows each stored goal of its side, one whose scorer has no row as nobody's, and Save keeps them all", async () => {
+  const goals = async () =>
+    (await stored("MatchEvent", "matchId", demoIds.matches.playedFirst))
+      .filter((event) => event.eventType === GOAL)
+      .map((event) => [event.id, event.minute, event.player1Id, event.player2Id ?? ""].join())
+      .sort();
+  const before = await goals();
+  const page = await protocolPage(browser, demoIds.matches.playedFirst);
+  // The group match's events name no team profiles: its two home goals are nobody's in the home table.
+  const nobody = page.getByTestId("protocol-grid").getByRole("row", { name: "Not specified" });
+  await expect.poll(() => nobody.innerText()).toMatch(/10'[\s\S]*20'/);
+  await page.getByTestId("protocol-score").getByText("2:1").waitFor();
+  await page.getByRole("button", { name: "Save", exact: true }).tap();
+  await page.getByTestId("match-protocol-create-page").waitFor({ state: "detached" });
+  await expect.poll(goals).toEqual(before);
+});
+
 test("a protocol saved level under a shoot-out rule goes on to the shoot-out score sheet before the page closes", async () => {
   const page = await protocolPage(browser, protocolEntryIds.shootOutMatch);
   await page.getByRole("button", { name: "Penalty shootout", exact: true }).tap();
