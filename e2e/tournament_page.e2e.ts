@@ -159,6 +159,35 @@ test("Matches by day: All and the day chips; the organiser swipes a day's last m
   await expect.poll(chips, { timeout: 15_000 }).toEqual(before.slice(0, -1));
 });
 
+test("A match of a place no participant fills yet: listed for the organiser, not for a fan here or in his match list", async () => {
+  // The demo cup's final and third-place match wait for the running semifinal: one place of each reads "--".
+  const freePlaces = (page: Page) =>
+    page
+      .getByTestId("tournament-match-days")
+      .getByTestId("match-new-card")
+      .filter({ has: page.getByText("--", { exact: true }) })
+      .count();
+  const organiser = await onTournamentPage(demoUsers.organiser, demoIds.tournament);
+  await tab(organiser, "Matches").tap();
+  await expect.poll(() => freePlaces(organiser)).toBe(2);
+
+  const fan = await onTournamentPage(demoUsers.fan, demoIds.tournament);
+  await tab(fan, "Matches").tap();
+  await fan.getByTestId("tournament-match-row").first().waitFor();
+  await expect.poll(() => freePlaces(fan)).toBe(0);
+  await fan.goto(new URL("/", fan.url()).href);
+  await fan.getByTestId("match-list-page").waitFor();
+  await fan.getByRole("tab", { name: "Upcoming" }).tap();
+  await fan.getByTestId("match-new-card").first().waitFor();
+  await expect.poll(() => fan.getByTestId("match-new-card").filter({ hasText: "Final" }).count()).toBe(0);
+  expect(
+    await fan
+      .getByTestId("match-new-card")
+      .filter({ has: fan.getByText("--", { exact: true }) })
+      .count(),
+  ).toBe(0);
+});
+
 test("Theme: created with default colours, a tab-bar tap leaves only Tabs, Cancel restores a colour, deleted", async () => {
   const page = await onTournamentPage(demoUsers.organiser, tournamentPageIds.spring);
   expect(await menuEntries(page)).toContain("Edit");

@@ -458,9 +458,12 @@ export const ScheduleMatchTile = observer(function ScheduleMatchTile({
       }}
     >
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <span style={{ fontWeight: 600 }}>{`${localText("Тур", "Tour")} ${match.tourNumber}`}</span>
+        {/* A match in no tour names none. */}
+        {match.tourNumber !== 0 && (
+          <span style={{ fontWeight: 600 }}>{`${localText("Тур", "Tour")} ${match.tourNumber}`}</span>
+        )}
         {onEdit !== undefined && (
-          <span onPointerDown={(event) => event.stopPropagation()}>
+          <span style={{ marginLeft: "auto" }} onPointerDown={(event) => event.stopPropagation()}>
             <ZelkIconButton
               icon={Icons.edit}
               size={18}
