@@ -79,11 +79,11 @@ export class VideoStreamMatchEventsController extends ZelkDataController<MatchEv
     templates.idFilter = EVENT_BANNER_TEMPLATE_ID;
     await templates.refreshData();
     const template = templates.items.at(0);
+    if (template !== undefined) await this.countScoreAfter(event);
     const course = COURSE_EVENTS.some((type) => event.eventType.equals(type));
     this.setKind(template === undefined ? EventBannerKind.none : course ? EventBannerKind.other : EventBannerKind.goal);
     if (template === undefined) return false;
     if (course) this.matches.hideBanner();
-    await this.countScoreAfter(event);
     const banners = RouteManager.instance.locator.find(BannerController);
     banners.selectedItem = eventBanner(template, event);
     banners.skipGeneration = true;
