@@ -99,6 +99,26 @@ test("the scorers' rating shares places, shows scores, shares and a rise, and op
   await list(page).getByText("Среднее количество за игру: 1.50").waitFor();
 });
 
+test("the rating of a main profile opened from the players list is his present team's, with its shares", async () => {
+  const page = await openStatistics(OWN);
+  await page.getByRole("button", { name: "Справочники" }).last().tap();
+  await page.getByTestId("pitch-menu").waitFor();
+  await page.getByRole("button", { name: "Игроки", exact: true }).tap();
+  await page.getByText("Список игроков").waitFor();
+  const answered = page.waitForResponse((answer) => answer.url().endsWith("/Api/PlayerItem") && answer.ok());
+  await page.getByRole("textbox").first().fill("Лебедев");
+  await answered;
+  await page.getByTestId("player-new-block").filter({ hasText: OWN }).first().tap();
+  const profile = page.getByTestId("player-profile-page").last();
+  await profile.getByText("Главный профиль футболиста").waitFor();
+  await profile.getByText("Статистика", { exact: true }).first().tap();
+  await profile.getByTestId("stats-square").filter({ hasText: "Голов" }).tap();
+  const rating = page.getByTestId("player-team-rating-page");
+  await rating.getByText("Буревестник").waitFor();
+  const cards = rating.getByTestId("player-rating-card");
+  await cards.filter({ hasText: "Максим Зайцев" }).getByTestId("rating-share").getByText("30%").waitFor();
+});
+
 /** The scorer's goals, newest first: opened from the rating's card. */
 async function openScorersGoals(): Promise<Page> {
   const page = await openStatistics(OWN);

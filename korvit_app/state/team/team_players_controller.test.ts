@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { RouteManager } from "platform";
+import { ZelkDataController } from "zelk_data";
 import { LoopbackServer } from "zelk_data/testing";
 import { TeamItem } from "../../model/team_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
@@ -26,6 +27,7 @@ beforeAll(async () => {
   server = await LoopbackServer.start(() => ({ json: { results: [], resultsCount: "0" } }));
 });
 afterAll(() => server.close());
+afterEach(() => vi.restoreAllMocks());
 beforeEach(() => {
   useRegisteredModel();
   loopbackProvider(server.url);
@@ -121,6 +123,19 @@ describe("a profile's opening", () => {
     const other = cachedObject(TeamItem, { name: "Искра" });
     roster.openProfile(cachedObject(PlayerItem, { teamId: other.id }), other);
     expect(players.filter.teamFilter.rows).toEqual([other]);
+  });
+
+  it.each([
+    ["a team profile, his team", true],
+    ["a main profile, the team he plays for now", false],
+  ])("reloading %s selects it as the current team", async (_, isTeamProfile) => {
+    const present = cachedObject(TeamItem, { name: "Буревестник" });
+    const person = cachedObject(PlayerItem, { lastName: "Лебедев", mainTeamId: present.id });
+    const profile = cachedObject(PlayerItem, { lastName: "Лебедев", teamId: present.id, mainPlayerId: person.id });
+    vi.spyOn(ZelkDataController.prototype, "setAndRefreshSelectedItem").mockResolvedValue();
+    RouteManager.instance.locator.put(roster);
+    await roster.setAndRefreshSelectedItem(isTeamProfile ? profile : person);
+    expect(RouteManager.instance.locator.find(TeamController).currentTeam.id).toBe(present.id);
   });
 
   it("keeps the player's goals to the statistics period", () => {

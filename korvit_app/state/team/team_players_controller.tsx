@@ -132,12 +132,13 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
     });
   }
 
-  /** Selects the player and his team, then reloads him. */
+  /** Selects the player and the team he plays for, then reloads him. */
   override setAndRefreshSelectedItem(player: ZelkDataItem, referenceList?: readonly string[]): Promise<void> {
     const locator = RouteManager.instance.locator;
     locator.find(TeamPlayersController).selectedItem = player;
     const teams = locator.find(TeamController);
-    teams.selectedItem = (player as PlayerItem).team;
+    // A main profile has no team of its own: his figures and rating are those of his present team.
+    teams.selectedItem = (player as PlayerItem).presentTeam;
     teams.controllerStatus = ZelkControllerStatus.success;
     return super.setAndRefreshSelectedItem(player, referenceList);
   }
