@@ -67,6 +67,29 @@ test("a team profile's wins list the matches he played; the team's wins keep the
   expect(await list(page).getByTestId("did-not-play").count()).toBe(2);
 });
 
+test("a failed load of the player's figures keeps its error and retry while the team's load succeeds", async () => {
+  const page = await openStatistics(OWN);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/Api/TeamStats", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await testControls.fault({ kind: 400, text: "Статистика недоступна", path: "/Api/PlayerStats" });
+  await tile(page, "Побед").tap();
+  const failure = list(page).getByText("Статистика недоступна", { exact: false });
+  await failure.waitFor();
+  const teamAnswered = page.waitForResponse((answer) => answer.url().endsWith("/Api/TeamStats"));
+  release();
+  await teamAnswered;
+  // Drawn again after the team's answer: two frames.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await failure.count()).toBe(1);
+  await list(page).getByRole("button", { name: "Повторить" }).tap();
+  await list(page).getByText("Количество побед с участием игрока").waitFor();
+  await expect.poll(() => failure.count()).toBe(0);
+});
+
 test.each([
   ["a counter", "Желтые карточки", ["GetMatches1", "GetPlayerStatsByMatches", "GetTeamStatsByMatches"]],
   ["a series", "Голевая серия", ["GetMatchesInCurrentSeries", "GetPlayerStatsByMatches", "GetTeamStatsByMatches"]],

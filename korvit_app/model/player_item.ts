@@ -26,9 +26,9 @@ export class PlayerItem extends PlayerItemGenerated {
     return isEmptyId(this.mainPlayerId) ? this : this.mainPlayer;
   }
 
-  /** The team the profile plays for: a team profile's own team, a main profile's present team. */
+  /** The team the profile plays for: its own team, or for a main profile without one his present team. */
   get presentTeam(): TeamItem {
-    return isEmptyId(this.mainPlayerId) ? this.mainTeam : this.team;
+    return isEmptyId(this.teamId) ? this.mainTeam : this.team;
   }
 
   override get searchFieldList(): string[] {
