@@ -46,6 +46,25 @@ async function pickFirst(page: Page, title: string) {
   return name;
 }
 
+test("the referee's Events tab gives him the buttons as soon as his rights on the match on now arrive", async () => {
+  await setProfileLanguage(demoUsers.referee, "en");
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const page = await openMatchPage(browser, demoIds.matches.running, demoUsers.referee, "en", (opened) =>
+    opened.route("**/Api/GetRights", async (route) => {
+      await held;
+      await route.continue();
+    }),
+  );
+  await page.getByRole("tab", { name: "Events" }).tap();
+  await page.getByText("Event management is unavailable").waitFor();
+  const answered = page.waitForResponse((answer) => answer.url().endsWith("/Api/GetRights"));
+  release();
+  await answered;
+  await page.getByTestId("match-buttons").waitFor();
+  expect(await page.getByText("Event management is unavailable").count()).toBe(0);
+});
+
 test("a home goal of the match on now takes scorer and assistant and raises the score to 2:0", async () => {
   const page = await eventsTab(demoIds.matches.running);
   await homeButton(page, "goal").tap();
