@@ -81,6 +81,54 @@ test("a home goal of the match on now takes scorer and assistant and raises the 
   expect(await top.innerText()).toMatch(/\d+'/);
 });
 
+const picker = (page: Page) => page.getByTestId("match-event-select-players");
+
+/** The goal's picker, asking for the scorer. */
+async function scorerPicker(page: Page) {
+  await homeButton(page, "goal").tap();
+  await picker(page).getByRole("heading", { name: "Goalscorer" }).waitFor();
+}
+
+/** A new scorer entered on the edit page, checked and saved by its bottom Save. */
+async function saveNewScorer(page: Page, lastName: string, number: string) {
+  await picker(page).getByRole("button", { name: "New player" }).tap();
+  const editor = page.getByTestId("player-edit-page");
+  await editor.getByRole("textbox", { name: "Last name", exact: true }).fill(lastName);
+  await editor.getByRole("textbox", { name: "T-Shirt Number", exact: true }).fill(number);
+  await editor.getByRole("button", { name: "Check", exact: true }).tap();
+  await editor.getByText("Ваш игрок:").waitFor();
+  // The bottom one, not the check icon of the app bar.
+  await editor.getByRole("button", { name: "Save", exact: true }).last().tap();
+  await editor.waitFor({ state: "detached" });
+  await picker(page).getByRole("heading", { name: "Assist" }).waitFor();
+}
+
+test("a new scorer saved by the edit page's Save closes that page and the picker asks for the assist", async () => {
+  const page = await eventsTab(demoIds.matches.running);
+  await scorerPicker(page);
+  await saveNewScorer(page, "Новиков", "77");
+  await picker(page).getByRole("button", { name: "Do not specify player" }).tap();
+  await page.getByTestId("match-new-card").getByText("2:0").waitFor();
+  const added = (await stored("PlayerItem", "lastName", "Новиков")).map((player) => player.id);
+  const goals = (await stored("MatchEvent", "matchId", demoIds.matches.running)).filter(
+    (event) => event.eventType === GOAL,
+  );
+  expect(goals.filter((goal) => added.includes(goal.teamPlayer1Id) && goal.tShirtNumber1 === 77)).toHaveLength(1);
+});
+
+test("a scorer entered again with a teammate's last name and number is that teammate, not a new player", async () => {
+  const page = await eventsTab(demoIds.matches.running);
+  await scorerPicker(page);
+  const first = picker(page).getByTestId("player-block-match").first();
+  const [lastName] = (await first.getByTestId("player-block-name").innerText()).split(" ");
+  const number = (await first.getByTestId("player-block-number").innerText()).trim();
+  const before = (await stored("PlayerItem", "lastName", lastName)).length;
+  await saveNewScorer(page, lastName, number);
+  // The teammate is the scorer: the assist's players leave him out.
+  await expect.poll(() => picker(page).getByTestId("player-block-match").filter({ hasText: lastName }).count()).toBe(0);
+  expect((await stored("PlayerItem", "lastName", lastName)).length).toBe(before);
+});
+
 test("the left icon of the assistant's step cancels the goal: nothing is stored and the score stays 1:0", async () => {
   const before = (await stored("MatchEvent", "matchId", demoIds.matches.running)).length;
   const page = await eventsTab(demoIds.matches.running);

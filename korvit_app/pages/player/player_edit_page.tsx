@@ -67,7 +67,9 @@ export const PlayerEditPage = observer(function PlayerEditPage() {
   const postItem = async () => {
     const chosen = players.onPlayerSelected;
     if (chosen !== undefined) {
-      chosen(entered());
+      const player = entered();
+      players.duplicate = step === 2 && hasTeamLookAlikes(player);
+      chosen(player);
       return;
     }
     await players.itemPagePost();
@@ -274,6 +276,12 @@ const EntryForm = observer(function EntryForm({
     </>
   );
 });
+
+/** The look-alike check found players of the entered player's team with a like last name. */
+function hasTeamLookAlikes(entered: PlayerItem): boolean {
+  const { inProtocol, inTeam } = playerEditCandidates(entered, FindPlayerEngine.sources());
+  return inProtocol.length + inTeam.length > 0;
+}
 
 function Candidates({
   entered,

@@ -447,6 +447,37 @@ describe("a new player from the picker", () => {
     expect(posts("/Api/MatchEvent/Post")[0]).toMatchObject({ teamPlayer1Id: entered.id, teamPlayer2Id: "popov" });
   });
 
+  it("saved under its Save button's progress veil closes the player page, not the veil", async () => {
+    void startEvent(EMatchEventType.goal);
+    await within(await screen.findByTestId("match-event-select-players")).findByText("Иванов");
+    fireEvent.click(within(sheet()).getByRole("button", { name: "New player" }));
+    await waitFor(() => expect(manager.stack.map((entry) => entry.name).at(-1)).toBe(PLAYER_EDIT_ROUTE));
+    const veil = manager.dialog(<div>…</div>);
+    const players = find(PlayerController);
+    const entered = players.currentItem;
+    entered.lastName = "Новиков";
+    act(() => players.onPlayerSelected?.(entered));
+    await waitFor(() => expect(manager.stack.some((entry) => entry.name === PLAYER_EDIT_ROUTE)).toBe(false));
+    expect(veil.entry.isOpen).toBe(true);
+    act(() => void veil.entry.close());
+    await waitFor(() => expect(title()).toBe("Assist"));
+  });
+
+  it("entered again, though the look-alike check found his team's players, is the side's player of his number", async () => {
+    void startEvent(EMatchEventType.yellowCard);
+    await within(await screen.findByTestId("match-event-select-players")).findByText("Иванов");
+    fireEvent.click(within(sheet()).getByRole("button", { name: "New player" }));
+    const players = find(PlayerController);
+    await waitFor(() => expect(players.onPlayerSelected).toBeDefined());
+    const entered = players.currentItem;
+    entered.lastName = "Иванов";
+    entered.tShirtNumber = 7;
+    players.duplicate = true;
+    act(() => players.onPlayerSelected?.(entered));
+    await waitFor(() => expect(find(MatchEventController).selectedPlayer1.id).toBe("ivanov"));
+    expect([players.duplicate, posts("/Api/PlayerItem/Post")]).toEqual([false, []]);
+  });
+
   it("whose save fails is no pick", async () => {
     failing.set("/Api/PlayerItem/Post", 400);
     void startEvent(EMatchEventType.yellowCard);
