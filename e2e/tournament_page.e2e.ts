@@ -2,6 +2,7 @@ import { afterEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds, demoUsers, tournamentPageIds, type DemoUser } from "dev_server";
 import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
+import { chooseInMatchMenu } from "./harness/match_menu";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -186,6 +187,25 @@ test("A match of a place no participant fills yet: listed for the organiser, not
       .filter({ has: fan.getByText("--", { exact: true }) })
       .count(),
   ).toBe(0);
+});
+
+test("A match deleted on its settings page leaves the tournament's Matches tab as the tab is shown again", async () => {
+  const page = await onTournamentPage(demoUsers.organiser, tournamentPageIds.spring);
+  await tab(page, "Matches").tap();
+  const strip = page.getByTestId("tournament-day-strip");
+  const chips = async () => (await strip.getByRole("button").allTextContents()).map((text) => text.split(/\s/)[0]);
+  await page.getByTestId("tournament-match-day").first().waitFor();
+  const before = await chips();
+  await strip.getByRole("button").last().tap();
+  const cards = page.getByTestId("tournament-match-days").getByTestId("match-new-card");
+  await expect.poll(() => cards.count()).toBe(1);
+  await cards.first().tap();
+  await page.getByTestId("match-page").waitFor();
+  await chooseInMatchMenu(page, "Edit", "en");
+  await page.getByRole("button", { name: "Delete match" }).tap();
+  await page.getByTestId("zelk-dialog").getByRole("button", { name: "ОК" }).tap();
+  await page.getByTestId("match-page").waitFor({ state: "detached" });
+  await expect.poll(chips).toEqual(before.slice(0, -1));
 });
 
 test("Theme: created with default colours, a tab-bar tap leaves only Tabs, Cancel restores a colour, deleted", async () => {
