@@ -3,6 +3,7 @@ import type { Page, Route } from "playwright-core";
 import { demoUsers, playerMatchListIds, playerProfileIds } from "dev_server";
 import { chooseInMatchMenu } from "./harness/match_menu";
 import { openMatchPage } from "./harness/open_match_page";
+import { tapInPlayersList } from "./harness/open_player_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -124,14 +125,7 @@ test("the scorers' rating shares places, shows scores, shares and a rise, and op
 
 test("the rating of a main profile opened from the players list is his present team's, with its shares", async () => {
   const page = await openStatistics(OWN);
-  await page.getByRole("button", { name: "Справочники" }).last().tap();
-  await page.getByTestId("pitch-menu").waitFor();
-  await page.getByRole("button", { name: "Игроки", exact: true }).tap();
-  await page.getByText("Список игроков").waitFor();
-  const answered = page.waitForResponse((answer) => answer.url().endsWith("/Api/PlayerItem") && answer.ok());
-  await page.getByRole("textbox").first().fill("Лебедев");
-  await answered;
-  await page.getByTestId("player-new-block").filter({ hasText: OWN }).first().tap();
+  await tapInPlayersList(page, "Лебедев", OWN);
   const profile = page.getByTestId("player-profile-page").last();
   await profile.getByText("Главный профиль футболиста").waitFor();
   await profile.getByText("Статистика", { exact: true }).first().tap();

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { demoUsers, playerProfileIds } from "dev_server";
 import { chooseInMatchMenu } from "./harness/match_menu";
 import { openMatchPage } from "./harness/open_match_page";
+import { tapInPlayersList } from "./harness/open_player_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -128,14 +129,7 @@ test("a period keeps the figures to its matches: a month has one of his three", 
 test("a profile opened from the players list after one from a lineup is his main profile, not the lineup team's", async () => {
   const page = await openOwnProfile(TEAMMATE);
   await page.getByText("Командный профиль футболиста").waitFor();
-  await page.getByRole("button", { name: "Справочники" }).last().tap();
-  await page.getByTestId("pitch-menu").waitFor();
-  await page.getByRole("button", { name: "Игроки", exact: true }).tap();
-  await page.getByText("Список игроков").waitFor();
-  const answered = page.waitForResponse((answer) => answer.url().endsWith("/Api/PlayerItem") && answer.ok());
-  await page.getByRole("textbox").first().fill("Лебедев");
-  await answered;
-  await page.getByTestId("player-new-block").filter({ hasText: OWN }).first().tap();
+  await tapInPlayersList(page, "Лебедев", OWN);
   await profile(page).last().getByText("Главный профиль футболиста").waitFor();
   await expect.poll(() => profile(page).last().getByText("Командный профиль футболиста").count()).toBe(0);
   await openSection(page, "Статистика");

@@ -409,6 +409,17 @@ describe("other kinds", () => {
 });
 
 describe("a new player from the picker", () => {
+  /** Starts the event and taps the picker's new player; resolves once his page waits for him. */
+  async function enterNewPlayer(kind: EMatchEventType): Promise<{ done: Promise<void>; players: PlayerController }> {
+    const done = startEvent(kind);
+    await within(await screen.findByTestId("match-event-select-players")).findByText("Иванов");
+    fireEvent.click(within(sheet()).getByRole("button", { name: "New player" }));
+    await waitFor(() => expect(manager.stack.map((entry) => entry.name).at(-1)).toBe(PLAYER_EDIT_ROUTE));
+    const players = find(PlayerController);
+    await waitFor(() => expect(players.onPlayerSelected).toBeDefined());
+    return { done, players };
+  }
+
   it("is offered only while the player edit page is in the route table", async () => {
     const locator = manager.locator;
     cleanup();
@@ -421,11 +432,7 @@ describe("a new player from the picker", () => {
 
   it("saved on its page is posted, put on the side's sheet, and becomes the scorer; the assist is asked next", async () => {
     applications = [{ id: "sheet-north", matchId: "final", teamId: "north", players: [] }];
-    const done = startEvent(EMatchEventType.goal);
-    await within(await screen.findByTestId("match-event-select-players")).findByText("Иванов");
-    fireEvent.click(within(sheet()).getByRole("button", { name: "New player" }));
-    await waitFor(() => expect(manager.stack.map((entry) => entry.name).at(-1)).toBe(PLAYER_EDIT_ROUTE));
-    const players = find(PlayerController);
+    const { done, players } = await enterNewPlayer(EMatchEventType.goal);
     const entered = players.currentItem;
     expect([entered.state, entered.teamId, entered.dateJoined]).toEqual([
       ZelkDataItemState.create,
@@ -448,12 +455,8 @@ describe("a new player from the picker", () => {
   });
 
   it("saved under its Save button's progress veil closes the player page, not the veil", async () => {
-    void startEvent(EMatchEventType.goal);
-    await within(await screen.findByTestId("match-event-select-players")).findByText("Иванов");
-    fireEvent.click(within(sheet()).getByRole("button", { name: "New player" }));
-    await waitFor(() => expect(manager.stack.map((entry) => entry.name).at(-1)).toBe(PLAYER_EDIT_ROUTE));
+    const { players } = await enterNewPlayer(EMatchEventType.goal);
     const veil = manager.dialog(<div>…</div>);
-    const players = find(PlayerController);
     const entered = players.currentItem;
     entered.lastName = "Новиков";
     act(() => players.onPlayerSelected?.(entered));
@@ -464,11 +467,7 @@ describe("a new player from the picker", () => {
   });
 
   it("entered again, though the look-alike check found his team's players, is the side's player of his number", async () => {
-    void startEvent(EMatchEventType.yellowCard);
-    await within(await screen.findByTestId("match-event-select-players")).findByText("Иванов");
-    fireEvent.click(within(sheet()).getByRole("button", { name: "New player" }));
-    const players = find(PlayerController);
-    await waitFor(() => expect(players.onPlayerSelected).toBeDefined());
+    const { players } = await enterNewPlayer(EMatchEventType.yellowCard);
     const entered = players.currentItem;
     entered.lastName = "Иванов";
     entered.tShirtNumber = 7;
@@ -480,11 +479,7 @@ describe("a new player from the picker", () => {
 
   it("whose save fails is no pick", async () => {
     failing.set("/Api/PlayerItem/Post", 400);
-    void startEvent(EMatchEventType.yellowCard);
-    await within(await screen.findByTestId("match-event-select-players")).findByText("Иванов");
-    fireEvent.click(within(sheet()).getByRole("button", { name: "New player" }));
-    const players = find(PlayerController);
-    await waitFor(() => expect(players.onPlayerSelected).toBeDefined());
+    const { players } = await enterNewPlayer(EMatchEventType.yellowCard);
     const entered = players.currentItem;
     await act(async () => {
       players.onPlayerSelected?.(entered);
