@@ -50,12 +50,12 @@ test("the referee's Events tab gives him the buttons as soon as his rights on th
   await setProfileLanguage(demoUsers.referee, "en");
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  const page = await openMatchPage(browser, demoIds.matches.running, demoUsers.referee, "en", (opened) =>
-    opened.route("**/Api/GetRights", async (route) => {
+  const page = await openMatchPage(browser, demoIds.matches.running, demoUsers.referee, "en", async (opened) => {
+    await opened.route("**/Api/GetRights", async (route) => {
       await held;
       await route.continue();
-    }),
-  );
+    });
+  });
   await page.getByRole("tab", { name: "Events" }).tap();
   await page.getByText("Event management is unavailable").waitFor();
   const answered = page.waitForResponse((answer) => answer.url().endsWith("/Api/GetRights"));
