@@ -116,6 +116,16 @@ test("the protocol lists goals, assists, cards and shoot-out goals per player", 
   await expect.poll(() => shootOut.count()).toBe(3);
 });
 
+test("the protocol puts each goal on the side its team plays, as the timeline does, where it names no player", async () => {
+  // A group match whose events name their teams and no tournament team: two home goals, one away.
+  const page = await openTab(demoIds.matches.playedFirst, demoUsers.fan, "Protocol");
+  const goals = page.getByTestId("match-protocol").getByRole("region", { name: "Goals", exact: true });
+  const minutesOf = (side: string) =>
+    goals.locator(`[data-testid="protocol-group"][data-side="${side}"]`).getByTestId("event-chip").allInnerTexts();
+  await expect.poll(() => minutesOf("home")).toEqual(["10'", "20'"]);
+  await expect.poll(() => minutesOf("away")).toEqual(["30'"]);
+});
+
 /** The match as the server holds it. */
 async function storedScore(matchId: string): Promise<string> {
   const [match] = await objectsWhere("MatchItem", "id", matchId, await demoToken(demoUsers.organiser));

@@ -46,6 +46,25 @@ async function pickFirst(page: Page, title: string) {
   return name;
 }
 
+test("the referee's Events tab gives him the buttons as soon as his rights on the match on now arrive", async () => {
+  await setProfileLanguage(demoUsers.referee, "en");
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const page = await openMatchPage(browser, demoIds.matches.running, demoUsers.referee, "en", async (opened) => {
+    await opened.route("**/Api/GetRights", async (route) => {
+      await held;
+      await route.continue();
+    });
+  });
+  await page.getByRole("tab", { name: "Events" }).tap();
+  await page.getByText("Event management is unavailable").waitFor();
+  const answered = page.waitForResponse((answer) => answer.url().endsWith("/Api/GetRights"));
+  release();
+  await answered;
+  await page.getByTestId("match-buttons").waitFor();
+  await expect.poll(() => page.getByText("Event management is unavailable").count()).toBe(0);
+});
+
 test("a home goal of the match on now takes scorer and assistant and raises the score to 2:0", async () => {
   const page = await eventsTab(demoIds.matches.running);
   await homeButton(page, "goal").tap();
@@ -60,6 +79,55 @@ test("a home goal of the match on now takes scorer and assistant and raises the 
   await expect.poll(() => top.innerText()).toContain(assistant.split(" ")[0]);
   // The match is on now: its clock has run some minutes.
   await expect.poll(() => top.innerText()).toMatch(/\d+'/);
+});
+
+const picker = (page: Page) => page.getByTestId("match-event-select-players");
+
+/** The goal's picker, asking for the scorer. */
+async function scorerPicker(page: Page) {
+  await homeButton(page, "goal").tap();
+  await picker(page).getByRole("heading", { name: "Goalscorer" }).waitFor();
+}
+
+/** A new scorer entered on the edit page, checked and saved by its bottom Save. */
+async function saveNewScorer(page: Page, lastName: string, number: string) {
+  await picker(page).getByRole("button", { name: "New player" }).tap();
+  const editor = page.getByTestId("player-edit-page");
+  await editor.getByRole("textbox", { name: "Last name", exact: true }).fill(lastName);
+  await editor.getByRole("textbox", { name: "T-Shirt Number", exact: true }).fill(number);
+  await editor.getByRole("button", { name: "Check", exact: true }).tap();
+  await editor.getByText("Ваш игрок:").waitFor();
+  // The bottom one, not the check icon of the app bar.
+  await editor.getByRole("button", { name: "Save", exact: true }).last().tap();
+  await editor.waitFor({ state: "detached" });
+  await picker(page).getByRole("heading", { name: "Assist" }).waitFor();
+}
+
+test("a new scorer saved by the edit page's Save closes that page and the picker asks for the assist", async () => {
+  const page = await eventsTab(demoIds.matches.running);
+  await scorerPicker(page);
+  await saveNewScorer(page, "Новиков", "77");
+  await picker(page).getByRole("button", { name: "Do not specify player" }).tap();
+  await page.getByTestId("match-new-card").getByText("2:0").waitFor();
+  const added = (await stored("PlayerItem", "lastName", "Новиков")).map((player) => player.id);
+  const goals = (await stored("MatchEvent", "matchId", demoIds.matches.running)).filter(
+    (event) => event.eventType === GOAL,
+  );
+  expect(goals.filter((goal) => added.includes(goal.teamPlayer1Id) && goal.tShirtNumber1 === 77)).toHaveLength(1);
+});
+
+test("a scorer entered again with a teammate's last name and number is that teammate, not a new player", async () => {
+  const page = await eventsTab(demoIds.matches.running);
+  await scorerPicker(page);
+  const first = picker(page).getByTestId("player-block-match").first();
+  const [lastName] = (await first.getByTestId("player-block-name").innerText()).split(" ");
+  const number = (await first.getByTestId("player-block-number").innerText()).trim();
+  const before = (await stored("PlayerItem", "lastName", lastName)).length;
+  await saveNewScorer(page, lastName, number);
+  // The teammate is the scorer: the assist's players leave him out.
+  await expect.poll(() => picker(page).getByTestId("player-block-match").filter({ hasText: lastName }).count()).toBe(0);
+  const after = await stored("PlayerItem", "lastName", lastName);
+  expect(after.length).toBe(before);
 });
 
 test("the left icon of the assistant's step cancels the goal: nothing is stored and the score stays 1:0", async () => {
@@ -191,6 +259,23 @@ test("a failed post of the protocol of a finished online match keeps its stored 
   await page.getByText("Сервер занят").waitFor();
   await expect.poll(() => goals()).toEqual(before);
   expect(before.length).toBeGreaterThan(0);
+});
+
+test("the protocol shows each stored goal of its side, one whose scorer has no row as nobody's, and Save keeps them all", async () => {
+  const goals = async () =>
+    (await stored("MatchEvent", "matchId", demoIds.matches.playedFirst))
+      .filter((event) => event.eventType === GOAL)
+      .map((event) => [event.id, event.minute, event.player1Id, event.player2Id ?? ""].join())
+      .sort();
+  const before = await goals();
+  const page = await protocolPage(browser, demoIds.matches.playedFirst);
+  // The group match's events name no team profiles: its two home goals are nobody's in the home table.
+  const nobody = page.getByTestId("protocol-grid").getByRole("row", { name: "Not specified" });
+  await expect.poll(() => nobody.innerText()).toMatch(/10'[\s\S]*20'/);
+  await page.getByTestId("protocol-score").getByText("2:1").waitFor();
+  await page.getByRole("button", { name: "Save", exact: true }).tap();
+  await page.getByTestId("match-protocol-create-page").waitFor({ state: "detached" });
+  await expect.poll(goals).toEqual(before);
 });
 
 test("a protocol saved level under a shoot-out rule goes on to the shoot-out score sheet before the page closes", async () => {

@@ -166,6 +166,21 @@ test("the organiser adds a social profile in his editor; a banned network cannot
   await page.getByTestId("company-page").getByTestId("social-tile").filter({ hasText: "Чат лиги" }).waitFor();
 });
 
+test("a new organiser's editor starts without the social profiles of the organiser opened before", async () => {
+  const page = await signedInAt(demoUsers.admin, "/");
+  await page.getByRole("button", { name: "Справочники" }).tap();
+  await page.getByTestId("pitch-menu").waitFor();
+  await page.getByRole("button", { name: "Организаторы", exact: true }).tap();
+  await card(page, "Лига Марвендола").tap();
+  await page.getByTestId("company-page").getByTestId("social-tile").first().waitFor();
+  await page.getByTestId("company-page").getByRole("button", { name: "Назад" }).first().tap();
+  await page.getByTestId("company-page").waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Новый организатор" }).tap();
+  const editor = page.getByTestId("company-edit-page");
+  await editor.getByRole("button", { name: "Добавить соцсеть" }).waitFor();
+  await expect.poll(() => editor.getByTestId("social-tile").count()).toBe(0);
+});
+
 test("a fan gets an empty menu on an organiser, and the server refuses his post of it", async () => {
   const page = await signedInAt(demoUsers.fan, `/company?id=${organizerIds.league}`);
   await page.getByTestId("company-page").getByText("Лига Марвендола").waitFor();

@@ -3,6 +3,7 @@ import type { Page, Route } from "playwright-core";
 import { demoUsers, playerMatchListIds, playerProfileIds } from "dev_server";
 import { chooseInMatchMenu } from "./harness/match_menu";
 import { openMatchPage } from "./harness/open_match_page";
+import { tapInPlayersList } from "./harness/open_player_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -67,6 +68,29 @@ test("a team profile's wins list the matches he played; the team's wins keep the
   await expect.poll(() => list(page).getByTestId("did-not-play").count()).toBe(2);
 });
 
+test("a failed load of the player's figures keeps its error and retry while the team's load succeeds", async () => {
+  const page = await openStatistics(OWN);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/Api/TeamStats", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await testControls.fault({ kind: 400, text: "Статистика недоступна", path: "/Api/PlayerStats" });
+  await tile(page, "Побед").tap();
+  const failure = list(page).getByText("Статистика недоступна", { exact: false });
+  await failure.waitFor();
+  const teamAnswered = page.waitForResponse((answer) => answer.url().endsWith("/Api/TeamStats"));
+  release();
+  await teamAnswered;
+  // Drawn again after the team's answer: two frames.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect.poll(() => failure.count()).toBe(1);
+  await list(page).getByRole("button", { name: "Повторить" }).tap();
+  await list(page).getByText("Количество побед с участием игрока").waitFor();
+  await expect.poll(() => failure.count()).toBe(0);
+});
+
 test.each([
   ["a counter", "Желтые карточки", ["GetMatches1", "GetPlayerStatsByMatches", "GetTeamStatsByMatches"]],
   ["a series", "Голевая серия", ["GetMatchesInCurrentSeries", "GetPlayerStatsByMatches", "GetTeamStatsByMatches"]],
@@ -97,6 +121,19 @@ test("the scorers' rating shares places, shows scores, shares and a rise, and op
   await cards.filter({ hasText: "Максим Зайцев" }).tap();
   await list(page).getByText("Голы игрока", { exact: true }).waitFor();
   await list(page).getByText("Среднее количество за игру: 1.50").waitFor();
+});
+
+test("the rating of a main profile opened from the players list is his present team's, with its shares", async () => {
+  const page = await openStatistics(OWN);
+  await tapInPlayersList(page, "Лебедев", OWN);
+  const profile = page.getByTestId("player-profile-page").last();
+  await profile.getByText("Главный профиль футболиста").waitFor();
+  await profile.getByText("Статистика", { exact: true }).first().tap();
+  await profile.getByTestId("stats-square").filter({ hasText: "Голов" }).tap();
+  const rating = page.getByTestId("player-team-rating-page");
+  await rating.getByText("Буревестник").waitFor();
+  const cards = rating.getByTestId("player-rating-card");
+  await cards.filter({ hasText: "Максим Зайцев" }).getByTestId("rating-share").getByText("30%").waitFor();
 });
 
 /** The scorer's goals, newest first: opened from the rating's card. */

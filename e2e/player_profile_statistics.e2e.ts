@@ -3,10 +3,12 @@ import type { Page } from "playwright-core";
 import { demoUsers, playerProfileIds } from "dev_server";
 import { chooseInMatchMenu } from "./harness/match_menu";
 import { openMatchPage } from "./harness/open_match_page";
+import { tapInPlayersList } from "./harness/open_player_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
+const DAY = 24 * 60 * 60 * 1000;
 
 beforeEach(() => testControls.reset());
 
@@ -15,8 +17,8 @@ const OWN = "Лебедев Артём";
 const TEAMMATE = "Гусев Денис";
 
 /** A player's profile, opened by a tap on him in the seeded match's lineup; the own player's by default. */
-async function openOwnProfile(player = OWN): Promise<Page> {
-  const page = await openMatchPage(browser, playerProfileIds.match, demoUsers.footballer);
+async function openOwnProfile(player = OWN, beforeStart?: (page: Page) => Promise<void>): Promise<Page> {
+  const page = await openMatchPage(browser, playerProfileIds.match, demoUsers.footballer, "ru", beforeStart);
   await chooseInMatchMenu(page, "Заявка на матч");
   const sheet = page.getByRole("region", { name: "Составы команд" });
   await sheet.getByTestId("player-select-card").filter({ hasText: player }).getByText(player).tap();
@@ -26,6 +28,11 @@ async function openOwnProfile(player = OWN): Promise<Page> {
 
 const profile = (page: Page) => page.getByTestId("player-profile-page");
 const openSection = (page: Page, name: string) => profile(page).getByText(name, { exact: true }).first().tap();
+/** The figure of the shown profile's tile of the title. */
+const figure = async (page: Page, title: string) =>
+  (await profile(page).last().getByTestId("stats-square").filter({ hasText: title }).innerText())
+    .replace(title, "")
+    .trim();
 const tileFigures = async (page: Page) =>
   (await page.getByTestId("stats-square").allInnerTexts()).map((text) => text.split(/\s+/).join(" "));
 
@@ -84,7 +91,7 @@ test("the period filter checks the last year, reloads on a choice, and recovers 
     .poll(() => sheet.getByRole("button", { name: "За последние 12 месяцев" }).getAttribute("aria-current"))
     .toBe("true");
   await testControls.fault({ kind: 400, text: "Статистика недоступна", path: "/Api/PlayerStats" });
-  await sheet.getByRole("button", { name: "С начала года" }).tap();
+  await sheet.getByRole("button", { name: "За последние 3 месяца" }).tap();
   await sheet.waitFor({ state: "hidden" });
   await page.getByText("Статистика недоступна").waitFor();
   await page.getByRole("button", { name: "Повторить" }).tap();
@@ -92,8 +99,37 @@ test("the period filter checks the last year, reloads on a choice, and recovers 
   await page.getByRole("button", { name: "Фильтр" }).tap();
   await sheet.getByRole("button", { name: "Фильтр по периодам" }).tap();
   await expect
-    .poll(() => sheet.getByRole("button", { name: "С начала года" }).getAttribute("aria-current"))
+    .poll(() => sheet.getByRole("button", { name: "За последние 3 месяца" }).getAttribute("aria-current"))
     .toBe("true");
+});
+
+test("a period keeps the figures to its matches: a month has one of his three", async () => {
+  // A fortnight on: of his matches of 10, 20 and 30 days ago only the first is within a month.
+  const page = await openOwnProfile(OWN, (opened) => opened.clock.install({ time: Date.now() + 15 * DAY }));
+  await openStatistics(page);
+  const choose = async (period: string) => {
+    await page.getByRole("button", { name: "Фильтр" }).tap();
+    const sheet = page.getByTestId("zelk-bottom-sheet");
+    await sheet.getByRole("button", { name: "Фильтр по периодам" }).tap();
+    await sheet.getByRole("button", { name: period }).tap();
+    await sheet.waitFor({ state: "hidden" });
+  };
+  await choose("За последний месяц");
+  await expect.poll(() => figure(page, "Игр")).toBe("1");
+  await expect.poll(() => figure(page, "Голов")).toBe("2");
+  await choose("За последние 3 месяца");
+  await expect.poll(() => figure(page, "Игр")).toBe("3");
+});
+
+test("a profile opened from the players list after one from a lineup is his main profile, not the lineup team's", async () => {
+  const page = await openOwnProfile(TEAMMATE);
+  await page.getByText("Командный профиль футболиста").waitFor();
+  await tapInPlayersList(page, "Лебедев", OWN);
+  await profile(page).last().getByText("Главный профиль футболиста").waitFor();
+  await expect.poll(() => profile(page).last().getByText("Командный профиль футболиста").count()).toBe(0);
+  await openSection(page, "Статистика");
+  await expect.poll(() => figure(page, "Игр")).toBe("3");
+  await expect.poll(() => figure(page, "Голов")).toBe("2");
 });
 
 test("the archive lists the places best first, the first with a gold border and the fourth with a faint medal", async () => {

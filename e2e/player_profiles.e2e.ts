@@ -16,8 +16,11 @@ const TWENTY_THREE = "Комаров Кирилл";
 const openProfile = (user: DemoUser, player: string, prepare?: (page: Page) => Promise<void>) =>
   openPlayerProfile(browser, user, player, { prepare });
 
-/** The own player's reached goals in the seed: three of the player pages' and three of his goal pages'. */
-const REACHED_GOALS = 6;
+/**
+ * The own player's goals reached within the statistics period, which the card keeps to: the player pages'
+ * three; those of his goal pages carry no date of completion.
+ */
+const REACHED_GOALS = 3;
 
 const card = (page: Page) => page.getByTestId("player-card");
 const section = (page: Page, name: string) =>

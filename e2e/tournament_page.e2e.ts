@@ -2,6 +2,7 @@ import { afterEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds, demoUsers, tournamentPageIds, type DemoUser } from "dev_server";
 import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
+import { chooseInMatchMenu } from "./harness/match_menu";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -162,6 +163,56 @@ test("Matches by day: All and the day chips; the organiser swipes a day's last m
   await page.getByTestId("zelk-dialog").getByText("Delete match").waitFor();
   await confirm(page);
   // The list reloads after the delete, so the strip is read once it is drawn again.
+  await expect.poll(chips).toEqual(before.slice(0, -1));
+});
+
+test("A match of a place no participant fills yet: listed for the organiser, not for a fan here or in his match list", async () => {
+  // The demo cup's final and third-place match wait for the running semifinal: one place of each reads "--".
+  const freePlaces = (page: Page) =>
+    page
+      .getByTestId("tournament-match-days")
+      .getByTestId("match-new-card")
+      .filter({ has: page.getByText("--", { exact: true }) })
+      .count();
+  const organiser = await onTournamentPage(demoUsers.organiser, demoIds.tournament);
+  await tab(organiser, "Matches").tap();
+  await expect.poll(() => freePlaces(organiser)).toBe(2);
+
+  const fan = await onTournamentPage(demoUsers.fan, demoIds.tournament);
+  await tab(fan, "Matches").tap();
+  await fan.getByTestId("tournament-match-row").first().waitFor();
+  await expect.poll(() => freePlaces(fan)).toBe(0);
+  await fan.goto(new URL("/", fan.url()).href);
+  await fan.getByTestId("match-list-page").waitFor();
+  await fan.getByRole("tab", { name: "Upcoming" }).tap();
+  await fan.getByTestId("match-new-card").first().waitFor();
+  await expect.poll(() => fan.getByTestId("match-new-card").filter({ hasText: "Final" }).count()).toBe(0);
+  await expect
+    .poll(() =>
+      fan
+        .getByTestId("match-new-card")
+        .filter({ has: fan.getByText("--", { exact: true }) })
+        .count(),
+    )
+    .toBe(0);
+});
+
+test("A match deleted on its settings page leaves the tournament's Matches tab as the tab is shown again", async () => {
+  const page = await onTournamentPage(demoUsers.organiser, tournamentPageIds.spring);
+  await tab(page, "Matches").tap();
+  const strip = page.getByTestId("tournament-day-strip");
+  const chips = async () => (await strip.getByRole("button").allTextContents()).map((text) => text.split(/\s/)[0]);
+  await page.getByTestId("tournament-match-day").first().waitFor();
+  const before = await chips();
+  await strip.getByRole("button").last().tap();
+  const cards = page.getByTestId("tournament-match-days").getByTestId("match-new-card");
+  await expect.poll(() => cards.count()).toBe(1);
+  await cards.first().tap();
+  await page.getByTestId("match-page").waitFor();
+  await chooseInMatchMenu(page, "Edit", "en");
+  await page.getByRole("button", { name: "Delete match" }).tap();
+  await page.getByTestId("zelk-dialog").getByRole("button", { name: "ОК" }).tap();
+  await page.getByTestId("match-page").waitFor({ state: "detached" });
   await expect.poll(chips).toEqual(before.slice(0, -1));
 });
 

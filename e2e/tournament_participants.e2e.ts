@@ -122,7 +122,7 @@ test("Participant: select all and save; a second line-up named on; print opens t
   await page.getByText("Tournament Participant Created: Lions-2").waitFor();
 });
 
-test("Import: a typed row is read and not found, then added to the roster and the application; an xls file is refused", async () => {
+test("Import: a typed row is read and not found, then added to the roster and the application; an xls file and an oversized one are refused", async () => {
   const page = await onJuniorCup(demoUsers.organiser);
   let participant = await openLions(page);
   const importPage = page.getByTestId("participant-preview-xls-page");
@@ -135,6 +135,12 @@ test("Import: a typed row is read and not found, then added to the roster and th
   await pick("roster_import.xls");
   await importPage.getByRole("alert").getByText("The file could not be read", { exact: false }).waitFor();
   await importPage.getByRole("button", { name: "Import data from XLS" }).waitFor();
+  await page.getByTestId("participant-preview-xls-page").getByRole("button", { name: "Back" }).tap();
+  await importPage.waitFor({ state: "detached" });
+
+  // A workbook whose directory says it unpacks to 21 MB is refused before anything of it is unpacked.
+  await pick("roster_bomb.xlsx");
+  await importPage.getByRole("alert").getByText("The file is too large", { exact: false }).waitFor();
   await page.getByTestId("participant-preview-xls-page").getByRole("button", { name: "Back" }).tap();
   await importPage.waitFor({ state: "detached" });
 

@@ -121,6 +121,24 @@ test("Edit mode: a free slot's rules set from group A place 1 stand on the fourt
   await expect.poll(() => box(page, QUARTER, 1).getAttribute("data-placeholder")).toBe("false");
 });
 
+test("A technical result of the semi-final on now sends its winner to the final and its loser to the match for third place", async () => {
+  const page = await onPlayOff(demoUsers.organiser, demoIds.tournament);
+  // Before it ends, the final's away side reads where it comes from.
+  await box(page, 1, 1).getByText("Полуфинал 2 Победитель", { exact: false }).waitFor();
+  await fromMenu(page, "Меню турнира", "Режим редактирования");
+  await box(page, 2, 2).getByRole("button", { name: "Дата и место матча" }).tap();
+  const popUp = page.getByTestId("zelk-pop-up").filter({ hasText: "Редактирование матча" });
+  await popUp.getByRole("button", { name: "Технический результат", exact: true }).tap();
+  const sheet = page.getByTestId("losing-team-sheet");
+  // The away side, Сокол, loses.
+  await sheet.getByTestId("team-select-card").nth(1).tap();
+  await sheet.getByRole("button", { name: "Сохранить" }).tap();
+  await popUp.waitFor({ state: "detached" });
+  await fromMenu(page, "Меню турнира", "Завершить редактирование");
+  await box(page, 1, 1).getByText("Маяк", { exact: true }).waitFor();
+  await box(page, 9, 1).getByText("Сокол", { exact: true }).waitFor();
+});
+
 /** Takes the row of that text in the selection pop-up and confirms it. */
 async function pickRow(page: Page, row: string) {
   const popUp = page.getByTestId("selection-pop-up");

@@ -38,10 +38,11 @@ async function openSchedule(page: Page, stage: string) {
   await page.getByTestId("schedule-grid").getByText("День 1").first().waitFor();
 }
 
-async function signedIn(): Promise<Page> {
+async function signedIn(now?: Date): Promise<Page> {
   await setProfileLanguage(demoUsers.organiser, "ru");
   const token = await demoToken(demoUsers.organiser);
   const { page } = await browser.open("/", "ru");
+  if (now !== undefined) await page.clock.install({ time: now });
   await page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
   return page;
 }
@@ -134,6 +135,31 @@ test("The 2 × 45 stage: the automatic timetable fills 10:00 to 15:15 at once, t
   await openSchedule(page, "Этап 2 × 45");
   for (const field of ["1", "2"])
     await expect.poll(() => filledTimes(page, field, 1)).toEqual(["10:00", "11:45", "13:30", "15:15"]);
+});
+
+test("The 2 × 25 stage: the automatic timetable fills the page's own cells, 65 minutes apart, on both fields", async () => {
+  const page = await signedIn();
+  await openSchedule(page, "Этап 2 × 25");
+  await page.getByRole("button", { name: "Timetable auto creation" }).tap();
+  // Twelve matches of two a tour: six tours fill the first day's six kick-offs on both fields.
+  for (const field of ["1", "2"])
+    await expect
+      .poll(() => filledTimes(page, field, 1))
+      .toEqual(["10:00", "11:05", "12:10", "13:15", "14:20", "15:25"]);
+  await expect.poll(() => page.getByTestId("schedule-match-list").getByTestId("schedule-match").count()).toBe(0);
+});
+
+test("On the stage's first day at noon the automatic timetable leaves the morning's kick-offs empty", async () => {
+  const noon = new Date();
+  noon.setDate(noon.getDate() + 10);
+  noon.setHours(12, 0, 0, 0);
+  const page = await signedIn(noon);
+  await openSchedule(page, "Этап 2 × 25");
+  await page.getByRole("button", { name: "Timetable auto creation" }).tap();
+  for (const field of ["1", "2"]) {
+    await expect.poll(() => filledTimes(page, field, 1)).toEqual(["12:10", "13:15", "14:20", "15:25"]);
+    await expect.poll(() => filledTimes(page, field, 2)).toEqual(["10:00", "11:05"]);
+  }
 });
 
 test("A viewer opening the timetable by its address gets no page of it", async () => {

@@ -295,6 +295,21 @@ test("Delete all with two unsaved matches: five deleted, two finished kept, only
   await expect.poll(() => page.getByTestId("match-widget").count()).toBe(2);
 });
 
+test("The timetable's tiles of matches in no tour name no tour", async () => {
+  const page = await onTournament(demoUsers.organiser);
+  await tab(page, "Этапы").tap();
+  await chip(page, "Финальный день").tap();
+  await fromMenu(page, "Меню турнира", "Режим редактирования");
+  await fromMenu(page, "Меню этапа", "Создание расписания матчей");
+  // Of group D the match played at 10:00 stands in its cell; the one of 11:00, off the cells, and the three
+  // put off, in no tour, wait in the list.
+  const tiles = page.getByTestId("schedule-match-list").getByTestId("schedule-match");
+  await chip(page, "D").tap();
+  await expect.poll(() => tiles.count()).toBe(4);
+  await expect.poll(() => tiles.filter({ hasText: "Тур 1" }).count()).toBe(1);
+  await expect.poll(() => tiles.filter({ hasText: "Тур 0" }).count()).toBe(0);
+});
+
 test("A viewer opening the match creation page by its address gets no page of it", async () => {
   const page = await onTournament(demoUsers.fan);
   await page.goto(new URL("/matches_create", page.url()).href);

@@ -14,6 +14,8 @@ const MATCH_ID = liveProtocolIds.finishedMatch;
 const PERIOD_ON = 1;
 const GOAL = 3;
 const PERIOD_END = 7;
+const RED_CARD = 1;
+const OVER = 5;
 const BANNER_MS = 5_000;
 
 /** The overlays' event streams on the local server: how many are open, and what they are sent. */
@@ -99,4 +101,37 @@ test("the overlay shows its code, then the commanded match with its clock and ev
   await expect.poll(() => streams.open()).toBe(0);
   await page.clock.runFor(BANNER_MS);
   await expect.poll(() => streams.open()).toBe(1);
+});
+
+test("an event's banner shows the score after it, and the score bar of a finished match has no clock label", async () => {
+  const page = await openOverlay();
+  await page.getByText("1234-5678").waitFor();
+  // Sent until this overlay's stream takes it: the one of the scenario before may still be counted open.
+  const command = { SseCommand: [{ sessionId: "1234-5678", objectId: `${MATCH_ID}.MatchItem` }] };
+  await expect
+    .poll(async () => {
+      await streams.push(command);
+      return page.getByTestId("match-overlay").count();
+    })
+    .toBe(1);
+  await page.getByTestId("home-name").getByText("Искра").waitFor();
+  const token = await demoToken(demoUsers.organiser);
+  const [match] = await objectsWhere("MatchItem", "id", MATCH_ID, token);
+  await streams.push({
+    MatchItem: [{ ...match, status: PERIOD_ON, periodNumber: 2, periodStartTimestamp: await tenMinutesAgo(page) }],
+  });
+  await page.getByTestId("overlay-clock").waitFor();
+
+  // The red card of the 27th minute, recorded live without a score of its own, after a goal of each side.
+  const events = await objectsWhere("MatchEvent", "matchId", MATCH_ID, token);
+  const redCard = events.find((event) => event.eventType === RED_CARD)!;
+  expect([redCard.scoresHomeTeam ?? 0, redCard.scoresAwayTeam ?? 0]).toEqual([0, 0]);
+  await streams.push({ MatchEvent: [{ id: redCard.id, matchId: MATCH_ID, eventType: RED_CARD }] });
+  const banner = page.getByTestId("embedded-banner");
+  await banner.getByText("Красная карточка").waitFor();
+  await banner.getByText("1 : 1").waitFor();
+
+  await streams.push({ MatchItem: [{ ...match, status: OVER }] });
+  await page.getByTestId("score-bar").getByText("Окончен").waitFor();
+  await expect.poll(() => page.getByTestId("overlay-clock").count()).toBe(0);
 });

@@ -12,7 +12,7 @@ import { comparedPaths, requirePublicPaths } from "./private_fields";
 import type { ReferenceWalker } from "./reference_walker";
 import type { RequestParams } from "./request_params";
 import { narrowingOf, typeCompareValues } from "./typed_compare";
-import { readPageSettingsOwner } from "./page_settings_owner";
+import { readUntypedReferences } from "./untyped_references";
 import { STANDING_TYPE, TournamentStandings } from "../functions/tournament_standings";
 
 /** The users' list asked without a filter is the signed-in user: the app loads its current user so. */
@@ -44,7 +44,7 @@ export class ObjectRequests {
   /** The page of entries and the count of all that pass. */
   select(type: StoredType, params: RequestParams, session: Session): [AnswerEntry[], number] {
     const { compare } = params;
-    readPageSettingsOwner(type, compare, (id) => this.store.tableHolding(id));
+    readUntypedReferences(type, compare, (id) => this.store.tableHolding(id));
     const filterPaths = typeCompareValues(this.schema, type, compare);
     const sorting = new ObjectSorting(this.schema, type, params.sorting);
     const grouping = params.groupBy.length > 0 ? new ObjectGrouping(type, params.groupBy, this.objects) : undefined;

@@ -51,8 +51,8 @@ export function seedMatchApplication(put: SeedWriter, { today }: SeedTime): void
       id: matchApplicationIds.tournamentMatch,
       date: new Date(tournamentKickOff),
       dateDocument: new Date(today),
+      // Of no stage: its sides play in different groups, so it is no group's match.
       tournamentId: demoIds.tournament,
-      tournamentStageId: demoIds.groupStage,
       teamHomeId: demoIds.teams[TOURNAMENT_HOME],
       teamAwayId: demoIds.teams[TOURNAMENT_AWAY],
       tournamentTeamHomeId: demoIds.tournamentTeam(TOURNAMENT_HOME),

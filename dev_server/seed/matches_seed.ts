@@ -60,30 +60,33 @@ export function seedMatches(put: SeedWriter, time: SeedTime): void {
   }
   const playOff = { tournamentStageId: demoIds.playOffStage };
   const { halfFinal, grandFinal, matchFor3rdPlace } = ETournamentRound;
+  // A play-off match is numbered within its round, as the bracket and the movement rules count them.
   match(demoIds.matches.playedSemiFinal, 0, 5, today - DAY + 19 * HOUR, {
     ...playOff,
     tournamentRound: halfFinal.value,
-    matchNumber: ++matchNumber,
+    matchNumber: 1,
     score: [3, 2],
   });
   // Kicked off 25 minutes ago, but never before midnight: the match on now is one of today's.
   match(demoIds.matches.running, 4, 1, Math.max(now - 25 * 60_000, today), {
     ...playOff,
     tournamentRound: halfFinal.value,
-    matchNumber: ++matchNumber,
+    matchNumber: 2,
     running: true,
     score: [1, 0],
   });
+  // The first semi-final's winner and loser have taken their places; the second's wait for its end.
   match(demoIds.matches.final, 0, undefined, today + 3 * DAY + 18 * HOUR, {
     ...playOff,
     tournamentRound: grandFinal.value,
-    matchNumber: ++matchNumber,
+    matchNumber: 1,
   });
   match(demoIds.matches.thirdPlace, 5, undefined, today + 3 * DAY + 16 * HOUR, {
     ...playOff,
     tournamentRound: matchFor3rdPlace.value,
-    matchNumber: ++matchNumber,
+    matchNumber: 1,
   });
+  seedPlayOffMovement(put);
   match(seedId("match:friendly:0"), 2, 6, today + 7 * DAY + 19 * HOUR, {});
   match(seedId("match:friendly:1"), 3, 7, today + 8 * DAY + 19 * HOUR, {});
   // The organiser lets the referee keep the record of the match on now.
@@ -98,6 +101,34 @@ export function seedMatches(put: SeedWriter, time: SeedTime): void {
     },
     demoUsers.organiser.id,
   );
+}
+
+/** The semi-finals' winners go to the final and their losers to the match for third place, home from the first. */
+function seedPlayOffMovement(put: SeedWriter): void {
+  const { halfFinal, grandFinal, matchFor3rdPlace } = ETournamentRound;
+  for (const [semiFinal, home] of [
+    [1, true],
+    [2, false],
+  ] as const)
+    for (const [winner, round] of [
+      [true, grandFinal],
+      [false, matchFor3rdPlace],
+    ] as const)
+      put.put(
+        "TournamentTeamMovementRulesItem",
+        {
+          id: seedId(`movement:${round.value}:${semiFinal}`),
+          oldStageId: demoIds.playOffStage,
+          oldRound: halfFinal.value,
+          oldMatchNumber: semiFinal,
+          oldTeamIsWinner: winner,
+          newStageId: demoIds.playOffStage,
+          newRound: round.value,
+          newMatchNumber: 1,
+          newTeamIsHome: home,
+        },
+        demoUsers.organiser.id,
+      );
 }
 
 export function seedMatch(

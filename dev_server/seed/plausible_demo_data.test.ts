@@ -52,3 +52,18 @@ it("has none of today's matches behind its kick-off and not started, but the one
   );
   expect(waiting.map((match) => match.comment)).toEqual(["Товарищеский матч, начало задерживается"]);
 });
+
+it("plays a round-robin stage's matches within its groups", async () => {
+  const stages = await rows("TournamentStage");
+  const groups = await rows("TournamentGroup");
+  const ROUND_ROBIN = 0;
+  const participantsOf = (groupId: unknown) =>
+    ((groups.find((group) => group.id === groupId)?.teamTable ?? []) as Json[]).map((place) => place.tournamentTeamId);
+  for (const match of await rows("MatchItem")) {
+    const stage = stages.find((each) => each.id === match.tournamentStageId);
+    if (stage === undefined || (stage.tournamentRules ?? ROUND_ROBIN) !== ROUND_ROBIN) continue;
+    // Both sides are participants of the match's group; a free place ("--") has none yet.
+    const sides = [match.tournamentTeamHomeId, match.tournamentTeamAwayId].filter((side) => Boolean(side));
+    for (const side of sides) expect(participantsOf(match.tournamentGroupId), String(match.id)).toContain(side);
+  }
+});

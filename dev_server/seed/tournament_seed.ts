@@ -46,6 +46,8 @@ export function seedTournament(put: SeedWriter, { today }: SeedTime): void {
       groupCount: GROUPS.length,
       roundCount: 1,
       tournamentRules: ETournamentRules.round.value,
+      // The play-off's winners go on by its movement rules as their matches end.
+      enableAutoTeamMovementRules: true,
     },
     { photoKey: "photo:tournament", colours: [0xfdd835, 0x02365c] },
   );

@@ -26,6 +26,7 @@ import type { ObjectWriter } from "./object_writer";
 import { checkPostedValues } from "./posted_values";
 import { requireNoEventsName } from "./player_delete_guard";
 import { keepServerFields } from "./server_kept_fields";
+import { TeamMovement } from "./team_movement";
 
 /** Posted file content, which the quota counts. */
 const FILE_CONTENT = "fileBytesWriteOnly";
@@ -36,6 +37,8 @@ const FILE_CONTENT = "fileBytesWriteOnly";
  * reason in the user's language.
  */
 export class ObjectWrites {
+  private readonly movement: TeamMovement;
+
   constructor(
     private readonly schema: ServerSchema,
     private readonly store: ObjectStore,
@@ -44,7 +47,9 @@ export class ObjectWrites {
     private readonly guard: WriteGuard,
     private readonly answer: ObjectAnswer,
     private readonly quota: CreateQuota,
-  ) {}
+  ) {
+    this.movement = new TeamMovement(schema, store, writer);
+  }
 
   /** Saves the posted objects and answers the saved copies with the objects along the query's paths. */
   post(type: StoredType, body: unknown, query: RequestParams, session: Session): string {
@@ -123,7 +128,9 @@ export class ObjectWrites {
     }
     const owner = existing?.owner ?? session.userId;
     if (posted) keepServerFields(this.objects, item, existing, owner);
-    return readFailingWith400(() => this.writer.save(item, owner));
+    const saved = readFailingWith400(() => this.writer.save(item, owner));
+    this.movement.afterSave(saved);
+    return saved;
   }
 
   /** Marks the objects of the posted keys deleted; keys of objects that do not exist are passed over. */

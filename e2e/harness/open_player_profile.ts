@@ -27,3 +27,15 @@ export async function openPlayerProfile(
   await prepare?.(page);
   return tapInLineup(page, player);
 }
+
+/** Finds the player by his surname in the bottom menu's players list and taps his row. */
+export async function tapInPlayersList(page: Page, surname: string, player: string): Promise<void> {
+  await page.getByRole("button", { name: "Справочники" }).last().tap();
+  await page.getByTestId("pitch-menu").waitFor();
+  await page.getByRole("button", { name: "Игроки", exact: true }).tap();
+  await page.getByText("Список игроков").waitFor();
+  const answered = page.waitForResponse((answer) => answer.url().endsWith("/Api/PlayerItem") && answer.ok());
+  await page.getByRole("textbox").first().fill(surname);
+  await answered;
+  await page.getByTestId("player-new-block").filter({ hasText: player }).first().tap();
+}

@@ -2,6 +2,7 @@ import { isEmptyId } from "zelk_data";
 import type { ObjRightsTable } from "./additional/obj_rights_table";
 import { rightsOf } from "./additional/rights_of";
 import { PlayerItemGenerated } from "./generated/player_item.g";
+import type { TeamItem } from "./team_item";
 
 export class PlayerItem extends PlayerItemGenerated {
   /** Last name, first name and patronymic, each after one blank; nothing is trimmed. */
@@ -23,6 +24,11 @@ export class PlayerItem extends PlayerItemGenerated {
   /** The person behind the profile: the referenced main profile of a team profile, else the profile itself. */
   get mainProfile(): PlayerItem {
     return isEmptyId(this.mainPlayerId) ? this : this.mainPlayer;
+  }
+
+  /** The team the profile plays for: its own team, or for a main profile without one his present team. */
+  get presentTeam(): TeamItem {
+    return isEmptyId(this.teamId) ? this.mainTeam : this.team;
   }
 
   override get searchFieldList(): string[] {

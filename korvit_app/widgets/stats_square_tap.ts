@@ -107,7 +107,7 @@ function preparePlayer(tap: StatsSquareTap): void {
     data.listedFromRoster = tap.inTeam;
     data.statsPlayer = player;
     detached(matches.getMatchList({ player }));
-    teams.selectedItem = player.team;
+    teams.selectedItem = player.presentTeam;
   }
   const common = find(CommonStatController);
   detached(common.refreshPlayerStat({ team: teams.currentTeam }));

@@ -6,7 +6,7 @@ import "./all_players_list.css";
 import { localText, ZelkControllerRegime } from "zelk_data";
 import type { PlayerItem } from "../../model/player_item";
 import { PlayerController } from "../../state/player/player_controller";
-import { PLAYER_PROFILE_ROUTE, TeamPlayersController } from "../../state/team/team_players_controller";
+import { TeamPlayersController } from "../../state/team/team_players_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { PlayerNewBlock } from "../../widgets/player/player_new_block";
@@ -116,7 +116,7 @@ function playerTapped(controller: PlayerController, player: PlayerItem): void {
   controller.selectedItem = player;
   const roster = RouteManager.instance.locator.find(TeamPlayersController);
   roster.selectedItem = player;
-  roster.itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
+  roster.openProfile(player);
 }
 
 export default AllPlayersList;

@@ -24,7 +24,6 @@ import { playerEditCandidates } from "../../state/player/player_edit_candidates"
 import { PlayerController } from "../../state/player/player_controller";
 import { MatchProtocolCreatePageTeamPlayersController } from "../../state/team/match_protocol_create_page_team_players_controller";
 import { TeamController } from "../../state/team/team_controller";
-import { PLAYER_PROFILE_ROUTE } from "../../state/team/team_players_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ButtonRow } from "../../widgets/button_row";
 import { ListStatusView } from "../../widgets/list_status_view";
@@ -68,7 +67,9 @@ export const PlayerEditPage = observer(function PlayerEditPage() {
   const postItem = async () => {
     const chosen = players.onPlayerSelected;
     if (chosen !== undefined) {
-      chosen(entered());
+      const player = entered();
+      players.duplicate = step === 2 && hasTeamLookAlikes(player);
+      chosen(player);
       return;
     }
     await players.itemPagePost();
@@ -276,6 +277,12 @@ const EntryForm = observer(function EntryForm({
   );
 });
 
+/** The look-alike check found players of the entered player's team with a like last name. */
+function hasTeamLookAlikes(entered: PlayerItem): boolean {
+  const { inProtocol, inTeam } = playerEditCandidates(entered, FindPlayerEngine.sources());
+  return inProtocol.length + inTeam.length > 0;
+}
+
 function Candidates({
   entered,
   onTaken,
@@ -290,8 +297,7 @@ function Candidates({
   const locator = useRouteManager().locator;
   const roster = locator.find(MatchProtocolCreatePageTeamPlayersController);
   const mains = locator.find(MainPlayerByLastNameController);
-  const openProfile = (player: PlayerItem) =>
-    roster.itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
+  const openProfile = (player: PlayerItem) => roster.openProfile(player);
   const found = () => playerEditCandidates(entered, FindPlayerEngine.sources());
   const protocolBack = darken(ControlOptions.instance.colorNormal, 0.1);
   const row = (player: PlayerItem, onAdd: () => void, backColor?: number) => (

@@ -56,17 +56,25 @@ export function PlayerMatchListHeader({ player }: { player: PlayerItem }) {
   const goalStats = mode === EShowSeriesType.showGoalStats;
   const common = find(CommonStatController);
   const items: [key: string, shown: boolean, item: () => ReactNode][] = [
-    ["average", goalStats && !plusMinus, () => common.obx(() => <AverageLine player={player} />)],
+    ["average", goalStats && !plusMinus, () => common.obxOf(["player"], () => <AverageLine player={player} />)],
     ["importance", goalStats && plusMinus, () => stats.obx(() => <ImportanceLine />)],
     ["goal-divider", goalStats, () => <HeaderDivider />],
     ["series", mode === EShowSeriesType.showSeries, () => find(PlayerSeriesController).obx(() => <SeriesBar />)],
     [
       "result",
       mode === EShowSeriesType.showGameResut,
-      () => common.obx(() => <GameResultBar player={player} teamType={teamType} />),
+      () => common.obxOf(["player", "team"], () => <GameResultBar player={player} teamType={teamType} />),
     ],
-    ["counter", mode === EShowSeriesType.soloLine, () => common.obx(() => <CounterBar player={player} />)],
-    ["share", goalStats && !plusMinus, () => common.obx(() => <ShareBar player={player} teamType={teamType} />)],
+    [
+      "counter",
+      mode === EShowSeriesType.soloLine,
+      () => common.obxOf(["player", "career"], () => <CounterBar player={player} />),
+    ],
+    [
+      "share",
+      goalStats && !plusMinus,
+      () => common.obxOf(["player", "team"], () => <ShareBar player={player} teamType={teamType} />),
+    ],
     ["plus-minus", goalStats && plusMinus, () => stats.obx(() => <PlusMinusBars />)],
   ];
   return (

@@ -31,6 +31,7 @@ import {
 } from "../../state/tournament/play_off_slot";
 import { TournamentFunction } from "../../state/tournament/tournament_function";
 import { TournamentTeamMovementRulesController } from "../../state/tournament/tournament_team_movement_rules_controller";
+import { TourneyMatchController } from "../../state/tournament/tourney_match_controller";
 import { movement } from "./movement";
 import { MovementSettings } from "./movement_settings_dialog";
 import { TournamentEditDialogs } from "./stage/tournament_edit_dialogs";
@@ -290,7 +291,7 @@ function EditContent(props: PlayOffMatchItemProps & { rules: SlotRules; colors: 
         Icons.moreTime,
         localText("Дата и место матча", "Match date and place"),
         { right: 2, top: 2 },
-        () => void TournamentEditDialogs.showQuickEditMatchDialog(match, { postItem: true }),
+        () => void editDateAndPlace(match),
       )}
       {icon(
         Icons.moveDown,
@@ -300,6 +301,17 @@ function EditContent(props: PlayOffMatchItemProps & { rules: SlotRules; colors: 
       )}
     </>
   );
+}
+
+/**
+ * The quick edit, saving at once. A score or technical result saved there moves the match's teams on by the
+ * stage's rules, so the bracket is read again to show where they went.
+ */
+async function editDateAndPlace(match: MatchItem): Promise<void> {
+  await TournamentEditDialogs.showQuickEditMatchDialog(match, { postItem: true });
+  if (!match.status.equals(EMatchStatus.over)) return;
+  const matches = RouteManager.instance.locator.find(TourneyMatchController);
+  matches.runDetached(matches.refreshData());
 }
 
 /**

@@ -7,7 +7,7 @@ import { EPageElementColor } from "../../model/enums/e_page_element_color";
 import type { PlayerStats } from "../../model/player_stats";
 import { ETournamentStats, TOURNAMENT_STATS } from "../../state/tournament/e_tournament_stats";
 import { TeamController } from "../../state/team/team_controller";
-import { PLAYER_PROFILE_ROUTE, TeamPlayersController } from "../../state/team/team_players_controller";
+import { TeamPlayersController } from "../../state/team/team_players_controller";
 import type { TournamentResultsState } from "../../state/tournament/tournament_results_state";
 import { TournamentStatsController } from "../../state/tournament/tournament_stats_controller";
 import { StatsRankings, statsTableEntries } from "../../state/tournament/tournament_stats_table";
@@ -189,7 +189,5 @@ const drawNothing = () => null;
 const slotClass = () => "";
 
 function openPlayer({ row }: StatsEntry) {
-  locator()
-    .find(TeamPlayersController)
-    .itemPageOpen(row.teamPlayer, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
+  locator().find(TeamPlayersController).openProfile(row.teamPlayer);
 }

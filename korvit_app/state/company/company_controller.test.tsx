@@ -6,6 +6,7 @@ import { CompanyItem } from "../../model/company_item";
 import { setModelServices } from "../../model/model_services";
 import { FakeRightsCache, useRegisteredModel } from "../../model/testing/model_test_setup";
 import { PageSettingsItem } from "../../model/page_settings_item";
+import { SocialProfile } from "../../model/social_profile";
 import { UserItem } from "../../model/user_item";
 import { renderInPage } from "../../testing/render_in_page";
 import { storedPhoto } from "../../testing/stored_photo";
@@ -94,6 +95,25 @@ describe("opening an organiser", () => {
     themeAnswer = () => Promise.resolve([]);
     await act(() => fireEvent.click(screen.getByRole("button", { name: "Retry" })));
     await waitFor(() => expect(pageNames()).toEqual(["/page", COMPANY_ROUTE]));
+  });
+});
+
+describe("a new organiser", () => {
+  it("opens his editor without the social profiles of the organiser opened before, and keeps his own", async () => {
+    const profiles = find(SocialProfileOrganizerController);
+    const earlier = Object.assign(new SocialProfile(), { id: "vk of the league" });
+    vi.mocked(profiles.doRequestItems).mockResolvedValue([earlier]);
+    find(CompanyController).itemPageOpen(league(), COMPANY_ROUTE);
+    await waitFor(() => expect(profiles.items).toEqual([earlier]));
+    const companies = find(CompanyController);
+    const created = Object.assign(new CompanyItem(), { id: "new organiser" });
+    vi.spyOn(companies, "createNewItemAsync").mockImplementation(() => {
+      companies.selectedItem = created;
+      return Promise.resolve(created);
+    });
+    await companies.itemNewPageOpen(COMPANY_ROUTE);
+    expect(profiles.items).toEqual([]);
+    expect(profiles.getRequestFilter.compare.paramList[0].value).toBe("new organiser.CompanyItem");
   });
 });
 

@@ -65,6 +65,16 @@ export class CompanyController extends ZelkDataController<CompanyItem> {
     this.runDetached(this.openAfterTheme(organizer, page, options));
   }
 
+  /** A new organiser's editor starts without the social profiles of the organiser opened before. */
+  override async itemNewPageOpen(page: string): Promise<void> {
+    const profiles = RouteManager.instance.locator.find(SocialProfileOrganizerController);
+    profiles.dataItemList = [];
+    profiles.sendNotify();
+    await super.itemNewPageOpen(page);
+    // Profiles added in the editor are the new organiser's.
+    profiles.organizerIdFilter = this.currentItem.id;
+  }
+
   /** The organiser's logo; without one a person on a tinted square. */
   getLogo(organizer: CompanyItem, height: number, width: number, isCircle = true): ReactNode {
     const path = organizer.photo.filePath;

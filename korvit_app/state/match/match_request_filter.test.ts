@@ -17,7 +17,7 @@ import { MatchController } from "./match_controller";
 
 // 12 May 2026, 15:30 in Moscow (the tests' time zone).
 const NOW = new Date(2026, 4, 12, 15, 30);
-const Op = { Equal: 1, Greater: 3, GreaterOrEqual: 4, Less: 5, LessOrEqual: 6, In: 7 };
+const Op = { Equal: 1, NotEqual: 2, Greater: 3, GreaterOrEqual: 4, Less: 5, LessOrEqual: 6, In: 7 };
 const AND = 1;
 const OR = 2;
 
@@ -40,7 +40,14 @@ const todayGroup = group(
   group("c1", AND, ...days(12, 12)),
   group("c2", AND, ...days(11, 12), cond("status", Op.In, [2, 3, 4, 1])),
 );
-const emptyGroups = [group("favComp", OR), group("compareDate", AND)];
+/** Matches outside a tournament, or with both of their places filled. */
+const placesGroup = group(
+  "places",
+  OR,
+  eq("tournamentId", ""),
+  group("filled", AND, cond("tournamentTeamHomeId", Op.NotEqual, ""), cond("tournamentTeamAwayId", Op.NotEqual, "")),
+);
+const emptyGroups = [group("favComp", OR), group("compareDate", AND), placesGroup];
 
 function item<T extends { id: string }>(made: T, id: string, values: Record<string, unknown> = {}): T {
   made.id = id;
@@ -180,6 +187,7 @@ describe("the match list's request", () => {
           cond("date", Op.GreaterOrEqual, local(2026, 0, 1)),
           cond("date", Op.LessOrEqual, local(2026, 11, 31)),
         ),
+        placesGroup,
       ],
       "date+",
     ],
@@ -191,10 +199,14 @@ describe("the match list's request", () => {
   });
 });
 
-it("sends no conditions for no tab without chips, its groups all empty", () => {
+it("sends only the filled places for no tab without chips, its other groups all empty", () => {
   matches.matchStatusFilter = EMatchStatusFilter.none;
   const json = requestJson();
-  expect([json.Compare, json.Sorting, matches.matchListCurrentTab]).toEqual([undefined, '"date+"', 1]);
+  expect([json.Compare, json.Sorting, matches.matchListCurrentTab]).toEqual([
+    { LogicalOperator: AND, ParamList: [group("compareStatus", AND), ...emptyGroups] },
+    '"date+"',
+    1,
+  ]);
 });
 
 describe("the one-shot filters", () => {

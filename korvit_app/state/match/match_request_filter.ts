@@ -6,6 +6,7 @@ import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import type { FilterItem } from "../../model/filter_item";
 import type { TeamItem } from "../../model/team_item";
 import type { TournamentStage } from "../../model/tournament_stage";
+import { filledPlacesCondition } from "../tournament/free_place_match";
 
 /** The page size of the match controller's own list request. */
 export const MATCH_REQUEST_COUNT = 50;
@@ -109,6 +110,8 @@ export function addMatchListConditions(
   top.add("compareStatus", statusGroup(state, now));
   top.add("favComp", myTeamGroup(state));
   top.add("compareDate", dateBoundsGroup(state));
+  // A tournament's match whose place no participant fills yet is its organisers' business, not the public's.
+  top.add("places", filledPlacesCondition());
   params.sorting = state.matchStatusFilter === EMatchStatusFilter.past ? "date-" : "date+";
   return params;
 }

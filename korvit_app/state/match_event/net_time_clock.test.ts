@@ -201,6 +201,37 @@ describe("the clock over the device store", () => {
     expect(t.server.ids).toEqual(t.device.ids);
   });
 
+  it("stores a stop at the moment the clock shows, and reads it again as shown", async () => {
+    await open();
+    await timer.startTimer();
+    await vi.advanceTimersByTimeAsync(90 * SECOND + 500);
+    // The store is written a moment after the tap that stopped the clock.
+    const post = t.local.postNetStopEv.bind(t.local);
+    vi.spyOn(t.local, "postNetStopEv").mockImplementation((match, options) => {
+      vi.setSystemTime(Date.now() + 250);
+      return post(match, options);
+    });
+    await timer.stopTimer();
+    const shown = timer.currentDuration;
+    const [start, stop] = [EMatchEventType.netStart, EMatchEventType.netStop].map((type) =>
+      [...t.device.events.values()].find((event) => event.eventType.equals(type))!.date.getTime(),
+    );
+    expect(stop - start).toBe(shown);
+    await vi.advanceTimersByTimeAsync(5 * SECOND);
+    await timer.init();
+    expect([timer.currentDuration, timer.currentDurationStr, timer.isRunning]).toEqual([shown, "01:30", false]);
+  });
+
+  it("stays stopped when its start cannot be stored, and passes the failure on", async () => {
+    await open();
+    t.server.unreachable = true;
+    t.device.unreachable = true;
+    await expect(timer.startTimer()).rejects.toThrow();
+    expect([timer.isRunning, timer.timer]).toEqual([false, undefined]);
+    await vi.advanceTimersByTimeAsync(5 * SECOND);
+    expect(timer.currentDuration).toBe(0);
+  });
+
   it("starts and stops once however often asked, and stops its tick when the panel leaves", async () => {
     await open();
     await Promise.all([timer.startTimer(), timer.startTimer()]);

@@ -77,12 +77,20 @@ it("keeps all four sections for a match without events, and a scorer-less goal i
   expect(sections.assists).toEqual([]);
 });
 
-it("tells the sides of a tournament match by tournament team", () => {
+it("tells the sides of a tournament match by tournament team, and by team where an event names none", () => {
   const { match, player, event } = fixture(true);
   const popov = player("Попов");
   const events = [
     event(goal, "away", { minute: 3, tournamentTeamId: "tt-home", teamPlayer1Id: popov.id }),
     event(goal, "home", { minute: 4, tournamentTeamId: "tt-away", teamPlayer1Id: popov.id }),
+    // As the timeline and the score place them.
+    event(goal, "home", { minute: 5 }),
+    event(goal, "away", { minute: 6 }),
   ];
-  expect(read(match, events).goals).toEqual(["home Попов: 3", "away Попов: 4"]);
+  expect(read(match, events).goals).toEqual([
+    "home Попов: 3",
+    "away Попов: 4",
+    "home Player not selected: 5",
+    "away Player not selected: 6",
+  ]);
 });

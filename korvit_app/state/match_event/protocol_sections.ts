@@ -3,7 +3,7 @@ import { EMatchEventType } from "../../model/enums/e_match_event_type";
 import type { MatchEvent } from "../../model/match_event";
 import type { MatchItem } from "../../model/match_item";
 import { getEventKey, type EventKey } from "./event_key";
-import { isCountedGoal, isCountedShootOutGoal } from "./match_score";
+import { isCountedGoal, isCountedShootOutGoal, sideOfEvent } from "./match_score";
 
 export type ProtocolSectionKind = "goals" | "assists" | "cards" | "shootOutGoals";
 
@@ -39,20 +39,21 @@ const SECTIONS: readonly ProtocolSectionKind[] = ["goals", "assists", "cards", "
 
 /**
  * The protocol's four sections over all the match's events, whatever the timeline's filter: goals, assists,
- * cards and shoot-out goals, each grouped by side and player.
+ * cards and shoot-out goals, each grouped by side and player. An event's side is the one the timeline and the
+ * score give it, by its tournament team when it names one, else by its team.
  */
 export function protocolSections(match: MatchItem, events: readonly MatchEvent[]): ProtocolSection[] {
-  const homeId = isEmptyId(match.tournamentId) ? match.teamHomeId : match.tournamentTeamHomeId;
   // Two keys name one group when their sides and their players are the same.
   const groups = new Map<ProtocolSectionKind, Map<string, ProtocolGroup>>(SECTIONS.map((kind) => [kind, new Map()]));
   for (const event of events)
     for (const kind of sectionsOf(event)) {
       const key = getEventKey(event, { isAssist: kind === "assists" });
-      const id = `${key.teamId}|${key.player.typeName}:${key.player.id}`;
+      const isHome = sideOfEvent(match, event) === "home";
+      const id = `${isHome}|${key.teamId}|${key.player.typeName}:${key.player.id}`;
       const section = groups.get(kind)!;
       const group = section.get(id);
       if (group !== undefined) group.events.push(event);
-      else section.set(id, { key, isHome: key.teamId === homeId, events: [event] });
+      else section.set(id, { key, isHome, events: [event] });
     }
   return SECTIONS.map((kind) => ({ kind, isAssist: kind === "assists", groups: [...groups.get(kind)!.values()] }));
 }

@@ -23,6 +23,11 @@ export class PlayerController extends ZelkDataController<PlayerItem> {
   newPlayerTShirtNumberOnly = false;
   /** When set, the player edit page hands its entered or chosen player to it instead of saving him. */
   onPlayerSelected: ((player: PlayerItem) => void) | undefined = undefined;
+  /**
+   * Set as the edit page hands over a new player although his team has players of a like last name: he may
+   * be one of them entered again.
+   */
+  duplicate = false;
   /** The all-players list's scroll area while the list is shown. */
   pageScrollController: HTMLElement | null = null;
 

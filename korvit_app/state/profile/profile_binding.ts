@@ -1,4 +1,5 @@
 import { RouteManager, type Binding } from "platform";
+import { ChatMessageController } from "../chat/chat_message_controller";
 import { ClubGlobalController } from "../global_search/club_global_controller";
 import { PlayerGlobalController } from "../global_search/player_global_controller";
 import { TeamGlobalController } from "../global_search/team_global_controller";
@@ -15,8 +16,11 @@ import { UserController } from "./user_controller";
 /** The controllers of the profile area's pages; a type already registered keeps its instance. */
 const PROFILE_CONTROLLERS = [UserController, ClubGlobalController, TeamGlobalController, PlayerGlobalController];
 
-/** What the statistics pages of the profile area find; the route owns those nothing registered before. */
-const STATISTICS_CONTROLLERS: readonly (new () => object)[] = [
+/**
+ * What the statistics and chat pages of the profile area find; the route owns those nothing registered
+ * before.
+ */
+const ROUTE_CONTROLLERS: readonly (new () => object)[] = [
   PlayerSeriesController,
   PlayerSeriesControllerRP,
   PlayerStatController,
@@ -26,6 +30,7 @@ const STATISTICS_CONTROLLERS: readonly (new () => object)[] = [
   PlayerMatchEventController,
   PlayerInfoController,
   TestingTypeController,
+  ChatMessageController,
 ];
 
 /** Registers what the profile area's pages find when one of them opens. */
@@ -33,7 +38,7 @@ export class ProfileBinding implements Binding {
   dependencies(): void {
     const locator = RouteManager.instance.locator;
     for (const Controller of PROFILE_CONTROLLERS) locator.put(new Controller(), { permanent: true });
-    for (const Controller of STATISTICS_CONTROLLERS) {
+    for (const Controller of ROUTE_CONTROLLERS) {
       if (!locator.isRegistered(Controller)) locator.put(new Controller());
     }
   }

@@ -114,7 +114,7 @@ describe("the player statistics load", () => {
     pending[0]([cachedObject(PlayerStats, { playerId: player.id, totalGamesWon: 9 })]);
     await older;
     expect(common.loadedPlayerStats).toEqual([newRow]);
-    expect(common.controllerStatus.isSuccess).toBe(true);
+    expect(common.loads.player.controllerStatus.isSuccess).toBe(true);
   });
 
   it("ends a failed load in the error status, whose retry loads again", async () => {
@@ -122,11 +122,16 @@ describe("the player statistics load", () => {
     const common = new CommonStatController(() => now);
     const player = cachedObject(PlayerItem);
     await expect(common.refreshPlayerStat({ player })).rejects.toBeInstanceOf(ZelkApiException);
-    expect(common.controllerStatus.isError).toBe(true);
+    const status = () => common.loads.player.controllerStatus;
+    expect(status().isError).toBe(true);
+    // Another load that succeeds meanwhile leaves this one's error, with its retry, where it is.
+    answer = () => Promise.resolve([]);
+    await common.refreshTeamStat({});
+    expect([status().isError, common.loads.team.controllerStatus.isSuccess]).toEqual([true, true]);
     const row = cachedObject(PlayerStats, { playerId: player.id });
     answer = () => Promise.resolve([row]);
-    await common.controllerStatus.retry?.();
-    expect([common.controllerStatus.isSuccess, common.loadedPlayerStats]).toEqual([true, [row]]);
+    await status().retry?.();
+    expect([status().isSuccess, common.loadedPlayerStats]).toEqual([true, [row]]);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { RouteManager } from "platform";
 import { ControlOptions } from "zelk_controls";
 import {
@@ -65,6 +66,11 @@ function keyCounter(row: PlayerStats, key: string): number {
 
 const find = <T extends object>(type: new () => T): T => RouteManager.instance.locator.find(type);
 
+/** One of the statistics loads, with a status of its own: a load's failure stays shown whatever the others do. */
+export class StatLoad extends ZelkBaseController {}
+
+export type StatLoadKind = "player" | "team" | "career";
+
 /**
  * The statistics rows of a player and of a team or stadium over the chosen period, loaded for the figures
  * behind a statistic; the answer of an overtaken load is dropped.
@@ -74,7 +80,13 @@ export class CommonStatController extends ZelkBaseController {
   loadedTeamStats: TeamStats[] = [];
   /** The player's rows over all his matches, whatever the period. */
   loadedCareerStats: PlayerStats[] = [];
-  private readonly latest = { player: 0, team: 0, career: 0 };
+  /** The status of each load, which the figures drawn from its rows watch. */
+  readonly loads: Readonly<Record<StatLoadKind, StatLoad>> = {
+    player: new StatLoad(),
+    team: new StatLoad(),
+    career: new StatLoad(),
+  };
+  private readonly latest: Record<StatLoadKind, number> = { player: 0, team: 0, career: 0 };
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
@@ -174,8 +186,16 @@ export class CommonStatController extends ZelkBaseController {
     return new StatProgressBarStyle({ color, negativeColor: color });
   }
 
+  /**
+   * Draws what the builder gives once every one of the loads has its rows: a load still loading shows its
+   * indicator, a failed one its error and retry, each by its own status.
+   */
+  obxOf(kinds: readonly StatLoadKind[], builder: () => ReactNode): ReactNode {
+    return kinds.reduceRight<() => ReactNode>((inner, kind) => () => this.loads[kind].obx(inner), builder)();
+  }
+
   private async load<T extends ZelkDataItem>(
-    kind: keyof CommonStatController["latest"],
+    kind: StatLoadKind,
     type: ZelkItemType<T>,
     compare: ZelkCompare,
     groupBy: string[],
@@ -183,8 +203,9 @@ export class CommonStatController extends ZelkBaseController {
     retry: () => Promise<void>,
   ): Promise<void> {
     const ticket = ++this.latest[kind];
-    this.controllerStatus = ZelkControllerStatus.loading;
-    this.sendNotify();
+    const status = this.loads[kind];
+    status.controllerStatus = ZelkControllerStatus.loading;
+    status.sendNotify();
     try {
       // The server keeps a row per match: one summed row per player or team covers the period.
       const params = new ZelkDataRequestParams({ compare });
@@ -195,11 +216,11 @@ export class CommonStatController extends ZelkBaseController {
       });
       if (ticket !== this.latest[kind]) return;
       store(rows);
-      this.controllerStatus = ZelkControllerStatus.success;
-      this.sendNotify();
+      status.controllerStatus = ZelkControllerStatus.success;
+      status.sendNotify();
     } catch (failure) {
       if (ticket !== this.latest[kind]) return;
-      this._updateStatusError(failure, retry);
+      status._updateStatusError(failure, retry);
       throw failure;
     }
   }

@@ -11,7 +11,9 @@ import { PlayerTeamController } from "../player/player_team_controller";
 import { PlayerTournamentController } from "../player/player_tournament_controller";
 import { Tournament } from "../../model/tournament";
 import { SeasonItem } from "../../model/season_item";
-import { ZelkCompare } from "zelk_data";
+import { ZelkCompare, ZelkComparisonOperator } from "zelk_data";
+import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
+import { DataController } from "../data/data_controller";
 
 let manager: RouteManager;
 let team: TeamItem;
@@ -36,6 +38,9 @@ beforeEach(() => {
   manager.locator.put(new TeamSelectPlayerController());
   manager.locator.put(new PlayerTeamController());
   manager.locator.put(new PlayerTournamentController());
+  const data = new DataController();
+  data.statsPeriod = EPlayerMatchFilter.startChampionship;
+  manager.locator.put(data);
 });
 
 const conditions = (compare: ZelkCompare): unknown[] =>
@@ -69,6 +74,20 @@ describe("the player statistics", () => {
       ["team_cmp", [["teamId", chosenTeam.id]]],
       ["tournament_cmp", [["tournamentId", chosenTournament.id]]],
     ]);
+  });
+
+  it.each<[EPlayerMatchFilter, Date[]]>([
+    [EPlayerMatchFilter.startChampionship, []],
+    [EPlayerMatchFilter.startYear, [new Date(2026, 0, 1)]],
+    [EPlayerMatchFilter.last3Months, [new Date(2026, 1, 10, 15, 30)]],
+  ])("of the roster's player shown keep to the period %s chosen on his profile", (period, starts) => {
+    manager.locator.find(DataController).statsPeriod = period;
+    const stats = new PlayerStatController(() => new Date(2026, 4, 10, 15, 30));
+    stats.byPlayer = true;
+    const dates = stats.getRequestFilter.compare.paramList.filter((param) => param.name === "date");
+    expect(dates.map((param) => [param.value, param.comparisonOperator])).toEqual(
+      starts.map((start) => [start, ZelkComparisonOperator.GreaterOrEqual]),
+    );
   });
 
   it("keep to the tournament and the season dates once they are set", () => {

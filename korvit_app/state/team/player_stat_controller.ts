@@ -4,8 +4,10 @@ import { EPlayerStatsType } from "../../model/enums/e_team_or_player_stats_type"
 import { PlayerStats } from "../../model/player_stats";
 import { SeasonItem } from "../../model/season_item";
 import { Tournament } from "../../model/tournament";
+import { DataController } from "../data/data_controller";
 import { addPlayerChipConditions } from "../player/player_chip_conditions";
 import { StatOperator } from "../statistics/stat_operator";
+import { addStatPeriod } from "./stat_period_start";
 import { TeamController } from "./team_controller";
 import { TeamPlayersController } from "./team_players_controller";
 import { TeamSelectPlayerController } from "./team_select_player_controller";
@@ -28,7 +30,7 @@ export class PlayerStatController extends ZelkDataController<PlayerStats> {
   /** The next completed load makes the team's player list redraw once, with the figures it ranks by. */
   notifyTeamPlayers = false;
 
-  constructor() {
+  constructor(private readonly now: () => Date = () => new Date()) {
     super(PlayerStats);
     this.requestOnInit = false;
   }
@@ -39,6 +41,8 @@ export class PlayerStatController extends ZelkDataController<PlayerStats> {
     if (this.byPlayer) {
       params.compare.add("playerId", locator.find(TeamPlayersController).currentItem.mainId);
       addPlayerChipConditions(params.compare);
+      // The period chosen on the profile's filter.
+      addStatPeriod(params.compare, locator.find(DataController).statsPeriod, this.now());
     } else params.compare.add("teamId", locator.find(TeamController).currentTeam.id);
     if (!this.tournament.isEmpty) params.compare.add("tournamentId", this.tournament.id);
     if (!this.season.isEmpty) {

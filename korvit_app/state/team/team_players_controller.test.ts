@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { RouteManager } from "platform";
+import { ZelkDataController } from "zelk_data";
 import { LoopbackServer } from "zelk_data/testing";
 import { TeamItem } from "../../model/team_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
@@ -7,7 +8,14 @@ import { loopbackProvider } from "../../testing/loopback_provider";
 import { startedRouteManager } from "../../testing/started_route_manager";
 import { cachedObject } from "../../testing/model_objects";
 import { EPlayerListFilterType } from "../player/e_player_list_filter_type";
+import { PlayerItem } from "../../model/player_item";
+import { ObjectiveController } from "../objective/objective_controller";
+import { PlayerTeamController } from "../player/player_team_controller";
+import { PlayerTeamGalleryController } from "../player/player_team_gallery_controller";
+import { PlayerTournamentController } from "../player/player_tournament_controller";
+import { PlayersWithScorePlayerCardController } from "../statistics/players_with_score_player_card_controller";
 import { EPlayerListSorting } from "./e_player_list_sorting";
+import { PlayerStatController } from "./player_stat_controller";
 import { TeamController } from "./team_controller";
 import { TeamPlayersController } from "./team_players_controller";
 
@@ -19,11 +27,12 @@ beforeAll(async () => {
   server = await LoopbackServer.start(() => ({ json: { results: [], resultsCount: "0" } }));
 });
 afterAll(() => server.close());
+afterEach(() => vi.restoreAllMocks());
 beforeEach(() => {
   useRegisteredModel();
   loopbackProvider(server.url);
   server.calls.length = 0;
-  const manager = startedRouteManager();
+  const manager = startedRouteManager(["/player_profile"]);
   team = cachedObject(TeamItem, { name: "Торпедо" });
   const teams = new TeamController();
   teams.selectedItem = team;
@@ -86,5 +95,52 @@ describe("the team roster", () => {
 
   it("starts in the order of last names", () => {
     expect(roster.playerSorting).toBe(EPlayerListSorting.lastName);
+  });
+});
+
+describe("a profile's opening", () => {
+  /** The app's roster wired as the start-up wires it, and a first profile opened from a lineup of `team`. */
+  function openedFromLineup(): { players: PlayerTeamController; objectives: ObjectiveController } {
+    const locator = RouteManager.instance.locator;
+    vi.spyOn(TeamPlayersController.prototype, "setAndRefreshSelectedItem").mockResolvedValue();
+    const objectives = new ObjectiveController();
+    vi.spyOn(objectives, "refreshData").mockResolvedValue();
+    const players = new PlayerTeamController();
+    for (const controller of [objectives, players, new PlayerTournamentController()]) locator.put(controller);
+    locator.put(roster);
+    roster.playerStats = new PlayerStatController();
+    roster.playerGallery = new PlayerTeamGalleryController();
+    roster.scoreCard = new PlayersWithScorePlayerCardController();
+    roster.onPhotoTap(cachedObject(PlayerItem, { teamId: team.id }));
+    return { players, objectives };
+  }
+
+  it("from a lineup or roster narrows the profile to that team; another opening sets its own filter", () => {
+    const { players } = openedFromLineup();
+    expect(players.filter.teamFilter.rows).toEqual([team]);
+    roster.openProfile(cachedObject(PlayerItem, { lastName: "Орлов" }));
+    expect(players.filter.teamFilter.rows).toEqual([]);
+    const other = cachedObject(TeamItem, { name: "Искра" });
+    roster.openProfile(cachedObject(PlayerItem, { teamId: other.id }), other);
+    expect(players.filter.teamFilter.rows).toEqual([other]);
+  });
+
+  it.each([
+    ["a team profile, his team", true],
+    ["a main profile, the team he plays for now", false],
+  ])("reloading %s selects it as the current team", async (_, isTeamProfile) => {
+    const present = cachedObject(TeamItem, { name: "Буревестник" });
+    const person = cachedObject(PlayerItem, { lastName: "Лебедев", mainTeamId: present.id });
+    const profile = cachedObject(PlayerItem, { lastName: "Лебедев", teamId: present.id, mainPlayerId: person.id });
+    vi.spyOn(ZelkDataController.prototype, "setAndRefreshSelectedItem").mockResolvedValue();
+    RouteManager.instance.locator.put(roster);
+    await roster.setAndRefreshSelectedItem(isTeamProfile ? profile : person);
+    expect(RouteManager.instance.locator.find(TeamController).currentTeam.id).toBe(present.id);
+  });
+
+  it("keeps the player's goals to the statistics period", () => {
+    const { objectives } = openedFromLineup();
+    expect(objectives.limitToStatisticsPeriod).toBe(true);
+    expect(objectives.refreshData).toHaveBeenCalled();
   });
 });

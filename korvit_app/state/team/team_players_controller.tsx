@@ -123,6 +123,7 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
     stats.season = new SeasonItem();
     stats.tournament = new Tournament();
     const objectives = locator.find(ObjectiveController);
+    objectives.limitToStatisticsPeriod = true;
     objectives.runDetached(objectives.refreshData());
     locator.find(PlayerTournamentController).showPlayer(player as PlayerItem);
     super.itemPageOpen(player, page, {
@@ -131,12 +132,13 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
     });
   }
 
-  /** Selects the player and his team, then reloads him. */
+  /** Selects the player and the team he plays for, then reloads him. */
   override setAndRefreshSelectedItem(player: ZelkDataItem, referenceList?: readonly string[]): Promise<void> {
     const locator = RouteManager.instance.locator;
     locator.find(TeamPlayersController).selectedItem = player;
     const teams = locator.find(TeamController);
-    teams.selectedItem = (player as PlayerItem).team;
+    // A main profile has no team of its own: his figures and rating are those of his present team.
+    teams.selectedItem = (player as PlayerItem).presentTeam;
     teams.controllerStatus = ZelkControllerStatus.success;
     return super.setAndRefreshSelectedItem(player, referenceList);
   }
@@ -200,10 +202,17 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
   /** Opens the player's profile with the current team as the only team of its team filter. */
   onPhotoTap(player: PlayerItem): void {
     const locator = RouteManager.instance.locator;
+    locator.find(TeamPlayersController).openProfile(player, locator.find(TeamController).currentTeam);
+  }
+
+  /**
+   * Opens the player's profile with `team` as the only team of its team filter, or as his main profile
+   * without one: the filter an earlier profile left must not narrow this one.
+   */
+  openProfile(player: PlayerItem, team = new TeamItem()): void {
     const filter = new FilterItem();
-    const team = locator.find(TeamController).currentTeam;
     if (!team.isEmpty) filter.teamFilter.addRow(team);
-    locator.find(PlayerTeamController).filter = filter;
-    locator.find(TeamPlayersController).itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
+    RouteManager.instance.locator.find(PlayerTeamController).filter = filter;
+    this.itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
   }
 }

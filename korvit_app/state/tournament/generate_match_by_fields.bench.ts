@@ -5,6 +5,8 @@ import { GmMatch, gmScheduleMatches } from "./generate_match_by_fields";
 const MATCHES = 500;
 const TEAMS = 40;
 const FIELDS = ["1", "2", "3", "4"];
+/** Kick-offs 10:00, 11:45, 13:30 and 15:15. */
+const GRID = { kickOffs: [600, 705, 810, 915], stepMinutes: 105, notBefore: new Date(2026, 0, 1) };
 
 /** Pairs of 40 teams, 20 matches a tour, each team once a tour. */
 function matches(): GmMatch[] {
@@ -19,7 +21,7 @@ function matches(): GmMatch[] {
 }
 
 describe("the automatic timetable", () => {
-  bench("500 matches on 4 fields", () => gmScheduleMatches(matches(), new Date(2026, 5, 1), FIELDS), {
+  bench("500 matches on 4 fields", () => gmScheduleMatches(matches(), new Date(2026, 5, 1), FIELDS, GRID), {
     iterations: 20,
     time: 0,
   });

@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { GmMatch, gmScheduleMatches, type GmTeam } from "./generate_match_by_fields";
+import { GmMatch, gmScheduleMatches, type GmGrid, type GmTeam } from "./generate_match_by_fields";
 
 /** A tournament team whose club team is named after it unless told otherwise. */
 const team = (id: string, teamId = `club-${id}`): GmTeam => ({ id, name: `Team ${id}`, teamId });
 const START = new Date(2024, 4, 1, 18, 30);
+/** Two periods of 45 minutes and a 15-minute break, from 10:00 to 16:00: 10:00, 11:45, 13:30 and 15:15. */
+const GRID: GmGrid = { kickOffs: [600, 705, 810, 915], stepMinutes: 105, notBefore: new Date(2024, 0, 1) };
 
 function match(id: string, round: number, home: GmTeam, away: GmTeam): GmMatch {
   return new GmMatch(id, "A", round, home, away);
@@ -61,7 +63,7 @@ describe("the automatic timetable", () => {
     ],
     ["without fields nothing is placed and the run ends", [], [match("ab", 1, A, B)], ["ab -"]],
   ])("%s", (_, fields, matches, expected) => {
-    gmScheduleMatches(matches, START, fields);
+    gmScheduleMatches(matches, START, fields, GRID);
     expect(placed(matches)).toEqual(expected);
   });
 
@@ -72,7 +74,7 @@ describe("the automatic timetable", () => {
     const early = match("early", 1, team("x"), team("y"));
     early.dateTime = new Date(2024, 4, 1, 10, 0, 42, 7);
     early.field = "elsewhere";
-    gmScheduleMatches([early, ...matches], START, ["1"]);
+    gmScheduleMatches([early, ...matches], START, ["1"], GRID);
     expect(placed(matches)).toEqual([
       "m0 1 0 10:00",
       "m1 1 0 11:45",
@@ -91,8 +93,28 @@ describe("the automatic timetable", () => {
     const next = match("next", 1, A, C);
     const half = match("half", 1, C, D);
     half.field = "2";
-    gmScheduleMatches([played, next, half], START, ["1", "2"]);
+    gmScheduleMatches([played, next, half], START, ["1", "2"], GRID);
     expect(placed([played, next, half])).toEqual(["played 1 0 10:00", "next 1 0 11:45", "half 2 0 10:00"]);
+  });
+
+  it("follows the grid's step: two periods of 20 minutes and a break of 15 give a team a match every 55 minutes", () => {
+    const grid: GmGrid = { kickOffs: [600, 655, 710], stepMinutes: 55, notBefore: new Date(2024, 0, 1) };
+    const matches = [match("ab", 1, A, B), match("ac", 2, A, C), match("cd", 2, C, D), match("bd", 3, B, D)];
+    gmScheduleMatches(matches, START, ["1", "2"], grid);
+    expect(placed(matches)).toEqual(["ab 1 0 10:00", "ac 1 0 10:55", "cd 2 0 10:00", "bd 2 0 10:55"]);
+  });
+
+  it("places nothing before the grid's earliest moment: today's hours already past, or a day gone", () => {
+    const grid = { ...GRID, notBefore: new Date(2024, 4, 2, 11, 0) };
+    const matches = [match("ab", 1, A, B), match("cd", 1, C, D), match("ac", 2, A, C)];
+    gmScheduleMatches(matches, START, ["1", "2"], grid);
+    expect(placed(matches)).toEqual(["ab 1 1 11:45", "cd 2 1 11:45", "ac 1 1 13:30"]);
+  });
+
+  it("without kick-offs places nothing and the run ends", () => {
+    const matches = [match("ab", 1, A, B)];
+    gmScheduleMatches(matches, START, ["1"], { ...GRID, kickOffs: [] });
+    expect(placed(matches)).toEqual(["ab -"]);
   });
 
   it("reads its records in words", () => {

@@ -37,25 +37,30 @@ function localStamp(date: Date): string {
   return `${day} ${time}.${pad(date.getMilliseconds(), 3)}`;
 }
 
-export const FIRST_KICK_OFF_HOUR = 10;
-export const LAST_KICK_OFF_HOUR = 16;
-/** The spacing of kick-off times, which is also the least distance between two matches of one team. */
-export const KICK_OFF_SPACING_MS = 105 * 60_000;
+/**
+ * The kick-off grid of a timetable: the kick-offs of every day and the least time between two matches of one
+ * tournament team, a match's length with the break after it, which is also the grid's step.
+ */
+export interface GmGrid {
+  /** Minutes after midnight, earliest first. */
+  kickOffs: readonly number[];
+  stepMinutes: number;
+  /** Nothing is placed at a kick-off before this moment: the hours already past of today, or a past day. */
+  notBefore: Date;
+}
 
 type TeamTimes = Map<string, number[]>;
 
-/** The kick-off times of the day's calendar date, from 10:00 to 16:00 inclusive, 105 minutes apart. */
-function generateTimeSlots(day: Date): number[] {
-  const first = new Date(day.getFullYear(), day.getMonth(), day.getDate(), FIRST_KICK_OFF_HOUR).getTime();
-  const last = new Date(day.getFullYear(), day.getMonth(), day.getDate(), LAST_KICK_OFF_HOUR).getTime();
-  const slots: number[] = [];
-  for (let time = first; time <= last; time += KICK_OFF_SPACING_MS) slots.push(time);
-  return slots;
+/** The kick-off times of the day's calendar date, those before the grid's earliest moment left out. */
+function generateTimeSlots(day: Date, grid: GmGrid): number[] {
+  return grid.kickOffs
+    .map((minutes) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, minutes).getTime())
+    .filter((time) => time >= grid.notBefore.getTime());
 }
 
 /**
- * A tournament team keeps 105 minutes between its matches; a club team plays one match at a time, unless the
- * match placed is between two tournament teams of that club team.
+ * A tournament team keeps a match's length and break between its matches; a club team plays one match at a
+ * time, unless the match placed is between two tournament teams of that club team.
  */
 function _gmIsTeamAvailableInt(
   side: GmTeam,
@@ -63,9 +68,9 @@ function _gmIsTeamAvailableInt(
   tournamentTeamTimes: TeamTimes,
   clubTeamTimes: TeamTimes,
   match: GmMatch,
+  spacing: number,
 ): boolean {
-  if (tournamentTeamTimes.get(side.id)?.some((taken) => Math.abs(taken - time) < KICK_OFF_SPACING_MS) === true)
-    return false;
+  if (tournamentTeamTimes.get(side.id)?.some((taken) => Math.abs(taken - time) < spacing) === true) return false;
   const ownClubMatch = match.home.teamId === side.teamId && match.away.teamId === side.teamId;
   return ownClubMatch || !(clubTeamTimes.get(side.teamId)?.includes(time) ?? false);
 }
@@ -77,13 +82,15 @@ function appendTime(times: TeamTimes, key: string, time: number): void {
 }
 
 /**
- * Sorts the matches by tour and gives every unscheduled one the earliest kick-off of the current day, on the
- * first free field, at which neither team is busy; a match that fits nowhere moves the current day on for
- * good. Without fields nothing can be placed, so nothing is (the days would be walked for ever).
+ * Sorts the matches by tour and gives every unscheduled one the earliest kick-off of the grid on the current
+ * day, on the first free field, at which neither team is busy; a match that fits nowhere moves the current
+ * day on for good. Without fields or kick-offs nothing can be placed, so nothing is (the days would be walked
+ * for ever).
  */
-export function gmScheduleMatches(matches: GmMatch[], startDate: Date, fields: readonly string[]): void {
+export function gmScheduleMatches(matches: GmMatch[], startDate: Date, fields: readonly string[], grid: GmGrid): void {
   matches.sort((a, b) => a.roundNumber - b.roundNumber);
-  if (fields.length === 0) return;
+  if (fields.length === 0 || grid.kickOffs.length === 0 || grid.stepMinutes <= 0) return;
+  const spacing = grid.stepMinutes * 60_000;
   const timetable = new Map<string, Map<number, GmMatch>>(fields.map((field) => [field, new Map()]));
   const tournamentTeamTimes: TeamTimes = new Map();
   const clubTeamTimes: TeamTimes = new Map();
@@ -104,11 +111,11 @@ export function gmScheduleMatches(matches: GmMatch[], startDate: Date, fields: r
   }
   let day = new Date(startDate.getFullYear(), startDate.getMonth(), startDate.getDate());
   const place = (match: GmMatch): boolean => {
-    for (const time of generateTimeSlots(day)) {
+    for (const time of generateTimeSlots(day, grid)) {
       for (const field of fields) {
         if (timetable.get(field)?.has(time) === true) continue;
-        if (!_gmIsTeamAvailableInt(match.home, time, tournamentTeamTimes, clubTeamTimes, match)) continue;
-        if (!_gmIsTeamAvailableInt(match.away, time, tournamentTeamTimes, clubTeamTimes, match)) continue;
+        if (!_gmIsTeamAvailableInt(match.home, time, tournamentTeamTimes, clubTeamTimes, match, spacing)) continue;
+        if (!_gmIsTeamAvailableInt(match.away, time, tournamentTeamTimes, clubTeamTimes, match, spacing)) continue;
         match.dateTime = new Date(time);
         match.field = field;
         enter(match, time, field);
@@ -119,8 +126,9 @@ export function gmScheduleMatches(matches: GmMatch[], startDate: Date, fields: r
   };
   for (const match of matches) {
     if (match.isScheduled) continue;
-    // A later day always has room: its kick-offs are free until a record is placed there. The next calendar
-    // day, not 24 hours on, so that a day of a clock change is neither met twice nor missed.
+    // A later day always has room: its kick-offs are free until a record is placed there, and past the
+    // earliest moment. The next calendar day, not 24 hours on, so that a day of a clock change is neither met
+    // twice nor missed.
     while (!place(match)) day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
   }
 }

@@ -61,6 +61,8 @@ describe("the schedule's kick-off times", () => {
 
   it("puts a cell on the stage's day at the kick-off's hours and minutes", () => {
     expect(cellMoment(new Date(2026, 5, 1), 2, 11 * 60 + 5)).toEqual(new Date(2026, 5, 2, 11, 5));
+    // A stage that starts at 10:00 of its day: the cell still reads the kick-off's own time.
+    expect(cellMoment(new Date(2026, 5, 1, 10), 1, 10 * 60)).toEqual(new Date(2026, 5, 1, 10, 0));
   });
 });
 

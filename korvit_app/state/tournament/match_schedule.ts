@@ -12,8 +12,6 @@ import { TournamentMatchController } from "./tournament_match_controller";
 const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instance.locator.find(type);
 
 export const SCHEDULE_DAYS = 3;
-const MINUTE_MS = 60_000;
-const DAY_MS = 24 * 60 * MINUTE_MS;
 const FIRST_DATED_YEAR = 2001;
 
 /** The page's settings, held in a match that is never stored: start and end of the day, break in minutes. */
@@ -44,9 +42,12 @@ export function kickOffTimes(start: Date, end: Date, stepMinutes: number): numbe
   return times;
 }
 
-/** The moment of a cell: the stage's first day plus the days before it and the kick-off's hours and minutes. */
+/**
+ * The moment of a cell: the kick-off's hours and minutes on the stage's first calendar day or a day after it;
+ * a stage starting at some hour of its day moves no cell off the time it reads.
+ */
 export function cellMoment(stageStart: Date, day: number, minutes: number): Date {
-  return new Date(stageStart.getTime() + (day - 1) * DAY_MS + minutes * MINUTE_MS);
+  return new Date(stageStart.getFullYear(), stageStart.getMonth(), stageStart.getDate() + day - 1, 0, minutes);
 }
 
 export const standsIn = (match: MatchItem, field: string, moment: Date): boolean =>

@@ -127,9 +127,9 @@ export async function saveStageSettings(): Promise<void> {
     const stage = stages.currentItem;
     if (!isRoundRobin(stage)) return;
     const made = groupsWithPlaces(stage, groups.items);
-    if (made.length === 0) return;
-    for (const group of made) if (!groups.items.includes(group)) groups.items.push(group);
-    await groups.postItems(made);
+    // Posted, not shown: the list holds the groups of the stage the tournament page showed, and the reload
+    // below brings this stage's own.
+    if (made.length > 0) await groups.postItems(made);
   });
   groups.runDetached(groups.refreshData());
   ZelkNavigator.instance.back();

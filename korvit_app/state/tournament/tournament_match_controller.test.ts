@@ -156,6 +156,8 @@ describe("the automatic timetable of the stage's matches", () => {
       ...values,
     });
 
+  const grid = { kickOffs: [600, 705, 810, 915], stepMinutes: 105, notBefore: new Date(2026, 0, 1) };
+
   beforeEach(() => {
     stages.currentItem.dateStarted = dayOne;
     tournaments.currentItem.stadiumFields.addRow(Object.assign(new TournamentStadiumFieldTable(), { name: "1" }));
@@ -169,7 +171,7 @@ describe("the automatic timetable of the stage's matches", () => {
     matches.dataItemList = [played, next, other, unplaced];
     let notified = 0;
     matches.notifyEvent.subscribe(() => notified++);
-    await matches.timetableAutoCreation();
+    await matches.timetableAutoCreation(grid);
     expect([played, next, other, unplaced].map((m) => [m.id, m.stadiumField, m.date.getTime(), m.isChanged])).toEqual([
       ["played", "1", at(0, 10).getTime(), false],
       ["next", "1", at(0, 11, 45).getTime(), true],
@@ -177,5 +179,22 @@ describe("the automatic timetable of the stage's matches", () => {
       ["unplaced", "", new Date(1, 0, 1).getTime(), false],
     ]);
     expect(notified).toBeGreaterThan(0);
+  });
+
+  it("keeps a played match's slot: no match is put beside it, on every field of the tournament", async () => {
+    tournaments.currentItem.stadiumFields.addRow(Object.assign(new TournamentStadiumFieldTable(), { name: "2" }));
+    // Of a later tour: laid out anew, it would come after the others.
+    const played = make("played", "A", "B", {
+      status: EMatchStatus.over,
+      date: at(0, 10),
+      stadiumField: "1",
+      tourNumber: 2,
+    });
+    const waiting = ["C", "E", "G"].map((home, n) => make(`m${n}`, home, `${home}2`));
+    matches.dataItemList = [played, ...waiting];
+    await matches.timetableAutoCreation(grid);
+    expect(
+      [played, ...waiting].map((m) => `${m.id} ${m.stadiumField} ${m.date.getHours()}:${m.date.getMinutes()}`),
+    ).toEqual(["played 1 10:0", "m0 2 10:0", "m1 1 11:45", "m2 2 11:45"]);
   });
 });

@@ -14,7 +14,7 @@ import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import { MatchItem } from "../../model/match_item";
 import { StadiumItem } from "../../model/stadium_item";
 import { currentTournament } from "./current_tournament";
-import { GmMatch, gmScheduleMatches, type GmTeam } from "./generate_match_by_fields";
+import { GmMatch, gmScheduleMatches, type GmGrid, type GmTeam } from "./generate_match_by_fields";
 import { TournamentStageController } from "./tournament_stage_controller";
 
 const ONGOING_STATUSES = [
@@ -113,10 +113,11 @@ export class TournamentMatchController extends ZelkDataController<MatchItem> {
   }
 
   /**
-   * Lays the stage's not-started matches out on the tournament's fields from the stage's first day and marks
-   * them changed for the next save. Started and finished matches stay where they are and keep their slots.
+   * Lays the stage's not-started matches out on the kick-offs of the grid and the tournament's fields from the
+   * stage's first day, none before the grid's earliest moment, and marks them changed for the next save.
+   * Started and finished matches stay where they are and keep their slots.
    */
-  timetableAutoCreation(): Promise<void> {
+  timetableAutoCreation(grid: GmGrid): Promise<void> {
     const stage = RouteManager.instance.locator.find(TournamentStageController).currentItem;
     const fields = currentTournament().stadiumFields.rows.map((row) => String(row.name));
     const records = this.items.flatMap((match) => {
@@ -127,7 +128,7 @@ export class TournamentMatchController extends ZelkDataController<MatchItem> {
       record.field = match.stadiumField;
       return [record];
     });
-    gmScheduleMatches(records, stage.dateStarted, fields);
+    gmScheduleMatches(records, stage.dateStarted, fields, grid);
     for (const record of records) {
       const match = this.items.find((item) => String(item.id) === record.id);
       if (match === undefined || !match.status.equals(EMatchStatus.notStarted)) continue;

@@ -70,16 +70,24 @@ it("another tournament shown from the preview starts outside edit mode, on its t
 });
 
 describe("the page theme", () => {
-  it("deletes the theme the page shows, also one the tournament's link does not name, and clears the link", async () => {
-    const created = new PageSettingsItem();
-    created.newRecord();
-    themes.selectedItem = created;
-    tournaments.currentItem.pageSettingsId = "";
+  it.each([
+    ["the linked theme", true],
+    ["a theme just created, which the link does not name", false],
+  ])("deletes %s; the tournament is saved with its link cleared", async (_, linked) => {
+    const theme = new PageSettingsItem();
+    theme.newRecord();
+    themes.selectedItem = theme;
+    tournaments.currentItem.pageSettingsId = linked ? theme.id : "";
     const removed = vi.spyOn(themes, "itemsRemove").mockResolvedValue();
-    vi.spyOn(tournaments, "postSelectedItem").mockResolvedValue();
+    const savedLinks: string[] = [];
+    vi.spyOn(tournaments, "postSelectedItem").mockImplementation(() => {
+      savedLinks.push(tournaments.currentItem.pageSettingsId);
+      return Promise.resolve();
+    });
     const reloaded = vi.spyOn(themes, "refreshData").mockResolvedValue();
     await deleteTheme(tournaments, themes);
-    expect(removed).toHaveBeenCalledWith([created]);
+    expect(removed).toHaveBeenCalledWith([theme]);
+    expect(savedLinks).toEqual([""]);
     expect(tournaments.currentItem.pageSettingsId).toBe("");
     expect(themes.ownerIdFilter).toBe("cup");
     expect(reloaded).toHaveBeenCalledTimes(1);

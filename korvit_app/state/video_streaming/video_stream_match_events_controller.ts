@@ -1,11 +1,19 @@
 import { action, makeObservable, observable } from "mobx";
 import { RouteManager } from "platform";
-import { ZelkControllerStatus, ZelkDataController } from "zelk_data";
+import {
+  ZelkCompare,
+  ZelkControllerStatus,
+  ZelkDataController,
+  ZelkDataRequest,
+  ZelkDataRequestParams,
+} from "zelk_data";
 import { EMatchEventType } from "../../model/enums/e_match_event_type";
 import { MatchEvent } from "../../model/match_event";
 import type { BannerItem } from "../../model/banner_item";
 import { BannerController } from "../banner/banner_controller";
 import { BannerTemplateController } from "../banner/banner_template_controller";
+import { compareMatchEvents } from "../match_event/match_event_order";
+import { scoreOfEvents } from "../match_event/match_score";
 import { VideoStreamMatchController } from "./video_stream_match_controller";
 
 /** The template every event's banner on the broadcast overlay is drawn from. */
@@ -71,6 +79,7 @@ export class VideoStreamMatchEventsController extends ZelkDataController<MatchEv
     templates.idFilter = EVENT_BANNER_TEMPLATE_ID;
     await templates.refreshData();
     const template = templates.items.at(0);
+    if (template !== undefined) await this.countScoreAfter(event);
     const course = COURSE_EVENTS.some((type) => event.eventType.equals(type));
     this.setKind(template === undefined ? EventBannerKind.none : course ? EventBannerKind.other : EventBannerKind.goal);
     if (template === undefined) return false;
@@ -101,6 +110,27 @@ export class VideoStreamMatchEventsController extends ZelkDataController<MatchEv
     this.matches.showBanner();
     this.bannerVisible = false;
     this.matches.sendNotify();
+  }
+
+  /**
+   * The banner shows the score after its event: counted from the match's events up to it, as events recorded
+   * live carry no score of their own.
+   */
+  private async countScoreAfter(event: MatchEvent): Promise<void> {
+    const compare = new ZelkCompare();
+    compare.add("matchId", event.matchId);
+    const events = await new ZelkDataRequest(MatchEvent).requestItems(new ZelkDataRequestParams({ compare }), {
+      loadReference: [],
+      autoRepeate: this.autoRepeate,
+      autoRepeateCount: this.autoRepeateCount,
+    });
+    const earlier = events.filter((each) => !each.equals(event) && compareMatchEvents(each, event) < 0);
+    const score = scoreOfEvents(this.matches.shownMatch, [...earlier, event]);
+    // The answer's copy of the event is the one the object cache holds now, which the banner reads.
+    for (const copy of [event, ...events.filter((each) => each.equals(event))]) {
+      copy.scoresHomeTeam = score.home;
+      copy.scoresAwayTeam = score.away;
+    }
   }
 
   override onClose(): void {

@@ -409,6 +409,17 @@ describe("other kinds", () => {
 });
 
 describe("a new player from the picker", () => {
+  /** Starts the event and taps the picker's new player; resolves once his page waits for him. */
+  async function enterNewPlayer(kind: EMatchEventType): Promise<{ done: Promise<void>; players: PlayerController }> {
+    const done = startEvent(kind);
+    await within(await screen.findByTestId("match-event-select-players")).findByText("Иванов");
+    fireEvent.click(within(sheet()).getByRole("button", { name: "New player" }));
+    await waitFor(() => expect(manager.stack.map((entry) => entry.name).at(-1)).toBe(PLAYER_EDIT_ROUTE));
+    const players = find(PlayerController);
+    await waitFor(() => expect(players.onPlayerSelected).toBeDefined());
+    return { done, players };
+  }
+
   it("is offered only while the player edit page is in the route table", async () => {
     const locator = manager.locator;
     cleanup();
@@ -421,11 +432,7 @@ describe("a new player from the picker", () => {
 
   it("saved on its page is posted, put on the side's sheet, and becomes the scorer; the assist is asked next", async () => {
     applications = [{ id: "sheet-north", matchId: "final", teamId: "north", players: [] }];
-    const done = startEvent(EMatchEventType.goal);
-    await within(await screen.findByTestId("match-event-select-players")).findByText("Иванов");
-    fireEvent.click(within(sheet()).getByRole("button", { name: "New player" }));
-    await waitFor(() => expect(manager.stack.map((entry) => entry.name).at(-1)).toBe(PLAYER_EDIT_ROUTE));
-    const players = find(PlayerController);
+    const { done, players } = await enterNewPlayer(EMatchEventType.goal);
     const entered = players.currentItem;
     expect([entered.state, entered.teamId, entered.dateJoined]).toEqual([
       ZelkDataItemState.create,
@@ -447,13 +454,32 @@ describe("a new player from the picker", () => {
     expect(posts("/Api/MatchEvent/Post")[0]).toMatchObject({ teamPlayer1Id: entered.id, teamPlayer2Id: "popov" });
   });
 
+  it("saved under its Save button's progress veil closes the player page, not the veil", async () => {
+    const { players } = await enterNewPlayer(EMatchEventType.goal);
+    const veil = manager.dialog(<div>…</div>);
+    const entered = players.currentItem;
+    entered.lastName = "Новиков";
+    act(() => players.onPlayerSelected?.(entered));
+    await waitFor(() => expect(manager.stack.some((entry) => entry.name === PLAYER_EDIT_ROUTE)).toBe(false));
+    expect(veil.entry.isOpen).toBe(true);
+    act(() => void veil.entry.close());
+    await waitFor(() => expect(title()).toBe("Assist"));
+  });
+
+  it("entered again, though the look-alike check found his team's players, is the side's player of his number", async () => {
+    const { players } = await enterNewPlayer(EMatchEventType.yellowCard);
+    const entered = players.currentItem;
+    entered.lastName = "Иванов";
+    entered.tShirtNumber = 7;
+    players.duplicate = true;
+    act(() => players.onPlayerSelected?.(entered));
+    await waitFor(() => expect(find(MatchEventController).selectedPlayer1.id).toBe("ivanov"));
+    expect([players.duplicate, posts("/Api/PlayerItem/Post")]).toEqual([false, []]);
+  });
+
   it("whose save fails is no pick", async () => {
     failing.set("/Api/PlayerItem/Post", 400);
-    void startEvent(EMatchEventType.yellowCard);
-    await within(await screen.findByTestId("match-event-select-players")).findByText("Иванов");
-    fireEvent.click(within(sheet()).getByRole("button", { name: "New player" }));
-    const players = find(PlayerController);
-    await waitFor(() => expect(players.onPlayerSelected).toBeDefined());
+    const { players } = await enterNewPlayer(EMatchEventType.yellowCard);
     const entered = players.currentItem;
     act(() => players.onPlayerSelected?.(entered));
     await screen.findByTestId("zelk-error-body");

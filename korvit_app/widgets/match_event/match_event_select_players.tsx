@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { RouteManager } from "platform";
+import { RouteManager, type RouteEntry } from "platform";
 import {
   ControlOptions,
   cssColor,
@@ -78,6 +78,8 @@ export const MatchEventSelectPlayers = observer(function MatchEventSelectPlayers
   const type = event.eventType;
   const isGoal = type.equals(goal) || type.equals(autogoal);
   const close = () => RouteManager.instance.back();
+  const closeEditPage = () =>
+    RouteManager.instance.stack.findLast((entry) => entry.name === PLAYER_EDIT_ROUTE && entry.isOpen)?.close();
   const storePick = (player: PlayerItem) => {
     if (firstStep) events.selectedPlayer1 = player;
     else events.selectedPlayer2 = player;
@@ -130,12 +132,18 @@ export const MatchEventSelectPlayers = observer(function MatchEventSelectPlayers
     close();
   };
 
-  /** The new player's page hands its player here instead of saving him itself. */
-  const playerSaved = async (player: PlayerItem) => {
+  /**
+   * The new player's page hands its player here instead of saving him itself. The sheet and that page are
+   * closed by their own entries: the page's Save runs under a progress veil that stands on top meanwhile.
+   */
+  const playerSaved = async (handed: PlayerItem, sheet: RouteEntry | undefined) => {
     const controller = RouteManager.instance.locator.find(PlayerController);
     controller.onPlayerSelected = undefined;
+    const player = controller.duplicate ? (sameNumberInMatch(handed) ?? handed) : handed;
+    controller.duplicate = false;
     controller.selectedItem = player;
-    if (mounted.current) close();
+    if (mounted.current) closeEditPage();
+    const closeSheet = () => sheet?.close();
     try {
       if (player.state === ZelkDataItemState.create) {
         await zelkFutureProgressAndException(() => controller.itemPagePost({ goBack: false }));
@@ -146,7 +154,7 @@ export const MatchEventSelectPlayers = observer(function MatchEventSelectPlayers
       return;
     }
     if (onSelect !== undefined) {
-      if (mounted.current) close();
+      if (mounted.current) closeSheet();
       onSelect(player);
       return;
     }
@@ -155,13 +163,21 @@ export const MatchEventSelectPlayers = observer(function MatchEventSelectPlayers
       setFirstStep(false);
       return;
     }
-    if (type.equals(goal)) close();
+    if (type.equals(goal)) closeSheet();
     onPick?.();
+  };
+
+  /** A player the team already has, entered again: the side's player of his shirt number in this match. */
+  const sameNumberInMatch = (entered: PlayerItem): PlayerItem | undefined => {
+    if (entered.tShirtNumber === 0) return undefined;
+    const match = matches.currentItem;
+    return players.items.find((player) => match.getPlayerNumber({ match, player1: player }) === entered.tShirtNumber);
   };
 
   const openNewPlayer = () => {
     const controller = RouteManager.instance.locator.find(PlayerController);
-    controller.onPlayerSelected = (player) => void playerSaved(player);
+    const sheet = RouteManager.instance.top;
+    controller.onPlayerSelected = (player) => void playerSaved(player, sheet);
     const created = new PlayerItem();
     created.newRecord();
     created.team = players.team;

@@ -537,6 +537,7 @@ const ProtocolGroupView = memo(function ProtocolGroupView({ group, isAssist }: P
   return (
     <div
       data-testid="protocol-group"
+      data-side={isHome ? "home" : "away"}
       style={{ display: "flex", flexDirection: "column", alignItems: isHome ? "flex-start" : "flex-end" }}
     >
       {MatchEventsF.protocolPlayerBlock(group.key.player, { ltr: isHome })}

@@ -87,18 +87,29 @@ describe("the stage card", () => {
 });
 
 describe("deleting the stage from its card", () => {
-  it("asks first, deletes on confirmation and keeps the current stage", async () => {
+  it.each([
+    ["another stage keeps the current stage", "other"],
+    ["the current stage leaves the first remaining one current", "current"],
+  ])("asks first; deleting %s", async (_, which) => {
+    const first = stageOf({ name: "Отбор" });
     const current = stageOf({ name: "Плей-офф" });
-    const shown = stageOf();
+    const other = stageOf();
+    const shown = which === "current" ? current : other;
+    stages.dataItemList = [first, other, current];
     stages.selectedItem = current;
-    const deleted = vi.spyOn(stages, "deleteItems").mockResolvedValue();
+    const deleted = vi.spyOn(stages, "deleteItems").mockImplementation((items) => {
+      stages.dataItemList = stages.dataItemList.filter((stage) => !items.includes(stage));
+      return Promise.resolve();
+    });
+    const notified = vi.spyOn(stages, "sendNotify");
     show(shown, true);
     fireEvent.click(screen.getByLabelText("Удалить этап"));
     await screen.findByText("Вы уверены?");
     expect(deleted).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText("ОК"));
-    await vi.waitFor(() => expect(deleted).toHaveBeenCalledWith([shown]));
-    expect(stages.currentItem).toBe(current);
+    await vi.waitFor(() => expect(notified).toHaveBeenCalled());
+    expect(deleted).toHaveBeenCalledWith([shown]);
+    expect(stages.currentItem).toBe(shown === current ? first : current);
   });
 
   it("shows a failed delete and leaves the stage current", async () => {

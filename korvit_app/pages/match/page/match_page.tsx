@@ -14,6 +14,7 @@ import { MatchPageContent } from "./match_page_content";
 import { MatchPageState } from "../../../state/match/page/match_page_state";
 import { initTabs, matchTabCaption, matchTabList } from "./match_page_tab_list";
 import { installReloadListener, removeReloadListener } from "../../../state/match/page/match_reload_listener";
+import { followWriteRight } from "../../../state/match/page/follow_write_right";
 import { MATCH_TABS, type MatchTabKind } from "../../../state/match/page/match_tabs";
 import { MatchVideoMode } from "./watch_broadcast";
 
@@ -94,8 +95,10 @@ function openMatchPage(page: MatchPageState): () => void {
   if (page.writeRight) {
     if (!reloadedOnOpen) events.runDetached(events.refreshData());
   } else installReloadListener(page, { reloadedOnOpen });
+  const stopFollowingRights = followWriteRight(page);
   return () => {
     page.mounted = false;
+    stopFollowingRights();
     removeReloadListener(page);
   };
 }

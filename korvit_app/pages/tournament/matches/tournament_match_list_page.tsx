@@ -18,17 +18,18 @@ import { EPageElementColor } from "../../../model/enums/e_page_element_color";
 import { ETournamentStatus } from "../../../model/enums/e_tournament_status";
 import type { MatchItem } from "../../../model/match_item";
 import { TreskZelkTabsTab } from "../../../state/tabs/tresk_zelk_tabs_tab";
+import { hasFreePlace } from "../../../state/tournament/free_place_match";
 import { dayHeaderPattern, isSameDay, matchDays, type MatchDay } from "../../../state/tournament/match_days";
 import { TournamentController } from "../../../state/tournament/tournament_controller";
 import { TournamentFunction } from "../../../state/tournament/tournament_function";
 import { TournamentMatchController } from "../../../state/tournament/tournament_match_controller";
+import { hasTournamentWriteRight } from "../../../state/tournament/tournament_page_actions";
 import { TreskZelkTabs, COMPACT_TAB_SIZES } from "../../../widgets/tresk_zelk_tabs";
 import { TreskZelkTabsStyle } from "../../../widgets/tresk_zelk_tabs_style";
 import { ZelkFilterChipsStyle } from "../../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../../widgets/zelk_main_chips";
 import { MatchController } from "../../../state/match/match_controller";
 import { deleteTournamentMatch } from "../../../state/tournament/tournament_match_deletion";
-import { hasTournamentWriteRight } from "../../../state/tournament/tournament_page_actions";
 import { drawListMatchCard, openTappedTeam, useListCardOptions } from "../../../widgets/match/match_new_card";
 import { dayListWriter } from "../../../widgets/match/match_new_card_writer";
 import { SlideDeleteAction } from "../../../widgets/slide_delete_action";
@@ -102,7 +103,9 @@ export const TournamentMatchListPage = observer(function TournamentMatchListPage
         // The archive reads newest first; the controller's own list follows, so the day list does too.
         if (matches.periodFilter === EMatchStatusFilter.past && !over)
           matches.items.sort((a, b) => b.date.getTime() - a.date.getTime());
-        const days = matchDays(matches.items);
+        // A match of a place no participant fills yet is shown to those who run the tournament only.
+        const mayWrite = hasTournamentWriteRight(tournaments.currentItem);
+        const days = matchDays(matches.items.filter((match) => mayWrite || !hasFreePlace(match)));
         return (
           <>
             {!over && <DayStrip days={days} selected={matches.selectedDay} onSelect={selectDay} />}

@@ -23,7 +23,7 @@ export function XlsFindedPlayerCard({ player, readOnly }: { player: PlayerItem; 
       : () => {
           const roster = locator.find(TeamPlayersController);
           roster.selectedItem = player;
-          roster.itemPageOpen(player, PLAYER_PROFILE_ROUTE, { needRefreshSelectedItem: true });
+          roster.openProfile(player);
         };
   return (
     <div

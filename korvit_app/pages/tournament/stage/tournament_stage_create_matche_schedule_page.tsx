@@ -50,6 +50,7 @@ import {
   scheduleStep,
   standsIn,
 } from "../../../state/tournament/match_schedule";
+import type { GmGrid } from "../../../state/tournament/generate_match_by_fields";
 import { TournamentController } from "../../../state/tournament/tournament_controller";
 import { TournamentFunction } from "../../../state/tournament/tournament_function";
 import { TournamentGroupController } from "../../../state/tournament/tournament_group_controller";
@@ -150,7 +151,7 @@ export const TournamentStageCreateMatcheSchedulePage = observer(function Tournam
                       text="Timetable auto creation"
                       style={ZelkButtonStyle.light}
                       margin={EdgeInsets.all(0)}
-                      onTap={() => matches.runDetached(matches.timetableAutoCreation())}
+                      onTap={() => matches.runDetached(matches.timetableAutoCreation(timetableGrid(settings)))}
                     />
                     <TreskStyleButton
                       text={localText("Сохранить", "Save")}
@@ -248,16 +249,26 @@ const GroupChips = observer(function GroupChips({ onChosen }: { onChosen: () => 
   );
 });
 
+/** The grid's kick-offs of a day and its step, read afresh from the settings, the stage and the tournament. */
+function kickOffGrid(settings: MatchItem): { times: number[]; step: number } {
+  const tournament = find(TournamentController).currentItem;
+  const stage = find(TournamentStageController).currentItem;
+  const step = scheduleStep(stage, tournament, settings.matchNumber);
+  return { times: kickOffTimes(settings.date, settings.dateDocument, step), step };
+}
+
+/** The automatic timetable fills the cells the page shows, from now on. */
+function timetableGrid(settings: MatchItem): GmGrid {
+  const { times, step } = kickOffGrid(settings);
+  return { kickOffs: times, stepMinutes: step, notBefore: new Date() };
+}
+
 /** The grid's columns and kick-off times, read afresh from the settings, the stage and the tournament. */
 function scheduleGrid(settings: MatchItem): { fields: string[]; times: number[]; cells: CellData[] } {
   const tournament = find(TournamentController).currentItem;
   const stage = find(TournamentStageController).currentItem;
   const fields = tournament.stadiumFields.rows.map((row) => String(row.name));
-  const times = kickOffTimes(
-    settings.date,
-    settings.dateDocument,
-    scheduleStep(stage, tournament, settings.matchNumber),
-  );
+  const { times } = kickOffGrid(settings);
   const cells: CellData[] = [];
   for (const field of fields)
     for (let day = 1; day <= SCHEDULE_DAYS; day++)
@@ -447,9 +458,12 @@ export const ScheduleMatchTile = observer(function ScheduleMatchTile({
       }}
     >
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <span style={{ fontWeight: 600 }}>{`${localText("Тур", "Tour")} ${match.tourNumber}`}</span>
+        {/* A match in no tour names none. */}
+        {match.tourNumber !== 0 && (
+          <span style={{ fontWeight: 600 }}>{`${localText("Тур", "Tour")} ${match.tourNumber}`}</span>
+        )}
         {onEdit !== undefined && (
-          <span onPointerDown={(event) => event.stopPropagation()}>
+          <span style={{ marginLeft: "auto" }} onPointerDown={(event) => event.stopPropagation()}>
             <ZelkIconButton
               icon={Icons.edit}
               size={18}

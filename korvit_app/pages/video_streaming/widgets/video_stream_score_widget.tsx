@@ -96,20 +96,25 @@ export const VideoStreamScoreWidget = observer(function VideoStreamScoreWidget()
             <ZelkFitText text={countEventData(match).periodName} style={labelStyle} />
           </div>
         </Label>
-        <Label>
-          <OverlayClock />
-        </Label>
+        <OverlayClock />
       </div>
     </div>
   );
 });
 
-/** Redrawn on its own at every tick of the broadcast clock. */
+/**
+ * Redrawn on its own at every tick of the broadcast clock. A match not under way has no clock to show, and
+ * then no label for it either.
+ */
 const OverlayClock = observer(function OverlayClock() {
+  const text = matches().clockText;
+  if (text === "") return null;
   return (
-    <span data-testid="overlay-clock" style={{ ...labelText, fontVariantNumeric: "tabular-nums" }}>
-      {matches().clockText}
-    </span>
+    <Label>
+      <span data-testid="overlay-clock" style={{ ...labelText, fontVariantNumeric: "tabular-nums" }}>
+        {text}
+      </span>
+    </Label>
   );
 });
 

@@ -77,6 +77,39 @@ describe("a stored goal", () => {
   });
 });
 
+describe("every stored event of a side is in a row", () => {
+  /** The entries of each row: event id and row type. */
+  const entries = (rows: Map<string, { matchEvent: MatchEvent; protocolEventType: Row }[]>) =>
+    Object.fromEntries([...rows].map(([key, row]) => [key, row.map((b) => [b.matchEvent.id, b.protocolEventType])]));
+
+  it("one naming only his person in his team profile's row, one naming a player without a row in nobody's", () => {
+    const person = cachedObject(PlayerItem, { lastName: "Иванов" });
+    const profile = cachedObject(PlayerItem, { lastName: "Иванов", teamId: home.id, mainPlayerId: person.id });
+    const stranger = cachedObject(PlayerItem, { lastName: "Чужой", teamId: home.id });
+    const goal = storedGoal({ player1Id: person.id, player2Id: stranger.id });
+    const card = cachedObject(MatchEvent, {
+      eventType: EMatchEventType.yellowCard,
+      teamId: home.id,
+      teamPlayer1Id: stranger.id,
+      player1Id: stranger.id,
+    });
+    const awayGoal = storedGoal({ teamId: away.id, player1Id: stranger.id });
+    const editor = new MatchProtocolEditor(match, [goal, card, awayGoal]);
+    expect(entries(editor.buildSide("home", [profile]))).toEqual({
+      [profile.id]: [[goal.id, Row.goal]],
+      "": [[card.id, Row.yellowCard]],
+    });
+    expect(entries(editor.buildSide("away", []))).toEqual({ "": [[awayGoal.id, Row.goal]] });
+    // Saved as they were: the goal keeps the assistant who has no row, and nothing is deleted.
+    const posted = editor.joinAssists();
+    expect(posted.map((event) => [event.id, event.player1Id, event.player2Id])).toEqual([
+      [goal.id, person.id, stranger.id],
+      [awayGoal.id, stranger.id, ""],
+    ]);
+    expect(editor.eventsToDelete).toEqual([]);
+  });
+});
+
 describe("confirming an entry", () => {
   it.each<[string, Row, { minute: number; addMinutes: number; periodNumber: number; type: EMatchEventType }[]]>([
     [

@@ -2,7 +2,7 @@ import { isEmptyId } from "zelk_data";
 import { EMatchEventType } from "../../../model/enums/e_match_event_type";
 import { MatchEvent } from "../../../model/match_event";
 import type { MatchItem } from "../../../model/match_item";
-import type { PlayerItem } from "../../../model/player_item";
+import { PlayerItem } from "../../../model/player_item";
 import { EMatchProtocolEventType as Row } from "../../match_application/e_match_protocol_event_type";
 import type { MatchProtocolBlock } from "../../match_application/match_protocol_block";
 import { idKey, playerKey } from "../../match_application/player_key";
@@ -39,12 +39,16 @@ export class MatchProtocolEditor {
   /** The row type of a stored event in the row of a player. */
   goalType(event: MatchEvent, player: PlayerItem): Row {
     if (!event.eventType.equals(EMatchEventType.replacement)) return textRowType(event);
-    if (idKey(event.teamPlayer1Id) === playerKey(player)) return Row.replaceIn;
-    if (idKey(event.teamPlayer2Id) === playerKey(player)) return Row.replaceOut;
+    if (names(player, event.teamPlayer1Id, event.player1Id)) return Row.replaceIn;
+    if (names(player, event.teamPlayer2Id, event.player2Id)) return Row.replaceOut;
     return Row.none;
   }
 
-  /** The rows of a side from the store: one per player, and the "nobody" row last in any order. */
+  /**
+   * The rows of a side from the store: one per player, and the "nobody" row last in any order. Every event of
+   * the side is in a row: one whose player has none here (he is not among the players, or the event names
+   * only his person) is nobody's, so that nothing the page does not show is changed or lost on Save.
+   */
   buildSide(side: ProtocolSide, players: readonly PlayerItem[]): ProtocolRows {
     const rows: ProtocolRows = new Map();
     const rowOf = (key: string) => {
@@ -52,22 +56,31 @@ export class MatchProtocolEditor {
       if (row === undefined) rows.set(key, (row = []));
       return row;
     };
-    const known = new Set(players.map(playerKey));
-    for (const player of players) {
-      const row = rowOf(playerKey(player));
-      for (const event of this.store)
-        if (idKey(event.teamPlayer1Id) === playerKey(player) && !isGoal(event))
-          row.push({ matchEvent: event, protocolEventType: this.goalType(event, player) });
+    /** The row's player whom an event names by his team profile or, without one, by his person. */
+    const rowPlayerOf = (teamPlayerId: string, playerId: string): PlayerItem | undefined =>
+      players.find((player) => !player.isEmpty && names(player, teamPlayerId, playerId));
+    for (const player of players) rowOf(playerKey(player));
+    const nobody: MatchEvent[] = [];
+    const other: ProtocolSide = side === "home" ? "away" : "home";
+    // An own goal is stored with the side it counts for: an unnamed player's of this side is the other's.
+    const ownSide = (event: MatchEvent) =>
+      sideOfEvent(this.match, event) === (event.eventType.equals(EMatchEventType.autogoal) ? other : side);
+    for (const event of this.store) {
+      if (isGoal(event)) continue;
+      const player = rowPlayerOf(event.teamPlayer1Id, event.player1Id);
+      if (player !== undefined)
+        rowOf(playerKey(player)).push({ matchEvent: event, protocolEventType: this.goalType(event, player) });
+      else if (ownSide(event)) nobody.push(event);
     }
     for (const goal of this.store.filter((event) => isGoal(event) && sideOfEvent(this.match, event) === side)) {
-      const scorerKey = idKey(goal.teamPlayer1Id);
       const hasScorer = named(goal.teamPlayer1Id) || named(goal.player1Id);
-      const hasAssistant = named(goal.teamPlayer2Id) || named(goal.player2Id);
+      const assistant = rowPlayerOf(goal.teamPlayer2Id, goal.player2Id);
       // The rebuilt goal keeps the stored goal's id and takes its place in the store.
       const scorerGoal = goal.clone();
       this.store.splice(this.store.indexOf(goal), 1, scorerGoal);
       this.queue(scorerGoal);
-      if (hasScorer && hasAssistant) {
+      // An assistant without a row stays on the goal, which keeps him.
+      if (hasScorer && assistant !== undefined) {
         const assist = goal.clone(true);
         assist.player1Id = "";
         assist.teamPlayer1Id = "";
@@ -75,24 +88,20 @@ export class MatchProtocolEditor {
         scorerGoal.teamPlayer2Id = "";
         this.assists.add(assist);
         this.queue(assist);
-        const assistantKey = idKey(goal.teamPlayer2Id);
-        if (known.has(assistantKey))
-          rowOf(assistantKey).push({ matchEvent: assist, protocolEventType: Row.goalAssist });
+        rowOf(playerKey(assistant)).push({ matchEvent: assist, protocolEventType: Row.goalAssist });
       }
-      // A goal without its scorer keeps its assistant and shows as nobody's.
-      const rowKey = hasScorer ? scorerKey : "";
-      if (!hasScorer || known.has(rowKey)) rowOf(rowKey).push({ matchEvent: scorerGoal, protocolEventType: Row.goal });
+      // A goal without its scorer's row keeps its players and shows as nobody's.
+      const scorer = hasScorer ? rowPlayerOf(goal.teamPlayer1Id, goal.player1Id) : undefined;
+      rowOf(scorer === undefined ? "" : playerKey(scorer)).push({
+        matchEvent: scorerGoal,
+        protocolEventType: Row.goal,
+      });
     }
-    const nobody = rowOf("");
-    const unnamed = (event: MatchEvent) => !named(event.teamPlayer1Id) && !named(event.teamPlayer2Id) && !isGoal(event);
-    const ownGoal = (event: MatchEvent) => event.eventType.equals(EMatchEventType.autogoal);
-    const other: ProtocolSide = side === "home" ? "away" : "home";
-    for (const event of this.store)
-      if (unnamed(event) && !ownGoal(event) && sideOfEvent(this.match, event) === side)
-        nobody.push({ matchEvent: event, protocolEventType: this.goalType(event, emptyPlayerOf(event)) });
-    for (const event of this.store)
-      if (unnamed(event) && ownGoal(event) && sideOfEvent(this.match, event) === other)
-        nobody.push({ matchEvent: event, protocolEventType: Row.autogoal });
+    const nobodyRow = rowOf("");
+    for (const event of nobody.filter((each) => !each.eventType.equals(EMatchEventType.autogoal)))
+      nobodyRow.push({ matchEvent: event, protocolEventType: this.goalType(event, new PlayerItem()) });
+    for (const event of nobody.filter((each) => each.eventType.equals(EMatchEventType.autogoal)))
+      nobodyRow.push({ matchEvent: event, protocolEventType: Row.autogoal });
     return rows;
   }
 
@@ -290,9 +299,12 @@ export function textRowType(event: MatchEvent): Row {
   return Row.none;
 }
 
-/** The empty team player of an event that names none; both compared players are empty. */
-function emptyPlayerOf(event: MatchEvent): PlayerItem {
-  return event.teamPlayer1;
+/** The event names the player by his team profile, or without a team profile by his person. */
+function names(player: PlayerItem, teamPlayerId: string, playerId: string): boolean {
+  if (player.isEmpty) return !named(teamPlayerId) && !named(playerId);
+  return named(teamPlayerId)
+    ? idKey(teamPlayerId) === playerKey(player)
+    : named(playerId) && playerId === player.mainId;
 }
 
 /** A new entry of a free cell of the player's row: a goal at minute 0, not yet a record. */

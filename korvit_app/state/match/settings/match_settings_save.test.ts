@@ -4,6 +4,8 @@ import { RuleSetItem } from "../../../model/rule_set_item";
 import { Tournament } from "../../../model/tournament";
 import { TournamentStage } from "../../../model/tournament_stage";
 import { MATCH_SETTINGS_ROUTE } from "../page/edit_func";
+import { TournamentController } from "../../tournament/tournament_controller";
+import { TournamentMatchController } from "../../tournament/tournament_match_controller";
 import type { MatchSettingsState } from "./match_settings_state";
 import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { settingsFixture, stored, type SettingsFixture } from "./testing/settings_fixture";
@@ -98,6 +100,25 @@ describe("saving the rules of a match that are its own", () => {
     expect(fixture.writes()).toEqual([RULE_POST]);
     expect(fixture.shownErrors()).toBe(1);
     expect([fixture.manager.top?.name, state.match.comment]).toEqual([MATCH_SETTINGS_ROUTE, "Финал"]);
+  });
+});
+
+describe("the tournament's match list", () => {
+  it.each([
+    ["saved", (state: MatchSettingsState) => saveAnswering(state, true)],
+    [
+      "deleted",
+      (state: MatchSettingsState) => {
+        vi.mocked(confirmed).mockResolvedValue(true);
+        return state.deleteMatch();
+      },
+    ],
+  ])("is asked again once a match of the tournament in view is %s", async (_, act) => {
+    const match = stageMatch();
+    fixture.manager.locator.find(TournamentController).selectedItem = match.tournament;
+    const list = vi.spyOn(fixture.manager.locator.find(TournamentMatchController), "refreshData").mockResolvedValue();
+    await act(await fixture.open(match));
+    expect(list).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -21,6 +21,7 @@ import { TeamController } from "../../team/team_controller";
 import { matchTournamentSelection } from "../../tournament/match_tournament_selection";
 import { stadiumList } from "../../tournament/stadium_field_groups";
 import { TournamentController } from "../../tournament/tournament_controller";
+import { TournamentMatchController } from "../../tournament/tournament_match_controller";
 import { TournamentPlayerController } from "../../tournament/tournament_player_controller";
 import { TournamentStageController } from "../../tournament/tournament_stage_controller";
 import { TournamentTeamController } from "../../tournament/tournament_team_controller";
@@ -289,7 +290,7 @@ export class MatchSettingsState {
           match.ruleSetId = rules.id;
         }
         await saveUnderRunner(this.matches);
-        this.refreshStageTable();
+        this.refreshTournamentLists();
         await this.matches.matchListInitTabs();
       });
     } catch {
@@ -309,7 +310,7 @@ export class MatchSettingsState {
     try {
       await zelkFutureProgressAndException(async () => {
         await this.matches.deleteItem({ goBack: false });
-        this.refreshStageTable();
+        this.refreshTournamentLists();
         await this.matches.matchListInitTabs();
       });
     } catch {
@@ -319,10 +320,14 @@ export class MatchSettingsState {
     ZelkNavigator.instance.back();
   }
 
-  private refreshStageTable(): void {
-    if (!this.hasStage) return;
-    const table = RouteManager.instance.locator.find(TourneyStagePageController);
-    this.runDetached(table.refreshTable());
+  /** The stage's table and the tournament's match list show the match as saved, or without it once deleted. */
+  private refreshTournamentLists(): void {
+    const locator = RouteManager.instance.locator;
+    if (this.hasStage) this.runDetached(locator.find(TourneyStagePageController).refreshTable());
+    // Without a tournament in view the list would ask for every match there is.
+    if (locator.find(TournamentController).currentItem.isEmpty) return;
+    const matches = locator.find(TournamentMatchController);
+    this.runDetached(matches.refreshData());
   }
 
   runDetached(work: Promise<unknown>): void {

@@ -53,6 +53,8 @@ export class RightsController extends ZelkDataController<AccessRightsRegistry> i
       ...this.rightsTables.filter((table) => !table.rightsObject.equals(item)),
       new ObjRightsTable(item, rights),
     ];
+    // What watches the cache reads the new table.
+    this.sendNotify();
     return rights;
   }
 

@@ -7,7 +7,7 @@ import { TeamItem } from "../../../model/team_item";
 import { Tournament } from "../../../model/tournament";
 import { TournamentApplication } from "../../../model/tournament_application";
 import { TournamentTeam } from "../../../model/tournament_team";
-import { useRegisteredModel } from "../../../model/testing/model_test_setup";
+import { setLanguage, useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { startedRouteManager } from "../../../testing/started_route_manager";
 import { xlsxWorkbook, type FixtureCell } from "../../../testing/xlsx_workbook_fixture";
 import { MatchTeamPlayersController } from "../../match_application/match_team_players_controller";
@@ -112,6 +112,18 @@ describe("reading a workbook", () => {
     expect(controller.rows).toEqual([]);
     expect(controller.importError).not.toBe("");
     expect(controller.status).toBe(XlsPlayerDataControllerStatus.success);
+  });
+
+  it.each([
+    ["ru", "В файле 501 строк с игроками, а за один раз можно загрузить не больше 500"],
+    ["en", "The file has 501 player rows, and one import takes at most 500"],
+  ] as const)("refuses more than 500 player rows, saying so in %s", async (language, said) => {
+    setLanguage(language);
+    const rows = Array.from({ length: 501 }, (_, n): FixtureCell[] => [n + 1, `Игрок${n} Иван`]);
+    const controller = new XlsPlayerDataController(workbook(rows));
+    await controller.importData();
+    expect(controller.rows).toEqual([]);
+    expect(controller.importError).toContain(said);
   });
 
   it("offers only xlsx files, and a cancelled pick leaves no rows and no error", async () => {

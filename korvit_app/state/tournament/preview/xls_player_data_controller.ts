@@ -12,7 +12,7 @@ import { TournamentApplicationController } from "../tournament_application_contr
 import { TournamentTeamController } from "../tournament_team_controller";
 import { ImportXlsData } from "./import_xls_data";
 import { planRosterImport } from "./roster_import_plan";
-import { readWorkbookRows } from "./xls_workbook";
+import { readWorkbookRows, requireImportableRowCount, WorkbookRefused } from "./xls_workbook";
 import { readXlsRow } from "./xls_row_reading";
 import type { TournamentApplication } from "../../../model/tournament_application";
 
@@ -109,19 +109,21 @@ export class XlsPlayerDataController {
       if (!file.name.toLowerCase().endsWith(`.${XLSX}`)) throw new Error("not an xlsx file");
       const cells = await readWorkbookRows(file.bytes);
       const now = this.now();
-      this.setRows(
-        cells.flatMap((row) => {
-          const values = readXlsRow(row, now);
-          return values === undefined ? [] : [new ImportXlsData(values)];
-        }),
-      );
-    } catch {
+      const rows = cells.flatMap((row) => {
+        const values = readXlsRow(row, now);
+        return values === undefined ? [] : [new ImportXlsData(values)];
+      });
+      requireImportableRowCount(rows.length);
+      this.setRows(rows);
+    } catch (failure) {
       this.setRows(
         [],
-        localText(
-          "Не удалось прочитать файл. Выберите файл Excel в формате xlsx",
-          "The file could not be read. Choose an Excel file in the xlsx format",
-        ),
+        failure instanceof WorkbookRefused
+          ? failure.message
+          : localText(
+              "Не удалось прочитать файл. Выберите файл Excel в формате xlsx",
+              "The file could not be read. Choose an Excel file in the xlsx format",
+            ),
       );
     } finally {
       this.setStatus(XlsPlayerDataControllerStatus.success);

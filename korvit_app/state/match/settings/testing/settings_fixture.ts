@@ -19,6 +19,7 @@ import { RefereeController } from "../../../referee/referee_controller";
 import { RefereeRoleController } from "../../../referee/referee_role_controller";
 import { TeamController } from "../../../team/team_controller";
 import { TournamentController } from "../../../tournament/tournament_controller";
+import { TournamentMatchController } from "../../../tournament/tournament_match_controller";
 import { TournamentPlayerController } from "../../../tournament/tournament_player_controller";
 import { TournamentStageController } from "../../../tournament/tournament_stage_controller";
 import { TournamentTeamController } from "../../../tournament/tournament_team_controller";
@@ -77,6 +78,7 @@ export async function settingsFixture(): Promise<SettingsFixture> {
     new BannerTemplateController(),
     new BannerController(),
     new TourneyStagePageController(),
+    new TournamentMatchController(),
   ])
     manager.locator.put(controller, { permanent: true });
   setModelServices({
