@@ -10,6 +10,7 @@ import { setHarnessReady } from "../harness_ready";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { BenchDrawPage, BenchReadPage } from "./bench_pages";
 import { FramePage } from "./frame_page";
+import { registerPosterControllers } from "./poster_data";
 import { StoredBannerPage } from "./stored_banner_page";
 import { installTestKinds } from "./test_kinds";
 
@@ -25,7 +26,9 @@ async function start() {
     initialRoute: "/banner",
   });
   installTestKinds();
-  serviceLocator.put(new BannerController(), { permanent: true });
+  const banners = new BannerController();
+  serviceLocator.put(banners, { permanent: true });
+  registerPosterControllers(banners);
   setModelServices({ bannerElementControllers: () => controllers });
   setHarnessReady();
 }
