@@ -1,6 +1,12 @@
 // The open banner and the controllers poster elements read, as plain lists the tests fill, wired into the
 // model's services. Elements are read from their rows as a stored banner's are.
-import { ZelkControllerStatus, ZelkDataClient, ZelkDataController, type ZelkDataItem } from "zelk_data";
+import {
+  ZelkControllerStatus,
+  ZelkDataClient,
+  ZelkDataController,
+  type ZelkBaseController,
+  type ZelkDataItem,
+} from "zelk_data";
 import type { BannerElementControllers } from "../../../model/banner_element_controllers";
 import { BannerItem } from "../../../model/banner_item";
 import type { BannerItemElementTable } from "../../../model/banner_item_element_table";
@@ -28,7 +34,7 @@ export interface PosterFakes {
 }
 
 /** A controller whose list is the items, loaded. */
-function loaded<T extends ZelkDataItem>(controller: ZelkDataController<T>, items: readonly T[] = []) {
+function loaded<C extends ZelkBaseController>(controller: C, items: readonly ZelkDataItem[] = []): C {
   controller.dataItemList = [...items];
   controller.controllerStatus = ZelkControllerStatus.success;
   controller.publishStatus();
