@@ -68,8 +68,9 @@ function element(template: string, name: string, kind: keyof typeof KINDS, box: 
     opacity: 255,
     alignment: EAlignment.center.value,
     fontSize: 16,
-    fontWeight: EFontWeight.w600.value,
     color1: "Color(0xffffffff)",
+    // A group holds no text of its own.
+    ...(kind === "group" ? {} : { fontWeight: EFontWeight.w600.value }),
     ...values,
   } satisfies SeedValues;
 }
