@@ -74,17 +74,11 @@ function eventText(element: BannerObjectMatch, event: MatchEvent): string {
   }
 }
 
-/** A datum of the element's match of the day on a day poster. */
+/** A datum of the element's match of the day on a day poster; its time and scores as on a match poster. */
 function dayMatchText(element: BannerObjectMatch, match: MatchItem): string {
   switch (element.objectType.value) {
     case EMatchBannerObjectType.date.value:
       return date(match.date, "dd.MM.yyyy");
-    case EMatchBannerObjectType.time.value:
-      return date(match.date, "HH:mm");
-    case EMatchBannerObjectType.matchResultScores.value:
-      return score(match.scoresHomeTeam, match.scoresAwayTeam);
-    case EMatchBannerObjectType.matchResultScoresPenalty.value:
-      return score(match.scoresHomeTeamPenalty, match.scoresAwayTeamPenalty);
     case EMatchBannerObjectType.stadiumField.value:
       return match.stadiumField;
     case EMatchBannerObjectType.tournament.value:
@@ -102,7 +96,7 @@ function dayMatchText(element: BannerObjectMatch, match: MatchItem): string {
     case EMatchBannerObjectType.round.value:
       return roundText(match);
     default:
-      return element.text;
+      return boundMatchText(element, match);
   }
 }
 

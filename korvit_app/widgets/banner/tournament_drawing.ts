@@ -109,29 +109,7 @@ function ofTournament(element: BannerObjectTournament, tournament: Tournament): 
   }
 }
 
-/** The element's datum of the bound match's tournament on a match poster. */
-function ofMatch(element: BannerObjectTournament, tournament: Tournament, match: MatchItem): string {
-  switch (element.objectType.value) {
-    case ETournamentBannerObjectType.nameText.value:
-      return tournament.name;
-    case ETournamentBannerObjectType.period.value:
-      return periodText(tournament, element.text);
-    case ETournamentBannerObjectType.city.value:
-      return tournament.city.name;
-    case ETournamentBannerObjectType.organizer.value:
-      return tournament.organizer.name;
-    case ETournamentBannerObjectType.tournamentStage.value:
-      return stageText(element, tournament, match);
-    case ETournamentBannerObjectType.birthyear.value:
-      return tournament.maxAge === 0 ? "" : String(tournament.maxAge);
-    case ETournamentBannerObjectType.age.value:
-      return ageClass(tournament.maxAge);
-    default:
-      return element.text;
-  }
-}
-
-/** The element's datum of the stadium banner's tournament. */
+/** The element's datum of the stadium banner's tournament, and the data a match poster shows alike. */
 function ofStadiumBanner(element: BannerObjectTournament, tournament: Tournament): string {
   switch (element.objectType.value) {
     case ETournamentBannerObjectType.nameText.value:
@@ -144,6 +122,20 @@ function ofStadiumBanner(element: BannerObjectTournament, tournament: Tournament
       return tournament.organizer.name;
     default:
       return element.text;
+  }
+}
+
+/** The element's datum of the bound match's tournament on a match poster: its stage and ages as well. */
+function ofMatch(element: BannerObjectTournament, tournament: Tournament, match: MatchItem): string {
+  switch (element.objectType.value) {
+    case ETournamentBannerObjectType.tournamentStage.value:
+      return stageText(element, tournament, match);
+    case ETournamentBannerObjectType.birthyear.value:
+      return tournament.maxAge === 0 ? "" : String(tournament.maxAge);
+    case ETournamentBannerObjectType.age.value:
+      return ageClass(tournament.maxAge);
+    default:
+      return ofStadiumBanner(element, tournament);
   }
 }
 
