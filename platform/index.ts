@@ -46,7 +46,7 @@ export { WebDeviceFiles } from "./file_picker/web_device_files";
 export type { PushMessage, PushMessageListener, PushMessaging } from "./push/push_messaging";
 export { WebPushMessaging, type WebPushMessagingOptions } from "./push/web_push_messaging";
 export { ZelkPushNotificationService } from "./push/push_notification_service";
-export { heightAtWidth, type EncodedPng, type ImageCodec } from "./image_codec/image_codec";
+export { scaledSize, type EncodedPng, type ImageCodec, type ScaledSide } from "./image_codec/image_codec";
 export { WebImageCodec } from "./image_codec/web_image_codec";
 export { capturePage, prepareCapture, type CaptureOptions } from "./capture/capture_page";
 export type { AvailableMap, GeoLocation, MapLauncher } from "./map_launcher/map_launcher";

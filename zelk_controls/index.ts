@@ -98,6 +98,7 @@ export { ZelkBorder } from "./widgets/zelk_border";
 export { asGlass } from "./widgets/as_glass";
 export { ZelkListenable } from "./widgets/zelk_listenable";
 export { useListenable } from "./widgets/use_listenable";
+export { useViewport, type Viewport } from "./widgets/use_viewport";
 export { useLongPress, type LongPressOptions } from "./widgets/use_long_press";
 export { ZelkDate } from "./widgets/zelk_date";
 export { zelkSnackbar, SNACKBAR_MS, type ZelkSnackbarOptions } from "./widgets/zelk_snackbar";
@@ -170,3 +171,6 @@ export { ZelkTable, type ZelkTableHandle, type ZelkTableProps } from "./table/ze
 export { formatPhoneText, isValidPhoneText } from "./formfields/phone_text";
 export { ZelkSearchBox, type ZelkSearchBoxProps } from "./formfields/zelk_search_box";
 export { clearSearch, searchWithDelay, setSearchEnabled, setSearchString } from "./formfields/controller_search";
+
+export { writeAttribute, writeBoxText, writeClass, writeStyle, writeText } from "./list/dom_write";
+export { PooledList, type PooledListProps, type RowWriter } from "./list/pooled_list";

@@ -38,7 +38,7 @@ export class SeedWriter {
     store.put(storedType, { ...row, json: JSON.stringify(json) });
   }
 
-  /** The stored objects of the type that pass the test (those of a transaction still open are not stored yet). */
+  /** The stored objects of the type that pass the test, those of the transaction under way included. */
   seeded(type: string, test: (item: ZelkDataItem) => boolean): ZelkDataItem[] {
     const { schema, store, objects } = this.services;
     return store

@@ -7,6 +7,7 @@ import {
   lighten,
   tones,
   useElementWidth,
+  useViewport,
   withOpacity,
   ZelkInteractiveViewer,
 } from "zelk_controls";
@@ -31,7 +32,6 @@ import { TournamentController } from "../../state/tournament/tournament_controll
 import { TournamentFunction } from "../../state/tournament/tournament_function";
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
 import { TourneyMatchController } from "../../state/tournament/tourney_match_controller";
-import { useLandscape } from "../../widgets/use_landscape";
 import { PlayOffMatchItem } from "./play_off_match_item";
 
 // The text of a rule lives beside the box that shows it; the groups editor reads it from here.
@@ -61,7 +61,7 @@ const screenColor = () => TournamentFunction.themeColor(EPageElementColor.foregr
 export const TournamentPlayOffPage = observer(function TournamentPlayOffPage() {
   const locator = useRouteManager().locator;
   const matches = locator.find(TourneyMatchController);
-  const landscape = useLandscape();
+  const landscape = useViewport((viewport) => viewport.landscape);
   return (
     <div data-testid="tournament-play-off" style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>
       {matches.obx(() => (

@@ -9,6 +9,7 @@ import {
   showZelkSimpleDialog,
   stringToColor,
   tones,
+  useViewport,
   ZelkButtonStyle,
   ZelkIcons,
   ZelkLightAppBar,
@@ -228,7 +229,7 @@ export default TournamentThemeSettingsPage;
 
 /** Beside the preview where there is room; on a phone a sheet over its lower part. */
 function ThemePanelFrame({ children }: { children: ReactNode }) {
-  const wide = window.innerWidth >= PANEL_WIDTH * 2;
+  const wide = useViewport(({ width }) => width >= PANEL_WIDTH * 2);
   const background = cssColor(tones(ControlOptions.instance.colorSecondary).c10);
   if (wide) return <div style={{ width: PANEL_WIDTH, flex: "none", background }}>{children}</div>;
   return (

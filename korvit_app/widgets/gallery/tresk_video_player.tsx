@@ -6,6 +6,7 @@ import {
   cssColor,
   Icons,
   textStyleCss,
+  useViewport,
   ZelkButtonStyle,
   ZelkIcon,
   ZelkLightAppBar,
@@ -15,7 +16,6 @@ import type { MatchEvent } from "../../model/match_event";
 import { BackAppBarIcon } from "../back_app_bar_icon";
 import { MatchEvents } from "../match_event/match_events";
 import { TreskStyleButton } from "../tresk_style_button";
-import { useLandscape } from "../use_landscape";
 import type { PlayerOrientation } from "./embed_frame";
 import { TreskRutubePlayer } from "./tresk_rutube_player";
 import { isPlayerAvailable, TreskVideoPlayerState } from "./tresk_video_player_state";
@@ -47,7 +47,7 @@ const TreskVideoPlayerView = observer(function TreskVideoPlayer({ event, onClose
   const texts = useAppLocalizations();
   const [state] = useState(() => new TreskVideoPlayerState(event));
   useEffect(() => state.start(), [state]);
-  const landscape = useLandscape();
+  const landscape = useViewport((viewport) => viewport.landscape);
   const frame = {
     display: "flex",
     flexDirection: "column",
