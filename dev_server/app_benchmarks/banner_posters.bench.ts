@@ -8,14 +8,13 @@ import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
-import { startDevServer } from "./dev_server";
-import { silentLog } from "./http/server_log";
-import { launchBenchBrowser, measuredMs, phonePage, reportFigure, timeUntil } from "./testing/phone_bench";
+import { afterAll, describe } from "vitest";
+import { startDevServer } from "../dev_server";
+import { silentLog } from "../http/server_log";
+import { figureBench, launchBenchBrowser, measuredMs, phonePage, reportFigure, RUNS, timeUntil } from "./phone_bench";
 
-const pagesDir = join(import.meta.dirname, "..", "e2e", "pages", "dist");
+const pagesDir = join(import.meta.dirname, "..", "..", "e2e", "pages", "dist");
 const built = existsSync(join(pagesDir, "banner_drawing", "index.html"));
-const RUNS = 5;
 /** What the poster draws: 30 × (two groups, two match elements, two texts) and 12 × 8 cells. */
 const POSTER_ELEMENTS = 30 * 6 + 12 * 8;
 
@@ -62,16 +61,12 @@ describe.skipIf(!built)("posters of live data on a phone, CPU 4× slower", async
     return measuredMs(page);
   };
 
-  bench(
-    "draw, reload and prepare",
-    async () => {
-      reportFigure("First draw of the match-day poster", await runs("day", firstDraw), "under 800 ms");
-      reportFigure("First draw of the group-results poster", await runs("results", firstDraw), "under 800 ms");
-      const reload = await runs("results", afterDraw("Обновить таблицу"));
-      reportFigure("Standings reload redrawn on the group-results poster", reload, "under 100 ms");
-      const hook = await runs("day", afterDraw("Подготовить группы"));
-      reportFigure("The groups' hook over 60 groups for a news", hook, "under 20 ms");
-    },
-    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
-  );
+  figureBench("draw, reload and prepare", async () => {
+    reportFigure("First draw of the match-day poster", await runs("day", firstDraw), "under 800 ms");
+    reportFigure("First draw of the group-results poster", await runs("results", firstDraw), "under 800 ms");
+    const reload = await runs("results", afterDraw("Обновить таблицу"));
+    reportFigure("Standings reload redrawn on the group-results poster", reload, "under 100 ms");
+    const hook = await runs("day", afterDraw("Подготовить группы"));
+    reportFigure("The groups' hook over 60 groups for a news", hook, "under 20 ms");
+  });
 });
