@@ -1,4 +1,3 @@
-import { EAlignment } from "korvit_app/enums/e_alignment";
 import { EBannerGroupBlockType } from "korvit_app/enums/e_banner_group_block_type";
 import { EFontWeight } from "korvit_app/enums/e_font_weight";
 import { EBannerParticipantType } from "korvit_app/enums/e_banner_participant_type";
@@ -12,6 +11,7 @@ import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { seedMatch } from "./matches_seed";
 import { scheduleAndBracketIds } from "./schedule_and_bracket_seed";
 import { DAY, HOUR, type SeedTime } from "./seed_time";
+import { elementRowAt, type ElementBox } from "./banner_element_rows";
 import type { SeedValues, SeedWriter } from "./seed_writer";
 
 /** The bracket tournament's group stage started this long before the day of seeding. */
@@ -35,8 +35,6 @@ export const bannerPosterIds = {
   element: (template: string, name: string) => seedId(`${template}:${name}`),
 };
 
-type Box = [number, number, number, number];
-
 /** The element kinds the templates hold: their type names and numbers. */
 const KINDS = {
   group: ["BannerObjectObjectGroup", ETypeOfBannerElement.objectGroup],
@@ -46,43 +44,34 @@ const KINDS = {
 } as const;
 
 /** An element of the kind in its box, opaque and centred, in white on the poster's dark page. */
-function element(template: string, name: string, kind: keyof typeof KINDS, box: Box, values: SeedValues = {}) {
-  const [x, y, width, height] = box;
+function element(template: string, name: string, kind: keyof typeof KINDS, box: ElementBox, values: SeedValues = {}) {
   const [extensionType, elementType] = KINDS[kind];
   return {
     id: bannerPosterIds.element(template, name),
     ownerId: template,
     extensionType,
     elementType: elementType.value,
-    x,
-    y,
-    x2: x + width,
-    y2: y + height,
-    preX: x,
-    preY: y,
-    preX2: x + width,
-    preY2: y + height,
-    width,
-    height,
-    pageNumber: 1,
-    opacity: 255,
-    alignment: EAlignment.center.value,
+    ...elementRowAt(box),
     fontSize: 16,
-    color1: "Color(0xffffffff)",
     // A group holds no text of its own.
     ...(kind === "group" ? {} : { fontWeight: EFontWeight.w600.value }),
     ...values,
   } satisfies SeedValues;
 }
 
-const text = (template: string, name: string, box: Box, content: string, values: SeedValues = {}) =>
+const text = (template: string, name: string, box: ElementBox, content: string, values: SeedValues = {}) =>
   element(template, name, "text", box, { text: content, ...values });
-const match = (template: string, name: string, box: Box, type: EMatchBannerObjectType, values: SeedValues = {}) =>
-  element(template, name, "match", box, { objectType: type.value, ...values });
+const match = (
+  template: string,
+  name: string,
+  box: ElementBox,
+  type: EMatchBannerObjectType,
+  values: SeedValues = {},
+) => element(template, name, "match", box, { objectType: type.value, ...values });
 const tournament = (
   template: string,
   name: string,
-  box: Box,
+  box: ElementBox,
   type: ETournamentBannerObjectType,
   values: SeedValues = {},
 ) => element(template, name, "tournament", box, { objectType: type.value, ...values });
@@ -272,7 +261,7 @@ const COUNT_COLUMNS: readonly [EBannerParticipantType, string][] = [
 function seedGroupResultsTemplate(put: SeedWriter, time: SeedTime): void {
   const id = bannerPosterIds.groupResultsTemplate;
   const { groupName, participants } = ETournamentBannerObjectType;
-  const cell = (name: string, box: Box, type: EBannerParticipantType, group: number, row: number) =>
+  const cell = (name: string, box: ElementBox, type: EBannerParticipantType, group: number, row: number) =>
     tournament(id, name, box, participants, {
       participantType: type.value,
       participantTournamentGroupNumber: group,
