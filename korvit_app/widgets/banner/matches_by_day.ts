@@ -14,9 +14,11 @@ const dayOf = (match: MatchItem) => ZelkHelper.removeTimeFromDate(match.date).ge
  */
 export function matchesByDay(matches: readonly MatchItem[], { day }: { day: number }): MatchItem[] {
   if (matches.length === 0) return [];
-  const days = [...new Set(matches.map(dayOf))];
+  // Each match's day is worked out once: a poster's blocks ask for their days over and over.
+  const matchDays = matches.map(dayOf);
+  const days = [...new Set(matchDays)];
   const chosen = day >= 1 && day <= days.length ? days[day - 1] : days[0];
-  return matches.filter((match) => dayOf(match) === chosen);
+  return matches.filter((_, n) => matchDays[n] === chosen);
 }
 
 /** The match numbered from 1 in the list; a new empty match when the number is outside it. */

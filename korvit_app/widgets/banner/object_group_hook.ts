@@ -90,10 +90,21 @@ export const prepareGroups = action(
       bannerType: controllers.bannerController.currentItem.bannerType,
       matches: controllers.tournamentMatchController.items,
     };
+    // Most posters are made for no news: nothing to sort out then.
+    if (context.news.isEmpty || !isDayBanner(context.bannerType)) return;
+    // The elements by the group that holds them, sorted out once for all the page's groups.
+    const held = new Map<string, BannerItemElementTable[]>();
+    for (const element of elementList) {
+      const parent = String(element.parentObjectId);
+      const siblings = held.get(parent);
+      if (siblings === undefined) held.set(parent, [element]);
+      else siblings.push(element);
+    }
     const changed = new Set<BannerItemElementTable>();
     for (const group of elementList) {
       if (!(group instanceof BannerObjectObjectGroup) || group.pageNumber !== widgetPage) continue;
-      for (const element of prepareMatchScoreBlock(group, elementList, context)) changed.add(element);
+      const candidates = held.get(String(group.groupId)) ?? [];
+      for (const element of prepareMatchScoreBlock(group, candidates, context)) changed.add(element);
     }
     for (const element of changed) element.update();
   },
