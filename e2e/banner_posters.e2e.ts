@@ -108,6 +108,9 @@ test("the match-day poster shows each day's match by its numbers, the first day 
 });
 
 test("made for a news, the match-day poster hides the penalty score of a match without a shoot-out and widens its score", async () => {
+  const token = await demoToken(demoUsers.organiser);
+  const [shootOut] = await objectsWhere("MatchItem", "id", bannerPosterIds.dayMatches[1], token);
+  await apiCall("/Api/MatchItem/Post", token, [{ ...shootOut, scoresHomeTeamPenalty: 5, scoresAwayTeamPenalty: 4 }]);
   const id = bannerPosterIds.dayTemplate;
   const plain = await openPoster(DAY_POSTER);
   await expect.poll(shownText(plain, id, "penalty 1.1")).toBe("0 : 0");
@@ -120,6 +123,11 @@ test("made for a news, the match-day poster hides the penalty score of a match w
   await expect.poll(ownOpacity(forNews, id, "penalty 1.1")).toBe("0");
   await expect.poll(ownOpacity(forNews, id, "penalty mark 1.1")).toBe("0");
   await expect.poll(width(forNews, id, "score 1.1")).toBe(130);
+  // The day's second match went to a shoot-out: its block stays as it is.
+  await expect.poll(shownText(forNews, id, "penalty 1.2")).toBe("5 : 4");
+  await expect.poll(ownOpacity(forNews, id, "penalty 1.2")).toBe("1");
+  await expect.poll(ownOpacity(forNews, id, "penalty mark 1.2")).toBe("1");
+  await expect.poll(width(forNews, id, "score 1.2")).toBe(80);
 });
 
 /** The league tournament's group-stage standings as the server counts them: groups by name, rows by place. */
@@ -134,8 +142,13 @@ async function groupStandings(): Promise<Json[][]> {
 }
 
 test("the group-results poster shows a row's counts, and for group 0 the first group's logo and no counts", async () => {
-  const [, secondGroup] = await groupStandings();
+  const [firstGroup, secondGroup] = await groupStandings();
   const row = secondGroup[2];
+  // The poster names a participant by its own name for the tournament.
+  const leader = await organiserObject("TournamentTeam", String(firstGroup[0].tournamentTeamId));
+  await apiCall("/Api/TournamentTeam/Post", await demoToken(demoUsers.organiser), [
+    { ...leader, additionalName: "Лидер группы" },
+  ]);
   const id = bannerPosterIds.groupResultsTemplate;
   const page = await openPoster(RESULTS_POSTER);
   await expect.poll(shownText(page, id, "g2 name")).toBe("Группа B");
@@ -145,7 +158,8 @@ test("the group-results poster shows a row's counts, and for group 0 the first g
   const logo = (name: string) => () => drawn(page, id, name).getByRole("img").first().getAttribute("aria-label");
   await expect.poll(logo("g1 r1 logo")).toMatch(/\S/);
   await expect.poll(logo("g0 r1 logo")).toBe(await logo("g1 r1 logo")());
-  await expect.poll(shownText(page, id, "g0 r1 name")).toBe(await shownText(page, id, "g1 r1 name")());
+  await expect.poll(shownText(page, id, "g1 r1 name")).toBe("Лидер группы");
+  await expect.poll(shownText(page, id, "g0 r1 name")).toBe("Лидер группы");
   for (const count of ["gf", "gd", "pts", "position"]) {
     await expect.poll(shownText(page, id, `g0 r1 ${count}`)).toBe("");
   }
