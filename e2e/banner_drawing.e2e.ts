@@ -25,8 +25,11 @@ beforeEach(async () => {
 type Json = Record<string, unknown>;
 
 const SEEDED = "Афиша со всеми объектами";
-/** The seeded poster's elements: one of each kind, a row of a later kind, two groups and the two in the inner. */
-const SEEDED_ELEMENTS = 17;
+/**
+ * The seeded poster's elements without a drawing of their own: of the twelve kinds beside the groups all but
+ * the match, tournament and text kinds, the inner group's shape and the row of a later kind.
+ */
+const SEEDED_ELEMENTS = 11;
 
 async function openStoredBanner(locale: AppLocale = "ru") {
   const query = `server=${encodeURIComponent(appUrl())}&name=${encodeURIComponent(SEEDED)}`;

@@ -61,16 +61,16 @@ describe("object requests", () => {
   });
 
   it.each([
-    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 26],
-    ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 56],
-    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 102],
-    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 46],
+    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 28],
+    ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 60],
+    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 106],
+    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 49],
     ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 3],
     ["the primary key", all(cond("id", Op.Equal, demoIds.matches.running)), 1],
     [
       "an enumeration and a reference together",
       all(cond("status", Op.Equal, MATCH_OVER), cond("teamAwayId", Op.Equal, demoIds.teams[5])),
-      13,
+      14,
     ],
   ])("filters by %s", async (_what, compare, count) => {
     expect((await ask("/Api/MatchItem", { Compare: compare })).resultsCount).toBe(String(count));
@@ -172,7 +172,7 @@ describe("object requests", () => {
   });
 
   it("takes a Compare nested as deep as the app's filters go", async () => {
-    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("96");
+    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("100");
   });
 
   it("answers the defaults for an empty body", async () => {

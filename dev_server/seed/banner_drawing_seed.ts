@@ -1,5 +1,4 @@
 import { ECompanyBannerImageType } from "korvit_app/enums/e_company_banner_image_type";
-import { EAlignment } from "korvit_app/enums/e_alignment";
 import { ETypeOfBanner } from "korvit_app/enums/e_type_of_banner";
 import { ETypeOfBannerElement } from "korvit_app/enums/e_type_of_banner_element";
 import { demoUsers, seedId } from "./demo_ids";
@@ -7,6 +6,7 @@ import { newsPicture } from "./demo_pictures";
 import { OVERLAY_EVENT_TEMPLATE_ID } from "./overlay_banner_seed";
 import { MATCH_POSTER_TEMPLATE_ID } from "./match_poster_seed";
 import type { SeedTime } from "./seed_time";
+import { elementRowAt, type ElementBox } from "./banner_element_rows";
 import type { SeedValues, SeedWriter } from "./seed_writer";
 
 export const bannerDrawingIds = {
@@ -39,28 +39,14 @@ const KINDS: readonly [string, ETypeOfBannerElement][] = [
 
 const CELL = { width: 120, height: 60, gap: 10 } as const;
 
-function element(id: string, kind: string, type: ETypeOfBannerElement, box: [number, number, number, number]) {
-  const [x, y, width, height] = box;
+function element(id: string, kind: string, type: ETypeOfBannerElement, box: ElementBox) {
   return {
     id,
     ownerId: bannerDrawingIds.banner,
     extensionType: kind,
     elementType: type.value,
-    x,
-    y,
-    x2: x + width,
-    y2: y + height,
-    preX: x,
-    preY: y,
-    preX2: x + width,
-    preY2: y + height,
-    width,
-    height,
-    pageNumber: 1,
-    opacity: 255,
-    alignment: EAlignment.center.value,
+    ...elementRowAt(box),
     fontSize: 18,
-    color1: "Color(0xffffffff)",
   } satisfies SeedValues;
 }
 

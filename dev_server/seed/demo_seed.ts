@@ -1,6 +1,7 @@
 import type { ServerServices } from "../server_services";
 import { demoUsers } from "./demo_ids";
 import { seedBannerDrawing, seedLeagueTheme } from "./banner_drawing_seed";
+import { seedBannerPosters } from "./banner_posters_seed";
 import { seedBestPlayers } from "./best_players_seed";
 import { seedApprovalFriendly } from "./approval_friendly_seed";
 import { seedBirthYearTeams } from "./birth_year_teams_seed";
@@ -89,6 +90,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTeamProfileEdit(put, time);
     seedStageEditing(put, time);
     seedScheduleAndBracket(put, time);
+    seedBannerPosters(put, time);
     seedParticipation(put, time);
     seedTesting(put, time);
     seedCareer(put, time);

@@ -28,7 +28,10 @@ export interface BannerElementControllers {
   readonly bannerController: BannerHost;
   readonly newsController: ZelkDataController<News>;
   readonly teamSelectedController: ZelkDataController<TeamItem>;
-  readonly tournamentStandingController: ZelkDataController<TournamentStanding>;
+  /** Also the participants of every loaded row, group after group. */
+  readonly tournamentStandingController: ZelkDataController<TournamentStanding> & {
+    readonly tournamentTeams: readonly TournamentTeam[];
+  };
   readonly tournamentResultController: ZelkDataController<TournamentResult>;
   readonly tournamentTeamController: ZelkDataController<TournamentTeam>;
   readonly stadiumController: ZelkDataController<StadiumItem>;

@@ -9,7 +9,9 @@ import { bannerElementControllers } from "../../../korvit_app/splash/wire_model_
 import { setHarnessReady } from "../harness_ready";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { BenchDrawPage, BenchReadPage } from "./bench_pages";
+import { BenchPosterPage } from "./bench_posters";
 import { FramePage } from "./frame_page";
+import { registerPosterControllers } from "./poster_data";
 import { StoredBannerPage } from "./stored_banner_page";
 import { installTestKinds } from "./test_kinds";
 
@@ -21,11 +23,14 @@ async function start() {
       { name: "/frame", page: () => <FramePage /> },
       { name: "/bench_read", page: () => <BenchReadPage /> },
       { name: "/bench_draw", page: () => <BenchDrawPage /> },
+      { name: "/bench_poster", page: () => <BenchPosterPage /> },
     ],
     initialRoute: "/banner",
   });
   installTestKinds();
-  serviceLocator.put(new BannerController(), { permanent: true });
+  const banners = new BannerController();
+  serviceLocator.put(banners, { permanent: true });
+  registerPosterControllers(banners);
   setModelServices({ bannerElementControllers: () => controllers });
   setHarnessReady();
 }

@@ -3,6 +3,7 @@ import { cssColor } from "zelk_controls";
 import type { BannerItemElementTable } from "korvit_app/model/banner_item_element_table";
 import type { BannerItemPageTable } from "korvit_app/model/banner_item_page_table";
 import { objects } from "../../../korvit_app/widgets/banner/banner_objects";
+import { usePreparedGroups } from "../../../korvit_app/widgets/banner/object_group_hook";
 
 interface BannerPageViewProps {
   page: BannerItemPageTable;
@@ -11,8 +12,9 @@ interface BannerPageViewProps {
   ref?: Ref<HTMLDivElement>;
 }
 
-/** One page as the finished poster: its size, its colour and its elements, cut to the page. */
+/** One page as the finished poster: its size, its colour and its elements, cut to the page, groups prepared. */
 export function BannerPageView({ page, pageNumber, elementList, ref }: BannerPageViewProps) {
+  usePreparedGroups(elementList, pageNumber);
   return (
     <div
       ref={ref}

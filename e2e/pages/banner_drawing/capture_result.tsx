@@ -1,18 +1,24 @@
 import { useState } from "react";
 import { ZelkButton } from "zelk_controls";
-import { capturePage } from "platform";
+import { capturePage, RouteManager } from "platform";
+import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
+import { prepareGroupsForCapture } from "../../../korvit_app/widgets/banner/object_group_hook";
 import { bannerFontsLoaded } from "../../../korvit_app/widgets/banner/banner_fonts";
 
 const JPEG_QUALITY = 0.92;
 
-/** Captures the page node as the poster's JPEG, at one pixel per page pixel, and shows the picture. */
-export function CaptureResult({ page }: { page: () => HTMLElement | null }) {
+/**
+ * Captures the page node as the poster's JPEG, at one pixel per page pixel, its groups prepared first, and
+ * shows the picture.
+ */
+export function CaptureResult({ page, pageNumber = 1 }: { page: () => HTMLElement | null; pageNumber?: number }) {
   const [picture, setPicture] = useState<{ url: string; size: string } | undefined>();
   const [failure, setFailure] = useState("");
   const capture = async () => {
     const node = page();
     if (node === null) return;
     try {
+      prepareGroupsForCapture(RouteManager.instance.locator.find(BannerController).elementList, pageNumber);
       await bannerFontsLoaded();
       const started = performance.now();
       const jpeg = await capturePage(node, { type: "image/jpeg", quality: JPEG_QUALITY, scale: 1 });

@@ -7,13 +7,14 @@ import { BannerController } from "../../../korvit_app/state/banner/banner_contro
 import { BannerPageView } from "./banner_page_view";
 import { CaptureResult } from "./capture_result";
 import { harnessReady } from "../harness_ready";
+import { loadPosterData } from "./poster_data";
 
 /** The references an opened banner is read with, so that what its elements show is at hand. */
 const BANNER_REFERENCES = ["pages", "elements.photoId", "elements.elementObjectId"];
 
 type Loading = { status: "loading" } | { status: "failed"; text: string } | { status: "shown"; banner: BannerItem };
 
-async function openBanner(name: string): Promise<BannerItem> {
+async function openBanner(name: string, news: boolean): Promise<BannerItem> {
   await harnessReady;
   const compare = new ZelkCompare();
   compare.add("name", name);
@@ -23,6 +24,7 @@ async function openBanner(name: string): Promise<BannerItem> {
   if (banner === undefined) throw new Error(`Афиша «${name}» не найдена`);
   const banners = RouteManager.instance.locator.find(BannerController);
   banners.selectedItem = banner;
+  await loadPosterData(banner, { news });
   await banners.initObjects();
   // The editor draws in stacking order.
   banners.elementList.sort((a, b) => a.index - b.index);
@@ -48,16 +50,18 @@ export function StoredBannerPage() {
   const params = new URLSearchParams(location.search);
   const name = params.get("name") ?? "";
   const pageNumber = Number(params.get("page") ?? "1");
+  // The poster is being made for a news.
+  const news = params.has("news");
   const [loading, setLoading] = useState<Loading>({ status: "loading" });
   const [saved, setSaved] = useState("");
   const pageNode = useRef<HTMLDivElement>(null);
   const load = useCallback(
     () =>
-      openBanner(name).then(
+      openBanner(name, news).then(
         (banner) => setLoading({ status: "shown", banner }),
         (error: unknown) => setLoading({ status: "failed", text: String(error) }),
       ),
-    [name],
+    [name, news],
   );
   useEffect(() => void load(), [load]);
   const retry = () => {
@@ -97,7 +101,7 @@ export function StoredBannerPage() {
       )}
       <ZelkButton text="Сохранить афишу" onTap={save} />
       {saved !== "" && <p role="status">{saved}</p>}
-      <CaptureResult page={() => pageNode.current} />
+      <CaptureResult page={() => pageNode.current} pageNumber={pageNumber} />
     </main>
   );
 }

@@ -128,7 +128,10 @@ describe("an element's frame", () => {
   });
 
   it("shows a kind without a drawing as the unknown object, in the active language", () => {
-    const rows = open([box("text", 0, 0), { ...box("later", 0, 0), extensionType: "BannerObjectLater" }]);
+    const rows = open([
+      { ...box("background", 0, 0), extensionType: "BannerObjectBackground" },
+      { ...box("later", 0, 0), extensionType: "BannerObjectLater" },
+    ]);
     setLanguage("ru");
     const { unmount } = render(<div>{objects(rows, { widgetPage: 1 })}</div>);
     expect(screen.getAllByText("Неизвестный объект")).toHaveLength(2);

@@ -80,6 +80,7 @@ const ElementView = observer(function ElementView({ element, elementList }: Elem
   return (
     <div
       data-testid="banner-element"
+      data-element-id={element.id}
       style={{
         position: "absolute",
         left: element.x + offset.x,

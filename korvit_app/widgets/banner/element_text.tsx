@@ -5,7 +5,7 @@ import type { EFontFamily } from "../../model/enums/e_font_family";
 import { EFontStyle } from "../../model/enums/e_font_style";
 import type { EFontWeight } from "../../model/enums/e_font_weight";
 import { ELetterCase } from "../../model/enums/e_letter_case";
-import { ZelkFitText } from "../../views/zelk_fit_text";
+import { ZelkFitText, type FitAlignment } from "../../views/zelk_fit_text";
 import { bannerFontFamily, loadBannerFont } from "./banner_fonts";
 import { getTextAlignment } from "./element_layout";
 
@@ -49,31 +49,38 @@ export function elementTextStyle(element: TextElement, lineHeight: number): Text
   };
 }
 
+/** Fetches the font of the element's text style when first drawn with it. */
+export function useElementFont(element: TextElement, style: TextStyle): void {
+  const family = element.fontFamily.name;
+  const weight = style.fontWeight ?? 600;
+  const italic = style.fontStyle ?? "normal";
+  useEffect(() => void loadBannerFont(family, weight, italic), [family, weight, italic]);
+}
+
 export interface ElementTextProps {
   element: TextElement;
   text: string;
   lineHeight: number;
   maxLines: number;
+  /** Where a text smaller than the box sits; in the middle unless given. */
+  alignment?: FitAlignment;
 }
 
 /**
  * A kind's text in its element's box: in the element's style and letter case, at its natural size or scaled
- * down to fit, placed in the middle and aligned as the element is. Its font is fetched when first drawn; the
- * fitted text measures itself again once the font has come.
+ * down to fit, placed in the middle (or where asked) and aligned as the element is. Its font is fetched when
+ * first drawn; the fitted text measures itself again once the font has come.
  */
-export function ElementText({ element, text, lineHeight, maxLines }: ElementTextProps) {
+export function ElementText({ element, text, lineHeight, maxLines, alignment = "center" }: ElementTextProps) {
   const style = elementTextStyle(element, lineHeight);
-  const family = element.fontFamily.name;
-  const weight = style.fontWeight ?? 600;
-  const italic = style.fontStyle ?? "normal";
-  useEffect(() => void loadBannerFont(family, weight, italic), [family, weight, italic]);
+  useElementFont(element, style);
   return (
     <ZelkFitText
       text={letterCase(text, element)}
       style={style}
       maxLines={maxLines}
       textAlign={getTextAlignment(element.alignment)}
-      alignment="center"
+      alignment={alignment}
     />
   );
 }

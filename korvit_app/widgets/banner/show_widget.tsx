@@ -2,9 +2,16 @@ import type { CSSProperties, ReactNode } from "react";
 import { ControlOptions, cssColor, INTER_FONT } from "zelk_controls";
 import { localText } from "zelk_data";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
+import { BannerObjectMatch } from "../../model/banner_object_match";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
+import { BannerObjectText } from "../../model/banner_object_text";
+import { BannerObjectTournament } from "../../model/banner_object_tournament";
 import { alignmentPercent, alignmentPlacing, getAlignment } from "./element_layout";
+import { EmptyBox } from "./element_box";
 import { FILL, imageFilter } from "./image_filter";
+import { matchWidget } from "./match_widget";
+import { textWidget } from "./text_widget";
+import { tournamentWidget } from "./tournament_widget";
 
 /** A kind's own drawing of an element in its box. */
 export type KindWidget = (element: BannerItemElementTable) => ReactNode;
@@ -13,7 +20,13 @@ export type KindWidget = (element: BannerItemElementTable) => ReactNode;
  * The kinds' own drawings, by type name. A kind without one here, a row of no kind and a row of a kind this
  * app does not know draw the unknown-object frame.
  */
-export const kindWidgets = new Map<string, KindWidget>();
+export const kindWidgets = new Map<string, KindWidget>([
+  // A group draws nothing: the hook that prepares its elements runs before the page is drawn.
+  [BannerObjectObjectGroup.typeName, () => <EmptyBox size={0} />],
+  [BannerObjectMatch.typeName, matchWidget],
+  [BannerObjectText.typeName, textWidget],
+  [BannerObjectTournament.typeName, tournamentWidget],
+]);
 
 /** The kind's own drawing of the element. */
 export function widget(element: BannerItemElementTable): ReactNode {

@@ -1,0 +1,133 @@
+// What the test page's posters draw from, loaded as the banner opening of the editor will load it: the
+// app-lifetime controllers the elements read, the bound object with its references, and the lists of the
+// bound tournament or match. The lists are loaded while the page is already drawn, so that their cells
+// show their progress first.
+import { serviceLocator, RouteManager } from "platform";
+import { Guid, ZelkCompare, ZelkDataClient, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
+import type { BannerItem } from "korvit_app/model/banner_item";
+import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
+import { ETypeOfBanner } from "korvit_app/enums/e_type_of_banner";
+import { MatchItem } from "korvit_app/model/match_item";
+import { News } from "korvit_app/model/news";
+import { StadiumItem } from "korvit_app/model/stadium_item";
+import { Tournament } from "korvit_app/model/tournament";
+import type { TournamentStage } from "korvit_app/model/tournament_stage";
+import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
+import { MatchController } from "../../../korvit_app/state/match/match_controller";
+import { NewsController } from "../../../korvit_app/state/news/news_controller";
+import { TeamSelectedController } from "../../../korvit_app/state/team/team_selected_controller";
+import { TournamentMatchController } from "../../../korvit_app/state/tournament/tournament_match_controller";
+import { TournamentResultController } from "../../../korvit_app/state/tournament/tournament_result_controller";
+import { TournamentStandingController } from "../../../korvit_app/state/tournament/tournament_standing_controller";
+import { TournamentTeamController } from "../../../korvit_app/state/tournament/tournament_team_controller";
+
+/** Registers the controllers the poster elements read, the match controller linked to the banner's. */
+export function registerPosterControllers(banners: BannerController): void {
+  const matches = new MatchController();
+  banners.matchController = matches;
+  for (const controller of [
+    matches,
+    new TournamentMatchController(),
+    new TournamentStandingController(),
+    new TournamentResultController(),
+    new TournamentTeamController(),
+    new NewsController(),
+    new TeamSelectedController(),
+  ]) {
+    serviceLocator.put(controller, { permanent: true });
+  }
+}
+
+const MATCH_PATHS = [
+  "tournamentId.organizerId",
+  "tournamentId.cityId",
+  "tournamentId.logoId",
+  "tournamentId.lastStageId",
+  "tournamentStageId",
+  "tournamentGroupId",
+  "stadiumId",
+  "teamHomeId.cityId",
+  "teamAwayId.cityId",
+  "tournamentTeamHomeId.teamId.cityId",
+  "tournamentTeamAwayId.teamId.cityId",
+];
+const TOURNAMENT_PATHS = ["organizerId", "cityId", "logoId", "lastStageId"];
+/** The references of the bound object, by its server type name. */
+const BOUND_PATHS: Readonly<Record<string, readonly string[]>> = {
+  MatchItem: MATCH_PATHS,
+  Tournament: TOURNAMENT_PATHS,
+  MatchEvent: ["matchId", ...MATCH_PATHS.map((path) => `matchId.${path}`)],
+};
+
+const byField = (field: string, value: string) => {
+  const compare = new ZelkCompare();
+  compare.add(field, value);
+  return new ZelkDataRequestParams({ compare });
+};
+
+/** Reads an object by its stored reference ("id.Type") with the paths, into the object cache. */
+async function loadReferent(reference: string, paths: readonly string[]): Promise<void> {
+  const point = reference.lastIndexOf(".");
+  if (point <= 0) return;
+  const type = ZelkDataClient.client.getTypeByServerName(reference.slice(point + 1));
+  await new ZelkDataRequest(type).requestItems(byField("id", reference.slice(0, point)), { loadReference: [...paths] });
+}
+
+/** The stored reference of the bound object, its type named ("id.MatchItem" when it names none). */
+function boundReference(banner: BannerItem): string {
+  const stored = banner.bannerObjectId;
+  return stored === "" || stored.includes(".") ? stored : `${stored}.MatchItem`;
+}
+
+/**
+ * Loads the bound object and the stage, then starts the lists the poster reads: the matches of a play-off
+ * stage, or the bound match alone, into the match controller; a day poster's matches; a tournament's
+ * standings, participants and final positions. With `news`, a news is being written for the poster.
+ */
+export async function loadPosterData(banner: BannerItem, { news }: { news: boolean }): Promise<void> {
+  const locator = RouteManager.instance.locator;
+  const reference = boundReference(banner);
+  const typeName = reference.slice(reference.lastIndexOf(".") + 1);
+  await loadReferent(reference, BOUND_PATHS[typeName] ?? []);
+  if (banner.tournamentStageId !== "") await loadReferent(`${banner.tournamentStageId}.TournamentStage`, []);
+  if (news) {
+    const newsController = locator.find(NewsController);
+    newsController.selectedItem = Object.assign(new News(), { id: Guid.newGuid() });
+    newsController.sendNotify();
+  }
+  const bound = banner.bannerObject;
+  const stage = banner.tournamentStage;
+  const banners = locator.find(BannerController);
+  await banners.initMatch();
+  const matches = locator.find(MatchController);
+  const playOff = !stage.isEmpty && stage.tournamentRules.equals(ETournamentRules.playOff);
+  if (playOff || bound instanceof MatchItem) {
+    matches.runDetached(
+      matches.refreshData({ filter: playOff ? byField("tournamentStageId", stage.id) : byField("id", bound.id) }),
+    );
+  }
+  const type = banner.bannerType;
+  if (type.equals(ETypeOfBanner.tournamentDay) || type.equals(ETypeOfBanner.stadiumDay)) {
+    const dayMatches = locator.find(TournamentMatchController);
+    const filter = bound instanceof StadiumItem ? byField("stadiumId", bound.id) : byField("tournamentId", bound.id);
+    if (!stage.isEmpty) filter.compare.add("tournamentStageId", stage.id);
+    filter.count = 10000;
+    dayMatches.runDetached(dayMatches.refreshData({ filter }));
+  }
+  if (bound instanceof Tournament) loadTournamentLists(bound, stage);
+}
+
+function loadTournamentLists(tournament: Tournament, stage: TournamentStage): void {
+  const locator = RouteManager.instance.locator;
+  const standings = locator.find(TournamentStandingController);
+  standings.tournament = tournament;
+  if (!stage.isEmpty) standings.stage = stage;
+  standings.runDetached(standings.refreshData());
+  const participants = locator.find(TournamentTeamController);
+  const byName = byField("tournamentId", tournament.id);
+  byName.sorting = "additionalName+";
+  participants.runDetached(participants.refreshData({ filter: byName }));
+  const results = locator.find(TournamentResultController);
+  results.tournament = tournament;
+  results.runDetached(results.refreshData());
+}
