@@ -69,12 +69,9 @@ function listPlayersSeries(series: SeriesStats, type: ESeriesType, maxOrCurrent:
   for (const controller of [shown, copy]) controller.selectedSeriesType = type;
   copy.currentPlayer = shown.currentPlayer;
   for (const controller of [shown, copy]) controller.selectedItem = series;
-  const data = find(DataController);
-  data.listedFromRoster = true;
   const matches = find(PlayerMatchListController);
   matches.seriesKind = maxOrCurrent;
-  data.statsPlayer = find(TeamPlayersController).currentItem;
-  data.runDetached(matches.getMatchList({ player: data.statsPlayer }));
+  matches.runDetached(matches.getMatchList({ player: find(TeamPlayersController).currentItem }));
 }
 
 function listTeamsSeries(series: SeriesStats, type: ESeriesType, maxOrCurrent: MaxOrCurrentSeriesType): void {

@@ -98,9 +98,6 @@ export class DataController extends DataControllerGenerated {
   vkAuthResult = false;
   /** The VK sign-in address the server gave last. */
   vkAuthAddress = "";
-  /** The player whose matches the player match list shows, and whether it was taken from a team's roster. */
-  statsPlayer = new PlayerItem();
-  listedFromRoster = false;
   /** The period of the player statistics, chosen in the statistics filter; the last year at every start. */
   statsPeriod = EPlayerMatchFilter.last12Months;
   private readonly unread = observable.box(0);
