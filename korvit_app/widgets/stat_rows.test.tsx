@@ -11,7 +11,7 @@ import { SeriesStats } from "../model/series_stats";
 import { TeamItem } from "../model/team_item";
 import { PlayerController } from "../state/player/player_controller";
 import { EShowSeriesType } from "../state/statistics/e_show_series_type";
-import { MaxOrCurrentSeriesType } from "../state/statistics/max_or_current_series_type";
+import { MaxOrCurrentSeriesType } from "../state/data/max_or_current_series_type";
 import { PlayerMatchListController } from "../state/statistics/player_match_list_controller";
 import { PlayerSeriesController, PlayerSeriesControllerRP } from "../state/statistics/player_series_controller";
 import type { SeriesController } from "../state/statistics/series_controller";

@@ -8,7 +8,7 @@ import { PlayerItem } from "../../../korvit_app/model/player_item";
 import { PlayerStats } from "../../../korvit_app/model/player_stats";
 import { SeriesStats } from "../../../korvit_app/model/series_stats";
 import { TeamStats } from "../../../korvit_app/model/team_stats";
-import { MaxOrCurrentSeriesType } from "../../../korvit_app/state/statistics/max_or_current_series_type";
+import { MaxOrCurrentSeriesType } from "../../../korvit_app/state/data/max_or_current_series_type";
 import { SSObjType } from "../../../korvit_app/state/statistics/ss_obj_type";
 import { StatOperator } from "../../../korvit_app/state/statistics/stat_operator";
 import { PlayerStatController } from "../../../korvit_app/state/team/player_stat_controller";

@@ -24,7 +24,7 @@ import { playerEditCandidates } from "../../state/player/player_edit_candidates"
 import { PlayerController } from "../../state/player/player_controller";
 import { MatchProtocolCreatePageTeamPlayersController } from "../../state/team/match_protocol_create_page_team_players_controller";
 import { TeamController } from "../../state/team/team_controller";
-import { PLAYER_PROFILE_ROUTE } from "../../state/team/team_players_controller";
+import { PLAYER_PROFILE_ROUTE } from "../../state/player/player_routes";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ButtonRow } from "../../widgets/button_row";
 import { ListStatusView } from "../../widgets/list_status_view";

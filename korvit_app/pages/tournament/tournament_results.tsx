@@ -43,7 +43,8 @@ import {
   tournamentStatName,
 } from "../../state/tournament/e_tournament_stats";
 import { TeamController } from "../../state/team/team_controller";
-import { PLAYER_PROFILE_ROUTE, TeamPlayersController } from "../../state/team/team_players_controller";
+import { TeamPlayersController } from "../../state/team/team_players_controller";
+import { PLAYER_PROFILE_ROUTE } from "../../state/player/player_routes";
 import { addBestPlayer, bestPlayerOf, deleteBestPlayer } from "../../state/tournament/tournament_best_players";
 import { TournamentBestPlayerController } from "../../state/tournament/tournament_best_player_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";

@@ -11,8 +11,7 @@ import { TournamentStageController } from "../../tournament/tournament_stage_con
 import { confirmed } from "./confirmed";
 import { primeAndKeepMatchPoster } from "./match_poster";
 import type { MatchPageState } from "./match_page_state";
-
-export const MATCH_SETTINGS_ROUTE = "/match_settings";
+import { MATCH_SETTINGS_ROUTE } from "../match_routes";
 
 /**
  * The "Edit" action: primes the poster and opens the match settings, asking first once the match has begun.
