@@ -17,6 +17,7 @@ import { userEntrySlot } from "./user_entry_slot";
 import { SlotButton, type ZelkBottomMenuFolderItem } from "./zelk_bottom_menu_folder_item";
 import { FOLDER_MS, FolderPhase, ZelkBottomMenuFolderState } from "./zelk_bottom_menu_folder_state";
 import { MENU_ROW_HEIGHT } from "./zelk_bottom_menu_item";
+import "./zelk_bottom_menu_folder.css";
 
 export interface ZelkBottomMenuFolderProps {
   fixed: readonly ZelkBottomMenuFolderItem[];
@@ -74,7 +75,6 @@ export const ZelkBottomMenuFolder = observer(function ZelkBottomMenuFolder({
 
 /** The alpha of the open menu's shade and of its formation switch. */
 const SHADE = 100 / 255;
-const BLUR = "blur(10px)";
 /** Where the formation switch comes to rest, below the top edge. */
 const SWITCH_TOP = "calc(env(safe-area-inset-top) + 10px)";
 
@@ -118,6 +118,7 @@ const PitchOverlay = observer(function PitchOverlay({
     <div
       data-testid="pitch-menu"
       data-formation={state.currentFormation.name}
+      data-pitch-menu={open ? "open" : "shut"}
       style={{ position: "fixed", inset: 0, zIndex: 1000, overflowY: "auto", overflowX: "hidden" }}
     >
       <div style={{ position: "relative", height: layerHeight }}>
@@ -129,9 +130,7 @@ const PitchOverlay = observer(function PitchOverlay({
             position: "absolute",
             inset: 0,
             background: `rgba(0, 0, 0, ${SHADE})`,
-            backdropFilter: BLUR,
-            WebkitBackdropFilter: BLUR,
-            // Only the opacity changes while the menu comes and goes: the frosted glass fades in as a whole.
+            // Only the opacity changes while the menu comes and goes; the pages beneath are frosted meanwhile.
             opacity: progress,
             transition: transition("opacity", "linear"),
           }}
