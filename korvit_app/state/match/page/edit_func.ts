@@ -9,12 +9,12 @@ import { matchTournamentSelection } from "../../tournament/match_tournament_sele
 import { TournamentPlayerController } from "../../tournament/tournament_player_controller";
 import { TournamentStageController } from "../../tournament/tournament_stage_controller";
 import { confirmed } from "./confirmed";
-import { primeAndKeepMatchPoster } from "./match_poster";
+import { keepMatchPoster } from "./match_poster";
 import type { MatchPageState } from "./match_page_state";
 import { MATCH_SETTINGS_ROUTE } from "../match_routes";
 
 /**
- * The "Edit" action: primes the poster and opens the match settings, asking first once the match has begun.
+ * The "Edit" action: selects the poster and opens the match settings, asking first once the match has begun.
  * Nothing is written before the user has agreed: a cancelled question leaves the server as it was.
  */
 export async function editFunc(page: MatchPageState): Promise<void> {
@@ -26,7 +26,7 @@ export async function editFunc(page: MatchPageState): Promise<void> {
     const caution = match.status.equals(EMatchStatus.over) ? texts.editOverCaution : texts.editGoingCaution;
     if (!(await confirmed(texts.editMatchQuestion, caution))) return;
   }
-  await zelkFutureProgressAndException(() => primeAndKeepMatchPoster(match));
+  await zelkFutureProgressAndException(() => keepMatchPoster(match));
   openMatchSettings(page, notStarted);
 }
 
