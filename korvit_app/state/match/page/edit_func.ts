@@ -18,6 +18,8 @@ import { MATCH_SETTINGS_ROUTE } from "../match_routes";
  * Nothing is written before the user has agreed: a cancelled question leaves the server as it was.
  */
 export async function editFunc(page: MatchPageState): Promise<void> {
+  // The settings page's code comes while the poster is asked for and the question answered.
+  RouteManager.instance.preload(MATCH_SETTINGS_ROUTE);
   const match = page.match;
   const notStarted = match.status.equals(EMatchStatus.notStarted);
   if (!notStarted) {
