@@ -9,7 +9,7 @@ import { TournamentApplication } from "../../../model/tournament_application";
 import { TournamentTeam } from "../../../model/tournament_team";
 import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { startedRouteManager } from "../../../testing/started_route_manager";
-import { xlsxWorkbook, type FixtureCell } from "../../../testing/xlsx_workbook_fixture";
+import { xlsxWorkbook, type FixtureCell } from "zelk_data/testing";
 import { MatchTeamPlayersController } from "../../match_application/match_team_players_controller";
 import { MainPlayerByLastNameController } from "../../player/main_player_by_last_name_controller";
 import { MatchProtocolCreatePageTeamPlayersController } from "../../team/match_protocol_create_page_team_players_controller";
