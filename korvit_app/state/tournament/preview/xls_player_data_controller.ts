@@ -150,7 +150,7 @@ export class XlsPlayerDataController {
   private matchRows(): void {
     const sources = FindPlayerEngine.sources();
     for (const row of this.rows)
-      row.setPlayer(FindPlayerEngine.getPlayers(row.copyPlayer(), sources).allPlayers.at(0) ?? new PlayerItem());
+      row.setPlayer(FindPlayerEngine.bestPlayer(row.copyPlayer(), sources) ?? new PlayerItem());
   }
 
   /** Makes, copies and updates the rows' players, enters the made ones on the application and saves it. */
