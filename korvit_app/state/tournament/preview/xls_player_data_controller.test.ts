@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DeviceFiles, PickedFile, RouteManager } from "platform";
 import type { ZelkDataItem } from "zelk_data";
@@ -127,10 +128,24 @@ describe("reading a workbook", () => {
 describe("matching and adding the rows", () => {
   async function imported(rows: FixtureCell[][]): Promise<XlsPlayerDataController> {
     const controller = new XlsPlayerDataController(workbook(rows), () => new Date(2026, 0, 1));
-    await controller.importData();
-    await controller.checkPlayers();
+    await controller.importAndCheckPlayers();
     return controller;
   }
+
+  it("stays loading from the file's reading to the rows' match, so that the rows are drawn once", async () => {
+    roster = [];
+    mains = [player("main", "Иванов", "Иван", { mainTeamId: "tigers" })];
+    const controller = new XlsPlayerDataController(workbook([[1, "Иванов Иван"]]));
+    const statuses: XlsPlayerDataControllerStatus[] = [];
+    const stop = reaction(
+      () => controller.status,
+      (status) => statuses.push(status),
+    );
+    await controller.importAndCheckPlayers();
+    stop();
+    expect(statuses).toEqual([XlsPlayerDataControllerStatus.loading, XlsPlayerDataControllerStatus.success]);
+    expect(controller.rows[0].player.id).toBe("main");
+  });
 
   it("loads the roster and the main profiles of the rows' last names before it matches", async () => {
     roster = [player("own", "Иванов", "Иван", { teamId: TEAM })];
