@@ -90,7 +90,10 @@ export class DataController extends DataControllerGenerated {
   /** Each feature's own step of `resetAll`, by the controller that added it. */
   private static readonly resetSteps = new Map<ServiceType, () => void>();
 
-  /** Adds a feature's own step to `resetAll`; its controller adds it when it starts, a later one of its type in its place. */
+  /**
+   * Adds a feature's own step to `resetAll`: its controller adds it when it starts, and a later controller of
+   * its type replaces it.
+   */
   static addResetStep(owner: ServiceType, step: () => void): void {
     DataController.resetSteps.set(owner, step);
   }
