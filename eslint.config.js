@@ -34,4 +34,18 @@ export default tseslint.config(
       "@typescript-eslint/unbound-method": "off",
     },
   },
+  {
+    // A scenario's page changes while it is read: a value read once races it on a busy machine.
+    files: ["e2e/**/*.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.name='expect'] AwaitExpression",
+          message:
+            "Poll what the page shows: `await expect.poll(() => locator.count()).toBe(3)`; name first what the test itself fetched.",
+        },
+      ],
+    },
+  },
 );

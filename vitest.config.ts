@@ -46,8 +46,8 @@ export default defineConfig({
           env: { TZ: "Europe/Moscow" },
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          // A loaded machine may take seconds to draw what a poll waits for, as long as for a text.
-          expect: { poll: { timeout: 10_000 } },
+          // A loaded machine may take seconds to draw what a poll waits for: as long as a text's wait (30 s).
+          expect: { poll: { timeout: 30_000 } },
           maxWorkers: scenarioWorkers,
           // Its own worker count: run together with the other projects, after them.
           sequence: { groupOrder: 1 },

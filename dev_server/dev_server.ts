@@ -7,7 +7,7 @@ import { BODY_LIMITS, limitBodies } from "./http/body_limits";
 import { processConnectionLimit } from "./http/connection_limit";
 import { pathOf, registerApiRoutes } from "./http/api_routes";
 import { RequestLines } from "./http/request_lines";
-import type { ServerLog } from "./http/server_log";
+import { failSafeLog, type ServerLog } from "./http/server_log";
 import { serverText } from "./http/server_text";
 import { ensureDemoData, resetToDemoData } from "./seed/demo_data";
 import { ServerServices } from "./server_services";
@@ -47,7 +47,7 @@ export interface RunningDevServer {
 export const SERVER_TIMEOUTS = { headersMs: 10_000, requestMs: 60_000, idleMs: 30_000 };
 
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
-  const log = options.log ?? sharedLog;
+  const log = failSafeLog(options.log ?? sharedLog);
   const services = new ServerServices({ dataDir: options.dataDir, log, now: options.now });
   await ensureDemoData(services);
   const timeouts = { ...SERVER_TIMEOUTS, ...options.timeouts };
@@ -72,7 +72,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   registerApiRoutes(app, services);
   registerMatchEventsRoute(app, services);
   registerVkSignInPage(app, services);
-  limitBodies(app);
+  limitBodies(app, services.schema);
   serveApp(app, options.appDir, log);
 
   const host = options.host ?? "127.0.0.1";

@@ -1,9 +1,11 @@
 import { join } from "node:path";
 import { parseArgs } from "node:util";
-import { log } from "platform";
+import { log as sharedLog } from "platform";
 import { startDevServer } from "./dev_server";
+import { failSafeLog } from "./http/server_log";
 
 // npm start: the built app and the local server on loopback, with the demonstration data in .dev_data/.
+const log = failSafeLog(sharedLog);
 const root = join(import.meta.dirname, "..");
 const { values } = parseArgs({
   options: {

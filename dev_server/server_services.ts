@@ -22,7 +22,8 @@ import { CreateQuota } from "./writes/create_quota";
 import { ObjectWriter } from "./writes/object_writer";
 import { ObjectWrites } from "./writes/object_writes";
 import { registerUser } from "./auth/register_user";
-import { TestAnswers } from "./test_controls/test_answers";
+import { CannedAnswers } from "./test_controls/canned_answers";
+import { COACH_LOOKUPS } from "./functions/tournament_invitations";
 import { VkSignIns } from "./vk/vk_sign_ins";
 import { MatchEventStreams } from "./sse/match_event_streams";
 
@@ -61,10 +62,13 @@ export class ServerServices {
   readonly printedForms: PrintedForms;
   readonly signInAttempts: SignInAttempts;
   readonly anonymousLogins: RecentEvents;
+  /** The lookups of users by phone lately, by user. */
+  readonly coachLookups: RecentEvents;
   readonly signIn: SignInService;
   readonly log: ServerLog;
   readonly now: () => number;
-  readonly testAnswers = new TestAnswers();
+  /** The answers test controls set in place of the server's own. */
+  readonly testAnswers = new CannedAnswers();
   readonly createQuota: CreateQuota;
   readonly vkSignIns: VkSignIns;
   readonly matchEventStreams = new MatchEventStreams();
@@ -93,7 +97,7 @@ export class ServerServices {
     this.rights = new ObjectRights(this.schema, this.store);
     this.answer = new ObjectAnswer(this.schema, this.walker, this.rights);
     this.writer = new ObjectWriter(this.schema, this.store, this.files);
-    this.guard = new WriteGuard(this.schema, this.store, this.rights);
+    this.guard = new WriteGuard(this.schema, this.store, this.rights, now);
     this.requests = new ObjectRequests(this.schema, this.store, this.objects, this.walker, this.answer, this.rights);
     this.writes = new ObjectWrites(
       this.schema,
@@ -109,6 +113,7 @@ export class ServerServices {
     this.printedForms = new PrintedForms(this.files, this.meta);
     this.signInAttempts = new SignInAttempts(now);
     this.anonymousLogins = new RecentEvents(now, ANONYMOUS_LOGINS.windowMs, ANONYMOUS_LOGINS.perAddress);
+    this.coachLookups = new RecentEvents(now, COACH_LOOKUPS.windowMs, COACH_LOOKUPS.perMinute);
     this.signIn = new SignInService(
       this.accounts,
       this.signInAttempts,
@@ -120,14 +125,15 @@ export class ServerServices {
   }
 
   /**
-   * Empties the store, the accounts (with the counts of their failed sign-ins and of the anonymous
-   * sessions opened), the files, the quotas used and the answers tests set; sessions stay.
+   * Empties the store, the accounts (with the counts of their failed sign-ins, of the anonymous sessions
+   * opened and of the lookups by phone), the files, the quotas used and the answers tests set; sessions stay.
    */
   clear(): void {
     this.store.clear();
     this.accounts.clear();
     this.signInAttempts.clear();
     this.anonymousLogins.clear();
+    this.coachLookups.clear();
     this.createQuota.clear();
     this.files.clear();
     this.objects.forget();

@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { startDevServer } from "./dev_server";
 import { silentLog } from "./http/server_log";
 import { resolveAppFile, resolveFallbackPage } from "./static_app";
+import { SERVER_START_TIMEOUT_MS } from "./testing/test_server";
 
 describe("resolveAppFile", () => {
   const appDir = "/srv/app";
@@ -38,7 +39,7 @@ describe("resolveFallbackPage", () => {
   });
 });
 
-describe("serving the app", () => {
+describe("serving the app", { timeout: SERVER_START_TIMEOUT_MS }, () => {
   it("answers a page that says how to build the app when it is not built, and goes on serving", async () => {
     const dataDir = mkdtempSync(join(tmpdir(), "static-app-data-"));
     const server = await startDevServer({

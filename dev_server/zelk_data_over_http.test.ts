@@ -83,7 +83,7 @@ describe("object requests", () => {
       referenceList: ["teamHomeId", "teamAwayId.photoId"],
     });
     const matches = await request.requestItems(params);
-    expect([matches.length, request.totalCount]).toEqual([3, 26]);
+    expect([matches.length, request.totalCount]).toEqual([3, 31]);
     const dates = matches.map((match) => (match.getFieldValue("date") as Date).getTime());
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
     for (const match of matches) {

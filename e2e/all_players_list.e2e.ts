@@ -43,7 +43,7 @@ test("a search word of 25 players pages them by ten; the longer word of 15 shows
   const page = await openPlayersList();
   await search(page, playerListsIds.searchWord);
   await expect.poll(() => pageButtons(page)).toEqual(["1", "2", "3"]);
-  expect(await page.getByTestId("player-new-block").count()).toBe(10);
+  await expect.poll(() => page.getByTestId("player-new-block").count()).toBe(10);
 
   await strip(page).getByRole("button", { name: "3", exact: true }).tap();
   await expect.poll(() => shownPage(page)).toBe("3");
@@ -60,10 +60,10 @@ test("a search word of 25 players pages them by ten; the longer word of 15 shows
 
   // Past the last page the arrow leads nowhere: the same five players stay.
   await strip(page).getByRole("button", { name: "Следующая страница" }).tap();
-  expect(await shownPage(page)).toBe("2");
-  expect(await rowNames(page)).toEqual(lastPage);
+  await expect.poll(() => shownPage(page)).toBe("2");
+  await expect.poll(() => rowNames(page)).toEqual(lastPage);
   for (const name of lastPage) expect(name).toContain(playerListsIds.longerSearchWord);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
 test("a tapped player opens his profile", async () => {

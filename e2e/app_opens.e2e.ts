@@ -5,10 +5,10 @@ const browser = scenarioBrowser();
 
 test("the built app opens with its title", async () => {
   const { page } = await browser.open("/");
-  expect(await page.title()).toBe("MARVENDOLA");
+  await expect.poll(() => page.title()).toBe("MARVENDOLA");
 });
 
 test("a deep link is served the app too", async () => {
   const { page } = await browser.open("/match?id=1");
-  expect(await page.title()).toBe("MARVENDOLA");
+  await expect.poll(() => page.title()).toBe("MARVENDOLA");
 });

@@ -47,11 +47,11 @@ test("a first start shows the splash over the page's own, signs in anonymously a
   const { page } = await browser.open("/");
   await page.waitForResponse((response) => response.url().includes("/Api/Auth/AnonymousLogin") && response.ok());
   await page.getByRole("img", { name: "MARVENDOLA" }).waitFor();
-  expect(await page.locator("#native-splash").count()).toBe(0);
+  await expect.poll(() => page.locator("#native-splash").count()).toBe(0);
   await page.getByText("Регистрация / Забыл пароль").waitFor();
   expect(new URL(page.url()).pathname).toBe("/login");
   // The page never gets wider than the phone's screen.
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
 test("a start with a stored token checks it and loads the user, without an anonymous sign-in", async () => {
@@ -90,10 +90,11 @@ test.each([
 ] as const)("a version check answering %i shows its message and the start goes on", async (code, message) => {
   await testControls.versionAnswer(code);
   const { page } = await browser.open("/");
-  const signedIn = page.waitForResponse((response) => response.url().includes("/Api/Auth/AnonymousLogin"));
+  const signingIn = page.waitForResponse((response) => response.url().includes("/Api/Auth/AnonymousLogin"));
   // Shown in a dialog that the first page covers once it has faded in: on a busy machine that can come first.
   await page.getByText(message).waitFor({ state: "attached" });
-  expect((await signedIn).ok()).toBe(true);
+  const signedIn = await signingIn;
+  expect(signedIn.ok()).toBe(true);
 });
 
 test.each([

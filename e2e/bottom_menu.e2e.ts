@@ -40,43 +40,42 @@ test("120 unread notifications show 99+ on Profile", async () => {
   const { page } = await openMenu({ phone: NOTIFIED });
   const profile = page.getByRole("button", { name: /Профиль/ });
   await profile.waitFor();
-  expect(await profile.getByTestId("bottom-menu-badge").textContent()).toBe("99+");
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await expect.poll(() => profile.getByTestId("bottom-menu-badge").textContent()).toBe("99+");
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
 test("on the test server a strip above the menu names it", async () => {
   const { page } = await openMenu({ address: TEST_SERVER_URL });
-  expect(await page.getByTestId("bottom-menu").getByRole("status").allTextContents()).toEqual([
-    "ПОДКЛЮЧЕНИЕ: ТЕСТОВЫЙ СЕРВЕР",
-  ]);
+  await expect
+    .poll(() => page.getByTestId("bottom-menu").getByRole("status").allTextContents())
+    .toEqual(["ПОДКЛЮЧЕНИЕ: ТЕСТОВЫЙ СЕРВЕР"]);
 });
 
 test("a coach's Favorites opens on the coach's favourite team", async () => {
   const { page } = await openMenu({ phone: COACH });
   await page.getByRole("button", { name: "Избранное" }).tap();
   await page.getByText(/^Избранная команда: .+/).waitFor();
-  expect(await page.getByTestId("stub-page").textContent()).toBe(`Избранная команда: ${COACH_TEAM}`);
+  await expect.poll(() => page.getByTestId("stub-page").textContent()).toBe(`Избранная команда: ${COACH_TEAM}`);
 });
 
 test("signed out, Login opens the sign-in page", async () => {
   const { page } = await openMenu();
   await page.getByRole("button", { name: "Войти" }).tap();
-  expect(await page.getByTestId("stub-page").textContent()).toBe("Страница входа");
+  await expect.poll(() => page.getByTestId("stub-page").textContent()).toBe("Страница входа");
 });
 
 test("the centre icon opens the pitch, the formation button moves the slots, a built page opens", async () => {
   const { page } = await openMenu();
   await openPitch(page);
   // Only the directories whose page exists show, and the free place.
-  expect(await page.getByTestId("pitch-slot").count()).toBe(2);
-  const before = await slotAt(page, 10).boundingBox();
+  await expect.poll(() => page.getByTestId("pitch-slot").count()).toBe(2);
+  const [before] = await atRest(slotAt(page, 10));
   await page.getByRole("button", { name: "Сменить расстановку" }).tap();
-  const [after] = await atRest(slotAt(page, 10));
-  expect(after.y).toBeGreaterThan(before!.y + 50);
-  expect(await page.getByTestId("pitch-menu").getAttribute("data-formation")).toBe("s4321");
+  await expect.poll(async () => (await atRest(slotAt(page, 10)))[0].y).toBeGreaterThan(before.y + 50);
+  await expect.poll(() => page.getByTestId("pitch-menu").getAttribute("data-formation")).toBe("s4321");
 
   await page.getByRole("button", { name: "Команды" }).tap();
-  expect(await page.getByTestId("stub-page").textContent()).toBe("Список команд");
+  await expect.poll(() => page.getByTestId("stub-page").textContent()).toBe("Список команд");
 });
 
 test("a player placed through the menu shows in the tapped empty slot", async () => {
@@ -90,6 +89,6 @@ test("a player placed through the menu shows in the tapped empty slot", async ()
   await page.getByTestId("pitch-menu").waitFor({ state: "detached" });
 
   await openPitch(page);
-  expect(await slotAt(page, 10).getAttribute("data-kind")).toBe("link");
-  expect((await slotAt(page, 10).textContent())?.trim()).not.toBe("");
+  await expect.poll(() => slotAt(page, 10).getAttribute("data-kind")).toBe("link");
+  await expect.poll(async () => (await slotAt(page, 10).textContent())?.trim()).not.toBe("");
 });

@@ -18,7 +18,7 @@ test("signs in at start, finds, creates and edits clubs with the save question, 
   await clubs.getByRole("button", { name: "Сокол", exact: true }).waitFor();
 
   await page.getByLabel("Поиск").fill("Сок");
-  await expect.poll(() => clubs.getByRole("listitem").count(), { timeout: 5000 }).toBe(1);
+  await expect.poll(() => clubs.getByRole("listitem").count()).toBe(1);
   await page.getByLabel("Поиск").fill("");
   await clubs.getByRole("button", { name: "Искра", exact: true }).waitFor();
 
@@ -27,9 +27,12 @@ test("signs in at start, finds, creates and edits clubs with the save question, 
   await page.getByLabel("Название").fill("Аврора E2E");
   await page.getByRole("button", { name: "Сохранить" }).tap();
   await clubs.getByRole("button", { name: "Аврора E2E", exact: true }).waitFor();
-  const listed = await clubs.getByRole("listitem").allTextContents();
-  const at = (name: string) => listed.findIndex((text) => text.includes(name));
-  expect(at("Аврора E2E")).toBeLessThan(at("Искра"));
+  const listed = () => clubs.getByRole("listitem").allTextContents();
+  const before = (first: string, then: string) => (texts: string[]) => {
+    const at = (name: string) => texts.findIndex((text) => text.includes(name));
+    return at(first) >= 0 && at(first) < at(then);
+  };
+  await expect.poll(listed).toSatisfy(before("Аврора E2E", "Искра"));
 
   // Leaving with a change asks first; leaving without saving keeps the listed name.
   await clubs.getByRole("button", { name: "Аврора E2E", exact: true }).tap();
@@ -45,11 +48,8 @@ test("signs in at start, finds, creates and edits clubs with the save question, 
   await page.getByRole("button", { name: "Назад" }).tap();
   await page.getByRole("button", { name: "Подтвердить" }).tap();
   await clubs.getByRole("button", { name: "Аврора-2 E2E", exact: true }).waitFor();
-  expect(await clubs.getByRole("button", { name: "Аврора E2E", exact: true }).count()).toBe(0);
-  const relisted = await clubs.getByRole("listitem").allTextContents();
-  expect(relisted.findIndex((text) => text.includes("Аврора-2 E2E"))).toBeLessThan(
-    relisted.findIndex((text) => text.includes("Искра")),
-  );
+  await expect.poll(() => clubs.getByRole("button", { name: "Аврора E2E", exact: true }).count()).toBe(0);
+  await expect.poll(listed).toSatisfy(before("Аврора-2 E2E", "Искра"));
 
   const favoriteSaved = page.waitForResponse(
     (response) => response.url().endsWith("/Api/UserSettings/Post") && response.ok(),
@@ -61,6 +61,8 @@ test("signs in at start, finds, creates and edits clubs with the save question, 
   // A restart: the stored token is checked, no sign-in page, and the favourite comes back from the server.
   await page.goto(new URL(start, inject("harnessUrl")).href);
   await page.getByText("Избранное: Сокол").waitFor();
-  expect(await clubs.getByRole("button", { name: "В избранное: Сокол" }).getAttribute("aria-pressed")).toBe("true");
-  expect(await page.getByTestId("login-page").count()).toBe(0);
+  await expect
+    .poll(() => clubs.getByRole("button", { name: "В избранное: Сокол" }).getAttribute("aria-pressed"))
+    .toBe("true");
+  await expect.poll(() => page.getByTestId("login-page").count()).toBe(0);
 });

@@ -21,9 +21,9 @@ test("the gallery takes several photos and scales the large ones down to 1440", 
   ];
   const chooser = await pickWith(page, "Галерея", files);
   expect(chooser.isMultiple()).toBe(true);
-  expect(await chooser.element().getAttribute("accept")).toBe("image/*");
+  await expect.poll(() => chooser.element().getAttribute("accept")).toBe("image/*");
   await page.getByText(/^Галерея: /).waitFor();
-  expect(await logLines(page)).toEqual(["Галерея: wide image 1440x960, small image 800x600"]);
+  await expect.poll(() => logLines(page)).toEqual(["Галерея: wide image 1440x960, small image 800x600"]);
 });
 
 test("one photo asked for takes a single file, and the camera source asks for a capture", async () => {
@@ -33,9 +33,9 @@ test("one photo asked for takes a single file, and the camera source asks for a 
   await page.getByText(/^Одно фото: /).waitFor();
   const camera = await pickWith(page, "Камера", [await imageFile(page, "shot.png", 20, 20)]);
   expect(camera.isMultiple()).toBe(false);
-  expect(await camera.element().getAttribute("capture")).toBe("environment");
+  await expect.poll(() => camera.element().getAttribute("capture")).toBe("environment");
   await page.getByText(/^Камера: /).waitFor();
-  expect(await logLines(page)).toEqual(["Одно фото: first image 40x30", "Камера: shot image 20x20"]);
+  await expect.poll(() => logLines(page)).toEqual(["Одно фото: first image 40x30", "Камера: shot image 20x20"]);
 });
 
 test("the file source offers documents, images and videos, and refuses a pick with an unknown kind", async () => {
@@ -44,17 +44,17 @@ test("the file source offers documents, images and videos, and refuses a pick wi
     pdfFile("report.pdf"),
     { name: "photo.heic", mimeType: "image/heic", buffer: Buffer.from("heic") },
   ]);
-  expect(await chooser.element().getAttribute("accept")).toBe(
-    ".doc,.docx,.rtf,.xls,.xlsx,.pdf,.rtf,.jpeg,.jpg,.gif,.png,.bmp,.mp4,.mov",
-  );
+  await expect
+    .poll(() => chooser.element().getAttribute("accept"))
+    .toBe(".doc,.docx,.rtf,.xls,.xlsx,.pdf,.rtf,.jpeg,.jpg,.gif,.png,.bmp,.mp4,.mov");
   const popUp = page.getByTestId("zelk-pop-up");
   await popUp.waitFor();
-  expect(await page.getByTestId("zelk-error-body").textContent()).toBe(
-    "ZELKFILEPICKEROBJECTTYPE.UNKNOWN - неподдерживаемый формат",
-  );
+  await expect
+    .poll(() => page.getByTestId("zelk-error-body").textContent())
+    .toBe("ZELKFILEPICKEROBJECTTYPE.UNKNOWN - неподдерживаемый формат");
   await popUp.getByRole("button", { name: "Закрыть" }).tap();
   await page.getByText(/^Файлы: failed/).waitFor();
-  expect(await page.getByTestId("zelk-gallery").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("zelk-gallery").count()).toBe(0);
 });
 
 test("the source sheet offers three tiles and the files tile opens the file source", async () => {
@@ -62,11 +62,9 @@ test("the source sheet offers three tiles and the files tile opens the file sour
   await page.getByRole("button", { name: "Выбор источника" }).tap();
   const sheet = page.getByTestId("zelk-source-type-sheet");
   await sheet.waitFor();
-  expect(await sheet.getByRole("button").evaluateAll((tiles) => tiles.map((tile) => tile.ariaLabel))).toEqual([
-    "gallery",
-    "camera",
-    "files",
-  ]);
+  await expect
+    .poll(() => sheet.getByRole("button").evaluateAll((tiles) => tiles.map((tile) => tile.ariaLabel)))
+    .toEqual(["gallery", "camera", "files"]);
   const chooser = page.waitForEvent("filechooser");
   await sheet.getByRole("button", { name: "files" }).tap();
   await (await chooser).setFiles([pdfFile("rules.pdf")]);
@@ -83,15 +81,17 @@ test("the gallery pages through the picked files in a ring, with the counter and
   const counter = page.getByTestId("zelk-gallery-counter");
   const description = page.getByTestId("zelk-gallery-description");
   await page.getByTestId("zelk-gallery").waitFor();
-  expect([await counter.textContent(), await description.textContent()]).toEqual(["1 / 3", "one"]);
+  await expect
+    .poll(async () => [await counter.textContent(), await description.textContent()])
+    .toEqual(["1 / 3", "one"]);
   await page.getByRole("button", { name: "previous" }).tap();
   await page.getByText("3 / 3").waitFor();
-  expect(await description.textContent()).toBe("three");
+  await expect.poll(() => description.textContent()).toBe("three");
   await page.getByRole("button", { name: "next" }).tap();
   await page.getByText("1 / 3").waitFor();
   await page.getByRole("button", { name: "next" }).tap();
   await page.getByText("2 / 3").waitFor();
-  expect(await description.textContent()).toBe("two");
+  await expect.poll(() => description.textContent()).toBe("two");
   await page.getByTestId("zelk-pdf-page").waitFor();
 });
 
@@ -111,5 +111,5 @@ test("every download gets a name of its own with the file's extension; a failed 
   expect(names[0]).not.toBe(names[1]);
   await page.getByRole("button", { name: "Скачать пропавший" }).tap();
   await page.getByTestId("zelk-pop-up").waitFor();
-  expect(await page.getByTestId("zelk-error-body").textContent()).toContain("404");
+  await expect.poll(() => page.getByTestId("zelk-error-body").textContent()).toContain("404");
 });

@@ -38,10 +38,10 @@ async function resultOf(page: Page, label: string) {
 
 test("a photo of 1000 by 800 comes back unchanged but for a white margin of 250 when confirmed", async () => {
   const page = await openCropWith("Профиль", [[1000, 800]]);
-  expect(await page.getByTestId("zelk-crop-gallery").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("zelk-crop-gallery").count()).toBe(0);
   await confirm(page).tap();
-  expect(await resultOf(page, "Профиль")).toBe("1500x1300 png");
-  expect(await page.getByTestId("zelk-crop-page").count()).toBe(0);
+  await expect.poll(() => resultOf(page, "Профиль")).toBe("1500x1300 png");
+  await expect.poll(() => page.getByTestId("zelk-crop-page").count()).toBe(0);
 });
 
 test.each([
@@ -61,7 +61,7 @@ test.each([
 test("the back arrow leaves with nothing; it does nothing while the page is loading", async () => {
   const page = await openCropWith("Профиль", [[400, 300]]);
   await page.getByRole("button", { name: "arrow_back" }).tap();
-  expect(await resultOf(page, "Профиль")).toBe("nothing");
+  await expect.poll(() => resultOf(page, "Профиль")).toBe("nothing");
 });
 
 test("several photos get a strip; a dropped one is left out and the strip goes with the last but one", async () => {
@@ -73,14 +73,14 @@ test("several photos get a strip; a dropped one is left out and the strip goes w
   await strip.waitFor();
   await strip.getByRole("button", { name: "cancel" }).first().tap();
   await page.getByText("Подготовьте фотографию").waitFor();
-  expect(await strip.count()).toBe(0);
+  await expect.poll(() => strip.count()).toBe(0);
   await confirm(page).tap();
-  expect(await resultOf(page, "Игрок")).toBe("700x800 png");
+  await expect.poll(() => resultOf(page, "Игрок")).toBe("700x800 png");
 });
 
 test("bytes that are no image fail before the page opens, with the error shown", async () => {
   const { page } = await browser.openHarnessPage("/controls/crop");
   await page.getByRole("button", { name: "Не картинка" }).tap();
   await page.getByTestId("zelk-pop-up").waitFor();
-  expect(await page.getByTestId("zelk-crop-page").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("zelk-crop-page").count()).toBe(0);
 });

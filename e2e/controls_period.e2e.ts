@@ -23,22 +23,22 @@ async function openPanel(page: Page) {
 
 test("a week chosen and stepped back and forth filters the list once confirmed", async () => {
   const page = await openPeriod();
-  expect(await field(page).textContent()).toBe("мар. 2024 г.");
+  await expect.poll(() => field(page).textContent()).toBe("мар. 2024 г.");
   const popUp = await openPanel(page);
-  expect(await popUp.getByRole("heading").textContent()).toBe("Выберите период");
+  await expect.poll(() => popUp.getByRole("heading").textContent()).toBe("Выберите период");
   const box = popUp.getByTestId("period-box");
   await popUp.getByRole("radio", { name: "Неделя" }).tap();
-  expect(await box.textContent()).toBe("26.02.24 - 03.03.24");
+  await expect.poll(() => box.textContent()).toBe("26.02.24 - 03.03.24");
   await popUp.getByRole("button", { name: "Вперёд на период" }).tap();
   await popUp.getByRole("button", { name: "Вперёд на период" }).tap();
-  expect(await box.textContent()).toBe("11.03.24 - 17.03.24");
+  await expect.poll(() => box.textContent()).toBe("11.03.24 - 17.03.24");
   await popUp.getByRole("button", { name: "Назад на период" }).tap();
-  expect(await box.textContent()).toBe("04.03.24 - 10.03.24");
-  expect(await logLines(page)).toEqual([]);
+  await expect.poll(() => box.textContent()).toBe("04.03.24 - 10.03.24");
+  await expect.poll(() => logLines(page)).toEqual([]);
   await popUp.getByRole("button", { name: "Подтвердить" }).tap();
   await popUp.waitFor({ state: "detached" });
-  expect(await field(page).textContent()).toBe("04.03.24 - 10.03.24");
-  expect(await logLines(page)).toEqual(["refresh 04.03.24 - 10.03.24"]);
+  await expect.poll(() => field(page).textContent()).toBe("04.03.24 - 10.03.24");
+  await expect.poll(() => logLines(page)).toEqual(["refresh 04.03.24 - 10.03.24"]);
 });
 
 test("a cancelled choice leaves the field and the list as they were", async () => {
@@ -46,12 +46,12 @@ test("a cancelled choice leaves the field and the list as they were", async () =
   const popUp = await openPanel(page);
   await popUp.getByRole("radio", { name: "Год" }).tap();
   await popUp.getByRole("button", { name: "Назад на период" }).tap();
-  expect(await popUp.getByTestId("period-box").textContent()).toBe("2023 г.");
+  await expect.poll(() => popUp.getByTestId("period-box").textContent()).toBe("2023 г.");
   await popUp.getByRole("button", { name: "Назад", exact: true }).tap();
   await popUp.waitFor({ state: "detached" });
-  expect(await field(page).textContent()).toBe("мар. 2024 г.");
-  expect(await logLines(page)).toEqual([]);
+  await expect.poll(() => field(page).textContent()).toBe("мар. 2024 г.");
+  await expect.poll(() => logLines(page)).toEqual([]);
   const again = await openPanel(page);
-  expect(await again.getByRole("radio", { name: "Месяц" }).getAttribute("aria-checked")).toBe("true");
-  expect(await again.getByTestId("period-box").textContent()).toBe("мар. 2024 г.");
+  await expect.poll(() => again.getByRole("radio", { name: "Месяц" }).getAttribute("aria-checked")).toBe("true");
+  await expect.poll(() => again.getByTestId("period-box").textContent()).toBe("мар. 2024 г.");
 });

@@ -18,10 +18,10 @@ test("a succeeding action covers the page with the veil and its text, then uncov
   const page = await openRunner();
   await page.getByRole("button", { name: "Успех" }).tap();
   await veil(page).waitFor();
-  expect(await veil(page).getByText("Сохранение").isVisible()).toBe(true);
+  await expect.poll(() => veil(page).getByText("Сохранение").isVisible()).toBe(true);
   await veil(page).waitFor({ state: "detached" });
-  expect(await logLines(page)).toEqual(["Успех: done"]);
-  expect(await page.getByTestId("zelk-pop-up").count()).toBe(0);
+  await expect.poll(() => logLines(page)).toEqual(["Успех: done"]);
+  await expect.poll(() => page.getByTestId("zelk-pop-up").count()).toBe(0);
 });
 
 test("a server failure shows its code and message, and is passed on only once the pop-up is closed", async () => {
@@ -29,10 +29,10 @@ test("a server failure shows its code and message, and is passed on only once th
   await page.getByRole("button", { name: "Ошибка сервера" }).tap();
   const popUp = page.getByTestId("zelk-pop-up");
   await popUp.waitFor();
-  expect(await popUp.getByRole("heading").textContent()).toBe("500");
-  expect(await page.getByTestId("zelk-error-body").textContent()).toBe("Сервер недоступен");
-  expect(await veil(page).count()).toBe(0);
-  expect(await logLines(page)).toEqual([]);
+  await expect.poll(() => popUp.getByRole("heading").textContent()).toBe("500");
+  await expect.poll(() => page.getByTestId("zelk-error-body").textContent()).toBe("Сервер недоступен");
+  await expect.poll(() => veil(page).count()).toBe(0);
+  await expect.poll(() => logLines(page)).toEqual([]);
   await popUp.getByRole("button", { name: "Закрыть" }).tap();
   await page.getByText("Ошибка сервера: passed on").waitFor();
 });
@@ -42,16 +42,16 @@ test("a programming error shows «Ошибка» with its text and is passed on 
   await page.getByRole("button", { name: "Сбой программы" }).tap();
   const popUp = page.getByTestId("zelk-pop-up");
   await popUp.waitFor();
-  expect(await popUp.getByRole("heading").textContent()).toBe("Ошибка");
-  expect(await page.getByTestId("zelk-error-body").textContent()).toBe("match.teamId is undefined");
-  expect(await logLines(page)).toEqual(["Сбой программы: passed on match.teamId is undefined"]);
+  await expect.poll(() => popUp.getByRole("heading").textContent()).toBe("Ошибка");
+  await expect.poll(() => page.getByTestId("zelk-error-body").textContent()).toBe("match.teamId is undefined");
+  await expect.poll(() => logLines(page)).toEqual(["Сбой программы: passed on match.teamId is undefined"]);
 });
 
 test("without progress no veil appears, but a failure is still shown and passed on", async () => {
   const page = await openRunner();
   await page.getByRole("button", { name: "Без прогресса" }).tap();
   await page.getByTestId("zelk-pop-up").waitFor();
-  expect(await veil(page).count()).toBe(0);
+  await expect.poll(() => veil(page).count()).toBe(0);
   await page.getByTestId("zelk-pop-up").getByRole("button", { name: "Закрыть" }).tap();
   await page.getByText("Без прогресса: passed on Нет данных").waitFor();
 });
@@ -60,17 +60,19 @@ test("an answer overtaken by a newer request is dropped without a pop-up and wit
   const page = await openRunner();
   await page.getByRole("button", { name: "Устаревший ответ" }).tap();
   await page.getByText("Устаревший ответ: dropped").waitFor();
-  expect(await logLines(page)).toEqual(["Устаревший ответ: dropped"]);
-  expect(await veil(page).count()).toBe(0);
-  expect(await page.getByTestId("zelk-pop-up").count()).toBe(0);
+  await expect.poll(() => logLines(page)).toEqual(["Устаревший ответ: dropped"]);
+  await expect.poll(() => veil(page).count()).toBe(0);
+  await expect.poll(() => page.getByTestId("zelk-pop-up").count()).toBe(0);
 });
 
 test("hiding the veil closes only the veil, not a dialog opened meanwhile", async () => {
   const page = await openRunner();
   await page.getByRole("button", { name: "Окно во время действия" }).tap();
   await page.getByText("Окно во время действия: done").waitFor();
-  expect(await veil(page).count()).toBe(0);
-  expect(await page.getByTestId("zelk-dialog").getByText("Открыто во время действия").isVisible()).toBe(true);
+  await expect.poll(() => veil(page).count()).toBe(0);
+  await expect
+    .poll(() => page.getByTestId("zelk-dialog").getByText("Открыто во время действия").isVisible())
+    .toBe(true);
 });
 
 test("a veil closed by the back button leaves the page open when the action ends", async () => {
@@ -83,7 +85,7 @@ test("a veil closed by the back button leaves the page open when the action ends
   await page.goBack();
   await veil(page).waitFor({ state: "detached" });
   await page.getByText("Долгое действие: done").waitFor();
-  expect(await page.getByTestId("runner-page").isVisible()).toBe(true);
+  await expect.poll(() => page.getByTestId("runner-page").isVisible()).toBe(true);
   expect(new URL(page.url()).pathname).toBe("/controls/runner");
 });
 
@@ -94,21 +96,21 @@ test("a button whose veil the back button closed stays disabled until its action
   await veil(page).waitFor();
   await page.goBack();
   await veil(page).waitFor({ state: "detached" });
-  expect(await button.getAttribute("aria-disabled")).toBe("true");
+  await expect.poll(() => button.getAttribute("aria-disabled")).toBe("true");
   // Past the actionability wait, which would hold the tap until the button is enabled again.
   await button.tap({ force: true });
   await page.getByText("Долгая запись: done").waitFor();
   await button.and(page.locator('[aria-disabled="false"]')).waitFor();
-  expect(await logLines(page)).toEqual(["Долгая запись: started", "Долгая запись: done"]);
+  await expect.poll(() => logLines(page)).toEqual(["Долгая запись: started", "Долгая запись: done"]);
 });
 
 test("two actions at once each close their own veil", async () => {
   const page = await openRunner();
   await page.getByRole("button", { name: "Два сразу" }).tap();
   await page.getByText("Первое: done").waitFor();
-  expect(await veil(page).count()).toBe(1);
-  expect(await veil(page).textContent()).toBe("Второе");
+  await expect.poll(() => veil(page).count()).toBe(1);
+  await expect.poll(() => veil(page).textContent()).toBe("Второе");
   await page.getByText("Второе: done").waitFor();
-  expect(await veil(page).count()).toBe(0);
-  expect(await page.getByTestId("runner-page").isVisible()).toBe(true);
+  await expect.poll(() => veil(page).count()).toBe(0);
+  await expect.poll(() => page.getByTestId("runner-page").isVisible()).toBe(true);
 });

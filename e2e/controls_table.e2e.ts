@@ -20,16 +20,19 @@ test("a header sorts forward, backward and back to the controller's order, one c
   const page = await openTable();
   const before = await firstColumn(page);
   await header(page, "Голы").tap();
-  expect(await header(page, "Голы").getAttribute("aria-sort")).toBe("ascending");
-  const goals = await page
-    .getByTestId("zelk-table-row")
-    .evaluateAll((rows) => rows.map((row) => Number(row.querySelectorAll("[role=cell]")[1].textContent || 0)));
-  expect(goals).toEqual([...goals].sort((a, b) => a - b));
+  await expect.poll(() => header(page, "Голы").getAttribute("aria-sort")).toBe("ascending");
+  const goals = () =>
+    page
+      .getByTestId("zelk-table-row")
+      .evaluateAll((rows) => rows.map((row) => Number(row.querySelectorAll("[role=cell]")[1].textContent || 0)));
+  await expect
+    .poll(goals)
+    .toSatisfy((shown: number[]) => shown.every((count, at) => at === 0 || shown[at - 1] <= count));
   await header(page, "Голы").tap();
-  expect(await header(page, "Голы").getAttribute("aria-sort")).toBe("descending");
+  await expect.poll(() => header(page, "Голы").getAttribute("aria-sort")).toBe("descending");
   await header(page, "Команда").tap();
-  expect(await header(page, "Голы").getAttribute("aria-sort")).toBe("none");
-  expect(await firstColumn(page)).toEqual([...before].sort());
+  await expect.poll(() => header(page, "Голы").getAttribute("aria-sort")).toBe("none");
+  await expect.poll(() => firstColumn(page)).toEqual([...before].sort());
 });
 
 test("rows marked in delete mode are deleted after the confirmation", async () => {
@@ -42,8 +45,8 @@ test("rows marked in delete mode are deleted after the confirmation", async () =
   await popUp.getByText("Команда 0000").waitFor();
   await popUp.getByRole("button", { name: "Подтвердить" }).tap();
   await page.getByRole("button", { name: "Удалить строку" }).waitFor();
-  expect(await firstColumn(page)).not.toContain("Команда 0000");
-  expect((await firstColumn(page)).length).toBe(4);
+  await expect.poll(() => firstColumn(page)).not.toContain("Команда 0000");
+  await expect.poll(async () => (await firstColumn(page)).length).toBe(4);
 });
 
 test("a refused delete shows its reason and keeps the rows and the delete mode", async () => {
@@ -54,8 +57,8 @@ test("a refused delete shows its reason and keeps the rows and the delete mode",
   await page.getByTestId("zelk-pop-up").getByRole("button", { name: "Подтвердить" }).tap();
   await page.getByTestId("zelk-error-body").getByText("Эту команду удалить нельзя").waitFor();
   await page.getByTestId("zelk-pop-up").getByRole("button", { name: "Закрыть" }).tap();
-  expect(await page.getByText("Удаление строк (1)").isVisible()).toBe(true);
-  expect((await firstColumn(page)).length).toBe(5);
+  await expect.poll(() => page.getByText("Удаление строк (1)").isVisible()).toBe(true);
+  await expect.poll(async () => (await firstColumn(page)).length).toBe(5);
 });
 
 test("dragging a column's line in width mode widens the column", async () => {
@@ -69,7 +72,7 @@ test("dragging a column's line in width mode widens the column", async () => {
   await page.mouse.move(box.x + box.width / 2 + 40, y, { steps: 4 });
   await page.mouse.up();
   await page.getByRole("button", { name: "Применить" }).tap();
-  expect((await header(page, "Команда").boundingBox())!.width).toBe(200);
+  await expect.poll(async () => (await header(page, "Команда").boundingBox())!.width).toBe(200);
 });
 
 test("a column narrowed below its texts cuts them short with an ellipsis, and no cell's content runs past its edge", async () => {
@@ -84,15 +87,18 @@ test("a column narrowed below its texts cuts them short with an ellipsis, and no
   await page.mouse.up();
   await page.getByRole("button", { name: "Применить" }).tap();
   await expect.poll(async () => (await header(page, "Команда").boundingBox())!.width).toBe(60);
-  const cells = await page.getByRole("cell").evaluateAll((all) =>
-    all.map((cell) => {
-      const style = getComputedStyle(cell);
-      return {
-        overflows: cell.scrollWidth > cell.clientWidth,
-        cutShort: style.overflowX === "clip" && style.textOverflow === "ellipsis",
-      };
-    }),
-  );
-  expect(cells.filter(({ overflows }) => overflows).length).toBeGreaterThanOrEqual(5);
-  expect(cells.filter(({ overflows, cutShort }) => overflows && !cutShort)).toEqual([]);
+  const cells = () =>
+    page.getByRole("cell").evaluateAll((all) =>
+      all.map((cell) => {
+        const style = getComputedStyle(cell);
+        return {
+          overflows: cell.scrollWidth > cell.clientWidth,
+          cutShort: style.overflowX === "clip" && style.textOverflow === "ellipsis",
+        };
+      }),
+    );
+  await expect.poll(async () => (await cells()).filter(({ overflows }) => overflows).length).toBeGreaterThanOrEqual(5);
+  await expect
+    .poll(async () => (await cells()).filter(({ overflows, cutShort }) => overflows && !cutShort))
+    .toEqual([]);
 });

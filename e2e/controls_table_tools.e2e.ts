@@ -32,7 +32,7 @@ test("the text filter finds the typed team, and closing it shows every row again
   await expect.poll(() => names(page)).toEqual(["Команда 0003"]);
   await page.getByRole("button", { name: "Фильтр по тексту" }).tap();
   await expect.poll(() => names(page).then((shown) => shown.length)).toBe(5);
-  expect(await page.getByRole("textbox", { name: "Фильтр по тексту" }).count()).toBe(0);
+  await expect.poll(() => page.getByRole("textbox", { name: "Фильтр по тексту" }).count()).toBe(0);
 });
 
 test("the period filter opens as a field of the table and closes again", async () => {
@@ -41,7 +41,7 @@ test("the period filter opens as a field of the table and closes again", async (
   await toolButton(page, "Фильтр по периоду").tap();
   await filters.getByText("Фильтр по периоду").waitFor();
   await toolButton(page, "Фильтр по периоду").tap();
-  expect(await filters.count()).toBe(0);
+  await expect.poll(() => filters.count()).toBe(0);
 });
 
 test("a tap on a cell reports its row and column, in delete mode it marks the row instead", async () => {
@@ -51,10 +51,9 @@ test("a tap on a cell reports its row and column, in delete mode it marks the ro
   await toolButton(page, "Удалить строку").tap();
   await page.getByRole("cell", { name: "Команда 0003" }).tap();
   await page.getByText("Удаление строк (1)").waitFor();
-  expect(await page.getByTestId("log").locator("li").allTextContents()).toEqual([
-    "tap Команда 0002 name",
-    "tap Команда 0002 goals",
-  ]);
+  await expect
+    .poll(() => page.getByTestId("log").locator("li").allTextContents())
+    .toEqual(["tap Команда 0002 name", "tap Команда 0002 goals"]);
 });
 
 test("a long press on a cell shows its data, which the pop-up copies, and taps nothing", async () => {
@@ -66,8 +65,8 @@ test("a long press on a cell shows its data, which the pop-up copies, and taps n
   );
   await popUp.getByRole("button", { name: "Скопировать в буфер" }).tap();
   await page.getByText("Данные ячейки скопированы в буфер").waitFor();
-  expect(await clipboard(page)).toBe("Команда 0002");
-  expect(await page.getByTestId("log").locator("li").count()).toBe(0);
+  await expect.poll(() => clipboard(page)).toBe("Команда 0002");
+  await expect.poll(() => page.getByTestId("log").locator("li").count()).toBe(0);
 });
 
 test("the copy mode copies the tapped row's values and goes back to the list", async () => {
@@ -76,12 +75,9 @@ test("the copy mode copies the tapped row's values and goes back to the list", a
   await page.getByText("Скопировать строку").waitFor();
   await page.getByRole("button", { name: "content_copy" }).nth(3).tap();
   await page.getByText("Строка скопирована в буфер").waitFor();
-  expect((await clipboard(page)).split("\t")).toEqual([
-    "Команда 0003",
-    expect.any(String),
-    expect.any(String),
-    expect.any(String),
-  ]);
+  await expect
+    .poll(async () => (await clipboard(page)).split("\t"))
+    .toEqual(["Команда 0003", expect.any(String), expect.any(String), expect.any(String)]);
   await page.getByRole("button", { name: "Копировать строку" }).waitFor();
 });
 
@@ -94,25 +90,30 @@ test.each([
   const buttons = page.getByTestId("zelk-table-menu").getByRole("button");
   const tip = page.getByRole("tooltip");
   await longPress(buttons.last(), tip);
-  const box = (await tip.boundingBox())!;
-  expect([box.x >= 0, box.x + box.width <= 412]).toEqual([true, true]);
-  expect(await tip.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  await expect
+    .poll(async () => {
+      const box = (await tip.boundingBox())!;
+      return [box.x >= 0, box.x + box.width <= 412];
+    })
+    .toEqual([true, true]);
+  await expect.poll(() => tip.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   // The buttons' hidden names are no text cut short either.
-  const clipped = await page.getByTestId("zelk-table-menu").evaluate((menu) =>
-    [...menu.querySelectorAll("*")]
-      .filter((element) => {
-        const style = getComputedStyle(element);
-        const ownText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
-        const hides = style.overflowX === "hidden" || style.overflowX === "clip";
-        return ownText && hides && element.scrollWidth > element.clientWidth + 1 && style.textOverflow !== "ellipsis";
-      })
-      .map((element) => element.textContent),
-  );
-  expect(clipped).toEqual([]);
+  const clipped = () =>
+    page.getByTestId("zelk-table-menu").evaluate((menu) =>
+      [...menu.querySelectorAll("*")]
+        .filter((element) => {
+          const style = getComputedStyle(element);
+          const ownText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+          const hides = style.overflowX === "hidden" || style.overflowX === "clip";
+          return ownText && hides && element.scrollWidth > element.clientWidth + 1 && style.textOverflow !== "ellipsis";
+        })
+        .map((element) => element.textContent),
+    );
+  await expect.poll(clipped).toEqual([]);
   // The next press starts once this tooltip has gone, so that only the press brings it back.
   await tip.waitFor({ state: "detached" });
   await longPress(toolButton(page, tooltip), page.getByRole("tooltip", { name: tooltip }));
-  expect(await page.getByTestId("log").locator("li").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("log").locator("li").count()).toBe(0);
 });
 
 test("columns wider than the phone scroll sideways under a bar whose thumb moves the header with the body", async () => {
@@ -125,17 +126,20 @@ test("columns wider than the phone scroll sideways under a bar whose thumb moves
   await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 5 });
   await page.mouse.up();
   const body = page.getByTestId("zelk-table-body");
-  const scrolled = await body.evaluate((element) => element.scrollLeft);
-  expect(scrolled).toBeGreaterThan(0);
-  const headerAfter = (await page.getByRole("columnheader", { name: "Команда" }).boundingBox())!.x;
-  expect(headerBefore - headerAfter).toBeCloseTo(scrolled, 0);
+  // The header has moved by as much as the body has scrolled.
+  const moved = async () => {
+    const scrolled = await body.evaluate((element) => element.scrollLeft);
+    const headerAfter = (await page.getByRole("columnheader", { name: "Команда" }).boundingBox())!.x;
+    return { scrolled, byHeader: headerBefore - headerAfter };
+  };
+  await expect.poll(moved).toSatisfy(({ scrolled, byHeader }) => scrolled > 0 && Math.abs(byHeader - scrolled) < 0.5);
 });
 
 test("columns that fit the phone switch sideways scrolling off", async () => {
   const page = await openTable("?narrow");
   await expect.poll(() => page.getByTestId("zelk-table-scroll-bar").count()).toBe(0);
   const body = page.getByTestId("zelk-table-body");
-  expect(await body.evaluate((element) => getComputedStyle(element).overflowX)).toBe("hidden");
+  await expect.poll(() => body.evaluate((element) => getComputedStyle(element).overflowX)).toBe("hidden");
 });
 
 test("a row slid open uncovers its star, and the favourites button closes every slide to show the starred rows", async () => {
@@ -157,7 +161,7 @@ test("a row slid open uncovers its star, and the favourites button closes every 
   await page.getByRole("button", { name: "star_fill" }).waitFor();
   await toolButton(page, "Избранное").tap();
   await expect.poll(() => names(page)).toEqual(["Команда 0000"]);
-  expect(await stars.count()).toBe(0);
+  await expect.poll(() => stars.count()).toBe(0);
 });
 
 test("scrolled through 500 rows, the table shows each row's own texts, and a row slid open keeps its star to itself", async () => {
@@ -173,9 +177,9 @@ test("scrolled through 500 rows, the table shows each row's own texts, and a row
   // Far enough that the rows drawn at the top are drawn again for rows further down.
   await body.evaluate((area) => (area.scrollTop = 100 * 36));
   await page.getByRole("cell", { name: "Команда 0100" }).waitFor();
-  expect(await stars.count()).toBe(0);
+  await expect.poll(() => stars.count()).toBe(0);
   await body.evaluate((area) => (area.scrollTop = area.scrollHeight));
   await page.getByRole("cell", { name: "Команда 0499" }).waitFor();
-  const shown = (await names(page)).map((name) => Number(name?.slice(-4)));
-  expect(shown).toEqual(shown.map((_, at) => shown[0] + at));
+  const shownNumbers = async () => (await names(page)).map((name) => Number(name?.slice(-4)));
+  await expect.poll(shownNumbers).toSatisfy((shown: number[]) => shown.every((number, at) => number === shown[0] + at));
 });

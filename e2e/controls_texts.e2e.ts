@@ -6,11 +6,11 @@ const browser = scenarioBrowser();
 test("the controls' texts follow a change of language", async () => {
   const { page } = await browser.openHarnessPage("/controls/texts");
   const selectDate = page.getByTestId("select-date");
-  expect(await selectDate.textContent()).toBe("Выберите дату");
-  expect(await page.getByTestId("loading").textContent()).toBe("Загрузка");
+  await expect.poll(() => selectDate.textContent()).toBe("Выберите дату");
+  await expect.poll(() => page.getByTestId("loading").textContent()).toBe("Загрузка");
   await page.getByRole("button", { name: "English" }).tap();
-  expect(await selectDate.textContent()).toBe("Select Date");
-  expect(await page.getByTestId("loading").textContent()).toBe("Loading...");
+  await expect.poll(() => selectDate.textContent()).toBe("Select Date");
+  await expect.poll(() => page.getByTestId("loading").textContent()).toBe("Loading...");
   await page.getByRole("button", { name: "Русский" }).tap();
-  expect(await selectDate.textContent()).toBe("Выберите дату");
+  await expect.poll(() => selectDate.textContent()).toBe("Выберите дату");
 });

@@ -23,7 +23,9 @@ test("a button runs its callbacks in order; a disabled one does nothing, a disab
   await page.getByRole("button", { name: "Виджет" }).tap();
   await page.getByRole("button", { name: "Мало" }).tap();
   await page.getByRole("button", { name: "Добавить" }).tap();
-  expect(await logLines(page)).toEqual(["pressed", "tapped", "widget tapped", "small tapped", "plus tapped"]);
+  await expect
+    .poll(() => logLines(page))
+    .toEqual(["pressed", "tapped", "widget tapped", "small tapped", "plus tapped"]);
 });
 
 test("a failing button action shows the error pop-up and the failure still reaches the page", async () => {
@@ -31,13 +33,13 @@ test("a failing button action shows the error pop-up and the failure still reach
   await page.getByRole("button", { name: "Сломать" }).tap();
   const popUp = page.getByTestId("zelk-pop-up");
   await popUp.waitFor();
-  expect(await popUp.getByRole("heading").textContent()).toBe("Ошибка");
-  expect(await page.getByTestId("zelk-error-body").textContent()).toBe("Нет связи с сервером");
-  expect(await logLines(page)).toEqual(["before the action"]);
+  await expect.poll(() => popUp.getByRole("heading").textContent()).toBe("Ошибка");
+  await expect.poll(() => page.getByTestId("zelk-error-body").textContent()).toBe("Нет связи с сервером");
+  await expect.poll(() => logLines(page)).toEqual(["before the action"]);
 
   await popUp.getByRole("button", { name: "Копировать" }).tap();
   await page.getByText("Скопировано в буфер обмена").waitFor();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("Нет связи с сервером");
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("Нет связи с сервером");
 
   await popUp.getByRole("button", { name: "Закрыть" }).tap();
   await popUp.waitFor({ state: "detached" });
@@ -47,33 +49,33 @@ test("a failing button action shows the error pop-up and the failure still reach
 test("the app bar marks only icons with a counter, and reports taps", async () => {
   const { page } = await openWidgets();
   const bar = page.getByTestId("zelk-light-app-bar");
-  expect(await bar.getByTestId("app-bar-icon-counter").count()).toBe(1);
+  await expect.poll(() => bar.getByTestId("app-bar-icon-counter").count()).toBe(1);
   await bar.getByRole("button", { name: "Уведомления" }).tap();
   await bar.getByRole("heading", { name: "Кнопки" }).tap();
-  expect(await logLines(page)).toEqual(["notifications tapped", "title tapped"]);
+  await expect.poll(() => logLines(page)).toEqual(["notifications tapped", "title tapped"]);
 });
 
 test("a long press on a text copies it and says so", async () => {
   const { page } = await openWidgets();
   const copied = page.getByText("Данные ячейки скопированы в буфер");
   await longPress(page.getByText("Ячейка 42"), copied);
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("Ячейка 42");
-  await copied.waitFor({ state: "detached", timeout: 5000 });
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("Ячейка 42");
+  await copied.waitFor({ state: "detached" });
 });
 
 test("the expansion panel opens and closes its body", async () => {
   const { page } = await openWidgets();
   const header = page.getByRole("button", { name: "Подробнее" });
   const body = page.getByText("Скрытый текст");
-  expect(await header.getAttribute("aria-expanded")).toBe("false");
+  await expect.poll(() => header.getAttribute("aria-expanded")).toBe("false");
   await header.tap();
   await atRest(body);
-  expect(await header.getAttribute("aria-expanded")).toBe("true");
-  expect(await body.isVisible()).toBe(true);
-  expect((await body.boundingBox())?.height).toBeGreaterThan(0);
+  await expect.poll(() => header.getAttribute("aria-expanded")).toBe("true");
+  await expect.poll(() => body.isVisible()).toBe(true);
+  await expect.poll(async () => (await body.boundingBox())?.height).toBeGreaterThan(0);
   await header.tap();
   await atRest(body);
-  expect(await body.evaluate((element) => element.closest("[inert]") !== null)).toBe(true);
+  await expect.poll(() => body.evaluate((element) => element.closest("[inert]") !== null)).toBe(true);
 });
 
 async function swipeOpen(page: Page) {
@@ -94,7 +96,7 @@ test("a swipe toward the start reveals the item's action, which closes the item 
   const { row, restingX } = await swipeOpen(page);
   await expect.poll(() => rowX(row)).toBeLessThan(restingX - 50);
   await page.getByRole("button", { name: "Удалить" }).tap();
-  expect(await logLines(page)).toEqual(["deleted"]);
+  await expect.poll(() => logLines(page)).toEqual(["deleted"]);
   await expect.poll(() => rowX(row)).toBeCloseTo(restingX, 0);
 });
 
@@ -109,8 +111,9 @@ test("scrolling the page closes an open item", async () => {
 test("the grid centres an incomplete last row", async () => {
   const { page } = await openWidgets();
   const cells = page.getByTestId("grid-cell");
-  const first = (await cells.nth(1).boundingBox())!;
-  const last = (await cells.nth(6).boundingBox())!;
-  expect(last.y).toBeGreaterThan(first.y);
-  expect(last.x).toBeCloseTo(first.x, 0);
+  // The last row's one cell stands below the first row's middle one.
+  const firstAndLast = async () => [(await cells.nth(1).boundingBox())!, (await cells.nth(6).boundingBox())!];
+  await expect
+    .poll(firstAndLast)
+    .toSatisfy(([first, last]: { x: number; y: number }[]) => last.y > first.y && Math.abs(last.x - first.x) < 0.5);
 });

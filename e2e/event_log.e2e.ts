@@ -44,12 +44,14 @@ test("the finished friendly's timeline reads oldest first, with the running scor
   const page = await openTab(eventLogIds.friendly, demoUsers.fan, "Timeline");
   await rows(page).first().getByText("Match started").waitFor();
   const goal = rowAt(page, "20'+2'");
-  expect(await goal.locator("[data-icon]").evaluateAll((icons) => icons.map((icon) => icon.dataset.icon))).toEqual([
-    "football",
-  ]);
-  expect(await goal.getByTestId("event-score").innerText()).toBe("2:1");
-  expect(await goal.getByTestId("first-player").innerText()).toMatch(/^9\s*Попов С$/);
-  expect((await goal.getByTestId("second-player").innerText()).replace(/\s+/g, "")).toBe("(8ПетровЕ)");
+  await expect
+    .poll(() => goal.locator("[data-icon]").evaluateAll((icons) => icons.map((icon) => icon.dataset.icon)))
+    .toEqual(["football"]);
+  await expect.poll(() => goal.getByTestId("event-score").innerText()).toBe("2:1");
+  await expect.poll(() => goal.getByTestId("first-player").innerText()).toMatch(/^9\s*Попов С$/);
+  await expect
+    .poll(async () => (await goal.getByTestId("second-player").innerText()).replace(/\s+/g, ""))
+    .toBe("(8ПетровЕ)");
   // The home goal lies left of the centre line.
   const [cell, centre] = [
     await goal.getByTestId("first-player").boundingBox(),
@@ -57,9 +59,9 @@ test("the finished friendly's timeline reads oldest first, with the running scor
   ];
   expect(cell!.x + cell!.width).toBeLessThan(centre!.x + 1);
   const missed = rowAt(page, "18'");
-  expect(await missed.locator("[data-icon]").first().getAttribute("data-icon")).toBe("penalty");
-  expect(await missed.getByTestId("event-score").count()).toBe(0);
-  expect(await page.getByText("End of 2 period").count()).toBe(0);
+  await expect.poll(() => missed.locator("[data-icon]").first().getAttribute("data-icon")).toBe("penalty");
+  await expect.poll(() => missed.getByTestId("event-score").count()).toBe(0);
+  await expect.poll(() => page.getByText("End of 2 period").count()).toBe(0);
 
   await chooseTimelineFilter(page, "All");
   // Only the rows near the screen are drawn: the period's end lies further down, and the match's end is the last
@@ -71,46 +73,47 @@ test("the finished friendly's timeline reads oldest first, with the running scor
       return page.getByText("Match finished", { exact: true }).count();
     })
     .toBe(1);
-  const milestones = await page.getByTestId("timeline-milestone").allInnerTexts();
+  const milestones = page.getByTestId("timeline-milestone");
   // The shoot-out's kicks share the last minute, whose end rows come after them.
-  expect(milestones.slice(milestones.indexOf("Penalty shootout"))).toEqual([
-    "Penalty shootout",
-    "End of 2 period",
-    "Match finished",
-  ]);
+  await expect
+    .poll(async () => {
+      const shown = await milestones.allInnerTexts();
+      return shown.slice(shown.indexOf("Penalty shootout"));
+    })
+    .toEqual(["Penalty shootout", "End of 2 period", "Match finished"]);
 
   await chooseTimelineFilter(page, "Selected", ["Yellow card", "Red card"]);
   await page.getByText("Event filter enabled", { exact: true }).waitFor();
   await expect.poll(() => minutes(page)).toEqual(["14'", "30'"]);
-  expect(
-    await page.getByTestId("foot-ball-card").evaluateAll((cards) => cards.map((card) => card.dataset.style)),
-  ).toEqual(["yellow", "red"]);
+  await expect
+    .poll(() => page.getByTestId("foot-ball-card").evaluateAll((cards) => cards.map((card) => card.dataset.style)))
+    .toEqual(["yellow", "red"]);
 });
 
 test("the running match's timeline lists its newest event first", async () => {
   const page = await openTab(demoIds.matches.running, demoUsers.fan, "Timeline");
   await rows(page).first().waitFor();
-  const shown = (await minutes(page)).map((minute) => Number.parseInt(minute, 10));
-  expect(shown.length).toBeGreaterThan(1);
-  expect(shown).toEqual([...shown].sort((a, b) => b - a));
+  const shownMinutes = async () => (await minutes(page)).map((minute) => Number.parseInt(minute, 10));
+  await expect
+    .poll(shownMinutes)
+    .toSatisfy(
+      (shown: number[]) => shown.length > 1 && shown.every((minute, at) => at === 0 || shown[at - 1] >= minute),
+    );
 });
 
 test("the protocol lists goals, assists, cards and shoot-out goals per player", async () => {
   const page = await openTab(eventLogIds.friendly, demoUsers.fan, "Protocol");
   const protocol = page.getByTestId("match-protocol");
-  expect(await protocol.getByRole("heading").allInnerTexts()).toEqual([
-    "Goals",
-    "Assists",
-    "Cards",
-    "Penalty shootout goals",
-  ]);
+  await expect
+    .poll(() => protocol.getByRole("heading").allInnerTexts())
+    .toEqual(["Goals", "Assists", "Cards", "Penalty shootout goals"]);
   const goals = protocol.getByRole("region", { name: "Goals", exact: true });
   const hatTrick = goals.getByTestId("protocol-group").filter({ hasText: eventLogIds.hatTrickLastName });
-  expect(await hatTrick.textContent()).toBe(`9${eventLogIds.hatTrickLastName} С10', 20'+2', 35'`);
+  await expect.poll(() => hatTrick.textContent()).toBe(`9${eventLogIds.hatTrickLastName} С10', 20'+2', 35'`);
   const assists = protocol.getByRole("region", { name: "Assists", exact: true }).getByTestId("protocol-group");
-  expect(await assists.count()).toBe(2);
+  await expect.poll(() => assists.count()).toBe(2);
   const shootOut = protocol.getByRole("region", { name: "Penalty shootout goals" }).getByTestId("protocol-group");
-  expect(await shootOut.count()).toBe(3);
+  await expect.poll(() => shootOut.count()).toBe(3);
 });
 
 /** The match as the server holds it. */
@@ -150,7 +153,7 @@ test("an edited goal becomes a yellow card at 30' and a deleted goal leaves the 
   await editor.waitFor({ state: "detached" });
 
   const card = rowAt(page, "30'").filter({ has: page.locator('[data-style="yellow"]') });
-  expect(await card.getByTestId("first-player").innerText()).toContain(eventLogIds.hatTrickLastName);
+  await expect.poll(() => card.getByTestId("first-player").innerText()).toContain(eventLogIds.hatTrickLastName);
   await page.getByTestId("match-score").filter({ hasText: "2:3" }).waitFor();
   await expect.poll(() => storedScore(eventLogIds.friendly)).toBe("2:3");
 
@@ -158,6 +161,6 @@ test("an edited goal becomes a yellow card at 30' and a deleted goal leaves the 
   await editor.getByText("Delete", { exact: true }).tap();
   await editor.waitFor({ state: "detached" });
   await page.getByTestId("match-score").filter({ hasText: "2:2" }).waitFor();
-  expect(await rowAt(page, "15'").count()).toBe(0);
+  await expect.poll(() => rowAt(page, "15'").count()).toBe(0);
   await expect.poll(() => storedScore(eventLogIds.friendly)).toBe("2:2");
 });

@@ -1,5 +1,5 @@
 import { beforeEach, expect, test } from "vitest";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { demoIds, eventLogIds, seedId } from "dev_server";
 import { scenarioBrowser } from "./harness/scenario";
 import { appUrl } from "./harness/scenario_server";
@@ -31,34 +31,36 @@ async function open(as: "organiser" | "fan"): Promise<Page> {
   return page;
 }
 
-/** Taps the button and reads the answer line it adds. */
-async function answer(page: Page, button: string, name: string): Promise<string> {
+/** Taps the button; answers the line it adds to the answers, to be read as it comes. */
+async function ask(page: Page, button: string, name: string): Promise<Locator> {
   await page.getByRole("button", { name: button, exact: true }).tap();
-  const line = page.getByRole("list", { name: "answers" }).getByText(new RegExp(`^${name}( failed)?: `));
-  await line.waitFor();
-  return (await line.textContent()) ?? "";
+  return page.getByRole("list", { name: "answers" }).getByText(new RegExp(`^${name}( failed)?: `));
 }
 
 test("each purpose lists the friendly's events it is for, as the server answers them", async () => {
   const page = await open("organiser");
   // In the server's order: the controller sorts nothing.
-  const goals = (await answer(page, "Goals", "goals")).replace("goals: ", "").split(" ");
-  expect(goals.sort()).toEqual(["10'", "15'", "20'+2'", "35'"]);
-  expect(await answer(page, "Fouls", "fouls")).toBe("fouls: 16'");
-  expect(await answer(page, "Merging", "merging")).toBe("merging: 23");
-  expect(await answer(page, "Gallery events", "gallery events")).toBe("gallery events: 23");
+  const goals = await ask(page, "Goals", "goals");
+  await expect
+    .poll(async () => ((await goals.textContent()) ?? "").replace("goals: ", "").split(" ").sort())
+    .toEqual(["10'", "15'", "20'+2'", "35'"]);
+  const fouls = await ask(page, "Fouls", "fouls");
+  await expect.poll(() => fouls.textContent()).toBe("fouls: 16'");
+  const merging = await ask(page, "Merging", "merging");
+  await expect.poll(() => merging.textContent()).toBe("merging: 23");
+  const gallery = await ask(page, "Gallery events", "gallery events");
+  await expect.poll(() => gallery.textContent()).toBe("gallery events: 23");
   // As first or as second player: the substitution names the outgoing player second.
-  expect(await answer(page, "Events naming the player", "events naming the player")).toBe(
-    "events naming the player: 4 1",
-  );
+  const naming = await ask(page, "Events naming the player", "events naming the player");
+  await expect.poll(() => naming.textContent()).toBe("events naming the player: 4 1");
 });
 
 test("a player's events are his, newest first; in a team where he has no profile there are none", async () => {
   const page = await open("fan");
-  expect(await answer(page, "Player events", "player events")).toBe("player events: 40' 35' 20'+2' 10'");
-  expect(await answer(page, "Player events in his team", "player events in a team")).toBe(
-    "player events in a team: 40' 35' 20'+2' 10'",
-  );
+  const playerEvents = await ask(page, "Player events", "player events");
+  await expect.poll(() => playerEvents.textContent()).toBe("player events: 40' 35' 20'+2' 10'");
+  const inHisTeam = await ask(page, "Player events in his team", "player events in a team");
+  await expect.poll(() => inHisTeam.textContent()).toBe("player events in a team: 40' 35' 20'+2' 10'");
   await page.getByRole("button", { name: "Player events in another team", exact: true }).tap();
   await page.getByText("player events in a team: ", { exact: true }).waitFor();
 });
@@ -66,9 +68,10 @@ test("a player's events are his, newest first; in a team where he has no profile
 test("the first goal's clip starts at its time code less the goal's lead, and opens there on the video service", async () => {
   const page = await open("fan");
   // Minute 10 of period 1, which starts 2:00 into the recording: 12 × 60 − 60, less the goal's 15 seconds.
-  expect(await answer(page, "Clip start", "clip start")).toBe(
-    "clip start: 645 https://www.youtube.com/watch?v=mrvDemoVid1&t=645",
-  );
+  const clipStart = await ask(page, "Clip start", "clip start");
+  await expect
+    .poll(() => clipStart.textContent())
+    .toBe("clip start: 645 https://www.youtube.com/watch?v=mrvDemoVid1&t=645");
 });
 
 test("the event list hands the tapped event to its opener, which closes it", async () => {
@@ -96,7 +99,7 @@ test("a fan's edit page of an event offers neither Save nor Delete; the organise
     await editor.getByText("Event minute", { exact: true }).waitFor();
     if (!offered) await editor.getByText("You may not change the events of this match", { exact: true }).waitFor();
     else await editor.getByText("Delete", { exact: true }).waitFor();
-    expect(await editor.getByRole("button", { name: "Save", exact: true }).count()).toBe(offered ? 2 : 0);
-    expect(await editor.getByText("Delete", { exact: true }).count()).toBe(offered ? 1 : 0);
+    await expect.poll(() => editor.getByRole("button", { name: "Save", exact: true }).count()).toBe(offered ? 2 : 0);
+    await expect.poll(() => editor.getByText("Delete", { exact: true }).count()).toBe(offered ? 1 : 0);
   }
 });

@@ -16,15 +16,18 @@ const on = (page: Page, testId: string) => page.getByTestId(testId);
 
 /** Where the text or control begins from the left of the screen. */
 const leftOf = async (target: Locator) => Math.round((await target.boundingBox())?.x ?? -1);
+/** The drawn targets' left edges, each in the same place. */
+const leftEdges = (...targets: Locator[]) => Promise.all(targets.map(leftOf));
+const inOneLine = (edges: number[]) => edges.every((edge) => edge >= 0 && edge === edges[0]);
 
 /** Ticks both boxes of the agreement and accepts it; Accept stays off until both are ticked. */
 async function acceptAgreement(page: Page) {
   const eula = on(page, "eula-page");
   await eula.getByText("Настоящее соглашение определяет условия", { exact: false }).first().waitFor();
   const accept = eula.getByRole("button", { name: "Принять" });
-  expect(await accept.isDisabled()).toBe(true);
+  await expect.poll(() => accept.isDisabled()).toBe(true);
   await eula.getByRole("checkbox", { name: "Согласие на обработку персональных данных" }).tap();
-  expect(await accept.isDisabled()).toBe(true);
+  await expect.poll(() => accept.isDisabled()).toBe(true);
   await eula.getByRole("checkbox", { name: "Соглашение о конфиденциальности для приложения «MARVENDOLA»" }).tap();
   await accept.tap();
 }
@@ -43,7 +46,7 @@ test("an organiser accepts the agreement, fills the profile and lands on the fin
   const userType = on(page, "first-start-user-type-page");
   const next = userType.getByRole("button", { name: "Далее" });
   await next.waitFor();
-  expect(await next.isDisabled()).toBe(true);
+  await expect.poll(() => next.isDisabled()).toBe(true);
   await userType.getByRole("button", { name: /Организатор турниров/ }).tap();
   await next.tap();
   const profile = on(page, "first-start-profile-edit-page");
@@ -58,7 +61,7 @@ test("an organiser accepts the agreement, fills the profile and lands on the fin
   const finish = on(page, "first-start-finish-page");
   await finish.getByText("Благодарим Вас за регистрацию в приложении.").waitFor();
   // Only those who follow a team hear of their team's matches.
-  expect(await finish.getByText("Открыть приложение»", { exact: false }).count()).toBe(0);
+  await expect.poll(() => finish.getByText("Открыть приложение»", { exact: false }).count()).toBe(0);
 });
 
 test("the new fan picks youth teams, creates a birth-year team, then follows a seeded one and its player", async () => {
@@ -68,7 +71,7 @@ test("the new fan picks youth teams, creates a birth-year team, then follows a s
   // The stored type is a fan: the interests show, and "Next" waits for one of them.
   await userType.getByText("Какие типы команд вас интересуют?").waitFor();
   const next = userType.getByRole("button", { name: "Далее" });
-  expect(await next.isDisabled()).toBe(true);
+  await expect.poll(() => next.isDisabled()).toBe(true);
   await userType.getByRole("button", { name: "Детско-юношеские" }).tap();
   await next.tap();
 
@@ -78,7 +81,7 @@ test("the new fan picks youth teams, creates a birth-year team, then follows a s
   await profile.getByRole("button", { name: "Далее" }).tap();
   await profile.getByRole("alert").filter({ hasText: "Введите никнейм" }).waitFor();
   await profile.getByRole("alert").filter({ hasText: "Введите страну" }).waitFor();
-  expect(await profile.getByRole("alert").filter({ hasText: "Введите имя" }).count()).toBe(0);
+  await expect.poll(() => profile.getByRole("alert").filter({ hasText: "Введите имя" }).count()).toBe(0);
   await profile.getByLabel("Никнейм").fill("petya");
   await chooseCountry(page);
   await profile.getByRole("button", { name: "Далее" }).tap();
@@ -90,9 +93,11 @@ test("the new fan picks youth teams, creates a birth-year team, then follows a s
   // Youth teams were chosen: the youth club is there to pick, with its logo.
   const club = on(page, "first-start-club-page");
   const logo = club.getByRole("img", { name: "Искра", exact: true });
-  expect(await logo.getAttribute("src")).toContain("/Api/GetStream?path=");
+  await expect.poll(() => logo.getAttribute("src")).toContain("/Api/GetStream?path=");
   // The title stands in line with the clubs under it, as on every page of the first run.
-  expect(await leftOf(club.getByText("Выбор Клуба"))).toBe(await leftOf(club.getByRole("button", { name: /Искра/ })));
+  await expect
+    .poll(() => leftEdges(club.getByText("Выбор Клуба"), club.getByRole("button", { name: /Искра/ })))
+    .toSatisfy(inOneLine);
   await club.getByRole("button", { name: /Искра/ }).tap();
   await club.getByRole("button", { name: "Далее" }).tap();
 
@@ -100,20 +105,22 @@ test("the new fan picks youth teams, creates a birth-year team, then follows a s
   const team = on(page, "first-start-team-page");
   const year = new Date().getFullYear();
   await team.getByRole("button", { name: `Искра ${year - 21}` }).waitFor();
-  expect(await leftOf(team.getByText("Выбор команды"))).toBe(await leftOf(club.getByText("Выбор Клуба")));
-  expect(await team.getByRole("button", { pressed: false }).filter({ hasText: "Искра" }).count()).toBe(18);
-  expect(await team.getByRole("img", { name: "Команды ещё нет в приложении" }).count()).toBe(16);
+  await expect
+    .poll(() => leftEdges(team.getByText("Выбор команды"), club.getByText("Выбор Клуба")))
+    .toSatisfy(inOneLine);
+  await expect.poll(() => team.getByRole("button", { pressed: false }).filter({ hasText: "Искра" }).count()).toBe(18);
+  await expect.poll(() => team.getByRole("img", { name: "Команды ещё нет в приложении" }).count()).toBe(16);
   const teamNext = team.getByRole("button", { name: "Далее" });
-  expect(await teamNext.isDisabled()).toBe(true);
+  await expect.poll(() => teamNext.isDisabled()).toBe(true);
   await team.getByRole("button", { name: `Искра ${year - 13}` }).tap();
-  expect(await team.getByRole("button", { pressed: true }).count()).toBe(1);
+  await expect.poll(() => team.getByRole("button", { pressed: true }).count()).toBe(1);
   // A refused save of the new team is reported and the page stays, with the team still chosen.
   await testControls.fault({ kind: 400, text: "Команды не сохраняются", path: "/Api/TeamItem/Post" });
   await teamNext.tap();
   const popUp = page.getByTestId("zelk-pop-up");
   await popUp.getByText("Команды не сохраняются").waitFor();
   await popUp.getByRole("button", { name: "Закрыть" }).tap();
-  expect(await team.getByRole("button", { pressed: true }).count()).toBe(1);
+  await expect.poll(() => team.getByRole("button", { pressed: true }).count()).toBe(1);
   const created = page.waitForResponse((answer) => answer.url().includes("/Api/TeamItem/Post") && answer.ok());
   const userPosted = page.waitForRequest((request) => request.url().includes("/Api/UserItem/Post"));
   await teamNext.tap();
@@ -129,13 +136,13 @@ test("the new fan picks youth teams, creates a birth-year team, then follows a s
   const player = on(page, "first-start-player-page");
   await player.getByText("Игроки ещё не были добавлены в данную команду").waitFor();
   const playerNext = player.getByRole("button", { name: "Далее" });
-  expect(await playerNext.isDisabled()).toBe(false);
+  await expect.poll(() => playerNext.isDisabled()).toBe(false);
 
   // A team in the app already is followed as it is: only the fan is saved, and its players are listed.
   await player.getByRole("button", { name: "Назад" }).tap();
   const seeded = team.getByRole("button", { name: `Искра ${year - 12}` });
   await seeded.tap();
-  expect(await seeded.getAttribute("aria-pressed")).toBe("true");
+  await expect.poll(() => seeded.getAttribute("aria-pressed")).toBe("true");
   const teamPosts: string[] = [];
   page.on("request", (request) => {
     if (request.url().includes("/Api/TeamItem/Post")) teamPosts.push(request.url());
@@ -147,9 +154,9 @@ test("the new fan picks youth teams, creates a birth-year team, then follows a s
   const youngest = player.getByRole("button", { name: /Лебедев Алексей/ });
   await youngest.waitFor();
   await player.getByText("Игроки ещё не были добавлены в данную команду").waitFor({ state: "detached" });
-  expect(await playerNext.isDisabled()).toBe(true);
+  await expect.poll(() => playerNext.isDisabled()).toBe(true);
   await youngest.tap();
-  expect(await youngest.getAttribute("aria-pressed")).toBe("true");
+  await expect.poll(() => youngest.getAttribute("aria-pressed")).toBe("true");
   const chosenPost = page.waitForRequest((request) => request.url().includes("/Api/UserItem/Post"));
   await playerNext.tap();
   const saved = (await chosenPost).postDataJSON() as { currentTeamId: string; currentPlayerId: string }[];
@@ -196,7 +203,7 @@ test.each([
   }
   const finish = on(page, "first-start-finish-page");
   await finish.getByText("Благодарим Вас за регистрацию в приложении.").waitFor();
-  expect(await finish.getByText("Открыть приложение»", { exact: false }).count()).toBe(choosesTeam ? 1 : 0);
+  await expect.poll(() => finish.getByText("Открыть приложение»", { exact: false }).count()).toBe(choosesTeam ? 1 : 0);
 });
 
 test("a reload in the middle of the first run resumes with what was saved", async () => {
@@ -211,7 +218,7 @@ test("a reload in the middle of the first run resumes with what was saved", asyn
   await on(page, "first-start-user-type-page")
     .getByRole("button", { name: /Тренер/, pressed: true })
     .waitFor();
-  expect(await page.getByTestId("eula-page").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("eula-page").count()).toBe(0);
   await on(page, "first-start-user-type-page").getByRole("button", { name: "Далее" }).tap();
   await completeProfile(page);
   await on(page, "first-start-start-page").getByText("Профиль\u00a0\u00a0\u00a0Тренер").waitFor();
@@ -219,8 +226,8 @@ test("a reload in the middle of the first run resumes with what was saved", asyn
 
 test("in English every first-run page fits the phone, and Decline explains why the agreement is needed", async () => {
   const { page } = await openWithToken(browser, await registeredToken("english.new@example.com", "en"), "en");
-  const fitsPhone = async () =>
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  const fitsPhone = () =>
+    expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
   const eula = on(page, "eula-page");
   await eula.getByText("User Agreement").waitFor();
   await fitsPhone();
@@ -259,7 +266,9 @@ test("the greeting walks the club and team, and its Skip keeps the tick, saves i
   // The greeting shows the clubs and teams that the club and team pages have loaded.
   const club = on(page, "first-start-club-page");
   // The title stands in line with the clubs under it, as on every page of the first run.
-  expect(await leftOf(club.getByText("Выбор Клуба"))).toBe(await leftOf(club.getByRole("button", { name: /Искра/ })));
+  await expect
+    .poll(() => leftEdges(club.getByText("Выбор Клуба"), club.getByRole("button", { name: /Искра/ })))
+    .toSatisfy(inOneLine);
   await club.getByRole("button", { name: /Искра/ }).tap();
   await club.getByRole("button", { name: "Далее" }).tap();
   const year = new Date().getFullYear();
@@ -276,12 +285,12 @@ test("the greeting walks the club and team, and its Skip keeps the tick, saves i
   const next = greeting.getByRole("button", { name: "Далее" });
   await greeting.getByText("Выберите любимую команду", { exact: false }).waitFor();
   await next.tap();
-  expect(await next.isDisabled()).toBe(true);
+  await expect.poll(() => next.isDisabled()).toBe(true);
   await greeting.getByRole("button", { name: /Искра/ }).tap();
   await next.tap();
   await next.tap();
   await greeting.getByRole("button", { name: "Выбрать год" }).waitFor();
-  expect(await next.isDisabled()).toBe(true);
+  await expect.poll(() => next.isDisabled()).toBe(true);
   await greeting.getByRole("button", { name: new RegExp(`Искра ${year - 12}`) }).tap();
   await next.tap();
   await greeting.getByText("Выбор избранного игрока").waitFor();
@@ -294,11 +303,12 @@ test("the greeting walks the club and team, and its Skip keeps the tick, saves i
   await dialog.getByRole("button", { name: "Не пропускать" }).tap();
   await dialog.waitFor({ state: "detached" });
   await greeting.getByText("Пропустить", { exact: true }).tap();
-  expect(await tick.getAttribute("aria-checked")).toBe("true");
+  await expect.poll(() => tick.getAttribute("aria-checked")).toBe("true");
 
-  const userPosted = page.waitForRequest((request) => request.url().includes("/Api/UserItem/Post"));
+  const posting = page.waitForRequest((request) => request.url().includes("/Api/UserItem/Post"));
   await dialog.getByRole("button", { name: "Пропустить" }).tap();
-  expect(((await userPosted).postDataJSON() as { skipWelcome: boolean }[])[0].skipWelcome).toBe(true);
+  const [posted] = (await posting).postDataJSON() as { skipWelcome: boolean }[];
+  expect(posted.skipWelcome).toBe(true);
   const skipPage = on(page, "skip-greeting-page");
   await skipPage.getByText("Команды", { exact: true }).waitFor();
   await skipPage.getByText("Выберите любимую команду", { exact: false }).waitFor();

@@ -54,20 +54,18 @@ test("the card's goals link opens the archive; the current stage shows 2 of 3 wi
   const page = await openGoals();
   const archive = goalsPage(page).getByRole("list", { name: "Архив" });
   await cards(archive).first().waitFor();
-  expect(await cards(archive).allInnerTexts()).toEqual([
-    expect.stringMatching(/^Выполнено целей: 0\/1\s+Буревестник-/),
-  ]);
+  await expect
+    .poll(() => cards(archive).allInnerTexts())
+    .toEqual([expect.stringMatching(/^Выполнено целей: 0\/1\s+Буревестник-/)]);
   await goalsPage(page).getByText("Текущие", { exact: true }).tap();
   const stage = cards(goalsPage(page).getByRole("list", { name: "Текущие" })).filter({ hasText: "Весенний круг" });
   await stage.getByText("Выполнено целей: 2/3").waitFor();
   await stage.getByText("66%").waitFor();
   await stage.tap();
   await goalPage(page).getByText("Цели", { exact: true }).waitFor();
-  expect((await cards(goalPage(page)).allInnerTexts()).map((text) => text.split("\n")[0])).toEqual([
-    "Голы",
-    "Перехваты",
-    "Минут на поле",
-  ]);
+  await expect
+    .poll(async () => (await cards(goalPage(page)).allInnerTexts()).map((text) => text.split("\n")[0]))
+    .toEqual(["Голы", "Перехваты", "Минут на поле"]);
 });
 
 const createPage = (page: Page) => page.getByTestId("goal-create-page");
@@ -105,7 +103,7 @@ test("a goal for a picked match: a target of 0 refused, 3 saved, its kind then u
   // The match has a goal of that kind now.
   await goalPage(page).getByRole("button", { name: "Добавить цель" }).tap();
   await createPage(page).getByRole("listitem").first().waitFor();
-  expect(await kindCard(page, "Голы").count()).toBe(0);
+  await expect.poll(() => kindCard(page, "Голы").count()).toBe(0);
   for (let n = 0; n < 3; n++) await page.getByRole("button", { name: "Назад" }).last().tap();
   await goalsPage(page).waitFor();
 
@@ -148,7 +146,7 @@ test("a reached goal congratulates and shares a PNG; past its target too; it is 
   };
   await remove();
   await page.getByText("Сервер не удалил цель").waitFor();
-  expect(await progress.isVisible()).toBe(true);
+  await expect.poll(() => progress.isVisible()).toBe(true);
   await page
     .getByRole("button", { name: /^(ОК|OK|Закрыть)$/ })
     .last()
@@ -190,10 +188,10 @@ test("a foreground push of a reached goal lays the congratulation over the page;
   await panel.getByText("Забить 3 гола").waitFor();
   await panel.getByText("Подробнее").tap();
   await page.getByTestId("goal-progress-page").getByText("До окончания турнира 2 дня").waitFor();
-  expect(await panel.isVisible()).toBe(true);
+  await expect.poll(() => panel.isVisible()).toBe(true);
   await swipe(page, panel, 30);
   await swipe(page, panel, -30);
-  expect(await panel.isVisible()).toBe(true);
+  await expect.poll(() => panel.isVisible()).toBe(true);
   await swipe(page, panel, 31);
   await panel.waitFor({ state: "detached" });
   await page.getByTestId("goal-progress-page").getByText("Поздравляем!").waitFor();
@@ -242,10 +240,10 @@ test("another user picks a season for a goal on a list with neither adding nor d
   const list = page.getByTestId("season-list-page");
   const season = list.getByRole("listitem").filter({ hasText: String(new Date().getFullYear()) });
   await season.waitFor();
-  expect(await list.getByRole("button", { name: "Добавить сезон" }).count()).toBe(0);
-  expect(await list.getByRole("button", { name: "Удалить сезон" }).count()).toBe(0);
+  await expect.poll(() => list.getByRole("button", { name: "Добавить сезон" }).count()).toBe(0);
+  await expect.poll(() => list.getByRole("button", { name: "Удалить сезон" }).count()).toBe(0);
   await season.tap();
   // The season has a goal of each kind the footballer has used there but "Голы".
   await kindCard(page, "Отборы").waitFor();
-  expect(await kindCard(page, "Голы").count()).toBe(0);
+  await expect.poll(() => kindCard(page, "Голы").count()).toBe(0);
 });

@@ -56,10 +56,10 @@ test("a home goal of the match on now takes scorer and assistant and raises the 
   await page.getByRole("tab", { name: "Timeline" }).tap();
   const top = page.getByTestId("timeline-row").first();
   await top.getByText("2:0").waitFor();
-  expect(await top.innerText()).toContain(scorer.split(" ")[0]);
-  expect(await top.innerText()).toContain(assistant.split(" ")[0]);
+  await expect.poll(() => top.innerText()).toContain(scorer.split(" ")[0]);
+  await expect.poll(() => top.innerText()).toContain(assistant.split(" ")[0]);
   // The match is on now: its clock has run some minutes.
-  expect(await top.innerText()).toMatch(/\d+'/);
+  await expect.poll(() => top.innerText()).toMatch(/\d+'/);
 });
 
 test("the left icon of the assistant's step cancels the goal: nothing is stored and the score stays 1:0", async () => {
@@ -71,8 +71,8 @@ test("the left icon of the assistant's step cancels the goal: nothing is stored 
   await picker.getByRole("heading", { name: "Assist" }).waitFor();
   await picker.getByRole("button", { name: "Back" }).tap();
   await picker.waitFor({ state: "detached" });
-  expect(await page.getByTestId("match-new-card").innerText()).toContain("1:0");
-  expect((await stored("MatchEvent", "matchId", demoIds.matches.running)).length).toBe(before);
+  await expect.poll(() => page.getByTestId("match-new-card").innerText()).toContain("1:0");
+  await expect.poll(async () => (await stored("MatchEvent", "matchId", demoIds.matches.running)).length).toBe(before);
 });
 
 /** Picks a value of a list field: the field opens a wheel of options. */
@@ -90,7 +90,7 @@ test("a finished offline match takes a goal at a typed period, minute and added 
   await homeButton(page, "goal").tap();
   const dialog = page.getByTestId("create-event-offline");
   await dialog.waitFor();
-  expect(await dialog.getByRole("button", { name: "Save" }).count()).toBe(0);
+  await expect.poll(() => dialog.getByRole("button", { name: "Save" }).count()).toBe(0);
   await dialog.locator('[data-period="1"]').getByRole("button").tap();
   await dialog.getByRole("button", { name: "Save" }).waitFor();
   await choose(page, "Event minute", "19");
@@ -102,8 +102,12 @@ test("a finished offline match takes a goal at a typed period, minute and added 
   await pickFirst(page, "Assist");
   await dialog.waitFor({ state: "detached" });
   await page.getByTestId("match-new-card").getByText("1:0").waitFor();
-  const [event] = await stored("MatchEvent", "matchId", protocolEntryIds.offlineMatch);
-  expect([event.minute, event.addMinutes, event.periodNumber]).toEqual([20, 2, 1]);
+  await expect
+    .poll(async () => {
+      const [event] = await stored("MatchEvent", "matchId", protocolEntryIds.offlineMatch);
+      return [event?.minute, event?.addMinutes, event?.periodNumber];
+    })
+    .toEqual([20, 2, 1]);
 });
 
 test("statistics: the edit icon and plus count the home side's accurate passes, kept after a reload", async () => {
@@ -147,11 +151,11 @@ async function typeEntry(page: Page, row: number, minutes: string, kind?: string
 test("the protocol of the offline match: two home goals in one cell, an away own goal and goal, then Save", async () => {
   const page = await protocolPage(browser, protocolEntryIds.offlineMatch);
   const rows = page.getByTestId("protocol-grid").getByRole("row");
-  expect(await rows.last().getAttribute("aria-label")).toBe("Not specified");
+  await expect.poll(() => rows.last().getAttribute("aria-label")).toBe("Not specified");
   const score = page.getByTestId("protocol-score");
   await typeEntry(page, 0, "12 37");
   await score.getByText("2:0").waitFor();
-  expect(await rows.first().innerText()).toMatch(/12'[\s\S]*37'/);
+  await expect.poll(() => rows.first().innerText()).toMatch(/12'[\s\S]*37'/);
   await page.locator('[aria-pressed="false"]').tap();
   await rows.first().waitFor();
   // An own goal of an away player counts for the home side.
@@ -164,10 +168,14 @@ test("the protocol of the offline match: two home goals in one cell, an away own
   await page.getByRole("tab", { name: "Timeline" }).tap();
   const timeline = page.getByTestId("timeline-row");
   await timeline.first().waitFor();
-  const shown = (await timeline.allInnerTexts()).join("\n");
-  for (const minute of ["12'", "30'", "37'", "39'"]) expect(shown).toContain(minute);
-  const [match] = await stored("MatchItem", "id", protocolEntryIds.offlineMatch);
-  expect([match.status, match.scoresHomeTeam, match.scoresAwayTeam]).toEqual([OVER, 3, 1]);
+  const shown = async () => (await timeline.allInnerTexts()).join("\n");
+  for (const minute of ["12'", "30'", "37'", "39'"]) await expect.poll(shown).toContain(minute);
+  await expect
+    .poll(async () => {
+      const [match] = await stored("MatchItem", "id", protocolEntryIds.offlineMatch);
+      return [match.status, match.scoresHomeTeam, match.scoresAwayTeam];
+    })
+    .toEqual([OVER, 3, 1]);
 });
 
 test("a failed post of the protocol of a finished online match keeps its stored goals on the server", async () => {
@@ -181,7 +189,7 @@ test("a failed post of the protocol of a finished online match keeps its stored 
   await testControls.fault({ kind: 500, text: "Сервер занят", path: "/Api/MatchEvent/Post" });
   await page.getByRole("button", { name: "Save", exact: true }).tap();
   await page.getByText("Сервер занят").waitFor();
-  expect(await goals()).toEqual(before);
+  await expect.poll(() => goals()).toEqual(before);
   expect(before.length).toBeGreaterThan(0);
 });
 
@@ -192,16 +200,15 @@ test("a protocol saved level under a shoot-out rule goes on to the shoot-out sco
   await sheet.getByText("Penalty match score").waitFor();
   await sheet.getByRole("button", { name: "Save", exact: true }).tap();
   await page.getByTestId("match-protocol-create-page").waitFor({ state: "detached" });
-  const [match] = await stored("MatchItem", "id", protocolEntryIds.shootOutMatch);
-  expect(match.status).toBe(OVER);
+  await expect.poll(async () => (await stored("MatchItem", "id", protocolEntryIds.shootOutMatch))[0].status).toBe(OVER);
 });
 
 test("in a shoot-out each side kicks by its named button beside two cards; a scored kick counts in the shoot-out", async () => {
   const page = await eventsTab(protocolEntryIds.shootOutMatch);
   const home = page.getByTestId("match-button-block-home");
-  expect(
-    await home.getByRole("img").evaluateAll((icons) => icons.map((icon) => icon.getAttribute("data-button"))),
-  ).toEqual(["kickInPenaltyShootOut", "yellowCard", "redCard"]);
+  await expect
+    .poll(() => home.getByRole("img").evaluateAll((icons) => icons.map((icon) => icon.getAttribute("data-button"))))
+    .toEqual(["kickInPenaltyShootOut", "yellowCard", "redCard"]);
   const [match] = await stored("MatchItem", "id", protocolEntryIds.shootOutMatch);
   const [team] = await stored("TeamItem", "id", String(match.teamHomeId));
   await home.getByRole("button", { name: String(team.name), exact: true }).tap();
@@ -230,5 +237,5 @@ test("a missed penalty of the match on now shows its icon in the error colour an
   await page.getByRole("tab", { name: "Timeline" }).tap();
   const top = page.getByTestId("timeline-row").first();
   await top.locator('[data-tint="error"]').first().waitFor();
-  expect(await page.getByTestId("match-new-card").innerText()).toContain("1:0");
+  await expect.poll(() => page.getByTestId("match-new-card").innerText()).toContain("1:0");
 });

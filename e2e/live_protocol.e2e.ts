@@ -30,7 +30,7 @@ async function openMatch(matchId: string, user: DemoUser): Promise<Page> {
 }
 
 test("the finished match's events give 2:1: its recorder sees it and the server then holds it", async () => {
-  expect(scoreOf(await stored(liveProtocolIds.finishedMatch))).toBe("1:1");
+  await expect.poll(async () => scoreOf(await stored(liveProtocolIds.finishedMatch))).toBe("1:1");
   const page = await openMatch(liveProtocolIds.finishedMatch, demoUsers.organiser);
   await page.getByTestId("match-score").filter({ hasText: "2:1" }).waitFor();
   await expect.poll(async () => scoreOf(await stored(liveProtocolIds.finishedMatch))).toBe("2:1");
@@ -39,7 +39,7 @@ test("the finished match's events give 2:1: its recorder sees it and the server 
 test("a viewer of the finished match sees 2:1 while the server keeps 1:1", async () => {
   const page = await openMatch(liveProtocolIds.finishedMatch, demoUsers.fan);
   await page.getByTestId("match-score").filter({ hasText: "2:1" }).waitFor();
-  expect(scoreOf(await stored(liveProtocolIds.finishedMatch))).toBe("1:1");
+  await expect.poll(async () => scoreOf(await stored(liveProtocolIds.finishedMatch))).toBe("1:1");
 });
 
 /** When the running match's first period started, as the server holds it. */
@@ -67,14 +67,14 @@ test("the running match's card reads its period and minute, and its added time o
     .getByTestId("clock-text")
     .filter({ hasText: /^12:30$/ })
     .waitFor();
-  expect(await card.getByTestId("period-time").innerText()).toContain("1 period");
-  expect(await card.getByTestId("added-time").textContent()).toBe("");
+  await expect.poll(() => card.getByTestId("period-time").innerText()).toContain("1 period");
+  await expect.poll(() => card.getByTestId("added-time").textContent()).toBe("");
   await page.clock.setFixedTime(new Date((await periodStart()) + 22 * MINUTE + 15_000));
   await card
     .getByTestId("clock-text")
     .filter({ hasText: /^20:00$/ })
     .waitFor();
-  expect(await card.getByTestId("added-time").textContent()).toBe(" +2:15");
+  await expect.poll(() => card.getByTestId("added-time").textContent()).toBe(" +2:15");
 });
 
 test("ending period 1 at 21:30 stores its end at minute 20, added minute 2", async () => {
@@ -105,10 +105,10 @@ const listed = (picker: ReturnType<Page["getByTestId"]>) => picker.getByTestId("
 
 test("Best Players lists the home side's match application, sorted at will, without the player sent off", async () => {
   const { page, picker } = await homePicker();
-  expect(await picker.getByTestId("player-list-source").textContent()).toBe("Match Application");
+  await expect.poll(() => picker.getByTestId("player-list-source").textContent()).toBe("Match Application");
   // Seven on the sheet, one of them sent off in this live-recorded match.
-  expect(await listed(picker)).toHaveLength(6);
-  expect(await listed(picker)).not.toContain(liveProtocolIds.sentOffLastName);
+  await expect.poll(() => listed(picker)).toHaveLength(6);
+  await expect.poll(() => listed(picker)).not.toContain(liveProtocolIds.sentOffLastName);
   const sort = picker.getByTestId("player-sort-switch");
   const orders = [await sort.textContent()];
   for (let tap = 0; tap < 3; tap++) {
@@ -116,7 +116,7 @@ test("Best Players lists the home side's match application, sorted at will, with
     orders.push(await sort.textContent());
   }
   expect(orders).toEqual(["Goals", "Last name", "T-Shirt Number", "Goals"]);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
 test("in a match recorded offline the player sent off is offered too", async () => {
@@ -125,5 +125,5 @@ test("in a match recorded offline the player sent off is offered too", async () 
   await apiCall("/Api/MatchItem/Post", token, [{ ...match, matchRegime: 2 }]);
   const { picker } = await homePicker();
   await picker.getByText(liveProtocolIds.sentOffLastName).waitFor();
-  expect(await listed(picker)).toHaveLength(7);
+  await expect.poll(() => listed(picker)).toHaveLength(7);
 });

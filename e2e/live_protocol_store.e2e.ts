@@ -32,8 +32,10 @@ test("the referee, granted the right to keep the running match, deletes its seed
   const page = await open("store", demoIds.matches.running, "referee");
   await page.getByRole("button", { name: "Delete the first goal" }).tap();
   await page.getByRole("status").waitFor();
-  expect(await page.getByRole("status").textContent()).toBe(`Deleted ${String(goal.id)}`);
-  expect((await goalsOf(demoIds.matches.running)).map((event) => event.id)).not.toContain(goal.id);
+  await expect.poll(() => page.getByRole("status").textContent()).toBe(`Deleted ${String(goal.id)}`);
+  await expect
+    .poll(async () => (await goalsOf(demoIds.matches.running)).map((event) => event.id))
+    .not.toContain(goal.id);
 });
 
 test("a fan is refused the deletion of the running match's goal, which the server keeps", async () => {
@@ -41,8 +43,8 @@ test("a fan is refused the deletion of the running match's goal, which the serve
   const page = await open("store", demoIds.matches.running, "fan");
   await page.getByRole("button", { name: "Delete the first goal" }).tap();
   await page.getByRole("status").filter({ hasText: "Refused" }).waitFor();
-  expect(await page.getByTestId("event-count").textContent()).toMatch(/^\d+ events$/);
-  expect(await goalsOf(demoIds.matches.running)).toEqual(before);
+  await expect.poll(() => page.getByTestId("event-count").textContent()).toMatch(/^\d+ events$/);
+  await expect.poll(() => goalsOf(demoIds.matches.running)).toEqual(before);
 });
 
 /** The players of the side after a tap, and the requests the tap made for them. */
@@ -54,33 +56,38 @@ async function sideOf(page: Page, side: "Home" | "Away", caption: string) {
   const list = page.getByRole("region", { name: caption });
   await list.getByRole("listitem").first().waitFor();
   page.off("request", listen);
-  return { names: await list.getByRole("listitem").allTextContents(), asked };
+  return { names: () => list.getByRole("listitem").allTextContents(), asked };
 }
 
 test("each side's players come from the best source the server holds, and a side loaded once asks nothing", async () => {
   const page = await open("players", liveProtocolIds.finishedMatch, "fan");
   const home = await sideOf(page, "Home", "Match Application");
-  expect(home.names).toHaveLength(7);
+  await expect.poll(home.names).toHaveLength(7);
   expect(home.asked).toEqual(["/Api/MatchApplication"]);
+  const homeNames = await home.names();
   const away = await sideOf(page, "Away", "Tournament Application");
   // Four players entered, by last name.
-  expect(away.names).toEqual([...away.names].sort((a, b) => a.localeCompare(b, "ru")));
-  expect(away.names).toHaveLength(4);
+  await expect.poll(away.names).toHaveLength(4);
+  await expect
+    .poll(away.names)
+    .toSatisfy((names: string[]) =>
+      names.every((name, at) => at === 0 || names[at - 1].localeCompare(name, "ru") <= 0),
+    );
   expect(away.asked).toEqual(["/Api/MatchApplication", "/Api/TournamentApplication"]);
   const again = await sideOf(page, "Home", "Match Application");
   expect(again.asked).toEqual([]);
-  expect(again.names).toEqual(home.names);
+  await expect.poll(again.names).toEqual(homeNames);
 
   const friendly = await open("players", liveProtocolIds.rosterOnlyMatch, "fan");
   const roster = await sideOf(friendly, "Home", "Team Players");
   // The team's seven, and the career's former player, whose period there has ended.
-  expect(roster.names).toHaveLength(8);
+  await expect.poll(roster.names).toHaveLength(8);
   expect(roster.asked).toEqual(["/Api/MatchApplication", "/Api/PlayerItem"]);
 });
 
 test("a live goal takes its scorer and assistant in the picker; the match shows and keeps the raised score", async () => {
   const page = await open("goal", demoIds.matches.running, "organiser");
-  expect(await page.getByTestId("score").textContent()).toBe("1:0");
+  await expect.poll(() => page.getByTestId("score").textContent()).toBe("1:0");
   await page.getByRole("button", { name: "Goal", exact: true }).tap();
   const picker = page.getByTestId("match-event-select-players");
   await picker.getByRole("heading", { name: "Goalscorer" }).waitFor();
@@ -89,11 +96,11 @@ test("a live goal takes its scorer and assistant in the picker; the match shows 
   const scorer = await rows.first().getByTestId("player-block-name").textContent();
   await rows.first().tap();
   await picker.getByRole("heading", { name: "Assist" }).waitFor();
-  expect(await picker.getByTestId("player-block-name").allTextContents()).not.toContain(scorer);
+  await expect.poll(() => picker.getByTestId("player-block-name").allTextContents()).not.toContain(scorer);
   await rows.first().tap();
   await page.getByTestId("score").filter({ hasText: "2:0" }).waitFor();
   const [stored] = await objectsWhere("MatchItem", "id", demoIds.matches.running, await demoToken(demoUsers.fan));
   expect([stored.scoresHomeTeam, stored.scoresAwayTeam ?? 0]).toEqual([2, 0]);
-  expect(await goalsOf(demoIds.matches.running)).toHaveLength(2);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await expect.poll(() => goalsOf(demoIds.matches.running)).toHaveLength(2);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });

@@ -12,17 +12,17 @@ test("the data layer in the browser reads the latest played matches with their t
   const { page: tab } = await page();
   const matches = tab.getByTestId("match");
   await matches.first().waitFor();
-  expect(await matches.count()).toBe(5);
+  await expect.poll(() => matches.count()).toBe(5);
   // The latest played match of the demonstration data.
-  expect(await matches.first().textContent()).toBe("Северный ветер 2 : 1 Сокол");
+  await expect.poll(() => matches.first().textContent()).toBe("Северный ветер 2 : 1 Сокол");
 });
 
 test("a failure the test controls set up is shown, and loading again succeeds", async () => {
   await testControls.fault({ kind: 500, text: "Ошибка ---> Сервер занят", path: "/Api/MatchItem" });
   const { page: tab } = await page();
   await tab.getByRole("alert").waitFor();
-  expect(await tab.getByRole("alert").textContent()).toBe("500 ||| Сервер занят");
+  await expect.poll(() => tab.getByRole("alert").textContent()).toBe("500 ||| Сервер занят");
   await tab.getByRole("button", { name: "Обновить" }).tap();
   await tab.getByTestId("match").first().waitFor();
-  expect(await tab.getByRole("alert").count()).toBe(0);
+  await expect.poll(() => tab.getByRole("alert").count()).toBe(0);
 });

@@ -14,18 +14,18 @@ test("notes kept on the device survive a reload, lose a dropped line and go when
 
   await page.reload();
   await notes.getByText("Тренировка: разминка, удары, пенальти").waitFor();
-  expect(await storedLines.textContent()).toBe("Строк в хранилище: 3");
+  await expect.poll(() => storedLines.textContent()).toBe("Строк в хранилище: 3");
 
   await notes.getByRole("button", { name: "Убрать первую строку" }).tap();
   await notes.getByText("Тренировка: удары, пенальти").waitFor();
   await page.reload();
   await notes.getByText("Тренировка: удары, пенальти").waitFor();
-  expect(await storedLines.textContent()).toBe("Строк в хранилище: 2");
+  await expect.poll(() => storedLines.textContent()).toBe("Строк в хранилище: 2");
 
   await notes.getByRole("button", { name: "Удалить" }).tap();
   await notes.first().waitFor({ state: "detached" });
   await page.reload();
   await storedLines.waitFor();
-  expect(await notes.count()).toBe(0);
-  expect(await page.getByRole("alert").textContent()).toBe("");
+  await expect.poll(() => notes.count()).toBe(0);
+  await expect.poll(() => page.getByRole("alert").textContent()).toBe("");
 });

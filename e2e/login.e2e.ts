@@ -29,8 +29,7 @@ const notice = (page: Page) => page.getByTestId("zelk-snackbar");
 /** The page has closed and left a user's token stored for the next start. */
 async function expectSignedIn(page: Page): Promise<void> {
   await page.getByTestId("login-page").waitFor({ state: "detached" });
-  const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage.korvit"));
-  expect(stored ?? "").not.toBe("");
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.korvit") ?? "")).not.toBe("");
 }
 
 async function signInAnswer(login: string, password: string, loginType = "phone"): Promise<number> {
@@ -45,15 +44,16 @@ async function signInAnswer(login: string, password: string, loginType = "phone"
 test("signs in with a phone number and a password; the number is formatted as it is typed", async () => {
   const page = await openLogin("en");
   // The app signs in without a captcha.
-  expect(await page.getByRole("img", { name: "captcha" }).count()).toBe(0);
+  await expect.poll(() => page.getByRole("img", { name: "captcha" }).count()).toBe(0);
   await field(page, "Phone").pressSequentially(FAN);
-  expect(await field(page, "Phone").inputValue()).toBe("+7 900 000 00 03");
+  await expect.poll(() => field(page, "Phone").inputValue()).toBe("+7 900 000 00 03");
   await field(page, "Enter your password").fill(DEMO_PASSWORD);
-  const loaded = page.waitForResponse((response) => response.url().includes("/Api/CheckEULASign"));
+  const loading = page.waitForResponse((response) => response.url().includes("/Api/CheckEULASign"));
   await button(page, "LOGIN").tap();
   await expectSignedIn(page);
   // The start-up goes on with the user's data.
-  expect((await loaded).ok()).toBe(true);
+  const loaded = await loading;
+  expect(loaded.ok()).toBe(true);
 });
 
 test("a wrong password shows its text and keeps the page; the buttons wait for the answer", async () => {
@@ -62,7 +62,7 @@ test("a wrong password shows its text and keeps the page; the buttons wait for t
   await field(page, "Enter your password").fill("wrong-password");
   await testControls.fault({ kind: "hang", path: "/Api/Auth/PhoneLoginRequestSMS" });
   await button(page, "LOGIN").tap();
-  expect(await button(page, "LOGIN").isDisabled()).toBe(true);
+  await expect.poll(() => button(page, "LOGIN").isDisabled()).toBe(true);
   await testControls.clearFaults();
   await page.reload();
   await page.getByTestId("login-page").waitFor();
@@ -72,8 +72,8 @@ test("a wrong password shows its text and keeps the page; the buttons wait for t
   await notice(page)
     .getByText("Incorrect login or password. If you forgot your password, click ‘Reset Password’.")
     .waitFor();
-  expect(await page.getByTestId("login-page").isVisible()).toBe(true);
-  expect(await button(page, "LOGIN").isEnabled()).toBe(true);
+  await expect.poll(() => page.getByTestId("login-page").isVisible()).toBe(true);
+  await expect.poll(() => button(page, "LOGIN").isEnabled()).toBe(true);
 });
 
 test("nothing is sent without a password, and a number cut short is refused", async () => {
@@ -96,12 +96,13 @@ test("registers a new phone number with the code sent to it, in Russian", async 
   await field(page, "Введите ваш пароль").fill("secret-2");
   await button(page, "ПОДТВЕРДИТЬ").tap();
   await page.getByText("Enter confirmation code from message").waitFor();
-  expect(await page.getByText("Passwords mistmatch").count()).toBe(2);
+  await expect.poll(() => page.getByText("Passwords mistmatch").count()).toBe(2);
   await field(page, "Код").fill(code);
   await field(page, "Введите ваш пароль").fill("secret-1");
   await button(page, "ПОДТВЕРДИТЬ").tap();
   await expectSignedIn(page);
-  expect(await signInAnswer("+7 901 555-12-34", "secret-1")).toBe(0);
+  const newPassword = await signInAnswer("+7 901 555-12-34", "secret-1");
+  expect(newPassword).toBe(0);
 });
 
 test("resets a forgotten password by e-mail", async () => {
@@ -117,8 +118,11 @@ test("resets a forgotten password by e-mail", async () => {
   await field(page, "Reenter your password").fill("new-secret");
   await button(page, "CONFIRM").tap();
   await expectSignedIn(page);
-  expect(await signInAnswer(NEW_FAN, DEMO_PASSWORD, "email")).toBe(40304);
-  expect(await signInAnswer(NEW_FAN, "new-secret", "email")).toBe(0);
+  const [oldPassword, newPassword] = [
+    await signInAnswer(NEW_FAN, DEMO_PASSWORD, "email"),
+    await signInAnswer(NEW_FAN, "new-secret", "email"),
+  ];
+  expect([oldPassword, newPassword]).toEqual([40304, 0]);
 });
 
 test("a code asked for twice within two minutes: the second answer moves on with its text", async () => {

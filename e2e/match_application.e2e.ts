@@ -32,13 +32,16 @@ const header = (sheet: Locator, title: string) =>
 const count = async (sheet: Locator, title: string) =>
   Number(/\((\d+)\)/.exec(await header(sheet, title).innerText())![1]);
 const numberColour = (cell: Locator) => cell.evaluate((element) => getComputedStyle(element).color);
+const numberColours = (...cells: Locator[]) => Promise.all(cells.map(numberColour));
 
 test("a writer edits the friendly's home sheet: a starter to the substitutes, a match number; saved, reopened, kept", async () => {
   const page = await openMatch(matchApplicationIds.friendly);
   let sheet = await openLineups(page);
-  expect([await count(sheet, "Starting Lineup"), await count(sheet, "Substitutes")]).toEqual([5, 2]);
+  await expect
+    .poll(async () => [await count(sheet, "Starting Lineup"), await count(sheet, "Substitutes")])
+    .toEqual([5, 2]);
   // The substitution of the friendly: one player on, one off, at 30'.
-  expect(await sheet.getByTestId("replacement-minute").allInnerTexts()).toEqual(["30'", "30'"]);
+  await expect.poll(() => sheet.getByTestId("replacement-minute").allInnerTexts()).toEqual(["30'", "30'"]);
   await sheet.getByRole("button", { name: "Edit lineups" }).tap();
   await sheet.getByText("Team Lineups - Editing").waitFor();
   for (const tab of ["Match Application", "Lineup"]) await sheet.getByText(tab, { exact: true }).first().waitFor();
@@ -55,7 +58,7 @@ test("a writer edits the friendly's home sheet: a starter to the substitutes, a 
   const numbers = sheet.getByTestId("player-select-number");
   const renumbered = numbers.filter({ hasText: String(matchApplicationIds.matchNumber) });
   const plain = sheet.getByRole("listitem", { name: movedName }).getByTestId("player-select-number");
-  expect(await numberColour(renumbered)).not.toBe(await numberColour(plain));
+  await expect.poll(() => numberColours(renumbered, plain)).toSatisfy(([one, other]) => one !== other);
   await plain.tap();
   const popUp = page.getByTestId("zelk-pop-up");
   await popUp.getByText("Select Player Number").waitFor();
@@ -64,13 +67,13 @@ test("a writer edits the friendly's home sheet: a starter to the substitutes, a 
   await popUp.waitFor({ state: "detached" });
   const changed = sheet.getByRole("listitem", { name: movedName }).getByTestId("player-select-number");
   await changed.filter({ hasText: "77" }).waitFor();
-  expect(await numberColour(changed)).toBe(await numberColour(renumbered));
+  await expect.poll(() => numberColours(changed, renumbered)).toSatisfy(([one, other]) => one === other);
 
   await sheet.getByRole("button", { name: "Save", exact: true }).tap();
   await sheet.waitFor({ state: "detached" });
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
   sheet = await openLineups(page);
-  expect(await count(sheet, "Substitutes")).toBe(3);
+  await expect.poll(() => count(sheet, "Substitutes")).toBe(3);
   await sheet
     .getByRole("listitem", { name: movedName })
     .getByTestId("player-select-number")
@@ -82,9 +85,10 @@ test("Print opens the printed match application of the side", async () => {
   const page = await openMatch(matchApplicationIds.friendly);
   const sheet = await openLineups(page);
   // The report opens outside the app: its request is what the page hands on.
-  const opened = page.context().waitForEvent("request", (request) => request.url().includes("/Api/GetStream"));
+  const opening = page.context().waitForEvent("request", (request) => request.url().includes("/Api/GetStream"));
   await sheet.getByRole("button", { name: "Print the application" }).tap();
-  expect(decodeURIComponent((await opened).url())).toMatch(/\/Api\/GetStream\?path=[\w-]+\.pdf$/);
+  const opened = await opening;
+  expect(decodeURIComponent(opened.url())).toMatch(/\/Api\/GetStream\?path=[\w-]+\.pdf$/);
 });
 
 test.each([["Ошибка: шаблон заявки не найден"], ["Error: the application template is missing"]])(
@@ -96,7 +100,7 @@ test.each([["Ошибка: шаблон заявки не найден"], ["Erro
     await sheet.getByRole("button", { name: "Print the application" }).tap();
     const popUp = page.getByTestId("zelk-pop-up").filter({ hasText: text });
     await popUp.waitFor();
-    expect(await popUp.getByText("Error", { exact: true }).count()).toBe(1);
+    await expect.poll(() => popUp.getByText("Error", { exact: true }).count()).toBe(1);
   },
 );
 
@@ -110,9 +114,9 @@ test("the tournament match's away side, without a tournament application, is its
   await sheet.getByText("In roster: 7").waitFor();
   const marks = sheet.getByTestId("application-mark");
   await marks.first().waitFor();
-  expect(await marks.evaluateAll((all) => all.map((mark) => mark.getAttribute("data-in")))).toEqual(
-    Array(7).fill("true"),
-  );
+  await expect
+    .poll(() => marks.evaluateAll((all) => all.map((mark) => mark.getAttribute("data-in"))))
+    .toEqual(Array(7).fill("true"));
   await sheet.getByRole("button", { name: "Save", exact: true }).tap();
   await sheet.waitFor({ state: "detached" });
   const token = await demoToken(demoUsers.organiser);

@@ -52,17 +52,17 @@ async function addNominee(page: Page, side: "home" | "away", button = "Доба�
 
 test("the first nominee is the best player, marking an away one clears it, and Save keeps them", async () => {
   const page = await open();
-  expect(await block(page, "home").innerText()).toContain("СЕВЕРНЫЙ ВЕТЕР");
-  expect(await block(page, "away").innerText()).toContain("КОМЕТА");
+  await expect.poll(() => block(page, "home").innerText()).toContain("СЕВЕРНЫЙ ВЕТЕР");
+  await expect.poll(() => block(page, "away").innerText()).toContain("КОМЕТА");
   const home = await addNominee(page, "home");
-  expect(await bestBox(page, "home").getAttribute("aria-checked")).toBe("true");
+  await expect.poll(() => bestBox(page, "home").getAttribute("aria-checked")).toBe("true");
   const away = await addNominee(page, "away");
-  expect(await bestBox(page, "away").getAttribute("aria-checked")).toBe("false");
+  await expect.poll(() => bestBox(page, "away").getAttribute("aria-checked")).toBe("false");
   await bestBox(page, "away").tap();
-  expect(await bestBox(page, "home").getAttribute("aria-checked")).toBe("false");
-  expect(await bestBox(page, "away").getAttribute("aria-checked")).toBe("true");
+  await expect.poll(() => bestBox(page, "home").getAttribute("aria-checked")).toBe("false");
+  await expect.poll(() => bestBox(page, "away").getAttribute("aria-checked")).toBe("true");
   // Nothing on the page is wider than the phone.
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 
   await page.getByRole("button", { name: "Сохранить", exact: true }).last().tap();
   await leftForTheMatch(page);
@@ -70,10 +70,10 @@ test("the first nominee is the best player, marking an away one clears it, and S
   await openBestPlayers(page);
   const cards = (side: "home" | "away") => block(page, side).getByTestId("best-player-card");
   await cards("home").waitFor();
-  expect(await cards("home").innerText()).toContain(home.split("\n")[0]);
-  expect(await cards("away").innerText()).toContain(away.split("\n")[0]);
-  expect(await bestBox(page, "home").getAttribute("aria-checked")).toBe("false");
-  expect(await bestBox(page, "away").getAttribute("aria-checked")).toBe("true");
+  await expect.poll(() => cards("home").innerText()).toContain(home.split("\n")[0]);
+  await expect.poll(() => cards("away").innerText()).toContain(away.split("\n")[0]);
+  await expect.poll(() => bestBox(page, "home").getAttribute("aria-checked")).toBe("false");
+  await expect.poll(() => bestBox(page, "away").getAttribute("aria-checked")).toBe("true");
 });
 
 test("a nominee's epic-pose photo opens the pose gallery; Cancel leaves a new nominee unsaved", async () => {
@@ -83,18 +83,18 @@ test("a nominee's epic-pose photo opens the pose gallery; Cancel leaves a new no
   await block(page, "home").getByRole("button", { name: "Photos in epic pose 1" }).tap();
   const gallery = page.getByTestId("pose-gallery-dialog");
   await gallery.getByRole("img").waitFor();
-  expect(await gallery.innerText()).toContain("Epic stance");
+  await expect.poll(() => gallery.innerText()).toContain("Epic stance");
   await page.goBack();
   await gallery.waitFor({ state: "detached" });
 
   await addNominee(page, "home", "Add player");
-  expect(await homeCards.count()).toBe(2);
+  await expect.poll(() => homeCards.count()).toBe(2);
   await page.getByRole("button", { name: "Cancel" }).tap();
   await leftForTheMatch(page);
   await page.reload();
   await openBestPlayers(page);
   await homeCards.first().waitFor();
-  expect(await homeCards.count()).toBe(1);
+  await expect.poll(() => homeCards.count()).toBe(1);
 });
 
 test("the picker leaves out a player nominated already, and lines up every name after the shirt numbers", async () => {
@@ -104,13 +104,14 @@ test("the picker leaves out a player nominated already, and lines up every name 
   const picker = page.getByTestId("match-event-select-players");
   const rows = picker.getByTestId("player-block-match");
   await rows.first().waitFor();
-  expect(await rows.allInnerTexts()).not.toContain(nominated);
+  await expect.poll(() => rows.allInnerTexts()).not.toContain(nominated);
   // In every row the name begins at one place, whatever the width of the number before it.
-  const nameOffsets = await rows.evaluateAll((blocks) =>
-    blocks.map((row) => {
-      const name = row.querySelector('[data-testid="player-block-name"]')!;
-      return Math.round(name.getBoundingClientRect().left - row.getBoundingClientRect().left);
-    }),
-  );
-  expect(new Set(nameOffsets).size).toBe(1);
+  const nameOffsets = () =>
+    rows.evaluateAll((blocks) =>
+      blocks.map((row) => {
+        const name = row.querySelector('[data-testid="player-block-name"]')!;
+        return Math.round(name.getBoundingClientRect().left - row.getBoundingClientRect().left);
+      }),
+    );
+  await expect.poll(async () => new Set(await nameOffsets()).size).toBe(1);
 });

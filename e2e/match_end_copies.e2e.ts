@@ -42,14 +42,14 @@ test("ending a match kept on copies offers the referee's copy, and the keeper's 
   const sheet = await endMatch(page, { end: "Завершить матч", ok: "ОК" });
   await sheet.getByText("Объединение результатов матча").waitFor();
   // The fan keeps his copy apart: it is not offered.
-  expect(await sheet.getByTestId("merging-copy").allTextContents()).toEqual(["referee2:1"]);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await expect.poll(() => sheet.getByTestId("merging-copy").allTextContents()).toEqual(["referee2:1"]);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 
   await sheet.getByRole("button", { name: /^referee/ }).tap();
   await sheet.getByText("Необъединённых событий: 3").waitFor();
-  expect(await sheet.getByText("Ваши данные").count()).toBe(1);
+  await expect.poll(() => sheet.getByText("Ваши данные").count()).toBe(1);
   // The copy's own goal is stored with the home team, and raises the home side.
-  expect(await sheet.getByTestId("merging-score").allTextContents()).toEqual(["1:0", "2:1"]);
+  await expect.poll(() => sheet.getByTestId("merging-score").allTextContents()).toEqual(["1:0", "2:1"]);
   await decide(page, "Действия с событием: 12' мин., Гол", "Переместить");
   await decide(page, "Действия с событием: 18' мин., Гол", "Ничего не делать");
   await decide(page, "Действия с событием: 25' мин., Автогол", "Ничего не делать");
@@ -71,10 +71,10 @@ test("in English the sheet names the copy's keeper and goes back from the compar
   await sheet.getByText("Match results merge").waitFor();
   await sheet.getByRole("button", { name: /^referee/ }).tap();
   await sheet.getByText("Unmerged events: 3").waitFor();
-  expect(await sheet.getByText("Your data").count()).toBe(1);
+  await expect.poll(() => sheet.getByText("Your data").count()).toBe(1);
   await sheet.getByRole("button", { name: "Back" }).last().tap();
   await sheet.getByRole("button", { name: /^referee/ }).waitFor();
-  expect(await mergingDocs()).toEqual([]);
+  await expect.poll(() => mergingDocs()).toEqual([]);
 });
 
 test("a merge the server refuses keeps the sheet with a message, and Confirm then merges by the same record", async () => {

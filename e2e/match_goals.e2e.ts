@@ -71,25 +71,24 @@ test("the final's goal cards open their goals; the favourite player counters cou
   await sheet.waitFor();
   const passes = sheet.getByRole("region", { name: "Передачи" });
   const knob = passes.getByTestId("counter-knob");
-  expect(await counts(passes)).toEqual(["0", "0", "0"]);
+  await expect.poll(() => counts(passes)).toEqual(["0", "0", "0"]);
   await swipe(page, knob, 70);
   await expect.poll(() => counts(passes)).toEqual(["0", "1", "1"]);
   // Short swipes count nothing, and the knob is back in its place.
   const [rest] = await atRest(knob);
   await swipe(page, knob, 30);
   await swipe(page, knob, -40);
-  const [back] = await atRest(knob);
-  expect(back.x).toBe(rest.x);
-  expect(await counts(passes)).toEqual(["0", "1", "1"]);
+  await expect.poll(async () => (await atRest(knob))[0].x).toBe(rest.x);
+  await expect.poll(() => counts(passes)).toEqual(["0", "1", "1"]);
   await swipe(page, knob, -80);
   await expect.poll(() => counts(passes)).toEqual(["1", "2", "1"]);
-  expect(await counts(sheet.getByRole("region", { name: "Отборы" }))).toEqual(["0", "0", "0"]);
+  await expect.poll(() => counts(sheet.getByRole("region", { name: "Отборы" }))).toEqual(["0", "0", "0"]);
 
   // The tallies live only as long as the sheet.
   await sheet.getByRole("button", { name: "Назад" }).tap();
   await sheet.waitFor({ state: "detached" });
   await page.getByRole("button", { name: "События избранного игрока" }).tap();
-  expect(await counts(page.getByRole("region", { name: "Передачи" }))).toEqual(["0", "0", "0"]);
+  await expect.poll(() => counts(page.getByRole("region", { name: "Передачи" }))).toEqual(["0", "0", "0"]);
 });
 
 test("the counters speak English; after two counted swipes, Undo last entry takes the last one back", async () => {
@@ -97,16 +96,9 @@ test("the counters speak English; after two counted swipes, Undo last entry take
   const sheet = page.getByRole("region", { name: "Favorite player statistics" });
   await sheet.waitFor();
   const blocks = sheet.getByRole("region");
-  expect(await blocks.evaluateAll((all) => all.map((block) => block.getAttribute("aria-label")))).toEqual([
-    "Passes",
-    "Ball control",
-    "Shots on target",
-    "Tackles",
-    "Saves",
-    "Dribbles",
-    "Event7",
-    "Event8",
-  ]);
+  await expect
+    .poll(() => blocks.evaluateAll((all) => all.map((block) => block.getAttribute("aria-label"))))
+    .toEqual(["Passes", "Ball control", "Shots on target", "Tackles", "Saves", "Dribbles", "Event7", "Event8"]);
   const tackles = sheet.getByRole("region", { name: "Tackles" });
   const saves = sheet.getByRole("region", { name: "Saves" });
   await swipe(page, tackles.getByTestId("counter-knob"), 70);
@@ -115,5 +107,5 @@ test("the counters speak English; after two counted swipes, Undo last entry take
   await expect.poll(() => counts(saves)).toEqual(["1", "1", "0"]);
   await sheet.getByRole("button", { name: "Undo last entry" }).tap();
   await expect.poll(() => counts(saves)).toEqual(["0", "0", "0"]);
-  expect(await counts(tackles)).toEqual(["0", "1", "1"]);
+  await expect.poll(() => counts(tackles)).toEqual(["0", "1", "1"]);
 });

@@ -66,11 +66,11 @@ test.each([
 ])("opens on the server's tab %i, %s, its days headed in capitals", async (tab, caption) => {
   const { page } = await openMatchList([tab]);
   await settled(page);
-  expect(await currentTab(page).textContent()).toContain(caption);
-  const days = await headers(page);
-  expect(days.length).toBeGreaterThan(0);
-  for (const day of days) expect(day).toBe(day.toUpperCase());
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await expect.poll(() => currentTab(page).textContent()).toContain(caption);
+  await expect
+    .poll(() => headers(page))
+    .toSatisfy((days: string[]) => days.length > 0 && days.every((day) => day === day.toUpperCase()));
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
 test("the day tab's left arrow shows yesterday and only yesterday's matches", async () => {
@@ -87,7 +87,7 @@ test("the day tab's left arrow shows yesterday and only yesterday's matches", as
   await expect
     .poll(() => headers(page))
     .toEqual([expect.stringContaining(dayAndMonth.format(yesterday).toUpperCase())]);
-  expect(await cards(page).count()).toBeGreaterThan(0);
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
 });
 
 test("the archive loads its next pages from 25, 50 and on as the reader scrolls, each match once", async () => {
@@ -135,21 +135,23 @@ test("an empty tab says that there are no matches", async () => {
     await settled(page);
   }
   await page.getByText("Нет матчей").waitFor();
-  expect(await cards(page).count()).toBe(0);
+  await expect.poll(() => cards(page).count()).toBe(0);
 });
 
 test("a team typed in the search narrows the list about a second later", async () => {
   const { page } = await openMatchList([2]);
   await settled(page);
-  expect((await cards(page).allTextContents()).some((card) => !card.includes("Гранит"))).toBe(true);
+  await expect
+    .poll(async () => (await cards(page).allTextContents()).some((card) => !card.includes("Гранит")))
+    .toBe(true);
   await page.getByPlaceholder("Поиск").fill("Гранит");
   const started = Date.now();
   await matchListAnswer(page);
   expect(Date.now() - started).toBeGreaterThan(700);
   await settled(page);
-  const shown = await cards(page).allTextContents();
-  expect(shown.length).toBeGreaterThan(0);
-  for (const card of shown) expect(card).toContain("Гранит");
+  await expect
+    .poll(() => cards(page).allTextContents())
+    .toSatisfy((shown: string[]) => shown.length > 0 && shown.every((card) => card.includes("Гранит")));
 });
 
 test("a tournament and a team chosen by their chips show on them, and Reset clears both but the organiser", async () => {
@@ -160,8 +162,7 @@ test("a tournament and a team chosen by their chips show on them, and Reset clea
   await chips.getByRole("button", { name: "Организатор" }).tap();
   await page.getByTestId("company-list-page").getByTestId("company-card").filter({ hasText: "Лига Марвендола" }).tap();
   await settled(page);
-  const organiser = (await chips.getByRole("button").nth(1).textContent()) ?? "";
-  expect(organiser).toBe("Лига Марвендола");
+  await expect.poll(() => chips.getByRole("button").nth(1).textContent()).toBe("Лига Марвендола");
 
   // The tournament list is the tournament chip's chooser.
   await chips.getByRole("button", { name: "Турнир" }).tap();
@@ -180,7 +181,7 @@ test("a tournament and a team chosen by their chips show on them, and Reset clea
   await answer;
   await chips.getByRole("button", { name: "Турнир" }).waitFor();
   await chips.getByRole("button", { name: "Команда" }).waitFor();
-  expect(await chips.getByRole("button").nth(1).textContent()).toBe(organiser);
+  await expect.poll(() => chips.getByRole("button").nth(1).textContent()).toBe("Лига Марвендола");
 });
 
 test("a stadium chosen by its chip shows by its name", async () => {
@@ -204,8 +205,8 @@ test("the tabs, their day arrows and the chips take a finger's tap around them, 
     [chip, 31],
     [tab, 32],
   ] as const) {
-    expect(Math.round((await control.boundingBox())?.height ?? 0)).toBeLessThanOrEqual(drawn);
-    expect(await takesTapsAround(control)).toBe(true);
+    await expect.poll(async () => Math.round((await control.boundingBox())?.height ?? 0)).toBeLessThanOrEqual(drawn);
+    await expect.poll(() => takesTapsAround(control)).toBe(true);
   }
 });
 
@@ -224,19 +225,19 @@ test("an organiser sees the only-score mark of a finished match in the card's li
     })
     .toBeGreaterThan(0);
   const mark = marks.first().locator("span");
-  expect(await mark.evaluate((drawn) => getComputedStyle(drawn).backgroundColor)).toBe("rgb(125, 141, 153)");
+  await expect.poll(() => mark.evaluate((drawn) => getComputedStyle(drawn).backgroundColor)).toBe("rgb(125, 141, 153)");
 });
 
 test("a confirmed interval shows on its chip and hides the tabs", async () => {
   const { page } = await openMatchList([0]);
   await settled(page);
-  expect(await page.getByRole("tablist").count()).toBe(1);
+  await expect.poll(() => page.getByRole("tablist").count()).toBe(1);
   await page.getByTestId("match-list-chips").getByRole("button", { name: "Период" }).tap();
   await page.getByRole("button", { name: "Подтвердить" }).tap();
   await page.getByRole("tablist").waitFor({ state: "detached" });
   await settled(page);
   const chips = page.getByTestId("match-list-chips");
-  expect(await chips.getByRole("button", { name: "Период" }).count()).toBe(0);
+  await expect.poll(() => chips.getByRole("button", { name: "Период" }).count()).toBe(0);
   await chips.getByRole("button", { name: "Очистить" }).tap();
   await page.getByRole("tablist").waitFor();
 });
@@ -248,17 +249,15 @@ test("a failed next page offers the retry, which loads it", async () => {
   const retry = page.getByTestId("loading-scroll-error").getByRole("button", { name: "Повторить" });
   // The first page may still be growing when the wheel reaches its end, so turn it again until the next page asks.
   await expect
-    .poll(
-      async () => {
-        await scrollToEnd(page);
-        return retry.isVisible();
-      },
-      { timeout: 30_000 },
-    )
+    .poll(async () => {
+      await scrollToEnd(page);
+      return retry.isVisible();
+    })
     .toBe(true);
-  const answer = matchListAnswer(page);
+  const answering = matchListAnswer(page);
   await retry.tap();
-  expect((await answer).ok()).toBe(true);
+  const answer = await answering;
+  expect(answer.ok()).toBe(true);
   await retry.waitFor({ state: "detached" });
 });
 
@@ -269,7 +268,7 @@ test.each([
   const { page } = await openMatchList([2], "ru", undefined, user);
   await settled(page);
   const chip = page.getByTestId("match-list-chips").getByRole("button", { name: "Только счет" });
-  expect(await chip.count()).toBe(offered);
+  await expect.poll(() => chip.count()).toBe(offered);
   if (offered === 0) return;
   const answer = matchListAnswer(page);
   await chip.tap();
@@ -277,8 +276,8 @@ test.each([
   const clear = page.getByTestId("match-list-chips").getByRole("button", { name: "Очистить" });
   await clear.waitFor();
   await settled(page);
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
   const scoreOnly = await cards(page).count();
-  expect(scoreOnly).toBeGreaterThan(0);
   const cleared = matchListAnswer(page);
   await clear.tap();
   await cleared;
@@ -291,12 +290,12 @@ test("an English profile reads the list in English: title, tabs, chips and day h
   const { page } = await openMatchList([0], "en");
   await settled(page);
   await page.getByTestId("zelk-light-app-bar").getByText("Matches", { exact: true }).waitFor();
-  expect(await page.getByRole("tab").allTextContents()).toEqual(
-    expect.arrayContaining([expect.stringContaining("Today"), "Upcoming", "Archive"]),
-  );
+  await expect
+    .poll(() => page.getByRole("tab").allTextContents())
+    .toEqual(expect.arrayContaining([expect.stringContaining("Today"), "Upcoming", "Archive"]));
   const chips = page.getByTestId("match-list-chips");
   for (const label of ["Interval", "Organizer", "Tournament", "Team"])
     await chips.getByRole("button", { name: label }).waitFor();
   for (const day of await headers(page)) expect(day).toMatch(/^\d\d [A-Z]+, [A-Z]+$/);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });

@@ -22,35 +22,43 @@ async function openMenu(options: { phone?: string; tab?: string; locale?: "ru" |
   return page;
 }
 
-async function menuEntries(page: Page): Promise<string[]> {
+const menuEntries = (page: Page) => page.getByRole("menu").getByRole("button").allInnerTexts();
+
+/** Opens the match's menu, until its first entry is drawn. */
+async function openMatchMenu(page: Page) {
   await page.getByRole("button", { name: "Меню матча" }).tap();
-  const entries = page.getByRole("menu").getByRole("button");
-  await entries.first().waitFor();
-  return entries.allInnerTexts();
+  await page.getByRole("menu").getByRole("button").first().waitFor();
 }
 
 test("the organiser keeping the match gets its editing entries; a fan gets the access request instead", async () => {
-  const keeper = await menuEntries(await openMenu());
-  expect(keeper).toEqual(expect.arrayContaining(["Редактировать события", "Сменить режим ведения матча"]));
+  const keeper = await openMenu();
+  await openMatchMenu(keeper);
+  await expect
+    .poll(() => menuEntries(keeper))
+    .toEqual(expect.arrayContaining(["Редактировать события", "Сменить режим ведения матча"]));
   // Sharing with chosen users waits for the dialog that chooses them.
-  expect(keeper).not.toContain("Поделиться матчем");
-  expect(keeper).not.toContain("Запросить доступ");
-  const fan = await menuEntries(await openMenu({ phone: demoUsers.fan.login }));
-  expect(fan).toEqual([
-    "Заявка на матч",
-    "Печатать протокол",
-    "Поделиться",
-    "Запросить доступ",
-    "Режим тишины на 24 часа",
-    "Информация",
-  ]);
+  await expect.poll(() => menuEntries(keeper)).not.toContain("Поделиться матчем");
+  await expect.poll(() => menuEntries(keeper)).not.toContain("Запросить доступ");
+  const fan = await openMenu({ phone: demoUsers.fan.login });
+  await openMatchMenu(fan);
+  await expect
+    .poll(() => menuEntries(fan))
+    .toEqual([
+      "Заявка на матч",
+      "Печатать протокол",
+      "Поделиться",
+      "Запросить доступ",
+      "Режим тишины на 24 часа",
+      "Информация",
+    ]);
 });
 
 test("the quiet mode mutes the match's card for a day, and the menu then offers to lift it", async () => {
   const page = await openMenu();
   await chooseInMatchMenu(page, "Режим тишины на 24 часа");
-  expect(await page.getByTestId("match-muted").innerText()).toBe("Замьючен на 24 часа");
-  expect(await menuEntries(page)).toContain("Возобновить уведомления");
+  await expect.poll(() => page.getByTestId("match-muted").innerText()).toBe("Замьючен на 24 часа");
+  await openMatchMenu(page);
+  await expect.poll(() => menuEntries(page)).toContain("Возобновить уведомления");
   await page.getByText("Возобновить уведомления").tap();
   await page.getByTestId("match-muted").waitFor({ state: "detached" });
 });
@@ -59,7 +67,7 @@ test("Information shows who made the match", async () => {
   const page = await openMenu();
   await chooseInMatchMenu(page, "Информация");
   await page.getByText("Информация о матче").waitFor();
-  expect(await page.getByTestId("match-information").innerText()).toContain("organiser");
+  await expect.poll(() => page.getByTestId("match-information").innerText()).toContain("organiser");
 });
 
 test("a print answer with an error shows it in the error pop-up, in English too", async () => {
@@ -68,7 +76,7 @@ test("a print answer with an error shows it in the error pop-up, in English too"
   await page.getByRole("button", { name: "Match menu" }).tap();
   await page.getByText("Print protocol", { exact: true }).tap();
   await page.getByText("Ошибка: форма печати не настроена").waitFor();
-  expect(await page.getByText("Error", { exact: true }).count()).toBe(1);
+  await expect.poll(() => page.getByText("Error", { exact: true }).count()).toBe(1);
 });
 
 /** The red, green and blue of one pixel of the poster the share sheet shows. */
@@ -93,14 +101,16 @@ test("Share renders the poster and hands the share sheet a JPEG named .jpg with 
     [790, 248],
     [790, 400],
     [82, 222],
-  ].map(([x, y]) => posterPixel(page, x, y));
-  expect(distance(await band, await background)).toBeGreaterThan(60);
-  expect(distance(await logo, await band)).toBeGreaterThan(60);
+  ] as const;
+  const colourDistance = async (one: readonly [number, number], other: readonly [number, number]) =>
+    distance(await posterPixel(page, ...one), await posterPixel(page, ...other));
+  await expect.poll(() => colourDistance(band, background)).toBeGreaterThan(60);
+  await expect.poll(() => colourDistance(logo, band)).toBeGreaterThan(60);
   await sheet.getByRole("button", { name: "Поделиться" }).tap();
   await sheet.waitFor({ state: "detached" });
-  expect(await page.getByTestId("shared-files").innerText()).toMatch(
-    /^match_poster\.jpg image\/jpeg ffd8ff Матч: .+ - .+$/,
-  );
+  await expect
+    .poll(() => page.getByTestId("shared-files").innerText())
+    .toMatch(/^match_poster\.jpg image\/jpeg ffd8ff Матч: .+ - .+$/);
 });
 
 test("the timeline filter's Selected sheet sets the filter to Selected however it closes", async () => {
@@ -110,9 +120,9 @@ test("the timeline filter's Selected sheet sets the filter to Selected however i
   await dialog.getByText("Выбранные").tap();
   const sheet = page.getByTestId("timeline-selected-sheet");
   await sheet.getByText("Гол", { exact: true }).tap();
-  expect(await sheet.getByRole("checkbox", { checked: true }).count()).toBe(1);
+  await expect.poll(() => sheet.getByRole("checkbox", { checked: true }).count()).toBe(1);
   await sheet.getByRole("button", { name: "Сохранить" }).tap();
   await sheet.waitFor({ state: "detached" });
   const active = dialog.locator('[data-testid="zelk-main-chips"][data-active="true"]');
-  expect(await active.innerText()).toBe("Выбранные");
+  await expect.poll(() => active.innerText()).toBe("Выбранные");
 });

@@ -31,7 +31,8 @@ test.each([
   await panel.getByRole("button", { name: button, exact: true }).tap();
   const response = await answered;
   expect(response.request().postDataJSON()).toMatchObject({ Parameters: { matchId: approvalFriendlyId, approve } });
-  expect([response.status(), await response.json()]).toEqual([200, { results: [true] }]);
+  const body: unknown = await response.json();
+  expect([response.status(), body]).toEqual([200, { results: [true] }]);
 });
 
 test("the strip and the Targets tab show the final's goals, and a typed count is kept", async () => {
@@ -39,14 +40,14 @@ test("the strip and the Targets tab show the final's goals, and a typed count is
   const strip = page.getByRole("list", { name: "Лента целей" }).getByTestId("goals-card");
   // The server keeps no order among one player's goals; a reached goal shows its medal in place of its count.
   const matchGoals = ["Голы за сезон1 / 10", "Отборы2 / 5", "Перехваты"];
-  expect((await strip.allTextContents()).sort()).toEqual(matchGoals);
+  await expect.poll(async () => (await strip.allTextContents()).sort()).toEqual(matchGoals);
   const cards = (list: string) => page.getByRole("list", { name: list }).getByTestId("goals-card").allTextContents();
-  expect((await cards("Цели на текущий матч")).sort()).toEqual(matchGoals);
-  expect(await cards("Цели на турнир")).toEqual(["Удары по воротам0 / 4"]);
+  await expect.poll(async () => (await cards("Цели на текущий матч")).sort()).toEqual(matchGoals);
+  await expect.poll(() => cards("Цели на турнир")).toEqual(["Удары по воротам0 / 4"]);
 
   // Reached goals and goals of other kinds are no actions to count.
   const tackles = page.getByLabel("Отборы: Цель 5");
-  expect(await page.getByLabel(/: Цель/).count()).toBe(2);
+  await expect.poll(() => page.getByLabel(/: Цель/).count()).toBe(2);
   await page.getByLabel("Удары по воротам: Цель 4").waitFor();
   const saved = page.waitForResponse((response) => new URL(response.url()).pathname === "/Api/Objective/Post");
   await tackles.fill("4");
@@ -56,13 +57,13 @@ test("the strip and the Targets tab show the final's goals, and a typed count is
 
   const reopened = await openObjectives(demoIds.matches.final);
   await reopened.getByLabel("Отборы: Цель 5").waitFor();
-  expect(await reopened.getByLabel("Отборы: Цель 5").inputValue()).toBe("4");
+  await expect.poll(() => reopened.getByLabel("Отборы: Цель 5").inputValue()).toBe("4");
 });
 
 test("a match without goals of its own or of a stage says so", async () => {
   const page = await openObjectives(approvalFriendlyId);
   await page.getByText("Действия игрока отсутствуют").waitFor();
   await page.getByText("Нет целей на матч").waitFor();
-  expect(await page.getByText("Цели на турнир").count()).toBe(0);
-  expect(await page.getByRole("list", { name: "Лента целей" }).getByRole("listitem").count()).toBe(0);
+  await expect.poll(() => page.getByText("Цели на турнир").count()).toBe(0);
+  await expect.poll(() => page.getByRole("list", { name: "Лента целей" }).getByRole("listitem").count()).toBe(0);
 });

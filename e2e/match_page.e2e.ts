@@ -23,9 +23,9 @@ test("a start link opens its match on the page, with no back icon and nothing wi
   const page = await openMatch(demoIds.matches.final);
   await page.getByTestId("match-new-card").waitFor();
   expect(new URL(page.url()).searchParams.get("id")).toBe(demoIds.matches.final);
-  expect(await page.getByRole("heading", { name: "Матч" }).count()).toBe(1);
-  expect(await page.getByRole("button", { name: "Назад" }).count()).toBe(0);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await expect.poll(() => page.getByRole("heading", { name: "Матч" }).count()).toBe(1);
+  await expect.poll(() => page.getByRole("button", { name: "Назад" }).count()).toBe(0);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
 test.each([
@@ -35,30 +35,30 @@ test.each([
 ])("%s opens on its tab", async (_, matchId, opened, captions) => {
   const page = await openMatch(matchId);
   await page.getByTestId("match-new-card").waitFor();
-  expect(await currentTab(page).textContent()).toBe(opened);
-  expect(await tabCaptions(page)).toEqual(captions);
+  await expect.poll(() => currentTab(page).textContent()).toBe(opened);
+  await expect.poll(() => tabCaptions(page)).toEqual(captions);
 });
 
 test("tab taps switch the content, and the Media tab shows an empty gallery with its filters", async () => {
   const page = await openMatch(demoIds.matches.playedSemiFinal);
   const protocol = page.getByTestId("match-protocol");
   await protocol.waitFor();
-  expect(await protocol.textContent()).toContain("Гол");
+  await expect.poll(() => protocol.textContent()).toContain("Гол");
   await page.getByRole("tab", { name: "Медиа" }).tap();
   await page.getByText("В галерее пока ничего нет").waitFor();
   await page.getByTestId("zelk-filter-chips-row").getByText("За последние 12 месяцев").waitFor();
-  expect(await page.getByTestId("match-new-card").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("match-new-card").count()).toBe(0);
   await page.getByRole("tab", { name: "Хронология" }).tap();
   await page.getByTestId("match-timeline").waitFor();
-  expect(await currentTab(page).textContent()).toBe("Хронология");
+  await expect.poll(() => currentTab(page).textContent()).toBe("Хронология");
 });
 
 test("the page speaks English under the English interface", async () => {
   await setProfileLanguage(demoUsers.referee, "en");
   const page = await openMatch(demoIds.matches.running, "en");
   await page.getByTestId("match-new-card").waitFor();
-  expect(await currentTab(page).textContent()).toBe("Timeline");
-  expect(await page.getByRole("heading", { name: "Match" }).count()).toBe(1);
+  await expect.poll(() => currentTab(page).textContent()).toBe("Timeline");
+  await expect.poll(() => page.getByRole("heading", { name: "Match" }).count()).toBe(1);
 });
 
 test("a tap on the title leaves the match page", async () => {
@@ -73,14 +73,18 @@ test("the Events tab of a match to come holds only its start control; the card k
   const page = await openMatchPage(browser, demoIds.matches.final, demoUsers.organiser);
   const card = page.getByTestId("match-new-card");
   await card.waitFor();
-  expect(await currentTab(page).textContent()).toBe("События");
+  await expect.poll(() => currentTab(page).textContent()).toBe("События");
   await page.getByTestId("match-bottom-button").getByRole("button", { name: "Начать матч" }).waitFor();
   // Nowhere the names of event types where the live buttons will stand.
   for (const name of ["Гол", "Автогол", "Желтая карточка", "Замена"])
-    expect(await page.getByText(name, { exact: true }).count()).toBe(0);
-  const [cardBox, tabsBox] = await Promise.all([card.boundingBox(), page.getByRole("tablist").boundingBox()]);
-  expect([cardBox?.x, cardBox?.width]).toEqual([tabsBox?.x, tabsBox?.width]);
-  expect(cardBox?.x).toBe(20);
+    await expect.poll(() => page.getByText(name, { exact: true }).count()).toBe(0);
+  // The card and the tabs stand in one column, 20 px from the edge.
+  await expect
+    .poll(async () => {
+      const [cardBox, tabsBox] = await Promise.all([card.boundingBox(), page.getByRole("tablist").boundingBox()]);
+      return [cardBox?.x, cardBox?.width === tabsBox?.width, tabsBox?.x];
+    })
+    .toEqual([20, true, 20]);
 });
 
 test("the card's stadium and team logos stay inert while their pages are not built", async () => {
@@ -91,7 +95,7 @@ test("the card's stadium and team logos stay inert while their pages are not bui
   page.on("request", (request) => asked.push(new URL(request.url()).pathname));
   await place.tap();
   await page.getByTestId("team-logo").first().tap();
-  expect(await place.evaluate((element) => getComputedStyle(element).cursor)).toBe("auto");
+  await expect.poll(() => place.evaluate((element) => getComputedStyle(element).cursor)).toBe("auto");
   expect(new URL(page.url()).pathname).toBe("/match");
   expect(asked.filter((path) => path === "/Api/StadiumItem" || path === "/Api/TeamItem")).toEqual([]);
 });
@@ -100,8 +104,8 @@ test("the approval marker of the card takes a finger's tap around it and opens i
   const page = await openMatch(approvalFriendlyId);
   const marker = page.getByTestId("approval-marker");
   await marker.waitFor();
-  expect((await marker.boundingBox())?.height).toBeLessThan(40);
-  expect(await takesTapsAround(marker)).toBe(true);
+  await expect.poll(async () => (await marker.boundingBox())?.height).toBeLessThan(40);
+  await expect.poll(() => takesTapsAround(marker)).toBe(true);
   const box = (await marker.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + 15);
   await page.getByText("Матч не подтвержден").waitFor();
@@ -117,20 +121,21 @@ test.each<[AppLocale, string, string]>([
   await chooseInMatchMenu(page, entry, locale);
   const sheet = page.getByTestId("match-information");
   await sheet.waitFor();
-  expect((await sheet.boundingBox())?.width).toBe(412);
+  await expect.poll(async () => (await sheet.boundingBox())?.width).toBe(412);
   // No word of the label is cut between two lines.
-  const wordsWhole = await sheet.getByText(label).evaluate((element) => {
-    const text = element.firstChild!;
-    let start = 0;
-    return (text.textContent ?? "").split(" ").every((word) => {
-      const range = document.createRange();
-      range.setStart(text, start);
-      range.setEnd(text, start + word.length);
-      start += word.length + 1;
-      return range.getClientRects().length === 1;
+  const wordsWhole = () =>
+    sheet.getByText(label).evaluate((element) => {
+      const text = element.firstChild!;
+      let start = 0;
+      return (text.textContent ?? "").split(" ").every((word) => {
+        const range = document.createRange();
+        range.setStart(text, start);
+        range.setEnd(text, start + word.length);
+        start += word.length + 1;
+        return range.getClientRects().length === 1;
+      });
     });
-  });
-  expect(wordsWhole).toBe(true);
+  await expect.poll(wordsWhole).toBe(true);
 });
 
 test("a mute is the user's own: the organiser's quiet mode leaves the fan's match as it was", async () => {
@@ -140,8 +145,8 @@ test("a mute is the user's own: the organiser's quiet mode leaves the fan's matc
   await organiser.getByTestId("match-muted").waitFor();
   const fan = await openMatchPage(browser, demoIds.matches.final, demoUsers.fan);
   await fan.getByTestId("match-new-card").waitFor();
-  expect(await fan.getByTestId("match-muted").count()).toBe(0);
+  await expect.poll(() => fan.getByTestId("match-muted").count()).toBe(0);
   await chooseInMatchMenu(fan, "Режим тишины на 24 часа");
   await fan.getByTestId("match-muted").waitFor();
-  expect(await fan.getByTestId("zelk-pop-up").count()).toBe(0);
+  await expect.poll(() => fan.getByTestId("zelk-pop-up").count()).toBe(0);
 });

@@ -25,19 +25,19 @@ const bottomMenu = (page: Page) => page.getByTestId("tresk-body-bottom-menu");
 
 test("the organiser starts a match online, ends period 1 and the match, each after asking", async () => {
   const page = await openMatch(matchStatusIds.comingMatch);
-  expect(await currentTab(page).textContent()).toBe("События");
-  expect(await bottomMenu(page).count()).toBe(1);
+  await expect.poll(() => currentTab(page).textContent()).toBe("События");
+  await expect.poll(() => bottomMenu(page).count()).toBe(1);
   await page.getByRole("button", { name: "Начать матч" }).tap();
   await page.getByRole("button", { name: /^Онлайн/ }).tap();
   await title(page, "Матч (редактирование событий)").waitFor();
   await page.getByRole("button", { name: "Завершить тайм 1" }).waitFor();
   const clock = page.getByTestId("clock-text");
-  expect(await clock.textContent()).toMatch(/^0:0\d$/);
+  await expect.poll(() => clock.textContent()).toMatch(/^0:0\d$/);
   // It runs: the rules of the match reached the page with it.
-  await expect.poll(() => clock.textContent(), { timeout: 5000 }).toMatch(/^0:0[1-9]$/);
-  expect(await page.getByTestId("match-new-card").innerText()).toContain("1 тайм");
+  await expect.poll(() => clock.textContent()).toMatch(/^0:0[1-9]$/);
+  await expect.poll(() => page.getByTestId("match-new-card").innerText()).toContain("1 тайм");
   // A running match hides the bottom menu.
-  expect(await bottomMenu(page).count()).toBe(0);
+  await expect.poll(() => bottomMenu(page).count()).toBe(0);
 
   await page.getByRole("button", { name: "Завершить тайм 1" }).tap();
   await page.getByText("Завершение 1 тайма").waitFor();
@@ -49,45 +49,45 @@ test("the organiser starts a match online, ends period 1 and the match, each aft
   await page.getByRole("button", { name: "Завершить матч" }).waitFor({ state: "detached" });
   // The final whistle is kept: the page opened afresh shows a finished match on its protocol.
   const reopened = await openMatch(matchStatusIds.comingMatch);
-  expect(await currentTab(reopened).textContent()).toBe("Протокол");
-  expect(await reopened.getByTestId("match-new-card").innerText()).not.toContain("1 тайм");
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await expect.poll(() => currentTab(reopened).textContent()).toBe("Протокол");
+  await expect.poll(() => reopened.getByTestId("match-new-card").innerText()).not.toContain("1 тайм");
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
 test("a fan sees the match to come but none of its controls", async () => {
   const page = await openMatch(matchStatusIds.comingMatch, demoUsers.fan);
-  expect(await currentTab(page).textContent()).toBe("События");
-  expect(await page.getByRole("button", { name: "Начать матч" }).count()).toBe(0);
-  expect(await page.getByTestId("match-bottom-button").getByRole("button").count()).toBe(0);
+  await expect.poll(() => currentTab(page).textContent()).toBe("События");
+  await expect.poll(() => page.getByRole("button", { name: "Начать матч" }).count()).toBe(0);
+  await expect.poll(() => page.getByTestId("match-bottom-button").getByRole("button").count()).toBe(0);
 });
 
 test("the menu mutes the match for a day, kept for the next run, and tells who made it", async () => {
   const page = await openMatch(demoIds.matches.final);
   await chooseInMatchMenu(page, "Режим тишины на 24 часа");
-  expect(await page.getByTestId("match-muted").innerText()).toBe("Замьючен на 24 часа");
+  await expect.poll(() => page.getByTestId("match-muted").innerText()).toBe("Замьючен на 24 часа");
   await chooseInMatchMenu(page, "Информация");
   await page.getByText("Информация о матче").waitFor();
-  expect(await page.getByTestId("match-information").innerText()).toContain("organiser");
+  await expect.poll(() => page.getByTestId("match-information").innerText()).toContain("organiser");
   // The quiet mode is kept with the account, not on the page.
   const reopened = await openMatch(demoIds.matches.final);
-  expect(await reopened.getByTestId("match-muted").innerText()).toBe("Замьючен на 24 часа");
+  await expect.poll(() => reopened.getByTestId("match-muted").innerText()).toBe("Замьючен на 24 часа");
   await chooseInMatchMenu(reopened, "Возобновить уведомления");
   await reopened.getByTestId("match-muted").waitFor({ state: "detached" });
 });
 
 test("editing the events of a finished match puts События first, and finishing goes back", async () => {
   const page = await openMatch(demoIds.matches.playedFirst);
-  expect(await tabCaptions(page)).toEqual(["Хронология", "Протокол", "Медиа"]);
+  await expect.poll(() => tabCaptions(page)).toEqual(["Хронология", "Протокол", "Медиа"]);
   await chooseInMatchMenu(page, "Редактировать события");
   await title(page, "Матч (редактирование событий)").waitFor();
-  expect(await tabCaptions(page)).toEqual(["События", "Хронология", "Протокол", "Медиа"]);
-  expect(await currentTab(page).textContent()).toBe("События");
-  expect(await bottomMenu(page).count()).toBe(0);
+  await expect.poll(() => tabCaptions(page)).toEqual(["События", "Хронология", "Протокол", "Медиа"]);
+  await expect.poll(() => currentTab(page).textContent()).toBe("События");
+  await expect.poll(() => bottomMenu(page).count()).toBe(0);
   await chooseInMatchMenu(page, "Завершить редактирование");
   await title(page, "Матч").waitFor();
-  expect(await tabCaptions(page)).toEqual(["Хронология", "Протокол", "Медиа"]);
-  expect(await currentTab(page).textContent()).toBe("Хронология");
-  expect(await bottomMenu(page).count()).toBe(1);
+  await expect.poll(() => tabCaptions(page)).toEqual(["Хронология", "Протокол", "Медиа"]);
+  await expect.poll(() => currentTab(page).textContent()).toBe("Хронология");
+  await expect.poll(() => bottomMenu(page).count()).toBe(1);
 });
 
 test("a 2:2 in score-only mode under a shoot-out rule goes on to the shoot-out, and 4:3 shows on the card", async () => {
@@ -100,7 +100,7 @@ test("a 2:2 in score-only mode under a shoot-out rule goes on to the shoot-out, 
   await scoreSheet.waitFor({ state: "detached" });
   await expect.poll(() => page.getByTestId("match-new-card").textContent()).toContain("пен4:3");
   const reopened = await openMatch(approvalFriendlyId);
-  expect(await reopened.getByTestId("match-new-card").textContent()).toContain("пен4:3");
+  await expect.poll(() => reopened.getByTestId("match-new-card").textContent()).toContain("пен4:3");
 });
 
 test("Лучшие игроки of a finished match opens its best players", async () => {
@@ -108,6 +108,6 @@ test("Лучшие игроки of a finished match opens its best players", asy
   await chooseInMatchMenu(page, "Лучшие игроки");
   const bestPlayers = page.getByTestId("match-best-players-page");
   await bestPlayers.waitFor();
-  expect(await page.getByTestId("best-players-home").innerText()).toContain("СЕВЕРНЫЙ ВЕТЕР");
-  expect(await page.getByTestId("best-players-away").innerText()).toContain("КОМЕТА");
+  await expect.poll(() => page.getByTestId("best-players-home").innerText()).toContain("СЕВЕРНЫЙ ВЕТЕР");
+  await expect.poll(() => page.getByTestId("best-players-away").innerText()).toContain("КОМЕТА");
 });

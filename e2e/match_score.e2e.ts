@@ -24,7 +24,7 @@ const circlesOf = (page: Page, team: string) => page.getByRole("list", { name: t
 
 test("a 2:2 typed under a shoot-out rule goes on to the shoot-out, and 4:3 there ends the match with its kicks", async () => {
   const page = await openScore();
-  expect(await circlesOf(page, "Сокол").count()).toBe(3);
+  await expect.poll(() => circlesOf(page, "Сокол").count()).toBe(3);
   await page.getByRole("button", { name: "Только счет" }).tap();
   const scoreSheet = await typeScore(page, "Счет матча", 2, 2);
 
@@ -32,17 +32,17 @@ test("a 2:2 typed under a shoot-out rule goes on to the shoot-out, and 4:3 there
   await shootOut.waitFor({ state: "detached" });
   await scoreSheet.waitFor({ state: "detached" });
   await expect.poll(() => page.getByTestId("match-new-card").textContent()).toContain("пен4:3");
-  expect(await page.getByTestId("match-score").textContent()).toContain("2:2");
+  await expect.poll(() => page.getByTestId("match-score").textContent()).toContain("2:2");
   const kinds = async (team: string) =>
     circlesOf(page, team).evaluateAll((circles) => circles.map((circle) => circle.getAttribute("data-kick")));
-  expect(await kinds("Сокол")).toEqual(Array(4).fill("scored"));
-  expect(await kinds("Искра")).toEqual(Array(3).fill("scored"));
+  await expect.poll(() => kinds("Сокол")).toEqual(Array(4).fill("scored"));
+  await expect.poll(() => kinds("Искра")).toEqual(Array(3).fill("scored"));
 
   // What the server kept: the page opened afresh shows the same result.
   const reopened = await openScore();
-  expect(await reopened.getByTestId("match-new-card").textContent()).toContain("пен4:3");
-  expect(await circlesOf(reopened, "Искра").count()).toBe(3);
-  expect(await circlesOf(reopened, "Сокол").evaluateAll((circles) => circles.length)).toBe(4);
+  await expect.poll(() => reopened.getByTestId("match-new-card").textContent()).toContain("пен4:3");
+  await expect.poll(() => circlesOf(reopened, "Искра").count()).toBe(3);
+  await expect.poll(() => circlesOf(reopened, "Сокол").evaluateAll((circles) => circles.length)).toBe(4);
 });
 
 test("a typed score stays unsaved while the server fails, and the sheet keeps it for another try", async () => {
@@ -52,7 +52,7 @@ test("a typed score stays unsaved while the server fails, and the sheet keeps it
   const sheet = await typeScore(page, "Счет матча", 1, 0);
   await page.getByText("Сервер перегружен").waitFor();
   await page.getByTestId("zelk-pop-up").getByRole("button", { name: "Закрыть" }).tap();
-  expect(await sheet.getByRole("status").allTextContents()).toEqual(["1", "0"]);
+  await expect.poll(() => sheet.getByRole("status").allTextContents()).toEqual(["1", "0"]);
   await sheet.getByRole("button", { name: "Сохранить" }).tap();
   await sheet.waitFor({ state: "detached" });
   await expect.poll(() => page.getByTestId("match-score").textContent()).toContain("1:0");
@@ -63,14 +63,14 @@ test("the counts cannot go below nought, and Cancel leaves the match as it was",
   await page.getByRole("button", { name: "Только счет" }).tap();
   const sheet = page.getByRole("region", { name: "Счет матча", exact: true });
   const minus = sheet.getByRole("button", { name: "Убавить: Сокол" });
-  expect(await minus.isDisabled()).toBe(true);
+  await expect.poll(() => minus.isDisabled()).toBe(true);
   await sheet.getByRole("button", { name: "Прибавить: Сокол" }).tap();
   await minus.tap();
-  expect(await sheet.getByRole("status").first().textContent()).toBe("0");
+  await expect.poll(() => sheet.getByRole("status").first().textContent()).toBe("0");
   await sheet.getByRole("button", { name: "Прибавить: Искра" }).tap();
   await sheet.getByText("Отмена").tap();
   await sheet.waitFor({ state: "detached" });
-  expect(await page.getByTestId("match-score").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("match-score").count()).toBe(0);
 });
 
 test("a shoot-out typed over recorded kicks asks first; declining keeps them, confirming replaces them", async () => {
@@ -89,17 +89,17 @@ test("a shoot-out typed over recorded kicks asks first; declining keeps them, co
   await confirmation.getByText("Требуется подтверждение").waitFor();
   await confirmation.getByRole("button", { name: "Отмена", exact: true }).tap();
   await confirmation.waitFor({ state: "detached" });
-  expect(await circlesOf(page, "Сокол").evaluateAll((circles) => circles.map((c) => c.dataset.kick))).toEqual(
-    Array(3).fill("scored"),
-  );
-  expect(await again.isVisible()).toBe(true);
+  await expect
+    .poll(() => circlesOf(page, "Сокол").evaluateAll((circles) => circles.map((c) => c.dataset.kick)))
+    .toEqual(Array(3).fill("scored"));
+  await expect.poll(() => again.isVisible()).toBe(true);
 
   await again.getByRole("button", { name: "Сохранить" }).tap();
   await confirmation.getByRole("button", { name: "ОК", exact: true }).tap();
   await again.waitFor({ state: "detached" });
   await expect.poll(() => page.getByTestId("match-new-card").textContent()).toContain("пен4:3");
   const reopened = await openScore();
-  expect(await circlesOf(reopened, "Сокол").evaluateAll((circles) => circles.map((c) => c.dataset.kick))).toEqual(
-    Array(4).fill("scored"),
-  );
+  await expect
+    .poll(() => circlesOf(reopened, "Сокол").evaluateAll((circles) => circles.map((c) => c.dataset.kick)))
+    .toEqual(Array(4).fill("scored"));
 });

@@ -76,7 +76,7 @@ async function pickTournament(page: Page, name: string) {
   await page.getByTestId("tournament-list-page").waitFor();
   await page.getByTestId("tournament-list").getByText(name, { exact: true }).first().tap();
   await page.getByTestId("match-settings-form").waitFor();
-  expect(await field(page, "Турнир").inputValue()).toBe(name);
+  await expect.poll(() => field(page, "Турнир").inputValue()).toBe(name);
 }
 
 const saveButton = (page: Page) => settings(page).getByRole("button", { name: "Сохранить", exact: true }).last();
@@ -86,8 +86,8 @@ test("a new match: its sides, a referee and his role, created and reopened with 
   await addMatch(page, "ru");
   await settings(page).getByRole("heading", { name: "Создание матча" }).waitFor();
   for (const absent of ["Статус матча", "Количество голов домашней команды"])
-    expect(await field(page, absent).count()).toBe(0);
-  expect(await page.getByRole("button", { name: "Удалить матч" }).count()).toBe(0);
+    await expect.poll(() => field(page, absent).count()).toBe(0);
+  await expect.poll(() => page.getByRole("button", { name: "Удалить матч" }).count()).toBe(0);
 
   await page.getByRole("button", { name: "Выбрать Гостей" }).tap();
   await page.getByRole("heading", { name: "Выберите клуб" }).waitFor();
@@ -98,7 +98,9 @@ test("a new match: its sides, a referee and his role, created and reopened with 
   await page.getByTestId("zelk-pop-up").getByRole("button", { name: "Подтвердить" }).tap();
   const away = page.getByTestId("match-side-away");
   await away.getByText("Ракета").waitFor();
-  expect(await away.getByRole("button", { name: "Выберите год" }).textContent()).toBe(String(coachTeamYear()));
+  await expect
+    .poll(() => away.getByRole("button", { name: "Выберите год" }).textContent())
+    .toBe(String(coachTeamYear()));
 
   await page.getByText("Судьи не добавлены").waitFor();
   await page.getByRole("button", { name: "Добавить судью" }).tap();
@@ -136,7 +138,7 @@ test("a coach's new match: a club without a team of his year gets one, and his o
   await page.getByRole("heading", { name: "Selecl Club" }).waitFor();
   await page.getByTestId("club-list-item").filter({ hasText: "Звезда" }).tap();
   await page.getByTestId("match-side-away").getByText("Звезда").waitFor();
-  expect(await page.getByTestId("club-team-year-selector").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("club-team-year-selector").count()).toBe(0);
   await page.getByTestId("match-side-home").getByText("Искра").waitFor();
   const made = await objectsWhere("TeamItem", "clubId", matchSettingsIds.clubWithoutTeams, token);
   expect(made.map((team) => [team.name, team.maxPlayerYear])).toEqual([["Звезда", coachTeamYear()]]);
@@ -147,7 +149,7 @@ test("a shared match link opens the match it names; an empty link opens nothing"
   await openAddPopUp(page, "en");
   const addByLink = page.getByRole("button", { name: "Add Match via Link" });
   await addByLink.tap();
-  expect(await page.getByTestId("match-page").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("match-page").count()).toBe(0);
   await field(page, "Insert Match Link").fill(matchSettingsIds.matchLink);
   await addByLink.tap();
   await page.getByTestId("match-page").waitFor();
@@ -166,7 +168,7 @@ test.each<[AppLocale, string, string, string, string]>([
   await page.getByRole("button", { name: entry, exact: true }).tap();
   await page.getByRole("heading", { name: title }).waitFor();
   await page.getByText(shown).first().waitFor();
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
 test.each<[string, "Да" | "Нет" | "Закрыть"]>([
@@ -178,7 +180,7 @@ test.each<[string, "Да" | "Нет" | "Закрыть"]>([
   const { page, token } = await editSeededMatch(matchId);
   await page.getByRole("tab", { name: "Периоды" }).tap();
   for (const locked of ["Количество таймов", "Длительность одного тайма, мин"])
-    expect(await field(page, locked).isEditable()).toBe(false);
+    await expect.poll(() => field(page, locked).isEditable()).toBe(false);
   const overtime = field(page, "Длительность дополнительных таймов");
   await overtime.fill("7");
   await overtime.press("Enter");
@@ -225,17 +227,17 @@ test("another tournament empties the stage and both sides; Cancel gives the matc
   await page.getByTestId("match-side-away").waitFor();
 
   await pickTournament(page, "Осенний кубок");
-  expect(await field(page, "Этап турнира").inputValue()).toBe("");
+  await expect.poll(() => field(page, "Этап турнира").inputValue()).toBe("");
   for (const choose of ["Выбрать хозяев", "Выбрать Гостей"]) await page.getByRole("button", { name: choose }).waitFor();
-  expect(await page.getByTestId("match-side-home").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("match-side-home").count()).toBe(0);
 
   await settings(page).getByRole("button", { name: "Отмена", exact: true }).tap();
   await page.getByTestId("match-page").waitFor();
   await chooseInMatchMenu(page, "Редактировать");
   await page.getByTestId("match-settings-form").waitFor();
-  expect(await field(page, "Описание матча").inputValue()).toBe("Товарищеский матч по своим правилам");
-  expect(await field(page, "Турнир").inputValue()).toBe("");
-  expect(await field(page, "Этап турнира").count()).toBe(0);
+  await expect.poll(() => field(page, "Описание матча").inputValue()).toBe("Товарищеский матч по своим правилам");
+  await expect.poll(() => field(page, "Турнир").inputValue()).toBe("");
+  await expect.poll(() => field(page, "Этап турнира").count()).toBe(0);
   await page.getByTestId("match-side-home").waitFor();
   await page.getByTestId("match-side-away").waitFor();
 });
@@ -263,18 +265,18 @@ test("at a tournament's two stadiums the fields come in text order, a new stadiu
   await field(page, "Поле").tap({ force: true });
   const fields = page.getByTestId("zelk-pop-up");
   await fields.getByRole("option", { name: "A10" }).waitFor();
-  expect(await fields.getByRole("option").allTextContents()).toEqual(["A", "A10", "B"]);
+  await expect.poll(() => fields.getByRole("option").allTextContents()).toEqual(["A", "A10", "B"]);
   await fields.getByRole("button", { name: "Назад" }).tap();
   await fields.waitFor({ state: "detached" });
   await pickOnWheel(page, "Поле", "A10");
-  expect(await field(page, "Поле").inputValue()).toBe("A10");
+  await expect.poll(() => field(page, "Поле").inputValue()).toBe("A10");
   await pickOnWheel(page, "Стадион", "Манеж «Комета»");
-  expect(await field(page, "Поле").inputValue()).toBe("");
+  await expect.poll(() => field(page, "Поле").inputValue()).toBe("");
 
   await page.getByRole("button", { name: "Удалить матч" }).tap();
   await page.getByTestId("zelk-dialog").getByRole("button", { name: "ОК" }).tap();
   await page.getByTestId("match-list-page").waitFor();
-  expect(await page.getByTestId("match-page").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("match-page").count()).toBe(0);
   await card().waitFor({ state: "detached" });
-  expect(await objectsWhere("MatchItem", "id", matchId, token)).toEqual([]);
+  await expect.poll(() => objectsWhere("MatchItem", "id", matchId, token)).toEqual([]);
 });

@@ -29,10 +29,10 @@ test("the recorder starts a match online, ends period 1 after asking, and ends t
   await page.getByRole("button", { name: "Начать матч" }).tap();
   await page.getByText("Режим ведения матча").waitFor();
   // These rules have no net time.
-  expect(await page.getByRole("button", { name: /^Чистое время/ }).count()).toBe(0);
+  await expect.poll(() => page.getByRole("button", { name: /^Чистое время/ }).count()).toBe(0);
   await page.getByRole("button", { name: /^Онлайн/ }).tap();
   await page.getByTestId("match-status").filter({ hasText: "Идет · Онлайн · 1" }).waitFor();
-  expect(await page.getByTestId("clock-text").textContent()).toMatch(/^0:0\d$/);
+  await expect.poll(() => page.getByTestId("clock-text").textContent()).toMatch(/^0:0\d$/);
 
   await page.getByRole("button", { name: "Завершить тайм 1" }).tap();
   await page.getByText("Завершение 1 тайма").waitFor();
@@ -44,8 +44,8 @@ test("the recorder starts a match online, ends period 1 after asking, and ends t
   await page.getByText("Завершение матча").waitFor();
   await page.getByRole("button", { name: "ОК" }).tap();
   await page.getByTestId("match-status").filter({ hasText: "Окончен · Не задан" }).waitFor();
-  expect(await page.getByTestId("match-bottom-button").textContent()).toBe("");
-  expect(await savedEventTypes(matchStatusIds.comingMatch)).toEqual([4, 7, 6, 5]);
+  await expect.poll(() => page.getByTestId("match-bottom-button").textContent()).toBe("");
+  await expect.poll(() => savedEventTypes(matchStatusIds.comingMatch)).toEqual([4, 7, 6, 5]);
 });
 
 test("a late start asks to move the kick-off: No shows the modes again, Yes starts period 1", async () => {
@@ -60,7 +60,7 @@ test("a late start asks to move the kick-off: No shows the modes again, Yes star
   await page.getByRole("button", { name: /^Онлайн/ }).tap();
   await page.getByRole("button", { name: "Есть" }).tap();
   await page.getByTestId("match-status").filter({ hasText: "Идет · Онлайн · 1" }).waitFor();
-  expect(await savedEventTypes(matchStatusIds.lateMatch)).toEqual([4]);
+  await expect.poll(() => savedEventTypes(matchStatusIds.lateMatch)).toEqual([4]);
 });
 
 test("a double tap on Начать тайм starts one period with one event", async () => {
@@ -76,11 +76,11 @@ test("a double tap on Начать тайм starts one period with one event", a
   });
   await page.getByTestId("match-status").filter({ hasText: "Идет · Онлайн · 2" }).waitFor();
   await page.getByRole("button", { name: "Завершить тайм 2" }).waitFor();
-  expect(await savedEventTypes(matchStatusIds.comingMatch)).toEqual([4, 7, 6]);
+  await expect.poll(() => savedEventTypes(matchStatusIds.comingMatch)).toEqual([4, 7, 6]);
 });
 
 test("a fan sees the match but no controls", async () => {
   const { page } = await openMatch(matchStatusIds.comingMatch, "fan");
   await page.getByRole("heading").filter({ hasText: " - " }).waitFor();
-  expect(await page.getByTestId("match-bottom-button").getByRole("button").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("match-bottom-button").getByRole("button").count()).toBe(0);
 });

@@ -59,10 +59,12 @@ test("the count-up clock starts, stops, takes a set time and counts fouls, which
   await clockText(page).filter({ hasText: "00.00" }).waitFor();
   await startButton(page).filter({ hasText: "START" }).tap();
   await startButton(page).filter({ hasText: "STOP" }).waitFor();
-  const [red, green] = await startButton(page).evaluate((button) =>
-    getComputedStyle(button).backgroundColor.match(/\d+/g)!.map(Number),
-  );
-  expect(red).toBeGreaterThan(green);
+  // Red, as a stop button is.
+  await expect
+    .poll(() =>
+      startButton(page).evaluate((button) => getComputedStyle(button).backgroundColor.match(/\d+/g)!.map(Number)),
+    )
+    .toSatisfy(([red, green]) => red > green);
   await expect.poll(() => clockText(page).textContent()).not.toBe("00.00");
 
   await homeFouls(page).tap();
@@ -116,7 +118,7 @@ test("what is recorded without a connection stays on the device and reaches the 
       return held;
     })
     .toBe(true);
-  expect(await storedNetEvents(netTimeIds.countUpMatch)).toEqual([0, 0, 0]);
+  await expect.poll(() => storedNetEvents(netTimeIds.countUpMatch)).toEqual([0, 0, 0]);
 
   await context.setOffline(false);
   await page.reload();

@@ -60,13 +60,11 @@ test("an anonymous first start lists the organisers; one opens with its contacts
   const page = await anonymousStart();
   await page.getByRole("heading", { name: "Организаторы турниров" }).waitFor();
   await card(page, "Лига Марвендола").waitFor();
-  expect(await page.getByTestId("company-card").allTextContents()).toEqual([
-    "Детская лига «Старт»",
-    "Казанская футбольная лига",
-    "Лига Марвендола",
-  ]);
-  expect(await page.getByRole("button", { name: "Назад" }).count()).toBe(0);
-  expect(await page.getByRole("button", { name: "Новый организатор" }).count()).toBe(0);
+  await expect
+    .poll(() => page.getByTestId("company-card").allTextContents())
+    .toEqual(["Детская лига «Старт»", "Казанская футбольная лига", "Лига Марвендола"]);
+  await expect.poll(() => page.getByRole("button", { name: "Назад" }).count()).toBe(0);
+  await expect.poll(() => page.getByRole("button", { name: "Новый организатор" }).count()).toBe(0);
   // The organiser without a logo shows the person on its square.
   await card(page, "Детская лига «Старт»").getByTestId("company-logo-empty").waitFor();
 
@@ -81,13 +79,15 @@ test("an anonymous first start lists the organisers; one opens with its contacts
   await tile(page, "Телефон").tap();
   await tile(page, "Опасная ссылка").tap();
   await tile(page, "Сайт лиги").tap();
-  expect(await launched(page)).toEqual([
-    "tel:+7%20(900)%20000-10-00",
-    "mailto:league@example.com",
-    "https://wa.me/79000001000",
-    "tel:+7%20(900)%20000-10-00",
-    "https://marvendola.example.com/",
-  ]);
+  await expect
+    .poll(() => launched(page))
+    .toEqual([
+      "tel:+7%20(900)%20000-10-00",
+      "mailto:league@example.com",
+      "https://wa.me/79000001000",
+      "tel:+7%20(900)%20000-10-00",
+      "https://marvendola.example.com/",
+    ]);
   // The list's page is below: back there.
   await page.getByRole("button", { name: "Назад" }).tap();
   await page.getByTestId("company-list-page").waitFor();
@@ -99,7 +99,7 @@ test("a failed theme load keeps the organiser closed, says so, and the retry ope
   await card(page, "Казанская футбольная лига").tap();
   await page.getByText("Страница организатора не открылась").waitFor();
   await page.getByText("База недоступна").waitFor();
-  expect(await page.getByTestId("company-page").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("company-page").count()).toBe(0);
   await page.getByRole("button", { name: "Повторить" }).tap();
   await page.getByTestId("company-page").getByText("Казанская футбольная лига").waitFor();
 });
@@ -124,9 +124,9 @@ test("“Смотреть” opens the organiser's tournaments, and a city butto
   await page.getByTestId("company-city-buttons").getByRole("button", { name: "Казань" }).tap();
   list = await archived(page);
   await list.getByRole("button", { name: "Казань" }).waitFor();
-  expect(await list.getByTestId("tournament-card").allTextContents()).toEqual([
-    expect.stringContaining("Отборочный этап 2"),
-  ]);
+  await expect
+    .poll(() => list.getByTestId("tournament-card").allTextContents())
+    .toEqual([expect.stringContaining("Отборочный этап 2")]);
 });
 
 test("the organiser adds a social profile in his editor; a banned network cannot be saved", async () => {
@@ -171,7 +171,7 @@ test("a fan gets an empty menu on an organiser, and the server refuses his post 
   await page.getByTestId("company-page").getByText("Лига Марвендола").waitFor();
   await page.getByRole("button", { name: "Меню организатора" }).tap();
   await page.getByRole("menu").waitFor();
-  expect(await page.getByText("Редактировать", { exact: true }).count()).toBe(0);
+  await expect.poll(() => page.getByText("Редактировать", { exact: true }).count()).toBe(0);
 
   const fan = await demoToken(demoUsers.fan);
   await expect(
@@ -195,12 +195,18 @@ test("the organiser gives a theme to his page beside its preview", async () => {
   await editor.getByRole("button", { name: "Сохранить" }).tap();
   await page.getByText("Настройки темы сохранены").waitFor();
   // On a phone the editor stands under the preview, and nothing is wider than the screen.
-  const [preview, column] = await Promise.all([
-    page.getByTestId("company-theme-page").getByTestId("company-page").boundingBox(),
-    editor.boundingBox(),
-  ]);
-  expect(column?.y ?? 0).toBeGreaterThanOrEqual((preview?.y ?? 0) + (preview?.height ?? 0) - 1);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  const previewAndColumn = () =>
+    Promise.all([
+      page.getByTestId("company-theme-page").getByTestId("company-page").boundingBox(),
+      editor.boundingBox(),
+    ]);
+  await expect
+    .poll(previewAndColumn)
+    .toSatisfy(
+      ([preview, column]: ({ y: number; height: number } | null)[]) =>
+        (column?.y ?? 0) >= (preview?.y ?? 0) + (preview?.height ?? 0) - 1,
+    );
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
 test("the match list's organiser chip picks on the organiser list and then reads his name", async () => {
@@ -223,7 +229,7 @@ test("the bottom menu's directories open the organiser list, where a tap opens t
   await page.getByRole("button", { name: "Организаторы", exact: true }).tap();
   const list = page.getByTestId("company-list-page");
   await card(page, "Лига Марвендола").waitFor();
-  expect(await list.getByRole("button", { name: "Назад" }).count()).toBe(0);
+  await expect.poll(() => list.getByRole("button", { name: "Назад" }).count()).toBe(0);
   await card(page, "Лига Марвендола").tap();
   await page.getByTestId("company-page").getByText("Лига Марвендола").waitFor();
 });
@@ -240,5 +246,5 @@ test("in English: “Tournament Organizers” and the phone's caption", async ()
   await card(page, "Казанская футбольная лига").tap();
   await recordLaunches(page);
   await tile(page, "Телефон").tap();
-  expect(await launched(page)).toEqual(["tel:+7%20(843)%20200-30-40"]);
+  await expect.poll(() => launched(page)).toEqual(["tel:+7%20(843)%20200-30-40"]);
 });

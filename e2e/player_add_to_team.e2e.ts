@@ -37,7 +37,7 @@ test("a new player is saved, then his team profile; a failed second post keeps t
   await form.getByRole("button", { name: "Добавить" }).tap();
   await page.getByText("Сервер занят").waitFor();
   await page.getByTestId("zelk-pop-up").getByRole("button", { name: "Закрыть" }).tap();
-  expect(await form.isVisible()).toBe(true);
+  await expect.poll(() => form.isVisible()).toBe(true);
 
   await form.getByRole("button", { name: "Добавить" }).tap();
   await form.waitFor({ state: "detached" });

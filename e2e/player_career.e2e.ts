@@ -45,7 +45,7 @@ test("the career's length and start, its periods, a save that fails and a delete
   await page.getByText("Сервер занят").waitFor();
   await page.getByTestId("zelk-pop-up").getByRole("button", { name: "Закрыть" }).tap();
   await page.getByText("Сервер занят").waitFor({ state: "detached" });
-  expect(await dialog(page).isVisible()).toBe(true);
+  await expect.poll(() => dialog(page).isVisible()).toBe(true);
   await dialog(page).getByRole("button", { name: "Отменить" }).tap();
   await dialog(page).waitFor({ state: "detached" });
 
@@ -54,16 +54,16 @@ test("the career's length and start, its periods, a save that fails and a delete
   await page.getByText("Удалённую карьеру будет невозможно восстановить").waitFor();
   await page.getByRole("button", { name: "Подтвердить" }).tap();
   await page.getByText("Нельзя удалить из команды игрока, имеющего события в матчах", { exact: false }).waitFor();
-  expect(await page.getByText("Нельзя удалить из команды игрока", { exact: false }).count()).toBe(1);
+  await expect.poll(() => page.getByText("Нельзя удалить из команды игрока", { exact: false }).count()).toBe(1);
   await page.getByRole("button", { name: "ОК" }).last().tap();
-  expect(await dialog(page).isVisible()).toBe(true);
-  expect(await cards(page).count()).toBe(2);
+  await expect.poll(() => dialog(page).isVisible()).toBe(true);
+  await expect.poll(() => cards(page).count()).toBe(2);
 });
 
 test("a viewer sees the career and may change none of it", async () => {
   const page = await openCareer(demoUsers.fan);
   await page.getByTestId("career-header").getByText("Карьера 2 года 3 месяца --", { exact: true }).waitFor();
-  expect(await page.getByRole("button", { name: "Добавить команду" }).count()).toBe(0);
+  await expect.poll(() => page.getByRole("button", { name: "Добавить команду" }).count()).toBe(0);
   await cards(page).first().tap();
-  expect(await dialog(page).count()).toBe(0);
+  await expect.poll(() => dialog(page).count()).toBe(0);
 });

@@ -36,7 +36,7 @@ const carouselStarted = (page: Page) =>
 test("the organiser's two favourites: the first one's profile, and a swipe shows the second one's", async () => {
   const page = await openFavourites(demoUsers.organiser);
   await shownProfile(page).getByText("Борисов").first().waitFor();
-  expect(await shownProfile(page).count()).toBe(1);
+  await expect.poll(() => shownProfile(page).count()).toBe(1);
   // His place comes from his own team's roster, so it is never the unranked 0.
   await shownProfile(page)
     .getByLabel(/^Место в рейтинге: [1-9]/)
@@ -45,11 +45,11 @@ test("the organiser's two favourites: the first one's profile, and a swipe shows
 
   await swipeLeft(page);
   await shownProfile(page).getByText("Зайцев").first().waitFor();
-  expect(await shownProfile(page).getByText("Борисов").count()).toBe(0);
+  await expect.poll(() => shownProfile(page).getByText("Борисов").count()).toBe(0);
 });
 
 test("a user without favourite players sees that he has none", async () => {
   const page = await openFavourites(demoUsers.fan);
   await page.getByText("Нет избранных").waitFor();
-  expect(await page.getByTestId("player-profile-page").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("player-profile-page").count()).toBe(0);
 });

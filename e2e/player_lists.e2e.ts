@@ -71,7 +71,7 @@ test("a caller's add left by Cancel after a photo stores nobody, and the team pa
   await pickPhoto(page);
   await button(page, "Отмена").tap();
   await editPage(page).waitFor({ state: "detached" });
-  expect(await storedPlayers("Отменин")).toEqual([]);
+  await expect.poll(() => storedPlayers("Отменин")).toEqual([]);
 
   await page.getByRole("button", { name: "Добавить игрока", exact: true }).tap();
   await editPage(page).getByRole("textbox", { name: "Фамилия" }).fill("Новиков");
@@ -79,7 +79,7 @@ test("a caller's add left by Cancel after a photo stores nobody, and the team pa
   await editPage(page).getByText("Ваш игрок:").waitFor();
   await button(page, "Сохранить").tap();
   await editPage(page).waitFor({ state: "detached" });
-  expect(await page.getByText(/^Передан:/).count()).toBe(0);
+  await expect.poll(() => page.getByText(/^Передан:/).count()).toBe(0);
   await expect.poll(async () => (await storedPlayers("Новиков")).length).toBe(1);
 });
 
@@ -100,11 +100,11 @@ const coachNames = (page: Page) =>
 
 test("the roster's coaches: the present ones and the one who left in 9999, History the former one", async () => {
   const page = await rosterTab();
-  expect(await coachNames(page)).toEqual(["Кленов Игорь", "Липов Олег"]);
+  await expect.poll(() => coachNames(page)).toEqual(["Кленов Игорь", "Липов Олег"]);
   await page.getByRole("button", { name: "История", exact: true }).tap();
   await page.getByRole("button", { name: "Текущий состав", exact: true }).waitFor();
-  expect(await coachNames(page)).toEqual(["Дубов Павел"]);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await expect.poll(() => coachNames(page)).toEqual(["Дубов Павел"]);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
 test("a writer changes a coach's role through its menu, and a failed save shows the old role again", async () => {
@@ -128,6 +128,6 @@ test("a writer changes a coach's role through its menu, and a failed save shows 
 test("a viewer has no coach menu", async () => {
   const page = await rosterTab("fan");
   await page.getByTestId("coach-card").filter({ hasText: "Кленов" }).tap();
-  expect(await page.getByRole("menu").count()).toBe(0);
-  expect(await page.getByRole("button", { name: "Кленов" }).count()).toBe(0);
+  await expect.poll(() => page.getByRole("menu").count()).toBe(0);
+  await expect.poll(() => page.getByRole("button", { name: "Кленов" }).count()).toBe(0);
 });

@@ -64,7 +64,7 @@ test("a team profile's wins list the matches he played; the team's wins keep the
   await listButton(page, "Фильтр по играм").tap();
   await sheet(page).getByRole("button", { name: "Игры без участия игрока" }).tap();
   await expect.poll(() => rowNumbers(page)).toEqual(["1", "3"]);
-  expect(await list(page).getByTestId("did-not-play").count()).toBe(2);
+  await expect.poll(() => list(page).getByTestId("did-not-play").count()).toBe(2);
 });
 
 test.each([
@@ -89,11 +89,11 @@ test("the scorers' rating shares places, shows scores, shares and a rise, and op
     const card = cards.filter({ hasText: name }).first();
     return Promise.all(["rating-place", "rating-score", "rating-share"].map((id) => card.getByTestId(id).innerText()));
   };
-  expect(await line("Максим Зайцев")).toEqual(["1", "3", "30%"]);
-  expect(await line("Роман Борисов")).toEqual(["1", "3", "30%"]);
-  expect(await line("Артём Лебедев")).toEqual(["3", "2", "20%"]);
+  await expect.poll(() => line("Максим Зайцев")).toEqual(["1", "3", "30%"]);
+  await expect.poll(() => line("Роман Борисов")).toEqual(["1", "3", "30%"]);
+  await expect.poll(() => line("Артём Лебедев")).toEqual(["3", "2", "20%"]);
   const rise = cards.filter({ hasText: "Роман Борисов" }).getByTestId("rating-change");
-  expect([await rise.innerText(), await rise.getAttribute("data-up")]).toEqual(["+3", "true"]);
+  await expect.poll(async () => [await rise.innerText(), await rise.getAttribute("data-up")]).toEqual(["+3", "true"]);
   await cards.filter({ hasText: "Максим Зайцев" }).tap();
   await list(page).getByText("Голы игрока", { exact: true }).waitFor();
   await list(page).getByText("Среднее количество за игру: 1.50").waitFor();
@@ -119,19 +119,22 @@ test("a period chosen after a sorting keeps the sorting", async () => {
   await expect.poll(() => rowMatches(page)).toEqual([twelveDaysAgo, twoDaysAgo]);
   await listButton(page, "Фильтр").tap();
   await sheet(page).getByRole("button", { name: "По периоду" }).tap();
-  expect(await sheet(page).getByRole("button", { name: "За последние 12 месяцев" }).getAttribute("aria-current")).toBe(
-    "true",
-  );
+  await expect
+    .poll(() => sheet(page).getByRole("button", { name: "За последние 12 месяцев" }).getAttribute("aria-current"))
+    .toBe("true");
   await sheet(page).getByRole("button", { name: "С начала года" }).tap();
   await sheet(page).waitFor({ state: "hidden" });
   // In the first days of January the earlier match falls out of the year; the order stays old to new.
-  const shown = await rowMatches(page);
-  expect(shown).toEqual([twelveDaysAgo, twoDaysAgo].filter((id) => shown.includes(id)));
+  await expect
+    .poll(() => rowMatches(page))
+    .toSatisfy(
+      (shown: string[]) => shown.join() === [twelveDaysAgo, twoDaysAgo].filter((id) => shown.includes(id)).join(),
+    );
   await sortBy(page, "По дате (от новой к старой)");
   await listButton(page, "Сортировка").tap();
-  expect(
-    await sheet(page).getByRole("button", { name: "По дате (от новой к старой)" }).getAttribute("aria-current"),
-  ).toBe("true");
+  await expect
+    .poll(() => sheet(page).getByRole("button", { name: "По дате (от новой к старой)" }).getAttribute("aria-current"))
+    .toBe("true");
 });
 
 test("of two sortings chosen while the first answer is held, the last shows", async () => {
@@ -153,7 +156,7 @@ test("of two sortings chosen while the first answer is held, the last shows", as
   release();
   await lateAnswer;
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  expect(await rowMatches(page)).toEqual([twoDaysAgo, twelveDaysAgo]);
+  await expect.poll(() => rowMatches(page)).toEqual([twoDaysAgo, twelveDaysAgo]);
 });
 
 test("a failing load of the list shows the error, whose retry loads it", async () => {
@@ -186,5 +189,5 @@ test("the card's badge cycles through the four statistics with the player's plac
     await badge.tap();
     await expect.poll(() => label.innerText()).toBe(next);
   }
-  expect(await badge.getByTestId("player-rating-place-number").innerText()).toBe("3");
+  await expect.poll(() => badge.getByTestId("player-rating-place-number").innerText()).toBe("3");
 });

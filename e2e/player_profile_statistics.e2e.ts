@@ -39,7 +39,7 @@ test("a lineup photo opens the team profile with five sections; clearing the tea
   const page = await openOwnProfile();
   await page.getByText("Командный профиль футболиста").waitFor();
   for (const section of ["Профиль", "Статистика", "Турниры", "Фотогалерея", "События"])
-    expect(await profile(page).getByText(section, { exact: true }).count()).toBeGreaterThan(0);
+    await expect.poll(() => profile(page).getByText(section, { exact: true }).count()).toBeGreaterThan(0);
   await profile(page)
     .getByTestId("zelk-main-chips")
     .filter({ hasText: "Буревестник" })
@@ -51,16 +51,9 @@ test("a lineup photo opens the team profile with five sections; clearing the tea
 test("the statistics show the seeded figures, series and counters", async () => {
   const page = await openOwnProfile();
   await openStatistics(page);
-  expect(await tileFigures(page)).toEqual([
-    "2 Голов",
-    "2 Гол + пас",
-    "0 Голевых",
-    "270 Минут на поле",
-    "3 Игр",
-    "1 Побед",
-    "0 Ничьих",
-    "2 Пораж.",
-  ]);
+  await expect
+    .poll(() => tileFigures(page))
+    .toEqual(["2 Голов", "2 Гол + пас", "0 Голевых", "270 Минут на поле", "3 Игр", "1 Побед", "0 Ничьих", "2 Пораж."]);
   const rows = page.getByTestId("stat-row");
   const figureOf = async (title: string) =>
     (await rows.filter({ hasText: title }).first().innerText()).replace(title, "").trim();
@@ -87,9 +80,9 @@ test("the period filter checks the last year, reloads on a choice, and recovers 
   await sheet.getByText("Фильтр", { exact: true }).waitFor();
   await sheet.getByRole("button", { name: "Фильтр по периодам" }).tap();
   await sheet.getByText("Фильтр по периодам", { exact: true }).first().waitFor();
-  expect(await sheet.getByRole("button", { name: "За последние 12 месяцев" }).getAttribute("aria-current")).toBe(
-    "true",
-  );
+  await expect
+    .poll(() => sheet.getByRole("button", { name: "За последние 12 месяцев" }).getAttribute("aria-current"))
+    .toBe("true");
   await testControls.fault({ kind: 400, text: "Статистика недоступна", path: "/Api/PlayerStats" });
   await sheet.getByRole("button", { name: "С начала года" }).tap();
   await sheet.waitFor({ state: "hidden" });
@@ -98,7 +91,9 @@ test("the period filter checks the last year, reloads on a choice, and recovers 
   await page.getByTestId("stats-square").filter({ hasText: "Игр" }).getByText("3", { exact: true }).waitFor();
   await page.getByRole("button", { name: "Фильтр" }).tap();
   await sheet.getByRole("button", { name: "Фильтр по периодам" }).tap();
-  expect(await sheet.getByRole("button", { name: "С начала года" }).getAttribute("aria-current")).toBe("true");
+  await expect
+    .poll(() => sheet.getByRole("button", { name: "С начала года" }).getAttribute("aria-current"))
+    .toBe("true");
 });
 
 test("the archive lists the places best first, the first with a gold border and the fourth with a faint medal", async () => {
@@ -107,21 +102,19 @@ test("the archive lists the places best first, the first with a gold border and 
   await profile(page).getByText("Архив", { exact: true }).tap();
   const places = page.getByTestId("player-tournament-place");
   await places.first().waitFor();
-  expect(await places.evaluateAll((cards) => cards.map((card) => card.getAttribute("data-place")))).toEqual([
-    "1",
-    "2",
-    "3",
-    "4",
-    "5",
-  ]);
-  expect(await places.first().evaluate((card) => getComputedStyle(card).borderColor)).toBe("rgb(255, 204, 77)");
+  await expect
+    .poll(() => places.evaluateAll((cards) => cards.map((card) => card.getAttribute("data-place"))))
+    .toEqual(["1", "2", "3", "4", "5"]);
+  await expect
+    .poll(() => places.first().evaluate((card) => getComputedStyle(card).borderColor))
+    .toBe("rgb(255, 204, 77)");
   const fourth = places.nth(3).getByTestId("place-medal");
-  expect(await fourth.innerText()).toBe("4");
-  expect(await fourth.locator("svg").evaluate((medal) => getComputedStyle(medal).opacity)).toBe("0.2");
+  await expect.poll(() => fourth.innerText()).toBe("4");
+  await expect.poll(() => fourth.locator("svg").evaluate((medal) => getComputedStyle(medal).opacity)).toBe("0.2");
   const summary = page.getByTestId("player-tournament-result-card");
   await summary.getByText("Сыграно турниров: 5").waitFor();
   // Places 1 to 5: 15 over 5.
-  expect(await summary.getByTestId("average-place").innerText()).toBe("3");
+  await expect.poll(() => summary.getByTestId("average-place").innerText()).toBe("3");
 });
 
 test("a player without places: the archive is temporarily unavailable and his average place a dash", async () => {
@@ -131,8 +124,8 @@ test("a player without places: the archive is temporarily unavailable and his av
   await summary.getByText("Сыграно турниров: 0").waitFor();
   await profile(page).getByText("Архив", { exact: true }).tap();
   await page.getByText("Временно недоступно").waitFor();
-  expect(await page.getByTestId("player-tournament-place").count()).toBe(0);
-  expect(await summary.getByTestId("average-place").innerText()).toBe("-");
+  await expect.poll(() => page.getByTestId("player-tournament-place").count()).toBe(0);
+  await expect.poll(() => summary.getByTestId("average-place").innerText()).toBe("-");
 });
 
 test("the photo gallery shows the player's photos under its six chips and reloads on a period", async () => {
@@ -141,14 +134,9 @@ test("the photo gallery shows the player's photos under its six chips and reload
   const chips = profile(page).getByTestId("zelk-main-chips");
   // The seed's two photos of the player, tagged with a goal.
   await page.getByTestId("gallery-tile").nth(1).waitFor();
-  expect(await chips.allInnerTexts()).toEqual([
-    "Все",
-    "За последние 12 месяцев",
-    "Турнир",
-    "Команда",
-    "Стадион",
-    "Гол",
-  ]);
+  await expect
+    .poll(() => chips.allInnerTexts())
+    .toEqual(["Все", "За последние 12 месяцев", "Турнир", "Команда", "Стадион", "Гол"]);
   await chips.nth(1).getByRole("button").first().tap();
   const reloaded = page.waitForResponse((answer) => answer.url().includes("/Api/GalleryItem"));
   await page.getByTestId("zelk-filter-chips-sheet").getByText("За последние 6 месяцев").tap();
@@ -180,7 +168,7 @@ test("by tournament: the ongoing tournaments to select from, then the profile's 
   await page.getByTestId("pitch-menu").waitFor();
   await page.getByRole("button", { name: "Турниры", exact: true }).tap();
   await page.getByTestId("tournament-list-page").waitFor();
-  expect(await page.getByText("Выберите турнир").count()).toBe(0);
+  await expect.poll(() => page.getByText("Выберите турнир").count()).toBe(0);
   await page.getByTestId("tournament-list-page").getByTestId("tournament-card").first().tap();
   await page.getByTestId("tournament-page").waitFor();
 });

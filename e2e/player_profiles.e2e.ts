@@ -29,14 +29,18 @@ test("the own player's card: main profile names, his number, no height, his age,
   const page = await openProfile(demoUsers.footballer, OWN, (opened) => opened.clock.install());
   await card(page).getByTestId("player-card-last-name").filter({ hasText: "Лебедев" }).waitFor();
   const body = page.getByTestId("player-body-data");
-  expect(await body.getByTestId("player-info-item").allInnerTexts()).toEqual([
-    expect.stringMatching(/^--\s+Рост$/),
-    expect.stringMatching(/^\d\d\.\d\d\.\d{4}\s+25 лет$/),
-    expect.stringMatching(/^70 кг\s+Вес$/),
-  ]);
-  expect(await card(page).getByTestId("player-card-number").innerText()).toBe(String(playerProfileIds.ownShirtNumber));
+  await expect
+    .poll(() => body.getByTestId("player-info-item").allInnerTexts())
+    .toEqual([
+      expect.stringMatching(/^--\s+Рост$/),
+      expect.stringMatching(/^\d\d\.\d\d\.\d{4}\s+25 лет$/),
+      expect.stringMatching(/^70 кг\s+Вес$/),
+    ]);
+  await expect
+    .poll(() => card(page).getByTestId("player-card-number").innerText())
+    .toBe(String(playerProfileIds.ownShirtNumber));
   await card(page).getByText("Выполнено целей:").waitFor();
-  expect(await page.getByTestId("goals-percent").innerText()).toBe("75%");
+  await expect.poll(() => page.getByTestId("goals-percent").innerText()).toBe("75%");
   await card(page).getByTestId("small-crown-animation").waitFor();
 
   // The page's clock stands still: each turn is the carousel's own.
@@ -57,9 +61,9 @@ test.each([
   async (player, age) => {
     const page = await openProfile(demoUsers.footballer, player);
     await page.getByTestId("player-body-data").getByText(age, { exact: true }).waitFor();
-    expect(await page.getByTestId("player-body-data").getByText("175 см").count()).toBe(1);
-    expect(await card(page).getByText("Выполнено целей:").count()).toBe(0);
-    expect(await card(page).getByTestId("small-crown-animation").count()).toBe(0);
+    await expect.poll(() => page.getByTestId("player-body-data").getByText("175 см").count()).toBe(1);
+    await expect.poll(() => card(page).getByText("Выполнено целей:").count()).toBe(0);
+    await expect.poll(() => card(page).getByTestId("small-crown-animation").count()).toBe(0);
   },
 );
 
@@ -77,11 +81,9 @@ const rowTexts = (page: Page) => page.getByTestId("player-info-row").allInnerTex
 test("the organiser adds a record, refused with weight 0, saved with 180 and 70, then deletes it", async () => {
   const page = await openBodyData(demoUsers.organiser);
   const year = new Date().getFullYear() - 1;
-  expect((await rowTexts(page)).map((text) => text.split(/\s+/)[0])).toEqual([
-    `01.09.${year}`,
-    `01.06.${year}`,
-    `01.03.${year}`,
-  ]);
+  await expect
+    .poll(async () => (await rowTexts(page)).map((text) => text.split(/\s+/)[0]))
+    .toEqual([`01.09.${year}`, `01.06.${year}`, `01.03.${year}`]);
   await page.getByRole("button", { name: "Добавить данные" }).tap();
   const today = new Date().toLocaleDateString("ru-RU", { day: "2-digit", month: "2-digit", year: "numeric" });
   const entry = page.getByTestId("player-add-info-page");
@@ -94,19 +96,19 @@ test("the organiser adds a record, refused with weight 0, saved with 180 and 70,
   await page.getByTestId("player-info-page").waitFor();
   const saved = page.getByTestId("player-info-row").filter({ hasText: today });
   await saved.waitFor();
-  expect((await saved.innerText()).split(/\s+/)).toEqual([today, "180", "70"]);
+  await expect.poll(async () => (await saved.innerText()).split(/\s+/)).toEqual([today, "180", "70"]);
 
   await saved.tap();
   await page.getByText("Удалить данные").tap();
   await page.getByTestId("player-info-page").waitFor();
   await saved.waitFor({ state: "detached" });
-  expect(await rowTexts(page)).toHaveLength(3);
+  await expect.poll(() => rowTexts(page)).toHaveLength(3);
 });
 
 test("a viewer sees the records without the add icon", async () => {
   const page = await openBodyData(demoUsers.fan);
-  expect(await rowTexts(page)).toHaveLength(3);
-  expect(await page.getByRole("button", { name: "Добавить данные" }).count()).toBe(0);
+  await expect.poll(() => rowTexts(page)).toHaveLength(3);
+  await expect.poll(() => page.getByRole("button", { name: "Добавить данные" }).count()).toBe(0);
 });
 
 /** The events section of the own player's profile, its rows drawn. */
@@ -129,12 +131,12 @@ async function chooseTypes(page: Page, types: string[]): Promise<void> {
 
 test("the events: none marked finds nothing, goals only show 44 and 45", async () => {
   const page = await openEvents();
-  expect(await page.getByTestId("player-event-row").count()).toBe(5);
+  await expect.poll(() => page.getByTestId("player-event-row").count()).toBe(5);
   await chooseTypes(page, []);
   await page.getByText("По заданным фильтрам ничего не найдено").waitFor();
   await chooseTypes(page, ["Гол"]);
   await page.getByTestId("player-event-row").nth(1).waitFor();
-  expect((await minutes(page)).map((text) => text.trim())).toEqual(["45", "44"]);
+  await expect.poll(async () => (await minutes(page)).map((text) => text.trim())).toEqual(["45", "44"]);
 });
 
 const eventRow = (page: Page, minute: string): Locator =>
@@ -147,15 +149,15 @@ test("an event of the recorded match plays in the video dialog, a script link op
   await eventRow(page, "44").tap();
   const player = page.getByTestId("tresk-video-player");
   await player.waitFor();
-  await player.getByRole("button", { name: "Закрыть видео" }).tap();
+  await player.getByRole("button", { name: "Назад" }).tap();
   await player.waitFor({ state: "detached" });
 
   const gallery = page.waitForResponse((response) => response.url().includes("/Api/GalleryItem"));
   await eventRow(page, "12").tap();
   await gallery;
   await page.getByTestId("zelk-progress-dialog").waitFor({ state: "detached" });
-  expect(await page.getByTestId("tresk-video-player").count()).toBe(0);
-  expect(await page.getByTestId("player-events").isVisible()).toBe(true);
+  await expect.poll(() => page.getByTestId("tresk-video-player").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("player-events").isVisible()).toBe(true);
 
   await eventRow(page, "70").tap();
   await page.getByTestId("match-page").last().waitFor();
@@ -168,7 +170,7 @@ test("today's tournaments: one panel for the two applications, not yesterday's n
   await section(page, "Турниры");
   const panels = page.getByTestId("player-tournament-panel");
   await panels.first().waitFor();
-  expect(await panels.allInnerTexts()).toEqual([expect.stringContaining("Кубок Буревестника")]);
+  await expect.poll(() => panels.allInnerTexts()).toEqual([expect.stringContaining("Кубок Буревестника")]);
 
   await page.getByTestId("player-profile-page").getByRole("button", { name: "Назад" }).tap();
   await page.getByTestId("player-profile-page").waitFor({ state: "detached" });

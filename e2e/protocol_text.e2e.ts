@@ -31,8 +31,8 @@ test("a typed protocol, confirmed, puts its goals into their scorers' rows and t
   await page.getByRole("button", { name: "Confirm", exact: true }).tap();
   await field.waitFor({ state: "detached" });
   await page.getByTestId("protocol-score").getByText("2:0").waitFor();
-  expect(await rowOfNumber(page, 10).innerText()).toContain("12'");
-  expect(await rowOfNumber(page, 9).innerText()).toContain("30'");
+  await expect.poll(() => rowOfNumber(page, 10).innerText()).toContain("12'");
+  await expect.poll(() => rowOfNumber(page, 9).innerText()).toContain("30'");
 });
 
 test("the Enter key sends the typed protocol at once, without a new line", async () => {
@@ -41,7 +41,7 @@ test("the Enter key sends the typed protocol at once, without a new line", async
   await field.press("Enter");
   await field.waitFor({ state: "detached" });
   await page.getByTestId("protocol-score").getByText("1:0").waitFor();
-  expect(await rowOfNumber(page, 9).innerText()).toContain("30'");
+  await expect.poll(() => rowOfNumber(page, 9).innerText()).toContain("30'");
 });
 
 test("a protocol the server cannot read shows its error and keeps the typed text", async () => {
@@ -49,6 +49,6 @@ test("a protocol the server cannot read shows its error and keeps the typed text
   const field = await typeProtocol(page, "Ivanov scored twice");
   await field.press("Enter");
   await page.getByText('The text has no lines of "number, event, minute"').waitFor();
-  expect(await field.inputValue()).toBe("Ivanov scored twice");
-  expect(await page.getByTestId("protocol-score").innerText()).toContain("0:0");
+  await expect.poll(() => field.inputValue()).toBe("Ivanov scored twice");
+  await expect.poll(() => page.getByTestId("protocol-score").innerText()).toContain("0:0");
 });

@@ -47,7 +47,7 @@ test("a push in the foreground shows its title and text in a snack bar whose tap
   await notice.waitFor();
   await page.getByText(aboutTeam.notification?.title ?? "").waitFor();
   // The notice only offers the page: it stays where it was until tapped.
-  expect(await page.getByTestId("team-page").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("team-page").count()).toBe(0);
   await notice.tap();
   await teamPage(page).waitFor();
 });
@@ -58,14 +58,14 @@ test("a push without a title is not for the user: no snack bar", async () => {
   // Notices come one at a time in order: once the next push's shows, the first one's would have.
   await inject(page, "foreground", aboutTeam);
   await page.getByText(aboutTeam.notification?.body ?? "").waitFor();
-  expect(await page.getByText("Тихое").count()).toBe(0);
+  await expect.poll(() => page.getByText("Тихое").count()).toBe(0);
 });
 
 test("a push opened from the tray opens the team at once", async () => {
   const page = await openStarted();
   await inject(page, "opened", aboutTeam);
   await teamPage(page).waitFor();
-  expect(await page.getByText(aboutTeam.notification?.body ?? "").count()).toBe(0);
+  await expect.poll(() => page.getByText(aboutTeam.notification?.body ?? "").count()).toBe(0);
 });
 
 test("a push opened while the app is still starting opens the team over the first page", async () => {
@@ -98,7 +98,7 @@ test("a push about a reached goal in the foreground lays the congratulation over
   // The congratulation is all there is: once the next push's notice shows, a notice of this one would have.
   await inject(page, "foreground", aboutTeam);
   await page.getByText(aboutTeam.notification?.body ?? "").waitFor();
-  expect(await page.getByText("Цель достигнута").count()).toBe(1);
+  await expect.poll(() => page.getByText("Цель достигнута").count()).toBe(1);
   await panel.getByRole("button", { name: "Закрыть" }).tap();
   await panel.waitFor({ state: "detached" });
   await page.getByTestId("team-editor").getByLabel("Название").waitFor();
@@ -126,7 +126,7 @@ test("a push about an access request opened from the tray asks the owner, who gr
   const objectId = `${demoIds.teams[0]}.TeamItem`;
   const fansRights = async () =>
     (await apiCall("/Api/GetRights", await demoToken(demoUsers.fan), { Parameters: { objectId } })).results;
-  expect(await fansRights()).toEqual([0]);
+  await expect.poll(() => fansRights()).toEqual([0]);
 
   await inject(page, "opened", { notification: { title: "Запрос доступа" }, data: { Id: `${request}.AccessRequest` } });
   const asking = page.getByRole("dialog").filter({ hasText: "Хочу вести составы команды" });
@@ -134,6 +134,6 @@ test("a push about an access request opened from the tray asks the owner, who gr
   // The grant runs under a progress veil of its own, a dialog too.
   await page.getByRole("dialog").first().waitFor({ state: "detached" });
   await page.getByTestId("team-editor").getByLabel("Название").waitFor();
-  expect(await page.getByTestId("zelk-error-body").count()).toBe(0);
-  expect(await fansRights()).toEqual([0, 1]);
+  await expect.poll(() => page.getByTestId("zelk-error-body").count()).toBe(0);
+  await expect.poll(() => fansRights()).toEqual([0, 1]);
 });

@@ -64,7 +64,7 @@ describe("the editor of someone else's team", () => {
     await dialog.getByText(texts.title).waitFor();
     await dialog.getByText(texts.text).waitFor();
     // The tap reached the wrapper, not the input.
-    expect(await name.evaluate((input) => input === document.activeElement)).toBe(false);
+    await expect.poll(() => name.evaluate((input) => input === document.activeElement)).toBe(false);
 
     await dialog.getByRole("button", { name: texts.send }).tap();
     await page.getByText(texts.sent).waitFor();
@@ -77,7 +77,7 @@ describe("the editor of someone else's team", () => {
     expect(String(request.accessedObjectId)).toContain(organisersTeam);
     // The editor stays inert until the owner grants the right.
     await page.keyboard.type("x");
-    expect(await name.inputValue()).toBe(teamName);
+    await expect.poll(() => name.inputValue()).toBe(teamName);
   });
 
   test("stays inert when the request fails, and nothing says it was sent", async () => {
@@ -86,8 +86,8 @@ describe("the editor of someone else's team", () => {
     await testControls.fault({ kind: 500, text: "Сервер занят", path: "/Api/AccessRequest/Post" });
     await page.getByRole("dialog").getByRole("button", { name: TEXTS.ru.send }).tap();
     await page.getByText("Сервер занят").waitFor();
-    expect(await page.getByText(TEXTS.ru.sent).count()).toBe(0);
-    expect(await requestsOf(demoUsers.fan)).toEqual([]);
+    await expect.poll(() => page.getByText(TEXTS.ru.sent).count()).toBe(0);
+    await expect.poll(() => requestsOf(demoUsers.fan)).toEqual([]);
   });
 });
 
@@ -95,6 +95,6 @@ test("the owner's editor of her team takes what she types", async () => {
   const { page, name } = await openTeamEditor(demoUsers.organiser, "ru");
   await name.tap();
   await name.fill("Новое имя");
-  expect(await name.inputValue()).toBe("Новое имя");
-  expect(await page.getByText(TEXTS.ru.title).count()).toBe(0);
+  await expect.poll(() => name.inputValue()).toBe("Новое имя");
+  await expect.poll(() => page.getByText(TEXTS.ru.title).count()).toBe(0);
 });

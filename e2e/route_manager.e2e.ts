@@ -12,21 +12,21 @@ test("a page opens on top and the browser's back button returns, closing the dia
 
   await second.waitFor();
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe("/route_manager/second?id=42");
-  expect(await page.getByTestId("item-id").textContent()).toBe("Item 42");
+  await expect.poll(() => page.getByTestId("item-id").textContent()).toBe("Item 42");
   await first.waitFor({ state: "hidden" });
 
   await page.getByRole("button", { name: "Open dialog" }).tap();
   await page.getByTestId("dialog").waitFor();
   await page.goBack();
   await page.getByTestId("dialog").waitFor({ state: "detached" });
-  expect(await second.isVisible()).toBe(true);
+  await expect.poll(() => second.isVisible()).toBe(true);
 
   await page.goBack();
   await first.waitFor();
   await second.waitFor({ state: "detached" });
   expect(new URL(page.url()).pathname).toBe("/route_manager/first");
-  expect(await page.getByLabel("Note").inputValue()).toBe("kept while away");
-  expect(await page.getByTestId("answer").textContent()).toBe("Second closed without a result");
+  await expect.poll(() => page.getByLabel("Note").inputValue()).toBe("kept while away");
+  await expect.poll(() => page.getByTestId("answer").textContent()).toBe("Second closed without a result");
 });
 
 test("a page's result reaches the page that opened it", async () => {
@@ -34,7 +34,7 @@ test("a page's result reaches the page that opened it", async () => {
   await page.getByRole("button", { name: "Open second" }).tap();
   await page.getByRole("button", { name: "Done" }).tap();
   await page.getByTestId("second-page").waitFor({ state: "detached" });
-  expect(await page.getByTestId("answer").textContent()).toBe("Second answered done");
+  await expect.poll(() => page.getByTestId("answer").textContent()).toBe("Second answered done");
   expect(new URL(page.url()).pathname).toBe("/route_manager/first");
 });
 
@@ -43,7 +43,7 @@ test("after a reload the route stays, and back returns to the page before it", a
   await page.getByRole("button", { name: "Open second" }).tap();
   await page.getByTestId("second-page").waitFor();
   await page.reload();
-  expect(await page.getByTestId("item-id").textContent()).toBe("Item 42");
+  await expect.poll(() => page.getByTestId("item-id").textContent()).toBe("Item 42");
   await page.goBack();
   await page.getByTestId("first-page").waitFor();
   await page.getByTestId("second-page").waitFor({ state: "detached" });
@@ -65,8 +65,8 @@ test("the page below stays in sight until the new page has faded in", async () =
   });
   await page.getByRole("button", { name: "Open second" }).tap();
   await page.getByTestId("first-page").waitFor({ state: "hidden" });
-  const log = await page.evaluate(() => (window as unknown as { layerLog: string[] }).layerLog);
-  const [visibility, opacity] = log[0].split(" ");
+  const layerLog = () => page.evaluate(() => (window as unknown as { layerLog: string[] }).layerLog);
+  await expect.poll(async () => (await layerLog()).filter((line) => line.startsWith("hidden"))).toEqual(["hidden 1"]);
+  const [visibility, opacity] = (await layerLog())[0].split(" ");
   expect([visibility, Number(opacity) < 1]).toEqual(["visible", true]);
-  expect(log.filter((line) => line.startsWith("hidden"))).toEqual(["hidden 1"]);
 });

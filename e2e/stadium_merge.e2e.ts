@@ -17,10 +17,10 @@ test("a stadium merges with its copy: never itself among the candidates, equal r
   await sheet.getByRole("textbox").fill("Ясень");
   const cards = sheet.getByTestId("merge-stadium-card");
   await cards.first().waitFor();
-  expect(await cards.count()).toBe(1);
+  await expect.poll(() => cards.count()).toBe(1);
   await cards.first().tap();
   await sheet.getByTestId("merge-compare").waitFor();
-  expect(await sheet.locator('[data-testid="merge-compare-row"][data-differs="true"]').count()).toBe(0);
+  await expect.poll(() => sheet.locator('[data-testid="merge-compare-row"][data-differs="true"]').count()).toBe(0);
   await sheet.getByRole("button", { name: /Другая копия/ }).tap();
   const merge = sheet.getByRole("button", { name: "Объединить", exact: true });
   await expect.poll(() => merge.isEnabled()).toBe(true);
@@ -33,5 +33,7 @@ test("a stadium merges with its copy: never itself among the candidates, equal r
   const records = page.getByRole("list", { name: "Записи объединения" }).getByRole("listitem");
   await records.first().waitFor();
   const copies = teamProfileEditIds.stadiumCopies.map((id) => `${id}.StadiumItem`);
-  expect((await records.allInnerTexts()).filter((record) => copies.includes(record))).toHaveLength(1);
+  await expect
+    .poll(async () => (await records.allInnerTexts()).filter((record) => copies.includes(record)))
+    .toHaveLength(1);
 });

@@ -27,20 +27,21 @@ test("a team merge pairs Семён with Семен, distributes every player an
   const sheet = page.getByTestId("merge-widget");
   await sheet.getByRole("button", { name: /Звезда \(Москва\)/ }).tap();
   await sheet.getByText("1. Основная информация").waitFor();
-  expect(await sheet.getByRole("button", { name: /Ваш объект/ }).getAttribute("aria-pressed")).toBe("true");
+  await expect.poll(() => sheet.getByRole("button", { name: /Ваш объект/ }).getAttribute("aria-pressed")).toBe("true");
   await sheet.getByRole("button", { name: "Далее" }).tap();
 
   await sheet.getByText("Выберите действие с игроками команд").waitFor();
   // Орлов Семён and Орлов Семен, Ван Дейк and ВанДейк pair on their own, in the roster's order of last names;
   // Ёлкин and Елкин do not.
-  expect(await decisions(page).allTextContents()).toEqual([
-    expect.stringMatching(/Ван Дейк.*Марк.*ВанДейк.*Марк/),
-    expect.stringMatching(/Орлов.*Семён.*Орлов.*Семен/),
-  ]);
-  expect(await cardsOf(page, "Звезда (Москва)").allTextContents()).toEqual([
-    expect.stringContaining("Белов"),
-    expect.stringContaining("Елкин"),
-  ]);
+  await expect
+    .poll(() => decisions(page).allTextContents())
+    .toEqual([
+      expect.stringMatching(/Ван Дейк.*Марк.*ВанДейк.*Марк/),
+      expect.stringMatching(/Орлов.*Семён.*Орлов.*Семен/),
+    ]);
+  await expect
+    .poll(() => cardsOf(page, "Звезда (Москва)").allTextContents())
+    .toEqual([expect.stringContaining("Белов"), expect.stringContaining("Елкин")]);
 
   await sheet.getByRole("button", { name: "Сохранить" }).tap();
   await sheet.getByRole("alert").filter({ hasText: "Распределите всех игроков в команде справа" }).waitFor();
@@ -50,21 +51,21 @@ test("a team merge pairs Семён with Семен, distributes every player an
   await sheet.getByRole("button", { name: "Действия с игроком: Елкин Фёдор" }).tap();
   await page.getByText("Слияние").tap();
   const connect = sheet.getByRole("button", { name: "Связать" });
-  expect(await connect.isDisabled()).toBe(true);
+  await expect.poll(() => connect.isDisabled()).toBe(true);
   await sheet.getByRole("button", { name: "Ёлкин Фёдор" }).tap();
   await connect.tap();
   await cardsOf(page, "Звезда (Москва)").first().waitFor({ state: "detached" });
-  expect(await decisions(page).count()).toBe(4);
+  await expect.poll(() => decisions(page).count()).toBe(4);
 
   await sheet.getByRole("button", { name: "Сохранить" }).tap();
   await page.getByText("Объединение начато. По его завершению, вы получите уведомление").waitFor();
-  expect(await sheet.count()).toBe(0);
+  await expect.poll(() => sheet.count()).toBe(0);
   await page.getByRole("button", { name: "ОК" }).tap();
 
   await page.getByRole("button", { name: "Записи объединения" }).tap();
   const records = page.getByRole("list", { name: "Записи объединения" }).getByRole("listitem");
   await records.first().waitFor();
-  expect(await records.allTextContents()).toEqual(["4 решений, вызов записан"]);
+  await expect.poll(() => records.allTextContents()).toEqual(["4 решений, вызов записан"]);
 });
 
 test("a team merge the server refuses says so and stays, and its next save carries out the same record", async () => {
@@ -80,7 +81,9 @@ test("a team merge the server refuses says so and stays, and its next save carri
   }
   await sheet.getByRole("button", { name: "Сохранить" }).tap();
   await sheet.getByRole("alert").filter({ hasText: "Сервер не объединил результаты. Попробуйте ещё раз." }).waitFor();
-  expect(await page.getByText("Объединение начато. По его завершению, вы получите уведомление").count()).toBe(0);
+  await expect
+    .poll(() => page.getByText("Объединение начато. По его завершению, вы получите уведомление").count())
+    .toBe(0);
 
   await testControls.acceptMerges();
   await sheet.getByRole("button", { name: "Сохранить" }).tap();
@@ -89,5 +92,5 @@ test("a team merge the server refuses says so and stays, and its next save carri
   await page.getByRole("button", { name: "Записи объединения" }).tap();
   const records = page.getByRole("list", { name: "Записи объединения" }).getByRole("listitem");
   await records.first().waitFor();
-  expect(await records.allTextContents()).toEqual(["4 решений, вызов записан"]);
+  await expect.poll(() => records.allTextContents()).toEqual(["4 решений, вызов записан"]);
 });

@@ -22,12 +22,14 @@ test("the filter stores a period and shows it checked; the club's teams lead bac
   const dialog = page.getByTestId("team-stat-filter");
   await dialog.getByText("Фильтр", { exact: true }).waitFor();
   // No choice by tournament while the tournament list is not built.
-  expect(await dialog.getByRole("listitem").allTextContents()).toEqual(["Фильтр по периодам", "По клубу"]);
+  await expect.poll(() => dialog.getByRole("listitem").allTextContents()).toEqual(["Фильтр по периодам", "По клубу"]);
   await dialog.getByRole("button", { name: "Фильтр по периодам" }).tap();
   await dialog.getByRole("button", { name: "За последние 3 месяца" }).tap();
   await dialog.getByRole("button", { name: "По клубу" }).waitFor();
   await dialog.getByRole("button", { name: "Фильтр по периодам" }).tap();
-  expect(await dialog.getByRole("button", { name: "За последние 3 месяца" }).getAttribute("aria-current")).toBe("true");
+  await expect
+    .poll(() => dialog.getByRole("button", { name: "За последние 3 месяца" }).getAttribute("aria-current"))
+    .toBe("true");
   await dialog.getByRole("button", { name: "Закрыть" }).tap();
   await dialog.waitFor({ state: "detached" });
 

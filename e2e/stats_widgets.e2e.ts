@@ -14,7 +14,7 @@ async function openTeamsFigures() {
 test("a team's tiles and rows show their figures", async () => {
   const { page } = await openTeamsFigures();
   const tiles = page.getByTestId("stats-square");
-  expect(await tiles.allTextContents()).toEqual(["12/7Игры и победы", "19Разница мячей"]);
+  await expect.poll(() => tiles.allTextContents()).toEqual(["12/7Игры и победы", "19Разница мячей"]);
   await page.getByRole("button", { name: "Жёлтые и красные карточки 3/1" }).waitFor();
   await page.getByRole("button", { name: "Лучшая победная серия 7" }).waitFor();
 });
@@ -22,7 +22,7 @@ test("a team's tiles and rows show their figures", async () => {
 test("the game-result tile opens the team's matches; the goal tile, whose rating is not built, does nothing", async () => {
   const { page } = await openTeamsFigures();
   await page.getByTestId("stats-square").filter({ hasText: "Разница мячей" }).tap();
-  expect(await page.getByTestId("matches-behind-figure").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("matches-behind-figure").count()).toBe(0);
   await page.getByTestId("stats-square").filter({ hasText: "Игры и победы" }).tap();
   await page.getByText("Матчи команды: Северный ветер").waitFor();
 });

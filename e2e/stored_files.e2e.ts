@@ -19,7 +19,8 @@ async function upload(extension: string, content: string): Promise<string | unde
     ]),
   });
   if (answer.status === 400) return undefined;
-  expect(answer.status, await answer.clone().text()).toBe(200);
+  const text = await answer.clone().text();
+  expect(answer.status, text).toBe(200);
   const [file] = ((await answer.json()) as { results: { filePath: string }[] }).results;
   return new URL(`/Api/GetStream?path=${encodeURIComponent(file.filePath)}`, appUrl()).href;
 }
@@ -53,5 +54,5 @@ test.each<[string, () => Promise<string | undefined>]>([
   const { page } = await browser.open("/");
   const address = await store();
   if (address !== undefined) await openInTab(page, address);
-  expect(await page.evaluate(() => localStorage.getItem("taken"))).toBeNull();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("taken"))).toBeNull();
 });

@@ -60,7 +60,7 @@ test("the editor of a team profile saves a new last name and goes back to the pr
   await lastNameInput(page).fill("Ясенёв");
   await editor(page).getByRole("button", { name: "Сохранить" }).tap();
   await editor(page).waitFor({ state: "detached" });
-  expect((await storedProfile(teamProfileEditIds.withoutEvents)).lastName).toBe("Ясенёв");
+  await expect.poll(async () => (await storedProfile(teamProfileEditIds.withoutEvents)).lastName).toBe("Ясенёв");
   // The card names the person by his main profile; the team profile carries the new name.
   await page.getByTestId("player-card").waitFor();
 });
@@ -80,7 +80,7 @@ test("retiring stores the date and not the unsaved name", async () => {
   await expect
     .poll(async () => new Date(String((await storedProfile(teamProfileEditIds.withoutEvents)).dateLeft)).getFullYear())
     .toBe(new Date().getFullYear());
-  expect((await storedProfile(teamProfileEditIds.withoutEvents)).lastName).toBe("yasenev");
+  await expect.poll(async () => (await storedProfile(teamProfileEditIds.withoutEvents)).lastName).toBe("yasenev");
 });
 
 test("an assist giver's profile is not deleted; one without events is", async () => {
@@ -88,13 +88,13 @@ test("an assist giver's profile is not deleted; one without events is", async ()
   await editor(refused).getByText("Удалить профиль игрока из команды").tap();
   await refused.getByRole("button", { name: "ОК", exact: true }).tap();
   await refused.getByText(/^Нельзя удалить из команды игрока, имеющего события в матчах\. /).waitFor();
-  expect(await storedProfile(teamProfileEditIds.assistant)).toBeDefined();
+  await expect.poll(() => storedProfile(teamProfileEditIds.assistant)).toBeDefined();
 
   const page = await openEditor(demoUsers.organiser, WITHOUT_EVENTS);
   await editor(page).getByText("Удалить профиль игрока из команды").tap();
   await page.getByRole("button", { name: "ОК", exact: true }).tap();
   await page.getByTestId("player-team-edit-page").waitFor({ state: "detached" });
-  expect(await storedProfile(teamProfileEditIds.withoutEvents)).toBeUndefined();
+  await expect.poll(() => storedProfile(teamProfileEditIds.withoutEvents)).toBeUndefined();
 });
 
 test("the star saves the favourite and offers to replace the user's own player; confirmed, it changes", async () => {
@@ -141,11 +141,11 @@ const mergeDocs = async () => {
 test("the merge lists Ясенева first; differing rows are red; the right card merged once, however often tapped", async () => {
   const page = await openMerge();
   const blocks = page.getByTestId("player-merge-block");
-  expect(await blocks.first().innerText()).toContain("Ясенева");
+  await expect.poll(() => blocks.first().innerText()).toContain("Ясенева");
   await blocks.first().tap();
   const differing = page.locator('[data-testid="merge-compare-row"][data-differs="true"]');
   await differing.first().waitFor();
-  expect(await differing.count()).toBeGreaterThan(0);
+  await expect.poll(() => differing.count()).toBeGreaterThan(0);
   await page
     .getByTestId("merge-compare")
     .getByRole("button", { name: /Другая копия/ })
@@ -177,7 +177,7 @@ test("a failing merge call shows the error, and the retry posts no second record
   await page.getByRole("button", { name: "Закрыть" }).last().tap();
   await merge.tap();
   await page.getByText("Объединение начато. По его завершению, вы получите уведомление").waitFor();
-  expect(await mergeDocs()).toHaveLength(1);
+  await expect.poll(() => mergeDocs()).toHaveLength(1);
 });
 
 test("poster photos: Add cancelled adds nothing, a picture makes 3 / 3, its background removed is saved into the pose", async () => {
@@ -190,7 +190,7 @@ test("poster photos: Add cancelled adds nothing, a picture makes 3 / 3, its back
   await gallery.getByRole("button", { name: "Добавить", exact: true }).tap();
   await (await cancelled).setFiles([]);
   await gallery.getByRole("button", { name: "Добавить", exact: true }).waitFor();
-  expect(await gallery.getByTestId("pose-photo-position").innerText()).toBe("1 / 2");
+  await expect.poll(() => gallery.getByTestId("pose-photo-position").innerText()).toBe("1 / 2");
 
   await pickWithin(page, gallery.getByRole("button", { name: "Добавить", exact: true }), [
     await imageFile(page, "pose.png", 60, 80),

@@ -46,12 +46,18 @@ async function swipe(page: Page, row: Locator): Promise<void> {
 
 test("the writer's favourites come first, the rest by last name, and a swipe retires a player into the history", async () => {
   const page = await openRoster(demoUsers.organiser);
-  const { names, dividerAt } = await rosterNames(page);
-  expect(names.slice(0, 2)).toEqual(["Борисов Роман", "Зайцев Максим"]);
-  expect(dividerAt).toBe(2);
-  const rest = names.slice(2);
-  expect(rest).toEqual([...rest].sort(byCodes));
-  expect(rest).not.toContain("Абрамов Олег");
+  await expect
+    .poll(async () => {
+      const { names, dividerAt } = await rosterNames(page);
+      return { favourites: names.slice(0, 2), dividerAt };
+    })
+    .toEqual({ favourites: ["Борисов Роман", "Зайцев Максим"], dividerAt: 2 });
+  const others = async () => (await rosterNames(page)).names.slice(2);
+  await expect
+    .poll(others)
+    .toSatisfy((rest: string[]) => rest.every((name, at) => at === 0 || byCodes(rest[at - 1], name) <= 0));
+  await expect.poll(others).not.toContain("Абрамов Олег");
+  const rest = await others();
 
   const leaving = rows(page).filter({ hasText: rest[0] });
   await swipe(page, leaving);
@@ -69,5 +75,5 @@ test("the writer's favourites come first, the rest by last name, and a swipe ret
 test("a viewer's roster offers no swipe", async () => {
   const page = await openRoster(demoUsers.fan);
   await swipe(page, rows(page).first());
-  expect(await page.getByRole("button", { name: "Завершение карьеры в команде" }).count()).toBe(0);
+  await expect.poll(() => page.getByRole("button", { name: "Завершение карьеры в команде" }).count()).toBe(0);
 });

@@ -12,11 +12,11 @@ test.each<[AppLocale, string]>([
   const { page } = await browser.open(TEST_SERVER_URL, locale);
   await page.getByRole("img", { name: "MARVENDOLA" }).waitFor();
   await page.getByText(label, { exact: true }).waitFor();
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
 test("the splash has no such label on the main server", async () => {
   const { page } = await browser.open("/");
   await page.getByRole("img", { name: "MARVENDOLA" }).waitFor();
-  expect(await page.getByText("ПОДКЛЮЧЕНИЕ", { exact: false }).count()).toBe(0);
+  await expect.poll(() => page.getByText("ПОДКЛЮЧЕНИЕ", { exact: false }).count()).toBe(0);
 });

@@ -48,8 +48,8 @@ test("every exercise has its own line, the best five their chart, and a new resu
 
   await openExercise(page, "Отжимания");
   await rows(page).first().getByText("37", { exact: true }).waitFor();
-  expect(await rows(page).count()).toBe(5);
-  expect(await page.getByTestId("testing-result-graph").getAttribute("data-upper-bound")).toBe("40");
+  await expect.poll(() => rows(page).count()).toBe(5);
+  await expect.poll(() => page.getByTestId("testing-result-graph").getAttribute("data-upper-bound")).toBe("40");
 
   await page.getByRole("button", { name: "Ввод результатов" }).tap();
   const entry = page.getByTestId("enter-testing-result-page");
@@ -57,7 +57,7 @@ test("every exercise has its own line, the best five their chart, and a new resu
   await entry.getByRole("textbox").fill("25");
   await entry.getByRole("button", { name: "Сохранить" }).tap();
   await rows(page).filter({ hasText: "25" }).getByText("раз.").waitFor();
-  expect(await rows(page).count()).toBe(5);
+  await expect.poll(() => rows(page).count()).toBe(5);
 
   await page.getByText("Все результаты", { exact: true }).tap();
   await rows(page).nth(7).waitFor();
@@ -83,7 +83,7 @@ test("an exercise without results says so and offers no report", async () => {
   await page.getByText("Нет тестирований").waitFor();
   await page.getByText("Все результаты", { exact: true }).tap();
   await page.getByText("Нет тестирований").waitFor();
-  expect(await page.getByRole("button", { name: "Выгрузить" }).isDisabled()).toBe(true);
+  await expect.poll(() => page.getByRole("button", { name: "Выгрузить" }).isDisabled()).toBe(true);
 });
 
 test("a new exercise where less is better is stored so, and a reminder is kept and found again", async () => {
@@ -101,18 +101,19 @@ test("a new exercise where less is better is stored so, and a reminder is kept a
 
   await openExercise(page, "Бег на 60 метров");
   await rows(page).nth(4).waitFor();
-  const figures = await rows(page).evaluateAll((found) =>
-    // Each row's figure stands before its unit, the row's last element.
-    found.map((row) => row.lastElementChild?.previousElementSibling?.textContent),
-  );
-  expect(figures).toEqual(["8", "9", "9", "10", "11"]);
+  const figures = () =>
+    rows(page).evaluateAll((found) =>
+      // Each row's figure stands before its unit, the row's last element.
+      found.map((row) => row.lastElementChild?.previousElementSibling?.textContent),
+    );
+  await expect.poll(figures).toEqual(["8", "9", "9", "10", "11"]);
 
   await page.getByRole("button", { name: "Напоминание" }).tap();
   await pick(page, "Напоминание тестирования", "Неделя");
   await page.getByTestId("testing-settings-page").getByRole("button", { name: "Сохранить" }).tap();
   await page.getByTestId("testing-page").waitFor();
   await page.getByRole("button", { name: "Напоминание" }).tap();
-  expect(await field(page, "Напоминание тестирования").inputValue()).toBe("Неделя");
+  await expect.poll(() => field(page, "Напоминание тестирования").inputValue()).toBe("Неделя");
   const reminders = await objectsWhere("ReminderSettings", "testingTypeId", testingIds.sprint, token);
   expect(reminders.map((reminder) => reminder.periodicity)).toEqual([2]);
 });

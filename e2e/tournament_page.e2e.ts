@@ -29,12 +29,12 @@ async function onTournamentPage(user: DemoUser, id: string): Promise<Page> {
 
 const tab = (page: Page, name: string) => page.getByTestId("tournament-tabs").getByRole("tab", { name, exact: true });
 
-/** The entries of the page menu, as it opens under its icon. */
-async function menuEntries(page: Page): Promise<string[]> {
+const menuEntries = (page: Page) => page.getByRole("menu").getByRole("button");
+
+/** Opens the page menu under its icon, until its first entry is drawn. */
+async function openMenu(page: Page) {
   await page.getByRole("button", { name: "Tournament menu" }).tap();
-  const entries = page.getByRole("menu").getByRole("button");
-  await entries.first().waitFor();
-  return entries.allInnerTexts();
+  await menuEntries(page).first().waitFor();
 }
 
 async function closeMenu(page: Page) {
@@ -64,60 +64,63 @@ test("A match card's tournament line opens the tournament's page on its preview 
 
 test("Neither owner nor writer: the five tabs, the visitor's menu, following the tournament, and no match to swipe away", async () => {
   const page = await onTournamentPage(demoUsers.fan, demoIds.tournament);
-  expect(await page.getByTestId("tournament-tabs").getByRole("tab").allTextContents()).toEqual([
-    "Preview",
-    "Stages",
-    "Matches",
-    "Results",
-    "Media",
-  ]);
+  await expect
+    .poll(() => page.getByTestId("tournament-tabs").getByRole("tab").allTextContents())
+    .toEqual(["Preview", "Stages", "Matches", "Results", "Media"]);
   await page.getByText("Tournament", { exact: true }).waitFor();
-  expect(await menuEntries(page)).toEqual(["Edit", "Request access", "Subscribe"]);
+  await openMenu(page);
+  await expect.poll(() => menuEntries(page).allInnerTexts()).toEqual(["Edit", "Request access", "Subscribe"]);
   await chooseEntry(page, "Subscribe");
   await page.getByRole("menu").waitFor({ state: "detached" });
   await expect
     .poll(async () => {
-      const entries = await menuEntries(page);
+      await openMenu(page);
+      const entries = await menuEntries(page).allInnerTexts();
       await closeMenu(page);
       return entries;
     })
     .toEqual(["Edit", "Request access", "Unsubscribe"]);
   await tab(page, "Matches").tap();
   await page.getByTestId("tournament-match-row").first().waitFor();
-  expect(await page.getByTestId("slidable-actions").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("slidable-actions").count()).toBe(0);
 });
 
 test("The owner's edit mode shows the invitations; a failing End Tournament keeps the tournament running", async () => {
   const page = await onTournamentPage(demoUsers.organiser, demoIds.tournament);
-  expect(await menuEntries(page)).toEqual(["Edit", "Edit mode", "End Tournament", "Share Tournament"]);
+  await openMenu(page);
+  await expect
+    .poll(() => menuEntries(page).allInnerTexts())
+    .toEqual(["Edit", "Edit mode", "End Tournament", "Share Tournament"]);
   await chooseEntry(page, "Edit mode");
   await page.getByText("Tournament - Edit mode").waitFor();
   await tab(page, "Preview").tap();
   await page.getByRole("button", { name: "Invitations", exact: true }).tap();
   await page.getByTestId("tournament-invitation-card").first().waitFor();
-  expect(await page.getByTestId("tournament-invitation-card").count()).toBe(5);
+  await expect.poll(() => page.getByTestId("tournament-invitation-card").count()).toBe(5);
   await page.getByText("In waiting list").waitFor();
 
   await testControls.fault({ kind: 400, text: "Турнир не сохраняется", path: "/Api/Tournament/Post" });
-  expect(await menuEntries(page)).toContain("End Tournament");
+  await openMenu(page);
+  await expect.poll(() => menuEntries(page).allInnerTexts()).toContain("End Tournament");
   await chooseEntry(page, "End Tournament");
   await confirm(page);
   const popUp = page.getByTestId("zelk-pop-up");
   await popUp.getByText("Турнир не сохраняется").waitFor();
   await popUp.getByRole("button", { name: "Закрыть" }).tap();
   await popUp.waitFor({ state: "detached" });
-  expect(await menuEntries(page)).toContain("End Tournament");
+  await openMenu(page);
+  await expect.poll(() => menuEntries(page).allInnerTexts()).toContain("End Tournament");
 });
 
 test("Turned with the 6-row standings: the expanded table alone; turned back: the page as before", async () => {
   const page = await onTournamentPage(demoUsers.organiser, tournamentPageIds.spring);
   const firstTable = page.getByTestId("group-table").first();
   await firstTable.waitFor();
-  expect(await firstTable.getAttribute("data-style")).toBe("compact");
+  await expect.poll(() => firstTable.getAttribute("data-style")).toBe("compact");
   await page.setViewportSize({ width: 915, height: 412 });
   await page.getByTestId("tournament-tabs").waitFor({ state: "detached" });
   await page.locator('[data-testid="group-table"][data-style="detailed"]').first().waitFor();
-  expect(await page.getByTestId("tournament-header").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("tournament-header").count()).toBe(0);
   await page.setViewportSize({ width: 412, height: 915 });
   await page.getByTestId("tournament-tabs").waitFor();
   await page.locator('[data-testid="group-table"][data-style="compact"]').first().waitFor();
@@ -142,26 +145,30 @@ test("Matches by day: All and the day chips; the organiser swipes a day's last m
   await strip.getByText("All").waitFor();
   const chips = async () => (await strip.getByRole("button").allTextContents()).map((text) => text.split(/\s/)[0]);
   await page.getByTestId("tournament-match-day").first().waitFor();
+  await expect
+    .poll(chips)
+    .toSatisfy(
+      (shown: string[]) =>
+        shown.length === 4 && shown[0] === "All" && shown.slice(1).every((text) => /^\d\d\.\d\d$/.test(text)),
+    );
   const before = await chips();
-  expect(before[0]).toBe("All");
-  expect(before.slice(1).every((text) => /^\d\d\.\d\d$/.test(text))).toBe(true);
-  expect(before).toHaveLength(4);
   await strip.getByRole("button").last().tap();
   const cards = page.getByTestId("tournament-match-days").getByTestId("match-new-card");
   await cards.first().waitFor();
-  expect(await cards.count()).toBe(1);
+  await expect.poll(() => cards.count()).toBe(1);
 
   await swipeToStart(page, "tournament-match-row", 0);
   await page.getByRole("button", { name: "Delete the match" }).tap();
   await page.getByTestId("zelk-dialog").getByText("Delete match").waitFor();
   await confirm(page);
   // The list reloads after the delete, so the strip is read once it is drawn again.
-  await expect.poll(chips, { timeout: 15_000 }).toEqual(before.slice(0, -1));
+  await expect.poll(chips).toEqual(before.slice(0, -1));
 });
 
 test("Theme: created with default colours, a tab-bar tap leaves only Tabs, Cancel restores a colour, deleted", async () => {
   const page = await onTournamentPage(demoUsers.organiser, tournamentPageIds.spring);
-  expect(await menuEntries(page)).toContain("Edit");
+  await openMenu(page);
+  await expect.poll(() => menuEntries(page).allInnerTexts()).toContain("Edit");
   await chooseEntry(page, "Edit");
   await page.getByRole("button", { name: "Tournament Theme Settings" }).tap();
   const panel = page.getByTestId("theme-settings-panel");

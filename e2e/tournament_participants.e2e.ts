@@ -40,7 +40,7 @@ test("Edit mode: a club added as a participant shows its tile; a club invited sh
   await picker.getByText("Selecl Club").waitFor();
   // Lions take part already and the cup has a birth year: every junior club is offered, other kinds none.
   await picker.getByText("Lions", { exact: true }).waitFor();
-  expect(await picker.getByText("Звезда", { exact: true }).count()).toBe(0);
+  await expect.poll(() => picker.getByText("Звезда", { exact: true }).count()).toBe(0);
   await picker.getByText("Кометы", { exact: true }).tap();
   await picker.waitFor({ state: "detached" });
   await page.getByTestId("tournament-participants").getByText("КОМЕТЫ", { exact: true }).waitFor();
@@ -105,10 +105,11 @@ test("Participant: select all and save; a second line-up named on; print opens t
   await participant.waitFor({ state: "detached" });
 
   participant = await openLions(page);
-  expect(await participant.getByRole("checkbox", { checked: true }).count()).toBe(3);
-  const opened = page.context().waitForEvent("request", (request) => request.url().includes("/Api/GetStream"));
+  await expect.poll(() => participant.getByRole("checkbox", { checked: true }).count()).toBe(3);
+  const opening = page.context().waitForEvent("request", (request) => request.url().includes("/Api/GetStream"));
   await participant.getByRole("button", { name: "Print the application" }).tap();
-  expect(decodeURIComponent((await opened).url())).toMatch(/\/Api\/GetStream\?path=[\w-]+\.pdf$/);
+  const opened = await opening;
+  expect(decodeURIComponent(opened.url())).toMatch(/\/Api\/GetStream\?path=[\w-]+\.pdf$/);
 
   await testControls.matchApplicationReportAnswer(["Ошибка: шаблон заявки не найден"]);
   await participant.getByRole("button", { name: "Print the application" }).tap();

@@ -48,8 +48,8 @@ test("The finished play-off of 8 in landscape, the demo one with its third place
   const canvas = page.getByTestId("zelk-interactive-viewer");
   for (const text of ["1/4 ФИНАЛА", "ПОЛУФИНАЛ", "ФИНАЛ", "пен 4:3", "тех"])
     await canvas.getByText(text, { exact: true }).first().waitFor();
-  expect(await canvas.getByTestId("play-off-match").count()).toBe(4 + 2 + 1);
-  expect(await canvas.getByText("МАТЧ ЗА 3 МЕСТО").count()).toBe(0);
+  await expect.poll(() => canvas.getByTestId("play-off-match").count()).toBe(4 + 2 + 1);
+  await expect.poll(() => canvas.getByText("МАТЧ ЗА 3 МЕСТО").count()).toBe(0);
 
   await page.setViewportSize(PORTRAIT);
   await expect.poll(() => headings(page)).toEqual(["ФИНАЛ", "ПОЛУФИНАЛ", "1/4 ФИНАЛА"]);

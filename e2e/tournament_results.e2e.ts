@@ -37,35 +37,37 @@ test("a finished tournament's results: the places in order, the statistics ranke
   const page = await onResults(demoUsers.fan);
   const cards = page.getByTestId("tournament-team-card");
   await cards.first().waitFor();
-  const places = (await cards.allInnerTexts()).map((text) => text.split("\n")[0]);
-  expect(places).toEqual(["1", "2", "3", "4"]);
+  const places = async () => (await cards.allInnerTexts()).map((text) => text.split("\n")[0]);
+  await expect.poll(places).toEqual(["1", "2", "3", "4"]);
 
   await chip(page, "Голы").tap();
   await rows(page).first().waitFor();
-  expect(await columnTitles(page)).toEqual(["Голы", "пен", "Игр", "Минут", "Мин/Гол"]);
-  // The two players of 5 goals, the one with fewer minutes first, then 3 goals in 135 minutes.
-  expect(await cells(page, 0)).toEqual(["5", "1", "4", "300", "60.0"]);
-  expect(await cells(page, 1)).toEqual(["5", "0", "5", "400", "80.0"]);
-  expect(await cells(page, 2)).toEqual(["3", "0", "3", "135", "45.0"]);
+  await expect.poll(() => columnTitles(page)).toEqual(["Голы", "пен", "Игр", "Минут", "Мин/Гол"]);
+  // The scorer of three, then the two of two goals, the one with fewer minutes (and a penalty) first.
+  await expect.poll(() => cells(page, 0)).toEqual(["3", "0", "3", "120", "40.0"]);
+  await expect.poll(() => cells(page, 1)).toEqual(["2", "1", "2", "80", "40.0"]);
+  await expect.poll(() => cells(page, 2)).toEqual(["2", "0", "3", "120", "60.0"]);
 
   await chip(page, "ЖК").tap();
   await expect.poll(() => columnTitles(page)).toEqual(["ЖК", "Игр", "Минут"]);
-  expect(await rows(page).count()).toBe(2);
+  // A yellow card for the away side of each match played: Козлов of Волна's three, and one each of two others.
+  await expect.poll(() => rows(page).count()).toBe(3);
 
   await chip(page, "Голы").tap();
   await page.getByPlaceholder("Поиск по Фамилии, Имени, Команде").fill("ива");
   await expect.poll(() => rows(page).count()).toBe(2);
-  const kept = await rows(page).evaluateAll((found) =>
-    // A row's team shows by its logo, whose picture is named after the team.
-    found.map((row) => {
-      const logo =
-        row
-          .querySelector('[data-testid="team-image"][role="img"], [data-testid="team-image"] [role="img"]')
-          ?.getAttribute("aria-label") ?? "";
-      return `${row.textContent ?? ""} ${logo}`.toLowerCase();
-    }),
-  );
-  for (const text of kept) expect(text).toContain("ива");
+  const kept = () =>
+    rows(page).evaluateAll((found) =>
+      // A row's team shows by its logo, whose picture is named after the team.
+      found.map((row) => {
+        const logo =
+          row
+            .querySelector('[data-testid="team-image"][role="img"], [data-testid="team-image"] [role="img"]')
+            ?.getAttribute("aria-label") ?? "";
+        return `${row.textContent ?? ""} ${logo}`.toLowerCase();
+      }),
+    );
+  await expect.poll(kept).toSatisfy((texts: string[]) => texts.every((text) => text.includes("ива")));
 
   await rows(page).first().tap();
   await page.waitForURL(/\/player_profile/);
@@ -78,34 +80,45 @@ test.each([
   const page = await onResults(demoUsers.fan, tournamentStagesIds.finishedTournament, locale);
   await chip(page, goals).tap();
   await rows(page).first().waitFor();
-  const titles = await page
-    .getByTestId("stats-table")
-    .getByRole("columnheader")
-    .evaluateAll((found) =>
-      found.map((title) => {
-        const text = title.firstChild as Text;
-        // Each piece between the places a line may break stays on one line.
-        const pieces = [...text.data.matchAll(/[^\s/]+\/?/g)].map((piece) => {
-          const range = document.createRange();
-          range.setStart(text, piece.index);
-          range.setEnd(text, piece.index + piece[0].length);
-          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
-        });
-        const box = title.getBoundingClientRect();
-        return { pieces, left: Math.round(box.left), width: Math.round(box.width) };
-      }),
-    );
-  const cellBoxes = await rows(page)
-    .first()
-    .getByRole("cell")
-    .evaluateAll((found) =>
-      found.map((cell) => {
-        const box = cell.getBoundingClientRect();
-        return { left: Math.round(box.left), width: Math.round(box.width) };
-      }),
-    );
-  for (const { pieces } of titles) expect(pieces.every((lines) => lines === 1)).toBe(true);
-  expect(titles.map(({ left, width }) => ({ left, width }))).toEqual(cellBoxes);
+  const titles = () =>
+    page
+      .getByTestId("stats-table")
+      .getByRole("columnheader")
+      .evaluateAll((found) =>
+        found.map((title) => {
+          const text = title.firstChild as Text;
+          // Each piece between the places a line may break stays on one line.
+          const pieces = [...text.data.matchAll(/[^\s/]+\/?/g)].map((piece) => {
+            const range = document.createRange();
+            range.setStart(text, piece.index);
+            range.setEnd(text, piece.index + piece[0].length);
+            return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+          });
+          const box = title.getBoundingClientRect();
+          return { pieces, left: Math.round(box.left), width: Math.round(box.width) };
+        }),
+      );
+  const cellBoxes = () =>
+    rows(page)
+      .first()
+      .getByRole("cell")
+      .evaluateAll((found) =>
+        found.map((cell) => {
+          const box = cell.getBoundingClientRect();
+          return { left: Math.round(box.left), width: Math.round(box.width) };
+        }),
+      );
+  await expect
+    .poll(async () => (await titles()).every(({ pieces }) => pieces.every((lines) => lines === 1)))
+    .toBe(true);
+  // Each title over its column: the two lists of boxes are the same.
+  const titleAndCellBoxes = async () => {
+    const [shown, cells] = await Promise.all([titles(), cellBoxes()]);
+    return { titles: shown.map(({ left, width }) => ({ left, width })), cells };
+  };
+  await expect
+    .poll(titleAndCellBoxes)
+    .toSatisfy(({ titles: over, cells }) => JSON.stringify(over) === JSON.stringify(cells));
 });
 
 test("the organiser adds a best player to an empty nomination and deletes him; a viewer sees no tile", async () => {
@@ -115,7 +128,7 @@ test("the organiser adds a best player to an empty nomination and deletes him; a
   await chip(page, "Лучшие игроки").tap();
   await page.getByTestId("player-nomination-card").first().waitFor();
   const tiles = page.getByTestId("best-player-add");
-  expect((await tiles.allInnerTexts()).sort()).toEqual(["Лучший бомбардир", "Лучший вратарь"]);
+  await expect.poll(async () => (await tiles.allInnerTexts()).sort()).toEqual(["Лучший бомбардир", "Лучший вратарь"]);
 
   await tiles.filter({ hasText: "Лучший вратарь" }).tap();
   await page.getByTestId("team-form-list-item").first().tap();
@@ -126,8 +139,8 @@ test("the organiser adds a best player to an empty nomination and deletes him; a
   await player.tap();
   const keeper = page.getByTestId("player-nomination-card").filter({ hasText: "Лучший вратарь" });
   await keeper.waitFor();
-  expect(await keeper.innerText()).toContain(name.split(" ")[0]);
-  expect(await page.getByTestId("tournament-results").isVisible()).toBe(true);
+  await expect.poll(() => keeper.innerText()).toContain(name.split(" ")[0]);
+  await expect.poll(() => page.getByTestId("tournament-results").isVisible()).toBe(true);
 
   await keeper.getByRole("button", { name: "Удалить" }).tap();
   await page.getByTestId("zelk-dialog").getByRole("button", { name: "ОК", exact: true }).tap();
@@ -147,7 +160,7 @@ test("a viewer sees the filled nomination only, and a tournament without best pl
   const page = await onResults(demoUsers.fan);
   await chip(page, "Лучшие игроки").tap();
   await page.getByTestId("player-nomination-card").waitFor();
-  expect(await page.getByTestId("best-player-add").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("best-player-add").count()).toBe(0);
 
   const other = await onResults(demoUsers.fan, demoIds.tournament);
   await chip(other, "Лучшие игроки").tap();

@@ -20,5 +20,5 @@ test("a finished tournament opens on its results, and a statistic's chip there s
   await page.getByTestId("results-chips").getByTestId("zelk-main-chips").filter({ hasText: "Голы" }).first().tap();
   const rows = page.getByTestId("stats-row");
   await rows.first().waitFor();
-  expect(await rows.first().getByRole("cell").allTextContents()).toEqual(["5", "1", "4", "300", "60.0"]);
+  await expect.poll(() => rows.first().getByRole("cell").allTextContents()).toEqual(["3", "0", "3", "120", "40.0"]);
 });

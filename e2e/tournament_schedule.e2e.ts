@@ -82,10 +82,11 @@ test("The 2 × 25 stage: fields 1 and 2 over three days of cells from 10:00 to 1
   await openSchedule(page, "Этап 2 × 25");
   for (const text of ["1", "2", "День 1", "День 2", "День 3"])
     await grid(page).getByText(text, { exact: true }).first().waitFor();
-  const times = await grid(page)
-    .locator(`[data-cell^="1 ${stageDay(1)}"]`)
-    .evaluateAll((cells) => cells.map((c) => c.textContent));
-  expect(times).toEqual(["10:00", "11:05", "12:10", "13:15", "14:20", "15:25"]);
+  const times = () =>
+    grid(page)
+      .locator(`[data-cell^="1 ${stageDay(1)}"]`)
+      .evaluateAll((cells) => cells.map((c) => c.textContent));
+  await expect.poll(times).toEqual(["10:00", "11:05", "12:10", "13:15", "14:20", "15:25"]);
 
   const list = page.getByTestId("schedule-match-list");
   await list.getByTestId("schedule-match").first().waitFor();
@@ -95,12 +96,12 @@ test("The 2 × 25 stage: fields 1 and 2 over three days of cells from 10:00 to 1
   await placed.getByText("Поле: 1").waitFor();
   await placed.getByText(`Дата: ${stageDay(2, true)}`).waitFor();
   await placed.getByText("Время: 11:05").waitFor();
-  expect(await list.getByTestId("schedule-match").count()).toBe(before - 1);
+  await expect.poll(() => list.getByTestId("schedule-match").count()).toBe(before - 1);
 
   await setBreak(page, "-60");
   await expect.poll(() => grid(page).getByTestId("schedule-cell").count()).toBe(0);
   await grid(page).getByText("День 3", { exact: true }).first().waitFor();
-  expect(await grid(page).getByText("2", { exact: true }).count()).toBe(1);
+  await expect.poll(() => grid(page).getByText("2", { exact: true }).count()).toBe(1);
 
   // Leaving unsaved asks first; left without saving, the server keeps the match off the grid.
   await page.getByTestId("matches-schedule-page").getByRole("button", { name: "Назад" }).first().tap();
@@ -142,5 +143,5 @@ test("A viewer opening the timetable by its address gets no page of it", async (
   await page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
   await page.goto(new URL("/matches_schedule", page.url()).href);
   await page.getByRole("tab", { name: "Архив" }).waitFor();
-  expect(await page.getByTestId("matches-schedule-page").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("matches-schedule-page").count()).toBe(0);
 });

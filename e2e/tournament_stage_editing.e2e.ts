@@ -90,13 +90,13 @@ const listed = (page: Page) =>
 test("Distributed automatically and saved, every group card shows its check mark, also after a reload", async () => {
   const page = await onTournament(demoUsers.organiser);
   await groupsEditor(page);
-  expect(await places(page, "A").count()).toBe(4);
-  expect(await page.getByTestId("group-complete").count()).toBe(0);
-  expect(await listed(page)).toHaveLength(8);
+  await expect.poll(() => places(page, "A").count()).toBe(4);
+  await expect.poll(() => page.getByTestId("group-complete").count()).toBe(0);
+  await expect.poll(() => listed(page)).toHaveLength(8);
   await shot(page, "editor-before");
   await button(page, "Распределить автоматически").tap();
   await expect.poll(() => page.getByTestId("group-complete").count()).toBe(2);
-  expect(await listed(page)).toEqual([]);
+  await expect.poll(() => listed(page)).toEqual([]);
   await button(page, "Сохранить").tap();
   await page.getByTestId("stage-groups-editor").waitFor();
   await expect.poll(() => page.getByTestId("group-complete").count()).toBe(2);
@@ -132,8 +132,8 @@ test("Dragged by hand: onto a filled place the teams swap; a drag let go over no
   await expect.poll(() => placed(page, "A")).toEqual([second, first, "-", "-"]);
   await drag(page, cards.first(), places(page, "A").nth(1));
   await expect.poll(() => placed(page, "A")).toEqual([second, third, "-", "-"]);
-  expect(await listed(page)).toContain(first);
-  expect(await listed(page)).not.toContain(second);
+  await expect.poll(() => listed(page)).toContain(first);
+  await expect.poll(() => listed(page)).not.toContain(second);
   await shot(page, "editor-dragged");
 });
 
@@ -154,10 +154,10 @@ test("A free place's transition rule: the loser of semifinal 2 of the play-off o
   await places(page, "A").nth(0).getByRole("button", { name: "Правило перехода" }).tap();
   const dialog = page.getByTestId("zelk-pop-up").filter({ hasText: "Правила перехода команды в турнире" });
   await dialog.waitFor();
-  expect(await field(page, "Группа").count()).toBe(1);
+  await expect.poll(() => field(page, "Группа").count()).toBe(1);
   await pickInPopUp(page, "Этап", "Плей-офф");
   await field(page, "Раунд").waitFor();
-  expect(await field(page, "Группа").count()).toBe(0);
+  await expect.poll(() => field(page, "Группа").count()).toBe(0);
   await field(page, "Раунд").tap({ force: true });
   const wheel = page.getByTestId("zelk-pop-up").last();
   await expect.poll(() => wheel.getByRole("option").allTextContents()).toEqual(["1/4 финала", "Полуфинал", "Финал"]);
@@ -207,12 +207,14 @@ async function message(page: Page, text: string) {
 test("Matches made and laid out in three tours of two; a tour holding a team refuses the match; saved, they stand", async () => {
   const page = await onTournament(demoUsers.organiser);
   await matchesCreation(page);
-  expect(
-    await page
-      .getByTestId("zelk-main-chips")
-      .filter({ hasText: /^[CD]$/ })
-      .count(),
-  ).toBe(2);
+  await expect
+    .poll(() =>
+      page
+        .getByTestId("zelk-main-chips")
+        .filter({ hasText: /^[CD]$/ })
+        .count(),
+    )
+    .toBe(2);
   await expect.poll(() => tileCounts(page)).toEqual([0, 0, 0]);
   await button(page, "Создать").tap();
   await expect.poll(() => tiles(page.getByTestId("unassigned-matches")).count()).toBe(6);
@@ -246,7 +248,7 @@ test("Matches made and laid out in three tours of two; a tour holding a team ref
   await message(page, "Нет изменений. Сохранение не требуется");
   await button(page, "Создать").tap();
   await expect.poll(() => tileCounts(page)).toEqual([2, 2, 2]);
-  expect(await tiles(page.getByTestId("unassigned-matches")).count()).toBe(0);
+  await expect.poll(() => tiles(page.getByTestId("unassigned-matches")).count()).toBe(0);
 });
 
 test("Quick edit: time not set hides the match time; a technical result against the away side reads 3 : 0", async () => {
@@ -258,7 +260,7 @@ test("Quick edit: time not set hides the match time; a technical result against 
   const popUp = page.getByTestId("zelk-pop-up").filter({ hasText: "Редактирование матча" });
   await popUp.waitFor();
   // A one-day stage gives its new matches that day without a time.
-  expect(await field(page, "Время матча").count()).toBe(0);
+  await expect.poll(() => field(page, "Время матча").count()).toBe(0);
   const noTime = popUp.getByRole("switch", { name: "Время не задано" });
   await noTime.tap();
   await field(page, "Время матча").waitFor();
@@ -268,7 +270,7 @@ test("Quick edit: time not set hides the match time; a technical result against 
   await button(page, "Технический результат").tap();
   const sheet = page.getByTestId("losing-team-sheet");
   await sheet.waitFor();
-  expect(await sheet.getByRole("button", { name: "Сохранить" }).isDisabled()).toBe(true);
+  await expect.poll(() => sheet.getByRole("button", { name: "Сохранить" }).isDisabled()).toBe(true);
   await sheet.getByTestId("team-select-card").nth(1).tap();
   await sheet.getByRole("button", { name: "Сохранить" }).tap();
   await sheet.waitFor({ state: "detached" });
@@ -298,6 +300,6 @@ test("A viewer opening the match creation page by its address gets no page of it
   await page.goto(new URL("/matches_create", page.url()).href);
   // The start-up opens no link to a page of the stage editors: the viewer lands on the match list.
   await page.getByRole("tab", { name: "Архив" }).waitFor();
-  expect(await page.getByTestId("matches-create-page").count()).toBe(0);
-  expect(await button(page, "Создать").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("matches-create-page").count()).toBe(0);
+  await expect.poll(() => button(page, "Создать").count()).toBe(0);
 });

@@ -68,10 +68,10 @@ test("A new stage of the coming tournament: its checks say what blocks it, saved
   await fromMenu(page, "Меню турнира", "Режим редактирования");
   await fromMenu(page, "Меню этапа", "Добавить этап");
   await page.getByRole("heading", { name: "Основные параметры этапа" }).waitFor();
-  expect(await field(page, "Порядковый номер этапа").inputValue()).toBe("1");
-  expect(await field(page, "Количество команд").inputValue()).toBe("4");
-  expect(await field(page, "Количество групп").inputValue()).toBe("1");
-  expect(await field(page, "Название этапа").inputValue()).toBe("Групповой");
+  await expect.poll(() => field(page, "Порядковый номер этапа").inputValue()).toBe("1");
+  await expect.poll(() => field(page, "Количество команд").inputValue()).toBe("4");
+  await expect.poll(() => field(page, "Количество групп").inputValue()).toBe("1");
+  await expect.poll(() => field(page, "Название этапа").inputValue()).toBe("Групповой");
 
   const lastYear = new Date();
   lastYear.setFullYear(lastYear.getFullYear() - 1, 5, 1);
@@ -86,7 +86,7 @@ test("A new stage of the coming tournament: its checks say what blocks it, saved
   await page.getByRole("tab", { name: "Этап", exact: true }).tap();
   await page.getByRole("button", { name: "Сохранить", exact: true }).last().tap();
   await page.getByRole("alert").getByText("Длительность тайма должна быть больше 0").waitFor();
-  expect(await field(page, "Длительность одного тайма, мин").inputValue()).toBe("0");
+  await expect.poll(() => field(page, "Длительность одного тайма, мин").inputValue()).toBe("0");
   await typeInto(page, "Длительность одного тайма, мин", "15");
   await page.getByRole("button", { name: "Сохранить", exact: true }).last().tap();
   await page.getByTestId("tournament-stage-settings-page").waitFor({ state: "detached" });
@@ -95,7 +95,7 @@ test("A new stage of the coming tournament: its checks say what blocks it, saved
   await fromMenu(page, "Меню турнира", "Завершить редактирование");
   const block = group(page, "A");
   await block.getByTestId("group-fill").getByText("0/4").waitFor();
-  expect(await figures(block)).toEqual(Array(4).fill("000000-0 (0)"));
+  await expect.poll(() => figures(block)).toEqual(Array(4).fill("000000-0 (0)"));
   // The stage's rules are a copy: the tournament's own stay as they were.
   const token = await demoToken(demoUsers.organiser);
   const [rules] = await objectsWhere("RuleSet", "id", demoIds.ruleSet, token);
@@ -105,9 +105,9 @@ test("A new stage of the coming tournament: its checks say what blocks it, saved
 test("In English the demo tournament opens on Stages at its play-off, the finished one on Results", async () => {
   const page = await onTournament(demoUsers.fan, demoIds.tournament, "en");
   await tab(page, "Stages").waitFor();
-  expect(await tab(page, "Stages").getAttribute("aria-selected")).toBe("true");
+  await expect.poll(() => tab(page, "Stages").getAttribute("aria-selected")).toBe("true");
   await page.getByTestId("tournament-play-off").waitFor();
-  expect(await chip(page, "Плей-офф").getAttribute("data-active")).toBe("true");
+  await expect.poll(() => chip(page, "Плей-офф").getAttribute("data-active")).toBe("true");
   await page.goto(new URL(`/tournament?id=${tournamentStagesIds.finishedTournament}`, page.url()).href);
   await page.getByTestId("tournament-tabs").waitFor();
   await expect.poll(() => tab(page, "Results").getAttribute("aria-selected")).toBe("true");
@@ -120,16 +120,16 @@ test("Group A expanded: the first team's 2:1 in the win colour, the second's 1:2
   const block = group(page, "Группа A");
   await block.locator('[data-style="detailed"]').waitFor();
   const rows = block.getByTestId("table-row-title");
-  expect(await rows.count()).toBe(4);
-  const points = (await figures(block)).map((text) => text);
-  expect(points.map((text) => text.slice(0, 2))).toEqual(["37", "34", "32", "32"]);
-  expect(points[2]).toContain("2-4 (-2)");
-  expect(points[3]).toContain("3-6 (-3)");
+  await expect.poll(() => rows.count()).toBe(4);
+  await expect
+    .poll(async () => (await figures(block)).map((text) => text.slice(0, 2)))
+    .toEqual(["37", "34", "32", "32"]);
+  await expect.poll(async () => (await figures(block))[2]).toContain("2-4 (-2)");
+  await expect.poll(async () => (await figures(block))[3]).toContain("3-6 (-3)");
   const cells = block.getByTestId("tourney-cross-entry");
   await cells.first().waitFor();
-  const all = await marks(block);
-  expect(all).toContain("2:1 green");
-  expect(all.indexOf("2:1 green")).toBeLessThan(all.indexOf("1:2 red"));
+  await expect.poll(() => marks(block)).toContain("2:1 green");
+  await expect.poll(() => marks(block)).toSatisfy((all: string[]) => all.indexOf("2:1 green") < all.indexOf("1:2 red"));
 });
 
 test("The finished stage: the organiser may add a match beside each played score, a viewer neither here nor by the API", async () => {
@@ -138,9 +138,11 @@ test("The finished stage: the organiser may add a match beside each played score
   await fromMenu(organiserPage, "Вид таблицы", "Развернутая");
   const block = group(organiserPage, "A");
   await block.getByTestId("tourney-cross-entry").first().waitFor();
-  expect(await block.getByTestId("tourney-cross-entry").count()).toBe(12);
-  expect(await block.getByTestId("tourney-add-match").count()).toBe(12);
-  expect((await marks(block)).filter((entry) => entry.endsWith("blue"))).toEqual(["3:0 blue", "0:3 blue"]);
+  await expect.poll(() => block.getByTestId("tourney-cross-entry").count()).toBe(12);
+  await expect.poll(() => block.getByTestId("tourney-add-match").count()).toBe(12);
+  await expect
+    .poll(async () => (await marks(block)).filter((entry) => entry.endsWith("blue")))
+    .toEqual(["3:0 blue", "0:3 blue"]);
   await block.getByTestId("tourney-add-match").first().tap();
   await organiserPage.getByTestId("match-settings-page").getByText("Создание матча").waitFor();
 
@@ -149,7 +151,7 @@ test("The finished stage: the organiser may add a match beside each played score
   await fromMenu(viewerPage, "Вид таблицы", "Развернутая");
   const seen = group(viewerPage, "A");
   await seen.getByTestId("tourney-cross-entry").first().waitFor();
-  expect(await seen.getByTestId("tourney-add-match").count()).toBe(0);
+  await expect.poll(() => seen.getByTestId("tourney-add-match").count()).toBe(0);
   const token = await demoToken(demoUsers.fan);
   const [stage] = await objectsWhere("TournamentStage", "id", tournamentStagesIds.finishedStage, token);
   await expect(apiCall("/Api/TournamentStage/Post", token, [{ ...stage, roundCount: 3 }])).rejects.toThrow(
@@ -175,7 +177,7 @@ test("A stage card without a stadium reads --; a delete the server refuses shows
   );
   const card = page.getByTestId("tourney-stage-card");
   await card.waitFor();
-  expect(await card.getByTestId("tourney-stage-place").textContent()).toBe("--");
+  await expect.poll(() => card.getByTestId("tourney-stage-place").textContent()).toBe("--");
   await testControls.fault({ kind: 400, text: "Этап не удаляется", path: "/Api/TournamentStage/Delete" });
   await swipeToStart(page, card);
   await page.getByRole("button", { name: "Удалить этап" }).tap();
@@ -184,5 +186,5 @@ test("A stage card without a stadium reads --; a delete the server refuses shows
   await popUp.getByText("Этап не удаляется").waitFor();
   await popUp.getByRole("button", { name: "Закрыть" }).tap();
   await popUp.waitFor({ state: "detached" });
-  expect(await page.getByTestId("tourney-stage-card").count()).toBe(1);
+  await expect.poll(() => page.getByTestId("tourney-stage-card").count()).toBe(1);
 });

@@ -67,12 +67,12 @@ test("Standard match rules: a zero count of periods is refused under its input o
   await newTournament(page, "en");
   await page.getByTestId("match-settings-widget").tap();
   await page.getByRole("heading", { name: "Standard match rules" }).waitFor();
-  expect(await field(page, "Number of periods").inputValue()).toBe("2");
-  expect(await field(page, "Duration of one period, min").inputValue()).toBe("20");
+  await expect.poll(() => field(page, "Number of periods").inputValue()).toBe("2");
+  await expect.poll(() => field(page, "Duration of one period, min").inputValue()).toBe("20");
   await typeInto(page, "Number of periods", "0");
   await page.getByRole("button", { name: "Save" }).tap();
   await page.getByText("Value must be greater than zero").waitFor();
-  expect(await page.getByRole("alert").allTextContents()).toEqual(["Value must be greater than zero"]);
+  await expect.poll(() => page.getByRole("alert").allTextContents()).toEqual(["Value must be greater than zero"]);
   await typeInto(page, "Number of periods", "2");
   await typeInto(page, "Duration of one period, min", "25");
   await page.getByRole("button", { name: "Save" }).tap();
@@ -80,8 +80,8 @@ test("Standard match rules: a zero count of periods is refused under its input o
   await page.getByText("2 periods of 25 minutes").waitFor();
   await page.getByTestId("match-settings-widget").tap();
   await page.getByRole("heading", { name: "Standard match rules" }).waitFor();
-  expect(await field(page, "Number of periods").inputValue()).toBe("2");
-  expect(await field(page, "Duration of one period, min").inputValue()).toBe("25");
+  await expect.poll(() => field(page, "Number of periods").inputValue()).toBe("2");
+  await expect.poll(() => field(page, "Duration of one period, min").inputValue()).toBe("25");
 });
 
 test("a new tournament: the age rule is checked, the saved one shows under its period in English months", async () => {
@@ -103,10 +103,10 @@ test("a new tournament: the age rule is checked, the saved one shows under its p
   const card = page.getByTestId("tournament-card").filter({ hasText: "Spring Cup" });
   await card.waitFor();
   const month = new Intl.DateTimeFormat("en-US", { month: "long" }).format(started);
-  expect(await card.textContent()).toContain(
-    `${String(started.getDate()).padStart(2, "0")} ${month} ${started.getFullYear()} -`,
-  );
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await expect
+    .poll(() => card.textContent())
+    .toContain(`${String(started.getDate()).padStart(2, "0")} ${month} ${started.getFullYear()} -`);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
 test("a stadium picked from the list brings its box with the field chip; the menu's Stadiums shows the list", async () => {
@@ -117,16 +117,16 @@ test("a stadium picked from the list brings its box with the field chip; the men
   await page.getByTestId("stadium-row").filter({ hasText: "Стадион «Северный»" }).tap();
   const box = page.getByTestId("stadium-box");
   await box.waitFor();
-  expect(await box.getByText("Стадион «Северный»").count()).toBe(1);
-  expect(await box.getByRole("textbox", { name: "Field" }).inputValue()).toBe("Field 1");
+  await expect.poll(() => box.getByText("Стадион «Северный»").count()).toBe(1);
+  await expect.poll(() => box.getByRole("textbox", { name: "Field" }).inputValue()).toBe("Field 1");
 
   const { page: menu } = await signedIn("ru");
   await openDirectory(menu, "Справочники", "Стадионы");
   await menu.getByRole("heading", { name: "Стадионы" }).waitFor();
   await menu.getByText("Стадион «Северный»").waitFor();
   // The two seeded stadiums and the two copies kept for the stadium merge.
-  expect(await menu.getByTestId("stadium-row").count()).toBe(4);
-  expect(await menu.getByTestId("zelk-light-app-bar").getByRole("button").count()).toBe(0);
+  await expect.poll(() => menu.getByTestId("stadium-row").count()).toBe(4);
+  await expect.poll(() => menu.getByTestId("zelk-light-app-bar").getByRole("button").count()).toBe(0);
 });
 
 test("an edited name is not kept by Back, and a failing delete keeps the page with its error", async () => {
@@ -151,7 +151,7 @@ test("an edited name is not kept by Back, and a failing delete keeps the page wi
   await testControls.fault({ kind: 500, text: "Турнир нельзя удалить", path: "/Api/Tournament/Delete" });
   await page.getByRole("button", { name: "ОК" }).tap();
   await page.getByText("Турнир нельзя удалить").waitFor();
-  expect(await page.getByTestId("tournament-settings-page").count()).toBe(1);
+  await expect.poll(() => page.getByTestId("tournament-settings-page").count()).toBe(1);
 });
 
 test("a bold heading saved as the preview text opens again unchanged", async () => {

@@ -61,7 +61,9 @@ test("the overlay shows its code, then the commanded match with its clock and ev
   await streams.push({ SseCommand: [{ sessionId: "1234-5678", objectId: `${MATCH_ID}.MatchItem` }] });
   const overlay = page.getByTestId("match-overlay");
   await overlay.waitFor();
-  expect(await overlay.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe("rgb(33, 150, 243)");
+  await expect
+    .poll(() => overlay.evaluate((element) => getComputedStyle(element).backgroundColor))
+    .toBe("rgb(33, 150, 243)");
   await page.getByTestId("home-name").getByText("Искра").waitFor();
   await page.getByTestId("away-name").getByText("Метеор").waitFor();
 
@@ -74,7 +76,7 @@ test("the overlay shows its code, then the commanded match with its clock and ev
   await page.getByText("1 тайм").waitFor();
   await page.clock.runFor(1_000);
   await page.getByTestId("overlay-clock").getByText("10:01").waitFor();
-  expect(await page.getByTestId("score").innerText()).toMatch(/^2\s+1$/);
+  await expect.poll(() => page.getByTestId("score").innerText()).toMatch(/^2\s+1$/);
 
   const events = await objectsWhere("MatchEvent", "matchId", MATCH_ID, token);
   const goal = events.find((event) => event.eventType === GOAL)!;
@@ -82,14 +84,14 @@ test("the overlay shows its code, then the commanded match with its clock and ev
   await streams.push({ MatchEvent: [{ id: goal.id, matchId: MATCH_ID, eventType: GOAL }] });
   await expect.poll(() => visible(page, "goal-banner")).toBe("true");
   await page.getByTestId("embedded-banner").getByText("Гол").waitFor();
-  expect(await page.getByTestId("score-bar").getAttribute("data-shown")).toBe("true");
+  await expect.poll(() => page.getByTestId("score-bar").getAttribute("data-shown")).toBe("true");
   await page.clock.runFor(BANNER_MS);
   await expect.poll(() => visible(page, "goal-banner")).toBe("false");
 
   await streams.push({ MatchEvent: [{ id: periodEnd.id, matchId: MATCH_ID, eventType: PERIOD_END }] });
   await expect.poll(() => visible(page, "other-banner")).toBe("true");
   await page.getByTestId("embedded-banner").getByText("Тайм завершен").waitFor();
-  expect(await page.getByTestId("score-bar").getAttribute("data-shown")).toBe("false");
+  await expect.poll(() => page.getByTestId("score-bar").getAttribute("data-shown")).toBe("false");
   await page.clock.runFor(BANNER_MS);
   await expect.poll(() => page.getByTestId("score-bar").getAttribute("data-shown")).toBe("true");
 

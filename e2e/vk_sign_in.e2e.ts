@@ -41,5 +41,5 @@ test("the return link of a sign-in another user began fails", async () => {
   const page = await returnFromSignIn(await signInAddress(demoUsers.referee));
   await page.getByText("Authorization Failed!").waitFor();
   const token = await demoToken(demoUsers.organiser);
-  expect(await apiCall("/Api/VKGetCurrentToken", token, {})).toEqual({ results: [] });
+  await expect.poll(() => apiCall("/Api/VKGetCurrentToken", token, {})).toEqual({ results: [] });
 });

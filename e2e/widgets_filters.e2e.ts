@@ -28,22 +28,22 @@ test("the team sheet toggles on taps and stays open; Cancel restores and reports
   await chosen.first().waitFor();
   await choices(page).nth(1).tap();
   await chosen.nth(1).waitFor();
-  expect(await sheet(page).isVisible()).toBe(true);
+  await expect.poll(() => sheet(page).isVisible()).toBe(true);
   const [, second] = await chosen.allTextContents();
   await sheet(page).getByRole("button", { name: "Отмена" }).tap();
   await sheet(page).waitFor({ state: "detached" });
-  expect(await chip(page, "Команды").textContent()).toBe("Команды");
-  expect((await changes(page)).at(-1)).toBe("Команды: ");
+  await expect.poll(() => chip(page, "Команды").textContent()).toBe("Команды");
+  await expect.poll(async () => (await changes(page)).at(-1)).toBe("Команды: ");
 
   await chip(page, "Команды").tap();
   await choices(page).nth(1).tap();
   await sheet(page).getByRole("button", { name: "Применить" }).tap();
   await sheet(page).waitFor({ state: "detached" });
   const picked = page.getByTestId("zelk-main-chips").filter({ hasText: second });
-  expect(await picked.getAttribute("data-active")).toBe("true");
+  await expect.poll(() => picked.getAttribute("data-active")).toBe("true");
   await picked.getByRole("button", { name: "Очистить" }).tap();
   await chip(page, "Команды").waitFor();
-  expect((await changes(page)).at(-1)).toBe("Команды: ");
+  await expect.poll(async () => (await changes(page)).at(-1)).toBe("Команды: ");
 });
 
 test("two active chips show the row's Reset; the period sheet resets to its default", async () => {
@@ -57,17 +57,19 @@ test("two active chips show the row's Reset; the period sheet resets to its defa
   await page.getByRole("button", { name: "Сбросить" }).tap();
   await chip(page, "Команды").waitFor();
   await chip(page, "Турнир").waitFor();
-  expect(await page.getByRole("button", { name: "Сбросить" }).count()).toBe(0);
+  await expect.poll(() => page.getByRole("button", { name: "Сбросить" }).count()).toBe(0);
 
   await chip(page, "За последние 12 месяцев").tap();
   await choices(page).filter({ hasText: "С начала года" }).tap();
-  expect(
-    await page.getByTestId("zelk-main-chips").filter({ hasText: "С начала года" }).getAttribute("data-active"),
-  ).toBe("true");
+  await expect
+    .poll(() => page.getByTestId("zelk-main-chips").filter({ hasText: "С начала года" }).getAttribute("data-active"))
+    .toBe("true");
   await chip(page, "С начала года").tap();
   await sheet(page).getByRole("button", { name: "Сбросить" }).tap();
   await chip(page, "За последние 12 месяцев").waitFor();
-  expect((await changes(page)).slice(-2)).toEqual(["Период: С начала года", "Период: За последние 12 месяцев"]);
+  await expect
+    .poll(async () => (await changes(page)).slice(-2))
+    .toEqual(["Период: С начала года", "Период: За последние 12 месяцев"]);
 });
 
 test("the organiser chip chooses on the list page; left by the back button, the list opens organisers again", async () => {
@@ -90,8 +92,10 @@ test("the organiser chip chooses on the list page; left by the back button, the 
   await chip(page, "Организатор").tap();
   await organizers.getByRole("button", { name, exact: true }).tap();
   await page.getByTestId("filters-page").waitFor();
-  expect(await page.getByTestId("zelk-main-chips").filter({ hasText: name }).getAttribute("data-active")).toBe("true");
-  expect((await changes(page)).at(-1)).toBe(`Организатор: ${name}`);
+  await expect
+    .poll(() => page.getByTestId("zelk-main-chips").filter({ hasText: name }).getAttribute("data-active"))
+    .toBe("true");
+  await expect.poll(async () => (await changes(page)).at(-1)).toBe(`Организатор: ${name}`);
 });
 
 test("typing in the search field sends one request a second after the last key, with the global search", async () => {

@@ -18,7 +18,7 @@ test("the browser's back leaves a framed page in place, and still closes the pag
   const { page } = await openFrame();
   await page.goBack();
   await atRest(page.getByTestId("frame-page"));
-  expect(await page.getByTestId("frame-page").isVisible()).toBe(true);
+  await expect.poll(() => page.getByTestId("frame-page").isVisible()).toBe(true);
 
   await page.getByRole("button", { name: "Дальше" }).tap();
   await page.getByTestId("second-page").waitFor();
@@ -26,13 +26,13 @@ test("the browser's back leaves a framed page in place, and still closes the pag
   await page.getByTestId("second-page").waitFor({ state: "detached" });
   await page.goBack();
   await atRest(page.getByTestId("frame-page"));
-  expect(await page.getByTestId("frame-page").isVisible()).toBe(true);
+  await expect.poll(() => page.getByTestId("frame-page").isVisible()).toBe(true);
 });
 
 test("a tapped tab becomes current through its page; the day tab's arrows step the day in words", async () => {
   const { page } = await openFrame();
   await page.getByRole("tab", { name: "События" }).tap();
-  expect(await page.getByTestId("page-tab").textContent()).toBe("События");
+  await expect.poll(() => page.getByTestId("page-tab").textContent()).toBe("События");
 
   await page.getByRole("button", { name: "day after" }).tap();
   await page.getByRole("tab", { name: "Завтра" }).waitFor();
@@ -41,11 +41,11 @@ test("a tapped tab becomes current through its page; the day tab's arrows step t
   await page.getByRole("tab", { name: "Вчера" }).waitFor();
 
   await page.getByRole("tab", { name: "Архив" }).tap();
-  expect(await selectedTabs(page)).toEqual(["События", "Архив"]);
+  await expect.poll(() => selectedTabs(page)).toEqual(["События", "Архив"]);
   // Not current, the day tab hides its arrows and keeps its text.
-  expect(await page.getByRole("button", { name: "day after" }).count()).toBe(0);
+  await expect.poll(() => page.getByRole("button", { name: "day after" }).count()).toBe(0);
   await page.getByRole("tab", { name: "Вчера" }).tap();
-  expect(await logLines(page)).toEqual(["archive tab", "day tab"]);
+  await expect.poll(() => logLines(page)).toEqual(["archive tab", "day tab"]);
 });
 
 test("in English the day tab reads the English words", async () => {

@@ -36,40 +36,43 @@ async function swipe(page: Page, fromX: number, toX: number) {
 }
 
 // The carousel settles by animation; wait for it instead of for a fixed time.
-const settlesOn = (page: Page, text: string) => expect.poll(() => shownSlide(page), { timeout: 5000 }).toBe(text);
+const settlesOn = (page: Page, text: string) => expect.poll(() => shownSlide(page)).toBe(text);
 
 test("the carousel goes back from its first page to the last, and a dot moves to its page", async () => {
   const { page } = await openControls();
-  expect(await shownSlide(page)).toBe("Первая");
-  expect(await currentDot(page)).toBe("1");
+  await expect.poll(() => shownSlide(page)).toBe("Первая");
+  await expect.poll(() => currentDot(page)).toBe("1");
   await swipe(page, 60, 360);
   await settlesOn(page, "Третья");
-  expect(await currentDot(page)).toBe("3");
+  await expect.poll(() => currentDot(page)).toBe("3");
 
   await page.getByRole("button", { name: "2", exact: true }).tap();
   await settlesOn(page, "Вторая");
-  expect(await currentDot(page)).toBe("2");
+  await expect.poll(() => currentDot(page)).toBe("2");
 });
 
 test("the grab line keeps its size on the full width, the content starting 10 below it", async () => {
   const { page } = await openControls();
-  const line = await page.getByTestId("sheet-touch-line").boundingBox();
-  const below = await page.getByTestId("zelk-carousel").boundingBox();
-  expect(line && { width: line.width, height: line.height, centre: line.x + line.width / 2 }).toEqual({
-    width: 40,
-    height: 4,
-    centre: 206,
-  });
-  expect((below?.y ?? 0) - ((line?.y ?? 0) + (line?.height ?? 0))).toBe(10);
+  const grabLine = async () => {
+    const [line] = await atRest(page.getByTestId("sheet-touch-line"));
+    const [below] = await atRest(page.getByTestId("zelk-carousel"));
+    return {
+      width: line.width,
+      height: line.height,
+      centre: line.x + line.width / 2,
+      gap: below.y - line.y - line.height,
+    };
+  };
+  await expect.poll(grabLine).toEqual({ width: 40, height: 4, centre: 206, gap: 10 });
 });
 
 test("a carousel of one page has one dot and does not wrap", async () => {
   const { page } = await openControls("?pages=1");
-  expect(await page.getByTestId("zelk-carousel").getByRole("button").count()).toBe(1);
+  await expect.poll(() => page.getByTestId("zelk-carousel").getByRole("button").count()).toBe(1);
   await swipe(page, 60, 360);
   // Once the page has slid back, a wrap would show another one.
   await atRest(page.getByTestId("zelk-carousel").locator("[aria-hidden]"));
-  expect(await shownSlide(page)).toBe("Первая");
+  await expect.poll(() => shownSlide(page)).toBe("Первая");
 });
 
 test("the app button taps first, then fails behind the progress veil into the error pop-up", async () => {
@@ -80,11 +83,11 @@ test("the app button taps first, then fails behind the progress veil into the er
   await page.getByTestId("zelk-progress-dialog").waitFor();
   const popUp = page.getByTestId("zelk-pop-up");
   await popUp.waitFor();
-  expect(await page.getByTestId("zelk-error-body").textContent()).toBe("Нет связи с сервером");
+  await expect.poll(() => page.getByTestId("zelk-error-body").textContent()).toBe("Нет связи с сервером");
   await popUp.getByRole("button", { name: "Закрыть" }).tap();
   await popUp.waitFor({ state: "detached" });
-  expect(await logLines(page)).toEqual(["save tapped"]);
-  expect(await page.getByTestId("controls-page").isVisible()).toBe(true);
+  await expect.poll(() => logLines(page)).toEqual(["save tapped"]);
+  await expect.poll(() => page.getByTestId("controls-page").isVisible()).toBe(true);
 });
 
 test("the switch flips on each tap and says so", async () => {
@@ -92,6 +95,6 @@ test("the switch flips on each tap and says so", async () => {
   const control = page.getByRole("switch");
   await control.tap();
   await control.tap();
-  expect(await logLines(page)).toEqual(["switch true", "switch false"]);
-  expect(await control.getAttribute("aria-checked")).toBe("false");
+  await expect.poll(() => logLines(page)).toEqual(["switch true", "switch false"]);
+  await expect.poll(() => control.getAttribute("aria-checked")).toBe("false");
 });

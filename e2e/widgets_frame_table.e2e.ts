@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import type { Locator } from "playwright-core";
+import { atRest } from "./harness/at_rest";
 import { scenarioBrowser } from "./harness/scenario";
 
 const browser = scenarioBrowser();
@@ -20,34 +21,48 @@ test("the group table lines its fixed titles up with the scrolled part, and only
   const table = page.getByTestId("fixed-title-table");
   await table.waitFor();
 
-  const [corner] = await boxes(page.getByTestId("table-corner"));
-  const [resultHeader] = await boxes(page.getByTestId("table-result-header"));
-  // A heading is the cell's content; the cell around it is what lines up.
-  const [header] = await boxes(page.getByTestId("team-number").first().locator(".."));
-  expect(corner.height).toBeGreaterThan(42);
-  expect(header.height).toBe(corner.height);
-  expect(resultHeader.height).toBe(corner.height);
-
+  const layout = async () => {
+    const [corner] = await boxes(page.getByTestId("table-corner"));
+    const [resultHeader] = await boxes(page.getByTestId("table-result-header"));
+    // A heading is the cell's content; the cell around it is what lines up.
+    const [header] = await boxes(page.getByTestId("team-number").first().locator(".."));
+    const titles = await boxes(page.getByTestId("table-row-title"));
+    const results = await boxes(page.getByTestId("table-result"));
+    const [tableBox] = await boxes(table);
+    return {
+      cornerOver42: corner.height > 42,
+      headersAsTallAsCorner: [header.height, resultHeader.height].every((height) => height === corner.height),
+      titleWidths: new Set(titles.map((title) => title.width)).size,
+      titlesOf42: titles.every((title) => title.height === 42),
+      resultColumns: new Set(results.map((result) => Math.round(result.x))).size,
+      resultWidths: new Set(results.map((result) => result.width)).size,
+      // Each row's results sit level with its title.
+      resultsLevelWithTitles: results.map((result) => result.y).join() === titles.map((title) => title.y).join(),
+      fitsPhone: tableBox.x + tableBox.width <= 412,
+    };
+  };
+  await expect.poll(layout).toEqual({
+    cornerOver42: true,
+    headersAsTallAsCorner: true,
+    titleWidths: 1,
+    titlesOf42: true,
+    resultColumns: 1,
+    resultWidths: 1,
+    resultsLevelWithTitles: true,
+    fitsPhone: true,
+  });
   const titles = await boxes(page.getByTestId("table-row-title"));
-  expect(new Set(titles.map((title) => title.width)).size).toBe(1);
-  expect(titles.map((title) => title.height)).toEqual(titles.map(() => 42));
-  const results = await boxes(page.getByTestId("table-result"));
-  expect(new Set(results.map((result) => Math.round(result.x))).size).toBe(1);
-  expect(new Set(results.map((result) => result.width)).size).toBe(1);
-  // Each row's results sit level with its title.
-  expect(results.map((result) => result.y)).toEqual(titles.map((title) => title.y));
+  const [corner] = await boxes(page.getByTestId("table-corner"));
 
-  const tableBox = await table.boundingBox();
-  expect((tableBox?.x ?? 0) + (tableBox?.width ?? 0)).toBeLessThanOrEqual(412);
-
-  const cellBefore = await page.getByText("0:1", { exact: true }).boundingBox();
+  const [cellBefore] = await atRest(page.getByText("0:1", { exact: true }));
   const scrolled = await table.evaluate((scroller) => {
     scroller.scrollBy({ left: 120 });
     return scroller.scrollLeft;
   });
   expect(scrolled).toBeGreaterThan(40);
-  const cellAfter = await page.getByText("0:1", { exact: true }).boundingBox();
-  expect((cellBefore?.x ?? 0) - (cellAfter?.x ?? 0)).toBeCloseTo(scrolled, 0);
-  expect(await boxes(page.getByTestId("table-row-title"))).toEqual(titles);
-  expect(await boxes(page.getByTestId("table-corner"))).toEqual([corner]);
+  await expect
+    .poll(async () => cellBefore.x - (await page.getByText("0:1", { exact: true }).boundingBox())!.x)
+    .toBeCloseTo(scrolled, 0);
+  await expect.poll(() => boxes(page.getByTestId("table-row-title"))).toEqual(titles);
+  await expect.poll(() => boxes(page.getByTestId("table-corner"))).toEqual([corner]);
 });

@@ -425,6 +425,12 @@ export const AppPages = {
       middlewares,
     },
     {
+      name: "/player_photo_view",
+      page: lazyPage(() => import("./pages/gallery/player_photo_view_page")),
+      binding: playerBinding,
+      middlewares,
+    },
+    {
       name: FILE_ITEM_IMAGE_EDIT_ROUTE,
       page: lazyPage(() => import("./pages/player/poses_gallery/file_item_image_edit_page")),
       middlewares,

@@ -1,8 +1,8 @@
+import { WebImageCodec } from "platform";
 import { ZelkFilePickerProvider, zelkFutureProgressAndException } from "zelk_controls";
 import type { ZelkDataController, ZelkDataItem } from "zelk_data";
 import { ETournamentRound } from "./model/enums/e_tournament_round";
 import { FileItem } from "./model/file_item";
-import { photoToHeight } from "./photo_to_height";
 
 /** Rounds by participant count; the largest power of two a count reaches picks its first play-off round. */
 const ROUNDS_BY_PLAYER_COUNT: ReadonlyMap<number, () => ETournamentRound> = new Map([
@@ -78,7 +78,7 @@ export class ZelkHelper {
       maxHeight = 1200,
       postItem = true,
       picker = new ZelkFilePickerProvider(),
-      scalePhoto = photoToHeight,
+      scalePhoto = async (bytes, height) => (await new WebImageCodec().scaledPng(bytes, { height })).bytes,
     }: PickSinglePhotoOptions = {},
   ): Promise<FileItem> {
     const picked = await picker.autoSelectPicker();

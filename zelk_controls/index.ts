@@ -8,6 +8,7 @@ export {
   argb,
   blueOf,
   calculateTextColor,
+  colorText,
   ColorsCalc,
   darken,
   getMaterialColor,
@@ -97,6 +98,7 @@ export { ZelkBorder } from "./widgets/zelk_border";
 export { asGlass } from "./widgets/as_glass";
 export { ZelkListenable } from "./widgets/zelk_listenable";
 export { useListenable } from "./widgets/use_listenable";
+export { useViewport, type Viewport } from "./widgets/use_viewport";
 export { useLongPress, type LongPressOptions } from "./widgets/use_long_press";
 export { ZelkDate } from "./widgets/zelk_date";
 export { zelkSnackbar, SNACKBAR_MS, type ZelkSnackbarOptions } from "./widgets/zelk_snackbar";
@@ -142,6 +144,7 @@ export { showSourceTypeDialog } from "./file_picker/source_type_sheet";
 export { ZelkGallery, type ZelkGalleryProps } from "./file_picker/zelk_file_picker_gallery";
 export { ZelkVideoPlayer, type ZelkVideoPlayerProps } from "./file_picker/zelk_video_player";
 export { ZelkPdfView, type ZelkPdfViewProps } from "./file_picker/zelk_pdf_view";
+export { objectUrlOf } from "./file_picker/object_url_of";
 export { ZelkCrop } from "./file_picker/zelk_crop";
 export { ZelkCropPage, type ZelkCropPageProps } from "./file_picker/zelk_crop_page";
 export { ZelkCropSession, ZelkCropStatus, type CropAction } from "./file_picker/zelk_crop_session";
@@ -168,3 +171,6 @@ export { ZelkTable, type ZelkTableHandle, type ZelkTableProps } from "./table/ze
 export { formatPhoneText, isValidPhoneText } from "./formfields/phone_text";
 export { ZelkSearchBox, type ZelkSearchBoxProps } from "./formfields/zelk_search_box";
 export { clearSearch, searchWithDelay, setSearchEnabled, setSearchString } from "./formfields/controller_search";
+
+export { writeAttribute, writeBoxText, writeClass, writeStyle, writeText } from "./list/dom_write";
+export { PooledList, type PooledListProps, type RowWriter } from "./list/pooled_list";

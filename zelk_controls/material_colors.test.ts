@@ -6,6 +6,7 @@ import {
   darken,
   getMaterialColor,
   lighten,
+  colorText,
   stringToColor,
   tones,
   type Color,
@@ -106,7 +107,27 @@ describe("stringToColor", () => {
     ["ff00ff00", 0xff00ff00],
     ["not a colour", 0],
     ["#123456", 0],
+    // The digits are checked before they are parsed: parseInt would read "12zz" as 0x12.
+    ["12zz", 0],
+    ["Color(0x12zz)", 0],
+    ["Color(0x)", 0],
+    ["Color(0xff1e88e5", 0xff1e88e5],
+    // Nine digits keep their low 32 bits, and so do more than a double holds exactly.
+    ["123456789", 0x23456789],
+    ["ffffffffffffff80ff0000", 0x80ff0000],
   ])("%j gives %s", (text, color) => {
+    expect(stringToColor(text)).toBe(color);
+  });
+});
+
+describe("colorText", () => {
+  it.each([
+    [0xffffffff, "Color(0xffffffff)"],
+    [0xff000000, "Color(0xff000000)"],
+    [0x0000ff00, "Color(0x0000ff00)"],
+    [0x80000000, "Color(0x80000000)"],
+  ])("writes %i as %s, which reads back as the same colour", (color, text) => {
+    expect(colorText(color)).toBe(text);
     expect(stringToColor(text)).toBe(color);
   });
 });

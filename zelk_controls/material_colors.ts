@@ -228,7 +228,11 @@ export function calculateTextColor(color: Color): Color {
   return relativeLuminance(color) >= 0.5 ? BLACK : WHITE;
 }
 
-/** A colour kept as text in an object field: "Color(0xff1f8a4b)", "80ff0000", "#ffffff" or empty (white). */
+/**
+ * A colour kept as text in an object field: "Color(0xff1f8a4b)", "80ff0000", "#ffffff" or empty (white). A text
+ * whose digits are not hexadecimal is transparent black; of longer digits only the last eight count, as the
+ * colour keeps the low 32 bits of the number.
+ */
 export function stringToColor(text: string): Color {
   let hex = text;
   const printed = text.indexOf("(0x");
@@ -240,5 +244,11 @@ export function stringToColor(text: string): Color {
   }
   if (hex === "#ffffff") hex = "ffffffff";
   if (!/^[0-9a-fA-F]+$/.test(hex)) return 0;
-  return Number.parseInt(hex, 16) % 0x100000000;
+  // Parsed whole, a long text would lose its low digits to the precision of a double.
+  return Number.parseInt(hex.slice(-8), 16);
+}
+
+/** A colour as objects store it: "Color(0x" with alpha, red, green and blue in lower-case hex, then ")". */
+export function colorText(color: Color): string {
+  return `Color(0x${(color >>> 0).toString(16).padStart(8, "0")})`;
 }

@@ -9,6 +9,7 @@ export const INTER_FONT = '"Inter Variable", sans-serif';
 export interface TextStyle {
   readonly fontSize?: number;
   readonly fontWeight?: number;
+  readonly fontStyle?: "normal" | "italic";
   readonly color?: Color;
   readonly fontFamily?: string;
   /** A multiple of the font size. */
@@ -20,6 +21,7 @@ export function textStyleCss(style: TextStyle): CSSProperties {
   return {
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
     color: style.color === undefined ? undefined : cssColor(style.color),
     fontFamily: style.fontFamily,
     lineHeight: style.lineHeight,

@@ -33,7 +33,7 @@ export { ZelkException } from "./helpers/zelk_exception";
 export { zelkLog } from "./helpers/zelk_log";
 export { parseDecimalInteger, parseDecimalNumber } from "./helpers/strict_number";
 export { zelkRoundToDouble } from "./helpers/zelk_double_extension";
-export { parseIsoDate, toLocalIsoText, toUtcIsoText, zelkEmptyDate } from "./helpers/iso_date";
+export { isZelkEmptyDate, parseIsoDate, toLocalIsoText, toUtcIsoText, zelkEmptyDate } from "./helpers/iso_date";
 export { base64ToBytes, bytesToBase64 } from "./helpers/base64";
 export { ZelkDataOptions } from "./helpers/zelk_data_options";
 export { ZelkDateFormat, type ZelkDateFormatOptions } from "./helpers/zelk_date_format";

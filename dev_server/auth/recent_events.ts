@@ -17,6 +17,11 @@ export class RecentEvents {
     return this.recent(key).length;
   }
 
+  /** When the key's latest event within the window happened; none without one. */
+  last(key: string): number | undefined {
+    return this.recent(key).at(-1);
+  }
+
   add(key: string): void {
     this.sweep();
     this.events.set(key, [...this.recent(key), this.now()].slice(-this.keptPerKey));

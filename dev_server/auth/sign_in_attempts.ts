@@ -6,7 +6,10 @@ export const SIGN_IN_ATTEMPTS = {
   perLoginAndAddress: 10,
   /** Failures from one client address across logins, after which it is refused every login. */
   perAddress: 30,
-  /** Failures of one login from all addresses, after which each check of it waits first. */
+  /**
+   * Failures of one login from all addresses, after which an address that failed it too must wait before it
+   * tries again.
+   */
   slowAfter: 10,
   /** The first wait; each further failure doubles it, up to `longestWaitMs`. */
   firstWaitMs: 1_000,
@@ -23,13 +26,14 @@ const KEPT_PER_KEY = Math.max(
 
 /**
  * Counts the failed attempts to prove a login, so that guessing stops after a few whatever the codes sent
- * and the sessions used in between. A guesser's own address is refused; the login itself is only slowed
- * down, so that a guesser elsewhere cannot lock its owner out.
+ * and the sessions used in between. A guesser's own address is refused; a login guessed at often is only
+ * slowed down, and only for the addresses that failed it, so that a guesser elsewhere cannot lock its owner
+ * out nor slow him.
  */
 export class SignInAttempts {
   private readonly failures: RecentEvents;
 
-  constructor(now: () => number) {
+  constructor(private readonly now: () => number) {
     this.failures = new RecentEvents(now, SIGN_IN_ATTEMPTS.windowMs, KEPT_PER_KEY);
   }
 
@@ -41,7 +45,17 @@ export class SignInAttempts {
     );
   }
 
-  /** How long a check of the login waits before it is made. */
+  /**
+   * Whether the address tries the login too soon: it failed the login itself, which has failed often, less
+   * than the wait ago.
+   */
+  isSlowed(login: string, address: string): boolean {
+    const wait = this.waitBefore(login);
+    const last = wait === 0 ? undefined : this.failures.last(pairKey(login, address));
+    return last !== undefined && this.now() - last < wait;
+  }
+
+  /** How long an address that failed the login waits after its failure before it tries again. */
   waitBefore(login: string): number {
     const beyond = this.failures.count(loginKey(login)) - SIGN_IN_ATTEMPTS.slowAfter;
     if (beyond < 0) return 0;

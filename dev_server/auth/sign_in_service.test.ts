@@ -208,11 +208,18 @@ describe("guessing", () => {
     expect((await signIn(login, demoPassword())).errorCode).toBe(0);
   });
 
-  it("slows the checks of a login guessed at from many addresses, and never locks its owner out", async () => {
+  it("answers a guesser who tries a login guessed at from many addresses too soon at once, and never slows its owner", async () => {
     const { login } = demoUsers.organiser;
-    for (let n = 0; n < SIGN_IN_ATTEMPTS.slowAfter; n++) await guessPasswords(1, login, address(n));
-    expect(server.services.signInAttempts.waitBefore(loginKey(login))).toBe(SIGN_IN_ATTEMPTS.firstWaitMs);
-    expect((await signIn(login, demoPassword(), "phone", address(SIGN_IN_ATTEMPTS.slowAfter))).errorCode).toBe(0);
+    // Enough failures, each from an address of its own, for the longest wait.
+    const guessers = SIGN_IN_ATTEMPTS.slowAfter + 6;
+    for (let n = 0; n < guessers; n++) await guessPasswords(1, login, address(n));
+    expect(server.services.signInAttempts.waitBefore(loginKey(login))).toBe(SIGN_IN_ATTEMPTS.longestWaitMs);
+    // The owner's own address has failed nothing: his right password is taken at once.
+    expect((await signIn(login, demoPassword())).errorCode).toBe(0);
+    // A guesser trying again within the wait is refused at once, not held for it, and may try once it passed.
+    expect((await signIn(login, demoPassword(), "phone", address(0))).errorCode).toBe(40301);
+    clock += SIGN_IN_ATTEMPTS.longestWaitMs;
+    expect((await signIn(login, demoPassword(), "phone", address(0))).errorCode).toBe(0);
   });
 
   it("counts wrong codes and wrong passwords of a login together, across new codes", async () => {

@@ -91,7 +91,7 @@ export class SignInService {
     const login = loginKey(model.phoneNumber, model.loginType === "email" ? "email" : "phone");
     if (login === "") return this.refusal(SignInCode.noPhone);
     if (model.register) return this.sendCode(token, login);
-    if (!(await this.mayTry(login, address))) return this.refusal(SignInCode.tooManyAttempts);
+    if (!this.mayTry(login, address)) return this.refusal(SignInCode.tooManyAttempts);
     const userId = this.accounts.userOfLogin(login);
     const hash = userId === undefined ? undefined : this.accounts.passwordHash(userId);
     if (!(await verifyPassword(model.securityCode, hash)) || userId === undefined) {
@@ -106,11 +106,9 @@ export class SignInService {
     const model = readLoginModel(body);
     const login = loginKey(model.phoneNumber);
     if (login === "") return this.refusal(SignInCode.noPhone);
-    if (this.accounts.pendingCode(login) === undefined) return this.refusal(SignInCode.codeRequired);
-    if (!(await this.mayTry(login, address))) return this.refusal(SignInCode.tooManyAttempts);
-    // Read again after the wait: another confirmation may have used the code meanwhile.
     const pending = this.accounts.pendingCode(login);
     if (pending === undefined) return this.refusal(SignInCode.codeRequired);
+    if (!this.mayTry(login, address)) return this.refusal(SignInCode.tooManyAttempts);
     if (this.now() - pending.sentAt > SIGN_IN_CODE.lifetimeMs) {
       this.accounts.dropPendingCode(login);
       return this.refusal(SignInCode.codeExpired);
@@ -175,14 +173,12 @@ export class SignInService {
   }
 
   /**
-   * Whether the address may try to prove the login now: not after too many failures of its own; a login
-   * that others have failed to prove often is checked only after a wait.
+   * Whether the address may try to prove the login now: not after too many failures of its own, and not too
+   * soon after its own last failure of a login that has failed often. A refusal is answered at once: a
+   * connection held through the wait would meet its idle time-out before its answer.
    */
-  private async mayTry(login: string, address: string): Promise<boolean> {
-    if (this.attempts.isBlocked(login, address)) return false;
-    const wait = this.attempts.waitBefore(login);
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    return true;
+  private mayTry(login: string, address: string): boolean {
+    return !this.attempts.isBlocked(login, address) && !this.attempts.isSlowed(login, address);
   }
 
   private localeOf(token: string): string {

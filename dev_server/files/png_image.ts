@@ -36,17 +36,22 @@ export class PngImage {
       rows[start] = 0;
       rows.set(this.pixels.subarray(y * this.width * 4, (y + 1) * this.width * 4), start + 1);
     }
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(this.width, 0);
-    header.writeUInt32BE(this.height, 4);
-    header.set([8, 6, 0, 0, 0], 8);
-    return Buffer.concat([
-      SIGNATURE,
-      chunk("IHDR", header),
-      chunk("IDAT", deflateSync(rows)),
-      chunk("IEND", Buffer.alloc(0)),
-    ]);
+    return pngFile(this.width, this.height, deflateSync(rows));
   }
+}
+
+/** The file of an 8-bit RGBA picture whose header gives its size, with the compressed lines given. */
+export function pngFile(width: number, height: number, compressed: Uint8Array): Uint8Array {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    SIGNATURE,
+    chunk("IHDR", header),
+    chunk("IDAT", Buffer.from(compressed)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
 }
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

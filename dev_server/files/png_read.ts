@@ -2,12 +2,23 @@ import { inflateSync } from "node:zlib";
 import { PngImage } from "./png_image";
 
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+/** The most pixels a picture may have to be decoded: 16 M pixels hold 64 MB of RGBA. */
+export const MAX_PICTURE_PIXELS = 16 * 1024 * 1024;
 /** Colour types of 8-bit pictures, with their bytes per pixel. */
 const CHANNELS: Readonly<Record<number, number>> = { 0: 1, 2: 3, 4: 2, 6: 4 };
 
+/** The width and height a PNG's header gives, read before anything is decoded; none for another file. */
+export function pngSize(bytes: Uint8Array): { width: number; height: number } | undefined {
+  const data = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (data.length < 24 || SIGNATURE.some((byte, i) => data[i] !== byte)) return undefined;
+  if (data.toString("ascii", 12, 16) !== "IHDR") return undefined;
+  return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+}
+
 /**
  * The pixels of an 8-bit, non-interlaced PNG in grey, RGB or RGBA, with or without alpha, as RGBA; none for any
- * other file (another kind of image, a palette, 16 bits, interlacing, damaged data).
+ * other file (another kind of image, a palette, 16 bits, interlacing, damaged data) and for a picture of more
+ * than `MAX_PICTURE_PIXELS`. Its data is inflated no further than its pixels need.
  */
 export function readPng(bytes: Uint8Array): PngImage | undefined {
   const data = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -26,19 +37,20 @@ export function readPng(bytes: Uint8Array): PngImage | undefined {
       height = body.readUInt32BE(4);
       const [depth, colourType, , , interlace] = body.subarray(8, 13);
       channels = depth === 8 && interlace === 0 ? (CHANNELS[colourType] ?? 0) : 0;
-      if (channels === 0) return undefined;
+      if (channels === 0 || width * height > MAX_PICTURE_PIXELS) return undefined;
     } else if (type === "IDAT") compressed.push(body);
     else if (type === "IEND") break;
     at += 12 + length;
   }
   if (width === 0 || height === 0 || channels === 0) return undefined;
+  const stride = width * channels;
   let raw: Buffer;
   try {
-    raw = inflateSync(Buffer.concat(compressed));
+    // A small file may inflate to gigabytes: no more than the lines of its pixels are taken.
+    raw = inflateSync(Buffer.concat(compressed), { maxOutputLength: height * (stride + 1) });
   } catch {
     return undefined;
   }
-  const stride = width * channels;
   if (raw.length < height * (stride + 1)) return undefined;
   const image = new PngImage(width, height);
   let previous: Uint8Array = new Uint8Array(stride);

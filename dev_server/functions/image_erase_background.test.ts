@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
+import { deflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
-import { PngImage } from "../files/png_image";
+import { pngFile, PngImage } from "../files/png_image";
 import { readPng } from "../files/png_read";
 import { demoUsers } from "../seed/demo_ids";
 import { sharedTestServer } from "../testing/shared_test_server";
@@ -58,6 +59,22 @@ describe("the background removal", () => {
       ],
       "Фон убирается только у изображений PNG",
     ],
+    [
+      "a picture of 16000 × 16000 pixels in a file of some kilobytes, before decoding it",
+      async () => [
+        (await postFile(tokens.organiser, pngFile(16000, 16000, deflateSync(Buffer.alloc(1 << 16))))).id,
+        tokens.organiser,
+      ],
+      "Изображение больше 16 млн точек",
+    ],
+    [
+      "a small picture whose data inflates to far more than its pixels",
+      async () => [
+        (await postFile(tokens.organiser, pngFile(8, 8, deflateSync(Buffer.alloc(64 << 20))))).id,
+        tokens.organiser,
+      ],
+      "Фон убирается только у изображений PNG",
+    ],
     ["a file that does not exist", () => Promise.resolve([crypto.randomUUID(), tokens.organiser]), undefined],
     ["no file id", () => Promise.resolve([7, tokens.organiser]), undefined],
   ])("refuses %s", async (_case, given, text) => {
@@ -65,5 +82,19 @@ describe("the background removal", () => {
     const answer = await erase(fileId, token);
     expect(answer.status).toBe(400);
     if (text !== undefined) expect(answer.text).toBe(text);
+  });
+
+  it("decodes a large picture while the server goes on answering others", async () => {
+    const large = new PngImage(2048, 2048);
+    large.paint(() => [0xffffff, 1]);
+    const given = await postFile(tokens.organiser, large.toPng());
+    const finished: string[] = [];
+    await Promise.all([
+      erase(given.id, tokens.organiser).then((answer) => finished.push(`erase ${answer.status}`)),
+      server
+        .call("/Api/GetMatchListDefaultTab", { body: {}, token: tokens.fan })
+        .then((answer) => finished.push(`list ${answer.status}`)),
+    ]);
+    expect(finished).toEqual(["list 200", "erase 200"]);
   });
 });

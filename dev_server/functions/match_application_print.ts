@@ -2,21 +2,13 @@ import { ApiFailure } from "../http/api_failure";
 import { serverText } from "../http/server_text";
 import { plainPdf } from "../files/plain_pdf";
 import { textParameter } from "./function_parameters";
-import type { FunctionServices } from "./server_function";
+import { readableFields } from "./readable_object";
 import { valueAnswer, type ServerFunction } from "./server_function";
 
 /** The print form of a team's match application. */
 export const MATCH_APPLICATION_FORM = "MatchApplication";
 
 type Fields = Record<string, unknown>;
-
-/** The stored object's fields, when the user may read it. */
-function readable(services: FunctionServices, userId: string, typeName: string, id: string): Fields | undefined {
-  const type = services.schema.require(typeName);
-  const row = services.store.get(type, id);
-  if (row === undefined || row.deleted || services.rights.readable(userId, type, [row]).length === 0) return undefined;
-  return JSON.parse(row.json) as Fields;
-}
 
 /**
  * "/Api/AwaitCreateAndPrintMatchApplication": prints the team's match application of the match (its players'
@@ -27,7 +19,7 @@ export const awaitCreateAndPrintMatchApplication: ServerFunction = ({ services, 
   services.guard.requireSignedIn(session);
   const matchId = textParameter(params, "matchId");
   const teamId = textParameter(params, "teamId");
-  const match = readable(services, session.userId, "MatchItem", matchId);
+  const match = readableFields(services, session.userId, "MatchItem", matchId);
   if (match === undefined) throw ApiFailure.badRequest(serverText(session, "Матч не найден", "No such match"));
   const sheetType = services.schema.require("MatchApplication");
   const sheet = services.store
@@ -59,5 +51,5 @@ export const getMatchApplicationReportLink: ServerFunction = ({ services, sessio
   if (file === undefined)
     return valueAnswer([serverText(session, "Ошибка: документ не найден", "Error: no such document")]);
   if (!file.ready) return valueAnswer([]);
-  return valueAnswer(services.testAnswers.matchApplicationReport ?? [file.path]);
+  return valueAnswer(services.testAnswers.get("matchApplicationReport") ?? [file.path]);
 };

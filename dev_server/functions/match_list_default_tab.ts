@@ -20,7 +20,7 @@ export function defaultTabOf(matchDates: readonly Date[], now: Date): number {
 
 /** "/Api/GetMatchListDefaultTab": the tab of the matches the caller may see, or the answer a test control set. */
 export const getMatchListDefaultTab: ServerFunction = ({ services, session }) => {
-  const set = services.testAnswers.matchListDefaultTab;
+  const set = services.testAnswers.get("matchListDefaultTab");
   if (set !== undefined) return valueAnswer(set);
   const type = services.schema.require(MATCH_TYPE);
   const rows = services.rights.readable(session.userId, type, services.store.select(type, { showDeleted: false }));

@@ -23,7 +23,7 @@ export const mergeObjects: ServerFunction = ({ services, session, params }) => {
   if (ids.length > MAX_MERGING_DOCS || new Set(ids).size !== ids.length) {
     throw ApiFailure.badRequest(`Parameters.mergingDocId names at most ${MAX_MERGING_DOCS} records, each once`);
   }
-  if (services.testAnswers.mergeObjectsRefused) return valueAnswer([false]);
+  if (services.testAnswers.get("mergeObjectsRefused") === true) return valueAnswer([false]);
   const docType = services.schema.require(DOC_TYPE);
   services.store.inTransaction(() => {
     for (const id of ids) {

@@ -3,20 +3,13 @@ import { ApiFailure } from "../http/api_failure";
 import type { RequestParams } from "../requests/request_params";
 import { integerParameter, textParameter, textsParameter } from "./function_parameters";
 import type { ServerFunction, ServerFunctionCall } from "./server_function";
-import { SERIES_TESTS, seriesRuns, type Counter } from "./series_runs";
+import { SERIES_TESTS, seriesRuns, teamCounter, type Counter } from "../statistics/series_runs";
 
 const RESULT_WORDS: ReadonlyMap<string, string> = new Map([
   ["won", "won"],
   ["lost", "lost"],
   ["draw", "draw"],
   ["played", "played"],
-]);
-/** A team's row read with the player's names of its results. */
-const TEAM_COUNTERS: ReadonlyMap<string, string> = new Map([
-  ["totalGamesWon", "won"],
-  ["totalGamesDraw", "draw"],
-  ["totalGamesLost", "lost"],
-  ["totalGames", "played"],
 ]);
 
 function params(compare: ZelkCompare, sorting = ""): RequestParams {
@@ -89,7 +82,7 @@ function ownersRows(call: ServerFunctionCall, ownerId: string): { row: ZelkDataI
   if (players.length > 0) return players.map((row) => ({ row, count: (name) => counterOf(row, name) }));
   return statRows(call, "TeamStats", equal("teamId", ownerId)).map((row) => ({
     row,
-    count: (name) => counterOf(row, TEAM_COUNTERS.get(name) ?? name),
+    count: (name) => counterOf(row, teamCounter(name)),
   }));
 }
 

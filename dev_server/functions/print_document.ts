@@ -1,6 +1,7 @@
 import { ZelkDateFormat } from "zelk_data";
 import type { FunctionServices } from "./server_function";
 import { textParameter } from "./function_parameters";
+import { readableRow } from "./readable_object";
 import { valueAnswer, type ServerFunction } from "./server_function";
 
 /** The one print form this server knows: the match protocol. */
@@ -8,10 +9,8 @@ export const MATCH_PROTOCOL_FORM = "MatchProtocol";
 
 /** The stored object, when the user may read it. */
 function readableObject(services: FunctionServices, userId: string, typeName: string, id: string) {
-  const type = services.schema.require(typeName);
-  const row = services.store.get(type, id);
-  if (row === undefined || row.deleted) return undefined;
-  return services.rights.readable(userId, type, [row]).length === 0 ? undefined : services.objects.read(row);
+  const row = readableRow(services, userId, typeName, id);
+  return row === undefined ? undefined : services.objects.read(row);
 }
 
 /**
@@ -21,7 +20,7 @@ function readableObject(services: FunctionServices, userId: string, typeName: st
  */
 export const printDocument: ServerFunction = ({ services, session, params }) => {
   services.guard.requireSignedIn(session);
-  const set = services.testAnswers.printDocument;
+  const set = services.testAnswers.get("printDocument");
   if (set !== undefined) return valueAnswer(set);
   const form = textParameter(params, "printFormName");
   if (form !== MATCH_PROTOCOL_FORM) return valueAnswer([`Ошибка: нет формы печати «${form}»`]);

@@ -1,4 +1,4 @@
-import type { Session } from "../auth/account_store";
+import type { AccountStore, Session } from "../auth/account_store";
 import type { RequestParams } from "../requests/request_params";
 import type { FileStore } from "../files/file_store";
 import type { ServerServices } from "../server_services";
@@ -21,9 +21,12 @@ export type FunctionServices = Pick<
   | "testAnswers"
   | "printedForms"
   | "vkSignIns"
+  | "coachLookups"
 > & {
   /** Stored files are read only; a function stores new ones through the guarded writes. */
   files: Pick<FileStore, "resolve">;
+  /** Who signs in with a login, as the rights of a team's coaches are his sign-in's. */
+  accounts: Pick<AccountStore, "userOfLogin">;
 };
 
 export interface ServerFunctionCall {

@@ -2,7 +2,8 @@ import { ApiFailure } from "../http/api_failure";
 import { serverText } from "../http/server_text";
 import { plainPdf } from "../files/plain_pdf";
 import { textParameter } from "./function_parameters";
-import { valueAnswer, type FunctionServices, type ServerFunction } from "./server_function";
+import { readableFields } from "./readable_object";
+import { valueAnswer, type ServerFunction } from "./server_function";
 
 /** The print form of a participant's tournament application. */
 export const TOURNAMENT_APPLICATION_FORM = "TournamentApplication";
@@ -10,13 +11,6 @@ export const TOURNAMENT_APPLICATION_FORM = "TournamentApplication";
 type Fields = Record<string, unknown>;
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
-
-function readable(services: FunctionServices, userId: string, typeName: string, id: string): Fields | undefined {
-  const type = services.schema.require(typeName);
-  const row = services.store.get(type, id);
-  if (row === undefined || row.deleted || services.rights.readable(userId, type, [row]).length === 0) return undefined;
-  return JSON.parse(row.json) as Fields;
-}
 
 /**
  * "/Api/AwaitCreateAndPrintTournamentApplication": prints the application of the participant (`teamId`) to
@@ -27,8 +21,8 @@ export const awaitCreateAndPrintTournamentApplication: ServerFunction = ({ servi
   services.guard.requireSignedIn(session);
   const tournamentId = textParameter(params, "tournamentId");
   const participantId = textParameter(params, "teamId");
-  const tournament = readable(services, session.userId, "Tournament", tournamentId);
-  const participant = readable(services, session.userId, "TournamentTeam", participantId);
+  const tournament = readableFields(services, session.userId, "Tournament", tournamentId);
+  const participant = readableFields(services, session.userId, "TournamentTeam", participantId);
   if (tournament === undefined || participant === undefined)
     throw ApiFailure.badRequest(serverText(session, "Участник турнира не найден", "No such tournament team"));
   const application = services.store
@@ -37,7 +31,7 @@ export const awaitCreateAndPrintTournamentApplication: ServerFunction = ({ servi
     .find((each) => each.tournamentId === tournamentId && each.tournamentTeamId === participantId);
   const rows = ((application?.players ?? []) as Fields[]).filter((row) => row.docState !== 2);
   const line = (row: Fields) => {
-    const player = readable(services, session.userId, "PlayerItem", String(row.playerId)) ?? {};
+    const player = readableFields(services, session.userId, "PlayerItem", String(row.playerId)) ?? {};
     return `No. ${Number(player.tShirtNumber ?? 0)}  ${text(player.lastName)} ${text(player.firstName)}`;
   };
   const lines = [

@@ -6,6 +6,8 @@ import type { Session } from "../auth/account_store";
 import { ApiFailure } from "../http/api_failure";
 import { serverText } from "../http/server_text";
 import type { StoredRow } from "../store/object_store";
+import { loginKey } from "../auth/login_key";
+import { speaksForTeam } from "../rights/team_coaches";
 import { flagParameter, textParameter } from "./function_parameters";
 import { valueAnswer, type FunctionServices, type ServerFunction } from "./server_function";
 
@@ -27,14 +29,6 @@ function organises(services: FunctionServices, userId: string, tournamentId: str
   return services.rights.mayWrite(userId, type, tournamentId, services.store.get(type, tournamentId));
 }
 
-/** Whether the user speaks for the team: he may change it, or it is his current team as its coach. */
-function speaksFor(services: FunctionServices, userId: string, teamId: string): boolean {
-  const teamType = services.schema.require("TeamItem");
-  if (services.rights.mayWrite(userId, teamType, teamId, services.store.get(teamType, teamId))) return true;
-  const user = stored(services, "UserItem", userId);
-  return user !== undefined && fieldsOf(user).currentTeamId === teamId;
-}
-
 function invitationOf(services: FunctionServices, session: Session, id: string): StoredRow {
   const row = stored(services, INVITATION_TYPE, id);
   if (row === undefined)
@@ -54,7 +48,7 @@ export const inviteToTournament: ServerFunction = ({ services, session, params }
   if (tournament === undefined || stored(services, "TeamItem", teamId) === undefined)
     throw ApiFailure.badRequest(serverText(session, "Турнир или команда не найдены", "No such tournament or team"));
   const byOrganiser = organises(services, session.userId, tournamentId);
-  if (!byOrganiser && !speaksFor(services, session.userId, teamId))
+  if (!byOrganiser && !speaksForTeam(services, session.userId, teamId))
     throw ApiFailure.badRequest(serverText(session, "Нет прав на заявку этой команды", "No right to enter this team"));
   const type = services.schema.require(INVITATION_TYPE);
   const existing = services.store
@@ -86,7 +80,7 @@ export const inviteToTournament: ServerFunction = ({ services, session, params }
 export const cancelCoachTournamentInvitation: ServerFunction = ({ services, session, params }) => {
   services.guard.requireSignedIn(session);
   const row = invitationOf(services, session, textParameter(params, "tournamentInvitationId"));
-  if (!speaksFor(services, session.userId, String(fieldsOf(row).teamId)))
+  if (!speaksForTeam(services, session.userId, String(fieldsOf(row).teamId)))
     throw ApiFailure.badRequest(serverText(session, "Нет прав на эту заявку", "No right on this request"));
   const invitation = services.objects.readForChange(row);
   invitation.setFieldValue("status", ETournamentInvitationStatus.cancelled.value);
@@ -103,7 +97,7 @@ export const respondToTournamentInvitation: ServerFunction = ({ services, sessio
   const row = invitationOf(services, session, textParameter(params, "tournamentInvitationId"));
   const accept = flagParameter(params, "accept");
   const fields = fieldsOf(row);
-  if (!speaksFor(services, session.userId, String(fields.teamId)))
+  if (!speaksForTeam(services, session.userId, String(fields.teamId)))
     throw ApiFailure.badRequest(serverText(session, "Нет прав на это приглашение", "No right on this invitation"));
   const tournament = stored(services, "Tournament", String(fields.tournamentId));
   if (tournament === undefined || fieldsOf(tournament).status !== ETournamentStatus.notStarted.value)
@@ -119,13 +113,28 @@ export const respondToTournamentInvitation: ServerFunction = ({ services, sessio
   return valueAnswer([""]);
 };
 
-const digits = (text: unknown) => (typeof text === "string" ? text.replace(/\D/g, "") : "");
+/** Who may look users up by phone, and how often: an organiser inviting coaches, a few numbers a minute. */
+export const COACH_LOOKUPS = { perMinute: 20, windowMs: 60_000 };
 
-/** "/Api/GetCoachUserIdByPhone": the user whose phone is the number, or the empty id when there is none. */
+/**
+ * "/Api/GetCoachUserIdByPhone": the user who signs in with the phone number, or the empty id when there is none; only
+ * for a user who organises a tournament, and only so often, since it tells whose number a phone is.
+ */
 export const getCoachUserIdByPhone: ServerFunction = ({ services, session, params }) => {
   services.guard.requireSignedIn(session);
-  const wanted = digits(textParameter(params, "phoneNumber"));
-  const users = services.store.select(services.schema.require("UserItem"), { showDeleted: false });
-  const found = wanted === "" ? undefined : users.find((row) => digits(fieldsOf(row).phone) === wanted);
-  return valueAnswer([found?.id ?? EMPTY_ID]);
+  const tournamentType = services.schema.require("Tournament");
+  const organisesOne = services.store
+    .select(tournamentType, { showDeleted: false })
+    .some((row) => services.rights.mayWrite(session.userId, tournamentType, row.id, row));
+  if (!organisesOne)
+    throw ApiFailure.badRequest(
+      serverText(session, "Искать тренеров может организатор турнира", "Only a tournament's organiser finds coaches"),
+    );
+  if (services.coachLookups.count(session.userId) >= COACH_LOOKUPS.perMinute)
+    throw ApiFailure.badRequest(
+      serverText(session, "Слишком много запросов, повторите позже", "Too many requests, try again later"),
+    );
+  services.coachLookups.add(session.userId);
+  const login = loginKey(textParameter(params, "phoneNumber"), "phone");
+  return valueAnswer([(login === "" ? undefined : services.accounts.userOfLogin(login)) ?? EMPTY_ID]);
 };

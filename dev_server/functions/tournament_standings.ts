@@ -6,7 +6,8 @@ export const STANDING_TYPE = "TournamentStanding";
 
 type Json = Record<string, unknown>;
 
-interface StandingRow {
+/** A participant's row of a standing, which final places are read from too. */
+export interface StandingRow {
   id: string;
   ownerId: string;
   tournamentTeamId: string;
@@ -153,7 +154,12 @@ export class TournamentStandings {
   }
 }
 
-function record(row: StandingRow, scored: number, missed: number): void {
+/** Counts a match of the row's participant, with the goals it scored and missed. */
+export function record(
+  row: Pick<StandingRow, "played" | "won" | "draw" | "lost" | "points" | "goalsScored" | "goalsMissed">,
+  scored: number,
+  missed: number,
+): void {
   if (scored > missed) row.won++;
   else if (scored < missed) row.lost++;
   else row.draw++;

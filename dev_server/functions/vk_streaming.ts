@@ -62,6 +62,7 @@ export const vkStartStreamingMatch: ServerFunction = ({ services, session, param
   record.setFieldValue("name", textParameter(params, "name"));
   record.setFieldValue("ownerId", `${matchId}.MatchItem`);
   record.setFieldValue("photoId", file.id);
+  record.setFieldValue("dateLastSaved", new Date(services.now()));
   const row = services.writes.saveAllowedNew(session, record);
   return services.answer.build(
     services.schema.require("GalleryItem"),

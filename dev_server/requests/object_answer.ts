@@ -1,4 +1,4 @@
-import type { ZelkDataItem } from "zelk_data";
+import { isJsonObject, type ZelkDataItem } from "zelk_data";
 import type { ObjectRights } from "../rights/object_rights";
 import type { StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
@@ -19,6 +19,7 @@ export interface AnswerEntry {
 export class ObjectAnswer {
   /** What others than its owner see of a row, worked out once: rows never change. */
   private readonly othersJson = new WeakMap<StoredRow, string>();
+  private readonly withPrivateFields = new Map<string, boolean>();
 
   constructor(
     private readonly schema: ServerSchema,
@@ -66,10 +67,34 @@ export class ObjectAnswer {
 
   private withoutPrivateFields(row: StoredRow): string {
     const type = this.schema.find(row.type);
-    const hidden = type === undefined ? [] : privateFieldsOf(type);
-    if (hidden.length === 0) return row.json;
+    if (type === undefined || !this.hasPrivateFields(type)) return row.json;
     const json = JSON.parse(row.json) as Record<string, unknown>;
-    for (const name of hidden) delete json[name];
+    this.hidePrivateFields(type, json);
     return JSON.stringify(json);
+  }
+
+  /** Whether the type, or a table part's row type, has a field only the owner sees; worked out once per type. */
+  private hasPrivateFields(type: StoredType): boolean {
+    let known = this.withPrivateFields.get(type.name);
+    if (known === undefined) {
+      known =
+        privateFieldsOf(type).length > 0 ||
+        [...type.fields.values()].some((field) => {
+          const rowType = field.kind === "referenceList" ? this.schema.find(field.type ?? "") : undefined;
+          return rowType?.isRow === true && this.hasPrivateFields(rowType);
+        });
+      this.withPrivateFields.set(type.name, known);
+    }
+    return known;
+  }
+
+  private hidePrivateFields(type: StoredType, json: Record<string, unknown>): void {
+    for (const name of privateFieldsOf(type)) delete json[name];
+    for (const field of type.fields.values()) {
+      const rowType = field.kind === "referenceList" ? this.schema.find(field.type ?? "") : undefined;
+      const rows = json[field.name];
+      if (rowType === undefined || !rowType.isRow || !Array.isArray(rows)) continue;
+      for (const rowJson of rows) if (isJsonObject(rowJson)) this.hidePrivateFields(rowType, rowJson);
+    }
   }
 }

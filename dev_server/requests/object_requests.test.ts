@@ -61,10 +61,10 @@ describe("object requests", () => {
   });
 
   it.each([
-    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 21],
+    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 26],
     ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 56],
-    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 91],
-    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 41],
+    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 102],
+    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 46],
     ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 3],
     ["the primary key", all(cond("id", Op.Equal, demoIds.matches.running)), 1],
     [
@@ -172,7 +172,7 @@ describe("object requests", () => {
   });
 
   it("takes a Compare nested as deep as the app's filters go", async () => {
-    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("85");
+    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("96");
   });
 
   it("answers the defaults for an empty body", async () => {
@@ -231,6 +231,39 @@ describe("what a request may not do", () => {
   it("answers 400 to a Compare nested 10,000 deep", async () => {
     const answer = await server.call(match, { body: nestedCompare(10_000), token });
     expect([answer.status, answer.text]).toEqual([400, expect.stringContaining("nests deeper than")]);
+  });
+
+  it.each([
+    [
+      "15,000 conditions in one or-group",
+      { Compare: either(...Array.from({ length: 15_000 }, (_, n) => cond("id", Op.Equal, `id-${n}`))) },
+      "Compare holds more than 200 conditions",
+    ],
+    [
+      "201 conditions spread over nested groups",
+      {
+        Compare: all(
+          ...Array.from({ length: 67 }, (_, n) =>
+            cond(`group${n}`, Op.Equal, all(cond("status", Op.Equal, 1), cond("status", Op.Equal, 2))),
+          ),
+        ),
+      },
+      "Compare holds more than 200 conditions",
+    ],
+    ["11 sort keys", { Sorting: JSON.stringify(Array(11).fill("date+").join(",")) }, "Sorting holds 11 keys"],
+    ["11 grouping fields", { GroupBy: Array(11).fill("status") }, "GroupBy holds 11 fields"],
+  ])("answers 400 at once to %s", async (_what, body, text) => {
+    const answer = await server.call(match, { body, token });
+    expect([answer.status, answer.text]).toEqual([400, expect.stringContaining(text)]);
+  });
+
+  it("takes 200 conditions, 10 sort keys and 10 grouping fields", async () => {
+    const body = {
+      Compare: either(...Array.from({ length: 200 }, (_, n) => cond("id", Op.Equal, `id-${n}`))),
+      Sorting: JSON.stringify(Array(10).fill("date+").join(",")),
+    };
+    expect((await ask(match, body)).resultsCount).toBe("0");
+    expect((await server.call(match, { body: { GroupBy: Array(10).fill("status") }, token })).status).toBe(200);
   });
 
   it("answers 404 for a server function it does not know", async () => {

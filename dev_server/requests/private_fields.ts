@@ -3,8 +3,17 @@ import { ApiFailure } from "../http/api_failure";
 import type { StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
 
-/** A user's contact details, which go only to that user. */
-const PERSONAL_FIELDS: Readonly<Record<string, readonly string[]>> = { UserItem: ["phone", "email"] };
+/**
+ * Contact details, which go only to the object's own user (its writer): a user's, a coach's, a player's and a
+ * player's parent's phones, and the addresses a friend invitation was sent to.
+ */
+const PERSONAL_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  UserItem: ["phone", "email"],
+  CoachItem: ["phoneNumber"],
+  PlayerItem: ["phone"],
+  TeamItemFootballersTable: ["parentPhone"],
+  InvitationItem: ["invitedPhone", "invitedEmail"],
+};
 
 /** The fields of a type that only the object's own user sees: its secret fields and contact details. */
 export function privateFieldsOf(type: StoredType): readonly string[] {
@@ -19,9 +28,9 @@ export function comparedPaths(compare: ZelkCompare): string[] {
 }
 
 /**
- * A request may compare, order and group by a private field only among the caller's own objects: otherwise
- * the order or the objects found would tell what the field holds. A path through a reference never reaches
- * one. A 400 names the field.
+ * A request may compare, order and group by a private field only among the caller's own objects (their table
+ * rows too): otherwise the order or the objects found would tell what the field holds. A path through a
+ * reference never reaches one. A 400 names the field.
  */
 export function requirePublicPaths(
   schema: ServerSchema,
@@ -33,9 +42,11 @@ export function requirePublicPaths(
   for (const path of paths) {
     const segments = path.split(".");
     let owner = type;
-    for (const [at, segment] of segments.entries()) {
+    // Whether the path has gone only through the object's table parts so far: their rows are the object's.
+    let ownRows = true;
+    for (const segment of segments) {
       if (privateFieldsOf(owner).includes(segment)) {
-        const ownObjectsOnly = at === 0 && viewer !== "" && rows.every((row) => row.owner === viewer);
+        const ownObjectsOnly = ownRows && viewer !== "" && rows.every((row) => row.owner === viewer);
         if (!ownObjectsOnly) {
           throw ApiFailure.badRequest(
             `${owner.name}.${segment} is seen only by its own user: no request compares or orders by it`,
@@ -45,6 +56,7 @@ export function requirePublicPaths(
       const field = owner.fields.get(segment);
       const next = field?.type === undefined ? undefined : schema.find(field.type);
       if (next === undefined) break;
+      ownRows &&= field?.kind === "referenceList" && next.isRow;
       owner = next;
     }
   }

@@ -3,6 +3,11 @@ import { ApiFailure } from "../http/api_failure";
 
 /** The deepest nesting of conditions taken in a Compare; the app's filters nest a few levels. */
 export const MAX_COMPARE_DEPTH = 32;
+/**
+ * The most conditions, sort keys and grouping fields one request takes: each is weighed against every object,
+ * and the app's own requests use a few.
+ */
+export const REQUEST_LIMITS = { conditions: 200, sortKeys: 10, groupBy: 10 };
 
 /** A request body as the server reads it. */
 export interface RequestParams {
@@ -31,7 +36,7 @@ export function readRequestParams(body: unknown): RequestParams {
     count: count(body, "Count"),
     sorting: sorting(body.Sorting),
     referenceList: texts(body, "ReadReferences"),
-    groupBy: texts(body, "GroupBy"),
+    groupBy: limited(texts(body, "GroupBy"), REQUEST_LIMITS.groupBy, "GroupBy holds", "fields"),
     compare: compare(body.Compare),
     showDeletedObjects: flag(body.ShowDeletedObjects),
     parameters: parameters(body.Parameters),
@@ -60,7 +65,7 @@ function count(body: Record<string, unknown>, key: string): number {
 }
 
 /** The sorting text travels in its own JSON encoding: a string wrapped in double quotes. */
-function sorting(value: unknown): string {
+function sortingText(value: unknown): string {
   if (value === undefined || value === null) return "";
   if (typeof value !== "string") throw ApiFailure.badRequest("Sorting is not a text");
   if (value.length < 2 || !value.startsWith('"') || !value.endsWith('"')) return value;
@@ -71,6 +76,18 @@ function sorting(value: unknown): string {
     // not an encoded text after all
   }
   throw ApiFailure.badRequest(`Sorting is not an encoded text: ${value}`);
+}
+
+/** A sorting text within the limit of its keys, as many as its commas say. */
+function sorting(value: unknown): string {
+  const text = sortingText(value);
+  limited(text === "" ? [] : text.split(","), REQUEST_LIMITS.sortKeys, "Sorting holds", "keys");
+  return text;
+}
+
+function limited<T>(list: T[], limit: number, what: string, unit: string): T[] {
+  if (list.length > limit) throw ApiFailure.badRequest(`${what} ${list.length} ${unit}; at most ${limit} are taken`);
+  return list;
 }
 
 function texts(body: Record<string, unknown>, key: string): string[] {
@@ -85,8 +102,13 @@ function texts(body: Record<string, unknown>, key: string): string[] {
 function compare(value: unknown): ZelkCompare {
   if (value === undefined || value === null) return new ZelkCompare();
   // The reading recurses: a deeper one would overflow the stack.
-  if (compareDepth(value) > MAX_COMPARE_DEPTH)
-    throw ApiFailure.badRequest(`Compare nests deeper than ${MAX_COMPARE_DEPTH} levels`);
+  const { depth, conditions } = compareShape(value);
+  if (depth > MAX_COMPARE_DEPTH) throw ApiFailure.badRequest(`Compare nests deeper than ${MAX_COMPARE_DEPTH} levels`);
+  if (conditions > REQUEST_LIMITS.conditions) {
+    throw ApiFailure.badRequest(
+      `Compare holds more than ${REQUEST_LIMITS.conditions} conditions; at most ${REQUEST_LIMITS.conditions} are taken`,
+    );
+  }
   try {
     return ZelkCompare.fromJson(value);
   } catch (failure) {
@@ -95,22 +117,27 @@ function compare(value: unknown): ZelkCompare {
   }
 }
 
-/** How deep the conditions of a Compare nest, counted without recursion and no further than one past the limit. */
-function compareDepth(value: unknown): number {
+/**
+ * How deep the conditions of a Compare nest and how many there are, its groups' too, counted without recursion
+ * and no further than one past either limit.
+ */
+function compareShape(value: unknown): { depth: number; conditions: number } {
   let level: unknown[] = [value];
   let depth = 0;
-  while (level.length > 0 && depth <= MAX_COMPARE_DEPTH) {
+  let conditions = 0;
+  while (level.length > 0 && depth <= MAX_COMPARE_DEPTH && conditions <= REQUEST_LIMITS.conditions) {
     depth++;
     const next: unknown[] = [];
     for (const group of level) {
       const params = isJsonObject(group) ? group.ParamList : undefined;
       if (!Array.isArray(params)) continue;
+      conditions += params.length;
       for (const param of params as unknown[])
         if (isJsonObject(param) && isJsonObject(param.Value)) next.push(param.Value);
     }
     level = next;
   }
-  return depth;
+  return { depth, conditions };
 }
 
 function flag(value: unknown): boolean {

@@ -5,6 +5,7 @@ import { describeValue } from "../http/value_description";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { playerProfileIds } from "../seed/player_profile_seed";
 import { tournamentStagesIds } from "../seed/tournament_stages_seed";
+import { objectCalls } from "../testing/object_calls";
 import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
@@ -19,18 +20,7 @@ const { server, tokens } = sharedTestServer({
 const running = demoIds.matches.running;
 const organisersPlayer = demoIds.player(0, 0);
 
-const where = (...conditions: [string, unknown][]) => ({
-  Compare: {
-    LogicalOperator: 1,
-    ParamList: conditions.map(([Name, Value]) => ({ Name, ComparisonOperator: 1, Value })),
-  },
-});
-const read = async (endpoint: string, token: string, ...conditions: [string, unknown][]) =>
-  (await server.call(`/Api/${endpoint}`, { body: where(...conditions), token })).json<{ results: Json[] }>().results;
-const post = (endpoint: string, objects: Json[], token: string) =>
-  server.call(`/Api/${endpoint}/Post`, { body: objects, token });
-const remove = (endpoint: string, ids: string[], token: string) =>
-  server.call(`/Api/${endpoint}/Delete`, { body: ids.map((id) => ({ id })), token });
+const { read, post, remove } = objectCalls(server);
 const rightsOn = async (objectId: string, token: string) =>
   (await server.call("/Api/GetRights", { body: { Parameters: { objectId } }, token })).json<{ results: number[] }>()
     .results;
@@ -81,7 +71,7 @@ describe("objects that belong to another's match or owner", () => {
     [
       "a transition rule into the organiser's group stage",
       "TournamentTeamMovementRulesItem",
-      { newStageId: demoIds.groupStage, oldStageId: demoIds.playOffStage },
+      { newStageId: demoIds.groupStage },
       noRightToSet("TournamentTeamMovementRulesItem.newStageId"),
     ],
     [
@@ -210,12 +200,15 @@ describe("a player's testing records and team profiles", () => {
     },
   );
 
-  it("lets the writer of the person alone add a period in a team he may not write, and refuses the fan", async () => {
+  it("lets the writer of the person alone add a past period in a team he may not write, not a current one", async () => {
     const period = { mainPlayerId: person, teamId: demoIds.teams[3], mainTeamId: demoIds.teams[3] };
+    const past = { ...period, dateLeft: "2025-01-31T00:00:00.000" };
     const id = seedId("career:new-period");
-    const refused = await post("PlayerItem", [{ id, ...period }], tokens.fan);
-    expect([refused.status, refused.text]).toEqual([400, noRightToSet("PlayerItem.teamId")]);
-    const added = await post("PlayerItem", [{ id, ...period }], tokens.footballer);
+    const refused = await post("PlayerItem", [{ id, ...past }], tokens.fan);
+    expect([refused.status, refused.text]).toEqual([400, noRightToSet("PlayerItem.mainPlayerId")]);
+    const current = await post("PlayerItem", [{ id, ...period }], tokens.footballer);
+    expect([current.status, current.text]).toEqual([400, noRightToSet("PlayerItem.teamId")]);
+    const added = await post("PlayerItem", [{ id, ...past }], tokens.footballer);
     expect(added.status, added.text).toBe(200);
   });
 

@@ -6,8 +6,8 @@ import { referencedObject, type ObjectRef } from "./object_ref";
  * whoever may write the match, a social link or a page theme by whoever may write its owner (a player, an
  * organiser company, a tournament), a height and weight record, a testing result or reminder by whoever may
  * write the player's profile, a team profile by whoever may write its team or its person (see `ANY_GOVERNING`),
- * a tournament's best player by whoever may write the tournament, a goal by whoever may write its owner player,
- * a merge's record by whoever may write both copies.
+ * a tournament's best player by whoever may write the tournament, a goal by whoever may write its owner player
+ * and its progress by whoever may write the goal, a merge's record by whoever may write both copies.
  * One line per type.
  */
 const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
@@ -19,7 +19,8 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   PageSettingsItem: ["ownerId"],
   TournamentStage: ["tournamentId"],
   TournamentGroup: ["tournamentStageId"],
-  MatchItem: ["tournamentStageId"],
+  // A match of a tournament is the tournament's, whichever of its tournament, stage or group it names.
+  MatchItem: ["tournamentId", "tournamentStageId", "tournamentGroupId"],
   PlayerInfoDoc: ["playerId"],
   TestingDoc: ["playerId"],
   ReminderSettings: ["playerId"],
@@ -28,6 +29,7 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   TournamentTeam: ["tournamentId"],
   TournamentApplication: ["tournamentId"],
   Objective: ["ownerId"],
+  ObjectiveHistory: ["objectiveId"],
   TournamentBestPlayerItem: ["tournamentId"],
   // A merge rewrites both copies, so its record needs the write right on each.
   MergingDoc: ["mainObjectId", "mergingObjectId"],

@@ -38,6 +38,12 @@ const PERSONAL_RECORDS: Readonly<Record<string, readonly string[]>> = {
 const BANNER_TYPE = "BannerItem";
 const USER_TYPE = "UserItem";
 
+/**
+ * Catalogues every user picks from: the administrator's entries (and the server's own) reach everyone, an
+ * entry another user adds is his alone.
+ */
+const SHARED_CATALOGUES = new Set(["TestingType", "ObjectiveType", "NominationItem"]);
+
 interface NewMatchTemplate {
   isTemplate?: unknown;
   useInNewMatch?: unknown;
@@ -71,10 +77,18 @@ export class ObjectRights {
     return this.rightsOf(userId, type, id, row).includes(WRITE);
   }
 
+  /** Whether the user may write a stored object that governs this one. */
+  writesGoverning(userId: string, type: StoredType, row: StoredRow): boolean {
+    return this.storedGoverningObjects(type, row).some((named) =>
+      this.mayWrite(userId, named.type, named.id, named.row),
+    );
+  }
+
   /**
    * The rows that the user may read: a personal record only by its writer and the users it names; an
    * access right only by the user it names, the one who granted it, and the owner of the object it is on;
-   * a poster template marked for new matches by its owner, and by others when the owner may edit posters.
+   * a poster template marked for new matches by its owner, and by others when the owner may edit posters; a
+   * catalogue entry by its writer, and by everyone when the administrator wrote it.
    */
   readable(userId: string, type: StoredType, rows: readonly StoredRow[]): readonly StoredRow[] {
     const readers = PERSONAL_RECORDS[type.name];
@@ -82,6 +96,15 @@ export class ObjectRights {
       return rows.filter((row) => isOwner(userId, row) || (userId !== "" && namesUser(row, readers, userId)));
     }
     if (type.name === BANNER_TYPE) return rows.filter((row) => isOwner(userId, row) || this.reachesOthers(row));
+    if (SHARED_CATALOGUES.has(type.name)) {
+      const administrators = new Map<string, boolean>();
+      const byAdministrator = (owner: string) => {
+        let known = administrators.get(owner);
+        if (known === undefined) administrators.set(owner, (known = this.isAdministrator(owner)));
+        return known;
+      };
+      return rows.filter((row) => row.owner === "" || isOwner(userId, row) || byAdministrator(row.owner));
+    }
     if (type.name !== GRANT_TYPE) return rows;
     if (userId === "") return [];
     return rows.filter((row) => {
@@ -139,6 +162,11 @@ export class ObjectRights {
     if (banner.isTemplate !== true || banner.useInNewMatch !== true) return true;
     const owner = this.store.get(this.schema.require(USER_TYPE), row.owner);
     return owner !== undefined && (JSON.parse(owner.json) as { canEditBanners?: unknown }).canEditBanners === true;
+  }
+
+  private isAdministrator(userId: string): boolean {
+    const user = this.store.get(this.schema.require(USER_TYPE), userId);
+    return user !== undefined && (JSON.parse(user.json) as { isAdmin?: unknown }).isAdmin === true;
   }
 
   /** Who may write the object an access request is about answers the request, so may write it too. */

@@ -5,34 +5,34 @@ import { ApiFailure } from "../http/api_failure";
 import { serverText } from "../http/server_text";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
-import { describeValue } from "../http/value_description";
-import { governedByAny, governingFields } from "./governing_references";
-import { isEmptyReference, readObjectRef, referencedObject, type ObjectRef } from "./object_ref";
+import { readObjectRef } from "./object_ref";
 import { AdministratorFields } from "./administrator_fields";
+import { NamedObjects } from "./named_objects";
+import { requireClientWritten } from "./server_written_types";
 import type { ObjectRights } from "./object_rights";
 
 const WRITE = EAccessRights.write.value;
 /** The types of which a user has one record: his notification settings. */
 const ONE_PER_USER = new Set(["UserNotificationSettings"]);
 
-/** The fields by which an object names its author, the user it belongs to or the object it is part of. */
-const NAMING_FIELDS = ["authorId", "userId", "ownerId"];
-
 /**
  * The one check before anything is written for a caller, by a post, a delete or a server function: a
- * signed-in user with the write right on the object, and on what the object names as its author, user or
- * owner or in a governing reference.
+ * signed-in user with the write right on the object, and on every object it names (unless a free reference
+ * lets it name what he reads); never a type that only the server writes.
  * Each refusal is a 400 with the reason in the user's language.
  */
 export class WriteGuard {
   private readonly administrator: AdministratorFields;
+  private readonly named: NamedObjects;
 
   constructor(
     private readonly schema: ServerSchema,
     private readonly store: ObjectStore,
     private readonly rights: ObjectRights,
+    now: () => number,
   ) {
     this.administrator = new AdministratorFields(schema, store);
+    this.named = new NamedObjects(schema, store, rights, now);
   }
 
   /** What only the administrator writes: a new organiser company, the roles of a company, the seasons. */
@@ -52,6 +52,7 @@ export class WriteGuard {
    */
   requireWrite(session: Session, type: StoredType, id: string): StoredRow | undefined {
     this.requireSignedIn(session);
+    requireClientWritten(session, type.name);
     this.administrator.requireForType(session, type.name);
     const existing = this.store.get(type, id);
     if (existing === undefined) {
@@ -68,6 +69,24 @@ export class WriteGuard {
     return existing;
   }
 
+  /**
+   * A stored object is deleted by who may write it, and by who may write what governs it: an organiser
+   * removes whatever hangs under her tournament, whoever wrote it.
+   */
+  requireDelete(session: Session, type: StoredType, row: StoredRow): void {
+    this.requireSignedIn(session);
+    requireClientWritten(session, type.name);
+    this.administrator.requireForType(session, type.name);
+    if (
+      this.rights.mayWrite(session.userId, type, row.id, row) ||
+      this.rights.writesGoverning(session.userId, type, row)
+    )
+      return;
+    throw ApiFailure.badRequest(
+      serverText(session, `Нет прав на удаление объекта ${type.name}`, `No right to delete this ${type.name}`),
+    );
+  }
+
   /** A user keeps one record of the types that hold all his settings of a kind. */
   requireOnePerUser(session: Session, type: StoredType): void {
     if (!ONE_PER_USER.has(type.name)) return;
@@ -79,50 +98,9 @@ export class WriteGuard {
     }
   }
 
-  /**
-   * An object names as its author, user or owner, and in its governing references, only what the session
-   * may write, unless it named it before. An untyped one names a stored object as "id.TypeName".
-   */
+  /** Every reference the post sets names only what the session may write, or what a free reference lets it read. */
   requireNamedObjects(session: Session, type: StoredType, item: ZelkDataItem, existing: StoredRow | undefined): void {
-    const stored = existing === undefined ? {} : (JSON.parse(existing.json) as Record<string, unknown>);
-    const anyGoverning = governedByAny(type);
-    const governing = governingFields(type);
-    const checked = anyGoverning ? NAMING_FIELDS : [...NAMING_FIELDS, ...governing];
-    const refuse = (name: string) =>
-      ApiFailure.badRequest(
-        serverText(session, `Нет прав указывать ${type.name}.${name}`, `No right to set ${type.name}.${name} so`),
-      );
-    for (const name of new Set(checked)) {
-      const value = item.getFieldValue(name, true);
-      if (stored[name] === value) continue;
-      if (!this.mayWriteNamed(session, type, name, value)) throw refuse(name);
-    }
-    if (!anyGoverning) return;
-    const changed = governing.filter((name) => stored[name] !== item.getFieldValue(name, true));
-    if (changed.length === 0) return;
-    // One governing object the session may write is enough; so is naming none that is stored.
-    const named = governing.flatMap((name) => {
-      const object = this.storedNamed(type, name, item.getFieldValue(name, true));
-      return object === undefined ? [] : [object];
-    });
-    if (
-      named.length > 0 &&
-      !named.some((object) => this.rights.mayWrite(session.userId, object.type, object.id, object.row))
-    ) {
-      throw refuse(changed[0]);
-    }
-  }
-
-  /** Whether the session may name the value's object; an object that is not stored has no owner to be taken. */
-  private mayWriteNamed(session: Session, type: StoredType, name: string, value: unknown): boolean {
-    const named = this.storedNamed(type, name, value);
-    return named === undefined || this.rights.mayWrite(session.userId, named.type, named.id, named.row);
-  }
-
-  private storedNamed(type: StoredType, name: string, value: unknown): (ObjectRef & { row: StoredRow }) | undefined {
-    const named = this.namedObject(type, name, value);
-    const row = named === undefined ? undefined : this.store.get(named.type, named.id);
-    return named === undefined || row === undefined ? undefined : { ...named, row };
+    this.named.require(session, type, item.toJson(), existing);
   }
 
   /** A right on an object is granted only by someone who may write the object and holds that right himself. */
@@ -162,21 +140,5 @@ export class WriteGuard {
         ),
       );
     }
-  }
-
-  private namedObject(type: StoredType, name: string, value: unknown): ObjectRef | undefined {
-    const field = type.fields.get(name);
-    if (field === undefined) return undefined;
-    const named = referencedObject(this.schema, field, value);
-    if (
-      field.kind === "untypedReference" &&
-      !isEmptyReference(value) &&
-      (named === undefined || this.store.get(named.type, named.id) === undefined)
-    ) {
-      throw ApiFailure.badRequest(
-        `${type.name}.${name} names no stored object as "id.TypeName": ${describeValue(value)}`,
-      );
-    }
-    return named;
   }
 }

@@ -27,7 +27,7 @@ const POSED: readonly [team: number, player: number][] = [
  */
 export function seedBestPlayers(put: SeedWriter): void {
   const organiser = demoUsers.organiser.id;
-  for (const [id, name] of NOMINATIONS) put.put("NominationItem", { id, name }, organiser);
+  for (const [id, name] of NOMINATIONS) put.put("NominationItem", { id, name }, demoUsers.admin.id);
   POSED.forEach(([team, player], n) => {
     const playerRef = `${demoIds.player(team, player)}.PlayerItem`;
     const photoId = put.photo(

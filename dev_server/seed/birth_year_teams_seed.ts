@@ -13,10 +13,27 @@ const YOUTH_COLOUR = 0xef6c00;
 /** The youth club's teams of one birth year each, by age. */
 export const birthYearTeamIds = AGES.map((age) => seedId(`team:youth:${age}`));
 
-/** Teams of the youth club for a birth year each, named and pictured like the club, with their young rosters. */
+/** The coach user's coach record: the older team's coach, by whom he speaks for it. */
+export const youthCoachId = seedId("coach:youth:coach-user");
+
+/**
+ * Teams of the youth club for a birth year each, named and pictured like the club, with their young rosters;
+ * the older one is coached by the coach user.
+ */
 export function seedBirthYearTeams(put: SeedWriter, time: SeedTime): void {
   const organiser = demoUsers.organiser.id;
   const year = new Date(time.now).getFullYear();
+  put.put(
+    "CoachItem",
+    {
+      id: youthCoachId,
+      name: `${demoUsers.coach.lastName} ${demoUsers.coach.firstName}`,
+      lastName: demoUsers.coach.lastName,
+      firstName: demoUsers.coach.firstName,
+      phoneNumber: demoUsers.coach.login,
+    },
+    organiser,
+  );
   AGES.forEach((age, k) => {
     const id = birthYearTeamIds[k];
     const born = year - age;
@@ -47,6 +64,7 @@ export function seedBirthYearTeams(put: SeedWriter, time: SeedTime): void {
         cityId: demoIds.city,
         teamColor: YOUTH_COLOUR,
         footballersTable,
+        coachesTable: k === 0 ? [{ id: seedId(`coach-row:youth:${age}`), coachId: youthCoachId }] : [],
         objectType: EObjectAccessType.public.value,
       },
       organiser,

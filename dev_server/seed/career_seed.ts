@@ -6,6 +6,7 @@ import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { playerProfileIds } from "./player_profile_seed";
 import { DAY, HOUR, MINUTE, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { putFriendly } from "./match_builders";
 
 /** Ids that the career scenarios rely on. */
 export const careerIds = {
@@ -41,24 +42,17 @@ export function seedCareer(put: SeedWriter, { today }: SeedTime): void {
   );
   // Inside the archive's first 400 days, which the archive of the test controls extends further back.
   const kickOff = new Date(today - 300 * DAY + 18 * HOUR);
-  put.put(
-    "MatchItem",
-    {
-      id: formerMatch,
-      date: kickOff,
-      dateDocument: kickOff,
-      teamHomeId: formerTeam,
-      teamAwayId: demoIds.teams[2],
-      status: EMatchStatus.over.value,
-      matchRegime: EMatchRegime.offline.value,
-      scoresHomeTeam: 1,
-      scoresAwayTeam: 0,
-      userId: organiser,
-      comment: "Товарищеский матч",
-      objectType: EObjectAccessType.public.value,
-    },
-    organiser,
-  );
+  putFriendly(put, {
+    id: formerMatch,
+    date: kickOff,
+    dateDocument: kickOff,
+    teamHomeId: formerTeam,
+    teamAwayId: demoIds.teams[2],
+    status: EMatchStatus.over.value,
+    matchRegime: EMatchRegime.offline.value,
+    scoresHomeTeam: 1,
+    scoresAwayTeam: 0,
+  });
   put.put(
     "MatchEvent",
     {

@@ -3,6 +3,7 @@ import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { demoIds, demoUsers, PLAYERS_PER_TEAM, seedId } from "./demo_ids";
 import { shieldLogo, stadiumPhoto } from "./demo_pictures";
 import type { SeedWriter } from "./seed_writer";
+import { putClub } from "./club_builders";
 import { seedTeamPlayer } from "./team_player_seed";
 
 /** Names and colours (main, second) of the teams, by team index. */
@@ -96,28 +97,18 @@ export function seedClubsAndTeams(put: SeedWriter): void {
   CLUBS.forEach(([name, nameEnglish, clubType, team], n) => {
     const id = demoIds.clubs[n];
     const [, , main, second] = TEAMS[team];
-    const photoId = put.photo(
-      seedId(`photo:club:${n}`),
-      name,
-      shieldLogo(second === 0xffffff ? main : second, main),
-      `${id}.ClubItem`,
-      organiser,
-    );
-    put.put(
-      "ClubItem",
+    putClub(
+      put,
       {
         id,
         name,
         nameEnglish,
-        userId: organiser,
-        cityId: demoIds.city,
         stadiumId: demoIds.stadiums[n % 2],
-        photoId,
         clubType: clubType.value,
         dateCreated: new Date(2015 + n, 3, 1),
-        objectType: PUBLIC,
       },
-      organiser,
+      [second === 0xffffff ? main : second, main],
+      `photo:club:${n}`,
     );
     clubOfTeam.set(team, id);
   });

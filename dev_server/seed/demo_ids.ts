@@ -1,11 +1,9 @@
-import { createHash } from "node:crypto";
 import { EUserType } from "korvit_app/enums/e_user_type";
+import { stableId } from "../store/stable_id";
 
 /** A fixed id for a key of the demonstration data: the same on every seed, in the form of a random UUID. */
 export function seedId(key: string): string {
-  const hex = createHash("sha1").update(`marvendola-demo:${key}`).digest("hex");
-  const variant = ((parseInt(hex[16], 16) & 0x3) | 0x8).toString(16);
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-${variant}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+  return stableId(`marvendola-demo:${key}`);
 }
 
 /** The password of every demonstration account; a setting, so that a shared machine can change it. */

@@ -1,5 +1,6 @@
 import type { ServerServices } from "../server_services";
 import { demoUsers } from "./demo_ids";
+import { seedBannerDrawing, seedLeagueTheme } from "./banner_drawing_seed";
 import { seedBestPlayers } from "./best_players_seed";
 import { seedApprovalFriendly } from "./approval_friendly_seed";
 import { seedBirthYearTeams } from "./birth_year_teams_seed";
@@ -26,7 +27,7 @@ import { seedPeople } from "./people_seed";
 import { seedPlayerMatchList } from "./player_match_list_seed";
 import { seedPlayerLists } from "./player_lists_seed";
 import { ownObjectivesPlayer, playerProfileIds, seedPlayerProfiles } from "./player_profile_seed";
-import { seedFavourites, seedTaggedPhotos, seedTeamStatistics, seedTournamentPlaces } from "./player_statistics_seed";
+import { seedFavourites, seedPlayerPlaces, seedTaggedPhotos } from "./player_pages_seed";
 import { seedScheduleAndBracket } from "./schedule_and_bracket_seed";
 import { seedProtocolEntry } from "./protocol_entry_seed";
 import { seedTimeAt, type SeedTime } from "./seed_time";
@@ -52,7 +53,8 @@ import { seedTesting } from "./testing_seed";
 export function seedDemoData(services: ServerServices, passwordHash: string): void {
   const put = new SeedWriter(services);
   const time = seedTimeAt(services.now());
-  const won = services.writer.inTransaction(() => {
+  // The server counts the statistics of the matches written here once the transaction's work is done.
+  services.writer.inTransaction(() => {
     seedCatalogue(put, time);
     seedPeople(put, time, passwordHash);
     seedClubsAndTeams(put);
@@ -78,6 +80,8 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTournamentList(put, time);
     seedMatchSettings(put, time);
     seedTournamentPage(put, time);
+    seedBannerDrawing(put, time);
+    seedLeagueTheme(put);
     seedOrganizers(put);
     seedTournamentStages(put, time);
     seedPlayerProfiles(put, time);
@@ -91,17 +95,15 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedRoster(put);
     seedPlayerLists(put, time);
     // The team of the player pages also won matches without some of its players.
-    return seedPlayerMatchList(put, time);
+    seedPlayerMatchList(put, time);
+    seedPlayerPages(put, time);
   });
-  // Read back from the matches and events stored above.
-  services.writer.inTransaction(() => seedPlayerStatistics(put, time, won));
 }
 
-/** The player pages' team: its matches' statistics rows and the own player's tournament places. */
-function seedPlayerStatistics(put: SeedWriter, { today }: SeedTime, won: ReturnType<typeof seedPlayerMatchList>): void {
-  const { team, match, scriptMatch, plainMatch, ownPlayer, twentyOne, twentyThree } = playerProfileIds;
-  seedTeamStatistics(put, team, [match, scriptMatch, plainMatch, ...won.matchIds], won.absent);
-  seedTournamentPlaces(put, ownPlayer, team, today);
+/** The player pages' team: the own player's tournament places, the footballer's favourites and tagged photos. */
+function seedPlayerPages(put: SeedWriter, { today }: SeedTime): void {
+  const { team, match, ownPlayer, twentyOne, twentyThree } = playerProfileIds;
+  seedPlayerPlaces(put, ownPlayer, team, today);
   seedFavourites(put, demoUsers.footballer.id, twentyOne, twentyThree);
   seedTaggedPhotos(put, ownPlayer, match, today);
 }

@@ -57,3 +57,20 @@ it("the friendly's record holds every kind the log draws, and its gallery a time
   expect(recording.id).toBe(eventLogIds.recording);
   expect((recording.timecodes as Json[]).map((row) => row.periodNumber)).toEqual([1, 2]);
 });
+
+it("the friendly's gallery also holds a VK summary, a private Rutube clip, a video file and photos of two days", async () => {
+  const gallery = await request("/Api/GalleryItem", "ownerId", `${eventLogIds.friendly}.MatchItem`);
+  const { vkSummary, rutubeClip, warmUp, photos } = eventLogIds.media;
+  const ids = [eventLogIds.recording, vkSummary, rutubeClip, warmUp, ...photos];
+  expect(gallery.map((item) => item.id).sort()).toEqual([...ids].sort());
+  const byId = new Map(gallery.map((item) => [item.id, item]));
+  const fileOf = async (id: string) => (await request("/Api/FileItem", "id", byId.get(id)?.photoId))[0];
+  expect([(await fileOf(vkSummary)).link, (await fileOf(rutubeClip)).link]).toEqual([
+    expect.stringMatching(/^https:\/\/vk\.com\/video-\d+_\d+$/),
+    expect.stringMatching(/^https:\/\/rutube\.ru\/video\/private\/[a-f0-9]{32}\/\?p=abc$/),
+  ]);
+  const video = await server.call(`/Api/GetStream?path=${encodeURIComponent(String((await fileOf(warmUp)).filePath))}`);
+  expect([video.status, video.contentType]).toEqual([200, "video/mp4"]);
+  const days = new Set(photos.map((id) => new Date(String(byId.get(id)?.dateLastSaved)).toDateString()));
+  expect(days.size).toBe(2);
+});

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { ELinkType } from "korvit_app/enums/e_link_type";
 import { EMatchEventType } from "korvit_app/enums/e_match_event_type";
 import { EMatchRegime } from "korvit_app/enums/e_match_regime";
@@ -5,6 +7,7 @@ import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { EPhotoType } from "korvit_app/enums/e_photo_type";
 import { playerName } from "./clubs_and_teams_seed";
+import { newsPicture, stadiumPhoto } from "./demo_pictures";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { DAY, HOUR, MINUTE, type SeedTime } from "./seed_time";
 import type { SeedValues, SeedWriter } from "./seed_writer";
@@ -36,6 +39,13 @@ export const eventLogIds = {
   hatTrickLastName: playerName(HOME, HAT_TRICK).lastName,
   firstAssistantLastName: playerName(HOME, FIRST_ASSISTANT).lastName,
   recording: seedId("gallery:event-log:friendly:recording"),
+  /** The friendly's other media: a VK summary, a private Rutube clip, a video file and photos of two days. */
+  media: {
+    vkSummary: seedId("gallery:event-log:friendly:vk"),
+    rutubeClip: seedId("gallery:event-log:friendly:rutube"),
+    warmUp: seedId("gallery:event-log:friendly:video"),
+    photos: [0, 1, 2].map((n) => seedId(`gallery:event-log:friendly:photo:${n}`)),
+  },
   /** A friendly played five days ago with 300 events. */
   busyMatch: seedId("match:event-log:busy"),
 };
@@ -52,7 +62,9 @@ const players = (team: number, first: number, second?: number): SeedValues => ({
 });
 
 export function seedEventLog(put: SeedWriter, { today }: SeedTime): void {
-  seedFriendly(put, today - 3 * DAY + 18 * HOUR);
+  const friendlyKickOff = today - 3 * DAY + 18 * HOUR;
+  seedFriendly(put, friendlyKickOff);
+  seedFriendlyMedia(put, friendlyKickOff);
   seedBusyMatch(put, today - 5 * DAY + 18 * HOUR);
   seedClipSettings(put);
 }
@@ -167,6 +179,7 @@ function seedFriendly(put: SeedWriter, kickOff: number): void {
       ownerId: `${matchId}.MatchItem`,
       photoId: fileId,
       linkType: ELinkType.live.value,
+      dateLastSaved: new Date(kickOff + 3 * HOUR),
       // Where each period starts in the recording.
       timecodes: [
         { id: seedId("timecode:event-log:1"), periodNumber: 1, minutes: 2, seconds: 0 },
@@ -175,6 +188,74 @@ function seedFriendly(put: SeedWriter, kickOff: number): void {
     },
     organiser,
   );
+}
+
+/** The friendly's links, video file and photos; none of them is a recording of the match. */
+function seedFriendlyMedia(put: SeedWriter, kickOff: number): void {
+  const organiser = demoUsers.organiser.id;
+  const owner = `${eventLogIds.friendly}.MatchItem`;
+  const { vkSummary, rutubeClip, warmUp, photos } = eventLogIds.media;
+  const links: [id: string, name: string, link: string, kind: ELinkType][] = [
+    [vkSummary, "Обзор матча", "https://vk.com/video-220754053_456239018", ELinkType.matchSummary],
+    [
+      rutubeClip,
+      "Голевой момент",
+      `https://rutube.ru/video/private/${"5f3a".repeat(8)}/?p=abc`,
+      ELinkType.matchFragment,
+    ],
+  ];
+  links.forEach(([id, name, link, kind], n) => {
+    const photoId = put.put(
+      "FileItem",
+      { id: seedId(`file:event-log:friendly:link:${n}`), name, photoType: EPhotoType.link.value, link, ownerId: owner },
+      organiser,
+    );
+    put.put(
+      "GalleryItem",
+      { id, name, ownerId: owner, photoId, linkType: kind.value, dateLastSaved: new Date(kickOff + 4 * HOUR + n) },
+      organiser,
+    );
+  });
+  const videoId = put.put(
+    "FileItem",
+    {
+      id: seedId("file:event-log:friendly:video"),
+      name: "Разминка",
+      photoType: EPhotoType.video.value,
+      fileBytesWriteOnly: pitchClip(),
+      extensionWriteOnly: ".mp4",
+      duration: 3,
+      ownerId: owner,
+    },
+    organiser,
+  );
+  put.put(
+    "GalleryItem",
+    {
+      id: warmUp,
+      name: "Разминка",
+      ownerId: owner,
+      photoId: videoId,
+      linkType: ELinkType.matchFragment.value,
+      dateLastSaved: new Date(kickOff - HOUR),
+    },
+    organiser,
+  );
+  // Two on the match's day, one the day after.
+  const shots: [name: string, picture: Uint8Array, saved: number][] = [
+    ["Стадион перед матчем", stadiumPhoto(0x8a8f98), kickOff - 30 * MINUTE],
+    ["Гол Сокола", newsPicture(0x3070c0), kickOff + 2 * HOUR],
+    ["Награждение", newsPicture(0xd08030), kickOff + DAY],
+  ];
+  shots.forEach(([name, picture, saved], n) => {
+    const photoId = put.photo(seedId(`photo:event-log:friendly:${n}`), name, picture, owner, organiser);
+    put.put("GalleryItem", { id: photos[n], name, ownerId: owner, photoId, dateLastSaved: new Date(saved) }, organiser);
+  });
+}
+
+/** Three seconds of a ball crossing a pitch, drawn for the seed (a fragmented MP4 of H.264). */
+function pitchClip(): Uint8Array {
+  return readFileSync(join(import.meta.dirname, "pitch_clip.mp4"));
 }
 
 /** The clip settings of the broadcast: how long the video runs before and after an event of each kind. */

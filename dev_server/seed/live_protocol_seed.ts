@@ -3,9 +3,10 @@ import { EMatchRegime } from "korvit_app/enums/e_match_regime";
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { playerName } from "./clubs_and_teams_seed";
-import { demoIds, demoUsers, PLAYERS_PER_TEAM, seedId } from "./demo_ids";
+import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { DAY, HOUR, MINUTE, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { putFriendly } from "./match_builders";
 import { SHIRT_NUMBERS } from "./team_player_seed";
 
 /** The sides of the finished tournament match: Искра at home, Метеор away. */
@@ -149,42 +150,15 @@ export function seedLiveProtocol(put: SeedWriter, { today }: SeedTime): void {
   event(EMatchEventType.goal, 35, home, players(HOME, SCORERS[1]));
   event(EMatchEventType.matchEnd, 40);
 
-  // The season's figures of the home players: goals and assists, which rank them in the event pickers.
-  for (let player = 0; player < PLAYERS_PER_TEAM; player++) {
-    put.put(
-      "PlayerStats",
-      {
-        id: seedId(`player-stats:live:${HOME}:${player}`),
-        playerId: mainProfile(HOME, player),
-        teamPlayerId: demoIds.player(HOME, player),
-        teamId: demoIds.teams[HOME],
-        tournamentTeamId: homeTournamentTeam,
-        tournamentId: demoIds.tournament,
-        date: new Date(kickOff),
-        totalGoalsFromGame: (player * 3) % 5,
-        totalAssists: (player * 2) % 3,
-        totalGames: 4,
-      },
-      organiser,
-    );
-  }
-
-  put.put(
-    "MatchItem",
-    {
-      id: liveProtocolIds.rosterOnlyMatch,
-      date: new Date(today + 2 * DAY + 19 * HOUR),
-      dateDocument: new Date(today),
-      userId: organiser,
-      ruleSetId: demoIds.ruleSet,
-      teamHomeId: demoIds.teams[1],
-      teamAwayId: demoIds.teams[3],
-      stadiumId: demoIds.stadiums[1],
-      placeId: demoIds.stadiums[1],
-      status: EMatchStatus.notStarted.value,
-      comment: "Товарищеский матч",
-      objectType: EObjectAccessType.public.value,
-    },
-    organiser,
-  );
+  putFriendly(put, {
+    id: liveProtocolIds.rosterOnlyMatch,
+    date: new Date(today + 2 * DAY + 19 * HOUR),
+    dateDocument: new Date(today),
+    ruleSetId: demoIds.ruleSet,
+    teamHomeId: demoIds.teams[1],
+    teamAwayId: demoIds.teams[3],
+    stadiumId: demoIds.stadiums[1],
+    placeId: demoIds.stadiums[1],
+    status: EMatchStatus.notStarted.value,
+  });
 }

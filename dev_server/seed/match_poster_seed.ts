@@ -3,7 +3,7 @@ import { demoUsers, seedId } from "./demo_ids";
 import type { SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
 
-const TEMPLATE_ID = seedId("banner:template:match");
+export const MATCH_POSTER_TEMPLATE_ID = seedId("banner:template:match");
 
 /** A match poster template offered for new matches: a match without a poster gets a copy of it. */
 export function seedMatchPoster(put: SeedWriter, { today }: SeedTime): void {
@@ -11,7 +11,7 @@ export function seedMatchPoster(put: SeedWriter, { today }: SeedTime): void {
   put.put(
     "BannerItem",
     {
-      id: TEMPLATE_ID,
+      id: MATCH_POSTER_TEMPLATE_ID,
       userId: organiser,
       name: "Анонс матча",
       bannerType: ETypeOfBanner.matchAnnouncement.value,

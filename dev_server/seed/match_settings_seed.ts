@@ -5,9 +5,11 @@ import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
 import { birthYearTeamIds } from "./birth_year_teams_seed";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
-import { shieldLogo } from "./demo_pictures";
 import { DAY, HOUR, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { putFriendly } from "./match_builders";
+import { putClub } from "./club_builders";
+import { LEAGUE_TOURNAMENT, putTournament } from "./tournament_builders";
 
 /** How many years before the year of seeding the coach's current team (the youth club's older one) was born. */
 const COACH_TEAM_AGE = 12;
@@ -44,24 +46,8 @@ export function seedMatchSettings(put: SeedWriter, { today, now }: SeedTime): vo
   const ids = matchSettingsIds;
   put.change("UserItem", demoUsers.coach.id, { currentTeamId: birthYearTeamIds[0] });
   const year = new Date(now).getFullYear();
-  const club = (id: string, name: string, nameEnglish: string, clubType: EClubType, colours: [number, number]) => {
-    const photoId = put.photo(seedId(`photo:${id}`), name, shieldLogo(...colours), `${id}.ClubItem`, organiser);
-    put.put(
-      "ClubItem",
-      {
-        id,
-        name,
-        nameEnglish,
-        userId: organiser,
-        cityId: demoIds.city,
-        photoId,
-        clubType: clubType.value,
-        objectType: PUBLIC,
-      },
-      organiser,
-    );
-    return photoId;
-  };
+  const club = (id: string, name: string, nameEnglish: string, clubType: EClubType, colours: [number, number]) =>
+    putClub(put, { id, name, nameEnglish, clubType: clubType.value }, colours);
   const rocketLogo = club(ids.youthClub, "Ракета", "Raketa", EClubType.junior, [0x283593, 0xe53935]);
   club(ids.clubWithoutTeams, "Звезда", "Zvezda", EClubType.amateur, [0xffb300, 0x212121]);
   [COACH_TEAM_AGE, COACH_TEAM_AGE - 2].forEach((age, n) =>
@@ -100,56 +86,35 @@ export function seedMatchSettings(put: SeedWriter, { today, now }: SeedTime): vo
     organiser,
   );
   const fields = (stadiumId: string, names: string[]) => names.map((name) => ({ name, stadiumId }));
-  const logoId = put.photo(
-    seedId("photo:tournament:autumn"),
-    "Осенний кубок",
-    shieldLogo(0xbf360c, 0xffe0b2),
-    `${ids.twoStadiumTournament}.Tournament`,
-    organiser,
-  );
-  put.put(
-    "Tournament",
+  putTournament(
+    put,
     {
+      ...LEAGUE_TOURNAMENT,
       id: ids.twoStadiumTournament,
       name: "Осенний кубок",
       shortName: "Осень",
-      cityId: demoIds.city,
-      organizerId: demoIds.company,
-      clubType: EClubType.amateur.value,
-      seasonId: demoIds.season,
-      ruleSetId: demoIds.ruleSet,
-      timeZone: 3,
-      logoId,
       dateStarted: new Date(today - 2 * DAY),
       dateEnded: new Date(today + 20 * DAY),
       status: ETournamentStatus.started.value,
       stadiumFields: [...fields(demoIds.stadiums[0], ["B", "A10", "A"]), ...fields(demoIds.stadiums[1], ["Поле 1"])],
-      userId: organiser,
-      objectType: PUBLIC,
     },
-    organiser,
+    { photoKey: "photo:tournament:autumn", colours: [0xbf360c, 0xffe0b2] },
   );
   put.put(
     "RuleSetItem",
     { id: ids.ownRuleSet, name: "3 тайма по 15 минут", totalPeriods: 3, periodDuration: 15, playersOnField: 5 },
     organiser,
   );
-  put.put(
-    "MatchItem",
-    {
-      id: ids.ownRulesMatch,
-      comment: "Товарищеский матч по своим правилам",
-      teamHomeId: demoIds.teams[6],
-      teamAwayId: demoIds.teams[7],
-      stadiumId: demoIds.stadiums[1],
-      date: new Date(today + 5 * DAY + 18 * HOUR),
-      status: EMatchStatus.notStarted.value,
-      ruleSetId: ids.ownRuleSet,
-      userId: organiser,
-      objectType: PUBLIC,
-    },
-    organiser,
-  );
+  putFriendly(put, {
+    id: ids.ownRulesMatch,
+    comment: "Товарищеский матч по своим правилам",
+    teamHomeId: demoIds.teams[6],
+    teamAwayId: demoIds.teams[7],
+    stadiumId: demoIds.stadiums[1],
+    date: new Date(today + 5 * DAY + 18 * HOUR),
+    status: EMatchStatus.notStarted.value,
+    ruleSetId: ids.ownRuleSet,
+  });
   put.put(
     "AccessRequest",
     {

@@ -1,10 +1,10 @@
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
-import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { HOUR, MINUTE, type SeedTime } from "./seed_time";
 
 const EVENING_HOUR = 20;
 import type { SeedWriter } from "./seed_writer";
+import { putFriendly } from "./match_builders";
 
 /** Two friendlies not started yet, each under rules of its own, for recording a match through its statuses. */
 export const matchStatusIds = {
@@ -45,24 +45,17 @@ export function seedMatchStatus(put: SeedWriter, { now, today }: SeedTime): void
     away: number,
     extra: Record<string, unknown> = {},
   ) =>
-    put.put(
-      "MatchItem",
-      {
-        id,
-        date: new Date(kickOff),
-        dateDocument: new Date(kickOff),
-        userId: organiser,
-        ruleSetId,
-        teamHomeId: demoIds.teams[home],
-        teamAwayId: demoIds.teams[away],
-        stadiumId: demoIds.stadiums[0],
-        status: EMatchStatus.notStarted.value,
-        comment: "Товарищеский матч",
-        objectType: EObjectAccessType.public.value,
-        ...extra,
-      },
-      organiser,
-    );
+    putFriendly(put, {
+      id,
+      date: new Date(kickOff),
+      dateDocument: new Date(kickOff),
+      ruleSetId,
+      teamHomeId: demoIds.teams[home],
+      teamAwayId: demoIds.teams[away],
+      stadiumId: demoIds.stadiums[0],
+      status: EMatchStatus.notStarted.value,
+      ...extra,
+    });
   // In the evening, or two hours on when the seed runs later: still to come while the day's data is looked at.
   const comingKickOff = Math.max(now + 120 * MINUTE, today + EVENING_HOUR * HOUR);
   friendly(matchStatusIds.comingMatch, matchStatusIds.extraTimeRules, comingKickOff, 2, 3);

@@ -21,10 +21,18 @@ const GROUP_MATCHES: readonly (readonly [number, number, number, number])[] = [
   [1, 2, 2, 2],
 ];
 
+/** Who scored a goal: a team profile, from open play or a penalty kick. */
+export interface Scorer {
+  player: string;
+  penalty?: boolean;
+}
+
 export interface MatchPlan extends Record<string, unknown> {
   /** Goals [home, away]: of the match played, or so far of the one on now. */
   score?: [number, number];
   running?: boolean;
+  /** The scorers of the home and the away goals in turn; without them the team's fifth to seventh players score. */
+  scorers?: readonly [home: readonly Scorer[], away: readonly Scorer[]];
 }
 
 /**
@@ -65,8 +73,6 @@ export function seedMatches(put: SeedWriter, time: SeedTime): void {
     matchNumber: ++matchNumber,
     running: true,
     score: [1, 0],
-    // The team statistics counted so far.
-    stats: [4, 1].map((team) => ({ id: seedId(`match-stats:running:${team}`), teamId: demoIds.teams[team] })),
   });
   match(demoIds.matches.final, 0, undefined, today + 3 * DAY + 18 * HOUR, {
     ...playOff,
@@ -103,7 +109,7 @@ export function seedMatch(
   kickOff: number,
   plan: MatchPlan,
 ): void {
-  const { score, running = false, ...fields } = plan;
+  const { score, running = false, scorers, ...fields } = plan;
   const tournamentFields =
     fields.tournamentStageId === undefined
       ? {}
@@ -146,7 +152,7 @@ export function seedMatch(
     Number(fields.scoresAwayTeamPenalty ?? 0),
   ];
   if (score !== undefined && away !== undefined)
-    seedEvents(put, time, id, home, away, kickOff, score, running, penalties);
+    seedEvents(put, time, id, { home, away, kickOff, running, scorers }, score, penalties);
 }
 
 /**
@@ -157,11 +163,14 @@ function seedEvents(
   put: SeedWriter,
   { now }: SeedTime,
   matchId: string,
-  home: number,
-  away: number,
-  kickOff: number,
+  {
+    home,
+    away,
+    kickOff,
+    running,
+    scorers,
+  }: { home: number; away: number; kickOff: number; running: boolean; scorers: MatchPlan["scorers"] },
   [homeGoals, awayGoals]: [number, number],
-  running: boolean,
   [homeKicks, awayKicks]: [number, number],
 ): void {
   // A match on now, or still in a break long after its kick-off, has played at most its length.
@@ -190,14 +199,24 @@ function seedEvents(
     );
   event(EMatchEventType.matchBegin, 0);
   goals.forEach(({ team, minute }, g) => {
-    if (team === home) score.home++;
+    const side = team === home ? 0 : 1;
+    const given = scorers?.[side][side === 0 ? score.home : score.away];
+    if (side === 0) score.home++;
     else score.away++;
     const scorer = 4 + (g % 3);
+    if (given?.penalty === true) {
+      event(EMatchEventType.penaltyKick, minute, {
+        teamId: demoIds.teams[team],
+        player1Id: given.player,
+        goalByPenalty: true,
+      });
+      return;
+    }
     event(EMatchEventType.goal, minute, {
       teamId: demoIds.teams[team],
-      player1Id: demoIds.player(team, scorer),
+      player1Id: given?.player ?? demoIds.player(team, scorer),
       player2Id: demoIds.player(team, 3),
-      tShirtNumber1: SHIRT_NUMBERS[scorer],
+      ...(given === undefined ? { tShirtNumber1: SHIRT_NUMBERS[scorer] } : {}),
       tShirtNumber2: SHIRT_NUMBERS[3],
     });
   });

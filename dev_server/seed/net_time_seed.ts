@@ -1,10 +1,10 @@
 import { EMatchEventType } from "korvit_app/enums/e_match_event_type";
 import { EMatchRegime } from "korvit_app/enums/e_match_regime";
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
-import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { MINUTE, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { putFriendly } from "./match_builders";
 
 const PERIOD_MINUTES = 10;
 
@@ -41,26 +41,20 @@ export function seedNetTime(put: SeedWriter, { now, today }: SeedTime): void {
   // Never before midnight: both are among today's matches.
   const periodStart = new Date(Math.max(now - 15 * MINUTE, today));
   const match = (id: string, ruleSetId: string, home: number, away: number) =>
-    put.put(
-      "MatchItem",
-      {
-        id,
-        date: periodStart,
-        dateDocument: periodStart,
-        userId: organiser,
-        ruleSetId,
-        teamHomeId: demoIds.teams[home],
-        teamAwayId: demoIds.teams[away],
-        stadiumId: demoIds.stadiums[1],
-        status: EMatchStatus.periodOn.value,
-        matchRegime: EMatchRegime.netTime.value,
-        periodNumber: 1,
-        periodStartTimestamp: periodStart,
-        comment: "Товарищеский матч, чистое время",
-        objectType: EObjectAccessType.public.value,
-      },
-      organiser,
-    );
+    putFriendly(put, {
+      id,
+      date: periodStart,
+      dateDocument: periodStart,
+      ruleSetId,
+      teamHomeId: demoIds.teams[home],
+      teamAwayId: demoIds.teams[away],
+      stadiumId: demoIds.stadiums[1],
+      status: EMatchStatus.periodOn.value,
+      matchRegime: EMatchRegime.netTime.value,
+      periodNumber: 1,
+      periodStartTimestamp: periodStart,
+      comment: "Товарищеский матч, чистое время",
+    });
   match(netTimeIds.countUpMatch, netTimeIds.countUpRules, 0, 1);
   match(netTimeIds.countdownMatch, netTimeIds.countdownRules, 4, 5);
   const clockEvent = (name: string, eventType: EMatchEventType, minute: number, at: number) =>

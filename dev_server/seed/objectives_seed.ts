@@ -2,6 +2,7 @@ import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { DAY, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { putStage } from "./tournament_builders";
 
 /** The kinds of action a player sets himself goals in; the first four are counted during a match. */
 const OBJECTIVE_TYPES = ["Отборы", "Перехваты", "Обводки", "Удары по воротам", "Голы за сезон"] as const;
@@ -21,7 +22,7 @@ const OBJECTIVES: readonly (readonly [number, number, number, "match" | "stage"]
 /** Personal goals of one player for the final and for its stage, with the kinds they count. */
 export function seedObjectives(put: SeedWriter): void {
   const organiser = demoUsers.organiser.id;
-  OBJECTIVE_TYPES.forEach((name, n) => put.put("ObjectiveType", { id: typeId(n), name }, organiser));
+  OBJECTIVE_TYPES.forEach((name, n) => put.put("ObjectiveType", { id: typeId(n), name }, demoUsers.admin.id));
   const contexts = {
     match: `${demoIds.matches.final}.MatchItem`,
     stage: `${demoIds.playOffStage}.TournamentStage`,
@@ -72,23 +73,17 @@ export const objectiveSeedIds = {
 export function seedOwnObjectives(put: SeedWriter, { now }: SeedTime, own: OwnPlayer): void {
   const organiser = demoUsers.organiser.id;
   OWN_KINDS.forEach(([name, description], n) =>
-    put.put("ObjectiveType", { id: typeId(OWN_KIND_BASE + n), name, description }, organiser),
+    put.put("ObjectiveType", { id: typeId(OWN_KIND_BASE + n), name, description }, demoUsers.admin.id),
   );
-  put.put(
-    "TournamentStage",
-    {
-      id: objectiveSeedIds.stage,
-      name: "Весенний круг",
-      stageNumber: 1,
-      tournamentId: own.tournament,
-      cityId: demoIds.city,
-      dateStarted: new Date(now - 20 * DAY),
-      dateEnded: new Date(now + 2.5 * DAY),
-      userId: organiser,
-      objectType: EObjectAccessType.public.value,
-    },
-    organiser,
-  );
+  putStage(put, {
+    id: objectiveSeedIds.stage,
+    name: "Весенний круг",
+    stageNumber: 1,
+    tournamentId: own.tournament,
+    cityId: demoIds.city,
+    dateStarted: new Date(now - 20 * DAY),
+    dateEnded: new Date(now + 2.5 * DAY),
+  });
   const contexts = {
     stage: `${objectiveSeedIds.stage}.TournamentStage`,
     season: `${demoIds.season}.SeasonItem`,

@@ -3,9 +3,10 @@ import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { EPositionOnTheField } from "korvit_app/enums/e_position_on_the_field";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
-import { shieldLogo } from "./demo_pictures";
 import { DAY, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { putClub } from "./club_builders";
+import { LEAGUE_TOURNAMENT, putTournament } from "./tournament_builders";
 import { STILL_IN_TEAM } from "./team_player_seed";
 
 /** How many years before the year of seeding the junior cup's teams were born. */
@@ -42,24 +43,8 @@ export function seedParticipation(put: SeedWriter, { today, now }: SeedTime): vo
   const PUBLIC = EObjectAccessType.public.value;
   const ids = participationIds;
   const year = new Date(now).getFullYear() - JUNIOR_AGE;
-  const club = (id: string, name: string, colours: [number, number]) => {
-    const photoId = put.photo(seedId(`photo:${id}`), name, shieldLogo(...colours), `${id}.ClubItem`, organiser);
-    put.put(
-      "ClubItem",
-      {
-        id,
-        name,
-        nameEnglish: name,
-        userId: organiser,
-        cityId: demoIds.city,
-        photoId,
-        clubType: EClubType.junior.value,
-        objectType: PUBLIC,
-      },
-      organiser,
-    );
-    return photoId;
-  };
+  const club = (id: string, name: string, colours: [number, number]) =>
+    putClub(put, { id, name, nameEnglish: name, clubType: EClubType.junior.value }, colours);
   const lionsLogo = club(ids.lionsClub, "Lions", [0xf9a825, 0x4e342e]);
   club(ids.cometsClub, "Кометы", [0x4527a0, 0xffffff]);
   put.put(
@@ -114,34 +99,20 @@ export function seedParticipation(put: SeedWriter, { today, now }: SeedTime): vo
       organiser,
     ),
   );
-  const logoId = put.photo(
-    seedId("photo:tournament:junior-cup"),
-    "Детский кубок Марвендолы",
-    shieldLogo(0xf9a825, 0x0d47a1),
-    `${ids.juniorTournament}.Tournament`,
-    organiser,
-  );
-  put.put(
-    "Tournament",
+  putTournament(
+    put,
     {
+      ...LEAGUE_TOURNAMENT,
       id: ids.juniorTournament,
       name: "Детский кубок Марвендолы",
       shortName: "Детский кубок",
-      cityId: demoIds.city,
-      organizerId: demoIds.company,
       clubType: EClubType.junior.value,
       maxAge: year,
-      seasonId: demoIds.season,
-      ruleSetId: demoIds.ruleSet,
-      timeZone: 3,
-      logoId,
-      userId: organiser,
-      objectType: PUBLIC,
       dateStarted: new Date(today + 20 * DAY),
       dateEnded: new Date(today + 50 * DAY),
       status: ETournamentStatus.notStarted.value,
     },
-    organiser,
+    { photoKey: "photo:tournament:junior-cup", colours: [0xf9a825, 0x0d47a1] },
   );
   put.put(
     "TournamentTeam",

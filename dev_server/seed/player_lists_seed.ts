@@ -5,6 +5,7 @@ import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { shieldLogo } from "./demo_pictures";
 import { DAY, HOUR, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { putFriendly } from "./match_builders";
 import { seedTeamPlayer } from "./team_player_seed";
 import { tournamentListIds } from "./tournaments_seed";
 
@@ -16,6 +17,8 @@ export const playerListsIds = {
   /** A team of its own: two players, coaches of now, of before and one who left in the year 9999. */
   team: seedId("team:player-lists"),
   teamName: "Ивантеевка",
+  /** Its player Сорокин, who played and scored for Волна in the finished tournament. */
+  lentPlayer: seedId("player:player-lists:0"),
   /** Its player whose last name is like the look-alike's of another team. */
   lookAlikeInTeam: seedId("player:player-lists:1"),
   lookAlikeElsewhere: seedId("player:main:lists:look-alike"),
@@ -32,34 +35,9 @@ export const playerListsIds = {
   coachRole: seedId("coach-job:goalkeepers"),
 };
 
-/** The finished tournament's participant place of each seeded team (`tournament-team:finished:<place>`). */
-const FINISHED_PLACE_OF_TEAM: Readonly<Record<number, number>> = { 4: 0, 5: 1, 6: 2, 7: 3 };
-
-interface StatsRow {
-  team: number;
-  n: number;
-  goals: number;
-  minutes: number;
-  games: number;
-  yellow?: number;
-  penaltyGoals?: number;
-}
-
 /**
- * 3 goals in 135 minutes; two players of 5 goals, the one with fewer minutes first; yellow cards; an Иванов
- * of one goal.
- */
-const FINISHED_STATS: readonly StatsRow[] = [
-  { team: 4, n: 0, goals: 3, minutes: 135, games: 3 },
-  { team: 5, n: 0, goals: 5, minutes: 400, games: 5 },
-  { team: 6, n: 0, goals: 5, minutes: 300, games: 4, penaltyGoals: 1 },
-  { team: 7, n: 1, goals: 1, minutes: 90, games: 2, yellow: 2 },
-  { team: 4, n: 4, goals: 1, minutes: 45, games: 1 },
-];
-
-/**
- * What the results tab, the all-players list, the player edit page and the roster tab show: the finished
- * tournament's players' statistics and one best player of three nominations; 25 main profiles whose last
+ * What the results tab, the all-players list, the player edit page and the roster tab show: one best player of
+ * the finished tournament's three nominations; 25 main profiles whose last
  * names share a word, 15 of them a longer one; the team "Ивантеевка" with a player like a main profile of
  * another team, its coaches and a friendly to come.
  */
@@ -139,24 +117,17 @@ export function seedPlayerLists(put: SeedWriter, { today }: SeedTime): void {
     },
     organiser,
   );
-  put.put(
-    "MatchItem",
-    {
-      id: ids.match,
-      date: new Date(today + 40 * DAY + 18 * HOUR),
-      dateDocument: new Date(today),
-      userId: organiser,
-      ruleSetId: demoIds.ruleSet,
-      teamHomeId: ids.team,
-      teamAwayId: demoIds.teams[1],
-      stadiumId: demoIds.stadiums[0],
-      placeId: demoIds.stadiums[0],
-      status: EMatchStatus.notStarted.value,
-      comment: "Товарищеский матч",
-      objectType: PUBLIC,
-    },
-    organiser,
-  );
+  putFriendly(put, {
+    id: ids.match,
+    date: new Date(today + 40 * DAY + 18 * HOUR),
+    dateDocument: new Date(today),
+    ruleSetId: demoIds.ruleSet,
+    teamHomeId: ids.team,
+    teamAwayId: demoIds.teams[1],
+    stadiumId: demoIds.stadiums[0],
+    placeId: demoIds.stadiums[0],
+    status: EMatchStatus.notStarted.value,
+  });
 
   // The home side's application names Сорокин alone: Ясенева is in the team, not in the protocol.
   put.put(
@@ -173,42 +144,6 @@ export function seedPlayerLists(put: SeedWriter, { today }: SeedTime): void {
     organiser,
   );
 
-  const statsRow = (id: string, values: Record<string, unknown>, row: Omit<StatsRow, "team" | "n">) =>
-    put.put("PlayerStats", {
-      id,
-      tournamentId: finished,
-      ...values,
-      totalGoalsFromGame: row.goals,
-      totalGoalsInMatch: row.goals,
-      totalGoalsFromPenaltyInMatch: row.penaltyGoals ?? 0,
-      totalGoalPlusPass: row.goals,
-      totalTimeOnField: row.minutes,
-      totalGames: row.games,
-      totalYellowCards: row.yellow ?? 0,
-    });
-  for (const row of FINISHED_STATS) {
-    statsRow(
-      seedId(`player-stats:finished:${row.team}:${row.n}`),
-      {
-        teamPlayerId: demoIds.player(row.team, row.n),
-        playerId: seedId(`player:main:${row.team}:${row.n}`),
-        teamId: demoIds.teams[row.team],
-        tournamentTeamId: entry(FINISHED_PLACE_OF_TEAM[row.team]),
-      },
-      row,
-    );
-  }
-  // A player of a team whose name holds the letters "ива", for the participant of Волна.
-  statsRow(
-    seedId("player-stats:finished:lists"),
-    {
-      teamPlayerId: players[0].playerId,
-      playerId: seedId("player:main:lists:0"),
-      teamId: ids.team,
-      tournamentTeamId: entry(3),
-    },
-    { goals: 2, minutes: 180, games: 2, yellow: 1 },
-  );
   put.put(
     "TournamentBestPlayerItem",
     {

@@ -1,11 +1,11 @@
 import { EMatchEventType } from "korvit_app/enums/e_match_event_type";
 import { EMatchRegime } from "korvit_app/enums/e_match_regime";
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
-import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { playerProfileIds } from "./player_profile_seed";
 import { DAY, HOUR, MINUTE, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { putFriendly } from "./match_builders";
 
 const teamProfile = (n: number) => seedId(`player:profiles:${n}`);
 const mainProfile = (n: number) => seedId(`player:main:profiles:${n}`);
@@ -33,16 +33,14 @@ export const playerMatchListIds = {
   riser: { profileId: teamProfile(RISER), mainId: mainProfile(RISER), name: "Борисов Роман" },
 };
 
-/** The matches each team profile of the team missed. */
-export type Absences = ReadonlyMap<string, ReadonlySet<string>>;
-
 /**
  * Three more won matches of the team of the player pages without the own player: two of the last fortnight,
  * whose goals give tied places and a rise of three places, and one 400 days ago with a yellow card older
  * than a year.
- * The scorer plays only those two. Answers the matches and who missed which.
+ * The scorer plays only those two: each of the team's six played matches has its application, which leaves out
+ * who missed it.
  */
-export function seedPlayerMatchList(put: SeedWriter, { today }: SeedTime): { matchIds: string[]; absent: Absences } {
+export function seedPlayerMatchList(put: SeedWriter, { today }: SeedTime): void {
   const organiser = demoUsers.organiser.id;
   const { twelveDaysAgo, twoDaysAgo, longAgo } = playerMatchListIds;
   const matches: [id: string, daysAgo: number, home: number, away: number][] = [
@@ -52,27 +50,20 @@ export function seedPlayerMatchList(put: SeedWriter, { today }: SeedTime): { mat
   ];
   for (const [id, daysAgo, scoresHomeTeam, scoresAwayTeam] of matches) {
     const kickOff = today - daysAgo * DAY + 18 * HOUR;
-    put.put(
-      "MatchItem",
-      {
-        id,
-        date: new Date(kickOff),
-        dateDocument: new Date(kickOff - 3 * DAY),
-        teamHomeId: playerProfileIds.team,
-        teamAwayId: demoIds.teams[2],
-        status: EMatchStatus.over.value,
-        matchRegime: EMatchRegime.offline.value,
-        scoresHomeTeam,
-        scoresAwayTeam,
-        userId: organiser,
-        ruleSetId: seedId("rule-set:profiles"),
-        stadiumId: demoIds.stadiums[1],
-        placeId: demoIds.stadiums[1],
-        comment: "Товарищеский матч",
-        objectType: EObjectAccessType.public.value,
-      },
-      organiser,
-    );
+    putFriendly(put, {
+      id,
+      date: new Date(kickOff),
+      dateDocument: new Date(kickOff - 3 * DAY),
+      teamHomeId: playerProfileIds.team,
+      teamAwayId: demoIds.teams[2],
+      status: EMatchStatus.over.value,
+      matchRegime: EMatchRegime.offline.value,
+      scoresHomeTeam,
+      scoresAwayTeam,
+      ruleSetId: seedId("rule-set:profiles"),
+      stadiumId: demoIds.stadiums[1],
+      placeId: demoIds.stadiums[1],
+    });
   }
   const events: [matchId: string, daysAgo: number, type: EMatchEventType, player: number, minute: number][] = [
     [twelveDaysAgo, 12, EMatchEventType.goal, SCORER, 10],
@@ -104,12 +95,34 @@ export function seedPlayerMatchList(put: SeedWriter, { today }: SeedTime): { mat
       organiser,
     ),
   );
-  const { match, scriptMatch, plainMatch, ownPlayer } = playerProfileIds;
-  return {
-    matchIds: [twelveDaysAgo, twoDaysAgo, longAgo],
-    absent: new Map([
-      [ownPlayer, new Set([twelveDaysAgo, twoDaysAgo, longAgo])],
-      [teamProfile(SCORER), new Set([match, scriptMatch, plainMatch, longAgo])],
-    ]),
-  };
+  const { match, scriptMatch, plainMatch, ownPlayer, team } = playerProfileIds;
+  const missing: [matchId: string, absent: readonly string[]][] = [
+    [match, [teamProfile(SCORER)]],
+    [scriptMatch, [teamProfile(SCORER)]],
+    [plainMatch, [teamProfile(SCORER)]],
+    [twelveDaysAgo, [ownPlayer]],
+    [twoDaysAgo, [ownPlayer]],
+    [longAgo, [ownPlayer, teamProfile(SCORER)]],
+  ];
+  const roster = put.seeded(
+    "PlayerItem",
+    (player) =>
+      player.getFieldValue("teamId") === team &&
+      player.getFieldValue("mainPlayerId") !== "" &&
+      (player.getFieldValue("dateLeft") as Date).getTime() > today,
+  );
+  for (const [matchId, absent] of missing) {
+    put.put(
+      "MatchApplication",
+      {
+        id: seedId(`match-application:profiles:${matchId}`),
+        matchId,
+        teamId: team,
+        players: roster
+          .filter((player) => !absent.includes(player.id))
+          .map((player) => ({ id: seedId(`match-application:profiles:${matchId}:${player.id}`), playerId: player.id })),
+      },
+      organiser,
+    );
+  }
 }

@@ -10,6 +10,8 @@ import { HAIR_COLOURS, personPhoto, shieldLogo, SKIN_TONES } from "./demo_pictur
 import { DAY, HOUR, MINUTE, type SeedTime } from "./seed_time";
 import type { OwnPlayer } from "./objectives_seed";
 import type { SeedWriter } from "./seed_writer";
+import { putFriendly } from "./match_builders";
+import { putTournament } from "./tournament_builders";
 import { STILL_IN_TEAM } from "./team_player_seed";
 
 const PLAYERS = 25;
@@ -201,27 +203,20 @@ function seedMatches(put: SeedWriter, today: number): void {
   );
   [match, scriptMatch, plainMatch].forEach((id, n) => {
     const kickOff = today - (10 + 10 * n) * DAY + 18 * HOUR;
-    put.put(
-      "MatchItem",
-      {
-        id,
-        date: new Date(kickOff),
-        dateDocument: new Date(kickOff - 3 * DAY),
-        teamHomeId: playerProfileIds.team,
-        teamAwayId: demoIds.teams[AWAY_TEAM],
-        status: EMatchStatus.over.value,
-        matchRegime: EMatchRegime.offline.value,
-        scoresHomeTeam: n === 0 ? 2 : 0,
-        scoresAwayTeam: n === 0 ? 1 : 1,
-        userId: organiser,
-        ruleSetId,
-        stadiumId: demoIds.stadiums[0],
-        placeId: demoIds.stadiums[0],
-        comment: "Товарищеский матч",
-        objectType: EObjectAccessType.public.value,
-      },
-      organiser,
-    );
+    putFriendly(put, {
+      id,
+      date: new Date(kickOff),
+      dateDocument: new Date(kickOff - 3 * DAY),
+      teamHomeId: playerProfileIds.team,
+      teamAwayId: demoIds.teams[AWAY_TEAM],
+      status: EMatchStatus.over.value,
+      matchRegime: EMatchRegime.offline.value,
+      scoresHomeTeam: n === 0 ? 2 : 0,
+      scoresAwayTeam: n === 0 ? 1 : 1,
+      ruleSetId,
+      stadiumId: demoIds.stadiums[0],
+      placeId: demoIds.stadiums[0],
+    });
   });
   events.forEach(([matchId, daysAgo, type, minute, seconds], n) =>
     put.put(
@@ -247,6 +242,7 @@ function seedMatches(put: SeedWriter, today: number): void {
     [scriptMatch, "javascript:alert(1)"],
   ];
   recordings.forEach(([matchId, link], n) => {
+    const saved = new Date(today - (10 + 10 * n) * DAY + 21 * HOUR);
     const fileId = put.put(
       "FileItem",
       {
@@ -266,6 +262,7 @@ function seedMatches(put: SeedWriter, today: number): void {
         ownerId: `${matchId}.MatchItem`,
         photoId: fileId,
         linkType: ELinkType.live.value,
+        dateLastSaved: saved,
       },
       organiser,
     );
@@ -282,19 +279,13 @@ function seedApplications(put: SeedWriter, today: number): void {
     [endless, "Вечная лига", undefined],
   ];
   for (const [id, name, ended] of tournaments) {
-    put.put(
-      "Tournament",
-      {
-        id,
-        name,
-        dateStarted: new Date(today - 60 * DAY),
-        ...(ended !== undefined ? { dateEnded: ended } : {}),
-        cityId: demoIds.city,
-        userId: organiser,
-        objectType: EObjectAccessType.public.value,
-      },
-      organiser,
-    );
+    putTournament(put, {
+      id,
+      name,
+      dateStarted: new Date(today - 60 * DAY),
+      ...(ended !== undefined ? { dateEnded: ended } : {}),
+      cityId: demoIds.city,
+    });
   }
   [endsToday, endsToday, endedYesterday, endless].forEach((tournamentId, n) =>
     put.put(

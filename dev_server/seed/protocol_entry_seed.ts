@@ -1,10 +1,10 @@
 import { EMatchRegime } from "korvit_app/enums/e_match_regime";
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
-import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
-import { demoIds, demoUsers, seedId } from "./demo_ids";
+import { demoIds, seedId } from "./demo_ids";
 import { matchStatusIds } from "./match_status_seed";
 import { DAY, HOUR, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { putFriendly } from "./match_builders";
 
 /** Matches for entering events after the fact and for the shoot-out buttons. */
 export const protocolEntryIds = {
@@ -15,24 +15,16 @@ export const protocolEntryIds = {
 };
 
 export function seedProtocolEntry(put: SeedWriter, { now, today }: SeedTime): void {
-  const organiser = demoUsers.organiser.id;
   const friendly = (id: string, home: number, away: number, kickOff: number, values: Record<string, unknown>) =>
-    put.put(
-      "MatchItem",
-      {
-        id,
-        date: new Date(kickOff),
-        dateDocument: new Date(kickOff),
-        userId: organiser,
-        teamHomeId: demoIds.teams[home],
-        teamAwayId: demoIds.teams[away],
-        stadiumId: demoIds.stadiums[1],
-        comment: "Товарищеский матч",
-        objectType: EObjectAccessType.public.value,
-        ...values,
-      },
-      organiser,
-    );
+    putFriendly(put, {
+      id,
+      date: new Date(kickOff),
+      dateDocument: new Date(kickOff),
+      teamHomeId: demoIds.teams[home],
+      teamAwayId: demoIds.teams[away],
+      stadiumId: demoIds.stadiums[1],
+      ...values,
+    });
   friendly(protocolEntryIds.offlineMatch, 0, 3, today - DAY + 18 * HOUR, {
     ruleSetId: demoIds.ruleSet,
     status: EMatchStatus.over.value,

@@ -1,4 +1,3 @@
-import { EClubType } from "korvit_app/enums/e_club_type";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { ETournamentRound } from "korvit_app/enums/e_tournament_round";
 import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
@@ -8,6 +7,7 @@ import { TEAMS } from "./clubs_and_teams_seed";
 import { seedMatch, type MatchPlan } from "./matches_seed";
 import { DAY, HOUR, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { LEAGUE_TOURNAMENT, putStage, putTournament } from "./tournament_builders";
 
 /** Ids of the timetable's and the bracket's demonstration objects that scenarios rely on. */
 export const scheduleAndBracketIds = {
@@ -54,36 +54,17 @@ export function seedScheduleAndBracket(put: SeedWriter, time: SeedTime): void {
 const organiser = () => demoUsers.organiser.id;
 
 function tournament(put: SeedWriter, id: string, name: string, status: ETournamentStatus, from: number, to: number) {
-  put.put(
-    "Tournament",
-    {
-      id,
-      name,
-      shortName: name,
-      cityId: demoIds.city,
-      organizerId: demoIds.company,
-      stadiumId: demoIds.stadiums[0],
-      clubType: EClubType.amateur.value,
-      seasonId: demoIds.season,
-      ruleSetId: demoIds.ruleSet,
-      timeZone: 3,
-      dateStarted: new Date(from),
-      dateEnded: new Date(to),
-      status: status.value,
-      stadiumFields: SCHEDULE_FIELDS.map((field) => ({ name: field, stadiumId: demoIds.stadiums[0] })),
-      userId: organiser(),
-      objectType: EObjectAccessType.public.value,
-    },
-    organiser(),
-  );
-}
-
-function stage(put: SeedWriter, values: Record<string, unknown>): void {
-  put.put(
-    "TournamentStage",
-    { cityId: demoIds.city, userId: organiser(), objectType: EObjectAccessType.public.value, ...values },
-    organiser(),
-  );
+  putTournament(put, {
+    ...LEAGUE_TOURNAMENT,
+    id,
+    name,
+    shortName: name,
+    stadiumId: demoIds.stadiums[0],
+    dateStarted: new Date(from),
+    dateEnded: new Date(to),
+    status: status.value,
+    stadiumFields: SCHEDULE_FIELDS.map((field) => ({ name: field, stadiumId: demoIds.stadiums[0] })),
+  });
 }
 
 function ruleSet(put: SeedWriter, id: string, minutes: number): string {
@@ -132,7 +113,8 @@ function seedSchedule(put: SeedWriter, time: SeedTime): void {
     [ids.longStage, "Этап 2 × 45", 45, 2],
   ];
   for (const [stageId, name, minutes, stageNumber] of stages) {
-    stage(put, {
+    putStage(put, {
+      cityId: demoIds.city,
       id: stageId,
       name,
       stageNumber,
@@ -173,7 +155,8 @@ function seedBracket(put: SeedWriter, time: SeedTime): void {
   tournament(put, ids.bracketTournament, "Кубок плей-офф", ETournamentStatus.over, start, start + 20 * DAY);
   const entries = participants(put, "bracket", ids.bracketTournament, BRACKET_TEAMS);
   const over = ETournamentStatus.over.value;
-  stage(put, {
+  putStage(put, {
+    cityId: demoIds.city,
     id: ids.bracketGroupStage,
     name: "Групповой",
     stageNumber: 1,
@@ -190,7 +173,8 @@ function seedBracket(put: SeedWriter, time: SeedTime): void {
   ["A", "B"].forEach((name, g) =>
     group(put, seedId(`group:bracket:${name}`), name, ids.bracketGroupStage, entries.slice(4 * g, 4 * g + 4), g + 1),
   );
-  stage(put, {
+  putStage(put, {
+    cityId: demoIds.city,
     id: ids.bracketPlayOff,
     name: "Плей-офф",
     stageNumber: 2,

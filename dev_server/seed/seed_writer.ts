@@ -24,7 +24,21 @@ export class SeedWriter {
     writer.save(item, row.owner);
   }
 
-  /** The stored objects of the type that pass the test (those of a transaction still open are not stored yet). */
+  /**
+   * Edits the stored object JSON of an object seeded before, as it stands: for data that the server's own
+   * writer would not store so (a row saved by a later version of the app, of a kind this one does not know).
+   */
+  rewrite(type: string, id: string, edit: (json: Record<string, unknown>) => void): void {
+    const { schema, store } = this.services;
+    const storedType = schema.require(type);
+    const row = store.get(storedType, id);
+    if (row === undefined) throw new Error(`The seed rewrites a ${type} it has not written: ${id}`);
+    const json = JSON.parse(row.json) as Record<string, unknown>;
+    edit(json);
+    store.put(storedType, { ...row, json: JSON.stringify(json) });
+  }
+
+  /** The stored objects of the type that pass the test, those of the transaction under way included. */
   seeded(type: string, test: (item: ZelkDataItem) => boolean): ZelkDataItem[] {
     const { schema, store, objects } = this.services;
     return store
@@ -58,7 +72,11 @@ export class SeedWriter {
       if (field.kind === "referenceList") {
         item.setFieldValue(
           name,
-          (value as SeedValues[]).map((row) => this.build(field.type ?? "", row)),
+          // A row of a kind is built as that kind, as the framework reads it.
+          (value as SeedValues[]).map((row) => {
+            const kind = typeof row.extensionType === "string" ? row.extensionType : (field.type ?? "");
+            return this.build(kind, row);
+          }),
         );
       } else {
         item.setFieldValue(name, value);

@@ -1,12 +1,10 @@
-import { EClubType } from "korvit_app/enums/e_club_type";
-import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
-import { shieldLogo } from "./demo_pictures";
 import { seedMatch } from "./matches_seed";
 import { DAY, HOUR, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { LEAGUE_TOURNAMENT, putStage, putTournament } from "./tournament_builders";
 
 const TEAMS = [0, 1, 2, 3, 4, 5, 6, 7];
 /** The fields of the tournament, all at one stadium. */
@@ -44,38 +42,22 @@ const PLAYED_GROUP_MATCHES: readonly (readonly [number, number, number?, number?
  */
 export function seedStageEditing(put: SeedWriter, time: SeedTime): void {
   const organiser = demoUsers.organiser.id;
-  const PUBLIC = EObjectAccessType.public.value;
   const { today } = time;
   const ids = stageEditingIds;
-  const logoId = put.photo(
-    seedId("photo:tournament:stage-editing"),
-    "Кубок Ладоги",
-    shieldLogo(0x2e7d32, 0xfff8e1),
-    `${ids.tournament}.Tournament`,
-    organiser,
-  );
-  put.put(
-    "Tournament",
+  putTournament(
+    put,
     {
+      ...LEAGUE_TOURNAMENT,
       id: ids.tournament,
       name: "Кубок Ладоги",
       shortName: "Кубок Ладоги",
-      cityId: demoIds.city,
-      organizerId: demoIds.company,
       stadiumId: demoIds.stadiums[0],
-      clubType: EClubType.amateur.value,
-      seasonId: demoIds.season,
-      ruleSetId: demoIds.ruleSet,
-      timeZone: 3,
-      logoId,
       dateStarted: new Date(today - 2 * DAY),
       dateEnded: new Date(today + 40 * DAY),
       status: ETournamentStatus.started.value,
       stadiumFields: STAGE_EDITING_FIELDS.map((name) => ({ name, stadiumId: demoIds.stadiums[0] })),
-      userId: organiser,
-      objectType: PUBLIC,
     },
-    organiser,
+    { photoKey: "photo:tournament:stage-editing", colours: [0x2e7d32, 0xfff8e1] },
   );
   TEAMS.forEach((team) =>
     put.put(
@@ -85,20 +67,14 @@ export function seedStageEditing(put: SeedWriter, time: SeedTime): void {
     ),
   );
   const stage = (id: string, fields: Record<string, unknown>) =>
-    put.put(
-      "TournamentStage",
-      {
-        id,
-        tournamentId: ids.tournament,
-        cityId: demoIds.city,
-        ruleSetId: demoIds.ruleSet,
-        status: ETournamentStatus.notStarted.value,
-        userId: organiser,
-        objectType: PUBLIC,
-        ...fields,
-      },
-      organiser,
-    );
+    putStage(put, {
+      id,
+      tournamentId: ids.tournament,
+      cityId: demoIds.city,
+      ruleSetId: demoIds.ruleSet,
+      status: ETournamentStatus.notStarted.value,
+      ...fields,
+    });
   stage(ids.groupStage, {
     name: "Групповой",
     stageNumber: 1,

@@ -59,7 +59,7 @@ export function seedTesting(put: SeedWriter, { today }: SeedTime): void {
     [testingIds.longJump, "Прыжки в длину", EUnit.meters, false],
   ];
   for (const [id, name, unit, isNegative] of exercises) {
-    put.put("TestingType", { id, name, unit: unit.value, isNegative }, organiser);
+    put.put("TestingType", { id, name, unit: unit.value, isNegative }, demoUsers.admin.id);
   }
   const results: [testingTypeId: string, rows: readonly (readonly [number, number])[]][] = [
     [testingIds.pushUps, PUSH_UPS],

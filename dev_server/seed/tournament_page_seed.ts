@@ -7,9 +7,10 @@ import { ETournamentInvitationStatus } from "korvit_app/enums/e_tournament_invit
 import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
 import { demoIds, demoUsers, seedId, TEAM_COUNT } from "./demo_ids";
-import { newsPicture, shieldLogo } from "./demo_pictures";
+import { newsPicture } from "./demo_pictures";
 import { DAY, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { putStage, putTournament } from "./tournament_builders";
 
 const PUBLIC = EObjectAccessType.public.value;
 /** The spring tournament's matches of group 1, home first, one a day. */
@@ -82,28 +83,28 @@ export function seedTournamentPage(put: SeedWriter, { today }: SeedTime): void {
     );
     put.put(
       "GalleryItem",
-      { id: seedId(`gallery:play-off:${n}`), name: `Полуфинал ${n + 1}`, ownerId: stageRef, photoId },
+      {
+        id: seedId(`gallery:play-off:${n}`),
+        name: `Полуфинал ${n + 1}`,
+        ownerId: stageRef,
+        photoId,
+        dateLastSaved: new Date(today - (n + 1) * DAY),
+      },
       organiser,
     );
   });
   [demoIds.city, seedId("city:kazan")].forEach((cityId, n) =>
-    put.put(
-      "Tournament",
-      {
-        id: tournamentPageIds.qualifying[n],
-        name: `Отборочный этап ${n + 1}`,
-        cityId,
-        mainTournamentId: demoIds.tournament,
-        organizerId: demoIds.company,
-        dateStarted: new Date(today - 60 * DAY),
-        dateEnded: new Date(today - 30 * DAY),
-        status: ETournamentStatus.over.value,
-        clubType: EClubType.amateur.value,
-        userId: organiser,
-        objectType: PUBLIC,
-      },
-      organiser,
-    ),
+    putTournament(put, {
+      id: tournamentPageIds.qualifying[n],
+      name: `Отборочный этап ${n + 1}`,
+      cityId,
+      mainTournamentId: demoIds.tournament,
+      organizerId: demoIds.company,
+      dateStarted: new Date(today - 60 * DAY),
+      dateEnded: new Date(today - 30 * DAY),
+      status: ETournamentStatus.over.value,
+      clubType: EClubType.amateur.value,
+    }),
   );
   put.put("BannerTheme", { id: seedId("banner-theme:league"), name: "Тема лиги", ownerId: demoIds.company }, organiser);
   seedSpringTournament(put, organiser, today);
@@ -158,15 +159,8 @@ function seedTheme(put: SeedWriter, organiser: string, tournamentRef: string): v
 
 function seedSpringTournament(put: SeedWriter, organiser: string, today: number): void {
   const id = tournamentPageIds.spring;
-  const logoId = put.photo(
-    seedId("photo:tournament:spring"),
-    "Весенний кубок",
-    shieldLogo(0x2e7d32, 0xffffff),
-    `${id}.Tournament`,
-    organiser,
-  );
-  put.put(
-    "Tournament",
+  putTournament(
+    put,
     {
       id,
       name: "Весенний кубок",
@@ -175,28 +169,19 @@ function seedSpringTournament(put: SeedWriter, organiser: string, today: number)
       dateEnded: new Date(today + 30 * DAY),
       status: ETournamentStatus.started.value,
       clubType: EClubType.amateur.value,
-      logoId,
       ruleSetId: demoIds.ruleSet,
       tournamentRules: ETournamentRules.round.value,
-      userId: organiser,
-      objectType: PUBLIC,
     },
-    organiser,
+    { photoKey: "photo:tournament:spring", colours: [0x2e7d32, 0xffffff] },
   );
-  put.put(
-    "TournamentStage",
-    {
-      id: tournamentPageIds.springStage,
-      name: "Групповой",
-      stageNumber: 1,
-      tournamentId: id,
-      tournamentRules: ETournamentRules.round.value,
-      status: ETournamentStatus.started.value,
-      userId: organiser,
-      objectType: PUBLIC,
-    },
-    organiser,
-  );
+  putStage(put, {
+    id: tournamentPageIds.springStage,
+    name: "Групповой",
+    stageNumber: 1,
+    tournamentId: id,
+    tournamentRules: ETournamentRules.round.value,
+    status: ETournamentStatus.started.value,
+  });
   const entry = (team: number) => seedId(`tournament-team:spring:${team}`);
   for (let t = 0; t < TEAM_COUNT; t++) {
     put.put("TournamentTeam", { id: entry(t), teamId: demoIds.teams[t], tournamentId: id, position: t + 1 }, organiser);

@@ -1,5 +1,3 @@
-import { EClubType } from "korvit_app/enums/e_club_type";
-import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
 import { demoIds, demoUsers, seedId, TEAM_COUNT } from "./demo_ids";
@@ -7,6 +5,7 @@ import { shieldLogo } from "./demo_pictures";
 import { STADIUM_FIELDS } from "./match_list_seed";
 import { DAY, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { LEAGUE_TOURNAMENT, putStage, putTournament } from "./tournament_builders";
 import { tournamentPageIds } from "./tournament_page_seed";
 
 const GROUPS = ["A", "B"];
@@ -23,48 +22,32 @@ const TEAMS_PER_GROUP = TEAM_COUNT / GROUPS.length;
  */
 export function seedTournament(put: SeedWriter, { today }: SeedTime): void {
   const organiser = demoUsers.organiser.id;
-  const PUBLIC = EObjectAccessType.public.value;
   const STARTED = ETournamentStatus.started.value;
   seedLeague(put);
   const id = demoIds.tournament;
-  const logoId = put.photo(
-    seedId("photo:tournament"),
-    "Кубок Марвендолы",
-    shieldLogo(0xfdd835, 0x02365c),
-    `${id}.Tournament`,
-    organiser,
-  );
-  put.put(
-    "Tournament",
+  putTournament(
+    put,
     {
+      ...LEAGUE_TOURNAMENT,
       id,
       name: "Кубок Марвендолы",
       shortName: "Кубок",
-      cityId: demoIds.city,
       stadiumId: demoIds.stadiums[0],
-      clubType: EClubType.amateur.value,
       lastStageId: demoIds.playOffStage,
-      organizerId: demoIds.company,
       isMainTournament: true,
-      seasonId: demoIds.season,
-      timeZone: 3,
       dateStarted: new Date(today - 15 * DAY),
       dateEnded: new Date(today + 4 * DAY),
       status: STARTED,
-      logoId,
       pageSettingsId: tournamentPageIds.theme,
       showPreviewTab: true,
       previewHTML: PREVIEW_TEXT,
-      ruleSetId: demoIds.ruleSet,
       totalTeams: TEAM_COUNT,
       stadiumFields: STADIUM_FIELDS.map((name) => ({ name, stadiumId: demoIds.stadiums[0] })),
       groupCount: GROUPS.length,
       roundCount: 1,
       tournamentRules: ETournamentRules.round.value,
-      userId: organiser,
-      objectType: PUBLIC,
     },
-    organiser,
+    { photoKey: "photo:tournament", colours: [0xfdd835, 0x02365c] },
   );
   const stage = (
     stageId: string,
@@ -75,25 +58,19 @@ export function seedTournament(put: SeedWriter, { today }: SeedTime): void {
     to: number,
     extra: Record<string, unknown>,
   ) =>
-    put.put(
-      "TournamentStage",
-      {
-        id: stageId,
-        name,
-        stageNumber,
-        tournamentId: id,
-        cityId: demoIds.city,
-        ruleSetId: demoIds.ruleSet,
-        tournamentRules: rules.value,
-        dateStarted: new Date(today + from * DAY),
-        dateEnded: new Date(today + to * DAY),
-        status: STARTED,
-        userId: organiser,
-        objectType: PUBLIC,
-        ...extra,
-      },
-      organiser,
-    );
+    putStage(put, {
+      id: stageId,
+      name,
+      stageNumber,
+      tournamentId: id,
+      cityId: demoIds.city,
+      ruleSetId: demoIds.ruleSet,
+      tournamentRules: rules.value,
+      dateStarted: new Date(today + from * DAY),
+      dateEnded: new Date(today + to * DAY),
+      status: STARTED,
+      ...extra,
+    });
   // The match cards add the word "Этап" to a round-robin stage's name.
   stage(demoIds.groupStage, "Групповой", 1, ETournamentRules.round, -15, -3, {
     status: ETournamentStatus.over.value,

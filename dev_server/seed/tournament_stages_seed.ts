@@ -1,12 +1,11 @@
-import { EClubType } from "korvit_app/enums/e_club_type";
-import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
-import { demoIds, demoUsers, seedId } from "./demo_ids";
-import { shieldLogo } from "./demo_pictures";
-import { seedMatch } from "./matches_seed";
+import { demoIds, demoUsers, PLAYERS_PER_TEAM, seedId } from "./demo_ids";
+import { seedMatch, type Scorer } from "./matches_seed";
+import { playerListsIds } from "./player_lists_seed";
 import { DAY, HOUR, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
+import { LEAGUE_TOURNAMENT, putStage, putTournament } from "./tournament_builders";
 import { tournamentListIds } from "./tournaments_seed";
 
 /** The finished stage's match, by its place in the round, whose result is technical. */
@@ -35,8 +34,23 @@ const FINISHED_ROUND: readonly (readonly [number, number, number, number])[] = [
 ];
 /** The finished stage's participants are these teams of the seed, in the group's order. */
 const FINISHED_TEAMS = [4, 5, 6, 7];
-/** The finished stage's final places, as its played round leaves them. */
-const FINISHED_PLACES = [0, 3, 1, 2];
+const VOLNA = 3;
+/**
+ * The scorers of the finished round's goals, as [match, scoring team's place, its player, how]: "lent" is
+ * Сорокин of another team, who played for Волна; the technical result has none.
+ */
+const FINISHED_GOALS: readonly (readonly [match: number, place: number, player: number | "lent", how?: "penalty"])[] = [
+  [0, 0, 4],
+  [0, 0, 0],
+  [1, 2, 0, "penalty"],
+  [1, VOLNA, 1],
+  [3, 1, 0],
+  [3, VOLNA, 1],
+  [3, VOLNA, "lent"],
+  [5, 1, 0],
+  [5, 1, 0],
+  [5, 2, 0],
+];
 
 /**
  * A coming tournament of the league with two
@@ -45,38 +59,22 @@ const FINISHED_PLACES = [0, 3, 1, 2];
  */
 export function seedTournamentStages(put: SeedWriter, time: SeedTime): void {
   const organiser = demoUsers.organiser.id;
-  const PUBLIC = EObjectAccessType.public.value;
   const { today } = time;
 
   const summer = tournamentStagesIds.notStarted;
-  const logoId = put.photo(
-    seedId("photo:tournament:summer"),
-    "Летний кубок Марвендолы",
-    shieldLogo(0xffb300, 0x02365c),
-    `${summer}.Tournament`,
-    organiser,
-  );
-  put.put(
-    "Tournament",
+  putTournament(
+    put,
     {
+      ...LEAGUE_TOURNAMENT,
       id: summer,
       name: "Летний кубок Марвендолы",
       shortName: "Летний кубок",
-      cityId: demoIds.city,
-      organizerId: demoIds.company,
       stadiumId: demoIds.stadiums[0],
-      clubType: EClubType.amateur.value,
-      seasonId: demoIds.season,
-      ruleSetId: demoIds.ruleSet,
-      timeZone: 3,
-      logoId,
       dateStarted: new Date(today + 20 * DAY),
       dateEnded: new Date(today + 50 * DAY),
       status: ETournamentStatus.notStarted.value,
-      userId: organiser,
-      objectType: PUBLIC,
     },
-    organiser,
+    { photoKey: "photo:tournament:summer", colours: [0xffb300, 0x02365c] },
   );
   [0, 1].forEach((team) =>
     put.put(
@@ -90,27 +88,21 @@ export function seedTournamentStages(put: SeedWriter, time: SeedTime): void {
   const stageId = tournamentStagesIds.finishedStage;
   const groupId = tournamentStagesIds.finishedGroup;
   const start = today - 120 * DAY;
-  put.put(
-    "TournamentStage",
-    {
-      id: stageId,
-      name: "Групповой",
-      stageNumber: 1,
-      tournamentId: finished,
-      cityId: demoIds.city,
-      ruleSetId: demoIds.ruleSet,
-      tournamentRules: ETournamentRules.round.value,
-      dateStarted: new Date(start),
-      dateEnded: new Date(today - 90 * DAY),
-      status: ETournamentStatus.over.value,
-      totalTeams: FINISHED_TEAMS.length,
-      groupCount: 1,
-      roundCount: 2,
-      userId: organiser,
-      objectType: PUBLIC,
-    },
-    organiser,
-  );
+  putStage(put, {
+    id: stageId,
+    name: "Групповой",
+    stageNumber: 1,
+    tournamentId: finished,
+    cityId: demoIds.city,
+    ruleSetId: demoIds.ruleSet,
+    tournamentRules: ETournamentRules.round.value,
+    dateStarted: new Date(start),
+    dateEnded: new Date(today - 90 * DAY),
+    status: ETournamentStatus.over.value,
+    totalTeams: FINISHED_TEAMS.length,
+    groupCount: 1,
+    roundCount: 2,
+  });
   const entry = (place: number) => seedId(`tournament-team:finished:${place}`);
   FINISHED_TEAMS.forEach((team, place) =>
     put.put("TournamentTeam", { id: entry(place), teamId: demoIds.teams[team], tournamentId: finished }, organiser),
@@ -142,21 +134,32 @@ export function seedTournamentStages(put: SeedWriter, time: SeedTime): void {
         tournamentTeamAwayId: entry(away),
         tourNumber: Math.floor(n / 2) + 1,
         score: [homeGoals, awayGoals],
+        scorers: [home, away].map((place) =>
+          FINISHED_GOALS.filter(([match, scoring]) => match === n && scoring === place).map(
+            ([, scoring, player, how]): Scorer => ({
+              player: player === "lent" ? playerListsIds.lentPlayer : demoIds.player(FINISHED_TEAMS[scoring], player),
+              penalty: how === "penalty",
+            }),
+          ),
+        ) as [Scorer[], Scorer[]],
         ...(n === TECHNICAL ? { isTechnicalResult: true } : {}),
       },
     ),
   );
-  FINISHED_PLACES.forEach((place, n) =>
-    put.put(
-      "TournamentResult",
-      {
-        id: seedId(`result:finished:${n}`),
-        tournamentId: finished,
-        tournamentTeamId: entry(place),
-        teamId: demoIds.teams[FINISHED_TEAMS[place]],
-        position: n + 1,
-      },
-      organiser,
-    ),
+  // Сорокин of Ивантеевка played for Волна in one match, and scored: his team's name holds "ива".
+  const lentMatch = FINISHED_GOALS.find(([, , player]) => player === "lent")?.[0] ?? 0;
+  put.put(
+    "MatchApplication",
+    {
+      id: seedId("match-application:finished:volna"),
+      matchId: seedId(`match:finished:${lentMatch}`),
+      teamId: demoIds.teams[FINISHED_TEAMS[VOLNA]],
+      tournamentTeamId: entry(VOLNA),
+      players: [
+        ...Array.from({ length: PLAYERS_PER_TEAM }, (_, n) => demoIds.player(FINISHED_TEAMS[VOLNA], n)),
+        playerListsIds.lentPlayer,
+      ].map((playerId, n) => ({ id: seedId(`match-application:finished:volna:${n}`), playerId })),
+    },
+    organiser,
   );
 }

@@ -1,10 +1,10 @@
 import { EClubType } from "korvit_app/enums/e_club_type";
-import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { shieldLogo } from "./demo_pictures";
 import { DAY, type SeedTime } from "./seed_time";
-import type { SeedWriter } from "./seed_writer";
+import type { SeedValues, SeedWriter } from "./seed_writer";
+import { LEAGUE_TOURNAMENT, putTournament } from "./tournament_builders";
 
 /** Ids of the tournament list's data that scenarios may rely on. */
 export const tournamentListIds = {
@@ -29,7 +29,6 @@ const PREVIEW = JSON.stringify([
  */
 export function seedTournamentList(put: SeedWriter, { today }: SeedTime): void {
   const organiser = demoUsers.organiser.id;
-  const PUBLIC = EObjectAccessType.public.value;
   const ids = tournamentListIds;
   put.change("UserItem", organiser, { ruleSetId: demoIds.ruleSet });
   const companyLogo = put.photo(
@@ -50,30 +49,8 @@ export function seedTournamentList(put: SeedWriter, { today }: SeedTime): void {
     },
     organiser,
   );
-  const tournament = (id: string, values: Record<string, unknown>, colours: [number, number]) => {
-    const logoId = put.photo(
-      seedId(`photo:${id}`),
-      String(values.name),
-      shieldLogo(...colours),
-      `${id}.Tournament`,
-      organiser,
-    );
-    put.put(
-      "Tournament",
-      {
-        id,
-        clubType: EClubType.amateur.value,
-        seasonId: demoIds.season,
-        ruleSetId: demoIds.ruleSet,
-        timeZone: 3,
-        logoId,
-        userId: organiser,
-        objectType: PUBLIC,
-        ...values,
-      },
-      organiser,
-    );
-  };
+  const tournament = (id: string, values: SeedValues & { name: string }, colours: [number, number]) =>
+    putTournament(put, { ...LEAGUE_TOURNAMENT, id, ...values }, { photoKey: `photo:${id}`, colours });
   tournament(
     ids.coming,
     {

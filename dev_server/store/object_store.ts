@@ -77,7 +77,7 @@ export class ObjectStore {
   /** The type's objects (its subtypes' too), narrowed by ids in one indexed field when given. */
   select(type: StoredType, { narrowing, showDeleted }: { narrowing?: IdNarrowing; showDeleted: boolean }): StoredRow[] {
     const candidates =
-      narrowing === undefined ? this.rowsOf(type.table).values() : this.getMany(type, this.idsOf(type, narrowing));
+      narrowing === undefined ? this.allRowsOf(type.table) : this.getMany(type, this.idsOf(type, narrowing));
     const ownFamily = type.table === type.name;
     const rows: StoredRow[] = [];
     for (const row of candidates) {
@@ -136,6 +136,13 @@ export class ObjectStore {
       for (const type of this.schema.tableTypes) this.sql.get(`DELETE FROM ${quote(type.name)}`).run();
     });
     this.tables.clear();
+  }
+
+  /** Every row of the table, those of the transaction under way included. */
+  private allRowsOf(table: string): Iterable<StoredRow> {
+    const pending = this.pending?.get(table);
+    if (pending === undefined) return this.rowsOf(table).values();
+    return new Map([...this.rowsOf(table), ...pending]).values();
   }
 
   private rowsOf(table: string): Map<string, StoredRow> {

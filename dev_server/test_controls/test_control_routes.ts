@@ -6,44 +6,40 @@ import { seedTimeAt } from "../seed/seed_time";
 import { SeedWriter } from "../seed/seed_writer";
 import type { ServerServices } from "../server_services";
 import { FaultPlan, readFault, type Fault } from "./fault_plan";
-import { registerPrintDocumentAnswer } from "./print_document_answer_routes";
-import { registerMergeObjectsRefused } from "./merge_objects_answer_routes";
+import { registerCannedAnswers } from "./canned_answers";
 import { registerMatchEventsSseControls } from "./match_events_sse_routes";
-import { readVersionAnswer, VersionAnswer } from "./version_answer";
+import { registerOpenGraphPages } from "./open_graph_pages";
 
 /**
  * The test controls, present only with the test flag:
  * - POST /Test/Reset: back to the demonstration data (accounts and files included; sessions stay open);
  * - POST /Test/Fault {kind: 400 | 401 | 500 | "hang" | "drop", text?, path?}: the next call under "/Api/"
  *   (or the next call of `path`) fails so; DELETE /Test/Fault forgets the faults not met yet;
- * - POST /Test/VersionAnswer {errorCode: 0 | 1 | 2}: every version check answers that code until the reset;
+ * - POST and DELETE of each canned answer's control (`CANNED_ANSWERS`): the answer set in place of the server's
+ *   own until its DELETE or the reset;
  * - GET /Test/SignInCode?login=…: the confirmation code last sent for a phone number or e-mail address;
- * - POST /Test/MatchListDefaultTab {answer: number[]}: what "GetMatchListDefaultTab" answers from now on (any
- *   list, empty or out of range too); DELETE /Test/MatchListDefaultTab: computed from the matches again;
- * - POST and DELETE /Test/PrintDocumentAnswer and /Test/MatchApplicationReportAnswer: see
- *   `registerPrintDocumentAnswer`.
  * - /Test/MatchEventsSSE: see `registerMatchEventsSseControls`.
  * - POST /Test/ArchiveMatches {count}: that many played friendlies more, at the far end of the archive.
+ * - /Test/OpenGraph/…: pages for link previews; see `registerOpenGraphPages`.
  */
 const VERSION_CHECK_PATH = "/Api/Auth/CheckVersion";
 
 export function registerTestControls(app: FastifyInstance, services: ServerServices, reset: () => Promise<void>): void {
   const faults = new FaultPlan();
-  const versionAnswer = new VersionAnswer();
+  const answers = services.testAnswers;
 
   app.addHook("onRequest", (request, reply, done) => {
     const path = pathOf(request);
     const fault = request.method === "OPTIONS" || !path.startsWith("/Api/") ? undefined : faults.take(path);
     // A fault answers (or never does) instead of the route; no other hook runs.
     if (fault !== undefined) inflict(fault, request, reply);
-    else if (path === VERSION_CHECK_PATH && versionAnswer.errorCode !== undefined) {
-      void reply.send({ errorCode: versionAnswer.errorCode });
+    else if (path === VERSION_CHECK_PATH && answers.get("versionCheck") !== undefined) {
+      void reply.send({ errorCode: answers.get("versionCheck") });
     } else done();
   });
 
   app.post("/Test/Reset", async () => {
     faults.clear();
-    versionAnswer.clear();
     await reset();
     return { done: true };
   });
@@ -57,27 +53,9 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
     faults.clear();
     return { done: true };
   });
-  app.post("/Test/VersionAnswer", (request) => {
-    const code = readVersionAnswer(request.body);
-    if (typeof code === "string") throw ApiFailure.badRequest(code);
-    versionAnswer.set(code);
-    return { done: true };
-  });
-  app.post("/Test/MatchListDefaultTab", (request) => {
-    const { answer } = (request.body ?? {}) as { answer?: unknown };
-    if (!Array.isArray(answer) || !answer.every(Number.isInteger)) {
-      throw ApiFailure.badRequest("The answer of GetMatchListDefaultTab is a list of whole numbers");
-    }
-    services.testAnswers.matchListDefaultTab = answer as number[];
-    return { done: true };
-  });
-  app.delete("/Test/MatchListDefaultTab", () => {
-    services.testAnswers.matchListDefaultTab = undefined;
-    return { done: true };
-  });
-  registerPrintDocumentAnswer(app, services);
-  registerMergeObjectsRefused(app, services);
+  registerCannedAnswers(app, answers);
   registerMatchEventsSseControls(app, services);
+  registerOpenGraphPages(app);
   app.post("/Test/ArchiveMatches", (request) => {
     const { count } = (request.body ?? {}) as { count?: unknown };
     if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > MAX_ARCHIVE_MATCHES) {

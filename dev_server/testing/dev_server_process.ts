@@ -9,6 +9,8 @@ export interface DevServerProcess {
   pid: number;
   /** The lines the server wrote so far. */
   output: string[];
+  /** Closes the pipes the server writes its log to, as a terminal that went away leaves them. */
+  closeOutput(): void;
   close(): Promise<void>;
 }
 
@@ -40,6 +42,10 @@ export async function startDevServerProcess(): Promise<DevServerProcess> {
     url,
     pid: child.pid ?? 0,
     output,
+    closeOutput: () => {
+      child.stdout.destroy();
+      child.stderr.destroy();
+    },
     close: async () => {
       child.kill("SIGTERM");
       await exited;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import type { DemoUser } from "../seed/demo_ids";
-import { startTestServer, type TestServer } from "./test_server";
+import { SERVER_START_TIMEOUT_MS, startTestServer, type TestServer } from "./test_server";
 
 export interface SharedTestServer<User extends string> {
   /** The file's server; usable in tests and hooks, once the file's first hook has started it. */
@@ -28,10 +28,10 @@ export function sharedTestServer<User extends string>(
     const names = Object.keys(users) as User[];
     const signedIn = await Promise.all(names.map((name) => running().signIn(users[name])));
     names.forEach((name, index) => (tokens[name] = signedIn[index]));
-  });
+  }, SERVER_START_TIMEOUT_MS);
   beforeEach(async () => {
     await running().call("/Test/Reset", { body: {} });
-  });
+  }, SERVER_START_TIMEOUT_MS);
   afterAll(() => started?.close());
   const server: TestServer = {
     get url() {

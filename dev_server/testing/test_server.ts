@@ -6,6 +6,9 @@ import { startDevServer, type RunningDevServer } from "../dev_server";
 import { silentLog, type ServerLog } from "../http/server_log";
 import { demoPassword, type DemoUser } from "../seed/demo_ids";
 
+/** How long a test that starts a server of its own may take: seeding its data takes seconds on a busy machine. */
+export const SERVER_START_TIMEOUT_MS = 30_000;
+
 export interface Answer {
   status: number;
   contentType: string;

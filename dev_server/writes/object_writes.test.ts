@@ -3,9 +3,10 @@ import { join } from "node:path";
 import { request } from "node:http";
 import { beforeAll, describe, expect, it } from "vitest";
 import { bottomMenuUsers } from "../seed/bottom_menu_seed";
-import { demoIds, demoUsers } from "../seed/demo_ids";
+import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
+import { SeedWriter } from "../seed/seed_writer";
 import { CREATE_QUOTA } from "./create_quota";
-import { MAX_OBJECTS_PER_WRITE } from "./object_writes";
+import { MAX_OBJECTS_PER_WRITE } from "../http/body_limits";
 import { MAX_TEXT_LENGTH } from "./posted_values";
 import { sharedTestServer } from "../testing/shared_test_server";
 
@@ -535,13 +536,18 @@ describe("what others see", () => {
     expect(await whoFinds("NotificationItem", seeded[0].id as string, { ...everyone(), notified })).toEqual([
       "notified",
     ]);
-    const shared = { id: "", name: "Всем судьям", recipients: [{ userId: demoUsers.referee.id }] };
-    const [sent] = (await post("NotificationItem", [shared], tokens.organiser)).json<{ results: Json[] }>().results;
-    expect(await whoFinds("NotificationItem", sent.id as string)).toEqual(["organiser", "referee"]);
+    // Notifications are the server's: a user sends none to another.
+    const sent = seedId("notification:to-referees");
+    new SeedWriter(server.services).put(
+      "NotificationItem",
+      { id: sent, name: "Всем судьям", recipients: [{ id: "", userId: demoUsers.referee.id }] },
+      demoUsers.organiser.id,
+    );
+    expect(await whoFinds("NotificationItem", sent)).toEqual(["organiser", "referee"]);
     const complaint = { id: "", complaintObjectId: `${seeded[0].id as string}.NotificationItem` };
+    // A complaint names only what its writer may read, so nothing of another's notification comes back.
     const along = await post("ComplaintDoc", [complaint], tokens.fan, "?ReadReferences=complaintObjectId");
-    expect(along.status, along.text).toBe(200);
-    expect(along.json()).not.toHaveProperty("notificationItem");
+    expect([along.status, along.text]).toEqual([400, "Нет прав указывать ComplaintDoc.complaintObjectId"]);
   });
 
   it.each(["UserNotificationSettings", "UserSettings", "UserBlacklistItem", "Banner"])(
@@ -584,7 +590,12 @@ describe("what others see", () => {
 });
 
 /** The status of a call that declares a body of `length` bytes (or none, sent in chunks) and sends only its start. */
-function answerBeforeBody(path: string, token: string | undefined, length: number | undefined): Promise<number> {
+function answerBeforeBody(
+  path: string,
+  token: string | undefined,
+  length: number | undefined,
+  start = length === undefined ? `[${" ".repeat(2 * 1024 * 1024)}` : "[",
+): Promise<number> {
   const url = new URL(`${server.url}/Api/${path}`);
   return new Promise<number>((resolve, reject) => {
     const call = request(url, {
@@ -601,7 +612,7 @@ function answerBeforeBody(path: string, token: string | undefined, length: numbe
     });
     call.on("error", reject);
     // A body sent in chunks passes its limit on the way.
-    call.write(length === undefined ? `[${" ".repeat(2 * 1024 * 1024)}` : "[");
+    call.write(start);
     setTimeout(() => reject(new Error("no answer before the body")), 2_000).unref();
   });
 }
@@ -621,6 +632,7 @@ describe("the size of a write", () => {
     ["a server function of a signed-in user", "GetRights", () => tokens.organiser, 2_000_000],
     ["an anonymous create", "MatchItem/Create", () => anonymous, 2_000_000],
     ["a delete of a signed-in user", "News/Delete", () => tokens.organiser, 2_000_000],
+    ["a signed-in user's post of objects without file content", "News/Post", () => tokens.organiser, 5_000_000],
     ["an object request sent in chunks", "MatchItem", () => anonymous, undefined],
   ])("refuses %s over its limit before the body arrives", async (_what, path, token, length) => {
     expect(await answerBeforeBody(path, token(), length)).toBe(400);
@@ -637,8 +649,16 @@ describe("the size of a write", () => {
     expect((await post("CityItem", cities(1), tokens.organiser)).status).toBe(200);
   });
 
-  it("takes a signed-in user's upload of a few megabytes", async () => {
-    const photo = Buffer.concat([Buffer.from("89504e470d0a1a0a", "hex"), Buffer.alloc(3_000_000)]);
+  it.each([
+    ["/Post", "News/Post", "{},"],
+    ["/Delete", "News/Delete", '{"id":"{}"},'],
+  ])("refuses a %s of too many objects as they arrive, before the rest of its body", async (_what, path, object) => {
+    const start = `[${object.repeat(MAX_OBJECTS_PER_WRITE + 1)}`;
+    expect(await answerBeforeBody(path, tokens.organiser, 1_000_000, start)).toBe(400);
+  });
+
+  it("takes a signed-in user's upload of a file of more megabytes than other posts take", async () => {
+    const photo = Buffer.concat([Buffer.from("89504e470d0a1a0a", "hex"), Buffer.alloc(5_000_000)]);
     const answer = await post("FileItem", [{ id: "", fileBytesWriteOnly: photo.toString("base64") }], tokens.fan);
     expect(answer.status, answer.text).toBe(200);
   });

@@ -12,9 +12,11 @@ import {
 import type { Session } from "../auth/account_store";
 import { ApiFailure } from "../http/api_failure";
 import { serverText } from "../http/server_text";
+import { MAX_OBJECTS_PER_WRITE } from "../http/body_limits";
 import type { ObjectAnswer } from "../requests/object_answer";
 import type { RequestParams } from "../requests/request_params";
 import { ACCESS_REQUEST_TYPE, GRANT_TYPE } from "../rights/object_rights";
+import { requireClientWritten } from "../rights/server_written_types";
 import type { WriteGuard } from "../rights/write_guard";
 import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { StoredObjects } from "../store/stored_objects";
@@ -27,9 +29,6 @@ import { keepServerFields } from "./server_kept_fields";
 
 /** Posted file content, which the quota counts. */
 const FILE_CONTENT = "fileBytesWriteOnly";
-
-/** The most objects one post or delete may carry. */
-export const MAX_OBJECTS_PER_WRITE = 1_000;
 
 /**
  * "/Post", "/Delete" and "/Create" of a type's endpoint. A write needs a signed-in user with the write
@@ -50,6 +49,7 @@ export class ObjectWrites {
   /** Saves the posted objects and answers the saved copies with the objects along the query's paths. */
   post(type: StoredType, body: unknown, query: RequestParams, session: Session): string {
     this.guard.requireSignedIn(session);
+    requireClientWritten(session, type.name);
     for (const path of query.referenceList) this.schema.resolvePath(type, path);
     const list = objectList(body, "/Post");
     // Each object is checked as it is read, so that a refused post builds no more than one of them.
@@ -129,6 +129,7 @@ export class ObjectWrites {
   /** Marks the objects of the posted keys deleted; keys of objects that do not exist are passed over. */
   remove(type: StoredType, body: unknown, session: Session): string {
     this.guard.requireSignedIn(session);
+    requireClientWritten(session, type.name);
     const keys = objectList(body, "/Delete").map((json) => {
       const id = json[type.primaryKey];
       if (typeof id !== "string") throw ApiFailure.badRequest(`A key of /Delete has no text ${type.primaryKey}`);
@@ -138,7 +139,7 @@ export class ObjectWrites {
       for (const id of keys) {
         const existing = this.store.get(type, id);
         if (existing === undefined || existing.deleted) continue;
-        this.guard.requireWrite(session, type, id);
+        this.guard.requireDelete(session, type, existing);
         requireNoEventsName(this.schema, this.store, session, type, id);
         this.writer.markDeleted(type, existing);
       }

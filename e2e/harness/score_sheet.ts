@@ -9,7 +9,7 @@ export async function typeScore(page: Page, sheetTitle: string, home: number, aw
   const [homeNow, awayNow] = (await sheet.getByRole("status").allTextContents()).map(Number);
   for (let n = homeNow; n < home; n++) await plus.first().tap();
   for (let n = awayNow; n < away; n++) await plus.last().tap();
-  expect(await sheet.getByRole("status").allTextContents()).toEqual([String(home), String(away)]);
+  await expect.poll(() => sheet.getByRole("status").allTextContents()).toEqual([String(home), String(away)]);
   await sheet.getByRole("button", { name: "Сохранить" }).tap();
   return sheet;
 }

@@ -1,11 +1,12 @@
 // What the model's own logic uses of the app-lifetime controllers: the rights cache, the signed-in user, the
-// match clock refresher, the current match's team sheets, the default controllers of inputs and the root
-// data controller's server function that marks notifications read. The app shell points these at the
+// match clock refresher, the current match's team sheets, the default controllers of inputs, the controllers
+// banner elements draw from and the root data controller's server function that marks notifications read. The app shell points these at the
 // controllers it registers at start; until then each lookup fails with a clear error, so a missing wiring
 // shows at its first use.
 import type { IObservableValue } from "mobx";
 import type { ZelkDataItem, ZelkDataRequestParams } from "zelk_data";
 import type { ObjRight } from "./additional/obj_right";
+import type { BannerElementControllers } from "./banner_element_controllers";
 import type { ObjRightsTable } from "./additional/obj_rights_table";
 import type { MatchApplication } from "./match_application";
 import type { UserItem } from "./user_item";
@@ -40,6 +41,8 @@ export interface ModelServices {
   /** The app-lifetime controllers that inputs bound to a tournament or a city list their candidates with. */
   tournamentController(): object;
   cityController(): object;
+  /** The app-lifetime controllers banner elements draw from, each looked up when it is read. */
+  bannerElementControllers(): BannerElementControllers;
   /** Marks the user's notifications that pass the filter read on the server (all of them without one). */
   markAllNotificationsAsRead(filter?: ZelkDataRequestParams): Promise<boolean[]>;
 }
@@ -55,6 +58,7 @@ export const modelServices: ModelServices = {
   currentMatchApplications: unwired("currentMatchApplications"),
   tournamentController: unwired("tournamentController"),
   cityController: unwired("cityController"),
+  bannerElementControllers: unwired("bannerElementControllers"),
   markAllNotificationsAsRead: unwired("markAllNotificationsAsRead"),
 };
 

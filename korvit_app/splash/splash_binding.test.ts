@@ -12,6 +12,9 @@ import { MatchApplication } from "../model/match_application";
 import { MatchTeamPlayersController } from "../state/match_application/match_team_players_controller";
 import { EPlayerMatchFilter } from "../model/enums/e_player_match_filter";
 import { ObjectiveController } from "../state/objective/objective_controller";
+import { BannerObjectText } from "../model/banner_object_text";
+import { BannerController } from "../state/banner/banner_controller";
+import { TournamentMatchController } from "../state/tournament/tournament_match_controller";
 import { APP_LIFETIME_CONTROLLERS, SplashBinding } from "./splash_binding";
 
 let manager: RouteManager;
@@ -138,6 +141,11 @@ it("points the model's lookups at the registered controllers", () => {
   expect(manager.locator.find(MatchEventController).matchController).toBe(matches);
   expect(manager.locator.find(MatchApplicationController).matchController).toBe(matches);
   expect(manager.locator.find(MatchTeamPlayersController).matchController).toBe(matches);
+  // Banner elements, prototypes of which exist before the controllers, read the registered ones.
+  const element = new BannerObjectText();
+  expect(element.bannerController).toBe(manager.locator.find(BannerController));
+  expect(element.matchController).toBe(matches);
+  expect(element.tournamentMatchController).toBe(manager.locator.find(TournamentMatchController));
 });
 
 it("limits the goals by the statistics period the app has chosen when they are asked for", () => {

@@ -22,6 +22,7 @@ import { NetTimeSyncController } from "../state/sync/net_time_sync_controller";
 import { MatchCardController } from "../state/match/match_card_controller";
 import { MatchTrackedTableController } from "../state/match/match_tracked_table_controller";
 import { GalleryController } from "../state/gallery/gallery_controller";
+import { GalleryTimecodeTableController } from "../state/gallery/gallery_timecode_table_controller";
 import { MatchTeamPlayersController } from "../state/match_application/match_team_players_controller";
 import { MatchTeamPlayersTournamentAppController } from "../state/match_application/match_team_players_tournament_app_controller";
 import { TournamentApplicationController } from "../state/tournament/tournament_application_controller";
@@ -165,6 +166,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   NewsController,
   BannerController,
   GalleryController,
+  GalleryTimecodeTableController,
   RightsController,
   AccessPermController,
   TourneyPlayerControllerList,

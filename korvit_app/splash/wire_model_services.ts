@@ -18,9 +18,17 @@ import { TournamentApplicationController } from "../state/tournament/tournament_
 import { TournamentTeamController } from "../state/tournament/tournament_team_controller";
 import { TournamentTeamAppController } from "../state/tournament/tournament_team_app_controller";
 import { TournamentTeamPlayerController } from "../state/tournament/tournament_team_player_controller";
+import type { BannerElementControllers } from "../model/banner_element_controllers";
+import { NewsController } from "../state/news/news_controller";
+import { TeamSelectedController } from "../state/team/team_selected_controller";
+import { TournamentStandingController } from "../state/tournament/tournament_standing_controller";
+import { TournamentResultController } from "../state/tournament/tournament_result_controller";
+import { StadiumController } from "../state/stadium/stadium_controller";
+import { TournamentMatchController } from "../state/tournament/tournament_match_controller";
 
 /** Points the model's lookups at the app-lifetime controllers that exist; the others stay "not wired". */
 export function wireModelServices(locator: ServiceLocator): void {
+  const elementControllers = bannerElementControllers(locator);
   setModelServices({
     currentUser: () => locator.find(UserController).currentItem,
     markAllNotificationsAsRead: (filter) => locator.find(DataController).markAllNotificationsAsRead({ filter }),
@@ -29,6 +37,7 @@ export function wireModelServices(locator: ServiceLocator): void {
     rights: () => locator.find(RightsController),
     matchClockRefresher: () => locator.find(MatchController).autoRefresher,
     currentMatchApplications: () => locator.find(MatchApplicationController).items,
+    bannerElementControllers: () => elementControllers,
   });
   const matches = locator.find(MatchController);
   matches.dataController = locator.find(DataController);
@@ -43,4 +52,40 @@ export function wireModelServices(locator: ServiceLocator): void {
   roster.playerGallery = locator.find(PlayerTeamGalleryController);
   roster.scoreCard = locator.find(PlayersWithScorePlayerCardController);
   locator.find(TournamentTeamAppController).roster = locator.find(TournamentTeamPlayerController);
+}
+
+/** Each controller found when it is read, so that the same registered instance is read however late. */
+export function bannerElementControllers(locator: ServiceLocator): BannerElementControllers {
+  return {
+    get bannerController() {
+      return locator.find(BannerController);
+    },
+    get newsController() {
+      return locator.find(NewsController);
+    },
+    get teamSelectedController() {
+      return locator.find(TeamSelectedController);
+    },
+    get tournamentStandingController() {
+      return locator.find(TournamentStandingController);
+    },
+    get tournamentResultController() {
+      return locator.find(TournamentResultController);
+    },
+    get tournamentTeamController() {
+      return locator.find(TournamentTeamController);
+    },
+    get stadiumController() {
+      return locator.find(StadiumController);
+    },
+    get matchController() {
+      return locator.find(MatchController);
+    },
+    get playerTeamGalleryController() {
+      return locator.find(PlayerTeamGalleryController);
+    },
+    get tournamentMatchController() {
+      return locator.find(TournamentMatchController);
+    },
+  };
 }

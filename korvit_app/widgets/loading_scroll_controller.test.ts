@@ -3,10 +3,10 @@ import { LoadingScrollController } from "./loading_scroll_controller";
 import { LoadingScrollStatus } from "./loading_scroll_status";
 
 // A list 2,000 pixels long: the trigger zone starts at offset 1,800.
-const END = { offset: 2000, maxScrollExtent: 2000 };
-const NEAR_END = { offset: 1850, maxScrollExtent: 2000 };
-const ZONE_EDGE = { offset: 1800, maxScrollExtent: 2000 };
-const AWAY = { offset: 1799, maxScrollExtent: 2000 };
+const END = 0;
+const NEAR_END = 150;
+const ZONE_EDGE = 200;
+const AWAY = 201;
 
 /** A controller whose loads are settled by the test, with a record of how many started. */
 function recorded() {
@@ -27,11 +27,11 @@ afterEach(() => vi.useRealTimers());
 describe("LoadingScrollController", () => {
   it("starts one load on reaching the zone, on the next turn, and reports success", async () => {
     const { controller, loads } = recorded();
-    controller.onScroll(ZONE_EDGE);
+    controller.onDistanceToEnd(ZONE_EDGE);
     expect(controller.stat).toBe(LoadingScrollStatus.loading);
     expect(loads).toHaveLength(0);
     await settle();
-    controller.onScroll(END);
+    controller.onDistanceToEnd(END);
     expect(loads).toHaveLength(1);
     loads[0].resolve();
     await settle();
@@ -40,7 +40,7 @@ describe("LoadingScrollController", () => {
 
   it("starts nothing outside the zone, nor for a list too short to scroll", async () => {
     const { controller, loads } = recorded();
-    controller.onScroll(AWAY);
+    controller.onDistanceToEnd(AWAY);
     await settle();
     expect(loads).toHaveLength(0);
     expect(controller.stat).toBe(LoadingScrollStatus.init);
@@ -48,32 +48,32 @@ describe("LoadingScrollController", () => {
 
   it("loads again only after the reader left the zone and came back", async () => {
     const { controller, loads } = recorded();
-    controller.onScroll(NEAR_END);
+    controller.onDistanceToEnd(NEAR_END);
     await settle();
     loads[0].resolve();
     await settle();
-    controller.onScroll(END);
+    controller.onDistanceToEnd(END);
     await settle();
     expect(loads).toHaveLength(1);
-    controller.onScroll(AWAY);
-    controller.onScroll(END);
+    controller.onDistanceToEnd(AWAY);
+    controller.onDistanceToEnd(END);
     await settle();
     expect(loads).toHaveLength(2);
   });
 
   it("never overlaps loads while one is running", async () => {
     const { controller, loads } = recorded();
-    controller.onScroll(END);
+    controller.onDistanceToEnd(END);
     await settle();
-    controller.onScroll(AWAY);
-    controller.onScroll(END);
+    controller.onDistanceToEnd(AWAY);
+    controller.onDistanceToEnd(END);
     await settle();
     expect(loads).toHaveLength(1);
   });
 
   it("leaves loading when a load fails, offers the retry, and the retry loads at once", async () => {
     const { controller, loads } = recorded();
-    controller.onScroll(END);
+    controller.onDistanceToEnd(END);
     await settle();
     loads[0].reject(new Error("500"));
     await settle();
@@ -92,7 +92,7 @@ describe("LoadingScrollController", () => {
 
   it("turns to error after more than 3 failures in a row and then loads only on retry", async () => {
     const { controller, loads } = recorded();
-    controller.onScroll(END);
+    controller.onDistanceToEnd(END);
     const seen: LoadingScrollStatus[] = [];
     for (let failure = 0; failure < 4; failure++) {
       await settle();
@@ -107,8 +107,8 @@ describe("LoadingScrollController", () => {
       LoadingScrollStatus.success,
       LoadingScrollStatus.error,
     ]);
-    controller.onScroll(AWAY);
-    controller.onScroll(END);
+    controller.onDistanceToEnd(AWAY);
+    controller.onDistanceToEnd(END);
     await settle();
     expect(loads).toHaveLength(4);
     controller.retry();
@@ -118,13 +118,13 @@ describe("LoadingScrollController", () => {
 
   it("forgets the failures once the reader leaves the zone", async () => {
     const { controller, loads } = recorded();
-    controller.onScroll(END);
+    controller.onDistanceToEnd(END);
     await settle();
     loads[0].reject(new Error("500"));
     await settle();
-    controller.onScroll(AWAY);
+    controller.onDistanceToEnd(AWAY);
     expect([controller.errorCount, controller.loadCount]).toEqual([0, 0]);
-    controller.onScroll(END);
+    controller.onDistanceToEnd(END);
     await settle();
     expect(loads).toHaveLength(2);
   });

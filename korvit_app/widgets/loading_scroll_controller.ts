@@ -1,17 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
 import { LoadingScrollStatus } from "./loading_scroll_status";
 
-/** Where a scroll area stands: its offset and how far it can scroll, in pixels. */
-export interface ScrollMetrics {
-  offset: number;
-  maxScrollExtent: number;
-}
-
 // Failures in a row after which the list stops loading by itself and waits for the reader's retry.
 const FAILURES_BEFORE_ERROR = 3;
 
 /**
- * The loading of an endless list, fed with its scroll metrics: reaching the last `loadDistance` pixels starts
+ * The loading of an endless list, fed with the distance to its end: reaching the last `loadDistance` pixels starts
  * one load, and the next needs the reader to leave that zone and come back, so loads never overlap.
  */
 export class LoadingScrollController {
@@ -23,7 +17,7 @@ export class LoadingScrollController {
   loadCount = 0;
   /** The last load failed: the list offers a retry in place of its progress row. */
   lastLoadFailed = false;
-  private metrics: ScrollMetrics | undefined;
+  private distanceToEnd: number | undefined;
 
   constructor(private readonly onLoad: () => Promise<unknown>) {
     makeObservable<this, "setStat" | "finish">(this, {
@@ -35,9 +29,9 @@ export class LoadingScrollController {
     });
   }
 
-  /** The listener of the scroll area: run on every change of its position. */
-  onScroll(metrics: ScrollMetrics): void {
-    this.metrics = metrics;
+  /** The list's listener: run whenever the distance from the screen's bottom to the list's end may change. */
+  onDistanceToEnd(pixels: number): void {
+    this.distanceToEnd = pixels;
     this.check();
   }
 
@@ -50,9 +44,9 @@ export class LoadingScrollController {
   }
 
   private check(): void {
-    const metrics = this.metrics;
-    if (metrics === undefined) return;
-    const inZone = metrics.offset >= metrics.maxScrollExtent - this.loadDistance;
+    const distance = this.distanceToEnd;
+    if (distance === undefined) return;
+    const inZone = distance <= this.loadDistance;
     // After more than a few failures only the reader's retry loads again.
     const halted = [LoadingScrollStatus.loading, LoadingScrollStatus.pause, LoadingScrollStatus.error];
     if (inZone && this.loadCount < this.maxLoads && !halted.includes(this.stat)) {

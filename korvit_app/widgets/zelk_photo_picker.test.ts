@@ -7,6 +7,7 @@ import {
   type EncodedPng,
   type ImageCodec,
   type PickedFile,
+  type ScaledSide,
 } from "platform";
 import { ZelkBaseController } from "zelk_data";
 import { LoopbackServer } from "zelk_data/testing";
@@ -26,12 +27,12 @@ class PickedFiles implements DeviceFiles {
 
 /** Answers every picture with a fixed PNG, or fails as an undecodable one. */
 class FakeImageCodec implements ImageCodec {
-  readonly calls: [Uint8Array, number][] = [];
+  readonly calls: [Uint8Array, ScaledSide][] = [];
   constructor(readonly decodes = true) {}
-  pngOfWidth(bytes: Uint8Array, width: number): Promise<EncodedPng> {
-    this.calls.push([bytes, width]);
+  scaledPng(bytes: Uint8Array, to: ScaledSide): Promise<EncodedPng> {
+    this.calls.push([bytes, to]);
     if (!this.decodes) return Promise.reject(new Error("The picture cannot be decoded"));
-    return Promise.resolve({ bytes: PNG, width, height: 900 });
+    return Promise.resolve({ bytes: PNG, width: PHOTO_WIDTH, height: 900 });
   }
 }
 
@@ -82,7 +83,7 @@ describe("picking a photo", () => {
     expect(postedPaths()).toEqual(paths);
     expect(owner.photoId).toBe(postedFile().id);
     expect(owner.photoId).not.toBe("");
-    expect((ZelkPhotoPicker.imageCodec as FakeImageCodec).calls).toEqual([[PICKED, PHOTO_WIDTH]]);
+    expect((ZelkPhotoPicker.imageCodec as FakeImageCodec).calls).toEqual([[PICKED, { width: PHOTO_WIDTH }]]);
   });
 
   it("for an owner with a photo uploads the new picture into the same file and leaves the owner unsaved", async () => {

@@ -40,7 +40,7 @@ export class ZelkPhotoPicker {
       // A photo that is not in the cache is still the owner's file: it keeps its id.
       if (isNew) fileItem.newRecord();
       else fileItem.id = photoId;
-      const png = await ZelkPhotoPicker.imageCodec.pngOfWidth(bytes, PHOTO_WIDTH);
+      const png = await ZelkPhotoPicker.imageCodec.scaledPng(bytes, { width: PHOTO_WIDTH });
       fileItem.setFieldValue("fileBytesWriteOnly", png.bytes);
       log.debug(`Image size original:  ${megabytes(bytes.length)} MB`);
       log.debug(`Compressed & resized: ${megabytes(png.bytes.length)} MB`);

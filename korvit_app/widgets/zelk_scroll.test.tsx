@@ -1,7 +1,5 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LoadingScrollController } from "./loading_scroll_controller";
-import { LoadingScrollEndRow } from "./loading_scroll_end_row";
 import { renderInPage } from "../testing/render_in_page";
 import { ZelkScroll } from "./zelk_scroll";
 
@@ -30,37 +28,5 @@ describe("ZelkScroll", () => {
       return Promise.resolve();
     });
     expect(screen.queryByTestId("pull-to-refresh")).toBeNull();
-  });
-
-  it("feeds its scroll position to the endless list, whose end row offers the retry after a failure", async () => {
-    let fail = () => {};
-    const firstLoad = new Promise<void>((_, reject) => (fail = () => reject(new Error("500"))));
-    const onLoad = vi.fn().mockReturnValueOnce(firstLoad).mockResolvedValue(undefined);
-    const controller = new LoadingScrollController(onLoad);
-    renderInPage(() => (
-      <ZelkScroll controller={controller}>
-        rows
-        <LoadingScrollEndRow controller={controller} />
-      </ZelkScroll>
-    ));
-    const area = screen.getByTestId("zelk-scroll");
-    Object.defineProperties(area, {
-      scrollHeight: { value: 1000 },
-      clientHeight: { value: 500 },
-      scrollTop: { value: 450, writable: true },
-    });
-    fireEvent.scroll(area);
-    fireEvent.scroll(area);
-    await vi.waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
-    expect(screen.getByRole("progressbar")).toBeTruthy();
-    await act(() => {
-      fail();
-      return new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    fireEvent.click(screen.getByText("Повторить"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(onLoad).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId("loading-scroll-error")).toBeNull();
-    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 });

@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from "react";
+import { useRef, useState, type ReactNode, type TouchEvent } from "react";
 import { ZelkProgressIndicator } from "zelk_data";
 import { ControlOptions, cssColor } from "zelk_controls";
-import { afterPaint } from "./after_paint";
-import type { LoadingScrollController } from "./loading_scroll_controller";
 
 // How far a pull from the top must reach before letting go refreshes.
 const PULL_TO_REFRESH = 64;
@@ -12,33 +10,14 @@ export interface ZelkScrollProps {
   children: ReactNode;
   /** Pulling down from the top runs it; the indicator stays until it completes. */
   onRefresh?: () => Promise<unknown>;
-  controller?: LoadingScrollController;
 }
 
 /** The vertical scroll area of list pages, with an optional pull-to-refresh. */
-export function ZelkScroll({ children, onRefresh, controller }: ZelkScrollProps) {
+export function ZelkScroll({ children, onRefresh }: ZelkScrollProps) {
   const area = useRef<HTMLDivElement>(null);
   const pullStart = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const pendingCheck = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => pendingCheck.current?.(), []);
-
-  // The list's end is checked once per frame after its paint: the area's height read inside a scroll event
-  // would lay out the rows that event changed, a second time in that frame.
-  const onScroll = () => {
-    if (!controller || pendingCheck.current) return;
-    pendingCheck.current = afterPaint(() => {
-      pendingCheck.current = undefined;
-      const element = area.current;
-      if (!element) return;
-      controller.onScroll({
-        offset: element.scrollTop,
-        maxScrollExtent: element.scrollHeight - element.clientHeight,
-      });
-    });
-  };
-
   const onTouchStart = (event: TouchEvent) => {
     const scrolled = area.current?.scrollTop ?? 0;
     pullStart.current = onRefresh && !refreshing && scrolled <= 0 ? event.touches[0].clientY : undefined;
@@ -63,7 +42,6 @@ export function ZelkScroll({ children, onRefresh, controller }: ZelkScrollProps)
       ref={area}
       data-testid="zelk-scroll"
       style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", position: "relative" }}
-      onScroll={onScroll}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { rangeCovers } from "./capture_fonts";
+import { facesInUse, rangeCovers } from "./capture_fonts";
 
 describe("whether a font face's range draws some character of a text", () => {
   it.each([
@@ -15,5 +15,44 @@ describe("whether a font face's range draws some character of a text", () => {
     ["an empty text", "U+0-FF", "", false],
   ])("%s", (_, range, text, covers) => {
     expect(rangeCovers(range, text)).toBe(covers);
+  });
+});
+
+describe("the faces a capture carries", () => {
+  const face = (family: string, weight: string, style = "normal") =>
+    ({
+      style: {
+        getPropertyValue: (name: string) =>
+          ({ "font-family": family, "font-weight": weight, "font-style": style })[name] ?? "",
+      },
+      name: `${family} ${weight} ${style}`,
+    }) as unknown as CSSFontFaceRule;
+  const faces = [
+    face('"Roboto"', "200"),
+    face('"Roboto"', "400"),
+    face('"Roboto"', "400", "italic"),
+    face('"Roboto"', "800"),
+    face('"PT Sans Narrow"', "400"),
+    face('"PT Sans Narrow"', "700"),
+    face('"Lato"', "100"),
+    face('"Lato"', "700"),
+    face('"Inter Variable"', "100 900"),
+  ];
+  const named = (chosen: CSSFontFaceRule[]) =>
+    chosen.map((chosenFace) => (chosenFace as unknown as { name: string }).name);
+
+  it.each([
+    ["a family's asked weight only", [["roboto", 400, "normal"]], ['"Roboto" 400 normal']],
+    ["the italic face for an italic text", [["roboto", 400, "italic"]], ['"Roboto" 400 italic']],
+    ["the heavier face first for a bold weight", [["pt sans narrow", 600, "normal"]], ['"PT Sans Narrow" 700 normal']],
+    ["the lighter face first for a light weight", [["lato", 200, "normal"]], ['"Lato" 100 normal']],
+    ["500 before lighter ones for 400", [["pt sans narrow", 500, "normal"]], ['"PT Sans Narrow" 400 normal']],
+    ["an upright face for a family without italics", [["lato", 700, "italic"]], ['"Lato" 700 normal']],
+    ["the variable face of a fallback", [["inter variable", 650, "normal"]], ['"Inter Variable" 100 900 normal']],
+    ["nothing of families no text asks for", [["open sans", 400, "normal"]], []],
+  ] as const)("%s", (_, asked, chosen) => {
+    const used = new Map<string, { weight: number; style: string }[]>();
+    for (const [family, weight, style] of asked) used.set(family, [...(used.get(family) ?? []), { weight, style }]);
+    expect(named(facesInUse(faces, used))).toEqual(chosen);
   });
 });

@@ -72,12 +72,83 @@ function inlineFace(face: CSSFontFaceRule): Promise<string> {
   });
 }
 
+/** A family name as style sheets write it, without its quotes, in lower case. */
+const familyKey = (name: string) =>
+  name
+    .trim()
+    .replace(/^["']|["']$/g, "")
+    .toLowerCase();
+
+/** The weights and styles in which the node's texts ask for each family, fallbacks included. */
+export type FontsInUse = Map<string, { weight: number; style: string }[]>;
+
+function fontsInUse(node: HTMLElement): FontsInUse {
+  const used: FontsInUse = new Map();
+  const seen = new Set<string>();
+  for (const element of [node, ...node.querySelectorAll("*")]) {
+    const style = getComputedStyle(element);
+    const key = `${style.fontFamily}|${style.fontWeight}|${style.fontStyle}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    for (const family of style.fontFamily.split(",")) {
+      const asked = { weight: Number(style.fontWeight), style: style.fontStyle === "normal" ? "normal" : "italic" };
+      const list = used.get(familyKey(family)) ?? [];
+      list.push(asked);
+      used.set(familyKey(family), list);
+    }
+  }
+  return used;
+}
+
+/** A face's weights: "400" or, for a variable face, "100 900". */
+function weightRange(face: CSSFontFaceRule): [number, number] {
+  const [low = 400, high = low] = (face.style.getPropertyValue("font-weight") || "400")
+    .split(/\s+/)
+    .map((weight) => (weight === "bold" ? 700 : weight === "normal" ? 400 : Number(weight)));
+  return [low, high];
+}
+
+/** How far a face's weights are from the asked one, in the order the browser prefers them (0 is a match). */
+function weightDistance([low, high]: [number, number], asked: number): number {
+  if (asked >= low && asked <= high) return 0;
+  // Lighter ones first for a light weight, heavier ones first for a bold one; 400 and 500 look up to 500.
+  const heavierFirst = asked > 500 || (asked >= 400 && high <= 500);
+  const distance = low > asked ? low - asked : asked - high;
+  return low > asked === heavierFirst ? distance : 1000 + distance;
+}
+
 /**
- * The style sheet text of the web font faces whose ranges hold characters of the node's text, their files
- * inline, as a captured picture loads nothing itself. Only those: the picture decodes every face it is given.
+ * The faces a picture of the node draws with: of each family its texts ask for, the face of the nearest
+ * weight and the asked style (another style when the family has none), as the browser chooses them.
+ */
+export function facesInUse(faces: readonly CSSFontFaceRule[], used: FontsInUse): CSSFontFaceRule[] {
+  const chosen = new Set<CSSFontFaceRule>();
+  const byFamily = new Map<string, CSSFontFaceRule[]>();
+  for (const face of faces) {
+    const family = familyKey(face.style.getPropertyValue("font-family"));
+    byFamily.set(family, [...(byFamily.get(family) ?? []), face]);
+  }
+  for (const [family, asked] of used) {
+    const familyFaces = byFamily.get(family) ?? [];
+    for (const { weight, style } of asked) {
+      const styled = familyFaces.filter((face) => (face.style.getPropertyValue("font-style") || "normal") === style);
+      const candidates = styled.length > 0 ? styled : familyFaces;
+      const nearest = Math.min(...candidates.map((face) => weightDistance(weightRange(face), weight)));
+      for (const face of candidates) if (weightDistance(weightRange(face), weight) === nearest) chosen.add(face);
+    }
+  }
+  return faces.filter((face) => chosen.has(face));
+}
+
+/**
+ * The style sheet text of the web font faces the node's texts draw with, of the families, weights and styles
+ * they ask for and with ranges that hold characters of their text, their files inline, as a captured picture
+ * loads nothing itself. Only those: the picture decodes every face it is given.
  */
 export async function captureFontCss(node: HTMLElement): Promise<string> {
   const text = node.textContent;
-  const faces = fontFaces().filter((face) => rangeCovers(face.style.getPropertyValue("unicode-range"), text));
+  const faces = facesInUse(fontFaces(), fontsInUse(node)).filter((face) =>
+    rangeCovers(face.style.getPropertyValue("unicode-range"), text),
+  );
   return (await Promise.all(faces.map(inlineFace))).filter((css) => css !== "").join("\n");
 }

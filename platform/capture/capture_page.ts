@@ -60,6 +60,28 @@ const CAPTURED_STYLE_PROPERTIES = [
   "fill",
   "stroke",
   "stroke-width",
+  // Banners draw with filters, gradient masks, clips, pictures, borders and shadows, and styled texts.
+  "filter",
+  "mask-image",
+  "mask-mode",
+  "mask-size",
+  "mask-position",
+  "mask-repeat",
+  "mask-origin",
+  "mask-clip",
+  "mask-composite",
+  "clip-path",
+  "background-image",
+  "background-size",
+  "background-position",
+  "background-repeat",
+  "object-fit",
+  "object-position",
+  ...sides.map((side) => `border-${side}-color`),
+  "box-shadow",
+  "font-style",
+  "letter-spacing",
+  "text-transform",
 ];
 
 /** Images of the node still loading: a capture taken before they decode shows blanks in their place. */

@@ -3,12 +3,9 @@ import { itemText } from "../selection/item_text";
 
 // Texts of the field-bound input: how a value shows, and how typed text is cleaned before it is written.
 
-/** The field's value as the input shows it; dates 1 January of year 1 or of 1754 are no date. */
+/** The field's value as the input shows it; no date shows as nothing. */
 export function inputValueText(value: unknown, kind: ZelkFieldKind, dateFormat?: string): string {
-  if (value instanceof Date) {
-    const noDate = value.getMonth() === 0 && value.getDate() === 1 && [1, 1754].includes(value.getFullYear());
-    return noDate ? "" : ZelkDateFormat.dateFormat(value, { format: dateFormat ?? "dd.MM.yy" });
-  }
+  if (value instanceof Date) return ZelkDateFormat.dateFormat(value, { format: dateFormat ?? "dd.MM.yy" });
   if (Array.isArray(value)) return value.map((item) => textOf(item)).join(", ");
   if (kind === ZelkFieldKind.double && typeof value === "number" && Number.isInteger(value)) return value.toFixed(1);
   return textOf(value);

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerSampleTypes, SampleClub, SamplePlayer } from "zelk_data/testing";
 import { ListedController } from "../testing/listed_controller";
@@ -210,8 +210,7 @@ describe("label and clear icon", () => {
     render(<ZelkInput dataItem={player} fieldName="birthDate" label="Дата рождения" onChanged={changed} />);
     expect(field("Дата рождения").value).toBe("");
     fireEvent.click(screen.getByRole("button", { name: "Очистить" }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(changed).toHaveBeenCalledWith(player);
+    await waitFor(() => expect(changed).toHaveBeenCalledWith(player));
   });
 
   it("the clear icon turns paler under a mouse pointer", () => {

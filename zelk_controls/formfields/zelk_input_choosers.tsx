@@ -11,6 +11,7 @@ import {
   type ZelkBaseController,
   type ZelkDataRequestParams,
   type ZelkItemType,
+  isZelkEmptyDate,
 } from "zelk_data";
 import { ZelkDatePicker } from "../pickers/zelk_date_picker";
 import { ZelkTimePicker } from "../pickers/zelk_time_picker";
@@ -50,9 +51,6 @@ export function selectionControllerFor(item: ZelkDataItem, fieldName: string): Z
 
 // After the next frame, as the page's own rebuild has been drawn by then.
 const afterFrame = (call: () => void) => requestAnimationFrame(() => call());
-
-const isEmptyDate = (date: Date) =>
-  date.getMonth() === 0 && date.getDate() === 1 && [1, 1754].includes(date.getFullYear());
 
 /** The tap of an input that is not typed: opens the chooser of its kind and writes the choice into the field. */
 export function openInputChooser(
@@ -156,7 +154,7 @@ export function openInputChooser(
       }
       const today = new Date();
       today.setHours(0, 0, 0, 0);
-      const initialDate = date === undefined || isEmptyDate(date) ? (target.defaultDate ?? today) : date;
+      const initialDate = date === undefined || isZelkEmptyDate(date) ? (target.defaultDate ?? today) : date;
       ZelkDatePicker.showPopup({ initialDate, earliestDate: target.earliestDate }, date ?? initialDate, chosen);
       return;
     }

@@ -6,6 +6,7 @@ import {
   ZelkDataIntField,
   ZelkDataReferenceField,
   ZelkDataStringField,
+  ZelkDateFormat,
   type ZelkDataItem,
 } from "zelk_data";
 
@@ -20,12 +21,6 @@ export interface TableCellContent {
   small?: boolean;
 }
 
-const two = (value: number) => String(value).padStart(2, "0");
-
-// Dates a record keeps for "no date".
-const isNoDate = (date: Date) =>
-  date.getFullYear() <= 1 || (date.getFullYear() === 1754 && date.getMonth() === 0 && date.getDate() === 1);
-
 /** The content of the cell of `item` in the column of the field `name`. */
 export function tableCellContent(item: ZelkDataItem, name: string): TableCellContent {
   const field = item.fieldList.get(name);
@@ -35,11 +30,7 @@ export function tableCellContent(item: ZelkDataItem, name: string): TableCellCon
   if (field instanceof ZelkDataDoubleField) return { text: value ? Number(value).toFixed(2) : "", align: "right" };
   if (field instanceof ZelkDataDateField) {
     const date = value instanceof Date ? value : undefined;
-    const text =
-      !date || isNoDate(date)
-        ? ""
-        : `${two(date.getDate())}.${two(date.getMonth() + 1)}.${two(date.getFullYear() % 100)}`;
-    return { text, align: "center" };
+    return { text: date ? ZelkDateFormat.dateFormat(date, { format: "dd.MM.yy" }) : "", align: "center" };
   }
   if (field instanceof ZelkDataBoolField) {
     return typeof value === "boolean"

@@ -1,4 +1,5 @@
 import type { ZelkDataItem } from "zelk_data";
+import { writeAttribute, writeBoxText, writeClass } from "../list/dom_write";
 import { cellMayOverflow, type TextWidth } from "./cell_clip";
 import { tableCellContent } from "./table_cell_content";
 import type { ZelkTableColumn } from "./zelk_table_column";
@@ -29,17 +30,17 @@ const ALIGN_CLASS = { left: "", right: " zelk-table-cell-right", center: " zelk-
 export function writeTableRow(row: HTMLElement, index: number, content: TableRowsContent): void {
   const { rows, columns, mode, textWidth } = content;
   const item = rows[index];
-  setAttribute(row, "data-row", String(index));
+  writeAttribute(row, "data-row", String(index));
   // The rows' order in the document is their elements', not the table's: this tells where each stands.
-  setAttribute(row, "aria-rowindex", String(index + 2));
+  writeAttribute(row, "aria-rowindex", String(index + 2));
   const marked = mode === ZelkTableEditMode.rowDelete && content.isMarked(item);
   const rowClasses = `${marked ? " zelk-table-cell-marked" : ""}${index === rows.length - 1 ? " zelk-table-cell-final" : ""}`;
   const cells = row.children;
   let at = 0;
   if (hasActionCell(mode)) {
     const button = cells[at++];
-    if (mode === ZelkTableEditMode.rowDelete) setAttribute(button, "aria-pressed", String(marked));
-    setClass(button.firstElementChild!, `zelk-table-cell zelk-table-cell-centred zelk-table-action${rowClasses}`);
+    if (mode === ZelkTableEditMode.rowDelete) writeAttribute(button, "aria-pressed", String(marked));
+    writeClass(button.firstElementChild!, `zelk-table-cell zelk-table-cell-centred zelk-table-action${rowClasses}`);
   }
   for (const column of columns) {
     const cell = cells[at++];
@@ -50,23 +51,7 @@ export function writeTableRow(row: HTMLElement, index: number, content: TableRow
         ? ` zelk-table-cell-centred zelk-table-cell-${shown.bool ? "check" : "close"}`
         : `${shown.small ? " zelk-table-cell-small" : ""}${ALIGN_CLASS[shown.align]}`;
     const clipped = cellMayOverflow(shown.bool === undefined ? text : undefined, column.width ?? 0, textWidth);
-    setClass(cell, `zelk-table-cell${kind}${clipped ? " zelk-table-cell-clipped" : ""}${rowClasses}`);
-    setText(cell, text);
+    writeClass(cell, `zelk-table-cell${kind}${clipped ? " zelk-table-cell-clipped" : ""}${rowClasses}`);
+    writeBoxText(cell, text);
   }
-}
-
-function setAttribute(element: Element, name: string, value: string): void {
-  if (element.getAttribute(name) !== value) element.setAttribute(name, value);
-}
-
-function setClass(element: Element, value: string): void {
-  if (element.className !== value) element.className = value;
-}
-
-/** The cell's text is its one text node, kept and rewritten: a new node would be a new layout object. */
-function setText(cell: Element, text: string): void {
-  const node = cell.firstChild;
-  if (node === null) {
-    if (text !== "") cell.append(text);
-  } else if ((node as Text).data !== text) (node as Text).data = text;
 }

@@ -4,6 +4,7 @@ import { cssColor } from "../css_color";
 import { EdgeInsets } from "../edge_insets";
 import { ZelkTextFilter } from "../formfields/zelk_text_filter";
 import { ZelkPeriodFilter } from "../period/zelk_period_filter";
+import { useViewport } from "../widgets/use_viewport";
 import { ControlOptions } from "../zelk_control_options";
 import { useTableInEnglish } from "./zelk_table_menu_bar";
 import { ZelkTableMenuButtonType } from "./zelk_table_menu_button_type";
@@ -25,11 +26,11 @@ export const ZelkTableFilterPanel = observer(function ZelkTableFilterPanel({
   updateKey,
 }: ZelkTableFilterPanelProps) {
   const english = useTableInEnglish();
+  const sideBySide = useViewport(({ width }) => width > SIDE_BY_SIDE_FROM);
   const offered = (type: ZelkTableMenuButtonType) => table.availableButtons.includes(type);
   const text = table.textFilterOpen && offered(ZelkTableMenuButtonType.filterText);
   const period = table.periodFilterOpen && offered(ZelkTableMenuButtonType.filterPeriod);
   if (!text && !period) return null;
-  const sideBySide = window.innerWidth > SIDE_BY_SIDE_FROM;
   const share = sideBySide ? { flex: "1 1 0", minWidth: 0 } : {};
   const lines = `1px solid ${cssColor(ControlOptions.instance.tableHeaderLinesColor)}`;
   const label = english ? "Filter by text" : "Фильтр по тексту";

@@ -64,6 +64,8 @@ import personOffSvg from "@material-symbols/svg-400/outlined/person_off.svg?raw"
 import personRemoveSvg from "@material-symbols/svg-400/outlined/person_remove.svg?raw";
 import rotateRightSvg from "@material-symbols/svg-400/outlined/rotate_right.svg?raw";
 import settingsSvg from "@material-symbols/svg-400/outlined/settings.svg?raw";
+import videocamSvg from "@material-symbols/svg-400/outlined/videocam.svg?raw";
+import videocamOffSvg from "@material-symbols/svg-400/outlined/videocam_off.svg?raw";
 
 export const add = /* @__PURE__ */ materialIcon("add", addSvg);
 export const addCircle = /* @__PURE__ */ materialIcon("add_circle", addCircleSvg);
@@ -128,3 +130,5 @@ export const personOff = /* @__PURE__ */ materialIcon("person_off", personOffSvg
 export const personRemove = /* @__PURE__ */ materialIcon("person_remove", personRemoveSvg);
 export const rotateRight = /* @__PURE__ */ materialIcon("rotate_right", rotateRightSvg);
 export const settings = /* @__PURE__ */ materialIcon("settings", settingsSvg);
+export const videocam = /* @__PURE__ */ materialIcon("videocam", videocamSvg);
+export const videocamOff = /* @__PURE__ */ materialIcon("videocam_off", videocamOffSvg);

@@ -14,7 +14,7 @@ export interface ZelkInteractiveViewerProps {
   /** Of the zoom steps, in milliseconds. */
   animationDuration: number;
   /** The scale at the end of every zoom or pan. */
-  onZoomEnd: (scale: number) => void;
+  onZoomEnd?: (scale: number) => void;
   /** Class names of elements on which a press never starts a pan (draggable tiles). */
   panExcluded?: string[];
 }
@@ -42,7 +42,7 @@ export function ZelkInteractiveViewer({
   panExcluded = [],
 }: ZelkInteractiveViewerProps) {
   const start = fitIntoView(viewSize, contentSize);
-  const report = (ref: { state: { scale: number } }) => onZoomEnd(ref.state.scale);
+  const report = (ref: { state: { scale: number } }) => onZoomEnd?.(ref.state.scale);
   return (
     <TransformWrapper
       initialScale={start.scale}

@@ -131,15 +131,6 @@ const calls = () =>
 /** The version and the token checks run together: they reach the server in either order. */
 const checksSorted = (lines: string[]) => [...lines.slice(0, 2).sort(), ...lines.slice(2)];
 
-/** Whether the operation is called within a second. */
-async function calledSoon(operation: string): Promise<boolean> {
-  for (let waited = 0; waited < 1000; waited += 10) {
-    if (server.calls.some((call) => call.path === `/Api/Auth/${operation}`)) return true;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  return false;
-}
-
 /** Turns of the event loop (never faked) until the condition holds: the server's answers are real. */
 async function until(condition: () => boolean): Promise<void> {
   for (let turn = 0; !condition(); turn++) {
@@ -181,7 +172,14 @@ describe("the start-up handshake", () => {
   it("asks about a stored token without waiting for the version check's answer", async () => {
     await preferences.set("korvit", USER_TOKEN);
     let tokenAskedMeanwhile = false;
-    auth.held.set("CheckVersion", async () => void (tokenAskedMeanwhile = await calledSoon("CheckToken")));
+    const tokenAsked = () => server.calls.some((call) => call.path === "/Api/Auth/CheckToken");
+    // Never asked meanwhile: the version check answers all the same, and the check below fails.
+    auth.held.set("CheckVersion", () =>
+      until(tokenAsked).then(
+        () => void (tokenAskedMeanwhile = true),
+        () => undefined,
+      ),
+    );
     await provider.connect(root);
     expect(tokenAskedMeanwhile).toBe(true);
     expect(root.events).toEqual(["loadProviderData"]);

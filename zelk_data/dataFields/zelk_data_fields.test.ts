@@ -94,6 +94,15 @@ describe.each([
     player.fromJson({ photo: 17 });
     expect(player.toJson().photo).toBe("BAU=");
     expect(() => read({ photo: "not base64!" })).toThrow(ZelkException);
+    for (const text of ["A", "AQI==", "AQ=", "A===", "AQ=D"])
+      expect(() => read({ photo: text })).toThrow(ZelkException);
+  });
+
+  it("reads a file of megabytes in base64", () => {
+    const bytes = new Uint8Array(8_000_000).fill(7);
+    expect((read({ photo: Buffer.from(bytes).toString("base64") }).getFieldValue("photo") as Uint8Array).length).toBe(
+      bytes.length,
+    );
   });
 
   it.each([

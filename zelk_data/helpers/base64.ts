@@ -1,8 +1,7 @@
 import { ZelkException } from "./zelk_exception";
 
 const CHUNK = 0x8000;
-// RFC 4648 groups of four, the last one padded with "=" or left short.
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}(?:==)?|[A-Za-z0-9+/]{3}=?)?$/;
+const DIGITS_ONLY = /^[A-Za-z0-9+/]*$/;
 
 /** RFC 4648 base64 with trailing "=" padding. */
 export function bytesToBase64(bytes: Uint8Array): string {
@@ -13,8 +12,16 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/**
+ * Whether the text is RFC 4648 base64: groups of four digits, the last one of two or three padded with "=" or
+ * left short. Checked without a pattern of groups, whose matching of a file's megabytes would exhaust the stack.
+ */
 export function isBase64(text: string): boolean {
-  return BASE64.test(text);
+  const padding = text.endsWith("==") ? 2 : text.endsWith("=") ? 1 : 0;
+  const digits = text.length - padding;
+  const lastGroup = digits % 4;
+  const grouped = padding === 0 ? lastGroup !== 1 : lastGroup === 4 - padding;
+  return grouped && DIGITS_ONLY.test(padding === 0 ? text : text.slice(0, digits));
 }
 
 const DIGITS = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";

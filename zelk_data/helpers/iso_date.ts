@@ -157,6 +157,15 @@ export function zelkEmptyDate(): Date {
   return localDate(1, 0, 1, 0, 0, 0, 0);
 }
 
+// Dates up to this year stand for no date: the empty date, 1 January 1754 as some stores write it, and either
+// moved a few hours by a time zone (the empty date in UTC is 31 December of year 0 west of Greenwich).
+const LAST_EMPTY_YEAR = 1754;
+
+/** Whether the date stands for no date: the empty date or one of its stand-ins. */
+export function isZelkEmptyDate(date: Date): boolean {
+  return date.getFullYear() <= LAST_EMPTY_YEAR;
+}
+
 // The Date constructor maps years 0 to 99 onto 1900 to 1999, so those take the setFullYear road.
 function localDate(year: number, month: number, day: number, h: number, m: number, s: number, ms: number): Date {
   if (year >= 100) return new Date(year, month, day, h, m, s, ms);

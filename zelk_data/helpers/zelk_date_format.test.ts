@@ -1,11 +1,32 @@
 import { format } from "date-fns";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { setActiveLanguageSource } from "../app_services/active_language";
-import { parseIsoDate, toLocalIsoText, toUtcIsoText, zelkEmptyDate } from "./iso_date";
+import { isZelkEmptyDate, parseIsoDate, toLocalIsoText, toUtcIsoText, zelkEmptyDate } from "./iso_date";
 import { ZelkDateFormat } from "./zelk_date_format";
 import { ZelkException } from "./zelk_exception";
 
 beforeAll(() => vi.stubEnv("TZ", "Europe/Moscow"));
+
+/** A local date of any year, `new Date` taking years below 100 for the 1900s. */
+function inYear(year: number, month: number, day: number, hours = 0): Date {
+  const date = new Date(2000, month, day, hours);
+  date.setFullYear(year);
+  return date;
+}
+
+describe("no date", () => {
+  it.each([
+    ["the empty date", zelkEmptyDate(), true],
+    ["1 January 1754", inYear(1754, 0, 1), true],
+    ["the empty date moved west of Greenwich", inYear(0, 11, 31, 21), true],
+    ["the empty date moved east of Greenwich", inYear(1, 0, 1, 2), true],
+    ["1 January 1755", inYear(1755, 0, 1), false],
+    ["a birth date", inYear(1990, 5, 15), false],
+    ["an invalid date", new Date(Number.NaN), false],
+  ])("%s is no date: %j", (_what, date, empty) => {
+    expect(isZelkEmptyDate(date)).toBe(empty);
+  });
+});
 
 describe("date texts", () => {
   afterEach(() => setActiveLanguageSource(() => false));

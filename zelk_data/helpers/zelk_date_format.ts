@@ -1,13 +1,12 @@
 import { format, startOfDay, type Locale } from "date-fns";
 import { enUS, ru } from "date-fns/locale";
 import { isActiveLanguageRussian } from "../app_services/active_language";
+import { isZelkEmptyDate } from "./iso_date";
 import { ZelkDataOptions } from "./zelk_data_options";
 
 // The pattern letters the formatter knows; any other Latin letter stands for itself, as other characters do.
 const PATTERN_PIECES = /'(?:''|[^'])*(?:'|$)|([A-Za-z])\1*|[^'A-Za-z]+/g;
 const KNOWN_LETTERS = new Set("GyYRuQqMLwIdDEeciabBhHKkmsSXxOztTPp");
-// Dates up to this year are the unset date (1 January of year 1) in disguise and show as the empty text.
-const LAST_UNSET_YEAR = 1754;
 
 export interface ZelkDateFormatOptions {
   /** Date pattern letters (d, dd, M, MM, MMM, MMMM, yy, yyyy, HH, mm, …); the default is "dd.MM.yy". */
@@ -18,10 +17,10 @@ export interface ZelkDateFormatOptions {
 }
 
 export class ZelkDateFormat {
-  /** The date as text; the empty text for a year up to 1754 unless `ignoreYear`. Never fails. */
+  /** The date as text; the empty text for no date unless `ignoreYear`. Never fails. */
   static dateFormat(date: Date, { format: pattern, ignoreYear = false, locale }: ZelkDateFormatOptions = {}): string {
     if (Number.isNaN(date.getTime())) return "";
-    if (!ignoreYear && date.getFullYear() <= LAST_UNSET_YEAR) return "";
+    if (!ignoreYear && isZelkEmptyDate(date)) return "";
     const formatter = formatterOf(pattern ?? ZelkDataOptions.instance.defaultDateFormat);
     return formatter(date, locale ?? (isActiveLanguageRussian() ? "ru" : "en"));
   }

@@ -450,7 +450,8 @@ export class ZelkDataItem {
     this.newTableLogic = source.newTableLogic;
   }
 
-  private readAdditionalProperties(text: unknown): void {
+  /** Applies the extra field values of the additional data field's JSON text; fails on any other text. */
+  protected readAdditionalProperties(text: unknown): void {
     if (typeof text !== "string") throw new ZelkException(`${this.additionalDataField} is not a text`);
     // Objects saved without extra values carry the empty text.
     if (text === "") return;

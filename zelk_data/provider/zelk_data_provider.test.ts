@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoopbackServer, type LoopbackReply } from "../testing/loopback_server";
 import { ZelkApiErrorType } from "./zelk_api_error";
 import { ZelkApiException } from "./zelk_api_exception";
@@ -127,7 +127,9 @@ describe("object, write and function calls", () => {
   it("fails a cancelled call with code 1", async () => {
     const token = new ZelkCancelToken();
     const call = requestList("/slow-head", { cancelToken: token });
-    setTimeout(() => token.calcel(), 20);
+    // Cancelled while the server holds the call.
+    await vi.waitFor(() => expect(server.calls.map((asked) => asked.path)).toContain("/slow-head"));
+    token.calcel();
     const { error } = await failureOf(call);
     expect(error).toMatchObject({ code: 1, errorType: ZelkApiErrorType.cancel });
     expect(token.isCancelled).toBe(true);

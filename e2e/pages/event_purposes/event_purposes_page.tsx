@@ -61,7 +61,7 @@ export function PurposesPage() {
     return String(controller.items.length);
   });
   const tagging = run("gallery events", async () => {
-    find(GalleryController).galleryOwner = match();
+    find(GalleryController).ownerItem = match();
     const controller = new SelectionMatchEventController();
     await controller.refreshData();
     return String(controller.items.length);
@@ -88,7 +88,7 @@ export function PurposesPage() {
   });
   const clipStart = run("clip start", async () => {
     const gallery = find(GalleryController);
-    gallery.galleryOwner = match();
+    gallery.ownerItem = match();
     await Promise.all([gallery.refreshData(), find(MatchEventTypeSettingsController).refreshData()]);
     const goal = find(MatchEventController).items.find((event) => event.eventType.equals(EMatchEventType.goal));
     if (goal === undefined) return "no goal";

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useState, type UIEvent } from "react";
 import { LoadingScrollController } from "../../../korvit_app/widgets/loading_scroll_controller";
 import { LoadingScrollEndRow } from "../../../korvit_app/widgets/loading_scroll_end_row";
 import { ZelkScroll } from "../../../korvit_app/widgets/zelk_scroll";
@@ -19,9 +19,14 @@ export function EndlessPage() {
       setRows((count) => count + PAGE);
     });
   });
+  // The list's end as the app's lists tell it, here read from the area itself: a page of twenty rows.
+  const scrolled = (event: UIEvent<HTMLElement>) => {
+    const area = event.target as HTMLElement;
+    controller.onDistanceToEnd(area.scrollHeight - area.clientHeight - area.scrollTop);
+  };
   return (
-    <div data-testid="endless-page" style={{ height: "100dvh", color: "white" }}>
-      <ZelkScroll controller={controller} onRefresh={() => new Promise((resolve) => setTimeout(resolve, 300))}>
+    <div data-testid="endless-page" style={{ height: "100dvh", color: "white" }} onScrollCapture={scrolled}>
+      <ZelkScroll onRefresh={() => new Promise((resolve) => setTimeout(resolve, 300))}>
         {Array.from({ length: rows }, (_, index) => (
           <div key={index} data-testid="endless-row" style={{ height: 60, padding: "0 16px", lineHeight: "60px" }}>
             {index + 1}

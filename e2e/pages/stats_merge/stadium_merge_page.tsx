@@ -6,7 +6,7 @@ import { StadiumGlobalController } from "../../../korvit_app/state/global_search
 import { MergePage } from "../../../korvit_app/widgets/merge_page";
 import { ZelkButton, ZelkDialog } from "zelk_controls";
 import { ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
-import { harnessReady } from "./harness_ready";
+import { harnessReady } from "../harness_ready";
 
 /** A stadium page's merge item in short: it opens the merge of the harness's stadium in a sheet. */
 export function StadiumMergePage({ stadiumOf }: { stadiumOf: () => StadiumItem }) {

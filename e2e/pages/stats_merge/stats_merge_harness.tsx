@@ -38,7 +38,7 @@ import { HarnessDataController } from "../signed_in_data_controller";
 import { TeamsController } from "./harness_controllers";
 import { StadiumMergePage } from "./stadium_merge_page";
 import { TeamMergePage } from "./team_merge_page";
-import { setHarnessReady } from "./harness_ready";
+import { setHarnessReady } from "../harness_ready";
 import { StatsPage } from "./stats_page";
 import { MatchesBehindFigurePage, StatsWidgetsPage } from "./stats_widgets_page";
 

@@ -20,7 +20,7 @@ import { TeamStatController } from "../../../korvit_app/state/team/team_stat_con
 import { SeriesRow } from "../../../korvit_app/widgets/series_row";
 import { StatsRow } from "../../../korvit_app/widgets/stats_row";
 import { StatsSquare } from "../../../korvit_app/widgets/stats_square";
-import { harnessReady } from "./harness_ready";
+import { harnessReady } from "../harness_ready";
 
 const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
 

@@ -66,14 +66,9 @@ export const allTypes: readonly TypeDecl[] = allDomains.flatMap((d) => d.types);
 export const allEnums: readonly EnumDecl[] = allDomains.flatMap((d) => d.enums);
 
 const typesByName = new Map(allTypes.map((t) => [t.name, t]));
-const enumsByName = new Map(allEnums.map((e) => [e.name, e]));
 
 export function findType(name: string): TypeDecl | undefined {
   return typesByName.get(name);
-}
-
-export function findEnum(name: string): EnumDecl | undefined {
-  return enumsByName.get(name);
 }
 
 export function endpointOf(type: TypeDecl): string {

@@ -5,9 +5,6 @@ import {
   cssColor,
   Icons,
   showZelkDialog,
-  tones,
-  ZelkIcon,
-  ZelkIcons,
   ZelkLightAppBar,
   ZelkSlidableItem,
   zelkFutureProgressAndException,
@@ -21,6 +18,7 @@ import { SeasonRoutes } from "../../state/season/season_routes";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { SearchWidget } from "../../widgets/search_widget";
+import { SlideDeleteAction } from "../../widgets/slide_delete_action";
 import { TRESKBody } from "../../widgets/tresk_body";
 
 /**
@@ -130,31 +128,11 @@ function SeasonCard({ season, onTap }: { season: SeasonItem; onTap: (() => void)
 
 function DeleteSeason({ season }: { season: SeasonItem }) {
   const seasons = useRouteManager().locator.find(SeasonController);
-  const options = ControlOptions.instance;
   const confirm = () =>
     void showZelkDialog({
       onConfirm: () => seasons.runDetached(zelkFutureProgressAndException(() => seasons.deleteItems([season]))),
     });
-  return (
-    <button
-      type="button"
-      aria-label={localText("Удалить сезон", "Delete the season")}
-      onClick={confirm}
-      style={{
-        flex: 1,
-        border: "none",
-        borderRadius: 10,
-        marginLeft: 6,
-        background: cssColor(tones(options.colorError).c40),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        cursor: "pointer",
-      }}
-    >
-      <ZelkIcon icon={ZelkIcons.delete} size={24} color={0xffffffff} />
-    </button>
-  );
+  return <SlideDeleteAction label={localText("Удалить сезон", "Delete the season")} onTap={confirm} />;
 }
 
 export default SeasonSelectionForm;

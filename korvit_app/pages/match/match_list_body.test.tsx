@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { ServiceLocator } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ZelkControllerStatus } from "zelk_data";
@@ -73,32 +73,32 @@ describe("a next page of the match list", () => {
       match.date = new Date(2026, 4, 9, 10);
       return match;
     });
-  const drawnCards = () =>
-    screen.queryAllByTestId("match-new-card").filter((card) => !card.closest(".match-list-spare"));
+  const drawnCards = () => screen.queryAllByTestId("match-new-card").filter((card) => !card.closest("[hidden]"));
 
-  it("draws only its rows on screen in the frame it lands, the rows past the screen as the list scrolls", async () => {
+  it("draws only its rows on screen in the frame it lands, the rows past the screen in the idle time after", async () => {
     // A phone screen holds the day's header and 22 cards of 40 px; the list draws 4 rows past its end.
     usePhoneLayout();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (ran: () => void) => idle.push(ran));
+    vi.stubGlobal("cancelIdleCallback", () => undefined);
+    const idleComes = () => act(() => idle.splice(0).forEach((ran) => ran()));
     show(ZelkControllerStatus.success, false);
     act(() => {
       list.dataItemList = matches(0, 10);
       list.sendNotify();
     });
     await act(() => new Promise((painted) => setTimeout(painted, 50)));
+    idleComes();
     expect(drawnCards()).toHaveLength(10);
 
-    act(() => {
+    // Its rows are measured as they are laid out, before the frame is painted.
+    await act(async () => {
       list.dataItemList = [...list.items, ...matches(10, 20)];
       list.sendNotify();
+      await new Promise((painted) => setTimeout(painted, 50));
     });
     expect(drawnCards()).toHaveLength(22);
-
-    const area = screen.getByTestId("match-list").parentElement!;
-    area.scrollTop = 40;
-    await act(async () => {
-      fireEvent.scroll(area);
-      await new Promise((scrolled) => setTimeout(scrolled, 50));
-    });
-    expect(drawnCards()).toHaveLength(27);
+    idleComes();
+    expect(drawnCards()).toHaveLength(26);
   });
 });

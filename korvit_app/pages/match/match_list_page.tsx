@@ -99,7 +99,7 @@ export const MatchListPage = observer(function MatchListPage() {
               <MatchListChips />
               {!matches.intervalFilter && <TreskZelkTabsC tabs={matches.tabs} controller={matches.tabsController} />}
               <div style={{ flex: 1, minHeight: 0 }}>
-                <ZelkScroll onRefresh={() => matches.refreshData()} controller={scroll}>
+                <ZelkScroll onRefresh={() => matches.refreshData()}>
                   <MatchListBody scroll={scroll} onOpen={open} />
                 </ZelkScroll>
               </div>

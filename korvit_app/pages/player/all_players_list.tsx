@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager, useRouteManager } from "platform";
-import { useEffect } from "react";
-import { ZelkLightAppBar } from "zelk_controls";
+import { useCallback, useEffect } from "react";
+import { PooledList, ZelkLightAppBar } from "zelk_controls";
+import "./all_players_list.css";
 import { localText, ZelkControllerRegime } from "zelk_data";
 import type { PlayerItem } from "../../model/player_item";
 import { PlayerController } from "../../state/player/player_controller";
@@ -66,13 +67,7 @@ const PlayerPages = observer(function PlayerPages({ controller }: { controller: 
             {controller.items.length === 0 ? (
               <p style={{ textAlign: "center" }}>{localText("Список пуст", "List is empty")}</p>
             ) : (
-              controller.items.map((player) => (
-                <div key={player.id} style={{ marginBottom: 8 }}>
-                  <TapRow onTap={() => playerTapped(controller, player)}>
-                    <PlayerNewBlock player={player} useRosterPhoto={false} showFavIcon showTeam showInRoster={false} />
-                  </TapRow>
-                </div>
-              ))
+              <PlayerRows controller={controller} />
             )}
             {controller.pagination()}
             <div style={{ height: 100 }} />
@@ -82,6 +77,36 @@ const PlayerPages = observer(function PlayerPages({ controller }: { controller: 
     </div>
   );
 });
+
+// A first guess of a row's height, each row measured once drawn.
+const ROW_HEIGHT = 90;
+const OVERSCAN = 3;
+const rowKey = (player: PlayerItem) => player.id;
+const estimateSize = () => ROW_HEIGHT;
+const slotClass = () => "all-players-row";
+
+/** The players of the page, on the one list path. */
+function PlayerRows({ controller }: { controller: PlayerController }) {
+  const draw = useCallback(
+    (player: PlayerItem) => (
+      <TapRow onTap={() => playerTapped(controller, player)}>
+        <PlayerNewBlock player={player} useRosterPhoto={false} showFavIcon showTeam showInRoster={false} />
+      </TapRow>
+    ),
+    [controller],
+  );
+  return (
+    <PooledList
+      rows={controller.items}
+      rowKey={rowKey}
+      estimateSize={estimateSize}
+      draw={draw}
+      scrollArea={() => controller.pageScrollController}
+      overscan={OVERSCAN}
+      slotClass={slotClass}
+    />
+  );
+}
 
 function playerTapped(controller: PlayerController, player: PlayerItem): void {
   const pick = controller.onSelected;

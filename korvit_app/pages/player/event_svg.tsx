@@ -4,7 +4,6 @@ import footballUrl from "../../assets/football.svg";
 import penaltyUrl from "../../assets/penalty.svg";
 import shotOnTargetUrl from "../../assets/udar_po_vorotam.svg";
 import { EMatchEventType } from "../../model/enums/e_match_event_type";
-import type { MatchEvent } from "../../model/match_event";
 import { FootBallCard, FootBallCardStyle } from "../../widgets/foot_ball_card";
 
 const WHITE = 0xffffffff;
@@ -14,9 +13,8 @@ const PICTURES: readonly [EMatchEventType, string][] = [
   [EMatchEventType.shotOnTarget, shotOnTargetUrl],
 ];
 
-/** The event's icon: a picture, a card, or the type's name for the types without one. */
-export function eventSvg(event: MatchEvent): ReactNode {
-  const type = event.eventType;
+/** The icon of an event's type: a picture, a card, or the type's name for the types without one. */
+export function eventSvg(type: EMatchEventType): ReactNode {
   const picture = PICTURES.find(([kind]) => kind.equals(type))?.[1];
   if (picture !== undefined) return <TintedSvg svg={picture} color={WHITE} width={20} height={20} />;
   if (type.equals(EMatchEventType.redCard)) return <FootBallCard style={FootBallCardStyle.red} />;

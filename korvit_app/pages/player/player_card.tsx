@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { RouteManager } from "platform";
 import { ControlOptions, cssColor, Icons, tones, ZelkIcon, type Color } from "zelk_controls";
-import { localText, ZelkDateFormat, type ZelkBaseController } from "zelk_data";
+import { isZelkEmptyDate, localText, ZelkDateFormat, type ZelkBaseController } from "zelk_data";
 import capitanUrl from "../../assets/capitan.svg";
 import { EPositionOnTheField } from "../../model/enums/e_position_on_the_field";
 import { EPlayerStatsType, ETeamStatsType } from "../../model/enums/e_team_or_player_stats_type";
@@ -9,7 +9,7 @@ import type { PlayerItem } from "../../model/player_item";
 import { PlayerStats } from "../../model/player_stats";
 import { ObjectiveController } from "../../state/objective/objective_controller";
 import { completedObjectivesShare, reachedObjectivesOf } from "../../state/objective/objective_progress";
-import { getYears, getYearsOld, isUnsetBirthDate } from "../../state/player/player_age";
+import { getYears, getYearsOld } from "../../state/player/player_age";
 import { CareerController } from "../../state/player/career_controller";
 import { PlayerController } from "../../state/player/player_controller";
 import { PlayerInfoController } from "../../state/player/player_info_controller";
@@ -424,7 +424,7 @@ function AddGoalBox() {
 function BodyData({ shown }: { shown: PlayerItem }) {
   const locator = RouteManager.instance.locator;
   const birth = shown.dateOfBirth;
-  const unsetBirth = isUnsetBirthDate(birth);
+  const unsetBirth = isZelkEmptyDate(birth);
   const age = getYearsOld(birth);
   const open = () => {
     const records = locator.find(PlayerInfoController);

@@ -1,13 +1,15 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { memo } from "react";
+import { useCallback, useMemo, type MouseEvent, type ReactNode } from "react";
 import { RouteManager, useRouteEntry, type RouteEntry } from "platform";
 import {
   calculateTextColor,
   ControlOptions,
   cssColor,
   EdgeInsets,
+  PooledList,
   tones,
+  writeBoxText,
+  type RowWriter,
   zelkFutureProgressAndException,
 } from "zelk_controls";
 import { localText, ZelkDateFormat } from "zelk_data";
@@ -25,7 +27,11 @@ import { MatchEventController } from "../../state/match_event/match_event_contro
 import { MatchEventPlayerController } from "../../state/match_event/match_event_player_controller";
 import { playerEventsShown, shownEventMinute } from "../../state/match_event/player_events_filter";
 import { MatchEventsF } from "../../widgets/match_event/match_events_f";
-import { teamLogoWithNameAndCity } from "../../widgets/match/match_new_card";
+import { drawTeamColumn } from "../../widgets/match/match_new_card";
+import { teamLogoShape, teamView, tournamentTeamOf, type TeamView } from "../../widgets/match/match_new_card_view";
+import { writeTeamLogo } from "../../widgets/match/match_new_card_writer";
+import { modelServices } from "../../model/model_services";
+import type { TeamItem } from "../../model/team_item";
 import { MatchEventsFilter } from "../../widgets/filter_rows/match_events_filter";
 import { playableLink, TreskVideoPlayer } from "../../widgets/gallery/tresk_video_player";
 import { ZelkMainChips } from "../../widgets/zelk_main_chips";
@@ -93,6 +99,11 @@ export const PlayerEventsSection = observer(function PlayerEventsSection({
   );
 });
 
+const eventKey = (event: MatchEvent) => event.id;
+const estimateSize = () => ROW_HEIGHT;
+const slotClass = () => "player-event-slot";
+const SLOT = { "data-testid": "player-event-slot" };
+
 const EventRows = observer(function EventRows({
   events,
   scrollElement,
@@ -101,14 +112,16 @@ const EventRows = observer(function EventRows({
   scrollElement: () => HTMLElement | null;
 }) {
   const entry = useRouteEntry();
-  const virtualizer = useVirtualizer({
-    count: events.length,
-    getScrollElement: scrollElement,
-    estimateSize: () => ROW_HEIGHT,
-    getItemKey: (index) => events[index].id,
-    overscan: OVERSCAN,
-    useFlushSync: false,
-  });
+  const referenceYear = modelServices.currentUser().currentTeam.maxPlayerYear;
+  const writer = useMemo(() => eventRowWriter(referenceYear), [referenceYear]);
+  const draw = useCallback((event: MatchEvent) => drawEventRow(eventRowView(event, referenceYear)), [referenceYear]);
+  const onTap = useCallback(
+    (event: MatchEvent, tap: MouseEvent) => {
+      if ((tap.target as Element).closest("[data-testid=player-event-row]") === null) return;
+      void openEvent(event, entry).catch(() => undefined);
+    },
+    [entry],
+  );
   if (events.length === 0) {
     return (
       <div style={{ textAlign: "center", padding: 20 }}>
@@ -117,42 +130,103 @@ const EventRows = observer(function EventRows({
     );
   }
   return (
-    <div style={{ position: "relative", height: virtualizer.getTotalSize() + 100 }}>
-      {virtualizer.getVirtualItems().map(({ key, index, start }) => (
-        <div
-          key={key}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: "100%",
-            height: ROW_HEIGHT,
-            // Each row lays out and paints apart from the others.
-            contain: "strict",
-            transform: `translateY(${start}px)`,
-          }}
-        >
-          <EventRow event={events[index]} entry={entry} />
-        </div>
-      ))}
+    <div style={{ paddingBottom: 100 }}>
+      <PooledList
+        rows={events}
+        rowKey={eventKey}
+        estimateSize={estimateSize}
+        fixedSize
+        draw={draw}
+        writer={writer}
+        scrollArea={scrollElement}
+        overscan={OVERSCAN}
+        slotClass={slotClass}
+        slotAttributes={SLOT}
+        onTap={onTap}
+      />
     </div>
   );
 });
 
-/** Rows are all of one height, so that scrolling draws only the rows coming into view. */
-const EventRow = memo(function EventRow({ event, entry }: { event: MatchEvent; entry: RouteEntry }) {
-  const options = ControlOptions.instance;
+/** What an event's row shows, worked out once for drawing the row and for writing it into a drawn one. */
+interface EventRowView {
+  home: TeamView;
+  away: TeamView;
+  score: string;
+  date: string;
+  minute: string;
+  /** The icon's look: the event's type. */
+  type: EMatchEventType;
+  video: boolean;
+  /** The shoot-out's score; none without one. */
+  penalty: string | undefined;
+}
+
+function eventRowView(event: MatchEvent, referenceYear: number): EventRowView {
   const match = event.match;
-  const side = (home: boolean) =>
-    home
-      ? teamLogoWithNameAndCity(match.teamHome, match.tournamentTeamHome, { showName: false, showCity: false })
-      : teamLogoWithNameAndCity(match.teamAway, match.tournamentTeamAway, { showName: false, showCity: false });
+  const side = (team: TeamItem, field: "tournamentTeamHomeId" | "tournamentTeamAwayId") =>
+    teamView(team, tournamentTeamOf(match, field), referenceYear);
+  return {
+    home: side(match.teamHome, "tournamentTeamHomeId"),
+    away: side(match.teamAway, "tournamentTeamAwayId"),
+    score: `${match.scoresHomeTeam}:${match.scoresAwayTeam}`,
+    date: ZelkDateFormat.dateFormat(match.date, { format: "dd.MM.yyyy" }),
+    minute: String(shownEventMinute(event)),
+    type: event.eventType,
+    video: !match.hasVideo.equals(EVideoPresence.none),
+    penalty: match.hadPenaltyShootOut ? `${match.scoresHomeTeamPenalty}:${match.scoresAwayTeamPenalty}` : undefined,
+  };
+}
+
+/**
+ * The writer of the event rows: a row drawn for one event is written for another of its shape (its score, date,
+ * minute and logos). A text the row shows is written here too, else a row passed to another event keeps the
+ * first event's text.
+ */
+function eventRowWriter(referenceYear: number): RowWriter<MatchEvent> {
+  let last: { event: MatchEvent; view: EventRowView } | undefined;
+  const viewOf = (event: MatchEvent) => {
+    if (last?.event !== event) last = { event, view: eventRowView(event, referenceYear) };
+    return last.view;
+  };
+  return {
+    shape: (event) => {
+      last = undefined;
+      const view = viewOf(event);
+      return [
+        teamLogoShape(view.home),
+        teamLogoShape(view.away),
+        view.type.value,
+        view.video,
+        view.penalty !== undefined,
+      ].join("|");
+    },
+    write: (slot, event) => {
+      const view = viewOf(event);
+      const [home, away] = slot.querySelectorAll("[data-testid=team-logo] > [role=img]");
+      if (home !== undefined) writeTeamLogo(home, view.home);
+      if (away !== undefined) writeTeamLogo(away, view.away);
+      const text = (selector: string, value: string | undefined) => {
+        const box = slot.querySelector(selector);
+        if (box !== null && value !== undefined) writeBoxText(box, value);
+      };
+      text(".player-event-score", view.score);
+      text(".player-event-date", view.date);
+      text(".player-event-minute", view.minute);
+      text(".player-event-penalty", view.penalty);
+    },
+  };
+}
+
+/** Rows are all of one height, so that scrolling places rows without measuring them. */
+function drawEventRow(view: EventRowView): ReactNode {
+  const options = ControlOptions.instance;
+  const logo = (team: TeamView) => drawTeamColumn(team, { showName: false, showCity: false });
   return (
     <div style={{ padding: "0 12px 8px" }}>
       <button
         type="button"
         data-testid="player-event-row"
-        onClick={() => void openEvent(event, entry).catch(() => undefined)}
         style={{
           width: "100%",
           height: ROW_HEIGHT - 8,
@@ -170,29 +244,33 @@ const EventRow = memo(function EventRow({ event, entry }: { event: MatchEvent; e
           font: "inherit",
         }}
       >
-        {side(true)}
+        {logo(view.home)}
         <div style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "center", alignItems: "center", gap: 8 }}>
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, minWidth: 0 }}>
-            <span style={{ fontSize: 20, fontWeight: 700 }}>{`${match.scoresHomeTeam}:${match.scoresAwayTeam}`}</span>
-            <span style={{ fontSize: 12 }}>{ZelkDateFormat.dateFormat(match.date, { format: "dd.MM.yyyy" })}</span>
+            <span className="player-event-score" style={{ fontSize: 20, fontWeight: 700 }}>
+              {view.score}
+            </span>
+            <span className="player-event-date" style={{ fontSize: 12 }}>
+              {view.date}
+            </span>
             <span data-testid="player-event-minute" style={{ display: "flex", alignItems: "center", gap: 4 }}>
-              {eventSvg(event)}
-              <span>{shownEventMinute(event)}</span>
-              {!match.hasVideo.equals(EVideoPresence.none) && <img src={youtubeUrl} alt="" width={20} height={14} />}
+              {eventSvg(view.type)}
+              <span className="player-event-minute">{view.minute}</span>
+              {view.video && <img src={youtubeUrl} alt="" width={20} height={14} />}
             </span>
           </div>
-          {match.hadPenaltyShootOut && (
+          {view.penalty !== undefined && (
             <div style={{ display: "flex", flexDirection: "column", alignItems: "center", fontSize: 12 }}>
-              <span>{`${match.scoresHomeTeamPenalty}:${match.scoresAwayTeamPenalty}`}</span>
+              <span className="player-event-penalty">{view.penalty}</span>
               <span>{localText("пен", "pen")}</span>
             </div>
           )}
         </div>
-        {side(false)}
+        {logo(view.away)}
       </button>
     </div>
   );
-});
+}
 
 /**
  * Plays the event's moment from the match's full recording, in a dialog over the page or, once the user has
@@ -202,7 +280,7 @@ async function openEvent(event: MatchEvent, entry: RouteEntry): Promise<void> {
   const locator = RouteManager.instance.locator;
   const gallery = locator.find(GalleryController);
   const match = event.match;
-  gallery.galleryOwner = match;
+  gallery.ownerItem = match;
   await zelkFutureProgressAndException(() => gallery.refreshData());
   const recording = gallery.items.find((item) => item.linkType.equals(ELinkType.live));
   if (recording === undefined) {
@@ -211,7 +289,7 @@ async function openEvent(event: MatchEvent, entry: RouteEntry): Promise<void> {
   }
   gallery.selectedItem = recording;
   if (!recording.photo.photoType.equals(EPhotoType.link)) {
-    if (RouteManager.instance.hasRoute(MEDIA_VIEW_ROUTE)) await RouteManager.instance.toNamed(MEDIA_VIEW_ROUTE);
+    await RouteManager.instance.toNamed(MEDIA_VIEW_ROUTE);
     return;
   }
   const link = playableLink(recording.photo.link);

@@ -1,17 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState, type MouseEvent } from "react";
+import { useMemo, type MouseEvent } from "react";
 import { RouteManager, type ServiceType } from "platform";
+import { PooledList } from "zelk_controls";
 import { MatchController } from "../../state/match/match_controller";
 import { PlayerMatchListController } from "../../state/statistics/player_match_list_controller";
 import { PlayerStatController } from "../../state/team/player_stat_controller";
 import { TeamController } from "../../state/team/team_controller";
-import { ReusedMatchSmallCard } from "../../widgets/match/match_small_card";
-import { useIdle } from "../../widgets/use_idle";
-import { MatchRowPool } from "./match_row_pool";
+import { drawListMatchSmallCard, matchSmallCardWriter } from "../../widgets/match/match_small_card";
 import { EShowMatch, numberedRows, type NumberedRow } from "./player_match_list_rows";
 
 const MATCH_ROUTE = "/match";
 const OVERSCAN = 4;
+// The height of a row of the main card, the usual one.
+const ROW_HEIGHT = 76;
 
 const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
 
@@ -26,6 +27,15 @@ function cardOf({ row, number }: NumberedRow) {
   };
 }
 
+const rowKey = ({ row, number }: NumberedRow) => `${number}:${row.match.id}`;
+const estimateSize = () => ROW_HEIGHT;
+const draw = (row: NumberedRow) => drawListMatchSmallCard(cardOf(row));
+const rowAttributes = ({ row, number }: NumberedRow) => ({ "data-number": String(number), "data-match": row.match.id });
+
+function open(row: NumberedRow, _: MouseEvent) {
+  find(MatchController).itemPageOpen(row.row.match, MATCH_ROUTE, { needRefreshSelectedItem: true });
+}
+
 /** The rows the choice shows, drawn as they scroll into sight; a tap opens the match. */
 export const MatchRows = observer(function MatchRows({
   choice,
@@ -37,88 +47,27 @@ export const MatchRows = observer(function MatchRows({
   const matchRows = find(PlayerMatchListController).matchRows;
   // The same rows while the list stays.
   const rows = useMemo(() => numberedRows(matchRows, choice), [matchRows, choice]);
-  const [pool] = useState(() => new MatchRowPool());
-  const [slotCount, setSlotCount] = useState(0);
-  const box = useRef<HTMLDivElement>(null);
-  const attachBox = useCallback(
-    (element: HTMLDivElement | null) => {
-      box.current = element;
-      pool.attachBox(element);
-    },
-    [pool],
-  );
-  // None at first, so that the first rows show as soon as they can; the rows beyond come once the page is idle,
-  // not in the frames right after them.
-  const overscan = useIdle() ? OVERSCAN : 0;
-  useLayoutEffect(() => pool.mount(), [pool]);
-  // Rows start below the header, measured before the first rows are placed: a guess would draw rows that the
-  // header pushes off screen.
-  const [offset, setOffset] = useState<number>();
-  useLayoutEffect(() => setOffset(box.current?.offsetTop ?? 0), []);
-  useLayoutEffect(() => {
-    const area = scrollArea();
-    if (offset === undefined || area === null) return;
-    pool.show({ rows, overscan, offset, scrollArea: area, card: cardOf }, { setSlotCount });
-  }, [pool, rows, overscan, offset, scrollArea]);
-  // After the slots' own effects: every new slot is there.
-  useLayoutEffect(() => pool.slotsDrawn(), [pool, slotCount]);
+  const [writer] = useMemo(() => [matchSmallCardWriter(cardOf)], []);
   const canOpen = RouteManager.instance.hasRoute(MATCH_ROUTE);
-  // One handler for all rows: a row passing to another match changes no handler.
-  const open = (event: MouseEvent<HTMLDivElement>) => {
-    const slot = (event.target as Element).closest<HTMLElement>("[data-index]");
-    if (slot === null) return;
-    const { match } = rows[Number(slot.dataset.index)].row;
-    find(MatchController).itemPageOpen(match, MATCH_ROUTE, { needRefreshSelectedItem: true });
-  };
   const all = choice === EShowMatch.allTeamMatch ? " player-match-slot-all" : "";
   const slotClass = `player-match-slot${all}${canOpen ? " player-match-slot-open" : ""}`;
   return (
-    <div
-      ref={attachBox}
-      data-testid="player-match-rows"
-      className="player-match-rows"
-      onClick={canOpen ? open : undefined}
-    >
-      {Array.from({ length: slotCount }, (_, slot) => (
-        <PoolSlot key={slot} pool={pool} slot={slot} className={slotClass} canOpen={canOpen} />
-      ))}
-    </div>
+    <PooledList
+      rows={rows}
+      rowKey={rowKey}
+      estimateSize={estimateSize}
+      draw={draw}
+      writer={writer}
+      scrollArea={scrollArea}
+      overscan={OVERSCAN}
+      slotClass={() => slotClass}
+      slotAttributes={canOpen ? OPENING_SLOT : SLOT}
+      rowAttributes={rowAttributes}
+      testId="player-match-rows"
+      onTap={canOpen ? open : undefined}
+    />
   );
 });
 
-/**
- * One slot's element with the card of the row it holds. Its place, number, match and texts are the pool's to
- * write; React draws it again only when the pool asks, its card needing another shape.
- */
-const PoolSlot = memo(function PoolSlot({
-  pool,
-  slot,
-  className,
-  canOpen,
-}: {
-  pool: MatchRowPool;
-  slot: number;
-  className: string;
-  canOpen: boolean;
-}) {
-  const [, redraw] = useReducer((drawn: number) => drawn + 1, 0);
-  useLayoutEffect(() => pool.onRedraw(slot, redraw), [pool, slot]);
-  const attach = useCallback(
-    (element: HTMLDivElement) => {
-      pool.attachSlot(slot, element);
-      return () => pool.attachSlot(slot, null);
-    },
-    [pool, slot],
-  );
-  return (
-    <div
-      ref={attach}
-      className={className}
-      role={canOpen ? "button" : undefined}
-      tabIndex={canOpen ? 0 : undefined}
-      data-testid="player-match-row"
-    >
-      <ReusedMatchSmallCard shown={() => pool.cardOf(slot)} />
-    </div>
-  );
-});
+const SLOT = { "data-testid": "player-match-row" };
+const OPENING_SLOT = { ...SLOT, role: "button", tabIndex: "0" };

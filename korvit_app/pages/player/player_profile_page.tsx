@@ -138,7 +138,7 @@ const ProfileSections = observer(function ProfileSections({
     if (FILTERED_SECTIONS.includes(section)) statistics.runDetached(statistics.refreshData());
     if (section === PlayerProfileSection.gallery) {
       const gallery = locator.find(GalleryController);
-      gallery.galleryOwner = player;
+      gallery.ownerItem = player;
       gallery.runDetached(gallery.refreshData());
     }
   };

@@ -18,7 +18,7 @@ beforeEach(() => {
   list = document.createElement("div");
   document.body.append(list);
   const teams = new TeamController();
-  writer = new StatsRowsWriter(list, (team) => teams.getTeamImage(team, 32, 32));
+  writer = new StatsRowsWriter((team) => teams.getTeamImage(team, 32, 32));
 });
 afterEach(() => {
   act(() => writer.dispose());
@@ -45,6 +45,15 @@ const goals: StatsColumn[] = [
 ];
 const games: StatsColumn[] = [{ title: "Игр", minWidth: 22, value: (each) => each.totalGames }];
 
+/** Writes the rows into the list's first slots, as the list's pool does with the rows on the screen. */
+function write(rows: readonly PlayerStats[], columns: readonly StatsColumn[], share: number) {
+  rows.forEach((row, index) => {
+    const host = list.children[index] ?? list.appendChild(document.createElement("div"));
+    writer.write(host as HTMLElement, row, index, columns, share);
+  });
+  while (list.children.length > rows.length) list.lastElementChild!.remove();
+}
+
 const rowElements = () => [...list.querySelectorAll('[data-testid="stats-row"]')];
 const shown = () =>
   rowElements().map((element) => ({
@@ -55,12 +64,12 @@ const shown = () =>
   }));
 
 describe("the statistics table's row writer", () => {
-  it("rewrites the rows in their places, adding and removing only the rows and cells whose number changed", () => {
+  it("rewrites the rows in their slots, adding and removing only the cells whose number changed", () => {
     const team = photoTeam("Гранит");
     const [first, second, third] = [row("Петров", team, { goals: 5 }), row("Сидоров", team), row("Орлов", team)];
-    writer.write([first, second, third], goals, 2);
+    write([first, second, third], goals, 2);
     const elements = rowElements();
-    writer.write([second, first], games, 1);
+    write([second, first], games, 1);
     expect(rowElements()).toEqual(elements.slice(0, 2));
     expect(shown()).toEqual([
       { text: ["Сидоров Иван", "2"], logo: "Гранит" },
@@ -70,7 +79,7 @@ describe("the statistics table's row writer", () => {
       "stats-table__row",
       "stats-table__row stats-table__row--even",
     ]);
-    writer.write([first, second, third], goals, 2);
+    write([first, second, third], goals, 2);
     expect(shown().map(({ text }) => text)).toEqual([
       ["Петров Иван", "5", "2"],
       ["Сидоров Иван", "1", "2"],
@@ -87,32 +96,16 @@ describe("the statistics table's row writer", () => {
     ]);
   });
 
-  it("keeps the rows past a new list's first rows for the next write, which writes over them or takes them away", () => {
-    const team = photoTeam("Гранит");
-    const [first, second, third] = [row("Петров", team, { goals: 5 }), row("Сидоров", team), row("Орлов", team)];
-    writer.write([first, second, third], goals, 2);
-    const elements = rowElements();
-    writer.write([third], games, 1, true);
-    expect(rowElements()).toEqual(elements);
-    expect(shown()[0].text).toEqual(["Орлов Иван", "2"]);
-    writer.write([third, first], games, 1);
-    expect(rowElements()).toEqual(elements.slice(0, 2));
-    expect(shown().map(({ text }) => text)).toEqual([
-      ["Орлов Иван", "2"],
-      ["Петров Иван", "2"],
-    ]);
-  });
-
   it("shows a participant's name under the player's only in the rows that have one", () => {
     const team = photoTeam("Гранит");
     const named = row("Петров", team, { participant: "Гранит-2" });
     const plain = row("Сидоров", team);
-    writer.write([named, plain], games, 1);
+    write([named, plain], games, 1);
     expect(shown().map(({ text }) => text)).toEqual([
       ["Петров Иван", "Гранит-2", "2"],
       ["Сидоров Иван", "2"],
     ]);
-    writer.write([plain, named], games, 1);
+    write([plain, named], games, 1);
     expect(shown().map(({ text }) => text)).toEqual([
       ["Сидоров Иван", "2"],
       ["Петров Иван", "Гранит-2", "2"],
@@ -123,20 +116,12 @@ describe("the statistics table's row writer", () => {
   it("draws a team without a photo by its name, and a photo again when the row passes to another team", () => {
     const plainTeam = cachedObject(TeamItem, { name: "Заря" });
     const [withPhoto, withoutPhoto] = [row("Петров", photoTeam("Гранит")), row("Сидоров", plainTeam)];
-    act(() => writer.write([withoutPhoto], games, 1));
+    act(() => write([withoutPhoto], games, 1));
     expect(list.querySelector(".team-image-name")?.textContent).toBe("Заря");
     expect(list.querySelector('[role="img"]')).toBeNull();
-    act(() => writer.write([withPhoto], games, 1));
+    act(() => write([withPhoto], games, 1));
     expect(list.querySelector(".team-image-name")).toBeNull();
     expect(shown()[0].logo).toBe("Гранит");
     expect(list.querySelector('[role="img"]')!.className).toMatch(/^team-image team-image-picture picture-\d+$/);
-  });
-
-  it("finds the row under a tap", () => {
-    const team = photoTeam("Гранит");
-    const rows = [row("Петров", team), row("Сидоров", team)];
-    writer.write(rows, games, 1);
-    expect(writer.rowAt(list.querySelectorAll("[role=cell]")[1])).toBe(rows[1]);
-    expect(writer.rowAt(list)).toBeUndefined();
   });
 });

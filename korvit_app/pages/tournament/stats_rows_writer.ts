@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
+import { writeAttribute, writeBoxText, writeClass } from "zelk_controls";
 import type { PlayerStats } from "../../model/player_stats";
 import type { TeamItem } from "../../model/team_item";
 import { teamImageLook } from "../../state/team/team_controller";
@@ -50,60 +51,47 @@ const span = (className: string) => {
   return element;
 };
 
-const setText = (element: HTMLElement, text: string) => {
-  if (element.firstChild instanceof Text) element.firstChild.data = text;
-  else element.textContent = text;
-};
-
 /**
- * Writes the statistics table's drawn rows into row elements kept by their place: a chip or a key changes the
- * texts, classes and logos of the rows on the screen, and adds or removes only the rows and cells whose number
- * changed, without a component for every row.
+ * Writes the statistics table's rows into the slots of its list: a chip or a key changes the texts, classes and
+ * logos of the rows on the screen, and adds or removes only the cells whose number changed, without a component
+ * for every row. A slot's row element is made at its first write.
  */
 export class StatsRowsWriter {
-  private readonly slots: Slot[] = [];
+  private readonly slots = new Map<HTMLElement, Slot>();
   private readonly names = new WeakMap<PlayerStats, RowNames>();
 
   /** `namedLogo` draws the logo of a team without a photo, the team's name fitted in its box. */
-  constructor(
-    private readonly list: HTMLElement,
-    private readonly namedLogo: (team: TeamItem) => ReactNode,
-  ) {}
+  constructor(private readonly namedLogo: (team: TeamItem) => ReactNode) {}
 
-  /**
-   * `keepBelow` leaves the row elements past `rows` as they are, for a write that follows in a moment: rows
-   * below the screen are then written over rather than taken away and added again.
-   */
-  write(rows: readonly PlayerStats[], columns: readonly StatsColumn[], playerShare: number, keepBelow = false): void {
-    rows.forEach((row, n) => {
-      const slot = this.slots[n] ?? this.newSlot(n);
-      if (slot.row === row && slot.columns === columns && slot.share === playerShare) return;
-      this.writeSlot(slot, row, columns, playerShare);
-    });
-    if (!keepBelow) for (const slot of this.slots.splice(rows.length)) this.removeSlot(slot);
-  }
-
-  /** The row shown by the row element that holds `target`. */
-  rowAt(target: EventTarget): PlayerStats | undefined {
-    const element = target instanceof Element ? target.closest('[role="row"]') : null;
-    return this.slots.find((slot) => slot.element === element)?.row;
+  /** Writes the row at `index` of the table into the slot's element `host`. */
+  write(
+    host: HTMLElement,
+    row: PlayerStats,
+    index: number,
+    columns: readonly StatsColumn[],
+    playerShare: number,
+  ): void {
+    const slot = this.slots.get(host) ?? this.newSlot(host);
+    writeClass(slot.element, index % 2 === 1 ? "stats-table__row stats-table__row--even" : "stats-table__row");
+    if (slot.row === row && slot.columns === columns && slot.share === playerShare) return;
+    this.writeSlot(slot, row, columns, playerShare);
   }
 
   dispose(): void {
-    for (const slot of this.slots.splice(0)) this.removeSlot(slot);
+    for (const slot of this.slots.values()) unmountLater(slot.logoRoot);
+    this.slots.clear();
   }
 
-  private newSlot(n: number): Slot {
+  private newSlot(host: HTMLElement): Slot {
     const element = document.createElement("div");
     element.setAttribute("role", "row");
     element.dataset.testid = "stats-row";
-    element.className = n % 2 === 1 ? "stats-table__row stats-table__row--even" : "stats-table__row";
     const player = span("stats-table__player");
     const logo = document.createElement("div");
     const name = span("stats-table__name");
     player.append(logo, name);
     element.append(player);
-    this.list.append(element);
+    host.append(element);
     const slot: Slot = {
       element,
       player,
@@ -119,7 +107,7 @@ export class StatsRowsWriter {
       row: undefined,
       columns: undefined,
     };
-    this.slots.push(slot);
+    this.slots.set(host, slot);
     return slot;
   }
 
@@ -167,8 +155,8 @@ export class StatsRowsWriter {
         slot.logo.dataset.testid = "team-image";
         slot.logo.style.width = slot.logo.style.height = `${STATS_LOGO_PX}px`;
       }
-      if (slot.logoDrawn !== alone) slot.logo.className = alone;
-      if (slot.logo.getAttribute("aria-label") !== team.name) slot.logo.setAttribute("aria-label", team.name);
+      writeClass(slot.logo, alone);
+      writeAttribute(slot.logo, "aria-label", team.name);
       slot.logoDrawn = alone;
       return;
     }
@@ -192,7 +180,7 @@ export class StatsRowsWriter {
   }
 
   private writeNames(slot: Slot, name: string, additionalName: string): void {
-    if (slot.texts[0] !== name) setText(slot.name, name);
+    if (slot.texts[0] !== name) writeBoxText(slot.name, name);
     if (additionalName === "") {
       // Without a participant's name the player's name stands alone: an element fewer in every row.
       if (slot.names !== undefined) {
@@ -208,7 +196,7 @@ export class StatsRowsWriter {
         slot.names = { box, team };
         slot.texts[1] = "";
       }
-      if (slot.texts[1] !== additionalName) setText(slot.names.team, additionalName);
+      if (slot.texts[1] !== additionalName) writeBoxText(slot.names.team, additionalName);
     }
     slot.texts[0] = name;
     slot.texts[1] = additionalName;
@@ -227,18 +215,13 @@ export class StatsRowsWriter {
         slot.texts[2 + n] = "";
       }
       const className = column.bold ? "stats-table__cell stats-table__cell--bold" : "stats-table__cell";
-      if (cell.className !== className) cell.className = className;
+      writeClass(cell, className);
       if (slot.minWidths[n] !== column.minWidth) cell.style.minWidth = `${column.minWidth}px`;
       slot.minWidths[n] = column.minWidth;
       const text = String(column.value(row));
-      if (slot.texts[2 + n] !== text) setText(cell, text);
+      if (slot.texts[2 + n] !== text) writeBoxText(cell, text);
       slot.texts[2 + n] = text;
     });
-  }
-
-  private removeSlot(slot: Slot): void {
-    slot.element.remove();
-    unmountLater(slot.logoRoot);
   }
 }
 

@@ -1,8 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { useRouteManager, type RouteManager } from "platform";
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useRef, useState } from "react";
-import { ControlOptions, Icons, ZelkDialogBody, ZelkDialogBodyController, ZelkLightAppBar } from "zelk_controls";
+import { useCallback, useRef, useState } from "react";
+import {
+  ControlOptions,
+  Icons,
+  PooledList,
+  ZelkDialogBody,
+  ZelkDialogBodyController,
+  ZelkLightAppBar,
+} from "zelk_controls";
 import { localText, ZelkControllerRegime, type ZelkDataItem } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { CityItem } from "../../model/city_item";
@@ -28,6 +34,7 @@ import { COMPACT_TAB_SIZES, TreskZelkTabs } from "../../widgets/tresk_zelk_tabs"
 import { ZelkFilterChips } from "../../widgets/zelk_filter_chips";
 import { ZelkFilterChipsRow } from "../../widgets/zelk_filter_chips_row";
 import { ZelkFilterValues } from "../../widgets/zelk_filter_values";
+import "./tournament_list_page.css";
 import { TournamentCard } from "./tournament_card";
 
 export const TOURNAMENT_ROUTE = "/tournament";
@@ -186,38 +193,33 @@ export const TournamentListPage = observer(function TournamentListPage() {
 const CARD_HEIGHT = 98;
 const OVERSCAN = 6;
 
-/** Only the cards on screen are drawn, so that thousands of tournaments switch tabs at once. */
+const tournamentKey = (tournament: Tournament) => tournament.id;
+const estimateSize = () => CARD_HEIGHT;
+const slotClass = () => "tournament-list-row";
+
+/** Only the cards near the screen are drawn, on the one list path: thousands of tournaments switch tabs at once. */
 const TournamentCards = observer(function TournamentCards({ manager }: { manager: RouteManager }) {
   const tournaments = manager.locator.find(TournamentController);
   void tournaments.watchedStatus;
   const items = tournaments.items;
   const box = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    // The cards are the scroll area's own content.
-    getScrollElement: () => box.current?.parentElement ?? null,
-    estimateSize: () => CARD_HEIGHT,
-    getItemKey: (index) => items[index].id,
-    overscan: OVERSCAN,
-    useFlushSync: false,
-  });
+  const draw = useCallback(
+    (tournament: Tournament) => <TournamentCard tournament={tournament} onTap={cardTap(manager, tournament)} />,
+    [manager],
+  );
   return (
     <div ref={box}>
       {items.length === 0 && <p style={{ textAlign: "center" }}>{localText("Нет турниров", "No Tournaments")}</p>}
-      <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map(({ key, index, start }) => (
-          <div
-            key={key}
-            data-index={index}
-            ref={virtualizer.measureElement}
-            style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${start}px)` }}
-          >
-            <div style={{ paddingBottom: 10 }}>
-              <TournamentCard tournament={items[index]} onTap={cardTap(manager, items[index])} />
-            </div>
-          </div>
-        ))}
-      </div>
+      <PooledList
+        rows={items}
+        rowKey={tournamentKey}
+        estimateSize={estimateSize}
+        draw={draw}
+        // The cards are the scroll area's own content.
+        scrollArea={() => box.current?.parentElement ?? null}
+        overscan={OVERSCAN}
+        slotClass={slotClass}
+      />
       <div style={{ height: 140 }} />
     </div>
   );

@@ -1,8 +1,8 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useRouteManager } from "platform";
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
-import { ControlOptions, cssColor, ZelkDialogBody, ZelkDialogBodyController } from "zelk_controls";
+import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { ControlOptions, cssColor, useViewport, ZelkDialogBody, ZelkDialogBodyController } from "zelk_controls";
 import { EPageElement } from "../../model/enums/e_page_element";
 import { EPageElementColor } from "../../model/enums/e_page_element_color";
 import { ETournamentTabs, tournamentTabName } from "../../state/tournament/e_tournament_tabs";
@@ -37,25 +37,10 @@ const TAB_ORDER = [
   ETournamentTabs.media,
 ];
 
-const LANDSCAPE = "(orientation: landscape)";
-
-function subscribeOrientation(changed: () => void): () => void {
-  const query = window.matchMedia(LANDSCAPE);
-  query.addEventListener("change", changed);
-  window.addEventListener("resize", changed);
-  return () => {
-    query.removeEventListener("change", changed);
-    window.removeEventListener("resize", changed);
-  };
-}
-
-const readScreen = () => `${window.matchMedia(LANDSCAPE).matches ? "landscape" : "portrait"}:${window.innerHeight}`;
-
 /** The screen's orientation and height, following rotations. */
 function useScreen(): { orientation: "landscape" | "portrait"; height: number } {
-  const screen = useSyncExternalStore(subscribeOrientation, readScreen);
-  const [orientation, height] = screen.split(":");
-  return { orientation: orientation as "landscape" | "portrait", height: Number(height) };
+  const orientation = useViewport(({ landscape }) => (landscape ? "landscape" : "portrait"));
+  return { orientation, height: useViewport(({ height }) => height) };
 }
 
 const color = (kind: EPageElementColor, element: EPageElement) => TournamentFunction.themeColor(kind, element);

@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { consoleSink, log, RecordingLogSink, RouteManagerView, type RouteManager } from "platform";
+import { holdUpright } from "../../testing/phone_layout";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ZelkControllerStatus, type ZelkBaseController } from "zelk_data";
 import { ETournamentRound } from "../../model/enums/e_tournament_round";
@@ -26,11 +27,7 @@ beforeEach(() => {
   logged.entries.length = 0;
   log.sink = logged;
   // A phone held upright: the rounds as a list.
-  vi.spyOn(window, "matchMedia").mockReturnValue({
-    matches: false,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  } as unknown as MediaQueryList);
+  holdUpright();
 });
 afterEach(() => {
   cleanup();

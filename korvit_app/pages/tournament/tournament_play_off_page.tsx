@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { log, useRouteManager } from "platform";
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useMemo, useRef, type CSSProperties } from "react";
 import {
   ControlOptions,
   cssColor,
   lighten,
   tones,
   useElementWidth,
+  useViewport,
   withOpacity,
   ZelkInteractiveViewer,
 } from "zelk_controls";
@@ -42,7 +43,6 @@ const RESET = "\u001b[0m";
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
 const VIEWER_ANIMATION_MS = 500;
-const LANDSCAPE = "(orientation: landscape)";
 
 /** A survived inconsistency of the data, in red on the debug console. */
 export function printError(text: string): void {
@@ -56,24 +56,13 @@ function reportThirdPlaceMatches(matches: readonly MatchItem[], tournamentName: 
   for (const match of matches) printError(String(match));
 }
 
-function useLandscape(): boolean {
-  const [landscape, setLandscape] = useState(() => window.matchMedia(LANDSCAPE).matches);
-  useEffect(() => {
-    const query = window.matchMedia(LANDSCAPE);
-    const changed = () => setLandscape(query.matches);
-    query.addEventListener("change", changed);
-    return () => query.removeEventListener("change", changed);
-  }, []);
-  return landscape;
-}
-
 const screenColor = () => TournamentFunction.themeColor(EPageElementColor.foreground, EPageElement.screen);
 
 /** The play-off stage as a bracket: rounds as joined columns in landscape, a list of rounds in portrait. */
 export const TournamentPlayOffPage = observer(function TournamentPlayOffPage() {
   const locator = useRouteManager().locator;
   const matches = locator.find(TourneyMatchController);
-  const landscape = useLandscape();
+  const landscape = useViewport((viewport) => viewport.landscape);
   return (
     <div data-testid="tournament-play-off" style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>
       {matches.obx(() => (

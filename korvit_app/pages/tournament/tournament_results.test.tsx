@@ -12,6 +12,7 @@ import { TournamentController } from "../../state/tournament/tournament_controll
 import { ETournamentStats } from "../../state/tournament/e_tournament_stats";
 import { TournamentStatsController } from "../../state/tournament/tournament_stats_controller";
 import { cachedObject } from "../../testing/model_objects";
+import { usePhoneLayout } from "../../testing/phone_layout";
 import { renderInPage } from "../../testing/render_in_page";
 import { TournamentResults } from "./tournament_results";
 
@@ -55,6 +56,7 @@ it("redraws its chips, its search box and its table's titles in the language the
 });
 
 it("ranks the table by the statistic of the chip tapped, which its controller keeps", async () => {
+  usePhoneLayout();
   const stats = renderResults([
     { totalGoalsFromGame: 2, totalYellowCards: 0, totalGames: 1 },
     { totalGoalsFromGame: 0, totalYellowCards: 3, totalGames: 2 },

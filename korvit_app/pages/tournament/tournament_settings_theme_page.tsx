@@ -2,12 +2,14 @@ import { observer } from "mobx-react-lite";
 import { useRouteManager } from "platform";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import {
+  colorText,
   ControlOptions,
   cssColor,
   showZelkDialog,
   showZelkSimpleDialog,
   stringToColor,
   tones,
+  useViewport,
   ZelkButtonStyle,
   ZelkIcons,
   ZelkLightAppBar,
@@ -19,7 +21,6 @@ import { PageSettingsController } from "../../state/tournament/page_settings_con
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import {
   addThemeRow,
-  colorText,
   createTheme,
   deleteTheme,
   pasteTheme,
@@ -228,7 +229,7 @@ export default TournamentThemeSettingsPage;
 
 /** Beside the preview where there is room; on a phone a sheet over its lower part. */
 function ThemePanelFrame({ children }: { children: ReactNode }) {
-  const wide = window.innerWidth >= PANEL_WIDTH * 2;
+  const wide = useViewport(({ width }) => width >= PANEL_WIDTH * 2);
   const background = cssColor(tones(ControlOptions.instance.colorSecondary).c10);
   if (wide) return <div style={{ width: PANEL_WIDTH, flex: "none", background }}>{children}</div>;
   return (

@@ -1,6 +1,7 @@
 import { WebImageCache, type ImageCache } from "platform";
 import type { Color } from "zelk_controls";
 import { ZelkDataController, ZelkDataItemDocState, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
+import type { BannerHost } from "../../model/banner_element_controllers";
 import { BannerItem } from "../../model/banner_item";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
@@ -13,7 +14,7 @@ import { teamLogoAddress } from "./team_logo_address";
 const TRANSPARENT: Color = 0x00000000;
 
 /** The banner being shown or edited: its selected item and what drawing it needs. */
-export class BannerController extends ZelkDataController<BannerItem> {
+export class BannerController extends ZelkDataController<BannerItem> implements BannerHost {
   /** One-shot: the next request asks only the banners bound to this object. */
   bannerObjectFilter: ZelkDataItem | undefined = undefined;
   /** One-shot: the next request asks only the banners of this news item. */

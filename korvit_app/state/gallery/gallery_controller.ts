@@ -1,16 +1,39 @@
-import { isEmptyId, ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
+import { subMonths } from "date-fns";
+import { RouteManager } from "platform";
+import {
+  isEmptyId,
+  ZelkCompare,
+  ZelkComparisonOperator,
+  ZelkDataController,
+  ZelkDataItem,
+  ZelkLogicalOperator,
+  ZelkNavigator,
+  type ZelkDataRequestParams,
+  type ZelkDataTable,
+} from "zelk_data";
+import { fileStreamAddress } from "../../model/additional/file_stream_address";
 import { EGalleryType } from "../../model/enums/e_gallery_type";
 import { ELinkType } from "../../model/enums/e_link_type";
 import { EMatchEventType } from "../../model/enums/e_match_event_type";
+import { EPhotoType } from "../../model/enums/e_photo_type";
 import { EPlayerMatchFilterN } from "../../model/enums/e_player_match_filter_n";
+import type { FileItem } from "../../model/file_item";
 import { FilterItem } from "../../model/filter_item";
 import { GalleryItem } from "../../model/gallery_item";
 import type { MatchEvent } from "../../model/match_event";
+import { PlayerItem } from "../../model/player_item";
+import { TeamItem } from "../../model/team_item";
+import { ZelkServerOptions } from "../data/zelk_server_options";
+import { NewsController } from "../news/news_controller";
+import { GalleryVideoController } from "./gallery_video_controller";
 
-/** The media of one object, its gallery owner. */
+/** The page that makes a new entry of the owner's gallery. */
+export const ADD_GALLERY_PHOTO_ROUTE = "/add_gallery_photo";
+
+/** The media of one object, its gallery owner, for every gallery of the app. */
 export class GalleryController extends ZelkDataController<GalleryItem> {
-  /** The object whose media the gallery lists. */
-  galleryOwner: ZelkDataItem | undefined = undefined;
+  /** The object whose media the gallery lists; an empty item lists nothing. */
+  ownerItem: ZelkDataItem = new ZelkDataItem();
   /** The video the players show and the event offsets are counted in; shared by both, kept for the run. */
   currentVideo: GalleryItem | undefined = undefined;
   private filter: FilterItem | undefined = undefined;
@@ -18,7 +41,9 @@ export class GalleryController extends ZelkDataController<GalleryItem> {
   constructor() {
     super(GalleryItem);
     this.requestOnInit = false;
-    this.referenceList = ["photoId"];
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
+    this.referenceList = ["timecodes", "photoId", "tags.tagId"];
   }
 
   /**
@@ -30,12 +55,50 @@ export class GalleryController extends ZelkDataController<GalleryItem> {
     return this.filter;
   }
 
+  /**
+   * The owner's own entries (and, for a team or a player, those tagged with him), narrowed by the chips: the
+   * tagged players, teams, stadiums and tournaments, the kind of media and the period.
+   */
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
-    const owner = this.galleryOwner;
-    // Without an owner the gallery lists nothing, never every object's media.
-    params.compare.add("ownerId", owner === undefined || isEmptyId(owner.id) ? "" : owner.storedReference(true));
+    const compare = params.compare;
+    compare.add("object", ownerGroup(this.ownerItem));
+    const filter = this.galleryFilter;
+    for (const table of [filter.playerFilter, filter.teamFilter, filter.stadiumFilter, filter.tournamentFilter]) {
+      if (table.rows.length > 0) compare.add("", taggedWithAny(table));
+    }
+    compare.add("", galleryTypeGroup(filter.galleryType));
+    const since = periodStart(filter.playerMatchFilter, new Date());
+    if (since !== undefined)
+      compare.add("dateLastSaved", since, { comparisonOperator: ZelkComparisonOperator.GreaterOrEqual });
     return params;
+  }
+
+  /** News pages show gallery pictures of their own. */
+  override async afterUpdate(): Promise<void> {
+    RouteManager.instance.locator.find(NewsController).sendNotify();
+    await super.afterUpdate();
+  }
+
+  /** A new entry of the owner, then the page that fills it in; nothing opens when it cannot be made. */
+  override async itemNewPageOpen(_page: string): Promise<void> {
+    await this.createNewItemAsync();
+    if (this.controllerStatus.isError) return;
+    const owner = this.ownerItem;
+    this.currentItem.ownerId = `${owner.id}.${owner.typeName}`;
+    this.runDetached(ZelkNavigator.instance.toPage(ADD_GALLERY_PHOTO_ROUTE));
+  }
+
+  /** The entry after the shown one; after the last comes the first. */
+  nextPhoto(): void {
+    const at = this.shownPosition();
+    this.showEntry(at + 1 < this.items.length ? at + 1 : 0);
+  }
+
+  /** The entry before the shown one; before the first comes the last. */
+  prevPhoto(): void {
+    const at = this.shownPosition();
+    this.showEntry(at - 1 >= 0 ? at - 1 : this.items.length - 1);
   }
 
   /**
@@ -48,6 +111,29 @@ export class GalleryController extends ZelkDataController<GalleryItem> {
     const recordings = this.items.filter(isRecording);
     return recordings.find((item) => item.timecodes.rows.some((code) => code.periodNumber === period)) ?? recordings[0];
   }
+
+  /** A player of the stored or picked video file, owned by the caller; none for a file without either. */
+  static getVideoController(file: FileItem): GalleryVideoController | undefined {
+    if (file.filePath !== "")
+      return GalleryVideoController.network(
+        fileStreamAddress(ZelkServerOptions.serverUriDataController, file.filePath),
+      );
+    if (file.fileBytesWriteOnly.length > 0) return GalleryVideoController.picked(file.fileBytesWriteOnly);
+    return undefined;
+  }
+
+  private shownPosition(): number {
+    const shown = this.currentItem;
+    return this.items.findIndex((item) => item.equals(shown));
+  }
+
+  private showEntry(position: number): void {
+    const entry = this.items.at(position);
+    // Stepping is offered only over a listed entry; an empty list has nothing to show.
+    if (entry === undefined) return;
+    this.selectedItem = entry;
+    this.sendNotify();
+  }
 }
 
 /** Every chip starts on its default, so none filters until the user chooses. */
@@ -57,6 +143,54 @@ function newGalleryFilter(): FilterItem {
   filter.playerMatchFilter = EPlayerMatchFilterN.last12Months;
   filter.matchEventType = EMatchEventType.goal;
   return filter;
+}
+
+/** Untyped owner references name the owner's type along with its id. */
+const ownerReference = (item: ZelkDataItem) => item.storedReference(true);
+
+/**
+ * The owner's entries; a team's and a player's also those tagged with them, a player's also those tagged
+ * with his main profile. Without an owner the group asks for nothing, never for every object's media.
+ */
+function ownerGroup(owner: ZelkDataItem): ZelkCompare {
+  const group = new ZelkCompare(ZelkLogicalOperator.or);
+  group.add("ownerId", isEmptyId(owner.id) ? "" : ownerReference(owner));
+  if (owner instanceof TeamItem || owner instanceof PlayerItem) group.add("tags.tagId.ownerId", ownerReference(owner));
+  if (owner instanceof PlayerItem) {
+    const main = isEmptyId(owner.mainPlayerId) ? owner.id : owner.mainPlayerId;
+    group.add("tags.tagId.ownerId", `${main}.${owner.typeName}`);
+  }
+  return group;
+}
+
+function taggedWithAny(table: ZelkDataTable<ZelkDataItem>): ZelkCompare {
+  const group = new ZelkCompare(ZelkLogicalOperator.or);
+  for (const row of table.rows) group.add("tags.tagId.ownerId", ownerReference(row));
+  return group;
+}
+
+/** Links are the entries whose file is a web address; the gallery is everything else. Always sent. */
+function galleryTypeGroup(type: EGalleryType): ZelkCompare {
+  const group = new ZelkCompare(ZelkLogicalOperator.or);
+  if (type.equals(EGalleryType.gallery))
+    group.add("photoId.photoType", EPhotoType.url, { comparisonOperator: ZelkComparisonOperator.NotEqual });
+  else if (type.equals(EGalleryType.link)) group.add("photoId.photoType", EPhotoType.url);
+  return group;
+}
+
+const MONTHS_BACK: ReadonlyMap<number, number> = new Map([
+  [EPlayerMatchFilterN.last12Months.value, 12],
+  [EPlayerMatchFilterN.last9Months.value, 9],
+  [EPlayerMatchFilterN.last6Months.value, 6],
+  [EPlayerMatchFilterN.last3Months.value, 3],
+  [EPlayerMatchFilterN.last1Months.value, 1],
+]);
+
+/** The first moment the period chip lets in; none since the championship began. */
+export function periodStart(period: EPlayerMatchFilterN, now: Date): Date | undefined {
+  if (period.equals(EPlayerMatchFilterN.startYear)) return new Date(now.getFullYear(), 0, 1);
+  const months = MONTHS_BACK.get(period.value);
+  return months === undefined ? undefined : subMonths(now, months);
 }
 
 const RECORDINGS: readonly ELinkType[] = [

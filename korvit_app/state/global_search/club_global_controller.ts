@@ -1,9 +1,9 @@
-import { createElement, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { CityItem } from "../../model/city_item";
 import { ClubItem } from "../../model/club_item";
 import type { EClubType } from "../../model/enums/e_club_type";
-import { ClubPageStrip } from "./club_page_strip";
-import { CLUB_PAGE_SIZE, clubPageCount } from "./club_page_strip_cells";
+import { PAGE_SIZE } from "../../views/page_strip_pages";
+import { listPageStrip, moveToPage, openListPage, stepListPage } from "../data/paged_list";
 import { GlobalListController } from "./global_list_controller";
 import { idCondition, type GlobalSearchRequest } from "./global_search_filter";
 
@@ -17,7 +17,7 @@ export class ClubGlobalController extends GlobalListController<ClubItem> {
   cityFilter = new CityItem();
   clubTypeFilter: EClubType | undefined = undefined;
   currentPage = 0;
-  pageSize = CLUB_PAGE_SIZE;
+  pageSize = PAGE_SIZE;
   /** Set by the page that shows the list, before the strip or the arrows are used. */
   pageScrollController: PageScrollHandle | undefined = undefined;
 
@@ -36,37 +36,27 @@ export class ClubGlobalController extends GlobalListController<ClubItem> {
     };
   }
 
-  /** The strip of page numbers under the list, with its arrows. */
+  /** The strip of page numbers under the list, with its arrows; nothing for a single page. */
   pagination(): ReactNode {
-    return createElement(ClubPageStrip, { controller: this });
+    void this.watchedStatus;
+    return listPageStrip(this, (page) => this.openDataPage(page));
   }
 
-  async nextDataPage(): Promise<void> {
-    if (this.currentPage + 1 >= clubPageCount(this.totalCount)) return;
-    await this.showPage(this.currentPage + 1, "instant");
+  nextDataPage(): Promise<void> {
+    return stepListPage(this, 1);
   }
 
-  async prevDataPage(): Promise<void> {
-    if (this.currentPage <= 0 || clubPageCount(this.totalCount) <= 1) return;
-    await this.showPage(this.currentPage - 1, "instant");
+  prevDataPage(): Promise<void> {
+    return stepListPage(this, -1);
   }
 
   /** A tapped page number: the list loads first, then glides to the top. */
-  async openDataPage(page: number): Promise<void> {
-    this.moveToPage(page);
-    await this.refreshData();
-    this.pageScrollController?.scrollTo({ top: 0, behavior: "smooth" });
-  }
-
-  private async showPage(page: number, behavior: ScrollBehavior): Promise<void> {
-    this.moveToPage(page);
-    this.pageScrollController?.scrollTo({ top: 0, behavior });
-    await this.refreshData();
+  openDataPage(page: number): Promise<void> {
+    return openListPage(this, page);
   }
 
   /** Sets the page and its offset for the next request. */
   moveToPage(page: number): void {
-    this.currentPage = page;
-    this.pageOffset = page * this.pageSize;
+    moveToPage(this, page);
   }
 }

@@ -7,7 +7,6 @@ import { EClubType } from "../../model/enums/e_club_type";
 import { TeamItem } from "../../model/team_item";
 import { loopbackProvider } from "../../testing/loopback_provider";
 import { ClubGlobalController } from "./club_global_controller";
-import { clubPageStripCells } from "./club_page_strip_cells";
 import { PlayerGlobalController } from "./player_global_controller";
 import { StadiumGlobalController } from "./stadium_global_controller";
 import { TeamGlobalController } from "./team_global_controller";
@@ -142,23 +141,6 @@ describe("the requests of the global lists", () => {
         10,
       ]);
     }
-  });
-});
-
-describe("the page strip of the club list", () => {
-  it.each([
-    [0, 0, []],
-    [10, 0, []],
-    [11, 0, [0, 1]],
-    [20, 1, [0, 1]],
-    [25, 0, [0, 1, 2]],
-    [70, 6, [0, 1, 2, 3, 4, 5, 6]],
-    [95, 3, [0, 1, 2, 3, 4, 5, 6]],
-    [95, 4, [1, 2, 3, 4, 5, 6, 7]],
-    [95, 6, [3, 4, 5, 6, 7, 8, 9]],
-    [95, 9, [6, 7, 8, 9]],
-  ])("%i results on page %i show pages %j", (results, page, cells) => {
-    expect(clubPageStripCells(results, page)).toEqual(cells);
   });
 });
 

@@ -164,9 +164,9 @@ describe("the reloads", () => {
   ])("reloads %s, not sooner", async (_what, status, interval) => {
     refresher.checkMatchList([match("a", status)]);
     serverStatuses = { a: status };
+    const reloads = vi.spyOn(refresher, "refreshMatches");
     vi.advanceTimersByTime(interval - 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.calls).toHaveLength(0);
+    expect(reloads).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     await settled();
     expect(JSON.stringify(server.calls[0].body)).toContain('"a"');

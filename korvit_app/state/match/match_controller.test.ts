@@ -382,7 +382,7 @@ describe("a reloaded current match", () => {
     await vi.waitFor(() =>
       expect(requestedPaths()).toEqual(expect.arrayContaining(["/Api/Objective", "/Api/GalleryItem"])),
     );
-    expect(locator.find(GalleryController).galleryOwner).toBe(current);
+    expect(locator.find(GalleryController).ownerItem).toBe(current);
     expect(locator.find(MatchTrackedTableController).items.map((row) => row.id)).toEqual(["tracked-1"]);
     const statistics = locator.find(MatchStatisticController);
     await statistics.refreshData();

@@ -327,7 +327,7 @@ export class MatchController extends ZelkDataController<MatchItem> implements Ma
     // Keep-first: a statistic controller already registered keeps its rows.
     if (!locator.isRegistered(MatchStatisticController)) locator.put(new MatchStatisticController(this));
     const gallery = locator.find(GalleryController);
-    gallery.galleryOwner = current;
+    gallery.ownerItem = current;
     this.runDetached(gallery.refreshData());
     if (item instanceof MatchItem) this.autoRefresher.checkMatchList([item]);
   }

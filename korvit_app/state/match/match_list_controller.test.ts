@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteManager } from "platform";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
 import { setModelServices } from "../../model/model_services";
@@ -68,17 +68,11 @@ const listOffsets = () =>
   server.calls
     .filter((c) => c.path === "/Api/MatchItem" && (c.body as Json).Count === "25")
     .map((c) => (c.body as Json).Top ?? "0");
-const until = async (check: () => boolean) => {
-  for (let tries = 0; !check(); tries++) {
-    if (tries > 200) throw new Error("waited too long");
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-};
 
 describe("the match list's pages", () => {
   it("loads 60 matches in pages from 0, 25 and 50, each match once, and asks no more", async () => {
     await matches.refreshData();
-    await until(() => list.items.length === 25);
+    await vi.waitFor(() => expect(list.items).toHaveLength(25));
     await list.loadNext();
     await list.loadNext();
     await list.loadNext();
@@ -91,7 +85,7 @@ describe("the match list's pages", () => {
     await list.refreshData();
     holdWhen = (call) => (call.body as Json).Top === "25";
     const next = list.loadNext();
-    await until(() => held.length === 1);
+    await vi.waitFor(() => expect(held).toHaveLength(1));
     stored = stored.slice(30);
     await list.refreshData();
     held[0].release();
@@ -103,7 +97,7 @@ describe("the match list's pages", () => {
     await list.refreshData();
     holdWhen = () => true;
     const refresh = list.refreshData();
-    await until(() => held.length === 1);
+    await vi.waitFor(() => expect(held).toHaveLength(1));
     await list.loadNext();
     held[0].release();
     await refresh;
@@ -125,7 +119,7 @@ describe("a refresh of the match controller", () => {
   it("builds its own request first, so its one-shot match is its own and the list's request has none", async () => {
     matches.requestedMatchId = "m7";
     await matches.refreshData();
-    await until(() => server.calls.length === 2);
+    await vi.waitFor(() => expect(server.calls).toHaveLength(2));
     const [own, listed] = server.calls.map((call) => JSON.stringify(call.body));
     expect(own).toContain('"Name":"id","ComparisonOperator":1,"Value":"m7"');
     expect(server.calls.map((call) => (call.body as Json).Count)).toEqual(["50", "25"]);

@@ -10,6 +10,11 @@ import { MatchItem } from "../../model/match_item";
 import { applyMatchListSettings } from "./match_list_settings";
 import { MatchController } from "./match_controller";
 
+/** Resolves in a new task, after the browser has had its turn to draw. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** The page size of the match list page. */
 export const MATCH_LIST_PAGE_SIZE = 25;
 /** The total assumed while the server has reported none. */
@@ -91,6 +96,8 @@ export class MatchListController extends ZelkDataController<MatchItem> {
       if (generation === this.listGeneration) this.showLoaded();
       throw failure;
     }
+    // The answer was read into its models in the task that took it; the list draws them in a task of its own.
+    await nextTask();
     if (generation !== this.listGeneration) return;
     this.dataItemList = [...this.items, ...page];
     this.showLoaded();

@@ -8,7 +8,11 @@ import { PlayerItem } from "../../model/player_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { cachedObject } from "../../testing/model_objects";
 import { EPlayerListSorting } from "../team/e_player_list_sorting";
-import { allOnSheet, lineupCards, selectAllOrNone, sortPlayers } from "./lineup_cards";
+import { TeamItem } from "../../model/team_item";
+import { TournamentTeam } from "../../model/tournament_team";
+import { EMatchProtocolPlayerListSource } from "./e_match_protocol_player_list_source";
+import { allOnSheet, lineupCards, lineupTabView, selectAllOrNone, sortPlayers } from "./lineup_cards";
+import type { MatchTeamPlayerList } from "./match_team_player_list";
 
 beforeEach(useRegisteredModel);
 
@@ -109,4 +113,45 @@ it.each([
 ])("sorts by %s", (sorting, names) => {
   const players = [player("Борисов", 9), player("Волков", 3), player("Авдеев", 7)];
   expect(sortPlayers(players, sorting).map((each) => each.lastName)).toEqual(names);
+});
+
+describe("the Lineup tab of a side", () => {
+  it.each<
+    [string, EMatchProtocolPlayerListSource | undefined, boolean, EMatchProtocolPlayerListSource, boolean, string[]]
+  >([
+    [
+      "edit mode: the sheet's players, split",
+      EMatchProtocolPlayerListSource.team,
+      true,
+      EMatchProtocolPlayerListSource.matchApp,
+      true,
+      ["Авдеев"],
+    ],
+    [
+      "a roster: its players in one group",
+      EMatchProtocolPlayerListSource.team,
+      false,
+      EMatchProtocolPlayerListSource.team,
+      false,
+      ["Борисов"],
+    ],
+    [
+      "a match application: its players, split",
+      EMatchProtocolPlayerListSource.matchApp,
+      false,
+      EMatchProtocolPlayerListSource.matchApp,
+      true,
+      ["Борисов"],
+    ],
+    ["no list loaded: nobody", undefined, false, EMatchProtocolPlayerListSource.none, false, []],
+  ])("%s", (_what, listSource, editMode, source, grouped, shownNames) => {
+    const [onSheet, listed] = [player("Авдеев", 7), player("Борисов", 9)];
+    const list: MatchTeamPlayerList | undefined =
+      listSource === undefined
+        ? undefined
+        : { listSource, team: new TeamItem(), tournamentTeam: new TournamentTeam(), playerItems: [listed] };
+    const shown = lineupTabView(list, sheet([[onSheet, true, 0]]), editMode, EPlayerListSorting.lastName, []);
+    expect([shown.source, shown.grouped]).toEqual([source, grouped]);
+    expect([...shown.starters, ...shown.substitutes].map((card) => card.player.lastName)).toEqual(shownNames);
+  });
 });

@@ -6,6 +6,8 @@ import type { MatchEvent } from "../../model/match_event";
 import type { PlayerItem } from "../../model/player_item";
 import { EPlayerListSorting } from "../team/e_player_list_sorting";
 import { setInApplication } from "./application_players";
+import { EMatchProtocolPlayerListSource } from "./e_match_protocol_player_list_source";
+import type { MatchTeamPlayerList } from "./match_team_player_list";
 import { idKey, playerKey } from "./player_key";
 
 /** One card of the "Lineup" tab. */
@@ -103,4 +105,28 @@ export function selectAllOrNone(
     rowOfPlayer(application, player)!.isStarting = true;
   }
   return [...players];
+}
+
+/** What the "Lineup" tab shows of a side: its source, whether it is split into starters and substitutes, and its cards. */
+export interface LineupTabView {
+  source: EMatchProtocolPlayerListSource;
+  grouped: boolean;
+  starters: LineupCard[];
+  substitutes: LineupCard[];
+}
+
+/** In edit mode the players on the side's sheet, else the players its best source lists, by the sorting in force. */
+export function lineupTabView(
+  list: MatchTeamPlayerList | undefined,
+  application: MatchApplication,
+  editMode: boolean,
+  sorting: EPlayerListSorting,
+  events: readonly MatchEvent[],
+): LineupTabView {
+  const players = editMode ? liveRows(application).map((row) => row.player) : (list?.playerItems ?? []);
+  const source = editMode
+    ? EMatchProtocolPlayerListSource.matchApp
+    : (list?.listSource ?? EMatchProtocolPlayerListSource.none);
+  const { starters, substitutes } = lineupCards(sortPlayers(players, sorting), application, editMode, events);
+  return { source, grouped: source === EMatchProtocolPlayerListSource.matchApp || editMode, starters, substitutes };
 }

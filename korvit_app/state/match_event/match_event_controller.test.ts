@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ZelkDataController } from "zelk_data";
 import { LoopbackServer, type LoopbackReply } from "zelk_data/testing";
 import { ObjRight } from "../../model/additional/obj_right";
@@ -119,8 +119,10 @@ describe("a load", () => {
     stored = [goal("second", "home", 20), goal("first", "away", 10)];
     let release = () => {};
     hold = new Promise((resolve) => (release = resolve));
+    const asked = server.calls.length;
     const overtaken = events.requestItems();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The server holds the first request once it has it.
+    await vi.waitFor(() => expect(server.calls.slice(asked).map((call) => call.path)).toContain("/Api/MatchEvent"));
     hold = undefined;
     await events.requestItems();
     // A live event joins at the end until the next sort.

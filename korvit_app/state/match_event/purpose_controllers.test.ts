@@ -119,10 +119,10 @@ describe("the events of a merged copy and of a gallery's match", () => {
     ["of a match", () => cachedObject(MatchItem), true],
     ["of a team, with no match condition", () => cachedObject(TeamItem), false],
   ])("of the gallery %s", async (_, owner, byMatch) => {
-    const galleryOwner = owner();
-    manager.locator.find(GalleryController).galleryOwner = galleryOwner;
+    const ownerItem = owner();
+    manager.locator.find(GalleryController).ownerItem = ownerItem;
     const { conditions, references } = await sent(new SelectionMatchEventController());
-    expect(conditions).toEqual(byMatch ? [condition("matchId", galleryOwner.id)] : []);
+    expect(conditions).toEqual(byMatch ? [condition("matchId", ownerItem.id)] : []);
     expect(references).toEqual(["player1Id", "teamPlayer1Id", "player2Id", "teamPlayer2Id", "matchId"]);
   });
 });

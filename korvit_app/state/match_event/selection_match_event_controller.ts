@@ -17,7 +17,7 @@ export class SelectionMatchEventController extends ZelkDataController<MatchEvent
   /** A gallery of anything but a match adds no match condition. */
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
-    const owner = RouteManager.instance.locator.find(GalleryController).galleryOwner;
+    const owner = RouteManager.instance.locator.find(GalleryController).ownerItem;
     if (owner instanceof MatchItem) params.compare.add("matchId", owner.id);
     return params;
   }

@@ -27,9 +27,3 @@ export function getMonth(n: number): string {
 export function getDays(n: number): string {
   return unitWord(n, { one: "день", few: "дня", many: "дней" }, "day", "days");
 }
-
-/** A birth date that stands for none: 1 January of the year 1 or of 1754. */
-export function isUnsetBirthDate(date: Date): boolean {
-  const year = date.getFullYear();
-  return (year === 1 || year === 1754) && date.getMonth() === 0 && date.getDate() === 1 && date.getHours() === 0;
-}

@@ -1,17 +1,17 @@
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import {
   ZelkComparisonOperator,
   ZelkDataController,
   type ZelkDataRequestParams,
   type ZelkRefreshOptions,
 } from "zelk_data";
-import { PageStrip } from "../../views/page_strip";
+import { PAGE_SIZE } from "../../views/page_strip_pages";
+import { listPageStrip, openListPage, stepListPage } from "../data/paged_list";
 import { PlayerPhoto } from "../../views/player_photo";
 import { ZelkServerOptions } from "../data/zelk_server_options";
 import { fileStreamAddress } from "../../model/additional/file_stream_address";
 import type { FileItem } from "../../model/file_item";
 import { PlayerItem } from "../../model/player_item";
-import { PLAYER_PAGE_SIZE, steppedPage, stripPages } from "./player_pages";
 import { TypeOfPlayers } from "./type_of_players";
 import { DataController } from "../data/data_controller";
 
@@ -48,7 +48,7 @@ export class PlayerController extends ZelkDataController<PlayerItem> {
     this.typeOfPlayers = typeOfPlayers;
     const params: ZelkDataRequestParams = filter ?? this.getRequestFilter;
     params.sorting = "lastName+";
-    params.count = PLAYER_PAGE_SIZE;
+    params.count = PAGE_SIZE;
     params.top = this.pageOffset ?? 0;
     params.compare.add("lastName", "", { comparisonOperator: ZelkComparisonOperator.NotEqual });
     params.compare.add("mainPlayerId", "");
@@ -56,44 +56,22 @@ export class PlayerController extends ZelkDataController<PlayerItem> {
   }
 
   /** The page strip of the all-players list; nothing while loading or for a single page. */
-  pagination(): ReactElement | null {
-    const pages = stripPages(this.totalCount, this.currentPage);
-    if (this.watchedStatus.isLoading || pages.length === 0) return null;
-    return (
-      <PageStrip
-        pages={pages}
-        currentPage={this.currentPage}
-        onPage={(page) => this.runDetached(this.openPage(page))}
-        onPrev={() => this.runDetached(this.prevDataPage())}
-        onNext={() => this.runDetached(this.nextDataPage())}
-      />
-    );
+  pagination(): ReactNode {
+    if (this.watchedStatus.isLoading) return null;
+    return listPageStrip(this, (page) => this.openPage(page));
   }
 
   /** Loads the page, then glides the list to its top. */
-  async openPage(page: number): Promise<void> {
-    this.currentPage = page;
-    this.pageOffset = page * PLAYER_PAGE_SIZE;
-    await this.refreshData();
-    this.pageScrollController?.scrollTo({ top: 0, behavior: "smooth" });
+  openPage(page: number): Promise<void> {
+    return openListPage(this, page);
   }
 
   nextDataPage(): Promise<void> {
-    return this.stepPage(1);
+    return stepListPage(this, 1);
   }
 
   prevDataPage(): Promise<void> {
-    return this.stepPage(-1);
-  }
-
-  /** One page on, stopping at the first and at the last page that holds a player. */
-  private async stepPage(step: 1 | -1): Promise<void> {
-    const page = steppedPage(this.totalCount, this.currentPage, step);
-    if (page === this.currentPage) return;
-    this.currentPage = page;
-    this.pageOffset = page * PLAYER_PAGE_SIZE;
-    this.pageScrollController?.scrollTo({ top: 0 });
-    await this.refreshData();
+    return stepListPage(this, -1);
   }
 
   /** A photo file in a square of the given height, or the footballer picture when the file has none. */

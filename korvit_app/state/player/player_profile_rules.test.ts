@@ -12,7 +12,7 @@ import { completedObjectivesShare, hasRecentCompletion, reachedObjectivesOf } fr
 import { EMatchEventsFilterType } from "../match_event/e_match_events_filter_type";
 import { playerEventsShown, shownEventMinute } from "../match_event/player_events_filter";
 import { currentTournamentsOf } from "./current_tournaments";
-import { getYears, getYearsOld, isUnsetBirthDate } from "./player_age";
+import { getYears, getYearsOld } from "./player_age";
 
 vi.stubEnv("TZ", "Europe/Moscow");
 let russian = true;
@@ -54,17 +54,6 @@ describe("a player's age and its word", () => {
     expect(getYears(n)).toBe(ru);
     russian = false;
     expect(getYears(n)).toBe(en);
-  });
-
-  it.each([
-    [1, 1, true],
-    [1754, 1, true],
-    [1754, 2, false],
-    [2001, 1, false],
-  ])("counts the year %i, day %i of January as no birth date: %j", (year, day, unset) => {
-    const date = new Date(2000, 0, day);
-    date.setFullYear(year);
-    expect(isUnsetBirthDate(date)).toBe(unset);
   });
 });
 

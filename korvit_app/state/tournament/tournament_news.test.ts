@@ -55,6 +55,6 @@ it.each([
   expect(asked).toEqual([expect.arrayContaining([["newsId", news.id]])]);
   // The poster filter is for that one request.
   expect(banners.newsFilter).toBeUndefined();
-  expect(gallery.galleryOwner).toBe(news);
+  expect(gallery.ownerItem).toBe(news);
   await vi.waitFor(() => expect(manager.top?.name).toBe(NEWS_EDIT_ROUTE));
 });

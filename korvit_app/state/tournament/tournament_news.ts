@@ -27,7 +27,7 @@ export function createTournamentNews(tournament: Tournament): void {
   newsList.runDetached(newsList.refreshData());
   banners.newsFilter = news;
   banners.runDetached(banners.refreshData());
-  gallery.galleryOwner = news;
+  gallery.ownerItem = news;
   gallery.runDetached(gallery.refreshData());
   void RouteManager.instance.toNamed(NEWS_EDIT_ROUTE);
 }

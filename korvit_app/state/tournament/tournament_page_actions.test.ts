@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteManager } from "platform";
-import { ZelkErrorWidget } from "zelk_controls";
+import { colorText, ZelkErrorWidget } from "zelk_controls";
 import { ZelkApiError, ZelkApiException } from "zelk_data";
 import { EPageElement } from "../../model/enums/e_page_element";
 import { ETournamentStatus } from "../../model/enums/e_tournament_status";
@@ -14,14 +14,7 @@ import { PageSettingsController } from "./page_settings_controller";
 import { TournamentController } from "./tournament_controller";
 import { endTournament, switchPageTournament } from "./tournament_page_actions";
 import { TournamentStageController } from "./tournament_stage_controller";
-import {
-  addThemeRow,
-  colorText,
-  deleteTheme,
-  pasteTheme,
-  rememberTheme,
-  restoreTheme,
-} from "./tournament_theme_actions";
+import { addThemeRow, deleteTheme, pasteTheme, rememberTheme, restoreTheme } from "./tournament_theme_actions";
 
 const PAGE = "/tournament";
 const failure = () => new ZelkApiException(new ZelkApiError({ code: 500, message: "Сервер недоступен" }));
@@ -77,14 +70,6 @@ it("another tournament shown from the preview starts outside edit mode, on its t
 });
 
 describe("the page theme", () => {
-  it.each([
-    [0xffffffff, "Color(0xffffffff)"],
-    [0xff000000, "Color(0xff000000)"],
-    [0x0000ff00, "Color(0x0000ff00)"],
-  ])("writes %i as %s", (color, text) => {
-    expect(colorText(color)).toBe(text);
-  });
-
   it("deletes the theme the page shows, also one the tournament's link does not name, and clears the link", async () => {
     const created = new PageSettingsItem();
     created.newRecord();

@@ -58,7 +58,7 @@ export function openTournamentTab(tournaments: TournamentController, tab: ETourn
     case ETournamentTabs.media: {
       find(TournamentPlayerController).sortByPosition = false;
       const gallery = find(GalleryController);
-      gallery.galleryOwner = stages.currentItem;
+      gallery.ownerItem = stages.currentItem;
       gallery.runDetached(gallery.refreshData());
       break;
     }

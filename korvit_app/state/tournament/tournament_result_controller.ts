@@ -3,7 +3,7 @@ import { TeamItem } from "../../model/team_item";
 import { Tournament } from "../../model/tournament";
 import { TournamentResult } from "../../model/tournament_result";
 
-/** The final positions of one tournament, by place; the first is the selected one. */
+/** The final positions of one tournament's participants, by place; the first is the selected one. */
 export class TournamentResultController extends ZelkDataController<TournamentResult> {
   /** A team filter of the results page; an empty team is none. */
   team = new TeamItem();
@@ -20,6 +20,8 @@ export class TournamentResultController extends ZelkDataController<TournamentRes
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
     if (!this.tournament.isEmpty) params.compare.add("tournamentId", this.tournament.id);
+    // The tournament's players have places of their own beside those of its participants.
+    params.compare.add("playerId", "");
     params.sorting = "position+";
     return params;
   }

@@ -1,5 +1,6 @@
 import { RouteManager } from "platform";
 import {
+  isZelkEmptyDate,
   ZelkCompare,
   ZelkDataController,
   type ZelkDataRequestParams,
@@ -63,7 +64,7 @@ export function fillNewStage(
 
 function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null || value === "" || value === 0) return true;
-  if (value instanceof Date) return value.getFullYear() <= 1;
+  if (value instanceof Date) return isZelkEmptyDate(value);
   return typeof value === "object" && "isEmpty" in value && value.isEmpty === true;
 }
 

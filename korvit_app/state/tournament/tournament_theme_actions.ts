@@ -1,4 +1,4 @@
-import { ControlOptions, zelkFutureProgressAndException, type Color } from "zelk_controls";
+import { colorText, ControlOptions, zelkFutureProgressAndException, type Color } from "zelk_controls";
 import { ZelkNavigator } from "zelk_data";
 import { EPageElement } from "../../model/enums/e_page_element";
 import { PageSettingsItem } from "../../model/page_settings_item";
@@ -9,11 +9,6 @@ import type { TournamentController } from "./tournament_controller";
 
 const WHITE: Color = 0xffffffff;
 const BLACK: Color = 0xff000000;
-
-/** A colour as the objects store it: "Color(0x" with alpha, red, green and blue in lower-case hex, then ")". */
-export function colorText(color: Color): string {
-  return `Color(0x${(color >>> 0).toString(16).padStart(8, "0")})`;
-}
 
 /** The colours a new theme starts with: text, background, selected text, selected background. */
 function defaultRows(): [EPageElement, Color, Color, Color, Color][] {

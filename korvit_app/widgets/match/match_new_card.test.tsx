@@ -1,7 +1,6 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { observable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
 import { ServiceLocator } from "platform";
 import { ControlOptions, cssColor } from "zelk_controls";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -36,7 +35,10 @@ import { TournamentFunction } from "../../state/tournament/tournament_function";
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
 import { MatchInformationSheet } from "./match_information_sheet";
 import onlyScoreUrl from "../../assets/only_score.svg";
-import { MatchNewCard, matchCardColors, ReusedMatchNewCard } from "./match_new_card";
+import { drawListMatchCard, MatchNewCard } from "./match_new_card";
+import { matchCardColors } from "./match_new_card_view";
+import { matchNewCardWriter } from "./match_new_card_writer";
+import { passedCard } from "../../testing/passed_card";
 import { roundName } from "../../state/match/round_name";
 
 const PLAYED = new Date(2026, 4, 9, 18, 30);
@@ -162,26 +164,24 @@ describe("a list card passed to another match", () => {
       ...values,
     });
 
-  /** The card's page as it shows `first` and then `second`, and as it shows `second` drawn at once. */
-  function passed(first: MatchItem, second: MatchItem, taps: string[] = []): [string, string] {
-    let pass: (next: MatchItem) => void = () => undefined;
-    function Row() {
-      const [shown, setShown] = useState(first);
-      useEffect(() => void (pass = setShown), []);
-      return <ReusedMatchNewCard match={shown} onTap={() => taps.push(shown.id)} colors={matchCardColors()} />;
-    }
-    renderInPage(() => <Row />, [], locatorWith());
-    act(() => pass(second));
-    const written = screen.getByTestId("match-new-card");
-    written.click();
-    const rewritten = written.outerHTML;
-    cleanup();
-    renderInPage(
-      () => <ReusedMatchNewCard match={second} colors={matchCardColors()} onTap={() => {}} />,
-      [],
-      locatorWith(),
+  /** The list's slot as it shows `first` and then `second`, and as it shows `second` drawn at once. */
+  function passed(first: MatchItem, second: MatchItem): [string, string] {
+    const options = {
+      texts: lookupAppLocalizations("ru"),
+      colors: matchCardColors(),
+      isMatchPageHeader: false,
+      wide: true,
+      tournamentMaxAge: undefined,
+    };
+    const draw = (match: MatchItem) => drawListMatchCard(match, options, { opens: true });
+    const { passed, drawn } = passedCard(
+      draw,
+      matchNewCardWriter((match: MatchItem) => match, options),
+      first,
+      second,
+      locatorWith,
     );
-    return [rewritten, screen.getByTestId("match-new-card").outerHTML];
+    return [passed, drawn];
   }
 
   it.each([
@@ -233,13 +233,10 @@ describe("a list card passed to another match", () => {
       },
     ],
   ])("shows the same as a card drawn for it: %s", (_, second, firstValues: Record<string, unknown> = {}) => {
-    const taps: string[] = [];
-    const next = second();
     const first = played(team("Сокол", { city: "Псков" }), team("Ротор"), firstValues);
-    const [rewritten, drawn] = passed(first, next, taps);
+    const [rewritten, drawn] = passed(first, second());
     expect(rewritten).toBe(drawn);
     expect(rewritten).not.toMatch(/Сокол|Ротор|Псков/);
-    expect(taps).toEqual([next.id]);
   });
 });
 

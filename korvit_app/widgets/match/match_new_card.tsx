@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager, type ServiceType } from "platform";
-import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from "react";
-import { isEmptyId, ZelkDateFormat, type ZelkDataController, type ZelkDataItem } from "zelk_data";
+import { useMemo, useSyncExternalStore, type ReactNode } from "react";
+import type { ZelkDataController, ZelkDataItem } from "zelk_data";
 import {
   ControlOptions,
   cssColor,
@@ -11,35 +11,31 @@ import {
   ZelkDropdownMenu,
   type Color,
 } from "zelk_controls";
-import { useAppLocalizations, type AppLocalizations } from "../../l10n/app_localizations";
-import { EMatchRegime } from "../../model/enums/e_match_regime";
-import { EMatchStatus } from "../../model/enums/e_match_status";
-import { EPageElement } from "../../model/enums/e_page_element";
-import { EPageElementColor } from "../../model/enums/e_page_element_color";
-import { ETournamentRound } from "../../model/enums/e_tournament_round";
-import { ETournamentRules } from "../../model/enums/e_tournament_rules";
-import { EUserType } from "../../model/enums/e_user_type";
-import { EVideoPresence } from "../../model/enums/e_video_presence";
+import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { MatchItem } from "../../model/match_item";
-import { modelServices } from "../../model/model_services";
-import type { StadiumItem } from "../../model/stadium_item";
 import type { TeamItem } from "../../model/team_item";
-import type { Tournament } from "../../model/tournament";
-import { TournamentStage } from "../../model/tournament_stage";
-import type { TournamentTeam } from "../../model/tournament_team";
-import { NotificationSettingsController } from "../../state/profile/notification_settings_controller";
 import { StadiumController } from "../../state/stadium/stadium_controller";
-import { TeamController, teamImageLook } from "../../state/team/team_controller";
+import { TeamController } from "../../state/team/team_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
-import { TournamentFunction } from "../../state/tournament/tournament_function";
 import onlyScoreUrl from "../../assets/only_score.svg";
-import { FittedBoxText, fittedBoxShown } from "../../views/fitted_box_text";
+import { FittedBoxText } from "../../views/fitted_box_text";
 import { GetPeriodTimeWidget } from "./get_period_time_widget";
 import { MatchApprovalPopUp } from "./match_approval_pop_up";
 import { openMatchInformationSheet } from "./match_information_sheet";
-import { isMatchMuted, MatchMutedOverlay } from "./match_muted_overlay";
-import { roundName } from "../../state/match/round_name";
+import { MatchMutedOverlay } from "./match_muted_overlay";
+import {
+  matchCardColors,
+  matchNewCardView,
+  NAME_LINE_LENGTH,
+  NO_VIDEO,
+  placeOf,
+  tournamentName,
+  type CardOptions,
+  type DateView,
+  type MatchNewCardView,
+  type TeamView,
+} from "./match_new_card_view";
 import { VideoMark } from "./video_mark";
 import "./match_new_card.css";
 
@@ -47,20 +43,8 @@ import "./match_new_card.css";
 const WIDE_SCREEN = 420;
 const LOGO_SIZE = 48;
 const MARKER_WIDTH = 34;
-// A team's name breaks into lines of about this many letters.
-const NAME_LINE_LENGTH = 12;
-const TAPPABLE = { cursor: "pointer" } as const;
 
-// The members the card compares with, made once: reading a member from its class builds a new object.
-const NOT_STARTED = EMatchStatus.notStarted;
-const OVER = EMatchStatus.over;
-const PENALTY_ON = EMatchStatus.penaltyOn;
-const NET_TIME = EMatchRegime.netTime;
-const ONLY_SCORE = EMatchRegime.onlyScore;
-const PLAY_OFF = ETournamentRules.playOff;
-const NO_ROUND = ETournamentRound.empty;
-const ORGANIZER = EUserType.organizer;
-const NO_VIDEO = EVideoPresence.none;
+const TAPPABLE = { cursor: "pointer" } as const;
 
 export interface MatchNewCardProps {
   match: MatchItem;
@@ -71,375 +55,90 @@ export interface MatchNewCardProps {
   onTap?: () => void;
 }
 
-/** A card's colours in the current tournament's theme. */
-export interface MatchCardColors {
-  text: string;
-  score: string;
-  background: string;
-  /** The teams' names; white without one. */
-  name: Color | undefined;
-}
-
-let keptColors: MatchCardColors | undefined;
-
-/**
- * The cards' colours in the current theme, the same object while they stay: a list reads them once for all its
- * cards, and rows given the same colours stay as they are.
- */
-export function matchCardColors(): MatchCardColors {
-  const options = ControlOptions.instance;
-  const themed = (kind: EPageElementColor): Color | undefined =>
-    TournamentFunction.themeColor(kind, EPageElement.matchBlock);
-  const name = themed(EPageElementColor.foreground);
-  const background = themed(EPageElementColor.background);
-  const colors: MatchCardColors = {
-    text: cssColor(themed(EPageElementColor.foregroundSelected) ?? options.colorTertiary),
-    score: cssColor(name ?? 0xffffffff),
-    background: background !== undefined ? cssColor(background) : cssColor(options.colorSecondary, 0.3),
-    name,
-  };
-  const kept = keptColors;
-  if (
-    kept?.text === colors.text &&
-    kept.score === colors.score &&
-    kept.background === colors.background &&
-    kept.name === colors.name
-  )
-    return kept;
-  return (keptColors = colors);
-}
-
-/** A team's column as the card shows it. */
-interface TeamView {
-  /** The match's team, whose page a tappable logo opens. */
-  team: TeamItem;
-  /** The team whose logo, name and city show: the tournament's team's own when the match has one. */
-  shown: TeamItem;
-  /** The birth year the logo's badge shows; none without a badge. */
-  year: number | undefined;
-  name: string;
-  /** The city line; none without a city. */
-  city: string | undefined;
-}
-
-/** What a card shows of its match, worked out once for drawing the card and for writing it into a drawn one. */
-interface MatchNewCardView {
-  home: TeamView;
-  away: TeamView;
-  comment: string;
-  hasStage: boolean;
-  /** The tournament's name above the stage in the list; none in the header or without a stage. */
-  tournament: string | undefined;
-  stage: string;
-  /** The list's place line; none in the header, or without a place and an approval to ask for. */
-  place: string | undefined;
-  needsApproval: boolean;
-  /** None before the match. */
-  score: { home: number; away: number; penalty: string | undefined; technical: boolean } | undefined;
-  /** The running clock, for a match under way that is not timed in net time. */
-  clock: boolean;
-  /** The date block before and after the match. */
-  date: DateView | undefined;
-  muted: boolean;
-}
-
-/** The date block: the date, the field after it (a text of its own), the marks, and the field line under it. */
-interface DateView {
-  date: string;
-  /** The field after the date of a match over, from its comma on; the empty text without one. */
-  fieldAfter: string;
-  video: EVideoPresence;
-  onlyScore: boolean;
-  /** The field under the date of a match to come. */
-  field: string | undefined;
-}
-
-interface CardOptions {
-  texts: AppLocalizations;
-  colors: MatchCardColors;
-  isMatchPageHeader: boolean;
-  /** Whether the screen is wide enough for the place's name beside its city. */
-  wide: boolean;
-  tournamentMaxAge: number | undefined;
-}
-
-function matchNewCardView(match: MatchItem, { texts, isMatchPageHeader, wide, tournamentMaxAge }: CardOptions) {
-  const hasStage = !isEmptyId(match.tournamentStageId);
-  const status = match.status;
-  const notStarted = status.equals(NOT_STARTED);
-  const over = status.equals(OVER);
-  const locator = RouteManager.instance.locator;
-  const referenceYear = tournamentMaxAge ?? modelServices.currentUser().currentTeam.maxPlayerYear;
-  return {
-    home: teamView(match.teamHome, tournamentTeamOf(match, "tournamentTeamHomeId"), referenceYear),
-    away: teamView(match.teamAway, tournamentTeamOf(match, "tournamentTeamAwayId"), referenceYear),
-    comment: match.comment,
-    hasStage,
-    tournament: !isMatchPageHeader && hasStage ? tournamentName(match.tournament) : undefined,
-    stage: stageLine(match, texts),
-    place: isMatchPageHeader ? undefined : listPlace(match, wide),
-    needsApproval: match.needsApproval,
-    score: notStarted ? undefined : scoreOf(match),
-    clock: !over && !notStarted && !match.matchRegime.equals(NET_TIME),
-    date: notStarted || over ? dateOf(match, isMatchPageHeader) : undefined,
-    muted:
-      locator.isRegistered(NotificationSettingsController) &&
-      isMatchMuted(locator.find(NotificationSettingsController).currentItem, match),
-  } satisfies MatchNewCardView;
-}
-
-// A missing reference reads as a blank object made anew, so the tournament's team is read only when there is one.
-function tournamentTeamOf(match: MatchItem, field: "tournamentTeamHomeId" | "tournamentTeamAwayId") {
-  if (isEmptyId(match[field])) return undefined;
-  return field === "tournamentTeamHomeId" ? match.tournamentTeamHome : match.tournamentTeamAway;
-}
-
-function teamView(team: TeamItem, tournamentTeam: TournamentTeam | undefined, referenceYear: number): TeamView {
-  const inTournament = tournamentTeam !== undefined && !tournamentTeam.isEmpty ? tournamentTeam : undefined;
-  const shown = inTournament?.team ?? team;
-  const hasCity = !team.city.isEmpty || (inTournament !== undefined && !inTournament.team.city.isEmpty);
-  return {
-    team,
-    shown,
-    year: shown.maxPlayerYear === referenceYear ? undefined : shown.maxPlayerYear,
-    name: inTournament?.getteamname() ?? team.name,
-    city: hasCity ? shown.city.name : undefined,
-  };
-}
-
-function scoreOf(match: MatchItem): NonNullable<MatchNewCardView["score"]> {
-  const shootout =
-    match.status.equals(PENALTY_ON) || match.scoresHomeTeamPenalty !== 0 || match.scoresAwayTeamPenalty !== 0;
-  return {
-    home: match.scoresHomeTeam,
-    away: match.scoresAwayTeam,
-    penalty: shootout ? `${match.scoresHomeTeamPenalty}:${match.scoresAwayTeamPenalty}` : undefined,
-    technical: match.isTechnicalResult,
-  };
-}
-
-function dateOf(match: MatchItem, isMatchPageHeader: boolean): DateView {
-  const over = match.status.equals(OVER);
-  const format = match.dateNoExactTime ? "dd.MM.yyyy" : "dd.MM.yyyy в HH:mm";
-  const field = match.stadiumField;
-  return {
-    date: ZelkDateFormat.dateFormat(match.date, { format }),
-    fieldAfter: over && field !== "" ? `, ${field}` : "",
-    video: match.hasVideo,
-    onlyScore:
-      over &&
-      modelServices.currentUser().userType.equals(ORGANIZER) &&
-      match.matchRegime.equals(ONLY_SCORE) &&
-      !match.isTechnicalResult,
-    field: !isMatchPageHeader && !over && field !== "" ? field : undefined,
-  };
-}
-
-/**
- * What writing a view cannot change: a card drawn for one match is written for another of the same shape. None
- * where the card is not written but drawn (the header, a running match, tappable teams).
- */
-function shapeOf(view: MatchNewCardView, { texts, colors, isMatchPageHeader }: CardOptions, teamIsTappable: boolean) {
-  if (isMatchPageHeader || teamIsTappable || view.clock || view.score?.penalty !== undefined) return undefined;
-  if (view.comment !== "") return undefined;
-  const team = ({ shown, year, name, city }: TeamView) => {
-    const look = teamImageLook(shown, { year });
-    // Only a logo that is its picture alone is written; another one is part of the shape.
-    const logo = look.alone !== undefined ? "" : [look.picture, look.name, look.badge, shown.name, year].join();
-    return [logo, fittedBoxShown(name, NAME_LINE_LENGTH) !== "", city === undefined ? "none" : city !== ""];
-  };
-  // An empty text is no text node, so which texts are empty is part of the shape.
-  const filled = (text: string | undefined) => (text === undefined ? "none" : text !== "");
-  return JSON.stringify([
-    texts.localeName,
-    colors,
-    view.muted,
-    team(view.home),
-    team(view.away),
-    filled(view.tournament),
-    filled(view.stage),
-    filled(view.place),
-    view.needsApproval,
-    view.score?.technical ?? "none",
-    view.date === undefined
-      ? "none"
-      : [filled(view.date.date), filled(view.date.fieldAfter), view.date.video.value, view.date.onlyScore],
-    filled(view.date?.field),
-  ]);
-}
-
 /**
  * The large card of one match: teams, score, tournament and stage, place and date or the running clock. One
  * observer draws the whole card, its blocks written by plain functions: a scrolled list passes several cards
  * to other matches in every frame, and each component of their own would be one more to run and compare.
  */
 export const MatchNewCard = observer(function MatchNewCard(props: MatchNewCardProps) {
-  const options = useCardOptions(props, matchCardColors());
+  const { isMatchPageHeader = false, tournamentMaxAge } = props;
+  const options = { ...useListCardOptions(tournamentMaxAge), isMatchPageHeader };
   return drawMatchNewCard({ ...props, view: matchNewCardView(props.match, options), options });
 });
 
-function useCardOptions(props: MatchNewCardProps, colors: MatchCardColors): CardOptions {
-  const { isMatchPageHeader = false, tournamentMaxAge } = props;
-  return { texts: useAppLocalizations(), wide: useWideScreen(), colors, isMatchPageHeader, tournamentMaxAge };
-}
-
-export interface ReusedMatchNewCardProps extends MatchNewCardProps {
-  /** The list's colours, read once for all its cards. */
-  colors: MatchCardColors;
-}
-
-/** Drawn once for its shape: while the shape stays, a new match is written into its elements, not drawn. */
-const DrawnOnce = memo(
-  (props: DrawingProps) => drawMatchNewCard(props),
-  () => true,
-);
-
 /**
- * A list's card in a row element that passes from match to match as the list scrolls: a card of the same shape
- * is written in place (its texts and logos), which costs the browser far less than drawing it again; a card of
- * another shape is drawn anew. Like the card, it follows its match.
+ * The options of a list's cards, the same object while they stay: the list's writer is made for them, and a
+ * change of them (the language, the theme, the screen's width) draws the list's cards again.
  */
-export const ReusedMatchNewCard = observer(function ReusedMatchNewCard(props: ReusedMatchNewCardProps) {
-  const { onTap, teamIsTappable = false } = props;
-  const card = useRef<HTMLDivElement>(null);
-  // The drawn card keeps its first handler: it runs the tap of the match shown.
-  const tap = useRef(onTap);
-  useLayoutEffect(() => void (tap.current = onTap));
-  const [tapShown] = useState(() => () => tap.current?.());
-  const options = useCardOptions(props, props.colors);
-  const view = matchNewCardView(props.match, options);
-  const shape = shapeOf(view, options, teamIsTappable);
-  useLayoutEffect(() => {
-    if (shape !== undefined) writeMatchNewCard(card.current!, view);
-  });
-  if (shape === undefined) return drawMatchNewCard({ ...props, view, options });
-  return (
-    <DrawnOnce
-      key={shape}
-      {...props}
-      onTap={onTap === undefined ? undefined : tapShown}
-      view={view}
-      options={options}
-      card={card}
-    />
+export function useListCardOptions(tournamentMaxAge?: number): CardOptions {
+  const texts = useAppLocalizations();
+  const wide = useWideScreen();
+  // Read for all the cards, the same object while the theme stays.
+  const colors = matchCardColors();
+  return useMemo(
+    () => ({ texts, wide, colors, isMatchPageHeader: false, tournamentMaxAge }),
+    [texts, wide, colors, tournamentMaxAge],
   );
-});
+}
+
+export interface ListMatchCardOptions {
+  /** A tap on the card opens its match: the list takes it. */
+  opens: boolean;
+  /** A tap on a team's logo opens the team's page: the list hands it to `openTappedTeam`. */
+  teamIsTappable?: boolean;
+}
 
 /**
- * Writes a view into a card drawn for another match of the same shape; what is already right is left alone.
- * Each text written is the first of its box.
+ * A list's card, drawn for the list's writer to write other matches of its shape into: it has no handlers of its
+ * own, since the list takes the taps of all its cards.
  */
-function writeMatchNewCard(card: HTMLElement, view: MatchNewCardView): void {
-  const targets = targetsOf(card, view);
-  const text = (node: Text | undefined, value: string | undefined) => {
-    if (value !== undefined && node !== undefined && node.data !== value) node.data = value;
-  };
-  for (const [column, team] of [
-    [targets.home, view.home],
-    [targets.away, view.away],
-  ] as const) {
-    const look = teamImageLook(team.shown, { year: team.year });
-    const logo = column.logo;
-    if (look.alone !== undefined && logo !== undefined) {
-      if (logo.className !== look.alone) logo.className = look.alone;
-      if (logo.getAttribute("aria-label") !== team.shown.name) logo.setAttribute("aria-label", team.shown.name);
-    }
-    text(column.name, fittedBoxShown(team.name, NAME_LINE_LENGTH));
-    text(column.city, team.city);
-  }
-  text(targets.tournament, view.tournament);
-  text(targets.stage, view.stage);
-  text(targets.place, view.place);
-  text(targets.score?.home, view.score && String(view.score.home));
-  text(targets.score?.away, view.score && String(view.score.away));
-  text(targets.date, view.date?.date);
-  text(targets.fieldAfter, view.date?.fieldAfter);
-  text(targets.field, view.date?.field);
+export function drawListMatchCard(match: MatchItem, options: CardOptions, taps: ListMatchCardOptions): ReactNode {
+  const view = matchNewCardView(match, options);
+  return drawMatchNewCard({
+    match,
+    view,
+    options,
+    teamIsTappable: taps.teamIsTappable,
+    opens: taps.opens,
+    delegated: true,
+  });
 }
 
-/** The nodes a card's writer writes: each text is the first of its box, none where the box holds none. */
-interface CardTargets {
-  home: TeamTargets;
-  away: TeamTargets;
-  tournament?: Text;
-  stage?: Text;
-  place?: Text;
-  /** The goals' texts, either side of the colon. */
-  score?: { home?: Text; away?: Text };
-  date?: Text;
-  fieldAfter?: Text;
-  field?: Text;
-}
-
-interface TeamTargets {
-  /** The logo when it is its picture alone. */
-  logo?: Element;
-  name?: Text;
-  city?: Text;
-}
-
-// Found once for each drawn card: it is written at every match it passes to.
-const cardTargets = new WeakMap<HTMLElement, CardTargets>();
-
-function targetsOf(card: HTMLElement, view: MatchNewCardView): CardTargets {
-  let targets = cardTargets.get(card);
-  if (targets === undefined) {
-    const text = (box: Element, selector: string) => {
-      const node = box.querySelector(selector)?.firstChild;
-      return node instanceof Text ? node : undefined;
-    };
-    const team = (column: Element): TeamTargets => ({
-      logo: column.querySelector("[data-testid=team-logo] > [role=img]") ?? undefined,
-      name: text(column, ".match-card-team-name .zelk-fit-text > span"),
-      city: text(column, ".match-card-team-city"),
-    });
-    const texts = (selector: string) =>
-      [...(card.querySelector(selector)?.childNodes ?? [])].filter((node) => node instanceof Text);
-    const goals = view.score && texts(".match-card-score-goals");
-    const dateTexts = texts(".match-card-date-line");
-    const [home, away] = card.querySelectorAll(".match-card-team");
-    targets = {
-      home: team(home),
-      away: team(away),
-      tournament: text(card, ".match-card-tournament"),
-      stage: text(card, ".match-card-centre > .match-card-line"),
-      place: text(card, ".match-card-place-text"),
-      score: goals && { home: goals[0], away: goals[2] },
-      // The date and the field after it are the line's texts, each where it is not empty.
-      date: view.date?.date ? dateTexts.shift() : undefined,
-      fieldAfter: view.date?.fieldAfter ? dateTexts.shift() : undefined,
-      field: text(card, ".match-card-date-field"),
-    };
-    cardTargets.set(card, targets);
-  }
-  return targets;
+/** Opens the page of the team whose logo a tap in a list card hit; false for a tap elsewhere. */
+export function openTappedTeam(target: EventTarget, match: MatchItem): boolean {
+  const side = (target as Element).closest<HTMLElement>("[data-team-tap]")?.dataset.teamTap;
+  if (side === undefined) return false;
+  openTeam(side === "home" ? match.teamHome : match.teamAway);
+  return true;
 }
 
 interface DrawingProps extends MatchNewCardProps {
   view: MatchNewCardView;
   options: CardOptions;
-  /** The card's box, for its writer. */
-  card?: RefObject<HTMLDivElement | null>;
+  /** A list's card: the list takes its taps, and the card shows only where they go. */
+  delegated?: boolean;
+  /** The card opens its match: the card's own tap, or its list's. */
+  opens?: boolean;
 }
 
 /** The card drawn from its view; it reads nothing else of the match but for the header's blocks and the clock. */
 function drawMatchNewCard(props: DrawingProps): ReactNode {
-  const { match, view, options, teamIsTappable = false, onTap, card: box } = props;
+  const { match, view, options, teamIsTappable = false, onTap, delegated = false } = props;
   const { colors, isMatchPageHeader } = options;
-  const team = { teamIsTappable, nameColor: colors.name, showCity: true, showName: true };
+  const opens = props.opens ?? onTap !== undefined;
+  const team = { teamIsTappable, nameColor: colors.name, showCity: true, showName: true, delegated };
   const card = (
     <div
-      ref={box}
       data-testid="match-new-card"
-      onClick={onTap}
+      onClick={delegated ? undefined : onTap}
       className="match-card"
-      style={{ color: colors.text, background: colors.background, cursor: onTap ? "pointer" : undefined }}
+      style={{ color: colors.text, background: colors.background, cursor: opens ? "pointer" : undefined }}
     >
       {isMatchPageHeader && view.hasStage && <TournamentBox match={match} />}
       <div className="match-card-row">
-        {teamColumn({ ...team, view: view.home })}
+        {teamColumn({ ...team, view: view.home, side: "home" })}
         {centreColumn(match, view, options)}
-        {teamColumn({ ...team, view: view.away })}
+        {teamColumn({ ...team, view: view.away, side: "away" })}
       </div>
     </div>
   );
@@ -487,13 +186,20 @@ function itemPageTap<T extends ZelkDataItem>(
   type: ServiceType<ZelkDataController<T>>,
   item: T,
   page: string,
-  { referenceList, before }: { referenceList?: readonly string[]; before?: () => void } = {},
+  { before }: { before?: () => void } = {},
 ): ((event: React.MouseEvent) => void) | undefined {
   if (!RouteManager.instance.hasRoute(page)) return undefined;
+  return stopping(() => {
+    before?.();
+    RouteManager.instance.locator.find(type).itemPageOpen(item, page, { needRefreshSelectedItem: true });
+  });
+}
+
+/** A tap inside the card that runs instead of the card's own tap. */
+function stopping(open: () => void): (event: React.MouseEvent) => void {
   return (event) => {
     event.stopPropagation();
-    before?.();
-    RouteManager.instance.locator.find(type).itemPageOpen(item, page, { needRefreshSelectedItem: true, referenceList });
+    open();
   };
 }
 
@@ -526,29 +232,6 @@ function centreColumn(match: MatchItem, view: MatchNewCardView, options: CardOpt
   );
 }
 
-function tournamentName(tournament: Tournament): string {
-  return tournament.shortName || tournament.name;
-}
-
-// The stage a match without one reads its line from: one blank, only read, where reading the missing
-// reference makes a blank anew each time.
-let noStage: TournamentStage | undefined;
-
-function stageLine(match: MatchItem, texts: AppLocalizations): string {
-  const stage = isEmptyId(match.tournamentStageId) ? (noStage ??= new TournamentStage()) : match.tournamentStage;
-  if (stage.tournamentRules.equals(PLAY_OFF)) {
-    if (match.tournamentRound.equals(NO_ROUND)) return stage.name;
-    return `${stage.name} - ${roundName(match, texts)}`;
-  }
-  if (match.tourNumber !== 0) return `${stage.name} ${texts.stage}, ${match.tourNumber} ${texts.tour}`;
-  return stage.name;
-}
-
-/** The match's own stadium, else its tournament's. */
-function placeOf(match: MatchItem): StadiumItem {
-  return isEmptyId(match.stadiumId) ? match.tournament.stadium : match.stadium;
-}
-
 // One listener of the window's size for every card: a scrolled list mounts several cards in a frame. The
 // width is read only when it may have changed, as reading it lays the page out.
 const wideScreenWatchers = new Set<() => void>();
@@ -573,14 +256,6 @@ function watchWideScreen(changed: () => void): () => void {
 }
 
 const useWideScreen = () => useSyncExternalStore(watchWideScreen, () => wideScreen);
-
-/** The list's place line: the city, with the place's name on a wide screen; none without either or an approval. */
-function listPlace(match: MatchItem, wide: boolean): string | undefined {
-  const place = placeOf(match);
-  const city = place.city;
-  const text = place.isEmpty || city.isEmpty ? "" : wide ? `${city.name}, ${place.name}` : city.name;
-  return text === "" && !match.needsApproval ? undefined : text;
-}
 
 function listPlaceLine(text: string, needsApproval: boolean): ReactNode {
   return (
@@ -722,67 +397,47 @@ function dateBlock({ date, fieldAfter, video, onlyScore, field }: DateView): Rea
   );
 }
 
-export interface TeamColumnOptions {
-  showCity?: boolean;
-  showName?: boolean;
-  teamIsTappable?: boolean;
-  tournamentMaxAge?: number;
-}
-
-/** A team's column of the card: logo with the birth-year badge, name and city. */
-export function teamLogoWithNameAndCity(
-  team: TeamItem,
-  tournamentTeam: TournamentTeam,
-  { showCity = true, showName = true, teamIsTappable = false, tournamentMaxAge }: TeamColumnOptions = {},
-): ReactNode {
-  return (
-    <TeamColumn
-      team={team}
-      tournamentTeam={tournamentTeam}
-      showCity={showCity}
-      showName={showName}
-      teamIsTappable={teamIsTappable}
-      tournamentMaxAge={tournamentMaxAge}
-    />
-  );
-}
-
-type TeamColumnOwnProps = Required<Omit<TeamColumnOptions, "tournamentMaxAge">> & {
-  team: TeamItem;
-  tournamentTeam: TournamentTeam;
-  tournamentMaxAge: number | undefined;
-};
-
-const TeamColumn = observer(function TeamColumn({
-  team,
-  tournamentTeam,
-  tournamentMaxAge,
-  ...shown
-}: TeamColumnOwnProps) {
-  const referenceYear = tournamentMaxAge ?? modelServices.currentUser().currentTeam.maxPlayerYear;
-  return teamColumn({
-    ...shown,
-    view: teamView(team, tournamentTeam, referenceYear),
-    nameColor: matchCardColors().name,
-  });
-});
-
-interface TeamColumnProps extends Required<Omit<TeamColumnOptions, "tournamentMaxAge">> {
+interface TeamColumnProps {
   view: TeamView;
+  showCity: boolean;
+  showName: boolean;
+  teamIsTappable: boolean;
   /** The theme's colour of the name; white without one. */
   nameColor: Color | undefined;
+  side: "home" | "away";
+  /** The logo's tap is the list's, which finds the side it was. */
+  delegated: boolean;
 }
 
-function teamColumn({ view, showCity, showName, teamIsTappable, nameColor }: TeamColumnProps): ReactNode {
+const TEAM_ROUTE = "/team";
+const TEAM_REFERENCES = ["clubId", "clubId.photoId"];
+
+function openTeam(team: TeamItem): void {
+  const teams = RouteManager.instance.locator.find(TeamController);
+  teams.itemPageOpen(team, TEAM_ROUTE, { needRefreshSelectedItem: true, referenceList: TEAM_REFERENCES });
+}
+
+/** A team's column drawn from its view, for a card that its list writes. */
+export function drawTeamColumn(view: TeamView, { showCity = true, showName = true } = {}): ReactNode {
+  const nameColor = matchCardColors().name;
+  return teamColumn({ view, showCity, showName, teamIsTappable: false, nameColor, side: "home", delegated: false });
+}
+
+function teamColumn(props: TeamColumnProps): ReactNode {
+  const { view, showCity, showName, teamIsTappable, nameColor, side, delegated } = props;
   const { shown, year, name, city } = view;
   const teamController = RouteManager.instance.locator.find(TeamController);
+  const tappable = teamIsTappable && RouteManager.instance.hasRoute(TEAM_ROUTE);
   // The page opens on the match's team, not the tournament's.
-  const open = teamIsTappable
-    ? itemPageTap(TeamController, view.team, "/team", { referenceList: ["clubId", "clubId.photoId"] })
-    : undefined;
+  const open = tappable && !delegated ? stopping(() => openTeam(view.team)) : undefined;
   return (
     <div className="match-card-team">
-      <div data-testid="team-logo" onClick={open} style={open ? TAPPABLE : undefined}>
+      <div
+        data-testid="team-logo"
+        data-team-tap={tappable && delegated ? side : undefined}
+        onClick={open}
+        style={tappable ? TAPPABLE : undefined}
+      >
         {teamController.getTeamImage(shown, LOGO_SIZE, LOGO_SIZE, { year })}
       </div>
       {showName && (

@@ -1,5 +1,4 @@
 import { act, cleanup, screen } from "@testing-library/react";
-import { useEffect, useReducer } from "react";
 import { ServiceLocator } from "platform";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ZelkControllerStatus } from "zelk_data";
@@ -10,6 +9,7 @@ import { StadiumItem } from "../../model/stadium_item";
 import { TeamItem } from "../../model/team_item";
 import { signIn, useRegisteredModel } from "../../model/testing/model_test_setup";
 import { cachedObject } from "../../testing/model_objects";
+import { passedCard } from "../../testing/passed_card";
 import { renderInPage } from "../../testing/render_in_page";
 import { storedPhoto } from "../../testing/stored_photo";
 import { TeamController } from "../../state/team/team_controller";
@@ -17,8 +17,8 @@ import { EPlayerMatchListCardType } from "../../state/match/e_player_match_list_
 import { MatchController } from "../../state/match/match_controller";
 import {
   MatchSmallCard,
-  ReusedMatchSmallCard,
-  rewriteMatchSmallCard,
+  drawListMatchSmallCard,
+  matchSmallCardWriter,
   type MatchSmallCardProps,
 } from "./match_small_card";
 import { plusMinusShare } from "./right_side_percent_widget";
@@ -196,8 +196,8 @@ describe("a card passed to another match", () => {
   });
 
   /**
-   * The card's page as it shows `first` and then `second` (passed while the match controller reloads when
-   * `reloading`), as a list passes it: written in place where it can be, else drawn again; and the page as it
+   * The list's slot as it shows `first` and then `second` (passed while the match controller reloads when
+   * `reloading`), as a list passes it: written in place where it can be, else drawn again; and the slot as it
    * shows `second` drawn at once. Also whether it was written.
    */
   function passed(
@@ -205,33 +205,27 @@ describe("a card passed to another match", () => {
     second: MatchSmallCardProps,
     reloading: boolean,
   ): [string, string, boolean] {
-    let shown = first;
-    let redraw: () => void = () => undefined;
-    function Row() {
-      const [, drawAgain] = useReducer((drawn: number) => drawn + 1, 0);
-      useEffect(() => void (redraw = drawAgain), []);
-      return <ReusedMatchSmallCard shown={() => shown} />;
-    }
-    const locator = new ServiceLocator();
     const controller = new MatchController();
+    const locator = () => {
+      const made = new ServiceLocator();
+      made.put(controller, { permanent: true });
+      made.put(new TeamController(), { permanent: true });
+      return made;
+    };
     const status = (value: ZelkControllerStatus) =>
       act(() => {
         controller.controllerStatus = value;
         controller.sendNotify();
       });
-    locator.put(controller, { permanent: true });
-    locator.put(new TeamController(), { permanent: true });
-    renderInPage(() => <Row />, [], locator);
-    status(ZelkControllerStatus.success);
-    if (reloading) status(ZelkControllerStatus.loading);
-    shown = second;
-    const written = rewriteMatchSmallCard(screen.queryByTestId("match-small-card"), second);
-    if (!written) act(() => redraw());
-    if (reloading) status(ZelkControllerStatus.success);
-    const rewritten = card().outerHTML;
-    cleanup();
-    renderInPage(() => <ReusedMatchSmallCard shown={() => second} />, [], locator);
-    return [rewritten, card().outerHTML, written];
+    status(reloading ? ZelkControllerStatus.loading : ZelkControllerStatus.success);
+    const { passed, drawn, written } = passedCard(
+      drawListMatchSmallCard,
+      matchSmallCardWriter((props: MatchSmallCardProps) => props),
+      first,
+      second,
+      locator,
+    );
+    return [passed, drawn, written];
   }
 
   it.each([

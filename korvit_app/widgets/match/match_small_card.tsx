@@ -1,6 +1,15 @@
 import { RouteManager } from "platform";
-import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
-import { ControlOptions, cssColor, Icons, ZelkIcon } from "zelk_controls";
+import { useState, type ReactNode } from "react";
+import {
+  ControlOptions,
+  cssColor,
+  Icons,
+  writeAttribute,
+  writeClass,
+  writeText,
+  ZelkIcon,
+  type RowWriter,
+} from "zelk_controls";
 import { ZelkDateFormat } from "zelk_data";
 import { ZelkServerOptions } from "../../state/data/zelk_server_options";
 import { fileStreamAddress } from "../../model/additional/file_stream_address";
@@ -34,9 +43,6 @@ export interface MatchSmallCardProps {
   /** The total of the current rating, of which a percent row shows the player's share. */
   ratingTotal?: number;
 }
-
-/** A card drawn for writing hands its element out, which its writer reaches without a box of its own. */
-type DrawnCardProps = MatchSmallCardProps & { card?: RefObject<HTMLDivElement | null> };
 
 /** What a card shows of its match, worked out once for drawing the card and for writing it into a drawn one. */
 interface MatchSmallCardView {
@@ -97,15 +103,11 @@ export function MatchSmallCard(props: MatchSmallCardProps) {
   return matches.obx(() => <MatchSmallCardRow {...props} />);
 }
 
-/** Drawn once for its shape: while the shape stays, a new match is written into its elements, not drawn. */
-const DrawnOnce = memo(MatchSmallCardRow, () => true);
-
 /** The texts writing changes, by the name of the view's field. */
 type WrittenTexts = Pick<MatchSmallCardView, "number" | "name" | "city" | "stadium" | "score" | "date">;
 
-/** A drawn card's nodes that writing changes, found once when it is drawn, and the shape it was drawn for. */
+/** A drawn card's nodes that writing changes, found once for each card drawn. */
 interface WritableCard {
-  shape: string;
   /** Each text's node, none where the text is empty: which texts are empty is part of the shape. */
   texts: Partial<Record<keyof WrittenTexts, Text>>;
   logo: Element;
@@ -122,10 +124,11 @@ const TEXT_BOXES: Readonly<Record<keyof WrittenTexts, [string, "firstChild" | "l
   date: [".small-card-result", "lastChild"],
 };
 
-/** The drawn cards that another match of their shape may be written into. */
 const writableCards = new WeakMap<Element, WritableCard>();
 
-function writableCard(card: HTMLElement, shape: string): WritableCard {
+function writableCard(card: Element): WritableCard {
+  let writable = writableCards.get(card);
+  if (writable !== undefined) return writable;
   const texts: WritableCard["texts"] = {};
   for (const [field, [box, node]] of Object.entries(TEXT_BOXES) as [
     keyof WrittenTexts,
@@ -134,70 +137,52 @@ function writableCard(card: HTMLElement, shape: string): WritableCard {
     const text = card.querySelector(box)?.[node];
     if (text instanceof Text) texts[field] = text;
   }
-  return { shape, texts, logo: card.querySelector("[role=img]")! };
+  writable = { texts, logo: card.querySelector("[role=img]")! };
+  writableCards.set(card, writable);
+  return writable;
 }
 
 /**
- * A card in a row element that passes from match to match as a list scrolls: a card of the same shape is
- * rewritten in place (its texts, its logo's class and name), which costs the browser far less than drawing it
- * again; a card of another shape is drawn anew. `shown` gives the match it shows now, read at every draw: the
- * list may have written another one into it with `rewriteMatchSmallCard` since React last drew it. Like the
- * card, it follows the status of the match controller; shown again after a reload, it is drawn for the match
- * it shows then.
+ * The writer of a list's small cards: a card drawn for one match is written for another of its shape (its texts,
+ * its logo's class and name). A text the card shows is written here too, else a card passed to another match
+ * keeps the first match's text (the card's test of a card passed to another match fails then). While the match
+ * controller reloads, the cards stand back for its progress, drawn.
  */
-export function ReusedMatchSmallCard({ shown }: { shown: () => MatchSmallCardProps | undefined }) {
-  const [matches] = useState(() => RouteManager.instance.locator.find(MatchController));
-  return matches.obx(() => {
-    // None while its row leaves the list.
-    const props = shown();
-    return props === undefined ? null : <WrittenCard {...props} />;
-  });
+export function matchSmallCardWriter<Row>(props: (row: Row) => MatchSmallCardProps): RowWriter<Row> {
+  // A row's shape is asked right before it is written: its view is worked out once for both.
+  let last: { row: Row; view: MatchSmallCardView } | undefined;
+  const viewOf = (row: Row) => {
+    if (last?.row !== row) last = { row, view: matchSmallCardView(props(row)) };
+    return last.view;
+  };
+  return {
+    shape: (row) => {
+      last = undefined;
+      const status = RouteManager.instance.locator.find(MatchController).watchedStatus;
+      return status.isLoading || status.isError ? undefined : viewOf(row).shape;
+    },
+    write: (slot, row) => {
+      const card = slot.querySelector("[data-testid=match-small-card]");
+      if (card !== null) writeMatchSmallCard(writableCard(card), viewOf(row));
+    },
+  };
 }
 
-function WrittenCard(props: MatchSmallCardProps) {
-  const card = useRef<HTMLDivElement>(null);
-  const view = matchSmallCardView(props);
-  useLayoutEffect(() => {
-    const { shape } = view;
-    if (shape === undefined) return;
-    const drawn = writableCards.get(card.current!);
-    const writable = drawn?.shape === shape ? drawn : writableCard(card.current!, shape);
-    writableCards.set(card.current!, writable);
-    writeMatchSmallCard(writable, view);
-  });
-  return view.shape === undefined ? (
-    <MatchSmallCardRow {...props} />
-  ) : (
-    <DrawnOnce key={view.shape} {...props} card={card} />
-  );
-}
-
-/**
- * Writes another match into a card drawn by `ReusedMatchSmallCard`, without React, when the card's shape
- * allows it; false when the card must be drawn anew for it (another shape, or no card drawn at the moment).
- */
-export function rewriteMatchSmallCard(card: Element | null, props: MatchSmallCardProps): boolean {
-  const writable = card === null ? undefined : writableCards.get(card);
-  if (writable === undefined) return false;
-  const view = matchSmallCardView(props);
-  if (view.shape !== writable.shape) return false;
-  writeMatchSmallCard(writable, view);
-  return true;
+/** A list's small card, drawn for its list's writer; it follows the status of the app's match controller. */
+export function drawListMatchSmallCard(props: MatchSmallCardProps): ReactNode {
+  return RouteManager.instance.locator.find(MatchController).obx(() => <MatchSmallCardRow {...props} />);
 }
 
 /** Writes a view into a card drawn for another match of the same shape; what is already right is left alone. */
 function writeMatchSmallCard({ texts, logo }: WritableCard, view: MatchSmallCardView): void {
-  for (const field of Object.keys(texts) as (keyof WrittenTexts)[]) {
-    const node = texts[field]!;
-    if (node.data !== view[field]) node.data = view[field];
-  }
+  for (const field of Object.keys(texts) as (keyof WrittenTexts)[]) writeText(texts[field]!, view[field]);
   const picture = view.picture!;
-  if (logo.className !== picture.className) logo.className = picture.className;
-  if (logo.getAttribute("aria-label") !== picture.label) logo.setAttribute("aria-label", picture.label);
+  writeClass(logo, picture.className);
+  writeAttribute(logo, "aria-label", picture.label);
 }
 
-function MatchSmallCardRow(props: DrawnCardProps) {
-  const { match, cardType, playerPlayed, statFieldName = "", ratingTotal = 0, card } = props;
+function MatchSmallCardRow(props: MatchSmallCardProps) {
+  const { match, cardType, playerPlayed, statFieldName = "", ratingTotal = 0 } = props;
   const view = matchSmallCardView(props);
   const { name, city, date, score, number } = view;
   const logo = view.logo();
@@ -241,17 +226,12 @@ function MatchSmallCardRow(props: DrawnCardProps) {
   // The main card is its one row, the others have a line beneath it.
   if (isMain)
     return (
-      <div
-        ref={card}
-        data-testid="match-small-card"
-        className="small-card small-card-row small-card-row-main"
-        style={color}
-      >
+      <div data-testid="match-small-card" className="small-card small-card-row small-card-row-main" style={color}>
         {row}
       </div>
     );
   return (
-    <div ref={card} data-testid="match-small-card" className="small-card" style={color}>
+    <div data-testid="match-small-card" className="small-card" style={color}>
       <div className="small-card-row">{row}</div>
       <div data-testid="small-card-bottom" className="small-card-bottom small-card-ruled">
         <span className="small-card-bottom-date">{date}</span>
@@ -285,16 +265,14 @@ function TournamentAndStadium({ match, ruled = false }: { match: MatchItem; rule
   if (logo === "") return <div className={`small-card-stadium${rule}`}>{match.stadium.name}</div>;
   return (
     <div className={`small-card-place${rule}`}>
-      {logo !== "" && (
-        <img
-          src={fileStreamAddress(ZelkServerOptions.serverUriDataController, logo)}
-          alt=""
-          width={TOURNAMENT_LOGO_SIZE}
-          height={TOURNAMENT_LOGO_SIZE}
-          decoding="async"
-          className="small-card-place-logo"
-        />
-      )}
+      <img
+        src={fileStreamAddress(ZelkServerOptions.serverUriDataController, logo)}
+        alt=""
+        width={TOURNAMENT_LOGO_SIZE}
+        height={TOURNAMENT_LOGO_SIZE}
+        decoding="async"
+        className="small-card-place-logo"
+      />
       <span className="small-card-stadium">{match.stadium.name}</span>
     </div>
   );

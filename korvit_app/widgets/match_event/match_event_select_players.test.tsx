@@ -455,10 +455,18 @@ describe("a new player from the picker", () => {
     const players = find(PlayerController);
     await waitFor(() => expect(players.onPlayerSelected).toBeDefined());
     const entered = players.currentItem;
-    await act(async () => {
-      players.onPlayerSelected?.(entered);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    act(() => players.onPlayerSelected?.(entered));
+    await screen.findByTestId("zelk-error-body");
+    // The failure is shown by the page's post and again by the runner: each pop-up is closed as it comes.
+    await waitFor(() => {
+      for (const shown of screen.queryAllByTestId("zelk-error-body")) {
+        const popUp = shown.closest<HTMLElement>('[data-testid="zelk-pop-up"]')!;
+        fireEvent.click(within(popUp).getByRole("button", { name: "Закрыть" }));
+      }
+      expect(screen.queryByTestId("zelk-error-body")).toBeNull();
     });
+    // A task after the pop-up has gone comes after every step the pick takes once it is closed.
+    await act(() => new Promise((resolve) => setTimeout(resolve)));
     expect(find(MatchEventController).selectedPlayer1.isEmpty).toBe(true);
     expect(posts("/Api/MatchApplication/Post")).toEqual([]);
   });

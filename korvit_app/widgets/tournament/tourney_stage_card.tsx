@@ -1,21 +1,13 @@
 import { endOfDay } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import {
-  ControlOptions,
-  cssColor,
-  showZelkDialog,
-  tones,
-  ZelkDivider,
-  ZelkIcon,
-  ZelkIcons,
-  ZelkSlidableItem,
-} from "zelk_controls";
+import { ControlOptions, cssColor, showZelkDialog, ZelkDivider, ZelkSlidableItem } from "zelk_controls";
 import { localText, ZelkDateFormat } from "zelk_data";
 import type { TournamentStage } from "../../model/tournament_stage";
 import { deleteTournamentStage } from "../../state/tournament/stage_settings";
 import { hasTournamentWriteRight } from "../../state/tournament/tournament_page_actions";
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
+import { SlideDeleteAction } from "../slide_delete_action";
 
 const DATE_FORMAT = "dd MMMM yyy";
 
@@ -77,25 +69,7 @@ export const TourneyStageCard = observer(function TourneyStageCard({ stage }: { 
       extentRatio={0.12}
       child={card}
       actions={[
-        <button
-          key="delete"
-          type="button"
-          aria-label={localText("Удалить этап", "Delete the stage")}
-          onClick={confirmDelete}
-          style={{
-            flex: 1,
-            border: "none",
-            borderRadius: 10,
-            marginLeft: 6,
-            background: cssColor(tones(options.colorError).c40),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            cursor: "pointer",
-          }}
-        >
-          <ZelkIcon icon={ZelkIcons.delete} size={24} color={0xffffffff} />
-        </button>,
+        <SlideDeleteAction key="delete" label={localText("Удалить этап", "Delete the stage")} onTap={confirmDelete} />,
       ]}
     />
   );

@@ -211,7 +211,10 @@ describe("the match application from the match menu", () => {
     await edit();
     await save();
     await waitFor(() => expect(calls("/Api/MatchApplication/Post")).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    fireEvent.click(await screen.findByRole("button", { name: "Закрыть" }));
+    await waitFor(() => expect(screen.queryByTestId("zelk-error-body")).toBeNull());
+    // A task after the pop-up has gone comes after every step the save takes once it is closed.
+    await act(() => new Promise((resolve) => setTimeout(resolve)));
     expect(sheetShown()).toBe(true);
   });
 });

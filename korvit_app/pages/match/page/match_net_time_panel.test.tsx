@@ -51,9 +51,15 @@ const startButton = () => screen.getByTestId("net-time-start");
 const count = (side: "home" | "away") => screen.getByTestId(`fouls-${side}-count`).textContent;
 const fields = () => ["Minutes", "Seconds", "Hundredths of a second"].map((name) => screen.getByLabelText(name));
 
+/** A press held for the half second that makes it long, on fake timers only while it is held. */
 async function longPress(element: HTMLElement) {
-  fireEvent.pointerDown(element, { clientX: 0, clientY: 0 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  try {
+    fireEvent.pointerDown(element, { clientX: 0, clientY: 0 });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+  } finally {
+    vi.useRealTimers();
+  }
   fireEvent.pointerUp(element);
   fireEvent.click(element);
 }

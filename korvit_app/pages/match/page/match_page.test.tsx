@@ -1,4 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { RecordingYoutubeEmbed, setYoutubeEmbed } from "platform";
+import { holdUpright } from "../../../testing/phone_layout";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { ZelkControllerStatus } from "zelk_data";
 import { ObjRight } from "../../../model/additional/obj_right";
@@ -295,9 +297,9 @@ describe("the goals strip before kick-off", () => {
 describe("the broadcast of a running match", () => {
   function galleryWithVideo(owner: MatchItem) {
     const gallery = services!.manager.locator.find(GalleryController);
-    const file = cachedObject(FileItem, { photoType: EPhotoType.video, link: "https://video.example/match.mp4" });
+    const file = cachedObject(FileItem, { photoType: EPhotoType.link, link: "https://youtu.be/mrvDemoVid1" });
     act(() => {
-      gallery.galleryOwner = owner;
+      gallery.ownerItem = owner;
       gallery.dataItemList.push(cachedObject(GalleryItem, { name: "трансляция", photoId: file.id }));
       gallery.controllerStatus = ZelkControllerStatus.success;
       gallery.sendNotify();
@@ -309,10 +311,18 @@ describe("the broadcast of a running match", () => {
     const { match } = showPage(running());
     await screen.findAllByRole("tab");
     galleryWithVideo(match);
-    fireEvent.click(screen.getByRole("button", { name: "Просмотр трансляции" }));
-    expect(screen.queryByTestId("match-page")).toBeNull();
-    expect(document.querySelector("video")?.getAttribute("src")).toBe("https://video.example/match.mp4");
-    fireEvent.click(screen.getByRole("button", { name: "Закрыть видео" }));
+    // Upright, as a phone: the player's title bar holds its back icon.
+    holdUpright();
+    const embed = new RecordingYoutubeEmbed();
+    const previous = setYoutubeEmbed(embed);
+    try {
+      fireEvent.click(screen.getByRole("button", { name: "Просмотр трансляции" }));
+      expect(screen.queryByTestId("match-page")).toBeNull();
+      expect(embed.requests.map((request) => request.videoId)).toContain("mrvDemoVid1");
+      fireEvent.click(within(screen.getByTestId("tresk-video-player")).getByRole("button", { name: "Назад" }));
+    } finally {
+      setYoutubeEmbed(previous);
+    }
     expect(currentTab()?.textContent).toBe("Хронология");
   });
 

@@ -72,7 +72,7 @@ function loadTab(page: MatchPageState, kind: MatchTabKind): void {
       matches.runDetached(locator.find(MatchStatisticController).refreshData());
   } else if (kind === "timeline" || kind === "media") {
     const gallery = locator.find(GalleryController);
-    gallery.galleryOwner = page.match;
+    gallery.ownerItem = page.match;
     matches.runDetached(gallery.refreshData());
   } else if (kind === "targets") {
     matches.runDetached(locator.find(ObjectiveController).refreshData());

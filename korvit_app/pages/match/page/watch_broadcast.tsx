@@ -14,7 +14,7 @@ export const WatchBroadcastButton = observer(function WatchBroadcastButton({ pag
   const texts = useAppLocalizations();
   const gallery = RouteManager.instance.locator.find(GalleryController);
   // The gallery may still list the media of the match shown before.
-  const ownMedia = gallery.galleryOwner?.equals(page.match) === true;
+  const ownMedia = gallery.ownerItem.equals(page.match);
   if (gallery.watchedStatus.isLoading || !ownMedia || gallery.findBestVideo(new MatchEvent()) === undefined)
     return null;
   return (

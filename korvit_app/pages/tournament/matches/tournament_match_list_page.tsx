@@ -1,8 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useRef, useState } from "react";
-import { ControlOptions, EdgeInsets, cssColor, tones } from "zelk_controls";
+import { useCallback, useMemo, useRef, useState, type MouseEvent } from "react";
+import {
+  ControlOptions,
+  EdgeInsets,
+  cssColor,
+  PooledList,
+  showZelkDialog,
+  tones,
+  ZelkSlidableItem,
+} from "zelk_controls";
 import { localText, ZelkDateFormat } from "zelk_data";
 import { defaultLocale } from "../../../app_locale";
 import { EMatchStatusFilter } from "../../../model/enums/e_match_status_filter";
@@ -19,7 +26,15 @@ import { TreskZelkTabs, COMPACT_TAB_SIZES } from "../../../widgets/tresk_zelk_ta
 import { TreskZelkTabsStyle } from "../../../widgets/tresk_zelk_tabs_style";
 import { ZelkFilterChipsStyle } from "../../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../../widgets/zelk_main_chips";
-import { TournamentMatchWidget } from "./tournament_match_widget";
+import { MatchController } from "../../../state/match/match_controller";
+import { deleteTournamentMatch } from "../../../state/tournament/tournament_match_deletion";
+import { hasTournamentWriteRight } from "../../../state/tournament/tournament_page_actions";
+import { drawListMatchCard, openTappedTeam, useListCardOptions } from "../../../widgets/match/match_new_card";
+import { dayListWriter } from "../../../widgets/match/match_new_card_writer";
+import { SlideDeleteAction } from "../../../widgets/slide_delete_action";
+import "./tournament_match_list_page.css";
+
+const MATCH_ROUTE = "/match";
 
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
 const WHITE = 0xffffffff;
@@ -146,23 +161,40 @@ function DayStrip({
   );
 }
 
-type DayRow = { kind: "header"; day: Date } | { kind: "match"; match: MatchItem; lastOfDay: boolean };
+type DayRow =
+  { kind: "header"; key: string; text: string } | { kind: "match"; key: string; match: MatchItem; lastOfDay: boolean };
 
 const HEADER_HEIGHT = 40;
 const CARD_HEIGHT = 230;
 const OVERSCAN = 4;
 
 /** The shown days as one list of rows, each day's header before its matches. */
-function dayRows(days: readonly MatchDay[], selected: Date | undefined): DayRow[] {
+function dayRows(days: readonly MatchDay[], selected: Date | undefined, now: Date): DayRow[] {
   return days
     .filter(({ day }) => selected === undefined || isSameDay(selected, day))
     .flatMap(({ day, matches }): DayRow[] => [
-      { kind: "header", day },
-      ...matches.map((match, index) => ({ kind: "match" as const, match, lastOfDay: index === matches.length - 1 })),
+      {
+        kind: "header",
+        key: `day:${day.getTime()}`,
+        text: ZelkDateFormat.dateFormat(day, { format: dayHeaderPattern(day, now), locale: "ru" }).toUpperCase(),
+      },
+      ...matches.map((match, index) => ({
+        kind: "match" as const,
+        key: match.id,
+        match,
+        lastOfDay: index === matches.length - 1,
+      })),
     ]);
 }
 
-/** The days' headers and cards; only those near the visible part of the list are drawn. */
+const rowKey = (row: DayRow) => row.key;
+const rowKind = (row: DayRow) => row.kind;
+const estimateSize = (row: DayRow) => (row.kind === "header" ? HEADER_HEIGHT : CARD_HEIGHT);
+const slotClass = (row: DayRow) =>
+  row.kind === "match" && row.lastOfDay ? "tournament-match-slot tournament-match-slot-last" : "tournament-match-slot";
+const ROW_ACTION = "data-row-action";
+
+/** The days' headers and cards, on the one list path: the cards are written as the match list's are. */
 const DayList = observer(function DayList({
   days,
   selected,
@@ -171,20 +203,61 @@ const DayList = observer(function DayList({
   selected: Date | undefined;
 }) {
   const options = ControlOptions.instance;
+  const locator = RouteManager.instance.locator;
+  const tournament = locator.find(TournamentController).currentItem;
   const box = useRef<HTMLDivElement>(null);
-  const rows = dayRows(days, selected);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    // The rows are the scroll area's own content.
-    getScrollElement: () => box.current?.parentElement ?? null,
-    estimateSize: (index) => (rows[index].kind === "header" ? HEADER_HEIGHT : CARD_HEIGHT),
-    getItemKey: (index) => {
-      const row = rows[index];
-      return row.kind === "header" ? `day:${row.day.getTime()}` : row.match.id;
+  const rows = useMemo(() => dayRows(days, selected, new Date()), [days, selected]);
+  const cardOptions = useListCardOptions(tournament.maxAge);
+  const deletes = hasTournamentWriteRight(tournament);
+  const headerBack = cssColor(color(EPageElementColor.backgroundSelected, EPageElement.tabs) ?? options.colorSecondary);
+  const headerText = cssColor(color(EPageElementColor.foregroundSelected, EPageElement.tabs) ?? WHITE);
+  const draw = useCallback(
+    (row: DayRow) => {
+      if (row.kind === "header") {
+        return (
+          <div
+            data-testid="tournament-match-day"
+            className="tournament-match-day"
+            style={{ background: headerBack, color: headerText }}
+          >
+            {row.text}
+          </div>
+        );
+      }
+      const card = drawListMatchCard(row.match, cardOptions, { opens: true, teamIsTappable: true });
+      return (
+        <div data-testid="tournament-match-row">
+          {deletes ? (
+            <ZelkSlidableItem
+              extentRatio={0.12}
+              child={card}
+              actions={[
+                <SlideDeleteAction
+                  key="delete"
+                  label={localText("Удалить матч", "Delete the match")}
+                  attributes={{ [ROW_ACTION]: "delete" }}
+                />,
+              ]}
+            />
+          ) : (
+            card
+          )}
+        </div>
+      );
     },
-    overscan: OVERSCAN,
-    useFlushSync: false,
-  });
+    [cardOptions, deletes, headerBack, headerText],
+  );
+  const writer = useMemo(() => dayListWriter<DayRow>(cardOptions), [cardOptions]);
+  const onTap = useCallback(
+    (row: DayRow, event: MouseEvent) => {
+      if (row.kind === "header") return;
+      const { match } = row;
+      if ((event.target as Element).closest(`[${ROW_ACTION}]`) !== null) return void confirmDelete(match);
+      if (openTappedTeam(event.target, match)) return;
+      locator.find(MatchController).itemPageOpen(match, MATCH_ROUTE, { needRefreshSelectedItem: true });
+    },
+    [locator],
+  );
   if (days.length === 0) {
     return (
       <div
@@ -198,43 +271,29 @@ const DayList = observer(function DayList({
       </div>
     );
   }
-  const now = new Date();
-  const headerBack = color(EPageElementColor.backgroundSelected, EPageElement.tabs) ?? options.colorSecondary;
-  const headerText = color(EPageElementColor.foregroundSelected, EPageElement.tabs) ?? WHITE;
-  const draw = (row: DayRow) =>
-    row.kind === "header" ? (
-      <div
-        data-testid="tournament-match-day"
-        style={{
-          borderRadius: 6,
-          padding: 5,
-          marginBottom: 10,
-          background: cssColor(headerBack),
-          color: cssColor(headerText),
-          fontSize: 16,
-          fontWeight: 700,
-          textAlign: "center",
-        }}
-      >
-        {ZelkDateFormat.dateFormat(row.day, { format: dayHeaderPattern(row.day, now), locale: "ru" }).toUpperCase()}
-      </div>
-    ) : (
-      <div data-testid="tournament-match-row" style={{ paddingBottom: row.lastOfDay ? 20 : 10 }}>
-        <TournamentMatchWidget match={row.match} />
-      </div>
-    );
   return (
-    <div ref={box} style={{ position: "relative", height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map(({ key, index, start }) => (
-        <div
-          key={key}
-          data-index={index}
-          ref={virtualizer.measureElement}
-          style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${start}px)` }}
-        >
-          {draw(rows[index])}
-        </div>
-      ))}
+    <div ref={box}>
+      <PooledList
+        rows={rows}
+        rowKey={rowKey}
+        rowKind={rowKind}
+        estimateSize={estimateSize}
+        draw={draw}
+        writer={writer}
+        // The rows are the scroll area's own content.
+        scrollArea={() => box.current?.parentElement ?? null}
+        overscan={OVERSCAN}
+        slotClass={slotClass}
+        onTap={onTap}
+      />
     </div>
   );
 });
+
+function confirmDelete(match: MatchItem): void {
+  const matches = RouteManager.instance.locator.find(MatchController);
+  void showZelkDialog({
+    title: localText("Удаление матча", "Delete match"),
+    onConfirm: () => matches.runDetached(deleteTournamentMatch(match)),
+  });
+}

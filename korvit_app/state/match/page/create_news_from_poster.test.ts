@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteManager } from "platform";
 import { startedRouteManager } from "../../../testing/started_route_manager";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
@@ -58,7 +58,7 @@ async function createNewsThenCloseEditor(): Promise<{ match: MatchItem; newsId: 
   banners.pageImages = [new Uint8Array([0xff, 0xd8, 0xff])];
   const match = cachedObject(MatchItem);
   const done = createNewsFromPoster(match);
-  while (manager.top?.name !== NEWS_EDIT_ROUTE) await new Promise((resolve) => setTimeout(resolve, 5));
+  await vi.waitFor(() => expect(manager.top?.name).toBe(NEWS_EDIT_ROUTE));
   const newsId = manager.locator.find(NewsController).currentItem.id;
   manager.back();
   await done;

@@ -66,7 +66,7 @@ export async function createNewsFromPoster(match: MatchItem): Promise<void> {
   banners.newsFilter = news;
   await banners.refreshData();
   const gallery = locator.find(GalleryController);
-  gallery.galleryOwner = news;
+  gallery.ownerItem = news;
   await gallery.refreshData();
   await ZelkNavigator.push(NEWS_EDIT_ROUTE);
   if (await newsIsStored(news)) return;

@@ -87,8 +87,6 @@ function pageOf(status: EMatchStatus, values: Record<string, unknown> = {}): Mat
 
 const posterCalls = () =>
   server.calls.filter((call: LoopbackCall) => call.path.startsWith("/Api/Banner")).map((call) => call.path);
-// The route manager's view draws a newly opened dialog once React has had a turn.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const topRoute = () => manager.stack.at(-1)?.name;
 
 describe("Edit", () => {
@@ -106,8 +104,7 @@ describe("Edit", () => {
     ["a running", EMatchStatus.periodOn, "Матч идет. Изменения в настройках матча нужно делать с осторожностью."],
   ])("asks first about %s match, and a cancel writes nothing and opens nothing", async (_what, status, text) => {
     const done = editFunc(pageOf(status));
-    await settle();
-    screen.getByText(text);
+    await screen.findByText(text);
     expect(screen.getByText("Вы уверены что хотите редактировать матч?")).toBeTruthy();
     fireEvent.click(screen.getByText("Отмена"));
     await act(() => done);
@@ -117,8 +114,7 @@ describe("Edit", () => {
 
   it("primes the poster only once the user has agreed, then opens the settings", async () => {
     const done = editFunc(pageOf(EMatchStatus.over));
-    await settle();
-    screen.getByText("Вы уверены что хотите редактировать матч?");
+    await screen.findByText("Вы уверены что хотите редактировать матч?");
     expect(posterCalls()).toEqual([]);
     fireEvent.click(screen.getByText("ОК"));
     await act(() => done);
@@ -132,10 +128,7 @@ describe("Edit", () => {
   ])("opens the settings of a stage's match %s, on its stage with its teams reloaded", async (_, status, back) => {
     const stage = cachedObject(TournamentStage, { name: "Групповой этап" });
     const done = editFunc(pageOf(status, { tournamentStageId: stage.id }));
-    if (!status.equals(EMatchStatus.notStarted)) {
-      await settle();
-      fireEvent.click(screen.getByText("ОК"));
-    }
+    if (!status.equals(EMatchStatus.notStarted)) fireEvent.click(await screen.findByText("ОК"));
     await act(() => done);
     expect(topRoute()).toBe("/match_settings");
     expect(manager.locator.find(TournamentStageController).selectedItem).toBe(stage);

@@ -8,9 +8,6 @@ import { TournamentApplicationController } from "../tournament_application_contr
 import type { ImportXlsData } from "./import_xls_data";
 import type { XlsPlayerDataController } from "./xls_player_data_controller";
 
-/** The last year of dates that show as nothing: the empty date among them. */
-const LAST_EMPTY_YEAR = 1754;
-
 /** The fields a merge decides, each with the chosen player's value and the row's. */
 export const MERGED_FIELDS = [
   "lastName",
@@ -22,9 +19,9 @@ export const MERGED_FIELDS = [
 ] as const;
 export type MergedField = (typeof MERGED_FIELDS)[number];
 
-/** A date as the comparison shows it: "dd.MM.yyyy", nothing for the empty date. */
+/** A date as the comparison shows it: "dd.MM.yyyy", nothing for no date. */
 export function mergeDateText(date: Date): string {
-  return date.getFullYear() <= LAST_EMPTY_YEAR ? "" : ZelkDateFormat.dateFormat(date, { format: "dd.MM.yyyy" });
+  return ZelkDateFormat.dateFormat(date, { format: "dd.MM.yyyy" });
 }
 
 /** The row's value of a field, as a player holds it. */

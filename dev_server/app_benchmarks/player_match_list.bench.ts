@@ -1,0 +1,120 @@
+// The built app's match list behind a player's figure on a phone with a 4× slower CPU, over 300 matches of the
+// own player with a yellow card each. Two figures: from the tap on "Желтые карточки" on his statistics to the
+// list's rows drawn (goal: 800 ms), and the list scrolled end to end by wheel steps and by a sustained fling, beside
+// the same rows on a static page (goal: 95 % of frames within one vsync, none over 50 ms). Needs `npm run build`.
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, describe } from "vitest";
+import { EMatchStatus } from "korvit_app/enums/e_match_status";
+import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
+import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
+import { playerProfileIds } from "../seed/player_profile_seed";
+import { seedTimeAt } from "../seed/seed_time";
+import { SeedWriter } from "../seed/seed_writer";
+import type { ServerServices } from "../server_services";
+import {
+  launchBenchBrowser,
+  measuredMs,
+  measureScrolling,
+  openProfileFromLineups,
+  phonePage,
+  reportFigure,
+  reportScrolling,
+  RUNS,
+  timeUntil,
+  figureBench,
+} from "./phone_bench";
+import { startTestServer } from "../testing/test_server";
+
+const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
+const built = existsSync(join(appDir, "index.html"));
+const MATCHES = 300;
+const OWN = "Лебедев Артём";
+const SHOWN_ROWS = 6;
+const HOUR = 3_600_000;
+
+/** Matches of the team of the player pages over the last year, each with the own player booked. */
+function seedBookedMatches(services: ServerServices): void {
+  const put = new SeedWriter(services);
+  const { today } = seedTimeAt(services.now());
+  const { team, ownMainPlayer, ownPlayer } = playerProfileIds;
+  services.writer.inTransaction(() => {
+    for (let n = 0; n < MATCHES; n++) {
+      const id = seedId(`match:bench:booked:${n}`);
+      const date = new Date(today - (n + 1) * HOUR * 24 + (n % 2) * HOUR);
+      put.put("MatchItem", {
+        id,
+        date,
+        teamHomeId: team,
+        teamAwayId: demoIds.teams[n % 4],
+        status: EMatchStatus.over.value,
+        scoresHomeTeam: n % 4,
+        scoresAwayTeam: n % 3,
+        stadiumId: demoIds.stadiums[n % 2],
+        objectType: EObjectAccessType.public.value,
+      });
+      put.put("PlayerStats", {
+        id: seedId(`player-stats:bench:booked:${n}`),
+        playerId: ownMainPlayer,
+        teamPlayerId: ownPlayer,
+        teamId: team,
+        matchId: id,
+        date,
+        totalGames: 1,
+        totalYellowCards: 1,
+      });
+    }
+  });
+}
+
+describe.skipIf(!built)(`a player's match list of ${MATCHES} matches on a phone, CPU 4× slower`, async () => {
+  const server = await startTestServer({ appDir });
+  seedBookedMatches(server.services);
+  const token = await server.signIn(demoUsers.footballer);
+  const browser: Browser = await launchBenchBrowser();
+  afterAll(async () => {
+    await browser.close();
+    await server.close();
+  });
+
+  const openStatistics = async (page: Page) => {
+    await openProfileFromLineups(page, `${server.url}/match?id=${playerProfileIds.match}`, OWN);
+    await page.getByTestId("player-profile-page").getByText("Статистика", { exact: true }).first().tap();
+    const row = page.getByTestId("stat-row").filter({ hasText: "Желтые карточки" }).first();
+    await row.waitFor({ timeout: 60_000 });
+    return row;
+  };
+
+  figureBench(
+    "the yellow cards' row to the rows drawn; the list scrolled end to end",
+    async () => {
+      const opened: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const { context, page, slowCpu } = await phonePage(browser, { token, slow: false });
+        const row = await openStatistics(page);
+        await slowCpu(true);
+        await timeUntil(page, '[data-testid="player-match-row"]', SHOWN_ROWS);
+        await row.tap();
+        opened.push(await measuredMs(page));
+        await context.close();
+      }
+      reportFigure(`Player match list of ${MATCHES}, the row's tap to the rows drawn`, opened, "800 ms");
+      const figures = await measureScrolling(browser, {
+        token,
+        origin: server.url,
+        runs: RUNS,
+        rows: { area: "[data-testid=player-match-list-scroll]", row: "[data-testid=player-match-row]", count: MATCHES },
+        open: async (page) => {
+          await (await openStatistics(page)).tap();
+          await page
+            .getByTestId("player-match-row")
+            .nth(SHOWN_ROWS - 1)
+            .waitFor();
+        },
+      });
+      reportScrolling(`Player match list of ${MATCHES}`, figures);
+    },
+    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
+  );
+});

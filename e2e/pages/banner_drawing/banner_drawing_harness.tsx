@@ -1,0 +1,34 @@
+// Banner drawing against the local server: a stored poster's page drawn as the finished poster, captured to
+// JPEG and saved back; elements of test kinds that show each part of the element frame; and the pages the
+// banner drawing benchmark times.
+import "../../../korvit_app/app.css";
+import { serviceLocator } from "platform";
+import { setModelServices } from "korvit_app/model/model_services";
+import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
+import { bannerElementControllers } from "../../../korvit_app/splash/wire_model_services";
+import { setHarnessReady } from "../harness_ready";
+import { startSignedInHarnessPage } from "../signed_in_harness_page";
+import { BenchDrawPage, BenchReadPage } from "./bench_pages";
+import { FramePage } from "./frame_page";
+import { StoredBannerPage } from "./stored_banner_page";
+import { installTestKinds } from "./test_kinds";
+
+async function start() {
+  await startSignedInHarnessPage({
+    basePath: "/banner_drawing",
+    routes: [
+      { name: "/banner", page: () => <StoredBannerPage /> },
+      { name: "/frame", page: () => <FramePage /> },
+      { name: "/bench_read", page: () => <BenchReadPage /> },
+      { name: "/bench_draw", page: () => <BenchDrawPage /> },
+    ],
+    initialRoute: "/banner",
+  });
+  installTestKinds();
+  serviceLocator.put(new BannerController(), { permanent: true });
+  setModelServices({ bannerElementControllers: () => controllers });
+  setHarnessReady();
+}
+
+const controllers = bannerElementControllers(serviceLocator);
+void start();

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { RouteManager } from "platform";
+import { ZelkButton } from "zelk_controls";
+import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
+import { BannerItem } from "korvit_app/model/banner_item";
+import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
+import { BannerPageView } from "./banner_page_view";
+import { CaptureResult } from "./capture_result";
+import { harnessReady } from "../harness_ready";
+
+/** The references an opened banner is read with, so that what its elements show is at hand. */
+const BANNER_REFERENCES = ["pages", "elements.photoId", "elements.elementObjectId"];
+
+type Loading = { status: "loading" } | { status: "failed"; text: string } | { status: "shown"; banner: BannerItem };
+
+async function openBanner(name: string): Promise<BannerItem> {
+  await harnessReady;
+  const compare = new ZelkCompare();
+  compare.add("name", name);
+  const [banner] = await new ZelkDataRequest(BannerItem).requestItems(new ZelkDataRequestParams({ compare }), {
+    loadReference: BANNER_REFERENCES,
+  });
+  if (banner === undefined) throw new Error(`Афиша «${name}» не найдена`);
+  const banners = RouteManager.instance.locator.find(BannerController);
+  banners.selectedItem = banner;
+  await banners.initObjects();
+  // The editor draws in stacking order.
+  banners.elementList.sort((a, b) => a.index - b.index);
+  return banner;
+}
+
+/** Writes the drawn elements and the page colours back into the banner and posts it. */
+async function saveBanner(banner: BannerItem): Promise<void> {
+  const elements = banner.elements;
+  const drawn = [...RouteManager.instance.locator.find(BannerController).elementList];
+  elements.clear();
+  for (const element of drawn) elements.addRow(element);
+  // Written back as the editor writes a page colour it is given.
+  for (const page of banner.pages.rows) {
+    const color = page.getcolor;
+    page.getcolor = color;
+  }
+  await banner.post();
+}
+
+/** A stored banner's page, named by the address's `name` and `page`, drawn, captured and saved back. */
+export function StoredBannerPage() {
+  const params = new URLSearchParams(location.search);
+  const name = params.get("name") ?? "";
+  const pageNumber = Number(params.get("page") ?? "1");
+  const [loading, setLoading] = useState<Loading>({ status: "loading" });
+  const [saved, setSaved] = useState("");
+  const pageNode = useRef<HTMLDivElement>(null);
+  const load = useCallback(
+    () =>
+      openBanner(name).then(
+        (banner) => setLoading({ status: "shown", banner }),
+        (error: unknown) => setLoading({ status: "failed", text: String(error) }),
+      ),
+    [name],
+  );
+  useEffect(() => void load(), [load]);
+  const retry = () => {
+    setLoading({ status: "loading" });
+    void load();
+  };
+  if (loading.status === "loading") return <p role="status">Загрузка афиши…</p>;
+  if (loading.status === "failed") {
+    return (
+      <main style={{ padding: 12 }}>
+        <p role="alert">{loading.text}</p>
+        <ZelkButton text="Повторить" onTap={retry} />
+      </main>
+    );
+  }
+  const { banner } = loading;
+  const page = banner.pages.rows[pageNumber - 1];
+  const save = () => {
+    setSaved("Сохранение…");
+    saveBanner(banner).then(
+      () => setSaved("Афиша сохранена"),
+      (error: unknown) => setSaved(`Ошибка: ${String(error)}`),
+    );
+  };
+  return (
+    <main data-testid="stored-banner" style={{ display: "flex", flexDirection: "column", gap: 8, padding: 6 }}>
+      <h1 style={{ fontSize: 16, margin: 0 }}>{banner.name}</h1>
+      {page === undefined ? (
+        <p role="alert">Страницы {pageNumber} в афише нет</p>
+      ) : (
+        <BannerPageView
+          ref={pageNode}
+          page={page}
+          pageNumber={pageNumber}
+          elementList={RouteManager.instance.locator.find(BannerController).elementList}
+        />
+      )}
+      <ZelkButton text="Сохранить афишу" onTap={save} />
+      {saved !== "" && <p role="status">{saved}</p>}
+      <CaptureResult page={() => pageNode.current} />
+    </main>
+  );
+}

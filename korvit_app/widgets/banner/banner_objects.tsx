@@ -1,0 +1,94 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useReducer, type ReactNode } from "react";
+import type { BannerItemElementTable } from "../../model/banner_item_element_table";
+import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
+import { showWidget } from "./show_widget";
+
+export interface ObjectsOptions {
+  /** The page drawn, from 1. */
+  widgetPage: number;
+}
+
+/**
+ * The elements of one page in drawing order, as the finished poster shows them: the top-level elements in
+ * list order, each group before the elements it holds. Each element is drawn at its place on the page and
+ * redraws by itself when it notifies.
+ */
+export function objects(elementList: readonly BannerItemElementTable[], { widgetPage }: ObjectsOptions): ReactNode[] {
+  const drawn: ReactNode[] = [];
+  const visited = new Set<BannerItemElementTable>();
+  const groupLoop = (element: BannerItemElementTable) => {
+    // Groups that hold each other would be drawn without end: an element is drawn once.
+    if (visited.has(element)) return;
+    visited.add(element);
+    drawn.push(
+      <ElementView
+        key={element.id === "" ? `#${drawn.length}` : element.itemKey}
+        element={element}
+        elementList={elementList}
+      />,
+    );
+    if (!(element instanceof BannerObjectObjectGroup)) return;
+    for (const child of elementList) {
+      if (child.parentObjectId === element.groupId && child.pageNumber === widgetPage) groupLoop(child);
+    }
+  };
+  for (const element of elementList) {
+    if (element.parentObjectId === "" && element.pageNumber === widgetPage) groupLoop(element);
+  }
+  return drawn;
+}
+
+/** The group that holds the element: the first group of the list with its key. */
+function findParent(
+  element: BannerItemElementTable,
+  elementList: readonly BannerItemElementTable[],
+): BannerObjectObjectGroup | undefined {
+  if (element.parentObjectId === "") return undefined;
+  return elementList.find(
+    (other): other is BannerObjectObjectGroup =>
+      other instanceof BannerObjectObjectGroup && other.groupId === element.parentObjectId,
+  );
+}
+
+/** Where the groups holding the element place its box: the sum of their corners. */
+function groupsOffset(element: BannerItemElementTable, elementList: readonly BannerItemElementTable[]) {
+  const offset = { x: 0, y: 0 };
+  const passed = new Set<BannerItemElementTable>([element]);
+  for (let parent = findParent(element, elementList); parent !== undefined; parent = findParent(parent, elementList)) {
+    if (passed.has(parent)) break;
+    passed.add(parent);
+    offset.x += parent.x;
+    offset.y += parent.y;
+  }
+  return offset;
+}
+
+interface ElementViewProps {
+  element: BannerItemElementTable;
+  elementList: readonly BannerItemElementTable[];
+}
+
+/** One element in its box on the page, drawn again whenever it notifies (a group also when it moves). */
+const ElementView = observer(function ElementView({ element, elementList }: ElementViewProps) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    element.addListener(redraw);
+    return () => element.removeListener(redraw);
+  }, [element]);
+  const offset = groupsOffset(element, elementList);
+  return (
+    <div
+      data-testid="banner-element"
+      style={{
+        position: "absolute",
+        left: element.x + offset.x,
+        top: element.y + offset.y,
+        width: element.x2 - element.x,
+        height: element.y2 - element.y,
+      }}
+    >
+      {showWidget(element)}
+    </div>
+  );
+});

@@ -1,0 +1,88 @@
+import type { CSSProperties, ReactNode } from "react";
+import { ControlOptions, cssColor, INTER_FONT } from "zelk_controls";
+import { localText } from "zelk_data";
+import type { BannerItemElementTable } from "../../model/banner_item_element_table";
+import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
+import { alignmentPercent, alignmentPlacing, getAlignment } from "./element_layout";
+import { FILL, imageFilter } from "./image_filter";
+
+/** A kind's own drawing of an element in its box. */
+export type KindWidget = (element: BannerItemElementTable) => ReactNode;
+
+/**
+ * The kinds' own drawings, by type name. A kind without one here, a row of no kind and a row of a kind this
+ * app does not know draw the unknown-object frame.
+ */
+export const kindWidgets = new Map<string, KindWidget>();
+
+/** The kind's own drawing of the element. */
+export function widget(element: BannerItemElementTable): ReactNode {
+  const draw = kindWidgets.get(element.typeName) ?? unknownObject;
+  return draw(element);
+}
+
+/** A frame of the element's size in the app's base colour that names nothing it knows. */
+function unknownObject(element: BannerItemElementTable): ReactNode {
+  return (
+    <div
+      data-testid="banner-unknown-object"
+      style={{
+        boxSizing: "border-box",
+        width: element.x2 - element.x,
+        height: element.y2 - element.y,
+        border: `1px solid ${cssColor(ControlOptions.instance.colorBase)}`,
+        color: cssColor(ControlOptions.instance.colorText),
+        fontFamily: INTER_FONT,
+        fontSize: 14,
+      }}
+    >
+      {localText("Неизвестный объект", "Unknown Object")}
+    </div>
+  );
+}
+
+/** The opacity of the group that directly holds the element; 255 at the top level or when no group matches. */
+function parentOpacity(element: BannerItemElementTable): number {
+  const parentId = element.parentObjectId;
+  if (parentId === "") return 255;
+  const parent = element.bannerController.elementList.find(
+    (other) => other instanceof BannerObjectObjectGroup && other.groupId === parentId,
+  );
+  return parent?.opacity ?? 255;
+}
+
+/**
+ * The element's drawing in the frame every kind shares, from the outside in: the parent group's opacity, its
+ * own opacity, the brightness, saturation and hue filters, the drawing placed at its alignment point, turned
+ * about that point. Nothing clips: a turned or larger drawing reaches out of the element's box. Every field
+ * is read afresh at each call.
+ */
+export function showWidget(element: BannerItemElementTable): ReactNode {
+  const point = getAlignment(element.alignment);
+  const origin = alignmentPercent(point);
+  const turn = element.rotation;
+  const rotated = (
+    <div
+      style={{
+        flex: "none",
+        transform: turn === 0 ? undefined : `rotate(${turn}deg)`,
+        transformOrigin: `${origin.x}% ${origin.y}%`,
+      }}
+    >
+      {widget(element)}
+    </div>
+  );
+  const placed = <div style={{ ...FILL, ...alignmentPlacing(point) }}>{rotated}</div>;
+  return (
+    <div style={opacityLayer(parentOpacity(element))}>
+      <div style={opacityLayer(element.opacity)}>
+        {imageFilter(placed, element.brightness / 256, element.saturation / 256)}
+      </div>
+    </div>
+  );
+}
+
+/** A layer of the opacity, from 0 to 255; a full one is left unset, as it changes nothing. */
+function opacityLayer(opacity: number): CSSProperties {
+  return opacity >= 255 ? FILL : { ...FILL, opacity: opacity / 255 };
+}
