@@ -11,12 +11,11 @@ import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { demoUsers } from "../seed/demo_ids";
-import { launchBenchBrowser, phonePage, reportFigure } from "./phone_bench";
+import { launchBenchBrowser, phonePage, reportFigure, RUNS } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
-const RUNS = 5;
 const SPLASH_ANIMATION_MS = 2000;
 const BARE_PAGE = "/bench-bare-page";
 // Each bench repeats its runs itself, to report their median.
