@@ -245,6 +245,8 @@ test("a confirmed interval shows on its chip and hides the tabs", async () => {
 test("a failed next page offers the retry, which loads it", async () => {
   const { page } = await openMatchList([2]);
   await settled(page);
+  // The fault is for the next page: on a busy machine the first may still be on its way once the network is idle.
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
   await testControls.fault({ kind: 500, path: "/Api/MatchItem" });
   const retry = page.getByTestId("loading-scroll-error").getByRole("button", { name: "Повторить" });
   // The first page may still be growing when the wheel reaches its end, so turn it again until the next page asks.

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager, type ServiceType } from "platform";
-import { useMemo, useSyncExternalStore, type ReactNode } from "react";
+import { useMemo, type ReactNode } from "react";
 import type { ZelkDataController, ZelkDataItem } from "zelk_data";
 import {
   ControlOptions,
@@ -8,6 +8,7 @@ import {
   TintedSvg,
   TOUCH_AREA_HOLDER,
   TouchArea,
+  useViewport,
   ZelkDropdownMenu,
   type Color,
 } from "zelk_controls";
@@ -72,7 +73,7 @@ export const MatchNewCard = observer(function MatchNewCard(props: MatchNewCardPr
  */
 export function useListCardOptions(tournamentMaxAge?: number): CardOptions {
   const texts = useAppLocalizations();
-  const wide = useWideScreen();
+  const wide = useViewport((viewport) => viewport.width >= WIDE_SCREEN);
   // Read for all the cards, the same object while the theme stays.
   const colors = matchCardColors();
   return useMemo(
@@ -231,31 +232,6 @@ function centreColumn(match: MatchItem, view: MatchNewCardView, options: CardOpt
     </div>
   );
 }
-
-// One listener of the window's size for every card: a scrolled list mounts several cards in a frame. The
-// width is read only when it may have changed, as reading it lays the page out.
-const wideScreenWatchers = new Set<() => void>();
-const isWideScreen = () => window.innerWidth >= WIDE_SCREEN;
-let wideScreen = isWideScreen();
-const tellWideScreenWatchers = () => {
-  wideScreen = isWideScreen();
-  wideScreenWatchers.forEach((changed) => changed());
-};
-
-function watchWideScreen(changed: () => void): () => void {
-  if (wideScreenWatchers.size === 0) {
-    // Unwatched, the width may have changed unseen.
-    wideScreen = isWideScreen();
-    window.addEventListener("resize", tellWideScreenWatchers);
-  }
-  wideScreenWatchers.add(changed);
-  return () => {
-    wideScreenWatchers.delete(changed);
-    if (wideScreenWatchers.size === 0) window.removeEventListener("resize", tellWideScreenWatchers);
-  };
-}
-
-const useWideScreen = () => useSyncExternalStore(watchWideScreen, () => wideScreen);
 
 function listPlaceLine(text: string, needsApproval: boolean): ReactNode {
   return (
