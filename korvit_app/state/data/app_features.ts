@@ -4,6 +4,7 @@ import type { UserItem } from "../../model/user_item";
 import type { DeepLinkRecord } from "./deep_link";
 import type { FirstPage } from "./first_page";
 import type { ProcessExecutor } from "./process_executor";
+import { unwired } from "./unwired";
 
 /**
  * What the root controller asks of the features' app-lifetime controllers: the signed-in user and his data,
@@ -34,19 +35,17 @@ export interface AppFeatures {
   openPushObject(message: PushMessage, inForeground: boolean, item: ZelkDataItem): void;
 }
 
-const unwired = (name: string) => (): never => {
-  throw new Error(`appFeatures.${name} is not wired: the app's start-up sets it when it registers its controllers`);
-};
+const unwiredHook = unwired("appFeatures");
 
 export const appFeatures: AppFeatures = {
-  requestUser: unwired("requestUser"),
-  currentUser: unwired("currentUser"),
-  loadUserData: unwired("loadUserData"),
-  loadFirstPage: unwired("loadFirstPage"),
-  openLink: unwired("openLink"),
-  confirmVkAuth: unwired("confirmVkAuth"),
-  followPushMessage: unwired("followPushMessage"),
-  openPushObject: unwired("openPushObject"),
+  requestUser: unwiredHook("requestUser"),
+  currentUser: unwiredHook("currentUser"),
+  loadUserData: unwiredHook("loadUserData"),
+  loadFirstPage: unwiredHook("loadFirstPage"),
+  openLink: unwiredHook("openLink"),
+  confirmVkAuth: unwiredHook("confirmVkAuth"),
+  followPushMessage: unwiredHook("followPushMessage"),
+  openPushObject: unwiredHook("openPushObject"),
 };
 
 /** Points the root controller at the features; the start-up calls it, tests of the start-up too. */
