@@ -4,7 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["**/node_modules/**", "**/dist/**", "**/.dev_data/**", "eslint.config.js", ".dependency-cruiser.cjs"] },
+  { ignores: ["**/node_modules/**", "**/dist/**", "**/.dev_data/**", "eslint.config.js", ".dependency-cruiser*.cjs"] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -4,25 +4,20 @@ import { StartRoutes } from "./state/data/data_controller";
 import { lazyPage } from "./lazy_page";
 import { RouteAuthMiddleware, SPLASH_ROUTE } from "./middleware";
 import { SplashStartBinding } from "./splash/splash_start_binding";
-import { ProfileBinding } from "./state/profile/profile_binding";
+import { startCodeBinding } from "./splash/start_code_loader";
 import { SplashPage } from "./splash/splash_page";
 import { FirstStartRoutes } from "./state/first_start/first_start_routes";
-import { MatchBinding } from "./state/match/match_binding";
-import { VideoStreamingBinding } from "./state/video_streaming/video_streaming_binding";
-import { VK_AUTH_ROUTE } from "./state/video_streaming/vkvideo_management";
-import { TourneyBinding } from "./state/tournament/tourney_binding";
-import { CLUB_LIST_ROUTE } from "./state/club/club_controller";
-import { MATCH_SETTINGS_ROUTE } from "./state/match/page/edit_func";
-import { REFEREE_LIST_ROUTE } from "./state/match/settings/match_referees";
-import { TOURNAMENT_TEAM_LIST_ROUTE } from "./state/match/settings/match_sides";
+import { VK_AUTH_ROUTE } from "./state/video_streaming/video_streaming_routes";
+import { CLUB_LIST_ROUTE } from "./state/club/club_routes";
+import { MATCH_SETTINGS_ROUTE, REFEREE_LIST_ROUTE, TOURNAMENT_TEAM_LIST_ROUTE } from "./state/match/match_routes";
 import {
   COMPANY_EDIT_ROUTE,
   COMPANY_LIST_ROUTE,
   COMPANY_ROUTE,
   COMPANY_THEME_ROUTE,
-} from "./state/company/company_controller";
-import { PLAYER_PROFILE_ROUTE } from "./state/team/team_players_controller";
+} from "./state/company/company_routes";
 import {
+  PLAYER_PROFILE_ROUTE,
   ALL_PLAYERS_LIST_ROUTE,
   FILE_ITEM_IMAGE_EDIT_ROUTE,
   PLAYER_ADD_INFO_ROUTE,
@@ -34,12 +29,9 @@ import {
   PLAYER_FAV_INFO_ROUTE,
   PLAYER_TEAM_EDIT_ROUTE,
 } from "./state/player/player_routes";
-import { PlayerBinding } from "./state/player/player_binding";
-import { GoalBinding } from "./state/objective/goal_binding";
 import { GoalRoutes } from "./state/objective/goal_routes";
 import { SeasonRoutes } from "./state/season/season_routes";
 import { StatsRoutes } from "./widgets/stats_square_target";
-import { TestingBinding } from "./state/testing/testing_binding";
 import {
   CREATE_TESTING_ROUTE,
   ENTER_TESTING_RESULT_ROUTE,
@@ -47,23 +39,24 @@ import {
   TESTING_ROUTE,
   TESTING_SETTINGS_ROUTE,
 } from "./state/testing/testing_routes";
-import { STAGE_SETTINGS_ROUTE } from "./state/tournament/stage_settings";
-import { MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE } from "./state/tournament/stage_choice";
 import {
+  STAGE_SETTINGS_ROUTE,
+  MATCHES_CREATE_ROUTE,
+  MATCHES_SCHEDULE_ROUTE,
   PREVIEW_CLUB_LIST_ROUTE,
   PREVIEW_INVITATION_ROUTE,
   PREVIEW_PARTICIPANT_ROUTE,
   PREVIEW_XLS_ROUTE,
-} from "./state/tournament/preview/tournament_participation";
+} from "./state/tournament/tournament_routes";
 
 const middlewares = [RouteAuthMiddleware.instance];
 /** One binding for every player route, so that a route opened above another registers nothing new. */
-const playerBinding = new PlayerBinding();
+const playerBinding = startCodeBinding((code) => new code.PlayerBinding());
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
-const tourneyBinding = new TourneyBinding();
-const matchBinding = new MatchBinding();
+const tourneyBinding = startCodeBinding((code) => new code.TourneyBinding());
+const matchBinding = startCodeBinding((code) => new code.MatchBinding());
 /** One binding for the goal routes, as for the player routes. */
-const goalBinding = new GoalBinding();
+const goalBinding = startCodeBinding((code) => new code.GoalBinding());
 
 /**
  * The app's named routes, each behind the route middleware. Every feature adds its routes here as its pages
@@ -136,7 +129,7 @@ export const AppPages = {
           default: module.FirstStartSelectClubTeamPlayerPage,
         })),
       ),
-      binding: new ProfileBinding(),
+      binding: startCodeBinding((code) => new code.ProfileBinding()),
       middlewares,
     },
     {
@@ -177,7 +170,7 @@ export const AppPages = {
           default: module.MatchEventEditPage,
         })),
       ),
-      binding: new MatchBinding(),
+      binding: startCodeBinding((code) => new code.MatchBinding()),
       middlewares,
     },
     {
@@ -187,7 +180,7 @@ export const AppPages = {
           default: module.MatchEventListPage,
         })),
       ),
-      binding: new MatchBinding(),
+      binding: startCodeBinding((code) => new code.MatchBinding()),
       middlewares,
     },
     {
@@ -305,7 +298,7 @@ export const AppPages = {
     {
       name: StartRoutes.videoOverlay,
       page: lazyPage(() => import("./pages/video_streaming/video_stream_page")),
-      binding: new VideoStreamingBinding(),
+      binding: startCodeBinding((code) => new code.VideoStreamingBinding()),
       middlewares,
     },
     {
@@ -331,7 +324,7 @@ export const AppPages = {
     {
       name: TESTING_ROUTE,
       page: lazyPage(() => import("./pages/testing_exercise/testing_page")),
-      binding: new TestingBinding(),
+      binding: startCodeBinding((code) => new code.TestingBinding()),
       middlewares,
     },
     {
@@ -458,13 +451,13 @@ export const AppPages = {
     {
       name: StatsRoutes.playerMatchList,
       page: lazyPage(() => import("./pages/player/player_match_list_page")),
-      binding: new ProfileBinding(),
+      binding: startCodeBinding((code) => new code.ProfileBinding()),
       middlewares,
     },
     {
       name: PLAYER_FAV_INFO_ROUTE,
       page: lazyPage(() => import("./pages/player/player_fav_info_page")),
-      binding: new ProfileBinding(),
+      binding: startCodeBinding((code) => new code.ProfileBinding()),
       middlewares,
     },
   ] as readonly RouteDefinition[],

@@ -1,4 +1,5 @@
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import packageJson from "../package.json" with { type: "json" };
@@ -33,9 +34,45 @@ function compileStartChunksWhole(): Plugin {
   };
 }
 
+/** What the start downloads before its first paint, gzipped: the entry and the chunks it imports. */
+const START_MODULE_BUDGET_KB = 200;
+
+/**
+ * Fails the build whose start downloads more than the budget, so that a feature whose code the entry pulls in
+ * shows at once: a feature's state comes with the start's own chunk, its pages with their routes.
+ */
+function keepStartWithinBudget(): Plugin {
+  return {
+    name: "keep-start-within-budget",
+    apply: "build",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const chunks = new Map(
+          Object.values(bundle).flatMap((file) => (file.type === "chunk" ? [[file.fileName, file]] : [])),
+        );
+        const initial = new Set<string>();
+        const visit = (fileName: string) => {
+          if (initial.has(fileName)) return;
+          initial.add(fileName);
+          for (const imported of chunks.get(fileName)?.imports ?? []) visit(imported);
+        };
+        for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+        const bytes = [...initial].reduce((total, fileName) => total + gzipSync(chunks.get(fileName)!.code).length, 0);
+        const kb = bytes / 1024;
+        if (kb > START_MODULE_BUDGET_KB) {
+          this.error(
+            `The start downloads ${kb.toFixed(1)} KB gzipped, over its budget of ${START_MODULE_BUDGET_KB} KB`,
+          );
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react(), compileStartChunksWhole()],
+  plugins: [react(), compileStartChunksWhole(), keepStartWithinBudget()],
   define: { "import.meta.env.VITE_APP_VERSION": JSON.stringify(packageJson.version) },
   build: { outDir: "dist", emptyOutDir: true },
   server: {

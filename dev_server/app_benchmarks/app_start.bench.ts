@@ -1,21 +1,21 @@
 // The built app's start on a phone with a 4× slower CPU, served by this server, for the signed-in fan whose
-// first page is the match list: the splash's first contentful paint, and the match list's first card after
-// the splash's two-second animation has ended, on a reload (goal: within 300 ms of the animation's end) and
-// on a cold start with nothing cached (goal: within 3 s of the navigation). A bare page's first paint in the
-// same run is the machine's own share. Beside them, once: the JavaScript the start downloads, gzipped (budget
-// 250 KB, which the build itself enforces). Median of five runs each. Needs `npm run build`.
+// first page is the match list: the splash's first contentful paint, and the match list's first card fully
+// shown (its page's fade-in over) after the splash's two-second animation has ended, on a reload and on a cold
+// start with nothing cached (goal: within 300 ms of the animation's end, and a cold start within 3 s of the
+// navigation). A bare page's first paint in the same run is the machine's own share. Beside them, once: the
+// JavaScript the start downloads, gzipped (budget 200 KB, which the build itself enforces). Median of five
+// runs each. Needs `npm run build`.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { demoUsers } from "../seed/demo_ids";
-import { launchBenchBrowser, phonePage, reportFigure } from "./phone_bench";
+import { launchBenchBrowser, phonePage, reportFigure, RUNS } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
-const RUNS = 5;
 const SPLASH_ANIMATION_MS = 2000;
 const BARE_PAGE = "/bench-bare-page";
 // Each bench repeats its runs itself, to report their median.
@@ -32,7 +32,7 @@ interface StartMarks {
   firstContentfulPaint: number;
   /** When the splash's logo animation began, in the page's clock. */
   splashStart: number;
-  /** When the first match card had been drawn. */
+  /** When the first match card was fully shown, its page's fade-in over. */
   firstCard: number;
 }
 
@@ -56,14 +56,24 @@ function markStart(): void {
     },
     true,
   );
-  // A card counts once it can be seen: a page drawn ahead beneath the splash is not.
+  // A card counts once it is fully shown: a page drawn ahead beneath the splash is not, nor one still fading in.
+  const opaque = (card: Element) => {
+    for (let element: Element | null = card; element !== null; element = element.parentElement) {
+      if (getComputedStyle(element).opacity !== "1") return false;
+    }
+    return true;
+  };
   const cards = new MutationObserver(() => {
-    const shown = [...document.querySelectorAll('[data-testid="match-new-card"]')].some((card) =>
-      card.checkVisibility({ visibilityProperty: true }),
+    const card = [...document.querySelectorAll('[data-testid="match-new-card"]')].find((candidate) =>
+      candidate.checkVisibility({ visibilityProperty: true }),
     );
-    if (!shown) return;
+    if (card === undefined) return;
     cards.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (marks.firstCard = performance.now()), 0));
+    const shown = () => {
+      if (opaque(card)) setTimeout(() => (marks.firstCard = performance.now()), 0);
+      else requestAnimationFrame(shown);
+    };
+    requestAnimationFrame(shown);
   });
   cards.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["style"] });
 }
@@ -96,7 +106,7 @@ describe.skipIf(!built)("the app's start on a phone, CPU 4× slower", async () =
   const token = await server.signIn(demoUsers.fan);
   const browser: Browser = await launchBenchBrowser();
   process.stdout.write(
-    `Start-up JavaScript, gzipped: ${(initialScriptBytesGzipped() / 1024).toFixed(1)} KB (budget 250 KB)\n`,
+    `Start-up JavaScript, gzipped: ${(initialScriptBytesGzipped() / 1024).toFixed(1)} KB (budget 200 KB)\n`,
   );
   afterAll(async () => {
     await browser.close();
@@ -132,7 +142,7 @@ describe.skipIf(!built)("the app's start on a phone, CPU 4× slower", async () =
         runs.push(await startMarks(page));
         await context.close();
       }
-      reportStart("Cold start", runs, { fromNavigation: "3000 ms", afterAnimation: "none of its own" });
+      reportStart("Cold start", runs, { fromNavigation: "3000 ms", afterAnimation: "300 ms" });
     },
     ONCE,
   );

@@ -7,7 +7,7 @@ import { join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { demoIds, demoUsers, TEAM_COUNT } from "../seed/demo_ids";
-import { phonePage } from "./phone_bench";
+import { phonePage, reportFigure, RUNS } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
@@ -61,6 +61,7 @@ describe.skipIf(!built)("the match settings in Chromium on a phone", async () =>
     await server.close();
   });
 
+  const times: number[] = [];
   bench(
     `tap on "Edit" to the settings of a match with ${PARTICIPANTS} participants and ${REFEREES} referees drawn, CPU 4× slower`,
     async () => {
@@ -110,8 +111,10 @@ describe.skipIf(!built)("the match settings in Chromium on a phone", async () =>
           `(${PARTICIPANTS} participants): ${ms.toFixed(0)} ms (goal ${GOAL_MS} ms); ` +
           `the page came after ${shown.toFixed(0)} ms, its form ${(ms - shown).toFixed(0)} ms later\n`,
       );
+      times.push(ms);
+      if (times.length === RUNS) reportFigure(`Match settings, "Edit" tap to the form drawn`, times, `${GOAL_MS} ms`);
       await context.close();
     },
-    { iterations: 3, time: 0, warmupIterations: 0 },
+    { iterations: RUNS, time: 0, warmupIterations: 0 },
   );
 });

@@ -15,6 +15,7 @@ import {
   phonePage,
   reportFigure,
   reportFrames,
+  RUNS,
   startFrames,
   stopFrames,
   type FrameFigures,
@@ -27,7 +28,6 @@ const TEAMS = 16;
 const ROUNDS = 2;
 const MATCHES = (TEAMS * (TEAMS - 1) * ROUNDS) / 2;
 const REDRAW_GOAL_MS = 300;
-const RUNS = 3;
 
 const tournamentId = seedId("bench:creation:tournament");
 const stageId = seedId("bench:creation:stage");

@@ -1,71 +1,64 @@
-// The bottom menu's pitch on a phone in Chromium, served with the harness pages by this server: opening the
-// pitch, switching the formation six times and closing it, while every frame's time is recorded. Prints the
-// longest frame, the 95th percentile and how many frames took longer than one at 60 Hz. Target: 95 % under
-// 16 ms. Needs `npm run build:e2e-pages`; without the build there is nothing to measure.
+// The bottom menu's pitch on a phone with a 4× slower CPU, served with the harness pages by this server: its
+// opening, then six switches of the formation and its closing, each run's frames recorded. Prints the share of
+// frames within one vsync and those over 50 ms of the opening and of the switches (target: 95 % and none).
+// Median of five runs. Needs `npm run build:e2e-pages`; without the build there is nothing to measure.
 import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium, type Browser, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { startDevServer } from "../dev_server";
 import { silentLog } from "../http/server_log";
+import { frameFigures, launchBenchBrowser, phonePage, reportFrames, RUNS, type FrameFigures } from "./phone_bench";
 
 const pagesDir = join(import.meta.dirname, "..", "..", "e2e", "pages", "dist");
 const built = existsSync(join(pagesDir, "bottom_menu", "index.html"));
-const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
-const FRAME_MS = 1000 / 60;
 const SWITCHES = 6;
+/** The opening's 300 ms and a frame or two to come to rest. */
+const OPENING_MS = 400;
 
-/** Opens the pitch, switches the formation, closes it; the time between frames meanwhile. */
-function openAndSwitch(page: Page, switches: number): Promise<number[]> {
-  return page.evaluate(async (count) => {
-    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-    const button = (name: string) => document.querySelector<HTMLElement>(`button[aria-label="${name}"]`)!;
-    const frames: number[] = [];
-    let recording = true;
-    let last = performance.now();
-    const next = (now: number) => {
-      frames.push(now - last);
-      last = now;
-      if (recording) requestAnimationFrame(next);
-    };
-    requestAnimationFrame(next);
-    button("Справочники").click();
-    await pause(400);
-    for (let n = 0; n < count; n++) {
-      button("Сменить расстановку").click();
-      await pause(350);
-    }
-    button("Закрыть меню").click();
-    await pause(200);
-    recording = false;
-    return frames.slice(1);
-  }, switches);
+/** The frames of the opening, and those of the switches and the closing that follow. */
+function openAndSwitch(page: Page, switches: number): Promise<[number[], number[]]> {
+  return page.evaluate(
+    async ({ count, openingMs }) => {
+      const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+      const button = (name: string) => document.querySelector<HTMLElement>(`button[aria-label="${name}"]`)!;
+      let frames: number[] = [];
+      let recording = true;
+      let last = performance.now();
+      const next = (now: number) => {
+        frames.push(now - last);
+        last = now;
+        if (recording) requestAnimationFrame(next);
+      };
+      requestAnimationFrame(next);
+      await pause(50);
+      frames = [];
+      button("Справочники").click();
+      await pause(openingMs);
+      const opening = frames;
+      frames = [];
+      for (let n = 0; n < count; n++) {
+        button("Сменить расстановку").click();
+        await pause(350);
+      }
+      button("Закрыть меню").click();
+      await pause(200);
+      recording = false;
+      return [opening, frames];
+    },
+    { count: switches, openingMs: OPENING_MS },
+  );
 }
 
-function report(frames: number[]): string {
-  const sorted = [...frames].sort((a, b) => a - b);
-  const p95 = sorted[Math.floor(sorted.length * 0.95)];
-  // Half a millisecond of slack for the timer's jitter around the 60 Hz tick.
-  const slow = frames.filter((ms) => ms > FRAME_MS + 0.5).length;
-  return `${frames.length} frames: max ${sorted.at(-1)!.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, ${slow} over 16 ms`;
-}
-
-describe.skipIf(!built)("the pitch menu in Chromium on a phone", async () => {
+describe.skipIf(!built)("the pitch menu on a phone, CPU 4× slower", async () => {
   const server = await startDevServer({
     appDir: pagesDir,
     dataDir: mkdtempSync(join(tmpdir(), "bench-")),
     log: silentLog,
   });
-  const browser: Browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--disable-gpu"] });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.6,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ru-RU",
-  });
-  const page = await context.newPage();
+  const browser: Browser = await launchBenchBrowser();
+  const { page } = await phonePage(browser);
   await page.goto(`${server.url}/bottom_menu/?server=${encodeURIComponent(server.url)}`);
   await page.getByTestId("menu-page").waitFor();
   afterAll(async () => {
@@ -76,8 +69,18 @@ describe.skipIf(!built)("the pitch menu in Chromium on a phone", async () => {
   bench(
     `open, switch the formation ${SWITCHES} times, close`,
     async () => {
-      process.stdout.write(`pitch menu: ${report(await openAndSwitch(page, SWITCHES))}\n`);
+      // The first opening draws what the others find drawn already.
+      await openAndSwitch(page, 0);
+      const openings: FrameFigures[] = [];
+      const switching: FrameFigures[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const [opening, rest] = await openAndSwitch(page, SWITCHES);
+        openings.push(frameFigures(opening));
+        switching.push(frameFigures(rest));
+      }
+      reportFrames("Pitch menu, its opening", openings);
+      reportFrames(`Pitch menu, ${SWITCHES} formation switches and its closing`, switching);
     },
-    { iterations: 3, warmupIterations: 1, time: 0, warmupTime: 0 },
+    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );
 });

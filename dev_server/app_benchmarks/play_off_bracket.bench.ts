@@ -13,6 +13,7 @@ import {
   phonePage,
   reportFigure,
   reportFrames,
+  RUNS,
   startFrames,
   stopFrames,
   type FrameFigures,
@@ -117,12 +118,12 @@ describe.skipIf(!built)("a play-off of 128 participants", async () => {
       for (let step = 1; step <= 60; step++) await page.mouse.move(x - step * 5, y - step * 2);
       await page.mouse.up();
       panned.push(frameFigures(await stopFrames(page)));
-      if (drawn.length === 3) {
+      if (drawn.length === RUNS) {
         reportFigure("Play-off of 128: chip tap to 128 boxes, CPU 4× slower", drawn, `${DRAWN_GOAL_MS} ms`);
         reportFrames("Play-off of 128: a pan over the bracket, CPU 4× slower", panned);
       }
       await context.close();
     },
-    { iterations: 3, time: 0, warmupIterations: 0 },
+    { iterations: RUNS, time: 0, warmupIterations: 0 },
   );
 });

@@ -1,4 +1,4 @@
-import { setPushViews } from "../state/data/push_views";
+import { setPushViews } from "../state/app_features/push_views";
 import { openGoalProgress } from "../state/objective/open_goal_progress";
 import { GoalNotification } from "../widgets/goals/goal_notification";
 import { ShareDialog } from "../widgets/profile/access_and_share/share_dialog";

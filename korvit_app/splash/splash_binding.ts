@@ -121,6 +121,7 @@ import { MatchProtocolCreatePageTeamPlayersController } from "../state/team/matc
 import { wirePushViews } from "./app_push_views";
 import { wireClubViews } from "./app_club_views";
 import { wireModelServices } from "./wire_model_services";
+import { wireAppFeatures } from "../state/app_features/wire_app_features";
 
 /**
  * The app-lifetime controllers, in the order their starts begin; `DataController` first, as its start
@@ -256,6 +257,7 @@ export class SplashBinding implements Binding {
       locator.find(Controller);
     }
     wireModelServices(locator);
+    wireAppFeatures(locator);
     wirePushViews();
     wireMatchEventViews();
     wireClubViews();

@@ -1,5 +1,6 @@
 import { RouteManager, type Binding } from "platform";
 import { DataController } from "../state/data/data_controller";
+import { loadStartCode } from "./start_code_loader";
 
 /**
  * The splash route's binding: the data controller at once, as the splash page reads it, and then
@@ -12,7 +13,7 @@ export class SplashStartBinding implements Binding {
     let registered: ReturnType<DataController["loadStartCode"]> | undefined;
     // Once per opening of the route; a chunk that failed to come is fetched again by the start-up's retry.
     data.loadStartCode = () =>
-      (registered ??= import("./start_code").then(
+      (registered ??= loadStartCode().then(
         ({ SplashBinding, registerModel }) => {
           new SplashBinding().dependencies();
           return registerModel;

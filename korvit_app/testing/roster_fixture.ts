@@ -1,4 +1,4 @@
-import { xlsxWorkbook } from "./xlsx_workbook_fixture";
+import { xlsxWorkbook } from "zelk_data/testing";
 
 /** The roster the import scenario picks: a heading and one player written the way people type. */
 export const ROSTER_FIXTURE_ROWS = [

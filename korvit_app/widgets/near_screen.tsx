@@ -3,13 +3,22 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 /** How far off the screen a child is mounted ahead of time, so that a quick scroll finds it drawn. */
 const AHEAD = "600px 0px";
 
+// The stand-ins of a list share their parent: the box that scrolls them is looked for once.
+const scrollingBoxes = new WeakMap<Element, HTMLElement | null>();
+
 /** The box that scrolls the node: margins count only around the observer's own root. */
 function scrollingBox(node: HTMLElement): HTMLElement | null {
-  for (let box = node.parentElement; box !== null; box = box.parentElement) {
+  const parent = node.parentElement;
+  if (parent === null) return null;
+  const known = scrollingBoxes.get(parent);
+  if (known !== undefined) return known;
+  let found: HTMLElement | null = null;
+  for (let box: HTMLElement | null = parent; box !== null && found === null; box = box.parentElement) {
     const overflow = getComputedStyle(box).overflowY;
-    if (overflow === "auto" || overflow === "scroll") return box;
+    if (overflow === "auto" || overflow === "scroll") found = box;
   }
-  return null;
+  scrollingBoxes.set(parent, found);
+  return found;
 }
 
 /** One observer for every stand-in of a scrolling box: hundreds of tiles would otherwise make hundreds. */

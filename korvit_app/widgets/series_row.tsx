@@ -4,7 +4,7 @@ import { DataController } from "../state/data/data_controller";
 import type { ESeriesType } from "../model/enums/e_series_type";
 import type { SeriesStats } from "../model/series_stats";
 import { EShowSeriesType } from "../state/statistics/e_show_series_type";
-import { MaxOrCurrentSeriesType } from "../state/statistics/max_or_current_series_type";
+import { MaxOrCurrentSeriesType } from "../state/data/max_or_current_series_type";
 import { PlayerMatchListController } from "../state/statistics/player_match_list_controller";
 import { PlayerSeriesController, PlayerSeriesControllerRP } from "../state/statistics/player_series_controller";
 import { SSObjType } from "../state/statistics/ss_obj_type";
@@ -69,12 +69,9 @@ function listPlayersSeries(series: SeriesStats, type: ESeriesType, maxOrCurrent:
   for (const controller of [shown, copy]) controller.selectedSeriesType = type;
   copy.currentPlayer = shown.currentPlayer;
   for (const controller of [shown, copy]) controller.selectedItem = series;
-  const data = find(DataController);
-  data.listedFromRoster = true;
   const matches = find(PlayerMatchListController);
   matches.seriesKind = maxOrCurrent;
-  data.statsPlayer = find(TeamPlayersController).currentItem;
-  data.runDetached(matches.getMatchList({ player: data.statsPlayer }));
+  matches.runDetached(matches.getMatchList({ player: find(TeamPlayersController).currentItem }));
 }
 
 function listTeamsSeries(series: SeriesStats, type: ESeriesType, maxOrCurrent: MaxOrCurrentSeriesType): void {

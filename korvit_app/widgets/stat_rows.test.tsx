@@ -11,7 +11,7 @@ import { SeriesStats } from "../model/series_stats";
 import { TeamItem } from "../model/team_item";
 import { PlayerController } from "../state/player/player_controller";
 import { EShowSeriesType } from "../state/statistics/e_show_series_type";
-import { MaxOrCurrentSeriesType } from "../state/statistics/max_or_current_series_type";
+import { MaxOrCurrentSeriesType } from "../state/data/max_or_current_series_type";
 import { PlayerMatchListController } from "../state/statistics/player_match_list_controller";
 import { PlayerSeriesController, PlayerSeriesControllerRP } from "../state/statistics/player_series_controller";
 import type { SeriesController } from "../state/statistics/series_controller";
@@ -83,8 +83,6 @@ describe("a statistics row", () => {
     const players = show(statsRow(inTeam));
     fireEvent.click(await screen.findByTestId("stat-row"));
     await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.playerMatchList]));
-    const data = locator().find(DataController);
-    expect([data.statsPlayer, data.listedFromRoster]).toEqual([players[listed], inTeam]);
     expect(locator().find(PlayerMatchListController).player).toBe(players[listed]);
     expect(locator().find(PlayerStatController).statKeys).toEqual(["totalYellowCards", "totalRedCards"]);
     expect(locator().find(PlayerSeriesControllerRP).showSeriesType).toBe(EShowSeriesType.soloLine);
@@ -161,7 +159,7 @@ describe("a series row", () => {
       won,
     ]);
     expect(locator().find(PlayerMatchListController).seriesKind).toBe(MaxOrCurrentSeriesType.max);
-    expect(locator().find(DataController).statsPlayer).toBe(rosterPlayer);
+    expect(locator().find(PlayerMatchListController).player).toBe(rosterPlayer);
   });
 
   it("of a team lists the series' matches of the current team", async () => {

@@ -62,12 +62,11 @@ function openPlayersMatches(
   stats.statKeys = fieldNames;
   find(PlayerSeriesController).showSeriesType = EShowSeriesType.soloLine;
   const data = find(DataController);
-  data.listedFromRoster = inTeam;
-  data.statsPlayer = inTeam ? find(TeamPlayersController).currentItem : find(PlayerController).currentItem;
-  data.runDetached(find(PlayerMatchListController).getMatchList({ player: data.statsPlayer }));
+  const player = inTeam ? find(TeamPlayersController).currentItem : find(PlayerController).currentItem;
+  data.runDetached(find(PlayerMatchListController).getMatchList({ player }));
   // The list's counter bar compares the period's count with the career's.
   const common = find(CommonStatController);
-  data.runDetached(common.refreshPlayerStat({ player: data.statsPlayer }));
-  data.runDetached(common.refreshPlayerCareer(data.statsPlayer));
+  data.runDetached(common.refreshPlayerStat({ player }));
+  data.runDetached(common.refreshPlayerCareer(player));
   data.runDetached(ZelkNavigator.push(StatsRoutes.playerMatchList));
 }

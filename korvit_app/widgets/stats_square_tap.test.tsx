@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RouteManager } from "platform";
 import { ZelkBaseController } from "zelk_data";
-import { DataController } from "../state/data/data_controller";
+import { PlayerMatchListController } from "../state/statistics/player_match_list_controller";
 import { PlayerItem } from "../model/player_item";
 import { TeamItem } from "../model/team_item";
 import { TeamStats } from "../model/team_stats";
@@ -98,8 +98,8 @@ describe("tapping a statistics tile", () => {
     const { other, player } = showTile({ objType: SSObjType.player, ofCurrentTeam: true, gameResult: true });
     await tapTile();
     await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.playerMatchList]));
-    const data = locator().find(DataController);
-    expect([data.statsPlayer, locator().find(TeamController).selectedItem]).toEqual([player, other]);
+    const matches = locator().find(PlayerMatchListController);
+    expect([matches.player, locator().find(TeamController).selectedItem]).toEqual([player, other]);
     expect(locator().find(PlayerStatController).statKeys).toEqual(["played", "won"]);
   });
 
@@ -110,10 +110,10 @@ describe("tapping a statistics tile", () => {
       gameResult: true,
       openRating: true,
     });
-    const listed = locator().find(DataController).statsPlayer;
+    const listed = locator().find(PlayerMatchListController).player;
     await tapTile();
     await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.playerTeamRating]));
-    expect(locator().find(DataController).statsPlayer).toBe(listed);
+    expect(locator().find(PlayerMatchListController).player).toBe(listed);
     expect(locator().find(TeamController).selectedItem).toBe(current);
     expect(locator().isRegistered(PlayerRatingController)).toBe(true);
   });

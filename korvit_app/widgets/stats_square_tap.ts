@@ -102,10 +102,7 @@ function preparePlayer(tap: StatsSquareTap): void {
   matches.matchFilter = EPlayerMatchFilter.last12Months;
   const teams = find(TeamController);
   if (!tap.openRating) {
-    const data = find(DataController);
     const player = find(TeamPlayersController).currentItem;
-    data.listedFromRoster = tap.inTeam;
-    data.statsPlayer = player;
     detached(matches.getMatchList({ player }));
     teams.selectedItem = player.presentTeam;
   }

@@ -54,6 +54,8 @@ export class RouteEntry<T = unknown> {
 
   /** True once the entry has faded in: from then on a page hides the entries below it. */
   opaque = false;
+  /** Set on a page drawn ahead beneath the stack (`RouteManager.prepare`), before it is shown. */
+  drawnAhead = false;
 
   private readonly locator: ServiceLocator;
   private readonly remove: RouteEntryInit["remove"];

@@ -3,6 +3,11 @@ import type { RouteEntry } from "./route_entry";
 import { RouteEntryContext } from "./route_hooks";
 
 export const FADE_IN_MS = 300;
+/**
+ * A page drawn ahead beneath the splash has only to be shown when it goes on the stack: it fades in quicker, so
+ * that it is fully there soon after the splash's animation has ended.
+ */
+export const DRAWN_AHEAD_FADE_IN_MS = 150;
 
 const LAYER: CSSProperties = { position: "absolute", inset: 0 };
 const PAGE: CSSProperties = { ...LAYER, overflow: "auto" };
@@ -31,7 +36,7 @@ export function RouteEntryView({ entry, covered, hidden, ahead = false, locale }
   useLayoutEffect(() => {
     if (ahead) return;
     const fade = layer.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], {
-      duration: FADE_IN_MS,
+      duration: entry.drawnAhead ? DRAWN_AHEAD_FADE_IN_MS : FADE_IN_MS,
       easing: "ease-out",
     });
     if (!fade) {

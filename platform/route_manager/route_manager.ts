@@ -126,7 +126,9 @@ export class RouteManager {
     this.dropAhead();
     const request = this.table.decode(name, options.parameters);
     const entry = this.build(request, []);
-    if (entry) this.ahead = { entry, location: request.location };
+    if (!entry) return;
+    entry.drawnAhead = true;
+    this.ahead = { entry, location: request.location };
   }
 
   /** Listens to the history and, the first time, opens the location the app was loaded at. */

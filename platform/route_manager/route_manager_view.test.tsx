@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { MemoryHistory } from "./memory_history";
 import { useLocale, useRouteEntry, useRouteManager } from "./route_hooks";
 import { RouteManager } from "./route_manager";
+import { DRAWN_AHEAD_FADE_IN_MS } from "./route_entry_view";
 import { RouteManagerView } from "./route_manager_view";
 import { ServiceLocator } from "./service_locator";
 
@@ -162,7 +163,7 @@ describe("RouteManagerView", () => {
     expect([lower.style.visibility, layerOf("language").style.visibility]).toEqual(["hidden", ""]);
   });
 
-  it("draws a page prepared ahead out of sight and out of reach, and shows that same page, fading in, when it is opened", async () => {
+  it("draws a page prepared ahead out of sight and out of reach, and shows that same page, fading in quicker, when it is opened", async () => {
     const manager = mount();
     await finishFades();
     act(() => manager.prepare("/language"));
@@ -178,6 +179,7 @@ describe("RouteManagerView", () => {
       false,
       [{ playState: "running" }],
     ]);
+    expect(ahead.getAnimations()[0].effect?.getTiming().duration).toBe(DRAWN_AHEAD_FADE_IN_MS);
     expect(screen.queryByTestId("counter")).toBeNull();
   });
 

@@ -23,7 +23,8 @@ export const RouteManagerView = observer(function RouteManagerView({ manager }: 
   const below = prepared ? 1 : 0;
   return (
     <RouteManagerContext.Provider value={manager}>
-      <div style={STACK}>
+      {/* Marked for what lies over every page, such as a menu that frosts the pages beneath it. */}
+      <div style={STACK} data-route-stack="">
         {layers.map((entry, layer) => (
           <RouteEntryView
             key={entry.id}

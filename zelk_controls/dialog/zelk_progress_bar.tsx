@@ -5,6 +5,8 @@ import { advanceRing, easeInOut, INITIAL_RING } from "./zelk_progress_ring";
 
 const BOX = 210;
 const LOOP_MS = 10_000;
+/** How long the ring stays unseen; most waits end before it, and nothing is drawn for them. */
+const HIDDEN_MS = 500;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** The animated progress ring of the progress veil; appears after half a second. */
@@ -20,7 +22,7 @@ export function ZelkProgressBar() {
     element.height = BOX * scale;
     let ring = INITIAL_RING;
     let frame = 0;
-    const began = performance.now();
+    let began = 0;
 
     const paint = (now: number) => {
       ring = advanceRing(ring);
@@ -66,8 +68,14 @@ export function ZelkProgressBar() {
 
       frame = requestAnimationFrame(paint);
     };
-    frame = requestAnimationFrame(paint);
-    return () => cancelAnimationFrame(frame);
+    const shown = setTimeout(() => {
+      began = performance.now();
+      frame = requestAnimationFrame(paint);
+    }, HIDDEN_MS);
+    return () => {
+      clearTimeout(shown);
+      cancelAnimationFrame(frame);
+    };
   }, []);
 
   return (
@@ -76,7 +84,7 @@ export function ZelkProgressBar() {
         ref={canvas}
         role="progressbar"
         aria-busy="true"
-        style={{ width: BOX, height: BOX, opacity: 0, animation: "zelk-fade-in 1s ease 500ms forwards" }}
+        style={{ width: BOX, height: BOX, opacity: 0, animation: `zelk-fade-in 1s ease ${HIDDEN_MS}ms forwards` }}
       />
     </div>
   );

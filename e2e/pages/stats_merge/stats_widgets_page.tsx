@@ -2,13 +2,13 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { RouteManager, type ServiceType } from "platform";
 import { ZelkControllerStatus, type ZelkBaseController, type ZelkDataItem } from "zelk_data";
-import { DataController } from "../../../korvit_app/state/data/data_controller";
+import { PlayerMatchListController } from "../../../korvit_app/state/statistics/player_match_list_controller";
 import { ESeriesType } from "../../../korvit_app/model/enums/e_series_type";
 import { PlayerItem } from "../../../korvit_app/model/player_item";
 import { PlayerStats } from "../../../korvit_app/model/player_stats";
 import { SeriesStats } from "../../../korvit_app/model/series_stats";
 import { TeamStats } from "../../../korvit_app/model/team_stats";
-import { MaxOrCurrentSeriesType } from "../../../korvit_app/state/statistics/max_or_current_series_type";
+import { MaxOrCurrentSeriesType } from "../../../korvit_app/state/data/max_or_current_series_type";
 import { SSObjType } from "../../../korvit_app/state/statistics/ss_obj_type";
 import { StatOperator } from "../../../korvit_app/state/statistics/stat_operator";
 import { PlayerStatController } from "../../../korvit_app/state/team/player_stat_controller";
@@ -104,7 +104,7 @@ function TeamsFigures() {
 /** What the page behind a figure reads: the title it was opened for and whose matches it lists. */
 export const MatchesBehindFigurePage = observer(function MatchesBehindFigurePage({ ofTeam }: { ofTeam: boolean }) {
   const [title] = find(PlayerStatController).statKeys;
-  const whose = ofTeam ? find(TeamMatchListController).team.name : find(DataController).statsPlayer.lastName;
+  const whose = ofTeam ? find(TeamMatchListController).team.name : find(PlayerMatchListController).player.lastName;
   return (
     <main data-testid="matches-behind-figure" style={{ padding: 12 }}>
       <h1 style={{ fontSize: 18 }}>{title}</h1>

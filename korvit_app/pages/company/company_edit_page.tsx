@@ -15,11 +15,8 @@ import {
 import { localText, ZelkDataItemState } from "zelk_data";
 import type { CompanyItem } from "../../model/company_item";
 import { BANNER_THEME_LIST_ROUTE } from "../../state/banner/open_poster_themes";
-import {
-  COMPANY_GALLERY_FOR_BANNERS_ROUTE,
-  COMPANY_THEME_ROUTE,
-  CompanyController,
-} from "../../state/company/company_controller";
+import { CompanyController } from "../../state/company/company_controller";
+import { COMPANY_GALLERY_FOR_BANNERS_ROUTE, COMPANY_THEME_ROUTE } from "../../state/company/company_routes";
 import { openOrganizerPosters } from "../../state/company/company_poster_theme";
 import { newSocialProfile, saveCompany, uploadCompanyLogo } from "../../state/company/company_edit_actions";
 import { isAdministrator } from "../../state/profile/administrator";

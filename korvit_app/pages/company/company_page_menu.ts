@@ -3,7 +3,8 @@ import { Icons } from "zelk_controls";
 import { localText } from "zelk_data";
 import { EAccessRights } from "../../model/enums/e_access_rights";
 import { BANNER_THEME_LIST_ROUTE, TOURNAMENT_BANNERS_ROUTE } from "../../state/banner/open_poster_themes";
-import { COMPANY_EDIT_ROUTE, type CompanyController } from "../../state/company/company_controller";
+import { type CompanyController } from "../../state/company/company_controller";
+import { COMPANY_EDIT_ROUTE } from "../../state/company/company_routes";
 import { openOrganizerPosterThemes } from "../../state/company/company_poster_theme";
 import type { MenuEntry } from "../../widgets/show_entries_menu";
 

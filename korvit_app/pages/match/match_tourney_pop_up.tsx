@@ -16,7 +16,7 @@ import { useAppLocalizations, type AppLocalizations } from "../../l10n/app_local
 import { AccessRequest } from "../../model/access_request";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { TournamentController } from "../../state/tournament/tournament_controller";
-import { MATCH_SETTINGS_ROUTE } from "../../state/match/page/edit_func";
+import { MATCH_SETTINGS_ROUTE } from "../../state/match/match_routes";
 import { startNewMatch } from "../../state/match/settings/start_new_match";
 import { AccessPermController } from "../../state/profile/access_and_share/access_perm_controller";
 

@@ -41,7 +41,7 @@ export const PlayerMatchListPage = observer(function PlayerMatchListPage() {
   const [matchFilter, setMatchFilter] = useState(EShowMatch.teamMatchWithPlayer);
   const [filterMode, setFilterMode] = useState(EPlayerStatFilter.select);
   const scrollArea = useRef<HTMLDivElement>(null);
-  const player = find(DataController).statsPlayer;
+  const player = find(PlayerMatchListController).player;
   const mode = find(PlayerSeriesController).showSeriesType;
   const back = () => void RouteManager.instance.back();
   const color = ControlOptions.instance.colorTertiary;

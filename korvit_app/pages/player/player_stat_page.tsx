@@ -6,7 +6,7 @@ import { ESeriesType } from "../../model/enums/e_series_type";
 import { EPlayerStatsType, ETeamStatsType } from "../../model/enums/e_team_or_player_stats_type";
 import type { PlayerItem } from "../../model/player_item";
 import { PlayerStats } from "../../model/player_stats";
-import { MaxOrCurrentSeriesType } from "../../state/statistics/max_or_current_series_type";
+import { MaxOrCurrentSeriesType } from "../../state/data/max_or_current_series_type";
 import { PlayerBlockType } from "../../state/statistics/player_block_type";
 import { PlayerFavStatController } from "../../state/statistics/player_fav_stat_controller";
 import { PlayerSeriesController } from "../../state/statistics/player_series_controller";

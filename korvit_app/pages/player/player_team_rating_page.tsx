@@ -37,7 +37,6 @@ function openMatches(diff: PlayerDiff): void {
   const data = find(DataController);
   series.currentPlayer = diff.player;
   data.runDetached(series.refreshData());
-  data.statsPlayer = diff.player;
   data.runDetached(find(PlayerMatchListController).getMatchList({ player: diff.player }));
   data.runDetached(ZelkNavigator.push(StatsRoutes.playerMatchList));
 }

@@ -35,6 +35,7 @@ import { TourneyMatchController } from "../../state/tournament/tourney_match_con
 import { movement } from "./movement";
 import { MovementSettings } from "./movement_settings_dialog";
 import { TournamentEditDialogs } from "./stage/tournament_edit_dialogs";
+import "./play_off_match_item.css";
 
 const WHITE = 0xffffffff;
 const TRANSPARENT = 0x00000000;
@@ -65,6 +66,18 @@ function boxColors(): BoxColors {
   };
 }
 
+/** The theme's colours of the boxes, as the custom properties their classes read: set once on their bracket. */
+export function playOffBoxColors(): CSSProperties {
+  const colors = boxColors();
+  return {
+    "--play-off-border": cssColor(colors.border),
+    "--play-off-background": cssColor(colors.background),
+    "--play-off-foreground": cssColor(colors.foreground),
+    "--play-off-foreground-strong": cssColor(withOpacity(colors.foreground, 0.7)),
+    "--play-off-foreground-faded": cssColor(withOpacity(colors.foreground, 0.5)),
+  } as CSSProperties;
+}
+
 const rulesController = () => RouteManager.instance.locator.find(TournamentTeamMovementRulesController);
 
 /** One slot of the bracket: the match's sides and scores, or, while editing, where its teams come from. */
@@ -73,17 +86,6 @@ export const PlayOffMatchItem = observer(function PlayOffMatchItem(props: PlayOf
   const controller = rulesController();
   const colors = boxColors();
   const edit = slotInEditMode(match);
-  const frame: CSSProperties = {
-    position: "relative",
-    height,
-    boxSizing: "border-box",
-    borderRadius: 12,
-    border: `1px solid ${cssColor(colors.border)}`,
-    background: cssColor(colors.background),
-    color: cssColor(colors.foreground),
-    overflow: "hidden",
-    cursor: "pointer",
-  };
   return (
     <div
       data-testid="play-off-match"
@@ -91,7 +93,8 @@ export const PlayOffMatchItem = observer(function PlayOffMatchItem(props: PlayOf
       data-placeholder={isPlaceholder(match)}
       role="button"
       tabIndex={0}
-      style={frame}
+      className={landscape ? "play-off-box play-off-box--landscape" : "play-off-box"}
+      style={{ height }}
       onClick={() => openSlot(match)}
     >
       {edit ? (
@@ -99,59 +102,23 @@ export const PlayOffMatchItem = observer(function PlayOffMatchItem(props: PlayOf
           <EditContent {...props} rules={slotRules(controller.items, round, match)} colors={colors} />
         ))
       ) : (
-        <ViewContent match={match} landscape={landscape} round={round} colors={colors} />
+        <ViewContent match={match} landscape={landscape} round={round} />
       )}
     </div>
   );
 });
 
-function ViewContent({
-  match,
-  landscape,
-  round,
-  colors,
-}: {
-  match: MatchItem;
-  landscape: boolean;
-  round: ETournamentRound;
-  colors: BoxColors;
-}) {
+function ViewContent({ match, landscape, round }: { match: MatchItem; landscape: boolean; round: ETournamentRound }) {
   const over = match.status.equals(EMatchStatus.over);
   const penalties = over && (match.scoresHomeTeamPenalty !== 0 || match.scoresAwayTeamPenalty !== 0);
-  const markSize = landscape ? 14 : 16;
-  const mark = (text: string) => (
-    <div
-      style={{
-        position: "absolute",
-        right: 25,
-        top: "50%",
-        transform: "translateY(-50%)",
-        fontSize: markSize,
-        fontWeight: 700,
-        color: cssColor(withOpacity(colors.foreground, 0.7)),
-      }}
-    >
-      {text}
-    </div>
-  );
+  const mark = (text: string) => <div className="play-off-box__mark">{text}</div>;
   return (
     <>
-      <div
-        style={{
-          position: "absolute",
-          inset: "10px 50px 10px 10px",
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "center",
-          gap: 12,
-        }}
-      >
-        <MatchSide match={match} home landscape={landscape} round={round} colors={colors} />
-        <MatchSide match={match} home={false} landscape={landscape} round={round} colors={colors} />
+      <div className="play-off-box__sides">
+        <MatchSide match={match} home landscape={landscape} round={round} />
+        <MatchSide match={match} home={false} landscape={landscape} round={round} />
       </div>
-      {match.status.equals(EMatchStatus.notStarted) && ZelkDate.isNotEmpty(match.date) && (
-        <MatchDate match={match} colors={colors} />
-      )}
+      {match.status.equals(EMatchStatus.notStarted) && ZelkDate.isNotEmpty(match.date) && <MatchDate match={match} />}
       {penalties && mark(`${localText("пен", "pen")} ${match.scoresHomeTeamPenalty}:${match.scoresAwayTeamPenalty}`)}
       {match.isTechnicalResult && mark(localText("тех", "tech"))}
     </>
@@ -163,20 +130,18 @@ function MatchSide({
   home,
   landscape,
   round,
-  colors,
 }: {
   match: MatchItem;
   home: boolean;
   landscape: boolean;
   round: ETournamentRound;
-  colors: BoxColors;
 }) {
   const team = home ? match.matchTeamHome : match.matchTeamAway;
   if (team.isEmpty) {
     const controller = rulesController();
     const rule = () => slotRules(controller.items, round, match)[home ? "home" : "away"];
     return (
-      <div style={{ height: 50, padding: "0 10px", display: "flex", alignItems: "center", fontSize: 13 }}>
+      <div className="play-off-side play-off-side--to-come">
         {controller.obx(() => (match.isTechnicalResult ? null : movement(rule())))}
       </div>
     );
@@ -190,58 +155,24 @@ function MatchSide({
     !match.status.equals(EMatchStatus.notStarted) &&
     (!match.isTechnicalResult || match.scoresHomeTeam !== 0 || match.scoresAwayTeam !== 0);
   return (
-    <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+    <div className="play-off-side">
       {RouteManager.instance.locator.find(TeamController).getTeamImage(team, logo, logo, { year })}
-      <div style={{ width: landscape ? 8 : 10, flex: "none" }} />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
-        <div style={TWO_LINES}>{home ? match.teamHomeName : match.teamAwayName}</div>
-        {!city.isEmpty && (
-          <div style={{ ...ONE_LINE, fontSize: 12, color: cssColor(withOpacity(colors.foreground, 0.5)) }}>
-            {city.name}
-          </div>
-        )}
+      <div className="play-off-side__names">
+        <div className="play-off-side__name">{home ? match.teamHomeName : match.teamAwayName}</div>
+        {!city.isEmpty && <div className="play-off-side__city">{city.name}</div>}
       </div>
-      {scored && (
-        <div style={{ padding: "0 10px", fontSize: landscape ? 16 : 20, fontWeight: 600 }}>
-          {home ? match.scoresHomeTeam : match.scoresAwayTeam}
-        </div>
-      )}
+      {scored && <div className="play-off-side__score">{home ? match.scoresHomeTeam : match.scoresAwayTeam}</div>}
     </div>
   );
 }
 
-const TWO_LINES: CSSProperties = {
-  fontSize: 14,
-  lineHeight: 1.2,
-  overflowWrap: "anywhere",
-  display: "-webkit-box",
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-};
-const ONE_LINE: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
-
 /** The date, the time and the field of a match to come, at the box's right edge. */
-function MatchDate({ match, colors }: { match: MatchItem; colors: BoxColors }) {
-  const faded = cssColor(withOpacity(colors.foreground, 0.5));
+function MatchDate({ match }: { match: MatchItem }) {
   return (
-    <div
-      data-testid="play-off-match-date"
-      style={{
-        position: "absolute",
-        right: 10,
-        top: "50%",
-        transform: "translateY(-50%)",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "flex-end",
-        gap: 4,
-        fontSize: 12,
-      }}
-    >
+    <div data-testid="play-off-match-date" className="play-off-date">
       <span>{ZelkDateFormat.dateFormat(match.date, { format: "dd.MM" })}</span>
-      <span style={{ color: faded }}>{ZelkDateFormat.dateFormat(match.date, { format: "HH:mm" })}</span>
-      {match.stadiumField !== "" && <span style={{ color: faded }}>{match.stadiumField}</span>}
+      <span className="play-off-date__faded">{ZelkDateFormat.dateFormat(match.date, { format: "HH:mm" })}</span>
+      {match.stadiumField !== "" && <span className="play-off-date__faded">{match.stadiumField}</span>}
     </div>
   );
 }
@@ -284,9 +215,7 @@ function EditContent(props: PlayOffMatchItemProps & { rules: SlotRules; colors: 
         {movement(rules.home)}
         {movement(rules.away)}
       </div>
-      {match.status.equals(EMatchStatus.notStarted) && ZelkDate.isNotEmpty(match.date) && (
-        <MatchDate match={match} colors={colors} />
-      )}
+      {match.status.equals(EMatchStatus.notStarted) && ZelkDate.isNotEmpty(match.date) && <MatchDate match={match} />}
       {icon(
         Icons.moreTime,
         localText("Дата и место матча", "Match date and place"),

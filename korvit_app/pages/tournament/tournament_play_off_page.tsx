@@ -32,7 +32,8 @@ import { TournamentController } from "../../state/tournament/tournament_controll
 import { TournamentFunction } from "../../state/tournament/tournament_function";
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
 import { TourneyMatchController } from "../../state/tournament/tourney_match_controller";
-import { PlayOffMatchItem } from "./play_off_match_item";
+import { PlayOffMatchItem, playOffBoxColors } from "./play_off_match_item";
+import "./tournament_play_off_page.css";
 
 // The text of a rule lives beside the box that shows it; the groups editor reads it from here.
 export { movement } from "./movement";
@@ -102,31 +103,36 @@ function BracketCanvas({ bracket, stage }: { bracket: PlayOffBracket; stage: Tou
   const { width, height } = bracket;
   const title: CSSProperties = { textAlign: "center", fontSize: 16, fontWeight: 700, color: headingColor };
   const canvas = (
-    <div style={{ position: "relative", width, height }}>
+    <div
+      style={
+        {
+          position: "relative",
+          width,
+          height,
+          ...playOffBoxColors(),
+          "--play-off-connector": connector,
+        } as CSSProperties
+      }
+    >
       {bracket.headings.map(({ round, left, tinted }) => (
         <div
           key={round.value}
-          style={{
-            position: "absolute",
-            left,
-            top: 0,
-            width: COLUMN_PITCH,
-            height,
-            background: tinted ? band : "transparent",
-          }}
+          className="play-off-bracket__column"
+          style={{ left, width: COLUMN_PITCH, height, background: tinted ? band : "transparent" }}
         >
           <div style={{ ...title, marginTop: 10 }}>{winnerPlacetext(round, stage.winnerPlace)}</div>
         </div>
       ))}
       {bracket.bars.map((bar, n) => (
-        <div key={n} style={{ position: "absolute", ...bar, background: connector }} />
+        <div key={n} className="play-off-bracket__bar" style={bar} />
       ))}
       {bracket.blocks.map((block) => {
         const third = block.round.equals(ETournamentRound.matchFor3rdPlace) && stage.hasMatchFor3rdPlace;
         return (
           <div
             key={`${block.round.value}:${block.number}`}
-            style={{ position: "absolute", left: block.left, top: block.top + BOX_OFFSET, width: BOX_WIDTH }}
+            className="play-off-bracket__slot"
+            style={{ left: block.left, top: block.top + BOX_OFFSET, width: BOX_WIDTH }}
           >
             {third && (
               <div style={{ ...title, marginBottom: 10 }}>{winnerPlacetext(block.round, stage.winnerPlace)}</div>
@@ -162,7 +168,7 @@ function BracketCanvas({ bracket, stage }: { bracket: PlayOffBracket; stage: Tou
 function BracketList({ bracket, stage, over }: { bracket: PlayOffBracket; stage: TournamentStage; over: boolean }) {
   const rounds = portraitRounds(bracket.rounds, over, stage.hasMatchFor3rdPlace);
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
+    <div style={{ display: "flex", flexDirection: "column", ...playOffBoxColors() }}>
       {rounds.map((round) => (
         <section key={round.value}>
           <div data-testid="play-off-round" style={{ fontSize: 16, margin: "10px 0" }}>

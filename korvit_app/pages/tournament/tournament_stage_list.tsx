@@ -15,11 +15,13 @@ import {
   chooseTableStyle,
   firstStageListLoads,
   openMatchesCreation,
-  MATCHES_CREATE_ROUTE,
-  MATCHES_SCHEDULE_ROUTE,
   openMatchSchedule,
 } from "../../state/tournament/stage_choice";
-import { STAGE_SETTINGS_ROUTE } from "../../state/tournament/stage_settings";
+import {
+  MATCHES_CREATE_ROUTE,
+  MATCHES_SCHEDULE_ROUTE,
+  STAGE_SETTINGS_ROUTE,
+} from "../../state/tournament/tournament_routes";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { TournamentFunction } from "../../state/tournament/tournament_function";
 import { TournamentGroupController } from "../../state/tournament/tournament_group_controller";

@@ -11,8 +11,8 @@ import { UserController } from "../profile/user_controller";
 import { clubTeamOfYear } from "../team/club_team_of_year";
 import { TeamClubController } from "../team/team_club_controller";
 import { clubViews } from "./club_views";
+import { CLUB_LIST_ROUTE } from "./club_routes";
 
-export const CLUB_LIST_ROUTE = "/club_list";
 /** How many years before the current one the year pop-up starts at. */
 const FIRST_OFFERED_AGE = 11;
 

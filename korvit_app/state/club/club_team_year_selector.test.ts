@@ -13,7 +13,8 @@ import { cachedObject } from "../../testing/model_objects";
 import { startedRouteManager } from "../../testing/started_route_manager";
 import { UserController } from "../profile/user_controller";
 import { TeamClubController } from "../team/team_club_controller";
-import { CLUB_LIST_ROUTE, ClubController } from "./club_controller";
+import { ClubController } from "./club_controller";
+import { CLUB_LIST_ROUTE } from "./club_routes";
 import { setClubViews } from "./club_views";
 
 const TEAM_POST = "/Api/TeamItem/Post";

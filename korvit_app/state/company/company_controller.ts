@@ -21,12 +21,6 @@ import { PageSettingsController } from "../tournament/page_settings_controller";
 import { CompanyTournamentController } from "./company_tournament_controller";
 import { SocialProfileOrganizerController } from "./social_profile_organizer_controller";
 
-export const COMPANY_LIST_ROUTE = "/company-list";
-export const COMPANY_ROUTE = "/company";
-export const COMPANY_EDIT_ROUTE = "/company-edit";
-export const COMPANY_THEME_ROUTE = "/company-theme";
-export const COMPANY_GALLERY_FOR_BANNERS_ROUTE = "/company-gallery-for-banners";
-
 /**
  * The organiser companies and the organiser whose pages are open. Opening one loads its page theme first,
  * then its tournaments and social profiles beside the page.

@@ -29,6 +29,7 @@ import { TournamentController } from "../tournament/tournament_controller";
 import { TournamentStageController } from "../tournament/tournament_stage_controller";
 import { VideoStreamMatchController } from "../video_streaming/video_stream_match_controller";
 import { VkvideoManagement } from "../video_streaming/vkvideo_management";
+import { wireAppFeatures } from "../app_features/wire_app_features";
 import { DataController } from "./data_controller";
 import { deepLink } from "./deep_link";
 import { FirstPage, firstPageOf } from "./first_page";
@@ -135,6 +136,10 @@ describe("the start-up's choice", () => {
     manager.locator.put(new CompanyController(), { permanent: true });
     manager.locator.put(new ConstantsController(), { permanent: true });
     const controller = new DataController();
+    // Found by the features it is wired to, without starting the app.
+    vi.spyOn(controller, "onInit").mockImplementation(() => {});
+    manager.locator.put(controller, { permanent: true });
+    wireAppFeatures(manager.locator);
     controller.loaded = true;
     controller.agreement = [true];
     return controller;
@@ -265,8 +270,11 @@ describe("the values the whole app shares", () => {
       [new PlayerController(), PlayerItem],
     ];
     for (const [controller, Type] of sections) {
-      controller.selectedItem = Object.assign(new Type(), { id: "chosen" });
+      controller.requestOnInit = false;
       manager.locator.put(controller, { permanent: true });
+      // Each adds its step when it starts.
+      manager.locator.find(controller.constructor as new () => object);
+      controller.selectedItem = Object.assign(new Type(), { id: "chosen" });
     }
     const controller = new DataController();
     controller.runningMatch = true;

@@ -1,6 +1,6 @@
 import { observable, runInAction, type IObservableValue } from "mobx";
 import type { ReactElement } from "react";
-import { RouteManager, log } from "platform";
+import { RouteManager, log, type ServiceType } from "platform";
 import {
   errorDisplayHook,
   failureText,
@@ -11,49 +11,27 @@ import {
   ZelkDataProvider,
   ZelkLocalDb,
   ZelkUserSettingsController,
-  type ZelkDataItem,
   type ZelkDataRequestParams,
 } from "zelk_data";
 import { defaultLocale, setLocale } from "../../app_locale";
 import { APP_VERSION } from "../../app_version";
-import { CompanyItem } from "../../model/company_item";
 import type { FileItem } from "../../model/file_item";
 import type { ESeriesType } from "../../model/enums/e_series_type";
 import type { LanguageItem } from "../../model/language_item";
 import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
-import { MatchItem } from "../../model/match_item";
+import type { MatchItem } from "../../model/match_item";
 import type { registerModel } from "../../model/register_model";
-import { News } from "../../model/news";
-import { PageSettingsItem } from "../../model/page_settings_item";
-import { Tournament } from "../../model/tournament";
-import { TournamentStage } from "../../model/tournament_stage";
-import { PlayerItem } from "../../model/player_item";
 import { UserItem } from "../../model/user_item";
 import { UserSettings } from "../../model/user_settings";
-import { CompanyController } from "../company/company_controller";
-import { MatchCardController } from "../match/match_card_controller";
-import { MatchController } from "../match/match_controller";
-import { ConstantsController } from "../profile/constants_controller";
-import { NotificationController } from "../profile/notification_controller";
-import { NotificationSettingsController } from "../profile/notification_settings_controller";
-import { UserController } from "../profile/user_controller";
-import { NewsController } from "../news/news_controller";
-import { PlayerController } from "../player/player_controller";
-import { PageSettingsController } from "../tournament/page_settings_controller";
-import { TournamentController } from "../tournament/tournament_controller";
-import { TournamentStageController } from "../tournament/tournament_stage_controller";
-import { VideoStreamMatchController } from "../video_streaming/video_stream_match_controller";
-import { VkvideoManagement } from "../video_streaming/vkvideo_management";
-import { VIDEO_OVERLAY_MATCH_ID } from "../../middleware";
+import { appFeatures } from "./app_features";
 import { DataControllerGenerated } from "./data_controller_generated";
 import { DataControllerPush } from "./data_controller_push";
 import { deepLink, EDeepLinkMode } from "./deep_link";
 import { firstPageOf, FirstPage } from "./first_page";
-import { MaxOrCurrentSeriesType } from "../statistics/max_or_current_series_type";
+import { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
 import { ProcessExecutor } from "./process_executor";
 import { roundFileImage } from "../../views/round_file_image";
 import { ZelkServerOptions } from "./zelk_server_options";
-import { openSeasonList } from "../season/season_controller";
 
 /** The routes the start-up may open first. */
 export const StartRoutes = {
@@ -68,15 +46,6 @@ export const StartRoutes = {
   vkAuthResult: "/auth_vk_result",
   videoOverlay: "/streaming_service",
 } as const;
-
-/** What the overlay page shows of its match: both teams with their logos, the tournament's teams, the rules. */
-const OVERLAY_MATCH_REFERENCES = [
-  "teamAwayId.photoId",
-  "teamHomeId.photoId",
-  "tournamentTeamAwayId",
-  "tournamentTeamHomeId",
-  "ruleSetId",
-];
 
 /**
  * The app's root controller: the start-up (connection, the signed-in user's data, the first page), the
@@ -98,9 +67,6 @@ export class DataController extends DataControllerGenerated {
   vkAuthResult = false;
   /** The VK sign-in address the server gave last. */
   vkAuthAddress = "";
-  /** The player whose matches the player match list shows, and whether it was taken from a team's roster. */
-  statsPlayer = new PlayerItem();
-  listedFromRoster = false;
   /** The period of the player statistics, chosen in the statistics filter; the last year at every start. */
   statsPeriod = EPlayerMatchFilter.last12Months;
   private readonly unread = observable.box(0);
@@ -121,15 +87,21 @@ export class DataController extends DataControllerGenerated {
     runInAction(() => this.unread.set(count));
   }
 
+  /** Each feature's own step of `resetAll`, by the controller that added it. */
+  private static readonly resetSteps = new Map<ServiceType, () => void>();
+
+  /**
+   * Adds a feature's own step to `resetAll`: its controller adds it when it starts, and a later controller of
+   * its type replaces it.
+   */
+  static addResetStep(owner: ServiceType, step: () => void): void {
+    DataController.resetSteps.set(owner, step);
+  }
+
   /** Before the bottom menu switches section: no running match, and no section keeps its selected object. */
   resetAll(): void {
     this.runningMatch = false;
-    const locator = RouteManager.instance.locator;
-    locator.find(NewsController).selectedItem = new News();
-    locator.find(TournamentStageController).selectedItem = new TournamentStage();
-    locator.find(TournamentController).selectedItem = new Tournament();
-    locator.find(PageSettingsController).selectedItem = new PageSettingsItem();
-    locator.find(PlayerController).selectedItem = new PlayerItem();
+    for (const step of DataController.resetSteps.values()) step();
   }
 
   /** The start-up begun by `onInit`: the connection and the loading of the user's data. */
@@ -215,26 +187,17 @@ export class DataController extends DataControllerGenerated {
       if (this.provider !== undefined) this.startUpFailed(failure, this.provider);
       return;
     }
-    const users = RouteManager.instance.locator.find(UserController);
-    await users.requestUserWithLanguage();
-    this.user = users.currentItem;
+    this.user = await appFeatures.requestUser();
     await this.followUserLanguage();
 
     const executor = new ProcessExecutor();
-    executor.add("user", () => users.requestItems());
-    const cards = RouteManager.instance.locator.find(MatchCardController);
-    cards.controllerStatus = ZelkControllerStatus.success;
-    cards.sendNotify();
     this.loaded = false;
     this.busy = true;
     this.controllerStatus = ZelkControllerStatus.success;
     this.sendNotify();
-    // The match list, the first page of a signed-in user, opens on the tab chosen here; the jobs below need
-    // nothing of it and load meanwhile.
-    const tabs = RouteManager.instance.locator.find(MatchController).matchListInitTabs();
-    executor.add("notification settings", () =>
-      RouteManager.instance.locator.find(NotificationSettingsController).requestItems(),
-    );
+    // The match list, the first page of a signed-in user, opens on the tab chosen with the features' share of
+    // the user's data; the jobs below need nothing of it and load meanwhile.
+    const matchList = appFeatures.loadUserData(executor);
     const settings = new ZelkUserSettingsController(UserSettings);
     setProcessUserSettingsController(settings);
     executor.add("user settings", () => settings.requestItems());
@@ -252,9 +215,7 @@ export class DataController extends DataControllerGenerated {
     }
     // Run while the calls above are on their way; their answers are read after it.
     ZelkDataClient.client.initializeEnums();
-    // The count needs none of the jobs' answers, so it goes out with them.
-    this.countUnreadObjectives();
-    await tabs;
+    await matchList;
     const failures = await executor.waitForAll();
     if (agreementFailure !== undefined) {
       // Without the agreement's state no first page can be chosen: the splash shows the error and its retry.
@@ -267,18 +228,6 @@ export class DataController extends DataControllerGenerated {
     this.busy = false;
     this.prepareFirstPage();
     this.gotoMainPage();
-  }
-
-  /** Not awaited: the badges follow when the number comes. */
-  private countUnreadObjectives(): void {
-    const notifications = RouteManager.instance.locator.find(NotificationController);
-    notifications
-      .getUnreadObjectiveCount()
-      .then((count) => {
-        notifications.counters.unreadObjectiveCount = count;
-        notifications.sendNotify();
-      })
-      .catch((failure: unknown) => log.warn(`The unread objectives were not counted: ${failureText(failure)}`));
   }
 
   splashAnimationFinished(): void {
@@ -316,47 +265,18 @@ export class DataController extends DataControllerGenerated {
 
   /** Opens the recorded link's page and forgets the link; false when none was recorded. */
   checkDeepLink(): boolean {
-    const locator = RouteManager.instance.locator;
-    const { mode, parameters, companyId, matchId, tournamentId, seasonList } = deepLink;
     if (deepLink.isEmpty) return false;
+    const { mode, parameters, companyId, matchId, tournamentId, seasonList } = deepLink;
     deepLink.clear();
-    if (mode === EDeepLinkMode.vkAuth) {
-      this.runDetached(this.completeVkAuth(parameters));
-    } else if (mode === EDeepLinkMode.videoStreaming) {
-      const overlay = new VideoStreamMatchController();
-      locator.put(overlay, { permanent: true });
-      locator
-        .find(VideoStreamMatchController)
-        .itemPageOpen(withId(new MatchItem(), VIDEO_OVERLAY_MATCH_ID), StartRoutes.videoOverlay, {
-          needRefreshSelectedItem: true,
-          referenceList: OVERLAY_MATCH_REFERENCES,
-        });
-    } else if (companyId !== "") {
-      const companies = locator.find(CompanyController);
-      companies.itemPageOpen(withId(new CompanyItem(), companyId), StartRoutes.company, {
-        needRefreshSelectedItem: true,
-      });
-      companies.showBack = false;
-    } else if (matchId !== "") {
-      const matches = locator.find(MatchController);
-      matches.itemPageOpen(withId(new MatchItem(), matchId), StartRoutes.match, { needRefreshSelectedItem: true });
-      matches.showBackIcon = false;
-    } else if (tournamentId !== "") {
-      locator.find(TournamentController).itemPageOpen(withId(new Tournament(), tournamentId), StartRoutes.tournament, {
-        needRefreshSelectedItem: true,
-      });
-    } else if (seasonList) {
-      openSeasonList();
-    } else {
-      return false;
-    }
+    if (mode === EDeepLinkMode.vkAuth) this.runDetached(this.completeVkAuth(parameters));
+    else appFeatures.openLink({ mode, parameters, companyId, matchId, tournamentId, seasonList });
     return true;
   }
 
   /** A sign-in that the server refuses, or cannot be asked about, shows as not completed. */
   private async completeVkAuth(parameters: Readonly<Record<string, string>>): Promise<void> {
     try {
-      this.vkAuthResult = await VkvideoManagement.instance.confirmAuth(parameters, this);
+      this.vkAuthResult = await appFeatures.confirmVkAuth(parameters);
     } catch (failure) {
       log.warn(`The VK sign-in was not completed: ${failureText(failure)}`);
       this.vkAuthResult = false;
@@ -368,16 +288,15 @@ export class DataController extends DataControllerGenerated {
   private gotoMainPage(): void {
     if (!this.splashFinished || !this.loaded || this.busy) return;
     this.busy = true;
-    const locator = RouteManager.instance.locator;
-    this.user = locator.find(UserController).currentItem;
+    this.user = appFeatures.currentUser();
     switch (firstPageOf(this.user, this.agreement[0] === true)) {
       case FirstPage.anonymous:
         if (this.checkDeepLink()) return;
-        this.runDetached(locator.find(CompanyController).refreshData());
+        appFeatures.loadFirstPage(FirstPage.anonymous);
         this.go(FIRST_PAGE_ROUTES.anonymous);
         return;
       case FirstPage.eula:
-        this.runDetached(locator.find(ConstantsController).refreshData());
+        appFeatures.loadFirstPage(FirstPage.eula);
         this.open(RouteManager.instance.toNamed(FIRST_PAGE_ROUTES.eula));
         return;
       case FirstPage.main:
@@ -394,8 +313,7 @@ export class DataController extends DataControllerGenerated {
    */
   private prepareFirstPage(): void {
     if (!deepLink.isEmpty) return;
-    const user = RouteManager.instance.locator.find(UserController).currentItem;
-    const first = firstPageOf(user, this.agreement[0] === true);
+    const first = firstPageOf(appFeatures.currentUser(), this.agreement[0] === true);
     if (first === FirstPage.main && !this.splashFinished) RouteManager.instance.prepare(FIRST_PAGE_ROUTES[first]);
     else RouteManager.instance.preload(FIRST_PAGE_ROUTES[first]);
   }
@@ -430,8 +348,3 @@ const FIRST_PAGE_ROUTES: Readonly<Record<FirstPage, string>> = {
   [FirstPage.main]: StartRoutes.matchList,
   [FirstPage.firstRun]: StartRoutes.firstRun,
 };
-
-function withId<T extends ZelkDataItem>(item: T, id: string): T {
-  item.id = id;
-  return item;
-}

@@ -12,8 +12,9 @@ import { NotificationController } from "../profile/notification_controller";
 import { NotificationSettingsController } from "../profile/notification_settings_controller";
 import { UserController } from "../profile/user_controller";
 import { loopbackProvider } from "../../testing/loopback_provider";
+import { wireAppFeatures } from "../app_features/wire_app_features";
 import { DataController } from "./data_controller";
-import { MaxOrCurrentSeriesType } from "../statistics/max_or_current_series_type";
+import { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
 
 let server: LoopbackServer;
 let agreementReply: LoopbackReply;
@@ -50,6 +51,7 @@ beforeEach(async () => {
   ])
     manager.locator.put(new Controller(), { permanent: true });
   controller = new DataController();
+  wireAppFeatures(manager.locator);
   manager.locator.find(MatchController).dataController = controller;
   controller.provider = loopbackProvider(server.url);
   controller.splashFinished = true;

@@ -17,8 +17,7 @@ beforeEach(() => {
   loopbackProvider(server.url);
 });
 
-const push = () =>
-  new DataControllerPush({ runningMatch: false, startUp: Promise.resolve(), respondToAccessRequest: vi.fn() });
+const push = () => new DataControllerPush({ runningMatch: false, startUp: Promise.resolve() });
 const named = (id: string) => ({ notification: { title: "t" }, data: { Id: id } });
 
 describe("the object a push message names", () => {
@@ -68,7 +67,6 @@ describe("the start of push messages", () => {
     const handling = new DataControllerPush({
       runningMatch: false,
       startUp: new Promise((done) => (connected = done)),
-      respondToAccessRequest: vi.fn(),
     });
     const lookup = vi.spyOn(handling, "getObjectAndType").mockResolvedValue(undefined);
     const opening = handling.messageReceiver(named("m1.MatchItem"));

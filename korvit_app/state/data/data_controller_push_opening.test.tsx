@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator, type PushMessage } from "platform";
@@ -26,10 +26,13 @@ import { TestingController } from "../testing/testing_controller";
 import { TestingTypeController } from "../testing/testing_type_controller";
 import { TournamentController } from "../tournament/tournament_controller";
 import { wirePushViews } from "../../splash/app_push_views";
+import { wireAppFeatures } from "../app_features/wire_app_features";
+import { DataController } from "./data_controller";
 import { DataControllerPush, PUSH_NOTICE_DELAY_MS, PUSH_NOTICE_MS, type PushHost } from "./data_controller_push";
 
 let manager: RouteManager;
 let host: PushHost;
+let respondToAccessRequest: MockInstance<DataController["respondToAccessRequest"]>;
 let push: DataControllerPush;
 
 // "/" is the splash, "/home" the first page; "/team" stands for a page the app does not have.
@@ -71,9 +74,15 @@ beforeEach(() => {
     });
     locator.put(controller);
   }
+  const data = new DataController();
+  respondToAccessRequest = vi.spyOn(data, "respondToAccessRequest").mockResolvedValue([]);
+  // Found for its answer to an access request, without starting the app.
+  vi.spyOn(data, "onInit").mockImplementation(() => {});
+  locator.put(data);
   wirePushViews();
+  wireAppFeatures(locator);
   render(<RouteManagerView manager={manager} />);
-  host = { runningMatch: false, startUp: Promise.resolve(), respondToAccessRequest: vi.fn().mockResolvedValue([]) };
+  host = { runningMatch: false, startUp: Promise.resolve() };
   push = new DataControllerPush(host);
 });
 afterEach(() => {
@@ -306,13 +315,13 @@ describe("a message opened from the tray", () => {
     expect(pages()).toEqual([["/home", undefined]]);
     await userEvent.click(screen.getByRole("button", { name: button }));
     await act(() => vi.advanceTimersByTimeAsync(10));
-    expect(host.respondToAccessRequest).toHaveBeenCalledTimes(answers.length);
-    for (const answer of answers) expect(host.respondToAccessRequest).toHaveBeenCalledWith(...answer);
+    expect(respondToAccessRequest).toHaveBeenCalledTimes(answers.length);
+    for (const answer of answers) expect(respondToAccessRequest).toHaveBeenCalledWith(...answer);
     expect(screen.queryByText(/просит доступ|asks for access/)).toBeNull();
   });
 
   it("tells plainly when granting an access request fails", async () => {
-    vi.mocked(host.respondToAccessRequest).mockRejectedValue(new Error("Запрос уже отозван"));
+    respondToAccessRequest.mockRejectedValue(new Error("Запрос уже отозван"));
     found(withId(new AccessRequest(), "a1"));
     await push.messageHandler(message("a1.AccessRequest"));
     await userEvent.click(await screen.findByRole("button", { name: "ОК" }));

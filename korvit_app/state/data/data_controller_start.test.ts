@@ -5,6 +5,7 @@ import { ZelkDataProvider, ZelkLocalDb } from "zelk_data";
 import { LoopbackServer, type LoopbackCall, type LoopbackReply } from "zelk_data/testing";
 import { registerModel } from "../../model/register_model";
 import { UserController } from "../profile/user_controller";
+import { wireAppFeatures } from "../app_features/wire_app_features";
 import { DataController } from "./data_controller";
 
 let server: LoopbackServer;
@@ -46,7 +47,12 @@ function startedController(storedToken?: string, code = Promise.resolve()): Data
   // The first of the user's data that the loading asks for.
   manager.locator.put(new UserController());
   const controller = new DataController();
-  controller.loadStartCode = () => code.then(() => registerModel);
+  // The start's own code wires the features to the controllers it registers.
+  controller.loadStartCode = () =>
+    code.then(() => {
+      wireAppFeatures(manager.locator);
+      return registerModel;
+    });
   const preferences = new MemoryPreferenceStore();
   if (storedToken !== undefined) void preferences.set("korvit", storedToken);
   controller.provider = new ZelkDataProvider("1.0.0", "", {

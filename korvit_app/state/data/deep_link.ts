@@ -39,5 +39,10 @@ export class DeepLink {
   }
 }
 
+/** What a link recorded, as it stood when the start-up opened it. */
+export type DeepLinkRecord = Readonly<
+  Pick<DeepLink, "mode" | "parameters" | "companyId" | "matchId" | "tournamentId" | "seasonList">
+>;
+
 /** The run's one recorded link. */
 export const deepLink = new DeepLink();

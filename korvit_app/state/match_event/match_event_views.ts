@@ -1,4 +1,5 @@
 import type { ZelkDialogBodyController } from "zelk_controls";
+import { unwired } from "../data/unwired";
 
 /** How the event player picker is opened; the picks go into the event store. */
 export interface EventPlayerPickerOptions {
@@ -23,12 +24,10 @@ export interface MatchEventViews {
   openPlayerPicker(host: ZelkDialogBodyController, options: EventPlayerPickerOptions): Promise<void>;
 }
 
-const unwired = (name: string) => (): never => {
-  throw new Error(`matchEventViews.${name} is not wired: the app's start-up sets it when it registers its controllers`);
-};
+const unwiredHook = unwired("matchEventViews");
 
 export const matchEventViews: MatchEventViews = {
-  openPlayerPicker: unwired("openPlayerPicker"),
+  openPlayerPicker: unwiredHook("openPlayerPicker"),
 };
 
 /** Hands in the widgets; the start-up calls it, tests that open the picker too. */

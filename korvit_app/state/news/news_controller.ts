@@ -1,5 +1,6 @@
 import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { News } from "../../model/news";
+import { DataController } from "../data/data_controller";
 
 /** The news items; its selected item is the news that the news pages, the poster pages and the news editor work on. */
 export class NewsController extends ZelkDataController<News> {
@@ -9,6 +10,11 @@ export class NewsController extends ZelkDataController<News> {
   constructor() {
     super(News);
     this.requestOnInit = false;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    DataController.addResetStep(NewsController, () => (this.selectedItem = new News()));
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {

@@ -100,3 +100,21 @@ describe("the edges of the similarity", () => {
     expect(FindPlayerEngine.getPlayers(player("", "Иванов", "Иван")).allPlayers[0].id).toBe("near");
   });
 });
+
+describe("the best player of a search", () => {
+  it.each([
+    ["a roster's most similar name, the first of equals", ["Иванов", "Иванов"], []],
+    ["a main profile, the first of equals, without a similar roster name", ["Петров"], ["Иванова", "Иванов", "Иванов"]],
+    ["none without a similar name anywhere", ["Петров"], ["Сидоров"]],
+  ])("is %s, the first that the whole ranking lists", (_, rosterNames, mainNames) => {
+    const roster = rosterNames.map((name, n) => player(`roster ${n}`, name));
+    const mains = mainNames.map((name, n) => player(`main ${n}`, name, "Иван"));
+    manager.locator.find(MatchProtocolCreatePageTeamPlayersController).dataItemList = roster;
+    manager.locator.find(MainPlayerByLastNameController).dataItemList = mains;
+    const sources = FindPlayerEngine.sources();
+    const searched = player("", "Иванов", "Иван");
+    const best = FindPlayerEngine.bestPlayer(searched, sources);
+    expect(best).toBe(FindPlayerEngine.getPlayers(searched, sources).allPlayers.at(0));
+    expect(best?.lastName).toBe([...rosterNames, ...mainNames].includes("Иванов") ? "Иванов" : undefined);
+  });
+});

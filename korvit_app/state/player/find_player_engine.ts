@@ -37,22 +37,84 @@ interface Scored {
   score: number;
 }
 
+/** A list's last names, each once in the order they first come, with the places of those who bear it. */
+interface NameIndex {
+  names: string[];
+  places: number[][];
+}
+
+// A list's names are read once: a roster import compares hundreds of names with thousands of candidates.
+const nameIndexes = new WeakMap<readonly PlayerItem[], NameIndex>();
+
+function nameIndex(candidates: readonly PlayerItem[]): NameIndex {
+  const kept = nameIndexes.get(candidates);
+  if (kept !== undefined) return kept;
+  const byName = new Map<string, number[]>();
+  candidates.forEach((candidate, place) => {
+    const name = candidate.lastName;
+    const places = byName.get(name);
+    if (places === undefined) byName.set(name, [place]);
+    else places.push(place);
+  });
+  const made = { names: [...byName.keys()], places: [...byName.values()] };
+  nameIndexes.set(candidates, made);
+  return made;
+}
+
+/** The candidates of a similar last name, in the list's order, each name compared once. */
+function similarCandidates(candidates: readonly PlayerItem[], lastName: string): Scored[] {
+  const { names, places } = nameIndex(candidates);
+  const found: { place: number; score: number }[] = [];
+  names.forEach((name, n) => {
+    const score = letterPairSimilarity(name, lastName);
+    if (score > SIMILAR_LAST_NAME) for (const place of places[n]) found.push({ place, score });
+  });
+  return found.sort((a, b) => a.place - b.place).map(({ place, score }) => ({ candidate: candidates[place], score }));
+}
+
 /** The players already known who may be the given one, read from the lists as they stand; nothing is asked. */
 function similarOf(lastName: string, sources: PlayerSources): { roster: Scored[]; mains: Scored[] } {
   const found = sources.byLastName.get(lastName);
   if (found !== undefined) return found;
-  const scored = (candidates: readonly PlayerItem[]) =>
-    candidates
-      .map((candidate) => ({ candidate, score: letterPairSimilarity(candidate.lastName, lastName) }))
-      .filter(({ score }) => score > SIMILAR_LAST_NAME);
-  const made = { roster: scored(sources.roster), mains: scored(sources.mains) };
+  const made = {
+    roster: similarCandidates(sources.roster, lastName),
+    mains: similarCandidates(sources.mains, lastName),
+  };
   sources.byLastName.set(lastName, made);
   return made;
+}
+
+/** How close a main profile's names come to the player's: the last name first; each name compared once. */
+function mainProfileRank(player: PlayerItem): (candidate: PlayerItem) => number {
+  const helper = new ZelkHelper();
+  const firstName = player.firstName.replaceAll(".", "");
+  const lastNames = new Map<string, number>();
+  const firstNames = new Map<string, number>();
+  const compared = (kept: Map<string, number>, name: string, other: string) => {
+    let score = kept.get(name);
+    if (score === undefined) kept.set(name, (score = helper.compareTwoStrings(name, other)));
+    return score;
+  };
+  return (candidate) =>
+    LAST_NAME_WEIGHT * compared(lastNames, candidate.lastName, player.lastName) +
+    compared(firstNames, candidate.firstName.replaceAll(".", ""), firstName);
+}
+
+/** The first of the highest scored, as the first of a stable sort from the highest would be. */
+function firstHighest<T>(list: readonly T[], score: (each: T) => number): T | undefined {
+  let best: T | undefined;
+  let highest = -Infinity;
+  for (const each of list) {
+    const value = score(each);
+    if (value > highest) [best, highest] = [each, value];
+  }
+  return best;
 }
 
 export const FindPlayerEngine: {
   sources(): PlayerSources;
   getPlayers(player: PlayerItem, sources?: PlayerSources): FoundPlayers;
+  bestPlayer(player: PlayerItem, sources: PlayerSources): PlayerItem | undefined;
 } = {
   /** The lists once, as plain copies, for a search of many players in a row. */
   sources(): PlayerSources {
@@ -72,15 +134,20 @@ export const FindPlayerEngine: {
     const { roster, mains } = similarOf(player.lastName, sources);
     const similar = [...roster].sort((a, b) => b.score - a.score).map(({ candidate }) => candidate);
     const inTeam = similar.filter((candidate) => squadKeys.has(playerKey(candidate)));
-    const helper = new ZelkHelper();
-    const firstName = player.firstName.replaceAll(".", "");
-    const rank = (candidate: PlayerItem) =>
-      LAST_NAME_WEIGHT * helper.compareTwoStrings(candidate.lastName, player.lastName) +
-      helper.compareTwoStrings(candidate.firstName.replaceAll(".", ""), firstName);
+    const rank = mainProfileRank(player);
     const otherPlayers = mains
       .map(({ candidate }) => ({ candidate, score: rank(candidate) }))
       .sort((a, b) => b.score - a.score)
       .map(({ candidate }) => candidate);
     return { similar, inTeam, otherPlayers, allPlayers: [...similar, ...inTeam, ...otherPlayers] };
+  },
+
+  /** The first of `getPlayers(player, sources).allPlayers`, found without ordering the others. */
+  bestPlayer(player: PlayerItem, sources: PlayerSources): PlayerItem | undefined {
+    const { roster, mains } = similarOf(player.lastName, sources);
+    const rosterBest = firstHighest(roster, ({ score }) => score);
+    if (rosterBest !== undefined) return rosterBest.candidate;
+    const rank = mainProfileRank(player);
+    return firstHighest(mains, ({ candidate }) => rank(candidate))?.candidate;
   },
 };

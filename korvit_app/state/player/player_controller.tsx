@@ -13,6 +13,7 @@ import { fileStreamAddress } from "../../model/additional/file_stream_address";
 import type { FileItem } from "../../model/file_item";
 import { PlayerItem } from "../../model/player_item";
 import { TypeOfPlayers } from "./type_of_players";
+import { DataController } from "../data/data_controller";
 
 /** The app's controller of the main player profiles: the all-players list, a page at a time. */
 export class PlayerController extends ZelkDataController<PlayerItem> {
@@ -36,6 +37,11 @@ export class PlayerController extends ZelkDataController<PlayerItem> {
     this.requestOnInit = false;
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    DataController.addResetStep(PlayerController, () => (this.selectedItem = new PlayerItem()));
   }
 
   /** One page of main profiles that have a last name, by last name. */

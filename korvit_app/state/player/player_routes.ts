@@ -18,3 +18,5 @@ export const FILE_ITEM_IMAGE_EDIT_ROUTE = "/fileitem_image_edit";
 export const PLAYER_FAV_INFO_ROUTE = "/player_fav_info";
 /** Adds a player to the current team as a team profile of his. */
 export const PLAYER_ADD_TO_TEAM_ROUTE = "/player_add_to_team";
+/** The player profile page. */
+export const PLAYER_PROFILE_ROUTE = "/player_profile";

@@ -16,7 +16,7 @@ import { PlayerStatController } from "../team/player_stat_controller";
 import { TeamController } from "../team/team_controller";
 import { EShowSeriesType } from "./e_show_series_type";
 import { EPlayerMatchSorting } from "./e_player_match_sorting";
-import { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
+import { MaxOrCurrentSeriesType } from "../data/max_or_current_series_type";
 import { PlayerMatchListController } from "./player_match_list_controller";
 import { PlayerSeriesController, PlayerSeriesControllerRP } from "./player_series_controller";
 

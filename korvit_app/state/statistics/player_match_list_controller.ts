@@ -12,7 +12,7 @@ import { TeamController } from "../team/team_controller";
 import { cardTypeOfKeys, EPlayerMatchListCardType } from "../match/e_player_match_list_card_type";
 import { EPlayerMatchSorting } from "./e_player_match_sorting";
 import { EShowSeriesType } from "./e_show_series_type";
-import { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
+import { MaxOrCurrentSeriesType } from "../data/max_or_current_series_type";
 import { orderForTeam, playerMatchListRequest } from "./player_match_list_request";
 import { PlayerSeriesController, PlayerSeriesControllerRP } from "./player_series_controller";
 

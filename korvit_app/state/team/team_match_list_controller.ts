@@ -4,7 +4,7 @@ import { PlayerItem } from "../../model/player_item";
 import { StadiumItem } from "../../model/stadium_item";
 import { TeamItem } from "../../model/team_item";
 import { homeOrAway } from "../match/home_or_away";
-import type { MaxOrCurrentSeriesType } from "../statistics/max_or_current_series_type";
+import type { MaxOrCurrentSeriesType } from "../data/max_or_current_series_type";
 
 /** The matches behind a team's figure, at one stadium when it is given. */
 export class TeamMatchListController extends ZelkDataController<MatchItem> {

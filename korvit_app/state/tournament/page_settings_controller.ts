@@ -1,5 +1,6 @@
 import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { PageSettingsItem } from "../../model/page_settings_item";
+import { DataController } from "../data/data_controller";
 
 /**
  * The page theme of the tournament or organiser opened last: the themes of one owner, the first answered
@@ -18,6 +19,11 @@ export class PageSettingsController extends ZelkDataController<PageSettingsItem>
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
     this.referenceList = ["table.imageId"];
+  }
+
+  override onInit(): void {
+    super.onInit();
+    DataController.addResetStep(PageSettingsController, () => (this.selectedItem = new PageSettingsItem()));
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {

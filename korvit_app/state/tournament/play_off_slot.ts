@@ -6,7 +6,7 @@ import type { ETournamentRound } from "../../model/enums/e_tournament_round";
 import { MatchItem } from "../../model/match_item";
 import { TournamentTeamMovementRulesItem } from "../../model/tournament_team_movement_rules_item";
 import { StartRoutes } from "../data/data_controller";
-import { MATCH_SETTINGS_ROUTE } from "../match/page/edit_func";
+import { MATCH_SETTINGS_ROUTE } from "../match/match_routes";
 import { MatchController } from "../match/match_controller";
 import { currentTournament } from "./current_tournament";
 import { TournamentController } from "./tournament_controller";

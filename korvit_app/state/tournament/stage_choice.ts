@@ -12,6 +12,7 @@ import { TournamentStageController } from "./tournament_stage_controller";
 import { TournamentTeamMovementRulesController } from "./tournament_team_movement_rules_controller";
 import { TourneyStagePageController } from "./tourney_stage_page_controller";
 import type { ResultTableStyle } from "./result_table_style";
+import { MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE } from "./tournament_routes";
 
 const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instance.locator.find(type);
 
@@ -73,9 +74,6 @@ export function chooseTableStyle(tournaments: TournamentController, style: Resul
   runInAction(() => (groups.tableStyle = style));
   tournaments.sendNotify();
 }
-
-export const MATCHES_CREATE_ROUTE = "/matches_create";
-export const MATCHES_SCHEDULE_ROUTE = "/matches_schedule";
 
 /** The match creation page over the first group's matches, reloaded first; a failed reload keeps the page. */
 export async function openMatchesCreation(tournaments: TournamentController): Promise<void> {

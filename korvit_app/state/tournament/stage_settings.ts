@@ -13,8 +13,6 @@ import { TournamentGroupController } from "./tournament_group_controller";
 import { TournamentStageController } from "./tournament_stage_controller";
 import { greaterThanText } from "../../l10n/greater_than_text";
 
-export const STAGE_SETTINGS_ROUTE = "/tournament_stage_settings";
-
 const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instance.locator.find(type);
 
 /** The inputs of the stage tab that a failed check writes its text under. */

@@ -4,7 +4,7 @@ import type { NominationItem } from "../../model/nomination_item";
 import type { PlayerItem } from "../../model/player_item";
 import { TournamentBestPlayerItem } from "../../model/tournament_best_player_item";
 import type { TournamentTeam } from "../../model/tournament_team";
-import { TOURNAMENT_TEAM_LIST_ROUTE } from "../match/settings/match_sides";
+import { TOURNAMENT_TEAM_LIST_ROUTE } from "../match/match_routes";
 import { TeamController } from "../team/team_controller";
 import { TournamentBestPlayerController } from "./tournament_best_player_controller";
 import { TournamentController } from "./tournament_controller";

@@ -35,6 +35,7 @@ import { ownRuleSetFrom, postRuleSetOf } from "./own_rule_set";
 import { checkDefaultMatchDateTime } from "./default_match_date";
 import { assignMatchToNearestTour, generateAllMatches, generateMatchesByTours } from "./round_robin_tours";
 import { stadiumList } from "./stadium_field_groups";
+import { DataController } from "../data/data_controller";
 
 export const TOURNAMENT_SETTINGS_ROUTE = "/tourney_settings";
 
@@ -84,6 +85,11 @@ export class TournamentController extends ZelkDataController<Tournament> {
     this.autoRepeateCount = 10;
     this.referenceList = ["logoId", "ruleSetId"];
     this.itemReferenceList = ["logoId", "partnerTable"];
+  }
+
+  override onInit(): void {
+    super.onInit();
+    DataController.addResetStep(TournamentController, () => (this.selectedItem = new Tournament()));
   }
 
   /** Creates the matches the selected group's pairs lack; the unsaved ones made before are dropped. */

@@ -15,6 +15,7 @@ import { currentTournament } from "./current_tournament";
 import { ownRuleSetFrom, postRuleSetOf } from "./own_rule_set";
 import { TournamentTeamController } from "./tournament_team_controller";
 import { TourneyStageControllerMode } from "./tourney_stage_controller_mode";
+import { DataController } from "../data/data_controller";
 
 export interface TournamentStageRefreshOptions extends ZelkRefreshOptions {
   mode?: TourneyStageControllerMode;
@@ -74,6 +75,11 @@ export class TournamentStageController extends ZelkDataController<TournamentStag
     this.requestOnInit = false;
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    DataController.addResetStep(TournamentStageController, () => (this.selectedItem = new TournamentStage()));
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {

@@ -6,7 +6,7 @@ import { MatchItem } from "../../model/match_item";
 import type { TournamentTeam } from "../../model/tournament_team";
 import { StartRoutes } from "../data/data_controller";
 import { MatchController } from "../match/match_controller";
-import { MATCH_SETTINGS_ROUTE } from "../match/page/edit_func";
+import { MATCH_SETTINGS_ROUTE } from "../match/match_routes";
 import { EScoreColor } from "./e_score_color";
 import { currentTournament } from "./current_tournament";
 import { TournamentStageController } from "./tournament_stage_controller";

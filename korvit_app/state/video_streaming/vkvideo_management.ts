@@ -9,9 +9,6 @@ export type VkServerFunctions = Pick<
   "vkAuthUser" | "vkGetCurrentToken" | "vkGetNewAuthParams" | "vkStartStreamingMatch" | "vkAuthAddress"
 >;
 
-/** The in-app page of the VK sign-in begun last. */
-export const VK_AUTH_ROUTE = "/auth_vk";
-
 /** Whether the VK sign-in address may leave the app: it is the server's, but only a web address is handed on. */
 export const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 

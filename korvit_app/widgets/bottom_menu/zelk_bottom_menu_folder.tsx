@@ -17,6 +17,7 @@ import { userEntrySlot } from "./user_entry_slot";
 import { SlotButton, type ZelkBottomMenuFolderItem } from "./zelk_bottom_menu_folder_item";
 import { FOLDER_MS, FolderPhase, ZelkBottomMenuFolderState } from "./zelk_bottom_menu_folder_state";
 import { MENU_ROW_HEIGHT } from "./zelk_bottom_menu_item";
+import "./zelk_bottom_menu_folder.css";
 
 export interface ZelkBottomMenuFolderProps {
   fixed: readonly ZelkBottomMenuFolderItem[];
@@ -72,6 +73,11 @@ export const ZelkBottomMenuFolder = observer(function ZelkBottomMenuFolder({
   );
 });
 
+/** The alpha of the open menu's shade and of its formation switch. */
+const SHADE = 100 / 255;
+/** Where the formation switch comes to rest, below the top edge. */
+const SWITCH_TOP = "calc(env(safe-area-inset-top) + 10px)";
+
 /** Whether a slot may show: one whose page is not built stays hidden, though it keeps its position. */
 const slotShown = (item: ZelkBottomMenuFolderItem) =>
   item.route === undefined || RouteManager.instance.hasRoute(item.route);
@@ -107,12 +113,12 @@ const PitchOverlay = observer(function PitchOverlay({
   const height = window.innerHeight;
   const width = Math.min(window.innerWidth, options.appMaxWidth);
   const layerHeight = 1.8 * height;
-  const blur = `blur(${10 * progress}px)`;
   const close = () => void state.animationBack();
   return (
     <div
       data-testid="pitch-menu"
       data-formation={state.currentFormation.name}
+      data-pitch-menu={open ? "open" : "shut"}
       style={{ position: "fixed", inset: 0, zIndex: 1000, overflowY: "auto", overflowX: "hidden" }}
     >
       <div style={{ position: "relative", height: layerHeight }}>
@@ -123,10 +129,10 @@ const PitchOverlay = observer(function PitchOverlay({
           style={{
             position: "absolute",
             inset: 0,
-            background: `rgba(0, 0, 0, ${Math.ceil(100 * progress) / 255})`,
-            backdropFilter: blur,
-            WebkitBackdropFilter: blur,
-            transition: `${transition("background", "linear")}, ${transition("backdrop-filter", "linear")}`,
+            background: `rgba(0, 0, 0, ${SHADE})`,
+            // Only the opacity changes while the menu comes and goes; the pages beneath are frosted meanwhile.
+            opacity: progress,
+            transition: transition("opacity", "linear"),
           }}
         />
         <div style={{ position: "absolute", top: 0, bottom: 0, left: "50%", transform: "translateX(-50%)" }}>
@@ -170,19 +176,22 @@ const PitchOverlay = observer(function PitchOverlay({
         style={{
           position: "fixed",
           right: "calc(env(safe-area-inset-right) + 20px)",
-          top: `calc((env(safe-area-inset-top) + 10px) * ${progress})`,
+          top: SWITCH_TOP,
           padding: 5,
           border: "none",
           borderRadius: "50%",
-          background: cssColor(options.colorPrimary, Math.ceil(100 * progress) / 255),
-          transition: `${transition("top")}, ${transition("background")}`,
+          background: cssColor(options.colorPrimary, SHADE),
+          // It slides down from the top edge as it fades in, moved and faded only, so nothing is laid out again.
+          transform: open ? "none" : `translateY(calc(-1 * ${SWITCH_TOP}))`,
+          opacity: progress,
+          transition: `${transition("transform")}, ${transition("opacity")}`,
         }}
       >
         <ZelkIcon
           icon={BottomMenuIcons.formation}
           size={32}
           color={tones(options.colorBase).c100}
-          style={{ opacity: Math.ceil(100 * progress) / 255, transition: transition("opacity") }}
+          style={{ opacity: SHADE }}
         />
       </button>
     </div>

@@ -24,7 +24,8 @@ import { MatchTeamPlayersController } from "../../state/match_application/match_
 import { MatchTeamPlayersTournamentAppController } from "../../state/match_application/match_team_players_tournament_app_controller";
 import { MatchEventController } from "../../state/match_event/match_event_controller";
 import { TeamController } from "../../state/team/team_controller";
-import { PLAYER_PROFILE_ROUTE, TeamPlayersController } from "../../state/team/team_players_controller";
+import { TeamPlayersController } from "../../state/team/team_players_controller";
+import { PLAYER_PROFILE_ROUTE } from "../../state/player/player_routes";
 import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
 import { BackAppBarIcon } from "../back_app_bar_icon";
 import { MatchEventIcons } from "../match_event/match_event_icons";

@@ -20,10 +20,8 @@ export const ParticipantPreviewXlsPage = observer(function ParticipantPreviewXls
   const manager = useRouteManager();
   const [controller] = useState(() => new XlsPlayerDataController());
   const title = localText("Импорт данных из XLS", "Import data from XLS");
-  const importRows = async () => {
-    await controller.importData();
-    if (controller.importError === "") void controller.checkPlayers().catch(() => undefined);
-  };
+  // A failed match leaves the rows as read, unmatched.
+  const importRows = () => void controller.importAndCheckPlayers().catch(() => undefined);
   return (
     <TRESKBody
       child={
@@ -40,7 +38,7 @@ export const ParticipantPreviewXlsPage = observer(function ParticipantPreviewXls
                 </div>
               )}
               <div style={{ width: 200 }}>
-                <ZelkButton text={title} onTap={() => void importRows()} />
+                <ZelkButton text={title} onTap={importRows} />
               </div>
             </div>
           )}

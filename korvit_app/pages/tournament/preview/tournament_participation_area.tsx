@@ -10,13 +10,12 @@ import { UserController } from "../../../state/profile/user_controller";
 import { participationArea, type ParticipationArea } from "../../../state/tournament/preview/participation_area";
 import {
   answerTournamentInvitation,
-  PREVIEW_CLUB_LIST_ROUTE,
-  PREVIEW_INVITATION_ROUTE,
   sendParticipationRequest,
   startAddParticipant,
   startCreateInvitation,
   withdrawParticipationRequest,
 } from "../../../state/tournament/preview/tournament_participation";
+import { PREVIEW_CLUB_LIST_ROUTE, PREVIEW_INVITATION_ROUTE } from "../../../state/tournament/tournament_routes";
 import { ETournamentPreviewTabs } from "../../../state/tournament/e_tournament_tabs";
 import { TournamentController } from "../../../state/tournament/tournament_controller";
 import { TournamentFunction } from "../../../state/tournament/tournament_function";

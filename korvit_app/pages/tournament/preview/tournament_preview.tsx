@@ -27,7 +27,7 @@ import { ZelkFilterChipsStyle } from "../../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../../widgets/zelk_main_chips";
 import { TournamentInvitationCard } from "./tournament_invitation_card";
 import { TournamentParticipationArea } from "./tournament_participation_area";
-import { PREVIEW_PARTICIPANT_ROUTE } from "../../../state/tournament/preview/tournament_participation";
+import { PREVIEW_PARTICIPANT_ROUTE } from "../../../state/tournament/tournament_routes";
 
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
 const WHITE = 0xffffffff;

@@ -35,7 +35,7 @@ import {
   removeParticipant,
   saveParticipant,
 } from "../../../state/tournament/preview/tournament_participant_actions";
-import { PREVIEW_XLS_ROUTE } from "../../../state/tournament/preview/tournament_participation";
+import { PREVIEW_XLS_ROUTE } from "../../../state/tournament/tournament_routes";
 import { TournamentApplicationController } from "../../../state/tournament/tournament_application_controller";
 import { TournamentController } from "../../../state/tournament/tournament_controller";
 import { TournamentTeamController } from "../../../state/tournament/tournament_team_controller";

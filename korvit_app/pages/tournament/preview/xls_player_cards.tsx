@@ -19,6 +19,7 @@ import { mergeDateText } from "../../../state/tournament/preview/xls_player_merg
 import type { XlsPlayerDataController } from "../../../state/tournament/preview/xls_player_data_controller";
 import { openMergeXlsPlayerDialog } from "./xls_player_dialog";
 import { PlayerValueInputs } from "./player_value_inputs";
+import { NearScreen } from "../../../widgets/near_screen";
 import { XlsFindedPlayerCard } from "./xls_finded_player_card";
 
 const wrapRow: CSSProperties = {
@@ -150,18 +151,28 @@ export function XlsPlayerEditCard({ row, controller }: { row: ImportXlsData; con
   );
 }
 
-/** The rows, each as its card; the progress ring while the rows are read or matched. */
+/** A card's usual height, kept by a card not drawn yet. */
+const CARD_HEIGHT = 220;
+/** About a screen of cards, drawn with the list rather than a frame after it. */
+const FIRST_CARDS = 4;
+
+/**
+ * The rows, each as its card, drawn as they come near the screen: a workbook holds a thousand rows; the
+ * progress ring while the rows are read or matched.
+ */
 export const XlsRows = observer(function XlsRows({ controller }: { controller: XlsPlayerDataController }) {
   if (controller.isLoading) return <>{ZelkBaseController.getDefaultProgressIndicator()}</>;
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
-      {controller.rows.map((row, index) =>
-        row === controller.selectedItem ? (
-          <XlsPlayerEditCard key={index} row={row} controller={controller} />
-        ) : (
-          <XlsPlayerCard key={index} row={row} controller={controller} />
-        ),
-      )}
+      {controller.rows.map((row, index) => (
+        <NearScreen key={index} height={CARD_HEIGHT} eager={index < FIRST_CARDS}>
+          {row === controller.selectedItem ? (
+            <XlsPlayerEditCard row={row} controller={controller} />
+          ) : (
+            <XlsPlayerCard row={row} controller={controller} />
+          )}
+        </NearScreen>
+      ))}
     </div>
   );
 });

@@ -59,14 +59,28 @@ const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instanc
 const color = (kind: EPageElementColor, element: EPageElement) => TournamentFunction.themeColor(kind, element);
 
 const UNASSIGNED = 0;
-/** A tile's usual height, kept by a tile not drawn yet. */
+/** A tile's usual height, kept by a tile not drawn yet, and the gap between tiles. */
 const TILE_HEIGHT = 110;
-/** About a screen of tiles, drawn with the page rather than a frame after it. */
-const FIRST_TILES = 8;
+const TILE_GAP = 8;
+/** About a screen of tiles: they are drawn, or stood in for, together. */
+const TILES_AT_ONCE = 8;
 
-/** The first tiles of the unassigned area and of the first tours are drawn at once. */
-function drawnAtOnce(list: readonly MatchItem[], index: number): boolean {
-  return index < FIRST_TILES && list[index].tourNumber <= 2;
+/**
+ * The tiles of an area in screenfuls, each drawn as it comes near the screen, rather than a stand-in for each of
+ * hundreds of tiles. The first screenful of the unassigned area and of the first tours is drawn at once.
+ */
+function screenfuls(list: readonly MatchItem[], tile: (match: MatchItem) => ReactNode): ReactNode[] {
+  const shown: ReactNode[] = [];
+  for (let first = 0; first < list.length; first += TILES_AT_ONCE) {
+    const part = list.slice(first, first + TILES_AT_ONCE);
+    const height = part.length * TILE_HEIGHT + (part.length - 1) * TILE_GAP;
+    shown.push(
+      <NearScreen key={part[0].id} height={height} eager={first === 0 && part[0].tourNumber <= 2}>
+        {part.map(tile)}
+      </NearScreen>,
+    );
+  }
+  return shown;
 }
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
 
@@ -165,10 +179,8 @@ const MatchesCreation = observer(function MatchesCreation() {
   };
   const edit = (match: MatchItem) => () =>
     tournaments.runDetached(TournamentEditDialogs.showQuickEditMatchDialog(match).then(rebuild));
-  const tile = (match: MatchItem, index: number, all: readonly MatchItem[]) => (
-    <NearScreen key={match.id} height={TILE_HEIGHT} eager={drawnAtOnce(all, index)}>
-      <DraggableTile match={match} onArrow={arrow(match)} onEdit={edit(match)} />
-    </NearScreen>
+  const tile = (match: MatchItem) => (
+    <DraggableTile key={match.id} match={match} onArrow={arrow(match)} onEdit={edit(match)} />
   );
   const unassigned = unassignedMatches(tournaments, search);
   const anyUnassigned = tournaments.workingMatches.some((match) => match.tourNumber === UNASSIGNED);
@@ -228,13 +240,16 @@ const MatchesCreation = observer(function MatchesCreation() {
               restTint={cssColor(options.colorText, 0.04)}
               acceptedTint={tabTints().rest}
             >
-              {anyUnassigned ? unassigned.map(tile) : <DragHint />}
+              {anyUnassigned ? screenfuls(unassigned, tile) : <DragHint />}
             </DropArea>
           </div>
           <div className="matches-create__tours">
             {Array.from({ length: tours }, (_, index) => index + 1).map((tour) => (
               <TourBox key={tour} tour={tour}>
-                {tournaments.workingMatches.filter((match) => match.tourNumber === tour).map(tile)}
+                {screenfuls(
+                  tournaments.workingMatches.filter((match) => match.tourNumber === tour),
+                  tile,
+                )}
               </TourBox>
             ))}
           </div>
@@ -331,7 +346,7 @@ function DropArea({
       style={{
         display: "flex",
         flexDirection: "column",
-        gap: 8,
+        gap: TILE_GAP,
         boxSizing: "border-box",
         minHeight,
         padding: 8,

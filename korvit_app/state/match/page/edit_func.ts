@@ -9,16 +9,17 @@ import { matchTournamentSelection } from "../../tournament/match_tournament_sele
 import { TournamentPlayerController } from "../../tournament/tournament_player_controller";
 import { TournamentStageController } from "../../tournament/tournament_stage_controller";
 import { confirmed } from "./confirmed";
-import { primeAndKeepMatchPoster } from "./match_poster";
+import { keepMatchPoster } from "./match_poster";
 import type { MatchPageState } from "./match_page_state";
-
-export const MATCH_SETTINGS_ROUTE = "/match_settings";
+import { MATCH_SETTINGS_ROUTE } from "../match_routes";
 
 /**
- * The "Edit" action: primes the poster and opens the match settings, asking first once the match has begun.
+ * The "Edit" action: selects the poster and opens the match settings, asking first once the match has begun.
  * Nothing is written before the user has agreed: a cancelled question leaves the server as it was.
  */
 export async function editFunc(page: MatchPageState): Promise<void> {
+  // The settings page's code comes while the poster is asked for and the question answered.
+  RouteManager.instance.preload(MATCH_SETTINGS_ROUTE);
   const match = page.match;
   const notStarted = match.status.equals(EMatchStatus.notStarted);
   if (!notStarted) {
@@ -27,7 +28,7 @@ export async function editFunc(page: MatchPageState): Promise<void> {
     const caution = match.status.equals(EMatchStatus.over) ? texts.editOverCaution : texts.editGoingCaution;
     if (!(await confirmed(texts.editMatchQuestion, caution))) return;
   }
-  await zelkFutureProgressAndException(() => primeAndKeepMatchPoster(match));
+  await zelkFutureProgressAndException(() => keepMatchPoster(match));
   openMatchSettings(page, notStarted);
 }
 

@@ -8,57 +8,57 @@ import { EFilterTypeOfBanner } from "../../banner/e_filter_type_of_banner";
 /** What a template's copy needs to be drawn: its elements and their photos. */
 const TEMPLATE_DRAWING_PATHS = ["elements", "elements.photoId"];
 
+/** The match's poster as chosen: its own, a copy of a template (not saved yet), or none. */
+type ChosenPoster = { own: BannerItem } | { copy: BannerItem } | undefined;
+
+const banners = () => RouteManager.instance.locator.find(BannerController);
+
 /**
- * Makes a copy of the template the match's poster, selected in the banner controller and prepared for
- * drawing. The copy is only on the device until someone saves it, and it belongs to no news item yet.
+ * Selects the match's poster in the banner controller: the first one bound to the match, else a copy of the
+ * newest match template meant for new matches. The copy is only on the device until someone saves it, and it
+ * belongs to no news item yet. The posters and the templates are asked for together.
  */
-export async function cloneAndUpdateBannerTemplate(template: BannerItem, match: MatchItem): Promise<BannerItem> {
-  const banners = RouteManager.instance.locator.find(BannerController);
-  const poster = template.clone(true);
-  poster.bannerObject = match;
-  poster.newsId = "";
-  poster.isTemplate = false;
-  poster.useInNewMatch = false;
-  banners.selectedItem = poster;
-  await prepareForDrawing(banners);
-  return poster;
-}
-
-async function prepareForDrawing(banners: BannerController): Promise<void> {
-  await banners.initMatch();
-  await banners.initObjects();
+async function chooseMatchPoster(match: MatchItem): Promise<ChosenPoster> {
+  const templates = RouteManager.instance.locator.find(BannerTemplateController);
+  const posters = banners();
+  templates.filterType = EFilterTypeOfBanner.match;
+  templates.useInNewMatchFilter = true;
+  posters.bannerObjectFilter = match;
+  await Promise.all([templates.refreshData(), posters.refreshData()]);
+  const [own] = posters.items;
+  if (own !== undefined) {
+    posters.selectedItem = own;
+    return { own };
+  }
+  const [template] = templates.items;
+  if (template === undefined) return undefined;
+  await template.getById(TEMPLATE_DRAWING_PATHS);
+  const copy = template.clone(true);
+  copy.bannerObject = match;
+  copy.newsId = "";
+  copy.isTemplate = false;
+  copy.useInNewMatch = false;
+  posters.selectedItem = copy;
+  return { copy };
 }
 
 /**
- * Selects the match's poster in the banner controller, prepared for drawing: the first one bound to the
- * match, else a copy of the newest match template meant for new matches. Answers the copy when one was made
+ * Selects the match's poster (see `chooseMatchPoster`) prepared for drawing. Answers the copy when one was made
  * (not saved yet), else none; with neither a poster nor a template nothing is selected and only the match's
  * team colours are taken.
  */
 export async function primeMatchPoster(match: MatchItem): Promise<BannerItem | undefined> {
-  const locator = RouteManager.instance.locator;
-  const templates = locator.find(BannerTemplateController);
-  const banners = locator.find(BannerController);
-  templates.filterType = EFilterTypeOfBanner.match;
-  templates.useInNewMatchFilter = true;
-  await templates.refreshData();
-  banners.bannerObjectFilter = match;
-  await banners.refreshData();
-  const [poster] = banners.items;
-  if (poster !== undefined) {
-    banners.selectedItem = poster;
-    await prepareForDrawing(banners);
-    return undefined;
-  }
-  const [template] = templates.items;
-  if (template === undefined) {
+  const chosen = await chooseMatchPoster(match);
+  const controller = banners();
+  if (chosen === undefined) {
     // The match is then drawn plainly: in its own teams' colours, not those of the poster shown last.
-    await banners.getHomeColor(match.matchTeamHome);
-    await banners.getAwayColor(match.matchTeamAway);
+    await controller.getHomeColor(match.matchTeamHome);
+    await controller.getAwayColor(match.matchTeamAway);
     return undefined;
   }
-  await template.getById(TEMPLATE_DRAWING_PATHS);
-  return cloneAndUpdateBannerTemplate(template, match);
+  await controller.initMatch();
+  await controller.initObjects();
+  return "copy" in chosen ? chosen.copy : undefined;
 }
 
 /**
@@ -66,6 +66,18 @@ export async function primeMatchPoster(match: MatchItem): Promise<BannerItem | u
  * own poster; the caller need not wait for that save.
  */
 export async function primeAndKeepMatchPoster(match: MatchItem): Promise<void> {
-  const copy = await primeMatchPoster(match);
-  if (copy !== undefined) RouteManager.instance.locator.find(BannerController).runDetached(copy.post());
+  keep(await primeMatchPoster(match));
+}
+
+/**
+ * Selects the match's poster, not drawn yet, and saves a copy made from a template as its own, without waiting:
+ * the match settings show no poster, and the sheets that draw it prepare it again.
+ */
+export async function keepMatchPoster(match: MatchItem): Promise<void> {
+  const chosen = await chooseMatchPoster(match);
+  if (chosen !== undefined && "copy" in chosen) keep(chosen.copy);
+}
+
+function keep(copy: BannerItem | undefined): void {
+  if (copy !== undefined) banners().runDetached(copy.post());
 }

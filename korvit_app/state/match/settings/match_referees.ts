@@ -4,8 +4,7 @@ import type { MatchItem } from "../../../model/match_item";
 import { MatchItemRefereeTable } from "../../../model/match_item_referee_table";
 import type { RefereeItem } from "../../../model/referee_item";
 import type { MatchSettingsState } from "./match_settings_state";
-
-export const REFEREE_LIST_ROUTE = "/referee_list";
+import { REFEREE_LIST_ROUTE } from "../match_routes";
 
 /** The referee rows of the match, without those removed since it was loaded (they go as deletions). */
 export function matchReferees(match: MatchItem): MatchItemRefereeTable[] {

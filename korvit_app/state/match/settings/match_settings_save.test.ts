@@ -3,7 +3,7 @@ import { MatchItem } from "../../../model/match_item";
 import { RuleSetItem } from "../../../model/rule_set_item";
 import { Tournament } from "../../../model/tournament";
 import { TournamentStage } from "../../../model/tournament_stage";
-import { MATCH_SETTINGS_ROUTE } from "../page/edit_func";
+import { MATCH_SETTINGS_ROUTE } from "../match_routes";
 import { TournamentController } from "../../tournament/tournament_controller";
 import { TournamentMatchController } from "../../tournament/tournament_match_controller";
 import type { MatchSettingsState } from "./match_settings_state";

@@ -2,8 +2,7 @@ import { pickOnRoute } from "zelk_controls";
 import { isEmptyId } from "zelk_data";
 import type { TeamItem } from "../../../model/team_item";
 import type { MatchSettingsState } from "./match_settings_state";
-
-export const TOURNAMENT_TEAM_LIST_ROUTE = "/tournament_team_list";
+import { TOURNAMENT_TEAM_LIST_ROUTE } from "../match_routes";
 
 export type MatchSide = "home" | "away";
 

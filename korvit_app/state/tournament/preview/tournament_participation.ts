@@ -6,7 +6,8 @@ import type { ClubItem } from "../../../model/club_item";
 import type { TeamItem } from "../../../model/team_item";
 import { TournamentInvitation } from "../../../model/tournament_invitation";
 import { TournamentTeam } from "../../../model/tournament_team";
-import { CLUB_LIST_ROUTE, ClubController } from "../../club/club_controller";
+import { ClubController } from "../../club/club_controller";
+import { CLUB_LIST_ROUTE } from "../../club/club_routes";
 import { DataController } from "../../data/data_controller";
 import { UserController } from "../../profile/user_controller";
 import { prototypeTeam } from "../../team/birth_year_teams";
@@ -15,11 +16,8 @@ import { currentTournament } from "../current_tournament";
 import { TournamentInvitationController } from "../tournament_invitation_controller";
 import { TournamentTeamController } from "../tournament_team_controller";
 import { TournamentPreviewClubController } from "./tournament_preview_club_controller";
+import { PREVIEW_CLUB_LIST_ROUTE, PREVIEW_INVITATION_ROUTE } from "../tournament_routes";
 
-export const PREVIEW_CLUB_LIST_ROUTE = "/tourney_preview_team_list";
-export const PREVIEW_INVITATION_ROUTE = "/tourney_preview_invitation";
-export const PREVIEW_PARTICIPANT_ROUTE = "/tourney_preview_participant";
-export const PREVIEW_XLS_ROUTE = "/tourney_preview_participant_xls";
 const EMPTY_ID = "00000000-0000-0000-0000-000000000000";
 /** A junior team is at least this many years younger than the current year. */
 const YOUNGEST_TEAM_AGE = 2;

@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DeviceFiles, PickedFile, RouteManager } from "platform";
 import type { ZelkDataItem } from "zelk_data";
@@ -9,7 +10,7 @@ import { TournamentApplication } from "../../../model/tournament_application";
 import { TournamentTeam } from "../../../model/tournament_team";
 import { setLanguage, useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { startedRouteManager } from "../../../testing/started_route_manager";
-import { xlsxWorkbook, type FixtureCell } from "../../../testing/xlsx_workbook_fixture";
+import { xlsxWorkbook, type FixtureCell } from "zelk_data/testing";
 import { MatchTeamPlayersController } from "../../match_application/match_team_players_controller";
 import { MainPlayerByLastNameController } from "../../player/main_player_by_last_name_controller";
 import { MatchProtocolCreatePageTeamPlayersController } from "../../team/match_protocol_create_page_team_players_controller";
@@ -139,10 +140,24 @@ describe("reading a workbook", () => {
 describe("matching and adding the rows", () => {
   async function imported(rows: FixtureCell[][]): Promise<XlsPlayerDataController> {
     const controller = new XlsPlayerDataController(workbook(rows), () => new Date(2026, 0, 1));
-    await controller.importData();
-    await controller.checkPlayers();
+    await controller.importAndCheckPlayers();
     return controller;
   }
+
+  it("stays loading from the file's reading to the rows' match, so that the rows are drawn once", async () => {
+    roster = [];
+    mains = [player("main", "Иванов", "Иван", { mainTeamId: "tigers" })];
+    const controller = new XlsPlayerDataController(workbook([[1, "Иванов Иван"]]));
+    const statuses: XlsPlayerDataControllerStatus[] = [];
+    const stop = reaction(
+      () => controller.status,
+      (status) => statuses.push(status),
+    );
+    await controller.importAndCheckPlayers();
+    stop();
+    expect(statuses).toEqual([XlsPlayerDataControllerStatus.loading, XlsPlayerDataControllerStatus.success]);
+    expect(controller.rows[0].player.id).toBe("main");
+  });
 
   it("loads the roster and the main profiles of the rows' last names before it matches", async () => {
     roster = [player("own", "Иванов", "Иван", { teamId: TEAM })];

@@ -100,8 +100,36 @@ export class XlsPlayerDataController {
   }
 
   /** Picks an xlsx file and reads its rows in place of the list; a file that cannot be read says so. */
-  async importData(): Promise<void> {
+  importData(): Promise<void> {
+    return this.whileLoading(() => this.readPickedFile());
+  }
+
+  /**
+   * Matches every row with a known player: the team's roster and the main profiles of the rows' last names
+   * are loaded first, so that the match does not depend on what another page left in those lists.
+   */
+  checkPlayers(): Promise<void> {
+    return this.whileLoading(() => this.matchPlayers());
+  }
+
+  /** Reads a picked file and matches its rows, loading all along: the rows are drawn once, matched. */
+  importAndCheckPlayers(): Promise<void> {
+    return this.whileLoading(async () => {
+      await this.readPickedFile();
+      if (this.importError === "") await this.matchPlayers();
+    });
+  }
+
+  private async whileLoading(work: () => Promise<void>): Promise<void> {
     this.setStatus(XlsPlayerDataControllerStatus.loading);
+    try {
+      await work();
+    } finally {
+      this.setStatus(XlsPlayerDataControllerStatus.success);
+    }
+  }
+
+  private async readPickedFile(): Promise<void> {
     this.setRows([]);
     try {
       const [file] = await this.files.pick({ accept: [XLSX], multiple: false });
@@ -125,34 +153,23 @@ export class XlsPlayerDataController {
               "The file could not be read. Choose an Excel file in the xlsx format",
             ),
       );
-    } finally {
-      this.setStatus(XlsPlayerDataControllerStatus.success);
     }
   }
 
-  /**
-   * Matches every row with a known player: the team's roster and the main profiles of the rows' last names
-   * are loaded first, so that the match does not depend on what another page left in those lists.
-   */
-  async checkPlayers(): Promise<void> {
-    this.setStatus(XlsPlayerDataControllerStatus.loading);
-    try {
-      const mains = this.locator.find(MainPlayerByLastNameController);
-      mains.lastNames = [...new Set(this.rows.map((row) => row.lastName))];
-      await Promise.all([
-        this.locator.find(MatchProtocolCreatePageTeamPlayersController).refreshData(),
-        mains.refreshData(),
-      ]);
-      this.matchRows();
-    } finally {
-      this.setStatus(XlsPlayerDataControllerStatus.success);
-    }
+  private async matchPlayers(): Promise<void> {
+    const mains = this.locator.find(MainPlayerByLastNameController);
+    mains.lastNames = [...new Set(this.rows.map((row) => row.lastName))];
+    await Promise.all([
+      this.locator.find(MatchProtocolCreatePageTeamPlayersController).refreshData(),
+      mains.refreshData(),
+    ]);
+    this.matchRows();
   }
 
   private matchRows(): void {
     const sources = FindPlayerEngine.sources();
     for (const row of this.rows)
-      row.setPlayer(FindPlayerEngine.getPlayers(row.copyPlayer(), sources).allPlayers.at(0) ?? new PlayerItem());
+      row.setPlayer(FindPlayerEngine.bestPlayer(row.copyPlayer(), sources) ?? new PlayerItem());
   }
 
   /** Makes, copies and updates the rows' players, enters the made ones on the application and saves it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { strToU8, zipSync } from "fflate";
-import { xlsxWorkbook } from "../../../testing/xlsx_workbook_fixture";
+import { xlsxWorkbook } from "zelk_data/testing";
 import { MAX_UNPACKED_BYTES, readWorkbookRows, WorkbookRefused } from "./xls_workbook";
 import { zipDirectory } from "./zip_directory";
 

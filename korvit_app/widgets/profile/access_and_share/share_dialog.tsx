@@ -7,7 +7,7 @@ import type { AccessRequest } from "../../../model/access_request";
 import { EAccessDocType } from "../../../model/enums/e_access_doc_type";
 import { AccessPermController } from "../../../state/profile/access_and_share/access_perm_controller";
 import { UserController } from "../../../state/profile/user_controller";
-import type { AccessRequestAnswer } from "../../../state/data/push_views";
+import type { AccessRequestAnswer } from "../../../state/app_features/push_views";
 import { AccessRequestSheet } from "./access_request_sheet";
 
 export const ShareDialog = {

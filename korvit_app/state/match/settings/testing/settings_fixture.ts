@@ -25,7 +25,7 @@ import { TournamentStageController } from "../../../tournament/tournament_stage_
 import { TournamentTeamController } from "../../../tournament/tournament_team_controller";
 import { TourneyStagePageController } from "../../../tournament/tourney_stage_page_controller";
 import { MatchController } from "../../match_controller";
-import { MATCH_SETTINGS_ROUTE } from "../../page/edit_func";
+import { MATCH_SETTINGS_ROUTE } from "../../match_routes";
 import { MatchSettingsState } from "../match_settings_state";
 
 /** The match settings' collaborators over a loopback server that echoes every post and answers lists by type. */

@@ -1,6 +1,7 @@
 import type { PushMessage } from "platform";
 import type { AccessRequest } from "../../model/access_request";
 import type { Objective } from "../../model/objective";
+import { unwired } from "../data/unwired";
 
 /** The server's answer to an access request: the owner grants it, or not. */
 export type AccessRequestAnswer = (accessRequestId: string, accept: boolean) => Promise<unknown>;
@@ -18,14 +19,12 @@ export interface PushViews {
   openGoal(goal: Objective): void;
 }
 
-const unwired = (name: string) => (): never => {
-  throw new Error(`pushViews.${name} is not wired: the app's start-up sets it when it registers its controllers`);
-};
+const unwiredHook = unwired("pushViews");
 
 export const pushViews: PushViews = {
-  confirmAccessRequest: unwired("confirmAccessRequest"),
-  showGoalReached: unwired("showGoalReached"),
-  openGoal: unwired("openGoal"),
+  confirmAccessRequest: unwiredHook("confirmAccessRequest"),
+  showGoalReached: unwiredHook("showGoalReached"),
+  openGoal: unwiredHook("openGoal"),
 };
 
 /** Hands in the widgets; the start-up calls it, tests that open such messages too. */

@@ -1,0 +1,52 @@
+import { RouteManager } from "platform";
+import { CompanyItem } from "../../model/company_item";
+import { MatchItem } from "../../model/match_item";
+import { Tournament } from "../../model/tournament";
+import { VIDEO_OVERLAY_MATCH_ID } from "../../middleware";
+import { CompanyController } from "../company/company_controller";
+import { StartRoutes } from "../data/data_controller";
+import { EDeepLinkMode, type DeepLinkRecord } from "../data/deep_link";
+import { MatchController } from "../match/match_controller";
+import { openSeasonList } from "../season/season_controller";
+import { TournamentController } from "../tournament/tournament_controller";
+import { VideoStreamMatchController } from "../video_streaming/video_stream_match_controller";
+import { withId } from "./with_id";
+
+/** What the overlay page shows of its match: both teams with their logos, the tournament's teams, the rules. */
+const OVERLAY_MATCH_REFERENCES = [
+  "teamAwayId.photoId",
+  "teamHomeId.photoId",
+  "tournamentTeamAwayId",
+  "tournamentTeamHomeId",
+  "ruleSetId",
+];
+
+/** Opens the page of a recorded start link, its object reloaded; the organiser's and the match's without a way back. */
+export function openRecordedLink({ mode, companyId, matchId, tournamentId, seasonList }: DeepLinkRecord): void {
+  const locator = RouteManager.instance.locator;
+  if (mode === EDeepLinkMode.videoStreaming) {
+    locator.put(new VideoStreamMatchController(), { permanent: true });
+    locator
+      .find(VideoStreamMatchController)
+      .itemPageOpen(withId(new MatchItem(), VIDEO_OVERLAY_MATCH_ID), StartRoutes.videoOverlay, {
+        needRefreshSelectedItem: true,
+        referenceList: OVERLAY_MATCH_REFERENCES,
+      });
+  } else if (companyId !== "") {
+    const companies = locator.find(CompanyController);
+    companies.itemPageOpen(withId(new CompanyItem(), companyId), StartRoutes.company, {
+      needRefreshSelectedItem: true,
+    });
+    companies.showBack = false;
+  } else if (matchId !== "") {
+    const matches = locator.find(MatchController);
+    matches.itemPageOpen(withId(new MatchItem(), matchId), StartRoutes.match, { needRefreshSelectedItem: true });
+    matches.showBackIcon = false;
+  } else if (tournamentId !== "") {
+    locator.find(TournamentController).itemPageOpen(withId(new Tournament(), tournamentId), StartRoutes.tournament, {
+      needRefreshSelectedItem: true,
+    });
+  } else if (seasonList) {
+    openSeasonList();
+  }
+}
