@@ -49,7 +49,7 @@ export function valueAnswer(values: readonly unknown[]): { results: unknown[] } 
   return { results: [...values] };
 }
 
-/** The JSON text of a function's answer, once the function has finished. */
+/** The JSON of a function's answer, as text or as UTF-8 bytes, once the function has finished. */
 export async function answerText(serverFunction: ServerFunction, call: ServerFunctionCall): Promise<string | Buffer> {
   const answer: unknown = await serverFunction(call);
   return typeof answer === "string" || Buffer.isBuffer(answer) ? answer : JSON.stringify(answer);
