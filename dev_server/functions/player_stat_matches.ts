@@ -42,7 +42,7 @@ const counterOf = (row: ZelkDataItem, name: string) => Number(row.getFieldValue(
  * The matches with the ids as the call asks for them: its own conditions and sorting, and the objects along
  * its reference paths.
  */
-function matchesAnswer(call: ServerFunctionCall, ids: readonly string[], stadiumId = ""): string {
+function matchesAnswer(call: ServerFunctionCall, ids: readonly string[], stadiumId = ""): Buffer {
   const type = call.services.schema.require("MatchItem");
   const compare = new ZelkCompare();
   compare.add("", call.params.compare);

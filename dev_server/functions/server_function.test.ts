@@ -17,8 +17,9 @@ describe("a server function's answer", () => {
     ["JSON text it built", () => '{"results":[]}', '{"results":[]}'],
     ["a value it finds later", () => later({ results: [true] }), '{"results":[true]}'],
     ["JSON text it builds later", () => later('{"results":[2]}'), '{"results":[2]}'],
+    ["the UTF-8 bytes of JSON it built", () => Buffer.from('{"results":["Ёж"]}'), '{"results":["Ёж"]}'],
   ])("is %s", async (_what, serverFunction, text) => {
-    expect(await answerText(serverFunction, call)).toBe(text);
+    expect(String(await answerText(serverFunction, call))).toBe(text);
   });
 
   it("fails when the function fails later", async () => {

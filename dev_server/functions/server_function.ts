@@ -38,7 +38,10 @@ export interface ServerFunctionCall {
   origin: string;
 }
 
-/** A server function answers a JSON value, or JSON text it built itself (the object answers); it may take its time. */
+/**
+ * A server function answers a JSON value, or JSON text it built itself, as text or as UTF-8 bytes (the object
+ * answers); it may take its time.
+ */
 export type ServerFunction = (call: ServerFunctionCall) => unknown;
 
 /** The answer of a function whose result is a list of plain values. */
@@ -46,8 +49,8 @@ export function valueAnswer(values: readonly unknown[]): { results: unknown[] } 
   return { results: [...values] };
 }
 
-/** The JSON text of a function's answer, once the function has finished. */
-export async function answerText(serverFunction: ServerFunction, call: ServerFunctionCall): Promise<string> {
+/** The JSON of a function's answer, as text or as UTF-8 bytes, once the function has finished. */
+export async function answerText(serverFunction: ServerFunction, call: ServerFunctionCall): Promise<string | Buffer> {
   const answer: unknown = await serverFunction(call);
-  return typeof answer === "string" ? answer : JSON.stringify(answer);
+  return typeof answer === "string" || Buffer.isBuffer(answer) ? answer : JSON.stringify(answer);
 }

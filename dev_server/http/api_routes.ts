@@ -121,6 +121,7 @@ export function pathOf(request: FastifyRequest): string {
   return query < 0 ? url : url.slice(0, query);
 }
 
-export function sendJson(reply: FastifyReply, json: string): FastifyReply {
+/** JSON text, or its UTF-8 bytes. */
+export function sendJson(reply: FastifyReply, json: string | Buffer): FastifyReply {
   return reply.type("application/json; charset=utf-8").send(json);
 }

@@ -10,15 +10,22 @@ export interface AnswerEntry {
   item: ZelkDataItem;
 }
 
+const RESULTS_START = Buffer.from('{"results":[');
+const COMMA = Buffer.from(",");
+const LIST_END = Buffer.from("]");
+const ANSWER_END = Buffer.from("}");
+
 /**
  * The answer of object requests and posts: "results" with the objects, "resultsCount" as text, and the
  * objects that the reference paths reach, one list per referenced type under its name with a lower-case
  * first letter, as far as the viewer may read them. Stored JSON goes out as it is; private fields only to
- * the object's owner.
+ * the object's owner. The answer is put together from each row's UTF-8 bytes, encoded once per row: a long
+ * answer built as one text would be copied and encoded again on every call.
  */
 export class ObjectAnswer {
-  /** What others than its owner see of a row, worked out once: rows never change. */
-  private readonly othersJson = new WeakMap<StoredRow, string>();
+  /** A row's bytes as stored, and as others than its owner see them, worked out once: rows never change. */
+  private readonly storedBytes = new WeakMap<StoredRow, Buffer>();
+  private readonly othersBytes = new WeakMap<StoredRow, Buffer>();
   private readonly withPrivateFields = new Map<string, boolean>();
 
   constructor(
@@ -33,7 +40,7 @@ export class ObjectAnswer {
     total: number,
     paths: readonly string[],
     viewer: string,
-  ): string {
+  ): Buffer {
     const referenced = new Map<string, Map<string, StoredRow>>();
     this.walker.walk(
       type,
@@ -46,28 +53,46 @@ export class ObjectAnswer {
       },
       (target, rows) => this.rights.readable(viewer, target, rows),
     );
-    const parts = [
-      `"results":[${entries.map((entry) => this.visibleJson(entry.row, viewer)).join(",")}]`,
-      `"resultsCount":${JSON.stringify(String(total))}`,
-    ];
+    const parts = [RESULTS_START];
+    this.pushRows(
+      parts,
+      entries.map((entry) => entry.row),
+      viewer,
+    );
+    parts.push(Buffer.from(`],"resultsCount":${JSON.stringify(String(total))}`));
     for (const [typeName, byId] of referenced) {
-      const rows = [...byId.values()].map((row) => this.visibleJson(row, viewer));
-      parts.push(`${JSON.stringify(typeName[0].toLowerCase() + typeName.slice(1))}:[${rows.join(",")}]`);
+      parts.push(Buffer.from(`,${JSON.stringify(typeName[0].toLowerCase() + typeName.slice(1))}:[`));
+      this.pushRows(parts, byId.values(), viewer);
+      parts.push(LIST_END);
     }
-    return `{${parts.join(",")}}`;
+    parts.push(ANSWER_END);
+    return Buffer.concat(parts);
   }
 
-  /** The object's JSON as this viewer may see it. */
-  private visibleJson(row: StoredRow, viewer: string): string {
-    if (row.owner !== "" && row.owner === viewer) return row.json;
-    let json = this.othersJson.get(row);
-    if (json === undefined) this.othersJson.set(row, (json = this.withoutPrivateFields(row)));
-    return json;
+  /** The rows' bytes as this viewer may see them, with commas between. */
+  private pushRows(parts: Buffer[], rows: Iterable<StoredRow>, viewer: string): void {
+    let first = true;
+    for (const row of rows) {
+      if (!first) parts.push(COMMA);
+      parts.push(this.visibleBytes(row, viewer));
+      first = false;
+    }
   }
 
-  private withoutPrivateFields(row: StoredRow): string {
+  /** The object's JSON bytes as this viewer may see them. */
+  private visibleBytes(row: StoredRow, viewer: string): Buffer {
     const type = this.schema.find(row.type);
-    if (type === undefined || !this.hasPrivateFields(type)) return row.json;
+    const hidden = type !== undefined && !(row.owner !== "" && row.owner === viewer) && this.hasPrivateFields(type);
+    const cache = hidden ? this.othersBytes : this.storedBytes;
+    let bytes = cache.get(row);
+    if (bytes === undefined) {
+      bytes = Buffer.from(hidden ? this.withoutPrivateFields(type, row) : row.json);
+      cache.set(row, bytes);
+    }
+    return bytes;
+  }
+
+  private withoutPrivateFields(type: StoredType, row: StoredRow): string {
     const json = JSON.parse(row.json) as Record<string, unknown>;
     this.hidePrivateFields(type, json);
     return JSON.stringify(json);

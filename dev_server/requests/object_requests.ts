@@ -37,7 +37,7 @@ export class ObjectRequests {
     this.standings = new TournamentStandings(schema, store);
   }
 
-  request(type: StoredType, params: RequestParams, session: Session): string {
+  request(type: StoredType, params: RequestParams, session: Session): Buffer {
     return this.answer.build(type, ...this.select(type, params, session), params.referenceList, session.userId);
   }
 

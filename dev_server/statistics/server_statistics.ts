@@ -15,6 +15,7 @@ const ref = (value: unknown): string => (typeof value === "string" && !isEmptyId
 const count = (value: unknown): number => (typeof value === "number" ? value : 0);
 const json = (row: StoredRow) => JSON.parse(row.json) as Json;
 const byDate = (one: Json, other: Json) => Date.parse(String(one.date)) - Date.parse(String(other.date));
+const isOver = (match: Json) => count(match.status) === EMatchStatus.over.value;
 
 /** Writes a derived row with the values it is given, for nobody. */
 export type SaveDerived = (type: StoredType, id: string, values: Json) => void;
@@ -102,9 +103,12 @@ export class ServerStatistics {
     if (!this.counts(typeName)) return;
     const versions = (before === undefined ? [row] : [row, before]).map(json);
     // A match that is not over, and was not, changes no standing (its players' rows are the match's count).
-    const placed = typeName !== MATCH || versions.some((match) => count(match.status) === EMatchStatus.over.value);
+    const placed = typeName !== MATCH || versions.some(isOver);
     for (const object of versions) {
-      if (matchField !== undefined && ref(object[matchField]) !== "") this.matches.add(ref(object[matchField]));
+      const matchId = matchField === undefined ? "" : ref(object[matchField]);
+      // Only a match that is over, or was, has rows to make or drop: its own write says which, an event or
+      // lineup is counted when its match is over as stored now (a match that ends later is noted by its write).
+      if (matchId !== "" && (typeName === MATCH ? placed : this.isStoredOver(matchId))) this.matches.add(matchId);
       if (placed && tournamentField !== undefined && ref(object[tournamentField]) !== "")
         this.tournaments.add(ref(object[tournamentField]));
       // A group names its stage, which names the tournament whose places it holds.
@@ -112,6 +116,11 @@ export class ServerStatistics {
       if (stage !== undefined && ref(json(stage).tournamentId) !== "")
         this.tournaments.add(ref(json(stage).tournamentId));
     }
+  }
+
+  private isStoredOver(matchId: string): boolean {
+    const match = this.store.get(this.types.match, matchId);
+    return match !== undefined && isOver(json(match));
   }
 
   /** Forgets what was noted: the writes it came from were undone. */
@@ -270,7 +279,7 @@ export class ServerStatistics {
     const over = this.store
       .select(this.types.match, { narrowing: { field: "tournamentId", ids: [tournamentId] }, showDeleted: false })
       .map(json)
-      .filter((match) => count(match.status) === EMatchStatus.over.value)
+      .filter(isOver)
       .sort(byDate);
     if (tournament !== undefined && !tournament.deleted && over.length > 0) {
       this.put("TournamentRating", `tournament-rating:${tournamentId}`, {

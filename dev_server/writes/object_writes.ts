@@ -52,7 +52,7 @@ export class ObjectWrites {
   }
 
   /** Saves the posted objects and answers the saved copies with the objects along the query's paths. */
-  post(type: StoredType, body: unknown, query: RequestParams, session: Session): string {
+  post(type: StoredType, body: unknown, query: RequestParams, session: Session): Buffer {
     this.guard.requireSignedIn(session);
     requireClientWritten(session, type.name);
     for (const path of query.referenceList) this.schema.resolvePath(type, path);
