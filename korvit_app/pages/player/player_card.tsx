@@ -397,6 +397,8 @@ function GoalCardOpening({ objective }: { objective: Objective }) {
 /** The goals page, on its archive tab when asked, over the reloaded goals. */
 function openGoals(objectives: ObjectiveController, { archive }: { archive: boolean }): void {
   if (archive) objectives.openArchiveFirst = true;
+  // The period limits what the card counts; the goals page lists every goal, those not completed yet too.
+  objectives.limitToStatisticsPeriod = false;
   objectives.runDetached(objectives.refreshData());
   objectives.runDetached(RouteManager.instance.toNamed(GoalRoutes.goals));
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
-import { ZelkCompare, ZelkLogicalOperator } from "zelk_data";
+import type { ZelkCompare } from "zelk_data";
 import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
 import { UserItem } from "../../model/user_item";
 import { cachedObject, registerAppModel } from "../../testing/model_objects";
@@ -29,11 +29,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const conditions = (compare: ZelkCompare): unknown[] =>
-  compare.paramList.map((param) =>
-    param.value instanceof ZelkCompare
-      ? [param.name, param.value.logicalOperator, conditions(param.value)]
-      : [param.name, param.comparisonOperator.name, param.value],
-  );
+  compare.paramList.map((param) => [param.name, param.comparisonOperator.name, param.value]);
 
 function request(limit: boolean, chosen: EPlayerMatchFilter): unknown[] {
   period = chosen;
@@ -56,14 +52,6 @@ it.each([
 ])("the goals asked for: %s", (_case, limit, period, completedSince) => {
   expect(request(limit, period)).toEqual([
     OWNER,
-    // A goal not completed yet, whose date is unset, stays whatever the period.
-    ...completedSince.map((date) => [
-      "completedInPeriod",
-      ZelkLogicalOperator.or,
-      [
-        ["dateCompleted", "GreaterOrEqual", date],
-        ["dateCompleted", "Less", new Date(1801, 0, 1)],
-      ],
-    ]),
+    ...completedSince.map((date) => ["dateCompleted", "GreaterOrEqual", date]),
   ]);
 });

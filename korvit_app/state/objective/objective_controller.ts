@@ -1,17 +1,10 @@
 import { RouteManager } from "platform";
-import {
-  ZelkCompare,
-  ZelkComparisonOperator,
-  ZelkDataController,
-  ZelkLogicalOperator,
-  type ZelkDataRequestParams,
-} from "zelk_data";
+import { ZelkComparisonOperator, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
 import { Objective } from "../../model/objective";
 import { PlayerItem } from "../../model/player_item";
 import { UserController } from "../profile/user_controller";
 import { statPeriodStart } from "../team/stat_period_start";
-import { firstCompletion } from "./objective_progress";
 
 /** The goals of the signed-in user's current player; pages tell their contexts apart on the device. */
 export class ObjectiveController extends ZelkDataController<Objective> {
@@ -58,11 +51,7 @@ export class ObjectiveController extends ZelkDataController<Objective> {
     if (this.limitToStatisticsPeriod) {
       const start = statPeriodStart(this.statisticsPeriod(), new Date());
       if (start !== undefined) {
-        // The period limits the completed goals: one not completed yet has no date to compare and stays.
-        const completedInPeriod = new ZelkCompare(ZelkLogicalOperator.or);
-        completedInPeriod.add("dateCompleted", start, { comparisonOperator: ZelkComparisonOperator.GreaterOrEqual });
-        completedInPeriod.add("dateCompleted", firstCompletion(), { comparisonOperator: ZelkComparisonOperator.Less });
-        params.compare.add("completedInPeriod", completedInPeriod);
+        params.compare.add("dateCompleted", start, { comparisonOperator: ZelkComparisonOperator.GreaterOrEqual });
       }
     }
     return params;

@@ -13,9 +13,6 @@ const referencedId = (reference: string) => reference.split(".")[0];
 
 const isCompleted = (objective: Objective) => objective.dateCompleted.getFullYear() >= FIRST_COMPLETION_YEAR;
 
-/** The first moment a completion date counts: a goal completed before it is one not completed yet. */
-export const firstCompletion = () => new Date(FIRST_COMPLETION_YEAR, 0, 1);
-
 /** The reached goals of the player, in their order; none unless he is the user's own player. */
 export function reachedObjectivesOf(
   objectives: readonly Objective[],
