@@ -3,8 +3,6 @@
 // with the whole list in hand (goal: under 1 s), then the list scrolled end to end by wheel steps and by a
 // sustained fling, beside the same cards on a static page (goal: 95 % of frames within one vsync, none over
 // 50 ms). Median of five runs. Needs `npm run build`.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, describe } from "vitest";
 import { seedId } from "../seed/demo_ids";
@@ -18,11 +16,11 @@ import {
   reportScrolling,
   RUNS,
   figureBench,
+  APP_BUILT as built,
+  APP_DIR as appDir,
 } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
-const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
-const built = existsSync(join(appDir, "index.html"));
 const ORGANIZERS = 200;
 
 describe.skipIf(!built)("the organiser list on a phone, CPU 4× slower", async () => {

@@ -2,16 +2,20 @@
 // scrolled from the first to the last while their pages of 25 load as the reader nears the end, by wheel steps
 // and by a sustained fling, beside the same cards on a static page (goal: 95 % of frames within one vsync, none
 // over 50 ms). Median of five runs. Needs `npm run build`.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, describe } from "vitest";
 import { demoUsers } from "../seed/demo_ids";
-import { launchBenchBrowser, measureScrolling, reportScrolling, RUNS, figureBench } from "./phone_bench";
+import {
+  launchBenchBrowser,
+  measureScrolling,
+  reportScrolling,
+  RUNS,
+  figureBench,
+  APP_BUILT as built,
+  APP_DIR as appDir,
+} from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
-const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
-const built = existsSync(join(appDir, "index.html"));
 const ARCHIVE_MATCHES = 1000;
 const ARCHIVE_TAB = 2;
 

@@ -1,4 +1,6 @@
+import { existsSync } from "node:fs";
 import { loadavg } from "node:os";
+import { join } from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { afterAll, bench } from "vitest";
 
@@ -6,6 +8,10 @@ import { afterAll, bench } from "vitest";
 export const CPU_SLOWDOWN = 4;
 /** Runs of a figure, of which its median counts; `BENCH_RUNS` sets fewer for a quick look. */
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** The built app the benchmarks open; `BENCH_APP_DIR` names another build. */
+export const APP_DIR = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
+/** Whether that app is built. */
+export const APP_BUILT = existsSync(join(APP_DIR, "index.html"));
 /** One frame at 60 Hz. */
 export const VSYNC_MS = 1000 / 60;
 /** A frame longer than this is a stall a reader sees, whatever else the scroll does. */

@@ -3,8 +3,6 @@
 // and the list scrolled to its end by wheel steps and by a sustained fling, beside the same rows on a static page
 // (goal: 95 % of frames within one vsync, none over 50 ms).
 // Needs `npm run build`.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, describe } from "vitest";
 import { EMatchEventType } from "korvit_app/enums/e_match_event_type";
@@ -22,11 +20,11 @@ import {
   RUNS,
   timeUntil,
   figureBench,
+  APP_BUILT as built,
+  APP_DIR as appDir,
 } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
-const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
-const built = existsSync(join(appDir, "index.html"));
 /** The seed gives the player five events of his own. */
 const EVENTS = 1000;
 const SEEDED_EVENTS = 5;

@@ -2,8 +2,6 @@
 // own player with a yellow card each. Two figures: from the tap on "Желтые карточки" on his statistics to the
 // list's rows drawn (goal: 800 ms), and the list scrolled end to end by wheel steps and by a sustained fling, beside
 // the same rows on a static page (goal: 95 % of frames within one vsync, none over 50 ms). Needs `npm run build`.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, describe } from "vitest";
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
@@ -24,11 +22,11 @@ import {
   RUNS,
   timeUntil,
   figureBench,
+  APP_BUILT as built,
+  APP_DIR as appDir,
 } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
-const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
-const built = existsSync(join(appDir, "index.html"));
 const MATCHES = 300;
 const OWN = "Лебедев Артём";
 const SHOWN_ROWS = 6;

@@ -2,19 +2,22 @@
 // player with 100 push-up results more than the seed's. One figure: from the tap on "Выгрузить" under all the
 // results to the PDF handed to the download (goal: 2 s). Needs `npm run build`; BENCH_APP_DIR serves another
 // build instead, to compare two in the same minutes.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, describe } from "vitest";
 import { demoUsers, seedId } from "../seed/demo_ids";
 import { playerProfileIds } from "../seed/player_profile_seed";
 import { MINUTE } from "../seed/seed_time";
 import { testingIds } from "../seed/testing_seed";
-import { launchBenchBrowser, phonePage, reportFigure, figureBench } from "./phone_bench";
+import {
+  launchBenchBrowser,
+  phonePage,
+  reportFigure,
+  figureBench,
+  APP_BUILT as built,
+  APP_DIR as appDir,
+} from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
-const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
-const built = existsSync(join(appDir, "index.html"));
 const RESULTS = 100;
 /** The seed gives the player seven push-up results. */
 const SEEDED_RESULTS = 7;

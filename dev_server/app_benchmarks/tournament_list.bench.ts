@@ -1,18 +1,14 @@
 // The built app's tournament list on a phone, served by this server: with 2,000 coming tournaments, the time
 // from a tap on the "Upcoming" tab to the list drawn with its cards, at a 4× slower CPU (goal: 500 ms). Needs
 // `npm run build`; without the build there is nothing to measure.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { afterAll, describe } from "vitest";
-import { figureBench } from "./phone_bench";
+import { figureBench, APP_BUILT as built, APP_DIR as appDir } from "./phone_bench";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { SeedWriter } from "../seed/seed_writer";
 import { startTestServer } from "../testing/test_server";
 
-const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
-const built = existsSync(join(appDir, "index.html"));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const TOURNAMENTS = 2000;
 const GOAL_MS = 500;

@@ -3,17 +3,21 @@
 // (goal: 1.5 s), and the matches tab scrolled to its end by wheel steps and by a sustained fling, beside the same
 // cards on a static page (goal: 95 % of frames within one vsync, none over 50 ms). Needs
 // `npm run build`; without the build there is nothing to measure.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, describe } from "vitest";
 import { demoIds, demoUsers, seedId, TEAM_COUNT } from "../seed/demo_ids";
 import { tournamentPageIds } from "../seed/tournament_page_seed";
-import { measureScrolling, phonePage, reportScrolling, RUNS, figureBench } from "./phone_bench";
+import {
+  measureScrolling,
+  phonePage,
+  reportScrolling,
+  RUNS,
+  figureBench,
+  APP_BUILT as built,
+  APP_DIR as appDir,
+} from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
-const appDir = process.env.BENCH_APP_DIR ?? join(import.meta.dirname, "..", "..", "korvit_app", "dist");
-const built = existsSync(join(appDir, "index.html"));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const PARTICIPANTS = 64;
 const MATCHES = 500;
