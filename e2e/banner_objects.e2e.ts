@@ -126,7 +126,7 @@ test("a substitution's order number picks its first or second player, another nu
   const page = await openPoster("substitution");
   await expect.poll(text(page, "substitution", "first")).toBe(name(first));
   await expect.poll(text(page, "substitution", "second")).toBe(name(second));
-  await expect.poll(size(page, "substitution", "none", "banner-empty-box")).toBeUndefined();
+  await expect.poll(text(page, "substitution", "none")).toBe("");
 });
 
 test("team objects name a cup match's side by its participant's additional name and put logos on a rectangle or a disc", async () => {
@@ -190,8 +190,9 @@ test("shapes take their sizes with borders outside, a star points up, a polygon 
   await expect.poll(tip).toEqual([0, 0]);
   // Asked for three points, the polygon is the octagon: nine vertices after its start, in a 120 square.
   await expect.poll(pathPoints(page, "polygon")).toBe(10);
-  const octagonWidth = async () => (await drawn(page, "shapes", "polygon").locator("path").boundingBox())?.width;
-  await expect.poll(octagonWidth).toBeCloseTo(2 * (60 / 1.3) * Math.cos(Math.PI / 8), 0);
+  // Across, the start's spur reaches the square's edge; down, the flat sides are 2 r cos 22.5° apart.
+  const octagonHeight = async () => (await drawn(page, "shapes", "polygon").locator("path").boundingBox())?.height;
+  await expect.poll(octagonHeight).toBeCloseTo(2 * (60 / 1.3) * Math.cos(Math.PI / 8), 0);
   await expect.poll(size(page, "shapes", "line", "banner-shape")).toEqual([300, 2]);
   await expect.poll(text(page, "shapes", "empty vector")).toBe("Ошибка: Пустой путь к изображению");
   await expect.poll(size(page, "shapes", "header", "banner-empty-box")).toEqual([10, 10]);

@@ -1,3 +1,4 @@
+import { EBoxFit } from "korvit_app/enums/e_box_fit";
 import { ELetterCase } from "korvit_app/enums/e_letter_case";
 import { EBannerObjectOrganizerType } from "korvit_app/enums/e_banner_object_organizer_type";
 import { EMatchEventBannerObjectType } from "korvit_app/enums/e_match_event_banner_object_type";
@@ -282,7 +283,11 @@ function seedMatchPosters(put: SeedWriter, time: SeedTime): void {
         showCircleLogo: true,
         color1: "Color(0xffe53935)",
       }),
-      add("long name", "team", [210, 200, 120, 40], { objectType: teamName.value, fontSize: 30 }),
+      add("long name", "team", [210, 200, 120, 40], {
+        objectType: teamName.value,
+        fontSize: 30,
+        boxFit: EBoxFit.contain.value,
+      }),
     ],
   );
   objectPoster(
