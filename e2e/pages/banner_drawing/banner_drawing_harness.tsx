@@ -10,6 +10,7 @@ import { bannerElementControllers } from "../../../korvit_app/splash/wire_model_
 import { setHarnessReady } from "../harness_ready";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { BenchDrawPage, BenchReadPage } from "./bench_pages";
+import { BenchObjectsPage } from "./bench_objects";
 import { BenchPosterPage } from "./bench_posters";
 import { FramePage } from "./frame_page";
 import { registerPosterControllers } from "./poster_data";
@@ -25,6 +26,7 @@ async function start() {
       { name: "/bench_read", page: () => <BenchReadPage /> },
       { name: "/bench_draw", page: () => <BenchDrawPage /> },
       { name: "/bench_poster", page: () => <BenchPosterPage /> },
+      { name: "/bench_objects", page: () => <BenchObjectsPage /> },
     ],
     initialRoute: "/banner",
   });
