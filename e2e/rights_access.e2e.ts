@@ -58,7 +58,7 @@ describe("the editor of someone else's team", () => {
     const texts = TEXTS[locale];
     const { page, name } = await openTeamEditor(demoUsers.fan, locale);
     // Read once the editor shows the team, so that the check after the dialog compares with its name.
-    await expect(name).not.toHaveValue("");
+    await expect.poll(() => name.inputValue()).not.toBe("");
     const teamName = await name.inputValue();
 
     await tapOn(page, name);
