@@ -16,29 +16,27 @@ beforeEach(() => {
   fakes = usePosterFakes();
 });
 
-const { periodBegin, periodEnd, overtimeBegin, overtimeEnd, goal, yellowCard, redCard } = EMatchEventType;
+const { overtimeBegin, goal, yellowCard, redCard } = EMatchEventType;
 
 describe("an event's name", () => {
   it.each([
-    ["ru", periodBegin, 2, 2, "Начало 2 тайма"],
-    ["en", periodBegin, 2, 2, "Start of 2 period"],
-    ["ru", periodEnd, 1, 2, "Конец 1 тайма"],
-    ["en", periodEnd, 1, 2, "End of 1 period"],
-    ["ru", overtimeBegin, 3, 2, "Начать 1 ОТ"],
-    ["en", overtimeBegin, 3, 2, "Start 1 OT"],
-    ["ru", overtimeEnd, 4, 2, "Завершить 2 ОТ"],
-    ["en", overtimeEnd, 4, 2, "End 2 OT"],
+    ["ru", "periodBegin", 2, 2, "Начало 2 тайма"],
+    ["en", "periodBegin", 2, 2, "Start of 2 period"],
+    ["ru", "periodEnd", 1, 2, "Конец 1 тайма"],
+    ["en", "periodEnd", 1, 2, "End of 1 period"],
+    ["ru", "overtimeBegin", 3, 2, "Начать 1 ОТ"],
+    ["en", "overtimeBegin", 3, 2, "Start 1 OT"],
+    ["ru", "overtimeEnd", 4, 2, "Завершить 2 ОТ"],
+    ["en", "overtimeEnd", 4, 2, "End 2 OT"],
     // No rule set: no regular periods, so the overtime's number is the period's.
-    ["en", overtimeBegin, 3, 0, "Start 3 OT"],
+    ["en", "overtimeBegin", 3, 0, "Start 3 OT"],
+    // Any other event reads as its type's name.
+    ["ru", "goal", 1, 2, "Гол"],
+    ["en", "goal", 1, 2, "Goal"],
   ] as const)("in %s, %s of period %i of %i periods reads %s", (language, type, period, periods, text) => {
     setLanguage(language);
-    expect(eventText(type, period, periods)).toBe(text);
-  });
-
-  it("of any other event is its type's name in the active language", () => {
-    setLanguage("ru");
-    expect(eventText(EMatchEventType.goal, 1, 2)).toBe(EMatchEventType.goal.name);
-    expect(EMatchEventType.goal.name).not.toBe("");
+    // Members are read after the language is set: they carry its names.
+    expect(eventText(EMatchEventType[type], period, periods)).toBe(text);
   });
 
   it("takes the regular periods from the rule set of the event's match, and reads nothing on another banner", () => {
