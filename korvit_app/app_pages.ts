@@ -30,6 +30,7 @@ import {
   PLAYER_TEAM_EDIT_ROUTE,
 } from "./state/player/player_routes";
 import { GoalRoutes } from "./state/objective/goal_routes";
+import { DOCUMENT_EDIT_ROUTE, DOCUMENT_ROUTE } from "./state/documents/document_routes";
 import { SeasonRoutes } from "./state/season/season_routes";
 import { StatsRoutes } from "./widgets/stats_square_target";
 import {
@@ -427,6 +428,18 @@ export const AppPages = {
     {
       name: "/player_photo_view",
       page: lazyPage(() => import("./pages/gallery/player_photo_view_page")),
+      binding: playerBinding,
+      middlewares,
+    },
+    {
+      name: DOCUMENT_ROUTE,
+      page: lazyPage(() => import("./widgets/documents/document_page")),
+      binding: playerBinding,
+      middlewares,
+    },
+    {
+      name: DOCUMENT_EDIT_ROUTE,
+      page: lazyPage(() => import("./widgets/documents/document_edit_page")),
       binding: playerBinding,
       middlewares,
     },

@@ -572,9 +572,11 @@ describe("what others see", () => {
   it("answers the access rights a user holds or granted on his objects, and no one else's", async () => {
     expect(await grants(tokens.fan)).toEqual([]);
     expect(await grants(anonymous)).toEqual([]);
-    expect(await grants(tokens.referee)).toEqual([demoUsers.referee.id]);
-    // The organiser let the referee keep a match and the footballer write his own player.
-    expect((await grants(tokens.organiser)).sort()).toEqual([demoUsers.referee.id, demoUsers.footballer.id].sort());
+    expect(await grants(tokens.referee)).toEqual([demoUsers.referee.id, demoUsers.referee.id]);
+    // The organiser let the referee keep a match and read a player's papers, and the footballer write his own player.
+    expect((await grants(tokens.organiser)).sort()).toEqual(
+      [demoUsers.referee.id, demoUsers.referee.id, demoUsers.footballer.id].sort(),
+    );
   });
 
   it.each([

@@ -11,6 +11,7 @@ export class DocumentController extends ZelkDataController<DocumentItem> {
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
     this.selectFirstItem = true;
+    this.referenceList = ["photoId"];
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {

@@ -3,6 +3,7 @@ import { ControlOptions, cssColor, textStyleCss, zelkFutureProgressAndException 
 import { localText } from "zelk_data";
 import { EPhotoType } from "../../model/enums/e_photo_type";
 import { GalleryController } from "../../state/gallery/gallery_controller";
+import { pickOfferedFiles } from "../../state/files/pick_offered_files";
 import { galleryMediaPicker, uploadGalleryFiles } from "../../state/gallery/gallery_media";
 import { ModalBottomSheetTouchLine } from "../modal_bottom_sheet_touch_line";
 
@@ -92,11 +93,19 @@ export function GalleryAddDialogBody({ skipInterface }: { skipInterface: boolean
  * dialog; a failure shows the error pop-up and stores none of the files after it.
  */
 async function addImage(controller: GalleryController, video: boolean): Promise<void> {
-  const picked = await galleryMediaPicker(video).pickOffered({ askSource: true });
+  const picked = await pickOfferedFiles(galleryMediaPicker(video));
   await zelkFutureProgressAndException(() => uploadGalleryFiles(controller, picked, (made) => made.post()));
 }
 
-export function GalleryAddDialogItem({ title, subtitle, onTap }: { title: string; subtitle: string; onTap: () => void }) {
+export function GalleryAddDialogItem({
+  title,
+  subtitle,
+  onTap,
+}: {
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}) {
   const options = ControlOptions.instance;
   return (
     <button

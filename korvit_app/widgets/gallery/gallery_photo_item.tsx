@@ -21,7 +21,9 @@ const NAME_HEIGHT = 50;
 export function GalleryPhotoItem({ item, onOpen, onDelete, onEdit, width = 160, height = 155 }: GalleryPhotoItemProps) {
   const tile = useRef<HTMLDivElement>(null);
   const entries = (): MenuEntry[] => [
-    ...(onEdit === undefined ? [] : [{ text: localText("Редактировать", "Edit"), icon: Icons.edit, action: () => onEdit(item) }]),
+    ...(onEdit === undefined
+      ? []
+      : [{ text: localText("Редактировать", "Edit"), icon: Icons.edit, action: () => onEdit(item) }]),
     { text: localText("Удалить", "Delete"), icon: Icons.deleteIcon, action: () => onDelete(item) },
   ];
   const press = useLongPress(
