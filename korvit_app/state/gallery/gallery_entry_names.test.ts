@@ -44,7 +44,13 @@ describe("the name after an event", () => {
       "away",
       "Team A, 30 Min, Goal, Иван Петров, 2:1",
     ],
-    ["an away goal names the away side", EMatchEventType.goal, "away", "home", "Team B, 30 Min, Goal, Иван Петров, 2:1"],
+    [
+      "an away goal names the away side",
+      EMatchEventType.goal,
+      "away",
+      "home",
+      "Team B, 30 Min, Goal, Иван Петров, 2:1",
+    ],
     [
       "another event names the user's side, no score",
       EMatchEventType.yellowCard,
