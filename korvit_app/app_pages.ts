@@ -31,6 +31,7 @@ import {
 } from "./state/player/player_routes";
 import { GoalRoutes } from "./state/objective/goal_routes";
 import { DOCUMENT_EDIT_ROUTE, DOCUMENT_ROUTE } from "./state/documents/document_routes";
+import { ADD_GALLERY_PHOTO_ROUTE, TIMECODE_EDIT_ROUTE, TIMECODE_LIST_ROUTE } from "./state/gallery/gallery_routes";
 import { SeasonRoutes } from "./state/season/season_routes";
 import { StatsRoutes } from "./widgets/stats_square_target";
 import {
@@ -431,6 +432,13 @@ export const AppPages = {
       binding: playerBinding,
       middlewares,
     },
+    {
+      name: ADD_GALLERY_PHOTO_ROUTE,
+      page: lazyPage(() => import("./pages/gallery/add_gallery_photo_page")),
+      middlewares,
+    },
+    { name: TIMECODE_EDIT_ROUTE, page: lazyPage(() => import("./pages/gallery/timecode_edit_page")), middlewares },
+    { name: TIMECODE_LIST_ROUTE, page: lazyPage(() => import("./pages/gallery/timecode_list_page")), middlewares },
     {
       name: DOCUMENT_ROUTE,
       page: lazyPage(() => import("./widgets/documents/document_page")),

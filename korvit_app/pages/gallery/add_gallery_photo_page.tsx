@@ -20,11 +20,9 @@ import { CancelSaveButtons } from "../../widgets/cancel_save_buttons";
 import { getImage } from "../../widgets/gallery/tresk_cached_image";
 import { ZelkTags } from "../../widgets/tags/zelk_tags";
 import { ZelkCarousel } from "../../widgets/zelk_carousel";
+import { TIMECODE_EDIT_ROUTE } from "../../state/gallery/gallery_routes";
 import { AddFileType, AddGalleryPhotoPageState, AddMode } from "./add_gallery_photo_page_state";
 import { galleryTagTypes } from "./gallery_tag_types";
-
-/** Where "Add Timecodes" leads: the start of each period in a whole match's recording. */
-export const TIMECODE_EDIT_ROUTE = "/timecode_edit";
 
 /**
  * A new batch of photos or videos, a new link, or one entry edited: its pictures, link and link type, name
@@ -39,9 +37,16 @@ export const AddGalleryPhotoPage = observer(function AddGalleryPhotoPage() {
   return (
     <BodyWrap
       child={
-        <div data-testid="add-gallery-photo-page" style={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
+        <div
+          data-testid="add-gallery-photo-page"
+          style={{ display: "flex", flexDirection: "column", height: "100dvh" }}
+        >
           {controller.obx(() => (
-            <ZelkLightAppBar title={state.title} onTap={cancel} leftIcons={[<BackAppBarIcon key="back" onTap={cancel} />]} />
+            <ZelkLightAppBar
+              title={state.title}
+              onTap={cancel}
+              leftIcons={[<BackAppBarIcon key="back" onTap={cancel} />]}
+            />
           ))}
           <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px" }}>
             {controller.obx(() => (
@@ -49,11 +54,7 @@ export const AddGalleryPhotoPage = observer(function AddGalleryPhotoPage() {
             ))}
             <ZelkTags controller={controller} tagTypes={tagTypes} />
           </div>
-          <CancelSaveButtons
-            onCancel={cancel}
-            onSaveAsync={() => state.save()}
-            gap={16}
-          />
+          <CancelSaveButtons onCancel={cancel} onSaveAsync={() => state.save()} gap={16} />
         </div>
       }
     />
@@ -90,7 +91,14 @@ const AddGalleryBody = observer(function AddGalleryBody({ state }: { state: AddG
               aria-label={localText("Добавить", "Add")}
               data-testid="add-gallery-pick"
               onClick={() => void state.addImage().catch(() => undefined)}
-              style={{ width: "100%", height: 200, border: "none", background: "none", display: "grid", placeItems: "center" }}
+              style={{
+                width: "100%",
+                height: 200,
+                border: "none",
+                background: "none",
+                display: "grid",
+                placeItems: "center",
+              }}
             >
               <ZelkIcon icon={Icons.add} size={50} color={ControlOptions.instance.colorTertiary} />
             </button>,
@@ -123,7 +131,12 @@ const AddGalleryBody = observer(function AddGalleryBody({ state }: { state: AddG
           onTap={() => void RouteManager.instance.toNamed(TIMECODE_EDIT_ROUTE)}
         />
       )}
-      <ZelkInput dataItem={form} fieldName="name" label={localText("Название", "Name")} hintWidget={hint("Введите название", "Enter Name")} />
+      <ZelkInput
+        dataItem={form}
+        fieldName="name"
+        label={localText("Название", "Name")}
+        hintWidget={hint("Введите название", "Enter Name")}
+      />
     </>
   );
 });
@@ -140,7 +153,10 @@ function AddGalleryPhotoItem({
 }) {
   const options = ControlOptions.instance;
   return (
-    <div data-testid="add-gallery-photo-item" style={{ position: "relative", height: 200, borderRadius: 10, overflow: "visible" }}>
+    <div
+      data-testid="add-gallery-photo-item"
+      style={{ position: "relative", height: 200, borderRadius: 10, overflow: "visible" }}
+    >
       {getImage(entry.photo, 200)}
       {fileType !== AddFileType.link && onRemove !== undefined && (
         <button

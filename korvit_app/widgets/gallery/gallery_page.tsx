@@ -6,7 +6,8 @@ import { EPhotoType } from "../../model/enums/e_photo_type";
 import type { GalleryItem } from "../../model/gallery_item";
 import { MatchEvent } from "../../model/match_event";
 import { MatchEventTypeSettingsController } from "../../state/administration/match_event_type_settings_controller";
-import { ADD_GALLERY_PHOTO_ROUTE, GalleryController } from "../../state/gallery/gallery_controller";
+import { GalleryController } from "../../state/gallery/gallery_controller";
+import { ADD_GALLERY_PHOTO_ROUTE } from "../../state/gallery/gallery_routes";
 import { Gallery } from "./gallery";
 import { TreskVideoPlayer } from "./tresk_video_player";
 

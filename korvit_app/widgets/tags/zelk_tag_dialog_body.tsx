@@ -76,7 +76,10 @@ export function defaultBuilder(item: ZelkDataItem): React.ReactNode {
       {lines.map((line, index) => (
         <div
           key={index}
-          style={textStyleCss({ fontSize: index === 0 ? 15 : 13, color: index === 0 ? undefined : options.colorTertiary })}
+          style={textStyleCss({
+            fontSize: index === 0 ? 15 : 13,
+            color: index === 0 ? undefined : options.colorTertiary,
+          })}
         >
           {line}
         </div>
@@ -102,7 +105,12 @@ function eventLines(event: MatchEvent): string[] {
   }
   if (type.equals(EMatchEventType.replacement)) {
     const second = event.teamPlayer2;
-    return [`${moment}${localText("Замена", "Substitution")} `, who, `${second.lastName} ${second.firstName}`.trim(), event.team.name];
+    return [
+      `${moment}${localText("Замена", "Substitution")} `,
+      who,
+      `${second.lastName} ${second.firstName}`.trim(),
+      event.team.name,
+    ];
   }
   if (type.equals(EMatchEventType.redCard) || type.equals(EMatchEventType.yellowCard)) {
     const card = type.equals(EMatchEventType.redCard)

@@ -1,6 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, EdgeInsets, Icons, textStyleCss, zelkFutureProgressAndException, ZelkIcon } from "zelk_controls";
+import {
+  ControlOptions,
+  cssColor,
+  EdgeInsets,
+  Icons,
+  textStyleCss,
+  zelkFutureProgressAndException,
+  ZelkIcon,
+} from "zelk_controls";
 import { localText, type ZelkDataItem } from "zelk_data";
 import { addChosenTags } from "../../state/tags/add_chosen_tags";
 import type { TagType } from "../../state/tags/tag_type";
