@@ -4,8 +4,7 @@
  * (the tests) the build for older engines reads PDFs in the caller's own thread.
  */
 export async function loadPdfLibrary() {
-  if (typeof window === "undefined")
-    return (await import("pdfjs-dist/legacy/build/pdf.mjs")) as typeof import("pdfjs-dist");
+  if (typeof window === "undefined") return import("pdfjs-dist/legacy/build/pdf.mjs");
   const pdfjs = await import("pdfjs-dist");
   if (pdfjs.GlobalWorkerOptions.workerPort === null) {
     const { default: PdfWorker } = await import("pdfjs-dist/build/pdf.worker.min.mjs?worker");

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { RouteManager } from "platform";
 import {
   ControlOptions,
@@ -137,14 +137,14 @@ export function DocInfo({ stripe, caption, value }: { stripe: boolean; caption: 
 
 /** The pages of the document's PDF, one under the other; nothing for a file that is no PDF. */
 function DocumentPdfPages({ pdf }: { pdf: Uint8Array | undefined }) {
-  const [object, setObject] = useState<ZelkFilePickerObject | undefined>(undefined);
-  useEffect(() => {
-    setObject(
+  // One object for the bytes, so the view draws the pages once for them.
+  const object = useMemo(
+    () =>
       pdf === undefined
         ? undefined
         : new ZelkFilePickerObject("", undefined, true, { fileContent: pdf, fileType: ZelkFilePickerObjectType.pdf }),
-    );
-  }, [pdf]);
+    [pdf],
+  );
   if (object === undefined) return null;
   return (
     <div style={{ padding: "12px 12px 20px" }}>
