@@ -678,3 +678,15 @@ describe("the size of a write", () => {
     expect(await read("News", demoIds.news[0], tokens.organiser)).toHaveLength(1);
   });
 });
+
+describe("the saved date", () => {
+  it("of a gallery entry is the server's moment of saving, whatever the post says", async () => {
+    const before = Date.now();
+    const posted = { id: seedId("saved-date:photo"), name: "Разминка", dateLastSaved: "2001-01-01T00:00:00.000" };
+    const answer = await post("GalleryItem", [posted], tokens.fan);
+    const [saved] = answer.json<{ results: Json[] }>().results;
+    const date = new Date(String(saved.dateLastSaved)).getTime();
+    expect(date).toBeGreaterThanOrEqual(before - 1000);
+    expect(date).toBeLessThanOrEqual(Date.now() + 1000);
+  });
+});

@@ -61,7 +61,8 @@ export const AddGalleryPhotoPage = observer(function AddGalleryPhotoPage() {
   );
 });
 
-const AddGalleryBody = observer(function AddGalleryBody({ state }: { state: AddGalleryPhotoPageState }) {
+/** Drawn by the controller's watcher at each of its notices. */
+function AddGalleryBody({ state }: { state: AddGalleryPhotoPageState }) {
   const controller = state.controller;
   const entry = controller.currentItem;
   const form = state.formFile;
@@ -139,7 +140,7 @@ const AddGalleryBody = observer(function AddGalleryBody({ state }: { state: AddG
       />
     </>
   );
-});
+}
 
 /** The picture of one prepared entry; a picked photo or video has a button that takes it out. */
 function AddGalleryPhotoItem({

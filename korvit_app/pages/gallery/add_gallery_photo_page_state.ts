@@ -1,4 +1,5 @@
 import { RouteManager } from "platform";
+import { zelkFutureProgressAndException } from "zelk_controls";
 import { isEmptyId, localText, ZelkNavigator } from "zelk_data";
 import { EPhotoType } from "../../model/enums/e_photo_type";
 import { FileItem } from "../../model/file_item";
@@ -83,7 +84,9 @@ export class AddGalleryPhotoPageState {
     const added = this.controller.newGalleryItems;
     const before = added.length;
     try {
-      await uploadGalleryFiles(this.controller, picked, (entry) => void added.push(entry));
+      await zelkFutureProgressAndException(() =>
+        uploadGalleryFiles(this.controller, picked, (entry) => void added.push(entry)),
+      );
     } finally {
       if (added.length > before) this.controller.sendNotify();
     }

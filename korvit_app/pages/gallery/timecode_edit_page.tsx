@@ -80,7 +80,8 @@ export const TimecodeEditPage = observer(function TimecodeEditPage() {
   );
 });
 
-const Periods = observer(function Periods({ gallery }: { gallery: GalleryController }) {
+/** Drawn by the gallery's watcher at each of its notices. */
+function Periods({ gallery }: { gallery: GalleryController }) {
   const entry = gallery.currentItem;
   const owner = entry.owner;
   const options = ControlOptions.instance;
@@ -149,6 +150,6 @@ const Periods = observer(function Periods({ gallery }: { gallery: GalleryControl
       })}
     </div>
   );
-});
+}
 
 export default TimecodeEditPage;

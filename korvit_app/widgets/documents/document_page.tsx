@@ -116,7 +116,7 @@ function DocInfoLines({ document }: { document: DocumentItem }) {
 /** One attribute line: the caption at the left, the value at the right. */
 export function DocInfo({ stripe, caption, value }: { stripe: boolean; caption: string; value: string }) {
   const options = ControlOptions.instance;
-  const text = { fontSize: 14, fontWeight: 400, lineHeight: 20 / 14, fontFamily: "Inter" };
+  const text = { fontSize: 14, fontWeight: 400, lineHeight: 20 / 14 };
   return (
     <div
       style={{

@@ -49,7 +49,7 @@ export function GalleryPhotoBlock({ items, onOpen, onDelete, onEdit }: GalleryAc
       <h3
         style={{
           margin: 0,
-          ...textStyleCss({ fontSize: 16, fontWeight: 500, lineHeight: 1.25, fontFamily: "Inter" }),
+          ...textStyleCss({ fontSize: 16, fontWeight: 500, lineHeight: 1.25 }),
           textAlign: "left",
         }}
       >
