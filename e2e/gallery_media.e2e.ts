@@ -52,3 +52,40 @@ test("two photos picked into the carousel are saved under one name in a day bloc
   await longPress(day.getByTestId("gallery-tile").first(), page.getByText("Delete", { exact: true }));
   await expect.poll(() => page.getByText("Edit", { exact: true }).count()).toBe(1);
 });
+
+test("a link takes its page's title as its name, gets a time code of the first period, and its tile plays that link", async () => {
+  const page = await openMedia();
+  const addPage = await addMedia(page, "link");
+  await addPage.getByRole("heading", { name: "Add Links" }).waitFor();
+  const address = `${appUrl()}/Test/OpenGraph/final?from=gallery`;
+  await addPage.getByLabel("link", { exact: true }).fill(address);
+  const name = addPage.getByLabel("Name", { exact: true });
+  await expect.poll(() => name.inputValue()).toBe(openGraphPages.final.title);
+  await addPage.getByText("Link Type", { exact: true }).tap();
+  await page.getByText("Full match recording", { exact: true }).tap();
+  await page.getByRole("button", { name: "Подтвердить" }).tap();
+  await addPage.getByRole("button", { name: "Add Timecodes" }).tap();
+  const codes = page.getByTestId("timecode-edit-page");
+  await codes.getByRole("heading", { name: "Start Times for Broadcast" }).waitFor();
+  const squares = codes.getByTestId("timecode-period").getByRole("button");
+  await expect.poll(() => squares.first().textContent()).toBe("1\n period");
+  await expect.poll(() => squares.last().textContent()).toBe("Penalty");
+  await squares.first().tap();
+  await codes.getByLabel("Minute", { exact: true }).fill("5");
+  await codes.getByRole("button", { name: "Save", exact: true }).tap();
+  await codes.waitFor({ state: "detached" });
+  await addPage.getByRole("button", { name: "Save", exact: true }).tap();
+  const tile = page.getByTestId("gallery-day").first().getByTestId("gallery-tile").filter({ hasText: openGraphPages.final.title });
+  await expect.poll(() => tile.getByTestId("preview-picture").count()).toBe(1);
+  await tile.tap();
+  const player = page.getByTestId("tresk-video-player");
+  // A page that is no video of a service the app plays is offered to open on its site.
+  await player.getByTestId("player-placeholder").getByRole("button", { name: "Open the video" }).waitFor();
+  await player.getByRole("button", { name: "Back" }).tap();
+  await player.waitFor({ state: "detached" });
+  // The summary plays, not the recording the match's player would pick.
+  await page.getByTestId("gallery-tile").filter({ hasText: "Обзор матча" }).tap();
+  await expect
+    .poll(() => page.getByTestId("embed-player").evaluate((frame) => (frame as HTMLIFrameElement).src))
+    .toContain("vk.com/video_ext.php?oid=-220754053&id=456239018");
+});
