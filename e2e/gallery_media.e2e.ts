@@ -75,7 +75,11 @@ test("a link takes its page's title as its name, gets a time code of the first p
   await codes.getByRole("button", { name: "Save", exact: true }).tap();
   await codes.waitFor({ state: "detached" });
   await addPage.getByRole("button", { name: "Save", exact: true }).tap();
-  const tile = page.getByTestId("gallery-day").first().getByTestId("gallery-tile").filter({ hasText: openGraphPages.final.title });
+  const tile = page
+    .getByTestId("gallery-day")
+    .first()
+    .getByTestId("gallery-tile")
+    .filter({ hasText: openGraphPages.final.title });
   await expect.poll(() => tile.getByTestId("preview-picture").count()).toBe(1);
   await tile.tap();
   const player = page.getByTestId("tresk-video-player");
@@ -88,4 +92,33 @@ test("a link takes its page's title as its name, gets a time code of the first p
   await expect
     .poll(() => page.getByTestId("embed-player").evaluate((frame) => (frame as HTMLIFrameElement).src))
     .toContain("vk.com/video_ext.php?oid=-220754053&id=456239018");
+});
+
+test("players found by a search and applied become chips with a close mark, beside the match's permanent chips without one", async () => {
+  const page = await openMedia();
+  const addPage = await addMedia(page, "Photo");
+  const chips = addPage.getByTestId("zelk-tags").getByTestId("zelk-main-chips");
+  // The match, its sides and its stadium.
+  await expect.poll(() => chips.count()).toBe(4);
+  await addPage.getByRole("button", { name: "Add Tag" }).tap();
+  const kinds = page.getByTestId("zelk-tag-dialog");
+  await kinds.getByText("Tag Type").waitFor();
+  await kinds.getByRole("button", { name: "Players" }).tap();
+  const list = page.getByTestId("teg-select-dialog");
+  const rows = list.getByTestId("teg-select-row");
+  await expect.poll(() => rows.count()).toBeGreaterThan(2);
+  const answered = page.waitForResponse((answer) => answer.url().endsWith("/Api/PlayerItem") && answer.ok());
+  await list.getByRole("textbox").fill(eventLogIds.hatTrickLastName);
+  await answered;
+  await expect.poll(() => rows.filter({ hasNotText: eventLogIds.hatTrickLastName }).count()).toBe(0);
+  await rows.first().tap();
+  await list.getByRole("button", { name: "Clear", exact: true }).tap();
+  await expect.poll(() => rows.count()).toBeGreaterThan(2);
+  await rows.filter({ hasNotText: eventLogIds.hatTrickLastName }).first().tap();
+  await expect.poll(() => list.getByTestId("hor-chips-item").count()).toBe(2);
+  await list.getByRole("button", { name: "Apply" }).tap();
+  await expect.poll(() => chips.count()).toBe(6);
+  const closable = chips.filter({ has: page.getByRole("button", { name: "Clear" }) });
+  await expect.poll(() => closable.count()).toBe(2);
+  await expect.poll(() => chips.and(page.locator("[data-active=false]")).count()).toBe(4);
 });
