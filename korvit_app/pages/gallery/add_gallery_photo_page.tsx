@@ -20,7 +20,7 @@ import { CancelSaveButtons } from "../../widgets/cancel_save_buttons";
 import { getImage } from "../../widgets/gallery/tresk_cached_image";
 import { ZelkTags } from "../../widgets/tags/zelk_tags";
 import { ZelkCarousel } from "../../widgets/zelk_carousel";
-import { TIMECODE_EDIT_ROUTE } from "../../state/gallery/gallery_routes";
+import { TIMECODE_EDIT_ROUTE } from "../../routes";
 import { AddFileType, AddGalleryPhotoPageState, AddMode } from "./add_gallery_photo_page_state";
 import { galleryTagTypes } from "./gallery_tag_types";
 

@@ -6,7 +6,7 @@ import { EMatchEventType } from "../../model/enums/e_match_event_type";
 import { GalleryController } from "../../state/gallery/gallery_controller";
 import { GalleryTimecodeTableController } from "../../state/gallery/gallery_timecode_table_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
-import { TIMECODE_EDIT_ROUTE } from "../../state/gallery/gallery_routes";
+import { TIMECODE_EDIT_ROUTE } from "../../routes";
 
 /** The time codes of the selected recording, a card each: the event's kind and the minute. */
 export const TimeCodeListPage = observer(function TimeCodeListPage() {

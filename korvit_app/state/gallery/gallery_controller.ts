@@ -30,8 +30,8 @@ import { TeamItem } from "../../model/team_item";
 import { ZelkServerOptions } from "../data/zelk_server_options";
 import { NewsController } from "../news/news_controller";
 import { newTagOf, permanentTagObjects } from "../tags/permanent_tags";
-import { ADD_GALLERY_PHOTO_ROUTE } from "./gallery_routes";
 import { GalleryVideoController } from "./gallery_video_controller";
+import { ADD_GALLERY_PHOTO_ROUTE } from "../../routes";
 
 /** The media of one object, its gallery owner, for every gallery of the app. */
 export class GalleryController extends ZelkDataController<GalleryItem> {

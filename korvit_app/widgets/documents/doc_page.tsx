@@ -3,7 +3,7 @@ import { RouteManager } from "platform";
 import { EdgeInsets, Icons, ZelkButton } from "zelk_controls";
 import { localText } from "zelk_data";
 import { DocumentController } from "../../state/documents/document_controller";
-import { DOCUMENT_EDIT_ROUTE } from "../../state/documents/document_routes";
+import { DOCUMENT_EDIT_ROUTE } from "../../routes";
 import { ListStatusView } from "../list_status_view";
 import { DocumentCard } from "./document_card";
 

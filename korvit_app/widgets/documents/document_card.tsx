@@ -4,7 +4,7 @@ import { localText } from "zelk_data";
 import type { DocumentItem } from "../../model/document_item";
 import { documentCardDates } from "../../state/documents/document_dates";
 import { DocumentController } from "../../state/documents/document_controller";
-import { DOCUMENT_EDIT_ROUTE, DOCUMENT_ROUTE } from "../../state/documents/document_routes";
+import { DOCUMENT_EDIT_ROUTE, DOCUMENT_ROUTE } from "../../routes";
 
 /** One document: its name and dates, number and issuer; a tap opens it in the editor or for reading. */
 export function DocumentCard({ document, editable }: { document: DocumentItem; editable: boolean }) {

@@ -7,12 +7,9 @@ import type { GalleryItem } from "../../model/gallery_item";
 import { MatchEvent } from "../../model/match_event";
 import { MatchEventTypeSettingsController } from "../../state/administration/match_event_type_settings_controller";
 import { GalleryController } from "../../state/gallery/gallery_controller";
-import { ADD_GALLERY_PHOTO_ROUTE } from "../../state/gallery/gallery_routes";
+import { ADD_GALLERY_PHOTO_ROUTE, MEDIA_VIEW_ROUTE } from "../../routes";
 import { Gallery } from "./gallery";
 import { TreskVideoPlayer } from "./tresk_video_player";
-
-/** The viewer of one photo or video of the gallery. */
-export const PLAYER_PHOTO_VIEW_ROUTE = "/player_photo_view";
 
 /** The media of the gallery's owner by day, under the given row of filter chips. */
 export function GalleryPage({ filters }: { filters: ReactNode }) {
@@ -43,7 +40,7 @@ function openEntry(item: GalleryItem): void {
   const controller = gallery();
   controller.selectedItem = item;
   if (!item.photo.photoType.equals(EPhotoType.link)) {
-    void ZelkNavigator.instance.toPage(PLAYER_PHOTO_VIEW_ROUTE);
+    void ZelkNavigator.instance.toPage(MEDIA_VIEW_ROUTE);
     return;
   }
   const settings = RouteManager.instance.locator.find(MatchEventTypeSettingsController);
