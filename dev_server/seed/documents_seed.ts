@@ -1,6 +1,7 @@
 import { EAccessRights } from "korvit_app/enums/e_access_rights";
 import { plainPdfPages } from "../files/plain_pdf";
-import { demoIds, demoUsers, seedId } from "./demo_ids";
+import { demoUsers, seedId } from "./demo_ids";
+import { playerProfileIds } from "./player_profile_seed";
 import type { SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
 
@@ -8,12 +9,12 @@ const DAY = 86_400_000;
 
 /** The player with papers, and the seeded document. */
 export const documentsIds = {
-  player: demoIds.player(0, 0),
+  player: playerProfileIds.twentyOne,
   passport: seedId("document:player:passport"),
 };
 
 /**
- * The first player of the organiser's first team keeps his passport as a PDF of three pages; the organiser lets
+ * A player of the player pages' team (the organiser's) keeps his passport as a PDF of three pages; the organiser lets
  * the referee read the player, so that the referee sees the papers without editing them.
  */
 export function seedDocuments(put: SeedWriter, { today }: SeedTime): void {
