@@ -46,6 +46,7 @@ test("the player's writer adds a document with an uploaded PDF and a number, and
   await editor.getByRole("button", { name: "Заменить документ" }).waitFor();
   await editor.getByLabel("Номер документа", { exact: true }).fill("77 12 345678");
   await editor.getByRole("button", { name: "Сохранить", exact: true }).tap();
+  await editor.waitFor({ state: "detached" });
   const card = page.getByTestId("document-card").filter({ hasText: "Номер: 77 12 345678" });
   await expect.poll(() => card.textContent()).toContain("Документ");
 });

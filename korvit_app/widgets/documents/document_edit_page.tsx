@@ -14,7 +14,7 @@ import {
   ZelkInput,
   ZelkLightAppBar,
 } from "zelk_controls";
-import { localText } from "zelk_data";
+import { localText, ZelkNavigator } from "zelk_data";
 import { DocumentController } from "../../state/documents/document_controller";
 import { documentFilePicker, uploadDocumentFile } from "../../state/documents/document_upload";
 import { pickOfferedFiles } from "../../state/files/pick_offered_files";
@@ -23,7 +23,7 @@ import { CancelSaveButtons } from "../cancel_save_buttons";
 import { TRESKBody } from "../tresk_body";
 import { documentTitle } from "./document_page";
 
-const close = () => void RouteManager.instance.back();
+const close = () => ZelkNavigator.instance.back();
 
 /** The selected document's editor: its file, its lines, and deleting it. */
 export const DocumentEditPage = observer(function DocumentEditPage() {

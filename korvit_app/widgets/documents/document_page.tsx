@@ -18,7 +18,7 @@ import {
   ZelkLightAppBar,
   ZelkPdfView,
 } from "zelk_controls";
-import { localText, ZelkDateFormat } from "zelk_data";
+import { localText, ZelkDateFormat, ZelkNavigator } from "zelk_data";
 import type { DocumentItem } from "../../model/document_item";
 import { DocPdfReaderController } from "../../state/documents/doc_pdf_reader_controller";
 import { downloadDocument, shareDocument } from "../../state/documents/document_actions";
@@ -41,7 +41,7 @@ export const DocumentPage = observer(function DocumentPage() {
   const document = documents.currentItem;
   useEffect(() => reader.runDetached(reader.getImages()), [reader, document.photo.filePath]);
   const options = ControlOptions.instance;
-  const back = () => void RouteManager.instance.back();
+  const back = () => ZelkNavigator.instance.back();
   const icon = { color: options.colorTertiary };
   return (
     <ZelkDialogBody
