@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
 import { RouteManager } from "platform";
 import { ControlOptions, cssColor, textStyleCss, ZelkGrid } from "zelk_controls";
 import { localText, ZelkDateFormat } from "zelk_data";
@@ -25,9 +26,7 @@ export const Gallery = observer(function Gallery(actions: GalleryActions) {
           </div>
         ) : (
           <>
-            {galleryDayBlocks(controller.items).map((block) => (
-              <GalleryPhotoBlock key={block[0].id} items={block} {...actions} />
-            ))}
+            <GalleryDays blocks={galleryDayBlocks(controller.items)} actions={actions} />
             <div style={{ height: 140 }} />
           </>
         ),
@@ -35,6 +34,28 @@ export const Gallery = observer(function Gallery(actions: GalleryActions) {
     </div>
   );
 });
+
+/** Days drawn at first; the later ones follow a few at a time, each step after a painted frame. */
+const FIRST_DAYS = 3;
+const DAYS_A_STEP = 6;
+
+/**
+ * The day blocks, the first at once and the rest in steps, so that a long gallery shows its newest photos
+ * without waiting for its oldest ones.
+ */
+function GalleryDays({ blocks, actions }: { blocks: GalleryItem[][]; actions: GalleryActions }) {
+  const [shown, setShown] = useState(FIRST_DAYS);
+  useEffect(() => {
+    if (shown >= blocks.length) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setShown(shown + DAYS_A_STEP), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, blocks.length]);
+  return blocks.slice(0, shown).map((block) => <GalleryPhotoBlock key={block[0].id} items={block} {...actions} />);
+}
 
 /** One day's entries under the day's date. */
 export function GalleryPhotoBlock({ items, onOpen, onDelete, onEdit }: GalleryActions & { items: GalleryItem[] }) {

@@ -26,7 +26,7 @@ export function GalleryPage({ filters }: { filters: ReactNode }) {
       }}
     >
       {filters}
-      <div style={{ flex: 1, width: "100%", overflowY: "auto" }}>
+      <div data-testid="gallery-scroll" style={{ flex: 1, minHeight: 0, width: "100%", overflowY: "auto" }}>
         <Gallery onOpen={openEntry} onEdit={editEntry} onDelete={deleteEntry} />
       </div>
     </div>
