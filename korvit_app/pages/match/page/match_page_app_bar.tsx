@@ -1,4 +1,3 @@
-import { observer } from "mobx-react-lite";
 import { ControlOptions, Icons, ZelkLightAppBar } from "zelk_controls";
 import { localText } from "zelk_data";
 import { GalleryAddDialog } from "../../../widgets/gallery/gallery_add_dialog";
@@ -12,7 +11,7 @@ import { BackAppBarIcon } from "../../../widgets/back_app_bar_icon";
  * The title (a tap leaves), the back icon unless the match came from a start link, the media tab's add icon,
  * and the menu.
  */
-export const MatchPageAppBar = observer(function MatchPageAppBar({ page }: { page: MatchPageState }) {
+export function MatchPageAppBar({ page }: { page: MatchPageState }) {
   const texts = useAppLocalizations();
   const matches = page.matchController;
   const leftIcons = matches.showBackIcon ? [<BackAppBarIcon key="back" onTap={() => leaveByBackIcon(page)} />] : [];
@@ -40,4 +39,4 @@ export const MatchPageAppBar = observer(function MatchPageAppBar({ page }: { pag
       <MatchPageKebab page={page} />
     </div>
   );
-});
+}
