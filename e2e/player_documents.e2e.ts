@@ -22,7 +22,9 @@ navigator.share = async (data) => { window.sharedFiles.push(...data.files.map((f
 
 /** The profile of the player with papers, opened from the lineup of his match. */
 function openPlayer(user: DemoUser): Promise<Page> {
-  return openPlayerProfile(browser, user, PLAYER, { beforeStart: (page) => page.addInitScript(SHARE_STAND_IN) });
+  return openPlayerProfile(browser, user, PLAYER, {
+    beforeStart: async (page) => void (await page.addInitScript(SHARE_STAND_IN)),
+  });
 }
 
 async function openDocuments(page: Page): Promise<void> {
