@@ -43,6 +43,7 @@ import { seedStageEditing } from "./stage_editing_seed";
 import { seedCareer } from "./career_seed";
 import { seedRoster } from "./roster_seed";
 import { seedTesting } from "./testing_seed";
+import { seedDocuments } from "./documents_seed";
 
 /**
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
@@ -101,6 +102,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     // The team of the player pages also won matches without some of its players.
     seedPlayerMatchList(put, time);
     seedPlayerPages(put, time);
+    seedDocuments(put, time);
   });
 }
 
