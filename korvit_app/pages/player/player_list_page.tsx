@@ -64,7 +64,7 @@ const RosterRows = observer(function RosterRows({ roster }: { roster: TeamPlayer
   const isHistory = roster.filterType === EPlayerListFilterType.history;
   const shown = rosterRows(
     roster.items,
-    roster.playerSorting,
+    locator.find(TeamController).playerSorting,
     favourites.items.map((row) => row.player),
     team.id,
   );

@@ -36,14 +36,14 @@ describe("the team statistics request", () => {
     manager.locator.put(teams);
     const now = new Date(2026, 4, 31, 15, 30);
     const controller = new TeamStatController(() => now);
-    controller.statsPeriod = EPlayerMatchFilter.last3Months;
+    controller.matchFilter = EPlayerMatchFilter.last3Months;
     controller.tournament = cachedObject(Tournament);
     expect(conditions(controller)).toEqual([
       ["teamId", "Equal", teams.currentTeam.id],
       ["date", "GreaterOrEqual", new Date(2026, 1, 28, 15, 30)],
       ["tournamentStageId.tournamentId", "Equal", controller.tournament.id],
     ]);
-    controller.statsPeriod = EPlayerMatchFilter.startChampionship;
+    controller.matchFilter = EPlayerMatchFilter.startChampionship;
     controller.tournament = new Tournament();
     expect(conditions(controller).map(([name]) => name)).toEqual(["teamId"]);
   });
@@ -60,8 +60,8 @@ describe("the team statistics request", () => {
     users.selectedItem = cachedObject(UserItem, { currentTeamId: hasTeam ? usersTeam.id : "" });
     manager.locator.put(users);
     const controller = new TeamStatController();
-    controller.statsPeriod = EPlayerMatchFilter.startChampionship;
-    controller.personalOnly = true;
+    controller.matchFilter = EPlayerMatchFilter.startChampionship;
+    controller.personal = true;
     const params = controller.getRequestFilter.compare.paramList;
     expect(params.map((param) => param.name).slice(1)).toEqual(groups);
     const played = params.find((param) => param.name === "personal")?.value as ZelkCompare | undefined;
