@@ -1,5 +1,5 @@
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, tones } from "zelk_controls";
+import { ControlOptions, cssColor, lighten, tones } from "zelk_controls";
 import { localText } from "zelk_data";
 import type { TournamentResult } from "../model/tournament_result";
 import { tournamentDateRange } from "../state/team/tournament_date_range";
@@ -86,6 +86,13 @@ function PlaceCard({ result, otherPlaceOpacity }: { result: TournamentResult; ot
   );
 }
 
+/** How much lighter than the secondary colour the number on a medal is. */
+const NUMBER_LIGHTENING = new Map<number, number>([
+  [1, 0.2],
+  [2, 0.2],
+  [3, 0.1],
+]);
+
 const MEDAL_COLOURS = new Map<number, string>([
   [1, "#f5b300"],
   [2, "#b9bec6"],
@@ -95,6 +102,9 @@ const MEDAL_COLOURS = new Map<number, string>([
 /** A medal with the place on it; below the third, the silver one, faint. */
 function PlaceMedal({ position, otherPlaceOpacity }: { position: number; otherPlaceOpacity: number }) {
   const colour = MEDAL_COLOURS.get(position);
+  const lightening = NUMBER_LIGHTENING.get(position);
+  const numberColour =
+    lightening === undefined ? "#ffffff" : cssColor(lighten(ControlOptions.instance.colorSecondary, lightening));
   return (
     <span
       data-testid="place-medal"
@@ -118,9 +128,10 @@ function PlaceMedal({ position, otherPlaceOpacity }: { position: number; otherPl
           right: 0,
           top: 26,
           textAlign: "center",
-          fontSize: 18,
+          fontSize: ControlOptions.instance.sizeH4,
+          lineHeight: 1,
           fontWeight: colour === undefined ? 400 : 700,
-          color: "#ffffff",
+          color: numberColour,
           textShadow: "0 1px 2px rgba(0,0,0,0.6)",
         }}
       >

@@ -1,0 +1,2 @@
+/** The page of one team. */
+export const TEAM_ROUTE = "/team";
