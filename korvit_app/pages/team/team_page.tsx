@@ -90,7 +90,11 @@ export const TeamPage = observer(function TeamPage({ team, showAppBar = true, sh
           onTap={() => ZelkNavigator.instance.back()}
         />
       )}
-      <TreskZelkTabs tabs={tabs} currentTab={tabs[MAIN_TABS.findIndex(([id]) => id === state.currentTab)]} {...MAIN_TAB_SIZES} />
+      <TreskZelkTabs
+        tabs={tabs}
+        currentTab={tabs[MAIN_TABS.findIndex(([id]) => id === state.currentTab)]}
+        {...MAIN_TAB_SIZES}
+      />
       {state.currentTab === TeamPageTab.tournaments && (
         <div style={{ fontSize: 16, margin: "10px 20px", color: cssColor(ControlOptions.instance.colorTertiary) }}>
           {localText("Участие в турнирах", "Tournament Participation")}

@@ -31,12 +31,7 @@ export class TeamPageState {
  * Head-to-head sub-tabs are offered to a user with a current team looking at another team, on the main tab and
  * on the statistics tab's statistics view.
  */
-export function showsSubTabs(
-  usersTeamId: string,
-  shownTeam: TeamItem,
-  tab: TeamPageTab,
-  statPage: EStatPage,
-): boolean {
+export function showsSubTabs(usersTeamId: string, shownTeam: TeamItem, tab: TeamPageTab, statPage: EStatPage): boolean {
   if (isEmptyId(usersTeamId) || shownTeam.id === usersTeamId) return false;
   return tab === TeamPageTab.main || (tab === TeamPageTab.statistics && statPage === EStatPage.mainStat);
 }

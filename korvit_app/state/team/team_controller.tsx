@@ -132,11 +132,21 @@ export class TeamController extends ZelkDataController<TeamItem> {
   }
 
   getNearMatch(): Promise<MatchItem> {
-    return loadNearOrLastMatch(this, () => this.teamsMatches(), false, (match) => (this.nearMatch = match));
+    return loadNearOrLastMatch(
+      this,
+      () => this.teamsMatches(),
+      false,
+      (match) => (this.nearMatch = match),
+    );
   }
 
   getLastMatch(): Promise<MatchItem> {
-    return loadNearOrLastMatch(this, () => this.teamsMatches(), true, (match) => (this.lastMatch = match));
+    return loadNearOrLastMatch(
+      this,
+      () => this.teamsMatches(),
+      true,
+      (match) => (this.lastMatch = match),
+    );
   }
 
   private teamsMatches(): ZelkCompare {

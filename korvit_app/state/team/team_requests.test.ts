@@ -120,11 +120,7 @@ describe("the team pages' requests", () => {
         equal("ownerId", "team"),
       ],
     ],
-    [
-      "started entries without a current team",
-      () => new TeamTournamentTeamController().getRequestFilter,
-      [],
-    ],
+    ["started entries without a current team", () => new TeamTournamentTeamController().getRequestFilter, []],
     [
       "started entries of the current team",
       () => {
@@ -146,7 +142,10 @@ describe("the team pages' requests", () => {
       () => Object.assign(new TeamMatchEventController(), { teamId: "team" }).getRequestFilter,
       [
         equal("teamId", "team"),
-        group("", 2, [equal("eventType", EMatchEventType.goal.value), group("", 1, [equal("eventType", EMatchEventType.penaltyKick.value), equal("goalByPenalty", true)])]),
+        group("", 2, [
+          equal("eventType", EMatchEventType.goal.value),
+          group("", 1, [equal("eventType", EMatchEventType.penaltyKick.value), equal("goalByPenalty", true)]),
+        ]),
       ],
     ],
     [
@@ -166,7 +165,10 @@ describe("the team pages' requests", () => {
     [
       "next match: not over and after today's start",
       () => nearOrLastMatchRequest(new ZelkCompare(), false, NOW),
-      [{ ...equal("status", EMatchStatus.over.value), ComparisonOperator: ZelkComparisonOperator.NotEqual.value }, op("date", ZelkComparisonOperator.Greater, new Date(2026, 4, 31))],
+      [
+        { ...equal("status", EMatchStatus.over.value), ComparisonOperator: ZelkComparisonOperator.NotEqual.value },
+        op("date", ZelkComparisonOperator.Greater, new Date(2026, 4, 31)),
+      ],
     ],
   ])("%s", (_, request, expected) => {
     expect(compareOf(request())).toEqual(JSON.parse(JSON.stringify(expected)));

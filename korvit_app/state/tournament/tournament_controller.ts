@@ -81,10 +81,9 @@ export class TournamentController extends ZelkDataController<Tournament> {
   workingMatches: MatchItem[] = [];
   selectedGroup = new TournamentGroup();
 
-
   /** A tournament's logo file in a circle of the size; the cup for a tournament without one. */
   getLogo(logo: FileItem, width: number, height: number): ReactNode {
-    return createElement(TournamentLogo, { logo, width, height, address: DataController.getFilePath });
+    return createElement(TournamentLogo, { logo, width, height, address: (path) => DataController.getFilePath(path) });
   }
 
   constructor() {
