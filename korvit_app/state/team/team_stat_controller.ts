@@ -48,6 +48,8 @@ export class TeamStatController extends ZelkDataController<TeamStats> {
       compare.add("date", this.season.dateBegin, { comparisonOperator: ZelkComparisonOperator.GreaterOrEqual });
       compare.add("date", this.season.dateEnd, { comparisonOperator: ZelkComparisonOperator.LessOrEqual });
     }
+    // The server keeps a row per match: one summed row per team covers the period.
+    params.groupBy = ["teamId"];
     return params;
   }
 }
