@@ -127,8 +127,8 @@ function seedPlace(
   const ids = teamPageIds;
   const key = `page:places:${n}`;
   const tournamentId = seedId(`tournament:${key}`);
-  const started = today - (500 - n * 100) * DAY;
-  const ended = today - (470 - n * 100) * DAY;
+  const started = today - (380 - n * 60) * DAY;
+  const ended = started + 30 * DAY;
   putTournament(put, {
     id: tournamentId,
     name,
