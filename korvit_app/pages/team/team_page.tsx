@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { RouteManager, type ServiceType } from "platform";
-import { useState, type ReactNode } from "react";
+import { RouteManager, useRouteEntry, type ServiceType } from "platform";
+import { useEffect, useState, type ReactNode } from "react";
 import {
   ControlOptions,
   cssColor,
@@ -13,7 +13,7 @@ import {
   type ZelkIconData,
 } from "zelk_controls";
 import { localText, ZelkNavigator } from "zelk_data";
-import type { TeamItem } from "../../model/team_item";
+import { TeamItem } from "../../model/team_item";
 import { GalleryController } from "../../state/gallery/gallery_controller";
 import { UserController } from "../../state/profile/user_controller";
 import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
@@ -68,6 +68,14 @@ export const TeamPage = observer(function TeamPage({ team, showAppBar = true, sh
   const [state] = useState(() => new TeamPageState(find(TeamStatController).personal));
   const [dialogController] = useState(() => new ZelkDialogBodyController());
   const teams = find(TeamController);
+  const openedId = useRouteEntry().parameters.id;
+  // A link or a message names the team by id only: it is loaded then.
+  useEffect(() => {
+    if (team !== undefined || openedId === undefined || teams.currentTeam.id === openedId) return;
+    const named = new TeamItem();
+    named.id = openedId;
+    teams.runDetached(teams.showNamedTeam(named));
+  }, [team, openedId, teams]);
   void teams.watchedStatus;
   const shown = team ?? teams.currentTeam;
   const tabs = mainTabs(state, team);

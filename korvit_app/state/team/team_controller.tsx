@@ -39,6 +39,7 @@ export interface TeamImageOptions {
 }
 
 /** What a team's page shows beside the team itself: its roster, club, coaches and their pictures. */
+const teamPageReferences = () => [...ZelkDataRequest.addAllReferences(TeamItem), ...TEAM_PAGE_REFERENCES];
 const TEAM_PAGE_REFERENCES = [
   "coachesTable",
   "coachesTable.coachId",
@@ -105,7 +106,21 @@ export class TeamController extends ZelkDataController<TeamItem> {
     page: string,
     { needRefreshSelectedItem = false, referenceList = [] }: ZelkItemPageOpenOptions = {},
   ): Promise<void> {
-    const references = [...referenceList, ...ZelkDataRequest.addAllReferences(TeamItem), ...TEAM_PAGE_REFERENCES];
+    await this.showTeam(team);
+    super.itemPageOpen(team, page, {
+      needRefreshSelectedItem,
+      referenceList: [...referenceList, ...teamPageReferences()],
+      offPage: false,
+    });
+  }
+
+  /** A page opened by a link names its team by id alone: that team is loaded and made current as opening does. */
+  async showNamedTeam(team: TeamItem): Promise<void> {
+    await this.showTeam(team);
+    await this.setAndRefreshSelectedItem(team, teamPageReferences());
+  }
+
+  private async showTeam(team: TeamItem): Promise<void> {
     await zelkFutureProgressAndException(() => team.refreshRights());
     this.selectedItem = team;
     const series = find(TeamSeriesController);
@@ -128,7 +143,6 @@ export class TeamController extends ZelkDataController<TeamItem> {
     stats.team = team;
     this.runDetached(stats.refreshData());
     this.runDetached(series.refreshData());
-    super.itemPageOpen(team, page, { needRefreshSelectedItem, referenceList: references, offPage: false });
   }
 
   getNearMatch(): Promise<MatchItem> {
