@@ -4,8 +4,8 @@ import { localText } from "zelk_data";
 import type { TournamentResult } from "../model/tournament_result";
 import { tournamentDateRange } from "../state/team/tournament_date_range";
 import { TournamentController } from "../state/tournament/tournament_controller";
+import { TOURNAMENT_ROUTE } from "../routes";
 
-const TOURNAMENT_ROUTE = "/tournament";
 const LOGO_SIZE = 64;
 
 /** The border of the first three places: gold, silver, bronze. */

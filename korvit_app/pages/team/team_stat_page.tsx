@@ -28,8 +28,8 @@ import { TeamTournamentResultCard } from "../../widgets/team/team_tournament_res
 import { TournamentPlaces } from "../../widgets/tournament_places";
 import { TreskZelkTabs } from "../../widgets/tresk_zelk_tabs";
 import { TeamStatPageState, TeamTournamentsTab } from "./team_stat_page_state";
+import { TOURNAMENT_ROUTE } from "../../routes";
 
-const TOURNAMENT_ROUTE = "/tournament";
 const NO_COLOUR: Color = 0x00000000;
 const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instance.locator.find(type);
 

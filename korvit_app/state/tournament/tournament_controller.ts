@@ -39,8 +39,7 @@ import { stadiumList } from "./stadium_field_groups";
 import { DataController } from "../data/data_controller";
 import type { FileItem } from "../../model/file_item";
 import { TournamentLogo } from "../../views/tournament_logo";
-
-export const TOURNAMENT_SETTINGS_ROUTE = "/tourney_settings";
+import { TOURNAMENT_SETTINGS_ROUTE } from "../../routes";
 
 /** What a tournament is reloaded with when it is opened. */
 export const TOURNAMENT_OPEN_REFERENCES = [

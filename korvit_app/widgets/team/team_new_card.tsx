@@ -22,7 +22,6 @@ import { StadiumItem } from "../../model/stadium_item";
 import type { TeamItem } from "../../model/team_item";
 import { TeamStats } from "../../model/team_stats";
 import { ClubController } from "../../state/club/club_controller";
-import { StartRoutes } from "../../state/data/data_controller";
 import { MatchController } from "../../state/match/match_controller";
 import { StadiumController } from "../../state/stadium/stadium_controller";
 import { StadiumStatController } from "../../state/stadium/stadium_stat_controller";
@@ -39,9 +38,8 @@ import { StatsSquare } from "../stats_square";
 import { TeamStatFilterDialog } from "../team_stat_filter_dialog";
 import { TeamStatFilterRoute } from "../team_stat_filter_routes";
 import { ZelkMapLauncher } from "../zelk_map_launcher";
+import { CLUB_ROUTE, MATCH_ROUTE, STADIUM_ROUTE } from "../../routes";
 
-const CLUB_ROUTE = "/club";
-const STADIUM_ROUTE = "/stadium";
 const LOGO_SIZE = 128;
 const nearMe = materialIcon("near_me", nearMeSvg);
 
@@ -316,7 +314,7 @@ const NearOrLastMatch = observer(function NearOrLastMatch() {
 function openMatch(match: MatchItem): void {
   const matches = find(MatchController);
   matches.selectedItem = match;
-  matches.itemPageOpen(matches.currentItem, StartRoutes.match, { needRefreshSelectedItem: true });
+  matches.itemPageOpen(matches.currentItem, MATCH_ROUTE, { needRefreshSelectedItem: true });
 }
 
 function Record({ team }: { team: TeamItem }) {

@@ -1,2 +1,0 @@
-/** The page of one team. */
-export const TEAM_ROUTE = "/team";
