@@ -23,11 +23,21 @@ export class StadiumController extends ZelkDataController<StadiumItem> {
   }
 
   getNearMatch(): Promise<MatchItem> {
-    return loadNearOrLastMatch(this, () => this.stadiumsMatches(), false, (match) => (this.nearMatch = match));
+    return loadNearOrLastMatch(
+      this,
+      () => this.stadiumsMatches(),
+      false,
+      (match) => (this.nearMatch = match),
+    );
   }
 
   getLastMatch(): Promise<MatchItem> {
-    return loadNearOrLastMatch(this, () => this.stadiumsMatches(), true, (match) => (this.lastMatch = match));
+    return loadNearOrLastMatch(
+      this,
+      () => this.stadiumsMatches(),
+      true,
+      (match) => (this.lastMatch = match),
+    );
   }
 
   private stadiumsMatches(): ZelkCompare {
