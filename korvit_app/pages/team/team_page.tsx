@@ -81,7 +81,7 @@ export const TeamPage = observer(function TeamPage({ team, showAppBar = true, sh
   const tabs = mainTabs(state, team);
   const back = () => {
     if (teams.statPage === EStatPage.mainStat) ZelkNavigator.instance.back();
-    else teams.statPage = EStatPage.mainStat;
+    else showStatPage(EStatPage.mainStat);
   };
   const showSubTabs = showsSubTabs(
     find(UserController).currentItem.currentTeamId,
@@ -123,6 +123,13 @@ export const TeamPage = observer(function TeamPage({ team, showAppBar = true, sh
 });
 
 export default TeamPage;
+
+/** The statistics tab's view changes, and what shows it draws again. */
+function showStatPage(page: EStatPage): void {
+  const teams = find(TeamController);
+  teams.statPage = page;
+  teams.sendNotify();
+}
 
 function mainTabs(state: TeamPageState, team: TeamItem | undefined): TreskZelkTabsTab[] {
   return MAIN_TABS.map(([id, caption, icon]) => {
@@ -180,7 +187,7 @@ function openTab(state: TeamPageState, tab: TeamPageTab, team: TeamItem | undefi
       const entries = find(TournamentOfTeamController);
       entries.team = current;
       refresh(entries);
-      teams.statPage = EStatPage.tourneyStat;
+      showStatPage(EStatPage.tourneyStat);
       break;
     }
     case TeamPageTab.statistics: {
@@ -190,7 +197,7 @@ function openTab(state: TeamPageState, tab: TeamPageTab, team: TeamItem | undefi
       state.currentTab = tab;
       const stats = find(TeamStatController);
       stats.team = current;
-      teams.statPage = EStatPage.mainStat;
+      showStatPage(EStatPage.mainStat);
       find(TeamTournamentResultController).lastSeasonOnly = false;
       refresh(stats);
       break;

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager, type ServiceType } from "platform";
 import { useState } from "react";
-import { ControlOptions, cssColor, tones, type Color } from "zelk_controls";
+import { ControlOptions, cssColor, EdgeInsets, tones, type Color } from "zelk_controls";
 import { localText } from "zelk_data";
 import { ESeriesType } from "../../model/enums/e_series_type";
 import { EPlayerStatsType, ETeamStatsType } from "../../model/enums/e_team_or_player_stats_type";
@@ -109,7 +109,9 @@ const SERIES_ROWS: readonly (readonly [() => string, ESeriesType, MaxOrCurrentSe
 /** The statistics tab and the tournaments tab of a team's page, by the team controller's statistics mode. */
 export const TeamStatPage = observer(function TeamStatPage({ team }: { team: TeamItem }) {
   const [state] = useState(() => new TeamStatPageState());
-  const statPage = find(TeamController).statPage;
+  const teams = find(TeamController);
+  void teams.watchedStatus;
+  const statPage = teams.statPage;
   return (
     <div
       data-testid="team-stat-page"
@@ -147,7 +149,9 @@ function StatisticsView({ team }: { team: TeamItem }) {
   );
   return (
     <>
-      <TeamTournamentResultCard team={team} showStadium />
+      <div style={{ padding: "0 16px" }}>
+        <TeamTournamentResultCard team={team} showStadium />
+      </div>
       {tileRow(GOAL_TILES, false)}
       <div style={{ height: 20 }} />
       {tileRow(RESULT_TILES, true)}
@@ -193,7 +197,9 @@ const TournamentsView = observer(function TournamentsView({
   const results = find(TeamTournamentResultController);
   return (
     <>
-      <TeamTournamentResultCard team={team} showTournaments />
+      <div style={{ padding: "0 16px" }}>
+        <TeamTournamentResultCard team={team} showTournaments />
+      </div>
       <TreskZelkTabs
         tabs={tabs.map(([, tab]) => tab)}
         currentTab={current}
@@ -201,6 +207,7 @@ const TournamentsView = observer(function TournamentsView({
         borderRadius={10}
         tabPadding={4}
         tabBorderRadius={7}
+        margin={EdgeInsets.symmetric({ horizontal: 16 })}
       />
       <div style={{ padding: "0 16px", display: "flex", flexDirection: "column" }}>
         {state.currentTab === TeamTournamentsTab.today

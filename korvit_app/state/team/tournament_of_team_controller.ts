@@ -12,7 +12,8 @@ export class TournamentOfTeamController extends ZelkDataController<TournamentTea
     this.requestOnInit = false;
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
-    this.referenceList = ["teamId", "teamId.cityId", "teamId.photoId"];
+    // The current tournaments list shows each entry's tournament: its name, status and dates.
+    this.referenceList = ["teamId", "teamId.cityId", "teamId.photoId", "tournamentId"];
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {
