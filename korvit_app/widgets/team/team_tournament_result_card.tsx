@@ -34,8 +34,9 @@ export const TeamTournamentResultCard = observer(function TeamTournamentResultCa
 }) {
   const options = ControlOptions.instance;
   const locator = RouteManager.instance.locator;
-  const results = locator.find(TeamTournamentResultController);
-  if (showTournaments) void results.watchedStatus;
+  // Only the tournaments form reads the places: the other forms sit on pages that never load them.
+  const results = showTournaments ? locator.find(TeamTournamentResultController) : undefined;
+  if (results !== undefined) void results.watchedStatus;
   const base = cssColor(options.colorBase);
   const circle = {
     width: PICTURE_SIZE,
@@ -69,7 +70,7 @@ export const TeamTournamentResultCard = observer(function TeamTournamentResultCa
             }}
           />
         )}
-        {showTournaments && (
+        {results !== undefined && (
           <span style={{ fontSize: 12, textAlign: "center", color: cssColor(options.colorTertiary) }}>
             {`${localText("Сыграно турниров", "Tournaments played")}: ${results.items.length}`}
           </span>
@@ -88,7 +89,7 @@ export const TeamTournamentResultCard = observer(function TeamTournamentResultCa
         >
           {locator.find(StadiumController).getStadiumImage(team.stadium, PICTURE_SIZE, PICTURE_SIZE)}
         </div>
-      ) : showTournaments ? (
+      ) : results !== undefined ? (
         <div
           data-testid="average-place"
           style={{ ...circle, padding: "22px 10px", fontSize: options.sizeH4, lineHeight: 1 }}
