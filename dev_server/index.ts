@@ -19,6 +19,7 @@ export { eventLogIds } from "./seed/event_log_seed";
 export { organizerIds } from "./seed/organizers_seed";
 export { tournamentStagesIds } from "./seed/tournament_stages_seed";
 export { scheduleAndBracketIds } from "./seed/schedule_and_bracket_seed";
+export { bannerObjectIds } from "./seed/banner_objects_seed";
 export { bannerPosterIds } from "./seed/banner_posters_seed";
 export { stageEditingIds } from "./seed/stage_editing_seed";
 export { testingIds } from "./seed/testing_seed";
