@@ -33,7 +33,6 @@ export const MatchSettingsPage = observer(function MatchSettingsPage() {
   const editing = state.session.editing;
   return (
     <TRESKBody
-      onBack={() => state.leaveByBackIcon()}
       child={
         <ZelkDialogBody
           controller={state.dialogBodyController}
