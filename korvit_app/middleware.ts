@@ -1,9 +1,6 @@
 import type { RouteMiddleware, RouteRequest } from "platform";
 import { deepLink, EDeepLinkMode } from "./state/data/deep_link";
-import { SeasonRoutes } from "./state/season/season_routes";
-
-/** The splash route: every run starts there, whatever it was started with. */
-export const SPLASH_ROUTE = "/";
+import { COMPANY_ROUTE, MATCH_ROUTE, SEASON_LIST_ROUTE, SPLASH_ROUTE, TOURNAMENT_ROUTE } from "./routes";
 
 /** A word in a start link that opens an organiser's page; configured per partner, checked in order. */
 export interface DeepLinkPartner {
@@ -14,14 +11,11 @@ export interface DeepLinkPartner {
 /** The partners of this build; none is configured for the local server's data. */
 export const DEEP_LINK_PARTNERS: readonly DeepLinkPartner[] = [];
 
-/** The match that the video-overlay link opens: for the local data, its running demonstration match. */
-export const VIDEO_OVERLAY_MATCH_ID = "908b8f28-ddef-43d0-a553-727ccf5005a7";
-
 /** The pages whose "id" a start link records, by the kind of object they show. */
 const RECORDED_PAGES: Readonly<Record<string, "companyId" | "matchId" | "tournamentId">> = {
-  "/company": "companyId",
-  "/match": "matchId",
-  "/tournament": "tournamentId",
+  [COMPANY_ROUTE]: "companyId",
+  [MATCH_ROUTE]: "matchId",
+  [TOURNAMENT_ROUTE]: "tournamentId",
 };
 
 /**
@@ -52,7 +46,7 @@ export class RouteAuthMiddleware implements RouteMiddleware {
       deepLink.mode = EDeepLinkMode.vkAuth;
     } else if (text.includes("streaming_service")) {
       deepLink.mode = EDeepLinkMode.videoStreaming;
-    } else if (route.lastPageName === SeasonRoutes.list) {
+    } else if (route.lastPageName === SEASON_LIST_ROUTE) {
       deepLink.seasonList = true;
     } else {
       const name = route.lastPageName;

@@ -6,15 +6,18 @@ import { defaultLocale } from "../../../korvit_app/app_locale";
 import { AppPages } from "../../../korvit_app/app_pages";
 import { PlayerItem } from "../../../korvit_app/model/player_item";
 import { TeamItem } from "../../../korvit_app/model/team_item";
-import { StartRoutes } from "../../../korvit_app/state/data/data_controller";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { PlayerController } from "../../../korvit_app/state/player/player_controller";
-import { PLAYER_ADD_TO_TEAM_ROUTE, PLAYER_FAV_INFO_ROUTE } from "../../../korvit_app/state/player/player_routes";
 import { TeamController } from "../../../korvit_app/state/team/team_controller";
-import { TESTING_LIST_ROUTE } from "../../../korvit_app/state/testing/testing_routes";
 import { MarvendolaApp } from "../../../korvit_app/marvendola_app";
 import { startHarnessPage } from "../start_harness_page";
 import "../../../korvit_app/app.css";
+import {
+  MATCH_LIST_ROUTE,
+  PLAYER_ADD_TO_TEAM_ROUTE,
+  PLAYER_FAV_INFO_ROUTE,
+  TESTING_LIST_ROUTE,
+} from "../../../korvit_app/routes";
 
 const start = new URLSearchParams(location.search);
 ZelkServerOptions.availableServers.currentServer = start.get("server") ?? location.origin;
@@ -51,8 +54,8 @@ MarvendolaApp.initialize(navigator.languages);
 startHarnessPage({
   basePath: "/unlinked_pages",
   routes: [
-    ...AppPages.routes.filter((route) => route.name !== StartRoutes.matchList),
-    { name: StartRoutes.matchList, page: () => <EntryPage /> },
+    ...AppPages.routes.filter((route) => route.name !== MATCH_LIST_ROUTE),
+    { name: MATCH_LIST_ROUTE, page: () => <EntryPage /> },
   ],
   initialRoute: "/",
   locale: defaultLocale(),
