@@ -1,10 +1,14 @@
-import { expect, test } from "vitest";
-import { demoUsers } from "dev_server";
+import { afterEach, expect, test } from "vitest";
+import { demoIds, demoUsers } from "dev_server";
 import { atRest } from "./harness/at_rest";
 import { demoToken } from "./harness/demo_accounts";
+import { chooseInMatchMenu } from "./harness/match_menu";
 import { scenarioBrowser } from "./harness/scenario";
+import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
+
+afterEach(() => testControls.reset());
 
 /** The referee signed in, on the match list the start-up opens. */
 async function onMatchList() {
@@ -29,4 +33,20 @@ test("the stadium list opened from the pitch menu keeps its look, its rows inert
 
   await page.goBack();
   await expect.poll(() => page.url()).not.toContain("/stadiums_listpage");
+});
+
+test("a muted match's card in the list still opens its match", async () => {
+  const page = await onMatchList();
+  await page.goto(new URL(`/match?id=${demoIds.matches.running}`, page.url()).href);
+  await page.getByTestId("match-page").waitFor();
+  await chooseInMatchMenu(page, "Режим тишины на 24 часа");
+  await page.getByTestId("match-muted").waitFor();
+
+  await page.goto(new URL("/", page.url()).href);
+  const muted = page.getByTestId("match-list").getByTestId("match-muted");
+  await muted.waitFor();
+  // A finger on the pill: the pill takes no taps, so the card under it gets the tap.
+  await muted.tap({ force: true });
+  await page.getByTestId("match-page").waitFor();
+  await expect.poll(() => new URL(page.url()).searchParams.get("id")).toBe(demoIds.matches.running);
 });
