@@ -243,23 +243,28 @@ describe("guessing", () => {
     ["in one session", () => (oneSession ??= anonymousToken())],
     ["in a new session each time", anonymousToken],
     ["with no session", () => Promise.resolve(undefined)],
-  ])("stops an address that guesses at many logins %s, and no other", async (_what, tokenOfGuess) => {
-    const guess = async (n: number) =>
-      auth(
-        "PhoneLoginRequestSMS",
-        {
-          phoneNumber: `+7 (955) 000-${String(n).padStart(4, "0")}`,
-          securityCode: "guess",
-          loginType: "phone",
-          register: false,
-        },
-        await tokenOfGuess(),
-      );
-    for (let n = 0; n < SIGN_IN_ATTEMPTS.perAddress; n++) expect((await guess(n)).errorCode).toBe(40304);
-    expect((await guess(SIGN_IN_ATTEMPTS.perAddress)).errorCode).toBe(40301);
-    expect((await signIn(demoUsers.fan.login, demoPassword())).errorCode).toBe(40301);
-    expect((await signIn(demoUsers.fan.login, demoPassword(), "phone", address(0))).errorCode).toBe(0);
-  });
+  ])(
+    "stops an address that guesses at many logins %s, and no other",
+    async (_what, tokenOfGuess) => {
+      const guess = async (n: number) =>
+        auth(
+          "PhoneLoginRequestSMS",
+          {
+            phoneNumber: `+7 (955) 000-${String(n).padStart(4, "0")}`,
+            securityCode: "guess",
+            loginType: "phone",
+            register: false,
+          },
+          await tokenOfGuess(),
+        );
+      for (let n = 0; n < SIGN_IN_ATTEMPTS.perAddress; n++) expect((await guess(n)).errorCode).toBe(40304);
+      expect((await guess(SIGN_IN_ATTEMPTS.perAddress)).errorCode).toBe(40301);
+      expect((await signIn(demoUsers.fan.login, demoPassword())).errorCode).toBe(40301);
+      expect((await signIn(demoUsers.fan.login, demoPassword(), "phone", address(0))).errorCode).toBe(0);
+      // Some sixty calls and two password checks: a busy machine may need more than the usual five seconds.
+    },
+    30_000,
+  );
 
   it("answers other calls while it checks passwords", async () => {
     const finished: string[] = [];

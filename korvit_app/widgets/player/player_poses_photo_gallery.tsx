@@ -7,6 +7,7 @@ import {
   Icons,
   TintedSvg,
   tones,
+  useViewport,
   withOpacity,
   ZelkButton,
   ZelkButtonStyle,
@@ -171,6 +172,7 @@ function PoseGalleryView({
 }) {
   const gallery = RouteManager.instance.locator.find(PlayerTeamGalleryController);
   const options = ControlOptions.instance;
+  const screenWidth = useViewport((viewport) => viewport.width);
   const photos = posePhotosOf(gallery.items, pose);
   // Another pose may have fewer photos than the index of the last one.
   const shown = Math.max(0, Math.min(index, photos.length - 1));
@@ -234,7 +236,7 @@ function PoseGalleryView({
             items={photos.map((each, n) => (
               <PosePage key={each.id} photo={each} label={`${pose.name} ${n + 1}`} />
             ))}
-            height={Math.min(window.innerWidth - 100, 1200)}
+            height={Math.min(screenWidth - 100, 1200)}
             startIndex={shown}
             loop={false}
             dots={false}
