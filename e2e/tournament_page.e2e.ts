@@ -107,7 +107,7 @@ test("The owner's edit mode shows the invitations; a failing End Tournament keep
   await confirm(page);
   const popUp = page.getByTestId("zelk-pop-up");
   await popUp.getByText("Турнир не сохраняется").waitFor();
-  await popUp.getByRole("button", { name: "Закрыть" }).tap();
+  await popUp.getByRole("button", { name: "Close" }).tap();
   await popUp.waitFor({ state: "detached" });
   await openMenu(page);
   await expect.poll(() => menuEntries(page).allInnerTexts()).toContain("End Tournament");

@@ -65,7 +65,6 @@ export const MatchRulesSettingsPage = observer(function MatchRulesSettingsPage()
 
   return (
     <TRESKBody
-      onBack={cancel}
       child={
         <div
           data-testid="match-rules-settings-page"

@@ -103,7 +103,6 @@ export const PlayerEditPage = observer(function PlayerEditPage() {
 
   return (
     <TRESKBody
-      onBack={cancelForm}
       child={
         <div data-testid="player-edit-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           {step === 1 ? (

@@ -35,7 +35,6 @@ export const TournamentSettingsPage = observer(function TournamentSettingsPage()
 
   return (
     <TRESKBody
-      onBack={back}
       child={
         <div
           data-testid="tournament-settings-page"
