@@ -49,9 +49,16 @@ export class RouteAuthMiddleware implements RouteMiddleware {
     } else if (route.lastPageName === SEASON_LIST_ROUTE) {
       deepLink.seasonList = true;
     } else {
+      const name = route.lastPageName;
+      if (name === undefined || name === SPLASH_ROUTE) return;
+      const field = RECORDED_PAGES[name];
       const id = route.parameters.id;
-      const field = RECORDED_PAGES[route.lastPageName ?? ""];
-      if (id !== undefined && id !== "" && field !== undefined) deepLink[field] = id;
+      // The pages of an object open only with its id: without one the link is the app's plain start.
+      if (field !== undefined) {
+        if (id !== undefined && id !== "") deepLink[field] = id;
+      } else {
+        deepLink.route = { name, parameters: { ...route.parameters } };
+      }
     }
   }
 }

@@ -1,4 +1,4 @@
-import { RouteManager } from "platform";
+import { RouteManager, log } from "platform";
 import { CompanyItem } from "../../model/company_item";
 import { MatchItem } from "../../model/match_item";
 import { Tournament } from "../../model/tournament";
@@ -23,8 +23,11 @@ const OVERLAY_MATCH_REFERENCES = [
   "ruleSetId",
 ];
 
-/** Opens the page of a recorded start link, its object reloaded; the organiser's and the match's without a way back. */
-export function openRecordedLink({ mode, companyId, matchId, tournamentId, seasonList }: DeepLinkRecord): void {
+/**
+ * Opens the page of a recorded start link in place of the splash, its object reloaded; the organiser's and the
+ * match's without a back icon. Being the first page, the system back leaves the app from it.
+ */
+export function openRecordedLink({ mode, companyId, matchId, tournamentId, seasonList, route }: DeepLinkRecord): void {
   const locator = RouteManager.instance.locator;
   if (mode === EDeepLinkMode.videoStreaming) {
     locator.put(new VideoStreamMatchController(), { permanent: true });
@@ -32,23 +35,33 @@ export function openRecordedLink({ mode, companyId, matchId, tournamentId, seaso
       .find(VideoStreamMatchController)
       .itemPageOpen(withId(new MatchItem(), VIDEO_OVERLAY_MATCH_ID), VIDEO_OVERLAY_ROUTE, {
         needRefreshSelectedItem: true,
+        offPage: true,
         referenceList: OVERLAY_MATCH_REFERENCES,
       });
   } else if (companyId !== "") {
     const companies = locator.find(CompanyController);
     companies.itemPageOpen(withId(new CompanyItem(), companyId), COMPANY_ROUTE, {
       needRefreshSelectedItem: true,
+      offPage: true,
     });
     companies.showBack = false;
   } else if (matchId !== "") {
     const matches = locator.find(MatchController);
-    matches.itemPageOpen(withId(new MatchItem(), matchId), MATCH_ROUTE, { needRefreshSelectedItem: true });
+    matches.itemPageOpen(withId(new MatchItem(), matchId), MATCH_ROUTE, {
+      needRefreshSelectedItem: true,
+      offPage: true,
+    });
     matches.showBackIcon = false;
   } else if (tournamentId !== "") {
     locator.find(TournamentController).itemPageOpen(withId(new Tournament(), tournamentId), TOURNAMENT_ROUTE, {
       needRefreshSelectedItem: true,
+      offPage: true,
     });
   } else if (seasonList) {
     openSeasonList();
+  } else if (route !== undefined) {
+    RouteManager.instance
+      .offNamed(route.name, { parameters: route.parameters })
+      .catch((failure: unknown) => log.error(`The linked page ${route.name} did not open`, failure));
   }
 }

@@ -8,6 +8,7 @@ import { EAccessDocType } from "../../../model/enums/e_access_doc_type";
 import { AccessPermController } from "../../../state/profile/access_and_share/access_perm_controller";
 import { UserController } from "../../../state/profile/user_controller";
 import type { AccessRequestAnswer } from "../../../state/app_features/push_views";
+import { forSignedIn } from "../../sign_in_question";
 import { AccessRequestSheet } from "./access_request_sheet";
 
 export const ShareDialog = {
@@ -26,14 +27,17 @@ export const ShareDialog = {
     );
   },
 
-  /** Opens, over the page's dialog body, the sharing of the object (share) or the request for access to it (add). */
+  /**
+   * Opens, over the page's dialog body, the sharing of the object (share) or the request for access to it (add);
+   * a visitor is asked to sign in first.
+   */
   async openDialog(object: ZelkDataItem, docType: EAccessDocType, dialogBody: ZelkDialogBodyController): Promise<void> {
-    await dialogBody.openDialog(<AccessRequestSheet object={object} docType={docType} />);
+    await forSignedIn(() => dialogBody.openDialog(<AccessRequestSheet object={object} docType={docType} />));
   },
 
-  /** Follows the object; its owner follows it already. */
+  /** Follows the object; its owner follows it already, and a visitor is asked to sign in first. */
   async subscribe(object: ZelkDataItem): Promise<void> {
-    await follow(object, EAccessDocType.subscribe);
+    await forSignedIn(() => follow(object, EAccessDocType.subscribe));
   },
 
   async unSubscribe(object: ZelkDataItem): Promise<void> {
