@@ -1,6 +1,14 @@
 import type { RouteMiddleware, RouteRequest } from "platform";
 import { deepLink, EDeepLinkMode } from "./state/data/deep_link";
-import { COMPANY_ROUTE, MATCH_ROUTE, SEASON_LIST_ROUTE, SPLASH_ROUTE, TOURNAMENT_ROUTE } from "./routes";
+import {
+  COMPANY_ROUTE,
+  MATCH_ROUTE,
+  MATCHES_CREATE_ROUTE,
+  MATCHES_SCHEDULE_ROUTE,
+  SEASON_LIST_ROUTE,
+  SPLASH_ROUTE,
+  TOURNAMENT_ROUTE,
+} from "./routes";
 
 /** A word in a start link that opens an organiser's page; configured per partner, checked in order. */
 export interface DeepLinkPartner {
@@ -17,6 +25,9 @@ const RECORDED_PAGES: Readonly<Record<string, "companyId" | "matchId" | "tournam
   [MATCH_ROUTE]: "matchId",
   [TOURNAMENT_ROUTE]: "tournamentId",
 };
+
+/** Pages that work on the stage chosen on its tournament's page: a link names none, so it is the plain start. */
+const CHOSEN_STAGE_PAGES: ReadonlySet<string> = new Set([MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE]);
 
 /**
  * The middleware of every route: the first navigation of a run records what it asked for and goes to the
@@ -50,7 +61,7 @@ export class RouteAuthMiddleware implements RouteMiddleware {
       deepLink.seasonList = true;
     } else {
       const name = route.lastPageName;
-      if (name === undefined || name === SPLASH_ROUTE) return;
+      if (name === undefined || name === SPLASH_ROUTE || CHOSEN_STAGE_PAGES.has(name)) return;
       const field = RECORDED_PAGES[name];
       const id = route.parameters.id;
       // The pages of an object open only with its id: without one the link is the app's plain start.
