@@ -20,6 +20,7 @@ export {
   RouteManager,
   type NavigationOptions,
   type OpenedEntry,
+  type RouteStep,
   type RouteManagerOptions,
 } from "./route_manager/route_manager";
 export { RouteManagerView } from "./route_manager/route_manager_view";
