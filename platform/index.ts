@@ -66,3 +66,6 @@ export type { YoutubeEmbed, YoutubeEmbedPlayer, YoutubeEmbedRequest } from "./yo
 export { setYoutubeEmbed, youtubeEmbed } from "./youtube_embed/youtube_embeds";
 export { RecordingYoutubeEmbed } from "./youtube_embed/recording_youtube_embed";
 export { youtubeVideoId } from "./youtube_embed/youtube_link";
+export type { PhoneBook, PhoneContact, PhoneNumber } from "./phone_book/phone_book";
+export { StandInPhoneBook } from "./phone_book/stand_in_phone_book";
+export { phoneBook, setPhoneBook } from "./phone_book/phone_books";
