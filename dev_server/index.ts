@@ -28,3 +28,4 @@ export { participationIds } from "./seed/participation_seed";
 export { playerListsIds } from "./seed/player_lists_seed";
 export { teamProfileEditIds } from "./seed/team_profile_edit_seed";
 export { OPEN_GRAPH_PATH, openGraphPages } from "./test_controls/open_graph_pages";
+export { sharingIds } from "./seed/sharing_seed";

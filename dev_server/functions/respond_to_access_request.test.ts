@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { demoIds, demoUsers } from "../seed/demo_ids";
+import { sharingIds } from "../seed/sharing_seed";
 import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
@@ -163,6 +164,21 @@ describe("answering an access request", () => {
       expect(await fansRights(tournament)).toEqual(before);
     });
 
+    it("no longer following ends the follow alone, and keeps the write right granted him", async () => {
+      const asked = await fanAsks({ accessedObjectId: tournament });
+      expect((await respond(tokens.organiser, { accessRequestId: asked, accept: "true" })).status).toBe(200);
+      expect((await follows(SUBSCRIBE)).status).toBe(200);
+      expect((await follows(UNSUBSCRIBE)).status).toBe(200);
+      expect(await fansRights(tournament)).toEqual([0, 1]);
+      const grants = await server.call("/Api/AccessRightsRegistry", { body: {}, token: tokens.fan });
+      const on = grants
+        .json<{ results: Json[] }>()
+        .results.filter(
+          (grant) => grant.isOn === true && String(grant.accessedObjectId).startsWith(demoIds.tournament),
+        );
+      expect(on.map((grant) => grant.accessRights)).toEqual([1]);
+    });
+
     it.each<[string, Json, () => string, string]>([
       [
         "someone else's following, by its asker's object's writer",
@@ -178,5 +194,47 @@ describe("answering an access request", () => {
       expect(answer.status).toBe(400);
       expect(answer.text).toContain(reason);
     });
+  });
+});
+
+describe("sending an access request", () => {
+  const sharedMatch = `${sharingIds.match}.MatchItem`;
+
+  async function share(token: string, fields: Json) {
+    const request = { id: "", accessDocType: 5, accessedObjectId: sharedMatch, ...fields };
+    return server.call("/Api/AccessRequest/Post", { body: [request], token });
+  }
+
+  it("to share with a friend is the writer's, who is its giver whoever it names, and his answer stands", async () => {
+    const answer = await share(tokens.organiser, {
+      userRequestingAccessId: sharingIds.friend,
+      userGivingAccessId: demoUsers.referee.id,
+    });
+    expect(answer.status, answer.text).toBe(200);
+    const id = answer.json<{ results: Json[] }>().results[0].id as string;
+    expect((await stored(id)).userGivingAccessId).toBe(demoUsers.organiser.id);
+    expect((await respond(tokens.organiser, { accessRequestId: id, accept: "true" })).status).toBe(200);
+  });
+
+  it.each([
+    ["by a writer to someone who is no friend of his", () => tokens.organiser, demoUsers.referee.id],
+    ["by someone who may not write the object", () => tokens.referee, sharingIds.friend],
+  ])("to share is refused %s", async (_, token, named) => {
+    const answer = await share(token(), { userRequestingAccessId: named });
+    expect([answer.status, answer.text]).toEqual([400, "Запрос доступа отправляется только от своего имени"]);
+  });
+
+  it("for a right tells the object's owner in a notice that names the request, and only him", async () => {
+    const id = await fanAsks({ accessedObjectId: sharedMatch });
+    const notices = async (token: string) =>
+      (await server.call("/Api/NotificationItem", { body: {}, token })).json<{ results: Json[] }>().results;
+    expect(
+      (await notices(tokens.organiser)).filter((notice) => notice.notificationObjId === `${id}.AccessRequest`),
+    ).toMatchObject([
+      { userId: demoUsers.organiser.id, name: "Запрос доступа", description: "fan запрашивает права доступа" },
+    ]);
+    expect((await notices(tokens.fan)).filter((notice) => notice.notificationObjId === `${id}.AccessRequest`)).toEqual(
+      [],
+    );
   });
 });

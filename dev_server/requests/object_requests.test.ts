@@ -99,8 +99,8 @@ describe("object requests", () => {
     // The match on now, the final, the match for third place, three friendlies (one awaiting its teams' answer),
     // the one to come today, the two friendlies of the status controls, the friendly kept on three copies, the
     // friendly whose sides have rosters only, the friendly with rules of its own, the two kept with net time,
-    // the friendly in its shoot-out and the player lists' friendly to come.
-    expect(answer.resultsCount).toBe("20");
+    // the friendly in its shoot-out, the player lists' friendly to come and the friends' friendly.
+    expect(answer.resultsCount).toBe("21");
     expect(ids(answer)).toEqual(
       expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]),
     );

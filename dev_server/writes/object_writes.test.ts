@@ -572,9 +572,12 @@ describe("what others see", () => {
   it("answers the access rights a user holds or granted on his objects, and no one else's", async () => {
     expect(await grants(tokens.fan)).toEqual([]);
     expect(await grants(anonymous)).toEqual([]);
-    expect(await grants(tokens.referee)).toEqual([demoUsers.referee.id]);
-    // The organiser let the referee keep a match and the footballer write his own player.
-    expect((await grants(tokens.organiser)).sort()).toEqual([demoUsers.referee.id, demoUsers.footballer.id].sort());
+    // The referee keeps a match of the organiser's and follows her autumn cup.
+    expect(await grants(tokens.referee)).toEqual([demoUsers.referee.id, demoUsers.referee.id]);
+    // The organiser also let the footballer write his own player.
+    expect((await grants(tokens.organiser)).sort()).toEqual(
+      [demoUsers.referee.id, demoUsers.referee.id, demoUsers.footballer.id].sort(),
+    );
   });
 
   it.each([

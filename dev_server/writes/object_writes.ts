@@ -1,3 +1,4 @@
+import { AccessRequestNotices } from "./access_request_notices";
 import {
   Guid,
   isEmptyId,
@@ -38,6 +39,7 @@ const FILE_CONTENT = "fileBytesWriteOnly";
  */
 export class ObjectWrites {
   private readonly movement: TeamMovement;
+  private readonly notices: AccessRequestNotices;
 
   constructor(
     private readonly schema: ServerSchema,
@@ -49,6 +51,7 @@ export class ObjectWrites {
     private readonly quota: CreateQuota,
   ) {
     this.movement = new TeamMovement(schema, store, writer);
+    this.notices = new AccessRequestNotices(store, schema, writer);
   }
 
   /** Saves the posted objects and answers the saved copies with the objects along the query's paths. */
@@ -124,11 +127,12 @@ export class ObjectWrites {
         throw ApiFailure.badRequest(
           serverText(session, "Отправленный запрос доступа не изменяется", "A sent access request is not changed"),
         );
-      this.guard.requireAccessRequestParty(session, item);
+      this.guard.requireAccessRequestParty(session, item, { isNew: existing === undefined });
     }
     const owner = existing?.owner ?? session.userId;
     if (posted) keepServerFields(this.objects, item, existing, owner);
     const saved = readFailingWith400(() => this.writer.save(item, owner));
+    if (item.typeName === ACCESS_REQUEST_TYPE && existing === undefined) this.notices.afterNewRequest(session, item);
     this.movement.afterSave(saved);
     return saved;
   }
