@@ -38,6 +38,12 @@ export class AccessPermController extends ZelkDataController<AccessRequest> {
     this.referenceList = ["rights", "userRequestingAccessId", "accessedObjectId", "accessedObjectId.photoId"];
   }
 
+  /** The request the share dialog edits: made by `makeRequest`, none before. */
+  get selectedRequest(): AccessRequest | undefined {
+    const selected = this.selectedItem;
+    return selected instanceof AccessRequest ? selected : undefined;
+  }
+
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
     if (this.requestIdFilter !== "") params.compare.add("id", this.requestIdFilter);
@@ -84,7 +90,7 @@ export class AccessPermController extends ZelkDataController<AccessRequest> {
 
   /** Sends the selected request, with the rights chosen for it: an asker's request goes to the owner once. */
   async postSelectedRequest(): Promise<void> {
-    const request = this.selectedItem;
+    const request = this.selectedRequest;
     if (request !== undefined) await this.postRequests([request]);
   }
 

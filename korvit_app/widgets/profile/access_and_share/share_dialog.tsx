@@ -1,49 +1,123 @@
-import { RouteManager } from "platform";
-import { ZelkConfirmDialog, zelkFutureProgressAndException, type ZelkDialogBodyController } from "zelk_controls";
+import { useEffect, useState } from "react";
+import { RouteManager, useRouteEntry } from "platform";
+import { ZelkDialog, zelkFutureProgressAndException, type ZelkDialogBodyController } from "zelk_controls";
 import type { ZelkDataItem } from "zelk_data";
-import { lookupAppLocalizations } from "../../../l10n/app_localizations";
-import { defaultLocale } from "../../../app_locale";
 import type { AccessRequest } from "../../../model/access_request";
-import { EAccessDocType } from "../../../model/enums/e_access_doc_type";
-import { AccessPermController } from "../../../state/profile/access_and_share/access_perm_controller";
-import { UserController } from "../../../state/profile/user_controller";
-import type { AccessRequestAnswer } from "../../../state/app_features/push_views";
-import { AccessRequestSheet } from "./access_request_sheet";
+import type { EAccessDocType } from "../../../model/enums/e_access_doc_type";
+import { FriendController } from "../../../state/friends/friend_controller";
+import {
+  AccessPermController,
+  isOwnedByCurrentUser,
+} from "../../../state/profile/access_and_share/access_perm_controller";
+import { NestedNavigator, NestedNavigatorKey } from "../../nested_navigator";
+import { PermissionsShareDialog } from "./permissions_share_dialog";
+import { SelectFriendShareDialog } from "./select_friend_share_dialog";
+import { ShareConfirmDialog } from "./share_confirm_dialog";
 
+const find = <T extends object>(type: new () => T): T => RouteManager.instance.locator.find(type);
+
+/** The routes of the share dialog's own stack. */
+const ShareRoutes = { friend: "/friend", share: "/share" } as const;
+
+/** How the pages of other features reach sharing, following and the answer to an access request. */
 export const ShareDialog = {
   /**
-   * Asks the owner over the current page whether to grant the request. Only the confirmation answers it:
-   * closing the dialog leaves the request open for later.
+   * The request with its asker, its rights and its object, to answer in a sheet over the open page; nothing
+   * opens when it cannot be loaded (the error pop-up has said why).
    */
-  openConfirmDialog(request: AccessRequest, answer: AccessRequestAnswer): void {
-    const texts = lookupAppLocalizations(defaultLocale());
-    const text = request.comment === "" ? texts.accessRequestText : request.comment;
-    void ZelkConfirmDialog.showZelkDialog(
-      // The error pop-up has told a failure; the request stays open on the server.
-      () => zelkFutureProgressAndException(() => answer(request.id, true)).catch(() => undefined),
-      text,
-      texts.accessRequestTitle,
-    );
+  async openConfirmDialog(request: AccessRequest, onAnswered?: () => void): Promise<void> {
+    const requests = find(AccessPermController);
+    let loaded: ZelkDataItem | undefined;
+    try {
+      await zelkFutureProgressAndException(async () => {
+        loaded = await requests.refreshItem(request, requests.referenceList);
+      });
+    } catch {
+      return;
+    }
+    await ZelkDialog.show(<ShareConfirmDialog request={loaded as AccessRequest} onAnswered={onAnswered} />);
   },
 
-  /** Opens, over the page's dialog body, the sharing of the object (share) or the request for access to it (add). */
+  /** Over the page's dialog body: the owner picks friends (then rights); anyone else asks the owner for rights. */
   async openDialog(object: ZelkDataItem, docType: EAccessDocType, dialogBody: ZelkDialogBodyController): Promise<void> {
-    await dialogBody.openDialog(<AccessRequestSheet object={object} docType={docType} />);
+    // The dialog edits a request of its own, never one an earlier dialog left selected.
+    find(AccessPermController).selectedItem = undefined;
+    await dialogBody.openDialog(<ShareDialogBody object={object} docType={docType} />);
   },
 
   /** Follows the object; its owner follows it already. */
   async subscribe(object: ZelkDataItem): Promise<void> {
-    await follow(object, EAccessDocType.subscribe);
+    await zelkFutureProgressAndException(() => find(AccessPermController).subscribe(object));
   },
 
   async unSubscribe(object: ZelkDataItem): Promise<void> {
-    await follow(object, EAccessDocType.unsubscribe);
+    await zelkFutureProgressAndException(() => find(AccessPermController).unSubscribe(object));
   },
 };
 
-function follow(object: ZelkDataItem, docType: EAccessDocType): Promise<void> {
-  const user = RouteManager.instance.locator.find(UserController).currentItem;
-  if (object.getFieldValue("userId") === user.id) return Promise.resolve();
-  const requests = RouteManager.instance.locator.find(AccessPermController);
-  return zelkFutureProgressAndException(() => requests.follow(docType, object));
+/** The share dialog: its own stack of the friend step and the rights step. */
+function ShareDialogBody({ object, docType }: { object: ZelkDataItem; docType: EAccessDocType }) {
+  const entry = useRouteEntry();
+  const [owner] = useState(() => isOwnedByCurrentUser(object));
+  const [navigatorKey] = useState(() => new NestedNavigatorKey(owner ? ShareRoutes.friend : ShareRoutes.share));
+  const close = () => entry.close();
+  return (
+    <NestedNavigator
+      navigatorKey={navigatorKey}
+      onGenerateRoute={(name) => {
+        if (name === ShareRoutes.friend) {
+          return (
+            <FriendStep
+              object={object}
+              docType={docType}
+              toRights={() => navigatorKey.push(ShareRoutes.share)}
+              close={close}
+            />
+          );
+        }
+        if (name === ShareRoutes.share) {
+          return (
+            <RightsStep
+              object={object}
+              owner={owner}
+              docType={docType}
+              back={() => navigatorKey.pop()}
+              close={close}
+            />
+          );
+        }
+        return null;
+      }}
+    />
+  );
+}
+
+function FriendStep(props: { object: ZelkDataItem; docType: EAccessDocType; toRights: () => void; close: () => void }) {
+  useEffect(() => {
+    const friends = find(FriendController);
+    friends.runDetached(friends.refreshData());
+  }, []);
+  return <SelectFriendShareDialog {...props} />;
+}
+
+/** An asker's request is made as the step opens, and sent only by its confirmation. */
+function RightsStep({
+  object,
+  owner,
+  docType,
+  back,
+  close,
+}: {
+  object: ZelkDataItem;
+  owner: boolean;
+  docType: EAccessDocType;
+  back: () => void;
+  close: () => void;
+}) {
+  useEffect(() => {
+    if (owner) return;
+    const requests = find(AccessPermController);
+    requests.runDetached(requests.makeRequest(docType, object));
+  }, [owner, docType, object]);
+  return <PermissionsShareDialog owner={owner} docType={docType} back={back} close={close} />;
 }
