@@ -31,6 +31,7 @@ import {
 } from "./state/player/player_routes";
 import { GoalRoutes } from "./state/objective/goal_routes";
 import { SeasonRoutes } from "./state/season/season_routes";
+import { ACCESS_PERM_ROUTE } from "./state/profile/access_and_share/access_requests_page";
 import { StatsRoutes } from "./widgets/stats_square_target";
 import {
   CREATE_TESTING_ROUTE,
@@ -451,6 +452,12 @@ export const AppPages = {
     {
       name: StatsRoutes.playerMatchList,
       page: lazyPage(() => import("./pages/player/player_match_list_page")),
+      binding: startCodeBinding((code) => new code.ProfileBinding()),
+      middlewares,
+    },
+    {
+      name: ACCESS_PERM_ROUTE,
+      page: lazyPage(() => import("./pages/profile/access_perm_page")),
       binding: startCodeBinding((code) => new code.ProfileBinding()),
       middlewares,
     },

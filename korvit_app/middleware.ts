@@ -1,6 +1,6 @@
 import type { RouteMiddleware, RouteRequest } from "platform";
 import { deepLink, EDeepLinkMode } from "./state/data/deep_link";
-import { SeasonRoutes } from "./state/season/season_routes";
+import { ADDRESSED_PAGES } from "./state/data/addressed_pages";
 
 /** The splash route: every run starts there, whatever it was started with. */
 export const SPLASH_ROUTE = "/";
@@ -52,8 +52,8 @@ export class RouteAuthMiddleware implements RouteMiddleware {
       deepLink.mode = EDeepLinkMode.vkAuth;
     } else if (text.includes("streaming_service")) {
       deepLink.mode = EDeepLinkMode.videoStreaming;
-    } else if (route.lastPageName === SeasonRoutes.list) {
-      deepLink.seasonList = true;
+    } else if (ADDRESSED_PAGES.includes(route.lastPageName ?? "")) {
+      deepLink.addressedPage = route.lastPageName ?? "";
     } else {
       const id = route.parameters.id;
       const field = RECORDED_PAGES[route.lastPageName ?? ""];

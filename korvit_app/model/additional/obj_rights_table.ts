@@ -2,7 +2,7 @@ import { localText, type ZelkDataItem } from "zelk_data";
 import { EAccessRights } from "../enums/e_access_rights";
 import { modelServices } from "../model_services";
 import type { ObjRight } from "./obj_right";
-import { isOwnedBy } from "./object_owner";
+import { ownerIdOf } from "./object_owner";
 
 /** The current user's rights on one object, as the server answered them. */
 export class ObjRightsTable {
@@ -16,7 +16,8 @@ export class ObjRightsTable {
    * itself: the server's answer decides, and a right it did not answer is not granted.
    */
   getRightFromType(right: EAccessRights): boolean {
-    if (isOwnedBy(this.rightsObject, modelServices.currentUser().id)) return true;
+    const owner = ownerIdOf(this.rightsObject);
+    if (owner !== "" && owner === modelServices.currentUser().id) return true;
     return this.rightsList.find((entry) => entry.accessRight.equals(right))?.granted ?? false;
   }
 

@@ -8,6 +8,8 @@ import { StartRoutes } from "../data/data_controller";
 import { EDeepLinkMode, type DeepLinkRecord } from "../data/deep_link";
 import { MatchController } from "../match/match_controller";
 import { openSeasonList } from "../season/season_controller";
+import { SeasonRoutes } from "../season/season_routes";
+import { ACCESS_PERM_ROUTE, openAccessRequests } from "../profile/access_and_share/access_requests_page";
 import { TournamentController } from "../tournament/tournament_controller";
 import { VideoStreamMatchController } from "../video_streaming/video_stream_match_controller";
 import { withId } from "./with_id";
@@ -22,7 +24,7 @@ const OVERLAY_MATCH_REFERENCES = [
 ];
 
 /** Opens the page of a recorded start link, its object reloaded; the organiser's and the match's without a way back. */
-export function openRecordedLink({ mode, companyId, matchId, tournamentId, seasonList }: DeepLinkRecord): void {
+export function openRecordedLink({ mode, companyId, matchId, tournamentId, addressedPage }: DeepLinkRecord): void {
   const locator = RouteManager.instance.locator;
   if (mode === EDeepLinkMode.videoStreaming) {
     locator.put(new VideoStreamMatchController(), { permanent: true });
@@ -46,7 +48,9 @@ export function openRecordedLink({ mode, companyId, matchId, tournamentId, seaso
     locator.find(TournamentController).itemPageOpen(withId(new Tournament(), tournamentId), StartRoutes.tournament, {
       needRefreshSelectedItem: true,
     });
-  } else if (seasonList) {
+  } else if (addressedPage === SeasonRoutes.list) {
     openSeasonList();
+  } else if (addressedPage === ACCESS_PERM_ROUTE) {
+    openAccessRequests();
   }
 }

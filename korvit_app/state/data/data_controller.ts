@@ -266,10 +266,10 @@ export class DataController extends DataControllerGenerated {
   /** Opens the recorded link's page and forgets the link; false when none was recorded. */
   checkDeepLink(): boolean {
     if (deepLink.isEmpty) return false;
-    const { mode, parameters, companyId, matchId, tournamentId, seasonList } = deepLink;
+    const { mode, parameters, companyId, matchId, tournamentId, addressedPage } = deepLink;
     deepLink.clear();
     if (mode === EDeepLinkMode.vkAuth) this.runDetached(this.completeVkAuth(parameters));
-    else appFeatures.openLink({ mode, parameters, companyId, matchId, tournamentId, seasonList });
+    else appFeatures.openLink({ mode, parameters, companyId, matchId, tournamentId, addressedPage });
     return true;
   }
 

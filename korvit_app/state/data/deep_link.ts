@@ -11,8 +11,8 @@ export class DeepLink {
   companyId = "";
   matchId = "";
   tournamentId = "";
-  /** The season list, which the administrator opens by its address. */
-  seasonList = false;
+  /** A page that no page leads to, opened by its address (the season list, the access requests); empty for none. */
+  addressedPage = "";
 
   constructor() {
     makeAutoObservable(this);
@@ -24,7 +24,7 @@ export class DeepLink {
       this.companyId === "" &&
       this.matchId === "" &&
       this.tournamentId === "" &&
-      !this.seasonList
+      this.addressedPage === ""
     );
   }
 
@@ -35,13 +35,13 @@ export class DeepLink {
     this.companyId = "";
     this.matchId = "";
     this.tournamentId = "";
-    this.seasonList = false;
+    this.addressedPage = "";
   }
 }
 
 /** What a link recorded, as it stood when the start-up opened it. */
 export type DeepLinkRecord = Readonly<
-  Pick<DeepLink, "mode" | "parameters" | "companyId" | "matchId" | "tournamentId" | "seasonList">
+  Pick<DeepLink, "mode" | "parameters" | "companyId" | "matchId" | "tournamentId" | "addressedPage">
 >;
 
 /** The run's one recorded link. */

@@ -61,7 +61,11 @@ export const FriendItemSelectableCard = memo(function FriendItemSelectableCard({
           </div>
         </div>
         <span style={{ margin: "0 16px", display: "flex" }} aria-hidden>
-          <ZelkIcon icon={picked ? Icons.checkBox : Icons.checkBoxOutlineBlank} size={24} color={options.colorTertiary} />
+          <ZelkIcon
+            icon={picked ? Icons.checkBox : Icons.checkBoxOutlineBlank}
+            size={24}
+            color={options.colorTertiary}
+          />
         </span>
       </div>
       {contact !== undefined && (

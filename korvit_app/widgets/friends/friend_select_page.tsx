@@ -27,7 +27,11 @@ const keyOf = (item: FriendItem) => `${item.typeName}:${item.id}`;
  * Picks several of the user's friends: each named as the phone book knows him when it holds his number, with
  * a strip of those picked so far, in the order picked.
  */
-export const FriendSelectPage = observer(function FriendSelectPage({ onCancel, onChange, onApply }: FriendSelectPageProps) {
+export const FriendSelectPage = observer(function FriendSelectPage({
+  onCancel,
+  onChange,
+  onApply,
+}: FriendSelectPageProps) {
   const texts = useAppLocalizations();
   const friends = useRouteManager().locator.find(FriendController);
   const [picked, setPicked] = useState<FriendItem[]>([]);
@@ -37,8 +41,8 @@ export const FriendSelectPage = observer(function FriendSelectPage({ onCancel, o
     void readContacts()
       .catch(() => undefined)
       .then((read) => {
-      if (live) setContacts(read);
-    });
+        if (live) setContacts(read);
+      });
     return () => {
       live = false;
     };
@@ -62,7 +66,10 @@ export const FriendSelectPage = observer(function FriendSelectPage({ onCancel, o
       }),
     [change],
   );
-  const remove = useCallback((item: FriendItem) => change((list) => list.filter((entry) => !entry.equals(item))), [change]);
+  const remove = useCallback(
+    (item: FriendItem) => change((list) => list.filter((entry) => !entry.equals(item))),
+    [change],
+  );
   const options = ControlOptions.instance;
   return (
     <div data-testid="friend-select-page" style={{ display: "flex", flexDirection: "column", minHeight: 0, flex: 1 }}>
@@ -86,7 +93,9 @@ export const FriendSelectPage = observer(function FriendSelectPage({ onCancel, o
           </ListStatusView>
         )}
       </div>
-      {picked.length > 0 && <div style={{ height: 2, background: cssColor(options.colorSecondary), marginBottom: 12 }} />}
+      {picked.length > 0 && (
+        <div style={{ height: 2, background: cssColor(options.colorSecondary), marginBottom: 12 }} />
+      )}
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <ListStatusView controller={friends}>
           {() =>
@@ -112,7 +121,13 @@ export const FriendSelectPage = observer(function FriendSelectPage({ onCancel, o
       </div>
       <ButtonRow gap={16}>
         <TreskStyleButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={() => onCancel?.()} />
-        <TreskStyleButton text={localText("Применить", "Apply")} style={ZelkButtonStyle.light} onTapAsync={async () => onApply(picked)} />
+        <TreskStyleButton
+          text={localText("Применить", "Apply")}
+          style={ZelkButtonStyle.light}
+          onTapAsync={async () => {
+            await onApply(picked);
+          }}
+        />
       </ButtonRow>
     </div>
   );

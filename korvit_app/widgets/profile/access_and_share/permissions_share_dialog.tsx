@@ -59,11 +59,7 @@ export const PermissionsShareDialog = observer(function PermissionsShareDialog({
       </div>
       <ButtonRow padding="0 10px">
         <TreskStyleButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={close} />
-        <TreskStyleButton
-          text={docType.name}
-          style={ZelkButtonStyle.light}
-          onTapAsync={confirm}
-        />
+        <TreskStyleButton text={docType.name} style={ZelkButtonStyle.light} onTapAsync={confirm} />
       </ButtonRow>
     </div>
   );
@@ -91,7 +87,10 @@ function RequestRights({ request, owner }: { request: AccessRequest; owner: bool
         request={request}
         right={EAccessRights.write}
         title={localText("Назначение администраторов", "Assigning Administrators")}
-        subtitle={localText("Назначение других пользователей администраторами", "Assigning Other Users as Administrators")}
+        subtitle={localText(
+          "Назначение других пользователей администраторами",
+          "Assigning Other Users as Administrators",
+        )}
       />
       <RightSwitch
         request={request}

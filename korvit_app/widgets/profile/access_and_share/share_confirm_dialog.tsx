@@ -1,5 +1,13 @@
 import { useRouteEntry, useRouteManager } from "platform";
-import { ControlOptions, cssColor, Icons, ZelkButtonStyle, ZelkIcon, ZelkLightAppBar, ZelkLigthAppBarIcon } from "zelk_controls";
+import {
+  ControlOptions,
+  cssColor,
+  Icons,
+  ZelkButtonStyle,
+  ZelkIcon,
+  ZelkLightAppBar,
+  ZelkLigthAppBarIcon,
+} from "zelk_controls";
 import { localText } from "zelk_data";
 import type { AccessRequest } from "../../../model/access_request";
 import { FriendController } from "../../../state/friends/friend_controller";
@@ -33,20 +41,31 @@ export function ShareConfirmDialog({ request, onAnswered }: { request: AccessReq
   };
   const title = localText("Запрос доступа", "Access Request");
   return (
-    <div data-testid="share-confirm-dialog" role="group" aria-label={title} style={{ paddingTop: 10, color: cssColor(options.colorText) }}>
+    <div
+      data-testid="share-confirm-dialog"
+      role="group"
+      aria-label={title}
+      style={{ paddingTop: 10, color: cssColor(options.colorText) }}
+    >
       <ZelkLightAppBar
         title={title}
         onTap={close}
-        leftIcons={[<ZelkLigthAppBarIcon key="back" icon={Icons.arrowBack} label={localText("Назад", "Back")} onTap={close} />]}
+        leftIcons={[
+          <ZelkLigthAppBarIcon key="back" icon={Icons.arrowBack} label={localText("Назад", "Back")} onTap={close} />,
+        ]}
         rightIcons={[{ icon: Icons.close, label: localText("Закрыть", "Close"), onTap: close }]}
       />
       <div style={{ display: "grid", gridTemplateColumns: "1fr auto 1fr", alignItems: "center", padding: "8px 20px" }}>
-        <div style={{ justifySelf: "center" }}>{onCircle(friends.getFriendImage(requester.photo, PICTURE, PICTURE))}</div>
+        <div style={{ justifySelf: "center" }}>
+          {onCircle(friends.getFriendImage(requester.photo, PICTURE, PICTURE))}
+        </div>
         <ZelkIcon icon={Icons.chevronRight} size={48} color={options.colorTertiary} />
         <div style={{ justifySelf: "center" }}>{object.picture}</div>
       </div>
       <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", columnGap: 48, padding: "0 20px" }}>
-        <div style={{ marginTop: 8, fontSize: 16, textAlign: "center", overflowWrap: "anywhere" }}>{requester.nickname}</div>
+        <div style={{ marginTop: 8, fontSize: 16, textAlign: "center", overflowWrap: "anywhere" }}>
+          {requester.nickname}
+        </div>
         <div style={{ marginTop: 8, display: "flex", justifyContent: "center", minWidth: 0 }}>{object.caption}</div>
       </div>
       <div style={{ margin: "6px 20px", height: 2, background: cssColor(options.colorSecondary) }} />
@@ -60,7 +79,11 @@ export function ShareConfirmDialog({ request, onAnswered }: { request: AccessReq
         </span>
       </p>
       <ButtonRow padding="10px">
-        <TreskStyleButton text={localText("Отказать", "Deny")} style={ZelkButtonStyle.dark} onTapAsync={() => answer(false)} />
+        <TreskStyleButton
+          text={localText("Отказать", "Deny")}
+          style={ZelkButtonStyle.dark}
+          onTapAsync={() => answer(false)}
+        />
         <TreskStyleButton
           text={owner ? localText("Предоставить", "Grant") : localText("Принять", "Accept")}
           style={ZelkButtonStyle.light}

@@ -77,13 +77,7 @@ function ShareDialogBody({ object, docType }: { object: ZelkDataItem; docType: E
         }
         if (name === ShareRoutes.share) {
           return (
-            <RightsStep
-              object={object}
-              owner={owner}
-              docType={docType}
-              back={() => navigatorKey.pop()}
-              close={close}
-            />
+            <RightsStep object={object} owner={owner} docType={docType} back={() => navigatorKey.pop()} close={close} />
           );
         }
         return null;
