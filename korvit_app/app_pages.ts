@@ -31,7 +31,7 @@ import {
 } from "./state/player/player_routes";
 import { GoalRoutes } from "./state/objective/goal_routes";
 import { SeasonRoutes } from "./state/season/season_routes";
-import { ACCESS_PERM_ROUTE } from "./state/profile/access_and_share/access_requests_page";
+import { ACCESS_PERM_ROUTE } from "./state/profile/access_and_share/access_perm_routes";
 import { StatsRoutes } from "./widgets/stats_square_target";
 import {
   CREATE_TESTING_ROUTE,

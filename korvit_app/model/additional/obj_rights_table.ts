@@ -41,7 +41,6 @@ export class ObjRightsTable {
   toString(): string {
     return rightsText(this.write, this.reference);
   }
-
 }
 
 /** The words for holding, or not, the write and the reference rights; empty when neither is held. */

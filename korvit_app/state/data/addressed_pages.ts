@@ -1,4 +1,4 @@
-import { ACCESS_PERM_ROUTE } from "../profile/access_and_share/access_requests_page";
+import { ACCESS_PERM_ROUTE } from "../profile/access_and_share/access_perm_routes";
 import { SeasonRoutes } from "../season/season_routes";
 
 /** The pages that no page of the app leads to: a start link opens them by their address. */

@@ -13,8 +13,18 @@ describe("the phone-book contact of a friend's phone", () => {
     ["the only number", [contact("Один", "+79000000001")], "+79000000001", "Один"],
     ["the second number", [contact("Два", "+7901", "+79000000001")], "+79000000001", "Два"],
     ["the third number", [contact("Три", "+7901", "+7902", "+79000000001")], "+79000000001", "Три"],
-    ["not the fourth number", [contact("Четыре", "+7901", "+7902", "+7903", "+79000000001")], "+79000000001", undefined],
-    ["the first of two contacts holding it", [contact("Первый", "+7905"), contact("Второй", "+7905")], "+7905", "Первый"],
+    [
+      "not the fourth number",
+      [contact("Четыре", "+7901", "+7902", "+7903", "+79000000001")],
+      "+79000000001",
+      undefined,
+    ],
+    [
+      "the first of two contacts holding it",
+      [contact("Первый", "+7905"), contact("Второй", "+7905")],
+      "+7905",
+      "Первый",
+    ],
     ["exact text only", [contact("Пробел", "+7 900 000-00-01")], "+79000000001", undefined],
     ["nobody for an empty phone", [contact("Пустой", "")], "", undefined],
   ])("is found by %s", (_, contacts, phone, found) => {

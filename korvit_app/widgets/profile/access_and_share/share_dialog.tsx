@@ -1,25 +1,16 @@
-import { useEffect, useState } from "react";
-import { RouteManager, useRouteEntry } from "platform";
+import { RouteManager } from "platform";
 import { ZelkDialog, zelkFutureProgressAndException, type ZelkDialogBodyController } from "zelk_controls";
 import type { ZelkDataItem } from "zelk_data";
 import type { AccessRequest } from "../../../model/access_request";
 import type { EAccessDocType } from "../../../model/enums/e_access_doc_type";
-import { FriendController } from "../../../state/friends/friend_controller";
-import {
-  AccessPermController,
-  isOwnedByCurrentUser,
-} from "../../../state/profile/access_and_share/access_perm_controller";
-import { NestedNavigator, NestedNavigatorKey } from "../../nested_navigator";
-import { PermissionsShareDialog } from "./permissions_share_dialog";
-import { SelectFriendShareDialog } from "./select_friend_share_dialog";
-import { ShareConfirmDialog } from "./share_confirm_dialog";
+import { AccessPermController } from "../../../state/profile/access_and_share/access_perm_controller";
 
 const find = <T extends object>(type: new () => T): T => RouteManager.instance.locator.find(type);
 
-/** The routes of the share dialog's own stack. */
-const ShareRoutes = { friend: "/friend", share: "/share" } as const;
-
-/** How the pages of other features reach sharing, following and the answer to an access request. */
+/**
+ * How the pages of other features reach sharing, following and the answer to an access request. The dialogs
+ * load with their first use: the pages that offer them do not wait for them.
+ */
 export const ShareDialog = {
   /**
    * The request with its asker, its rights and its object, to answer in a sheet over the open page; nothing
@@ -35,6 +26,7 @@ export const ShareDialog = {
     } catch {
       return;
     }
+    const { ShareConfirmDialog } = await import("./share_confirm_dialog");
     await ZelkDialog.show(<ShareConfirmDialog request={loaded as AccessRequest} onAnswered={onAnswered} />);
   },
 
@@ -42,6 +34,7 @@ export const ShareDialog = {
   async openDialog(object: ZelkDataItem, docType: EAccessDocType, dialogBody: ZelkDialogBodyController): Promise<void> {
     // The dialog edits a request of its own, never one an earlier dialog left selected.
     find(AccessPermController).selectedItem = undefined;
+    const { ShareDialogBody } = await import("./share_dialog_body");
     await dialogBody.openDialog(<ShareDialogBody object={object} docType={docType} />);
   },
 
@@ -54,64 +47,3 @@ export const ShareDialog = {
     await zelkFutureProgressAndException(() => find(AccessPermController).unSubscribe(object));
   },
 };
-
-/** The share dialog: its own stack of the friend step and the rights step. */
-function ShareDialogBody({ object, docType }: { object: ZelkDataItem; docType: EAccessDocType }) {
-  const entry = useRouteEntry();
-  const [owner] = useState(() => isOwnedByCurrentUser(object));
-  const [navigatorKey] = useState(() => new NestedNavigatorKey(owner ? ShareRoutes.friend : ShareRoutes.share));
-  const close = () => entry.close();
-  return (
-    <NestedNavigator
-      navigatorKey={navigatorKey}
-      onGenerateRoute={(name) => {
-        if (name === ShareRoutes.friend) {
-          return (
-            <FriendStep
-              object={object}
-              docType={docType}
-              toRights={() => navigatorKey.push(ShareRoutes.share)}
-              close={close}
-            />
-          );
-        }
-        if (name === ShareRoutes.share) {
-          return (
-            <RightsStep object={object} owner={owner} docType={docType} back={() => navigatorKey.pop()} close={close} />
-          );
-        }
-        return null;
-      }}
-    />
-  );
-}
-
-function FriendStep(props: { object: ZelkDataItem; docType: EAccessDocType; toRights: () => void; close: () => void }) {
-  useEffect(() => {
-    const friends = find(FriendController);
-    friends.runDetached(friends.refreshData());
-  }, []);
-  return <SelectFriendShareDialog {...props} />;
-}
-
-/** An asker's request is made as the step opens, and sent only by its confirmation. */
-function RightsStep({
-  object,
-  owner,
-  docType,
-  back,
-  close,
-}: {
-  object: ZelkDataItem;
-  owner: boolean;
-  docType: EAccessDocType;
-  back: () => void;
-  close: () => void;
-}) {
-  useEffect(() => {
-    if (owner) return;
-    const requests = find(AccessPermController);
-    requests.runDetached(requests.makeRequest(docType, object));
-  }, [owner, docType, object]);
-  return <PermissionsShareDialog owner={owner} docType={docType} back={back} close={close} />;
-}

@@ -1,7 +1,6 @@
 import { RouteManager } from "platform";
 import { AccessPermController } from "./access_perm_controller";
-
-export const ACCESS_PERM_ROUTE = "/access_perm";
+import { ACCESS_PERM_ROUTE } from "./access_perm_routes";
 
 /** The access-requests page, its list loading afresh as it opens. */
 export function openAccessRequests(): void {

@@ -1,0 +1,1 @@
+export const ACCESS_PERM_ROUTE = "/access_perm";

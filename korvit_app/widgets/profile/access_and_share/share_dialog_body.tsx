@@ -1,0 +1,78 @@
+import { useEffect, useState } from "react";
+import { RouteManager, useRouteEntry } from "platform";
+import type { ZelkDataItem } from "zelk_data";
+import type { EAccessDocType } from "../../../model/enums/e_access_doc_type";
+import { FriendController } from "../../../state/friends/friend_controller";
+import {
+  AccessPermController,
+  isOwnedByCurrentUser,
+} from "../../../state/profile/access_and_share/access_perm_controller";
+import { NestedNavigator, NestedNavigatorKey } from "../../nested_navigator";
+import { PermissionsShareDialog } from "./permissions_share_dialog";
+import { SelectFriendShareDialog } from "./select_friend_share_dialog";
+
+const find = <T extends object>(type: new () => T): T => RouteManager.instance.locator.find(type);
+
+/** The routes of the share dialog's own stack. */
+const ShareRoutes = { friend: "/friend", share: "/share" } as const;
+
+/** The share dialog: its own stack of the friend step and the rights step. */
+export function ShareDialogBody({ object, docType }: { object: ZelkDataItem; docType: EAccessDocType }) {
+  const entry = useRouteEntry();
+  const [owner] = useState(() => isOwnedByCurrentUser(object));
+  const [navigatorKey] = useState(() => new NestedNavigatorKey(owner ? ShareRoutes.friend : ShareRoutes.share));
+  const close = () => entry.close();
+  return (
+    <NestedNavigator
+      navigatorKey={navigatorKey}
+      onGenerateRoute={(name) => {
+        if (name === ShareRoutes.friend) {
+          return (
+            <FriendStep
+              object={object}
+              docType={docType}
+              toRights={() => navigatorKey.push(ShareRoutes.share)}
+              close={close}
+            />
+          );
+        }
+        if (name === ShareRoutes.share) {
+          return (
+            <RightsStep object={object} owner={owner} docType={docType} back={() => navigatorKey.pop()} close={close} />
+          );
+        }
+        return null;
+      }}
+    />
+  );
+}
+
+function FriendStep(props: { object: ZelkDataItem; docType: EAccessDocType; toRights: () => void; close: () => void }) {
+  useEffect(() => {
+    const friends = find(FriendController);
+    friends.runDetached(friends.refreshData());
+  }, []);
+  return <SelectFriendShareDialog {...props} />;
+}
+
+/** An asker's request is made as the step opens, and sent only by its confirmation. */
+function RightsStep({
+  object,
+  owner,
+  docType,
+  back,
+  close,
+}: {
+  object: ZelkDataItem;
+  owner: boolean;
+  docType: EAccessDocType;
+  back: () => void;
+  close: () => void;
+}) {
+  useEffect(() => {
+    if (owner) return;
+    const requests = find(AccessPermController);
+    requests.runDetached(requests.makeRequest(docType, object));
+  }, [owner, docType, object]);
+  return <PermissionsShareDialog owner={owner} docType={docType} back={back} close={close} />;
+}
