@@ -238,3 +238,27 @@ describe("sending an access request", () => {
     );
   });
 });
+
+describe("the access requests a user reads", () => {
+  it("come with the objects they are about and those objects' photos, whatever their type", async () => {
+    const id = await fanAsks();
+    const body = {
+      ReadReferences: ["accessedObjectId", "accessedObjectId.photoId"],
+      Compare: { LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: id }] },
+    };
+    const answer = await server.call("/Api/AccessRequest", { body, token: tokens.organiser });
+    expect(answer.status, answer.text).toBe(200);
+    const json = answer.json<{ teamItem?: Json[]; fileItem?: Json[] }>();
+    expect(json.teamItem?.map((team) => team.id)).toEqual([demoIds.teams[0]]);
+    expect(json.fileItem?.length).toBe(1);
+  });
+
+  it("are refused a path past an untyped reference that no type has", async () => {
+    const body = { ReadReferences: ["accessedObjectId.noSuchField"] };
+    const answer = await server.call("/Api/AccessRequest", { body, token: tokens.organiser });
+    expect([answer.status, answer.text]).toEqual([
+      400,
+      'No type has the path "noSuchField" of "accessedObjectId.noSuchField"',
+    ]);
+  });
+});

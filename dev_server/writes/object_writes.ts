@@ -58,7 +58,7 @@ export class ObjectWrites {
   post(type: StoredType, body: unknown, query: RequestParams, session: Session): Buffer {
     this.guard.requireSignedIn(session);
     requireClientWritten(session, type.name);
-    for (const path of query.referenceList) this.schema.resolvePath(type, path);
+    for (const path of query.referenceList) this.schema.checkReferencePath(type, path);
     const list = objectList(body, "/Post");
     // Each object is checked as it is read, so that a refused post builds no more than one of them.
     const saved = this.writer.inTransaction(() =>
