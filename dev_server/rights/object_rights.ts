@@ -37,6 +37,8 @@ const PERSONAL_RECORDS: Readonly<Record<string, readonly string[]>> = {
   FriendItem: ["userId"],
 };
 const BANNER_TYPE = "BannerItem";
+/** The type of the records of a user's friends. */
+export const FRIEND_TYPE = "FriendItem";
 const USER_TYPE = "UserItem";
 
 /**
@@ -72,6 +74,17 @@ export class ObjectRights {
 
   rightsOf(userId: string, type: StoredType, id: string, row: StoredRow | undefined): number[] {
     return this.rightsAlong(userId, type, id, row, new Set());
+  }
+
+  /** The users who named this one among their friends, each by a record of his own. */
+  usersBefriending(userId: string): ReadonlySet<string> {
+    const users = new Set<string>();
+    if (userId === "") return users;
+    for (const row of this.store.select(this.schema.require(FRIEND_TYPE), { showDeleted: false })) {
+      const friend = JSON.parse(row.json) as { userId?: unknown; friendId?: unknown };
+      if (friend.friendId === userId && friend.userId === row.owner && row.owner !== "") users.add(row.owner);
+    }
+    return users;
   }
 
   mayWrite(userId: string, type: StoredType, id: string, row: StoredRow | undefined): boolean {

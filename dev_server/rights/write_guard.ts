@@ -9,11 +9,10 @@ import { readObjectRef } from "./object_ref";
 import { AdministratorFields } from "./administrator_fields";
 import { NamedObjects } from "./named_objects";
 import { requireClientWritten } from "./server_written_types";
-import type { ObjectRights } from "./object_rights";
+import { FRIEND_TYPE, type ObjectRights } from "./object_rights";
 
 const WRITE = EAccessRights.write.value;
-/** The type of the records of a user's friends: he shares objects with them. */
-const FRIEND_TYPE = "FriendItem";
+
 /** The types of which a user has one record: his notification settings. */
 const ONE_PER_USER = new Set(["UserNotificationSettings"]);
 
@@ -150,7 +149,7 @@ export class WriteGuard {
   private isFriendOf(userId: string, friendId: string): boolean {
     return this.store.select(this.schema.require(FRIEND_TYPE), { showDeleted: false }).some((row) => {
       const friend = JSON.parse(row.json) as { userId?: unknown; friendId?: unknown };
-      return friend.userId === userId && friend.friendId === friendId;
+      return row.owner === userId && friend.userId === userId && friend.friendId === friendId;
     });
   }
 }

@@ -43,8 +43,14 @@ export function seedSharing(put: SeedWriter, { now, today }: SeedTime): void {
     },
     sharingIds.friend,
   );
+  // Friends both ways: each sees the other's phone and e-mail.
   for (const friend of [sharingIds.friend, demoUsers.fan.id]) {
-    put.put("FriendItem", { id: seedId(`friend:organiser:${friend}`), userId: organiser, friendId: friend }, organiser);
+    for (const [user, other] of [
+      [organiser, friend],
+      [friend, organiser],
+    ]) {
+      put.put("FriendItem", { id: seedId(`friend:${user}:${other}`), userId: user, friendId: other }, user);
+    }
   }
   putFriendly(put, {
     id: sharingIds.match,
