@@ -11,6 +11,9 @@ const layer = (name, folder, allowed) => ({
   to: { path: outside(folder, ...allowed) },
 });
 
+const SHELL = "^korvit_app/(main\\.tsx|marvendola_app\\.tsx|app_pages\\.ts|middleware\\.ts|splash/|login/)";
+const SHELL_FREE_EXCEPTIONS = "(\\.test\\.tsx?|/testing/[^/]+)$";
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -55,6 +58,21 @@ module.exports = {
       severity: "error",
       from: { path: "^korvit_app/state/" },
       to: { path: "^korvit_app/(widgets|pages)/" },
+    },
+    {
+      name: "app-layers-import-no-shell",
+      comment:
+        "The shell (start-up, route table, middleware, splash, sign-in) sits above every layer; route names live in routes.ts. Tests that start the app may reach it.",
+      severity: "error",
+      from: { path: "^korvit_app/(model|state|views|widgets|pages)/", pathNot: SHELL_FREE_EXCEPTIONS },
+      to: { path: SHELL },
+    },
+    {
+      name: "app-routes-are-a-leaf",
+      comment: "Plain route names that the start chunk carries: importing anything would pull it into the start.",
+      severity: "error",
+      from: { path: "^korvit_app/routes\\.ts$" },
+      to: {},
     },
     {
       name: "app-views-import-no-state",

@@ -39,8 +39,8 @@ test("in English the captions and month names are English, the technical mark st
 test("a going match's clock ticks on its own", async () => {
   const page = await openCards("ru");
   const clock = page.getByTestId("card-going").getByTestId("clock-text");
+  await expect.poll(() => clock.textContent()).toMatch(/^28:0\d$/);
   const first = await clock.textContent();
-  expect(first).toMatch(/^28:0\d$/);
   await page.waitForFunction(
     (before) => document.querySelector('[data-testid="card-going"] [data-testid="clock-text"]')?.textContent !== before,
     first,

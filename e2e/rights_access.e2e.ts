@@ -57,6 +57,8 @@ describe("the editor of someone else's team", () => {
   test.each(["ru", "en"] as const)("is inert for a fan, and its tap asks the owner for access (%s)", async (locale) => {
     const texts = TEXTS[locale];
     const { page, name } = await openTeamEditor(demoUsers.fan, locale);
+    // Read once the editor shows the team, so that the check after the dialog compares with its name.
+    await expect.poll(() => name.inputValue()).not.toBe("");
     const teamName = await name.inputValue();
 
     await tapOn(page, name);

@@ -58,7 +58,8 @@ test("the overlay shows its code, then the commanded match with its clock and ev
   await page.getByText("Для управления трансляцией введите в панеле управления следующий код").waitFor();
   await page.getByText("1234-5678").waitFor();
   await expect.poll(() => streams.open()).toBe(1);
-  await page.clock.pauseAt(Date.now() + 60_000);
+  // Half a second past a whole one: the 330 ms ticks within the next second then always end in minute 10:01.
+  await page.clock.pauseAt(Math.floor(Date.now() / 1_000) * 1_000 + 60_500);
 
   await streams.push({ SseCommand: [{ sessionId: "1234-5678", objectId: `${MATCH_ID}.MatchItem` }] });
   const overlay = page.getByTestId("match-overlay");

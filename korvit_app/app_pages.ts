@@ -1,54 +1,83 @@
 import { createElement } from "react";
 import type { RouteDefinition } from "platform";
-import { StartRoutes } from "./state/data/data_controller";
 import { lazyPage } from "./lazy_page";
-import { RouteAuthMiddleware, SPLASH_ROUTE } from "./middleware";
+import { RouteAuthMiddleware } from "./middleware";
 import { SplashStartBinding } from "./splash/splash_start_binding";
 import { startCodeBinding } from "./splash/start_code_loader";
 import { SplashPage } from "./splash/splash_page";
-import { FirstStartRoutes } from "./state/first_start/first_start_routes";
-import { VK_AUTH_ROUTE } from "./state/video_streaming/video_streaming_routes";
-import { CLUB_LIST_ROUTE } from "./state/club/club_routes";
-import { MATCH_SETTINGS_ROUTE, REFEREE_LIST_ROUTE, TOURNAMENT_TEAM_LIST_ROUTE } from "./state/match/match_routes";
 import {
+  ACCESS_PERM_ROUTE,
+  ALL_PLAYERS_LIST_ROUTE,
+  CLUB_LIST_ROUTE,
   COMPANY_EDIT_ROUTE,
   COMPANY_LIST_ROUTE,
   COMPANY_ROUTE,
   COMPANY_THEME_ROUTE,
-} from "./state/company/company_routes";
-import {
-  PLAYER_PROFILE_ROUTE,
-  ALL_PLAYERS_LIST_ROUTE,
+  CREATE_TESTING_ROUTE,
+  ENTER_TESTING_RESULT_ROUTE,
+  EULA_ROUTE,
+  EVENT_EDIT_ROUTE,
+  EVENT_LIST_ROUTE,
   FILE_ITEM_IMAGE_EDIT_ROUTE,
+  FIRST_START_CLUB_ROUTE,
+  FIRST_START_FINISH_ROUTE,
+  FIRST_START_PLAYER_ROUTE,
+  FIRST_START_PROFILE_EDIT_ROUTE,
+  FIRST_START_ROUTE,
+  FIRST_START_TEAM_ROUTE,
+  GOALS_ROUTE,
+  GOAL_CREATE_ROUTE,
+  GOAL_PROGRESS_ROUTE,
+  GOAL_ROUTE,
+  GREETING_ROUTE,
+  LOGIN_ROUTE,
+  MAIN_ROUTE,
+  MATCHES_CREATE_ROUTE,
+  MATCHES_SCHEDULE_ROUTE,
+  MATCH_BEST_PLAYERS_ROUTE,
+  MATCH_LIST_ROUTE,
+  MATCH_PROTOCOL_ROUTE,
+  MATCH_ROUTE,
+  MATCH_RULES_ROUTE,
+  MATCH_SETTINGS_ROUTE,
+  MEDIA_VIEW_ROUTE,
   PLAYER_ADD_INFO_ROUTE,
   PLAYER_ADD_TO_TEAM_ROUTE,
   PLAYER_CAREER_ROUTE,
   PLAYER_EDIT_ROUTE,
-  PLAYER_INFO_ROUTE,
-  PLAYER_MERGE_ROUTE,
   PLAYER_FAV_INFO_ROUTE,
+  PLAYER_INFO_ROUTE,
+  PLAYER_MATCH_LIST_ROUTE,
+  PLAYER_MERGE_ROUTE,
+  PLAYER_PROFILE_ROUTE,
   PLAYER_TEAM_EDIT_ROUTE,
-} from "./state/player/player_routes";
-import { GoalRoutes } from "./state/objective/goal_routes";
-import { SeasonRoutes } from "./state/season/season_routes";
-import { ACCESS_PERM_ROUTE } from "./state/profile/access_and_share/access_perm_routes";
-import { StatsRoutes } from "./widgets/stats_square_target";
-import {
-  CREATE_TESTING_ROUTE,
-  ENTER_TESTING_RESULT_ROUTE,
-  TESTING_LIST_ROUTE,
-  TESTING_ROUTE,
-  TESTING_SETTINGS_ROUTE,
-} from "./state/testing/testing_routes";
-import {
-  STAGE_SETTINGS_ROUTE,
-  MATCHES_CREATE_ROUTE,
-  MATCHES_SCHEDULE_ROUTE,
+  PLAYER_TEAM_RATING_ROUTE,
   PREVIEW_CLUB_LIST_ROUTE,
   PREVIEW_INVITATION_ROUTE,
   PREVIEW_PARTICIPANT_ROUTE,
+  PREVIEW_SETTINGS_ROUTE,
   PREVIEW_XLS_ROUTE,
-} from "./state/tournament/tournament_routes";
+  REFEREE_LIST_ROUTE,
+  SEASON_EDIT_ROUTE,
+  SEASON_LIST_ROUTE,
+  SKIP_GREETING_ROUTE,
+  SPLASH_ROUTE,
+  STADIUM_LIST_ROUTE,
+  STAGE_SETTINGS_ROUTE,
+  TESTING_LIST_ROUTE,
+  TESTING_ROUTE,
+  TESTING_SETTINGS_ROUTE,
+  TOURNAMENT_LIST_ROUTE,
+  TOURNAMENT_ROUTE,
+  TOURNAMENT_SETTINGS_ROUTE,
+  TOURNAMENT_TEAM_LIST_ROUTE,
+  TOURNAMENT_TEAM_PLAYER_LIST_ROUTE,
+  TOURNAMENT_THEME_SETTINGS_ROUTE,
+  USER_TYPE_ROUTE,
+  VIDEO_OVERLAY_ROUTE,
+  VK_AUTH_RESULT_ROUTE,
+  VK_AUTH_ROUTE,
+} from "./routes";
 
 const middlewares = [RouteAuthMiddleware.instance];
 /** One binding for every player route, so that a route opened above another registers nothing new. */
@@ -64,17 +93,17 @@ const goalBinding = startCodeBinding((code) => new code.GoalBinding());
  * land, each page loaded as its own chunk (`lazyPage`), so the start downloads only the shell.
  */
 export const AppPages = {
-  initial: "/match",
+  initial: MATCH_ROUTE,
   routes: [
     { name: SPLASH_ROUTE, page: () => createElement(SplashPage), binding: new SplashStartBinding(), middlewares },
-    { name: StartRoutes.login, page: lazyPage(() => import("./login/login_page")), middlewares },
+    { name: LOGIN_ROUTE, page: lazyPage(() => import("./login/login_page")), middlewares },
     {
-      name: FirstStartRoutes.eula,
+      name: EULA_ROUTE,
       page: lazyPage(() => import("./pages/first_start/eula_page").then((module) => ({ default: module.EulaPage }))),
       middlewares,
     },
     {
-      name: FirstStartRoutes.userType,
+      name: USER_TYPE_ROUTE,
       page: lazyPage(() =>
         import("./pages/first_start/first_start_user_type_page").then((module) => ({
           default: module.FirstStartUserTypePage,
@@ -83,7 +112,7 @@ export const AppPages = {
       middlewares,
     },
     {
-      name: FirstStartRoutes.profileEdit,
+      name: FIRST_START_PROFILE_EDIT_ROUTE,
       page: lazyPage(() =>
         import("./pages/first_start/first_start_profile_edit_page").then((module) => ({
           default: module.FirstStartProfileEditPage,
@@ -92,7 +121,7 @@ export const AppPages = {
       middlewares,
     },
     {
-      name: FirstStartRoutes.start,
+      name: FIRST_START_ROUTE,
       page: lazyPage(() =>
         import("./pages/first_start/first_start_start_page").then((module) => ({
           default: module.FirstStartStartPage,
@@ -101,21 +130,21 @@ export const AppPages = {
       middlewares,
     },
     {
-      name: FirstStartRoutes.club,
+      name: FIRST_START_CLUB_ROUTE,
       page: lazyPage(() =>
         import("./pages/first_start/first_start_club_page").then((module) => ({ default: module.FirstStartClubPage })),
       ),
       middlewares,
     },
     {
-      name: FirstStartRoutes.team,
+      name: FIRST_START_TEAM_ROUTE,
       page: lazyPage(() =>
         import("./pages/first_start/first_start_team_page").then((module) => ({ default: module.FirstStartTeamPage })),
       ),
       middlewares,
     },
     {
-      name: FirstStartRoutes.player,
+      name: FIRST_START_PLAYER_ROUTE,
       page: lazyPage(() =>
         import("./pages/first_start/first_start_player_page").then((module) => ({
           default: module.FirstStartPlayerPage,
@@ -124,7 +153,7 @@ export const AppPages = {
       middlewares,
     },
     {
-      name: FirstStartRoutes.greeting,
+      name: GREETING_ROUTE,
       page: lazyPage(() =>
         import("./pages/first_start/first_start_select_club_team_player_page").then((module) => ({
           default: module.FirstStartSelectClubTeamPlayerPage,
@@ -134,14 +163,14 @@ export const AppPages = {
       middlewares,
     },
     {
-      name: FirstStartRoutes.skipGreeting,
+      name: SKIP_GREETING_ROUTE,
       page: lazyPage(() =>
         import("./pages/profile/skip_greeting_page").then((module) => ({ default: module.SkipGreetingPage })),
       ),
       middlewares,
     },
     {
-      name: FirstStartRoutes.finish,
+      name: FIRST_START_FINISH_ROUTE,
       page: lazyPage(() =>
         import("./pages/first_start/first_start_finish_page").then((module) => ({
           default: module.FirstStartFinishPage,
@@ -150,7 +179,7 @@ export const AppPages = {
       middlewares,
     },
     {
-      name: "/match_best_players",
+      name: MATCH_BEST_PLAYERS_ROUTE,
       page: lazyPage(() =>
         import("./pages/match_best_players/match_best_players_page").then((module) => ({
           default: module.MatchBestPlayersPage,
@@ -159,13 +188,13 @@ export const AppPages = {
       middlewares,
     },
     {
-      name: StartRoutes.match,
+      name: MATCH_ROUTE,
       page: matchPage,
       binding: matchBinding,
       middlewares,
     },
     {
-      name: "/event_edit",
+      name: EVENT_EDIT_ROUTE,
       page: lazyPage(() =>
         import("./pages/match_event/match_event_edit_page").then((module) => ({
           default: module.MatchEventEditPage,
@@ -175,7 +204,7 @@ export const AppPages = {
       middlewares,
     },
     {
-      name: "/event_list",
+      name: EVENT_LIST_ROUTE,
       page: lazyPage(() =>
         import("./pages/match_event/match_event_list_page").then((module) => ({
           default: module.MatchEventListPage,
@@ -186,7 +215,7 @@ export const AppPages = {
     },
     {
       // Works on the match page's controllers, which stay registered beneath it.
-      name: "/match_protocol_create_page",
+      name: MATCH_PROTOCOL_ROUTE,
       page: lazyPage(() =>
         import("./pages/match/protocol/match_protocol_create_page").then((module) => ({
           default: module.MatchProtocolCreatePage,
@@ -195,9 +224,9 @@ export const AppPages = {
       middlewares,
     },
     // The same page on the controllers of the app's lifetime alone.
-    { name: "/main", page: matchPage, middlewares },
+    { name: MAIN_ROUTE, page: matchPage, middlewares },
     {
-      name: StartRoutes.matchList,
+      name: MATCH_LIST_ROUTE,
       page: lazyPage(() => import("./pages/match/match_list_page")),
       binding: matchBinding,
       middlewares,
@@ -209,19 +238,19 @@ export const AppPages = {
       middlewares,
     },
     {
-      name: "/tournament_list",
+      name: TOURNAMENT_LIST_ROUTE,
       page: lazyPage(() => import("./pages/tournament/tournament_list_page")),
       binding: tourneyBinding,
       middlewares,
     },
     {
-      name: StartRoutes.tournament,
+      name: TOURNAMENT_ROUTE,
       page: lazyPage(() => import("./pages/tournament/tournament_page")),
       binding: tourneyBinding,
       middlewares,
     },
     {
-      name: "/tourney_settings",
+      name: TOURNAMENT_SETTINGS_ROUTE,
       page: lazyPage(() => import("./pages/tournament/tournament_settings_page")),
       binding: tourneyBinding,
       middlewares,
@@ -245,19 +274,19 @@ export const AppPages = {
       middlewares,
     },
     {
-      name: "/tourney_theme_settings",
+      name: TOURNAMENT_THEME_SETTINGS_ROUTE,
       page: lazyPage(() => import("./pages/tournament/tournament_settings_theme_page")),
       binding: tourneyBinding,
       middlewares,
     },
     {
-      name: "/tourney_preview_settings",
+      name: PREVIEW_SETTINGS_ROUTE,
       page: lazyPage(() => import("./pages/tournament/tournament_preview_settings_page")),
       binding: tourneyBinding,
       middlewares,
     },
     {
-      name: "/match_rules_settings",
+      name: MATCH_RULES_ROUTE,
       page: lazyPage(() => import("./pages/match_rules/match_rules_settings_page")),
       binding: new SplashStartBinding(),
       middlewares,
@@ -269,7 +298,7 @@ export const AppPages = {
       middlewares,
     },
     {
-      name: "/tournament_team_player_list",
+      name: TOURNAMENT_TEAM_PLAYER_LIST_ROUTE,
       page: lazyPage(() => import("./pages/tournament/tournament_team_player_list_page")),
       binding: tourneyBinding,
       middlewares,
@@ -297,7 +326,7 @@ export const AppPages = {
     { name: CLUB_LIST_ROUTE, page: lazyPage(() => import("./pages/club/club_list_page")), middlewares },
     { name: REFEREE_LIST_ROUTE, page: lazyPage(() => import("./pages/referee/referee_list_page")), middlewares },
     {
-      name: StartRoutes.videoOverlay,
+      name: VIDEO_OVERLAY_ROUTE,
       page: lazyPage(() => import("./pages/video_streaming/video_stream_page")),
       binding: startCodeBinding((code) => new code.VideoStreamingBinding()),
       middlewares,
@@ -308,12 +337,12 @@ export const AppPages = {
       middlewares,
     },
     {
-      name: StartRoutes.vkAuthResult,
+      name: VK_AUTH_RESULT_ROUTE,
       page: lazyPage(() => import("./pages/streaming/vkauth_result_page")),
       middlewares,
     },
     {
-      name: "/stadiums_listpage",
+      name: STADIUM_LIST_ROUTE,
       page: lazyPage(() => import("./pages/stadium/stadium_list_page")),
       middlewares,
     },
@@ -378,37 +407,37 @@ export const AppPages = {
       middlewares,
     },
     {
-      name: GoalRoutes.goals,
+      name: GOALS_ROUTE,
       page: lazyPage(() => import("./pages/goals/player_goals_page")),
       binding: goalBinding,
       middlewares,
     },
     {
-      name: GoalRoutes.goal,
+      name: GOAL_ROUTE,
       page: lazyPage(() => import("./pages/goals/goal_page")),
       binding: goalBinding,
       middlewares,
     },
     {
-      name: GoalRoutes.create,
+      name: GOAL_CREATE_ROUTE,
       page: lazyPage(() => import("./pages/goals/goal_create_page")),
       binding: goalBinding,
       middlewares,
     },
     {
-      name: GoalRoutes.progress,
+      name: GOAL_PROGRESS_ROUTE,
       page: lazyPage(() => import("./pages/goals/goal_progress_page")),
       binding: goalBinding,
       middlewares,
     },
     {
-      name: SeasonRoutes.list,
+      name: SEASON_LIST_ROUTE,
       page: lazyPage(() => import("./pages/goals/season_list_page")),
       binding: new SplashStartBinding(),
       middlewares,
     },
     {
-      name: SeasonRoutes.edit,
+      name: SEASON_EDIT_ROUTE,
       page: lazyPage(() => import("./pages/goals/season_edit_page")),
       binding: new SplashStartBinding(),
       middlewares,
@@ -426,7 +455,7 @@ export const AppPages = {
       middlewares,
     },
     {
-      name: "/player_photo_view",
+      name: MEDIA_VIEW_ROUTE,
       page: lazyPage(() => import("./pages/gallery/player_photo_view_page")),
       binding: playerBinding,
       middlewares,
@@ -444,13 +473,13 @@ export const AppPages = {
       middlewares,
     },
     {
-      name: StatsRoutes.playerTeamRating,
+      name: PLAYER_TEAM_RATING_ROUTE,
       page: lazyPage(() => import("./pages/player/player_team_rating_page")),
       binding: playerBinding,
       middlewares,
     },
     {
-      name: StatsRoutes.playerMatchList,
+      name: PLAYER_MATCH_LIST_ROUTE,
       page: lazyPage(() => import("./pages/player/player_match_list_page")),
       binding: startCodeBinding((code) => new code.ProfileBinding()),
       middlewares,

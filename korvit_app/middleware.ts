@@ -1,9 +1,7 @@
 import type { RouteMiddleware, RouteRequest } from "platform";
 import { deepLink, EDeepLinkMode } from "./state/data/deep_link";
 import { ADDRESSED_PAGES } from "./state/data/addressed_pages";
-
-/** The splash route: every run starts there, whatever it was started with. */
-export const SPLASH_ROUTE = "/";
+import { COMPANY_ROUTE, MATCH_ROUTE, SPLASH_ROUTE, TOURNAMENT_ROUTE } from "./routes";
 
 /** A word in a start link that opens an organiser's page; configured per partner, checked in order. */
 export interface DeepLinkPartner {
@@ -14,14 +12,11 @@ export interface DeepLinkPartner {
 /** The partners of this build; none is configured for the local server's data. */
 export const DEEP_LINK_PARTNERS: readonly DeepLinkPartner[] = [];
 
-/** The match that the video-overlay link opens: for the local data, its running demonstration match. */
-export const VIDEO_OVERLAY_MATCH_ID = "908b8f28-ddef-43d0-a553-727ccf5005a7";
-
 /** The pages whose "id" a start link records, by the kind of object they show. */
 const RECORDED_PAGES: Readonly<Record<string, "companyId" | "matchId" | "tournamentId">> = {
-  "/company": "companyId",
-  "/match": "matchId",
-  "/tournament": "tournamentId",
+  [COMPANY_ROUTE]: "companyId",
+  [MATCH_ROUTE]: "matchId",
+  [TOURNAMENT_ROUTE]: "tournamentId",
 };
 
 /**

@@ -1,17 +1,10 @@
 import { ZelkDateFormat } from "zelk_data";
-import type { FunctionServices } from "./server_function";
 import { textParameter } from "./function_parameters";
-import { readableRow } from "./readable_object";
+import { readableObject } from "./readable_object";
 import { valueAnswer, type ServerFunction } from "./server_function";
 
 /** The one print form this server knows: the match protocol. */
 export const MATCH_PROTOCOL_FORM = "MatchProtocol";
-
-/** The stored object, when the user may read it. */
-function readableObject(services: FunctionServices, userId: string, typeName: string, id: string) {
-  const row = readableRow(services, userId, typeName, id);
-  return row === undefined ? undefined : services.objects.read(row);
-}
 
 /**
  * "/Api/PrintDocument": prints a plain protocol of the match (teams, score, date) for a signed-in user who

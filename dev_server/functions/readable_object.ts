@@ -24,3 +24,9 @@ export function readableFields(
   const row = readableRow(services, userId, typeName, id);
   return row === undefined ? undefined : (JSON.parse(row.json) as Record<string, unknown>);
 }
+
+/** The readable row as an object of the model. */
+export function readableObject(services: FunctionServices, userId: string, typeName: string, id: string) {
+  const row = readableRow(services, userId, typeName, id);
+  return row === undefined ? undefined : services.objects.read(row);
+}

@@ -1,3 +1,4 @@
+import { zelkEmptyDate } from "zelk_data";
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { BEST_PLAYER_NOMINATION_ID } from "./best_players_seed";
@@ -8,9 +9,6 @@ import type { SeedWriter } from "./seed_writer";
 import { putFriendly } from "./match_builders";
 import { seedTeamPlayer } from "./team_player_seed";
 import { tournamentListIds } from "./tournaments_seed";
-
-const EMPTY_DATE = new Date(1, 0, 1);
-EMPTY_DATE.setFullYear(1);
 
 /** Ids and names that the scenarios of the player lists rely on. */
 export const playerListsIds = {
@@ -97,7 +95,7 @@ export function seedPlayerLists(put: SeedWriter, { today }: SeedTime): void {
       objectType: PUBLIC,
       footballersTable: players,
       coachesTable: [
-        coachRow(ids.coaches.current, EMPTY_DATE),
+        coachRow(ids.coaches.current, zelkEmptyDate()),
         coachRow(ids.coaches.former, new Date(2023, 4, 1)),
         coachRow(ids.coaches.leftIn9999, new Date(9999, 0, 1)),
       ],

@@ -1,5 +1,6 @@
 import { CityItemGenerated } from "./generated/city_item.g";
 import { modelServices } from "./model_services";
+import { CITY_LIST_ROUTE } from "../routes";
 
 export class CityItem extends CityItemGenerated {
   /** The app-lifetime city controller, through which an input bound to a city lists candidates. */
@@ -8,6 +9,6 @@ export class CityItem extends CityItemGenerated {
   }
 
   get defaultListPage(): string {
-    return "/city_list";
+    return CITY_LIST_ROUTE;
   }
 }

@@ -19,14 +19,12 @@ describe("the end row of an endless list", () => {
     });
     await vi.waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
     expect(screen.getByRole("progressbar")).toBeTruthy();
-    await act(() => {
-      fail();
-      return new Promise((resolve) => setTimeout(resolve, 10));
+    act(() => fail());
+    fireEvent.click(await screen.findByText("Повторить"));
+    await vi.waitFor(() => {
+      expect(onLoad).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId("loading-scroll-error")).toBeNull();
+      expect(screen.queryByRole("progressbar")).toBeNull();
     });
-    fireEvent.click(screen.getByText("Повторить"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(onLoad).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId("loading-scroll-error")).toBeNull();
-    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 });

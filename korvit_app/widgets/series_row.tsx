@@ -15,7 +15,7 @@ import { TeamPlayersController } from "../state/team/team_players_controller";
 import { TeamSeriesController, TeamSeriesControllerRP } from "../state/team/team_series_controller";
 import type { SeriesController } from "../state/statistics/series_controller";
 import { StatRowFrame } from "./stat_row_frame";
-import { StatsRoutes } from "./stats_square_target";
+import { PLAYER_MATCH_LIST_ROUTE, TEAM_MATCH_LIST_ROUTE } from "../routes";
 
 export interface SeriesRowProps {
   /** The series of the player, or of the team on team and stadium rows. */
@@ -42,7 +42,7 @@ export function SeriesRow({ controller, seriesType, title, plainBackground, maxO
     (objType === SSObjType.player ? find(PlayerSeriesController) : find(TeamSeriesController)).getSeries({
       type: seriesType,
     });
-  const route = objType === SSObjType.team ? StatsRoutes.teamMatchList : StatsRoutes.playerMatchList;
+  const route = objType === SSObjType.team ? TEAM_MATCH_LIST_ROUTE : PLAYER_MATCH_LIST_ROUTE;
   const tap = () => {
     if (!RouteManager.instance.hasRoute(route)) return;
     // The match list shows this text as its title.

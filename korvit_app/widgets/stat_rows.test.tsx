@@ -22,11 +22,13 @@ import { TeamMatchListController } from "../state/team/team_match_list_controlle
 import { TeamPlayersController } from "../state/team/team_players_controller";
 import { TeamSeriesController, TeamSeriesControllerRP } from "../state/team/team_series_controller";
 import { SeriesRow, seriesLength } from "./series_row";
-import { StatsRoutes } from "./stats_square_target";
 import { StatsRow } from "./stats_row";
 import { showWithBottomMenuServices, type BottomMenuServices } from "./testing/bottom_menu_services";
 import { putStatisticsRouteControllers } from "./testing/statistics_route_controllers";
 import { cachedObject, registerAppModel } from "../testing/model_objects";
+import { PLAYER_MATCH_LIST_ROUTE, PLAYER_TEAM_RATING_ROUTE, TEAM_MATCH_LIST_ROUTE } from "../routes";
+
+const STATS_ROUTES = [PLAYER_MATCH_LIST_ROUTE, TEAM_MATCH_LIST_ROUTE, PLAYER_TEAM_RATING_ROUTE];
 
 let services: BottomMenuServices | undefined;
 beforeEach(() => {
@@ -42,7 +44,7 @@ afterEach(() => {
 const locator = () => services!.manager.locator;
 const stack = () => services!.manager.stack.map((entry) => entry.name);
 
-function show(widget: () => ReactNode, routes: readonly string[] = Object.values(StatsRoutes)) {
+function show(widget: () => ReactNode, routes: readonly string[] = STATS_ROUTES) {
   services = showWithBottomMenuServices(widget, { routes: routes.map((name) => ({ name, page: () => name })) });
   putStatisticsRouteControllers(services.manager.locator);
   const rosterPlayer = cachedObject(PlayerItem, { lastName: "Орлов" });
@@ -82,7 +84,7 @@ describe("a statistics row", () => {
   ] as const)("of %s lists that player's matches", async (_, inTeam, listed) => {
     const players = show(statsRow(inTeam));
     fireEvent.click(await screen.findByTestId("stat-row"));
-    await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.playerMatchList]));
+    await vi.waitFor(() => expect(stack()).toEqual(["/page", PLAYER_MATCH_LIST_ROUTE]));
     expect(locator().find(PlayerMatchListController).player).toBe(players[listed]);
     expect(locator().find(PlayerStatController).statKeys).toEqual(["totalYellowCards", "totalRedCards"]);
     expect(locator().find(PlayerSeriesControllerRP).showSeriesType).toBe(EShowSeriesType.soloLine);
@@ -95,12 +97,12 @@ describe("a statistics row", () => {
       work.catch(() => undefined);
     });
     fireEvent.click(await screen.findByTestId("stat-row"));
-    await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.playerMatchList]));
+    await vi.waitFor(() => expect(stack()).toEqual(["/page", PLAYER_MATCH_LIST_ROUTE]));
     expect(reported).toHaveBeenCalled();
   });
 
   it("does nothing while the player's match list is not built", async () => {
-    show(statsRow(true), [StatsRoutes.teamMatchList]);
+    show(statsRow(true), [TEAM_MATCH_LIST_ROUTE]);
     fireEvent.click(await screen.findByTestId("stat-row"));
     expect(stack()).toEqual(["/page"]);
     expect(locator().find(PlayerStatController).statKeys).toEqual([]);
@@ -150,7 +152,7 @@ describe("a series row", () => {
     const won = loadSeries(PlayerSeriesController);
     locator().find(PlayerSeriesController).currentPlayer = rosterPlayer;
     fireEvent.click(await screen.findByText("7"));
-    await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.playerMatchList]));
+    await vi.waitFor(() => expect(stack()).toEqual(["/page", PLAYER_MATCH_LIST_ROUTE]));
     expect(locator().find(PlayerStatController).statKeys).toEqual(["Победная серия"]);
     const copy = locator().find(PlayerSeriesControllerRP);
     expect([copy.showSeriesType, copy.currentPlayer, copy.selectedItem]).toEqual([
@@ -169,7 +171,7 @@ describe("a series row", () => {
     locator().find(TeamSeriesController).team = team;
     const won = loadSeries(TeamSeriesController);
     fireEvent.click(await screen.findByText("7"));
-    await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.teamMatchList]));
+    await vi.waitFor(() => expect(stack()).toEqual(["/page", TEAM_MATCH_LIST_ROUTE]));
     const copy = locator().find(TeamSeriesControllerRP);
     expect([copy.team, copy.selectedItem, copy.selectedSeriesType.value]).toEqual([
       team,

@@ -11,8 +11,8 @@ import { StatOperator } from "../state/statistics/stat_operator";
 import { PlayerStatController } from "../state/team/player_stat_controller";
 import { TeamPlayersController } from "../state/team/team_players_controller";
 import { StatRowFrame } from "./stat_row_frame";
-import { StatsRoutes } from "./stats_square_target";
 import { statsSquareFigure } from "./stats_square_figure";
+import { PLAYER_MATCH_LIST_ROUTE } from "../routes";
 
 export interface StatsRowProps {
   controller: ZelkBaseController;
@@ -43,7 +43,7 @@ export function StatsRow({
       StatOperator.add,
     );
   const tap = () => {
-    if (!RouteManager.instance.hasRoute(StatsRoutes.playerMatchList)) return;
+    if (!RouteManager.instance.hasRoute(PLAYER_MATCH_LIST_ROUTE)) return;
     openPlayersMatches(fieldNames, inTeam, playerStatsType);
   };
   return (
@@ -68,5 +68,5 @@ function openPlayersMatches(
   const common = find(CommonStatController);
   data.runDetached(common.refreshPlayerStat({ player }));
   data.runDetached(common.refreshPlayerCareer(player));
-  data.runDetached(ZelkNavigator.push(StatsRoutes.playerMatchList));
+  data.runDetached(ZelkNavigator.push(PLAYER_MATCH_LIST_ROUTE));
 }

@@ -17,10 +17,12 @@ import { TeamController } from "../state/team/team_controller";
 import { TeamMatchListController } from "../state/team/team_match_list_controller";
 import { TeamPlayersController } from "../state/team/team_players_controller";
 import { StatsSquare } from "./stats_square";
-import { StatsRoutes } from "./stats_square_target";
 import { showWithBottomMenuServices, type BottomMenuServices } from "./testing/bottom_menu_services";
 import { putStatisticsRouteControllers } from "./testing/statistics_route_controllers";
 import { cachedObject, registerAppModel } from "../testing/model_objects";
+import { PLAYER_MATCH_LIST_ROUTE, PLAYER_TEAM_RATING_ROUTE, TEAM_MATCH_LIST_ROUTE } from "../routes";
+
+const ALL_ROUTES = [PLAYER_MATCH_LIST_ROUTE, TEAM_MATCH_LIST_ROUTE, PLAYER_TEAM_RATING_ROUTE];
 
 let services: BottomMenuServices | undefined;
 beforeEach(() => {
@@ -34,8 +36,6 @@ afterEach(() => {
   services?.manager.stop();
   vi.restoreAllMocks();
 });
-
-const ALL_ROUTES = Object.values(StatsRoutes);
 
 /** A team page's tile of `Звезда` (the current team) or of another team, with the pages behind figures. */
 function showTile(
@@ -80,9 +80,9 @@ async function tapTile() {
 
 describe("tapping a statistics tile", () => {
   it.each([
-    ["a game-result tile of the current team", { ofCurrentTeam: true, gameResult: true }, StatsRoutes.teamMatchList],
-    ["a goal tile of the current team", { ofCurrentTeam: true, gameResult: false }, StatsRoutes.playerTeamRating],
-    ["a tile of another team", { ofCurrentTeam: false, gameResult: true }, StatsRoutes.playerMatchList],
+    ["a game-result tile of the current team", { ofCurrentTeam: true, gameResult: true }, TEAM_MATCH_LIST_ROUTE],
+    ["a goal tile of the current team", { ofCurrentTeam: true, gameResult: false }, PLAYER_TEAM_RATING_ROUTE],
+    ["a tile of another team", { ofCurrentTeam: false, gameResult: true }, PLAYER_MATCH_LIST_ROUTE],
   ])("%s opens its page", async (_, tile, route) => {
     const { current } = showTile({ objType: SSObjType.team, ...tile });
     await tapTile();
@@ -97,7 +97,7 @@ describe("tapping a statistics tile", () => {
   it("a player's tile lists the player's matches within the player's team", async () => {
     const { other, player } = showTile({ objType: SSObjType.player, ofCurrentTeam: true, gameResult: true });
     await tapTile();
-    await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.playerMatchList]));
+    await vi.waitFor(() => expect(stack()).toEqual(["/page", PLAYER_MATCH_LIST_ROUTE]));
     const matches = locator().find(PlayerMatchListController);
     expect([matches.player, locator().find(TeamController).selectedItem]).toEqual([player, other]);
     expect(locator().find(PlayerStatController).statKeys).toEqual(["played", "won"]);
@@ -112,14 +112,14 @@ describe("tapping a statistics tile", () => {
     });
     const listed = locator().find(PlayerMatchListController).player;
     await tapTile();
-    await vi.waitFor(() => expect(stack()).toEqual(["/page", StatsRoutes.playerTeamRating]));
+    await vi.waitFor(() => expect(stack()).toEqual(["/page", PLAYER_TEAM_RATING_ROUTE]));
     expect(locator().find(PlayerMatchListController).player).toBe(listed);
     expect(locator().find(TeamController).selectedItem).toBe(current);
     expect(locator().isRegistered(PlayerRatingController)).toBe(true);
   });
 
   it("does nothing while the page behind its figure is not built", async () => {
-    showTile({ objType: SSObjType.team, ofCurrentTeam: true, gameResult: true }, [StatsRoutes.playerMatchList]);
+    showTile({ objType: SSObjType.team, ofCurrentTeam: true, gameResult: true }, [PLAYER_MATCH_LIST_ROUTE]);
     await tapTile();
     expect(stack()).toEqual(["/page"]);
     expect(locator().find(PlayerStatController).statKeys).toEqual([]);

@@ -1,4 +1,5 @@
 import { isEmptyId } from "zelk_data";
+import { PLAYER_MATCH_LIST_ROUTE, PLAYER_TEAM_RATING_ROUTE, TEAM_MATCH_LIST_ROUTE } from "../routes";
 
 /** The page behind a statistics tile. */
 export enum StatsSquareTarget {
@@ -9,17 +10,11 @@ export enum StatsSquareTarget {
   teamRating = "teamRating",
 }
 
-export const StatsRoutes = {
-  playerMatchList: "/player_match_list",
-  teamMatchList: "/team_match_list",
-  playerTeamRating: "/player_team_rating",
-} as const;
-
 export const TARGET_ROUTES: Readonly<Record<StatsSquareTarget, string>> = {
-  [StatsSquareTarget.stadiumTeamMatches]: StatsRoutes.teamMatchList,
-  [StatsSquareTarget.teamMatches]: StatsRoutes.teamMatchList,
-  [StatsSquareTarget.playerMatches]: StatsRoutes.playerMatchList,
-  [StatsSquareTarget.teamRating]: StatsRoutes.playerTeamRating,
+  [StatsSquareTarget.stadiumTeamMatches]: TEAM_MATCH_LIST_ROUTE,
+  [StatsSquareTarget.teamMatches]: TEAM_MATCH_LIST_ROUTE,
+  [StatsSquareTarget.playerMatches]: PLAYER_MATCH_LIST_ROUTE,
+  [StatsSquareTarget.teamRating]: PLAYER_TEAM_RATING_ROUTE,
 };
 
 export interface StatsSquareTargetInput {

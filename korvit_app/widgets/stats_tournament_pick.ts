@@ -5,8 +5,7 @@ import { EMatchStatusFilter } from "../model/enums/e_match_status_filter";
 import type { Tournament } from "../model/tournament";
 import { TournamentController } from "../state/tournament/tournament_controller";
 import { TournamentStageController } from "../state/tournament/tournament_stage_controller";
-
-export const TOURNAMENT_LIST_ROUTE = "/tournament_list";
+import { TOURNAMENT_LIST_ROUTE } from "../routes";
 
 const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
 

@@ -10,7 +10,7 @@ import { ClubController } from "../state/club/club_controller";
 import { TeamController } from "../state/team/team_controller";
 import { TeamInClubController } from "../state/team/team_in_club_controller";
 import { TeamPlayersController } from "../state/team/team_players_controller";
-import { pickStatsTournament, TOURNAMENT_LIST_ROUTE } from "./stats_tournament_pick";
+import { pickStatsTournament } from "./stats_tournament_pick";
 import { TapRow } from "./tap_row";
 import { TeamFormListItem } from "./team/team_form_list_item";
 import { TeamSeriesController } from "../state/team/team_series_controller";
@@ -24,6 +24,7 @@ import { ListStatusView } from "./list_status_view";
 import { TeamStatFilterFrame, TeamStatFilterTile, tileListStyle } from "./team_stat_filter_frame";
 import { TEAM_STAT_PERIODS } from "./team_stat_filter_periods";
 import { initialTeamStatFilterStack, teamStatFilterRoute, TeamStatFilterRoute } from "./team_stat_filter_routes";
+import { TEAM_ROUTE, TOURNAMENT_LIST_ROUTE } from "../routes";
 
 export interface TeamStatFilterDialogProps {
   /** The statistics of the calling page, reloaded after a period choice. */
@@ -83,7 +84,7 @@ function TeamStatFilterHome({ navigation }: { navigation: FilterNavigation }) {
     pickStatsTournament((picked) => {
       find(TeamStatController).tournament = picked;
       const teams = find(TeamController);
-      teams.itemPageOpen(teams.currentTeam, "/team", { needRefreshSelectedItem: true });
+      teams.itemPageOpen(teams.currentTeam, TEAM_ROUTE, { needRefreshSelectedItem: true });
     });
   return (
     <TeamStatFilterFrame title={texts.filter} onBack={navigation.close} onClose={navigation.close}>

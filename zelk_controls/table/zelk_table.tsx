@@ -6,6 +6,7 @@ import { ZelkSimpleProgressBar } from "../dialog/zelk_simple_progress_bar";
 import type { Color } from "../material_colors";
 import * as Icons from "../widgets/material_icons";
 import { ZelkIcon } from "../widgets/zelk_icon";
+import { useViewport } from "../widgets/use_viewport";
 import { ControlOptions } from "../zelk_control_options";
 import { ResizeLines } from "./column_resizer";
 import { TableScrollBar } from "./table_scroll_bar";
@@ -63,6 +64,7 @@ export const ZelkTable = observer(function ZelkTable({
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const scroller = useMemo(() => ({ current: scrollElement }), [scrollElement]);
   const widthChecked = useRef(false);
+  const screenWidth = useViewport((viewport) => viewport.width);
 
   useEffect(() => {
     controller.registerUpdateKey(updateKey);
@@ -91,7 +93,7 @@ export const ZelkTable = observer(function ZelkTable({
   const widthMode = mode === ZelkTableEditMode.columnsWidth;
   const rowMode = mode === ZelkTableEditMode.rowDelete || mode === ZelkTableEditMode.rowCopy;
   const sideways = table.scrollsSideways;
-  fitExpandedColumns(columns, Math.min(window.innerWidth, options.appMaxWidth));
+  fitExpandedColumns(columns, Math.min(screenWidth, options.appMaxWidth));
   const contentWidth = visible.reduce((sum, column) => sum + (column.width ?? 0), 0) + (rowMode ? ACTION_CELL : 0);
   const scrollWidth = contentWidth + (widthMode ? 500 : 0);
 

@@ -9,7 +9,6 @@ import { MatchTeamPlayersController } from "../../../korvit_app/state/match_appl
 import { MainPlayerByLastNameController } from "../../../korvit_app/state/player/main_player_by_last_name_controller";
 import { ObjectiveController } from "../../../korvit_app/state/objective/objective_controller";
 import { PlayerController } from "../../../korvit_app/state/player/player_controller";
-import { PLAYER_EDIT_ROUTE } from "../../../korvit_app/state/player/player_routes";
 import { PlayerFavTableController } from "../../../korvit_app/state/profile/player_fav_table_controller";
 import { UserController } from "../../../korvit_app/state/profile/user_controller";
 import { RightsController } from "../../../korvit_app/state/profile/access_and_share/rights_controller";
@@ -22,6 +21,7 @@ import { DataController } from "../../../korvit_app/state/data/data_controller";
 import { HarnessDataController } from "../signed_in_data_controller";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { RosterStandInPage } from "./roster_stand_in_page";
+import { PLAYER_EDIT_ROUTE } from "../../../korvit_app/routes";
 
 const FAN = { phone: "+7 (900) 000-00-03", password: "marvendola" };
 

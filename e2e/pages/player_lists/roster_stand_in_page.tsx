@@ -6,10 +6,10 @@ import { PlayerItem } from "../../../korvit_app/model/player_item";
 import { TeamItem } from "../../../korvit_app/model/team_item";
 import { PlayerListPage } from "../../../korvit_app/pages/player/player_list_page";
 import { PlayerController } from "../../../korvit_app/state/player/player_controller";
-import { PLAYER_EDIT_ROUTE } from "../../../korvit_app/state/player/player_routes";
 import { TeamController } from "../../../korvit_app/state/team/team_controller";
 import { TeamPlayersController } from "../../../korvit_app/state/team/team_players_controller";
 import { whereField } from "../load_match";
+import { PLAYER_EDIT_ROUTE } from "../../../korvit_app/routes";
 
 const TEAM_REFERENCES = ["photoId", "cityId", "coachesTable.coachId", "coachesTable.coachJobId"];
 

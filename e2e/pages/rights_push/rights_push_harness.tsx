@@ -8,7 +8,6 @@ import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
 import { AccessWrapper } from "../../../korvit_app/access_wrapper";
 import { defaultLocale } from "../../../korvit_app/app_locale";
 import { AppPages } from "../../../korvit_app/app_pages";
-import { StartRoutes } from "../../../korvit_app/state/data/data_controller";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { MarvendolaApp } from "../../../korvit_app/marvendola_app";
 import { refreshRightsOf } from "korvit_app/model/additional/rights_of";
@@ -16,6 +15,7 @@ import { TeamItem } from "korvit_app/model/team_item";
 import { startHarnessPage } from "../start_harness_page";
 // The app's page background and type, so that its controls are seen as in the app.
 import "../../../korvit_app/app.css";
+import { MATCH_LIST_ROUTE } from "../../../korvit_app/routes";
 
 declare global {
   interface Window {
@@ -73,8 +73,8 @@ startHarnessPage({
   basePath: "/rights_push",
   routes: [
     // The first page of a signed-in start is the team editor here, in place of the app's match list.
-    ...AppPages.routes.filter((route) => route.name !== StartRoutes.matchList),
-    { name: StartRoutes.matchList, page: () => <TeamEditorPage /> },
+    ...AppPages.routes.filter((route) => route.name !== MATCH_LIST_ROUTE),
+    { name: MATCH_LIST_ROUTE, page: () => <TeamEditorPage /> },
     { name: "/team", page: () => <TeamPage /> },
   ],
   initialRoute: "/",

@@ -6,13 +6,13 @@ import { defaultLocale } from "../../../korvit_app/app_locale";
 import { AppPages } from "../../../korvit_app/app_pages";
 import { TeamItem } from "../../../korvit_app/model/team_item";
 import { PlayerListPage } from "../../../korvit_app/pages/player/player_list_page";
-import { StartRoutes } from "../../../korvit_app/state/data/data_controller";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { TeamController } from "../../../korvit_app/state/team/team_controller";
 import { TeamPlayersController } from "../../../korvit_app/state/team/team_players_controller";
 import { MarvendolaApp } from "../../../korvit_app/marvendola_app";
 import { startHarnessPage } from "../start_harness_page";
 import "../../../korvit_app/app.css";
+import { MATCH_LIST_ROUTE } from "../../../korvit_app/routes";
 
 const start = new URLSearchParams(location.search);
 ZelkServerOptions.availableServers.currentServer = start.get("server") ?? location.origin;
@@ -37,8 +37,8 @@ MarvendolaApp.initialize(navigator.languages);
 startHarnessPage({
   basePath: "/roster",
   routes: [
-    ...AppPages.routes.filter((route) => route.name !== StartRoutes.matchList),
-    { name: StartRoutes.matchList, page: () => <RosterTab /> },
+    ...AppPages.routes.filter((route) => route.name !== MATCH_LIST_ROUTE),
+    { name: MATCH_LIST_ROUTE, page: () => <RosterTab /> },
   ],
   initialRoute: "/",
   locale: defaultLocale(),

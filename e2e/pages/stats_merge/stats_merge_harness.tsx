@@ -26,7 +26,6 @@ import {
   PlayerSeriesController,
   PlayerSeriesControllerRP,
 } from "../../../korvit_app/state/statistics/player_series_controller";
-import { StatsRoutes } from "../../../korvit_app/widgets/stats_square_target";
 import { MatchTeamController } from "../../../korvit_app/state/match/match_team_controller";
 import { StadiumController } from "../../../korvit_app/state/stadium/stadium_controller";
 import { StadiumGlobalController } from "../../../korvit_app/state/global_search/stadium_global_controller";
@@ -41,6 +40,7 @@ import { TeamMergePage } from "./team_merge_page";
 import { setHarnessReady } from "../harness_ready";
 import { StatsPage } from "./stats_page";
 import { MatchesBehindFigurePage, StatsWidgetsPage } from "./stats_widgets_page";
+import { PLAYER_MATCH_LIST_ROUTE, TEAM_MATCH_LIST_ROUTE } from "../../../korvit_app/routes";
 
 const params = new URLSearchParams(location.search);
 let stadium = new StadiumItem();
@@ -53,8 +53,8 @@ async function start() {
       { name: "/stadium_merge", page: () => <StadiumMergePage stadiumOf={() => stadium} /> },
       { name: "/stats", page: () => <StatsPage /> },
       { name: "/stats_widgets", page: () => <StatsWidgetsPage /> },
-      { name: StatsRoutes.teamMatchList, page: () => <MatchesBehindFigurePage ofTeam /> },
-      { name: StatsRoutes.playerMatchList, page: () => <MatchesBehindFigurePage ofTeam={false} /> },
+      { name: TEAM_MATCH_LIST_ROUTE, page: () => <MatchesBehindFigurePage ofTeam /> },
+      { name: PLAYER_MATCH_LIST_ROUTE, page: () => <MatchesBehindFigurePage ofTeam={false} /> },
     ],
     initialRoute: "/merge",
   });

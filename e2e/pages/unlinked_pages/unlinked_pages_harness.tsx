@@ -7,18 +7,22 @@ import { defaultLocale } from "../../../korvit_app/app_locale";
 import { AppPages } from "../../../korvit_app/app_pages";
 import { PlayerItem } from "../../../korvit_app/model/player_item";
 import { TeamItem } from "../../../korvit_app/model/team_item";
-import { StartRoutes } from "../../../korvit_app/state/data/data_controller";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { PlayerController } from "../../../korvit_app/state/player/player_controller";
-import { PLAYER_ADD_TO_TEAM_ROUTE, PLAYER_FAV_INFO_ROUTE } from "../../../korvit_app/state/player/player_routes";
 import { TeamController } from "../../../korvit_app/state/team/team_controller";
-import { TESTING_LIST_ROUTE } from "../../../korvit_app/state/testing/testing_routes";
 import { openAccessRequests } from "../../../korvit_app/state/profile/access_and_share/open_access_requests";
 import { MatchController } from "../../../korvit_app/state/match/match_controller";
 import { MatchItem } from "../../../korvit_app/model/match_item";
 import { MarvendolaApp } from "../../../korvit_app/marvendola_app";
 import { startHarnessPage } from "../start_harness_page";
 import "../../../korvit_app/app.css";
+import {
+  MATCH_LIST_ROUTE,
+  MATCH_ROUTE,
+  PLAYER_ADD_TO_TEAM_ROUTE,
+  PLAYER_FAV_INFO_ROUTE,
+  TESTING_LIST_ROUTE,
+} from "../../../korvit_app/routes";
 
 declare global {
   interface Window {
@@ -48,7 +52,9 @@ async function addNewPlayer(): Promise<void> {
 function openMatch(): void {
   const match = new MatchItem();
   match.id = start.get("match") ?? "";
-  RouteManager.instance.locator.find(MatchController).itemPageOpen(match, "/match", { needRefreshSelectedItem: true });
+  RouteManager.instance.locator
+    .find(MatchController)
+    .itemPageOpen(match, MATCH_ROUTE, { needRefreshSelectedItem: true });
 }
 
 function EntryPage() {
@@ -77,8 +83,8 @@ MarvendolaApp.initialize(navigator.languages);
 startHarnessPage({
   basePath: "/unlinked_pages",
   routes: [
-    ...AppPages.routes.filter((route) => route.name !== StartRoutes.matchList),
-    { name: StartRoutes.matchList, page: () => <EntryPage /> },
+    ...AppPages.routes.filter((route) => route.name !== MATCH_LIST_ROUTE),
+    { name: MATCH_LIST_ROUTE, page: () => <EntryPage /> },
   ],
   initialRoute: "/",
   locale: defaultLocale(),

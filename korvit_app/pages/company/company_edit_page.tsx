@@ -14,9 +14,7 @@ import {
 } from "zelk_controls";
 import { localText, ZelkDataItemState } from "zelk_data";
 import type { CompanyItem } from "../../model/company_item";
-import { BANNER_THEME_LIST_ROUTE } from "../../state/banner/open_poster_themes";
 import { CompanyController } from "../../state/company/company_controller";
-import { COMPANY_GALLERY_FOR_BANNERS_ROUTE, COMPANY_THEME_ROUTE } from "../../state/company/company_routes";
 import { openOrganizerPosters } from "../../state/company/company_poster_theme";
 import { newSocialProfile, saveCompany, uploadCompanyLogo } from "../../state/company/company_edit_actions";
 import { isAdministrator } from "../../state/profile/administrator";
@@ -25,6 +23,7 @@ import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { CompanySocialTiles } from "./company_social_tiles";
 import { openSocialProfileDialog } from "./social_profile_dialog";
+import { BANNER_THEME_LIST_ROUTE, COMPANY_GALLERY_FOR_BANNERS_ROUTE, COMPANY_THEME_ROUTE } from "../../routes";
 
 /** The organiser's card as typed: names, contacts, role flags, logo and social profiles. */
 export const CompanyEditPage = observer(function CompanyEditPage() {

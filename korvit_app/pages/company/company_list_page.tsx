@@ -5,7 +5,6 @@ import { ControlOptions, Icons, tones, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkControllerRegime } from "zelk_data";
 import type { CompanyItem } from "../../model/company_item";
 import { CompanyController } from "../../state/company/company_controller";
-import { COMPANY_EDIT_ROUTE, COMPANY_ROUTE } from "../../state/company/company_routes";
 import { isAdministrator } from "../../state/profile/administrator";
 import { UserController } from "../../state/profile/user_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
@@ -13,6 +12,7 @@ import { ListStatusView } from "../../widgets/list_status_view";
 import { TapRow } from "../../widgets/tap_row";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { CompanyCard } from "./company_card";
+import { COMPANY_EDIT_ROUTE, COMPANY_ROUTE } from "../../routes";
 
 /** The organisers `CompanyController` has loaded; in the selection regime a tap hands one to its chooser. */
 export const CompanyListPage = observer(function CompanyListPage() {

@@ -6,10 +6,10 @@ import { CompanyItem } from "../../model/company_item";
 import { EAccessRights } from "../../model/enums/e_access_rights";
 import { setModelServices } from "../../model/model_services";
 import { FakeRightsCache, useRegisteredModel } from "../../model/testing/model_test_setup";
-import { BANNER_THEME_LIST_ROUTE, TOURNAMENT_BANNERS_ROUTE } from "../../state/banner/open_poster_themes";
 import { CompanyController } from "../../state/company/company_controller";
 import { startedRouteManager } from "../../testing/started_route_manager";
 import { companyMenuEntries } from "./company_page_menu";
+import { BANNER_THEME_LIST_ROUTE, TOURNAMENT_BANNERS_ROUTE } from "../../routes";
 
 let manager: RouteManager | undefined;
 

@@ -2,11 +2,10 @@ import { RouteManager } from "platform";
 import { Icons } from "zelk_controls";
 import { localText } from "zelk_data";
 import { EAccessRights } from "../../model/enums/e_access_rights";
-import { BANNER_THEME_LIST_ROUTE, TOURNAMENT_BANNERS_ROUTE } from "../../state/banner/open_poster_themes";
 import { type CompanyController } from "../../state/company/company_controller";
-import { COMPANY_EDIT_ROUTE } from "../../state/company/company_routes";
 import { openOrganizerPosterThemes } from "../../state/company/company_poster_theme";
 import type { MenuEntry } from "../../widgets/show_entries_menu";
+import { BANNER_THEME_LIST_ROUTE, COMPANY_EDIT_ROUTE, TOURNAMENT_BANNERS_ROUTE } from "../../routes";
 
 /**
  * The organiser page's menu as it opens: its entries change the organiser, so a user without the write right

@@ -9,9 +9,9 @@ import { ConstantsController } from "../../state/profile/constants_controller";
 import { UserController } from "../../state/profile/user_controller";
 import { AgreementLinks } from "../../state/first_start/agreement_links";
 import { FirstStartFrame } from "./first_start_frame";
-import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import { TickBox } from "./tick_row";
 import { openWizardDialog, WizardDialogBox } from "./wizard_dialog";
+import { MATCH_LIST_ROUTE, USER_TYPE_ROUTE } from "../../routes";
 
 /** The user agreement: both boxes ticked, "Accept" signs it and the start goes on. */
 export const EulaPage = observer(function EulaPage() {
@@ -107,5 +107,5 @@ async function signAgreement(): Promise<void> {
   await users.requestItems();
   const user = users.currentItem;
   const complete = user.email !== "" && user.phone !== "" && user.nickname !== "";
-  data.runDetached(ZelkNavigator.push(complete ? FirstStartRoutes.matchList : FirstStartRoutes.userType));
+  data.runDetached(ZelkNavigator.push(complete ? MATCH_LIST_ROUTE : USER_TYPE_ROUTE));
 }

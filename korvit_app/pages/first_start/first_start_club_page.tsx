@@ -13,9 +13,9 @@ import { ChoiceTile, TileTexts } from "./choice_tile";
 import { showCityFilter } from "./city_filter_sheet";
 import { FirstStartIcons } from "../../state/first_start/first_start_icons";
 import { FirstStartFrame, FirstStartLink, FirstStartTitleRow } from "./first_start_frame";
-import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import { skipFirstStart } from "./skip_first_start";
 import { BackAndNext } from "./wizard_buttons";
+import { FIRST_START_TEAM_ROUTE } from "../../routes";
 
 /** The choice of the user's club among the clubs of the whole server, by name, city and club type. */
 export const FirstStartClubPage = observer(function FirstStartClubPage() {
@@ -36,7 +36,7 @@ export const FirstStartClubPage = observer(function FirstStartClubPage() {
     const teams = locator.find(TeamGlobalController);
     teams.clubFilter = chosen;
     await teams.refreshData();
-    teams.runDetached(ZelkNavigator.push(FirstStartRoutes.team));
+    teams.runDetached(ZelkNavigator.push(FIRST_START_TEAM_ROUTE));
   };
   return (
     <FirstStartFrame

@@ -6,7 +6,7 @@ import { useAppLocalizations } from "../../l10n/app_localizations";
 import { EUserType } from "../../model/enums/e_user_type";
 import { UserController } from "../../state/profile/user_controller";
 import { FirstStartFrame } from "./first_start_frame";
-import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
+import { MATCH_LIST_ROUTE } from "../../routes";
 
 /** Those whose match list opens on their favourite team's matches. */
 const TEAM_FOLLOWERS = [EUserType.parent, EUserType.fan, EUserType.player, EUserType.coach].map((type) => type.value);
@@ -15,7 +15,7 @@ const TEAM_FOLLOWERS = [EUserType.parent, EUserType.fan, EUserType.player, EUser
 export const FirstStartFinishPage = observer(function FirstStartFinishPage() {
   const texts = useAppLocalizations();
   const users = RouteManager.instance.locator.find(UserController);
-  const open = () => users.runDetached(ZelkNavigator.push(FirstStartRoutes.matchList));
+  const open = () => users.runDetached(ZelkNavigator.push(MATCH_LIST_ROUTE));
   return (
     <FirstStartFrame testId="first-start-finish-page" footer={<ZelkButton text={texts.openApp} onPressed={open} />}>
       {users.obx(() => (

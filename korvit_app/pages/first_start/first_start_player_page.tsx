@@ -8,11 +8,11 @@ import { PlayerItem } from "../../model/player_item";
 import { PlayerGlobalController } from "../../state/global_search/player_global_controller";
 import { UserController } from "../../state/profile/user_controller";
 import { FirstStartFrame, FirstStartLink, FirstStartTitleRow } from "./first_start_frame";
-import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import { PlayerTile } from "./player_tile";
 import { skipFirstStart } from "./skip_first_start";
 import { BackAndNext } from "./wizard_buttons";
 import { saveUnderRunner } from "../../state/first_start/save_under_runner";
+import { FIRST_START_FINISH_ROUTE } from "../../routes";
 
 /** The choice of the user's player in the chosen team; a team without players lets the user go on without. */
 export const FirstStartPlayerPage = observer(function FirstStartPlayerPage() {
@@ -26,7 +26,7 @@ export const FirstStartPlayerPage = observer(function FirstStartPlayerPage() {
     const users = locator.find(UserController);
     users.currentItem.currentPlayerId = chosen.isEmpty ? "" : chosen.id;
     await saveUnderRunner(users);
-    users.runDetached(ZelkNavigator.push(FirstStartRoutes.finish));
+    users.runDetached(ZelkNavigator.push(FIRST_START_FINISH_ROUTE));
   };
   const tertiary = cssColor(ControlOptions.instance.colorTertiary);
   return (

@@ -16,7 +16,6 @@ import { EUserType } from "../../model/enums/e_user_type";
 import type { UserItem } from "../../model/user_item";
 import { UserController } from "../../state/profile/user_controller";
 import { FirstStartFrame } from "./first_start_frame";
-import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import { ProfilePhoto } from "./profile_photo";
 import {
   profileErrors,
@@ -25,6 +24,7 @@ import {
   type ProfileField,
 } from "../../state/first_start/profile_errors";
 import { saveUnderRunner } from "../../state/first_start/save_under_runner";
+import { FIRST_START_FINISH_ROUTE, FIRST_START_ROUTE } from "../../routes";
 
 /** Those who neither play nor follow a team finish the first run after their profile. */
 const FINISH_AFTER_PROFILE = [EUserType.organizer.value, EUserType.referee.value];
@@ -51,8 +51,8 @@ export const FirstStartProfileEditPage = observer(function FirstStartProfileEdit
     if (Object.keys(found).length > 0) return;
     await saveUnderRunner(users);
     const finish = FINISH_AFTER_PROFILE.includes(users.currentItem.userType.value);
-    if (finish) await ZelkNavigator.go(FirstStartRoutes.finish);
-    else users.runDetached(ZelkNavigator.push(FirstStartRoutes.start));
+    if (finish) await ZelkNavigator.go(FIRST_START_FINISH_ROUTE);
+    else users.runDetached(ZelkNavigator.push(FIRST_START_ROUTE));
   };
   const input = (fieldName: ProfileField | "middleName", label: string, hintText: string, required: boolean) => (
     <ZelkInput

@@ -15,7 +15,6 @@ import { BirthYearControl } from "./birth_year_control";
 import { birthYearTeams } from "../../state/team/birth_year_teams";
 import { ChoiceTile, TileTexts } from "./choice_tile";
 import { FirstStartFrame, FirstStartLink, FirstStartTitleRow } from "./first_start_frame";
-import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import {
   addToFavorites,
   chooseClub,
@@ -30,6 +29,7 @@ import { TeamController } from "../../state/team/team_controller";
 import { PlayerTile } from "./player_tile";
 import { skipGreeting } from "./skip_greeting_dialog";
 import { BackAndNext } from "./wizard_buttons";
+import { MATCH_LIST_ROUTE } from "../../routes";
 
 /** The greeting in seven steps: the welcome, the club, the team, the player and a congratulation. */
 export const FirstStartSelectClubTeamPlayerPage = observer(function FirstStartSelectClubTeamPlayerPage() {
@@ -51,7 +51,7 @@ export const FirstStartSelectClubTeamPlayerPage = observer(function FirstStartSe
       setFinished(true);
       const matches = locator.find(MatchController);
       matches.runDetached(matches.refreshData());
-      matches.runDetached(ZelkNavigator.push(FirstStartRoutes.matchList));
+      matches.runDetached(ZelkNavigator.push(MATCH_LIST_ROUTE));
     }
     if (step < GreetingStep.congratulation) setStep(step + 1);
   };

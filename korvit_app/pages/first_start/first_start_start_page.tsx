@@ -6,9 +6,9 @@ import { useAppLocalizations } from "../../l10n/app_localizations";
 import { ClubGlobalController } from "../../state/global_search/club_global_controller";
 import { UserController } from "../../state/profile/user_controller";
 import { FirstStartFrame, FirstStartLink } from "./first_start_frame";
-import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import { skipFirstStart } from "./skip_first_start";
 import { userTypeName } from "../../state/first_start/user_type_variants";
+import { FIRST_START_CLUB_ROUTE } from "../../routes";
 
 /** The welcome before the favourites: what comes next, or skip it. */
 export const FirstStartStartPage = observer(function FirstStartStartPage() {
@@ -19,7 +19,7 @@ export const FirstStartStartPage = observer(function FirstStartStartPage() {
   const next = () => {
     const clubs = locator.find(ClubGlobalController);
     clubs.runDetached(clubs.refreshData());
-    clubs.runDetached(ZelkNavigator.push(FirstStartRoutes.club));
+    clubs.runDetached(ZelkNavigator.push(FIRST_START_CLUB_ROUTE));
   };
   return (
     <FirstStartFrame

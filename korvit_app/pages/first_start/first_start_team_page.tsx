@@ -15,12 +15,12 @@ import { birthYearTeams, teamHasNoOwner } from "../../state/team/birth_year_team
 import { ChoiceTile, TileTexts } from "./choice_tile";
 import { FirstStartIcons } from "../../state/first_start/first_start_icons";
 import { FirstStartFrame, FirstStartLink, FirstStartTitleRow } from "./first_start_frame";
-import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import { TeamController } from "../../state/team/team_controller";
 import { showPlayerList } from "./player_list_sheet";
 import { skipFirstStart } from "./skip_first_start";
 import { chooseTeamAndLoadPlayers } from "../../state/first_start/team_choice";
 import { BackAndNext } from "./wizard_buttons";
+import { FIRST_START_PLAYER_ROUTE } from "../../routes";
 
 /** The choice of the user's team in the chosen club; a youth club offers one team per birth year. */
 export const FirstStartTeamPage = observer(function FirstStartTeamPage() {
@@ -35,7 +35,7 @@ export const FirstStartTeamPage = observer(function FirstStartTeamPage() {
   const isYouthClub = club.clubType.value === EClubType.junior.value;
   const next = async () => {
     await chooseTeamAndLoadPlayers(chosen);
-    teams.runDetached(ZelkNavigator.push(FirstStartRoutes.player));
+    teams.runDetached(ZelkNavigator.push(FIRST_START_PLAYER_ROUTE));
   };
   const legend = (icon: typeof Icons.close, color: number, text: string) => (
     <span style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>

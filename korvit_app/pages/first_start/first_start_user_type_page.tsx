@@ -8,9 +8,9 @@ import { ClubGlobalController } from "../../state/global_search/club_global_cont
 import { UserController } from "../../state/profile/user_controller";
 import { ChoiceTile } from "./choice_tile";
 import { FirstStartFrame } from "./first_start_frame";
-import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import { TEAM_INTERESTS, USER_TYPE_VARIANTS } from "../../state/first_start/user_type_variants";
 import { saveUnderRunner } from "../../state/first_start/save_under_runner";
+import { FIRST_START_PROFILE_EDIT_ROUTE } from "../../routes";
 
 /** What kind of user this is; a fan also says which teams interest them. */
 export const FirstStartUserTypePage = observer(function FirstStartUserTypePage() {
@@ -21,7 +21,7 @@ export const FirstStartUserTypePage = observer(function FirstStartUserTypePage()
   const options = ControlOptions.instance;
   const next = async () => {
     await saveUnderRunner(users);
-    await ZelkNavigator.go(FirstStartRoutes.profileEdit);
+    await ZelkNavigator.go(FIRST_START_PROFILE_EDIT_ROUTE);
   };
   return (
     <FirstStartFrame testId="first-start-user-type-page">

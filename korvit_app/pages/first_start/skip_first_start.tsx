@@ -4,10 +4,10 @@ import { ControlOptions, ZelkButton } from "zelk_controls";
 import { ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { UserController } from "../../state/profile/user_controller";
-import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import { SkipQuestion } from "./skip_question";
 import { openWizardDialog, WizardDialogBox } from "./wizard_dialog";
 import { saveUnderRunner } from "../../state/first_start/save_under_runner";
+import { MATCH_LIST_ROUTE } from "../../routes";
 
 /** Asks whether to skip the welcome; "Next" saves the answer with the user and opens the match list. */
 export function skipFirstStart(): void {
@@ -21,7 +21,7 @@ function SkipFirstStartDialog({ close }: { close: () => void }) {
   const skip = async () => {
     await saveSkipWelcome(dontShowAgain);
     close();
-    await ZelkNavigator.go(FirstStartRoutes.matchList);
+    await ZelkNavigator.go(MATCH_LIST_ROUTE);
   };
   return (
     <WizardDialogBox>

@@ -5,9 +5,9 @@ import { ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { UserController } from "../../state/profile/user_controller";
-import { FirstStartRoutes } from "../../state/first_start/first_start_routes";
 import { SkipQuestion } from "./skip_question";
 import { openWizardDialog, WizardDialogBox } from "./wizard_dialog";
+import { SKIP_GREETING_ROUTE } from "../../routes";
 
 /** Asks whether to skip the greeting; "Skip" saves the answer with the user and opens the skip page. */
 export function skipGreeting(dontShowAgain: boolean, onToggled: (dontShowAgain: boolean) => void): void {
@@ -33,7 +33,7 @@ function SkipGreetingDialog({ initial, onToggled, close }: SkipGreetingDialogPro
     users.currentItem.skipWelcome = ticked;
     // The save reports its own failure; the user need not wait for it.
     users.runDetached(users.itemPagePost({ goBack: false }));
-    users.runDetached(ZelkNavigator.push(FirstStartRoutes.skipGreeting));
+    users.runDetached(ZelkNavigator.push(SKIP_GREETING_ROUTE));
     close();
   };
   return (

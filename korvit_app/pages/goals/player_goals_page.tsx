@@ -3,7 +3,6 @@ import { useState } from "react";
 import { useRouteManager } from "platform";
 import { ControlOptions, Icons, ZelkLightAppBar } from "zelk_controls";
 import { localText } from "zelk_data";
-import { GoalRoutes } from "../../state/objective/goal_routes";
 import { addGoalWithPickedContext, GoalContextSource, hasContextSource } from "../../state/objective/goal_creation";
 import { contextReference, groupGoalsByContext } from "../../state/objective/objective_contexts";
 import { ObjectiveController } from "../../state/objective/objective_controller";
@@ -15,6 +14,7 @@ import { TRESKBody } from "../../widgets/tresk_body";
 import { COMPACT_TAB_SIZES, TreskZelkTabs } from "../../widgets/tresk_zelk_tabs";
 import { ContextGoalsCard } from "./context_goals_card";
 import { EmptyGoals } from "./empty_goals";
+import { GOAL_ROUTE } from "../../routes";
 
 const CURRENT = "Текущие";
 const ARCHIVE = "Архив";
@@ -79,7 +79,7 @@ const GoalGroups = observer(function GoalGroups({ archive }: { archive: boolean 
   const groups = groupGoalsByContext(objectives.items, archive, new Date());
   const open = (reference: string) => {
     objectives.selectedContextId = reference;
-    objectives.runDetached(manager.toNamed(GoalRoutes.goal));
+    objectives.runDetached(manager.toNamed(GOAL_ROUTE));
   };
   if (groups.length === 0) return <EmptyGoals />;
   return (

@@ -14,12 +14,12 @@ import type { SeasonItem } from "../../model/season_item";
 import { isAdministrator } from "../../state/profile/administrator";
 import { UserController } from "../../state/profile/user_controller";
 import { SeasonController } from "../../state/season/season_controller";
-import { SeasonRoutes } from "../../state/season/season_routes";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { SearchWidget } from "../../widgets/search_widget";
 import { SlideDeleteAction } from "../../widgets/slide_delete_action";
 import { TRESKBody } from "../../widgets/tresk_body";
+import { SEASON_EDIT_ROUTE } from "../../routes";
 
 /**
  * The seasons: a page that picks one hands the tapped season to its callback; otherwise the administrator
@@ -47,7 +47,7 @@ export const SeasonSelectionForm = observer(function SeasonSelectionForm() {
                       icon: Icons.add,
                       label: localText("Добавить сезон", "Add season"),
                       color: ControlOptions.instance.colorTertiary,
-                      onTap: () => seasons.newItemPageOpen(SeasonRoutes.edit),
+                      onTap: () => seasons.newItemPageOpen(SEASON_EDIT_ROUTE),
                     },
                   ]
                 : []
@@ -72,7 +72,7 @@ const SeasonRows = observer(function SeasonRows({ managing }: { managing: boolea
   const picked = seasons.regime === ZelkControllerRegime.selection ? seasons.onSelected : undefined;
   const tap = (season: SeasonItem) => {
     if (picked !== undefined) picked(season);
-    else if (managing) seasons.itemPageOpen(season, SeasonRoutes.edit);
+    else if (managing) seasons.itemPageOpen(season, SEASON_EDIT_ROUTE);
   };
   if (seasons.items.length === 0) {
     return <p style={{ textAlign: "center" }}>{localText("Сезонов нет", "No seasons")}</p>;

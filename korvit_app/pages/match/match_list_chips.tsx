@@ -28,6 +28,7 @@ import { matchListActiveFlags, resetMatchListChips } from "../../state/match/mat
 import { openMatchListIntervalDialog } from "./match_list_interval_dialog";
 import { MatchController } from "../../state/match/match_controller";
 import { MatchStadiumFieldFilterController } from "../../state/match/match_stadium_field_filter_controller";
+import { COMPANY_LIST_ROUTE, STADIUM_LIST_ROUTE, TEAM_LIST_ROUTE, TOURNAMENT_LIST_ROUTE } from "../../routes";
 
 // The chips of the row beside them look alike.
 const CHIP_MARGIN = EdgeInsets.only({ right: 10, bottom: 10 });
@@ -66,7 +67,7 @@ export const MatchListChips = observer(function MatchListChips() {
       fieldName: "organizerFilter",
       controller: locator.find(CompanyController),
       multiSelect: false,
-      route: "/company-list",
+      route: COMPANY_LIST_ROUTE,
       row: (item, isSelected) => <OrganizerFilter organizer={item as CompanyItem} isSelected={isSelected} />,
     },
     {
@@ -74,7 +75,7 @@ export const MatchListChips = observer(function MatchListChips() {
       fieldName: "tournamentFilter",
       controller: locator.find(TournamentController),
       multiSelect: false,
-      route: "/tournament_list",
+      route: TOURNAMENT_LIST_ROUTE,
       row: (item, isSelected) => <TournamentFilter tournament={item as Tournament} isSelected={isSelected} />,
     },
     {
@@ -82,7 +83,7 @@ export const MatchListChips = observer(function MatchListChips() {
       fieldName: "teamFilter",
       controller: locator.find(TeamListController),
       multiSelect: false,
-      route: "/team_listpage",
+      route: TEAM_LIST_ROUTE,
       row: (item, isSelected) => (
         <FilterWidget team={item as TeamItem} stadium={new StadiumItem()} isSelected={isSelected} />
       ),
@@ -92,7 +93,7 @@ export const MatchListChips = observer(function MatchListChips() {
       fieldName: "stadiumFilter",
       controller: locator.find(StadiumController),
       multiSelect: true,
-      route: "/stadiums_listpage",
+      route: STADIUM_LIST_ROUTE,
       row: (item, isSelected) => (
         <FilterWidget team={new TeamItem()} stadium={item as StadiumItem} isSelected={isSelected} />
       ),

@@ -25,8 +25,7 @@ import { MatchListUpdateController } from "../../state/match/match_list_update_c
 import { MatchController } from "../../state/match/match_controller";
 import { matchTourneyEntries, MatchTourneyPopUp } from "./match_tourney_pop_up";
 import { openListedMatch } from "../../state/match/open_listed_match";
-
-const NEWS_LIST_ROUTE = "/news_list";
+import { NEWS_LIST_ROUTE } from "../../routes";
 
 /** The app's main screen: the matches of a day, the coming or the finished ones, with search, chips and tabs. */
 export const MatchListPage = observer(function MatchListPage() {

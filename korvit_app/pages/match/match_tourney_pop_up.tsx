@@ -16,9 +16,9 @@ import { useAppLocalizations, type AppLocalizations } from "../../l10n/app_local
 import { AccessRequest } from "../../model/access_request";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { TournamentController } from "../../state/tournament/tournament_controller";
-import { MATCH_SETTINGS_ROUTE } from "../../state/match/match_routes";
 import { startNewMatch } from "../../state/match/settings/start_new_match";
 import { AccessPermController } from "../../state/profile/access_and_share/access_perm_controller";
+import { MATCH_SETTINGS_ROUTE, TOURNAMENT_LIST_ROUTE, TOURNAMENT_SETTINGS_ROUTE } from "../../routes";
 
 interface TourneyEntry {
   text: (texts: AppLocalizations) => string;
@@ -31,12 +31,12 @@ const ENTRIES: readonly TourneyEntry[] = [
   { text: (texts) => texts.addMatch, route: MATCH_SETTINGS_ROUTE, open: () => startNewMatch() },
   {
     text: (texts) => texts.addTournament,
-    route: "/tourney_settings",
+    route: TOURNAMENT_SETTINGS_ROUTE,
     open: (manager) => {
       const tournaments = manager.locator.find(TournamentController);
       // The new tournament's save then shows it in the tournament list.
-      tournaments.afterSaveRoute = "/tournament_list";
-      tournaments.newItemPageOpen("/tourney_settings");
+      tournaments.afterSaveRoute = TOURNAMENT_LIST_ROUTE;
+      tournaments.newItemPageOpen(TOURNAMENT_SETTINGS_ROUTE);
     },
   },
 ];

@@ -7,10 +7,11 @@ import { RuleSetItem } from "../../model/rule_set_item";
 import { setLanguage, useRegisteredModel } from "../../model/testing/model_test_setup";
 import { UserItem } from "../../model/user_item";
 import { renderInPage } from "../../testing/render_in_page";
-import { MATCH_RULES_ROUTE, MatchRulesController } from "../../state/match_rules/match_rules_controller";
+import { MatchRulesController } from "../../state/match_rules/match_rules_controller";
 import { UserController } from "../../state/profile/user_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { MatchRulesSettingsPage } from "./match_rules_settings_page";
+import { MATCH_RULES_ROUTE } from "../../routes";
 
 let manager: RouteManager;
 let rules: MatchRulesController;

@@ -13,7 +13,6 @@ import { getYears, getYearsOld } from "../../state/player/player_age";
 import { CareerController } from "../../state/player/career_controller";
 import { PlayerController } from "../../state/player/player_controller";
 import { PlayerInfoController } from "../../state/player/player_info_controller";
-import { PLAYER_CAREER_ROUTE, PLAYER_INFO_ROUTE } from "../../state/player/player_routes";
 import { UserController } from "../../state/profile/user_controller";
 import { PlayerFavStatController } from "../../state/statistics/player_fav_stat_controller";
 import { PlayersWithScorePlayerCardController } from "../../state/statistics/players_with_score_player_card_controller";
@@ -25,7 +24,6 @@ import { TeamPlayersController } from "../../state/team/team_players_controller"
 import type { Objective } from "../../model/objective";
 import { GoalsCard } from "../../widgets/goals/goals_card";
 import { TappableGoalCard } from "../../widgets/goals/tappable_goal_card";
-import { GoalRoutes } from "../../state/objective/goal_routes";
 import { openGoalProgress } from "../../state/objective/open_goal_progress";
 import { PlayerInfoItem } from "../../widgets/player/player_info_item";
 import { showCrown } from "../../widgets/player/show_crown";
@@ -33,8 +31,8 @@ import { PlayerRatingPlace } from "../../widgets/statistics/player_rating_place"
 import { StatsSquare } from "../../widgets/stats_square";
 import { ZelkCarousel } from "../../widgets/zelk_carousel";
 import { PlayerCardType } from "./player_card_type";
+import { GOALS_ROUTE, GOAL_PROGRESS_ROUTE, PLAYER_CAREER_ROUTE, PLAYER_INFO_ROUTE, TEAM_ROUTE } from "../../routes";
 
-const TEAM_ROUTE = "/team";
 /** The carousel of reached goals turns by itself this often. */
 const GOALS_TURN_MS = 3000;
 const TRANSPARENT: Color = 0x00000000;
@@ -335,7 +333,7 @@ function GoalsBlock({ player }: { player: PlayerItem }) {
   const own = locator.find(UserController).currentItem.currentPlayer;
   const reached = reachedObjectivesOf(objectives.items, player, own);
   if (reached.length === 0) {
-    if (player.isEmpty || !player.equals(own) || !hasRoute(GoalRoutes.goals)) return null;
+    if (player.isEmpty || !player.equals(own) || !hasRoute(GOALS_ROUTE)) return null;
     return <AddGoalBox />;
   }
   const share = completedObjectivesShare(objectives.items);
@@ -364,7 +362,7 @@ function GoalsBlock({ player }: { player: PlayerItem }) {
         height={95}
         autoplayDelay={GOALS_TURN_MS}
       />
-      {hasRoute(GoalRoutes.goals) ? (
+      {hasRoute(GOALS_ROUTE) ? (
         <button
           type="button"
           onClick={() => openGoals(objectives, { archive: true })}
@@ -386,7 +384,7 @@ function GoalsBlock({ player }: { player: PlayerItem }) {
 /** A reached goal of the carousel, which opens its progress page. */
 function GoalCardOpening({ objective }: { objective: Objective }) {
   const objectives = RouteManager.instance.locator.find(ObjectiveController);
-  const opens = hasRoute(GoalRoutes.progress);
+  const opens = hasRoute(GOAL_PROGRESS_ROUTE);
   return (
     <TappableGoalCard onTap={opens ? () => objectives.runDetached(openGoalProgress(objective)) : undefined}>
       <GoalsCard objectiveList={[objective]} isGroup={false} />
@@ -400,7 +398,7 @@ function openGoals(objectives: ObjectiveController, { archive }: { archive: bool
   // The period limits what the card counts; the goals page lists every goal, those not completed yet too.
   objectives.limitToStatisticsPeriod = false;
   objectives.runDetached(objectives.refreshData());
-  objectives.runDetached(RouteManager.instance.toNamed(GoalRoutes.goals));
+  objectives.runDetached(RouteManager.instance.toNamed(GOALS_ROUTE));
 }
 
 function AddGoalBox() {

@@ -38,9 +38,8 @@ import { ZelkMainChips } from "../../widgets/zelk_main_chips";
 import { eventSvg } from "./event_svg";
 import { PlayerFilterChips } from "./player_filter_chips";
 import type { PlayerProfilePageState } from "./player_profile_page_state";
+import { MATCH_ROUTE, MEDIA_VIEW_ROUTE } from "../../routes";
 
-const MATCH_ROUTE = "/match";
-const MEDIA_VIEW_ROUTE = "/player_photo_view";
 const ROW_HEIGHT = 112;
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
 const CHIP_HEIGHT = 36;

@@ -4,10 +4,10 @@ import { ControlOptions, cssColor, Icons, tones, withOpacity, ZelkLightAppBar } 
 import { localText, ZelkDateFormat } from "zelk_data";
 import type { PlayerInfoDoc } from "../../model/player_info_doc";
 import { PlayerInfoController } from "../../state/player/player_info_controller";
-import { PLAYER_ADD_INFO_ROUTE } from "../../state/player/player_routes";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { useWriteRight } from "../../widgets/use_write_right";
+import { PLAYER_ADD_INFO_ROUTE } from "../../routes";
 
 const ROW_HEIGHT = 44;
 const COLUMNS = [82, 68, 60];

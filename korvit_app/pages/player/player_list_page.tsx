@@ -16,7 +16,7 @@ import { localText } from "zelk_data";
 import type { CoachJobItem } from "../../model/coach_job_item";
 import type { TeamItem } from "../../model/team_item";
 import type { TeamItemCoachesTable } from "../../model/team_item_coaches_table";
-import { COACH_LIST_ROUTE, CoachController } from "../../state/coach/coach_controller";
+import { CoachController } from "../../state/coach/coach_controller";
 import { CoachJobController } from "../../state/coach/coach_job_controller";
 import type { PlayerItem } from "../../model/player_item";
 import { EPlayerListFilterType } from "../../state/player/e_player_list_filter_type";
@@ -31,6 +31,7 @@ import { TeamTournamentResultCard } from "../../widgets/team/team_tournament_res
 import { ZelkScroll } from "../../widgets/zelk_scroll";
 import { useWriteRight } from "../../widgets/use_write_right";
 import { PlayerListPageItem } from "./widgets/player_list_page_item";
+import { COACH_LIST_ROUTE } from "../../routes";
 
 /** The team page's roster tab: the team's players and coaches, those of now or those who have left. */
 export const PlayerListPage = observer(function PlayerListPage() {

@@ -8,8 +8,8 @@ import { PlayerStatController } from "../../state/team/player_stat_controller";
 import { TeamController } from "../../state/team/team_controller";
 import { drawListMatchSmallCard, matchSmallCardWriter } from "../../widgets/match/match_small_card";
 import { EShowMatch, numberedRows, type NumberedRow } from "./player_match_list_rows";
+import { MATCH_ROUTE } from "../../routes";
 
-const MATCH_ROUTE = "/match";
 const OVERSCAN = 4;
 // The height of a row of the main card, the usual one.
 const ROW_HEIGHT = 76;

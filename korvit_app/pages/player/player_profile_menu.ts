@@ -6,12 +6,12 @@ import { ComplaintDoc } from "../../model/complaint_doc";
 import type { PlayerItem } from "../../model/player_item";
 import { UserController } from "../../state/profile/user_controller";
 import { openPlayerMerge, openProfileEditor } from "../../state/player/player_profile_actions";
-import { PLAYER_MERGE_ROUTE } from "../../state/player/player_routes";
 import { BottomMenuController } from "../../widgets/bottom_menu/bottom_menu_controller";
 import { ShareDialog } from "../../widgets/profile/access_and_share/share_dialog";
 import { showComplainDialog } from "../../widgets/show_complain_dialog";
 import type { MenuEntry } from "../../widgets/show_entries_menu";
 import { openPlayerInformationSheet } from "./player_information_sheet";
+import { PLAYER_MERGE_ROUTE } from "../../routes";
 
 /** Whether the player is the user's own: his `userId` names the user. */
 export function belongsToUser(player: PlayerItem): boolean {

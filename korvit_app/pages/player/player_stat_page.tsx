@@ -17,7 +17,7 @@ import { PlayerSmallCard } from "../../widgets/player/player_small_card";
 import { SeriesRow } from "../../widgets/series_row";
 import { StatsRow } from "../../widgets/stats_row";
 import { StatsSquare } from "../../widgets/stats_square";
-import { StatsRoutes } from "../../widgets/stats_square_target";
+import { PLAYER_MATCH_LIST_ROUTE } from "../../routes";
 
 interface Tile {
   title: () => string;
@@ -138,7 +138,7 @@ export function PlayerStatPage({ player, block }: { player: PlayerItem; block: P
   const series = locator.find(PlayerSeriesController);
   useEffect(() => loadSeriesOf(shown), [shown]);
   // Most figures open the player's matches: their page's code comes while the figures are read.
-  useEffect(() => RouteManager.instance.preload(StatsRoutes.playerMatchList), []);
+  useEffect(() => RouteManager.instance.preload(PLAYER_MATCH_LIST_ROUTE), []);
   const source: ZelkDataController<PlayerStats> =
     block === PlayerBlockType.player ? locator.find(PlayerFavStatController) : locator.find(PlayerStatController);
   const row = source.items.find((stats) => stats.playerId === shown.id) ?? new PlayerStats();

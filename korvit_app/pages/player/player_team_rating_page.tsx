@@ -18,11 +18,11 @@ import { PlayerStatController } from "../../state/team/player_stat_controller";
 import { TeamController } from "../../state/team/team_controller";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
-import { StatsRoutes } from "../../widgets/stats_square_target";
 import { TeamTournamentResultCard } from "../../widgets/team/team_tournament_result_card";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { ZelkScrollView } from "../../widgets/zelk_scroll_view";
 import { PlayerRatingCard } from "./player_rating_card";
+import { PLAYER_MATCH_LIST_ROUTE } from "../../routes";
 
 const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
 
@@ -38,7 +38,7 @@ function openMatches(diff: PlayerDiff): void {
   series.currentPlayer = diff.player;
   data.runDetached(series.refreshData());
   data.runDetached(find(PlayerMatchListController).getMatchList({ player: diff.player }));
-  data.runDetached(ZelkNavigator.push(StatsRoutes.playerMatchList));
+  data.runDetached(ZelkNavigator.push(PLAYER_MATCH_LIST_ROUTE));
 }
 
 /** The team's players ranked by one statistic, with the change of each one's place; the team's total above. */

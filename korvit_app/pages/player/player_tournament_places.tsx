@@ -5,8 +5,8 @@ import cupPicture from "../../assets/cup.svg";
 import type { TournamentResult } from "../../model/tournament_result";
 import { DataController } from "../../state/data/data_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
+import { TOURNAMENT_ROUTE } from "../../routes";
 
-const TOURNAMENT_ROUTE = "/tournament";
 const LOGO_SIZE = 64;
 
 /** The border of the first three places: gold, silver, bronze. */

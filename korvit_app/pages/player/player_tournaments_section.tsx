@@ -16,8 +16,8 @@ import { PlayerTeamController } from "../../state/player/player_team_controller"
 import { FilterByTeamChip } from "./player_filter_chips";
 import { PlayerTournamentPlaces } from "./player_tournament_places";
 import { PlayerTournamentsTab, type PlayerProfilePageState } from "./player_profile_page_state";
+import { TOURNAMENT_ROUTE } from "../../routes";
 
-const TOURNAMENT_ROUTE = "/tournament";
 const EMPTY_LIST = () => localText("Список пуст", "List is empty");
 
 /** The tournaments section of a player's page: the ones he is entered for now, and his finished ones. */

@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useRouteManager } from "platform";
 import { ControlOptions, cssColor, ZelkButton, ZelkButtonStyle, ZelkLightAppBar } from "zelk_controls";
 import { CompanyController } from "../../state/company/company_controller";
-import { DataController, StartRoutes } from "../../state/data/data_controller";
+import { COMPANY_LIST_ROUTE } from "../../routes";
+import { DataController } from "../../state/data/data_controller";
 import { TRESKBody } from "../../widgets/tresk_body";
 
 /** The end of a VK sign-in that the browser returned from: whether it was completed. The texts are English only. */
@@ -13,7 +14,7 @@ export const VkAuthResultPage = observer(function VkAuthResultPage() {
   const back = () => {
     const companies = manager.locator.find(CompanyController);
     companies.runDetached(companies.refreshData());
-    void manager.offAllNamed(StartRoutes.companyList);
+    void manager.offAllNamed(COMPANY_LIST_ROUTE);
   };
   return (
     <TRESKBody
@@ -45,7 +46,7 @@ export const VkAuthResultPage = observer(function VkAuthResultPage() {
             >
               {succeeded ? "Authorization Successful!" : "Authorization Failed!"}
             </p>
-            {manager.hasRoute(StartRoutes.companyList) && (
+            {manager.hasRoute(COMPANY_LIST_ROUTE) && (
               <ZelkButton text="Back" style={ZelkButtonStyle.dark} onTap={back} />
             )}
           </div>

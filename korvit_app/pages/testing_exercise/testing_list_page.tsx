@@ -15,11 +15,11 @@ import type { TestingType } from "../../model/testing_type";
 import { ReminderSettingsController } from "../../state/testing/reminder_settings_controller";
 import { TestingController } from "../../state/testing/testing_controller";
 import { TestingLinesController } from "../../state/testing/testing_lines_controller";
-import { CREATE_TESTING_ROUTE, TESTING_ROUTE } from "../../state/testing/testing_routes";
 import { testingResultLine } from "../../state/testing/testing_rules";
 import { TestingTypeController } from "../../state/testing/testing_type_controller";
 import { SearchWidget } from "../../widgets/search_widget";
 import { TRESKBody } from "../../widgets/tresk_body";
+import { CREATE_TESTING_ROUTE, TESTING_ROUTE } from "../../routes";
 
 /** The exercises, each with the earliest result of the current player; a tap opens its results. */
 export const TestingListPage = observer(function TestingListPage() {

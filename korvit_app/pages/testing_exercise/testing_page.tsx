@@ -25,7 +25,6 @@ import { ReminderSettingsController } from "../../state/testing/reminder_setting
 import { TestingController } from "../../state/testing/testing_controller";
 import { buildTestingReport, prepareTestingReport, saveTestingReport } from "../../state/testing/testing_report";
 import { currentTestingPlayerId } from "../../state/testing/testing_results_request";
-import { ENTER_TESTING_RESULT_ROUTE, TESTING_SETTINGS_ROUTE } from "../../state/testing/testing_routes";
 import { chartUpperBound } from "../../state/testing/testing_rules";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { BaseFilterWidget } from "../../widgets/filter_rows/base_filter_widget";
@@ -37,11 +36,10 @@ import { ZelkFilterChips } from "../../widgets/zelk_filter_chips";
 import { ZelkFilterChipsRow } from "../../widgets/zelk_filter_chips_row";
 import { TestingResultGraph } from "./testing_result_graph";
 import { TestingResultRow } from "./testing_result_row";
+import { CHAT_LIST_ROUTE, CHAT_ROUTE, ENTER_TESTING_RESULT_ROUTE, TESTING_SETTINGS_ROUTE } from "../../routes";
 
 const MAIN_TAB = "Основное";
 const ALL_TAB = "Все результаты";
-const CHAT_LIST_ROUTE = "/chat_list";
-const CHAT_ROUTE = "/chat_message";
 
 const periodRow = (item: ZelkDataItem, isSelected: boolean) => (
   <BaseFilterWidget text={(item as unknown as EPlayerMatchFilterN).name} isSelected={isSelected} />

@@ -8,8 +8,7 @@ import { TournamentPlayerController } from "../../state/tournament/tournament_pl
 import { TournamentResultController } from "../../state/tournament/tournament_result_controller";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { blockBox } from "./results_block";
-
-const PARTICIPANT_MATCHES_ROUTE = "/tournament_player_match_list";
+import { TOURNAMENT_PLAYER_MATCH_LIST_ROUTE } from "../../routes";
 
 const locator = () => RouteManager.instance.locator;
 
@@ -39,10 +38,10 @@ export const FinalPositions = observer(function FinalPositions() {
 export function TournamentTeamCard({ position, tournamentTeam }: { position: number; tournamentTeam: TournamentTeam }) {
   const team = tournamentTeam.team;
   const open = () => {
-    locator().find(TournamentPlayerController).itemPageOpen(tournamentTeam, PARTICIPANT_MATCHES_ROUTE);
+    locator().find(TournamentPlayerController).itemPageOpen(tournamentTeam, TOURNAMENT_PLAYER_MATCH_LIST_ROUTE);
   };
   // The participant's match list is not part of the app yet: until it is, the card only shows.
-  const tappable = !team.isEmpty && RouteManager.instance.hasRoute(PARTICIPANT_MATCHES_ROUTE);
+  const tappable = !team.isEmpty && RouteManager.instance.hasRoute(TOURNAMENT_PLAYER_MATCH_LIST_ROUTE);
   const content = (
     <div data-testid="tournament-team-card" style={{ ...blockBox(), display: "flex", alignItems: "center", gap: 10 }}>
       <b style={{ width: 30, flex: "none", textAlign: "center", fontSize: ControlOptions.instance.sizeH4 }}>

@@ -21,7 +21,7 @@ import { CompanyController } from "../../state/company/company_controller";
 import { FilterController } from "../../state/profile/filter_controller";
 import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
 import { matchTournamentSelection } from "../../state/tournament/match_tournament_selection";
-import { TOURNAMENT_SETTINGS_ROUTE, TournamentController } from "../../state/tournament/tournament_controller";
+import { TournamentController } from "../../state/tournament/tournament_controller";
 import { TournamentPlayerController } from "../../state/tournament/tournament_player_controller";
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
@@ -36,9 +36,7 @@ import { ZelkFilterChipsRow } from "../../widgets/zelk_filter_chips_row";
 import { ZelkFilterValues } from "../../widgets/zelk_filter_values";
 import "./tournament_list_page.css";
 import { TournamentCard } from "./tournament_card";
-
-export const TOURNAMENT_ROUTE = "/tournament";
-const COMPANY_LIST_ROUTE = "/company-list";
+import { COMPANY_LIST_ROUTE, TOURNAMENT_ROUTE, TOURNAMENT_SETTINGS_ROUTE } from "../../routes";
 
 const PERIOD_TABS: readonly [EMatchStatusFilter, string, string][] = [
   [EMatchStatusFilter.ongoing, "Текущие", "Current"],

@@ -24,11 +24,11 @@ import { TournamentThemeObjectSelector } from "../../widgets/tournament/tourname
 import { showEntriesMenu } from "../../widgets/show_entries_menu";
 import { tournamentMenuEntries } from "./tournament_page_menu";
 import { TournamentLogo } from "./tournament_logo";
+import { STAGE_SETTINGS_ROUTE } from "../../routes";
 
 const WHITE = 0xffffffff;
 const TRANSPARENT = 0x00000000;
 const TALL_SCREEN = 750;
-const STAGE_SETTINGS_ROUTE = "/tournament_stage_settings";
 
 const color = (kind: EPageElementColor, element: EPageElement) => TournamentFunction.themeColor(kind, element);
 

@@ -4,7 +4,6 @@ import { localText } from "zelk_data";
 import { EAccessDocType } from "../../model/enums/e_access_doc_type";
 import { ETournamentStatus } from "../../model/enums/e_tournament_status";
 import type { TournamentController } from "../../state/tournament/tournament_controller";
-import { TOURNAMENT_SETTINGS_ROUTE } from "../../state/tournament/tournament_controller";
 import {
   endTournament,
   followsTournament,
@@ -12,14 +11,16 @@ import {
   isTournamentOwner,
   toggleEditMode,
 } from "../../state/tournament/tournament_page_actions";
-import { createTournamentNews, NEWS_EDIT_ROUTE } from "../../state/tournament/tournament_news";
-import {
-  BANNER_THEME_LIST_ROUTE,
-  openTournamentPosterThemes,
-  TOURNAMENT_BANNERS_ROUTE,
-} from "../../state/tournament/tournament_poster_theme";
+import { createTournamentNews } from "../../state/tournament/tournament_news";
+import { openTournamentPosterThemes } from "../../state/tournament/tournament_poster_theme";
 import type { MenuEntry } from "../../widgets/show_entries_menu";
 import { ShareDialog } from "../../widgets/profile/access_and_share/share_dialog";
+import {
+  BANNER_THEME_LIST_ROUTE,
+  NEWS_EDIT_ROUTE,
+  TOURNAMENT_BANNERS_ROUTE,
+  TOURNAMENT_SETTINGS_ROUTE,
+} from "../../routes";
 
 /**
  * The page menu for the tournament and the user as they are now. The news and poster theme entries show

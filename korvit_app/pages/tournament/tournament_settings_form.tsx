@@ -11,10 +11,8 @@ import { MatchSettingsWidget } from "../../widgets/match_rules/match_settings_wi
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { TournamentLogoInput } from "./tournament_logo_input";
 import { TournamentStadiumFields } from "./tournament_stadium_fields";
+import { CITY_LIST_ROUTE, PREVIEW_SETTINGS_ROUTE, TOURNAMENT_THEME_SETTINGS_ROUTE } from "../../routes";
 
-export const PREVIEW_SETTINGS_ROUTE = "/tourney_preview_settings";
-const THEME_SETTINGS_ROUTE = "/tourney_theme_settings";
-const CITY_LIST_ROUTE = "/city_list";
 const DATE_FORMAT = "dd.MM.yyyy";
 
 function Heading({ children }: { children: ReactNode }) {
@@ -166,11 +164,11 @@ export const TournamentSettingsForm = observer(function TournamentSettingsForm({
           onTap={() => void manager.toNamed(PREVIEW_SETTINGS_ROUTE)}
         />
       )}
-      {manager.hasRoute(THEME_SETTINGS_ROUTE) && (
+      {manager.hasRoute(TOURNAMENT_THEME_SETTINGS_ROUTE) && (
         <TreskStyleButton
           text={localText("Настройки Темы турнира", "Tournament Theme Settings")}
           style={ZelkButtonStyle.light}
-          onTap={() => void manager.toNamed(THEME_SETTINGS_ROUTE)}
+          onTap={() => void manager.toNamed(TOURNAMENT_THEME_SETTINGS_ROUTE)}
         />
       )}
       <div style={{ display: "flex", justifyContent: "center", margin: "10px 0 20px" }}>

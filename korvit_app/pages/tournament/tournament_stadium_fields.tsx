@@ -22,8 +22,7 @@ import {
   type StadiumFieldGroup,
 } from "../../state/tournament/stadium_field_groups";
 import type { TournamentController } from "../../state/tournament/tournament_controller";
-
-export const STADIUM_LIST_ROUTE = "/stadiums_listpage";
+import { STADIUM_LIST_ROUTE } from "../../routes";
 
 /** The tournament's stadiums, each with the chips of its playing fields; the texts are the same in both languages. */
 export const TournamentStadiumFields = observer(function TournamentStadiumFields({

@@ -17,11 +17,6 @@ import {
   openMatchesCreation,
   openMatchSchedule,
 } from "../../state/tournament/stage_choice";
-import {
-  MATCHES_CREATE_ROUTE,
-  MATCHES_SCHEDULE_ROUTE,
-  STAGE_SETTINGS_ROUTE,
-} from "../../state/tournament/tournament_routes";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { TournamentFunction } from "../../state/tournament/tournament_function";
 import { TournamentGroupController } from "../../state/tournament/tournament_group_controller";
@@ -35,6 +30,7 @@ import { showEntriesMenu, type MenuEntry } from "../../widgets/show_entries_menu
 import { TournamentGroupsPage } from "./tournament_groups_page";
 import { TournamentPlayOffPage } from "./tournament_play_off_page";
 import { TournamentStageGroups } from "./tournament_stage_groups";
+import { MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE, STAGE_SETTINGS_ROUTE } from "../../routes";
 
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
 const WHITE = 0xffffffff;

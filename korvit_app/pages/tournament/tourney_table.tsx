@@ -26,9 +26,8 @@ import { TourneyMatchControllerMatchListPage } from "../../state/tournament/tour
 import { FittedBoxText } from "../../views/fitted_box_text";
 import { FixedTitleTableSingleScroll } from "../../widgets/fixed_title_table_single_scroll";
 import { scoreColor } from "../../widgets/score_color";
+import { TEAM_ROUTE, TOURNAMENT_PLAYER_MATCH_LIST_ROUTE } from "../../routes";
 
-export const TEAM_ROUTE = "/team";
-export const PLAYER_MATCH_LIST_ROUTE = "/tournament_player_match_list";
 const CELL = 42;
 const LOGO = 38;
 
@@ -228,9 +227,9 @@ function teamTap(participant: TournamentTeam, teamsOnly: boolean): (() => void) 
     return () =>
       locator.find(TeamController).itemPageOpen(participant.team, TEAM_ROUTE, { needRefreshSelectedItem: true });
   }
-  if (!routes.hasRoute(PLAYER_MATCH_LIST_ROUTE)) return undefined;
+  if (!routes.hasRoute(TOURNAMENT_PLAYER_MATCH_LIST_ROUTE)) return undefined;
   return () => {
-    locator.find(TournamentPlayerController).itemPageOpen(participant, PLAYER_MATCH_LIST_ROUTE);
+    locator.find(TournamentPlayerController).itemPageOpen(participant, TOURNAMENT_PLAYER_MATCH_LIST_ROUTE);
     const list = locator.find(TourneyMatchControllerMatchListPage);
     list.runDetached(list.refreshData());
   };

@@ -12,22 +12,30 @@ import { Tournament } from "../../model/tournament";
 import { TournamentInvitation } from "../../model/tournament_invitation";
 import { MatchController } from "../match/match_controller";
 import { MatchEventController } from "../match_event/match_event_controller";
-import { GoalRoutes } from "../objective/goal_routes";
 import { NotificationController } from "../profile/notification_controller";
 import { ReminderSettingsController } from "../testing/reminder_settings_controller";
-import { TESTING_ROUTE } from "../testing/testing_routes";
 import { TestingController } from "../testing/testing_controller";
 import { TestingTypeController } from "../testing/testing_type_controller";
 import { TournamentController } from "../tournament/tournament_controller";
 import { withId } from "./with_id";
 import { pushViews } from "./push_views";
+import {
+  GOAL_PROGRESS_ROUTE,
+  MATCH_ROUTE,
+  NEWS_ROUTE,
+  PLAYER_PROFILE_ROUTE,
+  STADIUM_ROUTE,
+  TEAM_ROUTE,
+  TESTING_ROUTE,
+  TOURNAMENT_ROUTE,
+} from "../../routes";
 
 /** The pages that a message about an object of the type opens with the object's id. */
 const OBJECT_PAGES: Readonly<Record<string, string>> = {
-  News: "/news",
-  PlayerItem: "/player_profile",
-  TeamItem: "/team",
-  StadiumItem: "/stadium",
+  News: NEWS_ROUTE,
+  PlayerItem: PLAYER_PROFILE_ROUTE,
+  TeamItem: TEAM_ROUTE,
+  StadiumItem: STADIUM_ROUTE,
 };
 
 const INVITATION_TOURNAMENT_PATHS = [
@@ -56,16 +64,16 @@ export function openPushObject(message: PushMessage, inForeground: boolean, item
   } else if (inForeground && item instanceof Objective && item.isReached) {
     pushViews.showGoalReached(item, message);
   } else if (item instanceof MatchItem) {
-    openItemPage(find(MatchController), item, "/match");
+    openItemPage(find(MatchController), item, MATCH_ROUTE);
   } else if (item instanceof TournamentInvitation) {
     const tournament = withId(new Tournament(), item.tournamentId);
-    openItemPage(find(TournamentController), tournament, "/tournament", INVITATION_TOURNAMENT_PATHS);
+    openItemPage(find(TournamentController), tournament, TOURNAMENT_ROUTE, INVITATION_TOURNAMENT_PATHS);
   } else if (item instanceof GalleryItem) {
     // The owner is kept as "id.TypeName" or as the id alone.
     const match = withId(new MatchItem(), item.ownerId.split(".")[0]);
     const matches = find(MatchController);
     matches.openedFromMediaPush = true;
-    openItemPage(matches, match, "/match");
+    openItemPage(matches, match, MATCH_ROUTE);
   } else if (item instanceof ReminderSettings) {
     const testing = find(TestingController);
     testing.onlyBestResults = true;
@@ -76,8 +84,8 @@ export function openPushObject(message: PushMessage, inForeground: boolean, item
     openThrough(find(TestingTypeController), withId(new TestingType(), item.testingTypeId), TESTING_ROUTE);
   } else if (item instanceof Objective) {
     // A tapped notice of a goal not reached yet leads here too: the congratulation is for a reached one.
-    if (RouteManager.instance.hasRoute(GoalRoutes.progress)) pushViews.openGoal(item);
-    else openPage(GoalRoutes.progress, item.id);
+    if (RouteManager.instance.hasRoute(GOAL_PROGRESS_ROUTE)) pushViews.openGoal(item);
+    else openPage(GOAL_PROGRESS_ROUTE, item.id);
   } else if (OBJECT_PAGES[item.typeName] !== undefined) {
     openPage(OBJECT_PAGES[item.typeName], item.id);
   }

@@ -2,18 +2,25 @@ import { RouteManager } from "platform";
 import { CompanyItem } from "../../model/company_item";
 import { MatchItem } from "../../model/match_item";
 import { Tournament } from "../../model/tournament";
-import { VIDEO_OVERLAY_MATCH_ID } from "../../middleware";
 import { CompanyController } from "../company/company_controller";
-import { StartRoutes } from "../data/data_controller";
 import { EDeepLinkMode, type DeepLinkRecord } from "../data/deep_link";
 import { MatchController } from "../match/match_controller";
 import { openSeasonList } from "../season/season_controller";
-import { SeasonRoutes } from "../season/season_routes";
-import { ACCESS_PERM_ROUTE } from "../profile/access_and_share/access_perm_routes";
 import { openAccessRequests } from "../profile/access_and_share/open_access_requests";
 import { TournamentController } from "../tournament/tournament_controller";
 import { VideoStreamMatchController } from "../video_streaming/video_stream_match_controller";
 import { withId } from "./with_id";
+import {
+  ACCESS_PERM_ROUTE,
+  COMPANY_ROUTE,
+  MATCH_ROUTE,
+  SEASON_LIST_ROUTE,
+  TOURNAMENT_ROUTE,
+  VIDEO_OVERLAY_ROUTE,
+} from "../../routes";
+
+/** The match that the video-overlay link opens: for the local data, its running demonstration match. */
+export const VIDEO_OVERLAY_MATCH_ID = "908b8f28-ddef-43d0-a553-727ccf5005a7";
 
 /** What the overlay page shows of its match: both teams with their logos, the tournament's teams, the rules. */
 const OVERLAY_MATCH_REFERENCES = [
@@ -31,25 +38,25 @@ export function openRecordedLink({ mode, companyId, matchId, tournamentId, addre
     locator.put(new VideoStreamMatchController(), { permanent: true });
     locator
       .find(VideoStreamMatchController)
-      .itemPageOpen(withId(new MatchItem(), VIDEO_OVERLAY_MATCH_ID), StartRoutes.videoOverlay, {
+      .itemPageOpen(withId(new MatchItem(), VIDEO_OVERLAY_MATCH_ID), VIDEO_OVERLAY_ROUTE, {
         needRefreshSelectedItem: true,
         referenceList: OVERLAY_MATCH_REFERENCES,
       });
   } else if (companyId !== "") {
     const companies = locator.find(CompanyController);
-    companies.itemPageOpen(withId(new CompanyItem(), companyId), StartRoutes.company, {
+    companies.itemPageOpen(withId(new CompanyItem(), companyId), COMPANY_ROUTE, {
       needRefreshSelectedItem: true,
     });
     companies.showBack = false;
   } else if (matchId !== "") {
     const matches = locator.find(MatchController);
-    matches.itemPageOpen(withId(new MatchItem(), matchId), StartRoutes.match, { needRefreshSelectedItem: true });
+    matches.itemPageOpen(withId(new MatchItem(), matchId), MATCH_ROUTE, { needRefreshSelectedItem: true });
     matches.showBackIcon = false;
   } else if (tournamentId !== "") {
-    locator.find(TournamentController).itemPageOpen(withId(new Tournament(), tournamentId), StartRoutes.tournament, {
+    locator.find(TournamentController).itemPageOpen(withId(new Tournament(), tournamentId), TOURNAMENT_ROUTE, {
       needRefreshSelectedItem: true,
     });
-  } else if (addressedPage === SeasonRoutes.list) {
+  } else if (addressedPage === SEASON_LIST_ROUTE) {
     openSeasonList();
   } else if (addressedPage === ACCESS_PERM_ROUTE) {
     openAccessRequests();

@@ -2,9 +2,7 @@ import { RouteManager } from "platform";
 import type { CompanyItem } from "../../model/company_item";
 import { BannerThemeController } from "./banner_theme_controller";
 import { ImagesForBannersController } from "./images_for_banners_controller";
-
-export const TOURNAMENT_BANNERS_ROUTE = "/tournament_banners";
-export const BANNER_THEME_LIST_ROUTE = "/banner_theme_list";
+import { BANNER_THEME_LIST_ROUTE, TOURNAMENT_BANNERS_ROUTE } from "../../routes";
 
 /**
  * Opens the posters of an object's theme (a tournament's, an organiser's), or, without a theme, the

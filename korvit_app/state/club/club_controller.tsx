@@ -11,7 +11,7 @@ import { UserController } from "../profile/user_controller";
 import { clubTeamOfYear } from "../team/club_team_of_year";
 import { TeamClubController } from "../team/team_club_controller";
 import { clubViews } from "./club_views";
-import { CLUB_LIST_ROUTE } from "./club_routes";
+import { CLUB_LIST_ROUTE } from "../../routes";
 
 /** How many years before the current one the year pop-up starts at. */
 const FIRST_OFFERED_AGE = 11;

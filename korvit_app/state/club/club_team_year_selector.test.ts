@@ -14,8 +14,8 @@ import { startedRouteManager } from "../../testing/started_route_manager";
 import { UserController } from "../profile/user_controller";
 import { TeamClubController } from "../team/team_club_controller";
 import { ClubController } from "./club_controller";
-import { CLUB_LIST_ROUTE } from "./club_routes";
 import { setClubViews } from "./club_views";
+import { CLUB_LIST_ROUTE } from "../../routes";
 
 const TEAM_POST = "/Api/TeamItem/Post";
 

@@ -4,8 +4,8 @@ import { ZelkControllerRegime } from "zelk_data";
 import { CoachItem } from "../../model/coach_item";
 import { cachedObject, registerAppModel } from "../../testing/model_objects";
 import { startedRouteManager } from "../../testing/started_route_manager";
-import { COACH_LIST_ROUTE, CoachController } from "./coach_controller";
-
+import { CoachController } from "./coach_controller";
+import { COACH_LIST_ROUTE } from "../../routes";
 let manager: RouteManager;
 beforeEach(() => {
   registerAppModel();

@@ -1,9 +1,7 @@
 import { pickOnRouteUntilTaken } from "zelk_controls";
 import { ZelkDataController } from "zelk_data";
 import { CoachItem } from "../../model/coach_item";
-
-/** The coach list page. */
-export const COACH_LIST_ROUTE = "/coach_list";
+import { COACH_LIST_ROUTE } from "../../routes";
 
 /** The coaches of the coach list page. */
 export class CoachController extends ZelkDataController<CoachItem> {

@@ -13,9 +13,9 @@ import { storedPhoto } from "../../testing/stored_photo";
 import { UserController } from "../profile/user_controller";
 import { PageSettingsController } from "../tournament/page_settings_controller";
 import { CompanyController } from "./company_controller";
-import { COMPANY_ROUTE } from "./company_routes";
 import { CompanyTournamentController } from "./company_tournament_controller";
 import { SocialProfileOrganizerController } from "./social_profile_organizer_controller";
+import { COMPANY_ROUTE } from "../../routes";
 
 let manager: RouteManager;
 let user: UserItem;

@@ -6,9 +6,9 @@ import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { startedRouteManager } from "../../testing/started_route_manager";
 import { BannerThemeController } from "../banner/banner_theme_controller";
 import { ImagesForBannersController } from "../banner/images_for_banners_controller";
-import { BANNER_THEME_LIST_ROUTE } from "../banner/open_poster_themes";
 import { CompanyController } from "./company_controller";
 import { openOrganizerPosters, openOrganizerPosterThemes } from "./company_poster_theme";
+import { BANNER_THEME_LIST_ROUTE } from "../../routes";
 
 let manager: RouteManager;
 let companies: CompanyController;

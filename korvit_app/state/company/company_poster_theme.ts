@@ -1,9 +1,10 @@
 import { zelkFutureProgressAndException } from "zelk_controls";
 import { RouteManager } from "platform";
 import { BannerThemeController } from "../banner/banner_theme_controller";
-import { BANNER_THEME_LIST_ROUTE, openPosterThemes } from "../banner/open_poster_themes";
+import { openPosterThemes } from "../banner/open_poster_themes";
 import { saveUnderRunner } from "../first_start/save_under_runner";
 import type { CompanyController } from "./company_controller";
+import { BANNER_THEME_LIST_ROUTE } from "../../routes";
 
 /**
  * Opens the organiser's poster theme, or its themes to choose one from; a chosen theme becomes the

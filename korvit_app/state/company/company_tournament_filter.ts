@@ -4,8 +4,7 @@ import type { CityItem } from "../../model/city_item";
 import type { CompanyItem } from "../../model/company_item";
 import { FilterController } from "../profile/filter_controller";
 import { TournamentController } from "../tournament/tournament_controller";
-
-export const TOURNAMENT_LIST_ROUTE = "/tournament_list";
+import { TOURNAMENT_LIST_ROUTE } from "../../routes";
 
 /** The tournament list of the organiser alone, and of one city when given. */
 export function openOrganizerTournaments(organizer: CompanyItem, city?: CityItem): void {

@@ -1,5 +1,4 @@
-import { ACCESS_PERM_ROUTE } from "../profile/access_and_share/access_perm_routes";
-import { SeasonRoutes } from "../season/season_routes";
+import { ACCESS_PERM_ROUTE, SEASON_LIST_ROUTE } from "../../routes";
 
 /** The pages that no page of the app leads to: a start link opens them by their address. */
-export const ADDRESSED_PAGES: readonly string[] = [SeasonRoutes.list, ACCESS_PERM_ROUTE];
+export const ADDRESSED_PAGES: readonly string[] = [SEASON_LIST_ROUTE, ACCESS_PERM_ROUTE];

@@ -9,7 +9,8 @@ import {
   type ZelkDataController,
   type ZelkDataItem,
 } from "zelk_data";
-import { RouteAuthMiddleware, VIDEO_OVERLAY_MATCH_ID } from "../../middleware";
+import { RouteAuthMiddleware } from "../../middleware";
+import { VIDEO_OVERLAY_MATCH_ID } from "../app_features/recorded_link_pages";
 import { EUserType } from "../../model/enums/e_user_type";
 import { registerModel } from "../../model/register_model";
 import { News } from "../../model/news";

@@ -32,20 +32,14 @@ import { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
 import { ProcessExecutor } from "./process_executor";
 import { roundFileImage } from "../../views/round_file_image";
 import { ZelkServerOptions } from "./zelk_server_options";
-
-/** The routes the start-up may open first. */
-export const StartRoutes = {
-  login: "/login",
-  companyList: "/company-list",
-  eula: "/eula",
-  matchList: "/match_list",
-  firstRun: "/user_options_edit",
-  company: "/company",
-  match: "/match",
-  tournament: "/tournament",
-  vkAuthResult: "/auth_vk_result",
-  videoOverlay: "/streaming_service",
-} as const;
+import {
+  COMPANY_LIST_ROUTE,
+  EULA_ROUTE,
+  LOGIN_ROUTE,
+  MATCH_LIST_ROUTE,
+  USER_TYPE_ROUTE,
+  VK_AUTH_RESULT_ROUTE,
+} from "../../routes";
 
 /**
  * The app's root controller: the start-up (connection, the signed-in user's data, the first page), the
@@ -179,7 +173,7 @@ export class DataController extends DataControllerGenerated {
 
   override async loadProviderData(): Promise<void> {
     // A signed-in user's first page is mostly the match list: its code comes while the user's data loads.
-    if (this.provider?.isAnonymous === false && deepLink.isEmpty) RouteManager.instance.preload(StartRoutes.matchList);
+    if (this.provider?.isAnonymous === false && deepLink.isEmpty) RouteManager.instance.preload(MATCH_LIST_ROUTE);
     try {
       await this.localStore;
     } catch (failure) {
@@ -238,7 +232,7 @@ export class DataController extends DataControllerGenerated {
   async openLoginPage(): Promise<void> {
     // At the start the handshake may end before the model is registered, which the sign-in needs.
     await this.modelRegistered;
-    await RouteManager.instance.toNamed(StartRoutes.login);
+    await RouteManager.instance.toNamed(LOGIN_ROUTE);
   }
 
   /** The address of a stored file's contents on the current server; the path travels encoded. */
@@ -281,7 +275,7 @@ export class DataController extends DataControllerGenerated {
       log.warn(`The VK sign-in was not completed: ${failureText(failure)}`);
       this.vkAuthResult = false;
     }
-    this.go(StartRoutes.vkAuthResult);
+    this.go(VK_AUTH_RESULT_ROUTE);
   }
 
   /** Acts once per completed load, when both the splash animation and the loading have ended. */
@@ -343,8 +337,8 @@ export class DataController extends DataControllerGenerated {
 
 /** The page each first page opens, unless a recorded link opens its own. */
 const FIRST_PAGE_ROUTES: Readonly<Record<FirstPage, string>> = {
-  [FirstPage.anonymous]: StartRoutes.companyList,
-  [FirstPage.eula]: StartRoutes.eula,
-  [FirstPage.main]: StartRoutes.matchList,
-  [FirstPage.firstRun]: StartRoutes.firstRun,
+  [FirstPage.anonymous]: COMPANY_LIST_ROUTE,
+  [FirstPage.eula]: EULA_ROUTE,
+  [FirstPage.main]: MATCH_LIST_ROUTE,
+  [FirstPage.firstRun]: USER_TYPE_ROUTE,
 };

@@ -9,9 +9,9 @@ import {
   ZelkDataRequest,
   ZelkDataRequestParams,
 } from "zelk_data";
-import { SPLASH_ROUTE } from "../../middleware";
 import { Objective } from "../../model/objective";
 import { appFeatures } from "./app_features";
+import { SPLASH_ROUTE } from "../../routes";
 
 /** The data key of a push message that names its object, as "id.TypeName". */
 export const PUSH_OBJECT_KEY = "Id";

@@ -17,7 +17,8 @@ import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { cachedObject } from "../../testing/model_objects";
 import { startedRouteManager } from "../../testing/started_route_manager";
 import { NewsController } from "../news/news_controller";
-import { ADD_GALLERY_PHOTO_ROUTE, GalleryController, periodStart } from "./gallery_controller";
+import { ADD_GALLERY_PHOTO_ROUTE } from "../../routes";
+import { GalleryController, periodStart } from "./gallery_controller";
 import { GalleryTimecodeTableController } from "./gallery_timecode_table_controller";
 
 let manager: RouteManager | undefined;

@@ -26,9 +26,7 @@ import { TeamItem } from "../../model/team_item";
 import { ZelkServerOptions } from "../data/zelk_server_options";
 import { NewsController } from "../news/news_controller";
 import { GalleryVideoController } from "./gallery_video_controller";
-
-/** The page that makes a new entry of the owner's gallery. */
-export const ADD_GALLERY_PHOTO_ROUTE = "/add_gallery_photo";
+import { ADD_GALLERY_PHOTO_ROUTE } from "../../routes";
 
 /** The media of one object, its gallery owner, for every gallery of the app. */
 export class GalleryController extends ZelkDataController<GalleryItem> {

@@ -1,8 +1,7 @@
 import { ZelkControllerRegime } from "zelk_data";
 import type { MatchItem } from "../../model/match_item";
 import type { MatchController } from "./match_controller";
-
-export const MATCH_ROUTE = "/match";
+import { MATCH_ROUTE } from "../../routes";
 
 /** A tapped match of the list: handed to the caller choosing one, else opened on its page, loaded afresh. */
 export function openListedMatch(matches: MatchController, match: MatchItem): void {

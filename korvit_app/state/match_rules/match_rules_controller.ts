@@ -3,8 +3,7 @@ import { ZelkControllerStatus, ZelkDataController, type ZelkBaseController, type
 import { RuleSetItem } from "../../model/rule_set_item";
 import { UserController } from "../profile/user_controller";
 import { userRuleSet } from "./user_rule_set";
-
-export const MATCH_RULES_ROUTE = "/match_rules_settings";
+import { MATCH_RULES_ROUTE } from "../../routes";
 
 /** The rule set edited on the standard rules page; saving it there makes it the user's standard. */
 export class MatchRulesController extends ZelkDataController<RuleSetItem> {

@@ -8,18 +8,17 @@ import { cachedObject, registerAppModel } from "../../testing/model_objects";
 import { startedRouteManager } from "../../testing/started_route_manager";
 import { UserController } from "../profile/user_controller";
 import { SeasonController } from "../season/season_controller";
-import { SeasonRoutes } from "../season/season_routes";
 import { addGoalWithPickedContext, GoalContextSource, targetCountError } from "./goal_creation";
-import { GoalRoutes } from "./goal_routes";
 import { ObjectiveController } from "./objective_controller";
 import { ObjectiveTypeController } from "./objective_type_controller";
+import { GOAL_CREATE_ROUTE, SEASON_LIST_ROUTE } from "../../routes";
 
 const PLAYER = "0d6f5e1c-27a4-4c4f-8f0e-6a3b9c1d2e3f";
 let manager: RouteManager;
 
 beforeEach(() => {
   registerAppModel();
-  manager = startedRouteManager([SeasonRoutes.list, GoalRoutes.create]);
+  manager = startedRouteManager([SEASON_LIST_ROUTE, GOAL_CREATE_ROUTE]);
   const users = new UserController();
   users.selectedItem = cachedObject(UserItem, { currentPlayerId: PLAYER });
   const seasons = new SeasonController();
@@ -36,7 +35,7 @@ describe("a goal's season picked on the season list", () => {
     addGoalWithPickedContext(GoalContextSource.seasons);
     const seasons = manager.locator.find(SeasonController);
     const season = cachedObject(SeasonItem, { name: "2026" });
-    expect([names(), seasons.regime]).toEqual([["/", SeasonRoutes.list], ZelkControllerRegime.selection]);
+    expect([names(), seasons.regime]).toEqual([["/", SEASON_LIST_ROUTE], ZelkControllerRegime.selection]);
     seasons.onSelected?.(season);
     const objectives = manager.locator.find(ObjectiveController);
     const goal = objectives.currentItem;
@@ -46,7 +45,7 @@ describe("a goal's season picked on the season list", () => {
       `${season.id}.SeasonItem`,
     ]);
     expect([names(), seasons.regime, seasons.onSelected]).toEqual([
-      ["/", GoalRoutes.create],
+      ["/", GOAL_CREATE_ROUTE],
       ZelkControllerRegime.view,
       undefined,
     ]);

@@ -4,18 +4,20 @@ import { type ZelkBaseController, type ZelkDataItem } from "zelk_data";
 import { greaterThanText } from "../../l10n/greater_than_text";
 import { Objective } from "../../model/objective";
 import { PlayerItem } from "../../model/player_item";
-import { StartRoutes } from "../data/data_controller";
 import { saveUnderRunner } from "../first_start/save_under_runner";
 import { MatchController } from "../match/match_controller";
 import { SeasonController } from "../season/season_controller";
-import { SeasonRoutes } from "../season/season_routes";
 import { TournamentController } from "../tournament/tournament_controller";
-import { GoalRoutes } from "./goal_routes";
 import { contextReference } from "./objective_contexts";
 import { ObjectiveController } from "./objective_controller";
 import { ObjectiveTypeController } from "./objective_type_controller";
-
-const TOURNAMENT_LIST_ROUTE = "/tournament_list";
+import {
+  GOAL_CREATE_ROUTE,
+  GOAL_ROUTE,
+  MATCH_LIST_ROUTE,
+  SEASON_LIST_ROUTE,
+  TOURNAMENT_LIST_ROUTE,
+} from "../../routes";
 
 const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
 
@@ -47,7 +49,7 @@ function reloadKinds(): void {
 
 function openEditor(): void {
   const objectives = find(ObjectiveController);
-  objectives.runDetached(RouteManager.instance.toNamed(GoalRoutes.create));
+  objectives.runDetached(RouteManager.instance.toNamed(GOAL_CREATE_ROUTE));
 }
 
 function sourceOf(source: GoalContextSource): { controller: ZelkBaseController; route: string } {
@@ -57,10 +59,10 @@ function sourceOf(source: GoalContextSource): { controller: ZelkBaseController; 
       return { controller: find(TournamentController), route: TOURNAMENT_LIST_ROUTE };
     case GoalContextSource.matches:
       if (!locator.isRegistered(MatchController)) locator.put(new MatchController());
-      return { controller: find(MatchController), route: StartRoutes.matchList };
+      return { controller: find(MatchController), route: MATCH_LIST_ROUTE };
     case GoalContextSource.seasons:
       if (!locator.isRegistered(SeasonController)) locator.put(new SeasonController());
-      return { controller: find(SeasonController), route: SeasonRoutes.list };
+      return { controller: find(SeasonController), route: SEASON_LIST_ROUTE };
   }
 }
 
@@ -111,6 +113,6 @@ export async function saveNewGoal(): Promise<boolean> {
   });
   if (!saved) return false;
   await objectives.refreshData();
-  objectives.runDetached(RouteManager.instance.toNamed(GoalRoutes.goal));
+  objectives.runDetached(RouteManager.instance.toNamed(GOAL_ROUTE));
   return true;
 }

@@ -5,9 +5,9 @@ import { FilterController } from "../profile/filter_controller";
 import { TeamController } from "../team/team_controller";
 import { TeamPlayersController } from "../team/team_players_controller";
 import { PlayerMergeController } from "./player_merge_controller";
-import { PLAYER_MERGE_ROUTE, PLAYER_TEAM_EDIT_ROUTE } from "./player_routes";
 import { PlayerTeamController } from "./player_team_controller";
 import { PlayerTeamGalleryController } from "./player_team_gallery_controller";
+import { PLAYER_MERGE_ROUTE, PLAYER_TEAM_EDIT_ROUTE } from "../../routes";
 
 /**
  * The profile that the editor opens for the shown player: his main profile while no team is chosen on the

@@ -1,7 +1,7 @@
 import { RouteManager } from "platform";
 import { ZelkControllerRegime, ZelkDataController } from "zelk_data";
 import { SeasonItem } from "../../model/season_item";
-import { SeasonRoutes } from "./season_routes";
+import { SEASON_LIST_ROUTE } from "../../routes";
 
 /** Every season the server has, in its order: the named date ranges that statistics and goals filter by. */
 export class SeasonController extends ZelkDataController<SeasonItem> {
@@ -19,5 +19,5 @@ export function openSeasonList(): void {
   seasons.regime = ZelkControllerRegime.view;
   seasons.onSelected = undefined;
   seasons.runDetached(seasons.refreshData());
-  seasons.runDetached(RouteManager.instance.toNamed(SeasonRoutes.list));
+  seasons.runDetached(RouteManager.instance.toNamed(SEASON_LIST_ROUTE));
 }

@@ -34,7 +34,7 @@ import type { PlayersWithScorePlayerCardController } from "../statistics/players
 import { EPlayerListSorting } from "./e_player_list_sorting";
 import type { PlayerStatController } from "./player_stat_controller";
 import { TeamController } from "./team_controller";
-import { PLAYER_PROFILE_ROUTE } from "../player/player_routes";
+import { PLAYER_PROFILE_ROUTE } from "../../routes";
 
 const SORTING_FIELDS: Record<EPlayerListSorting, readonly string[]> = {
   [EPlayerListSorting.tShirtNumber]: ["tShirtNumber"],

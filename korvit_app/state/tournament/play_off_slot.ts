@@ -5,13 +5,12 @@ import { EMatchStatus } from "../../model/enums/e_match_status";
 import type { ETournamentRound } from "../../model/enums/e_tournament_round";
 import { MatchItem } from "../../model/match_item";
 import { TournamentTeamMovementRulesItem } from "../../model/tournament_team_movement_rules_item";
-import { StartRoutes } from "../data/data_controller";
-import { MATCH_SETTINGS_ROUTE } from "../match/match_routes";
 import { MatchController } from "../match/match_controller";
 import { currentTournament } from "./current_tournament";
 import { TournamentController } from "./tournament_controller";
 import { TournamentStageController } from "./tournament_stage_controller";
 import { TournamentTeamMovementRulesController } from "./tournament_team_movement_rules_controller";
+import { MATCH_ROUTE, MATCH_SETTINGS_ROUTE } from "../../routes";
 
 const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instance.locator.find(type);
 
@@ -87,7 +86,7 @@ export function slotMatch(placeholder: MatchItem): MatchItem {
 export function openSlot(match: MatchItem): void {
   const matches = find(MatchController);
   if (!isPlaceholder(match)) {
-    matches.itemPageOpen(match, StartRoutes.match, { needRefreshSelectedItem: true });
+    matches.itemPageOpen(match, MATCH_ROUTE, { needRefreshSelectedItem: true });
   } else if (slotInEditMode(match)) {
     matches.itemPageOpen(slotMatch(match), MATCH_SETTINGS_ROUTE, { needRefreshSelectedItem: true });
   }

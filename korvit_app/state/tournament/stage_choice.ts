@@ -12,7 +12,7 @@ import { TournamentStageController } from "./tournament_stage_controller";
 import { TournamentTeamMovementRulesController } from "./tournament_team_movement_rules_controller";
 import { TourneyStagePageController } from "./tourney_stage_page_controller";
 import type { ResultTableStyle } from "./result_table_style";
-import { MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE } from "./tournament_routes";
+import { MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE } from "../../routes";
 
 const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instance.locator.find(type);
 

@@ -4,14 +4,12 @@ import type { NominationItem } from "../../model/nomination_item";
 import type { PlayerItem } from "../../model/player_item";
 import { TournamentBestPlayerItem } from "../../model/tournament_best_player_item";
 import type { TournamentTeam } from "../../model/tournament_team";
-import { TOURNAMENT_TEAM_LIST_ROUTE } from "../match/match_routes";
 import { TeamController } from "../team/team_controller";
 import { TournamentBestPlayerController } from "./tournament_best_player_controller";
 import { TournamentController } from "./tournament_controller";
 import { TournamentTeamAppController } from "./tournament_team_app_controller";
 import { TournamentTeamController } from "./tournament_team_controller";
-
-export const TOURNAMENT_TEAM_PLAYER_LIST_ROUTE = "/tournament_team_player_list";
+import { TOURNAMENT_TEAM_LIST_ROUTE, TOURNAMENT_TEAM_PLAYER_LIST_ROUTE } from "../../routes";
 
 /** The nomination's best player among those loaded: the first one named by it. */
 export function bestPlayerOf(nomination: NominationItem): TournamentBestPlayerItem | undefined {

@@ -14,13 +14,14 @@ import { UserController } from "../profile/user_controller";
 import { ETournamentPreviewTabs, ETournamentTabs } from "./e_tournament_tabs";
 import { PageSettingsController } from "./page_settings_controller";
 import { QualifyingTournamentController } from "./qualifying_tournament_controller";
-import { TOURNAMENT_SETTINGS_ROUTE, TournamentController } from "./tournament_controller";
+import { TournamentController } from "./tournament_controller";
 import { TournamentInvitationController } from "./tournament_invitation_controller";
 import { TournamentResultController } from "./tournament_result_controller";
 import { TournamentStageController } from "./tournament_stage_controller";
 import { TournamentStatsController } from "./tournament_stats_controller";
 import { TournamentTeamController } from "./tournament_team_controller";
 import { TournamentTeamMovementRulesController } from "./tournament_team_movement_rules_controller";
+import { TOURNAMENT_SETTINGS_ROUTE } from "../../routes";
 
 let manager: RouteManager;
 let tournaments: TournamentController;

@@ -36,8 +36,7 @@ import { checkDefaultMatchDateTime } from "./default_match_date";
 import { assignMatchToNearestTour, generateAllMatches, generateMatchesByTours } from "./round_robin_tours";
 import { stadiumList } from "./stadium_field_groups";
 import { DataController } from "../data/data_controller";
-
-export const TOURNAMENT_SETTINGS_ROUTE = "/tourney_settings";
+import { TOURNAMENT_SETTINGS_ROUTE } from "../../routes";
 
 /** What a tournament is reloaded with when it is opened. */
 export const TOURNAMENT_OPEN_REFERENCES = [

@@ -8,8 +8,8 @@ import { startedRouteManager } from "../../testing/started_route_manager";
 import { BannerController } from "../banner/banner_controller";
 import { GalleryController } from "../gallery/gallery_controller";
 import { NewsController } from "../news/news_controller";
-import { createTournamentNews, NEWS_EDIT_ROUTE } from "./tournament_news";
-
+import { createTournamentNews } from "./tournament_news";
+import { NEWS_EDIT_ROUTE } from "../../routes";
 let manager: RouteManager;
 let banners: BannerController;
 let gallery: GalleryController;

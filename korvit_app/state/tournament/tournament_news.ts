@@ -5,8 +5,7 @@ import type { Tournament } from "../../model/tournament";
 import { BannerController } from "../banner/banner_controller";
 import { GalleryController } from "../gallery/gallery_controller";
 import { NewsController } from "../news/news_controller";
-
-export const NEWS_EDIT_ROUTE = "/news_edit";
+import { NEWS_EDIT_ROUTE } from "../../routes";
 
 /**
  * Starts a news item about the tournament in the news editor: the item becomes the selected news, its

@@ -10,12 +10,8 @@ import { startedRouteManager } from "../../testing/started_route_manager";
 import { BannerThemeController } from "../banner/banner_theme_controller";
 import { ImagesForBannersController } from "../banner/images_for_banners_controller";
 import { TournamentController } from "./tournament_controller";
-import {
-  BANNER_THEME_LIST_ROUTE,
-  chooseTournamentPosterTheme,
-  openTournamentPosterThemes,
-  TOURNAMENT_BANNERS_ROUTE,
-} from "./tournament_poster_theme";
+import { BANNER_THEME_LIST_ROUTE, TOURNAMENT_BANNERS_ROUTE } from "../../routes";
+import { chooseTournamentPosterTheme, openTournamentPosterThemes } from "./tournament_poster_theme";
 import { TournamentStageController } from "./tournament_stage_controller";
 
 const PAGE = "/tournament";

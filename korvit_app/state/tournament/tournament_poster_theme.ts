@@ -1,8 +1,6 @@
 import { openPosterThemes } from "../banner/open_poster_themes";
 import type { TournamentController } from "./tournament_controller";
 
-export { BANNER_THEME_LIST_ROUTE, TOURNAMENT_BANNERS_ROUTE } from "../banner/open_poster_themes";
-
 /**
  * Opens the posters of the tournament's theme, or, without a theme, the organiser's themes to choose one
  * from. A theme id that finds no theme opens nothing.

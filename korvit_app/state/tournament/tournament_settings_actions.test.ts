@@ -13,13 +13,8 @@ import { PageSettingsController } from "./page_settings_controller";
 import { previewBoldColor, savePreviewText } from "./preview_text_save";
 import { TournamentController } from "./tournament_controller";
 import { TournamentStageController } from "./tournament_stage_controller";
-import {
-  deleteTournament,
-  leaveTournamentSettings,
-  saveTournamentSettings,
-  TOURNAMENT_LIST_ROUTE,
-} from "./tournament_settings_actions";
-
+import { deleteTournament, leaveTournamentSettings, saveTournamentSettings } from "./tournament_settings_actions";
+import { TOURNAMENT_LIST_ROUTE } from "../../routes";
 const SETTINGS = "/tourney_settings";
 const topPage = () => manager.stack.filter((entry) => entry.kind === "page").at(-1)?.name;
 const failure = () => new ZelkApiException(new ZelkApiError({ code: 500, message: "Сервер недоступен" }));

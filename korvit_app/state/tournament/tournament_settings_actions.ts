@@ -4,8 +4,7 @@ import type { Tournament } from "../../model/tournament";
 import { saveUnderRunner } from "../first_start/save_under_runner";
 import { breaksAgeRule } from "./tournament_age_rule";
 import type { TournamentController } from "./tournament_controller";
-
-export const TOURNAMENT_LIST_ROUTE = "/tournament_list";
+import { TOURNAMENT_LIST_ROUTE } from "../../routes";
 
 /**
  * Saves the current tournament (its rule set first) and leaves the page, then reloads the list and

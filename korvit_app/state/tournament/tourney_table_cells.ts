@@ -4,12 +4,11 @@ import { isEmptyId, ZelkDateFormat } from "zelk_data";
 import { EMatchStatus } from "../../model/enums/e_match_status";
 import { MatchItem } from "../../model/match_item";
 import type { TournamentTeam } from "../../model/tournament_team";
-import { StartRoutes } from "../data/data_controller";
 import { MatchController } from "../match/match_controller";
-import { MATCH_SETTINGS_ROUTE } from "../match/match_routes";
 import { EScoreColor } from "./e_score_color";
 import { currentTournament } from "./current_tournament";
 import { TournamentStageController } from "./tournament_stage_controller";
+import { MATCH_ROUTE, MATCH_SETTINGS_ROUTE } from "../../routes";
 
 const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instance.locator.find(type);
 
@@ -88,7 +87,7 @@ export function crossCellSettings(showFuture: boolean) {
 }
 
 export function openTableMatch(match: MatchItem): void {
-  find(MatchController).itemPageOpen(match, StartRoutes.match, { needRefreshSelectedItem: true });
+  find(MatchController).itemPageOpen(match, MATCH_ROUTE, { needRefreshSelectedItem: true });
 }
 
 /** A match of the current stage between the two, on the device only until its settings page saves it. */

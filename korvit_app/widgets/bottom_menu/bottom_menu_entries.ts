@@ -1,7 +1,6 @@
 import { RouteManager, type ServiceType } from "platform";
 import { isEmptyId, ZelkNavigator } from "zelk_data";
 import type { DataController } from "../../state/data/data_controller";
-import { StartRoutes } from "../../state/data/data_controller";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { News } from "../../model/news";
 import { MatchController } from "../../state/match/match_controller";
@@ -13,13 +12,7 @@ import { BottomMenuIcons } from "./bottom_menu_icons";
 import { prepareFavorites } from "./favorites_preparation";
 import { loadBeforeOpening } from "./refresh_before_opening";
 import type { ZelkBottomMenuItem } from "./zelk_bottom_menu_item";
-
-export const BottomMenuRoutes = {
-  news: "/news_list",
-  favorites: "/favorites",
-  matchList: StartRoutes.matchList,
-  profile: "/profile",
-} as const;
+import { FAVORITES_ROUTE, LOGIN_ROUTE, MATCH_LIST_ROUTE, NEWS_LIST_ROUTE, PROFILE_ROUTE } from "../../routes";
 
 const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
 
@@ -34,7 +27,7 @@ export function newsItem(texts: AppLocalizations): ZelkBottomMenuItem {
   return {
     label: texts.news,
     icon: BottomMenuIcons.news,
-    route: BottomMenuRoutes.news,
+    route: NEWS_LIST_ROUTE,
     controllers: [news],
     tapCheck: () => {
       clearSelectedNews();
@@ -47,7 +40,7 @@ export function favoritesItem(texts: AppLocalizations): ZelkBottomMenuItem {
   return {
     label: texts.favorites,
     icon: BottomMenuIcons.favorites,
-    route: BottomMenuRoutes.favorites,
+    route: FAVORITES_ROUTE,
     controllers: [find(TeamController)],
     tapCheck: async () => {
       await prepareFavorites();
@@ -61,7 +54,7 @@ export function matchesItem(texts: AppLocalizations): ZelkBottomMenuItem {
   return {
     label: texts.matches,
     icon: BottomMenuIcons.matches,
-    route: BottomMenuRoutes.matchList,
+    route: MATCH_LIST_ROUTE,
     controllers: [],
     tapCheck: async () => {
       await loadBeforeOpening(find(MatchController).matchListInitTabs());
@@ -78,13 +71,13 @@ export function profileItem(texts: AppLocalizations, data: DataController): Zelk
     label: signedIn ? texts.profile : texts.login,
     icon: BottomMenuIcons.profile,
     // Shown while the page it leads to exists: the sign-in page for a user who is not signed in.
-    route: signedIn ? BottomMenuRoutes.profile : StartRoutes.login,
+    route: signedIn ? PROFILE_ROUTE : LOGIN_ROUTE,
     badgeCount: data.unreadCount,
     controllers: [users],
     tapCheck: async () => {
       const user = users.selectedItem;
       if (user === undefined || isEmptyId(user.id)) {
-        data.runDetached(ZelkNavigator.push(StartRoutes.login).then(() => data.loadProviderData()));
+        data.runDetached(ZelkNavigator.push(LOGIN_ROUTE).then(() => data.loadProviderData()));
         return false;
       }
       await users.refreshData();

@@ -8,7 +8,6 @@ import { ClubController } from "../../state/club/club_controller";
 import { CoachController } from "../../state/coach/coach_controller";
 import { CompanyController } from "../../state/company/company_controller";
 import { PlayerController } from "../../state/player/player_controller";
-import { ALL_PLAYERS_LIST_ROUTE } from "../../state/player/player_routes";
 import { RefereeController } from "../../state/referee/referee_controller";
 import { TeamListController } from "../../state/team/team_list_controller";
 import { RightsController } from "../../state/profile/access_and_share/rights_controller";
@@ -17,6 +16,18 @@ import { TournamentController } from "../../state/tournament/tournament_controll
 import { clearSelectedNews } from "./bottom_menu_entries";
 import { BottomMenuIcons } from "./bottom_menu_icons";
 import { MenuButtonType, type ZelkBottomMenuFolderItem } from "./zelk_bottom_menu_folder_item";
+import {
+  ALL_PLAYERS_LIST_ROUTE,
+  BANNER_LIST_ROUTE,
+  CLUB_LIST_ROUTE,
+  COACH_LIST_ROUTE,
+  COMPANY_LIST_ROUTE,
+  REFEREE_LIST_ROUTE,
+  STADIUM_LIST_ROUTE,
+  SUBSCRIPTIONS_ROUTE,
+  TEAM_LIST_ROUTE,
+  TOURNAMENT_LIST_ROUTE,
+} from "../../routes";
 
 const position = (value: number) => ZelkEnum.fromValue<EMenuPosition>(EMenuPosition, value);
 
@@ -56,21 +67,23 @@ export function getFolderItems(texts: AppLocalizations, user: UserItem): ZelkBot
     buttonType: MenuButtonType.fixed,
   });
   return [
-    fixed(1, texts.teams, BottomMenuIcons.teams, "/team_listpage", [locator.find(TeamListController)]),
-    fixed(2, texts.subscriptions, BottomMenuIcons.directories, "/subscribes", [locator.find(RightsController)]),
-    fixed(3, texts.stadiums, BottomMenuIcons.stadiums, "/stadiums_listpage", [locator.find(StadiumController)]),
-    fixed(4, texts.tournaments, BottomMenuIcons.tournaments, "/tournament_list", [locator.find(TournamentController)]),
-    fixed(7, texts.organizers, BottomMenuIcons.person, "/company-list", [locator.find(CompanyController)]),
+    fixed(1, texts.teams, BottomMenuIcons.teams, TEAM_LIST_ROUTE, [locator.find(TeamListController)]),
+    fixed(2, texts.subscriptions, BottomMenuIcons.directories, SUBSCRIPTIONS_ROUTE, [locator.find(RightsController)]),
+    fixed(3, texts.stadiums, BottomMenuIcons.stadiums, STADIUM_LIST_ROUTE, [locator.find(StadiumController)]),
+    fixed(4, texts.tournaments, BottomMenuIcons.tournaments, TOURNAMENT_LIST_ROUTE, [
+      locator.find(TournamentController),
+    ]),
+    fixed(7, texts.organizers, BottomMenuIcons.person, COMPANY_LIST_ROUTE, [locator.find(CompanyController)]),
     fixed(5, texts.players, BottomMenuIcons.people, ALL_PLAYERS_LIST_ROUTE, [], () => searched(PlayerController)),
-    fixed(8, texts.coaches, BottomMenuIcons.people, "/coach_list", [], () =>
+    fixed(8, texts.coaches, BottomMenuIcons.people, COACH_LIST_ROUTE, [], () =>
       locator.find(CoachController).refreshData(),
     ),
-    fixed(9, texts.referees, BottomMenuIcons.people, "/referee_list", [], () =>
+    fixed(9, texts.referees, BottomMenuIcons.people, REFEREE_LIST_ROUTE, [], () =>
       locator.find(RefereeController).refreshData(),
     ),
     ...(user.canEditBanners
-      ? [fixed(10, texts.posters, BottomMenuIcons.posters, "/banner_list", [], preparePosters)]
+      ? [fixed(10, texts.posters, BottomMenuIcons.posters, BANNER_LIST_ROUTE, [], preparePosters)]
       : []),
-    fixed(6, texts.clubs, BottomMenuIcons.people, "/club_list", [], () => searched(ClubController)),
+    fixed(6, texts.clubs, BottomMenuIcons.people, CLUB_LIST_ROUTE, [], () => searched(ClubController)),
   ];
 }

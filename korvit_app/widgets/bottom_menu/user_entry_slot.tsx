@@ -12,15 +12,16 @@ import { TeamController } from "../../state/team/team_controller";
 import { BottomMenuController } from "./bottom_menu_controller";
 import { BottomMenuIcons } from "./bottom_menu_icons";
 import { MenuButtonType, type ZelkBottomMenuFolderItem } from "./zelk_bottom_menu_folder_item";
+import { PLAYER_PROFILE_ROUTE, PROFILE_ROUTE, STADIUM_ROUTE, TEAM_ROUTE } from "../../routes";
 
 const PHOTO_SIZE = 50;
 
 /** The pages a user entry opens, by the kind of its object. */
 export const ENTRY_ROUTES: ReadonlyMap<number, string> = new Map([
-  [EGoPageType.player.value, "/player_profile"],
-  [EGoPageType.profile.value, "/profile"],
-  [EGoPageType.stadium.value, "/stadium"],
-  [EGoPageType.team.value, "/team"],
+  [EGoPageType.player.value, PLAYER_PROFILE_ROUTE],
+  [EGoPageType.profile.value, PROFILE_ROUTE],
+  [EGoPageType.stadium.value, STADIUM_ROUTE],
+  [EGoPageType.team.value, TEAM_ROUTE],
 ]);
 
 /** The picture of a team, stadium or player; nothing for another object. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { createPortal } from "react-dom";
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, tones, ZelkIcon, type ZelkIconData } from "zelk_controls";
+import { ControlOptions, cssColor, tones, useViewport, ZelkIcon, type ZelkIconData } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { ZelkFitText } from "../../views/zelk_fit_text";
 import { BottomMenuAddButtonDialog } from "./bottom_menu_add_button_dialog";
@@ -94,6 +94,11 @@ const PitchOverlay = observer(function PitchOverlay({
   const entries = RouteManager.instance.locator.find(BottomMenuController);
   // Rebuilt on every notification of the user's entries.
   void entries.watchedStatus;
+  const height = useViewport((viewport) => viewport.height);
+  const width = Math.min(
+    useViewport((viewport) => viewport.width),
+    options.appMaxWidth,
+  );
   const [entered, setEntered] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setEntered(true));
@@ -110,8 +115,6 @@ const PitchOverlay = observer(function PitchOverlay({
     current: state.currentFormation,
     previous: state.previousFormation,
   }).filter((slot) => slotShown(slot.item));
-  const height = window.innerHeight;
-  const width = Math.min(window.innerWidth, options.appMaxWidth);
   const layerHeight = 1.8 * height;
   const close = () => void state.animationBack();
   return (

@@ -4,10 +4,10 @@ import { MatchEvent } from "../../model/match_event";
 import { MatchEventTypeSettingsController } from "../../state/administration/match_event_type_settings_controller";
 import { GalleryController } from "../../state/gallery/gallery_controller";
 import { MatchEventController } from "../../state/match_event/match_event_controller";
-import { EVENT_EDIT_ROUTE } from "../match_event/match_events";
 import { MatchEventsF } from "../match_event/match_events_f";
 import { TreskVideoPlayerController } from "./tresk_video_player_controller";
 import { TreskVideoPlayerLink } from "./tresk_video_player_link";
+import { EVENT_EDIT_ROUTE } from "../../routes";
 
 /**
  * What the match's video player plays: the gallery's best video for the event it starts with, then the video

@@ -39,6 +39,7 @@ import {
 } from "./match_new_card_view";
 import { VideoMark } from "./video_mark";
 import "./match_new_card.css";
+import { STADIUM_ROUTE, TEAM_ROUTE, TOURNAMENT_ROUTE } from "../../routes";
 
 // Narrower screens show only the city of the place in the list card.
 const WIDE_SCREEN = 420;
@@ -145,8 +146,6 @@ function drawMatchNewCard(props: DrawingProps): ReactNode {
   );
   return view.muted ? <MatchMutedOverlay>{card}</MatchMutedOverlay> : card;
 }
-
-const TOURNAMENT_ROUTE = "/tournament";
 
 function TournamentBox({ match }: { match: MatchItem }) {
   const stage = match.tournamentStage;
@@ -273,7 +272,7 @@ function ApprovalMarker({ opensPopUp = false }: { opensPopUp?: boolean }) {
 function HeaderPlaceBlock({ match }: { match: MatchItem }) {
   const place = placeOf(match);
   if (place.isEmpty && !match.needsApproval) return null;
-  const open = itemPageTap(StadiumController, place, "/stadium");
+  const open = itemPageTap(StadiumController, place, STADIUM_ROUTE);
   return (
     <div style={{ display: "flex", alignItems: "center" }}>
       {!place.isEmpty && (
@@ -385,7 +384,6 @@ interface TeamColumnProps {
   delegated: boolean;
 }
 
-const TEAM_ROUTE = "/team";
 const TEAM_REFERENCES = ["clubId", "clubId.photoId"];
 
 function openTeam(team: TeamItem): void {

@@ -25,7 +25,6 @@ import { MatchTeamPlayersTournamentAppController } from "../../state/match_appli
 import { MatchEventController } from "../../state/match_event/match_event_controller";
 import { TeamController } from "../../state/team/team_controller";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
-import { PLAYER_PROFILE_ROUTE } from "../../state/player/player_routes";
 import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
 import { BackAppBarIcon } from "../back_app_bar_icon";
 import { MatchEventIcons } from "../match_event/match_event_icons";
@@ -39,6 +38,7 @@ import { ControllerView } from "./lineup_controller_view";
 import { PlayerSelectCard } from "./player_select_card";
 import { MatchLineupState } from "../../state/match_application/match_lineup_state";
 import { printMatchApplication } from "./print_match_application";
+import { PLAYER_PROFILE_ROUTE } from "../../routes";
 
 const SORT = /* @__PURE__ */ materialIcon("sort", sortSvg);
 const PRINT = /* @__PURE__ */ materialIcon("print", printSvg);

@@ -34,8 +34,8 @@ import { TeamSelectedController } from "../../state/team/team_selected_controlle
 import { TeamSelectPlayerController } from "../../state/team/team_select_player_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { showModalSheet } from "../show_modal_sheet";
-import { PLAYER_EDIT_ROUTE } from "../../state/player/player_routes";
 import { MatchEventSelectPlayers } from "./match_event_select_players";
+import { PLAYER_EDIT_ROUTE } from "../../routes";
 
 type Json = Record<string, unknown>;
 

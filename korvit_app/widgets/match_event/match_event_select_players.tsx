@@ -22,9 +22,9 @@ import type { EventPlayerPickerOptions } from "../../state/match_event/match_eve
 import { PlayerController } from "../../state/player/player_controller";
 import { BackAppBarIcon } from "../back_app_bar_icon";
 import { TreskStyleButton } from "../tresk_style_button";
-import { PLAYER_EDIT_ROUTE } from "../../state/player/player_routes";
 import { MatchEventIcons } from "./match_event_icons";
 import { showMatchPlayerList } from "./show_match_player_list";
+import { PLAYER_EDIT_ROUTE } from "../../routes";
 
 export interface MatchEventSelectPlayersProps extends EventPlayerPickerOptions {
   /** When set, a tapped player is handed to it and nothing is stored. */

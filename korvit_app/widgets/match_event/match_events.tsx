@@ -21,9 +21,8 @@ import { eventLogPalette } from "./event_log_palette";
 import { MatchEventIcons } from "./match_event_icons";
 import { MatchEventsF } from "./match_events_f";
 import { eventCellHeight, TreskMatchEventBlock } from "./tresk_match_event_block";
+import { EVENT_EDIT_ROUTE } from "../../routes";
 
-/** The route of the page that corrects one event. */
-export const EVENT_EDIT_ROUTE = "/event_edit";
 /** How long after a build the log waits before it brings the selected row into view. */
 const SCROLL_DELAY_MS = 450;
 /** Where the selected row comes to rest below the top of the log. */

@@ -7,6 +7,7 @@ import {
   Icons,
   TintedSvg,
   tones,
+  useViewport,
   withOpacity,
   ZelkButton,
   ZelkButtonStyle,
@@ -24,13 +25,13 @@ import poseRight from "../../assets/images/poses/pose_sprava.svg";
 import { EPhotoContentType } from "../../model/enums/e_photo_content_type";
 import type { GalleryItem } from "../../model/gallery_item";
 import { DataController } from "../../state/data/data_controller";
-import { FILE_ITEM_IMAGE_EDIT_ROUTE } from "../../state/player/player_routes";
 import { FileItemImageEditPageController } from "../../state/player/file_item_image_edit_page_controller";
 import { PlayerTeamGalleryController } from "../../state/player/player_team_gallery_controller";
 import { addPosePhoto, deletePosePhoto, posePhotosOf, setPosePhotoFile } from "../../state/player/pose_photos";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
 import { ZelkCarousel } from "../zelk_carousel";
 import { ZelkPhotoPicker } from "../zelk_photo_picker";
+import { FILE_ITEM_IMAGE_EDIT_ROUTE } from "../../routes";
 
 /** The pictures of the six poses, by the pose's value minus one. */
 const POSE_PICTURES = [poseLeft, poseRight, poseFront, poseBallHit, poseEpic, poseRun];
@@ -171,6 +172,7 @@ function PoseGalleryView({
 }) {
   const gallery = RouteManager.instance.locator.find(PlayerTeamGalleryController);
   const options = ControlOptions.instance;
+  const screenWidth = useViewport((viewport) => viewport.width);
   const photos = posePhotosOf(gallery.items, pose);
   // Another pose may have fewer photos than the index of the last one.
   const shown = Math.max(0, Math.min(index, photos.length - 1));
@@ -234,7 +236,7 @@ function PoseGalleryView({
             items={photos.map((each, n) => (
               <PosePage key={each.id} photo={each} label={`${pose.name} ${n + 1}`} />
             ))}
-            height={Math.min(window.innerWidth - 100, 1200)}
+            height={Math.min(screenWidth - 100, 1200)}
             startIndex={shown}
             loop={false}
             dots={false}

@@ -6,9 +6,9 @@ import { TeamController } from "../../state/team/team_controller";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
 import { PlayerHeaderFrame } from "./player_header_frame";
 import { ShirtNumberBadge } from "./shirt_number_badge";
+import { TEAM_ROUTE } from "../../routes";
 
 const PHOTO_SIZE = 72;
-const TEAM_ROUTE = "/team";
 
 /** A player's header card: photo with his shirt number, names and position, and his main team's logo. */
 export function PlayerSmallCard({ player }: { player: PlayerItem }) {

@@ -6,11 +6,10 @@ import { EPlayerStatFilter } from "../../state/statistics/e_player_stat_filter";
 import { PlayerStatController } from "../../state/team/player_stat_controller";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
-import { pickStatsTournament, TOURNAMENT_LIST_ROUTE } from "../stats_tournament_pick";
+import { pickStatsTournament } from "../stats_tournament_pick";
 import { TeamStatFilterFrame, TeamStatFilterTile, tileListStyle } from "../team_stat_filter_frame";
 import { PeriodFilter } from "./period_filter";
-
-const PLAYER_PROFILE_ROUTE = "/player_profile";
+import { PLAYER_PROFILE_ROUTE, TOURNAMENT_LIST_ROUTE } from "../../routes";
 
 const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
 

@@ -5,9 +5,9 @@ import type { MatchItem } from "../../../model/match_item";
 import { PlayerItem } from "../../../model/player_item";
 import { ObjectiveController } from "../../../state/objective/objective_controller";
 import { ObjectiveTypeController } from "../../../state/objective/objective_type_controller";
-import { GoalRoutes } from "../../../state/objective/goal_routes";
 import { contextReference } from "../../../state/objective/objective_contexts";
 import { UserController } from "../../../state/profile/user_controller";
+import { GOAL_CREATE_ROUTE } from "../../../routes";
 
 /** Opens the editor of a new goal of the user's current player for the match. */
 export async function addGoal(match: MatchItem): Promise<void> {
@@ -21,7 +21,7 @@ export async function addGoal(match: MatchItem): Promise<void> {
   objectives.limitToStatisticsPeriod = false;
   const types = locator.find(ObjectiveTypeController);
   types.runDetached(types.refreshData());
-  objectives.runDetached(RouteManager.instance.toNamed(GoalRoutes.create));
+  objectives.runDetached(RouteManager.instance.toNamed(GOAL_CREATE_ROUTE));
 }
 
 /** The last tile of the goals strip: a new goal for the match. */

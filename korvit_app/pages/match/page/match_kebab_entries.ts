@@ -6,29 +6,28 @@ import { EAccessDocType } from "../../../model/enums/e_access_doc_type";
 import { EMatchRegime } from "../../../model/enums/e_match_regime";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
 import { ObjectiveController } from "../../../state/objective/objective_controller";
-import { GoalRoutes } from "../../../state/objective/goal_routes";
 import { contextReference } from "../../../state/objective/objective_contexts";
 import { ShareDialog } from "../../../widgets/profile/access_and_share/share_dialog";
 import { openMatchInformationSheet } from "../../../widgets/match/match_information_sheet";
 import { editFunc } from "../../../state/match/page/edit_func";
-import { MATCH_SETTINGS_ROUTE } from "../../../state/match/match_routes";
 import { MatchBestPlayersController } from "../../../state/match_best_players/match_best_players_controller";
 import { toggleEventEditing } from "../../../state/match/page/event_editing_toggle";
 import { showMatchStartDialog } from "./match_start_dialog";
 import { openMatchApplication } from "./match_application_entry";
 import { isPageMatchMuted, toggleMatchMute } from "./match_mute_toggle";
-import { NEWS_EDIT_ROUTE } from "../../../state/match/page/create_news_from_poster";
 import { showModalNewsWithBanner, showModalShareSocial } from "./match_poster_sheets";
 import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { matchTabCaption } from "./match_page_tab_list";
 import { kebabIcons } from "./match_kebab_icons";
 import { openTimelineFilterDialog } from "./timeline_filter_dialog";
 import { printProtocol } from "./print_protocol";
-
-export const KebabRoutes = {
-  bestPlayers: "/match_best_players",
-  protocol: "/match_protocol_create_page",
-} as const;
+import {
+  GOAL_ROUTE,
+  MATCH_BEST_PLAYERS_ROUTE,
+  MATCH_PROTOCOL_ROUTE,
+  MATCH_SETTINGS_ROUTE,
+  NEWS_EDIT_ROUTE,
+} from "../../../routes";
 
 export interface KebabEntry {
   text: string;
@@ -60,20 +59,20 @@ export function kebabEntries(page: MatchPageState, texts: AppLocalizations, now:
     [write, texts.changeMatchMode, kebabIcons.matchMode, () => showMatchStartDialog(page, () => undefined)],
     [true, texts.matchApplication, kebabIcons.application, () => openMatchApplication(page)],
     [
-      write && over && routes.hasRoute(KebabRoutes.bestPlayers),
+      write && over && routes.hasRoute(MATCH_BEST_PLAYERS_ROUTE),
       texts.bestPlayers,
       kebabIcons.bestPlayers,
       () => {
         const nominees = locator.find(MatchBestPlayersController);
         nominees.runDetached(nominees.refreshData());
-        return routes.toNamed(KebabRoutes.bestPlayers);
+        return routes.toNamed(MATCH_BEST_PLAYERS_ROUTE);
       },
     ],
     [
-      write && routes.hasRoute(KebabRoutes.protocol),
+      write && routes.hasRoute(MATCH_PROTOCOL_ROUTE),
       texts.protocol,
       kebabIcons.protocol,
-      () => routes.toNamed(KebabRoutes.protocol),
+      () => routes.toNamed(MATCH_PROTOCOL_ROUTE),
     ],
     [true, texts.printProtocol, kebabIcons.print, () => printProtocol(match, texts)],
     [routes.hasRoute(NEWS_EDIT_ROUTE), texts.createNews, kebabIcons.news, () => showModalNewsWithBanner(page)],
@@ -84,14 +83,14 @@ export function kebabEntries(page: MatchPageState, texts: AppLocalizations, now:
       () => openTimelineFilterDialog(),
     ],
     [
-      routes.hasRoute(GoalRoutes.goal),
+      routes.hasRoute(GOAL_ROUTE),
       texts.matchObjectives,
       kebabIcons.objectives,
       async () => {
         const objectives = locator.find(ObjectiveController);
         objectives.selectedContextId = contextReference(match);
         await objectives.refreshData();
-        await ZelkNavigator.instance.toPage(GoalRoutes.goal);
+        await ZelkNavigator.instance.toPage(GOAL_ROUTE);
       },
     ],
     [true, texts.share, Icons.share, () => showModalShareSocial(page)],

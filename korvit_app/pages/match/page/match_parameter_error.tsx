@@ -2,11 +2,11 @@ import { RouteManager } from "platform";
 import { localText } from "zelk_data";
 import { ControlOptions, cssColor } from "zelk_controls";
 import type { MatchItem } from "../../../model/match_item";
-import { TOURNAMENT_SETTINGS_ROUTE, TournamentController } from "../../../state/tournament/tournament_controller";
+import { TournamentController } from "../../../state/tournament/tournament_controller";
 import { editFunc } from "../../../state/match/page/edit_func";
-import { MATCH_SETTINGS_ROUTE } from "../../../state/match/match_routes";
 import type { MatchPageState } from "../../../state/match/page/match_page_state";
 import { MatchStatusButton } from "./match_status_button";
+import { MATCH_SETTINGS_ROUTE, TOURNAMENT_SETTINGS_ROUTE } from "../../../routes";
 
 /** The period numbers do not fit the rules: says so and leads to the settings that hold them. */
 export function MatchParameterError({

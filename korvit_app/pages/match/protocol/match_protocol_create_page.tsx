@@ -40,12 +40,12 @@ import { DataController } from "../../../state/data/data_controller";
 import { BackAppBarIcon } from "../../../widgets/back_app_bar_icon";
 import { chipMinuteText, eventWidget } from "../../../widgets/match_event/event_chips";
 import { eventLogPalette } from "../../../widgets/match_event/event_log_palette";
-import { PLAYER_EDIT_ROUTE } from "../../../state/player/player_routes";
 import { TRESKBody } from "../../../widgets/tresk_body";
 import { TreskStyleButton } from "../../../widgets/tresk_style_button";
 import { onlyScorePenalty, type ShootOutSheetHost } from "../../../widgets/match/only_score";
 import { ProtocolEntryDialog } from "./protocol_entry_dialog";
 import { ProtocolTextDialog } from "./protocol_text_dialog";
+import { PLAYER_EDIT_ROUTE } from "../../../routes";
 
 type SortType = "lastName" | "tShirtNumber";
 

@@ -6,10 +6,10 @@ import { onlyWhere } from "../../../state/data/only_where";
 import { regulationsLine } from "../../../state/match/settings/regulations_line";
 import type { MatchSettingsState } from "../../../state/match/settings/match_settings_state";
 import { stadiumFields } from "../../../state/tournament/stadium_field_groups";
-import { TOURNAMENT_LIST_ROUTE } from "../../../state/tournament/tournament_settings_actions";
 import { MatchDateTimeFields } from "../../../widgets/match/match_date_time_fields";
 import { MatchRefereesSection } from "./match_referees_section";
 import { MatchSideBlock } from "./match_side_block";
+import { TOURNAMENT_LIST_ROUTE } from "../../../routes";
 
 /** The "Main" tab: every setting of the match, top to bottom; rebuilt whenever the match controller notifies. */
 export const MatchSettingsForm = observer(function MatchSettingsForm({ state }: { state: MatchSettingsState }) {

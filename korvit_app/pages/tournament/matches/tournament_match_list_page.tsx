@@ -34,8 +34,7 @@ import { drawListMatchCard, openTappedTeam, useListCardOptions } from "../../../
 import { dayListWriter } from "../../../widgets/match/match_new_card_writer";
 import { SlideDeleteAction } from "../../../widgets/slide_delete_action";
 import "./tournament_match_list_page.css";
-
-const MATCH_ROUTE = "/match";
+import { MATCH_ROUTE } from "../../../routes";
 
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
 const WHITE = 0xffffffff;

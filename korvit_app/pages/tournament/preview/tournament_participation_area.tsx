@@ -15,12 +15,12 @@ import {
   startCreateInvitation,
   withdrawParticipationRequest,
 } from "../../../state/tournament/preview/tournament_participation";
-import { PREVIEW_CLUB_LIST_ROUTE, PREVIEW_INVITATION_ROUTE } from "../../../state/tournament/tournament_routes";
 import { ETournamentPreviewTabs } from "../../../state/tournament/e_tournament_tabs";
 import { TournamentController } from "../../../state/tournament/tournament_controller";
 import { TournamentFunction } from "../../../state/tournament/tournament_function";
 import { TournamentInvitationController } from "../../../state/tournament/tournament_invitation_controller";
 import { EAccessRights } from "../../../model/enums/e_access_rights";
+import { PREVIEW_CLUB_LIST_ROUTE, PREVIEW_INVITATION_ROUTE } from "../../../routes";
 
 const locator = () => RouteManager.instance.locator;
 const screen = (kind: EPageElementColor) => TournamentFunction.themeColor(kind, EPageElement.screen);

@@ -27,14 +27,13 @@ import { ZelkFilterChipsStyle } from "../../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../../widgets/zelk_main_chips";
 import { TournamentInvitationCard } from "./tournament_invitation_card";
 import { TournamentParticipationArea } from "./tournament_participation_area";
-import { PREVIEW_PARTICIPANT_ROUTE } from "../../../state/tournament/tournament_routes";
+import { PREVIEW_PARTICIPANT_ROUTE, TEAM_ROUTE } from "../../../routes";
 
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 const TRANSPARENT = 0x00000000;
 const NARROW = 576;
-const TEAM_ROUTE = "/team";
 
 const locator = () => RouteManager.instance.locator;
 const chip = (kind: EPageElementColor) => TournamentFunction.themeColor(kind, EPageElement.chips);

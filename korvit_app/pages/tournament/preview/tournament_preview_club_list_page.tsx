@@ -31,10 +31,7 @@ import { TapRow } from "../../../widgets/tap_row";
 import { TeamFormListItem } from "../../../widgets/team/team_form_list_item";
 import { TRESKBody } from "../../../widgets/tresk_body";
 import { ZelkScroll } from "../../../widgets/zelk_scroll";
-
-const TEAM_ROUTE = "/team";
-const TEAM_EDIT_ROUTE = "/team_editpage";
-const REQUEST_ROUTE = "/request";
+import { REQUEST_ROUTE, TEAM_EDIT_ROUTE, TEAM_ROUTE } from "../../../routes";
 
 interface AddEntry {
   route: string;

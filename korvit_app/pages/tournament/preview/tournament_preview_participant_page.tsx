@@ -35,7 +35,6 @@ import {
   removeParticipant,
   saveParticipant,
 } from "../../../state/tournament/preview/tournament_participant_actions";
-import { PREVIEW_XLS_ROUTE } from "../../../state/tournament/tournament_routes";
 import { TournamentApplicationController } from "../../../state/tournament/tournament_application_controller";
 import { TournamentController } from "../../../state/tournament/tournament_controller";
 import { TournamentTeamController } from "../../../state/tournament/tournament_team_controller";
@@ -45,8 +44,7 @@ import { ListStatusView } from "../../../widgets/list_status_view";
 import { PlayerNewBlock } from "../../../widgets/player/player_new_block";
 import { TRESKBody } from "../../../widgets/tresk_body";
 import { printTournamentApplication } from "./print_tournament_application";
-
-const TEAM_ROUTE = "/team";
+import { PREVIEW_XLS_ROUTE, TEAM_ROUTE } from "../../../routes";
 
 /** One participant of the tournament: its team, its name, its application's players, a second line-up, its print. */
 export const TournamentPreviewParticipantPage = observer(function TournamentPreviewParticipantPage() {

@@ -4,8 +4,8 @@ import type { PlayerItem } from "../../../model/player_item";
 import { PlayerController } from "../../../state/player/player_controller";
 import { TeamPlayersController } from "../../../state/team/team_players_controller";
 import { mergeDateText } from "../../../state/tournament/preview/xls_player_merge";
+import { PLAYER_PROFILE_ROUTE } from "../../../routes";
 
-const PLAYER_PROFILE_ROUTE = "/player_profile";
 const wrapRow: CSSProperties = {
   display: "flex",
   flexWrap: "wrap",

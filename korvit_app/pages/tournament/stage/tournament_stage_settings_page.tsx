@@ -36,9 +36,8 @@ import { CancelSaveButtons } from "../../../widgets/cancel_save_buttons";
 import { RuleSetEditWidget } from "../../../widgets/match/rule_set_edit_widget";
 import { TRESKBody } from "../../../widgets/tresk_body";
 import { COMPACT_TAB_SIZES, TreskZelkTabs } from "../../../widgets/tresk_zelk_tabs";
+import { CITY_LIST_ROUTE, STADIUM_LIST_ROUTE } from "../../../routes";
 
-const CITY_LIST_ROUTE = "/city_list";
-const STADIUM_LIST_ROUTE = "/stadiums_listpage";
 const DATE_FORMAT = "dd.MM.yyyy";
 
 /** The parameters of a stage on one tab, its match rules on the other; saving checks both first. */

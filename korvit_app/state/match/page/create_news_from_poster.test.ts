@@ -10,8 +10,8 @@ import { cachedObject } from "../../../testing/model_objects";
 import { BannerController } from "../../banner/banner_controller";
 import { GalleryController } from "../../gallery/gallery_controller";
 import { NewsController } from "../../news/news_controller";
-import { createNewsFromPoster, NEWS_EDIT_ROUTE } from "./create_news_from_poster";
-
+import { createNewsFromPoster } from "./create_news_from_poster";
+import { NEWS_EDIT_ROUTE } from "../../../routes";
 type Json = Record<string, unknown>;
 
 let server: LoopbackServer;

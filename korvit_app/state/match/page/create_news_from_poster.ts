@@ -14,8 +14,7 @@ import { News } from "../../../model/news";
 import { BannerController } from "../../banner/banner_controller";
 import { GalleryController } from "../../gallery/gallery_controller";
 import { NewsController } from "../../news/news_controller";
-
-export const NEWS_EDIT_ROUTE = "/news_edit";
+import { NEWS_EDIT_ROUTE } from "../../../routes";
 
 /** The poster's picture file: the stored one of a poster loaded from the server, else a new one. */
 function posterFile(banners: BannerController): FileItem {

@@ -11,7 +11,7 @@ import { TournamentStageController } from "../../tournament/tournament_stage_con
 import { confirmed } from "./confirmed";
 import { keepMatchPoster } from "./match_poster";
 import type { MatchPageState } from "./match_page_state";
-import { MATCH_SETTINGS_ROUTE } from "../match_routes";
+import { MATCH_SETTINGS_ROUTE } from "../../../routes";
 
 /**
  * The "Edit" action: selects the poster and opens the match settings, asking first once the match has begun.

@@ -1,10 +1,10 @@
 import { RouteManager } from "platform";
 import { isEmptyId } from "zelk_data";
-import { DataController, StartRoutes } from "../../data/data_controller";
-import { SPLASH_ROUTE } from "../../../middleware";
+import { DataController } from "../../data/data_controller";
 import { TourneyStagePageController } from "../../tournament/tourney_stage_page_controller";
 import type { MatchPageState } from "./match_page_state";
 import { removeReloadListener } from "./match_reload_listener";
+import { MATCH_LIST_ROUTE, SPLASH_ROUTE } from "../../../routes";
 
 /** The title tap: the stage page below learns of changes to its match. */
 export function leaveByTitle(page: MatchPageState): void {
@@ -30,7 +30,6 @@ export function leaveByBackIcon(page: MatchPageState): void {
 function goBack(): void {
   const manager = RouteManager.instance;
   const below = manager.stack.at(-2);
-  if (below?.name === SPLASH_ROUTE && manager.hasRoute(StartRoutes.matchList))
-    void manager.offAllNamed(StartRoutes.matchList);
+  if (below?.name === SPLASH_ROUTE && manager.hasRoute(MATCH_LIST_ROUTE)) void manager.offAllNamed(MATCH_LIST_ROUTE);
   else manager.back();
 }

@@ -4,7 +4,7 @@ import type { MatchItem } from "../../../model/match_item";
 import { MatchItemRefereeTable } from "../../../model/match_item_referee_table";
 import type { RefereeItem } from "../../../model/referee_item";
 import type { MatchSettingsState } from "./match_settings_state";
-import { REFEREE_LIST_ROUTE } from "../match_routes";
+import { REFEREE_LIST_ROUTE } from "../../../routes";
 
 /** The referee rows of the match, without those removed since it was loaded (they go as deletions). */
 export function matchReferees(match: MatchItem): MatchItemRefereeTable[] {

@@ -3,7 +3,6 @@ import { MatchItem } from "../../../model/match_item";
 import { RuleSetItem } from "../../../model/rule_set_item";
 import { Tournament } from "../../../model/tournament";
 import { TournamentStage } from "../../../model/tournament_stage";
-import { MATCH_SETTINGS_ROUTE } from "../match_routes";
 import { TournamentController } from "../../tournament/tournament_controller";
 import { TournamentMatchController } from "../../tournament/tournament_match_controller";
 import type { MatchSettingsState } from "./match_settings_state";
@@ -11,6 +10,7 @@ import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { settingsFixture, stored, type SettingsFixture } from "./testing/settings_fixture";
 import { confirmed } from "../page/confirmed";
 import { askUniqueRules } from "./unique_rules_question";
+import { MATCH_SETTINGS_ROUTE } from "../../../routes";
 
 vi.mock("./unique_rules_question", () => ({ askUniqueRules: vi.fn() }));
 vi.mock("../page/confirmed", () => ({ confirmed: vi.fn() }));

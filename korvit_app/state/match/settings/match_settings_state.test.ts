@@ -12,9 +12,9 @@ import { TournamentStadiumFieldTable } from "../../../model/tournament_stadium_f
 import { TournamentStage } from "../../../model/tournament_stage";
 import { TournamentTeam } from "../../../model/tournament_team";
 import { stadiumFields, stadiumList } from "../../tournament/stadium_field_groups";
-import { MATCH_SETTINGS_ROUTE } from "../match_routes";
 import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { settingsFixture, stored, type SettingsFixture } from "./testing/settings_fixture";
+import { MATCH_SETTINGS_ROUTE } from "../../../routes";
 
 let fixture: SettingsFixture;
 beforeEach(async () => {

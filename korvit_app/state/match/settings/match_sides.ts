@@ -2,7 +2,7 @@ import { pickOnRoute } from "zelk_controls";
 import { isEmptyId } from "zelk_data";
 import type { TeamItem } from "../../../model/team_item";
 import type { MatchSettingsState } from "./match_settings_state";
-import { TOURNAMENT_TEAM_LIST_ROUTE } from "../match_routes";
+import { TOURNAMENT_TEAM_LIST_ROUTE } from "../../../routes";
 
 export type MatchSide = "home" | "away";
 

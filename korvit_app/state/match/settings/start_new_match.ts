@@ -8,7 +8,7 @@ import { TeamSameYearController } from "../../team/team_same_year_controller";
 import { matchTournamentSelection } from "../../tournament/match_tournament_selection";
 import { TournamentStageController } from "../../tournament/tournament_stage_controller";
 import { MatchController } from "../match_controller";
-import { MATCH_SETTINGS_ROUTE } from "../match_routes";
+import { MATCH_SETTINGS_ROUTE } from "../../../routes";
 
 /**
  * "Add Match": a new match on its settings page, outside any stage; the teams offered are of the user's

@@ -10,9 +10,9 @@ import { MatchItem } from "../../../model/match_item";
 import type { UserItem } from "../../../model/user_item";
 import { DataController } from "../../data/data_controller";
 import { MatchController } from "../../match/match_controller";
-import { MATCH_ROUTE } from "../../match/open_listed_match";
 import { UserController } from "../user_controller";
 import { whileLoading } from "./while_loading";
+import { MATCH_ROUTE } from "../../../routes";
 
 const find = <T extends object>(type: new () => T): T => RouteManager.instance.locator.find(type);
 

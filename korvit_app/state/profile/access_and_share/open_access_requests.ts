@@ -1,6 +1,6 @@
 import { RouteManager } from "platform";
 import { AccessPermController } from "./access_perm_controller";
-import { ACCESS_PERM_ROUTE } from "./access_perm_routes";
+import { ACCESS_PERM_ROUTE } from "../../../routes";
 
 /** The access-requests page, its list loading afresh as it opens. */
 export function openAccessRequests(): void {

@@ -7,7 +7,6 @@ import type { TeamItem } from "../../../model/team_item";
 import { TournamentInvitation } from "../../../model/tournament_invitation";
 import { TournamentTeam } from "../../../model/tournament_team";
 import { ClubController } from "../../club/club_controller";
-import { CLUB_LIST_ROUTE } from "../../club/club_routes";
 import { DataController } from "../../data/data_controller";
 import { UserController } from "../../profile/user_controller";
 import { prototypeTeam } from "../../team/birth_year_teams";
@@ -16,7 +15,7 @@ import { currentTournament } from "../current_tournament";
 import { TournamentInvitationController } from "../tournament_invitation_controller";
 import { TournamentTeamController } from "../tournament_team_controller";
 import { TournamentPreviewClubController } from "./tournament_preview_club_controller";
-import { PREVIEW_CLUB_LIST_ROUTE, PREVIEW_INVITATION_ROUTE } from "../tournament_routes";
+import { CLUB_LIST_ROUTE, PREVIEW_CLUB_LIST_ROUTE, PREVIEW_INVITATION_ROUTE } from "../../../routes";
 
 const EMPTY_ID = "00000000-0000-0000-0000-000000000000";
 /** A junior team is at least this many years younger than the current year. */

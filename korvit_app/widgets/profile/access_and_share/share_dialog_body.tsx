@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { RouteManager, useRouteEntry } from "platform";
 import type { ZelkDataItem } from "zelk_data";
 import type { EAccessDocType } from "../../../model/enums/e_access_doc_type";
+import { SHARE_FRIEND_ROUTE, SHARE_RIGHTS_ROUTE } from "../../../routes";
 import { FriendController } from "../../../state/friends/friend_controller";
 import {
   AccessPermController,
@@ -13,30 +14,27 @@ import { SelectFriendShareDialog } from "./select_friend_share_dialog";
 
 const find = <T extends object>(type: new () => T): T => RouteManager.instance.locator.find(type);
 
-/** The routes of the share dialog's own stack. */
-const ShareRoutes = { friend: "/friend", share: "/share" } as const;
-
 /** The share dialog: its own stack of the friend step and the rights step. */
 export function ShareDialogBody({ object, docType }: { object: ZelkDataItem; docType: EAccessDocType }) {
   const entry = useRouteEntry();
   const [owner] = useState(() => isOwnedByCurrentUser(object));
-  const [navigatorKey] = useState(() => new NestedNavigatorKey(owner ? ShareRoutes.friend : ShareRoutes.share));
+  const [navigatorKey] = useState(() => new NestedNavigatorKey(owner ? SHARE_FRIEND_ROUTE : SHARE_RIGHTS_ROUTE));
   const close = () => entry.close();
   return (
     <NestedNavigator
       navigatorKey={navigatorKey}
       onGenerateRoute={(name) => {
-        if (name === ShareRoutes.friend) {
+        if (name === SHARE_FRIEND_ROUTE) {
           return (
             <FriendStep
               object={object}
               docType={docType}
-              toRights={() => navigatorKey.push(ShareRoutes.share)}
+              toRights={() => navigatorKey.push(SHARE_RIGHTS_ROUTE)}
               close={close}
             />
           );
         }
-        if (name === ShareRoutes.share) {
+        if (name === SHARE_RIGHTS_ROUTE) {
           return (
             <RightsStep object={object} owner={owner} docType={docType} back={() => navigatorKey.pop()} close={close} />
           );

@@ -25,8 +25,8 @@ import { TournamentStageController } from "../../../tournament/tournament_stage_
 import { TournamentTeamController } from "../../../tournament/tournament_team_controller";
 import { TourneyStagePageController } from "../../../tournament/tourney_stage_page_controller";
 import { MatchController } from "../../match_controller";
-import { MATCH_SETTINGS_ROUTE } from "../../match_routes";
 import { MatchSettingsState } from "../match_settings_state";
+import { MATCH_SETTINGS_ROUTE, REFEREE_LIST_ROUTE, TOURNAMENT_TEAM_LIST_ROUTE } from "../../../../routes";
 
 /** The match settings' collaborators over a loopback server that echoes every post and answers lists by type. */
 export interface SettingsFixture {
@@ -58,7 +58,7 @@ export async function settingsFixture(): Promise<SettingsFixture> {
     return { json: { results: lists.get(call.path) ?? [] } };
   };
   const server = await LoopbackAppServer.start(answer);
-  const manager = startedRouteManager(["/below", MATCH_SETTINGS_ROUTE, "/tournament_team_list", "/referee_list"]);
+  const manager = startedRouteManager(["/below", MATCH_SETTINGS_ROUTE, TOURNAMENT_TEAM_LIST_ROUTE, REFEREE_LIST_ROUTE]);
   const users = new UserController();
   users.selectedItem = user;
   manager.locator.put(users, { permanent: true });

@@ -1,0 +1,156 @@
+// The names of the app's pages: the route table, the middleware and every opener read them here. Plain
+// constants only, imported by the start-up code, so the file stays a leaf that costs the start chunk nothing.
+
+// Start-up
+/** The splash route: every run starts there, whatever it was started with. */
+export const SPLASH_ROUTE = "/";
+export const LOGIN_ROUTE = "/login";
+/** The licence agreement, the first page of a first run. */
+export const EULA_ROUTE = "/eula";
+/** Who the user is: the first run's page after the licence. */
+export const USER_TYPE_ROUTE = "/user_options_edit";
+export const FIRST_START_PROFILE_EDIT_ROUTE = "/first_time_profile_edit";
+export const FIRST_START_ROUTE = "/first_time_start";
+export const FIRST_START_CLUB_ROUTE = "/first_time_club";
+export const FIRST_START_TEAM_ROUTE = "/first_time_team";
+export const FIRST_START_PLAYER_ROUTE = "/first_time_player";
+export const FIRST_START_FINISH_ROUTE = "/first_time_finish";
+export const GREETING_ROUTE = "/greeting";
+export const SKIP_GREETING_ROUTE = "/skip_greeting";
+
+// Matches
+/** A match's page. */
+export const MATCH_ROUTE = "/match";
+/** The match page with no match of its own. */
+export const MAIN_ROUTE = "/main";
+export const MATCH_LIST_ROUTE = "/match_list";
+/** The settings of a new or an existing match. */
+export const MATCH_SETTINGS_ROUTE = "/match_settings";
+export const MATCH_RULES_ROUTE = "/match_rules_settings";
+export const MATCH_BEST_PLAYERS_ROUTE = "/match_best_players";
+export const MATCH_PROTOCOL_ROUTE = "/match_protocol_create_page";
+export const EVENT_EDIT_ROUTE = "/event_edit";
+export const EVENT_LIST_ROUTE = "/event_list";
+/** The referees to choose for a match. */
+export const REFEREE_LIST_ROUTE = "/referee_list";
+/** The tournament's teams to choose for a side of a match. */
+export const TOURNAMENT_TEAM_LIST_ROUTE = "/tournament_team_list";
+/** The page that shows a match for a video stream's overlay. */
+export const VIDEO_OVERLAY_ROUTE = "/streaming_service";
+/** The in-app page of the VK sign-in begun last. */
+export const VK_AUTH_ROUTE = "/auth_vk";
+export const VK_AUTH_RESULT_ROUTE = "/auth_vk_result";
+
+// Tournaments
+export const TOURNAMENT_ROUTE = "/tournament";
+export const TOURNAMENT_LIST_ROUTE = "/tournament_list";
+export const TOURNAMENT_SETTINGS_ROUTE = "/tourney_settings";
+export const TOURNAMENT_THEME_SETTINGS_ROUTE = "/tourney_theme_settings";
+/** The settings of the current stage. */
+export const STAGE_SETTINGS_ROUTE = "/tournament_stage_settings";
+/** The creation of the current group's matches, laid out in tours. */
+export const MATCHES_CREATE_ROUTE = "/matches_create";
+/** The timetable of the current stage's matches on the fields. */
+export const MATCHES_SCHEDULE_ROUTE = "/matches_schedule";
+export const TOURNAMENT_TEAM_PLAYER_LIST_ROUTE = "/tournament_team_player_list";
+/** A participant's matches in a tournament. */
+export const TOURNAMENT_PLAYER_MATCH_LIST_ROUTE = "/tournament_player_match_list";
+/** The settings of a tournament to come. */
+export const PREVIEW_SETTINGS_ROUTE = "/tourney_preview_settings";
+/** The clubs whose teams a tournament to come takes in. */
+export const PREVIEW_CLUB_LIST_ROUTE = "/tourney_preview_team_list";
+/** The invitation of a team to a tournament to come. */
+export const PREVIEW_INVITATION_ROUTE = "/tourney_preview_invitation";
+/** A participant's application to a tournament to come. */
+export const PREVIEW_PARTICIPANT_ROUTE = "/tourney_preview_participant";
+/** A participant's roster imported from a workbook. */
+export const PREVIEW_XLS_ROUTE = "/tourney_preview_participant_xls";
+export const TOURNAMENT_BANNERS_ROUTE = "/tournament_banners";
+
+// Organisers, clubs, teams, stadiums
+/** The organisers' list. */
+export const COMPANY_LIST_ROUTE = "/company-list";
+/** An organiser's page. */
+export const COMPANY_ROUTE = "/company";
+/** The editor of an organiser. */
+export const COMPANY_EDIT_ROUTE = "/company-edit";
+/** An organiser's page theme. */
+export const COMPANY_THEME_ROUTE = "/company-theme";
+/** The pictures an organiser keeps for posters. */
+export const COMPANY_GALLERY_FOR_BANNERS_ROUTE = "/company-gallery-for-banners";
+export const CLUB_LIST_ROUTE = "/club_list";
+export const TEAM_ROUTE = "/team";
+export const TEAM_LIST_ROUTE = "/team_listpage";
+export const TEAM_EDIT_ROUTE = "/team_editpage";
+/** A team's request to join. */
+export const REQUEST_ROUTE = "/request";
+export const TEAM_MATCH_LIST_ROUTE = "/team_match_list";
+export const STADIUM_ROUTE = "/stadium";
+export const STADIUM_LIST_ROUTE = "/stadiums_listpage";
+export const CITY_LIST_ROUTE = "/city_list";
+export const COACH_LIST_ROUTE = "/coach_list";
+
+// Players
+/** The player profile page. */
+export const PLAYER_PROFILE_ROUTE = "/player_profile";
+/** The height and weight history of a player. */
+export const PLAYER_INFO_ROUTE = "/player_info";
+/** The entry page of one height and weight record. */
+export const PLAYER_ADD_INFO_ROUTE = "/player_add_info";
+/** A person's team periods. */
+export const PLAYER_CAREER_ROUTE = "/player_career";
+/** The page that adds a player to a team, after a look for who he may already be. */
+export const PLAYER_EDIT_ROUTE = "/player_editpage";
+/** Every main profile, searched and paged. */
+export const ALL_PLAYERS_LIST_ROUTE = "/all_players_list";
+/** The editor of a main or team profile. */
+export const PLAYER_TEAM_EDIT_ROUTE = "/player_team_edit";
+/** The merge of a team profile with a copy of it. */
+export const PLAYER_MERGE_ROUTE = "/player_merge";
+/** A picture's editing, its background removed by the server. */
+export const FILE_ITEM_IMAGE_EDIT_ROUTE = "/fileitem_image_edit";
+/** The favourite players, one profile at a time. */
+export const PLAYER_FAV_INFO_ROUTE = "/player_fav_info";
+/** Adds a player to the current team as a team profile of his. */
+export const PLAYER_ADD_TO_TEAM_ROUTE = "/player_add_to_team";
+/** A player's matches behind a statistics tile. */
+export const PLAYER_MATCH_LIST_ROUTE = "/player_match_list";
+export const PLAYER_TEAM_RATING_ROUTE = "/player_team_rating";
+/** A photo or video of a player's events, full screen. */
+export const MEDIA_VIEW_ROUTE = "/player_photo_view";
+
+// Goals and exercises
+export const GOALS_ROUTE = "/goals";
+export const GOAL_ROUTE = "/goal";
+export const GOAL_CREATE_ROUTE = "/goal_create";
+export const GOAL_PROGRESS_ROUTE = "/goal_progress";
+export const SEASON_LIST_ROUTE = "/season_list";
+export const SEASON_EDIT_ROUTE = "/season_edit";
+/** The results of one exercise: the best five with their chart, and all results with the report. */
+export const TESTING_ROUTE = "/testing";
+/** The exercises, each with its earliest result. */
+export const TESTING_LIST_ROUTE = "/testing_list";
+/** A new exercise. */
+export const CREATE_TESTING_ROUTE = "/create_testing";
+/** A new result of the current player in the shown exercise. */
+export const ENTER_TESTING_RESULT_ROUTE = "/enter_testing_result";
+/** The reminder of the shown exercise. */
+export const TESTING_SETTINGS_ROUTE = "/testing_settings";
+
+// News, posters, gallery, chats, the user
+export const NEWS_ROUTE = "/news";
+export const NEWS_LIST_ROUTE = "/news_list";
+export const NEWS_EDIT_ROUTE = "/news_edit";
+export const BANNER_LIST_ROUTE = "/banner_list";
+export const BANNER_THEME_LIST_ROUTE = "/banner_theme_list";
+export const ADD_GALLERY_PHOTO_ROUTE = "/add_gallery_photo";
+export const CHAT_LIST_ROUTE = "/chat_list";
+export const CHAT_ROUTE = "/chat_message";
+export const PROFILE_ROUTE = "/profile";
+export const FAVORITES_ROUTE = "/favorites";
+export const SUBSCRIPTIONS_ROUTE = "/subscribes";
+/** The access requests that concern the user, to answer. */
+export const ACCESS_PERM_ROUTE = "/access_perm";
+/** The share dialog's own pages: the friends to share with, then the rights to give or ask for. */
+export const SHARE_FRIEND_ROUTE = "/friend";
+export const SHARE_RIGHTS_ROUTE = "/share";

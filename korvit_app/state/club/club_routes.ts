@@ -1,2 +1,0 @@
-/** The clubs' list. */
-export const CLUB_LIST_ROUTE = "/club_list";

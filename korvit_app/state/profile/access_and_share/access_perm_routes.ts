@@ -1,1 +1,0 @@
-export const ACCESS_PERM_ROUTE = "/access_perm";

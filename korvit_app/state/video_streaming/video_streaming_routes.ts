@@ -1,2 +1,0 @@
-/** The in-app page of the VK sign-in begun last. */
-export const VK_AUTH_ROUTE = "/auth_vk";
