@@ -83,9 +83,10 @@ test("the organiser answers the fan's request on the access-requests page; a fai
   await sheet.getByRole("button", { name: "Deny" }).tap();
   await page.getByText("Ответ не сохранён").waitFor();
   await page
-    .getByRole("button", { name: /^(ОК|OK|Close)$/ })
-    .last()
+    .getByTestId("zelk-pop-up")
+    .getByRole("button", { name: /^(Закрыть|Close)$/ })
     .tap();
+  await page.getByTestId("zelk-pop-up").waitFor({ state: "detached" });
   await sheet.getByRole("button", { name: "Grant" }).tap();
   await sheet.waitFor({ state: "detached" });
   await expect.poll(() => rightsOf(demoUsers.fan, `${sharingIds.match}.MatchItem`)).toEqual([0, 1]);
