@@ -119,7 +119,7 @@ test("a push about an access request opened from the tray opens its confirm shee
     inject(page, "opened", { notification: { title: "Запрос доступа" }, data: { Id: `${request}.AccessRequest` } });
   await opened();
   const sheet = page.getByTestId("share-confirm-dialog");
-  await sheet.getByText("fan запрашивает у вас права на", { exact: false }).waitFor();
+  await sheet.getByText(/запрашивает у вас права на запись: разрешена/).waitFor();
   await sheet.getByRole("button", { name: "Отказать" }).waitFor();
   // Closing leaves the request for later and the page where it was.
   await sheet.getByRole("button", { name: "Закрыть" }).tap();

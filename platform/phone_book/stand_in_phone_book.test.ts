@@ -6,7 +6,9 @@ describe("the stand-in phone book", () => {
     const book = new StandInPhoneBook();
     expect(await book.requestPermission()).toBe(false);
     await expect(book.getContacts()).rejects.toThrow("permission");
-    const contacts = [{ givenName: "Иван", familyName: "Петров", phones: [{ number: "8 900", normalizedNumber: "+7900" }] }];
+    const contacts = [
+      { givenName: "Иван", familyName: "Петров", phones: [{ number: "8 900", normalizedNumber: "+7900" }] },
+    ];
     book.grant(contacts);
     contacts[0].phones[0].normalizedNumber = "changed";
     expect(await book.requestPermission()).toBe(true);
