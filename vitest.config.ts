@@ -10,6 +10,9 @@ const setupFiles = ["vitest.setup.ts", "zelk_data/testing/unit_test_setup.ts"];
 // Scenario files run side by side, each with its own local server and Chromium, which at times takes more than
 // a core: three files to four cores. On eight cores six workers ran as fast as eight, and leave Vitest room.
 const scenarioWorkers = Math.max(1, Math.round((availableParallelism() * 3) / 4));
+// A test that hashes, decodes or starts a server takes well under a second alone, but several times the usual
+// five seconds when every core is busy with other work: time limits catch a hang, not a slow machine.
+const unitTimeoutMs = 20_000;
 
 export default defineConfig({
   plugins: [react()],
@@ -24,6 +27,7 @@ export default defineConfig({
           setupFiles,
           benchmark: { include: under("*.bench.ts") },
           env: { TZ: "Europe/Moscow" },
+          testTimeout: unitTimeoutMs,
         },
       },
       {
@@ -34,6 +38,7 @@ export default defineConfig({
           include: under("*.test.tsx"),
           setupFiles,
           env: { TZ: "Europe/Moscow" },
+          testTimeout: unitTimeoutMs,
         },
       },
       {

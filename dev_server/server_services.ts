@@ -107,6 +107,7 @@ export class ServerServices {
       this.guard,
       this.answer,
       this.createQuota,
+      now,
     );
     this.accounts = new AccountStore(this.db, now);
     this.meta = new ServerMeta(this.db);

@@ -16,6 +16,7 @@ import {
   ZelkSimpleRequest,
 } from "zelk_data";
 import { registerModel } from "korvit_app/register_model";
+import { bannerObjectIds } from "./seed/banner_objects_seed";
 import { demoIds, demoPassword, demoUsers, type DemoUser } from "./seed/demo_ids";
 import { matchApplicationIds } from "./seed/match_application_seed";
 import { scheduleAndBracketIds } from "./seed/schedule_and_bracket_seed";
@@ -109,6 +110,7 @@ describe("object requests", () => {
         demoIds.matches.thirdPlace,
         matchApplicationIds.tournamentMatch,
         scheduleAndBracketIds.playedMatch,
+        bannerObjectIds.lionsMatch,
       ]),
     );
 

@@ -25,11 +25,8 @@ beforeEach(async () => {
 type Json = Record<string, unknown>;
 
 const SEEDED = "Афиша со всеми объектами";
-/**
- * The seeded poster's elements without a drawing of their own: of the twelve kinds beside the groups all but
- * the match, tournament and text kinds, the inner group's shape and the row of a later kind.
- */
-const SEEDED_ELEMENTS = 11;
+/** The seeded poster's elements without a drawing of their own: the background kind's and the row of a later kind. */
+const SEEDED_ELEMENTS = 2;
 
 async function openStoredBanner(locale: AppLocale = "ru") {
   const query = `server=${encodeURIComponent(appUrl())}&name=${encodeURIComponent(SEEDED)}`;

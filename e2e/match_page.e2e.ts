@@ -45,7 +45,7 @@ test("tab taps switch the content, and the Media tab shows an empty gallery with
   await protocol.waitFor();
   await expect.poll(() => protocol.textContent()).toContain("Гол");
   await page.getByRole("tab", { name: "Медиа" }).tap();
-  await page.getByText("В галерее пока ничего нет").waitFor();
+  await page.getByText("Фотографии еще не добавлены").waitFor();
   await page.getByTestId("zelk-filter-chips-row").getByText("За последние 12 месяцев").waitFor();
   await expect.poll(() => page.getByTestId("match-new-card").count()).toBe(0);
   await page.getByRole("tab", { name: "Хронология" }).tap();

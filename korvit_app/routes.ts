@@ -144,6 +144,14 @@ export const NEWS_EDIT_ROUTE = "/news_edit";
 export const BANNER_LIST_ROUTE = "/banner_list";
 export const BANNER_THEME_LIST_ROUTE = "/banner_theme_list";
 export const ADD_GALLERY_PHOTO_ROUTE = "/add_gallery_photo";
+/** Where each period of a whole match's recording starts. */
+export const TIMECODE_EDIT_ROUTE = "/timecode_edit";
+/** The time codes of a recording as a list. */
+export const TIMECODE_LIST_ROUTE = "/timecode_list";
+/** A document's lines, file and sharing, for its readers. */
+export const DOCUMENT_ROUTE = "/document";
+/** A document's editor, with the upload of its file. */
+export const DOCUMENT_EDIT_ROUTE = "/document_edit";
 export const CHAT_LIST_ROUTE = "/chat_list";
 export const CHAT_ROUTE = "/chat_message";
 export const PROFILE_ROUTE = "/profile";

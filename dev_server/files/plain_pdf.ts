@@ -5,15 +5,32 @@ function pdfText(line: string): string {
 
 /** A one-page A4 PDF of plain lines in Helvetica, for the printed forms of this server. */
 export function plainPdf(lines: readonly string[]): Uint8Array {
-  const content = ["BT", "/F1 12 Tf", "50 800 Td", "16 TL", ...lines.map((line) => `(${pdfText(line)}) '`), "ET"].join(
-    "\n",
-  );
+  return plainPdfPages([lines]);
+}
+
+/** An A4 PDF of a page for each list of plain lines, in Helvetica. */
+export function plainPdfPages(pages: readonly (readonly string[])[]): Uint8Array {
+  const font = 3;
+  const firstPage = 4;
+  const kids = pages.map((_, n) => `${firstPage + n * 2} 0 R`).join(" ");
   const objects = [
     "<< /Type /Catalog /Pages 2 0 R >>",
-    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
-    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>",
+    `<< /Type /Pages /Kids [${kids}] /Count ${pages.length} >>`,
     "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    ...pages.flatMap((lines, n) => {
+      const content = [
+        "BT",
+        "/F1 12 Tf",
+        "50 800 Td",
+        "16 TL",
+        ...lines.map((line) => `(${pdfText(line)}) '`),
+        "ET",
+      ].join("\n");
+      return [
+        `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 ${font} 0 R >> >> /Contents ${firstPage + n * 2 + 1} 0 R >>`,
+        `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+      ];
+    }),
   ];
   let text = "%PDF-1.4\n";
   const offsets: number[] = [];

@@ -5,9 +5,11 @@ import { answerText } from "../functions/server_function";
 import { serverFunctions } from "../functions/server_functions";
 import { readQueryParams, readRequestParams } from "../requests/request_params";
 import type { StoredType } from "../schema/server_schema";
+import type { StoredRow } from "../store/object_store";
 import type { ServerServices } from "../server_services";
 import { ApiFailure } from "./api_failure";
 import { servedAs } from "../files/file_kinds";
+import { documentsOfFile } from "../rights/document_files";
 
 const WRITE_PATH = /^(\/Api\/.+)\/(Post|Delete|Create)$/;
 
@@ -25,7 +27,8 @@ function isOpenPath(path: string): boolean {
 
 /**
  * Object requests and writes at the types' endpoints, server functions, and file content. Every call but
- * the sign-in operations and file content needs the token of a session in its `Authorization` header.
+ * the sign-in operations and file content needs the token of a session in its `Authorization` header; the
+ * file of a document needs one of a reader of the document.
  */
 export function registerApiRoutes(app: FastifyInstance, services: ServerServices): void {
   app.decorateRequest("session", null);
@@ -78,7 +81,12 @@ export function registerApiRoutes(app: FastifyInstance, services: ServerServices
 
   app.get("/Api/GetStream", async (request, reply) => {
     const { path } = request.query as { path?: unknown };
-    const served = typeof path === "string" ? await services.files.served(path) : undefined;
+    if (typeof path !== "string") throw ApiFailure.notFound("No such file");
+    const documents = documentsOfFile(services.schema, services.store, path);
+    // Refused as if absent: a path guessed or passed on tells nothing of whose papers it holds.
+    if (documents.length > 0 && !readsDocuments(services, documents, request.headers.authorization))
+      throw ApiFailure.notFound("No such file");
+    const served = await services.files.served(path);
     if (served === undefined) throw ApiFailure.notFound("No such file");
     const { contentType, inline } = servedAs(served.file);
     // Whatever a stored file holds, no browser runs it as a page or a script of the app's address.
@@ -87,9 +95,16 @@ export function registerApiRoutes(app: FastifyInstance, services: ServerServices
       .header("x-content-type-options", "nosniff")
       .header("content-security-policy", "sandbox")
       .header("content-disposition", inline ? "inline" : "attachment")
-      .header("cache-control", "public, max-age=31536000, immutable")
+      .header("cache-control", documents.length > 0 ? "private, no-store" : "public, max-age=31536000, immutable")
       .send(served.bytes ?? createReadStream(served.file));
   });
+}
+
+/** Whether the token is a session of a user who reads one of the documents. */
+function readsDocuments(services: ServerServices, documents: StoredRow[], token: string | undefined): boolean {
+  const session = services.accounts.session(token ?? "");
+  if (session === undefined) return false;
+  return services.rights.readable(session.userId, services.schema.require("DocumentItem"), documents).length > 0;
 }
 
 /** The session of a call's token, which must be a signed-in user's for a post or a delete. */

@@ -7,7 +7,7 @@ import { referencedObject, type ObjectRef } from "./object_ref";
  * organiser company, a tournament), a height and weight record, a testing result or reminder by whoever may
  * write the player's profile, a team profile by whoever may write its team or its person (see `ANY_GOVERNING`),
  * a tournament's best player by whoever may write the tournament, a goal by whoever may write its owner player
- * and its progress by whoever may write the goal, a merge's record by whoever may write both copies.
+ * and its progress by whoever may write the goal, a merge's record by whoever may write both copies, a document by whoever may write its owner.
  * One line per type.
  */
 const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
@@ -33,6 +33,7 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   TournamentBestPlayerItem: ["tournamentId"],
   // A merge rewrites both copies, so its record needs the write right on each.
   MergingDoc: ["mainObjectId", "mergingObjectId"],
+  DocumentItem: ["ownerId"],
 };
 
 /**

@@ -39,6 +39,9 @@ const PERSONAL_RECORDS: Readonly<Record<string, readonly string[]>> = {
 const BANNER_TYPE = "BannerItem";
 /** The type of the records of a user's friends. */
 export const FRIEND_TYPE = "FriendItem";
+/** A person's papers: read only by the people of the object they belong to. */
+const DOCUMENT_TYPE = "DocumentItem";
+const PERSON_TYPES = new Set(["PlayerItem", "UserItem"]);
 const USER_TYPE = "UserItem";
 
 /**
@@ -110,6 +113,7 @@ export class ObjectRights {
       return rows.filter((row) => isOwner(userId, row) || (userId !== "" && namesUser(row, readers, userId)));
     }
     if (type.name === BANNER_TYPE) return rows.filter((row) => isOwner(userId, row) || this.reachesOthers(row));
+    if (type.name === DOCUMENT_TYPE) return rows.filter((row) => this.readsDocument(userId, row));
     if (SHARED_CATALOGUES.has(type.name)) {
       const administrators = new Map<string, boolean>();
       const byAdministrator = (owner: string) => {
@@ -176,6 +180,20 @@ export class ObjectRights {
     if (banner.isTemplate !== true || banner.useInNewMatch !== true) return true;
     const owner = this.store.get(this.schema.require(USER_TYPE), row.owner);
     return owner !== undefined && (JSON.parse(owner.json) as { canEditBanners?: unknown }).canEditBanners === true;
+  }
+
+  /**
+   * A person's document reaches its writer, whoever may write the person, and whoever the person's owner
+   * granted a right on him; any other document (a tournament's rules) everyone.
+   */
+  private readsDocument(userId: string, row: StoredRow): boolean {
+    const owner = readObjectRef(this.schema, (JSON.parse(row.json) as { ownerId?: unknown }).ownerId);
+    if (owner === undefined || !PERSON_TYPES.has(owner.type.name)) return true;
+    if (isOwner(userId, row)) return true;
+    if (userId === "") return false;
+    const person = this.store.get(owner.type, owner.id);
+    if (person === undefined) return false;
+    return this.mayWrite(userId, owner.type, owner.id, person) || this.granted(userId, owner.type, owner.id).length > 0;
   }
 
   private isAdministrator(userId: string): boolean {

@@ -41,10 +41,26 @@ const KINDS = {
   match: ["BannerObjectMatch", ETypeOfBannerElement.match],
   text: ["BannerObjectText", ETypeOfBannerElement.text],
   tournament: ["BannerObjectTournament", ETypeOfBannerElement.tournament],
+  matchEvent: ["BannerObjectMatchEvent", ETypeOfBannerElement.matchEvent],
+  player: ["BannerObjectPlayer", ETypeOfBannerElement.player],
+  team: ["BannerObjectTeam", ETypeOfBannerElement.team],
+  stadium: ["BannerObjectStadium", ETypeOfBannerElement.stadium],
+  shape: ["BannerObjectShape", ETypeOfBannerElement.shape],
+  photo: ["BannerObjectPhoto", ETypeOfBannerElement.photo],
+  vector: ["BannerObjectVector", ETypeOfBannerElement.vector],
+  organizer: ["BannerObjectOrganizer", ETypeOfBannerElement.organizer],
 } as const;
 
+const WORDLESS: readonly (keyof typeof KINDS)[] = ["group", "shape", "photo", "vector", "organizer"];
+
 /** An element of the kind in its box, opaque and centred, in white on the poster's dark page. */
-function element(template: string, name: string, kind: keyof typeof KINDS, box: ElementBox, values: SeedValues = {}) {
+export function element(
+  template: string,
+  name: string,
+  kind: keyof typeof KINDS,
+  box: ElementBox,
+  values: SeedValues = {},
+) {
   const [extensionType, elementType] = KINDS[kind];
   return {
     id: bannerPosterIds.element(template, name),
@@ -53,8 +69,8 @@ function element(template: string, name: string, kind: keyof typeof KINDS, box: 
     elementType: elementType.value,
     ...elementRowAt(box),
     fontSize: 16,
-    // A group holds no text of its own.
-    ...(kind === "group" ? {} : { fontWeight: EFontWeight.w600.value }),
+    // Groups, shapes and pictures hold no text of their own.
+    ...(WORDLESS.includes(kind) ? {} : { fontWeight: EFontWeight.w600.value }),
     ...values,
   } satisfies SeedValues;
 }
@@ -76,7 +92,7 @@ const tournament = (
   values: SeedValues = {},
 ) => element(template, name, "tournament", box, { objectType: type.value, ...values });
 
-interface PosterValues {
+export interface PosterValues {
   id: string;
   name: string;
   bannerType: ETypeOfBanner;
@@ -88,7 +104,7 @@ interface PosterValues {
   elements: SeedValues[];
 }
 
-function poster(put: SeedWriter, { today }: SeedTime, values: PosterValues): void {
+export function poster(put: SeedWriter, { today }: SeedTime, values: PosterValues): void {
   const organiser = demoUsers.organiser.id;
   const [width, height] = values.size;
   put.put(

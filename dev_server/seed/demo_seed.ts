@@ -2,6 +2,7 @@ import { seedSharing } from "./sharing_seed";
 import type { ServerServices } from "../server_services";
 import { demoUsers } from "./demo_ids";
 import { seedBannerDrawing, seedLeagueTheme } from "./banner_drawing_seed";
+import { seedBannerObjects } from "./banner_objects_seed";
 import { seedBannerPosters } from "./banner_posters_seed";
 import { seedBestPlayers } from "./best_players_seed";
 import { seedApprovalFriendly } from "./approval_friendly_seed";
@@ -43,6 +44,7 @@ import { seedStageEditing } from "./stage_editing_seed";
 import { seedCareer } from "./career_seed";
 import { seedRoster } from "./roster_seed";
 import { seedTesting } from "./testing_seed";
+import { seedDocuments } from "./documents_seed";
 
 /**
  * The demonstration data: users (an organiser, a referee, fans), clubs of every club type, teams with
@@ -93,6 +95,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedScheduleAndBracket(put, time);
     seedBannerPosters(put, time);
     seedParticipation(put, time);
+    seedBannerObjects(put, time);
     seedTesting(put, time);
     seedCareer(put, time);
     seedRoster(put);
@@ -101,6 +104,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedPlayerMatchList(put, time);
     seedPlayerPages(put, time);
     seedSharing(put, time);
+    seedDocuments(put, time);
   });
 }
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { ApiFailure } from "../http/api_failure";
 import { pathOf } from "../http/api_routes";
 import { MAX_ARCHIVE_MATCHES, seedArchiveMatches } from "../seed/archive_matches_seed";
+import { MAX_GALLERY_PHOTOS, seedGalleryPhotos } from "../seed/gallery_photos_seed";
 import { seedTimeAt } from "../seed/seed_time";
 import { SeedWriter } from "../seed/seed_writer";
 import type { ServerServices } from "../server_services";
@@ -21,6 +22,8 @@ import { registerOpenGraphPages } from "./open_graph_pages";
  * - /Test/MatchEventsSSE: see `registerMatchEventsSseControls`.
  * - POST /Test/ArchiveMatches {count}: that many played friendlies more, at the far end of the archive.
  * - /Test/OpenGraph/…: pages for link previews; see `registerOpenGraphPages`.
+ * - POST /Test/GalleryPhotos {ownerId: "id.TypeName", count, days}: that many photos in the owner's gallery,
+ *   spread over the last `days` days.
  */
 const VERSION_CHECK_PATH = "/Api/Auth/CheckVersion";
 
@@ -63,6 +66,26 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
     }
     const put = new SeedWriter(services);
     services.writer.inTransaction(() => seedArchiveMatches(put, seedTimeAt(services.now()), count as number));
+    return { done: true };
+  });
+  app.post("/Test/GalleryPhotos", (request) => {
+    const { ownerId, count, days } = (request.body ?? {}) as { ownerId?: unknown; count?: unknown; days?: unknown };
+    const whole = (value: unknown, most: number) =>
+      Number.isInteger(value) && (value as number) >= 1 && (value as number) <= most;
+    if (
+      typeof ownerId !== "string" ||
+      !/^[^.]+\.[A-Za-z]+$/.test(ownerId) ||
+      !whole(count, MAX_GALLERY_PHOTOS) ||
+      !whole(days, 3650)
+    ) {
+      throw ApiFailure.badRequest(
+        `The photos need an owner "id.TypeName", a count from 1 to ${MAX_GALLERY_PHOTOS} and days from 1 to 3650`,
+      );
+    }
+    const put = new SeedWriter(services);
+    services.writer.inTransaction(() =>
+      seedGalleryPhotos(put, seedTimeAt(services.now()), ownerId, count as number, days as number),
+    );
     return { done: true };
   });
   app.get("/Test/SignInCode", (request) => {

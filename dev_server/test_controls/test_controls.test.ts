@@ -145,6 +145,35 @@ describe("archive matches", () => {
   });
 });
 
+describe("gallery photos", () => {
+  const ownerId = `${demoIds.stadiums[1]}.StadiumItem`;
+  const photosOf = async () =>
+    (
+      await server.call("/Api/GalleryItem", {
+        body: {
+          Compare: { LogicalOperator: 1, ParamList: [{ Name: "ownerId", ComparisonOperator: 1, Value: ownerId }] },
+        },
+        token,
+      })
+    ).json<{ results: { dateLastSaved: string }[] }>().results;
+
+  it.each([[{ ownerId, count: 0, days: 1 }], [{ ownerId: "stadium", count: 5, days: 1 }], [{ ownerId, count: 5 }]])(
+    "refuses %j",
+    async (body) => {
+      expect((await server.call("/Test/GalleryPhotos", { body })).status).toBe(400);
+    },
+  );
+
+  it("gives the owner that many photos over that many days", async () => {
+    expect((await server.call("/Test/GalleryPhotos", { body: { ownerId, count: 50, days: 10 } })).status).toBe(200);
+    const photos = await photosOf();
+    expect(photos).toHaveLength(50);
+    expect(new Set(photos.map((photo) => photo.dateLastSaved.slice(0, 10))).size).toBe(10);
+    await server.call("/Test/Reset", { body: {} });
+    expect(await photosOf()).toEqual([]);
+  });
+});
+
 describe("reset", () => {
   it("brings back the demonstration data and forgets registrations, keeping open sessions", async () => {
     const organiser = await server.signIn(demoUsers.organiser);

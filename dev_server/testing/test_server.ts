@@ -7,7 +7,7 @@ import { silentLog, type ServerLog } from "../http/server_log";
 import { demoPassword, type DemoUser } from "../seed/demo_ids";
 
 /** How long a test that starts a server of its own may take: seeding its data takes seconds on a busy machine. */
-export const SERVER_START_TIMEOUT_MS = 30_000;
+export const SERVER_START_TIMEOUT_MS = 60_000;
 
 export interface Answer {
   status: number;

@@ -572,11 +572,11 @@ describe("what others see", () => {
   it("answers the access rights a user holds or granted on his objects, and no one else's", async () => {
     expect(await grants(tokens.fan)).toEqual([]);
     expect(await grants(anonymous)).toEqual([]);
-    // The referee keeps a match of the organiser's and follows her autumn cup.
-    expect(await grants(tokens.referee)).toEqual([demoUsers.referee.id, demoUsers.referee.id]);
+    // The referee keeps a match of the organiser's, follows her autumn cup and reads a player's papers.
+    expect(await grants(tokens.referee)).toEqual([demoUsers.referee.id, demoUsers.referee.id, demoUsers.referee.id]);
     // The organiser also let the footballer write his own player.
     expect((await grants(tokens.organiser)).sort()).toEqual(
-      [demoUsers.referee.id, demoUsers.referee.id, demoUsers.footballer.id].sort(),
+      [demoUsers.referee.id, demoUsers.referee.id, demoUsers.referee.id, demoUsers.footballer.id].sort(),
     );
   });
 
@@ -682,5 +682,17 @@ describe("the size of a write", () => {
     const answer = await server.call(`/Api/${path}`, { body: body(), token: tokens.organiser });
     expect([answer.status, answer.text]).toEqual([400, expect.stringContaining(`at most ${MAX_OBJECTS_PER_WRITE}`)]);
     expect(await read("News", demoIds.news[0], tokens.organiser)).toHaveLength(1);
+  });
+});
+
+describe("the saved date", () => {
+  it("of a gallery entry is the server's moment of saving, whatever the post says", async () => {
+    const before = Date.now();
+    const posted = { id: seedId("saved-date:photo"), name: "Разминка", dateLastSaved: "2001-01-01T00:00:00.000" };
+    const answer = await post("GalleryItem", [posted], tokens.fan);
+    const [saved] = answer.json<{ results: Json[] }>().results;
+    const date = new Date(String(saved.dateLastSaved)).getTime();
+    expect(date).toBeGreaterThanOrEqual(before - 1000);
+    expect(date).toBeLessThanOrEqual(Date.now() + 1000);
   });
 });

@@ -32,6 +32,9 @@ import { TeamMovement } from "./team_movement";
 /** Posted file content, which the quota counts. */
 const FILE_CONTENT = "fileBytesWriteOnly";
 
+/** Types whose posts the server dates: a gallery's entries are listed by the day they were saved, as documents are. */
+const SAVED_DATE_TYPES: ReadonlySet<string> = new Set(["GalleryItem", "DocumentItem"]);
+
 /**
  * "/Post", "/Delete" and "/Create" of a type's endpoint. A write needs a signed-in user with the write
  * right on every object it touches; otherwise nothing of it is written and the answer is a 400 with the
@@ -49,6 +52,7 @@ export class ObjectWrites {
     private readonly guard: WriteGuard,
     private readonly answer: ObjectAnswer,
     private readonly quota: CreateQuota,
+    private readonly now: () => number = Date.now,
   ) {
     this.movement = new TeamMovement(schema, store, writer);
     this.notices = new AccessRequestNotices(store, schema, writer);
@@ -68,6 +72,7 @@ export class ObjectWrites {
         if (!type.family.has(item.typeName)) {
           throw ApiFailure.badRequest(`A ${item.typeName} cannot be posted as ${type.name}`);
         }
+        if (SAVED_DATE_TYPES.has(type.name)) item.setFieldValue("dateLastSaved", new Date(this.now()));
         return this.write(session, item, { posted: true });
       }),
     );

@@ -276,7 +276,6 @@ export abstract class AppLocalizations {
   abstract readonly deletePhotoHint: string;
   abstract readonly deletePhotoWarning: string;
   abstract readonly deletingPhoto: string;
-  abstract readonly galleryIsEmpty: string;
   abstract readonly noMatchEvents: string;
   abstract readonly editingRights: string;
   abstract readonly rightHeld: string;
@@ -671,7 +670,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly deletePhotoHint = 'Нажмите "галочку", чтобы подтвердить, либо "назад" для отмены';
   readonly deletePhotoWarning = "Удалённую фотографию будет невозможно восстановить";
   readonly deletingPhoto = "Удаление";
-  readonly galleryIsEmpty = "В галерее пока ничего нет";
   readonly noMatchEvents = "Событий пока нет";
   readonly editingRights = "Права на редактирование";
   readonly rightHeld = "Есть";
@@ -1080,7 +1078,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly deletePhotoHint = "Press 'check' to confirm, or 'back' to cancel";
   readonly deletePhotoWarning = "The deleted photo cannot be restored";
   readonly deletingPhoto = "Remove";
-  readonly galleryIsEmpty = "There is nothing in the gallery yet";
   readonly noMatchEvents = "No events yet";
   readonly editingRights = "Editing rights";
   readonly rightHeld = "Yes";

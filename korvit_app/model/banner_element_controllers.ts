@@ -24,9 +24,17 @@ export interface BannerHost {
   readonly awayColor: Color;
 }
 
+/** The server paths of the pictures of the current news's poster theme; empty until a theme is applied. */
+export interface NewsThemePaths {
+  readonly themeBackgroundPath: string;
+  readonly themeHeaderPath: string;
+  readonly themeFooterPath: string;
+  readonly themeLogoPath: string;
+}
+
 export interface BannerElementControllers {
   readonly bannerController: BannerHost;
-  readonly newsController: ZelkDataController<News>;
+  readonly newsController: ZelkDataController<News> & NewsThemePaths;
   readonly teamSelectedController: ZelkDataController<TeamItem>;
   /** Also the participants of every loaded row, group after group. */
   readonly tournamentStandingController: ZelkDataController<TournamentStanding> & {

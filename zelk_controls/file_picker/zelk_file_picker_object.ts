@@ -5,6 +5,8 @@ export interface ZelkFilePickerObjectExtras {
   description?: string;
   fileContent?: Uint8Array;
   fileType?: ZelkFilePickerObjectType;
+  /** The picked file's extension, without the point. */
+  extension?: string;
 }
 
 /** One picked file (new, with its bytes) or one stored on the server (with its address). */
@@ -13,6 +15,7 @@ export class ZelkFilePickerObject {
   description: string;
   fileContent: Uint8Array | undefined;
   fileType: ZelkFilePickerObjectType;
+  readonly extension: string;
 
   /**
    * @param filePath the local path of a picked file or the address of a stored one; empty when the platform gave none
@@ -22,11 +25,17 @@ export class ZelkFilePickerObject {
     readonly filePath: string,
     readonly image: string | undefined,
     readonly isNew: boolean,
-    { description = "", fileContent, fileType = ZelkFilePickerObjectType.unknown }: ZelkFilePickerObjectExtras = {},
+    {
+      description = "",
+      fileContent,
+      fileType = ZelkFilePickerObjectType.unknown,
+      extension = "",
+    }: ZelkFilePickerObjectExtras = {},
   ) {
     this.id = isNew ? Guid.newGuid() : "";
     this.description = description;
     this.fileContent = fileContent;
     this.fileType = fileType;
+    this.extension = extension;
   }
 }

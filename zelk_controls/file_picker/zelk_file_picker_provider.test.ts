@@ -153,3 +153,20 @@ describe("saving a stored file", () => {
     expect(fileName.slice(3, fileName.length - extension.length)).not.toContain(".");
   });
 });
+
+describe("picking only what the picker offers", () => {
+  const photos = (names: string[]) =>
+    new ZelkFilePickerProvider({ allowedVideoFormats: [], allowedFileFormats: [], files: new FakeDeviceFiles(names) });
+
+  it("passes files of the offered formats, whatever the letter case", async () => {
+    const picked = await photos(["a.jpg", "b.PNG"]).pickOffered();
+    expect(picked.map((object) => object.extension)).toEqual(["jpg", "PNG"]);
+  });
+
+  it.each([["plan.pdf"], ["clip.mp4"], ["drawing.svg"]])(
+    "fails on %s among photos, before anything is stored",
+    async (name) => {
+      await expect(photos(["a.jpg", name]).pickOffered()).rejects.toThrow(/UNKNOWN/);
+    },
+  );
+});

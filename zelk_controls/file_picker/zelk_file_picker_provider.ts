@@ -77,6 +77,17 @@ export class ZelkFilePickerProvider {
     return lower === "pdf" ? ZelkFilePickerObjectType.pdf : ZelkFilePickerObjectType.other;
   }
 
+  /**
+   * The picked files, failing when one is of a format this picker does not offer: a browser's chooser lets
+   * the user pick any file.
+   */
+  async pickOffered(options: AutoSelectPickerOptions = {}): Promise<ZelkFilePickerObject[]> {
+    const picked = await this.autoSelectPicker(options);
+    const offered = [...this.allowedImageFormats, ...this.allowedVideoFormats, ...this.allowedFileFormats];
+    if (picked.some((object) => !offered.includes(object.extension.toLowerCase()))) throw unsupportedFormat();
+    return picked;
+  }
+
   /** The usual entry point: the files from the chosen source, or none when the user cancels. */
   async autoSelectPicker({ askSource = false, oneFile = false }: AutoSelectPickerOptions = {}) {
     const source = askSource ? await showSourceTypeDialog() : ESourceType.gallery;
@@ -126,11 +137,13 @@ export class ZelkFilePickerProvider {
 /** Every file as an object; fails without any when one of them is of an unknown kind. */
 function toObjects(picked: readonly PickedFile[]): ZelkFilePickerObject[] {
   const objects = picked.map(toObject);
-  if (objects.includes(undefined)) {
-    const kind = `ZelkFilePickerObjectType.${ZelkFilePickerObjectType.unknown}`.toUpperCase();
-    throw new Error(`${kind} - ${ZelkControlsLocalizations.of().unsupportedFormat}`);
-  }
+  if (objects.includes(undefined)) throw unsupportedFormat();
   return objects.filter((object) => object !== undefined);
+}
+
+function unsupportedFormat(): Error {
+  const kind = `ZelkFilePickerObjectType.${ZelkFilePickerObjectType.unknown}`.toUpperCase();
+  return new Error(`${kind} - ${ZelkControlsLocalizations.of().unsupportedFormat}`);
 }
 
 function toObject({ name, path, bytes, mimeType }: PickedFile): ZelkFilePickerObject | undefined {
@@ -145,5 +158,6 @@ function toObject({ name, path, bytes, mimeType }: PickedFile): ZelkFilePickerOb
     description: baseNameOf(fileNameOf(name || path)),
     fileContent: bytes,
     fileType,
+    extension: extensionOf(fileName),
   });
 }

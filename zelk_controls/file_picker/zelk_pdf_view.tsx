@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { log } from "platform";
+import { loadPdfLibrary } from "./pdf_library";
 import type { ZelkFilePickerObject } from "./zelk_file_picker_object";
 
 export interface ZelkPdfViewProps {
@@ -46,14 +47,4 @@ export function ZelkPdfView({ object }: ZelkPdfViewProps) {
   }, [object]);
 
   return <div ref={pages} data-testid="zelk-pdf-view" style={{ width: "100%", height: "100%", overflowY: "auto" }} />;
-}
-
-// The worker is bundled as a script of its own, so it loads wherever the app's scripts load; one serves every view.
-async function loadPdfLibrary() {
-  const [pdfjs, { default: PdfWorker }] = await Promise.all([
-    import("pdfjs-dist"),
-    import("pdfjs-dist/build/pdf.worker.min.mjs?worker"),
-  ]);
-  pdfjs.GlobalWorkerOptions.workerPort ??= new PdfWorker();
-  return pdfjs;
 }

@@ -66,6 +66,8 @@ import rotateRightSvg from "@material-symbols/svg-400/outlined/rotate_right.svg?
 import settingsSvg from "@material-symbols/svg-400/outlined/settings.svg?raw";
 import videocamSvg from "@material-symbols/svg-400/outlined/videocam.svg?raw";
 import videocamOffSvg from "@material-symbols/svg-400/outlined/videocam_off.svg?raw";
+import downloadSvg from "@material-symbols/svg-400/outlined/download.svg?raw";
+import uploadSvg from "@material-symbols/svg-400/outlined/upload.svg?raw";
 
 export const add = /* @__PURE__ */ materialIcon("add", addSvg);
 export const addCircle = /* @__PURE__ */ materialIcon("add_circle", addCircleSvg);
@@ -132,3 +134,5 @@ export const rotateRight = /* @__PURE__ */ materialIcon("rotate_right", rotateRi
 export const settings = /* @__PURE__ */ materialIcon("settings", settingsSvg);
 export const videocam = /* @__PURE__ */ materialIcon("videocam", videocamSvg);
 export const videocamOff = /* @__PURE__ */ materialIcon("videocam_off", videocamOffSvg);
+export const download = /* @__PURE__ */ materialIcon("download", downloadSvg);
+export const upload = /* @__PURE__ */ materialIcon("upload", uploadSvg);

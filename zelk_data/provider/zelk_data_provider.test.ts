@@ -36,8 +36,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   provider = new ZelkDataProvider("1.0.0", "");
   provider.serverUri = server.url;
-  provider.connectTimeoutMs = 300;
-  provider.receiveTimeoutMs = 600;
   server.calls.length = 0;
 });
 
@@ -98,6 +96,10 @@ describe("object, write and function calls", () => {
     ["/drop", 1, "Internet connection error", ZelkApiErrorType.connectionError],
     ["/not-json", 0, "The answer is not JSON: ", undefined],
   ])("%s fails with code %i", async (path, code, message, errorType) => {
+    // A short wait only for the one the server holds back, and none for the others: a busy machine may take
+    // longer than that to answer.
+    if (path === "/slow-head") provider.connectTimeoutMs = 300;
+    if (path === "/slow-body") provider.receiveTimeoutMs = 600;
     const { error } = await failureOf(requestList(path));
     expect(error.code).toBe(code);
     expect(error.message?.startsWith(message)).toBe(true);

@@ -5,10 +5,12 @@ import "../../../korvit_app/app.css";
 import { serviceLocator } from "platform";
 import { setModelServices } from "korvit_app/model/model_services";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
+import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { bannerElementControllers } from "../../../korvit_app/splash/wire_model_services";
 import { setHarnessReady } from "../harness_ready";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { BenchDrawPage, BenchReadPage } from "./bench_pages";
+import { BenchObjectsPage } from "./bench_objects";
 import { BenchPosterPage } from "./bench_posters";
 import { FramePage } from "./frame_page";
 import { registerPosterControllers } from "./poster_data";
@@ -16,7 +18,7 @@ import { StoredBannerPage } from "./stored_banner_page";
 import { installTestKinds } from "./test_kinds";
 
 async function start() {
-  await startSignedInHarnessPage({
+  const provider = await startSignedInHarnessPage({
     basePath: "/banner_drawing",
     routes: [
       { name: "/banner", page: () => <StoredBannerPage /> },
@@ -24,9 +26,12 @@ async function start() {
       { name: "/bench_read", page: () => <BenchReadPage /> },
       { name: "/bench_draw", page: () => <BenchDrawPage /> },
       { name: "/bench_poster", page: () => <BenchPosterPage /> },
+      { name: "/bench_objects", page: () => <BenchObjectsPage /> },
     ],
     initialRoute: "/banner",
   });
+  // Stored pictures are read from the same server.
+  ZelkServerOptions.availableServers.currentServer = provider.serverUri;
   installTestKinds();
   const banners = new BannerController();
   serviceLocator.put(banners, { permanent: true });

@@ -15,6 +15,8 @@ import type { TournamentStage } from "korvit_app/model/tournament_stage";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
 import { MatchController } from "../../../korvit_app/state/match/match_controller";
 import { NewsController } from "../../../korvit_app/state/news/news_controller";
+import { PlayerTeamGalleryController } from "../../../korvit_app/state/player/player_team_gallery_controller";
+import { StadiumController } from "../../../korvit_app/state/stadium/stadium_controller";
 import { TeamSelectedController } from "../../../korvit_app/state/team/team_selected_controller";
 import { TournamentMatchController } from "../../../korvit_app/state/tournament/tournament_match_controller";
 import { TournamentResultController } from "../../../korvit_app/state/tournament/tournament_result_controller";
@@ -33,6 +35,8 @@ export function registerPosterControllers(banners: BannerController): void {
     new TournamentTeamController(),
     new NewsController(),
     new TeamSelectedController(),
+    new StadiumController(),
+    new PlayerTeamGalleryController(),
   ]) {
     serviceLocator.put(controller, { permanent: true });
   }
@@ -45,9 +49,12 @@ const MATCH_PATHS = [
   "tournamentId.lastStageId",
   "tournamentStageId",
   "tournamentGroupId",
-  "stadiumId",
+  "stadiumId.photoId",
+  "ruleSetId",
   "teamHomeId.cityId",
+  "teamHomeId.photoId",
   "teamAwayId.cityId",
+  "teamAwayId.photoId",
   "tournamentTeamHomeId.teamId.cityId",
   "tournamentTeamAwayId.teamId.cityId",
 ];
@@ -56,7 +63,13 @@ const TOURNAMENT_PATHS = ["organizerId", "cityId", "logoId", "lastStageId"];
 const BOUND_PATHS: Readonly<Record<string, readonly string[]>> = {
   MatchItem: MATCH_PATHS,
   Tournament: TOURNAMENT_PATHS,
-  MatchEvent: ["matchId", ...MATCH_PATHS.map((path) => `matchId.${path}`)],
+  MatchEvent: [
+    "matchId",
+    "teamId.photoId",
+    "teamPlayer1Id.photoId",
+    "teamPlayer2Id.photoId",
+    ...MATCH_PATHS.map((path) => `matchId.${path}`),
+  ],
 };
 
 const byField = (field: string, value: string) => {

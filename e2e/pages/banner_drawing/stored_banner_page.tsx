@@ -4,13 +4,14 @@ import { ZelkButton } from "zelk_controls";
 import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
 import { BannerItem } from "korvit_app/model/banner_item";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
+import { PlayerTeamGalleryController } from "../../../korvit_app/state/player/player_team_gallery_controller";
 import { BannerPageView } from "./banner_page_view";
 import { CaptureResult } from "./capture_result";
 import { harnessReady } from "../harness_ready";
 import { loadPosterData } from "./poster_data";
 
 /** The references an opened banner is read with, so that what its elements show is at hand. */
-const BANNER_REFERENCES = ["pages", "elements.photoId", "elements.elementObjectId"];
+const BANNER_REFERENCES = ["pages", "elements.photoId", "elements.elementObjectId.photoId"];
 
 type Loading = { status: "loading" } | { status: "failed"; text: string } | { status: "shown"; banner: BannerItem };
 
@@ -28,6 +29,9 @@ async function openBanner(name: string, news: boolean): Promise<BannerItem> {
   await banners.initObjects();
   // The editor draws in stacking order.
   banners.elementList.sort((a, b) => a.index - b.index);
+  // The poses of the player elements come while the page is drawn, as the editor's set-up starts them.
+  const gallery = RouteManager.instance.locator.find(PlayerTeamGalleryController);
+  gallery.runDetached(gallery.loadAllPhotosFromBannerElements());
   return banner;
 }
 

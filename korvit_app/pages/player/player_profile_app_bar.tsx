@@ -15,9 +15,11 @@ import { localText, ZelkControllerBuilder } from "zelk_data";
 import type { PlayerItem } from "../../model/player_item";
 import { DataController } from "../../state/data/data_controller";
 import { favouriteRowOf, mainPlayerQuestion, toggleFavouritePlayer } from "../../state/player/favourite_player_toggle";
+import { DocumentController } from "../../state/documents/document_controller";
 import { PlayerTeamController } from "../../state/player/player_team_controller";
 import { UserController } from "../../state/profile/user_controller";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
+import { GalleryAddDialog } from "../../widgets/gallery/gallery_add_dialog";
 import { showEntriesMenu } from "../../widgets/show_entries_menu";
 import { playerMenuEntries } from "./player_profile_menu";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
@@ -27,7 +29,7 @@ import { PlayerProfileSection, type PlayerProfilePageState } from "./player_prof
 
 /** The right icons of the section shown, left to right. */
 function rightIconsOf(
-  section: PlayerProfileSection,
+  state: PlayerProfilePageState,
   dialogBody: ZelkDialogBodyController,
   player: PlayerItem,
   isShown: () => boolean,
@@ -47,7 +49,10 @@ function rightIconsOf(
     color: options.colorTertiary,
     label: localText("Меню игрока", "Player menu"),
     onTapDown: (position, _details, size) =>
-      showEntriesMenu(() => playerMenuEntries(player, dialogBody), { ...position, height: size.height }),
+      showEntriesMenu(() => playerMenuEntries(player, dialogBody, () => showDocuments(state, player)), {
+        ...position,
+        height: size.height,
+      }),
   };
   const filter: ZelkLigthAppBarIconProps = {
     icon: Icons.filterList,
@@ -55,14 +60,30 @@ function rightIconsOf(
     label: localText("Фильтр", "Filter"),
     onTap: () => void showModalSheet(dialogBody, <PlayerStatFilterSheet />),
   };
-  switch (section) {
+  const addMedia: ZelkLigthAppBarIconProps = {
+    icon: Icons.add,
+    color: options.colorTertiary,
+    label: localText("Добавить медиа", "Add media"),
+    onTap: () => void GalleryAddDialog.showDialog(),
+  };
+  switch (state.currentSection) {
     case PlayerProfileSection.profile:
       return [star, filter, menu];
     case PlayerProfileSection.statistics:
       return [filter];
+    case PlayerProfileSection.gallery:
+      return [addMedia];
     default:
       return [];
   }
+}
+
+/** The player's documents in place of the sections. */
+function showDocuments(state: PlayerProfilePageState, player: PlayerItem): void {
+  const documents = RouteManager.instance.locator.find(DocumentController);
+  documents.ownerItem = player;
+  documents.runDetached(documents.refreshData());
+  state.currentSection = PlayerProfileSection.documents;
 }
 
 /** The title tells the main profile from a team profile, by whether a team is chosen on the team chip. */
@@ -99,7 +120,7 @@ export const PlayerProfileAppBar = observer(function PlayerProfileAppBar({
           }
           onTap={back}
           leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
-          rightIcons={rightIconsOf(state.currentSection, dialogBody, player, () => shown.current)}
+          rightIcons={rightIconsOf(state, dialogBody, player, () => shown.current)}
         />
       )}
     />

@@ -22,13 +22,18 @@ export function belongsToUser(player: PlayerItem): boolean {
 /**
  * The player's menu for him and the user as they are now: the owner shares, anyone else asks for access and
  * follows or stops following; a team profile can be merged with a copy. Entries whose pages are not in the
- * route table (news, documents, the merge) wait for them.
+ * route table (news, the merge) wait for them.
  */
-export function playerMenuEntries(player: PlayerItem, dialogBody: ZelkDialogBodyController): MenuEntry[] {
+export function playerMenuEntries(
+  player: PlayerItem,
+  dialogBody: ZelkDialogBodyController,
+  showDocuments: () => void,
+): MenuEntry[] {
   const own = belongsToUser(player);
   const following = player.rights.subscribe;
   const entries: [boolean, string, ZelkIconData, () => unknown][] = [
     [true, localText("Редактировать", "Edit"), Icons.edit, () => openProfileEditor(player)],
+    [true, localText("Документы", "Documents"), Icons.description, showDocuments],
     [
       own,
       localText("Поделиться матчем", "Share match"),

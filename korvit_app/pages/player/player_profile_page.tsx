@@ -14,6 +14,7 @@ import { PlayerFavStatController } from "../../state/statistics/player_fav_stat_
 import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
 import { PlayerStatController } from "../../state/team/player_stat_controller";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
+import { DocPage } from "../../widgets/documents/doc_page";
 import { GalleryPage } from "../../widgets/gallery/gallery_page";
 import { getFilters } from "../../widgets/gallery/get_filters";
 import { useAppLocalizations } from "../../l10n/app_localizations";
@@ -35,6 +36,8 @@ const SECTIONS: readonly [PlayerProfileSection, () => string][] = [
   [PlayerProfileSection.gallery, () => localText("Фотогалерея", "Photo gallery")],
   [PlayerProfileSection.events, () => localText("События", "Events")],
 ];
+
+const DOCUMENTS_TAB = new TreskZelkTabsTab({ caption: "", onTap: () => undefined });
 
 /** The sections whose figures the statistics filter narrows. */
 const FILTERED_SECTIONS: readonly PlayerProfileSection[] = [
@@ -143,7 +146,8 @@ const ProfileSections = observer(function ProfileSections({
     }
   };
   const tabs = SECTIONS.map(([id, caption]) => new TreskZelkTabsTab({ caption: caption(), onTap: () => open(id) }));
-  const current = tabs[SECTIONS.findIndex(([id]) => id === state.currentSection)];
+  // The documents section has no tab of its own: none is marked then.
+  const current = tabs[SECTIONS.findIndex(([id]) => id === state.currentSection)] ?? DOCUMENTS_TAB;
   const section = state.currentSection;
   return (
     <>
@@ -164,6 +168,7 @@ const ProfileSections = observer(function ProfileSections({
           ))}
         {section === PlayerProfileSection.tournaments && <PlayerTournamentsSection state={state} player={player} />}
         {section === PlayerProfileSection.gallery && <GalleryPage filters={getFilters(texts)} />}
+        {section === PlayerProfileSection.documents && <DocPage editable={player.rights.write} />}
         {section === PlayerProfileSection.events && (
           <PlayerEventsSection state={state} scrollElement={() => scrollArea.current} />
         )}

@@ -9,6 +9,8 @@ export enum PlayerProfileSection {
   tournaments = "tournaments",
   gallery = "gallery",
   events = "events",
+  /** Not in the tab strip: the menu's "Documents" opens it. */
+  documents = "documents",
 }
 
 /** The tabs of the tournaments section. */

@@ -1,9 +1,9 @@
-import { ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
+import { isEmptyId, ZelkDataController, ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
 import { DocumentItem } from "../../model/document_item";
 
 /** The documents of one object, which the caller sets before a refresh; the first loaded is selected. */
 export class DocumentController extends ZelkDataController<DocumentItem> {
-  ownerObject: ZelkDataItem | undefined;
+  ownerItem: ZelkDataItem = new ZelkDataItem();
 
   constructor() {
     super(DocumentItem);
@@ -11,11 +11,14 @@ export class DocumentController extends ZelkDataController<DocumentItem> {
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
     this.selectFirstItem = true;
+    this.referenceList = ["photoId"];
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
-    params.compare.add("ownerId", this.ownerObject?.storedReference(true) ?? "");
+    // Without an owner the request asks for nothing, never for every object's documents.
+    const owner = this.ownerItem;
+    params.compare.add("ownerId", isEmptyId(owner.id) ? "" : owner.storedReference(true));
     return params;
   }
 }

@@ -6,6 +6,7 @@ import {
   ZelkComparisonOperator,
   ZelkDataController,
   ZelkDataItem,
+  ZelkDataItemDocState,
   ZelkLogicalOperator,
   ZelkNavigator,
   type ZelkDataRequestParams,
@@ -20,11 +21,15 @@ import { EPlayerMatchFilterN } from "../../model/enums/e_player_match_filter_n";
 import type { FileItem } from "../../model/file_item";
 import { FilterItem } from "../../model/filter_item";
 import { GalleryItem } from "../../model/gallery_item";
-import type { MatchEvent } from "../../model/match_event";
+import { GalleryItemTagTable } from "../../model/gallery_item_tag_table";
+import { MatchEvent } from "../../model/match_event";
+import type { MatchItem } from "../../model/match_item";
+import type { TagItem } from "../../model/tag_item";
 import { PlayerItem } from "../../model/player_item";
 import { TeamItem } from "../../model/team_item";
 import { ZelkServerOptions } from "../data/zelk_server_options";
 import { NewsController } from "../news/news_controller";
+import { newTagOf, permanentTagObjects } from "../tags/permanent_tags";
 import { GalleryVideoController } from "./gallery_video_controller";
 import { ADD_GALLERY_PHOTO_ROUTE } from "../../routes";
 
@@ -34,7 +39,13 @@ export class GalleryController extends ZelkDataController<GalleryItem> {
   ownerItem: ZelkDataItem = new ZelkDataItem();
   /** The video the players show and the event offsets are counted in; shared by both, kept for the run. */
   currentVideo: GalleryItem | undefined = undefined;
+  /** What the add page makes: photos, videos or a link. */
+  addPhotoType: EPhotoType = EPhotoType.galleryMedium;
+  /** The entries the add page stores on save. */
+  newGalleryItems: GalleryItem[] = [];
   private filter: FilterItem | undefined = undefined;
+  private permanentTagList: TagItem[] = [];
+  private permanentTagOwner: ZelkDataItem = new ZelkDataItem();
 
   constructor() {
     super(GalleryItem);
@@ -118,6 +129,57 @@ export class GalleryController extends ZelkDataController<GalleryItem> {
       );
     if (file.fileBytesWriteOnly.length > 0) return GalleryVideoController.picked(file.fileBytesWriteOnly);
     return undefined;
+  }
+
+  /** The tags of the selected entry in row order; rows taken off are left out. */
+  refreshTags(): TagItem[] {
+    return this.currentItem.tags.rows
+      .filter((row) => row.docState !== ZelkDataItemDocState.deleted)
+      .map((row) => row.tag);
+  }
+
+  /** A new tag of the match, not posted. */
+  addTag(match: MatchItem): TagItem {
+    return newTagOf(match);
+  }
+
+  /** A new row of the selected entry for the tag; the caller appends it. */
+  addTagRow(tag: TagItem): GalleryItemTagTable {
+    const row = new GalleryItemTagTable();
+    row.newRecord();
+    row.tagId = tag.id;
+    row.ownerId = this.currentItem.id;
+    return row;
+  }
+
+  /**
+   * The tags every entry of the owner's gallery gets; the same tag objects while the owner stays, so that
+   * the entries of one owner share them.
+   */
+  get permanentTags(): TagItem[] {
+    const owner = this.ownerItem;
+    if (owner.equals(this.permanentTagOwner)) return this.permanentTagList;
+    this.permanentTagList = permanentTagObjects(owner).map(newTagOf);
+    this.permanentTagOwner = owner;
+    return this.permanentTagList;
+  }
+
+  /** Tags the selected entry; an event's tag comes after a new tag of its match. Stored with the entry. */
+  add(tag: TagItem): void {
+    const tags = this.currentItem.tags;
+    const object = tag.owner;
+    if (object instanceof MatchEvent) {
+      tag.eventType = object.eventType;
+      tags.addRow(this.addTagRow(this.addTag(object.match)));
+    }
+    tags.addRow(this.addTagRow(tag));
+  }
+
+  /** Takes every row of the tag off the selected entry. */
+  remove(tag: TagItem): void {
+    const tags = this.currentItem.tags;
+    for (const row of tags.rows.filter((each) => each.tag.equals(tag))) tags.removeRow(row);
+    this.sendNotify();
   }
 
   private shownPosition(): number {

@@ -1,11 +1,17 @@
 import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
+import type { NewsThemePaths } from "../../model/banner_element_controllers";
 import { News } from "../../model/news";
 import { DataController } from "../data/data_controller";
 
 /** The news items; its selected item is the news that the news pages, the poster pages and the news editor work on. */
-export class NewsController extends ZelkDataController<News> {
+export class NewsController extends ZelkDataController<News> implements NewsThemePaths {
   /** Lists sort by `date`, newest first, instead of by `datePublished`. */
   newsSortByDate = false;
+  /** The server paths of the pictures of the current news's poster theme, set when a theme is applied to it. */
+  themeBackgroundPath = "";
+  themeHeaderPath = "";
+  themeFooterPath = "";
+  themeLogoPath = "";
 
   constructor() {
     super(News);

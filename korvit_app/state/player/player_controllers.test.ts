@@ -2,12 +2,16 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { PresetImageCache, type RouteManager } from "platform";
 import type { LoopbackReply } from "zelk_data/testing";
 import { LoopbackServer } from "zelk_data/testing";
+import { BannerObjectPlayer } from "../../model/banner_object_player";
+import { BannerObjectTeam } from "../../model/banner_object_team";
+import { EPhotoContentType } from "../../model/enums/e_photo_content_type";
 import { PlayerItem } from "../../model/player_item";
 import { Tournament } from "../../model/tournament";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { loopbackProvider } from "../../testing/loopback_provider";
 import { cachedObject } from "../../testing/model_objects";
 import { startedRouteManager } from "../../testing/started_route_manager";
+import { BannerController } from "../banner/banner_controller";
 import { TeamPlayersController } from "../team/team_players_controller";
 import { PlayerController } from "./player_controller";
 import { PlayerInfoController } from "./player_info_controller";
@@ -113,5 +117,44 @@ describe("the player gallery", () => {
     const conditions = sentCompare()?.ParamList ?? [];
     expect(named(conditions, "players compare")).toHaveLength(1);
     expect(named(conditions, "ownerId").map((each) => each.Value)).toEqual([`${person.id}.PlayerItem`]);
+  });
+
+  it("loads the poses of the banner's player elements by their players' plain ids, whatever the roster shows", async () => {
+    manager.locator.find(TeamPlayersController).selectedItem = main();
+    const banners = new BannerController();
+    manager.locator.put(banners, { permanent: true });
+    const element = (elementObjectId: string, pose: EPhotoContentType) =>
+      new BannerObjectPlayer().fromJson({ elementObjectId, photoContentType: pose.value });
+    const { raziVoveda, leftSide, none } = EPhotoContentType;
+    banners.elementList = [
+      element("p1.PlayerItem", raziVoveda),
+      element("p1", raziVoveda),
+      element("p1", leftSide),
+      element("p2", none),
+      element("", raziVoveda),
+      new BannerObjectTeam(),
+    ];
+    const gallery = new PlayerTeamGalleryController();
+    gallery.imageCache = new PresetImageCache();
+    await gallery.loadAllPhotosFromBannerElements();
+    const conditions = sentCompare()?.ParamList ?? [];
+    expect(named(conditions, "ownerId")).toEqual([]);
+    const [poses] = named(conditions, "players compare");
+    const pairs = (poses.Value as { ParamList: { Value: { ParamList: Condition[] } }[] }).ParamList.map((one) =>
+      one.Value.ParamList.map((each) => each.Value),
+    );
+    expect(pairs).toEqual([
+      ["p1", raziVoveda.value],
+      ["p1", leftSide.value],
+      ["p2", none.value],
+    ]);
+  });
+
+  it("asks nothing for a banner without player elements", async () => {
+    const banners = new BannerController();
+    manager.locator.put(banners, { permanent: true });
+    banners.elementList = [new BannerObjectTeam()];
+    await new PlayerTeamGalleryController().loadAllPhotosFromBannerElements();
+    expect(server.calls).toHaveLength(0);
   });
 });

@@ -38,8 +38,11 @@ export class StadiumController extends ZelkDataController<StadiumItem> {
     return owner;
   }
 
-  /** The stadium's picture at the given size, or the app's own stadium picture when it has none. */
-  getStadiumImage(stadium: StadiumItem, width: number, height: number): ReactNode {
+  /**
+   * The stadium's picture at the given size, covering it, or the app's own stadium picture when it has none;
+   * with `isCircle`, clipped to the oval inscribed in that size.
+   */
+  getStadiumImage(stadium: StadiumItem, width: number, height: number, { isCircle = false } = {}): ReactNode {
     const path = stadium.photo.filePath;
     return (
       <img
@@ -48,7 +51,12 @@ export class StadiumController extends ZelkDataController<StadiumItem> {
         alt={stadium.name}
         width={width}
         height={height}
-        style={{ display: "block", objectFit: "cover", flex: "none" }}
+        style={{
+          display: "block",
+          objectFit: "cover",
+          flex: "none",
+          clipPath: isCircle ? "ellipse(50% 50% at 50% 50%)" : undefined,
+        }}
       />
     );
   }

@@ -7,7 +7,13 @@ import { ETypeOfBanner } from "../../model/enums/e_type_of_banner";
 import { MatchItem } from "../../model/match_item";
 import { News } from "../../model/news";
 import { cachedObject } from "../../testing/model_objects";
-import { PENALTY_MARK, prepareGroups, prepareMatchScoreBlock, type GroupHookContext } from "./object_group_hook";
+import {
+  matchDays,
+  PENALTY_MARK,
+  prepareGroups,
+  prepareMatchScoreBlock,
+  type GroupHookContext,
+} from "./object_group_hook";
 import { loadList, openBanner, posterElement, usePosterFakes, type PosterFakes } from "./testing/poster_fakes";
 
 let fakes: PosterFakes;
@@ -56,7 +62,7 @@ const day = (hour: number, penalties: [number, number] = [0, 0]) =>
 const news = () => cachedObject(News, {});
 
 function context(values: Partial<GroupHookContext> = {}): GroupHookContext {
-  return { news: news(), bannerType: ETypeOfBanner.tournamentDay, matches: [day(10)], ...values };
+  return { news: news(), bannerType: ETypeOfBanner.tournamentDay, matchesOfDay: matchDays([day(10)]), ...values };
 }
 
 /** What the hook leaves: the penalty score's and the mark's opacity, and the score's box. */
@@ -86,11 +92,11 @@ describe("a match-score block's hook", () => {
   });
 
   it.each<[string, () => Partial<GroupHookContext>, Values]>([
-    ["a match with penalties 4 and 3", () => ({ matches: [day(10, [4, 3])] }), {}],
-    ["a match with penalties 0 and 1", () => ({ matches: [day(10, [0, 1])] }), {}],
+    ["a match with penalties 4 and 3", () => ({ matchesOfDay: matchDays([day(10, [4, 3])]) }), {}],
+    ["a match with penalties 0 and 1", () => ({ matchesOfDay: matchDays([day(10, [0, 1])]) }), {}],
     ["no news being written", () => ({ news: new News() }), {}],
     ["a match-score block on a match poster", () => ({ bannerType: ETypeOfBanner.matchResults }), {}],
-    ["no matches", () => ({ matches: [] }), {}],
+    ["no matches", () => ({ matchesOfDay: matchDays([]) }), {}],
     ["match number 0", () => ({}), { matchNumber: 0 }],
     ["a match number past the day's matches", () => ({}), { matchNumber: 2 }],
   ])("changes nothing for %s", (_, values, first) => {
@@ -102,10 +108,18 @@ describe("a match-score block's hook", () => {
   it("acts on a stadium-day poster too, and takes the first day for a day past the last", () => {
     const shown = block({ participantNumber: 3 });
     const matches = [day(10, [4, 3]), day(12)];
-    prepareMatchScoreBlock(shown.group, shown.elements, context({ bannerType: ETypeOfBanner.stadiumDay, matches }));
+    prepareMatchScoreBlock(
+      shown.group,
+      shown.elements,
+      context({ bannerType: ETypeOfBanner.stadiumDay, matchesOfDay: matchDays(matches) }),
+    );
     expect(state(shown)).toEqual(UNCHANGED);
     const second = block({ participantNumber: 3, matchNumber: 2 });
-    prepareMatchScoreBlock(second.group, second.elements, context({ bannerType: ETypeOfBanner.stadiumDay, matches }));
+    prepareMatchScoreBlock(
+      second.group,
+      second.elements,
+      context({ bannerType: ETypeOfBanner.stadiumDay, matchesOfDay: matchDays(matches) }),
+    );
     expect(state(second)).toEqual(PREPARED);
   });
 

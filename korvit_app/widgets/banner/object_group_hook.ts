@@ -22,8 +22,21 @@ export interface GroupHookContext {
   /** The news the poster is made for; an empty one when none is. */
   news: News;
   bannerType: ETypeOfBanner;
-  /** The day poster's matches, in their list's order. */
-  matches: readonly MatchItem[];
+  /** The day poster's matches of the day numbered from 1, in their list's order (`matchesByDay`). */
+  matchesOfDay: (day: number) => readonly MatchItem[];
+}
+
+/**
+ * The matches of each day of the list, each day sorted out at its first asking: a run of the hook asks for
+ * the same days once for every block of the page. Made afresh for each run, so it never outlives the list.
+ */
+export function matchDays(matches: readonly MatchItem[]): (day: number) => readonly MatchItem[] {
+  const byDay = new Map<number, readonly MatchItem[]>();
+  return (day) => {
+    let list = byDay.get(day);
+    if (list === undefined) byDay.set(day, (list = matchesByDay(matches, { day })));
+    return list;
+  };
 }
 
 /** The elements the group holds, in list order; a group without a key holds none. */
@@ -41,14 +54,14 @@ function childrenOf(group: BannerObjectObjectGroup, elementList: readonly Banner
 export function prepareMatchScoreBlock(
   group: BannerObjectObjectGroup,
   elementList: readonly BannerItemElementTable[],
-  { news, bannerType, matches }: GroupHookContext,
+  { news, bannerType, matchesOfDay }: GroupHookContext,
 ): BannerItemElementTable[] {
   if (news.isEmpty || !group.groupBlockType.equals(EBannerGroupBlockType.matchScore)) return [];
   if (!isDayBanner(bannerType)) return [];
   const children = childrenOf(group, elementList);
   const first = children.at(0);
   if (!(first instanceof BannerObjectMatch)) return [];
-  const day = matchesByDay(matches, { day: first.participantNumber });
+  const day = matchesOfDay(first.participantNumber);
   const k = first.matchNumber;
   if (k < 1 || k > day.length) return [];
   const match = day[k - 1];
@@ -88,7 +101,7 @@ export const prepareGroups = action(
     const context: GroupHookContext = {
       news: controllers.newsController.currentItem,
       bannerType: controllers.bannerController.currentItem.bannerType,
-      matches: controllers.tournamentMatchController.items,
+      matchesOfDay: matchDays(controllers.tournamentMatchController.items),
     };
     // Most posters are made for no news: nothing to sort out then.
     if (context.news.isEmpty || !isDayBanner(context.bannerType)) return;

@@ -3,15 +3,31 @@ import { ControlOptions, cssColor, INTER_FONT } from "zelk_controls";
 import { localText } from "zelk_data";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import { BannerObjectMatch } from "../../model/banner_object_match";
+import { BannerObjectMatchEvent } from "../../model/banner_object_match_event";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
+import { BannerObjectOrganizer } from "../../model/banner_object_organizer";
+import { BannerObjectPhoto } from "../../model/banner_object_photo";
+import { BannerObjectPlayer } from "../../model/banner_object_player";
+import { BannerObjectShape } from "../../model/banner_object_shape";
+import { BannerObjectStadium } from "../../model/banner_object_stadium";
+import { BannerObjectTeam } from "../../model/banner_object_team";
 import { BannerObjectText } from "../../model/banner_object_text";
 import { BannerObjectTournament } from "../../model/banner_object_tournament";
+import { BannerObjectVector } from "../../model/banner_object_vector";
 import { alignmentPercent, alignmentPlacing, getAlignment } from "./element_layout";
 import { EmptyBox } from "./element_box";
 import { FILL, imageFilter } from "./image_filter";
+import { matchEventWidget } from "./match_event_widget";
 import { matchWidget } from "./match_widget";
+import { organizerWidget } from "./organizer_widget";
+import { photoWidget } from "./photo_widget";
+import { playerWidget } from "./player_widget";
+import { shapeWidget } from "./shape_widget";
+import { stadiumWidget } from "./stadium_widget";
+import { teamWidget } from "./team_widget";
 import { textWidget } from "./text_widget";
 import { tournamentWidget } from "./tournament_widget";
+import { vectorWidget } from "./vector_widget";
 
 /** A kind's own drawing of an element in its box. */
 export type KindWidget = (element: BannerItemElementTable) => ReactNode;
@@ -24,8 +40,16 @@ export const kindWidgets = new Map<string, KindWidget>([
   // A group draws nothing: the hook that prepares its elements runs before the page is drawn.
   [BannerObjectObjectGroup.typeName, () => <EmptyBox size={0} />],
   [BannerObjectMatch.typeName, matchWidget],
+  [BannerObjectMatchEvent.typeName, matchEventWidget],
+  [BannerObjectOrganizer.typeName, organizerWidget],
+  [BannerObjectPhoto.typeName, photoWidget],
+  [BannerObjectPlayer.typeName, playerWidget],
+  [BannerObjectShape.typeName, shapeWidget],
+  [BannerObjectStadium.typeName, stadiumWidget],
+  [BannerObjectTeam.typeName, teamWidget],
   [BannerObjectText.typeName, textWidget],
   [BannerObjectTournament.typeName, tournamentWidget],
+  [BannerObjectVector.typeName, vectorWidget],
 ]);
 
 /** The kind's own drawing of the element. */

@@ -1,70 +1,68 @@
-import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, textStyleCss, tones } from "zelk_controls";
-import { DataController } from "../../state/data/data_controller";
-import { useAppLocalizations } from "../../l10n/app_localizations";
+import { ControlOptions, showZelkDialog, zelkFutureProgressAndException } from "zelk_controls";
+import { ZelkNavigator } from "zelk_data";
+import { EPhotoType } from "../../model/enums/e_photo_type";
 import type { GalleryItem } from "../../model/gallery_item";
-import { ListStatusView } from "../list_status_view";
+import { MatchEvent } from "../../model/match_event";
+import { MatchEventTypeSettingsController } from "../../state/administration/match_event_type_settings_controller";
 import { GalleryController } from "../../state/gallery/gallery_controller";
+import { ADD_GALLERY_PHOTO_ROUTE, MEDIA_VIEW_ROUTE } from "../../routes";
+import { Gallery } from "./gallery";
+import { TreskVideoPlayer } from "./tresk_video_player";
 
-/** The media of the gallery's owner as a grid of tiles, under the given row of filter chips. */
-export const GalleryPage = observer(function GalleryPage({ filters }: { filters: ReactNode }) {
-  const controller = RouteManager.instance.locator.find(GalleryController);
-  const texts = useAppLocalizations();
-  return (
-    <div data-testid="gallery-page" style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>
-      {filters}
-      <ListStatusView controller={controller}>
-        {() =>
-          controller.items.length === 0 ? (
-            <div style={{ padding: "40px 20px", textAlign: "center", ...textStyleCss({ fontSize: 14 }) }}>
-              {texts.galleryIsEmpty}
-            </div>
-          ) : (
-            <div
-              style={{
-                display: "grid",
-                gridTemplateColumns: "repeat(auto-fill, minmax(110px, 1fr))",
-                gap: 6,
-                padding: "0 20px 20px",
-              }}
-            >
-              {controller.items.map((item) => (
-                <GalleryTile key={item.id} item={item} />
-              ))}
-            </div>
-          )
-        }
-      </ListStatusView>
-    </div>
-  );
-});
-
-function GalleryTile({ item }: { item: GalleryItem }) {
-  const options = ControlOptions.instance;
-  const path = item.photo.filePath;
+/** The media of the gallery's owner by day, under the given row of filter chips. */
+export function GalleryPage({ filters }: { filters: ReactNode }) {
   return (
     <div
-      data-testid="gallery-tile"
+      data-testid="gallery-page"
       style={{
-        aspectRatio: "1",
-        borderRadius: 8,
-        overflow: "hidden",
-        background: cssColor(tones(options.colorSecondary).c90),
         display: "flex",
-        alignItems: "flex-end",
+        flexDirection: "column",
+        alignItems: "flex-start",
+        width: "100%",
+        maxWidth: ControlOptions.instance.appMinWidth,
+        minHeight: 0,
       }}
     >
-      {path !== "" ? (
-        <img
-          src={DataController.getFilePath(path)}
-          alt={item.name}
-          style={{ width: "100%", height: "100%", objectFit: "cover" }}
-        />
-      ) : (
-        <span style={{ padding: 8, overflowWrap: "anywhere", ...textStyleCss({ fontSize: 12 }) }}>{item.name}</span>
-      )}
+      {filters}
+      <div data-testid="gallery-scroll" style={{ flex: 1, minHeight: 0, width: "100%", overflowY: "auto" }}>
+        <Gallery onOpen={openEntry} onEdit={editEntry} onDelete={deleteEntry} />
+      </div>
     </div>
   );
+}
+
+const gallery = () => RouteManager.instance.locator.find(GalleryController);
+
+/** A link plays in the video player, the one tapped; a photo or video opens in the viewer. */
+function openEntry(item: GalleryItem): void {
+  const controller = gallery();
+  controller.selectedItem = item;
+  if (!item.photo.photoType.equals(EPhotoType.link)) {
+    void ZelkNavigator.instance.toPage(MEDIA_VIEW_ROUTE);
+    return;
+  }
+  const settings = RouteManager.instance.locator.find(MatchEventTypeSettingsController);
+  settings.runDetached(settings.refreshData());
+  const opened = RouteManager.instance.dialog(
+    <TreskVideoPlayer event={new MatchEvent()} video={item} onClose={() => opened.entry.close()} />,
+  );
+}
+
+function editEntry(item: GalleryItem): void {
+  gallery().itemPageOpen(item, ADD_GALLERY_PHOTO_ROUTE);
+}
+
+/** After a confirmation; a failure is shown and the entry stays in the list. */
+function deleteEntry(item: GalleryItem): void {
+  void showZelkDialog({
+    onConfirm: () => {
+      const controller = gallery();
+      zelkFutureProgressAndException(async () => {
+        await controller.deleteItems([item]);
+        controller.sendNotify();
+      }).catch(() => undefined);
+    },
+  });
 }

@@ -151,6 +151,8 @@ function NetworkPicture({ address, width, height }: { address: string; width?: n
       <img
         src={address}
         alt=""
+        loading="lazy"
+        decoding="async"
         onLoad={() => setState({ address, status: "shown" })}
         onError={() => setState({ address, status: "failed" })}
         style={{ display: "block", width: "100%", height: "100%", objectFit: "contain" }}

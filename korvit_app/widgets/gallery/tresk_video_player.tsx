@@ -12,6 +12,7 @@ import {
   ZelkLightAppBar,
 } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
+import type { GalleryItem } from "../../model/gallery_item";
 import type { MatchEvent } from "../../model/match_event";
 import { BackAppBarIcon } from "../back_app_bar_icon";
 import { MatchEvents } from "../match_event/match_events";
@@ -36,6 +37,8 @@ export function playableLink(link: string): string | undefined {
 interface TreskVideoPlayerProps {
   /** Chooses the gallery video the player starts with; a new empty event asks for the first period's. */
   event: MatchEvent;
+  /** The entry to play, in place of the event's choice. */
+  video?: GalleryItem;
   onClose: () => void;
 }
 
@@ -43,9 +46,9 @@ interface TreskVideoPlayerProps {
  * The match's video from the second of the selected event: upright with a title bar and the match's events
  * under it, whose taps move the video to their moments; sideways the video alone.
  */
-const TreskVideoPlayerView = observer(function TreskVideoPlayer({ event, onClose }: TreskVideoPlayerProps) {
+const TreskVideoPlayerView = observer(function TreskVideoPlayer({ event, video, onClose }: TreskVideoPlayerProps) {
   const texts = useAppLocalizations();
-  const [state] = useState(() => new TreskVideoPlayerState(event));
+  const [state] = useState(() => new TreskVideoPlayerState(event, video));
   useEffect(() => state.start(), [state]);
   const landscape = useViewport((viewport) => viewport.landscape);
   const frame = {

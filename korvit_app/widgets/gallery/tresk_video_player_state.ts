@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { RouteManager } from "platform";
+import type { GalleryItem } from "../../model/gallery_item";
 import { MatchEvent } from "../../model/match_event";
 import { MatchEventTypeSettingsController } from "../../state/administration/match_event_type_settings_controller";
 import { GalleryController } from "../../state/gallery/gallery_controller";
@@ -22,7 +23,10 @@ export class TreskVideoPlayerState {
   currentEvent: MatchEvent = new MatchEvent();
   controller: TreskVideoPlayerController | undefined = undefined;
 
-  constructor(private readonly startEvent: MatchEvent) {
+  constructor(
+    private readonly startEvent: MatchEvent,
+    private readonly video?: GalleryItem,
+  ) {
     const locator = RouteManager.instance.locator;
     this.gallery = locator.find(GalleryController);
     this.events = locator.find(MatchEventController);
@@ -35,10 +39,13 @@ export class TreskVideoPlayerState {
     });
   }
 
-  /** The gallery's video for the starting event, from the selected event's second; none leaves the placeholder. */
+  /**
+   * The video asked for, else the gallery's for the starting event, from the selected event's second; none
+   * leaves the placeholder.
+   */
   start(): void {
     this.currentEvent = this.events.currentItem;
-    this.gallery.currentVideo = this.gallery.findBestVideo(this.startEvent);
+    this.gallery.currentVideo = this.video ?? this.gallery.findBestVideo(this.startEvent);
     this.checkController();
   }
 

@@ -67,7 +67,7 @@ function loadTab(tab: ETournamentPreviewTabs): void {
       break;
     case ETournamentPreviewTabs.documents: {
       const documents = locator().find(DocumentController);
-      documents.ownerObject = locator().find(TournamentController).currentItem;
+      documents.ownerItem = locator().find(TournamentController).currentItem;
       refresh(documents);
       break;
     }

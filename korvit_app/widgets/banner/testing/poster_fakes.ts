@@ -7,7 +7,7 @@ import {
   type ZelkBaseController,
   type ZelkDataItem,
 } from "zelk_data";
-import type { BannerElementControllers } from "../../../model/banner_element_controllers";
+import type { BannerElementControllers, NewsThemePaths } from "../../../model/banner_element_controllers";
 import { BannerItem } from "../../../model/banner_item";
 import type { BannerItemElementTable } from "../../../model/banner_item_element_table";
 import type { ETypeOfBanner } from "../../../model/enums/e_type_of_banner";
@@ -30,8 +30,11 @@ export interface PosterFakes {
   tournamentStandingController: ZelkDataController<TournamentStanding> & { tournamentTeams: TournamentTeam[] };
   tournamentResultController: ZelkDataController<TournamentResult>;
   tournamentTeamController: ZelkDataController<TournamentTeam>;
-  newsController: ZelkDataController<News>;
+  newsController: ZelkDataController<News> & Mutable<NewsThemePaths>;
+  playerTeamGalleryController: ZelkDataController<GalleryItem>;
 }
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
 /** A controller whose list is the items, loaded. */
 function loaded<C extends ZelkBaseController>(controller: C, items: readonly ZelkDataItem[] = []): C {
@@ -53,7 +56,13 @@ export function usePosterFakes(): PosterFakes {
     tournamentStandingController: loaded(standings),
     tournamentResultController: loaded(new ZelkDataController(TournamentResult)),
     tournamentTeamController: loaded(new ZelkDataController(TournamentTeam)),
-    newsController: loaded(new ZelkDataController(News)),
+    newsController: Object.assign(loaded(new ZelkDataController(News)), {
+      themeBackgroundPath: "",
+      themeHeaderPath: "",
+      themeFooterPath: "",
+      themeLogoPath: "",
+    }),
+    playerTeamGalleryController: loaded(new ZelkDataController(GalleryItem)),
   };
   const bannerController = {
     get currentItem() {
@@ -69,7 +78,6 @@ export function usePosterFakes(): PosterFakes {
     bannerController,
     teamSelectedController: loaded(new ZelkDataController(TeamItem)),
     stadiumController: loaded(new ZelkDataController(StadiumItem)),
-    playerTeamGalleryController: loaded(new ZelkDataController(GalleryItem)),
     ...fakes,
   };
   setModelServices({ bannerElementControllers: () => controllers });

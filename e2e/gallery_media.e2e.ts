@@ -1,0 +1,124 @@
+import { beforeEach, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { demoUsers, eventLogIds, openGraphPages } from "dev_server";
+import { setProfileLanguage } from "./harness/demo_accounts";
+import { longPress } from "./harness/long_press";
+import { openMatchPage } from "./harness/open_match_page";
+import { imageFile } from "./harness/picked_files";
+import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
+import { testControls } from "./harness/test_controls";
+
+const browser = scenarioBrowser();
+
+beforeEach(() => testControls.reset());
+
+/** The friendly's media tab, in English, as its organiser. */
+async function openMedia(): Promise<Page> {
+  await setProfileLanguage(demoUsers.organiser, "en");
+  const page = await openMatchPage(browser, eventLogIds.friendly, demoUsers.organiser, "en");
+  await page.getByRole("tab", { name: "Media" }).tap();
+  await page.getByTestId("gallery").waitFor();
+  return page;
+}
+
+async function addMedia(page: Page, kind: string): Promise<Locator> {
+  await page.getByRole("button", { name: "Add media" }).tap();
+  const sheet = page.getByTestId("gallery-add-dialog");
+  await sheet.getByText("Media Type").waitFor();
+  await sheet.getByRole("button", { name: new RegExp(`^${kind}`) }).tap();
+  const addPage = page.getByTestId("add-gallery-photo-page");
+  await addPage.waitFor();
+  return addPage;
+}
+
+type Locator = ReturnType<Page["getByTestId"]>;
+
+test("two photos picked into the carousel are saved under one name in a day block, whose tiles offer editing and deleting", async () => {
+  const page = await openMedia();
+  const addPage = await addMedia(page, "Photo");
+  await addPage.getByRole("heading", { name: "Add Photo" }).waitFor();
+  const chooser = page.waitForEvent("filechooser");
+  await addPage.getByTestId("add-gallery-pick").tap();
+  await page.getByRole("button", { name: "gallery", exact: true }).tap();
+  await (await chooser).setFiles([await imageFile(page, "a.png", 300, 200), await imageFile(page, "b.png", 200, 300)]);
+
+  await expect.poll(() => addPage.getByTestId("add-gallery-photo-item").count()).toBe(2);
+  await addPage.getByLabel("Name", { exact: true }).fill("Warm-up");
+  await page.getByRole("button", { name: "Save", exact: true }).tap();
+
+  const day = page.getByTestId("gallery-day").first();
+  await expect.poll(() => day.getByTestId("gallery-tile").filter({ hasText: "Warm-up" }).count()).toBe(2);
+  await longPress(day.getByTestId("gallery-tile").first(), page.getByText("Delete", { exact: true }));
+  await expect.poll(() => page.getByText("Edit", { exact: true }).count()).toBe(1);
+});
+
+test("a link takes its page's title as its name, gets a time code of the first period, and its tile plays that link", async () => {
+  const page = await openMedia();
+  const addPage = await addMedia(page, "link");
+  await addPage.getByRole("heading", { name: "Add Links" }).waitFor();
+  const address = `${appUrl()}/Test/OpenGraph/final?from=gallery`;
+  await addPage.getByLabel("link", { exact: true }).fill(address);
+  const name = addPage.getByLabel("Name", { exact: true });
+  await expect.poll(() => name.inputValue()).toBe(openGraphPages.final.title);
+  await addPage.getByText("Link Type", { exact: true }).tap();
+  await page.getByText("Full match recording", { exact: true }).tap();
+  await page.getByRole("button", { name: "Подтвердить" }).tap();
+  await addPage.getByRole("button", { name: "Add Timecodes" }).tap();
+  const codes = page.getByTestId("timecode-edit-page");
+  await codes.getByRole("heading", { name: "Start Times for Broadcast" }).waitFor();
+  const squares = codes.getByTestId("timecode-period").getByRole("button");
+  await expect.poll(() => squares.first().textContent()).toBe("1\n period");
+  await expect.poll(() => squares.last().textContent()).toBe("Penalty");
+  await squares.first().tap();
+  await codes.getByLabel("Minute", { exact: true }).fill("5");
+  await codes.getByRole("button", { name: "Save", exact: true }).tap();
+  await codes.waitFor({ state: "detached" });
+  await addPage.getByRole("button", { name: "Save", exact: true }).tap();
+  const tile = page
+    .getByTestId("gallery-day")
+    .first()
+    .getByTestId("gallery-tile")
+    .filter({ hasText: openGraphPages.final.title });
+  await expect.poll(() => tile.getByTestId("preview-picture").count()).toBe(1);
+  await tile.tap();
+  const player = page.getByTestId("tresk-video-player");
+  // A page that is no video of a service the app plays is offered to open on its site.
+  await player.getByTestId("player-placeholder").getByRole("button", { name: "Open the video" }).waitFor();
+  await player.getByRole("button", { name: "Back" }).tap();
+  await player.waitFor({ state: "detached" });
+  // The summary plays, not the recording the match's player would pick.
+  await page.getByTestId("gallery-tile").filter({ hasText: "Обзор матча" }).tap();
+  await expect
+    .poll(() => page.getByTestId("embed-player").evaluate((frame) => (frame as HTMLIFrameElement).src))
+    .toContain("vk.com/video_ext.php?oid=-220754053&id=456239018");
+});
+
+test("players found by a search and applied become chips with a close mark, beside the match's permanent chips without one", async () => {
+  const page = await openMedia();
+  const addPage = await addMedia(page, "Photo");
+  const chips = addPage.getByTestId("zelk-tags").getByTestId("zelk-main-chips");
+  // The match, its sides and its stadium.
+  await expect.poll(() => chips.count()).toBe(4);
+  await addPage.getByRole("button", { name: "Add Tag" }).tap();
+  const kinds = page.getByTestId("zelk-tag-dialog");
+  await kinds.getByText("Tag Type").waitFor();
+  await kinds.getByRole("button", { name: "Players" }).tap();
+  const list = page.getByTestId("teg-select-dialog");
+  const rows = list.getByTestId("teg-select-row");
+  await expect.poll(() => rows.count()).toBeGreaterThan(2);
+  const answered = page.waitForResponse((answer) => answer.url().endsWith("/Api/PlayerItem") && answer.ok());
+  await list.getByRole("textbox").fill(eventLogIds.hatTrickLastName);
+  await answered;
+  await expect.poll(() => rows.filter({ hasNotText: eventLogIds.hatTrickLastName }).count()).toBe(0);
+  await rows.first().tap();
+  await list.getByRole("button", { name: "Clear", exact: true }).tap();
+  await expect.poll(() => rows.count()).toBeGreaterThan(2);
+  await rows.filter({ hasNotText: eventLogIds.hatTrickLastName }).first().tap();
+  await expect.poll(() => list.getByTestId("hor-chips-item").count()).toBe(2);
+  await list.getByRole("button", { name: "Apply" }).tap();
+  await expect.poll(() => chips.count()).toBe(6);
+  const closable = chips.filter({ has: page.getByRole("button", { name: "Clear" }) });
+  await expect.poll(() => closable.count()).toBe(2);
+  await expect.poll(() => chips.and(page.locator("[data-active=false]")).count()).toBe(4);
+});

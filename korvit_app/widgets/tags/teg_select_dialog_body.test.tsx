@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import type { RouteManager } from "platform";
+import { ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
+import { TeamItem } from "../../model/team_item";
+import { useRegisteredModel } from "../../model/testing/model_test_setup";
+import { cachedObject } from "../../testing/model_objects";
+import { renderInPage } from "../../testing/render_in_page";
+import { TagType } from "../../state/tags/tag_type";
+import { TegSelectDialogBody } from "./teg_select_dialog_body";
+
+/** A list of teams whose requests are recorded with their search text. */
+class TeamList extends ZelkDataController<TeamItem> {
+  readonly searches: string[] = [];
+  constructor(private readonly offered: TeamItem[]) {
+    super(TeamItem);
+  }
+  override doRequestItems(_filter?: ZelkDataRequestParams): Promise<ZelkDataItem[]> {
+    this.searches.push(this.controllerFilter.searchString);
+    return Promise.resolve([...this.offered]);
+  }
+}
+
+let manager: RouteManager | undefined;
+beforeEach(() => {
+  useRegisteredModel();
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  manager?.stop();
+  vi.useRealTimers();
+});
+
+it("asks for the list once a second after the last key, and at once when the search is cleared", async () => {
+  const teams = new TeamList([cachedObject(TeamItem, { name: "Искра" })]);
+  const tagType = new TagType({ title: "Команды", type: TeamItem, multiSelect: true, controller: teams });
+  manager = renderInPage(() => (
+    <TegSelectDialogBody multiSelect tagType={tagType} itemBuilder={(item) => <span>{item.toString()}</span>} />
+  ));
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  expect(teams.searches).toEqual([""]);
+  const field = screen.getByRole("textbox");
+  for (const text of ["И", "Ис", "Иск"]) {
+    fireEvent.change(field, { target: { value: text } });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+  }
+  expect(teams.searches).toEqual([""]);
+  await act(() => vi.advanceTimersByTimeAsync(500));
+  expect(teams.searches).toEqual(["", "Иск"]);
+  fireEvent.click(screen.getByRole("button", { name: "Clear", exact: true }));
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  expect(teams.searches).toEqual(["", "Иск", ""]);
+});
