@@ -66,8 +66,7 @@ test("a fan asks the organiser for rights on her match: the rights step at once,
     .toEqual([ADD]);
 });
 
-// Held back until the page's Grant is sent once: it reaches the server twice, and the second answer fails.
-test.skip("the organiser grants the fan's request on the access-requests page, and the fan may then share the match", async () => {
+test("the organiser grants the fan's request on the access-requests page, and the fan may then share the match", async () => {
   const page = await openUnlinked(demoUsers.organiser);
   await page.getByRole("button", { name: "Запросы доступа" }).tap();
   const list = page.getByTestId("access-perm-page");
@@ -80,6 +79,8 @@ test.skip("the organiser grants the fan's request on the access-requests page, a
   await sheet.getByText("Access Request").first().waitFor();
   await sheet.getByText("fan", { exact: true }).waitFor();
   await sheet.getByRole("button", { name: "Grant" }).tap();
+  await sheet.waitFor({ state: "detached" });
+  await expect.poll(() => page.getByTestId("zelk-pop-up").count()).toBe(0);
   await expect.poll(() => rightsOf(demoUsers.fan, `${sharingIds.match}.MatchItem`)).toEqual([0, 1]);
 
   const fans = await matchInEnglish(sharingIds.match, demoUsers.fan);
@@ -87,7 +88,7 @@ test.skip("the organiser grants the fan's request on the access-requests page, a
   await fans.getByRole("menu").getByText("Share match", { exact: true }).waitFor();
 });
 
-test("a failing answer on the access-requests page shows the error and leaves its sheet open", async () => {
+test("a failing answer on the access-requests page shows the error and leaves its sheet open for the next", async () => {
   const page = await openUnlinked(demoUsers.organiser);
   await page.getByRole("button", { name: "Запросы доступа" }).tap();
   const row = page.getByTestId("access-perm-row").filter({ hasText: "fan requests permission for" });
@@ -96,8 +97,19 @@ test("a failing answer on the access-requests page shows the error and leaves it
   await sheet.getByText("Access Request").first().waitFor();
   await testControls.fault({ kind: 500, text: "Ответ не сохранён", path: "/Api/RespondToAccessRequest" });
   await sheet.getByRole("button", { name: "Deny" }).tap();
-  await page.getByTestId("zelk-pop-up").getByText("Ответ не сохранён").waitFor();
+  const popUp = page.getByTestId("zelk-pop-up");
+  await popUp.getByText("Ответ не сохранён").waitFor();
   await expect.poll(() => sheet.isVisible()).toBe(true);
+  await testControls.clearFaults();
+  await popUp.getByRole("button", { name: /^(Закрыть|Close)$/ }).tap();
+  await popUp.waitFor({ state: "detached" });
+  await sheet.getByRole("button", { name: "Deny" }).tap();
+  await sheet.waitFor({ state: "detached" });
+  await expect
+    .poll(async () =>
+      (await requestsOn(sharingIds.match, "id", sharingIds.pendingRequest)).map((r) => r.responseFromUser),
+    )
+    .toEqual([2]);
 });
 
 test("a user whom no request concerns sees that there are none", async () => {

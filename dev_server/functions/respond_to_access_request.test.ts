@@ -29,6 +29,18 @@ async function fanAsks(fields: Json = {}): Promise<string> {
   return answer.json<{ results: Json[] }>().results[0].id as string;
 }
 
+/** A request of the fan's as rows written before the answer field was kept hold it: without that field. */
+async function fanAsksUnanswered(): Promise<string> {
+  const id = await fanAsks();
+  const { schema, store } = server.services;
+  const type = schema.require("AccessRequest");
+  const row = store.get(type, id);
+  if (row === undefined) throw new Error(`No request ${id}`);
+  const { responseFromUser: _, ...fields } = JSON.parse(row.json) as Json;
+  store.put(type, { ...row, json: JSON.stringify(fields) });
+  return id;
+}
+
 function respond(token: string, parameters: Json) {
   return server.call("/Api/RespondToAccessRequest", { body: { Parameters: parameters }, token });
 }
@@ -105,6 +117,16 @@ describe("answering an access request", () => {
     expect(answer.text).toContain(reason);
     expect(await fansRights()).toEqual([0]);
     expect((await stored(id)).responseFromUser).toBe(0);
+  });
+
+  it.each([
+    ["the demo's pending request", () => sharingIds.pendingRequest],
+    ["a request stored without an answer", () => fanAsksUnanswered()],
+  ])("grants %s, which no one has answered yet", async (_, request) => {
+    const id = await request();
+    const answer = await respond(tokens.organiser, { accessRequestId: id, accept: "true" });
+    expect(answer.status, answer.text).toBe(200);
+    expect((await stored(id)).responseFromUser).toBe(1);
   });
 
   it("is refused a second time, so a refusal is not turned into a grant later", async () => {

@@ -56,7 +56,8 @@ export const respondToAccessRequest: ServerFunction = (call) => {
       serverText(session, "Нет прав на ответ на этот запрос доступа", "No right to answer this access request"),
     );
   }
-  if (stored.responseFromUser !== EAccessCondition.none.value) {
+  // A request stored without an answer (written before the field was kept) is as unanswered as one answered "none".
+  if ((stored.responseFromUser ?? EAccessCondition.none.value) !== EAccessCondition.none.value) {
     throw ApiFailure.badRequest(
       serverText(session, "На запрос доступа уже ответили", "This access request has been answered already"),
     );

@@ -70,6 +70,7 @@ export function seedSharing(put: SeedWriter, { now, today }: SeedTime): void {
       accessedObjectId: `${sharingIds.match}.MatchItem`,
       userGivingAccessId: organiser,
       userRequestingAccessId: demoUsers.fan.id,
+      responseFromUser: EAccessCondition.none.value,
       rights: [{ id: seedId("access-request:fan-asks:write"), right: EAccessRights.write.value }],
     },
     demoUsers.fan.id,
