@@ -45,7 +45,10 @@ export const AccessPermPage = observer(function AccessPermPage() {
                 onTap={back}
                 leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
               />
-              <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 20px" }}>
+              <div
+                data-testid="access-perm-list"
+                style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 20px" }}
+              >
                 <ListStatusView controller={requests}>{() => <AccessPermRows onOpen={open} />}</ListStatusView>
               </div>
             </div>
