@@ -47,7 +47,7 @@ it("asks for the list once a second after the last key, and at once when the sea
   expect(teams.searches).toEqual([""]);
   await act(() => vi.advanceTimersByTimeAsync(500));
   expect(teams.searches).toEqual(["", "Иск"]);
-  fireEvent.click(screen.getByRole("button", { name: "Clear", exact: true }));
+  fireEvent.click(screen.getByRole("button", { name: "Clear" }));
   await act(() => vi.advanceTimersByTimeAsync(0));
   expect(teams.searches).toEqual(["", "Иск", ""]);
 });
