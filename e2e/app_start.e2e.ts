@@ -84,6 +84,14 @@ test("a start link goes through the splash route first", async () => {
   expect(new URL(page.url()).pathname).toBe("/");
 });
 
+test("a start link to any page of the route table opens it with its query in place of the splash", async () => {
+  const { page } = await openSignedIn();
+  await page.goto(new URL("/testing_list?from=link", page.url()).href);
+  await page.getByTestId("testing-list-page").waitFor();
+  await expect.poll(() => new URL(page.url()).search).toBe("?from=link");
+  await expect.poll(() => page.getByRole("img", { name: "MARVENDOLA" }).count()).toBe(0);
+});
+
 test.each([
   [2, "Требуется обновление программы"],
   [1, "Есть более новая версия. Рекомендуется обновление программы"],

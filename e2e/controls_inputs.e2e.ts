@@ -120,6 +120,20 @@ test("a phone number is formatted as it is typed, and a short one is refused onc
   await expect.poll(() => logLines(page)).toEqual(['phone = "8 (916) 123-45-67"', 'phone = "+7 916"']);
 });
 
+test("a field's clear button takes a finger's 40 px and clears the field", async () => {
+  const page = await openFieldInputs();
+  const phone = page.getByRole("textbox").first();
+  await phone.tap();
+  await phone.pressSequentially("8916");
+  const clear = page.getByRole("button", { name: "Очистить", exact: true }).first();
+  await clear.waitFor();
+  // The fields here sit edge to edge, so the area is measured on the button rather than by taps around it.
+  await expect.poll(async () => (await clear.boundingBox())?.height).toBeGreaterThanOrEqual(40);
+  await expect.poll(async () => (await clear.boundingBox())?.width).toBeGreaterThanOrEqual(40);
+  await clear.tap();
+  await expect.poll(() => phone.inputValue()).toBe("");
+});
+
 test("a date typed with the mask in the date pop-up is written into the field", async () => {
   const page = await openFieldInputs();
   const input = page.getByRole("textbox", { name: "Дата рождения" });

@@ -139,7 +139,7 @@ async function choose(page: Page, caption: string, value: string, role: "option"
   // A list of values opens as a wheel of options; an enumeration as a selection of buttons.
   const popUp = page.getByTestId(role === "option" ? "zelk-pop-up" : "selection-pop-up");
   await popUp.getByRole(role, { name: value, exact: true }).tap();
-  await popUp.getByRole("button", { name: "Подтвердить" }).tap();
+  await popUp.getByRole("button", { name: "Confirm" }).tap();
   await popUp.waitFor({ state: "detached" });
 }
 

@@ -63,7 +63,7 @@ test("a link takes its page's title as its name, gets a time code of the first p
   await expect.poll(() => name.inputValue()).toBe(openGraphPages.final.title);
   await addPage.getByText("Link Type", { exact: true }).tap();
   await page.getByText("Full match recording", { exact: true }).tap();
-  await page.getByRole("button", { name: "Подтвердить" }).tap();
+  await page.getByRole("button", { name: "Confirm" }).tap();
   await addPage.getByRole("button", { name: "Add Timecodes" }).tap();
   const codes = page.getByTestId("timecode-edit-page");
   await codes.getByRole("heading", { name: "Start Times for Broadcast" }).waitFor();

@@ -149,7 +149,7 @@ async function choose(page: Page, caption: string, value: string): Promise<void>
   await page.getByLabel(caption, { exact: true }).tap({ force: true });
   const popUp = page.getByTestId("zelk-pop-up");
   await popUp.getByRole("option", { name: value, exact: true }).tap();
-  await popUp.getByRole("button", { name: "Подтвердить" }).tap();
+  await popUp.getByRole("button", { name: "Confirm" }).tap();
   await popUp.waitFor({ state: "detached" });
 }
 

@@ -63,7 +63,7 @@ test("a writer edits the friendly's home sheet: a starter to the substitutes, a 
   const popUp = page.getByTestId("zelk-pop-up");
   await popUp.getByText("Select Player Number").waitFor();
   await popUp.getByLabel("Player Number in Match").fill("77");
-  await popUp.getByRole("button", { name: "Подтвердить" }).tap();
+  await popUp.getByRole("button", { name: "Confirm" }).tap();
   await popUp.waitFor({ state: "detached" });
   const changed = sheet.getByRole("listitem", { name: movedName }).getByTestId("player-select-number");
   await changed.filter({ hasText: "77" }).waitFor();

@@ -87,17 +87,18 @@ test("the Events tab of a match to come holds only its start control; the card k
     .toEqual([20, true, 20]);
 });
 
-test("the card's stadium and team logos stay inert while their pages are not built", async () => {
+test("the card's stadium stays inert while its page is not built, and a team's logo opens the team's page", async () => {
   const page = await openMatch(demoIds.matches.final);
   const place = page.getByTestId("match-header-place");
   await place.waitFor();
   const asked: string[] = [];
   page.on("request", (request) => asked.push(new URL(request.url()).pathname));
   await place.tap();
-  await page.getByTestId("team-logo").first().tap();
   await expect.poll(() => place.evaluate((element) => getComputedStyle(element).cursor)).toBe("auto");
-  expect(new URL(page.url()).pathname).toBe("/match");
-  expect(asked.filter((path) => path === "/Api/StadiumItem" || path === "/Api/TeamItem")).toEqual([]);
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/match");
+  await expect.poll(() => asked.filter((path) => path === "/Api/StadiumItem")).toEqual([]);
+  await page.getByTestId("team-logo").first().tap();
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/team");
 });
 
 test("the approval marker of the card takes a finger's tap around it and opens its pop-up", async () => {

@@ -141,13 +141,13 @@ test("deleting from the viewer asks first; the check deletes and closes it, a fa
     return question;
   };
   await testControls.fault({ kind: 500, text: "Диск переполнен", path: "/Api/GalleryItem/Delete" });
-  await (await ask()).getByRole("button", { name: "Подтвердить" }).tap();
+  await (await ask()).getByRole("button", { name: "Confirm" }).tap();
   await page.getByTestId("zelk-error-body").getByText("Диск переполнен").waitFor();
   await expect.poll(() => viewer.count()).toBe(1);
 
-  await page.getByTestId("zelk-pop-up").getByRole("button", { name: "Закрыть" }).tap();
+  await page.getByTestId("zelk-pop-up").getByRole("button", { name: "Close" }).tap();
   await page.getByTestId("zelk-error-body").waitFor({ state: "detached" });
-  await (await ask()).getByRole("button", { name: "Подтвердить" }).tap();
+  await (await ask()).getByRole("button", { name: "Confirm" }).tap();
   await page.getByTestId("viewer-launcher").waitFor();
   await expect.poll(() => viewer.count()).toBe(0);
 });

@@ -181,12 +181,10 @@ test("a new organiser's editor starts without the social profiles of the organis
   await expect.poll(() => editor.getByTestId("social-tile").count()).toBe(0);
 });
 
-test("a fan gets an empty menu on an organiser, and the server refuses his post of it", async () => {
+test("a fan is offered no empty menu on an organiser, and the server refuses his post of it", async () => {
   const page = await signedInAt(demoUsers.fan, `/company?id=${organizerIds.league}`);
   await page.getByTestId("company-page").getByText("Лига Марвендола").waitFor();
-  await page.getByRole("button", { name: "Меню организатора" }).tap();
-  await page.getByRole("menu").waitFor();
-  await expect.poll(() => page.getByText("Редактировать", { exact: true }).count()).toBe(0);
+  await expect.poll(() => page.getByRole("button", { name: "Меню организатора" }).count()).toBe(0);
 
   const fan = await demoToken(demoUsers.fan);
   await expect(

@@ -136,7 +136,7 @@ test("the archive lists the places best first, the first with a gold border and 
   const page = await openOwnProfile();
   await openSection(page, "Турниры");
   await profile(page).getByText("Архив", { exact: true }).tap();
-  const places = page.getByTestId("player-tournament-place");
+  const places = page.getByTestId("tournament-place");
   await places.first().waitFor();
   await expect
     .poll(() => places.evaluateAll((cards) => cards.map((card) => card.getAttribute("data-place"))))
@@ -160,7 +160,7 @@ test("a player without places: the archive is temporarily unavailable and his av
   await summary.getByText("Сыграно турниров: 0").waitFor();
   await profile(page).getByText("Архив", { exact: true }).tap();
   await page.getByText("Временно недоступно").waitFor();
-  await expect.poll(() => page.getByTestId("player-tournament-place").count()).toBe(0);
+  await expect.poll(() => page.getByTestId("tournament-place").count()).toBe(0);
   await expect.poll(() => summary.getByTestId("average-place").innerText()).toBe("-");
 });
 

@@ -107,7 +107,7 @@ test("The owner's edit mode shows the invitations; a failing End Tournament keep
   await confirm(page);
   const popUp = page.getByTestId("zelk-pop-up");
   await popUp.getByText("Турнир не сохраняется").waitFor();
-  await popUp.getByRole("button", { name: "Закрыть" }).tap();
+  await popUp.getByRole("button", { name: "Close" }).tap();
   await popUp.waitFor({ state: "detached" });
   await openMenu(page);
   await expect.poll(() => menuEntries(page).allInnerTexts()).toContain("End Tournament");
@@ -247,4 +247,13 @@ test("Theme: created with default colours, a tab-bar tap leaves only Tabs, Cance
   await panel.getByRole("button", { name: "Delete Page Theme" }).tap();
   await confirm(page);
   await panel.getByRole("button", { name: "Create Color Settings" }).waitFor();
+});
+
+test("a fan's access request on a tournament names the tournament's owner as the one asked", async () => {
+  const page = await onTournamentPage(demoUsers.fan, demoIds.tournament);
+  await openMenu(page);
+  await chooseEntry(page, "Request access");
+  const dialog = page.getByTestId("permissions-share-dialog");
+  await expect.poll(() => dialog.getByLabel("Request Access From").inputValue()).toContain("Соколова");
+  await expect.poll(() => dialog.innerText()).not.toContain("match");
 });

@@ -78,7 +78,7 @@ test("Coach: a participation request is sent and withdrawn; a withdrawal the ser
   await withdraw.tap();
   const popUp = page.getByTestId("zelk-pop-up");
   await popUp.getByText("Заявку не отозвать").waitFor();
-  await popUp.getByRole("button", { name: "Закрыть" }).tap();
+  await popUp.getByRole("button", { name: "Close" }).tap();
   await popUp.waitFor({ state: "detached" });
   await withdraw.waitFor();
 
@@ -115,7 +115,7 @@ test("Participant: select all and save; a second line-up named on; print opens t
   await participant.getByRole("button", { name: "Print the application" }).tap();
   const popUp = page.getByTestId("zelk-pop-up").filter({ hasText: "Ошибка: шаблон заявки не найден" });
   await popUp.getByText("Error", { exact: true }).waitFor();
-  await popUp.getByRole("button", { name: "Закрыть" }).tap();
+  await popUp.getByRole("button", { name: "Close" }).tap();
   await popUp.waitFor({ state: "detached" });
 
   await participant.getByRole("button", { name: "Add Second Team" }).tap();

@@ -124,8 +124,8 @@ test("a stadium picked from the list brings its box with the field chip; the men
   await openDirectory(menu, "Справочники", "Стадионы");
   await menu.getByRole("heading", { name: "Стадионы" }).waitFor();
   await menu.getByText("Стадион «Северный»").waitFor();
-  // The two seeded stadiums and the two copies kept for the stadium merge.
-  await expect.poll(() => menu.getByTestId("stadium-row").count()).toBe(4);
+  // The two seeded stadiums, the two copies kept for the stadium merge and the posters' stadium with a photo.
+  await expect.poll(() => menu.getByTestId("stadium-row").count()).toBe(5);
   await expect.poll(() => menu.getByTestId("zelk-light-app-bar").getByRole("button").count()).toBe(0);
 });
 

@@ -14,17 +14,22 @@ async function openFrame(locale: "ru" | "en" = "ru") {
   return opened;
 }
 
-test("the browser's back leaves a framed page in place, and still closes the page opened above it", async () => {
+test("the browser's back leaves a framed page; a page with edits asks first, then leaves", async () => {
   const { page } = await openFrame();
-  await page.goBack();
-  await atRest(page.getByTestId("frame-page"));
-  await expect.poll(() => page.getByTestId("frame-page").isVisible()).toBe(true);
-
   await page.getByRole("button", { name: "Дальше" }).tap();
   await page.getByTestId("second-page").waitFor();
-  await page.evaluate(() => history.back());
-  await page.getByTestId("second-page").waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Правка" }).tap();
+  await page.getByTestId("asking-page").waitFor();
+
   await page.goBack();
+  await expect.poll(() => page.getByRole("button", { name: "Выйти без сохранения" }).isVisible()).toBe(true);
+  await expect.poll(() => page.getByTestId("asking-page").isVisible()).toBe(true);
+  await page.getByRole("button", { name: "Выйти без сохранения" }).tap();
+  await page.getByTestId("asking-page").waitFor({ state: "detached" });
+  await expect.poll(() => page.getByTestId("second-page").isVisible()).toBe(true);
+
+  await page.goBack();
+  await page.getByTestId("second-page").waitFor({ state: "detached" });
   await atRest(page.getByTestId("frame-page"));
   await expect.poll(() => page.getByTestId("frame-page").isVisible()).toBe(true);
 });

@@ -91,7 +91,7 @@ describe("the access wrapper", () => {
     await user.click(screen.getByRole("button", { name: "You don't have edit access" }));
     await user.click(screen.getByRole("button", { name: "Send request" }));
     expect((await screen.findByTestId("zelk-error-body")).textContent).toContain("No owner to ask");
-    await user.click(screen.getByRole("button", { name: "Закрыть" }));
+    await user.click(screen.getByRole("button", { name: "Close" }));
     await act(() => Promise.resolve());
     expect(screen.queryByText("Request sent")).toBeNull();
     screen.getByRole("button", { name: "You don't have edit access" });

@@ -69,6 +69,7 @@ import {
   SPLASH_ROUTE,
   STADIUM_LIST_ROUTE,
   STAGE_SETTINGS_ROUTE,
+  TEAM_ROUTE,
   TESTING_LIST_ROUTE,
   TESTING_ROUTE,
   TESTING_SETTINGS_ROUTE,
@@ -90,6 +91,8 @@ const playerBinding = startCodeBinding((code) => new code.PlayerBinding());
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
 const tourneyBinding = startCodeBinding((code) => new code.TourneyBinding());
 const matchBinding = startCodeBinding((code) => new code.MatchBinding());
+/** One binding for the team routes, as for the player routes. */
+const teamBinding = startCodeBinding((code) => new code.TeamBinding());
 /** One binding for the goal routes, as for the player routes. */
 const goalBinding = startCodeBinding((code) => new code.GoalBinding());
 
@@ -381,6 +384,12 @@ export const AppPages = {
     { name: COMPANY_ROUTE, page: lazyPage(() => import("./pages/company/company_page")), middlewares },
     { name: COMPANY_EDIT_ROUTE, page: lazyPage(() => import("./pages/company/company_edit_page")), middlewares },
     { name: COMPANY_THEME_ROUTE, page: lazyPage(() => import("./pages/company/company_theme_page")), middlewares },
+    {
+      name: TEAM_ROUTE,
+      page: lazyPage(() => import("./pages/team/team_page")),
+      binding: teamBinding,
+      middlewares,
+    },
     {
       name: PLAYER_PROFILE_ROUTE,
       page: lazyPage(() => import("./pages/player/player_profile_page")),

@@ -1,7 +1,14 @@
 import type { RouteMiddleware, RouteRequest } from "platform";
 import { deepLink, EDeepLinkMode } from "./state/data/deep_link";
-import { ADDRESSED_PAGES } from "./state/data/addressed_pages";
-import { COMPANY_ROUTE, MATCH_ROUTE, SPLASH_ROUTE, TOURNAMENT_ROUTE } from "./routes";
+import {
+  COMPANY_ROUTE,
+  MATCH_ROUTE,
+  MATCHES_CREATE_ROUTE,
+  MATCHES_SCHEDULE_ROUTE,
+  SEASON_LIST_ROUTE,
+  SPLASH_ROUTE,
+  TOURNAMENT_ROUTE,
+} from "./routes";
 
 /** A word in a start link that opens an organiser's page; configured per partner, checked in order. */
 export interface DeepLinkPartner {
@@ -18,6 +25,9 @@ const RECORDED_PAGES: Readonly<Record<string, "companyId" | "matchId" | "tournam
   [MATCH_ROUTE]: "matchId",
   [TOURNAMENT_ROUTE]: "tournamentId",
 };
+
+/** Pages that work on the stage chosen on its tournament's page: a link names none, so it is the plain start. */
+const CHOSEN_STAGE_PAGES: ReadonlySet<string> = new Set([MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE]);
 
 /**
  * The middleware of every route: the first navigation of a run records what it asked for and goes to the
@@ -47,12 +57,19 @@ export class RouteAuthMiddleware implements RouteMiddleware {
       deepLink.mode = EDeepLinkMode.vkAuth;
     } else if (text.includes("streaming_service")) {
       deepLink.mode = EDeepLinkMode.videoStreaming;
-    } else if (ADDRESSED_PAGES.includes(route.lastPageName ?? "")) {
-      deepLink.addressedPage = route.lastPageName ?? "";
+    } else if (route.lastPageName === SEASON_LIST_ROUTE) {
+      deepLink.seasonList = true;
     } else {
+      const name = route.lastPageName;
+      if (name === undefined || name === SPLASH_ROUTE || CHOSEN_STAGE_PAGES.has(name)) return;
+      const field = RECORDED_PAGES[name];
       const id = route.parameters.id;
-      const field = RECORDED_PAGES[route.lastPageName ?? ""];
-      if (id !== undefined && id !== "" && field !== undefined) deepLink[field] = id;
+      // The pages of an object open only with its id: without one the link is the app's plain start.
+      if (field !== undefined) {
+        if (id !== undefined && id !== "") deepLink[field] = id;
+      } else {
+        deepLink.route = { name, parameters: { ...route.parameters } };
+      }
     }
   }
 }

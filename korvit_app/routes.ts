@@ -79,6 +79,8 @@ export const COMPANY_THEME_ROUTE = "/company-theme";
 /** The pictures an organiser keeps for posters. */
 export const COMPANY_GALLERY_FOR_BANNERS_ROUTE = "/company-gallery-for-banners";
 export const CLUB_LIST_ROUTE = "/club_list";
+/** A club's page. */
+export const CLUB_ROUTE = "/club";
 export const TEAM_ROUTE = "/team";
 export const TEAM_LIST_ROUTE = "/team_listpage";
 export const TEAM_EDIT_ROUTE = "/team_editpage";

@@ -18,6 +18,7 @@ import { setMatchApproval } from "./set_match_approval";
 import { getStatsBeforeAndAfter } from "./stats_before_and_after";
 import { checkEulaSign, signEula } from "./user_agreement";
 import { getSSESessionId } from "./sse_session_id";
+import { getTotalTeamPositionsInTournaments } from "./team_positions_in_tournaments";
 import { awaitCreateAndPrintTournamentApplication } from "./tournament_application_print";
 import {
   cancelCoachTournamentInvitation,
@@ -60,4 +61,5 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/GetPlayerStatsByMatches", getPlayerStatsByMatches],
   ["/Api/GetTeamStatsByMatches", getTeamStatsByMatches],
   ["/Api/GetStatsBeforeAndAfter", getStatsBeforeAndAfter],
+  ["/Api/GetTotalTeamPositionsInTournaments", getTotalTeamPositionsInTournaments],
 ]);

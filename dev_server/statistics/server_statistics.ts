@@ -308,6 +308,8 @@ export class ServerStatistics {
       kept.add(
         this.put("TournamentResult", `result:${tournamentId}:${participant}`, {
           ...results,
+          // The team's place is the team's own: a team's page asks for the places it owns.
+          ownerId: participantTeam,
           tournamentId,
           tournamentTeamId: participant,
           teamId: participantTeam,

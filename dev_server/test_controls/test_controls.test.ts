@@ -10,6 +10,7 @@ import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { duplicateTeamIds } from "../seed/duplicate_team_seed";
 import { matchSettingsIds } from "../seed/match_settings_seed";
 import { playerListsIds } from "../seed/player_lists_seed";
+import { teamPageIds } from "../seed/team_page_seed";
 import { participationIds } from "../seed/participation_seed";
 import { startTestServer, type TestServer } from "../testing/test_server";
 
@@ -192,6 +193,7 @@ describe("reset", () => {
     expect(names).toHaveLength(
       // The two more are the teams of the player pages and of the team profile editor.
       demoIds.teams.length +
+        [teamPageIds.youth, teamPageIds.adult, ...teamPageIds.rivals].length +
         Object.keys(duplicateTeamIds).length +
         birthYearTeamIds.length +
         matchSettingsIds.youthClubTeams.length +

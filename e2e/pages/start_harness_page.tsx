@@ -1,7 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BrowserHistory, RouteManager, RouteManagerView, type RouteDefinition } from "platform";
-import { installZelkData } from "zelk_data";
+import { installZelkData, setActiveLanguageSource } from "zelk_data";
 import { installZelkControls } from "zelk_controls";
 
 /**
@@ -23,6 +23,8 @@ export function startHarnessPage(options: {
     locale: options.locale,
   });
   manager.start();
+  // The controls' texts follow the page's language, as the app's start points them at its own.
+  setActiveLanguageSource(() => manager.locale.startsWith("ru"));
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
   createRoot(root).render(

@@ -1,5 +1,5 @@
 import type { ObjRightsTable } from "./additional/obj_rights_table";
-import { rightsOf } from "./additional/rights_of";
+import { refreshRightsOf, rightsOf } from "./additional/rights_of";
 import { TeamItemGenerated } from "./generated/team_item.g";
 
 /** Birth years up to this one are not shown after a team's name. */
@@ -17,5 +17,9 @@ export class TeamItem extends TeamItemGenerated {
 
   get rights(): ObjRightsTable {
     return rightsOf(this);
+  }
+
+  async refreshRights(): Promise<void> {
+    await refreshRightsOf(this);
   }
 }

@@ -89,6 +89,10 @@ import { SeasonController } from "../state/season/season_controller";
 import { MatchEventTypeSettingsController } from "../state/administration/match_event_type_settings_controller";
 import { TeamClubController } from "../state/team/team_club_controller";
 import { TeamInClubController } from "../state/team/team_in_club_controller";
+import { TeamTournamentResultController } from "../state/team/team_tournament_result_controller";
+import { TeamTournamentTeamController } from "../state/team/team_tournament_team_controller";
+import { TournamentOfTeamController } from "../state/team/tournament_of_team_controller";
+import { setTeamOpeningHooks } from "../state/team/team_opening_hooks";
 import { PageSettingsController } from "../state/tournament/page_settings_controller";
 import { TournamentStageApplicationController } from "../state/tournament/tournament_stage_application_controller";
 import { TournamentMatchController } from "../state/tournament/tournament_match_controller";
@@ -160,6 +164,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   QualifyingTournamentController,
   TournamentPlayerController,
   TournamentResultController,
+  TeamTournamentResultController,
   PlayerTournamentResultController,
   TournamentStatsController,
   BannerTemplateController,
@@ -191,6 +196,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   SocialProfilePlayerController,
   TournamentStandingController,
   TournamentTeamController,
+  TournamentOfTeamController,
   TournamentTeamAppController,
   TournamentTeamPlayerController,
   TournamentInvitationController,
@@ -209,6 +215,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   CompanyController,
   CompanyTournamentController,
   TeamInClubController,
+  TeamTournamentTeamController,
   SeasonController,
   AutoNewsController,
   PageSettingsController,
@@ -261,6 +268,12 @@ export class SplashBinding implements Binding {
     wirePushViews();
     wireMatchEventViews();
     wireClubViews();
+    setTeamOpeningHooks({
+      refreshRoster: () => {
+        const roster = locator.find(TeamPlayersController);
+        roster.runDetached(roster.refreshData());
+      },
+    });
     const data = locator.find(DataController);
     locator.find(ObjectiveController).statisticsPeriod = () => data.statsPeriod;
   }

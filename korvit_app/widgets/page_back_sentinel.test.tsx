@@ -3,9 +3,16 @@ import { afterEach, expect, it, vi } from "vitest";
 import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator } from "platform";
 import { usePageBackSentinel } from "./page_back_sentinel";
 
-function FramedPage() {
-  usePageBackSentinel();
-  return <p>framed</p>;
+const leave = vi.fn();
+
+function AskingPage() {
+  usePageBackSentinel(leave);
+  return <p>asking</p>;
+}
+
+function PlainPage() {
+  usePageBackSentinel(undefined);
+  return <p>plain</p>;
 }
 
 let manager: RouteManager;
@@ -13,13 +20,15 @@ afterEach(() => {
   cleanup();
   manager.stop();
   vi.restoreAllMocks();
+  leave.mockReset();
 });
 
-it("lays the page's copy in the history once the page is on top, also one drawn ahead beneath another", () => {
+function start() {
   manager = new RouteManager({
     routes: [
       { name: "/", page: () => <p>splash</p> },
-      { name: "/framed", page: () => <FramedPage /> },
+      { name: "/asking", page: () => <AskingPage /> },
+      { name: "/plain", page: () => <PlainPage /> },
     ],
     initialRoute: "/",
     history: new MemoryHistory("/"),
@@ -28,9 +37,31 @@ it("lays the page's copy in the history once the page is on top, also one drawn 
   manager.start();
   const pushState = vi.spyOn(window.history, "pushState");
   render(<RouteManagerView manager={manager} />);
-  act(() => manager.prepare("/framed"));
+  return pushState;
+}
+
+it("lays the asking page's copy once the page is on top, also one drawn ahead beneath another", () => {
+  const pushState = start();
+  act(() => manager.prepare("/asking"));
   expect(pushState).not.toHaveBeenCalled();
-  act(() => void manager.offNamed("/framed"));
+  act(() => void manager.offNamed("/asking"));
   expect(pushState).toHaveBeenCalledOnce();
   expect(pushState.mock.calls[0][0]).toMatchObject({ treskBodySentinel: manager.top?.id });
+});
+
+it("a back onto the asking page's own entry runs its leaving and lays the copy again", () => {
+  const pushState = start();
+  act(() => void manager.offNamed("/asking"));
+  window.history.replaceState({}, "", window.location.href);
+  act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: {} })));
+  expect(leave).toHaveBeenCalledOnce();
+  expect(pushState).toHaveBeenCalledTimes(2);
+});
+
+it("a page that asks nothing lays no copy, so back leaves it", () => {
+  const pushState = start();
+  act(() => void manager.offNamed("/plain"));
+  act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: {} })));
+  expect(pushState).not.toHaveBeenCalled();
+  expect(leave).not.toHaveBeenCalled();
 });

@@ -58,7 +58,7 @@ function openPlayersMatches(
   playerStatsType: EPlayerStatsType | undefined,
 ): void {
   const stats = find(PlayerStatController);
-  stats.statType = playerStatsType;
+  stats.statsType = playerStatsType;
   stats.statKeys = fieldNames;
   find(PlayerSeriesController).showSeriesType = EShowSeriesType.soloLine;
   const data = find(DataController);

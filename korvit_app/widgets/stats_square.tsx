@@ -85,7 +85,15 @@ function StatsSquareTile({
       ) : (
         <span style={{ fontSize: 32, lineHeight: 1.1, whiteSpace: "nowrap" }}>{figure}</span>
       )}
-      <span style={{ fontSize: 12, color: cssColor(captionColor), textAlign: "center", overflowWrap: "anywhere" }}>
+      <span
+        style={{
+          fontSize: 12,
+          color: cssColor(captionColor),
+          textAlign: "center",
+          overflowWrap: "anywhere",
+          whiteSpace: "pre-line",
+        }}
+      >
         {title}
       </span>
     </button>

@@ -73,8 +73,8 @@ export function tapStatsSquare(tap: StatsSquareTap): void {
 }
 
 function selectStats(tap: StatsSquareTap): void {
-  if (tap.teamStatsType !== undefined) find(TeamStatController).selectedStat = tap.teamStatsType;
-  if (tap.playerStatsType !== undefined) find(PlayerStatController).statType = tap.playerStatsType;
+  if (tap.teamStatsType !== undefined) find(TeamStatController).statsType = tap.teamStatsType;
+  if (tap.playerStatsType !== undefined) find(PlayerStatController).statsType = tap.playerStatsType;
 }
 
 const seriesMode = (tap: StatsSquareTap) =>

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { ZelkControllerRegime, type ZelkDataRequestParams } from "zelk_data";
 import { RouteManager } from "platform";
+import { MatchItem } from "../model/match_item";
 import { ClubItem } from "../model/club_item";
 import { EPlayerMatchFilter } from "../model/enums/e_player_match_filter";
 import { TeamItem } from "../model/team_item";
@@ -69,8 +70,8 @@ function openDialog({
   stadiums.selectedItem = cachedObject(StadiumItem, { name: "Рубин" });
   const users = new UserController();
   users.selectedItem = cachedObject(UserItem, { currentTeamId: team.id });
-  vi.spyOn(teams, "getNearMatch").mockResolvedValue();
-  vi.spyOn(teams, "getLastMatch").mockResolvedValue();
+  vi.spyOn(teams, "getNearMatch").mockResolvedValue(new MatchItem());
+  vi.spyOn(teams, "getLastMatch").mockResolvedValue(new MatchItem());
   const stages = new TournamentStageController();
   const closeDialog = vi.fn();
   const controllers = [
@@ -127,7 +128,7 @@ describe("the team statistics filter", () => {
     const { stats, statRequests } = openDialog();
     fireEvent.click(tile("Фильтр по периодам"));
     fireEvent.click(tile("За последние 3 месяца"));
-    expect(stats.statsPeriod).toBe(EPlayerMatchFilter.last3Months);
+    expect(stats.matchFilter).toBe(EPlayerMatchFilter.last3Months);
     expect(statRequests.count).toBe(1);
     expect(screen.getByText("По турниру")).toBeTruthy();
     fireEvent.click(tile("Фильтр по периодам"));
@@ -141,18 +142,18 @@ describe("the team statistics filter", () => {
       expect.stringContaining("Искра-2011"),
       expect.stringContaining("Искра-2012"),
     ]);
-    stats.statsPeriod = EPlayerMatchFilter.last3Months;
+    stats.matchFilter = EPlayerMatchFilter.last3Months;
     stats.tournament = cachedObject(Tournament);
     fireEvent.click(cards[1]);
     expect(closeDialog).toHaveBeenCalledOnce();
     expect(teams.currentTeam).toBe(others[1]);
-    expect([stats.statsPeriod, stats.tournament.id]).toEqual([EPlayerMatchFilter.last12Months, ""]);
+    expect([stats.matchFilter, stats.tournament.id]).toEqual([EPlayerMatchFilter.last12Months, ""]);
   });
 
   it("a club team's tap shows that team's series, coming matches and statistics of all its matches", async () => {
     const opened = openDialog({ initialRoute: "/club_team" });
     const cards = await screen.findAllByTestId("team-form-list-item");
-    opened.stats.personalOnly = true;
+    opened.stats.personal = true;
     await act(async () => {
       fireEvent.click(cards[0]);
       await vi.waitFor(() => expect(opened.seriesRequests.count).toBe(1));
@@ -163,7 +164,7 @@ describe("the team statistics filter", () => {
     expect(opened.teams.getNearMatch).toHaveBeenCalledOnce();
     expect(opened.teams.getLastMatch).toHaveBeenCalledOnce();
     // Statistics of every match of the team, reloaded once the team is chosen.
-    expect([opened.stats.personalOnly, opened.statRequests.count]).toEqual([false, 1]);
+    expect([opened.stats.personal, opened.statRequests.count]).toEqual([false, 1]);
   });
 
   it("goes back from the club's teams to the home page", async () => {

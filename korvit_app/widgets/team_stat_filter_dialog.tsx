@@ -111,7 +111,7 @@ const TeamStatFilterPeriod = observer(function TeamStatFilterPeriod({
   const texts = useAppLocalizations();
   const stats = find(TeamStatController);
   const choose = (period: EPlayerMatchFilter) => {
-    stats.statsPeriod = period;
+    stats.matchFilter = period;
     controller.runDetached(controller.refreshData());
     navigation.back();
   };
@@ -124,7 +124,7 @@ const TeamStatFilterPeriod = observer(function TeamStatFilterPeriod({
               <TeamStatFilterTile
                 key={period.name}
                 text={texts.localeName === "ru" ? ru : en}
-                checked={stats.statsPeriod === period}
+                checked={stats.matchFilter === period}
                 onTap={() => choose(period)}
               />
             ))}
@@ -169,11 +169,11 @@ async function showClubTeam(team: TeamItem): Promise<void> {
   coming.runDetached(coming.refreshData());
   const stadiums = find(StadiumController);
   stadiums.selectedItem = new StadiumItem();
-  stats.statsPeriod = EPlayerMatchFilter.last12Months;
+  stats.matchFilter = EPlayerMatchFilter.last12Months;
   teams.runDetached(teams.getNearMatch());
   teams.runDetached(teams.getLastMatch());
   await loadBeforeOpening(stadiums.refreshData());
-  if (!isEmptyId(find(UserController).currentItem.currentTeamId)) stats.personalOnly = false;
+  if (!isEmptyId(find(UserController).currentItem.currentTeamId)) stats.personal = false;
   await refreshBeforeOpening([stats, find(TeamSeriesController)]);
 }
 

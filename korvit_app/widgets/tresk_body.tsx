@@ -13,6 +13,8 @@ export interface TRESKBodyProps {
   topColor?: Color;
   bottomColor?: Color;
   backColor?: Color;
+  /** The page's own leaving, for a page that asks before it is left: the browser's or system back runs it. */
+  onBack?: () => void;
 }
 
 const TRANSPARENT: Color = 0x00000000;
@@ -27,8 +29,9 @@ export function TRESKBody({
   topColor = TRANSPARENT,
   bottomColor = TRANSPARENT,
   backColor,
+  onBack,
 }: TRESKBodyProps) {
-  usePageBackSentinel();
+  usePageBackSentinel(onBack);
   const options = ControlOptions.instance;
   const areaColor = background !== undefined ? TRANSPARENT : (backColor ?? options.colorMainBack);
   return (

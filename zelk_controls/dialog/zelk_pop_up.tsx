@@ -5,6 +5,7 @@ import { cssColor } from "../css_color";
 import { cssInsets, EdgeInsets } from "../edge_insets";
 import type { Color } from "../material_colors";
 import { ControlOptions } from "../zelk_control_options";
+import { useZelkControlsLocalizations } from "../localization/zelk_controls_localizations";
 import * as Icons from "../widgets/material_icons";
 import { ZelkIcon, type ZelkIconData } from "../widgets/zelk_icon";
 import { ZelkModalVeil } from "./zelk_modal_veil";
@@ -55,6 +56,7 @@ export function ZelkPopUp(props: ZelkPopUpProps) {
     return () => controller.notifyEvent.unsubscribe(rebuild);
   }, [controller]);
   const options = ControlOptions.instance;
+  const texts = useZelkControlsLocalizations();
   const textColor = cssColor(options.colorText);
   const titleColor = options.colorMainText;
   const radius = options.borderRadius;
@@ -95,11 +97,11 @@ export function ZelkPopUp(props: ZelkPopUpProps) {
         <PopUpTitleBar
           title={props.title ?? ""}
           color={titleColor}
-          back={!props.hideBackButton && <TitleButton icon={Icons.arrowBack} label="Назад" onClick={onBack} />}
+          back={!props.hideBackButton && <TitleButton icon={Icons.arrowBack} label={texts.back} onClick={onBack} />}
           right={
             <TitleButton
               icon={props.showCloseButton ? Icons.close : Icons.check}
-              label={props.showCloseButton ? "Закрыть" : "Подтвердить"}
+              label={props.showCloseButton ? texts.close : texts.confirm}
               onClick={onRight}
             />
           }

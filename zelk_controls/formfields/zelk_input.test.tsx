@@ -209,14 +209,14 @@ describe("label and clear icon", () => {
     const changed = vi.fn();
     render(<ZelkInput dataItem={player} fieldName="birthDate" label="Дата рождения" onChanged={changed} />);
     expect(field("Дата рождения").value).toBe("");
-    fireEvent.click(screen.getByRole("button", { name: "Очистить" }));
+    fireEvent.click(screen.getByRole("button", { name: "Clear" }));
     await waitFor(() => expect(changed).toHaveBeenCalledWith(player));
   });
 
   it("the clear icon turns paler under a mouse pointer", () => {
     player.setFieldValue("lastName", "Петров");
     render(<ZelkInput dataItem={player} fieldName="lastName" label="Фамилия" />);
-    const clear = screen.getByRole("button", { name: "Очистить" });
+    const clear = screen.getByRole("button", { name: "Clear" });
     const fill = () => clear.querySelector("svg")?.getAttribute("fill");
     const plain = fill();
     fireEvent.mouseEnter(clear);
@@ -229,7 +229,7 @@ describe("label and clear icon", () => {
     player.setFieldValue("lastName", "Петров");
     render(<ZelkInput dataItem={player} fieldName="lastName" label="Фамилия" disabled />);
     expect(field("Фамилия").readOnly).toBe(true);
-    expect(screen.queryByRole("button", { name: "Очистить" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Clear" })).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useRef, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
 import {
   itemFieldValue,
+  localText,
   ZelkDataBoolField,
   ZelkDataDateField,
   ZelkDataDoubleField,
@@ -123,6 +124,9 @@ function linesStyle(minLines: number, maxLines: number): CSSProperties {
     overflowY: "auto",
   };
 }
+
+/** How far the clear button's touch area reaches past its drawing above and below: 16 + 2 × 12 = 40 px high. */
+const CLEAR_REACH = 7;
 
 /** The text an input shows for the field's current value. */
 function fieldText(item: ZelkDataItem, fieldName: string, dateFormat: string | undefined): string {
@@ -334,7 +338,8 @@ export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
         {hasText && !disabled && showClearIcon && (
           <button
             type="button"
-            aria-label="Очистить"
+            // Also drawn outside a route manager's view, so in the active language rather than the view's locale.
+            aria-label={localText("Очистить", "Clear")}
             onClick={(event) => {
               event.stopPropagation();
               clear();
@@ -343,9 +348,11 @@ export const ZelkInput = observer(function ZelkInput(props: ZelkInputProps) {
             onMouseLeave={() => setClearHovered(false)}
             style={{
               position: "absolute",
+              // A finger's 40 px around the icon, drawn where its 5 px padding put it; the area grows inwards.
               right: 0,
+              margin: `-${CLEAR_REACH}px 0`,
               display: "flex",
-              padding: 5,
+              padding: `${5 + CLEAR_REACH}px 5px ${5 + CLEAR_REACH}px ${5 + 2 * CLEAR_REACH}px`,
               border: "none",
               background: "transparent",
               cursor: "pointer",

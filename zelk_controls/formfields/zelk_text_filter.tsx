@@ -107,7 +107,7 @@ export function ZelkTextFilter({
               size={24}
               padding={EdgeInsets.all(10)}
               onPressed={clear}
-              label="Очистить"
+              label={texts.clear}
             />
           </span>
         </div>

@@ -22,6 +22,11 @@ export abstract class ZelkControlsLocalizations {
   abstract readonly loading: string;
   abstract readonly prepareThePhoto: string;
   abstract readonly unsupportedFormat: string;
+  /** The names a screen reader gives the controls' icon buttons. */
+  abstract readonly clear: string;
+  abstract readonly back: string;
+  abstract readonly confirm: string;
+  abstract readonly close: string;
 
   /**
    * The texts of the app's current locale (Russian for a Russian locale, else English). Read it while
@@ -63,6 +68,10 @@ export class ZelkControlsLocalizationsRu extends ZelkControlsLocalizations {
   readonly loading = "Загрузка";
   readonly prepareThePhoto = "Подготовьте фотографию";
   readonly unsupportedFormat = "неподдерживаемый формат";
+  readonly clear = "Очистить";
+  readonly back = "Назад";
+  readonly confirm = "Подтвердить";
+  readonly close = "Закрыть";
 }
 
 export class ZelkControlsLocalizationsEn extends ZelkControlsLocalizations {
@@ -84,6 +93,10 @@ export class ZelkControlsLocalizationsEn extends ZelkControlsLocalizations {
   readonly loading = "Loading...";
   readonly prepareThePhoto = "Prepare the Photo";
   readonly unsupportedFormat = "unsupported format";
+  readonly clear = "Clear";
+  readonly back = "Back";
+  readonly confirm = "Confirm";
+  readonly close = "Close";
 }
 
 const RUSSIAN = new ZelkControlsLocalizationsRu();

@@ -9,6 +9,7 @@ import { ZelkSearchTextfield } from "../formfields/zelk_search_textfield";
 import type { Color } from "../material_colors";
 import * as Icons from "../widgets/material_icons";
 import { ControlOptions } from "../zelk_control_options";
+import { useZelkControlsLocalizations } from "../localization/zelk_controls_localizations";
 
 export interface SelectionZelkPopUpProps {
   title: string;
@@ -35,6 +36,7 @@ export function SelectionZelkPopUp({ title, controller, getRows, onConfirm, head
     if (controller !== undefined) setSearchString(controller, "");
   });
   const options = ControlOptions.instance;
+  const texts = useZelkControlsLocalizations();
   const radius = options.borderRadius;
 
   const card = () => (
@@ -54,8 +56,8 @@ export function SelectionZelkPopUp({ title, controller, getRows, onConfirm, head
       <PopUpTitleBar
         title={title}
         color={headerColor ?? options.colorMainText}
-        back={<TitleButton icon={Icons.arrowBack} label="Назад" onClick={() => entry.close(false)} />}
-        right={<TitleButton icon={Icons.check} label="Подтвердить" onClick={onConfirm} />}
+        back={<TitleButton icon={Icons.arrowBack} label={texts.back} onClick={() => entry.close(false)} />}
+        right={<TitleButton icon={Icons.check} label={texts.confirm} onClick={onConfirm} />}
       />
       {controller !== undefined &&
         (controller.dataItemList.length > ROWS_WITHOUT_SEARCH || controller.controllerFilter.searchString !== "") && (

@@ -80,6 +80,13 @@ describe("single selection", () => {
     expect(screen.queryByTestId("selection-pop-up")).toBeNull();
   });
 
+  it("names its back and confirm buttons in the interface's language", async () => {
+    act(() => manager.updateLocale("en"));
+    await openSingle(new ListedController(SampleClub, clubs(3)));
+    expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Confirm" })).toBeTruthy();
+  });
+
   it("offers every member of an enumeration with the current one highlighted, and hands it over again", () => {
     const selected = vi.fn();
     const members = [ESampleStatus.notStarted, ESampleStatus.going, ESampleStatus.over];

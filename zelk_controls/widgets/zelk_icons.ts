@@ -51,6 +51,35 @@ export const ZelkIcons = {
     "M12 2a4 4 0 1 1 0 8 4 4 0 0 1 0-8zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4z",
     "M3 12h18l-7 7v3h-4v-3zm4.8 2 3.2 3.2V20h2v-2.8l3.2-3.2z",
   ),
+  /** A team's main card: a shield. */
+  teamShield: glyph(
+    "team-shield",
+    0xe825,
+    "M12 2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5zm0 2.2 6 2.2V11c0 3.9-2.5 7.4-6 8.8-3.5-1.4-6-4.9-6-8.8V6.4z",
+  ),
+  /** A lineup: two people. */
+  lineup: glyph(
+    "lineup",
+    0xe823,
+    "M9 4a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7zm7 1a3 3 0 1 1 0 6 3 3 0 0 1 0-6z",
+    "M2 19c0-3.3 3.1-6 7-6s7 2.7 7 6v1H2zm14.5-5.9c3 .3 5.5 2.5 5.5 5.4V20h-4v-1c0-2.2-.6-4.3-1.5-5.9z",
+  ),
+  /** Tournaments: a cup. */
+  cup: glyph(
+    "cup",
+    0xe850,
+    "M6 3h12v2h3v3a4 4 0 0 1-4 4h-.4A5 5 0 0 1 13 14.9V18h4v3H7v-3h4v-3.1A5 5 0 0 1 7.4 12H7a4 4 0 0 1-4-4V5h3zm0 4H5v1a2 2 0 0 0 1 1.7zm12 0v2.7A2 2 0 0 0 19 8V7z",
+  ),
+  /** Statistics: bars. */
+  bars: glyph("bars", 0xe849, "M4 13h4v8H4zm6-10h4v18h-4zm6 6h4v12h-4z"),
+  /** A gallery: a framed picture. */
+  gallery: glyph("gallery", 0xe822, FRAME, "M6 17l3.5-4.5 2.5 3 3.5-4.5L18 17z"),
+  /** The statistics filter: three sliders. */
+  sliders: glyph(
+    "sliders",
+    0xe813,
+    "M3 5h10v2H3zm14 0h4v2h-4zm-2-2h2v6h-2zM3 11h4v2H3zm8 0h10v2H11zM7 9h2v6H7zm-4 8h12v2H3zm16 0h2v2h-2zm-2-2h2v6h-2z",
+  ),
   /** A rise; turned half a turn, a fall. */
   arrowUp: glyph("arrow-up", 0xe84f, "M12 4l7 8h-5v8h-4v-8H5z"),
 };

@@ -1,6 +1,6 @@
 import { startHarnessPage } from "../start_harness_page";
 import { ControlsPage } from "./controls_page";
-import { FramePage, SecondPage } from "./frame_page";
+import { AskingPage, FramePage, SecondPage } from "./frame_page";
 import { MapPage } from "./map_page";
 import { TablePage } from "./table_page";
 import { takeAppLook } from "../app_look";
@@ -13,6 +13,7 @@ startHarnessPage({
   routes: [
     { name: "/frame", page: () => <FramePage /> },
     { name: "/second", page: () => <SecondPage /> },
+    { name: "/asking", page: () => <AskingPage /> },
     { name: "/controls", page: () => <ControlsPage /> },
     { name: "/table", page: () => <TablePage /> },
     { name: "/map", page: () => <MapPage /> },

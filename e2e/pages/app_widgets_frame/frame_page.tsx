@@ -71,5 +71,38 @@ export function FramePage() {
 }
 
 export function SecondPage() {
-  return <p data-testid="second-page">Вторая страница</p>;
+  const manager = useRouteManager();
+  return (
+    <TRESKBody
+      child={
+        <div data-testid="second-page" style={{ color: "white" }}>
+          <p>Вторая страница</p>
+          <button type="button" onClick={() => void manager.toNamed("/asking")}>
+            Правка
+          </button>
+        </div>
+      }
+    />
+  );
+}
+
+/** A page with edits: leaving it asks first. */
+export function AskingPage() {
+  const manager = useRouteManager();
+  const [asked, setAsked] = useState(false);
+  return (
+    <TRESKBody
+      onBack={() => setAsked(true)}
+      child={
+        <div data-testid="asking-page" style={{ color: "white" }}>
+          <p>Правка</p>
+          {asked && (
+            <button type="button" onClick={() => manager.back()}>
+              Выйти без сохранения
+            </button>
+          )}
+        </div>
+      }
+    />
+  );
 }

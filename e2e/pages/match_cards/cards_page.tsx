@@ -10,7 +10,7 @@ import { TeamItem } from "../../../korvit_app/model/team_item";
 import { UserNotificationSettings } from "../../../korvit_app/model/user_notification_settings";
 import { UserNotificationSettingsMutedObjectsTable } from "../../../korvit_app/model/user_notification_settings_muted_objects_table";
 import { MatchNewCard } from "../../../korvit_app/widgets/match/match_new_card";
-import { NearMatchCard } from "../../../korvit_app/pages/match/near_match_card";
+import { NearMatchCard } from "../../../korvit_app/widgets/match/near_match_card";
 import { NotificationSettingsController } from "../../../korvit_app/state/profile/notification_settings_controller";
 import type { ZelkDataItem } from "zelk_data";
 

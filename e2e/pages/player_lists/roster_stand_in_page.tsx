@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { ZelkDataRequest } from "zelk_data";
 import { PlayerItem } from "../../../korvit_app/model/player_item";
 import { TeamItem } from "../../../korvit_app/model/team_item";
-import { PlayerListPage } from "../../../korvit_app/pages/player/player_list_page";
+import { PlayerListPage } from "../../../korvit_app/widgets/player/player_list_page";
 import { PlayerController } from "../../../korvit_app/state/player/player_controller";
 import { TeamController } from "../../../korvit_app/state/team/team_controller";
 import { TeamPlayersController } from "../../../korvit_app/state/team/team_players_controller";

@@ -15,7 +15,7 @@ import { TeamItem } from "korvit_app/model/team_item";
 import { startHarnessPage } from "../start_harness_page";
 // The app's page background and type, so that its controls are seen as in the app.
 import "../../../korvit_app/app.css";
-import { MATCH_LIST_ROUTE } from "../../../korvit_app/routes";
+import { MATCH_LIST_ROUTE, TEAM_ROUTE } from "../../../korvit_app/routes";
 
 declare global {
   interface Window {
@@ -73,9 +73,9 @@ startHarnessPage({
   basePath: "/rights_push",
   routes: [
     // The first page of a signed-in start is the team editor here, in place of the app's match list.
-    ...AppPages.routes.filter((route) => route.name !== MATCH_LIST_ROUTE),
+    ...AppPages.routes.filter((route) => route.name !== MATCH_LIST_ROUTE && route.name !== TEAM_ROUTE),
     { name: MATCH_LIST_ROUTE, page: () => <TeamEditorPage /> },
-    { name: "/team", page: () => <TeamPage /> },
+    { name: TEAM_ROUTE, page: () => <TeamPage /> },
   ],
   initialRoute: "/",
   locale: defaultLocale(),

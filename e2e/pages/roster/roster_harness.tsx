@@ -5,7 +5,7 @@ import { RouteManager } from "platform";
 import { defaultLocale } from "../../../korvit_app/app_locale";
 import { AppPages } from "../../../korvit_app/app_pages";
 import { TeamItem } from "../../../korvit_app/model/team_item";
-import { PlayerListPage } from "../../../korvit_app/pages/player/player_list_page";
+import { PlayerListPage } from "../../../korvit_app/widgets/player/player_list_page";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { TeamController } from "../../../korvit_app/state/team/team_controller";
 import { TeamPlayersController } from "../../../korvit_app/state/team/team_players_controller";

@@ -10,13 +10,13 @@ import { TeamItem } from "../../../korvit_app/model/team_item";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { PlayerController } from "../../../korvit_app/state/player/player_controller";
 import { TeamController } from "../../../korvit_app/state/team/team_controller";
-import { openAccessRequests } from "../../../korvit_app/state/profile/access_and_share/open_access_requests";
 import { MatchController } from "../../../korvit_app/state/match/match_controller";
 import { MatchItem } from "../../../korvit_app/model/match_item";
 import { MarvendolaApp } from "../../../korvit_app/marvendola_app";
 import { startHarnessPage } from "../start_harness_page";
 import "../../../korvit_app/app.css";
 import {
+  ACCESS_PERM_ROUTE,
   MATCH_LIST_ROUTE,
   MATCH_ROUTE,
   PLAYER_ADD_TO_TEAM_ROUTE,
@@ -69,7 +69,7 @@ function EntryPage() {
       <button type="button" onClick={() => void RouteManager.instance.toNamed(PLAYER_FAV_INFO_ROUTE)}>
         Избранные игроки
       </button>
-      <button type="button" onClick={openAccessRequests}>
+      <button type="button" onClick={() => void RouteManager.instance.toNamed(ACCESS_PERM_ROUTE)}>
         Запросы доступа
       </button>
       <button type="button" onClick={openMatch}>

@@ -31,19 +31,26 @@ export const CompanyPage = observer(function CompanyPage() {
       }
       child={
         <div data-testid="company-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-          <ZelkLightAppBar
-            title={localText("Организатор", "Organizer")}
-            leftIcons={companies.showBack ? [<BackAppBarIcon key="back" onTap={back} />] : []}
-            rightIcons={[
-              {
-                icon: ZelkIcons.menu,
-                label: localText("Меню организатора", "Organizer menu"),
-                color: ControlOptions.instance.colorTertiary,
-                onTapDown: (position, _details, size) =>
-                  showEntriesMenu(() => companyMenuEntries(companies), { ...position, height: size.height }),
-              },
-            ]}
-          />
+          {companies.obx(() => (
+            <ZelkLightAppBar
+              title={localText("Организатор", "Organizer")}
+              leftIcons={companies.showBack ? [<BackAppBarIcon key="back" onTap={back} />] : []}
+              // A user who may not change the organiser gets no menu: it would open empty.
+              rightIcons={
+                companyMenuEntries(companies).length === 0
+                  ? []
+                  : [
+                      {
+                        icon: ZelkIcons.menu,
+                        label: localText("Меню организатора", "Organizer menu"),
+                        color: ControlOptions.instance.colorTertiary,
+                        onTapDown: (position, _details, size) =>
+                          showEntriesMenu(() => companyMenuEntries(companies), { ...position, height: size.height }),
+                      },
+                    ]
+              }
+            />
+          ))}
           <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 40px" }}>
             {companies.obx(() => (
               <CompanyInfo organizer={companies.currentItem} />

@@ -131,7 +131,8 @@ describe("deleting from the viewer", () => {
     const deleted = vi.spyOn(gallery, "deleteItems");
     open([entry("фото", EPhotoType.galleryLarge, "g/1.jpg")]);
     await askToDelete();
-    fireEvent.click(screen.getByRole("button", { name: "Назад" }));
+    // The page has its own back icon under the question's: the question's is the last one.
+    fireEvent.click(screen.getAllByRole("button", { name: "Back" }).at(-1)!);
     await waitFor(() => expect(screen.queryByText("Delete Photo?")).toBeNull());
     expect(deleted).not.toHaveBeenCalled();
     expect(screen.getByTestId("player-photo-view-page")).toBeDefined();
@@ -142,7 +143,7 @@ describe("deleting from the viewer", () => {
     const deleted = vi.spyOn(gallery, "deleteItems").mockResolvedValue();
     open([item]);
     await askToDelete();
-    fireEvent.click(screen.getByRole("button", { name: "Подтвердить" }));
+    fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
     await waitFor(() => expect(manager!.stack.map((opened) => opened.name)).toEqual(["/page"]));
     expect(deleted).toHaveBeenCalledWith([item]);
   });
@@ -154,7 +155,7 @@ describe("deleting from the viewer", () => {
     const shown = vi.spyOn(ZelkErrorWidget, "showError").mockResolvedValue(undefined);
     open([item]);
     await askToDelete();
-    fireEvent.click(screen.getByRole("button", { name: "Подтвердить" }));
+    fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
     await waitFor(() => expect(shown).toHaveBeenCalledWith(failure));
     expect(manager!.stack.at(-1)?.name).toBe("/view");
     expect(gallery.items).toEqual([item]);

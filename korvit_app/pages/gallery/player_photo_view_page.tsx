@@ -28,19 +28,17 @@ import { GalleryController } from "../../state/gallery/gallery_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { getEmptyImage } from "../../widgets/gallery/gallery_empty_image";
 import { GalleryVideo } from "../../widgets/gallery/gallery_video";
-import { usePageBackSentinel } from "../../widgets/page_back_sentinel";
 
 /**
  * One item of the gallery full screen: a photo to zoom and pan, or a video that plays on a tap. The arrows step
  * through the gallery, the top bar shows the item's date and deletes it, the caption its file's name; a tap
- * hides and shows them. The system back is refused: the back icon, the date or a deletion leave.
+ * hides and shows them. The back icon, the date, a deletion or the system back leave.
  */
 export const PlayerPhotoViewPage = observer(function PlayerPhotoViewPage() {
   const manager = useRouteManager();
   const [gallery] = useState(() => manager.locator.find(GalleryController));
   const [dialogs] = useState(() => new ZelkDialogBodyController());
   const [overlayVisible, setOverlayVisible] = useState(true);
-  usePageBackSentinel();
   return (
     <ZelkDialogBody
       controller={dialogs}

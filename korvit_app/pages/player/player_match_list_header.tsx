@@ -50,8 +50,8 @@ const line = { fontSize: 14, padding: "4px 0" } as const;
 export function PlayerMatchListHeader({ player }: { player: PlayerItem }) {
   const mode = find(PlayerSeriesController).showSeriesType;
   const stats = find(PlayerStatController);
-  const statType = stats.statType;
-  const teamType = find(TeamStatController).selectedStat ?? ETeamStatsType.gamesDraw;
+  const statType = stats.statsType;
+  const teamType = find(TeamStatController).statsType ?? ETeamStatsType.gamesDraw;
   const plusMinus = statType?.equals(EPlayerStatsType.totalPlayerPlusMinus) === true;
   const goalStats = mode === EShowSeriesType.showGoalStats;
   const common = find(CommonStatController);
@@ -92,7 +92,7 @@ export function PlayerMatchListHeader({ player }: { player: PlayerItem }) {
 
 function AverageLine({ player }: { player: PlayerItem }) {
   const common = find(CommonStatController);
-  const type = find(PlayerStatController).statType;
+  const type = find(PlayerStatController).statsType;
   const games = common.getPlayerStat(EPlayerStatsType.totalGames, player);
   const value = type === undefined ? 0 : common.getPlayerStat(type, player);
   return (
@@ -136,7 +136,7 @@ function SeriesBar() {
 
 function GameResultBar({ player, teamType }: { player: PlayerItem; teamType: ETeamStatsType }) {
   const common = find(CommonStatController);
-  const type = find(PlayerStatController).statType;
+  const type = find(PlayerStatController).statsType;
   const team = lower(teamType);
   const own = lower(type);
   return (
@@ -168,14 +168,14 @@ function CounterBar({ player }: { player: PlayerItem }) {
       negativeTitle={localText("Количество за выбранный период", "Total in selected period")}
       negativeCount={common.getPlayerKeyStat(key, player)}
       showNegative
-      style={getPlayerStatStyle(stats.statType)}
+      style={getPlayerStatStyle(stats.statsType)}
     />
   );
 }
 
 function ShareBar({ player, teamType }: { player: PlayerItem; teamType: ETeamStatsType }) {
   const common = find(CommonStatController);
-  const type = find(PlayerStatController).statType;
+  const type = find(PlayerStatController).statsType;
   const name = lower(type);
   return (
     <StatProgressBar
@@ -199,7 +199,7 @@ function PlusMinusBars() {
         title={localText("Голов забито (игрок на поле / всего)", "Goals scored (player on field / total)")}
         value={row.totalGoalsTeamScoredWithPlayerOnField}
         total={team.goalsScored}
-        style={getPlayerStatStyle(stats.statType)}
+        style={getPlayerStatStyle(stats.statsType)}
       />
       <StatProgressBar
         type={StatProgressBarType.percent}

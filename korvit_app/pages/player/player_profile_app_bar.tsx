@@ -25,6 +25,7 @@ import { playerMenuEntries } from "./player_profile_menu";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { showModalSheet } from "../../widgets/show_modal_sheet";
 import { PlayerStatFilter } from "../../widgets/statistics/player_stat_filter";
+import { forSignedIn } from "../../widgets/sign_in_question";
 import { PlayerProfileSection, type PlayerProfilePageState } from "./player_profile_page_state";
 
 /** The right icons of the section shown, left to right. */
@@ -42,7 +43,7 @@ function rightIconsOf(
     label: favourite
       ? localText("Убрать из избранного", "Remove from favourites")
       : localText("В избранное", "Add to favourites"),
-    onTap: () => void toggleStar(player, favourite, isShown),
+    onTap: () => forSignedIn(() => toggleStar(player, favourite, isShown)),
   };
   const menu: ZelkLigthAppBarIconProps = {
     icon: ZelkIcons.menu,

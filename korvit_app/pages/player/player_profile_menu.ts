@@ -9,6 +9,7 @@ import { openPlayerMerge, openProfileEditor } from "../../state/player/player_pr
 import { BottomMenuController } from "../../widgets/bottom_menu/bottom_menu_controller";
 import { ShareDialog } from "../../widgets/profile/access_and_share/share_dialog";
 import { showComplainDialog } from "../../widgets/show_complain_dialog";
+import { isVisitor } from "../../widgets/sign_in_question";
 import type { MenuEntry } from "../../widgets/show_entries_menu";
 import { openPlayerInformationSheet } from "./player_information_sheet";
 import { PLAYER_MERGE_ROUTE } from "../../routes";
@@ -30,7 +31,8 @@ export function playerMenuEntries(
   showDocuments: () => void,
 ): MenuEntry[] {
   const own = belongsToUser(player);
-  const following = player.rights.subscribe;
+  // A visitor follows nothing: he is offered to follow, which asks him to sign in.
+  const following = player.rights.subscribe && !isVisitor();
   const entries: [boolean, string, ZelkIconData, () => unknown][] = [
     [true, localText("Редактировать", "Edit"), Icons.edit, () => openProfileEditor(player)],
     [true, localText("Документы", "Documents"), Icons.description, showDocuments],

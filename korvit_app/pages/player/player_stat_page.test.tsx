@@ -50,9 +50,9 @@ it.each([
   expect(games()).toBe(figure);
 });
 
-it("loads the main profile's series once, and the small card shows the team profile's number 0", () => {
+it("loads the main profile's series once, and the small card shows the team profile's number: none for his 0", () => {
   const { main, seriesLoads } = show(PlayerBlockType.row);
   expect(RouteManager.instance.locator.find(PlayerSeriesController).currentPlayer).toBe(main);
   expect(seriesLoads).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId("player-small-card").querySelector('[data-testid="player-number"]')?.textContent).toBe("0");
+  expect(screen.getByTestId("player-small-card").querySelector('[data-testid="player-number"]')).toBeNull();
 });

@@ -32,7 +32,7 @@ import {
   PlayerPosesPhotoGallery,
   playerPosesPhotoGalleryHeader,
 } from "../../widgets/player/player_poses_photo_gallery";
-import { showDismissPlayerFromTeamDialog } from "./dismiss_player_from_team_dialog";
+import { showDismissPlayerFromTeamDialog } from "../../widgets/player/dismiss_player_from_team_dialog";
 import { PlayerPhotoHeader } from "./player_photo_header";
 
 /** Edits a main or a team profile: names, dates, number and position, the photos; retires or deletes it. */

@@ -14,7 +14,7 @@ import { PlayerTournamentResultCard } from "../../widgets/team/player_tournament
 import { COMPACT_TAB_SIZES, TreskZelkTabs } from "../../widgets/tresk_zelk_tabs";
 import { PlayerTeamController } from "../../state/player/player_team_controller";
 import { FilterByTeamChip } from "./player_filter_chips";
-import { PlayerTournamentPlaces } from "./player_tournament_places";
+import { TournamentPlaces } from "../../widgets/tournament_places";
 import { PlayerTournamentsTab, type PlayerProfilePageState } from "./player_profile_page_state";
 import { TOURNAMENT_ROUTE } from "../../routes";
 
@@ -60,7 +60,7 @@ export const PlayerTournamentsSection = observer(function PlayerTournamentsSecti
         ? applications.obx(() => (
             <TournamentPanels tournaments={currentTournamentsOf(applications.items, new Date())} />
           ))
-        : results.obx(() => <PlayerTournamentPlaces results={results.items} />)}
+        : results.obx(() => <TournamentPlaces results={results.items} otherPlaceOpacity={0.2} />)}
     </div>
   );
 });

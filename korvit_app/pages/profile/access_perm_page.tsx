@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useRouteManager } from "platform";
 import {
   ControlOptions,
@@ -26,6 +26,8 @@ export const AccessPermPage = observer(function AccessPermPage() {
   const manager = useRouteManager();
   const requests = manager.locator.find(AccessPermController);
   const [dialogBody] = useState(() => new ZelkDialogBodyController());
+  // Opened from a push or by its address alike, the list loads afresh each time the page opens.
+  useEffect(() => requests.runDetached(requests.refreshData()), [requests]);
   const back = () => manager.back();
   const open = (request: AccessRequest) =>
     void showModalSheet(

@@ -34,6 +34,7 @@ import { COMPACT_TAB_SIZES, TreskZelkTabs } from "../../widgets/tresk_zelk_tabs"
 import { ZelkFilterChips } from "../../widgets/zelk_filter_chips";
 import { ZelkFilterChipsRow } from "../../widgets/zelk_filter_chips_row";
 import { ZelkFilterValues } from "../../widgets/zelk_filter_values";
+import { forSignedIn } from "../../widgets/sign_in_question";
 import "./tournament_list_page.css";
 import { TournamentCard } from "./tournament_card";
 import { COMPANY_LIST_ROUTE, TOURNAMENT_ROUTE, TOURNAMENT_SETTINGS_ROUTE } from "../../routes";
@@ -128,7 +129,7 @@ export const TournamentListPage = observer(function TournamentListPage() {
                     icon: Icons.add,
                     label: localText("Новый турнир", "New tournament"),
                     color: ControlOptions.instance.colorTertiary,
-                    onTap: () => tournaments.newItemPageOpen(TOURNAMENT_SETTINGS_ROUTE),
+                    onTap: () => forSignedIn(() => tournaments.newItemPageOpen(TOURNAMENT_SETTINGS_ROUTE)),
                   },
                 ]}
               />

@@ -15,6 +15,7 @@ import { createTournamentNews } from "../../state/tournament/tournament_news";
 import { openTournamentPosterThemes } from "../../state/tournament/tournament_poster_theme";
 import type { MenuEntry } from "../../widgets/show_entries_menu";
 import { ShareDialog } from "../../widgets/profile/access_and_share/share_dialog";
+import { isVisitor } from "../../widgets/sign_in_question";
 import {
   BANNER_THEME_LIST_ROUTE,
   NEWS_EDIT_ROUTE,
@@ -33,7 +34,8 @@ export function tournamentMenuEntries(
   const tournament = tournaments.currentItem;
   const write = hasTournamentWriteRight(tournament);
   const owner = isTournamentOwner(tournament);
-  const following = followsTournament(tournament);
+  // A visitor follows nothing: he is offered to follow, which asks him to sign in.
+  const following = followsTournament(tournament) && !isVisitor();
   const routes = RouteManager.instance;
   const posterPages = routes.hasRoute(TOURNAMENT_BANNERS_ROUTE) && routes.hasRoute(BANNER_THEME_LIST_ROUTE);
   const entries: [boolean, string, ZelkIconData, () => unknown][] = [

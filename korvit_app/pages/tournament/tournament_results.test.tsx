@@ -63,7 +63,7 @@ it("ranks the table by the statistic of the chip tapped, which its controller ke
   ]);
   const firstFigures = () =>
     Array.from(screen.getAllByTestId("stats-row")[0].querySelectorAll('[role="cell"]'), (cell) => cell.textContent);
-  await waitFor(() => expect(firstFigures()).toEqual(["2", "0", "1", "0", "0.0"]));
+  await waitFor(() => expect(firstFigures()).toEqual(["2", "0", "1", "0", "-"]));
   const yellowCards = chips().find((chip) => chip.textContent === "ЖК")!;
   act(() => within(yellowCards).getAllByRole("button")[0].click());
   expect(stats.currentStat).toBe(ETournamentStats.yellowCards);

@@ -38,7 +38,7 @@ import { ProcessExecutor } from "./process_executor";
 
 const PAGES = [
   ...["/", "/match", "/match_list", "/company-list", "/eula", "/user_options_edit", "/tournament"],
-  ...["/auth_vk_result", "/streaming_service", "/company"],
+  ...["/auth_vk_result", "/streaming_service", "/company", "/testing_list"],
 ];
 
 let manager: RouteManager;
@@ -113,10 +113,13 @@ describe("the start link", () => {
     ["/team?id=k1", {}],
     ["/match?id=m1&from=ligapartner", { companyId: "c1" }],
     ["/match", {}],
+    ["/company", {}],
+    ["/", {}],
+    ["/testing_list?player=p1", { route: { name: "/testing_list", parameters: { player: "p1" } } }],
   ])("%s is recorded as %j and the splash route opens", (location, recorded) => {
     startAt(location);
     expect(manager.stack.map((entry) => entry.name)).toEqual(["/"]);
-    expect(deepLink).toMatchObject({ matchId: "", tournamentId: "", companyId: "", ...recorded });
+    expect(deepLink).toMatchObject({ matchId: "", tournamentId: "", companyId: "", route: undefined, ...recorded });
   });
 
   it("records nothing on later navigations, which pass unchanged", () => {
@@ -162,6 +165,16 @@ describe("the start-up's choice", () => {
     expect(manager.top?.name).toBe("/match_list");
   });
 
+  it.each([
+    ["a signed-in user", () => user({ userType: EUserType.referee, email: "r@x" })],
+    ["a visitor", () => new UserItem()],
+  ])("opens a linked page of the route table with its query in place of the splash for %s", (_, current) => {
+    const controller = startedController("/testing_list?player=p1", current());
+    controller.splashAnimationFinished();
+    expect(manager.stack.map((entry) => entry.name)).toEqual(["/testing_list"]);
+    expect(manager.top?.parameters).toEqual({ player: "p1" });
+  });
+
   it("completes a VK sign-in return and shows its result", async () => {
     const confirmed = vi.spyOn(VkvideoManagement.instance, "confirmAuth").mockResolvedValue(true);
     const controller = startedController("/VKAuth?code=c1&state=s1&device_id=d1", new UserItem());
@@ -183,6 +196,7 @@ describe("the start-up's choice", () => {
     expect([match.id, route]).toEqual([VIDEO_OVERLAY_MATCH_ID, "/streaming_service"]);
     expect(options).toEqual({
       needRefreshSelectedItem: true,
+      offPage: true,
       referenceList: [
         "teamAwayId.photoId",
         "teamHomeId.photoId",
@@ -222,7 +236,7 @@ describe("the start-up's choice", () => {
     expect(opened.mock.calls[0].slice(0, 3)).toEqual([
       expect.objectContaining({ id: "c7" }),
       "/company",
-      { needRefreshSelectedItem: true },
+      { needRefreshSelectedItem: true, offPage: true },
     ]);
     expect(manager.locator.find(CompanyController).showBack).toBe(false);
   });

@@ -235,6 +235,22 @@ export class DataController extends DataControllerGenerated {
     await RouteManager.instance.toNamed(LOGIN_ROUTE);
   }
 
+  /** Whether this run's user is a visitor: signed in anonymously, so the server takes no write of his. */
+  get isVisitor(): boolean {
+    return this.provider?.isAnonymous !== false;
+  }
+
+  /**
+   * The sign-in page over the page the user is on, which he is back on when it closes; once signed in his
+   * user is read again, so that what he may do follows.
+   */
+  async signInHere(): Promise<void> {
+    await this.openLoginPage();
+    if (this.isVisitor) return;
+    this.user = await appFeatures.requestUser();
+    this.sendNotify();
+  }
+
   /** The address of a stored file's contents on the current server; the path travels encoded. */
   static getFilePath(path: string): string {
     return `${ZelkServerOptions.serverUriDataController}/Api/GetStream?path=${encodeURIComponent(path)}`;
@@ -260,10 +276,10 @@ export class DataController extends DataControllerGenerated {
   /** Opens the recorded link's page and forgets the link; false when none was recorded. */
   checkDeepLink(): boolean {
     if (deepLink.isEmpty) return false;
-    const { mode, parameters, companyId, matchId, tournamentId, addressedPage } = deepLink;
+    const { mode, parameters, companyId, matchId, tournamentId, seasonList, route } = deepLink;
     deepLink.clear();
     if (mode === EDeepLinkMode.vkAuth) this.runDetached(this.completeVkAuth(parameters));
-    else appFeatures.openLink({ mode, parameters, companyId, matchId, tournamentId, addressedPage });
+    else appFeatures.openLink({ mode, parameters, companyId, matchId, tournamentId, seasonList, route });
     return true;
   }
 

@@ -1,5 +1,11 @@
 import { makeAutoObservable } from "mobx";
 
+/** A page of the route table that a start link names, with the link's query. */
+export interface LinkedRoute {
+  readonly name: string;
+  readonly parameters: Readonly<Record<string, string>>;
+}
+
 export const EDeepLinkMode = { none: "none", vkAuth: "vkAuth", videoStreaming: "videoStreaming" } as const;
 export type EDeepLinkMode = (typeof EDeepLinkMode)[keyof typeof EDeepLinkMode];
 
@@ -11,8 +17,10 @@ export class DeepLink {
   companyId = "";
   matchId = "";
   tournamentId = "";
-  /** A page that no page leads to, opened by its address (the season list, the access requests); empty for none. */
-  addressedPage = "";
+  /** The season list, which the administrator opens by its address. */
+  seasonList = false;
+  /** Any other page of the route table that the link named. */
+  route: LinkedRoute | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this);
@@ -24,7 +32,8 @@ export class DeepLink {
       this.companyId === "" &&
       this.matchId === "" &&
       this.tournamentId === "" &&
-      this.addressedPage === ""
+      !this.seasonList &&
+      this.route === undefined
     );
   }
 
@@ -35,13 +44,14 @@ export class DeepLink {
     this.companyId = "";
     this.matchId = "";
     this.tournamentId = "";
-    this.addressedPage = "";
+    this.seasonList = false;
+    this.route = undefined;
   }
 }
 
 /** What a link recorded, as it stood when the start-up opened it. */
 export type DeepLinkRecord = Readonly<
-  Pick<DeepLink, "mode" | "parameters" | "companyId" | "matchId" | "tournamentId" | "addressedPage">
+  Pick<DeepLink, "mode" | "parameters" | "companyId" | "matchId" | "tournamentId" | "seasonList" | "route">
 >;
 
 /** The run's one recorded link. */

@@ -115,7 +115,7 @@ export class MatchLineupState {
 
   readonly toggleSorting = () => {
     const roster = find(TeamPlayersController);
-    const next = nextPlayerListSorting(roster.playerSorting);
+    const next = nextPlayerListSorting(find(TeamController).playerSorting);
     roster.setPlayerSorting(next);
     zelkSnackbar(playerListSortingName(next));
     this.rebuild();

@@ -13,11 +13,14 @@ export class SeasonController extends ZelkDataController<SeasonItem> {
   }
 }
 
-/** Opens the seasons to be kept, not picked: the list reloads and its taps open a season's page. */
+/**
+ * Opens the seasons to be kept, not picked, in place of the top page (the splash of a start on its address):
+ * the list reloads and its taps open a season's page.
+ */
 export function openSeasonList(): void {
   const seasons = RouteManager.instance.locator.find(SeasonController);
   seasons.regime = ZelkControllerRegime.view;
   seasons.onSelected = undefined;
   seasons.runDetached(seasons.refreshData());
-  seasons.runDetached(RouteManager.instance.toNamed(SEASON_LIST_ROUTE));
+  seasons.runDetached(RouteManager.instance.offNamed(SEASON_LIST_ROUTE));
 }

@@ -3,15 +3,15 @@ import { ZelkCompare, ZelkDataController } from "zelk_data";
 import defaultStadiumUrl from "../../assets/default_stadium.svg";
 import { ZelkServerOptions } from "../data/zelk_server_options";
 import { fileStreamAddress } from "../../model/additional/file_stream_address";
-import type { MatchItem } from "../../model/match_item";
+import { MatchItem } from "../../model/match_item";
 import { StadiumItem } from "../../model/stadium_item";
-import { requestNearOrLastMatch } from "../match/near_and_last_match";
+import { loadNearOrLastMatch } from "../match/near_and_last_match";
 
 /** The app's controller of stadiums; its current item is the stadium whose page or card is open. */
 export class StadiumController extends ZelkDataController<StadiumItem> {
-  /** The current stadium's next match not yet over, and its last match over; none until asked. */
-  nearMatch: MatchItem | undefined;
-  lastMatch: MatchItem | undefined;
+  /** The current stadium's next match not yet over, and its last match over; empty until loaded. */
+  nearMatch = new MatchItem();
+  lastMatch = new MatchItem();
 
   constructor() {
     super(StadiumItem);
@@ -22,14 +22,22 @@ export class StadiumController extends ZelkDataController<StadiumItem> {
     this.referenceList = ["photoId", "cityId"];
   }
 
-  async getNearMatch(): Promise<void> {
-    this.nearMatch = await requestNearOrLastMatch(this.stadiumsMatches(), false);
-    this.sendNotify();
+  getNearMatch(): Promise<MatchItem> {
+    return loadNearOrLastMatch(
+      this,
+      () => this.stadiumsMatches(),
+      false,
+      (match) => (this.nearMatch = match),
+    );
   }
 
-  async getLastMatch(): Promise<void> {
-    this.lastMatch = await requestNearOrLastMatch(this.stadiumsMatches(), true);
-    this.sendNotify();
+  getLastMatch(): Promise<MatchItem> {
+    return loadNearOrLastMatch(
+      this,
+      () => this.stadiumsMatches(),
+      true,
+      (match) => (this.lastMatch = match),
+    );
   }
 
   private stadiumsMatches(): ZelkCompare {

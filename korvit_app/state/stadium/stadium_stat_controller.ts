@@ -16,7 +16,7 @@ export class StadiumStatController extends ZelkDataController<TeamStats> {
     const params = super.getRequestFilter;
     const locator = RouteManager.instance.locator;
     params.compare.add("stadiumId", locator.find(StadiumController).selectedItem?.id ?? "");
-    addStatPeriod(params.compare, locator.find(TeamStatController).statsPeriod, this.now());
+    addStatPeriod(params.compare, locator.find(TeamStatController).matchFilter, this.now());
     return params;
   }
 }

@@ -138,8 +138,8 @@ describe("the player statistics load", () => {
 describe("the team statistics load", () => {
   it("holds the period, the stadium, the user's team, the season, the tournament's participant and the team, in that order", async () => {
     const filters = locator.find(TeamStatController);
-    filters.statsPeriod = EPlayerMatchFilter.last3Months;
-    filters.personalOnly = true;
+    filters.matchFilter = EPlayerMatchFilter.last3Months;
+    filters.personal = true;
     const begin = new Date(2026, 0, 1);
     const end = new Date(2026, 11, 31);
     filters.season = cachedObject(SeasonItem, {
@@ -173,7 +173,7 @@ describe("the team statistics load", () => {
   });
 
   it("without a team or a stadium asks for every team's rows", async () => {
-    locator.find(TeamStatController).statsPeriod = EPlayerMatchFilter.startChampionship;
+    locator.find(TeamStatController).matchFilter = EPlayerMatchFilter.startChampionship;
     await new CommonStatController(() => now).refreshTeamStat({ stadium: new StadiumItem() });
     expect(conditions(asked[0].compare)).toEqual([["teamId", "NotEqual", ""]]);
     expect(asked[0].groupBy).toEqual(["teamId"]);

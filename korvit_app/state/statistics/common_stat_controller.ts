@@ -139,9 +139,9 @@ export class CommonStatController extends ZelkBaseController {
   async refreshTeamStat({ stadium, team }: { stadium?: StadiumItem; team?: TeamItem }): Promise<void> {
     const filters = find(TeamStatController);
     const compare = new ZelkCompare();
-    addStatPeriod(compare, filters.statsPeriod, this.now());
+    addStatPeriod(compare, filters.matchFilter, this.now());
     if (stadium !== undefined && !stadium.isEmpty) compare.add("stadiumId", stadium.id);
-    if (filters.personalOnly) {
+    if (filters.personal) {
       compare.add("personal", homeOrAway(find(UserController).currentItem.currentTeamId, "matchId."));
     }
     if (!filters.season.isEmpty) {

@@ -20,7 +20,7 @@ export class PlayerStatController extends ZelkDataController<PlayerStats> {
   /** Field names of the figure, or one ready title (a series). */
   statKeys: readonly string[] = [];
   /** The counter of the figure; none for a figure that no counter type names. */
-  statType: EPlayerStatsType | undefined = EPlayerStatsType.gamesDraw;
+  statsType: EPlayerStatsType | undefined = EPlayerStatsType.gamesDraw;
   statOperator = StatOperator.add;
   /** The rows of the roster's player shown; else those of the current team's players. */
   byPlayer = false;

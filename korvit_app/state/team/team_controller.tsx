@@ -1,16 +1,35 @@
 import type { ReactNode } from "react";
 import { RouteManager } from "platform";
-import { ZelkCompare, ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
-import { ControlOptions, cssColor } from "zelk_controls";
+import { ControlOptions, cssColor, tones, zelkFutureProgressAndException } from "zelk_controls";
+import {
+  ZelkCompare,
+  ZelkDataController,
+  ZelkDataRequest,
+  ZelkLogicalOperator,
+  type ZelkDataItem,
+  type ZelkDataRequestParams,
+  type ZelkItemPageOpenOptions,
+} from "zelk_data";
 import { ZelkServerOptions } from "../data/zelk_server_options";
 import { fileStreamAddress } from "../../model/additional/file_stream_address";
-import type { MatchItem } from "../../model/match_item";
+import { MatchItem } from "../../model/match_item";
+import { StadiumItem } from "../../model/stadium_item";
 import { TeamItem } from "../../model/team_item";
+import { Tournament } from "../../model/tournament";
+import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
 import { FittedBoxText } from "../../views/fitted_box_text";
 import { pictureClass } from "../../views/picture_class";
+import { FilterController } from "../profile/filter_controller";
 import { UserController } from "../profile/user_controller";
-import { homeOrAway } from "../match/home_or_away";
-import { requestNearOrLastMatch } from "../match/near_and_last_match";
+import { StadiumController } from "../stadium/stadium_controller";
+import { MatchTeamController } from "../match/match_team_controller";
+import { loadNearOrLastMatch } from "../match/near_and_last_match";
+import { EPlayerListSorting } from "./e_player_list_sorting";
+import { EStatPage } from "./e_stat_page";
+import { teamOpeningHooks } from "./team_opening_hooks";
+import { TeamSeriesController } from "./team_series_controller";
+import { TeamStatController } from "./team_stat_controller";
+import { TeamTournamentResultController } from "./team_tournament_result_controller";
 import "./team_image.css";
 
 export interface TeamImageOptions {
@@ -19,44 +38,138 @@ export interface TeamImageOptions {
   year?: number;
 }
 
+/** What a team's page shows beside the team itself: its roster, club, coaches and their pictures. */
+const teamPageReferences = () => [...ZelkDataRequest.addAllReferences(TeamItem), ...TEAM_PAGE_REFERENCES];
+const TEAM_PAGE_REFERENCES = [
+  "coachesTable",
+  "coachesTable.coachId",
+  "coachesTable.coachJobId",
+  "coachesTable.coachId.photoId",
+  "clubId.photoId",
+];
+
+const find = <T extends object>(type: new () => T): T => RouteManager.instance.locator.find(type);
+
 /** The app's controller of teams; its selected item is the current team that the team page and cards show. */
 export class TeamController extends ZelkDataController<TeamItem> {
-  /** The current team's next match not yet over, and its last match over; none until asked. */
-  nearMatch: MatchItem | undefined;
-  lastMatch: MatchItem | undefined;
+  /** Which view the team statistics tab draws. */
+  statPage = EStatPage.mainStat;
+  /** Written by the team editor: no other team of the club has the same birth year. */
+  uniqueYear = false;
   /** Lists only the teams of the birth year of the user's current team (when the user has one). */
   onlySameYear = false;
+  /** The roster order that the team page cycles and the roster applies. */
+  playerSorting = EPlayerListSorting.lastName;
+  /** The current team's next match not yet over, and its last match over; empty until loaded. */
+  nearMatch = new MatchItem();
+  lastMatch = new MatchItem();
 
   constructor() {
     super(TeamItem);
     this.requestOnInit = false;
-    this.referenceList = ["photoId", "clubId", "cityId", "stadiumId"];
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
+    this.referenceList = ["photoId", "cityId"];
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
-    const usersTeam = RouteManager.instance.locator.find(UserController).currentItem.currentTeam;
+    params.sorting = "maxPlayerYear-";
+    const usersTeam = find(UserController).currentItem.currentTeam;
     if (this.onlySameYear && !usersTeam.isEmpty) params.compare.add("maxPlayerYear", usersTeam.maxPlayerYear);
+    // An empty group: sent with the other conditions, and alone it sends no "Compare" at all.
+    params.compare.add("compare", new ZelkCompare(ZelkLogicalOperator.or));
+    const tournaments = FilterController.instance.filterItem.tournamentFilter.rows;
+    if (tournaments.length > 0) {
+      const inTournaments = new ZelkCompare(ZelkLogicalOperator.or);
+      for (const tournament of tournaments) inTournaments.add("tournamentId", tournament.id);
+      params.compare.add("tournament_cmp", inTournaments);
+    }
     return params;
   }
 
   get currentTeam(): TeamItem {
-    return (this.selectedItem as TeamItem | undefined) ?? new TeamItem();
+    return this.currentItem;
   }
 
-  async getNearMatch(): Promise<void> {
-    this.nearMatch = await requestNearOrLastMatch(this.teamsMatches(), false);
-    this.sendNotify();
+  /** Makes the team current, starts the loads its page shows, and opens the page. */
+  override itemPageOpen(item: ZelkDataItem, page: string, options: ZelkItemPageOpenOptions = {}): void {
+    this.runDetached(this.openTeamPage(item as TeamItem, page, options));
   }
 
-  async getLastMatch(): Promise<void> {
-    this.lastMatch = await requestNearOrLastMatch(this.teamsMatches(), true);
-    this.sendNotify();
+  /**
+   * `itemPageOpen`, ending when the page is pushed. The rights are reloaded first: a failed reload leaves the
+   * open page's team and its loads as they were, and opens nothing.
+   */
+  async openTeamPage(
+    team: TeamItem,
+    page: string,
+    { needRefreshSelectedItem = false, referenceList = [] }: ZelkItemPageOpenOptions = {},
+  ): Promise<void> {
+    await this.showTeam(team);
+    super.itemPageOpen(team, page, {
+      needRefreshSelectedItem,
+      referenceList: [...referenceList, ...teamPageReferences()],
+      offPage: false,
+    });
+  }
+
+  /** A page opened by a link names its team by id alone: that team is loaded and made current as opening does. */
+  async showNamedTeam(team: TeamItem): Promise<void> {
+    await this.showTeam(team);
+    await this.setAndRefreshSelectedItem(team, teamPageReferences());
+  }
+
+  private async showTeam(team: TeamItem): Promise<void> {
+    await zelkFutureProgressAndException(() => team.refreshRights());
+    this.selectedItem = team;
+    const series = find(TeamSeriesController);
+    series.team = team;
+    teamOpeningHooks.refreshRoster();
+    const matches = find(MatchTeamController);
+    matches.teamId = team.id;
+    this.statPage = EStatPage.mainStat;
+    const stats = find(TeamStatController);
+    stats.tournament = new Tournament();
+    this.runDetached(matches.refreshData());
+    find(StadiumController).selectedItem = new StadiumItem();
+    stats.matchFilter = EPlayerMatchFilter.last12Months;
+    this.runDetached(this.getNearMatch());
+    this.runDetached(this.getLastMatch());
+    stats.personal = false;
+    const results = find(TeamTournamentResultController);
+    results.team = team;
+    this.runDetached(results.refreshData());
+    stats.team = team;
+    this.runDetached(stats.refreshData());
+    this.runDetached(series.refreshData());
+  }
+
+  getNearMatch(): Promise<MatchItem> {
+    return loadNearOrLastMatch(
+      this,
+      () => this.teamsMatches(),
+      false,
+      (match) => (this.nearMatch = match),
+    );
+  }
+
+  getLastMatch(): Promise<MatchItem> {
+    return loadNearOrLastMatch(
+      this,
+      () => this.teamsMatches(),
+      true,
+      (match) => (this.lastMatch = match),
+    );
   }
 
   private teamsMatches(): ZelkCompare {
+    const id = this.currentTeam.id;
+    const sides = new ZelkCompare(ZelkLogicalOperator.or);
+    sides.add("teamAwayId", id);
+    sides.add("teamHomeId", id);
     const owner = new ZelkCompare();
-    owner.add("team", homeOrAway(this.currentTeam.id));
+    owner.add("OR", sides);
     return owner;
   }
 
@@ -89,7 +202,7 @@ export class TeamController extends ZelkDataController<TeamItem> {
             <FittedBoxText text={team.name || "--"} lineLength={12} maxLines={5} />
           </div>
         )}
-        {look.badge && <YearBadge year={team.maxPlayerYear} />}
+        {look.badge && <YearBadge year={team.maxPlayerYear} bottom={yearBadgeBottom(height)} />}
       </div>
     );
   }
@@ -122,7 +235,10 @@ export function teamImageLook(team: TeamItem, { isCircle = false, year }: TeamIm
 
 const address = (path: string) => fileStreamAddress(ZelkServerOptions.serverUriDataController, path);
 
-function YearBadge({ year }: { year: number }) {
+/** Tall logos keep the badge off their bottom edge. */
+export const yearBadgeBottom = (height: number): number => (height >= 64 ? 5 : 0);
+
+function YearBadge({ year, bottom }: { year: number; bottom: number }) {
   const options = ControlOptions.instance;
   return (
     <span
@@ -130,13 +246,18 @@ function YearBadge({ year }: { year: number }) {
       style={{
         position: "absolute",
         right: 0,
-        bottom: 0,
-        padding: "0 3px",
-        borderRadius: 4,
+        bottom,
+        maxWidth: "100%",
+        boxSizing: "border-box",
+        padding: "1px 2px",
+        borderRadius: 3,
         fontSize: 9,
-        lineHeight: "12px",
-        background: cssColor(options.colorPrimary),
-        color: cssColor(options.colorSecondary),
+        fontWeight: 600,
+        lineHeight: 1.1,
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+        background: cssColor(tones(options.colorTertiary).c70),
+        color: "#000000",
       }}
     >
       {year}

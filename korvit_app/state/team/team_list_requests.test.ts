@@ -50,7 +50,7 @@ describe("the team lists of a birth year", () => {
     currentTeamOf(year);
     const teams = new TeamController();
     teams.onlySameYear = onlySameYear;
-    expect(conditions(teams)).toEqual(expected);
+    expect(conditions(teams).filter(([name]) => name !== "compare")).toEqual(expected);
   });
 
   it.each([

@@ -94,7 +94,7 @@ describe("the team roster", () => {
   });
 
   it("starts in the order of last names", () => {
-    expect(roster.playerSorting).toBe(EPlayerListSorting.lastName);
+    expect(RouteManager.instance.locator.find(TeamController).playerSorting).toBe(EPlayerListSorting.lastName);
   });
 });
 

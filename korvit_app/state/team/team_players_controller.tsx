@@ -48,14 +48,18 @@ const PLAYER_PAGE_REFERENCES = [
   ...["teamId.photoId", "mainPlayerId", "mainTeamId.photoId"],
 ];
 
+function sortingOf(kind: EPlayerListSorting): ZelkSorting {
+  const sorting = new ZelkSorting();
+  for (const field of SORTING_FIELDS[kind]) sorting.add(field, ZelkSortingDirection.ascending);
+  return sorting;
+}
+
 /** The roster of the current team; with an additional team, that team's players come along in the same list. */
 export class TeamPlayersController extends ZelkDataController<PlayerItem> {
   /** Another team whose players the next request takes along. */
   additionalTeam = new TeamItem();
   /** Holds a new pose photo's file while it is picked; never posted itself. */
   player = new PlayerItem();
-  /** The order of the roster lists, which the lineup sheet shares. */
-  playerSorting = EPlayerListSorting.lastName;
   /** The roster lists those in the team now, or those who have left it. */
   filterType = EPlayerListFilterType.current;
   /** Both read the roster's selected player, so the start-up hands them over instead of an import. */
@@ -70,14 +74,13 @@ export class TeamPlayersController extends ZelkDataController<PlayerItem> {
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
     this.referenceList = ["photoId", "teamId.photoId"];
-    this.setPlayerSorting(EPlayerListSorting.lastName);
+    this.sorting = sortingOf(EPlayerListSorting.lastName);
   }
 
-  /** The order of the next request. */
+  /** The order of the next request; the team controller keeps it for the lists that show it. */
   setPlayerSorting(kind: EPlayerListSorting): void {
-    this.playerSorting = kind;
-    this.sorting = new ZelkSorting();
-    for (const field of SORTING_FIELDS[kind]) this.sorting.add(field, ZelkSortingDirection.ascending);
+    RouteManager.instance.locator.find(TeamController).playerSorting = kind;
+    this.sorting = sortingOf(kind);
   }
 
   /** The team whose roster this lists: the current team. */

@@ -7,7 +7,6 @@ import { UserItem } from "../../model/user_item";
 import { UserController } from "../profile/user_controller";
 import { Tournament } from "../../model/tournament";
 import { cachedObject, registerAppModel } from "../../testing/model_objects";
-import { TeamController } from "./team_controller";
 import { TeamStatController } from "./team_stat_controller";
 
 let manager: RouteManager;
@@ -31,19 +30,18 @@ const conditions = (controller: TeamStatController) =>
 
 describe("the team statistics request", () => {
   it("holds the team, the start of the period and the tournament", () => {
-    const teams = new TeamController();
-    teams.selectedItem = cachedObject(TeamItem, { name: "Звезда" });
-    manager.locator.put(teams);
+    manager.locator.put(new UserController());
     const now = new Date(2026, 4, 31, 15, 30);
     const controller = new TeamStatController(() => now);
-    controller.statsPeriod = EPlayerMatchFilter.last3Months;
+    controller.team = cachedObject(TeamItem, { name: "Звезда" });
+    controller.matchFilter = EPlayerMatchFilter.last3Months;
     controller.tournament = cachedObject(Tournament);
     expect(conditions(controller)).toEqual([
-      ["teamId", "Equal", teams.currentTeam.id],
       ["date", "GreaterOrEqual", new Date(2026, 1, 28, 15, 30)],
       ["tournamentStageId.tournamentId", "Equal", controller.tournament.id],
+      ["teamId", "Equal", controller.team.id],
     ]);
-    controller.statsPeriod = EPlayerMatchFilter.startChampionship;
+    controller.matchFilter = EPlayerMatchFilter.startChampionship;
     controller.tournament = new Tournament();
     expect(conditions(controller).map(([name]) => name)).toEqual(["teamId"]);
   });
@@ -52,16 +50,14 @@ describe("the team statistics request", () => {
     ["a user with a current team", true, ["personal"]],
     ["a user without one", false, []],
   ])("with the personal flag, for %s, counts only that team's matches", (_, hasTeam, groups) => {
-    const teams = new TeamController();
-    teams.selectedItem = cachedObject(TeamItem, { name: "Звезда" });
-    manager.locator.put(teams);
     const users = new UserController();
     const usersTeam = cachedObject(TeamItem, { name: "Сокол" });
     users.selectedItem = cachedObject(UserItem, { currentTeamId: hasTeam ? usersTeam.id : "" });
     manager.locator.put(users);
     const controller = new TeamStatController();
-    controller.statsPeriod = EPlayerMatchFilter.startChampionship;
-    controller.personalOnly = true;
+    controller.team = cachedObject(TeamItem, { name: "Звезда" });
+    controller.matchFilter = EPlayerMatchFilter.startChampionship;
+    controller.personal = true;
     const params = controller.getRequestFilter.compare.paramList;
     expect(params.map((param) => param.name).slice(1)).toEqual(groups);
     const played = params.find((param) => param.name === "personal")?.value as ZelkCompare | undefined;

@@ -1,3 +1,4 @@
+import { createElement, type ReactNode } from "react";
 import { RouteManager, type ServiceType } from "platform";
 import {
   ZelkNavigator,
@@ -36,6 +37,8 @@ import { checkDefaultMatchDateTime } from "./default_match_date";
 import { assignMatchToNearestTour, generateAllMatches, generateMatchesByTours } from "./round_robin_tours";
 import { stadiumList } from "./stadium_field_groups";
 import { DataController } from "../data/data_controller";
+import type { FileItem } from "../../model/file_item";
+import { TournamentLogo } from "../../views/tournament_logo";
 import { TOURNAMENT_SETTINGS_ROUTE } from "../../routes";
 
 /** What a tournament is reloaded with when it is opened. */
@@ -76,6 +79,11 @@ export class TournamentController extends ZelkDataController<Tournament> {
   groupMatches: MatchItem[] = [];
   workingMatches: MatchItem[] = [];
   selectedGroup = new TournamentGroup();
+
+  /** A tournament's logo file in a circle of the size; the cup for a tournament without one. */
+  getLogo(logo: FileItem, width: number, height: number): ReactNode {
+    return createElement(TournamentLogo, { logo, width, height, address: (path) => DataController.getFilePath(path) });
+  }
 
   constructor() {
     super(Tournament);

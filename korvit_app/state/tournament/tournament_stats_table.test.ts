@@ -74,6 +74,7 @@ describe("the results page's statistics table", () => {
     [3, 135, "45.0"],
     [2, 91, "45.5"],
     [0, 90, "-"],
+    [1, 0, "-"],
   ])("%i goals in %i minutes read %s minutes per goal", (goals, minutes, shown) => {
     expect(minutesPerGoal(row({ id: "p", goals, minutes }))).toBe(shown);
   });

@@ -52,7 +52,9 @@ export function searchedStatsRows(ranked: readonly StatsTableEntry[], searchText
 
 /** Minutes per goal with one decimal; a dash without a goal. */
 export function minutesPerGoal(row: PlayerStats): string {
-  return row.totalGoalsFromGame === 0 ? "-" : (row.totalTimeOnField / row.totalGoalsFromGame).toFixed(1);
+  // No minutes recorded says nothing of a rate, as no goals say nothing.
+  if (row.totalGoalsFromGame === 0 || row.totalTimeOnField === 0) return "-";
+  return (row.totalTimeOnField / row.totalGoalsFromGame).toFixed(1);
 }
 
 /** Each statistic's ranking of one loaded list, worked out once, when first asked for. */

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ZelkBaseController } from "zelk_data";
+import { MatchItem } from "../../model/match_item";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import { EUserType } from "../../model/enums/e_user_type";
 import { PlayerItem } from "../../model/player_item";
@@ -26,10 +27,10 @@ beforeEach(() => {
   registerAppModel();
   // Every list answers empty; the favourites are rows of the signed-in user and need no server.
   vi.spyOn(ZelkBaseController.prototype, "doRequestItems").mockResolvedValue([]);
-  vi.spyOn(TeamController.prototype, "getNearMatch").mockResolvedValue();
-  vi.spyOn(TeamController.prototype, "getLastMatch").mockResolvedValue();
-  vi.spyOn(StadiumController.prototype, "getNearMatch").mockResolvedValue();
-  vi.spyOn(StadiumController.prototype, "getLastMatch").mockResolvedValue();
+  vi.spyOn(TeamController.prototype, "getNearMatch").mockResolvedValue(new MatchItem());
+  vi.spyOn(TeamController.prototype, "getLastMatch").mockResolvedValue(new MatchItem());
+  vi.spyOn(StadiumController.prototype, "getNearMatch").mockResolvedValue(new MatchItem());
+  vi.spyOn(StadiumController.prototype, "getLastMatch").mockResolvedValue(new MatchItem());
 });
 afterEach(() => {
   cleanup();
@@ -66,7 +67,7 @@ async function tapFavorites(user: UserItem) {
     stadium: locator.find(StadiumController).selectedItem,
     rosterPlayer: locator.find(TeamPlayersController).selectedItem,
     seriesPlayer: locator.find(PlayerSeriesController).currentPlayer,
-    personalOnly: locator.find(TeamStatController).personalOnly,
+    personal: locator.find(TeamStatController).personal,
     goalsOwner: locator.find(ObjectiveController).selectedItem?.getFieldValue("ownerId"),
     matches: locator.find(MatchController).matchStatusFilter,
   };
@@ -87,7 +88,7 @@ describe("the Favorites entry", () => {
     // A player's page shows the player within the player's main team.
     const team = shown === "team" ? favorites.team : player === undefined ? undefined : favorites.clubTeam;
     expect(seen.team).toBe(team);
-    expect(seen.personalOnly).toBe(shown === "team");
+    expect(seen.personal).toBe(shown === "team");
     expect(seen.stadium).toBe(shown === "stadium" ? favorites.stadium : undefined);
     expect(seen.rosterPlayer).toBe(player);
     // The series are those of the main profile.

@@ -56,7 +56,7 @@ function showTeam(team: TeamItem): void {
   const teams = find(TeamController);
   teams.selectedItem = team;
   const stats = find(TeamStatController);
-  stats.personalOnly = true;
+  stats.personal = true;
   teams.runDetached(teams.getNearMatch());
   teams.runDetached(teams.getLastMatch());
 }

@@ -10,7 +10,7 @@ export function isMatchMuted(settings: UserNotificationSettings, match: MatchIte
   );
 }
 
-/** The card blurred under a pill that says the match is muted. */
+/** The card blurred under a pill that says the match is muted; a tap goes through to the card, which opens. */
 export function MatchMutedOverlay({ children }: { children: ReactNode }) {
   const texts = useAppLocalizations();
   return (
@@ -18,7 +18,14 @@ export function MatchMutedOverlay({ children }: { children: ReactNode }) {
       <div style={{ filter: "blur(15px)" }}>{children}</div>
       <div
         data-testid="match-muted"
-        style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          pointerEvents: "none",
+        }}
       >
         <span
           style={{

@@ -68,7 +68,7 @@ export const MatchLineupAndMatchApplication = observer(function MatchLineupAndMa
   const { editMode, trackedPlayersMode, currentTab, homeSelected, application } = lineup;
   const matches = locator.find(MatchController);
   const match = matches.currentItem;
-  const sorting = locator.find(TeamPlayersController).playerSorting;
+  const sorting = locator.find(TeamController).playerSorting;
   const mayWrite = match.rights.write;
   void matches.watchedStatus;
   void lineup.revision;

@@ -487,7 +487,7 @@ describe("a new player from the picker", () => {
     await waitFor(() => {
       for (const shown of screen.queryAllByTestId("zelk-error-body")) {
         const popUp = shown.closest<HTMLElement>('[data-testid="zelk-pop-up"]')!;
-        fireEvent.click(within(popUp).getByRole("button", { name: "Закрыть" }));
+        fireEvent.click(within(popUp).getByRole("button", { name: "Close" }));
       }
       expect(screen.queryByTestId("zelk-error-body")).toBeNull();
     });

@@ -145,14 +145,15 @@ describe("the timeline", () => {
 });
 
 describe("the protocol", () => {
-  it("shows its four headings for a match without events", () => {
+  it("shows its three headings for a match without events, the shoot-out's only over its goals", () => {
     show({ isProtocol: true }, []);
-    expect(screen.getAllByRole("heading").map((heading) => heading.textContent)).toEqual([
-      "Голы",
-      "Голевые передачи",
-      "Карточки",
-      "Голы в серии пенальти",
-    ]);
+    const headings = () => screen.getAllByRole("heading").map((heading) => heading.textContent);
+    expect(headings()).toEqual(["Голы", "Голевые передачи", "Карточки"]);
+    cleanup();
+    const kick = at(61, EMatchEventType.kickInPenaltyShootOut);
+    kick.goalByPenalty = true;
+    show({ isProtocol: true }, [kick]);
+    expect(headings()).toEqual(["Голы", "Голевые передачи", "Карточки", "Голы в серии пенальти"]);
   });
 
   it("lists the goals whatever the timeline's filter, home left, away right", () => {

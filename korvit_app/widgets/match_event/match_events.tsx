@@ -465,22 +465,25 @@ function Protocol() {
   const options = ControlOptions.instance;
   return (
     <div>
-      {protocolSections(match, locator.find(MatchEventController).items).map((section) => (
-        <section key={section.kind} aria-label={SECTION_HEADINGS[section.kind](texts)}>
-          <h3
-            style={{
-              margin: "4px 20px",
-              color: cssColor(options.colorTertiary),
-              fontSize: 14,
-              fontWeight: 400,
-              fontFamily: INTER_FONT,
-            }}
-          >
-            {SECTION_HEADINGS[section.kind](texts)}
-          </h3>
-          <ProtocolBody section={section} />
-        </section>
-      ))}
+      {protocolSections(match, locator.find(MatchEventController).items)
+        // Most matches have no shoot-out: its heading shows only over its goals.
+        .filter((section) => section.kind !== "shootOutGoals" || section.groups.length > 0)
+        .map((section) => (
+          <section key={section.kind} aria-label={SECTION_HEADINGS[section.kind](texts)}>
+            <h3
+              style={{
+                margin: "4px 20px",
+                color: cssColor(options.colorTertiary),
+                fontSize: 14,
+                fontWeight: 400,
+                fontFamily: INTER_FONT,
+              }}
+            >
+              {SECTION_HEADINGS[section.kind](texts)}
+            </h3>
+            <ProtocolBody section={section} />
+          </section>
+        ))}
     </div>
   );
 }

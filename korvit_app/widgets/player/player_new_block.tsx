@@ -62,7 +62,7 @@ export const PlayerNewBlock = observer(function PlayerNewBlock({
         {showCrown(player, { small: true })}
         <div style={{ position: "relative", width: PHOTO_SIZE, height: PHOTO_SIZE }}>
           {photo}
-          {player.tShirtNumber !== 0 && <ShirtNumberBadge number={player.tShirtNumber} right={4} bottom={4} />}
+          <ShirtNumberBadge number={player.tShirtNumber} right={4} bottom={4} />
           {showFavIcon && <FavouriteStar player={player} />}
         </div>
       </div>

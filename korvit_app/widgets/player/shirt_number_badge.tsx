@@ -1,6 +1,6 @@
 import { ControlOptions, cssColor, tones, type Color } from "zelk_controls";
 
-/** A player's shirt number in a small ringed disc over a photo's lower right corner. */
+/** A player's shirt number in a small ringed disc over a photo's lower right corner; none without a number (0). */
 export function ShirtNumberBadge({
   number,
   right,
@@ -14,6 +14,7 @@ export function ShirtNumberBadge({
   ringColor?: Color;
 }) {
   const options = ControlOptions.instance;
+  if (number === 0) return null;
   return (
     <span
       data-testid="player-number"

@@ -36,6 +36,6 @@ it.each<[string, number[], string, string]>([
   const card = screen.getByTestId("player-tournament-result-card");
   expect(within(card).getByText(played)).toBeTruthy();
   expect(within(card).getByTestId("average-place").textContent).toBe(average);
-  // The number badge shows also the shirt number 0.
-  expect(within(card).getByTestId("player-number").textContent).toBe("0");
+  // A player without a shirt number (0) gets no badge.
+  expect(within(card).queryByTestId("player-number")).toBeNull();
 });

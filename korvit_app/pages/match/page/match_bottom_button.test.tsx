@@ -124,7 +124,7 @@ describe("the status controls", () => {
     page.failNext.set(type, "the server refused");
     await user.click(button("Start period"));
     await screen.findByText("the server refused");
-    await user.click(screen.getByRole("button", { name: "Закрыть" }));
+    await user.click(screen.getByRole("button", { name: "Close" }));
     await waitFor(() => expect(page.match.status.value).toBe(inBreak.value));
     expect(page.match.periodNumber).toBe(1);
     await screen.findByRole("button", { name: "Start period" });

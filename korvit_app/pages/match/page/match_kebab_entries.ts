@@ -21,6 +21,7 @@ import { matchTabCaption } from "./match_page_tab_list";
 import { kebabIcons } from "./match_kebab_icons";
 import { openTimelineFilterDialog } from "./timeline_filter_dialog";
 import { printProtocol } from "./print_protocol";
+import { forSignedIn } from "../../../widgets/sign_in_question";
 import {
   GOAL_ROUTE,
   MATCH_BEST_PLAYERS_ROUTE,
@@ -74,7 +75,7 @@ export function kebabEntries(page: MatchPageState, texts: AppLocalizations, now:
       kebabIcons.protocol,
       () => routes.toNamed(MATCH_PROTOCOL_ROUTE),
     ],
-    [true, texts.printProtocol, kebabIcons.print, () => printProtocol(match, texts)],
+    [true, texts.printProtocol, kebabIcons.print, () => forSignedIn(() => printProtocol(match, texts))],
     [routes.hasRoute(NEWS_EDIT_ROUTE), texts.createNews, kebabIcons.news, () => showModalNewsWithBanner(page)],
     [
       page.currentTab.caption === matchTabCaption("timeline", texts),
@@ -110,7 +111,7 @@ export function kebabEntries(page: MatchPageState, texts: AppLocalizations, now:
       true,
       muted ? texts.turnOnNotifications : texts.quietMode24Hours,
       muted ? kebabIcons.notificationsOn : kebabIcons.notificationsOff,
-      () => toggleMatchMute(page),
+      () => forSignedIn(() => toggleMatchMute(page)),
     ],
     [true, texts.information, Icons.info, () => openMatchInformationSheet(match)],
   ];

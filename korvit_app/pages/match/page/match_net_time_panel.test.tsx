@@ -164,7 +164,7 @@ describe("the net-time panel", () => {
     vi.spyOn(page.matches, "refreshItem").mockRejectedValue(new Error("offline"));
     await user.click(await screen.findByRole("button", { name: "ОК" }));
     await screen.findByText("The server refused");
-    await user.click(screen.getByRole("button", { name: "Закрыть" }));
+    await user.click(screen.getByRole("button", { name: "Close" }));
     await waitFor(() => expect(page.match.status.value).toBe(EMatchStatus.periodOn.value));
   });
 });

@@ -146,6 +146,16 @@ describe("the tab a match opens on", () => {
     expect(currentTab()?.textContent).toBe("События");
   });
 
+  it("moves to the Protocol tab when the match on its Events tab ends, that tab gone", async () => {
+    const { matches, match } = showPage({ status: EMatchStatus.periodOn, matchRegime: EMatchRegime.online });
+    await screen.findAllByRole("tab");
+    expect(currentTab()?.textContent).toBe("События");
+    match.status = EMatchStatus.over;
+    raisePageRevision(matches);
+    expect(screen.queryByRole("tab", { name: "События" })).toBeNull();
+    expect(currentTab()?.textContent).toBe("Протокол");
+  });
+
   it("waits for a match still loading, such as one a start link gave only by its id", () => {
     const { matches } = showPage({ status: EMatchStatus.over });
     const linked = new MatchItem();

@@ -96,8 +96,10 @@ export function matchTabList(page: MatchPageState, texts: AppLocalizations): Tre
 }
 
 /**
- * Keeps the tab list and, once per newly shown match, chooses its tab. A match still loading is not chosen
- * for: a deep link's match has only its id until it arrives, and would open on the wrong tab.
+ * Keeps the tab list and, once per newly shown match, chooses its tab; so too when the current tab has left
+ * the list (the Events tab of a match that has ended), so that some tab is always current. A match still
+ * loading is not chosen for: a deep link's match has only its id until it arrives, and would open on the wrong
+ * tab.
  */
 export function initTabs(page: MatchPageState, tabs: TreskZelkTabsTab[], texts: AppLocalizations): void {
   page.tabs = tabs;
@@ -107,7 +109,8 @@ export function initTabs(page: MatchPageState, tabs: TreskZelkTabsTab[], texts: 
   }
   const match = page.match;
   const status = page.matchController.currentStatus;
-  if (match.equals(page.tabsMatch) || match.isEmpty || status.isLoading || status.isError) return;
+  const tabLeft = !tabs.some((shown) => shown.caption === page.currentTab.caption);
+  if ((match.equals(page.tabsMatch) && !tabLeft) || match.isEmpty || status.isLoading || status.isError) return;
   page.tabsMatch = match;
   const facts = matchTabFacts(page);
   const kind = firstMatchTab(facts, shownMatchTabs(facts));

@@ -107,7 +107,7 @@ describe("the management modes", () => {
     page.failNext.set("MatchEvent", "no events today");
     await user.click(button(/^Online/));
     await screen.findByText("no events today");
-    await user.click(button("Закрыть"));
+    await user.click(button("Close"));
     await screen.findByRole("button", { name: "Start match" });
     expect(page.match.status).toEqual(EMatchStatus.notStarted);
   });

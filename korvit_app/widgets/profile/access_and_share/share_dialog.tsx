@@ -4,6 +4,7 @@ import type { ZelkDataItem } from "zelk_data";
 import type { AccessRequest } from "../../../model/access_request";
 import type { EAccessDocType } from "../../../model/enums/e_access_doc_type";
 import { AccessPermController } from "../../../state/profile/access_and_share/access_perm_controller";
+import { forSignedIn } from "../../sign_in_question";
 
 const find = <T extends object>(type: new () => T): T => RouteManager.instance.locator.find(type);
 
@@ -30,15 +31,20 @@ export const ShareDialog = {
     await ZelkDialog.show(<ShareConfirmDialog request={loaded as AccessRequest} onAnswered={onAnswered} />);
   },
 
-  /** Over the page's dialog body: the owner picks friends (then rights); anyone else asks the owner for rights. */
+  /**
+   * Over the page's dialog body: the owner picks friends (then rights); anyone else asks the owner for rights.
+   * A visitor is asked to sign in first.
+   */
   async openDialog(object: ZelkDataItem, docType: EAccessDocType, dialogBody: ZelkDialogBodyController): Promise<void> {
-    // The dialog edits a request of its own, never one an earlier dialog left selected.
-    find(AccessPermController).selectedItem = undefined;
-    const { ShareDialogBody } = await import("./share_dialog_body");
-    await dialogBody.openDialog(<ShareDialogBody object={object} docType={docType} />);
+    await forSignedIn(async () => {
+      // The dialog edits a request of its own, never one an earlier dialog left selected.
+      find(AccessPermController).selectedItem = undefined;
+      const { ShareDialogBody } = await import("./share_dialog_body");
+      await dialogBody.openDialog(<ShareDialogBody object={object} docType={docType} />);
+    });
   },
 
-  /** Follows the object; its owner follows it already. */
+  /** Follows the object; its owner follows it already, and a visitor is asked to sign in first. */
   async subscribe(object: ZelkDataItem): Promise<void> {
     await zelkFutureProgressAndException(() => find(AccessPermController).subscribe(object));
   },

@@ -4,7 +4,7 @@ import { ZelkButton, ZelkButtonStyle, zelkFutureProgressAndException, ZelkInput,
 import { localText } from "zelk_data";
 import { PlayerItem } from "../../model/player_item";
 import { retireFromTeam } from "../../state/player/team_profile_edit_actions";
-import { ButtonRow } from "../../widgets/button_row";
+import { ButtonRow } from "../button_row";
 
 /** Asks for the day the player leaves the team (today by default) and ends his time in it. */
 export function showDismissPlayerFromTeamDialog(profile: PlayerItem): void {

@@ -25,12 +25,12 @@ import { PlayerFavTableController } from "../../state/profile/player_fav_table_c
 import { addCoach, isCurrentCoach, removeCoach, setCoachRole, shownCoachRows } from "../../state/team/team_coaches";
 import { TeamController } from "../../state/team/team_controller";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
-import { CoachCard } from "../../widgets/coach/coach_card";
-import { ListStatusView } from "../../widgets/list_status_view";
-import { TeamTournamentResultCard } from "../../widgets/team/team_tournament_result_card";
-import { ZelkScroll } from "../../widgets/zelk_scroll";
-import { useWriteRight } from "../../widgets/use_write_right";
-import { PlayerListPageItem } from "./widgets/player_list_page_item";
+import { CoachCard } from "../coach/coach_card";
+import { ListStatusView } from "../list_status_view";
+import { TeamTournamentResultCard } from "../team/team_tournament_result_card";
+import { ZelkScroll } from "../zelk_scroll";
+import { useWriteRight } from "../use_write_right";
+import { PlayerListPageItem } from "./player_list_page_item";
 import { COACH_LIST_ROUTE } from "../../routes";
 
 /** The team page's roster tab: the team's players and coaches, those of now or those who have left. */
@@ -65,7 +65,7 @@ const RosterRows = observer(function RosterRows({ roster }: { roster: TeamPlayer
   const isHistory = roster.filterType === EPlayerListFilterType.history;
   const shown = rosterRows(
     roster.items,
-    roster.playerSorting,
+    locator.find(TeamController).playerSorting,
     favourites.items.map((row) => row.player),
     team.id,
   );

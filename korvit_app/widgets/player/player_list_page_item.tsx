@@ -2,11 +2,11 @@ import type { MouseEvent } from "react";
 import { RouteManager } from "platform";
 import { ControlOptions, cssColor, Icons, tones, ZelkIcon, ZelkSlidableItem } from "zelk_controls";
 import { localText } from "zelk_data";
-import type { PlayerItem } from "../../../model/player_item";
-import { TeamPlayersController } from "../../../state/team/team_players_controller";
-import { PlayerNewBlock } from "../../../widgets/player/player_new_block";
-import { showDismissPlayerFromTeamDialog } from "../dismiss_player_from_team_dialog";
-import { PLAYER_PROFILE_ROUTE } from "../../../routes";
+import type { PlayerItem } from "../../model/player_item";
+import { TeamPlayersController } from "../../state/team/team_players_controller";
+import { PlayerNewBlock } from "./player_new_block";
+import { showDismissPlayerFromTeamDialog } from "./dismiss_player_from_team_dialog";
+import { PLAYER_PROFILE_ROUTE } from "../../routes";
 
 /** The part of the row's width that the swipe's action takes. */
 const ACTION_EXTENT = 0.18;
