@@ -46,7 +46,7 @@ export const ShareDialog = {
 
   /** Follows the object; its owner follows it already, and a visitor is asked to sign in first. */
   async subscribe(object: ZelkDataItem): Promise<void> {
-    await zelkFutureProgressAndException(() => find(AccessPermController).subscribe(object));
+    await forSignedIn(() => zelkFutureProgressAndException(() => find(AccessPermController).subscribe(object)));
   },
 
   async unSubscribe(object: ZelkDataItem): Promise<void> {
