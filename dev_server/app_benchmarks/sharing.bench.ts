@@ -1,8 +1,9 @@
 // Sharing on a phone with a 4× slower CPU, from the test page of unlinked pages (needs `npm run build:e2e-pages`).
 // The organiser's 500 friends against a phone book of 2,000 contacts: from the match menu's "Поделиться матчем"
-// to the picker's cards drawn (goal: 500 ms), and from a card's tap to it drawn picked (goal: 100 ms). The
-// access-requests page with 300 requests about her match spread over thirty days: from the tap that opens it to
-// all its rows drawn (goal: 500 ms), and its list scrolled (goal: 95 % of frames within one vsync).
+// to the picker's first screen of cards drawn (goal: 500 ms), and from a card's tap to it drawn picked (goal:
+// 100 ms). The access-requests page with 300 requests about her match spread over thirty days: from the tap that
+// opens it to its first screen of rows drawn (goal: 500 ms), and its list scrolled (goal: 95 % of frames within
+// one vsync).
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
@@ -32,8 +33,9 @@ const ROW = '[data-testid="access-perm-row"]';
 const ROWS = REQUESTS + 1;
 const FRIENDS = 500;
 const CONTACTS = 2000;
-// The seeded friend and the fan are her friends too.
-const CARDS = FRIENDS + 2;
+// The rows and cards a phone's screen shows at once: the lists draw only those near the screen.
+const SHOWN_ROWS = 5;
+const SHOWN_CARDS = 6;
 const CARD = '[data-testid="select-friend-share-dialog"] [role="checkbox"]';
 
 /** The bench friend's phone: one of the phone book's, every fourth contact's second number. */
@@ -121,16 +123,20 @@ describe.skipIf(!built)("sharing on a phone, CPU 4× slower", async () => {
       const share = page.getByRole("menu").getByText("Поделиться матчем", { exact: true });
       await share.waitFor({ timeout: 60_000 });
       await slowCpu(true);
-      await timeUntil(page, CARD, CARDS);
+      await timeUntil(page, CARD, SHOWN_CARDS);
       await share.tap();
       drawn.push(await measuredMs(page));
-      const card = page.getByRole("checkbox", { name: `Друг ${FRIENDS - 1}`, exact: true });
+      const card = page.locator(CARD).first();
       await timeUntil(page, `${CARD}[aria-checked="true"]`, 1);
       await card.tap();
       picked.push(await measuredMs(page));
       await context.close();
     }
-    reportFigure(`Friend picker, ${FRIENDS} friends against ${CONTACTS} contacts drawn`, drawn, "500 ms");
+    reportFigure(
+      `Friend picker, ${FRIENDS} friends against ${CONTACTS} contacts, its first cards drawn`,
+      drawn,
+      "500 ms",
+    );
     reportFigure("Friend picker, a pick redrawn", picked, "100 ms");
   });
 
@@ -140,12 +146,12 @@ describe.skipIf(!built)("sharing on a phone, CPU 4× slower", async () => {
       const { context, page, slowCpu } = await phonePage(browser, { token, slow: false });
       await openTestPage(page);
       await slowCpu(true);
-      await timeUntil(page, ROW, ROWS);
+      await timeUntil(page, ROW, SHOWN_ROWS);
       await entry(page).tap();
       drawn.push(await measuredMs(page));
       await context.close();
     }
-    reportFigure(`Access requests, the tap to its ${ROWS} rows drawn`, drawn, "500 ms");
+    reportFigure(`Access requests of ${ROWS}, the tap to its first rows drawn`, drawn, "500 ms");
 
     const scrolled = await measureScrolling(browser, {
       token,
@@ -157,8 +163,8 @@ describe.skipIf(!built)("sharing on a phone, CPU 4× slower", async () => {
         await entry(page).tap();
         await page
           .locator(ROW)
-          .nth(ROWS - 1)
-          .waitFor({ state: "attached", timeout: 60_000 });
+          .nth(SHOWN_ROWS - 1)
+          .waitFor({ timeout: 60_000 });
       },
     });
     reportScrolling(`Access requests, ${ROWS} rows scrolled`, scrolled);

@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useRouteManager } from "platform";
 import {
   ControlOptions,
   cssColor,
+  PooledList,
   tones,
   ZelkDialogBody,
   ZelkDialogBodyController,
@@ -13,13 +14,18 @@ import { localText, ZelkDateFormat } from "zelk_data";
 import type { AccessRequest } from "../../model/access_request";
 import { FriendController } from "../../state/friends/friend_controller";
 import { AccessPermController } from "../../state/profile/access_and_share/access_perm_controller";
-import { accessRequestRows, dayHeaderKind } from "../../state/profile/access_and_share/access_request_days";
+import {
+  accessRequestRows,
+  dayHeaderKind,
+  type AccessRequestRow,
+} from "../../state/profile/access_and_share/access_request_days";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { getPermObjType } from "../../widgets/profile/access_and_share/access_request_object";
 import { ShareConfirmDialog } from "../../widgets/profile/access_and_share/share_confirm_dialog";
 import { showModalSheet } from "../../widgets/show_modal_sheet";
 import { TRESKBody } from "../../widgets/tresk_body";
+import "./access_perm_page.css";
 
 /** The access requests that concern the user, newest first by day; a tap answers one. */
 export const AccessPermPage = observer(function AccessPermPage() {
@@ -28,13 +34,17 @@ export const AccessPermPage = observer(function AccessPermPage() {
   const [dialogBody] = useState(() => new ZelkDialogBodyController());
   // Opened from a push or by its address alike, the list loads afresh each time the page opens.
   useEffect(() => requests.runDetached(requests.refreshData()), [requests]);
+  const listArea = useRef<HTMLDivElement>(null);
   const back = () => manager.back();
-  const open = (request: AccessRequest) =>
-    void showModalSheet(
-      dialogBody,
-      // An answered request leaves the list as it is loaded again.
-      <ShareConfirmDialog request={request} onAnswered={() => requests.runDetached(requests.refreshData())} />,
-    );
+  const open = useCallback(
+    (request: AccessRequest) =>
+      void showModalSheet(
+        dialogBody,
+        // An answered request leaves the list as it is loaded again.
+        <ShareConfirmDialog request={request} onAnswered={() => requests.runDetached(requests.refreshData())} />,
+      ),
+    [dialogBody, requests],
+  );
   return (
     <ZelkDialogBody
       controller={dialogBody}
@@ -48,10 +58,13 @@ export const AccessPermPage = observer(function AccessPermPage() {
                 leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
               />
               <div
+                ref={listArea}
                 data-testid="access-perm-list"
                 style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 20px" }}
               >
-                <ListStatusView controller={requests}>{() => <AccessPermRows onOpen={open} />}</ListStatusView>
+                <ListStatusView controller={requests}>
+                  {() => <AccessPermRows onOpen={open} scrollArea={() => listArea.current} />}
+                </ListStatusView>
               </div>
             </div>
           }
@@ -61,24 +74,55 @@ export const AccessPermPage = observer(function AccessPermPage() {
   );
 });
 
-const AccessPermRows = observer(function AccessPermRows({ onOpen }: { onOpen: (request: AccessRequest) => void }) {
+// A first guess of a row's height, each row measured once drawn.
+const REQUEST_HEIGHT = 110;
+const DAY_HEIGHT = 40;
+const OVERSCAN = 3;
+const rowKind = (row: AccessRequestRow) => ("day" in row ? "day" : "request");
+const rowKey = (row: AccessRequestRow) => ("day" in row ? `day-${row.day.getTime()}` : row.request.id);
+const estimateSize = (row: AccessRequestRow) => ("day" in row ? DAY_HEIGHT : REQUEST_HEIGHT);
+const slotClass = (row: AccessRequestRow) => ("day" in row ? "access-perm-day" : "access-perm-request");
+const rowAttributes = (row: AccessRequestRow): Record<string, string> => ({
+  role: "day" in row ? "presentation" : "listitem",
+});
+
+/** The requests by day on the one list path: only the rows near the screen are drawn. */
+const AccessPermRows = observer(function AccessPermRows({
+  onOpen,
+  scrollArea,
+}: {
+  onOpen: (request: AccessRequest) => void;
+  scrollArea: () => HTMLElement | null;
+}) {
   const requests = useRouteManager().locator.find(AccessPermController);
   void requests.watchedStatus;
-  if (requests.items.length === 0) {
+  const items = requests.items;
+  const rows = accessRequestRows(items);
+  const draw = useCallback(
+    (row: AccessRequestRow) =>
+      "day" in row ? (
+        <DateDivider date={row.day} today={new Date()} />
+      ) : (
+        <AccessPermWidget request={row.request} onTap={() => onOpen(row.request)} />
+      ),
+    [onOpen],
+  );
+  if (items.length === 0) {
     return <p style={{ textAlign: "center" }}>{localText("Нет запросов", "No Requests")}</p>;
   }
-  const today = new Date();
   return (
     <div role="list" aria-label={localText("Запросы доступа", "Access Requests")}>
-      {accessRequestRows(requests.items).map((row) =>
-        "day" in row ? (
-          <DateDivider key={`day-${row.day.getTime()}`} date={row.day} today={today} />
-        ) : (
-          <div role="listitem" key={row.request.id} style={{ marginBottom: 8 }}>
-            <AccessPermWidget request={row.request} onTap={() => onOpen(row.request)} />
-          </div>
-        ),
-      )}
+      <PooledList
+        rows={rows}
+        rowKey={rowKey}
+        rowKind={rowKind}
+        estimateSize={estimateSize}
+        draw={draw}
+        scrollArea={scrollArea}
+        overscan={OVERSCAN}
+        slotClass={slotClass}
+        rowAttributes={rowAttributes}
+      />
     </div>
   );
 });

@@ -39,7 +39,6 @@ export const FriendItemSelectableCard = memo(function FriendItemSelectableCard({
       style={{
         background: cssColor(options.colorSecondary),
         borderRadius: 12,
-        marginBottom: 4,
         padding: "12px 0 12px 12px",
         cursor: "pointer",
         color: cssColor(options.colorText),

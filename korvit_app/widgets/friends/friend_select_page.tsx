@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { phoneBook, useRouteManager, type PhoneContact } from "platform";
-import { ControlOptions, cssColor, ZelkButtonStyle } from "zelk_controls";
+import { ControlOptions, cssColor, PooledList, ZelkButtonStyle } from "zelk_controls";
 import { localText } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { FriendItem } from "../../model/friend_item";
@@ -13,6 +13,7 @@ import { SearchWidget } from "../search_widget";
 import { TreskStyleButton } from "../tresk_style_button";
 import { FriendItemMiniWidget } from "./friend_item_mini_widget";
 import { FriendItemSelectableCard } from "./friend_item_selectable_card";
+import "./friend_select_page.css";
 
 export interface FriendSelectPageProps {
   onCancel?: () => void;
@@ -22,6 +23,11 @@ export interface FriendSelectPageProps {
 }
 
 const keyOf = (item: FriendItem) => `${item.typeName}:${item.id}`;
+// A first guess of a card's height (a phone-book name makes it taller), each card measured once drawn.
+const CARD_HEIGHT = 80;
+const OVERSCAN = 4;
+const estimateSize = () => CARD_HEIGHT;
+const slotClass = () => "friend-select-row";
 
 /**
  * Picks several of the user's friends: each named as the phone book knows him when it holds his number, with
@@ -70,6 +76,20 @@ export const FriendSelectPage = observer(function FriendSelectPage({
     (item: FriendItem) => change((list) => list.filter((entry) => !entry.equals(item))),
     [change],
   );
+  const listArea = useRef<HTMLDivElement>(null);
+  // Only the cards near the screen are drawn: a pick draws those again, not every friend's.
+  const drawCard = useCallback(
+    (item: FriendItem) => (
+      <FriendItemSelectableCard
+        item={item}
+        contact={byNumber.get(item.friend.phone)}
+        picked={pickedKeys.has(keyOf(item))}
+        onToggle={toggle}
+        friends={friends}
+      />
+    ),
+    [byNumber, pickedKeys, toggle, friends],
+  );
   const options = ControlOptions.instance;
   return (
     <div data-testid="friend-select-page" style={{ display: "flex", flexDirection: "column", minHeight: 0, flex: 1 }}>
@@ -96,25 +116,21 @@ export const FriendSelectPage = observer(function FriendSelectPage({
       {picked.length > 0 && (
         <div style={{ height: 2, background: cssColor(options.colorSecondary), marginBottom: 12 }} />
       )}
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div ref={listArea} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <ListStatusView controller={friends}>
           {() =>
             friends.items.length === 0 ? (
               <p style={{ textAlign: "center" }}>{localText("Нет друзей", "No friends")}</p>
             ) : (
-              friends.items.map((item) => {
-                const contact = byNumber.get(item.friend.phone);
-                return (
-                  <FriendItemSelectableCard
-                    key={item.id}
-                    item={item}
-                    contact={contact}
-                    picked={pickedKeys.has(keyOf(item))}
-                    onToggle={toggle}
-                    friends={friends}
-                  />
-                );
-              })
+              <PooledList
+                rows={friends.items}
+                rowKey={keyOf}
+                estimateSize={estimateSize}
+                draw={drawCard}
+                scrollArea={() => listArea.current}
+                overscan={OVERSCAN}
+                slotClass={slotClass}
+              />
             )
           }
         </ListStatusView>
