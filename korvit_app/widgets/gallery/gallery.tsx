@@ -17,7 +17,7 @@ import { galleryDayBlocks } from "../../state/gallery/gallery_day_blocks";
 import { showEntriesMenu, type MenuEntry } from "../show_entries_menu";
 import { GalleryPhotoItem } from "./gallery_photo_item";
 import { galleryRows, type GalleryRow } from "./gallery_rows";
-import { galleryTilesWriter } from "./gallery_tiles_writer";
+import { dayEndClass, galleryTilesWriter } from "./gallery_tiles_writer";
 import "./gallery.css";
 
 export interface GalleryActions {
@@ -78,9 +78,7 @@ export function drawGalleryRow(row: GalleryRow): ReactNode {
           <GalleryPhotoItem key={item.id} item={item} index={index} />
         ))}
       </div>
-      {row.last && (
-        <div className="gallery-day-end" style={{ background: cssColor(ControlOptions.instance.colorSecondary) }} />
-      )}
+      <div className={dayEndClass(row.last)} style={{ background: cssColor(ControlOptions.instance.colorSecondary) }} />
     </>
   );
 }

@@ -44,7 +44,7 @@ describe("a gallery row passed to another shows the same as one drawn for it", (
       () => [tiles([entry("Warm-up"), entry("Goal")]), tiles([entry(""), entry("Bench")])],
       true,
     ],
-    ["a day's last run for one within the day", () => [tiles([entry("a")], true), tiles([entry("b")])], false],
+    ["a day's last run for one within the day", () => [tiles([entry("a")], true), tiles([entry("b")])], true],
     [
       "photos for a run with a link",
       () => [tiles([entry("a"), entry("b")]), tiles([entry("c"), entry("Final", EPhotoType.link, "")])],

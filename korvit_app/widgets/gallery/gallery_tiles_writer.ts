@@ -3,6 +3,9 @@ import { DataController } from "../../state/data/data_controller";
 import { isPlainPhoto, photoBoxClass, tileLabel } from "./gallery_photo_item";
 import type { GalleryRow } from "./gallery_rows";
 
+/** The line under a run of tiles, shown where the run closes its day: every run has it, so runs pass alike. */
+export const dayEndClass = (last: boolean) => (last ? "gallery-day-end" : "gallery-day-end gallery-day-end-off");
+
 /**
  * Writes a day's date, and a run of stored photos into the tiles drawn for another run of as many photos. Runs
  * with a video, a link or a file not stored yet are always drawn.
@@ -10,14 +13,14 @@ import type { GalleryRow } from "./gallery_rows";
 export const galleryTilesWriter: RowWriter<GalleryRow> = {
   shape: (row) => {
     if (row.kind === "day") return "day";
-    // The line that closes a day is a box of its own.
-    return row.items.every(isPlainPhoto) ? `photos:${row.items.length}${row.last ? ":last" : ""}` : undefined;
+    return row.items.every(isPlainPhoto) ? `photos:${row.items.length}` : undefined;
   },
   write: (slot, row) => {
     if (row.kind === "day") {
       writeBoxText(slot.querySelector("h3")!, row.text);
       return;
     }
+    writeClass(slot.querySelector(".gallery-day-end")!, dayEndClass(row.last));
     slot.querySelectorAll<HTMLElement>("[data-tile]").forEach((tile, n) => {
       const item = row.items[n];
       writeAttribute(tile, "aria-label", tileLabel(item));
