@@ -53,6 +53,36 @@ test("the player's writer adds a document with an uploaded PDF and a number, and
   await expect.poll(() => card.textContent()).toContain("Документ");
 });
 
+test("a file over 10,000,000 bytes is refused with a message and nothing of it is uploaded; a smaller one then is", async () => {
+  const page = await openPlayer(demoUsers.organiser);
+  const filePosts: string[] = [];
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname === "/Api/FileItem/Post") filePosts.push(request.url());
+  });
+  await openDocuments(page);
+  await page.getByRole("button", { name: "Добавить", exact: true }).tap();
+  const editor = page.getByTestId("document-edit-page");
+  const upload = async (file: ReturnType<typeof pdfFile>) => {
+    const chooser = page.waitForEvent("filechooser");
+    await editor.getByRole("button", { name: "Загрузить документ" }).tap();
+    await page.getByRole("button", { name: "files", exact: true }).tap();
+    await (await chooser).setFiles([file]);
+  };
+  const small = pdfFile("scan.pdf");
+  await upload({
+    ...small,
+    buffer: Buffer.concat([small.buffer, Buffer.alloc(10_000_001 - small.buffer.length, 0x20)]),
+  });
+  await expect
+    .poll(() => page.getByTestId("zelk-error-body").textContent())
+    .toBe("Файл «scan.pdf» больше 10 МБ и не загружен");
+  await page.getByTestId("zelk-pop-up").getByRole("button", { name: "Закрыть" }).tap();
+  await editor.getByText("Документ не загружен").waitFor();
+  await upload(small);
+  await editor.getByText("Документ загружен").waitFor();
+  await expect.poll(() => filePosts.length).toBe(1);
+});
+
 test("a reader without the edit right reads the papers' lines and pages and shares the PDF; another user gets neither", async () => {
   const page = await openPlayer(demoUsers.referee);
   await openDocuments(page);
@@ -61,7 +91,7 @@ test("a reader without the edit right reads the papers' lines and pages and shar
   const reader = page.getByTestId("document-page");
   await reader.getByText("4510 123456").waitFor();
   await reader.getByText("ОВД Тверской").waitFor();
-  await expect.poll(() => reader.getByTestId("zelk-pdf-page").count()).toBe(3);
+  await expect.poll(() => reader.getByTestId("document-pdf-page").count()).toBe(3);
   await reader.getByRole("button", { name: "Поделиться", exact: true }).last().tap();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: string[] }).sharedFiles))

@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds, demoUsers, tournamentPageIds, type DemoUser } from "dev_server";
-import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
+import { apiCall, demoToken, setProfileLanguage } from "./harness/demo_accounts";
 import { chooseInMatchMenu } from "./harness/match_menu";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
@@ -70,7 +70,9 @@ test("Neither owner nor writer: the five tabs, the visitor's menu, following the
     .toEqual(["Preview", "Stages", "Matches", "Results", "Media"]);
   await page.getByText("Tournament", { exact: true }).waitFor();
   await openMenu(page);
-  await expect.poll(() => menuEntries(page).allInnerTexts()).toEqual(["Edit", "Request access", "Subscribe"]);
+  await expect
+    .poll(() => menuEntries(page).allInnerTexts())
+    .toEqual(["Edit", "Documents", "Request access", "Subscribe"]);
   await chooseEntry(page, "Subscribe");
   await page.getByRole("menu").waitFor({ state: "detached" });
   await expect
@@ -80,7 +82,7 @@ test("Neither owner nor writer: the five tabs, the visitor's menu, following the
       await closeMenu(page);
       return entries;
     })
-    .toEqual(["Edit", "Request access", "Unsubscribe"]);
+    .toEqual(["Edit", "Documents", "Request access", "Unsubscribe"]);
   await tab(page, "Matches").tap();
   await page.getByTestId("tournament-match-row").first().waitFor();
   await expect.poll(() => page.getByTestId("slidable-actions").count()).toBe(0);
@@ -91,7 +93,7 @@ test("The owner's edit mode shows the invitations; a failing End Tournament keep
   await openMenu(page);
   await expect
     .poll(() => menuEntries(page).allInnerTexts())
-    .toEqual(["Edit", "Edit mode", "End Tournament", "Share Tournament"]);
+    .toEqual(["Edit", "Edit mode", "End Tournament", "Documents", "Share Tournament"]);
   await chooseEntry(page, "Edit mode");
   await page.getByText("Tournament - Edit mode").waitFor();
   await tab(page, "Preview").tap();
@@ -256,4 +258,28 @@ test("a fan's access request on a tournament names the tournament's owner as the
   const dialog = page.getByTestId("permissions-share-dialog");
   await expect.poll(() => dialog.getByLabel("Request Access From").inputValue()).toContain("Соколова");
   await expect.poll(() => dialog.innerText()).not.toContain("match");
+});
+
+test("the menu's Documents opens the first document of the stage chosen, for a reader who may not edit it", async () => {
+  const organiser = await demoToken(demoUsers.organiser);
+  await apiCall("/Api/DocumentItem/Post", organiser, [
+    {
+      id: "5d1c7c02-4c8e-4a55-9f0e-2b1a7d6e0c11",
+      name: "Регламент плей-офф",
+      ownerId: `${demoIds.playOffStage}.TournamentStage`,
+      docNumber: "PO-2",
+      issuedBy: "Оргкомитет",
+    },
+  ]);
+  const page = await onTournamentPage(demoUsers.fan, demoIds.tournament);
+  await tab(page, "Stages").tap();
+  await page.getByTestId("tournament-stage-list").getByText("Плей-офф", { exact: true }).tap();
+  await openMenu(page);
+  await chooseEntry(page, "Documents");
+  const reader = page.getByTestId("document-page");
+  await reader.getByRole("heading", { name: "Регламент плей-офф" }).waitFor();
+  await reader.getByText("PO-2", { exact: true }).waitFor();
+  await reader.getByText("Оргкомитет", { exact: true }).waitFor();
+  await reader.getByRole("button", { name: "Back" }).first().tap();
+  await page.getByTestId("tournament-tabs").waitFor();
 });

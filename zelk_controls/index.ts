@@ -144,7 +144,7 @@ export { showSourceTypeDialog } from "./file_picker/source_type_sheet";
 export { ZelkGallery, type ZelkGalleryProps } from "./file_picker/zelk_file_picker_gallery";
 export { ZelkVideoPlayer, type ZelkVideoPlayerProps } from "./file_picker/zelk_video_player";
 export { ZelkPdfView, type ZelkPdfViewProps } from "./file_picker/zelk_pdf_view";
-export { pdfPageCount } from "./file_picker/pdf_library";
+export { pdfPagesAsPng } from "./file_picker/pdf_library";
 export { objectUrlOf } from "./file_picker/object_url_of";
 export { ZelkCrop } from "./file_picker/zelk_crop";
 export { ZelkCropPage, type ZelkCropPageProps } from "./file_picker/zelk_crop_page";

@@ -170,3 +170,38 @@ describe("picking only what the picker offers", () => {
     },
   );
 });
+
+describe("the size limit of a pick", () => {
+  /** Hands back a photo and a PDF of the given sizes. */
+  const sized = (photoBytes: number, pdfBytes: number) =>
+    new (class extends FakeDeviceFiles {
+      override pick(): Promise<PickedFile[]> {
+        return Promise.resolve([
+          { name: "a.png", path: "", bytes: new Uint8Array(photoBytes), mimeType: "" },
+          { name: "rules.pdf", path: "", bytes: new Uint8Array(pdfBytes), mimeType: "" },
+        ]);
+      }
+    })();
+
+  it("passes files of up to 10,000,000 bytes, from every source", async () => {
+    const provider = new ZelkFilePickerProvider({ files: sized(10, 10_000_000) });
+    expect(await provider.pickFile()).toHaveLength(2);
+    expect(await provider.galleryImage()).toHaveLength(2);
+  });
+
+  it.each([
+    ["ru", "Файл «rules.pdf» больше 10 МБ и не загружен"],
+    ["en", 'The file "rules.pdf" is larger than 10 MB and was not uploaded'],
+  ])("refuses the whole pick when one file is larger (%s)", async (locale, message) => {
+    manager.updateLocale(locale);
+    const provider = new ZelkFilePickerProvider({ files: sized(10, 10_000_001) });
+    await expect(provider.pickFile()).rejects.toThrow(message);
+    await expect(provider.pickOffered()).rejects.toThrow(message);
+  });
+
+  it("follows a limit of the picker's own", async () => {
+    await expect(
+      new ZelkFilePickerProvider({ sizeLimit: 5_000_000, files: sized(10, 5_000_001) }).pickFile(),
+    ).rejects.toThrow(/5 MB/);
+  });
+});

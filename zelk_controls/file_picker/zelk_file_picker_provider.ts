@@ -17,6 +17,8 @@ export interface ZelkFilePickerProviderSettings {
   /** The gallery and camera scale larger photos down to this size. */
   imageMaxWidth?: number;
   imageMaxHeight?: number;
+  /** The largest file, in bytes, that a pick hands back; a larger one fails the pick. */
+  sizeLimit?: number;
   /** What the gallery and camera take: photos for `image`, videos for `video`, nothing otherwise. */
   fileType?: ZelkFilePickerObjectType;
   /** The start of a download's file name. */
@@ -44,6 +46,7 @@ export class ZelkFilePickerProvider {
   readonly allowedFileFormats: readonly string[];
   readonly imageMaxWidth: number;
   readonly imageMaxHeight: number;
+  readonly sizeLimit: number;
   readonly fileType: ZelkFilePickerObjectType;
   readonly savePrefix: string;
   private readonly files: DeviceFiles;
@@ -54,6 +57,7 @@ export class ZelkFilePickerProvider {
     allowedFileFormats = ["doc", "docx", "rtf", "xls", "xlsx", "pdf", "rtf"],
     imageMaxWidth = 1440,
     imageMaxHeight = 1440,
+    sizeLimit = 10_000_000,
     fileType = ZelkFilePickerObjectType.image,
     savePrefix = "ZelkFile",
     files = new WebDeviceFiles(),
@@ -63,6 +67,7 @@ export class ZelkFilePickerProvider {
     this.allowedFileFormats = allowedFileFormats;
     this.imageMaxWidth = imageMaxWidth;
     this.imageMaxHeight = imageMaxHeight;
+    this.sizeLimit = sizeLimit;
     this.fileType = fileType;
     this.savePrefix = savePrefix;
     this.files = files;
@@ -107,7 +112,7 @@ export class ZelkFilePickerProvider {
 
   async pickFile(oneFile = false): Promise<ZelkFilePickerObject[]> {
     const accept = [...this.allowedFileFormats, ...this.allowedImageFormats, ...this.allowedVideoFormats];
-    return toObjects(await this.files.pick({ accept, multiple: !oneFile }));
+    return this.toObjects(await this.files.pick({ accept, multiple: !oneFile }));
   }
 
   /**
@@ -130,15 +135,23 @@ export class ZelkFilePickerProvider {
       camera,
       maxImageSize: { width: this.imageMaxWidth, height: this.imageMaxHeight },
     });
-    return toObjects(oneFile ? picked.slice(0, 1) : picked);
+    return this.toObjects(oneFile ? picked.slice(0, 1) : picked);
   }
-}
 
-/** Every file as an object; fails without any when one of them is of an unknown kind. */
-function toObjects(picked: readonly PickedFile[]): ZelkFilePickerObject[] {
-  const objects = picked.map(toObject);
-  if (objects.includes(undefined)) throw unsupportedFormat();
-  return objects.filter((object) => object !== undefined);
+  /**
+   * Every file as an object; fails without any when one of them is of an unknown kind or over the size limit,
+   * so that nothing of such a pick is uploaded.
+   */
+  private toObjects(picked: readonly PickedFile[]): ZelkFilePickerObject[] {
+    const large = picked.find(({ bytes }) => bytes.length > this.sizeLimit);
+    if (large !== undefined) {
+      const megabytes = Math.round(this.sizeLimit / 100_000) / 10;
+      throw new Error(ZelkControlsLocalizations.of().fileTooLarge(large.name, megabytes));
+    }
+    const objects = picked.map(toObject);
+    if (objects.includes(undefined)) throw unsupportedFormat();
+    return objects.filter((object) => object !== undefined);
+  }
 }
 
 function unsupportedFormat(): Error {

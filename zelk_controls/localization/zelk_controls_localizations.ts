@@ -22,6 +22,8 @@ export abstract class ZelkControlsLocalizations {
   abstract readonly loading: string;
   abstract readonly prepareThePhoto: string;
   abstract readonly unsupportedFormat: string;
+  /** A picked file over the picker's size limit, given in megabytes. */
+  abstract fileTooLarge(name: string, megabytes: number): string;
   /** The names a screen reader gives the controls' icon buttons. */
   abstract readonly clear: string;
   abstract readonly back: string;
@@ -68,6 +70,9 @@ export class ZelkControlsLocalizationsRu extends ZelkControlsLocalizations {
   readonly loading = "Загрузка";
   readonly prepareThePhoto = "Подготовьте фотографию";
   readonly unsupportedFormat = "неподдерживаемый формат";
+  fileTooLarge(name: string, megabytes: number): string {
+    return `Файл «${name}» больше ${megabytes} МБ и не загружен`;
+  }
   readonly clear = "Очистить";
   readonly back = "Назад";
   readonly confirm = "Подтвердить";
@@ -93,6 +98,9 @@ export class ZelkControlsLocalizationsEn extends ZelkControlsLocalizations {
   readonly loading = "Loading...";
   readonly prepareThePhoto = "Prepare the Photo";
   readonly unsupportedFormat = "unsupported format";
+  fileTooLarge(name: string, megabytes: number): string {
+    return `The file "${name}" is larger than ${megabytes} MB and was not uploaded`;
+  }
   readonly clear = "Clear";
   readonly back = "Back";
   readonly confirm = "Confirm";

@@ -13,6 +13,7 @@ import {
 } from "../../state/tournament/tournament_page_actions";
 import { createTournamentNews } from "../../state/tournament/tournament_news";
 import { openTournamentPosterThemes } from "../../state/tournament/tournament_poster_theme";
+import { openStageDocuments } from "../../state/tournament/tournament_stage_documents";
 import type { MenuEntry } from "../../widgets/show_entries_menu";
 import { ShareDialog } from "../../widgets/profile/access_and_share/share_dialog";
 import { isVisitor } from "../../widgets/sign_in_question";
@@ -25,7 +26,7 @@ import {
 
 /**
  * The page menu for the tournament and the user as they are now. The news and poster theme entries show
- * once the pages they lead to are in the route table; the documents entry waits for its page.
+ * once the pages they lead to are in the route table.
  */
 export function tournamentMenuEntries(
   tournaments: TournamentController,
@@ -75,6 +76,7 @@ export function tournamentMenuEntries(
       Icons.palette,
       () => tournaments.runDetached(openTournamentPosterThemes(tournaments)),
     ],
+    [true, localText("Документы", "Documents"), Icons.description, () => tournaments.runDetached(openStageDocuments())],
     [
       owner,
       localText("Поделиться турниром", "Share Tournament"),

@@ -1,38 +1,43 @@
 import { RouteManager } from "platform";
-import { pdfPageCount } from "zelk_controls";
+import { pdfPagesAsPng } from "zelk_controls";
 import { ZelkBaseController, ZelkControllerStatus } from "zelk_data";
 import { documentFileBytes, fileExtension } from "./document_file";
 import { DocumentController } from "./document_controller";
 
 /**
- * The pages of the selected document's PDF, which the document page draws: the file's bytes, fetched as the
- * signed-in user, and their page count. A document without a file, or whose file is no PDF, has none.
+ * The pages of the selected document's PDF as PNG images, which the document page shows: the file's bytes are
+ * fetched as the signed-in user. A document without a file, or whose file is no PDF, has none.
  */
 export class DocPdfReaderController extends ZelkBaseController {
-  pdf: Uint8Array | undefined = undefined;
-  pageCount = 0;
+  pages: readonly Uint8Array[] = [];
   /** The path of the file last read, so that the page's every build reads it only once. */
   private readPath: string | undefined = undefined;
 
-  /** Reads the selected document's PDF when it is another file than the one read last. */
+  /** Renders the selected document's pages when its file is another than the one read last. */
   async getImages(): Promise<void> {
-    const file = RouteManager.instance.locator.find(DocumentController).currentItem.photo;
-    if (file.filePath === this.readPath) return;
-    this.readPath = file.filePath;
+    const path = RouteManager.instance.locator.find(DocumentController).currentItem.photo.filePath;
+    if (path === this.readPath) return;
+    this.readPath = path;
     this.controllerStatus = ZelkControllerStatus.loading;
     this.sendNotify();
     try {
-      const bytes = fileExtension(file.filePath) === ".pdf" ? await documentFileBytes(file) : new Uint8Array();
-      this.pageCount = bytes.length === 0 ? 0 : await pdfPageCount(bytes);
-      this.pdf = this.pageCount === 0 ? undefined : bytes;
+      this.pages = await this.getImagesFromPdf();
     } catch (failure) {
-      this.pdf = undefined;
-      this.pageCount = 0;
+      this.pages = [];
       this.readPath = undefined;
-      this._updateStatusError(failure);
-      return;
+      this._updateStatusError(failure, () => this.getImages());
+      throw failure;
     }
     this.controllerStatus = ZelkControllerStatus.success;
     this.sendNotify();
+  }
+
+  /** The selected document's PDF pages as PNG images, in page order; fails when the file does not load or is no PDF. */
+  async getImagesFromPdf(): Promise<Uint8Array[]> {
+    const file = RouteManager.instance.locator.find(DocumentController).currentItem.photo;
+    // An office file or a photo of the paper has no pages to draw.
+    if (fileExtension(file.filePath) !== ".pdf") return [];
+    const bytes = await documentFileBytes(file);
+    return bytes.length === 0 ? [] : pdfPagesAsPng(bytes);
   }
 }

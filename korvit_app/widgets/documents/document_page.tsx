@@ -1,22 +1,20 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useState } from "react";
 import { RouteManager } from "platform";
 import {
   ControlOptions,
   cssColor,
   EdgeInsets,
   Icons,
+  objectUrlOf,
   textStyleCss,
   tones,
   ZelkButton,
   ZelkDialogBody,
   ZelkDialogBodyController,
   zelkFutureProgressAndException,
-  ZelkFilePickerObject,
-  ZelkFilePickerObjectType,
   ZelkIcon,
   ZelkLightAppBar,
-  ZelkPdfView,
 } from "zelk_controls";
 import { localText, ZelkDateFormat, ZelkNavigator } from "zelk_data";
 import type { DocumentItem } from "../../model/document_item";
@@ -88,7 +86,7 @@ export const DocumentPage = observer(function DocumentPage() {
                   onPressedAsync={() => shareDocument(documents.currentItem)}
                 />
                 {reader.obx(() => (
-                  <DocumentPdfPages pdf={reader.pdf} />
+                  <DocumentPdfPages pages={reader.pages} />
                 ))}
               </div>
             </div>
@@ -135,20 +133,20 @@ export function DocInfo({ stripe, caption, value }: { stripe: boolean; caption: 
   );
 }
 
-/** The pages of the document's PDF, one under the other; nothing for a file that is no PDF. */
-function DocumentPdfPages({ pdf }: { pdf: Uint8Array | undefined }) {
-  // One object for the bytes, so the view draws the pages once for them.
-  const object = useMemo(
-    () =>
-      pdf === undefined
-        ? undefined
-        : new ZelkFilePickerObject("", undefined, true, { fileContent: pdf, fileType: ZelkFilePickerObjectType.pdf }),
-    [pdf],
-  );
-  if (object === undefined) return null;
+/** The pages of the document's PDF, one under the other at the page's width; nothing for a file that is no PDF. */
+function DocumentPdfPages({ pages }: { pages: readonly Uint8Array[] }) {
+  if (pages.length === 0) return null;
   return (
-    <div style={{ padding: "12px 12px 20px" }}>
-      <ZelkPdfView object={object} />
+    <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: "12px 12px 20px" }}>
+      {pages.map((png, n) => (
+        <img
+          key={n}
+          src={objectUrlOf(png)}
+          alt={localText(`Страница ${n + 1}`, `Page ${n + 1}`)}
+          data-testid="document-pdf-page"
+          style={{ display: "block", width: "100%", height: "auto", background: "#fff" }}
+        />
+      ))}
     </div>
   );
 }
