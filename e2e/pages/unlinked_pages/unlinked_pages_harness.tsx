@@ -1,6 +1,5 @@
-// The app's own start with the signed-in user's data, and a first page that opens the pages no page of the app
-// leads to yet: the testing exercises, a new player added to the team named in the start address, and the
-// user's favourite players.
+// The app's own start with the signed-in user's data, and a first page that opens the page no page of the app
+// leads to yet: a new player added to the team named in the start address.
 import { RouteManager } from "platform";
 import { defaultLocale } from "../../../korvit_app/app_locale";
 import { AppPages } from "../../../korvit_app/app_pages";
@@ -12,12 +11,7 @@ import { TeamController } from "../../../korvit_app/state/team/team_controller";
 import { MarvendolaApp } from "../../../korvit_app/marvendola_app";
 import { startHarnessPage } from "../start_harness_page";
 import "../../../korvit_app/app.css";
-import {
-  MATCH_LIST_ROUTE,
-  PLAYER_ADD_TO_TEAM_ROUTE,
-  PLAYER_FAV_INFO_ROUTE,
-  TESTING_LIST_ROUTE,
-} from "../../../korvit_app/routes";
+import { MATCH_LIST_ROUTE, PLAYER_ADD_TO_TEAM_ROUTE } from "../../../korvit_app/routes";
 
 const start = new URLSearchParams(location.search);
 ZelkServerOptions.availableServers.currentServer = start.get("server") ?? location.origin;
@@ -37,14 +31,8 @@ async function addNewPlayer(): Promise<void> {
 function EntryPage() {
   return (
     <main data-testid="harness-entry" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
-      <button type="button" onClick={() => void RouteManager.instance.toNamed(TESTING_LIST_ROUTE)}>
-        Упражнения
-      </button>
       <button type="button" onClick={() => void addNewPlayer()}>
         Новый игрок в команду
-      </button>
-      <button type="button" onClick={() => void RouteManager.instance.toNamed(PLAYER_FAV_INFO_ROUTE)}>
-        Избранные игроки
       </button>
     </main>
   );
