@@ -109,6 +109,15 @@ test("a new tournament: the age rule is checked, the saved one shows under its p
   await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
+test("the organiser input offers the organisers, and no partner company", async () => {
+  const { page } = await signedIn("ru");
+  await newTournament(page, "ru");
+  await field(page, "Организатор").tap({ force: true });
+  const popUp = page.getByTestId("selection-pop-up");
+  await popUp.getByRole("button", { name: "Детская лига «Старт»", exact: true }).waitFor();
+  await expect.poll(() => popUp.getByText("Спортивный магазин «Форвард»").count()).toBe(0);
+});
+
 test("a stadium picked from the list brings its box with the field chip; the menu's Stadiums shows the list", async () => {
   const { page } = await signedIn("en");
   await newTournament(page, "en");
