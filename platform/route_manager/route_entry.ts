@@ -56,6 +56,11 @@ export class RouteEntry<T = unknown> {
   opaque = false;
   /** Set on a page drawn ahead beneath the stack (`RouteManager.prepare`), before it is shown. */
   drawnAhead = false;
+  /**
+   * The page's own leaving, for a page that asks before it is left (unsaved edits): the browser's or the
+   * system's back runs it in place of closing the page. The page's own back and its saving leave as usual.
+   */
+  backGuard: (() => void) | undefined = undefined;
 
   private readonly locator: ServiceLocator;
   private readonly remove: RouteEntryInit["remove"];
