@@ -37,7 +37,7 @@ async function startOn(route: string) {
   });
   manager.start();
   render(<RouteManagerView manager={manager} />);
-  await act(async () => void manager.toNamed(route));
+  await act(() => manager.toNamed(route).then(() => undefined));
   await screen.findByText(route === "/asking" ? "asking" : "plain");
 }
 
@@ -61,11 +61,13 @@ it("the browser's back on an asking page runs its leaving and keeps the page, on
 
 it("the asking page's own leaving asks nothing, and the page below leaves by back as usual", async () => {
   await startOn("/asking");
-  await act(async () => void manager.back());
-  await act(async () => void (await Promise.resolve()));
+  await act(() => {
+    manager.back();
+    return Promise.resolve();
+  });
   expect(shown()).toEqual(["/"]);
   expect(history.snapshot.index).toBe(0);
-  await act(async () => void manager.toNamed("/plain"));
+  await act(() => manager.toNamed("/plain").then(() => undefined));
   await browserBack();
   expect(shown()).toEqual(["/"]);
   expect(leave).not.toHaveBeenCalled();

@@ -16,10 +16,6 @@ export function usePageBackGuard(leave: (() => void) | undefined): void {
   const asks = leave !== undefined;
   useEffect(() => {
     if (!asks) return;
-    const guard = () => latest.current?.();
-    entry.backGuard = guard;
-    return () => {
-      if (entry.backGuard === guard) entry.backGuard = undefined;
-    };
+    return entry.guardBack(() => latest.current?.());
   }, [asks, entry]);
 }

@@ -76,7 +76,8 @@ export class RouteManager {
     this.sync = new HistorySync(this.history, {
       entries: () => this.entries,
       closeAbove: (depth) => this.removeEntries(this.entries.slice(depth + 1)),
-      backGuardAbove: (depth) => this.entries.slice(depth + 1).findLast((entry) => entry.backGuard !== undefined)?.backGuard,
+      backGuardAbove: (depth) =>
+        this.entries.slice(depth + 1).findLast((entry) => entry.backGuard !== undefined)?.backGuard,
       reopen: (location) => this.openFirst(location, "replaceAll"),
     });
     makeObservable<this, "entries" | "ahead" | "insert" | "removeEntries" | "adoptAhead" | "dropAhead">(this, {

@@ -80,6 +80,13 @@ export class TournamentMatchController extends ZelkDataController<MatchItem> {
     ];
   }
 
+  /** Reloads the matches of every stage and every day, once: the list then stands for the whole tournament. */
+  refreshAllStages(): Promise<void> {
+    this.allStagesOnce = true;
+    this.selectedDay = undefined;
+    return this.refreshData();
+  }
+
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
     params.count = 10000;

@@ -62,9 +62,7 @@ export const TournamentMatchListPage = observer(function TournamentMatchListPage
         onTap: () => {
           setTabIndex(index);
           matches.periodFilter = filter;
-          matches.allStagesOnce = true;
-          matches.selectedDay = undefined;
-          matches.runDetached(matches.refreshData());
+          matches.runDetached(matches.refreshAllStages());
         },
       }),
   );
@@ -128,11 +126,7 @@ function StageOfList({ matches }: { matches: TournamentMatchController }) {
   const stage = matches.requestedStage;
   if (stage === undefined) return null;
   const options = ControlOptions.instance;
-  const showAll = () => {
-    matches.allStagesOnce = true;
-    matches.selectedDay = undefined;
-    matches.runDetached(matches.refreshData());
-  };
+  const showAll = () => matches.runDetached(matches.refreshAllStages());
   return (
     <div
       data-testid="tournament-match-stage"
