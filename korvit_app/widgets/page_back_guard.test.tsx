@@ -37,7 +37,8 @@ async function startOn(route: string) {
   });
   manager.start();
   render(<RouteManagerView manager={manager} />);
-  await act(() => manager.toNamed(route).then(() => undefined));
+  // The push settles only when the page closes: it is not waited for.
+  act(() => void manager.toNamed(route));
   await screen.findByText(route === "/asking" ? "asking" : "plain");
 }
 
@@ -67,7 +68,7 @@ it("the asking page's own leaving asks nothing, and the page below leaves by bac
   });
   expect(shown()).toEqual(["/"]);
   expect(history.snapshot.index).toBe(0);
-  await act(() => manager.toNamed("/plain").then(() => undefined));
+  act(() => void manager.toNamed("/plain"));
   await browserBack();
   expect(shown()).toEqual(["/"]);
   expect(leave).not.toHaveBeenCalled();
