@@ -1,10 +1,10 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { demoIds, demoUsers, objectiveSeedIds, type DemoUser } from "dev_server";
-import { demoToken } from "./harness/demo_accounts";
+import { demoIds, demoUsers, objectiveSeedIds } from "dev_server";
 import { openPlayerProfile } from "./harness/open_player_profile";
 import { openSignedInHarness } from "./harness/rights_push_page";
 import { scenarioBrowser } from "./harness/scenario";
+import { openSignedInAt } from "./harness/signed_in_at";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -197,15 +197,6 @@ test("a foreground push of a reached goal lays the congratulation over the page;
   await page.getByTestId("goal-progress-page").getByText("Поздравляем!").waitFor();
 });
 
-/** The app started signed in as the user at the address. */
-async function openAt(user: DemoUser, path: string): Promise<Page> {
-  const token = await demoToken(user);
-  const { page } = await browser.open("/", "ru");
-  await page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
-  await page.goto(new URL(path, page.url()).href);
-  return page;
-}
-
 /** The row dragged toward its start, which reveals its actions. */
 async function swipeToStart(page: Page, row: Locator): Promise<void> {
   const box = await row.boundingBox();
@@ -218,7 +209,7 @@ async function swipeToStart(page: Page, row: Locator): Promise<void> {
 }
 
 test("the administrator adds a season on the list opened by its address, and deletes it by a swipe", async () => {
-  const page = await openAt(demoUsers.admin, "/season_list");
+  const page = await openSignedInAt(browser, demoUsers.admin, "/season_list");
   const list = page.getByTestId("season-list-page");
   await list.getByRole("list", { name: "Сезоны" }).getByText(String(new Date().getFullYear())).waitFor();
   await list.getByRole("button", { name: "Добавить сезон" }).tap();

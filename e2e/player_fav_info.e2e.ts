@@ -1,15 +1,14 @@
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoUsers, type DemoUser } from "dev_server";
-import { openSignedInApp } from "./harness/rights_push_page";
+import { openSignedInAt } from "./harness/signed_in_at";
 import { scenarioBrowser } from "./harness/scenario";
 
 const browser = scenarioBrowser();
 
-/** The user's favourite players' page, opened from the start page. */
+/** The user's favourite players' page, opened by its start link. */
 async function openFavourites(user: DemoUser): Promise<Page> {
-  const { page } = await openSignedInApp(browser, user, "ru", "unlinked_pages");
-  await page.getByRole("button", { name: "Избранные игроки" }).tap();
+  const page = await openSignedInAt(browser, user, "/player_fav_info");
   await page.getByTestId("player-fav-info-page").waitFor();
   return page;
 }

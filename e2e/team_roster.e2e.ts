@@ -1,8 +1,8 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { demoUsers, playerProfileIds, type DemoUser } from "dev_server";
-import { openSignedInApp } from "./harness/rights_push_page";
 import { scenarioBrowser } from "./harness/scenario";
+import { openSignedInAt } from "./harness/signed_in_at";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -12,9 +12,10 @@ beforeEach(() => testControls.reset());
 const rows = (page: Page) => page.getByTestId("roster-row");
 const byCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** The roster tab of the player pages' team, opened by the user. */
+/** The roster tab of the player pages' team, opened by the user on the team's page. */
 async function openRoster(user: DemoUser): Promise<Page> {
-  const { page } = await openSignedInApp(browser, user, "ru", "roster", { team: playerProfileIds.team });
+  const page = await openSignedInAt(browser, user, `/team?id=${playerProfileIds.team}`);
+  await page.getByTestId("team-page").getByRole("tab", { name: "Состав", exact: true }).first().tap();
   await rows(page).nth(10).waitFor();
   return page;
 }

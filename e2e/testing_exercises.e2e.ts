@@ -2,7 +2,7 @@ import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoUsers, testingIds } from "dev_server";
 import { demoToken, objectsWhere } from "./harness/demo_accounts";
-import { openSignedInApp } from "./harness/rights_push_page";
+import { openPlayerProfile, tapInLineup } from "./harness/open_player_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
 
@@ -14,10 +14,10 @@ const card = (page: Page, name: string) => page.getByTestId("testing-type-card")
 const rows = (page: Page) => page.getByTestId("testing-result-row");
 const field = (page: Page, name: string) => page.getByRole("textbox", { name, exact: true });
 
-/** The exercise list, opened by the footballer, whose own player the results are of. */
+/** The exercise list, opened by the footballer from his own player's card, whose results they are. */
 async function openExercises(): Promise<Page> {
-  const { page } = await openSignedInApp(browser, demoUsers.footballer, "ru", "unlinked_pages");
-  await page.getByRole("button", { name: "Упражнения" }).tap();
+  const page = await openPlayerProfile(browser, demoUsers.footballer, "Лебедев Артём");
+  await page.getByTestId("player-card").getByRole("button", { name: "Тестирование" }).tap();
   await card(page, "Прыжки в длину").waitFor();
   return page;
 }
@@ -75,6 +75,19 @@ test("every exercise has its own line, the best five their chart, and a new resu
 
   await page.getByRole("button", { name: "Назад" }).first().tap();
   await card(page, "Отжимания").waitFor();
+});
+
+test("the exercises are offered on the user's own player's card only, and the back returns to it", async () => {
+  const page = await openExercises();
+  await page.getByTestId("testing-list-page").getByRole("button", { name: "Назад" }).tap();
+  await page.getByTestId("testing-list-page").waitFor({ state: "detached" });
+  const testing = page.getByTestId("player-card").getByRole("button", { name: "Тестирование" });
+  await testing.waitFor();
+  await page.getByTestId("player-profile-page").getByRole("button", { name: "Назад" }).tap();
+  await page.getByTestId("player-profile-page").waitFor({ state: "detached" });
+  await tapInLineup(page, "Гусев Денис");
+  await page.getByTestId("player-card").getByText("Карьера").waitFor();
+  await expect.poll(() => testing.count()).toBe(0);
 });
 
 test("an exercise without results says so and offers no report", async () => {

@@ -168,6 +168,19 @@ test("Matches by day: All and the day chips; the organiser swipes a day's last m
   await expect.poll(chips).toEqual(before.slice(0, -1));
 });
 
+test("The Matches tab says which stage it keeps to; All stages shows the whole tournament's matches", async () => {
+  const page = await onTournamentPage(demoUsers.fan, demoIds.tournament);
+  await tab(page, "Matches").tap();
+  const note = page.getByTestId("tournament-match-stage");
+  await note.getByText('Matches of the stage "Плей-офф"').waitFor();
+  const rows = page.getByTestId("tournament-match-row");
+  await rows.first().waitFor();
+  const ofStage = await rows.count();
+  await note.getByRole("button", { name: "All stages" }).tap();
+  await note.waitFor({ state: "detached" });
+  await expect.poll(() => rows.count()).toBeGreaterThan(ofStage);
+});
+
 test("A match of a place no participant fills yet: listed for the organiser, not for a fan here or in his match list", async () => {
   // The demo cup's final and third-place match wait for the running semifinal: one place of each reads "--".
   const freePlaces = (page: Page) =>

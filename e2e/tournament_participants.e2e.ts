@@ -2,7 +2,7 @@ import { afterEach, expect, test } from "vitest";
 import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "playwright-core";
 import { demoUsers, participationIds, type DemoUser } from "dev_server";
-import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
+import { apiCall, demoToken, objectsWhere, setProfileLanguage } from "./harness/demo_accounts";
 import { scenarioBrowser } from "./harness/scenario";
 import { longPress } from "./harness/long_press";
 import { testControls } from "./harness/test_controls";
@@ -65,6 +65,41 @@ test("Edit mode: a club added as a participant shows its tile; a club invited sh
   const again = await invite();
   await again.getByRole("button", { name: "Create Invitation" }).tap();
   await again.getByText("A team request for this club and year of birth already exists").waitFor();
+});
+
+test("Edit mode entered on the Participants chip offers Add participant at once; the lists that hold nothing say so", async () => {
+  const page = await onJuniorCup(demoUsers.organiser);
+  await chip(page, "Participants").tap();
+  await page.getByTestId("tournament-participants").getByText("LIONS", { exact: true }).waitFor();
+  await editMode(page);
+  await area(page).getByRole("button", { name: "Add participant" }).tap();
+  const picker = page.getByTestId("tournament-preview-club-list-page");
+  await picker.getByText("Кометы", { exact: true }).waitFor();
+  await picker.getByRole("textbox").first().fill("Нет такого клуба");
+  await picker.getByText("No teams", { exact: true }).waitFor();
+  await picker.getByRole("textbox").first().fill("Кометы");
+  await picker.getByText("Кометы", { exact: true }).tap();
+  await picker.waitFor({ state: "detached" });
+
+  // The new club team has no players yet.
+  await page.getByTestId("tournament-participants").getByText("КОМЕТЫ", { exact: true }).tap();
+  const participantPage = page.getByTestId("tournament-preview-participant-page");
+  await participantPage.getByText("No Players", { exact: true }).waitFor();
+  await expect.poll(() => participantPage.getByRole("checkbox").count()).toBe(0);
+});
+
+test("A tournament without participants says it has none yet", async () => {
+  const token = await demoToken(demoUsers.organiser);
+  const lions = await objectsWhere("TournamentTeam", "id", participationIds.lionsParticipant, token);
+  await apiCall("/Api/TournamentTeam/Delete", token, lions);
+  try {
+    const page = await onJuniorCup(demoUsers.organiser);
+    await chip(page, "Participants").tap();
+    await page.getByTestId("tournament-preview").getByText("No participants yet", { exact: true }).waitFor();
+  } finally {
+    // The other scenarios of the file take the cup with its participant.
+    await apiCall("/Api/TournamentTeam/Post", token, lions);
+  }
 });
 
 test("Coach: a participation request is sent and withdrawn; a withdrawal the server refuses keeps the request", async () => {

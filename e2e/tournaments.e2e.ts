@@ -109,6 +109,15 @@ test("a new tournament: the age rule is checked, the saved one shows under its p
   await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
+test("the organiser input offers the organisers, and no partner company", async () => {
+  const { page } = await signedIn("ru");
+  await newTournament(page, "ru");
+  await field(page, "Организатор").tap({ force: true });
+  const popUp = page.getByTestId("selection-pop-up");
+  await popUp.getByRole("button", { name: "Детская лига «Старт»", exact: true }).waitFor();
+  await expect.poll(() => popUp.getByText("Спортивный магазин «Форвард»").count()).toBe(0);
+});
+
 test("a stadium picked from the list brings its box with the field chip; the menu's Stadiums shows the list", async () => {
   const { page } = await signedIn("en");
   await newTournament(page, "en");
@@ -129,13 +138,18 @@ test("a stadium picked from the list brings its box with the field chip; the men
   await expect.poll(() => menu.getByTestId("zelk-light-app-bar").getByRole("button").count()).toBe(0);
 });
 
-test("an edited name is not kept by Back, and a failing delete keeps the page with its error", async () => {
-  // The semi-final on now, in a period its rules do not have: its page leads to the tournament's settings.
+/** The semi-final on now, in a period its rules do not have: its page leads to the tournament's settings. */
+async function onRunningSemiFinal() {
   const token = await demoToken(organiser);
   const [match] = await objectsWhere("MatchItem", "id", demoIds.matches.running, token);
   await apiCall("/Api/MatchItem/Post", token, [{ ...match, periodNumber: 7 }]);
-  const { page } = await signedIn("ru", `/match?id=${demoIds.matches.running}`);
-  await page.getByRole("tab", { name: "События" }).tap();
+  const opened = await signedIn("ru", `/match?id=${demoIds.matches.running}`);
+  await opened.page.getByRole("tab", { name: "События" }).tap();
+  return opened;
+}
+
+test("an edited name is not kept by Back, and a failing delete keeps the page with its error", async () => {
+  const { page } = await onRunningSemiFinal();
   const settings = page.getByRole("button", { name: "Настройки турнира" });
   await settings.tap();
   const name = field(page, "Название турнира");
@@ -152,6 +166,37 @@ test("an edited name is not kept by Back, and a failing delete keeps the page wi
   await page.getByRole("button", { name: "ОК" }).tap();
   await page.getByText("Турнир нельзя удалить").waitFor();
   await expect.poll(() => page.getByTestId("tournament-settings-page").count()).toBe(1);
+});
+
+test("the browser's back on edited settings asks first, then leaves; unedited or saved, they leave without a question", async () => {
+  const { page } = await onRunningSemiFinal();
+  const settings = page.getByRole("button", { name: "Настройки турнира" });
+  const settingsPage = page.getByTestId("tournament-settings-page");
+  const discard = page.getByRole("button", { name: "Выйти без сохранения" });
+  await settings.tap();
+  const name = field(page, "Название турнира");
+  await expect.poll(() => name.inputValue()).toBe("Кубок Марвендолы");
+  await typeInto(page, "Название турнира", "Кубок (черновик)");
+  await page.goBack();
+  await discard.waitFor();
+  await expect.poll(() => settingsPage.count()).toBe(1);
+  await discard.tap();
+  await settingsPage.waitFor({ state: "detached" });
+  await settings.waitFor();
+
+  await settings.tap();
+  await expect.poll(() => name.inputValue()).toBe("Кубок Марвендолы");
+  await page.goBack();
+  await settingsPage.waitFor({ state: "detached" });
+  await expect.poll(() => discard.count()).toBe(0);
+
+  await settings.tap();
+  await typeInto(page, "Название турнира", "Кубок Марвендолы ");
+  await typeInto(page, "Название турнира", "Кубок Марвендолы");
+  await settingsPage.getByRole("button", { name: "Сохранить" }).tap();
+  await settingsPage.waitFor({ state: "detached" });
+  await settings.waitFor();
+  await expect.poll(() => discard.count()).toBe(0);
 });
 
 test("a bold heading saved as the preview text opens again unchanged", async () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { asGlass, ControlOptions, cssColor, type Color } from "zelk_controls";
 import { NewBottomMenu } from "./bottom_menu/new_bottom_menu";
-import { usePageBackSentinel } from "./page_back_sentinel";
+import { usePageBackGuard } from "./page_back_guard";
 
 export interface TRESKBodyProps {
   child: ReactNode;
@@ -31,7 +31,7 @@ export function TRESKBody({
   backColor,
   onBack,
 }: TRESKBodyProps) {
-  usePageBackSentinel(onBack);
+  usePageBackGuard(onBack);
   const options = ControlOptions.instance;
   const areaColor = background !== undefined ? TRANSPARENT : (backColor ?? options.colorMainBack);
   return (

@@ -10,6 +10,8 @@ export interface HistorySyncHost {
   entries(): readonly SyncedEntry[];
   /** The user went back to `depth`: close every entry above it. */
   closeAbove(depth: number): void;
+  /** The leaving of an entry above `depth` that asks before it is closed, if any: it runs instead. */
+  backGuardAbove(depth: number): (() => void) | undefined;
   /** The user went to a history entry of an earlier run (before a reload): show `location` as the only page. */
   reopen(location: string): void;
 }
@@ -87,6 +89,16 @@ export class HistorySync {
       this.pendingTraversal = true;
       this.history.go(depth - landed.depth);
       return;
+    }
+    if (!wasPending && landed.depth < depth) {
+      const guard = this.host.backGuardAbove(landed.depth);
+      if (guard !== undefined) {
+        // The page asks first: step forward onto it again, and let it leave by its own hand if it will.
+        this.pendingTraversal = true;
+        this.history.go(depth - landed.depth);
+        guard();
+        return;
+      }
     }
     this.mirror.length = landed.depth + 1;
     if (!wasPending && landed.depth < depth) this.host.closeAbove(landed.depth);

@@ -56,6 +56,7 @@ export class RouteEntry<T = unknown> {
   opaque = false;
   /** Set on a page drawn ahead beneath the stack (`RouteManager.prepare`), before it is shown. */
   drawnAhead = false;
+  private guard: (() => void) | undefined = undefined;
 
   private readonly locator: ServiceLocator;
   private readonly remove: RouteEntryInit["remove"];
@@ -84,6 +85,22 @@ export class RouteEntry<T = unknown> {
 
   get isOpen(): boolean {
     return this.open;
+  }
+
+  /** The leaving that the browser's or the system's back runs in place of closing the entry, if any. */
+  get backGuard(): (() => void) | undefined {
+    return this.guard;
+  }
+
+  /**
+   * Makes the browser's or the system's back run `leave` in place of closing the entry, for a page that asks
+   * before it is left (unsaved edits); its own back and its saving leave as usual. Answers the undoing.
+   */
+  guardBack(leave: () => void): () => void {
+    this.guard = leave;
+    return () => {
+      if (this.guard === leave) this.guard = undefined;
+    };
   }
 
   get ownedTypes(): ServiceType[] {

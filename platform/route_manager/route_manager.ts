@@ -91,6 +91,7 @@ export class RouteManager {
     this.sync = new HistorySync(this.history, {
       entries: () => this.synced(),
       closeAbove: (depth) => this.closeAbove(depth),
+      backGuardAbove: (depth) => this.backGuardAbove(depth),
       reopen: (location) => this.openFirst(location, "replaceAll"),
     });
     makeObservable<this, "entries" | "ahead" | "insert" | "removeEntries" | "adoptAhead" | "dropAhead">(this, {
@@ -342,6 +343,14 @@ export class RouteManager {
   /** The history's view of the stack: each entry followed by its steps. */
   private synced(): (RouteEntry | RouteStep)[] {
     return this.entries.flatMap((entry) => [entry, ...this.steps.filter((step) => step.entry === entry)]);
+  }
+
+  /** The leaving of the topmost entry above `depth` that asks before the history's back closes it. */
+  private backGuardAbove(depth: number): (() => void) | undefined {
+    return this.synced()
+      .slice(depth + 1)
+      .filter((item): item is RouteEntry => item instanceof RouteEntry)
+      .findLast((entry) => entry.backGuard !== undefined)?.backGuard;
   }
 
   /** Back to `depth` of the history: the steps above it go back, top first, and the entries above it close. */

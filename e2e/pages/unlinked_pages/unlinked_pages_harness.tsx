@@ -1,7 +1,6 @@
 // The app's own start with the signed-in user's data, and a first page that opens the pages no page of the app
-// leads to yet: the testing exercises, a new player added to the team named in the start address, the user's
-// favourite players, the access requests, and the match named in the start address; the phone book is a
-// stand-in that the scenarios grant contacts.
+// leads to yet: a new player added to the team named in the start address, the access requests, and the match
+// named in the start address; the phone book is a stand-in that the scenarios grant contacts.
 import { RouteManager, setPhoneBook, StandInPhoneBook } from "platform";
 import { defaultLocale } from "../../../korvit_app/app_locale";
 import { AppPages } from "../../../korvit_app/app_pages";
@@ -15,14 +14,7 @@ import { MatchItem } from "../../../korvit_app/model/match_item";
 import { MarvendolaApp } from "../../../korvit_app/marvendola_app";
 import { startHarnessPage } from "../start_harness_page";
 import "../../../korvit_app/app.css";
-import {
-  ACCESS_PERM_ROUTE,
-  MATCH_LIST_ROUTE,
-  MATCH_ROUTE,
-  PLAYER_ADD_TO_TEAM_ROUTE,
-  PLAYER_FAV_INFO_ROUTE,
-  TESTING_LIST_ROUTE,
-} from "../../../korvit_app/routes";
+import { ACCESS_PERM_ROUTE, MATCH_LIST_ROUTE, MATCH_ROUTE, PLAYER_ADD_TO_TEAM_ROUTE } from "../../../korvit_app/routes";
 
 declare global {
   interface Window {
@@ -60,14 +52,8 @@ function openMatch(): void {
 function EntryPage() {
   return (
     <main data-testid="harness-entry" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
-      <button type="button" onClick={() => void RouteManager.instance.toNamed(TESTING_LIST_ROUTE)}>
-        Упражнения
-      </button>
       <button type="button" onClick={() => void addNewPlayer()}>
         Новый игрок в команду
-      </button>
-      <button type="button" onClick={() => void RouteManager.instance.toNamed(PLAYER_FAV_INFO_ROUTE)}>
-        Избранные игроки
       </button>
       <button type="button" onClick={() => void RouteManager.instance.toNamed(ACCESS_PERM_ROUTE)}>
         Запросы доступа

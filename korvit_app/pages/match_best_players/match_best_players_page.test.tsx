@@ -173,12 +173,13 @@ it("a nominee picked on each side lands in its block; marking the away one clear
   ]);
 });
 
-it("the picker leaves out the players nominated already, and its names stand in one column", async () => {
+it("the picker, titled for the nomination, leaves out the players nominated already, its names in one column", async () => {
   await openPage();
   const openPicker = async () => {
     fireEvent.click(within(screen.getByTestId("best-players-home")).getByRole("button", { name: /Add player/ }));
     const picker = await screen.findByTestId("match-event-select-players");
     await within(picker).findByText(/Сидоров/);
+    expect(within(picker).getByRole("heading").textContent).toBe("Select the best player");
     return picker;
   };
   // Numbered or not, every row keeps the same room before the name.

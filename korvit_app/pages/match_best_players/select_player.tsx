@@ -1,4 +1,5 @@
 import { RouteManager } from "platform";
+import { localText } from "zelk_data";
 import type { PlayerItem } from "../../model/player_item";
 import { MatchTeamPlayersController } from "../../state/match_application/match_team_players_controller";
 import { MatchEventSelectPlayers } from "../../widgets/match_event/match_event_select_players";
@@ -19,6 +20,7 @@ export async function selectPlayer(
     state.dialogBodyController,
     <MatchEventSelectPlayers
       onSelect={onSelect}
+      title={localText("Выберите лучшего игрока", "Select the best player")}
       onCancel={() => RouteManager.instance.back()}
       firstPlayer
       singlePlayer={false}

@@ -65,6 +65,7 @@ export const MatchRulesSettingsPage = observer(function MatchRulesSettingsPage()
 
   return (
     <TRESKBody
+      onBack={cancel}
       child={
         <div
           data-testid="match-rules-settings-page"

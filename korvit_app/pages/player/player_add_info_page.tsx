@@ -81,6 +81,7 @@ export const PlayerAddInfoPage = observer(function PlayerAddInfoPage() {
 
   return (
     <TRESKBody
+      onBack={cancel}
       showBottomMenu
       child={
         <div data-testid="player-add-info-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>

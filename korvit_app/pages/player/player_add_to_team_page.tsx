@@ -40,6 +40,7 @@ export const PlayerAddToTeamPage = observer(function PlayerAddToTeamPage() {
 
   return (
     <TRESKBody
+      onBack={leave}
       child={
         <div data-testid="player-add-to-team-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           <ZelkLightAppBar

@@ -21,6 +21,7 @@ import { StatOperator } from "../../state/statistics/stat_operator";
 import { PlayerStatController } from "../../state/team/player_stat_controller";
 import { TeamController } from "../../state/team/team_controller";
 import { TeamPlayersController } from "../../state/team/team_players_controller";
+import { TestingTypeController } from "../../state/testing/testing_type_controller";
 import type { Objective } from "../../model/objective";
 import { GoalsCard } from "../../widgets/goals/goals_card";
 import { TappableGoalCard } from "../../widgets/goals/tappable_goal_card";
@@ -31,7 +32,14 @@ import { PlayerRatingPlace } from "../../widgets/statistics/player_rating_place"
 import { StatsSquare } from "../../widgets/stats_square";
 import { ZelkCarousel } from "../../widgets/zelk_carousel";
 import { PlayerCardType } from "./player_card_type";
-import { GOALS_ROUTE, GOAL_PROGRESS_ROUTE, PLAYER_CAREER_ROUTE, PLAYER_INFO_ROUTE, TEAM_ROUTE } from "../../routes";
+import {
+  GOALS_ROUTE,
+  GOAL_PROGRESS_ROUTE,
+  PLAYER_CAREER_ROUTE,
+  PLAYER_INFO_ROUTE,
+  TEAM_ROUTE,
+  TESTING_LIST_ROUTE,
+} from "../../routes";
 
 /** The carousel of reached goals turns by itself this often. */
 const GOALS_TURN_MS = 3000;
@@ -203,6 +211,7 @@ export function PlayerCard({ player, cardType }: { player: PlayerItem; cardType:
           }}
         />
       )}
+      <TestingLink player={player} />
       <div style={{ height: 140 }} />
     </div>
   );
@@ -460,6 +469,20 @@ function BodyData({ shown }: { shown: PlayerItem }) {
         value={shown.weight !== 0 ? `${shown.weight} ${localText("кг", "kg")}` : "--"}
       />
     </button>
+  );
+}
+
+/** The exercises of the user's own player: testing results belong to the user's player alone. */
+function TestingLink({ player }: { player: PlayerItem }) {
+  const locator = RouteManager.instance.locator;
+  const own = locator.find(UserController).currentItem.currentPlayer;
+  if (player.isEmpty || !player.equals(own) || !hasRoute(TESTING_LIST_ROUTE)) return null;
+  const types = locator.find(TestingTypeController);
+  return (
+    <LinkRow
+      text={localText("Тестирование", "Testing")}
+      onTap={() => types.runDetached(RouteManager.instance.toNamed(TESTING_LIST_ROUTE))}
+    />
   );
 }
 

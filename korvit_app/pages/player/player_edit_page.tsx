@@ -103,6 +103,7 @@ export const PlayerEditPage = observer(function PlayerEditPage() {
 
   return (
     <TRESKBody
+      onBack={step === 1 ? cancelForm : () => setStep(1)}
       child={
         <div data-testid="player-edit-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           {step === 1 ? (

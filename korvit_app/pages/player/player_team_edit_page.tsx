@@ -44,6 +44,7 @@ export const PlayerTeamEditPage = observer(function PlayerTeamEditPage() {
   const cancel = () => roster.runDetached(roster.itemPageCancel());
   return (
     <TRESKBody
+      onBack={cancel}
       showBottomMenu={false}
       child={
         <div data-testid="player-team-edit-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>

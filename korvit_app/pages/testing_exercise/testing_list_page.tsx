@@ -17,6 +17,7 @@ import { TestingController } from "../../state/testing/testing_controller";
 import { TestingLinesController } from "../../state/testing/testing_lines_controller";
 import { testingResultLine } from "../../state/testing/testing_rules";
 import { TestingTypeController } from "../../state/testing/testing_type_controller";
+import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { SearchWidget } from "../../widgets/search_widget";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { CREATE_TESTING_ROUTE, TESTING_ROUTE } from "../../routes";
@@ -56,6 +57,7 @@ export const TestingListPage = observer(function TestingListPage() {
     }
     types.itemPageOpen(exercise, TESTING_ROUTE);
   };
+  const back = () => manager.back();
   const create = () => {
     types.runDetached(types.createNewItemAsync());
     types.runDetached(ZelkNavigator.instance.toPage(CREATE_TESTING_ROUTE));
@@ -71,6 +73,8 @@ export const TestingListPage = observer(function TestingListPage() {
             <div data-testid="testing-list-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
               <ZelkLightAppBar
                 title="Тестирование"
+                onTap={back}
+                leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
                 rightIcons={[
                   {
                     icon: Icons.add,

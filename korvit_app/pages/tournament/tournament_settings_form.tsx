@@ -5,6 +5,7 @@ import { ControlOptions, ZelkButtonStyle, ZelkDivider, ZelkInput, ZelkTextButton
 import { localText } from "zelk_data";
 import type { Tournament } from "../../model/tournament";
 import { CityController } from "../../state/address/city_controller";
+import { onlyWhere } from "../../state/data/only_where";
 import { MainTournamentController } from "../../state/tournament/main_tournament_controller";
 import type { TournamentController } from "../../state/tournament/tournament_controller";
 import { MatchSettingsWidget } from "../../widgets/match_rules/match_settings_widget";
@@ -43,6 +44,8 @@ export const TournamentSettingsForm = observer(function TournamentSettingsForm({
         dataItem={tournament}
         fieldName="organizerId"
         label={localText("Организатор", "Organizer")}
+        // Partners and sponsors are companies too, but only an organiser runs a tournament.
+        selectionFilter={onlyWhere("isOrganizer", true)}
         hintWidget={localText("Выберите организатора", "Select Organizer")}
       />
       <ZelkInput

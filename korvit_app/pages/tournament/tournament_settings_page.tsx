@@ -35,6 +35,7 @@ export const TournamentSettingsPage = observer(function TournamentSettingsPage()
 
   return (
     <TRESKBody
+      onBack={back}
       child={
         <div
           data-testid="tournament-settings-page"

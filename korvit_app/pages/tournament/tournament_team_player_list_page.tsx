@@ -7,6 +7,7 @@ import { TournamentTeamAppController } from "../../state/tournament/tournament_t
 import { TournamentTeamPlayerController } from "../../state/tournament/tournament_team_player_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ListStatusView } from "../../widgets/list_status_view";
+import { EmptyListText } from "../../widgets/empty_list_text";
 import { PlayerNewBlock } from "../../widgets/player/player_new_block";
 import { SearchWidget } from "../../widgets/search_widget";
 import { TapRow } from "../../widgets/tap_row";
@@ -63,7 +64,7 @@ const PlayerRows = observer(function PlayerRows({
   const players: PlayerItem[] =
     application !== undefined ? application.players.rows.map((row) => row.player) : roster.items;
   const pick = applications.onSelected;
-  if (players.length === 0) return <p style={{ textAlign: "center" }}>{localText("Нет игроков", "No Players")}</p>;
+  if (players.length === 0) return <EmptyListText text={localText("Нет игроков", "No Players")} />;
   return (
     <>
       {players.map((player) => (

@@ -68,13 +68,15 @@ describe("the tournament's match request", () => {
     ]);
   });
 
-  it("leaves the stage out once when told to", () => {
+  it("leaves the stage out once when told to, and remembers which stage each request kept to", () => {
     matches.allStagesOnce = true;
     expect(conditions(matches.getRequestFilter.compare)).toEqual([["tournamentId", "cup"]]);
+    expect(matches.requestedStage).toBeUndefined();
     expect(conditions(matches.getRequestFilter.compare)).toEqual([
       ["tournamentId", "cup"],
       ["tournamentStageId", "groups"],
     ]);
+    expect(matches.requestedStage?.id).toBe("groups");
   });
 
   it("asks for the matches at a stadium, or in tournaments based there", () => {

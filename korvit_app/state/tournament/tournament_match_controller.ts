@@ -13,6 +13,7 @@ import { EMatchStatus } from "../../model/enums/e_match_status";
 import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
 import { MatchItem } from "../../model/match_item";
 import { StadiumItem } from "../../model/stadium_item";
+import type { TournamentStage } from "../../model/tournament_stage";
 import { currentTournament } from "./current_tournament";
 import { GmMatch, gmScheduleMatches, type GmGrid, type GmTeam } from "./generate_match_by_fields";
 import { TournamentStageController } from "./tournament_stage_controller";
@@ -53,6 +54,8 @@ export class TournamentMatchController extends ZelkDataController<MatchItem> {
   stadiumFilter = new StadiumItem();
   /** The next request asks for the matches of every stage; that request clears it. */
   allStagesOnce = false;
+  /** The stage the last request kept the matches to; none when it asked for every stage. */
+  requestedStage: TournamentStage | undefined = undefined;
 
   constructor() {
     super(MatchItem);
@@ -77,13 +80,22 @@ export class TournamentMatchController extends ZelkDataController<MatchItem> {
     ];
   }
 
+  /** Reloads the matches of every stage and every day, once: the list then stands for the whole tournament. */
+  refreshAllStages(): Promise<void> {
+    this.allStagesOnce = true;
+    this.selectedDay = undefined;
+    return this.refreshData();
+  }
+
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
     params.count = 10000;
     const tournament = currentTournament();
     if (!isEmptyId(tournament.id)) params.compare.add("tournamentId", tournament.id);
     const stage = RouteManager.instance.locator.find(TournamentStageController).currentItem;
-    if (!isEmptyId(stage.id) && !this.allStagesOnce) params.compare.add("tournamentStageId", stage.id);
+    const oneStage = !isEmptyId(stage.id) && !this.allStagesOnce;
+    if (oneStage) params.compare.add("tournamentStageId", stage.id);
+    this.requestedStage = oneStage ? stage : undefined;
     this.allStagesOnce = false;
     if (!this.stadiumFilter.isEmpty) {
       const stadiums = new ZelkCompare(ZelkLogicalOperator.or);

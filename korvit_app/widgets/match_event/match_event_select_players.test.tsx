@@ -378,6 +378,18 @@ describe("other kinds", () => {
   });
 
   it.each([
+    [EMatchEventType.highlight, "Highlight"],
+    [EMatchEventType.shotOnTarget, "Shot on target"],
+    [EMatchEventType.cornerKick, "Corner kick"],
+  ])("a kind without a title of its own heads its picker with its name", async (type, heading) => {
+    const picked = startEvent(type);
+    await screen.findByTestId("match-event-select-players");
+    expect(title()).toBe(heading);
+    await tapPlayer("Попов");
+    await picked;
+  });
+
+  it.each([
     ["an own goal", EMatchEventType.autogoal, [1, 0, 0, 0]],
     ["a foul", EMatchEventType.foul, [0, 0, 0, 0]],
   ])("%s created directly opens no picker and names no player", async (_case, type, expected) => {

@@ -31,6 +31,8 @@ export interface MatchEventSelectPlayersProps extends EventPlayerPickerOptions {
   onSelect?: (player: PlayerItem) => void;
   /** Players not offered, such as those nominated already. */
   leaveOut?: readonly PlayerItem[];
+  /** The sheet's title when the pick is for something else than the store's event. */
+  title?: string;
 }
 
 type PenaltyResult = "unset" | "scored" | "missed";
@@ -50,6 +52,7 @@ export const MatchEventSelectPlayers = observer(function MatchEventSelectPlayers
   singlePlayer,
   penaltyMode,
   leaveOut = [],
+  title,
 }: MatchEventSelectPlayersProps) {
   const texts = useAppLocalizations();
   const [{ matches, events, players }] = useState(() => {
@@ -207,7 +210,7 @@ export const MatchEventSelectPlayers = observer(function MatchEventSelectPlayers
       }}
     >
       <ZelkLightAppBar
-        title={titleOf(type, firstStep, texts)}
+        title={title ?? titleOf(type, firstStep, texts)}
         onTap={onCancel}
         leftIcons={[<BackAppBarIcon key="back" onTap={onCancel} />]}
         rightIcons={[{ builder: () => <SortSwitch name={players.playerSort.name} onTap={cycleSort} /> }]}
@@ -298,7 +301,8 @@ function titleOf(type: EMatchEventType, firstStep: boolean, texts: AppLocalizati
   if (type.equals(autogoal)) return texts.ownGoalScorer;
   if (type.equals(penaltyKick)) return texts.penaltyTaker;
   if (type.equals(replacement)) return texts.selectPlayersForSubstitution;
-  return "";
+  // A sheet without a title leaves the user guessing what his pick is for: the other kinds read their name.
+  return type.name;
 }
 
 /** The current order of the players and the switch to the next. */

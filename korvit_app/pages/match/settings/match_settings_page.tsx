@@ -33,6 +33,7 @@ export const MatchSettingsPage = observer(function MatchSettingsPage() {
   const editing = state.session.editing;
   return (
     <TRESKBody
+      onBack={() => state.leaveByBackIcon()}
       child={
         <ZelkDialogBody
           controller={state.dialogBodyController}

@@ -62,9 +62,7 @@ export const TournamentMatchListPage = observer(function TournamentMatchListPage
         onTap: () => {
           setTabIndex(index);
           matches.periodFilter = filter;
-          matches.allStagesOnce = true;
-          matches.selectedDay = undefined;
-          matches.runDetached(matches.refreshData());
+          matches.runDetached(matches.refreshAllStages());
         },
       }),
   );
@@ -107,6 +105,7 @@ export const TournamentMatchListPage = observer(function TournamentMatchListPage
         const days = matchDays(matches.items.filter((match) => mayWrite || !hasFreePlace(match)));
         return (
           <>
+            <StageOfList matches={matches} />
             {!over && <DayStrip days={days} selected={matches.selectedDay} onSelect={selectDay} />}
             <div data-testid="tournament-match-days" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
               <DayList days={days} selected={matches.selectedDay} />
@@ -118,6 +117,52 @@ export const TournamentMatchListPage = observer(function TournamentMatchListPage
     </div>
   );
 });
+
+/**
+ * Which stage the list keeps to, when it keeps to one: the page asks for the stage last chosen on the stages
+ * tab, which would otherwise read as the whole tournament. "All stages" asks for every stage's matches.
+ */
+function StageOfList({ matches }: { matches: TournamentMatchController }) {
+  const stage = matches.requestedStage;
+  if (stage === undefined) return null;
+  const options = ControlOptions.instance;
+  const showAll = () => matches.runDetached(matches.refreshAllStages());
+  return (
+    <div
+      data-testid="tournament-match-stage"
+      style={{ display: "flex", alignItems: "center", gap: 8, minHeight: 40, paddingBottom: 6 }}
+    >
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          overflowWrap: "anywhere",
+          fontSize: 14,
+          color: cssColor(color(EPageElementColor.foreground, EPageElement.screen) ?? WHITE),
+        }}
+      >
+        {localText(`Матчи этапа «${stage.name}»`, `Matches of the stage "${stage.name}"`)}
+      </span>
+      <button
+        type="button"
+        onClick={showAll}
+        style={{
+          flex: "none",
+          minHeight: 40,
+          padding: "0 12px",
+          border: "none",
+          borderRadius: 8,
+          background: cssColor(options.colorSecondary),
+          color: cssColor(options.colorPrimary),
+          font: "inherit",
+          fontSize: 14,
+        }}
+      >
+        {localText("Все этапы", "All stages")}
+      </button>
+    </div>
+  );
+}
 
 function DayStrip({
   days,

@@ -147,7 +147,17 @@ function AreaContent({ area, shown }: { area: ParticipationArea; shown: () => bo
  * Under the participants: a writer adds participants in edit mode; a coach asks to take part, withdraws,
  * and answers an invitation. Under the invitations in edit mode: the start of a new invitation.
  */
-export const TournamentParticipationArea = observer(function TournamentParticipationArea() {
+/**
+ * The action under the preview's chosen chip. The chip and the edit mode come from the preview, which draws
+ * again when either changes; the area itself follows only the invitations.
+ */
+export const TournamentParticipationArea = observer(function TournamentParticipationArea({
+  tab,
+  editMode,
+}: {
+  tab: ETournamentPreviewTabs;
+  editMode: boolean;
+}) {
   const tournaments = locator().find(TournamentController);
   const invitations = locator().find(TournamentInvitationController);
   const user = locator().find(UserController).currentItem;
@@ -160,10 +170,9 @@ export const TournamentParticipationArea = observer(function TournamentParticipa
   }, []);
   void invitations.watchedStatus;
   const tournament = tournaments.currentItem;
-  const tab = tournaments.currentPreviewTab;
   if (tab === ETournamentPreviewTabs.invitations) {
     const closed = tournament.clubType.equals(EClubType.national) || tournament.clubType.equals(EClubType.professional);
-    if (!tournaments.editMode || closed || !RouteManager.instance.hasRoute(PREVIEW_INVITATION_ROUTE)) return null;
+    if (!editMode || closed || !RouteManager.instance.hasRoute(PREVIEW_INVITATION_ROUTE)) return null;
     return (
       <div
         data-testid="tournament-participation-area"
@@ -182,7 +191,7 @@ export const TournamentParticipationArea = observer(function TournamentParticipa
     tournament,
     user,
     canWrite: tournament.rights.getRightFromType(EAccessRights.write),
-    editMode: tournaments.editMode,
+    editMode,
     invitations: invitations.items,
   });
   if (area.kind === "none") return null;

@@ -22,6 +22,7 @@ import { switchPageTournament } from "../../../state/tournament/tournament_page_
 import { TournamentInvitationController } from "../../../state/tournament/tournament_invitation_controller";
 import { TournamentTeamController } from "../../../state/tournament/tournament_team_controller";
 import { DocPage } from "../../../widgets/documents/doc_page";
+import { EmptyListText } from "../../../widgets/empty_list_text";
 import { ListStatusView } from "../../../widgets/list_status_view";
 import { ZelkFilterChipsStyle } from "../../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../../widgets/zelk_main_chips";
@@ -131,7 +132,7 @@ export const TournamentPreview = observer(function TournamentPreview({
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 20px" }}>
         <PreviewContent tab={tournaments.currentPreviewTab} width={width} onTournamentChanged={onTournamentChanged} />
       </div>
-      <TournamentParticipationArea />
+      <TournamentParticipationArea tab={tournaments.currentPreviewTab} editMode={tournaments.editMode} />
     </div>
   );
 });
@@ -259,62 +260,66 @@ const ParticipantsGrid = observer(function ParticipantsGrid({ width }: { width: 
   const logo = narrow ? 64 : 100;
   return (
     <ListStatusView controller={participants}>
-      {() => (
-        <div
-          data-testid="tournament-participants"
-          style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", rowGap: 20 }}
-        >
-          {participants.items.map((participant) => {
-            const team = participant.team;
-            const badge = participant.showMaxAge && team.maxPlayerYear !== tournament.maxAge;
-            const onTap = participantTap(tournament, participant);
-            return (
-              <div
-                key={participant.id}
-                data-testid="tournament-participant"
-                role={onTap === undefined ? undefined : "button"}
-                tabIndex={onTap === undefined ? undefined : 0}
-                onClick={onTap}
-                style={{
-                  width: `${100 / columns}%`,
-                  display: "flex",
-                  flexDirection: "column",
-                  alignItems: "center",
-                  textAlign: "center",
-                  cursor: onTap === undefined ? undefined : "pointer",
-                }}
-              >
-                <div style={{ position: "relative" }}>
-                  {teams.getTeamImage(team, logo, logo, { isCircle: true })}
-                  {badge && (
-                    <span
-                      data-testid="participant-year-badge"
-                      style={{
-                        position: "absolute",
-                        right: -4,
-                        bottom: -4,
-                        borderRadius: 8,
-                        padding: "0 4px",
-                        fontSize: 10,
-                        background: cssColor(ControlOptions.instance.colorPrimary),
-                        color: cssColor(BLACK),
-                      }}
-                    >
-                      {tournament.maxAge}
-                    </span>
-                  )}
+      {() =>
+        participants.items.length === 0 ? (
+          <EmptyListText text={localText("Участников пока нет", "No participants yet")} />
+        ) : (
+          <div
+            data-testid="tournament-participants"
+            style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", rowGap: 20 }}
+          >
+            {participants.items.map((participant) => {
+              const team = participant.team;
+              const badge = participant.showMaxAge && team.maxPlayerYear !== tournament.maxAge;
+              const onTap = participantTap(tournament, participant);
+              return (
+                <div
+                  key={participant.id}
+                  data-testid="tournament-participant"
+                  role={onTap === undefined ? undefined : "button"}
+                  tabIndex={onTap === undefined ? undefined : 0}
+                  onClick={onTap}
+                  style={{
+                    width: `${100 / columns}%`,
+                    display: "flex",
+                    flexDirection: "column",
+                    alignItems: "center",
+                    textAlign: "center",
+                    cursor: onTap === undefined ? undefined : "pointer",
+                  }}
+                >
+                  <div style={{ position: "relative" }}>
+                    {teams.getTeamImage(team, logo, logo, { isCircle: true })}
+                    {badge && (
+                      <span
+                        data-testid="participant-year-badge"
+                        style={{
+                          position: "absolute",
+                          right: -4,
+                          bottom: -4,
+                          borderRadius: 8,
+                          padding: "0 4px",
+                          fontSize: 10,
+                          background: cssColor(ControlOptions.instance.colorPrimary),
+                          color: cssColor(BLACK),
+                        }}
+                      >
+                        {tournament.maxAge}
+                      </span>
+                    )}
+                  </div>
+                  <div style={{ fontWeight: 500, fontSize: narrow ? 12 : 14, overflowWrap: "anywhere", marginTop: 4 }}>
+                    {participant.getteamname().toUpperCase()}
+                  </div>
+                  <div style={{ fontSize: narrow ? 10 : 12, overflowWrap: "anywhere" }}>
+                    {team.city.name.toUpperCase()}
+                  </div>
                 </div>
-                <div style={{ fontWeight: 500, fontSize: narrow ? 12 : 14, overflowWrap: "anywhere", marginTop: 4 }}>
-                  {participant.getteamname().toUpperCase()}
-                </div>
-                <div style={{ fontSize: narrow ? 10 : 12, overflowWrap: "anywhere" }}>
-                  {team.city.name.toUpperCase()}
-                </div>
-              </div>
-            );
-          })}
-        </div>
-      )}
+              );
+            })}
+          </div>
+        )
+      }
     </ListStatusView>
   );
 });
@@ -325,9 +330,7 @@ const InvitationList = observer(function InvitationList({ width }: { width: numb
     <ListStatusView controller={invitations}>
       {() =>
         invitations.items.length === 0 ? (
-          <div style={{ textAlign: "center", padding: 20 }}>
-            {localText("Список приглашений пуст", "Invitation List is Empty")}
-          </div>
+          <EmptyListText text={localText("Список приглашений пуст", "Invitation List is Empty")} />
         ) : (
           <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
             {invitations.items.map((invitation) => (

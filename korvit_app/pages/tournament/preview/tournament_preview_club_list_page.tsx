@@ -23,6 +23,7 @@ import { RequestController } from "../../../state/profile/request_controller";
 import { TeamController } from "../../../state/team/team_controller";
 import { TournamentPreviewClubController } from "../../../state/tournament/preview/tournament_preview_club_controller";
 import { TourneyPlayerControllerList } from "../../../state/tournament/tourney_player_controller_list";
+import { EmptyListText } from "../../../widgets/empty_list_text";
 import { BackAppBarIcon } from "../../../widgets/back_app_bar_icon";
 import { ClubListItem } from "../../../widgets/club/club_list_item";
 import { ListStatusView } from "../../../widgets/list_status_view";
@@ -129,7 +130,7 @@ export const TournamentPreviewClubListPage = observer(function TournamentPreview
   );
 });
 
-const NoTeams = () => <p style={{ textAlign: "center" }}>{localText("Нет команд", "No teams")}</p>;
+const NoTeams = () => <EmptyListText text={localText("Нет команд", "No teams")} />;
 
 const Rows = observer(function Rows({ controller }: { controller: TournamentPreviewClubController }) {
   void controller.watchedStatus;

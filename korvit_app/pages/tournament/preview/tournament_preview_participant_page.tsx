@@ -41,6 +41,7 @@ import { TournamentTeamController } from "../../../state/tournament/tournament_t
 import { BackAppBarIcon } from "../../../widgets/back_app_bar_icon";
 import { ClubTeamCard } from "../../../widgets/club/club_team_card";
 import { ListStatusView } from "../../../widgets/list_status_view";
+import { EmptyListText } from "../../../widgets/empty_list_text";
 import { PlayerNewBlock } from "../../../widgets/player/player_new_block";
 import { TRESKBody } from "../../../widgets/tresk_body";
 import { printTournamentApplication } from "./print_tournament_application";
@@ -221,6 +222,7 @@ function PlayerRows({ players, onChanged }: { players: readonly PlayerItem[]; on
     else addToApplication(application, player.id);
     onChanged();
   };
+  if (players.length === 0) return <EmptyListText text={localText("Нет игроков", "No Players")} />;
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
       {players.map((player) => {

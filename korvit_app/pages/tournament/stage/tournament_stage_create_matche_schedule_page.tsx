@@ -123,6 +123,7 @@ export const TournamentStageCreateMatcheSchedulePage = observer(function Tournam
   const back = () => tournaments.runDetached(leave());
   return (
     <TRESKBody
+      onBack={back}
       child={
         <div
           data-testid="matches-schedule-page"
