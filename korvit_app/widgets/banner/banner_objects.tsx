@@ -17,6 +17,15 @@ export interface ObjectsOptions {
 export function objects(elementList: readonly BannerItemElementTable[], { widgetPage }: ObjectsOptions): ReactNode[] {
   const drawn: ReactNode[] = [];
   const visited = new Set<BannerItemElementTable>();
+  // The page's elements by the group key they name, in list order: each group finds its own in one look.
+  const byParent = new Map<string, BannerItemElementTable[]>();
+  for (const element of elementList) {
+    if (element.pageNumber !== widgetPage) continue;
+    const parentId = element.parentObjectId;
+    const held = byParent.get(parentId);
+    if (held === undefined) byParent.set(parentId, [element]);
+    else held.push(element);
+  }
   const groupLoop = (element: BannerItemElementTable) => {
     // Groups that hold each other would be drawn without end: an element is drawn once.
     if (visited.has(element)) return;
@@ -29,13 +38,9 @@ export function objects(elementList: readonly BannerItemElementTable[], { widget
       />,
     );
     if (!(element instanceof BannerObjectObjectGroup)) return;
-    for (const child of elementList) {
-      if (child.parentObjectId === element.groupId && child.pageNumber === widgetPage) groupLoop(child);
-    }
+    for (const child of byParent.get(element.groupId) ?? []) groupLoop(child);
   };
-  for (const element of elementList) {
-    if (element.parentObjectId === "" && element.pageNumber === widgetPage) groupLoop(element);
-  }
+  for (const element of byParent.get("") ?? []) groupLoop(element);
   return drawn;
 }
 
