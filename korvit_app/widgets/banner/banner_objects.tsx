@@ -3,6 +3,7 @@ import { useEffect, useReducer, type ReactNode } from "react";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
 import { showWidget } from "./show_widget";
+import "./banner_element.css";
 
 export interface ObjectsOptions {
   /** The page drawn, from 1. */
@@ -86,8 +87,8 @@ const ElementView = observer(function ElementView({ element, elementList }: Elem
     <div
       data-testid="banner-element"
       data-element-id={element.id}
+      className="banner-element"
       style={{
-        position: "absolute",
         left: element.x + offset.x,
         top: element.y + offset.y,
         width: element.x2 - element.x,

@@ -16,7 +16,8 @@ import { BannerObjectTournament } from "../../model/banner_object_tournament";
 import { BannerObjectVector } from "../../model/banner_object_vector";
 import { alignmentPercent, alignmentPlacing, getAlignment } from "./element_layout";
 import { EmptyBox } from "./element_box";
-import { FILL, imageFilter } from "./image_filter";
+import { imageFilter, LAYER } from "./image_filter";
+import "./banner_element.css";
 import { matchEventWidget } from "./match_event_widget";
 import { matchWidget } from "./match_widget";
 import { organizerWidget } from "./organizer_widget";
@@ -100,8 +101,8 @@ export function showWidget(element: BannerItemElementTable): ReactNode {
   const turn = element.rotation;
   const rotated = (
     <div
+      className="banner-turned"
       style={{
-        flex: "none",
         transform: turn === 0 ? undefined : `rotate(${turn}deg)`,
         transformOrigin: `${origin.x}% ${origin.y}%`,
       }}
@@ -109,10 +110,14 @@ export function showWidget(element: BannerItemElementTable): ReactNode {
       {widget(element)}
     </div>
   );
-  const placed = <div style={{ ...FILL, ...alignmentPlacing(point) }}>{rotated}</div>;
+  const placed = (
+    <div className="banner-layer banner-placed" style={alignmentPlacing(point)}>
+      {rotated}
+    </div>
+  );
   return (
-    <div style={opacityLayer(parentOpacity(element))}>
-      <div style={opacityLayer(element.opacity)}>
+    <div className={LAYER} style={opacityLayer(parentOpacity(element))}>
+      <div className={LAYER} style={opacityLayer(element.opacity)}>
         {imageFilter(placed, element.brightness / 256, element.saturation / 256)}
       </div>
     </div>
@@ -120,6 +125,6 @@ export function showWidget(element: BannerItemElementTable): ReactNode {
 }
 
 /** A layer of the opacity, from 0 to 255; a full one is left unset, as it changes nothing. */
-function opacityLayer(opacity: number): CSSProperties {
-  return opacity >= 255 ? FILL : { ...FILL, opacity: opacity / 255 };
+function opacityLayer(opacity: number): CSSProperties | undefined {
+  return opacity >= 255 ? undefined : { opacity: opacity / 255 };
 }
