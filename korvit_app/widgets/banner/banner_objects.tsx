@@ -50,18 +50,22 @@ function findParent(
   element: BannerItemElementTable,
   elementList: readonly BannerItemElementTable[],
 ): BannerObjectObjectGroup | undefined {
-  if (element.parentObjectId === "") return undefined;
+  const parentId = element.parentObjectId;
+  if (parentId === "") return undefined;
   return elementList.find(
-    (other): other is BannerObjectObjectGroup =>
-      other instanceof BannerObjectObjectGroup && other.groupId === element.parentObjectId,
+    (other): other is BannerObjectObjectGroup => other instanceof BannerObjectObjectGroup && other.groupId === parentId,
   );
 }
 
-/** Where the groups holding the element place its box: the sum of their corners. */
-function groupsOffset(element: BannerItemElementTable, elementList: readonly BannerItemElementTable[]) {
+/** Where the groups holding the element, from the one that directly does, place its box: the sum of their corners. */
+function groupsOffset(
+  element: BannerItemElementTable,
+  holder: BannerObjectObjectGroup | undefined,
+  elementList: readonly BannerItemElementTable[],
+) {
   const offset = { x: 0, y: 0 };
   const passed = new Set<BannerItemElementTable>([element]);
-  for (let parent = findParent(element, elementList); parent !== undefined; parent = findParent(parent, elementList)) {
+  for (let parent = holder; parent !== undefined; parent = findParent(parent, elementList)) {
     if (passed.has(parent)) break;
     passed.add(parent);
     offset.x += parent.x;
@@ -82,7 +86,8 @@ const ElementView = observer(function ElementView({ element, elementList }: Elem
     element.addListener(redraw);
     return () => element.removeListener(redraw);
   }, [element]);
-  const offset = groupsOffset(element, elementList);
+  const parent = findParent(element, elementList);
+  const offset = groupsOffset(element, parent, elementList);
   return (
     <div
       data-testid="banner-element"
@@ -95,7 +100,7 @@ const ElementView = observer(function ElementView({ element, elementList }: Elem
         height: element.y2 - element.y,
       }}
     >
-      {showWidget(element)}
+      {showWidget(element, parent)}
     </div>
   );
 });

@@ -79,23 +79,13 @@ function unknownObject(element: BannerItemElementTable): ReactNode {
   );
 }
 
-/** The opacity of the group that directly holds the element; 255 at the top level or when no group matches. */
-function parentOpacity(element: BannerItemElementTable): number {
-  const parentId = element.parentObjectId;
-  if (parentId === "") return 255;
-  const parent = element.bannerController.elementList.find(
-    (other) => other instanceof BannerObjectObjectGroup && other.groupId === parentId,
-  );
-  return parent?.opacity ?? 255;
-}
-
 /**
- * The element's drawing in the frame every kind shares, from the outside in: the parent group's opacity, its
- * own opacity, the brightness, saturation and hue filters, the drawing placed at its alignment point, turned
- * about that point. Nothing clips: a turned or larger drawing reaches out of the element's box. Every field
- * is read afresh at each call.
+ * The element's drawing in the frame every kind shares, from the outside in: the opacity of the group that
+ * directly holds it (full at the top level or when no group matches), its own opacity, the brightness,
+ * saturation and hue filters, the drawing placed at its alignment point, turned about that point. Nothing
+ * clips: a turned or larger drawing reaches out of the element's box. Every field is read afresh at each call.
  */
-export function showWidget(element: BannerItemElementTable): ReactNode {
+export function showWidget(element: BannerItemElementTable, parent: BannerObjectObjectGroup | undefined): ReactNode {
   const point = getAlignment(element.alignment);
   const origin = alignmentPercent(point);
   const turn = element.rotation;
@@ -116,7 +106,7 @@ export function showWidget(element: BannerItemElementTable): ReactNode {
     </div>
   );
   return (
-    <div className={LAYER} style={opacityLayer(parentOpacity(element))}>
+    <div className={LAYER} style={opacityLayer(parent?.opacity ?? 255)}>
       <div className={LAYER} style={opacityLayer(element.opacity)}>
         {imageFilter(placed, element.brightness / 256, element.saturation / 256)}
       </div>
