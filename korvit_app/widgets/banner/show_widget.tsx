@@ -101,7 +101,7 @@ export function showWidget(element: BannerItemElementTable, parent: BannerObject
     </div>
   );
   const placed = (
-    <div className="banner-layer banner-placed" style={alignmentPlacing(point)}>
+    <div className={`${LAYER} banner-placed`} style={alignmentPlacing(point)}>
       {rotated}
     </div>
   );
