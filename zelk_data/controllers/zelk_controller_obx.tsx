@@ -10,7 +10,15 @@ export interface ZelkObxOptions {
   onError?: (errorText: string, retry?: () => void) => ReactNode;
   /** Shown while loading, in place of the indicator. */
   onLoading?: ReactNode;
+  /**
+   * Keeps the builder's drawing mounted while loading, hidden and out of the flow behind the indicator, so
+   * that a reload redraws only what it changed instead of building the whole drawing anew.
+   */
+  keepWhileLoading?: boolean;
 }
+
+/** The kept drawing while loading: laid out where it stands, out of the flow, unseen. */
+const KEPT_HIDDEN = { position: "absolute", visibility: "hidden" } as const;
 
 interface ZelkControllerObxProps {
   controller: ZelkBaseController;
@@ -25,13 +33,20 @@ export const ZelkControllerObx = observer(function ZelkControllerObx({
   options,
 }: ZelkControllerObxProps) {
   const status = controller.watchedStatus;
-  const { needProgressBar = true, onError, onLoading } = options;
+  const { needProgressBar = true, onError, onLoading, keepWhileLoading = false } = options;
   const ctor = controller.constructor as typeof ZelkBaseController;
-  if (status.isLoading) {
-    if (onLoading !== undefined) return onLoading;
-    if (needProgressBar) return ctor.getDefaultProgressIndicator();
-    return builder(ctor.emptyData);
+  const loadingShown = onLoading ?? (needProgressBar ? ctor.getDefaultProgressIndicator() : undefined);
+  if (keepWhileLoading && (status.isLoading || status.isSuccess)) {
+    // The same two places in both states: the kept drawing is matched by its place, never remounted.
+    const hidden = status.isLoading && loadingShown !== undefined;
+    return (
+      <>
+        {hidden && loadingShown}
+        <div style={hidden ? KEPT_HIDDEN : undefined}>{builder(ctor.emptyData)}</div>
+      </>
+    );
   }
+  if (status.isLoading) return loadingShown ?? builder(ctor.emptyData);
   if (status.isError) {
     const { retry } = status;
     const runRetry = retry === undefined ? undefined : () => controller.runDetached(retry());

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { observer } from "mobx-react-lite";
-import { StrictMode } from "react";
+import { StrictMode, useEffect } from "react";
 import { ServiceLocator } from "platform";
 import { afterEach, describe, expect, it } from "vitest";
 import { setActiveLanguageSource } from "../app_services/active_language";
@@ -52,6 +52,43 @@ describe("the status view", () => {
     expect(container.textContent).toBe("ждём|без индикатора");
     show(controller, ZelkControllerStatus.error("x"));
     expect(container.textContent).toBe("сбой: x|A error occurred: x");
+  });
+
+  it("keeps the builder's drawing across a reload, hidden and out of the flow behind the indicator", () => {
+    const controller = new ZelkBaseController();
+    let mounts = 0;
+    function Drawn() {
+      useEffect(() => void mounts++, []);
+      return <p>таблица</p>;
+    }
+    render(
+      <>
+        {controller.obx(
+          () => (
+            <Drawn />
+          ),
+          { keepWhileLoading: true },
+        )}
+      </>,
+    );
+    const kept = () => screen.getByText("таблица").parentElement!.style;
+    expect([screen.getAllByRole("progressbar").length, kept().visibility, kept().position]).toEqual([
+      1,
+      "hidden",
+      "absolute",
+    ]);
+    show(controller, ZelkControllerStatus.success);
+    show(controller, ZelkControllerStatus.loading);
+    expect(screen.getAllByRole("progressbar")).toHaveLength(1);
+    show(controller, ZelkControllerStatus.success);
+    expect([screen.queryAllByRole("progressbar").length, kept().visibility, kept().position, mounts]).toEqual([
+      0,
+      "",
+      "",
+      1,
+    ]);
+    show(controller, ZelkControllerStatus.empty);
+    expect(screen.queryByText("таблица")).toBeNull();
   });
 
   it("renders again with every notification without keys, also an unchanged status, and never for a key", () => {

@@ -3,6 +3,7 @@ import { useEffect, useReducer, type ReactNode } from "react";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
 import { showWidget } from "./show_widget";
+import "./banner_element.css";
 
 export interface ObjectsOptions {
   /** The page drawn, from 1. */
@@ -17,6 +18,15 @@ export interface ObjectsOptions {
 export function objects(elementList: readonly BannerItemElementTable[], { widgetPage }: ObjectsOptions): ReactNode[] {
   const drawn: ReactNode[] = [];
   const visited = new Set<BannerItemElementTable>();
+  // The page's elements by the group key they name, in list order: each group finds its own in one look.
+  const byParent = new Map<string, BannerItemElementTable[]>();
+  for (const element of elementList) {
+    if (element.pageNumber !== widgetPage) continue;
+    const parentId = element.parentObjectId;
+    const held = byParent.get(parentId);
+    if (held === undefined) byParent.set(parentId, [element]);
+    else held.push(element);
+  }
   const groupLoop = (element: BannerItemElementTable) => {
     // Groups that hold each other would be drawn without end: an element is drawn once.
     if (visited.has(element)) return;
@@ -29,13 +39,9 @@ export function objects(elementList: readonly BannerItemElementTable[], { widget
       />,
     );
     if (!(element instanceof BannerObjectObjectGroup)) return;
-    for (const child of elementList) {
-      if (child.parentObjectId === element.groupId && child.pageNumber === widgetPage) groupLoop(child);
-    }
+    for (const child of byParent.get(element.groupId) ?? []) groupLoop(child);
   };
-  for (const element of elementList) {
-    if (element.parentObjectId === "" && element.pageNumber === widgetPage) groupLoop(element);
-  }
+  for (const element of byParent.get("") ?? []) groupLoop(element);
   return drawn;
 }
 
@@ -44,18 +50,22 @@ function findParent(
   element: BannerItemElementTable,
   elementList: readonly BannerItemElementTable[],
 ): BannerObjectObjectGroup | undefined {
-  if (element.parentObjectId === "") return undefined;
+  const parentId = element.parentObjectId;
+  if (parentId === "") return undefined;
   return elementList.find(
-    (other): other is BannerObjectObjectGroup =>
-      other instanceof BannerObjectObjectGroup && other.groupId === element.parentObjectId,
+    (other): other is BannerObjectObjectGroup => other instanceof BannerObjectObjectGroup && other.groupId === parentId,
   );
 }
 
-/** Where the groups holding the element place its box: the sum of their corners. */
-function groupsOffset(element: BannerItemElementTable, elementList: readonly BannerItemElementTable[]) {
+/** Where the groups holding the element, from the one that directly does, place its box: the sum of their corners. */
+function groupsOffset(
+  element: BannerItemElementTable,
+  holder: BannerObjectObjectGroup | undefined,
+  elementList: readonly BannerItemElementTable[],
+) {
   const offset = { x: 0, y: 0 };
   const passed = new Set<BannerItemElementTable>([element]);
-  for (let parent = findParent(element, elementList); parent !== undefined; parent = findParent(parent, elementList)) {
+  for (let parent = holder; parent !== undefined; parent = findParent(parent, elementList)) {
     if (passed.has(parent)) break;
     passed.add(parent);
     offset.x += parent.x;
@@ -76,20 +86,21 @@ const ElementView = observer(function ElementView({ element, elementList }: Elem
     element.addListener(redraw);
     return () => element.removeListener(redraw);
   }, [element]);
-  const offset = groupsOffset(element, elementList);
+  const parent = findParent(element, elementList);
+  const offset = groupsOffset(element, parent, elementList);
   return (
     <div
       data-testid="banner-element"
       data-element-id={element.id}
+      className="banner-element"
       style={{
-        position: "absolute",
         left: element.x + offset.x,
         top: element.y + offset.y,
         width: element.x2 - element.x,
         height: element.y2 - element.y,
       }}
     >
-      {showWidget(element)}
+      {showWidget(element, parent)}
     </div>
   );
 });

@@ -39,9 +39,12 @@ export function alignmentPercent({ x, y }: AlignmentPoint): { x: number; y: numb
 
 const FLEX_PLACE = { "-1": "flex-start", "0": "center", "1": "flex-end" } as const;
 
-/** A flex box's placing of its child at the point; a child larger than the box reaches out on the free sides. */
+/**
+ * A flex box's placing of its child at the point (the box is made flex by its class); a child larger than the
+ * box reaches out on the free sides.
+ */
 export function alignmentPlacing(point: AlignmentPoint): CSSProperties {
-  return { display: "flex", justifyContent: FLEX_PLACE[point.x], alignItems: FLEX_PLACE[point.y] };
+  return { justifyContent: FLEX_PLACE[point.x], alignItems: FLEX_PLACE[point.y] };
 }
 
 /** How a picture fills its box. */

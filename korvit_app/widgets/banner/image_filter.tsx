@@ -1,8 +1,9 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { ColorFilterGenerator, isIdentityMatrix, type ColorMatrix } from "./color_filter_generator";
+import "./banner_element.css";
 
-/** The child filling its box. */
-export const FILL: CSSProperties = { position: "relative", width: "100%", height: "100%" };
+/** The class of a layer filling its box. */
+export const LAYER = "banner-layer";
 
 /** The matrix as an SVG filter takes it: channels run 0 to 1 there, so the offsets are divided by 255. */
 export function svgMatrixValues(matrix: ColorMatrix): string {
@@ -33,7 +34,7 @@ export function imageFilter(child: ReactNode, brightness: number, saturation: nu
   if (matrices.length === 0) return child;
   const id = filterId(brightness, saturation);
   return (
-    <div style={{ ...FILL, filter: `url(#${id})` }}>
+    <div className={LAYER} style={{ filter: `url(#${id})` }}>
       <svg width="0" height="0" style={{ position: "absolute" }} aria-hidden="true">
         <filter id={id} filterUnits="userSpaceOnUse" {...REGION} colorInterpolationFilters="sRGB">
           {matrices.map((matrix, n) => (

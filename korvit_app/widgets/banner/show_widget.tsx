@@ -16,7 +16,8 @@ import { BannerObjectTournament } from "../../model/banner_object_tournament";
 import { BannerObjectVector } from "../../model/banner_object_vector";
 import { alignmentPercent, alignmentPlacing, getAlignment } from "./element_layout";
 import { EmptyBox } from "./element_box";
-import { FILL, imageFilter } from "./image_filter";
+import { imageFilter, LAYER } from "./image_filter";
+import "./banner_element.css";
 import { matchEventWidget } from "./match_event_widget";
 import { matchWidget } from "./match_widget";
 import { organizerWidget } from "./organizer_widget";
@@ -78,30 +79,20 @@ function unknownObject(element: BannerItemElementTable): ReactNode {
   );
 }
 
-/** The opacity of the group that directly holds the element; 255 at the top level or when no group matches. */
-function parentOpacity(element: BannerItemElementTable): number {
-  const parentId = element.parentObjectId;
-  if (parentId === "") return 255;
-  const parent = element.bannerController.elementList.find(
-    (other) => other instanceof BannerObjectObjectGroup && other.groupId === parentId,
-  );
-  return parent?.opacity ?? 255;
-}
-
 /**
- * The element's drawing in the frame every kind shares, from the outside in: the parent group's opacity, its
- * own opacity, the brightness, saturation and hue filters, the drawing placed at its alignment point, turned
- * about that point. Nothing clips: a turned or larger drawing reaches out of the element's box. Every field
- * is read afresh at each call.
+ * The element's drawing in the frame every kind shares, from the outside in: the opacity of the group that
+ * directly holds it (full at the top level or when no group matches), its own opacity, the brightness,
+ * saturation and hue filters, the drawing placed at its alignment point, turned about that point. Nothing
+ * clips: a turned or larger drawing reaches out of the element's box. Every field is read afresh at each call.
  */
-export function showWidget(element: BannerItemElementTable): ReactNode {
+export function showWidget(element: BannerItemElementTable, parent: BannerObjectObjectGroup | undefined): ReactNode {
   const point = getAlignment(element.alignment);
   const origin = alignmentPercent(point);
   const turn = element.rotation;
   const rotated = (
     <div
+      className="banner-turned"
       style={{
-        flex: "none",
         transform: turn === 0 ? undefined : `rotate(${turn}deg)`,
         transformOrigin: `${origin.x}% ${origin.y}%`,
       }}
@@ -109,10 +100,14 @@ export function showWidget(element: BannerItemElementTable): ReactNode {
       {widget(element)}
     </div>
   );
-  const placed = <div style={{ ...FILL, ...alignmentPlacing(point) }}>{rotated}</div>;
+  const placed = (
+    <div className={`${LAYER} banner-placed`} style={alignmentPlacing(point)}>
+      {rotated}
+    </div>
+  );
   return (
-    <div style={opacityLayer(parentOpacity(element))}>
-      <div style={opacityLayer(element.opacity)}>
+    <div className={LAYER} style={opacityLayer(parent?.opacity ?? 255)}>
+      <div className={LAYER} style={opacityLayer(element.opacity)}>
         {imageFilter(placed, element.brightness / 256, element.saturation / 256)}
       </div>
     </div>
@@ -120,6 +115,6 @@ export function showWidget(element: BannerItemElementTable): ReactNode {
 }
 
 /** A layer of the opacity, from 0 to 255; a full one is left unset, as it changes nothing. */
-function opacityLayer(opacity: number): CSSProperties {
-  return opacity >= 255 ? FILL : { ...FILL, opacity: opacity / 255 };
+function opacityLayer(opacity: number): CSSProperties | undefined {
+  return opacity >= 255 ? undefined : { opacity: opacity / 255 };
 }

@@ -73,12 +73,15 @@ function participantCell(element: BannerObjectTournament): ReactNode {
       : table === "groupResults"
         ? element.tournamentStandingController
         : element.tournamentResultController;
-  return controller.obx(() =>
-    logo ? (
-      teamImage(element, cellLogoTeam(element, table), true)
-    ) : (
-      <TextBlock element={element} lines={1} boxed={table !== "playOffResults"} />
-    ),
+  // A reload flips every cell to the indicator and back: the cells are kept, so that only changed values redraw.
+  return controller.obx(
+    () =>
+      logo ? (
+        teamImage(element, cellLogoTeam(element, table), true)
+      ) : (
+        <TextBlock element={element} lines={1} boxed={table !== "playOffResults"} />
+      ),
+    { keepWhileLoading: true },
   );
 }
 
