@@ -1,4 +1,5 @@
 import { captureFontCss } from "./capture_fonts";
+import { DefaultStylesByElement, leaveOutInheritedCopies } from "./clone_styles";
 
 /** The picture format of a capture. */
 export interface CaptureOptions {
@@ -148,8 +149,12 @@ export async function capturePage(node: HTMLElement, options: CaptureOptions = {
     scale: options.scale ?? 1,
     includeStyleProperties: [...(options.styleProperties ?? CAPTURED_STYLE_PROPERTIES)],
     font: fontCss === "" ? false : { cssText: fontCss },
+    onCloneNode: (clone) => {
+      if (clone instanceof Element) leaveOutInheritedCopies(clone);
+    },
   });
   context.sandbox = keptStyleSandbox();
+  context.defaultComputedStyles = new DefaultStylesByElement();
   try {
     // Encoded at once: `toBlob` encodes in the page's idle time, and under the progress veil's animation
     // that took seconds.
