@@ -114,6 +114,11 @@ export class DefaultStylesByElement extends Map<string, Map<string, string>> {
   }
 }
 
+/** Whether the element has a style of its own: an HTML or SVG element. */
+function styled(element: Element | null): element is HTMLElement | SVGElement {
+  return element !== null && "style" in element;
+}
+
 /**
  * Leaves out of the clone's elements the inherited values they have of their parent, which they take from it
  * anyway: most of a captured element's text and font styles, a good part of the picture's text. Children come
@@ -125,9 +130,9 @@ export function leaveOutInheritedCopies(clone: Element): void {
   for (let n = elements.length - 1; n > 0; n--) {
     const element = elements[n];
     const parent = element.parentElement;
-    if (parent === null || !("style" in element) || !("style" in parent)) continue;
-    const own = (element as HTMLElement).style;
-    const parents = (parent).style;
+    if (!styled(element) || !styled(parent)) continue;
+    const own = element.style;
+    const parents = parent.style;
     for (let at = own.length - 1; at >= 0; at--) {
       const name = own.item(at);
       if (!INHERITED_PROPERTIES.has(name) || element.hasAttribute(name)) continue;
