@@ -1,5 +1,5 @@
 import { captureFontCss } from "./capture_fonts";
-import { DefaultStylesByElement, leaveOutInheritedCopies } from "./clone_styles";
+import { leaveOutInheritedCopies } from "./clone_styles";
 
 /** The picture format of a capture. */
 export interface CaptureOptions {
@@ -154,7 +154,6 @@ export async function capturePage(node: HTMLElement, options: CaptureOptions = {
     },
   });
   context.sandbox = keptStyleSandbox();
-  context.defaultComputedStyles = new DefaultStylesByElement();
   try {
     // Encoded at once: `toBlob` encodes in the page's idle time, and under the progress veil's animation
     // that took seconds.

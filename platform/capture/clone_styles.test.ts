@@ -1,23 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { DefaultStylesByElement, leaveOutInheritedCopies } from "./clone_styles";
-
-describe("the default styles an element's clone is compared with", () => {
-  it("lose what the parent set of inherited properties only, for every element of the kind", () => {
-    const defaults = new DefaultStylesByElement();
-    defaults.set(
-      "div",
-      new Map([
-        ["color", "rgb(0, 0, 0)"],
-        ["position", "static"],
-        ["font-size", "16px"],
-      ]),
-    );
-    const first = defaults.get("div")!;
-    for (const name of ["color", "position"]) first.delete(name);
-    expect([...defaults.get("div")!.keys()]).toEqual(["position", "font-size"]);
-  });
-});
+import { leaveOutInheritedCopies } from "./clone_styles";
 
 describe("inherited values a clone's element leaves to its parent", () => {
   /** The tree of the markup, its elements' styles after the pass, in document order. */

@@ -2,7 +2,7 @@
  * The style properties whose value an element takes from its parent unless it sets its own: the text, font,
  * SVG paint and table properties of CSS, with the `font-kerning` the rendering library writes on every element.
  */
-export const INHERITED_PROPERTIES: ReadonlySet<string> = new Set([
+const INHERITED_PROPERTIES: ReadonlySet<string> = new Set([
   "color",
   "direction",
   "writing-mode",
@@ -91,28 +91,6 @@ export const INHERITED_PROPERTIES: ReadonlySet<string> = new Set([
   "-webkit-text-stroke-color",
   "-webkit-text-stroke-width",
 ]);
-
-/** An element kind's default styles, from which the rendering library takes out what the element's parent set. */
-class ElementDefaults extends Map<string, string> {
-  /**
-   * Taken out for an inherited property only: the element has to set it where its own value is the default and
-   * its parent's is not. Any other property of the default value the element leaves out, whatever its parent set.
-   */
-  override delete(name: string): boolean {
-    return INHERITED_PROPERTIES.has(name) && super.delete(name);
-  }
-}
-
-/**
- * The rendering library's default styles of each kind of element, an element copying only the styles that
- * differ from them. The library took out of them everything a parent set, so that every element of the clone
- * wrote nearly every property of its ancestors, and the picture parsed them all back.
- */
-export class DefaultStylesByElement extends Map<string, Map<string, string>> {
-  override set(kind: string, styles: Map<string, string>): this {
-    return super.set(kind, new ElementDefaults(styles));
-  }
-}
 
 /** Whether the element has a style of its own: an HTML or SVG element. */
 function styled(element: Element | null): element is HTMLElement | SVGElement {
