@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { facesInUse, rangeCovers } from "./capture_fonts";
+import { facesInUse, firstWoff2Only, rangeCovers } from "./capture_fonts";
 
 describe("whether a font face's range draws some character of a text", () => {
   it.each([
@@ -54,5 +54,33 @@ describe("the faces a capture carries", () => {
     const used = new Map<string, { weight: number; style: string }[]>();
     for (const [family, weight, style] of asked) used.set(family, [...(used.get(family) ?? []), { weight, style }]);
     expect(named(facesInUse(faces, used))).toEqual(chosen);
+  });
+});
+
+describe("the files of a face a capture carries", () => {
+  const woff2 = 'url("a.woff2") format("woff2")';
+  const woff = 'url("a.woff") format("woff")';
+  const rule = (sources: string) => `@font-face { font-family: Roboto; src: ${sources}; font-weight: 200; }`;
+  it.each([
+    ["the WOFF2 file of WOFF2 and WOFF", rule(`${woff2}, ${woff}`), rule(woff2)],
+    [
+      "a variable WOFF2 file before others",
+      rule(`url(v.woff2) format('woff2-variations'), ${woff}`),
+      rule("url(v.woff2) format('woff2-variations')"),
+    ],
+    [
+      "both files where WOFF comes first, as the browser takes it",
+      rule(`${woff}, ${woff2}`),
+      rule(`${woff}, ${woff2}`),
+    ],
+    ["a single file", rule(woff2), rule(woff2)],
+    ["files of no format", rule('url("a.woff2"), url("a.ttf")'), rule('url("a.woff2"), url("a.ttf")')],
+    [
+      "an inline WOFF2 file, whose text holds commas",
+      rule(`url("data:font/woff2;base64,AAA,BBB") format("woff2"), ${woff}`),
+      rule('url("data:font/woff2;base64,AAA,BBB") format("woff2")'),
+    ],
+  ])("%s", (_, cssText, carried) => {
+    expect(firstWoff2Only(cssText)).toBe(carried);
   });
 });

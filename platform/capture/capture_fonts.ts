@@ -45,6 +45,18 @@ function dataUrlOf(blob: Blob): Promise<string> {
 
 const URL_PATTERN = /url\((["']?)([^"')]+)\1\)/g;
 
+/**
+ * The face's rule with only its first file where that is a WOFF2 one among others: the browser draws with it,
+ * and a picture given the others would fetch and carry them unused.
+ */
+export function firstWoff2Only(cssText: string): string {
+  // The list ends at the first semicolon outside its files' addresses, which may hold some ("data:font/woff2;…").
+  return cssText.replace(/src:\s*((?:[^;(]|\([^)]*\))+)/, (whole, sources: string) => {
+    const [first, ...others] = sources.split(/,(?=\s*url\()/);
+    return others.length > 0 && /format\(["']?woff2(-variations)?["']?\)/.test(first) ? `src: ${first.trim()}` : whole;
+  });
+}
+
 /** A face's rule with its font files inline, by the rule's text: the files are fetched once a page. */
 const inlineFaces = new Map<string, Promise<string>>();
 
@@ -52,7 +64,8 @@ function inlineFace(face: CSSFontFaceRule): Promise<string> {
   const known = inlineFaces.get(face.cssText);
   if (known !== undefined) return known;
   const base = face.parentStyleSheet?.href ?? document.baseURI;
-  const urls = [...face.cssText.matchAll(URL_PATTERN)].map((match) => match[2]);
+  const rule = firstWoff2Only(face.cssText);
+  const urls = [...rule.matchAll(URL_PATTERN)].map((match) => match[2]);
   const inline = Promise.all(
     urls.map(async (url) => {
       if (url.startsWith("data:")) return url;
@@ -62,7 +75,7 @@ function inlineFace(face: CSSFontFaceRule): Promise<string> {
     }),
   ).then((inlined) => {
     let n = 0;
-    return face.cssText.replace(URL_PATTERN, () => `url("${inlined[n++]}")`);
+    return rule.replace(URL_PATTERN, () => `url("${inlined[n++]}")`);
   });
   inlineFaces.set(face.cssText, inline);
   // A font that does not load is left out: the picture draws in a fallback, and the next capture tries again.

@@ -1,4 +1,5 @@
 import { captureFontCss } from "./capture_fonts";
+import { leaveOutInheritedCopies } from "./clone_styles";
 
 /** The picture format of a capture. */
 export interface CaptureOptions {
@@ -148,6 +149,9 @@ export async function capturePage(node: HTMLElement, options: CaptureOptions = {
     scale: options.scale ?? 1,
     includeStyleProperties: [...(options.styleProperties ?? CAPTURED_STYLE_PROPERTIES)],
     font: fontCss === "" ? false : { cssText: fontCss },
+    onCloneNode: (clone) => {
+      if (clone instanceof Element) leaveOutInheritedCopies(clone);
+    },
   });
   context.sandbox = keptStyleSandbox();
   try {
