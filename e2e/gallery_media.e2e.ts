@@ -22,16 +22,6 @@ async function openMedia(): Promise<Page> {
   return page;
 }
 
-/** Today's tiles, under the gallery's first date: entries added now are of the newest day. */
-async function todaysTiles(page: Page): Promise<Locator> {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, "0");
-  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  const first = page.locator('[data-testid="gallery-day"][data-index="0"]');
-  await expect.poll(() => first.getAttribute("data-day")).toBe(day);
-  return page.locator(`[data-testid="gallery-day-tiles"][data-day="${day}"]`).getByTestId("gallery-tile");
-}
-
 async function addMedia(page: Page, kind: string): Promise<Locator> {
   await page.getByRole("button", { name: "Add media" }).tap();
   const sheet = page.getByTestId("gallery-add-dialog");
@@ -57,9 +47,9 @@ test("two photos picked into the carousel are saved under one name in a day bloc
   await addPage.getByLabel("Name", { exact: true }).fill("Warm-up");
   await page.getByRole("button", { name: "Save", exact: true }).tap();
 
-  const tiles = await todaysTiles(page);
-  await expect.poll(() => tiles.filter({ hasText: "Warm-up" }).count()).toBe(2);
-  await longPress(tiles.first(), page.getByText("Delete", { exact: true }));
+  const day = page.getByTestId("gallery-day").first();
+  await expect.poll(() => day.getByTestId("gallery-tile").filter({ hasText: "Warm-up" }).count()).toBe(2);
+  await longPress(day.getByTestId("gallery-tile").first(), page.getByText("Delete", { exact: true }));
   await expect.poll(() => page.getByText("Edit", { exact: true }).count()).toBe(1);
 });
 
@@ -85,7 +75,11 @@ test("a link takes its page's title as its name, gets a time code of the first p
   await codes.getByRole("button", { name: "Save", exact: true }).tap();
   await codes.waitFor({ state: "detached" });
   await addPage.getByRole("button", { name: "Save", exact: true }).tap();
-  const tile = (await todaysTiles(page)).filter({ hasText: openGraphPages.final.title });
+  const tile = page
+    .getByTestId("gallery-day")
+    .first()
+    .getByTestId("gallery-tile")
+    .filter({ hasText: openGraphPages.final.title });
   await expect.poll(() => tile.getByTestId("preview-picture").count()).toBe(1);
   await tile.tap();
   const player = page.getByTestId("tresk-video-player");

@@ -1,37 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { useMemo, useRef, type ReactNode } from "react";
-import { RouteManager, useLocale } from "platform";
-import {
-  ControlOptions,
-  cssColor,
-  Icons,
-  PooledList,
-  textStyleCss,
-  useElementWidth,
-  useLongPress,
-} from "zelk_controls";
-import { localText } from "zelk_data";
+import { useEffect, useState } from "react";
+import { RouteManager } from "platform";
+import { ControlOptions, cssColor, textStyleCss, ZelkGrid } from "zelk_controls";
+import { localText, ZelkDateFormat } from "zelk_data";
 import type { GalleryItem } from "../../model/gallery_item";
 import { GalleryController } from "../../state/gallery/gallery_controller";
 import { galleryDayBlocks } from "../../state/gallery/gallery_day_blocks";
-import { showEntriesMenu, type MenuEntry } from "../show_entries_menu";
 import { GalleryPhotoItem } from "./gallery_photo_item";
-import { galleryRows, type GalleryRow } from "./gallery_rows";
-import { dayEndClass, galleryTilesWriter } from "./gallery_tiles_writer";
-import "./gallery.css";
 
 export interface GalleryActions {
   onOpen: (item: GalleryItem) => void;
   onDelete: (item: GalleryItem) => void;
   onEdit: (item: GalleryItem) => void;
 }
-
-const TILE_WIDTH = 160;
-const COLUMN_SPACING = 16;
-// First guesses of the row heights, each row measured once drawn: a date, a run of tiles with the room under it.
-const DAY_HEIGHT = 32;
-const TILES_HEIGHT = 175;
-const OVERSCAN = 2;
 
 /** The gallery controller's entries in blocks of one day, newest first. */
 export const Gallery = observer(function Gallery(actions: GalleryActions) {
@@ -45,7 +26,7 @@ export const Gallery = observer(function Gallery(actions: GalleryActions) {
           </div>
         ) : (
           <>
-            <GalleryRows items={controller.items} {...actions} />
+            <GalleryDays blocks={galleryDayBlocks(controller.items)} actions={actions} />
             <div style={{ height: 140 }} />
           </>
         ),
@@ -54,97 +35,55 @@ export const Gallery = observer(function Gallery(actions: GalleryActions) {
   );
 });
 
-const rowKey = (row: GalleryRow) => row.key;
-const rowKind = (row: GalleryRow) => row.kind;
-const estimateSize = (row: GalleryRow) => (row.kind === "day" ? DAY_HEIGHT : TILES_HEIGHT);
-const slotClass = () => "gallery-row";
-const rowAttributes = (row: GalleryRow) => ({
-  "data-testid": row.kind === "day" ? "gallery-day" : "gallery-day-tiles",
-  "data-day": row.day,
-});
+/** Days drawn at first; the later ones follow a few at a time, each step after a painted frame. */
+const FIRST_DAYS = 3;
+const DAYS_A_STEP = 6;
 
-/** A day's date, or a run of its tiles; the day's last run closes it with a line. */
-export function drawGalleryRow(row: GalleryRow): ReactNode {
-  if (row.kind === "day")
-    return (
-      <h3 className="gallery-day-title" style={textStyleCss({ fontSize: 16, fontWeight: 500, lineHeight: 1.25 })}>
-        {row.text}
-      </h3>
-    );
-  return (
-    <>
-      <div className="gallery-tiles">
-        {row.items.map((item, index) => (
-          <GalleryPhotoItem key={item.id} item={item} index={index} />
-        ))}
-      </div>
-      <div className={dayEndClass(row.last)} style={{ background: cssColor(ControlOptions.instance.colorSecondary) }} />
-    </>
-  );
+/**
+ * The day blocks, the first at once and the rest in steps, so that a long gallery shows its newest photos
+ * without waiting for its oldest ones.
+ */
+function GalleryDays({ blocks, actions }: { blocks: GalleryItem[][]; actions: GalleryActions }) {
+  const [shown, setShown] = useState(FIRST_DAYS);
+  useEffect(() => {
+    if (shown >= blocks.length) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setShown(shown + DAYS_A_STEP), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, blocks.length]);
+  return blocks.slice(0, shown).map((block) => <GalleryPhotoBlock key={block[0].id} items={block} {...actions} />);
 }
 
-/** The days' rows near the screen, on the one list path: a gallery of hundreds of photos scrolls smoothly. */
-const GalleryRows = observer(function GalleryRows({
-  items,
-  onOpen,
-  onDelete,
-  onEdit,
-}: GalleryActions & { items: GalleryItem[] }) {
-  const box = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(box);
-  const columns = Math.max(1, Math.floor((width + COLUMN_SPACING) / (TILE_WIDTH + COLUMN_SPACING)));
-  // The dates are written in the active language: a switch writes them again.
-  const locale = useLocale();
-  const rows = useMemo(() => (void locale, galleryRows(galleryDayBlocks(items), columns)), [items, columns, locale]);
-  // Tiles pass from row to row: a press finds its entry by the row its slot holds now.
-  const pressed = useRef<{ item: GalleryItem; tile: HTMLElement }>(undefined);
-  const pressedAt = (target: EventTarget) => {
-    const tile = (target as Element).closest<HTMLElement>("[data-tile]");
-    const row = rows[Number(tile?.closest<HTMLElement>("[data-pool-slot]")?.dataset.index)];
-    const item = row?.kind === "tiles" ? row.items[Number(tile!.dataset.tile)] : undefined;
-    return item === undefined ? undefined : { item, tile: tile! };
-  };
-  const press = useLongPress(
-    () => {
-      const at = pressed.current;
-      if (at === undefined) return;
-      const entries = (): MenuEntry[] => [
-        { text: localText("Редактировать", "Edit"), icon: Icons.edit, action: () => onEdit(at.item) },
-        { text: localText("Удалить", "Delete"), icon: Icons.deleteIcon, action: () => onDelete(at.item) },
-      ];
-      const tile = at.tile.getBoundingClientRect();
-      showEntriesMenu(entries, { x: tile.left, y: tile.top, height: tile.height / 2 });
-    },
-    { onTap: () => pressed.current && onOpen(pressed.current.item) },
-  );
+/** One day's entries under the day's date. */
+export function GalleryPhotoBlock({ items, onOpen, onDelete, onEdit }: GalleryActions & { items: GalleryItem[] }) {
+  const options = ControlOptions.instance;
+  // A day off the screen is neither laid out nor painted while the gallery scrolls.
+  const rows = Math.ceil(items.length / 2);
   return (
-    <div
-      ref={box}
-      data-testid="gallery-rows"
-      {...press}
-      onPointerDown={(event) => {
-        pressed.current = pressedAt(event.target);
-        press.onPointerDown(event);
-      }}
-      onClick={(event) => {
-        pressed.current = pressedAt(event.target);
-        press.onClick();
-      }}
-      onContextMenu={(event) => event.preventDefault()}
+    <section
+      data-testid="gallery-day"
+      style={{ marginBottom: 12, contentVisibility: "auto", containIntrinsicSize: `auto ${rows * 175 + 50}px` }}
     >
-      <PooledList
-        rows={rows}
-        rowKey={rowKey}
-        rowKind={rowKind}
-        estimateSize={estimateSize}
-        draw={drawGalleryRow}
-        writer={galleryTilesWriter}
-        // The list is the scroll area's content, inside the gallery's margins.
-        scrollArea={() => box.current?.parentElement?.parentElement ?? null}
-        overscan={OVERSCAN}
-        slotClass={slotClass}
-        rowAttributes={rowAttributes}
-      />
-    </div>
+      <h3
+        style={{
+          margin: 0,
+          ...textStyleCss({ fontSize: 16, fontWeight: 500, lineHeight: 1.25 }),
+          textAlign: "left",
+        }}
+      >
+        {ZelkDateFormat.dateFormat(items[0].dateLastSaved, { format: "dd MMMM yyyy" })}
+      </h3>
+      <div style={{ height: 12 }} />
+      <ZelkGrid itemWidth={172} rowSpacing={20} columnSpacing={16}>
+        {items.map((item) => (
+          <GalleryPhotoItem key={item.id} item={item} onOpen={onOpen} onDelete={onDelete} onEdit={onEdit} />
+        ))}
+      </ZelkGrid>
+      <div style={{ height: 4 }} />
+      <div style={{ height: 1, background: cssColor(options.colorSecondary) }} />
+    </section>
   );
-});
+}
