@@ -31,6 +31,6 @@ export function readTeamTournamentConditions(
     if (tournaments === undefined || !tournaments.every((id) => typeof id === "string")) continue;
     param.name = type.primaryKey;
     param.comparisonOperator = ZelkComparisonOperator.In;
-    param.value = teamsTakingPart(tournaments as string[]);
+    param.value = teamsTakingPart(tournaments);
   }
 }
