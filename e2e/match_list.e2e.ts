@@ -164,17 +164,23 @@ test("a tournament and a team chosen by their chips show on them, and Reset clea
   await settled(page);
   await expect.poll(() => chips.getByRole("button").nth(1).textContent()).toBe("Лига Марвендола");
 
-  await chips.getByRole("button", { name: "Команда" }).tap();
-  await page.getByTestId("zelk-filter-chips-sheet").getByText("Гранит").first().tap();
-  await chips.getByRole("button", { name: "Гранит" }).waitFor();
-
   // The tournament list is the tournament chip's chooser.
   await chips.getByRole("button", { name: "Турнир" }).tap();
   await page.getByRole("heading", { name: "Выберите турнир" }).waitFor();
   await page.getByTestId("tournament-card").filter({ hasText: "Кубок Марвендолы" }).tap();
   await chips.getByRole("button", { name: "Кубок Марвендолы" }).waitFor();
+
+  // With the cup chosen, the team chip offers the cup's teams.
+  await chips.getByRole("button", { name: "Команда" }).tap();
+  const sheet = page.getByTestId("zelk-filter-chips-sheet");
+  await sheet.getByText("Гранит").first().waitFor();
+  await expect.poll(() => sheet.getByText("Заря", { exact: true }).count()).toBe(0);
+  await sheet.getByText("Гранит").first().tap();
+  await chips.getByRole("button", { name: "Гранит" }).waitFor();
   await settled(page);
-  for (const card of await cards(page).allTextContents()) expect(card).toContain("Гранит");
+  await expect
+    .poll(() => cards(page).allTextContents())
+    .toSatisfy((shown: string[]) => shown.length > 0 && shown.every((card) => card.includes("Гранит")));
 
   const answer = matchListAnswer(page);
   await page.getByText("Сбросить").tap();

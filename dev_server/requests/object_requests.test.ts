@@ -90,6 +90,25 @@ describe("object requests", () => {
     expect(byId.resultsCount).toBe("0");
   });
 
+  it("answers the teams asked for by tournament with the teams taking part in it", async () => {
+    const participants = (await ask("/Api/TournamentTeam", {})).results;
+    const teamsOf = (tournaments: unknown[]) =>
+      new Set(participants.filter((entry) => tournaments.includes(entry.tournamentId)).map((entry) => entry.teamId));
+    const other = participants.find((entry) => entry.tournamentId !== demoIds.tournament)?.tournamentId;
+    const teams = async (...tournaments: unknown[]) => {
+      // As the team list sends it: an empty group beside the tournaments' own.
+      const inTournaments = either(...tournaments.map((id) => cond("tournamentId", Op.Equal, id)));
+      const compare = all(cond("compare", Op.Equal, either()), cond("tournament_cmp", Op.Equal, inTournaments));
+      return new Set(ids(await ask("/Api/TeamItem", { Compare: compare })));
+    };
+    expect(await teams(demoIds.tournament)).toEqual(new Set(demoIds.teams));
+    expect(await teams(demoIds.tournament, other)).toEqual(teamsOf([demoIds.tournament, other]));
+    expect(teamsOf([other]).size).toBeGreaterThan(0);
+    expect(await teams(demoIds.teams[0])).toEqual(new Set());
+    const listed = await ask("/Api/TeamItem", { Compare: all(cond("tournamentId", Op.In, [other])) });
+    expect(new Set(ids(listed))).toEqual(teamsOf([other]));
+  });
+
   it("compares a date value written in local time with the stored moments", async () => {
     const today = new Date();
     today.setHours(0, 0, 0, 0);

@@ -1,4 +1,4 @@
-import { ZelkException } from "zelk_data";
+import { ZelkCompare, ZelkComparisonOperator, ZelkException } from "zelk_data";
 import type { Session } from "../auth/account_store";
 import { ApiFailure } from "../http/api_failure";
 import type { ObjectRights } from "../rights/object_rights";
@@ -12,11 +12,14 @@ import { comparedPaths, requirePublicPaths } from "./private_fields";
 import type { ReferenceWalker } from "./reference_walker";
 import type { RequestParams } from "./request_params";
 import { narrowingOf, typeCompareValues } from "./typed_compare";
+import { readTeamTournamentConditions } from "./team_tournament_conditions";
 import { readUntypedReferences } from "./untyped_references";
 import { STANDING_TYPE, TournamentStandings } from "../functions/tournament_standings";
 
 /** The users' list asked without a filter is the signed-in user: the app loads its current user so. */
 const USER_TYPE = "UserItem";
+/** A tournament's participants, which name the teams taking part in it. */
+const PARTICIPANT_TYPE = "TournamentTeam";
 
 /**
  * Object requests: the stored objects of a type that pass the filter, in the asked order, one page of them
@@ -45,6 +48,7 @@ export class ObjectRequests {
   select(type: StoredType, params: RequestParams, session: Session): [AnswerEntry[], number] {
     const { compare } = params;
     readUntypedReferences(type, compare, (id) => this.store.tableHolding(id));
+    readTeamTournamentConditions(type, compare, (tournamentIds) => this.teamsTakingPart(tournamentIds, session));
     const filterPaths = typeCompareValues(this.schema, type, compare);
     const sorting = new ObjectSorting(this.schema, type, params.sorting);
     const grouping = params.groupBy.length > 0 ? new ObjectGrouping(type, params.groupBy, this.objects) : undefined;
@@ -87,6 +91,19 @@ export class ObjectRequests {
       throw failure;
     }
     return [entries.slice(params.top, end), total];
+  }
+
+  /** The teams of the participants of the tournaments that the user may read, each once. */
+  private teamsTakingPart(tournamentIds: string[], session: Session): string[] {
+    const compare = new ZelkCompare();
+    compare.add("tournamentId", tournamentIds, { comparisonOperator: ZelkComparisonOperator.In });
+    const params = { top: 0, count: 0, sorting: "", referenceList: [], groupBy: [], showDeletedObjects: false };
+    const [participants] = this.select(
+      this.schema.require(PARTICIPANT_TYPE),
+      { ...params, compare, parameters: {} },
+      session,
+    );
+    return [...new Set(participants.map(({ item }) => String(item.getFieldValue("teamId"))))];
   }
 
   /** The rows to filter: the stored ones the user may read, or for standings those counted from the results. */

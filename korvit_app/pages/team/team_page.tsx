@@ -266,22 +266,21 @@ const TabBody = observer(function TabBody({
 });
 
 /**
- * The body in a vertical scroll, bare while the team's statistics load and inside the capture boundary once
- * they have, so that nothing half-loaded can be captured; a failed load shows its error with the retry.
+ * The body in a vertical scroll, marked as the capture boundary only once the team's statistics have loaded, so
+ * that nothing half-loaded can be captured; a failed load shows its error with the retry. Loading or loaded, the
+ * body is the same element, so the statistics' answer only marks it and does not draw it anew.
  */
 function Captured({ child }: { child: ReactNode }) {
   const stats = find(TeamStatController);
+  const body = (captured: boolean) => (
+    <div data-testid={captured ? "team-capture" : undefined}>
+      {child}
+      <div style={{ height: 140 }} />
+    </div>
+  );
   return (
     <div data-testid="team-page-scroll" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-      {stats.obx(
-        () => (
-          <div data-testid="team-capture">
-            {child}
-            <div style={{ height: 140 }} />
-          </div>
-        ),
-        { onLoading: child },
-      )}
+      {stats.obx(() => body(true), { onLoading: body(false) })}
     </div>
   );
 }

@@ -437,6 +437,20 @@ describe("the header's place and team logos", () => {
     expect(opened.map((spy) => spy.mock.calls.map(([, page]) => page))).toEqual([["/stadium"], ["/team", "/team"]]);
   });
 
+  it.each([
+    ["with tappable logos", true, 1],
+    ["with logos that open nothing", false, 0],
+  ])("fetches the team page's code once drawn %s", async (_, teamIsTappable, fetches) => {
+    const preload = vi.fn(() => Promise.resolve());
+    renderInPage(
+      () => <MatchNewCard match={placedMatch()} teamIsTappable={teamIsTappable} isMatchPageHeader />,
+      [{ name: "/team", page: Object.assign(() => <p>/team</p>, { preload }) }],
+      locatorWithPlaces(),
+    );
+    await act(() => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0))));
+    expect(preload).toHaveBeenCalledTimes(fetches);
+  });
+
   it("are inert, without a pressed look, while those pages are not built", () => {
     const locator = locatorWithPlaces();
     const opened = [

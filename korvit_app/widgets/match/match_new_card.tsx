@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager, type ServiceType } from "platform";
-import { useMemo, type ReactNode } from "react";
+import { useEffect, useMemo, type ReactNode } from "react";
 import type { ZelkDataController, ZelkDataItem } from "zelk_data";
 import {
   ControlOptions,
@@ -40,6 +40,7 @@ import {
 import { VideoMark } from "./video_mark";
 import "./match_new_card.css";
 import { STADIUM_ROUTE, TEAM_ROUTE, TOURNAMENT_ROUTE } from "../../routes";
+import { usePainted } from "../use_painted";
 
 // Narrower screens show only the city of the place in the list card.
 const WIDE_SCREEN = 420;
@@ -65,6 +66,12 @@ export interface MatchNewCardProps {
 export const MatchNewCard = observer(function MatchNewCard(props: MatchNewCardProps) {
   const { isMatchPageHeader = false, tournamentMaxAge } = props;
   const options = { ...useListCardOptions(tournamentMaxAge), isMatchPageHeader };
+  const opensTeams = props.teamIsTappable === true && RouteManager.instance.hasRoute(TEAM_ROUTE);
+  const painted = usePainted();
+  // A tap on a logo opens the team's page: its code comes once the card is drawn, not after the tap.
+  useEffect(() => {
+    if (painted && opensTeams) RouteManager.instance.preload(TEAM_ROUTE);
+  }, [painted, opensTeams]);
   return drawMatchNewCard({ ...props, view: matchNewCardView(props.match, options), options });
 });
 

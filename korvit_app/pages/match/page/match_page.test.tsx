@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { RecordingYoutubeEmbed, setYoutubeEmbed } from "platform";
+import { RecordingYoutubeEmbed, setYoutubeEmbed, type RouteEntry } from "platform";
 import { holdUpright } from "../../../testing/phone_layout";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { ZelkControllerStatus } from "zelk_data";
@@ -199,6 +199,20 @@ describe("the header card", () => {
     expect(screen.getByTestId("match-new-card")).toBe(card);
     act(() => void services!.manager.back());
     await waitFor(() => expect(screen.getByTestId("match-new-card").textContent).toContain("2:0"));
+  });
+
+  it("keeps its card while a dialog opens and closes above the page, and draws it anew when the match notifies", async () => {
+    const { matches } = showPage({ status: EMatchStatus.periodOn, matchRegime: EMatchRegime.online });
+    await screen.findAllByRole("tab");
+    const card = screen.getByTestId("match-new-card");
+    let veil: RouteEntry | undefined;
+    act(() => void (veil = services!.manager.dialog(<div>veil</div>).entry));
+    await screen.findByText("veil");
+    act(() => void veil?.close());
+    await waitFor(() => expect(screen.queryByText("veil")).toBeNull());
+    expect(screen.getByTestId("match-new-card")).toBe(card);
+    act(() => matches.sendNotify());
+    expect(screen.getByTestId("match-new-card")).not.toBe(card);
   });
 });
 

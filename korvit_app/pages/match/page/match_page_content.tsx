@@ -1,5 +1,6 @@
+import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useRef, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { RouteManager, useRouteEntry } from "platform";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import { EMatchStatus } from "../../../model/enums/e_match_status";
@@ -56,8 +57,15 @@ const MatchHeaderCard = observer(function MatchHeaderCard({ page }: { page: Matc
   const matches = page.matchController;
   void matches.watchedStatus;
   const entry = useRouteEntry();
-  const stack = RouteManager.instance.stack;
-  const covered = stack.slice(stack.indexOf(entry) + 1).some((above) => above.kind === "page");
+  // Whether a page covers this one, followed as a value: a dialog or the progress veil opened or closed above
+  // the page is no redraw of it, and makes no new card.
+  const [coveredByPage] = useState(() =>
+    computed(() => {
+      const stack = RouteManager.instance.stack;
+      return stack.slice(stack.indexOf(entry) + 1).some((above) => above.kind === "page");
+    }),
+  );
+  const covered = coveredByPage.get();
   const card = useRef<ReactNode>(undefined);
   if (card.current === undefined || !covered)
     card.current = <MatchNewCard key={Math.random()} match={page.match} teamIsTappable isMatchPageHeader />;
