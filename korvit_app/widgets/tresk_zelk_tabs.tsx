@@ -1,5 +1,13 @@
 import type { ReactNode } from "react";
-import { cssColor, cssInsets, EdgeInsets, textStyleCss, TOUCH_AREA_HOLDER, TouchArea } from "zelk_controls";
+import {
+  cssColor,
+  cssInsets,
+  EdgeInsets,
+  MIN_TOUCH_SIZE,
+  textStyleCss,
+  TOUCH_AREA_HOLDER,
+  TouchArea,
+} from "zelk_controls";
 import type { TreskZelkTabsTab } from "../state/tabs/tresk_zelk_tabs_tab";
 import { TreskZelkTabsStyle, type TreskZelkTabsStyleMain } from "./tresk_zelk_tabs_style";
 
@@ -12,13 +20,19 @@ export interface TreskZelkTabsSizes {
   margin?: EdgeInsets;
 }
 
+const COMPACT_HEIGHT = 32;
+const COMPACT_MARGIN_BOTTOM = 10;
+
 export const COMPACT_TAB_SIZES: TreskZelkTabsSizes = {
-  height: 32,
+  height: COMPACT_HEIGHT,
   borderRadius: 8,
   tabPadding: 4,
   tabBorderRadius: 6,
-  margin: EdgeInsets.only({ left: 20, right: 20, bottom: 10 }),
+  margin: EdgeInsets.only({ left: 20, right: 20, bottom: COMPACT_MARGIN_BOTTOM }),
 };
+
+/** How much of the margin under the compact strip its tabs' touch areas leave free for what follows. */
+export const COMPACT_TABS_FREE_BELOW = COMPACT_MARGIN_BOTTOM - (MIN_TOUCH_SIZE - COMPACT_HEIGHT) / 2;
 
 export interface TreskZelkTabsProps extends TreskZelkTabsSizes {
   currentTab?: TreskZelkTabsTab;
