@@ -18,6 +18,8 @@ export interface TreskZelkTabsSizes {
   tabPadding: number;
   tabBorderRadius: number;
   margin?: EdgeInsets;
+  /** Each cell as wide as its caption and the rest shared out, for captions too unequal for equal cells. */
+  captionWide?: boolean;
 }
 
 const COMPACT_HEIGHT = 32;
@@ -106,7 +108,7 @@ export function showTabs(cells: readonly TabCell[], sizes: TreskZelkTabsSizes, s
           onClick={cell.onTap}
           style={{
             ...TOUCH_AREA_HOLDER,
-            flex: "1 1 0",
+            flex: sizes.captionWide === true ? "1 1 auto" : "1 1 0",
             minWidth: 0,
             padding: sizes.tabPadding,
             display: "flex",
