@@ -141,7 +141,12 @@ test("the date wheel's chosen day, month and year stand level, the first month a
   const chosen = popUp.getByRole("option", { selected: true });
   await expect.poll(() => chosen.allTextContents()).toEqual(["15", "янв", "2024"]);
   const middles = () =>
-    chosen.evaluateAll((rows) => rows.map((row) => Math.round(row.getBoundingClientRect().top + row.offsetHeight / 2)));
+    chosen.evaluateAll((rows) =>
+      rows.map((row) => {
+        const box = row.getBoundingClientRect();
+        return Math.round(box.top + box.height / 2);
+      }),
+    );
   await expect.poll(async () => new Set(await middles()).size).toBe(1);
 });
 
