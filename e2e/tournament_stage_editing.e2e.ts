@@ -355,6 +355,7 @@ test("The match tiles' to-a-tour and edit icons and the timetable's edit icon ta
   await chip(timetable, "Финальный день").tap();
   await fromMenu(timetable, "Меню турнира", "Режим редактирования");
   await fromMenu(timetable, "Меню этапа", "Создание расписания матчей");
+  await chip(timetable, "D").tap();
   const tile = timetable.getByTestId("schedule-match-list").getByTestId("schedule-match").first();
-  await takesTapsDrawnAt(tile.getByRole("button", { name: "Редактировать" }), 18);
+  await takesTapsDrawnAt(tile.getByRole("button", { name: "Редактировать", exact: true }), 18);
 });
