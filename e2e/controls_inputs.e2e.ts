@@ -134,6 +134,22 @@ test("a field's clear button takes a finger's 40 px and clears the field", async
   await expect.poll(() => phone.inputValue()).toBe("");
 });
 
+test("the date wheel's chosen day, month and year stand level, the first day and month and a year by the list's end too", async () => {
+  const page = await openInputs();
+  await page.getByRole("button", { name: "Дата матча" }).tap();
+  const popUp = page.getByTestId("zelk-pop-up");
+  const chosen = popUp.getByRole("option", { selected: true });
+  await expect.poll(() => chosen.allTextContents()).toEqual(["1", "янв", "2024"]);
+  const middles = () =>
+    chosen.evaluateAll((rows) =>
+      rows.map((row) => {
+        const box = row.getBoundingClientRect();
+        return Math.round(box.top + box.height / 2);
+      }),
+    );
+  await expect.poll(async () => new Set(await middles()).size).toBe(1);
+});
+
 test("a date typed with the mask in the date pop-up is written into the field", async () => {
   const page = await openFieldInputs();
   const input = page.getByRole("textbox", { name: "Дата рождения" });

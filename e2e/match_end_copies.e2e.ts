@@ -6,6 +6,7 @@ import type { AppLocale } from "./harness/mobile_profile";
 import { openMatchPage } from "./harness/open_match_page";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
+import { takesTapsAround } from "./harness/touch_area";
 
 const browser = scenarioBrowser();
 
@@ -94,4 +95,16 @@ test("a merge the server refuses keeps the sheet with a message, and Confirm the
   const docs = await mergingDocs();
   expect(docs).toHaveLength(1);
   expect(docs[0].date).toBeTruthy();
+});
+
+test("the comparison's kind chips take a finger's tap around them, drawn no larger", async () => {
+  const page = await openMatch();
+  const sheet = await endMatch(page, { end: "Завершить матч", ok: "ОК" });
+  await sheet.getByRole("button", { name: /^referee/ }).tap();
+  const chips = sheet.getByRole("tablist").getByRole("button");
+  await expect.poll(() => chips.count()).toBeGreaterThan(1);
+  for (const chip of await chips.all()) {
+    await expect.poll(async () => Math.round((await chip.boundingBox())?.height ?? 0)).toBeLessThanOrEqual(27);
+    await expect.poll(() => takesTapsAround(chip)).toBe(true);
+  }
 });

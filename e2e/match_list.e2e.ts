@@ -5,7 +5,7 @@ import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
 import { PHONE_TIME_ZONE, type AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
-import { takesTapsAround } from "./harness/touch_area";
+import { takesTapsAround, takesTapsUpTo } from "./harness/touch_area";
 
 const browser = scenarioBrowser();
 
@@ -214,6 +214,14 @@ test("the tabs, their day arrows and the chips take a finger's tap around them, 
     await expect.poll(async () => Math.round((await control.boundingBox())?.height ?? 0)).toBeLessThanOrEqual(drawn);
     await expect.poll(() => takesTapsAround(control)).toBe(true);
   }
+});
+
+test("the next-day arrow takes a finger's 40 px inside its own tab, and the upcoming tab still takes the tap past it", async () => {
+  const { page } = await openMatchList([0]);
+  await settled(page);
+  const arrow = currentTab(page).getByRole("button", { name: "Следующий день" });
+  const upcoming = page.getByRole("tab", { name: "Ближайшие" });
+  await expect.poll(() => takesTapsUpTo(arrow, "right", upcoming)).toBe(true);
 });
 
 test("an organiser sees the only-score mark of a finished match in the card's light grey, not in black", async () => {

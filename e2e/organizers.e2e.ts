@@ -6,6 +6,8 @@ import type { AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
+import { textContrast } from "./harness/contrast";
+import { takesTapsAround } from "./harness/touch_area";
 
 const browser = scenarioBrowser();
 
@@ -91,6 +93,18 @@ test("an anonymous first start lists the organisers; one opens with its contacts
   // The list's page is below: back there.
   await page.getByRole("button", { name: "Назад" }).tap();
   await page.getByTestId("company-list-page").waitFor();
+});
+
+test("the organiser's phone and e-mail take a finger's tap around them, drawn no larger, and the site's address reads clearly", async () => {
+  const page = await anonymousStart();
+  await card(page, "Лига Марвендола").tap();
+  for (const name of ["+7 (900) 000-10-00", "league@example.com"]) {
+    const link = page.getByRole("button", { name });
+    await expect.poll(async () => Math.round((await link.boundingBox())?.height ?? 0)).toBeLessThanOrEqual(20);
+    await expect.poll(() => takesTapsAround(link)).toBe(true);
+  }
+  const address = tile(page, "Сайт лиги").getByText("https://marvendola.example.com", { exact: true });
+  await expect.poll(() => textContrast(address)).toBeGreaterThanOrEqual(4.5);
 });
 
 test("a failed theme load keeps the organiser closed, says so, and the retry opens it", async () => {

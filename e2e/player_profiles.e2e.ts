@@ -1,6 +1,8 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { demoUsers, playerProfileIds, type DemoUser } from "dev_server";
+import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
+import type { AppLocale } from "./harness/mobile_profile";
 import { openPlayerProfile, tapInLineup } from "./harness/open_player_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
@@ -180,4 +182,21 @@ test("today's tournaments: one panel for the two applications, not yesterday's n
   await tapInLineup(page, TWENTY_ONE);
   await section(page, "Турниры");
   await page.getByTestId("player-tournaments").getByText("Список пуст").waitFor();
+});
+
+test.each<[AppLocale, string[]]>([
+  ["ru", ["Профиль", "Статистика", "Турниры", "Фотогалерея", "События"]],
+  ["en", ["Profile", "Statistics", "Tournaments", "Photo gallery", "Events"]],
+])("in %s the profile's section tabs show their captions whole", async (locale, captions) => {
+  await setProfileLanguage(demoUsers.fan, locale);
+  const token = await demoToken(demoUsers.fan);
+  const { page } = await browser.open("/", locale);
+  await page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
+  await page.goto(new URL(`/player_profile?id=${playerProfileIds.ownMainPlayer}`, page.url()).href);
+  const tabs = page.getByTestId("player-profile-page").getByRole("tab");
+  await expect.poll(() => tabs.allTextContents()).toEqual(captions);
+  for (const caption of captions) {
+    const text = tabs.getByText(caption, { exact: true });
+    await expect.poll(() => text.evaluate((shown) => shown.scrollWidth <= shown.clientWidth)).toBe(true);
+  }
 });

@@ -11,11 +11,11 @@ const browser = scenarioBrowser();
 
 afterEach(() => testControls.reset());
 
-/** The user signed in in English on the junior cup's page. */
-async function onJuniorCup(user: DemoUser): Promise<Page> {
-  await setProfileLanguage(user, "en");
+/** The user signed in, in English unless asked otherwise, on the junior cup's page. */
+async function onJuniorCup(user: DemoUser, language: "ru" | "en" = "en"): Promise<Page> {
+  await setProfileLanguage(user, language);
   const token = await demoToken(user);
-  const opened = await browser.open("/", "en");
+  const opened = await browser.open("/", language);
   await opened.page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
   await opened.page.goto(new URL(`/tournament?id=${participationIds.juniorTournament}`, opened.page.url()).href);
   await opened.page.getByTestId("tournament-tabs").waitFor();
@@ -194,4 +194,26 @@ test("Import: a typed row is read and not found, then added to the roster and th
   await importPage.waitFor({ state: "detached" });
   participant = page.getByTestId("tournament-preview-participant-page");
   await participant.getByRole("checkbox", { name: "Иванов Иван", checked: true }).waitFor();
+});
+
+test("Import in Russian: a row's position reads as one word on the card, never broken over two lines", async () => {
+  const page = await onJuniorCup(demoUsers.organiser, "ru");
+  await chip(page, "Участники").tap();
+  await page.getByTestId("tournament-participants").getByText("LIONS", { exact: true }).tap();
+  const participant = page.getByTestId("tournament-preview-participant-page");
+  await participant.getByRole("button", { name: "Импорт данных из XLS" }).tap();
+  const importPage = page.getByTestId("participant-preview-xls-page");
+  const chooser = page.waitForEvent("filechooser");
+  await importPage.getByRole("button", { name: "Импорт данных из XLS" }).tap();
+  await (await chooser).setFiles(fixture("roster_midfielder.xlsx"));
+  const position = importPage.getByTestId("xls-player-card").getByText("Полузащитник", { exact: true });
+  await position.waitFor();
+  // The text's own boxes, one a line it takes.
+  const lines = () =>
+    position.evaluate((cell) => {
+      const text = document.createRange();
+      text.selectNodeContents(cell);
+      return text.getClientRects().length;
+    });
+  await expect.poll(lines).toBe(1);
 });

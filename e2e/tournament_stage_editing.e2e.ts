@@ -3,6 +3,7 @@ import type { Locator, Page } from "playwright-core";
 import { demoUsers, stageEditingIds, type DemoUser } from "dev_server";
 import { demoToken, objectsWhere, setProfileLanguage } from "./harness/demo_accounts";
 import { scenarioBrowser } from "./harness/scenario";
+import { takesTapsAround } from "./harness/touch_area";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -317,4 +318,44 @@ test("A viewer opening the match creation page by its address gets no page of it
   await page.getByRole("tab", { name: "Архив" }).waitFor();
   await expect.poll(() => page.getByTestId("matches-create-page").count()).toBe(0);
   await expect.poll(() => button(page, "Создать").count()).toBe(0);
+});
+
+/** Whether the control is drawn no higher than `drawn` and takes a finger's tap around it all the same. */
+async function takesTapsDrawnAt(control: Locator, drawn: number) {
+  await expect.poll(async () => Math.round((await control.boundingBox())?.height ?? 0)).toBeLessThanOrEqual(drawn);
+  await expect.poll(() => takesTapsAround(control)).toBe(true);
+}
+
+test("The preview and stage chips and a free place's delete icon take a finger's tap around them, drawn no larger; the plain page's chosen tab reads white", async () => {
+  const page = await onTournament(demoUsers.organiser);
+  await tab(page, "Превью").tap();
+  await expect
+    .poll(() =>
+      tab(page, "Превью")
+        .getByText("Превью", { exact: true })
+        .evaluate((text) => getComputedStyle(text).color),
+    )
+    .toBe("rgb(255, 255, 255)");
+  await takesTapsDrawnAt(chip(page, "Участники").getByRole("button"), 15);
+  await groupsEditor(page);
+  await takesTapsDrawnAt(chip(page, "Групповой").getByRole("button"), 15);
+  await takesTapsDrawnAt(button(page, "Удалить место").first(), 20);
+});
+
+test("The match tiles' to-a-tour and edit icons and the timetable's edit icon take a finger's tap around them, drawn no larger", async () => {
+  const page = await onTournament(demoUsers.organiser);
+  await matchesCreation(page);
+  await button(page, "Создать").tap();
+  const first = tiles(page.getByTestId("unassigned-matches")).first();
+  await takesTapsDrawnAt(first.getByRole("button", { name: "В тур" }), 22);
+  await takesTapsDrawnAt(first.getByRole("button", { name: "Изменить" }), 22);
+
+  const timetable = await onTournament(demoUsers.organiser);
+  await tab(timetable, "Этапы").tap();
+  await chip(timetable, "Финальный день").tap();
+  await fromMenu(timetable, "Меню турнира", "Режим редактирования");
+  await fromMenu(timetable, "Меню этапа", "Создание расписания матчей");
+  await chip(timetable, "D").tap();
+  const tile = timetable.getByTestId("schedule-match-list").getByTestId("schedule-match").first();
+  await takesTapsDrawnAt(tile.getByRole("button", { name: "Редактировать", exact: true }), 18);
 });

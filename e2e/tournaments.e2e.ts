@@ -5,6 +5,7 @@ import { apiCall, demoToken, objectsWhere, setProfileLanguage } from "./harness/
 import type { AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
+import { takesTapsAround } from "./harness/touch_area";
 
 const browser = scenarioBrowser();
 const organiser = demoUsers.organiser;
@@ -220,4 +221,14 @@ test("a bold heading saved as the preview text opens again unchanged", async () 
     { insert: "Кубок метели", attributes: { bold: true } },
     { insert: "\n", attributes: { header: 1 } },
   ]);
+});
+
+test("the tournament list's organiser and city chips take a finger's tap around them, drawn no larger", async () => {
+  const { page } = await signedIn("ru", "/tournament_list");
+  const chips = page.getByTestId("tournament-list-page").getByTestId("zelk-filter-chips-row");
+  for (const name of ["Организатор", "Город"]) {
+    const chip = chips.getByRole("button", { name, exact: true });
+    await expect.poll(async () => Math.round((await chip.boundingBox())?.height ?? 0)).toBeLessThanOrEqual(31);
+    await expect.poll(() => takesTapsAround(chip)).toBe(true);
+  }
 });

@@ -66,3 +66,16 @@ test("the group table lines its fixed titles up with the scrolled part, and only
   await expect.poll(() => boxes(page.getByTestId("table-row-title"))).toEqual(titles);
   await expect.poll(() => boxes(page.getByTestId("table-corner"))).toEqual([corner]);
 });
+
+test("a group table wider than the phone shows the sign to scroll at its edge until it is scrolled to its end", async () => {
+  const { page } = await browser.openHarnessPage("/app_widgets_frame/table");
+  const table = page.getByTestId("fixed-title-table");
+  await table.waitFor();
+  const sign = page.getByTestId("more-sideways");
+  await expect.poll(() => table.evaluate((scroller) => scroller.scrollWidth > scroller.clientWidth)).toBe(true);
+  await sign.waitFor();
+  await table.evaluate((scroller) => scroller.scrollTo({ left: scroller.scrollWidth }));
+  await sign.waitFor({ state: "detached" });
+  await table.evaluate((scroller) => scroller.scrollTo({ left: 0 }));
+  await sign.waitFor();
+});

@@ -64,7 +64,7 @@ export { materialIcon, ZelkIcon, type ZelkIconData, type ZelkIconProps } from ".
 export * as Icons from "./widgets/material_icons";
 export { ZelkIcons } from "./widgets/zelk_icons";
 export { TintedSvg, type TintedSvgProps } from "./widgets/tinted_svg";
-export { MIN_TOUCH_SIZE, TOUCH_AREA_HOLDER, TouchArea } from "./widgets/touch_area";
+export { MIN_TOUCH_SIZE, TOUCH_AREA_HOLDER, TouchArea, touchRoom } from "./widgets/touch_area";
 
 export { ZelkButton, ZelkButtonStyle, zelkButtonTap, type ZelkButtonProps } from "./widgets/zelk_button";
 export { ZelkTextButton, type ZelkTextButtonProps } from "./widgets/zelk_text_button";

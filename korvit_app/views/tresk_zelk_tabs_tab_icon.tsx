@@ -10,7 +10,8 @@ export class TreskZelkTabsTabIcon {
     readonly label = "",
   ) {}
 
-  get widget(): ReactNode {
+  /** `flush` as the arrow's `TouchArea` takes it: the side where the next tab begins. */
+  widget(flush?: "left" | "right"): ReactNode {
     return (
       <span
         role="button"
@@ -22,7 +23,7 @@ export class TreskZelkTabsTabIcon {
         style={{ ...TOUCH_AREA_HOLDER, display: "flex", padding: 3, cursor: "pointer", flex: "none" }}
       >
         <ZelkIcon icon={this.icon} size={12} color={tones(ControlOptions.instance.colorBase).c100} />
-        <TouchArea />
+        <TouchArea flush={flush} />
       </span>
     );
   }

@@ -3,6 +3,7 @@ import { ControlOptions, cssColor, tones, type Color } from "zelk_controls";
 import { EPageElement } from "../model/enums/e_page_element";
 import { EPageElementColor } from "../model/enums/e_page_element_color";
 import { TournamentFunction } from "../state/tournament/tournament_function";
+import { SidewaysScroll } from "./sideways_scroll";
 
 export interface FixedTitleTableSingleScrollProps {
   /** One heading per cross-table column; empty in the compact styles. */
@@ -54,7 +55,7 @@ export function FixedTitleTableSingleScroll({
   const title = (row: number, background: string): CSSProperties =>
     cell(row, 1, { position: "sticky", left: 0, zIndex: 1, background, borderRight: line, justifyContent: "stretch" });
   return (
-    <div data-testid="fixed-title-table" style={{ maxWidth: "100%", overflowX: "auto", overflowY: "hidden" }}>
+    <SidewaysScroll testId="fixed-title-table">
       <div
         style={{
           display: "inline-grid",
@@ -101,7 +102,7 @@ export function FixedTitleTableSingleScroll({
           ) : null,
         )}
       </div>
-    </div>
+    </SidewaysScroll>
   );
 }
 

@@ -1,5 +1,13 @@
 import type { ReactNode } from "react";
-import { cssColor, cssInsets, EdgeInsets, textStyleCss, TOUCH_AREA_HOLDER, TouchArea } from "zelk_controls";
+import {
+  cssColor,
+  cssInsets,
+  EdgeInsets,
+  MIN_TOUCH_SIZE,
+  textStyleCss,
+  TOUCH_AREA_HOLDER,
+  TouchArea,
+} from "zelk_controls";
 import type { TreskZelkTabsTab } from "../state/tabs/tresk_zelk_tabs_tab";
 import { TreskZelkTabsStyle, type TreskZelkTabsStyleMain } from "./tresk_zelk_tabs_style";
 
@@ -10,15 +18,23 @@ export interface TreskZelkTabsSizes {
   tabPadding: number;
   tabBorderRadius: number;
   margin?: EdgeInsets;
+  /** Each cell as wide as its caption and the rest shared out, for captions too unequal for equal cells. */
+  captionWide?: boolean;
 }
 
+const COMPACT_HEIGHT = 32;
+const COMPACT_MARGIN_BOTTOM = 10;
+
 export const COMPACT_TAB_SIZES: TreskZelkTabsSizes = {
-  height: 32,
+  height: COMPACT_HEIGHT,
   borderRadius: 8,
   tabPadding: 4,
   tabBorderRadius: 6,
-  margin: EdgeInsets.only({ left: 20, right: 20, bottom: 10 }),
+  margin: EdgeInsets.only({ left: 20, right: 20, bottom: COMPACT_MARGIN_BOTTOM }),
 };
+
+/** How much of the margin under the compact strip its tabs' touch areas leave free for what follows. */
+export const COMPACT_TABS_FREE_BELOW = COMPACT_MARGIN_BOTTOM - (MIN_TOUCH_SIZE - COMPACT_HEIGHT) / 2;
 
 export interface TreskZelkTabsProps extends TreskZelkTabsSizes {
   currentTab?: TreskZelkTabsTab;
@@ -92,7 +108,7 @@ export function showTabs(cells: readonly TabCell[], sizes: TreskZelkTabsSizes, s
           onClick={cell.onTap}
           style={{
             ...TOUCH_AREA_HOLDER,
-            flex: "1 1 0",
+            flex: sizes.captionWide === true ? "1 1 auto" : "1 1 0",
             minWidth: 0,
             padding: sizes.tabPadding,
             display: "flex",

@@ -52,11 +52,12 @@ const MultiTabContent = observer(function MultiTabContent({
 }): ReactNode {
   return (
     <span style={{ display: "flex", alignItems: "center", width: "100%", minWidth: 0 }}>
-      {current ? tab.leftIcon.widget : <span style={{ width: 18, flex: "none" }} />}
+      {current ? tab.leftIcon.widget() : <span style={{ width: 18, flex: "none" }} />}
       <span style={{ flex: 1, minWidth: 0, textAlign: "center", ...captionStyle(current || noneCurrent, style) }}>
         {tab.textController.text}
       </span>
-      {current ? tab.rightIcon.widget : <span style={{ width: 18, flex: "none" }} />}
+      {/* The next tab takes taps from the cell's edge on, so the arrow's area ends there too. */}
+      {current ? tab.rightIcon.widget("right") : <span style={{ width: 18, flex: "none" }} />}
     </span>
   );
 });

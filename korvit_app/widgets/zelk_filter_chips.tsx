@@ -5,9 +5,13 @@ import { observeItem } from "zelk_data";
 import { FilterController } from "../state/profile/filter_controller";
 import { ZelkFilterChipsSheet } from "./zelk_filter_chips_sheet";
 import { ZelkFilterChipsState, type ZelkFilterChipsOptions } from "./zelk_filter_chips_state";
-import { ZelkMainChips } from "./zelk_main_chips";
+import { FLAT_CHIP_HEIGHT, ZelkMainChips } from "./zelk_main_chips";
 
 export type ZelkFilterChipsProps = ZelkFilterChipsOptions;
+
+const VERTICAL_PADDING = 8;
+/** How high a filter chip is drawn. */
+export const FILTER_CHIP_HEIGHT = FLAT_CHIP_HEIGHT + 2 * VERTICAL_PADDING;
 
 /**
  * A chip bound to one field of a filter object: it shows the chosen value, lets the user choose in a sheet or on
@@ -37,7 +41,7 @@ export const ZelkFilterChips = observer(function ZelkFilterChips(props: ZelkFilt
       style={props.style}
       icon={<ZelkIcon icon={ZelkIcons.dropDown} size={14} />}
       margin={EdgeInsets.only({ right: 10, bottom: 10 })}
-      padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 8 })}
+      padding={EdgeInsets.symmetric({ horizontal: 10, vertical: VERTICAL_PADDING })}
       onTap={open}
       onClear={clear}
     />

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
-import { ControlOptions, EdgeInsets, ZelkTextButton } from "zelk_controls";
+import { ControlOptions, EdgeInsets, touchRoom, ZelkTextButton } from "zelk_controls";
 import { useAppLocalizations } from "../l10n/app_localizations";
+import { FILTER_CHIP_HEIGHT } from "./zelk_filter_chips";
 
 export interface ZelkFilterChipsRowProps {
   chips: ReactNode[];
@@ -11,6 +12,8 @@ export interface ZelkFilterChipsRowProps {
   padding?: number;
 }
 
+const CHIP_ROOM = touchRoom(FILTER_CHIP_HEIGHT);
+
 /** A scrolling row of filter chips, with one Reset for all once two or more of them filter. */
 export function ZelkFilterChipsRow({ chips, activeFlags, onReset, padding = 0 }: ZelkFilterChipsRowProps) {
   const texts = useAppLocalizations();
@@ -18,7 +21,16 @@ export function ZelkFilterChipsRow({ chips, activeFlags, onReset, padding = 0 }:
   return (
     <div
       data-testid="zelk-filter-chips-row"
-      style={{ display: "flex", alignItems: "flex-start", overflowX: "auto", scrollbarWidth: "thin", maxWidth: "100%" }}
+      style={{
+        display: "flex",
+        alignItems: "flex-start",
+        overflowX: "auto",
+        scrollbarWidth: "thin",
+        maxWidth: "100%",
+        // The row clips: the room over the chips keeps their touch areas whole (their margin gives it below).
+        paddingTop: CHIP_ROOM,
+        marginTop: -CHIP_ROOM,
+      }}
     >
       <span style={{ flexShrink: 0, width: padding }} />
       {chips}

@@ -29,6 +29,9 @@ export interface ZelkMainChipsProps {
   height?: number;
 }
 
+/** How high a chip without vertical padding is drawn: the line of its text. */
+export const FLAT_CHIP_HEIGHT = 15;
+
 /** The pill of a filter chip: its text, and the clear cross once something is chosen. */
 export function ZelkMainChips({
   onTap,

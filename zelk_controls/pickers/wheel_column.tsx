@@ -3,6 +3,11 @@ import { cssColor } from "../css_color";
 import { ControlOptions } from "../zelk_control_options";
 
 const ROW_HEIGHT = 50;
+/**
+ * The room before the first row and after the last in a list of a set height: any row, the first and the last
+ * too, comes to the middle, so that the bands of a picker's columns stand level. A list of no set height has none.
+ */
+const EDGE: CSSProperties = { height: `calc(50% - ${ROW_HEIGHT / 2}px)` };
 
 export interface WheelRowsProps {
   label?: string;
@@ -19,11 +24,14 @@ export interface WheelRowsProps {
  */
 export function WheelRows({ label, texts, selectedIndex, onChoose, style }: WheelRowsProps) {
   const list = useRef<HTMLDivElement>(null);
+  const lead = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const box = list.current;
     if (box === null || selectedIndex < 0) return;
-    box.scrollTop = selectedIndex * ROW_HEIGHT - (box.clientHeight - ROW_HEIGHT) / 2;
+    const leadHeight = lead.current?.offsetHeight ?? 0;
+    box.scrollTop = leadHeight + selectedIndex * ROW_HEIGHT - (box.clientHeight - ROW_HEIGHT) / 2;
   }, [selectedIndex]);
+
   const options = ControlOptions.instance;
   const step = (event: KeyboardEvent) => {
     const next = { ArrowDown: selectedIndex + 1, ArrowUp: selectedIndex - 1 }[event.key];
@@ -41,6 +49,7 @@ export function WheelRows({ label, texts, selectedIndex, onChoose, style }: Whee
       className="zelk-scroll"
       style={{ overflowY: "auto", outline: "none", ...style }}
     >
+      <div ref={lead} aria-hidden style={EDGE} />
       {texts.map((text, index) => {
         const chosen = index === selectedIndex;
         return (
@@ -66,6 +75,7 @@ export function WheelRows({ label, texts, selectedIndex, onChoose, style }: Whee
           </div>
         );
       })}
+      <div aria-hidden style={EDGE} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { cssInsets, type EdgeInsets } from "../edge_insets";
 import { ControlOptions } from "../zelk_control_options";
+import { TOUCH_AREA_HOLDER, TouchArea } from "./touch_area";
 import { ZelkIcon, type ZelkIconData } from "./zelk_icon";
 
 export interface ZelkIconButtonProps {
@@ -12,7 +13,7 @@ export interface ZelkIconButtonProps {
   label?: string;
 }
 
-/** An accent-coloured icon that fades to half opacity under the pointer. */
+/** An accent-coloured icon that fades to half opacity under the pointer; a finger hits it over 40 px however small it is drawn. */
 export function ZelkIconButton({ icon, size = 24, padding, onPressed, label }: ZelkIconButtonProps) {
   const [opacity, setOpacity] = useState(1);
   return (
@@ -23,6 +24,7 @@ export function ZelkIconButton({ icon, size = 24, padding, onPressed, label }: Z
       onPointerEnter={() => setOpacity(0.5)}
       onPointerLeave={() => setOpacity(1)}
       style={{
+        ...TOUCH_AREA_HOLDER,
         display: "inline-flex",
         border: "none",
         borderRadius: "50%",
@@ -35,6 +37,7 @@ export function ZelkIconButton({ icon, size = 24, padding, onPressed, label }: Z
       }}
     >
       <ZelkIcon icon={icon} size={size} color={ControlOptions.instance.colorMain} />
+      <TouchArea />
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useRouteManager } from "platform";
-import { ControlOptions, cssColor, ZelkIcons, ZelkLightAppBar } from "zelk_controls";
+import { ControlOptions, cssColor, TOUCH_AREA_HOLDER, TouchArea, ZelkIcons, ZelkLightAppBar } from "zelk_controls";
 import { localText } from "zelk_data";
 import type { CompanyItem } from "../../model/company_item";
 import { EPageElement } from "../../model/enums/e_page_element";
@@ -67,6 +67,7 @@ const CompanyInfo = observer(function CompanyInfo({ organizer }: { organizer: Co
   const companies = useRouteManager().locator.find(CompanyController);
   const caption = { color: cssColor(options.colorTertiary), fontSize: 13 } as const;
   const link = {
+    ...TOUCH_AREA_HOLDER,
     textDecoration: "underline",
     overflowWrap: "anywhere",
     background: "none",
@@ -99,6 +100,7 @@ const CompanyInfo = observer(function CompanyInfo({ organizer }: { organizer: Co
           <span style={caption}>{localText("Телефон", "Phone")}</span>
           <button type="button" style={link} onClick={() => openLink(telLink(organizer.phoneNumber))}>
             {organizer.phoneNumber}
+            <TouchArea />
           </button>
         </>
       )}
@@ -107,6 +109,7 @@ const CompanyInfo = observer(function CompanyInfo({ organizer }: { organizer: Co
           <span style={caption}>E-mail:</span>
           <button type="button" style={link} onClick={() => openLink(mailtoLink(organizer.email))}>
             {organizer.email}
+            <TouchArea />
           </button>
         </>
       )}

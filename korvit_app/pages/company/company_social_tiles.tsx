@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, tones } from "zelk_controls";
+import { ControlOptions, cssColor, lighten, tones } from "zelk_controls";
 import type { SocialProfile } from "../../model/social_profile";
 import { profilesByName, socialTileKind } from "../../state/company/company_page_blocks";
 import { SocialProfileOrganizerController } from "../../state/company/social_profile_organizer_controller";
@@ -58,7 +58,10 @@ function SocialTile({ profile, width, onTap }: { profile: SocialProfile; width: 
       {named ? (
         <>
           <span style={{ overflowWrap: "anywhere" }}>{profile.name}</span>
-          <span style={{ color: cssColor(options.colorTertiary), overflowWrap: "anywhere", fontSize: 13 }}>
+          {/* The tertiary grey itself is too faint on the tile. */}
+          <span
+            style={{ color: cssColor(lighten(options.colorTertiary, 0.4)), overflowWrap: "anywhere", fontSize: 13 }}
+          >
             {profile.url}
           </span>
         </>

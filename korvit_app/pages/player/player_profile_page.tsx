@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type RefObject } from "react";
 import { RouteManager, useRouteEntry } from "platform";
-import { ZelkDialogBody, ZelkDialogBodyController } from "zelk_controls";
+import { ControlOptions, ZelkDialogBody, ZelkDialogBodyController } from "zelk_controls";
 import { localText, type ZelkDataController } from "zelk_data";
 import { PlayerItem } from "../../model/player_item";
 import type { PlayerStats } from "../../model/player_stats";
@@ -20,6 +20,7 @@ import { getFilters } from "../../widgets/gallery/get_filters";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { COMPACT_TAB_SIZES, TreskZelkTabs } from "../../widgets/tresk_zelk_tabs";
+import { TreskZelkTabsStyle } from "../../widgets/tresk_zelk_tabs_style";
 import { PlayerCard } from "./player_card";
 import { PlayerCardType } from "./player_card_type";
 import { PlayerEventsSection } from "./player_events_section";
@@ -37,6 +38,12 @@ const SECTIONS: readonly [PlayerProfileSection, () => string][] = [
   [PlayerProfileSection.events, () => localText("События", "Events")],
 ];
 
+/** Five sections share the phone's width: their captions, a size smaller, fit whole. */
+const sectionTabs = () =>
+  new TreskZelkTabsStyle({
+    textStyle: { color: ControlOptions.instance.colorGrey, fontSize: 13 },
+    textStyleSelected: { color: 0xffffffff, fontSize: 13 },
+  });
 const DOCUMENTS_TAB = new TreskZelkTabsTab({ caption: "", onTap: () => undefined });
 
 /** The sections whose figures the statistics filter narrows. */
@@ -151,7 +158,7 @@ const ProfileSections = observer(function ProfileSections({
   const section = state.currentSection;
   return (
     <>
-      <TreskZelkTabs tabs={tabs} currentTab={current} {...COMPACT_TAB_SIZES} />
+      <TreskZelkTabs tabs={tabs} currentTab={current} style={sectionTabs()} {...COMPACT_TAB_SIZES} captionWide />
       {FILTERED_SECTIONS.includes(section) && (
         <div style={{ display: "flex", flexWrap: "wrap", gap: 8, padding: "4px 12px 8px" }}>
           <PlayerFilterChips onChanged={() => state.chipChanges++} />

@@ -17,7 +17,7 @@ import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
 import { GalleryPage } from "../../widgets/gallery/gallery_page";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { TreskZelkTabs, COMPACT_TAB_SIZES } from "../../widgets/tresk_zelk_tabs";
-import { TreskZelkTabsStyle } from "../../widgets/tresk_zelk_tabs_style";
+import { tournamentTabsStyle } from "../../widgets/tournament/tournament_tabs_style";
 import { themeImage } from "../../widgets/tournament/theme_image";
 import { TournamentThemeObjectSelector } from "../../widgets/tournament/tournament_theme_object_selector";
 import { TournamentMatchListPage } from "./matches/tournament_match_list_page";
@@ -27,7 +27,6 @@ import { isTallScreen, TournamentPageHeaderBlock } from "./tournament_page_heade
 import { TournamentResults } from "./tournament_results";
 import { TournamentStageList } from "./tournament_stage_list";
 
-const WHITE = 0xffffffff;
 const TRANSPARENT = 0x00000000;
 const TAB_ORDER = [
   ETournamentTabs.preview,
@@ -148,16 +147,7 @@ function TournamentTabBar({ themeMode }: { themeMode: boolean }) {
     (tab) =>
       new TreskZelkTabsTab({ caption: tournamentTabName(tab), onTap: () => openTournamentTab(tournaments, tab) }),
   );
-  const style = new TreskZelkTabsStyle({
-    textStyle: { color: color(EPageElementColor.foreground, EPageElement.tabs) ?? WHITE, fontSize: 14 },
-    textStyleSelected: {
-      color: color(EPageElementColor.foregroundSelected, EPageElement.tabs) ?? options.colorTertiary,
-      fontSize: 14,
-    },
-    backColor: color(EPageElementColor.background, EPageElement.tabs) ?? options.colorSecondary,
-    backColorSelected: color(EPageElementColor.backgroundSelected, EPageElement.tabs) ?? options.colorBase,
-    borderColor: color(EPageElementColor.border, EPageElement.tabs),
-  });
+  const style = tournamentTabsStyle();
   return (
     <TournamentThemeObjectSelector
       element={EPageElement.tabs}

@@ -1,6 +1,15 @@
 import { RouteManager, useRouteManager } from "platform";
 import { useEffect } from "react";
-import { ControlOptions, EdgeInsets, Icons, lighten, tones, ZelkIcons, ZelkLigthAppBarIcon } from "zelk_controls";
+import {
+  ControlOptions,
+  EdgeInsets,
+  Icons,
+  lighten,
+  tones,
+  touchRoom,
+  ZelkIcons,
+  ZelkLigthAppBarIcon,
+} from "zelk_controls";
 import { Guid, localText, ZelkDataItemState, ZelkNavigator } from "zelk_data";
 import { EPageElement } from "../../model/enums/e_page_element";
 import { EPageElementColor } from "../../model/enums/e_page_element_color";
@@ -23,7 +32,8 @@ import { TournamentGroupController } from "../../state/tournament/tournament_gro
 import { TournamentPlayerController } from "../../state/tournament/tournament_player_controller";
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
 import { TourneyStagePageController } from "../../state/tournament/tourney_stage_page_controller";
-import { ZelkMainChips } from "../../widgets/zelk_main_chips";
+import { COMPACT_TABS_FREE_BELOW } from "../../widgets/tresk_zelk_tabs";
+import { FLAT_CHIP_HEIGHT, ZelkMainChips } from "../../widgets/zelk_main_chips";
 import { ZelkFilterChipsStyle } from "../../widgets/zelk_filter_chips_style";
 import { TournamentThemeObjectSelector } from "../../widgets/tournament/tournament_theme_object_selector";
 import { showEntriesMenu, type MenuEntry } from "../../widgets/show_entries_menu";
@@ -33,6 +43,7 @@ import { TournamentStageGroups } from "./tournament_stage_groups";
 import { MATCHES_CREATE_ROUTE, MATCHES_SCHEDULE_ROUTE, STAGE_SETTINGS_ROUTE } from "../../routes";
 
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
+const CHIP_ROOM = touchRoom(FLAT_CHIP_HEIGHT);
 const WHITE = 0xffffffff;
 const TRANSPARENT = 0x00000000;
 
@@ -93,7 +104,7 @@ export function TournamentStageList({
       data-testid="tournament-stage-list"
       style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, padding: "0 20px" }}
     >
-      <div style={{ display: "flex", alignItems: "flex-start", maxWidth: 930, marginBottom: 10, minWidth: 0 }}>
+      <div style={{ display: "flex", alignItems: "flex-start", maxWidth: 930, marginBottom: CHIP_ROOM, minWidth: 0 }}>
         {isLandscapeTable && (
           <ZelkLigthAppBarIcon
             {...iconColors}
@@ -102,7 +113,18 @@ export function TournamentStageList({
             onTap={() => manager.back()}
           />
         )}
-        <div style={{ flex: 1, minWidth: 0, overflowX: "auto", display: "flex", gap: 10 }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            overflowX: "auto",
+            display: "flex",
+            gap: 10,
+            // Room for the chips' touch areas, which begin where the tabs' own above end.
+            padding: `${CHIP_ROOM}px 0`,
+            margin: `${-COMPACT_TABS_FREE_BELOW}px 0 ${-CHIP_ROOM}px`,
+          }}
+        >
           {stages.items.length === 0 ? (
             <div style={{ paddingTop: 15, color: "inherit" }}>{localText("Нет этапов", "No stages")}</div>
           ) : (

@@ -5,6 +5,7 @@ import {
   ControlOptions,
   cssColor,
   Icons,
+  touchRoom,
   ZelkButtonStyle,
   ZelkDropdownMenu,
   ZelkIcon,
@@ -22,7 +23,7 @@ import { ModalBottomSheetTouchLine } from "../modal_bottom_sheet_touch_line";
 import { PickCard } from "../pick_card";
 import { ButtonRow } from "../button_row";
 import { TreskStyleButton } from "../tresk_style_button";
-import { ZelkMainChips } from "../zelk_main_chips";
+import { FLAT_CHIP_HEIGHT, ZelkMainChips } from "../zelk_main_chips";
 import { MergingDocSubmission } from "../merging_doc_submission";
 import { MatchController } from "../../state/match/match_controller";
 import { MatchEventController } from "../../state/match_event/match_event_controller";
@@ -171,6 +172,8 @@ function usePairing({ copy, pairings }: ComparisonProps): MergingMatchState {
 }
 
 const FILTERS = MERGING_FILTERS.map((each) => each.filter);
+const FILTER_PADDING = { left: 12, right: 12, top: 6, bottom: 6 };
+const FILTER_ROOM = touchRoom(FLAT_CHIP_HEIGHT + FILTER_PADDING.top + FILTER_PADDING.bottom);
 
 const filterName = (filter: EMatchEventType, texts: AppLocalizations) =>
   filter.equals(EMatchEventType.yellowCard) ? texts.cards : filter.name;
@@ -190,14 +193,15 @@ const Decisions = observer(function Decisions(props: ComparisonProps) {
   };
   return (
     <>
-      <div role="tablist" style={{ display: "flex", gap: 8, overflowX: "auto", paddingBottom: 8 }}>
+      {/* The strip clips sideways, so it keeps the chips' touch areas inside its padding. */}
+      <div role="tablist" style={{ display: "flex", gap: 8, overflowX: "auto", padding: `${FILTER_ROOM}px 0` }}>
         {FILTERS.map((each) => (
           <ZelkMainChips
             key={each.value}
             text={filterName(each, texts)}
             isActive={each.equals(filter)}
             onTap={() => setFilter(each)}
-            padding={{ left: 12, right: 12, top: 6, bottom: 6 }}
+            padding={FILTER_PADDING}
           />
         ))}
       </div>

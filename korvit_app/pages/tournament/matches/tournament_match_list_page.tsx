@@ -25,7 +25,7 @@ import { TournamentFunction } from "../../../state/tournament/tournament_functio
 import { TournamentMatchController } from "../../../state/tournament/tournament_match_controller";
 import { hasTournamentWriteRight } from "../../../state/tournament/tournament_page_actions";
 import { TreskZelkTabs, COMPACT_TAB_SIZES } from "../../../widgets/tresk_zelk_tabs";
-import { TreskZelkTabsStyle } from "../../../widgets/tresk_zelk_tabs_style";
+import { tournamentTabsStyle } from "../../../widgets/tournament/tournament_tabs_style";
 import { ZelkFilterChipsStyle } from "../../../widgets/zelk_filter_chips_style";
 import { ZelkMainChips } from "../../../widgets/zelk_main_chips";
 import { MatchController } from "../../../state/match/match_controller";
@@ -66,16 +66,7 @@ export const TournamentMatchListPage = observer(function TournamentMatchListPage
         },
       }),
   );
-  const tabStyle = new TreskZelkTabsStyle({
-    textStyle: { color: color(EPageElementColor.foreground, EPageElement.tabs) ?? WHITE, fontSize: 14 },
-    textStyleSelected: {
-      color: color(EPageElementColor.foregroundSelected, EPageElement.tabs) ?? options.colorTertiary,
-      fontSize: 14,
-    },
-    backColor: color(EPageElementColor.background, EPageElement.tabs) ?? options.colorSecondary,
-    backColorSelected: color(EPageElementColor.backgroundSelected, EPageElement.tabs) ?? options.colorBase,
-    borderColor: color(EPageElementColor.border, EPageElement.tabs),
-  });
+  const tabStyle = tournamentTabsStyle();
   const selectDay = (day: Date | undefined) => {
     matches.selectedDay = day;
     rebuild((count) => count + 1);

@@ -3,7 +3,16 @@ import { RouteManager } from "platform";
 import Quill from "quill";
 import "quill/dist/quill.snow.css";
 import { useEffect, useRef, useState } from "react";
-import { ControlOptions, EdgeInsets, cssColor, Icons, INTER_FONT, useElementWidth, ZelkIcon } from "zelk_controls";
+import {
+  ControlOptions,
+  EdgeInsets,
+  cssColor,
+  Icons,
+  INTER_FONT,
+  touchRoom,
+  useElementWidth,
+  ZelkIcon,
+} from "zelk_controls";
 import { localText } from "zelk_data";
 import { EAccessRights } from "../../../model/enums/e_access_rights";
 import { EPageElement } from "../../../model/enums/e_page_element";
@@ -25,12 +34,14 @@ import { DocPage } from "../../../widgets/documents/doc_page";
 import { EmptyListText } from "../../../widgets/empty_list_text";
 import { ListStatusView } from "../../../widgets/list_status_view";
 import { ZelkFilterChipsStyle } from "../../../widgets/zelk_filter_chips_style";
-import { ZelkMainChips } from "../../../widgets/zelk_main_chips";
+import { COMPACT_TABS_FREE_BELOW } from "../../../widgets/tresk_zelk_tabs";
+import { FLAT_CHIP_HEIGHT, ZelkMainChips } from "../../../widgets/zelk_main_chips";
 import { TournamentInvitationCard } from "./tournament_invitation_card";
 import { TournamentParticipationArea } from "./tournament_participation_area";
 import { PREVIEW_PARTICIPANT_ROUTE, TEAM_ROUTE } from "../../../routes";
 
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 12 });
+const CHIP_ROOM = touchRoom(FLAT_CHIP_HEIGHT);
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 const TRANSPARENT = 0x00000000;
@@ -117,7 +128,17 @@ export const TournamentPreview = observer(function TournamentPreview({
         margin: "0 auto",
       }}
     >
-      <div style={{ display: "flex", gap: 10, overflowX: "auto", padding: "0 20px 10px", flex: "none" }}>
+      <div
+        style={{
+          display: "flex",
+          gap: 10,
+          overflowX: "auto",
+          // Room for the chips' touch areas, which begin where the tabs' own above end.
+          padding: `${CHIP_ROOM}px 20px`,
+          marginTop: -COMPACT_TABS_FREE_BELOW,
+          flex: "none",
+        }}
+      >
         {shownTabs(tournament, tournaments.editMode, hasQualifying).map((tab) => (
           <ZelkMainChips
             padding={CHIP_PADDING}

@@ -14,6 +14,9 @@ const wrapRow: CSSProperties = {
   minWidth: 0,
 };
 
+/** A word of a row's value (a position, a note) stays whole: the cell widens, or wraps onto a line of its own. */
+export const XLS_WORD_CELL: CSSProperties = { minWidth: 100, maxWidth: "100%", overflowWrap: "break-word" };
+
 /** A known player in one line: photo, name, shirt number, position and birth date; tapping opens his profile. */
 export function XlsFindedPlayerCard({ player, readOnly }: { player: PlayerItem; readOnly: boolean }) {
   const locator = RouteManager.instance.locator;
@@ -36,7 +39,7 @@ export function XlsFindedPlayerCard({ player, readOnly }: { player: PlayerItem; 
         {`${player.lastName} ${player.firstName} ${player.secondName}`.trim()}
       </span>
       <span style={{ width: 30, textAlign: "center" }}>{player.isEmpty ? "" : player.tShirtNumber}</span>
-      <span style={{ width: 100, overflowWrap: "anywhere" }}>{player.position.name}</span>
+      <span style={XLS_WORD_CELL}>{player.position.name}</span>
       <span style={{ width: 100 }}>{mergeDateText(player.dateOfBirth)}</span>
     </div>
   );

@@ -20,7 +20,7 @@ import type { XlsPlayerDataController } from "../../../state/tournament/preview/
 import { openMergeXlsPlayerDialog } from "./xls_player_dialog";
 import { PlayerValueInputs } from "./player_value_inputs";
 import { NearScreen } from "../../../widgets/near_screen";
-import { XlsFindedPlayerCard } from "./xls_finded_player_card";
+import { XLS_WORD_CELL, XlsFindedPlayerCard } from "./xls_finded_player_card";
 
 const wrapRow: CSSProperties = {
   display: "flex",
@@ -86,9 +86,9 @@ export const XlsPlayerCard = observer(function XlsPlayerCard({
       </div>
       <div style={{ ...wrapRow, paddingLeft: 40 }}>
         <span style={{ width: 30, textAlign: "center" }}>{row.shirtNumber}</span>
-        <span style={{ width: 100, overflowWrap: "anywhere" }}>{row.position.name}</span>
+        <span style={XLS_WORD_CELL}>{row.position.name}</span>
         <span style={{ width: 100 }}>{mergeDateText(row.birthDate)}</span>
-        <span style={{ width: 100, overflowWrap: "anywhere" }}>{row.note}</span>
+        <span style={XLS_WORD_CELL}>{row.note}</span>
       </div>
       {otherTeam && <div style={tertiary}>{`Профиль игрока найден в ${row.player.mainTeam.name}`}</div>}
       <XlsFindedPlayerCard player={row.player} readOnly={false} />

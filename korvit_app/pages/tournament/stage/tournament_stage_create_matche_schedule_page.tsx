@@ -384,7 +384,8 @@ const MatchList = observer(function MatchList({ settings, onEdit }: { settings: 
         flex: "none",
         overflowY: "auto",
         borderRadius: 10,
-        padding: 4,
+        // The list clips: its padding keeps the whole touch area of a tile's edit icon, which sits in the corner.
+        padding: 8,
         boxSizing: "border-box",
         background: isOver ? cssColor(withOpacity(options.colorPrimary, 0.35)) : "transparent",
       }}

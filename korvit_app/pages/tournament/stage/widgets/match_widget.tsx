@@ -72,6 +72,7 @@ export const MatchWidget = observer(function MatchWidget({
   const home = match.tournamentTeamHome;
   const away = match.tournamentTeamAway;
   const name = { fontSize: 12, flex: 1, minWidth: 0, overflowWrap: "anywhere" } as const;
+  const withStadium = tournament.stadiumFields.rows.length > 0;
   return (
     <div
       data-testid="match-widget"
@@ -80,8 +81,8 @@ export const MatchWidget = observer(function MatchWidget({
         boxSizing: "border-box",
         width: WIDTH,
         maxWidth: "100%",
+        // Not clipped, so that the icons' touch areas reach past the tile's edge.
         borderRadius: 10,
-        overflow: "hidden",
         background: cssColor(theme(EPageElementColor.background) ?? options.colorMainBack),
         border: `1px solid ${border === undefined ? cssColor(tones(options.colorSecondary).c40) : cssColor(border)}`,
         color: cssColor(theme(EPageElementColor.foreground) ?? options.colorText),
@@ -114,6 +115,7 @@ export const MatchWidget = observer(function MatchWidget({
           fontSize: 12,
           whiteSpace: "pre",
           background: dated ? "transparent" : cssColor(options.colorError, 0.2),
+          borderRadius: withStadium ? 0 : "0 0 9px 9px",
         }}
       >
         <span>
@@ -125,7 +127,7 @@ export const MatchWidget = observer(function MatchWidget({
           {dated ? `: ${ZelkDateFormat.dateFormat(match.date, { format: "HH:mm" })}` : ":   -- "}
         </span>
       </div>
-      {tournament.stadiumFields.rows.length > 0 && (
+      {withStadium && (
         <div style={{ padding: "2px 10px 6px", fontSize: 12, overflowWrap: "anywhere" }}>
           {match.stadium.isEmpty ? (
             <span style={{ color: error }}>{`${localText("Стадион", "Stadium")} --, `}</span>
