@@ -164,8 +164,10 @@ test("a tournament and a team chosen by their chips show on them, and Reset clea
   await settled(page);
   await expect.poll(() => chips.getByRole("button").nth(1).textContent()).toBe("Лига Марвендола");
 
+  // The team list is the team chip's chooser.
   await chips.getByRole("button", { name: "Команда" }).tap();
-  await page.getByTestId("zelk-filter-chips-sheet").getByText("Гранит").first().tap();
+  await page.getByRole("heading", { name: "Выберите команду" }).waitFor();
+  await page.getByTestId("team-list-page").getByTestId("team-small-card").filter({ hasText: "Гранит" }).first().tap();
   await chips.getByRole("button", { name: "Гранит" }).waitFor();
 
   // The tournament list is the tournament chip's chooser.

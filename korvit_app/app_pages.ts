@@ -69,6 +69,7 @@ import {
   STADIUM_LIST_ROUTE,
   STAGE_SETTINGS_ROUTE,
   TEAM_ROUTE,
+  TEAM_LIST_ROUTE,
   TESTING_LIST_ROUTE,
   TESTING_ROUTE,
   TESTING_SETTINGS_ROUTE,
@@ -386,6 +387,12 @@ export const AppPages = {
     {
       name: TEAM_ROUTE,
       page: lazyPage(() => import("./pages/team/team_page")),
+      binding: teamBinding,
+      middlewares,
+    },
+    {
+      name: TEAM_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/team/team_list_page")),
       binding: teamBinding,
       middlewares,
     },
