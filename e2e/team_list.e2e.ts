@@ -84,3 +84,27 @@ test("a found team's row opens its page", async () => {
   await page.getByTestId("team-page").waitFor();
   await page.getByTestId("team-new-card").getByText("Гранит").first().waitFor();
 });
+
+test("a team made on the list's add menu: birth year and club locked, Cancel keeps nothing, Save lists it", async () => {
+  const page = await openTeamList(demoUsers.coach);
+  await rows(page, "own").first().waitFor();
+  const create = async () => {
+    await listPage(page).getByRole("button", { name: "Добавить" }).tap();
+    await page.getByText("Создать команду самому").tap();
+    await page.getByTestId("team-edit-page").getByText("Редактирование команды").waitFor();
+  };
+  const editor = page.getByTestId("team-edit-page");
+  const field = (label: string) => editor.getByLabel(label, { exact: true });
+  await create();
+  for (const locked of ["Год рождения", "Клуб"]) await expect.poll(() => field(locked).isEditable()).toBe(false);
+  await field("Название").fill("Черновик");
+  await editor.getByRole("button", { name: "Отменить" }).tap();
+  await listPage(page).waitFor();
+  await expect.poll(() => names(page, "own")).toEqual(["Юниор"]);
+
+  await create();
+  await field("Название").fill("Новички");
+  await editor.getByRole("button", { name: "Сохранить" }).tap();
+  await listPage(page).waitFor();
+  await expect.poll(() => names(page, "own")).toContain("Новички");
+});

@@ -70,6 +70,7 @@ import {
   STAGE_SETTINGS_ROUTE,
   TEAM_ROUTE,
   TEAM_LIST_ROUTE,
+  TEAM_EDIT_ROUTE,
   TEAM_MATCH_LIST_ROUTE,
   TESTING_LIST_ROUTE,
   TESTING_ROUTE,
@@ -394,6 +395,12 @@ export const AppPages = {
     {
       name: TEAM_LIST_ROUTE,
       page: lazyPage(() => import("./pages/team/team_list_page")),
+      binding: teamBinding,
+      middlewares,
+    },
+    {
+      name: TEAM_EDIT_ROUTE,
+      page: lazyPage(() => import("./pages/team/team_edit_page")),
       binding: teamBinding,
       middlewares,
     },
