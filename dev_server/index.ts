@@ -32,3 +32,4 @@ export { documentsIds } from "./seed/documents_seed";
 export { teamPageIds } from "./seed/team_page_seed";
 export { OPEN_GRAPH_PATH, openGraphPages } from "./test_controls/open_graph_pages";
 export { teamListIds, coachsTeamAge } from "./seed/team_list_seed";
+export { sharingIds } from "./seed/sharing_seed";
