@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager, useRouteManager, type ServiceType } from "platform";
-import { useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import {
   ControlOptions,
   cssColor,
@@ -55,6 +55,10 @@ export const TeamListPage = observer(function TeamListPage() {
   const list = manager.locator.find(TeamListController);
   const selecting = list.regime === ZelkControllerRegime.selection;
   const [dialogController] = useState(() => new ZelkDialogBodyController());
+  // Its openers refresh the list first; a link opens it on nothing loaded yet.
+  useEffect(() => {
+    if (list.notRequested) refreshList();
+  }, [list]);
   const content = (
     <div data-testid="team-list-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <ZelkLightAppBar
