@@ -170,12 +170,13 @@ test("a tournament and a team chosen by their chips show on them, and Reset clea
   await page.getByTestId("tournament-card").filter({ hasText: "Кубок Марвендолы" }).tap();
   await chips.getByRole("button", { name: "Кубок Марвендолы" }).waitFor();
 
-  // With the cup chosen, the team chip offers the cup's teams.
+  // With the cup chosen, the team list, the team chip's chooser, offers the cup's teams.
   await chips.getByRole("button", { name: "Команда" }).tap();
-  const sheet = page.getByTestId("zelk-filter-chips-sheet");
-  await sheet.getByText("Гранит").first().waitFor();
-  await expect.poll(() => sheet.getByText("Заря", { exact: true }).count()).toBe(0);
-  await sheet.getByText("Гранит").first().tap();
+  await page.getByRole("heading", { name: "Выберите команду" }).waitFor();
+  const teams = page.getByTestId("team-list-page").getByTestId("team-small-card");
+  await teams.filter({ hasText: "Гранит" }).first().waitFor();
+  await expect.poll(() => teams.filter({ hasText: "Заря" }).count()).toBe(0);
+  await teams.filter({ hasText: "Гранит" }).first().tap();
   await chips.getByRole("button", { name: "Гранит" }).waitFor();
   await settled(page);
   await expect

@@ -44,7 +44,7 @@ function recordFunctions(page: Page): string[] {
 const tile = (page: Page, title: string) => page.getByTestId("stats-square").filter({ hasText: title });
 const statRow = (page: Page, title: string) => page.getByTestId("stat-row").filter({ hasText: title }).first();
 const list = (page: Page) => page.getByTestId("player-match-list-page");
-const rows = (page: Page) => list(page).getByTestId("player-match-row");
+const rows = (page: Page) => list(page).getByTestId("numbered-match-row");
 const rowNumbers = (page: Page) => rows(page).evaluateAll((shown) => shown.map((row) => row.dataset.number));
 const rowMatches = (page: Page) => rows(page).evaluateAll((shown) => shown.map((row) => row.dataset.match));
 const sheet = (page: Page) => page.getByTestId("team-stat-filter");

@@ -92,7 +92,7 @@ describe.skipIf(!built)(`a player's match list of ${MATCHES} matches on a phone,
         const { context, page, slowCpu } = await phonePage(browser, { token, slow: false });
         const row = await openStatistics(page);
         await slowCpu(true);
-        await timeUntil(page, '[data-testid="player-match-row"]', SHOWN_ROWS);
+        await timeUntil(page, '[data-testid="numbered-match-row"]', SHOWN_ROWS);
         await row.tap();
         opened.push(await measuredMs(page));
         await context.close();
@@ -102,11 +102,15 @@ describe.skipIf(!built)(`a player's match list of ${MATCHES} matches on a phone,
         token,
         origin: server.url,
         runs: RUNS,
-        rows: { area: "[data-testid=player-match-list-scroll]", row: "[data-testid=player-match-row]", count: MATCHES },
+        rows: {
+          area: "[data-testid=player-match-list-scroll]",
+          row: "[data-testid=numbered-match-row]",
+          count: MATCHES,
+        },
         open: async (page) => {
           await (await openStatistics(page)).tap();
           await page
-            .getByTestId("player-match-row")
+            .getByTestId("numbered-match-row")
             .nth(SHOWN_ROWS - 1)
             .waitFor();
         },

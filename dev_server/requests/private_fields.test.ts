@@ -49,7 +49,17 @@ describe("contact details of the organiser's records", () => {
         .footballersTable as Json[];
     expect((await rows(tokens.organiser))[0].parentPhone).toBe(PHONE);
     expect((await rows(tokens.fan))[0]).not.toHaveProperty("parentPhone");
-    const own = await ask("TeamItem", condition("footballersTable.parentPhone", PHONE), tokens.organiser);
+    // Among her own teams only: other users' teams hold parents' phones she may not search by.
+    const ownTeams = {
+      Compare: {
+        LogicalOperator: 1,
+        ParamList: [
+          { Name: "userId", ComparisonOperator: 1, Value: demoUsers.organiser.id },
+          { Name: "footballersTable.parentPhone", ComparisonOperator: 1, Value: PHONE },
+        ],
+      },
+    };
+    const own = await ask("TeamItem", ownTeams, tokens.organiser);
     expect(own.status, own.text).toBe(200);
     expect((await ask("TeamItem", condition("footballersTable.parentPhone", PHONE), tokens.fan)).status).toBe(400);
   });

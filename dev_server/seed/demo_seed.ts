@@ -35,6 +35,7 @@ import { seedScheduleAndBracket } from "./schedule_and_bracket_seed";
 import { seedProtocolEntry } from "./protocol_entry_seed";
 import { seedTimeAt, type SeedTime } from "./seed_time";
 import { SeedWriter } from "./seed_writer";
+import { seedTeamList } from "./team_list_seed";
 import { seedTeamPage } from "./team_page_seed";
 import { seedTeamProfileEdit } from "./team_profile_edit_seed";
 import { seedTournament } from "./tournament_seed";
@@ -107,6 +108,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedSharing(put, time);
     seedDocuments(put, time);
     seedTeamPage(put, time);
+    seedTeamList(put, time);
   });
 }
 

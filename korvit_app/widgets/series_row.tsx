@@ -82,6 +82,6 @@ function listTeamsSeries(series: SeriesStats, type: ESeriesType, maxOrCurrent: M
   copy.team = shown.team;
   for (const controller of [shown, copy]) controller.selectedItem = series;
   const matches = find(TeamMatchListController);
-  matches.seriesChoice = maxOrCurrent;
+  matches.maxOrCurrentSeriesType = maxOrCurrent;
   find(DataController).runDetached(matches.getMatchList(find(TeamController).currentTeam));
 }

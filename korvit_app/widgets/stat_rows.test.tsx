@@ -179,6 +179,6 @@ describe("a series row", () => {
       ESeriesType.gamesWon.value,
     ]);
     const matches = locator().find(TeamMatchListController);
-    expect([matches.team, matches.seriesChoice]).toEqual([team, MaxOrCurrentSeriesType.max]);
+    expect([matches.team, matches.maxOrCurrentSeriesType]).toEqual([team, MaxOrCurrentSeriesType.max]);
   });
 });

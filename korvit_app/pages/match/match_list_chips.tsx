@@ -22,7 +22,7 @@ import { CompanyController } from "../../state/company/company_controller";
 import { FilterController } from "../../state/profile/filter_controller";
 import { UserController } from "../../state/profile/user_controller";
 import { StadiumController } from "../../state/stadium/stadium_controller";
-import { TeamController } from "../../state/team/team_controller";
+import { TeamListController } from "../../state/team/team_list_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { matchListActiveFlags, resetMatchListChips } from "../../state/match/match_list_chip_filters";
 import { openMatchListIntervalDialog } from "./match_list_interval_dialog";
@@ -81,8 +81,7 @@ export const MatchListChips = observer(function MatchListChips() {
     {
       label: texts.team,
       fieldName: "teamFilter",
-      // The team list page's controller owns no list of its own: the chip's sheet shows the teams' list.
-      controller: locator.find(TeamController),
+      controller: locator.find(TeamListController),
       multiSelect: false,
       route: TEAM_LIST_ROUTE,
       row: (item, isSelected) => (

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
-import { RouteManager, useRouteEntry, type ServiceType } from "platform";
+import { RouteManager, type ServiceType } from "platform";
 import {
   ControlOptions,
   Icons,
@@ -10,8 +10,7 @@ import {
   ZelkLightAppBar,
   type ZelkLigthAppBarIconProps,
 } from "zelk_controls";
-import { localText, ZelkControllerBuilder } from "zelk_data";
-import { DataController } from "../../state/data/data_controller";
+import { localText } from "zelk_data";
 import { EPlayerStatFilter } from "../../state/statistics/e_player_stat_filter";
 import { EShowSeriesType } from "../../state/statistics/e_show_series_type";
 import { PlayerMatchListController } from "../../state/statistics/player_match_list_controller";
@@ -20,20 +19,15 @@ import { StatNames, statTitle } from "../../state/statistics/stat_names";
 import { PlayerStatController } from "../../state/team/player_stat_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { showModalSheet } from "../../widgets/show_modal_sheet";
+import { DataSheet } from "../../widgets/data_sheet";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { PlayerMatchListHeader } from "./player_match_list_header";
-import { EShowMatch } from "./player_match_list_rows";
-import { MatchRows } from "./player_match_rows";
-import { GamesFilterSheet, MatchFilter, SortingSheet } from "./player_match_list_sheets";
-import "./player_match_list_page.css";
+import { EShowMatch } from "../../state/statistics/numbered_match_rows";
+import { NumberedMatchRows } from "../../widgets/match/numbered_match_rows";
+import { MatchFilter } from "../../widgets/statistics/match_filter";
+import { GamesFilterSheet, SortingSheet } from "./player_match_list_sheets";
 
 const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
-
-/** A sheet of the page, drawn again whenever the app's data notifies; it closes itself through `close`. */
-function Sheet({ build }: { build: (close: () => void) => React.ReactNode }) {
-  const entry = useRouteEntry();
-  return <ZelkControllerBuilder controller={find(DataController)} builder={() => build(() => entry.close())} />;
-}
 
 /** The matches behind one figure or series of a player, under his card and the figures that fit it. */
 export const PlayerMatchListPage = observer(function PlayerMatchListPage() {
@@ -54,7 +48,7 @@ export const PlayerMatchListPage = observer(function PlayerMatchListPage() {
       onTap: () =>
         void showModalSheet(
           dialogBody,
-          <Sheet
+          <DataSheet
             build={(close) => (
               <GamesFilterSheet
                 filterMode={filterMode}
@@ -72,7 +66,7 @@ export const PlayerMatchListPage = observer(function PlayerMatchListPage() {
       icon: Icons.filterList,
       color,
       label: localText("Фильтр", "Filter"),
-      onTap: () => void showModalSheet(dialogBody, <Sheet build={(close) => <MatchFilter onClose={close} />} />),
+      onTap: () => void showModalSheet(dialogBody, <DataSheet build={(close) => <MatchFilter onClose={close} />} />),
     });
   }
   if (mode === EShowSeriesType.showGoalStats) {
@@ -80,7 +74,7 @@ export const PlayerMatchListPage = observer(function PlayerMatchListPage() {
       icon: Icons.sort,
       color,
       label: localText("Сортировка", "Sorting"),
-      onTap: () => void showModalSheet(dialogBody, <Sheet build={(close) => <SortingSheet onClose={close} />} />),
+      onTap: () => void showModalSheet(dialogBody, <DataSheet build={(close) => <SortingSheet onClose={close} />} />),
     });
   }
   const title = statTitle(
@@ -106,7 +100,12 @@ export const PlayerMatchListPage = observer(function PlayerMatchListPage() {
       >
         <PlayerMatchListHeader player={player} />
         {find(PlayerMatchListController).obx(() => (
-          <MatchRows choice={matchFilter} scrollArea={() => scrollArea.current} />
+          <NumberedMatchRows
+            matchRows={find(PlayerMatchListController).matchRows}
+            cardType={find(PlayerMatchListController).cardType}
+            choice={matchFilter}
+            scrollArea={() => scrollArea.current}
+          />
         ))}
       </div>
     </div>

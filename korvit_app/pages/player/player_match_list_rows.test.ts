@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { MatchItem } from "../../model/match_item";
 import { PlayerMatchListItem } from "../../state/statistics/player_match_list_controller";
 import { cachedObject, registerAppModel } from "../../testing/model_objects";
-import { averageText, EShowMatch, importanceText, numberedRows } from "./player_match_list_rows";
+import { EShowMatch, numberedRows } from "../../state/statistics/numbered_match_rows";
+import { averageText, importanceText } from "./player_match_list_rows";
 
 beforeEach(() => registerAppModel());
 

@@ -47,6 +47,7 @@ export class TeamListController extends ZelkBaseController {
 
   /** Loading around the refresh; a failure ends in the error status with its retry instead of loading for ever. */
   private async delegate(refresh: () => Promise<void>): Promise<void> {
+    this.notRequested = false;
     this.controllerStatus = ZelkControllerStatus.loading;
     this.sendNotify();
     try {

@@ -1,25 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { RouteManager, useRouteManager } from "platform";
-import type { MouseEvent } from "react";
-import {
-  ControlOptions,
-  cssColor,
-  Icons,
-  tones,
-  ZelkDropdownMenu,
-  zelkFutureProgressAndException,
-  ZelkIcon,
-  ZelkIcons,
-  ZelkLightAppBar,
-  type ZelkIconData,
-} from "zelk_controls";
+import { useRouteManager } from "platform";
+import { ControlOptions, cssColor, tones, zelkFutureProgressAndException, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkControllerRegime } from "zelk_data";
 import type { ClubItem } from "../../../model/club_item";
 import type { TournamentTeam } from "../../../model/tournament_team";
-import { CreationRequest } from "../../../model/creation_request";
-import { EObjectType } from "../../../model/enums/e_object_type";
 import { FilterController } from "../../../state/profile/filter_controller";
-import { RequestController } from "../../../state/profile/request_controller";
 import { TeamController } from "../../../state/team/team_controller";
 import { TournamentPreviewClubController } from "../../../state/tournament/preview/tournament_preview_club_controller";
 import { TourneyPlayerControllerList } from "../../../state/tournament/tourney_player_controller_list";
@@ -30,69 +15,10 @@ import { ListStatusView } from "../../../widgets/list_status_view";
 import { SearchWidget } from "../../../widgets/search_widget";
 import { TapRow } from "../../../widgets/tap_row";
 import { TeamFormListItem } from "../../../widgets/team/team_form_list_item";
+import { TeamAddMenuIcon, teamAddMenuShown } from "../../../widgets/team/team_add_menu_icon";
 import { TRESKBody } from "../../../widgets/tresk_body";
 import { ZelkScroll } from "../../../widgets/zelk_scroll";
-import { REQUEST_ROUTE, TEAM_EDIT_ROUTE, TEAM_ROUTE } from "../../../routes";
-
-interface AddEntry {
-  route: string;
-  text: string;
-  icon: ZelkIconData;
-  open: () => void;
-}
-
-const addEntries = (): AddEntry[] => [
-  {
-    route: TEAM_EDIT_ROUTE,
-    text: localText("Создать команду самому", "Create the team yourself"),
-    icon: ZelkIcons.addBlock,
-    open: () => RouteManager.instance.locator.find(TeamController).newItemPageOpen(TEAM_EDIT_ROUTE),
-  },
-  {
-    route: REQUEST_ROUTE,
-    text: localText("Создать запрос на команду", "Request to Add Team"),
-    icon: Icons.questionMark,
-    open: () => {
-      const request = new CreationRequest();
-      request.newRecord();
-      request.objectType = EObjectType.team;
-      RouteManager.instance.locator.find(RequestController).selectedItem = request;
-      void RouteManager.instance.toNamed(REQUEST_ROUTE);
-    },
-  },
-];
-
-const addMenuShown = (manager: RouteManager) => addEntries().some((entry) => manager.hasRoute(entry.route));
-
-/** The add icon and its menu; entries whose pages are not in the app yet are left out, and with them the icon. */
-function AddMenuIcon() {
-  const manager = useRouteManager();
-  const entries = addEntries().filter((entry) => manager.hasRoute(entry.route));
-  if (entries.length === 0) return null;
-  const open = (event: MouseEvent<HTMLButtonElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    const menu = new ZelkDropdownMenu({ getItems: () => entries.map(({ text, icon }) => ({ text, icon })) });
-    menu.showOverlay((index) => entries[index].open(), { offset: { x: box.left, y: box.top + box.height } });
-  };
-  return (
-    <button
-      type="button"
-      aria-label={localText("Добавить", "Add")}
-      onClick={open}
-      style={{
-        width: 40,
-        height: 40,
-        border: "none",
-        background: "none",
-        padding: 8,
-        cursor: "pointer",
-        lineHeight: 0,
-      }}
-    >
-      <ZelkIcon icon={ZelkIcons.addBlock} size={24} color={ControlOptions.instance.colorTertiary} />
-    </button>
-  );
-}
+import { TEAM_ROUTE } from "../../../routes";
 
 /**
  * The club picker of a new participant: the clubs of the tournament's club type, without those the flow
@@ -112,7 +38,7 @@ export const TournamentPreviewClubListPage = observer(function TournamentPreview
           <ZelkLightAppBar
             title={selecting ? localText("Выберите клуб", "Selecl Club") : localText("Клубы", "Clubs")}
             leftIcons={selecting ? [<BackAppBarIcon key="back" onTap={() => manager.back()} />] : []}
-            rightIcons={addMenuShown(manager) ? [{ builder: () => <AddMenuIcon /> }] : []}
+            rightIcons={teamAddMenuShown(manager) ? [{ builder: () => <TeamAddMenuIcon /> }] : []}
           />
           <div style={{ padding: "0 20px" }}>
             <SearchWidget controller={clubs} borderRadius={100} />

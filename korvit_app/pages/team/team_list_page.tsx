@@ -1,0 +1,238 @@
+import { observer } from "mobx-react-lite";
+import { RouteManager, useRouteManager, type ServiceType } from "platform";
+import { useEffect, useState, type ReactNode } from "react";
+import {
+  ControlOptions,
+  cssColor,
+  EdgeInsets,
+  zelkFutureProgressAndException,
+  ZelkDialogBody,
+  ZelkDialogBodyController,
+  ZelkLightAppBar,
+} from "zelk_controls";
+import { localText, ZelkControllerRegime } from "zelk_data";
+import type { TeamItem } from "../../model/team_item";
+import { SeasonItem } from "../../model/season_item";
+import type { Tournament } from "../../model/tournament";
+import { FilterController } from "../../state/profile/filter_controller";
+import { TeamFavTableController } from "../../state/profile/team_fav_table_controller";
+import { followsObject } from "../../model/additional/rights_of";
+import { TeamController } from "../../state/team/team_controller";
+import { TeamListController } from "../../state/team/team_list_controller";
+import { teamListGroups } from "../../state/team/team_list_order";
+import { TeamStatController } from "../../state/team/team_stat_controller";
+import { TournamentController } from "../../state/tournament/tournament_controller";
+import { TourneyPlayerControllerList } from "../../state/tournament/tourney_player_controller_list";
+import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
+import { TournamentFilter } from "../../widgets/filter_rows/tournament_filter";
+import { ListStatusView } from "../../widgets/list_status_view";
+import { SearchWidget } from "../../widgets/search_widget";
+import { TapRow } from "../../widgets/tap_row";
+import { TeamAddMenuIcon, teamAddMenuShown } from "../../widgets/team/team_add_menu_icon";
+import { TeamListItem } from "../../widgets/team/team_list_item";
+import { TRESKBody } from "../../widgets/tresk_body";
+import { ZelkFilterChips } from "../../widgets/zelk_filter_chips";
+import { ZelkFilterChipsRow } from "../../widgets/zelk_filter_chips_row";
+import { ZelkFilterValues } from "../../widgets/zelk_filter_values";
+import { ZelkMainChips } from "../../widgets/zelk_main_chips";
+import { ZelkScroll } from "../../widgets/zelk_scroll";
+import { TEAM_ROUTE } from "../../routes";
+
+const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instance.locator.find(type);
+const tournamentsChosen = () => FilterController.instance.filterItem.tournamentFilter.rows.length > 0;
+const refreshList = () => {
+  const list = find(TeamListController);
+  list.runDetached(list.refreshData());
+};
+
+/**
+ * The teams to browse or choose: favourites, then own and followed teams, then the others found; with
+ * tournaments chosen in the app's filter, their participants. In the selection regime a tap hands the team
+ * to the chooser.
+ */
+export const TeamListPage = observer(function TeamListPage() {
+  const manager = useRouteManager();
+  const list = manager.locator.find(TeamListController);
+  const selecting = list.regime === ZelkControllerRegime.selection;
+  const [dialogController] = useState(() => new ZelkDialogBodyController());
+  // Its openers refresh the list first; a link opens it on nothing loaded yet.
+  useEffect(() => {
+    if (list.notRequested) refreshList();
+  }, [list]);
+  const content = (
+    <div data-testid="team-list-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <ZelkLightAppBar
+        title={selecting ? localText("Выберите команду", "Select team") : localText("Команды", "Teams")}
+        leftIcons={selecting ? [<BackAppBarIcon key="back" onTap={() => manager.back()} />] : []}
+        rightIcons={teamAddMenuShown(manager) ? [{ builder: () => <TeamAddMenuIcon /> }] : []}
+      />
+      <div style={{ padding: "0 20px" }}>
+        <SearchWidget controller={list} borderRadius={100} />
+      </div>
+      <TeamListChips list={list} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ZelkScroll onRefresh={() => list.refreshData()}>
+          <ListStatusView controller={list}>{() => <TeamRows list={list} />}</ListStatusView>
+        </ZelkScroll>
+      </div>
+    </div>
+  );
+  return <TRESKBody showBottomMenu child={<ZelkDialogBody controller={dialogController} child={content} />} />;
+});
+
+export default TeamListPage;
+
+const TeamListChips = observer(function TeamListChips({ list }: { list: TeamListController }) {
+  const filters = FilterController.instance;
+  void filters.changeCount;
+  const filter = filters.filterItem;
+  const toggleYear = (onlySameYear: boolean) => {
+    list.onlySameYear = onlySameYear;
+    list.sendNotify();
+    refreshList();
+  };
+  return (
+    <div
+      data-testid="team-list-chips"
+      style={{ display: "flex", alignItems: "flex-start", padding: "10px 0 0 20px", overflowX: "auto", minWidth: 0 }}
+    >
+      <div style={{ flexShrink: 0 }}>
+        <ZelkMainChips
+          text={localText("Год команды", "Team year")}
+          isActive={list.onlySameYear}
+          onTap={() => toggleYear(!list.onlySameYear)}
+          onClear={() => toggleYear(false)}
+          padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 9 })}
+          margin={EdgeInsets.only({ right: 10, bottom: 10 })}
+        />
+      </div>
+      <div style={{ flexShrink: 0 }}>
+        <ZelkFilterChipsRow
+          activeFlags={[tournamentsChosen()]}
+          chips={[
+            <ZelkFilterChips
+              key="tournament"
+              label={localText("Турнир", "Tournament")}
+              dataItem={filter}
+              fieldName="tournamentFilter"
+              defaultValue={ZelkFilterValues.empty}
+              maxWidth={200}
+              multiSelect
+              controller={find(TournamentController)}
+              selectionRoute=""
+              itemBuilder={(item, isSelected) => (
+                <TournamentFilter tournament={item as Tournament} isSelected={isSelected} />
+              )}
+              onChanged={() => {
+                refreshList();
+                filters.notifyListeners();
+              }}
+            />,
+          ]}
+        />
+      </div>
+    </div>
+  );
+});
+
+const TeamRows = observer(function TeamRows({ list }: { list: TeamListController }) {
+  void list.watchedStatus;
+  void FilterController.instance.changeCount;
+  const rows = tournamentsChosen() ? <ParticipantRows list={list} /> : <OwnAndFoundRows list={list} />;
+  return (
+    <div data-testid="team-list-rows">
+      {rows}
+      <div style={{ height: 140 }} />
+    </div>
+  );
+});
+
+const NoTeams = () => (
+  <p data-testid="team-list-empty" style={{ textAlign: "center" }}>
+    {localText("Нет команд", "No teams")}
+  </p>
+);
+
+const isOwn = (team: TeamItem) => team.rights.write || followsObject(team);
+
+const OwnAndFoundRows = observer(function OwnAndFoundRows({ list }: { list: TeamListController }) {
+  const teams = find(TeamController);
+  const favourites = find(TeamFavTableController);
+  void teams.watchedStatus;
+  void favourites.watchedStatus;
+  const favouriteTeams = favourites.items.map((row) => row.team).filter((team) => !team.isEmpty);
+  const groups = teamListGroups(favouriteTeams, teams.items, isOwn);
+  if (groups.favourites.length + groups.own.length + groups.found.length === 0) return <NoTeams />;
+  const row = (team: TeamItem, group: string) => (
+    <TeamRow key={`${group}:${team.id}`} group={group} onTap={() => tapTeam(list, team)}>
+      <TeamListItem team={team} />
+    </TeamRow>
+  );
+  return (
+    <>
+      {groups.favourites.map((team) => row(team, "favourite"))}
+      {groups.own.map((team) => row(team, "own"))}
+      {groups.found.length > 0 && <FoundHeader />}
+      {groups.found.map((team) => row(team, "found"))}
+    </>
+  );
+});
+
+function TeamRow({ group, onTap, children }: { group: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <div data-testid="team-list-row" data-group={group}>
+      <TapRow onTap={onTap}>{children}</TapRow>
+    </div>
+  );
+}
+
+function FoundHeader() {
+  return (
+    <div style={{ padding: "20px 20px" }}>
+      <div
+        style={{
+          fontSize: 18,
+          textAlign: "center",
+          padding: "20px 0",
+          borderRadius: 24,
+          background: cssColor(ControlOptions.instance.colorSecondary),
+        }}
+      >
+        {localText("Найденные объекты:", "Found Objects")}
+      </div>
+    </div>
+  );
+}
+
+const ParticipantRows = observer(function ParticipantRows({ list }: { list: TeamListController }) {
+  const participants = find(TourneyPlayerControllerList);
+  void participants.watchedStatus;
+  if (participants.items.length === 0) return <NoTeams />;
+  // A chooser's list picks the participant's team as it picks any other team.
+  return (
+    <>
+      {participants.items.map((participant) => (
+        <TeamRow key={participant.id} group="participant" onTap={() => tapTeam(list, participant.team)}>
+          <TeamListItem team={participant.team} name={participant.toString()} />
+        </TeamRow>
+      ))}
+    </>
+  );
+});
+
+/** A chooser takes the team; otherwise the team's page opens on its statistics of the whole time. */
+function tapTeam(list: TeamListController, team: TeamItem): void {
+  if (list.regime === ZelkControllerRegime.selection) {
+    list.onSelected?.(team);
+    return;
+  }
+  if (!RouteManager.instance.hasRoute(TEAM_ROUTE)) return;
+  const stats = find(TeamStatController);
+  stats.season = new SeasonItem();
+  stats.team = team;
+  stats.runDetached(stats.refreshData());
+  const teams = find(TeamController);
+  teams.runDetached(
+    zelkFutureProgressAndException(() => teams.openTeamPage(team, TEAM_ROUTE, { needRefreshSelectedItem: true })),
+  );
+}
