@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryHistory, RouteManager, RouteManagerView, ServiceLocator, type PushMessage } from "platform";
 import { ZelkDataItem, ZelkDataProvider, type ZelkBaseController } from "zelk_data";
@@ -18,6 +18,9 @@ import { TournamentInvitation } from "../../model/tournament_invitation";
 import { MatchController } from "../match/match_controller";
 import { MatchEventController } from "../match_event/match_event_controller";
 import { NotificationController } from "../profile/notification_controller";
+import { AccessPermController } from "../profile/access_and_share/access_perm_controller";
+import { UserController } from "../profile/user_controller";
+import { FriendController } from "../friends/friend_controller";
 import { ObjectiveController } from "../objective/objective_controller";
 import { ObjectiveHistoryController } from "../objective/objective_history_controller";
 import { ObjectiveTypeController } from "../objective/objective_type_controller";
@@ -74,6 +77,12 @@ beforeEach(() => {
     });
     locator.put(controller);
   }
+  const requests = new AccessPermController();
+  // The request comes loaded with its asker and its object, as it would from the server.
+  vi.spyOn(requests, "refreshItem").mockImplementation((item) => Promise.resolve(item));
+  locator.put(requests);
+  locator.put(new UserController());
+  locator.put(new FriendController());
   const data = new DataController();
   respondToAccessRequest = vi.spyOn(data, "respondToAccessRequest").mockResolvedValue([]);
   // Found for its answer to an access request, without starting the app.
@@ -306,26 +315,29 @@ describe("a message opened from the tray", () => {
   });
 
   it.each([
-    ["grants it on the confirmation", "ОК", [["a1", true]]],
-    ["leaves it open when cancelled", "Отмена", []],
-  ])("asks the owner about an access request over the current page and %s", async (_, button, answers) => {
+    ["accepts it", "Accept", [["a1", true]]],
+    ["declines it", "Deny", [["a1", false]]],
+    ["leaves it open when closed", "Close", []],
+  ])("shows an access request over the current page and %s", async (_, button, answers) => {
     found(withId(new AccessRequest(), "a1"));
     await push.messageHandler(message("a1.AccessRequest"));
-    await screen.findByText(/просит доступ|asks for access/);
+    const sheet = await screen.findByTestId("share-confirm-dialog");
     expect(pages()).toEqual([["/home", undefined]]);
-    await userEvent.click(screen.getByRole("button", { name: button }));
+    await userEvent.click(within(sheet).getByRole("button", { name: button }));
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(respondToAccessRequest).toHaveBeenCalledTimes(answers.length);
     for (const answer of answers) expect(respondToAccessRequest).toHaveBeenCalledWith(...answer);
-    expect(screen.queryByText(/просит доступ|asks for access/)).toBeNull();
+    expect(screen.queryByTestId("share-confirm-dialog")).toBeNull();
   });
 
-  it("tells plainly when granting an access request fails", async () => {
+  it("tells plainly when answering an access request fails, and keeps its sheet", async () => {
     respondToAccessRequest.mockRejectedValue(new Error("Запрос уже отозван"));
     found(withId(new AccessRequest(), "a1"));
     await push.messageHandler(message("a1.AccessRequest"));
-    await userEvent.click(await screen.findByRole("button", { name: "ОК" }));
+    const sheet = await screen.findByTestId("share-confirm-dialog");
+    await userEvent.click(within(sheet).getByRole("button", { name: "Accept" }));
     expect((await screen.findByTestId("zelk-error-body")).textContent).toContain("Запрос уже отозван");
+    expect(screen.getByTestId("share-confirm-dialog")).toBeTruthy();
   });
 
   it("congratulates on no objective opened from the tray: its progress page opens", async () => {
