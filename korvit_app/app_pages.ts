@@ -7,6 +7,7 @@ import { startCodeBinding } from "./splash/start_code_loader";
 import { SplashPage } from "./splash/splash_page";
 import {
   ALL_PLAYERS_LIST_ROUTE,
+  BANNER_EDITOR_ROUTE,
   CLUB_LIST_ROUTE,
   COMPANY_EDIT_ROUTE,
   COMPANY_LIST_ROUTE,
@@ -332,6 +333,12 @@ export const AppPages = {
     },
     { name: CLUB_LIST_ROUTE, page: lazyPage(() => import("./pages/club/club_list_page")), middlewares },
     { name: REFEREE_LIST_ROUTE, page: lazyPage(() => import("./pages/referee/referee_list_page")), middlewares },
+    {
+      name: BANNER_EDITOR_ROUTE,
+      page: lazyPage(() => import("./pages/banner/banner_editor_screen")),
+      binding: startCodeBinding((code) => new code.BannerEditorBinding()),
+      middlewares,
+    },
     {
       name: VIDEO_OVERLAY_ROUTE,
       page: lazyPage(() => import("./pages/video_streaming/video_stream_page")),

@@ -261,7 +261,9 @@ export abstract class AppLocalizations {
   abstract readonly matchWord: string;
   abstract readonly shareAccessText: string;
   abstract readonly requestAccessText: string;
-  abstract readonly posterOfMatch: string;
+  abstract readonly posterTemplateNotLoaded: string;
+  abstract readonly posterPreview: string;
+  abstract readonly posterEditing: string;
   abstract readonly requestAccessSend: string;
   abstract readonly matchTabEvents: string;
   abstract readonly matchTabTimeline: string;
@@ -660,7 +662,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly matchWord = "Матч";
   readonly shareAccessText = "Будет создано приглашение с правом редактирования матча.";
   readonly requestAccessText = "Владелец матча получит запрос на право его редактировать.";
-  readonly posterOfMatch = "Афиша матча";
+  readonly posterTemplateNotLoaded = "Шаблон афиши не загружен";
+  readonly posterPreview = "Просмотр";
+  readonly posterEditing = "Редактирование";
   readonly requestAccessSend = "Отправить";
   readonly matchTabEvents = "События";
   readonly matchTabTimeline = "Хронология";
@@ -1073,7 +1077,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly matchWord = "Match";
   readonly shareAccessText = "An invitation with the right to edit the match will be created.";
   readonly requestAccessText = "The match owner will receive a request for the right to edit it.";
-  readonly posterOfMatch = "Match poster";
+  readonly posterTemplateNotLoaded = "Poster template not loaded";
+  readonly posterPreview = "Preview";
+  readonly posterEditing = "Editing";
   readonly requestAccessSend = "Send";
   readonly matchTabEvents = "Events";
   readonly matchTabTimeline = "Timeline";

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from "react-zoom-pan-pinch";
 
 export interface ZelkViewerSize {
@@ -72,12 +72,14 @@ export function ZelkInteractiveViewer({
   panExcluded = [],
 }: ZelkInteractiveViewerProps) {
   // The first fit only: later sizes keep the user's transform.
-  const start = useRef(fitIntoView(viewportSize, contentSize)).current;
-  const minScale = useRef(lowestScale(viewportSize, contentSize)).current;
+  const [start] = useState(() => fitIntoView(viewportSize, contentSize));
+  const [minScale] = useState(() => lowestScale(viewportSize, contentSize));
   const controls = useRef<ReactZoomPanPinchContentRef>(null);
   const wrapper = useRef<HTMLDivElement>(null);
   const reported = useRef(onScaleChanged);
-  reported.current = onScaleChanged;
+  useLayoutEffect(() => {
+    reported.current = onScaleChanged;
+  });
   const report = (ref: { state: { scale: number } }) => reported.current?.(ref.state.scale);
 
   useEffect(() => {

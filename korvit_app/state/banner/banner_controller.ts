@@ -12,6 +12,7 @@ import {
 import type { BannerHost } from "../../model/banner_element_controllers";
 import { BannerItem } from "../../model/banner_item";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
+import { BannerItemPageTable } from "../../model/banner_item_page_table";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
 import { BannerObjectPhoto } from "../../model/banner_object_photo";
 import { BannerObjectPlayer } from "../../model/banner_object_player";
@@ -131,6 +132,43 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     return bound instanceof MatchItem && !bound.isEmpty ? bound : undefined;
   }
 
+  /**
+   * Settles the shown page after an opening or a command: a banner without pages gets a white one of
+   * 1000 × 1000, a page beyond the last falls back to the first, and the elements go into drawing order.
+   */
+  prepareShownPage(): void {
+    const banner = this.currentItem;
+    runInAction(() => {
+      if (banner.isEmpty) return;
+      if (banner.pages.rows.length === 0) {
+        banner.pages.addRow(
+          Object.assign(new BannerItemPageTable(), {
+            bannerWidth: 1000,
+            bannerHeight: 1000,
+            backgroungColor: "ffffffff",
+          }),
+        );
+      }
+      if (this.currentPage > banner.pages.rows.length) this.currentPage = 1;
+      this.elementList.sort((a, b) => a.index - b.index);
+    });
+  }
+
+  /** The page being edited. */
+  get shownPage(): BannerItemPageTable | undefined {
+    return this.currentItem.pages.rows[this.currentPage - 1];
+  }
+
+  /** Saves the element list as it stands, in list order, without page images. */
+  async quickSave(): Promise<void> {
+    const banner = this.currentItem;
+    const elements = banner.elements;
+    const drawn = [...this.elementList];
+    elements.clear();
+    for (const element of drawn) elements.addRow(element);
+    await banner.post();
+  }
+
   /** Shows or hides a side panel. */
   togglePanel(panel: BannerPropertiesType): void {
     runInAction(() => {
@@ -164,6 +202,7 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
   override itemPageOpen(item: ZelkDataItem): void {
     this.forgetPreviousBanner();
     this.selectQuietly(item);
+    this.prepareShownPage();
     this.controllerStatus = ZelkControllerStatus.success;
     this.sendNotify();
     this.runDetached(ZelkNavigator.push(BANNER_EDITOR_ROUTE));
@@ -253,6 +292,7 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
       for (const team of [match.matchTeamHome, match.matchTeamAway]) await this.warmAddress(teamLogoAddress(team));
     }
     this.elementList = rows;
+    this.prepareShownPage();
     const news = this.newsController;
     if (news !== undefined && this.newsBeingWritten !== undefined && this.bannerObject instanceof MatchItem) {
       this.placeChosenPlayers(news);
