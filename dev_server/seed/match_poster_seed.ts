@@ -41,8 +41,9 @@ export function seedMatchPoster(put: SeedWriter, { today }: SeedTime): void {
     band("away band", SIZE / 2, EBannerElementColorType.teamAwayColor),
     team("home logo", [50, 150, 200, 200], ETeamBannerObjectType.logo, home),
     team("away logo", [350, 150, 200, 200], ETeamBannerObjectType.logo, away),
-    team("home name", [10, 370, 280, 50], ETeamBannerObjectType.nameText, home),
-    team("away name", [310, 370, 280, 50], ETeamBannerObjectType.nameText, away),
+    // The teams' own names: a tournament's participant element would show its additional name.
+    element(id, "home name", "text", [10, 370, 280, 50], { text: "{match.teamHomeName}", fontSize: 28 }),
+    element(id, "away name", "text", [310, 370, 280, 50], { text: "{match.teamAwayName}", fontSize: 28 }),
     element(id, "score", "match", [200, 440, 200, 70], {
       objectType: EMatchBannerObjectType.matchResultScores.value,
       fontSize: 48,
