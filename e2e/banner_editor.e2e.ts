@@ -54,7 +54,7 @@ test("a tournament's template opens centred at its first fit in its dashed frame
   // 400 × 600 on a 412-wide phone: fitted by its width, centred above the menu's room.
   await expect.poll(shownScale(page, 400)).toBeCloseTo(412 / 400, 2);
   await expect.poll(async () => Math.round((await frameBox(page)).x)).toBe(0);
-  await expect.poll(async () => (await page.viewportSize())!.width - (await frameBox(page)).width).toBeCloseTo(0, 0);
+  await expect.poll(async () => page.viewportSize()!.width - (await frameBox(page)).width).toBeCloseTo(0, 0);
   await expect.poll(() => brightGrid(page)).toBe("false");
   await expect.poll(() => page.getByTestId("banner-element").count()).toBeGreaterThan(10);
 
@@ -112,8 +112,8 @@ test("a band selects the top-level elements it overlaps, not a pinned one nor on
 
 test("the save icon posts the element list as the canvas holds it; a failing post shows the error and the editor stays", async () => {
   const token = await demoToken(demoUsers.organiser);
-  const saved = async () => (await objectsWhere("Banner", "id", EDITOR_BANNER_ID, token))[0]!;
-  const before = String((await saved()).dateLastSaved);
+  const saved = async () => (await objectsWhere("Banner", "id", EDITOR_BANNER_ID, token))[0];
+  const before = String((await saved())?.dateLastSaved);
   const page = await openEditor(EDITOR_BANNER);
   const drawn = await page
     .getByTestId("banner-element")
@@ -125,11 +125,11 @@ test("the save icon posts the element list as the canvas holds it; a failing pos
   await page.getByRole("button", { name: "Закрыть" }).tap();
   await page.getByText("Сервер не сохранил афишу").waitFor({ state: "detached" });
   await page.getByTestId("banner-editor-title-bar").waitFor();
-  await expect.poll(async () => String((await saved()).dateLastSaved)).toBe(before);
+  await expect.poll(async () => String((await saved())?.dateLastSaved)).toBe(before);
 
   await page.getByRole("button", { name: "Сохранить" }).tap();
-  await expect.poll(async () => String((await saved()).dateLastSaved)).not.toBe(before);
-  const stored = (await saved()).elements as { id: string; index: number }[];
+  await expect.poll(async () => String((await saved())?.dateLastSaved)).not.toBe(before);
+  const stored = (await saved())?.elements as { id: string; index: number }[];
   expect([...stored].sort((a, b) => a.index - b.index).map((row) => row.id)).toEqual(
     expect.arrayContaining(drawn as string[]),
   );

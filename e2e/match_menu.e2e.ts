@@ -94,8 +94,8 @@ const bandFills = (page: Page) =>
 test("Share shows the seeded template with the match's teams, logos and colours, and hands the share sheet a JPEG", async () => {
   const token = await demoToken(demoUsers.organiser);
   const [match] = await objectsWhere("MatchItem", "id", demoIds.matches.playedFirst, token);
-  const teamName = async (id: unknown) => (await objectsWhere("TeamItem", "id", String(id), token))[0]!.name;
-  const names = [await teamName(match!.teamHomeId), await teamName(match!.teamAwayId)];
+  const teamName = async (id: unknown) => (await objectsWhere("TeamItem", "id", String(id), token))[0]?.name;
+  const names = [await teamName(match?.teamHomeId), await teamName(match?.teamAwayId)];
   const page = await openMenu();
   await chooseInMatchMenu(page, "Поделиться");
   const sheet = page.getByTestId("poster-sheet-share");

@@ -28,7 +28,8 @@ export function EditorPage() {
   const params = new URLSearchParams(location.search);
   const name = params.get("name") ?? "";
   const size = params.has("size") ? Number(params.get("size")) : undefined;
-  const [status, setStatus] = useState<"loading" | "shown" | string>(name === "" ? "shown" : "loading");
+  // "loading", "shown", or the failure's text.
+  const [status, setStatus] = useState<string>(name === "" ? "shown" : "loading");
   const load = useCallback(
     () =>
       openForEditing(name, size).then(
