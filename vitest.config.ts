@@ -13,6 +13,8 @@ const scenarioWorkers = Math.max(1, Math.round((availableParallelism() * 3) / 4)
 // A test that hashes, decodes or starts a server takes well under a second alone, but several times the usual
 // five seconds when every core is busy with other work: time limits catch a hang, not a slow machine.
 const unitTimeoutMs = 20_000;
+// A suite's set-up may start a local server, which waits up to a minute for it on a busy machine.
+const unitHookTimeoutMs = 60_000;
 
 export default defineConfig({
   plugins: [react()],
@@ -28,6 +30,7 @@ export default defineConfig({
           benchmark: { include: under("*.bench.ts") },
           env: { TZ: "Europe/Moscow" },
           testTimeout: unitTimeoutMs,
+          hookTimeout: unitHookTimeoutMs,
         },
       },
       {
@@ -39,6 +42,7 @@ export default defineConfig({
           setupFiles,
           env: { TZ: "Europe/Moscow" },
           testTimeout: unitTimeoutMs,
+          hookTimeout: unitHookTimeoutMs,
         },
       },
       {

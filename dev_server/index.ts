@@ -32,3 +32,4 @@ export { teamProfileEditIds } from "./seed/team_profile_edit_seed";
 export { documentsIds } from "./seed/documents_seed";
 export { teamPageIds } from "./seed/team_page_seed";
 export { OPEN_GRAPH_PATH, openGraphPages } from "./test_controls/open_graph_pages";
+export { sharingIds } from "./seed/sharing_seed";

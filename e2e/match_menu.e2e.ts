@@ -37,8 +37,7 @@ test("the organiser keeping the match gets its editing entries; a fan gets the a
   await expect
     .poll(() => menuEntries(keeper))
     .toEqual(expect.arrayContaining(["Редактировать события", "Сменить режим ведения матча"]));
-  // Sharing with chosen users waits for the dialog that chooses them.
-  await expect.poll(() => menuEntries(keeper)).not.toContain("Поделиться матчем");
+  await expect.poll(() => menuEntries(keeper)).toContain("Поделиться матчем");
   await expect.poll(() => menuEntries(keeper)).not.toContain("Запросить доступ");
   const fan = await openMenu({ phone: demoUsers.fan.login });
   await openMatchMenu(fan);

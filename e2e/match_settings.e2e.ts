@@ -192,21 +192,24 @@ test.each<[string, "Да" | "Нет" | "Закрыть"]>([
     .waitFor();
   await question.getByRole("button", { name: answer, exact: true }).tap();
   await question.waitFor({ state: "detached" });
-  const [stored] = await objectsWhere("MatchItem", "id", matchId, token);
-  const [shared] = await objectsWhere("RuleSet", "id", demoIds.ruleSet, token);
-  expect(shared.extraTimeDuration ?? 0).toBe(0);
+  // The save reaches the server after the question closes: the stored rules are polled.
+  const storedRules = async () => String((await objectsWhere("MatchItem", "id", matchId, token))[0].ruleSetId);
+  const sharedOvertime = async () =>
+    (await objectsWhere("RuleSet", "id", demoIds.ruleSet, token))[0].extraTimeDuration ?? 0;
   if (answer === "Закрыть") {
     await settings(page).getByRole("heading", { name: "Настройки матча" }).waitFor();
-    expect(stored.ruleSetId).toBe(demoIds.ruleSet);
+    await expect.poll(storedRules).toBe(demoIds.ruleSet);
+    await expect.poll(sharedOvertime).toBe(0);
     return;
   }
   await page.getByTestId("match-settings-page").waitFor({ state: "detached" });
+  await expect.poll(sharedOvertime).toBe(0);
   if (answer === "Нет") {
-    expect(stored.ruleSetId).toBe(demoIds.ruleSet);
+    await expect.poll(storedRules).toBe(demoIds.ruleSet);
     return;
   }
-  expect(stored.ruleSetId).not.toBe(demoIds.ruleSet);
-  const [own] = await objectsWhere("RuleSet", "id", String(stored.ruleSetId), token);
+  await expect.poll(storedRules).not.toBe(demoIds.ruleSet);
+  const [own] = await objectsWhere("RuleSet", "id", await storedRules(), token);
   expect([own.extraTimeDuration, own.totalPeriods, own.periodDuration]).toEqual([7, 2, 20]);
 });
 

@@ -104,7 +104,7 @@ test("a push about a reached goal in the foreground lays the congratulation over
   await page.getByTestId("team-editor").getByLabel("Название").waitFor();
 });
 
-test("a push about an access request opened from the tray asks the owner, who grants it later", async () => {
+test("a push about an access request opened from the tray opens its confirm sheet, whose Grant gives the right", async () => {
   const request = await posted("AccessRequest", {
     accessDocType: 1,
     userRequestingAccessId: demoUsers.fan.id,
@@ -115,24 +115,24 @@ test("a push about an access request opened from the tray asks the owner, who gr
     rights: [{ right: 1 }],
   });
   const page = await openStarted(demoUsers.organiser);
-  await inject(page, "opened", { notification: { title: "Запрос доступа" }, data: { Id: `${request}.AccessRequest` } });
-  const dialog = page.getByRole("dialog");
-  await dialog.getByText("Хочу вести составы команды").waitFor();
-  await dialog.getByText("Запрос доступа").waitFor();
-  // Cancelling leaves the request for later and the page where it was.
-  await dialog.getByRole("button", { name: "Отмена" }).tap();
-  await dialog.waitFor({ state: "detached" });
+  const opened = () =>
+    inject(page, "opened", { notification: { title: "Запрос доступа" }, data: { Id: `${request}.AccessRequest` } });
+  await opened();
+  const sheet = page.getByTestId("share-confirm-dialog");
+  await sheet.getByText(/запрашивает у вас права на запись: разрешена/).waitFor();
+  await sheet.getByRole("button", { name: "Отказать" }).waitFor();
+  // Closing leaves the request for later and the page where it was.
+  await sheet.getByRole("button", { name: "Закрыть" }).tap();
+  await sheet.waitFor({ state: "detached" });
   await page.getByTestId("team-editor").getByLabel("Название").waitFor();
   const objectId = `${demoIds.teams[0]}.TeamItem`;
   const fansRights = async () =>
     (await apiCall("/Api/GetRights", await demoToken(demoUsers.fan), { Parameters: { objectId } })).results;
   await expect.poll(() => fansRights()).toEqual([0]);
 
-  await inject(page, "opened", { notification: { title: "Запрос доступа" }, data: { Id: `${request}.AccessRequest` } });
-  const asking = page.getByRole("dialog").filter({ hasText: "Хочу вести составы команды" });
-  await asking.getByRole("button", { name: "ОК" }).tap();
-  // The grant runs under a progress veil of its own, a dialog too.
-  await page.getByRole("dialog").first().waitFor({ state: "detached" });
+  await opened();
+  await sheet.getByRole("button", { name: "Предоставить" }).tap();
+  await sheet.waitFor({ state: "detached" });
   await page.getByTestId("team-editor").getByLabel("Название").waitFor();
   await expect.poll(() => page.getByTestId("zelk-error-body").count()).toBe(0);
   await expect.poll(() => fansRights()).toEqual([0, 1]);

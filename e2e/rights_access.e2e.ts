@@ -49,8 +49,15 @@ async function tapOn(page: Page, element: Locator) {
 }
 
 /** The access requests that the user has asked for, as the owner of the team reads them. */
-async function requestsOf(user: DemoUser) {
-  return objectsWhere("AccessRequest", "userRequestingAccessId", user.id, await demoToken(demoUsers.organiser));
+/** The user's requests on the organiser's team; the demo data holds others of his. */
+async function teamRequestsOf(user: DemoUser) {
+  const requests = await objectsWhere(
+    "AccessRequest",
+    "userRequestingAccessId",
+    user.id,
+    await demoToken(demoUsers.organiser),
+  );
+  return requests.filter((request) => String(request.accessedObjectId).includes(organisersTeam));
 }
 
 describe("the editor of someone else's team", () => {
@@ -73,10 +80,9 @@ describe("the editor of someone else's team", () => {
     await page.getByRole("button", { name: "ОК" }).tap();
     await page.getByText(texts.sent).waitFor({ state: "detached" });
 
-    const [request, ...others] = await requestsOf(demoUsers.fan);
+    const [request, ...others] = await teamRequestsOf(demoUsers.fan);
     expect(others).toEqual([]);
     expect(request).toMatchObject({ userGivingAccessId: demoUsers.organiser.id, accessDocType: ADD_ACCESS });
-    expect(String(request.accessedObjectId)).toContain(organisersTeam);
     // The editor stays inert until the owner grants the right.
     await page.keyboard.type("x");
     await expect.poll(() => name.inputValue()).toBe(teamName);
@@ -89,7 +95,7 @@ describe("the editor of someone else's team", () => {
     await page.getByRole("dialog").getByRole("button", { name: TEXTS.ru.send }).tap();
     await page.getByText("Сервер занят").waitFor();
     await expect.poll(() => page.getByText(TEXTS.ru.sent).count()).toBe(0);
-    await expect.poll(() => requestsOf(demoUsers.fan)).toEqual([]);
+    await expect.poll(() => teamRequestsOf(demoUsers.fan)).toEqual([]);
   });
 });
 

@@ -249,11 +249,11 @@ test("Theme: created with default colours, a tab-bar tap leaves only Tabs, Cance
   await panel.getByRole("button", { name: "Create Color Settings" }).waitFor();
 });
 
-test("a fan's access request on a tournament tells him the tournament's owner gets it", async () => {
+test("a fan's access request on a tournament names the tournament's owner as the one asked", async () => {
   const page = await onTournamentPage(demoUsers.fan, demoIds.tournament);
   await openMenu(page);
   await chooseEntry(page, "Request access");
-  const sheet = page.getByTestId("access-request-sheet");
-  await expect.poll(() => sheet.innerText()).toContain("The tournament owner will receive a request");
-  await expect.poll(() => sheet.innerText()).not.toContain("match");
+  const dialog = page.getByTestId("permissions-share-dialog");
+  await expect.poll(() => dialog.getByLabel("Request Access From").inputValue()).toContain("Соколова");
+  await expect.poll(() => dialog.innerText()).not.toContain("match");
 });

@@ -6,6 +6,7 @@ import { SplashStartBinding } from "./splash/splash_start_binding";
 import { startCodeBinding } from "./splash/start_code_loader";
 import { SplashPage } from "./splash/splash_page";
 import {
+  ACCESS_PERM_ROUTE,
   ALL_PLAYERS_LIST_ROUTE,
   BANNER_EDITOR_ROUTE,
   CLUB_LIST_ROUTE,
@@ -520,6 +521,12 @@ export const AppPages = {
     {
       name: PLAYER_MATCH_LIST_ROUTE,
       page: lazyPage(() => import("./pages/player/player_match_list_page")),
+      binding: startCodeBinding((code) => new code.ProfileBinding()),
+      middlewares,
+    },
+    {
+      name: ACCESS_PERM_ROUTE,
+      page: lazyPage(() => import("./pages/profile/access_perm_page")),
       binding: startCodeBinding((code) => new code.ProfileBinding()),
       middlewares,
     },

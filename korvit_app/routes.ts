@@ -161,3 +161,8 @@ export const CHAT_ROUTE = "/chat_message";
 export const PROFILE_ROUTE = "/profile";
 export const FAVORITES_ROUTE = "/favorites";
 export const SUBSCRIPTIONS_ROUTE = "/subscribes";
+/** The access requests that concern the user, to answer. */
+export const ACCESS_PERM_ROUTE = "/access_perm";
+/** The share dialog's own pages: the friends to share with, then the rights to give or ask for. */
+export const SHARE_FRIEND_ROUTE = "/friend";
+export const SHARE_RIGHTS_ROUTE = "/share";

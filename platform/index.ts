@@ -20,6 +20,7 @@ export {
   RouteManager,
   type NavigationOptions,
   type OpenedEntry,
+  type RouteStep,
   type RouteManagerOptions,
 } from "./route_manager/route_manager";
 export { RouteManagerView } from "./route_manager/route_manager_view";
@@ -65,3 +66,6 @@ export type { YoutubeEmbed, YoutubeEmbedPlayer, YoutubeEmbedRequest } from "./yo
 export { setYoutubeEmbed, youtubeEmbed } from "./youtube_embed/youtube_embeds";
 export { RecordingYoutubeEmbed } from "./youtube_embed/recording_youtube_embed";
 export { youtubeVideoId } from "./youtube_embed/youtube_link";
+export type { PhoneBook, PhoneContact, PhoneNumber } from "./phone_book/phone_book";
+export { StandInPhoneBook } from "./phone_book/stand_in_phone_book";
+export { phoneBook, setPhoneBook } from "./phone_book/phone_books";

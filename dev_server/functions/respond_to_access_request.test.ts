@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { demoIds, demoUsers } from "../seed/demo_ids";
+import { sharingIds } from "../seed/sharing_seed";
 import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
@@ -26,6 +27,18 @@ async function fanAsks(fields: Json = {}): Promise<string> {
   const answer = await server.call("/Api/AccessRequest/Post", { body: [request], token: tokens.fan });
   expect(answer.status, answer.text).toBe(200);
   return answer.json<{ results: Json[] }>().results[0].id as string;
+}
+
+/** A request of the fan's as rows written before the answer field was kept hold it: without that field. */
+async function fanAsksUnanswered(): Promise<string> {
+  const id = await fanAsks();
+  const { schema, store } = server.services;
+  const type = schema.require("AccessRequest");
+  const row = store.get(type, id);
+  if (row === undefined) throw new Error(`No request ${id}`);
+  const { responseFromUser: _, ...fields } = JSON.parse(row.json) as Json;
+  store.put(type, { ...row, json: JSON.stringify(fields) });
+  return id;
 }
 
 function respond(token: string, parameters: Json) {
@@ -106,6 +119,16 @@ describe("answering an access request", () => {
     expect((await stored(id)).responseFromUser).toBe(0);
   });
 
+  it.each([
+    ["the demo's pending request", () => sharingIds.pendingRequest],
+    ["a request stored without an answer", () => fanAsksUnanswered()],
+  ])("grants %s, which no one has answered yet", async (_, request) => {
+    const id = await request();
+    const answer = await respond(tokens.organiser, { accessRequestId: id, accept: "true" });
+    expect(answer.status, answer.text).toBe(200);
+    expect((await stored(id)).responseFromUser).toBe(1);
+  });
+
   it("is refused a second time, so a refusal is not turned into a grant later", async () => {
     const id = await fanAsks();
     expect((await respond(tokens.organiser, { accessRequestId: id, accept: "false" })).status).toBe(200);
@@ -163,6 +186,21 @@ describe("answering an access request", () => {
       expect(await fansRights(tournament)).toEqual(before);
     });
 
+    it("no longer following ends the follow alone, and keeps the write right granted him", async () => {
+      const asked = await fanAsks({ accessedObjectId: tournament });
+      expect((await respond(tokens.organiser, { accessRequestId: asked, accept: "true" })).status).toBe(200);
+      expect((await follows(SUBSCRIBE)).status).toBe(200);
+      expect((await follows(UNSUBSCRIBE)).status).toBe(200);
+      expect(await fansRights(tournament)).toEqual([0, 1]);
+      const grants = await server.call("/Api/AccessRightsRegistry", { body: {}, token: tokens.fan });
+      const on = grants
+        .json<{ results: Json[] }>()
+        .results.filter(
+          (grant) => grant.isOn === true && String(grant.accessedObjectId).startsWith(demoIds.tournament),
+        );
+      expect(on.map((grant) => grant.accessRights)).toEqual([1]);
+    });
+
     it.each<[string, Json, () => string, string]>([
       [
         "someone else's following, by its asker's object's writer",
@@ -178,5 +216,71 @@ describe("answering an access request", () => {
       expect(answer.status).toBe(400);
       expect(answer.text).toContain(reason);
     });
+  });
+});
+
+describe("sending an access request", () => {
+  const sharedMatch = `${sharingIds.match}.MatchItem`;
+
+  async function share(token: string, fields: Json) {
+    const request = { id: "", accessDocType: 5, accessedObjectId: sharedMatch, ...fields };
+    return server.call("/Api/AccessRequest/Post", { body: [request], token });
+  }
+
+  it("to share with a friend is the writer's, who is its giver whoever it names, and his answer stands", async () => {
+    const answer = await share(tokens.organiser, {
+      userRequestingAccessId: sharingIds.friend,
+      userGivingAccessId: demoUsers.referee.id,
+    });
+    expect(answer.status, answer.text).toBe(200);
+    const id = answer.json<{ results: Json[] }>().results[0].id as string;
+    expect((await stored(id)).userGivingAccessId).toBe(demoUsers.organiser.id);
+    expect((await respond(tokens.organiser, { accessRequestId: id, accept: "true" })).status).toBe(200);
+  });
+
+  it.each([
+    ["by a writer to someone who is no friend of his", () => tokens.organiser, demoUsers.referee.id],
+    ["by someone who may not write the object", () => tokens.referee, sharingIds.friend],
+  ])("to share is refused %s", async (_, token, named) => {
+    const answer = await share(token(), { userRequestingAccessId: named });
+    expect([answer.status, answer.text]).toEqual([400, "Запрос доступа отправляется только от своего имени"]);
+  });
+
+  it("for a right tells the object's owner in a notice that names the request, and only him", async () => {
+    const id = await fanAsks({ accessedObjectId: sharedMatch });
+    const notices = async (token: string) =>
+      (await server.call("/Api/NotificationItem", { body: {}, token })).json<{ results: Json[] }>().results;
+    expect(
+      (await notices(tokens.organiser)).filter((notice) => notice.notificationObjId === `${id}.AccessRequest`),
+    ).toMatchObject([
+      { userId: demoUsers.organiser.id, name: "Запрос доступа", description: "fan запрашивает права доступа" },
+    ]);
+    expect((await notices(tokens.fan)).filter((notice) => notice.notificationObjId === `${id}.AccessRequest`)).toEqual(
+      [],
+    );
+  });
+});
+
+describe("the access requests a user reads", () => {
+  it("come with the objects they are about and those objects' photos, whatever their type", async () => {
+    const id = await fanAsks();
+    const body = {
+      ReadReferences: ["accessedObjectId", "accessedObjectId.photoId"],
+      Compare: { LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: id }] },
+    };
+    const answer = await server.call("/Api/AccessRequest", { body, token: tokens.organiser });
+    expect(answer.status, answer.text).toBe(200);
+    const json = answer.json<{ teamItem?: Json[]; fileItem?: Json[] }>();
+    expect(json.teamItem?.map((team) => team.id)).toEqual([demoIds.teams[0]]);
+    expect(json.fileItem?.length).toBe(1);
+  });
+
+  it("are refused a path past an untyped reference that no type has", async () => {
+    const body = { ReadReferences: ["accessedObjectId.noSuchField"] };
+    const answer = await server.call("/Api/AccessRequest", { body, token: tokens.organiser });
+    expect([answer.status, answer.text]).toEqual([
+      400,
+      'No type has the path "noSuchField" of "accessedObjectId.noSuchField"',
+    ]);
   });
 });

@@ -16,6 +16,7 @@ const FOLLOWING = new Set([EAccessDocType.subscribe.value, EAccessDocType.unsubs
 
 interface StoredGrant {
   userId?: unknown;
+  accessRights?: unknown;
   accessedObjectId?: unknown;
   isOn?: unknown;
 }
@@ -32,7 +33,8 @@ interface StoredRequest {
  * "/Api/RespondToAccessRequest": someone who may write the object a request is about grants it (the asker
  * gets the rights it names that the answerer holds himself, reading when it names none) or refuses it. The
  * requester answers his own following himself: following gives him reading alone, whatever the request
- * names, and no longer following switches his rights on the object off. A request is answered once.
+ * names, and no longer following switches that reading off, leaving what else he was granted. A request is
+ * answered once.
  */
 export const respondToAccessRequest: ServerFunction = (call) => {
   const { services, session, params } = call;
@@ -54,7 +56,8 @@ export const respondToAccessRequest: ServerFunction = (call) => {
       serverText(session, "Нет прав на ответ на этот запрос доступа", "No right to answer this access request"),
     );
   }
-  if (stored.responseFromUser !== EAccessCondition.none.value) {
+  // A request stored without an answer (written before the field was kept) is as unanswered as one answered "none".
+  if ((stored.responseFromUser ?? EAccessCondition.none.value) !== EAccessCondition.none.value) {
     throw ApiFailure.badRequest(
       serverText(session, "На запрос доступа уже ответили", "This access request has been answered already"),
     );
@@ -119,6 +122,8 @@ function answerOwnFollowing(
       for (const grantRow of services.store.select(services.schema.require(GRANT_TYPE), { showDeleted: false })) {
         const grant = JSON.parse(grantRow.json) as StoredGrant;
         const named = readObjectRef(services.schema, grant.accessedObjectId);
+        // Only the follow entry ends: a right granted him otherwise stays.
+        if (grant.accessRights !== EAccessRights.read.value) continue;
         if (grant.userId !== session.userId || grant.isOn !== true || named === undefined || accessed === undefined)
           continue;
         if (named.id !== accessed.id || named.type.table !== accessed.type.table) continue;

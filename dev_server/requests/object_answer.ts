@@ -10,6 +10,8 @@ export interface AnswerEntry {
   item: ZelkDataItem;
 }
 
+/** A user's contact details go to the friends he named too: they find him in their phone books. */
+const USER_TYPE = "UserItem";
 const RESULTS_START = Buffer.from('{"results":[');
 const COMMA = Buffer.from(",");
 const LIST_END = Buffer.from("]");
@@ -19,7 +21,7 @@ const ANSWER_END = Buffer.from("}");
  * The answer of object requests and posts: "results" with the objects, "resultsCount" as text, and the
  * objects that the reference paths reach, one list per referenced type under its name with a lower-case
  * first letter, as far as the viewer may read them. Stored JSON goes out as it is; private fields only to
- * the object's owner. The answer is put together from each row's UTF-8 bytes, encoded once per row: a long
+ * the object's owner (a user's also to those he named his friends). The answer is put together from each row's UTF-8 bytes, encoded once per row: a long
  * answer built as one text would be copied and encoded again on every call.
  */
 export class ObjectAnswer {
@@ -53,36 +55,46 @@ export class ObjectAnswer {
       },
       (target, rows) => this.rights.readable(viewer, target, rows),
     );
+    let friendsOfViewer: ReadonlySet<string> | undefined;
+    const shown = (row: StoredRow) =>
+      row.type === USER_TYPE && (friendsOfViewer ??= this.rights.usersBefriending(viewer)).has(row.id);
     const parts = [RESULTS_START];
     this.pushRows(
       parts,
       entries.map((entry) => entry.row),
       viewer,
+      shown,
     );
     parts.push(Buffer.from(`],"resultsCount":${JSON.stringify(String(total))}`));
     for (const [typeName, byId] of referenced) {
       parts.push(Buffer.from(`,${JSON.stringify(typeName[0].toLowerCase() + typeName.slice(1))}:[`));
-      this.pushRows(parts, byId.values(), viewer);
+      this.pushRows(parts, byId.values(), viewer, shown);
       parts.push(LIST_END);
     }
     parts.push(ANSWER_END);
     return Buffer.concat(parts);
   }
 
-  /** The rows' bytes as this viewer may see them, with commas between. */
-  private pushRows(parts: Buffer[], rows: Iterable<StoredRow>, viewer: string): void {
+  /** The rows' bytes as this viewer may see them, with commas between; `shown`: private fields go to him too. */
+  private pushRows(
+    parts: Buffer[],
+    rows: Iterable<StoredRow>,
+    viewer: string,
+    shown: (row: StoredRow) => boolean,
+  ): void {
     let first = true;
     for (const row of rows) {
       if (!first) parts.push(COMMA);
-      parts.push(this.visibleBytes(row, viewer));
+      parts.push(this.visibleBytes(row, viewer, shown(row)));
       first = false;
     }
   }
 
   /** The object's JSON bytes as this viewer may see them. */
-  private visibleBytes(row: StoredRow, viewer: string): Buffer {
+  private visibleBytes(row: StoredRow, viewer: string, shown: boolean): Buffer {
     const type = this.schema.find(row.type);
-    const hidden = type !== undefined && !(row.owner !== "" && row.owner === viewer) && this.hasPrivateFields(type);
+    const hidden =
+      type !== undefined && !shown && !(row.owner !== "" && row.owner === viewer) && this.hasPrivateFields(type);
     const cache = hidden ? this.othersBytes : this.storedBytes;
     let bytes = cache.get(row);
     if (bytes === undefined) {

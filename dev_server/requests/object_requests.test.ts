@@ -99,9 +99,9 @@ describe("object requests", () => {
     // The match on now, the final, the match for third place, three friendlies (one awaiting its teams' answer),
     // the one to come today, the two friendlies of the status controls, the friendly kept on three copies, the
     // friendly whose sides have rosters only, the friendly with rules of its own, the two kept with net time,
-    // the friendly in its shoot-out, the player lists' friendly to come, "Lions"'s first cup match and the team
-    // pages' next match.
-    expect(answer.resultsCount).toBe("22");
+    // the friendly in its shoot-out, the player lists' friendly to come, the friends' friendly, "Lions"'s first
+    // cup match and the team pages' next match.
+    expect(answer.resultsCount).toBe("23");
     expect(ids(answer)).toEqual(
       expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]),
     );

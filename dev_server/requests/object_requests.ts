@@ -48,7 +48,7 @@ export class ObjectRequests {
     const filterPaths = typeCompareValues(this.schema, type, compare);
     const sorting = new ObjectSorting(this.schema, type, params.sorting);
     const grouping = params.groupBy.length > 0 ? new ObjectGrouping(type, params.groupBy, this.objects) : undefined;
-    for (const path of params.referenceList) this.schema.resolvePath(type, path);
+    for (const path of params.referenceList) this.schema.checkReferencePath(type, path);
 
     if (type.name === USER_TYPE && compare.isEmpty) {
       if (session.userId === "") return [[], 0];

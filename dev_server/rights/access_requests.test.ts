@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { demoIds, demoUsers } from "../seed/demo_ids";
+import { sharingIds } from "../seed/sharing_seed";
 import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
@@ -36,8 +37,12 @@ describe("access requests", () => {
     ]);
   });
 
-  it("offering a right come from someone who may write the object", async () => {
-    const offer = accessRequest({ accessDocType: 5, userGivingAccessId: demoUsers.fan.id });
+  it("offering a right come from someone who may write the object, to a friend of his", async () => {
+    const offer = accessRequest({
+      accessDocType: 5,
+      userGivingAccessId: demoUsers.fan.id,
+      userRequestingAccessId: sharingIds.friend,
+    });
     const refused = await post(offer, tokens.fan);
     expect([refused.status, refused.text]).toEqual([400, "Запрос доступа отправляется только от своего имени"]);
     const offered = await post({ ...offer, userGivingAccessId: demoUsers.organiser.id }, tokens.organiser);

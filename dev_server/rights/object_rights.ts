@@ -25,7 +25,7 @@ export const ACCESS_REQUEST_TYPE = "AccessRequest";
 /**
  * Records about users, which only their writer and the users they name by these fields read (a user's
  * settings only their writer): notifications their addressees, requests and feedback with contact details
- * their authors, access requests their asker and addressee.
+ * their authors, access requests their asker and addressee, friends the user whose friends they are.
  */
 const PERSONAL_RECORDS: Readonly<Record<string, readonly string[]>> = {
   UserSettings: [],
@@ -34,8 +34,11 @@ const PERSONAL_RECORDS: Readonly<Record<string, readonly string[]>> = {
   CreationRequest: ["userId"],
   FeedbackDoc: ["userId"],
   AccessRequest: ["userRequestingAccessId", "userGivingAccessId"],
+  FriendItem: ["userId"],
 };
 const BANNER_TYPE = "BannerItem";
+/** The type of the records of a user's friends. */
+export const FRIEND_TYPE = "FriendItem";
 /** A person's papers: read only by the people of the object they belong to. */
 const DOCUMENT_TYPE = "DocumentItem";
 const PERSON_TYPES = new Set(["PlayerItem", "UserItem"]);
@@ -74,6 +77,17 @@ export class ObjectRights {
 
   rightsOf(userId: string, type: StoredType, id: string, row: StoredRow | undefined): number[] {
     return this.rightsAlong(userId, type, id, row, new Set());
+  }
+
+  /** The users who named this one among their friends, each by a record of his own. */
+  usersBefriending(userId: string): ReadonlySet<string> {
+    const users = new Set<string>();
+    if (userId === "") return users;
+    for (const row of this.store.select(this.schema.require(FRIEND_TYPE), { showDeleted: false })) {
+      const friend = JSON.parse(row.json) as { userId?: unknown; friendId?: unknown };
+      if (friend.friendId === userId && friend.userId === row.owner && row.owner !== "") users.add(row.owner);
+    }
+    return users;
   }
 
   mayWrite(userId: string, type: StoredType, id: string, row: StoredRow | undefined): boolean {

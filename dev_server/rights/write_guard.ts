@@ -9,9 +9,10 @@ import { readObjectRef } from "./object_ref";
 import { AdministratorFields } from "./administrator_fields";
 import { NamedObjects } from "./named_objects";
 import { requireClientWritten } from "./server_written_types";
-import type { ObjectRights } from "./object_rights";
+import { FRIEND_TYPE, type ObjectRights } from "./object_rights";
 
 const WRITE = EAccessRights.write.value;
+
 /** The types of which a user has one record: his notification settings. */
 const ONE_PER_USER = new Set(["UserNotificationSettings"]);
 
@@ -118,20 +119,22 @@ export class WriteGuard {
 
   /**
    * An access request is sent in the caller's own name: asking for a right, it goes to the owner of the
-   * object, whoever the request names; giving one, the caller must be able to write the object.
+   * object, whoever the request names; giving one (sharing the object), the caller must be able to write the
+   * object, and a new one goes to a friend of his. The giver is the caller, whoever the request names.
    */
-  requireAccessRequestParty(session: Session, item: ZelkDataItem): void {
+  requireAccessRequestParty(session: Session, item: ZelkDataItem, { isNew }: { isNew: boolean }): void {
     const accessed = readObjectRef(this.schema, item.getFieldValue("accessedObjectId"));
     const row = accessed === undefined ? undefined : this.store.get(accessed.type, accessed.id);
     if (accessed === undefined || row === undefined) {
       throw ApiFailure.badRequest("An access request names no stored object of a known type");
     }
-    if (item.getFieldValue("userRequestingAccessId") === session.userId) {
+    const requester = item.getFieldValue("userRequestingAccessId");
+    if (requester === session.userId) {
       item.setFieldValue("userGivingAccessId", row.owner);
       return;
     }
-    const giving = item.getFieldValue("userGivingAccessId") === session.userId;
-    if (!giving || !this.rights.mayWrite(session.userId, accessed.type, accessed.id, row)) {
+    const toFriend = !isNew || (typeof requester === "string" && this.isFriendOf(session.userId, requester));
+    if (!toFriend || !this.rights.mayWrite(session.userId, accessed.type, accessed.id, row)) {
       throw ApiFailure.badRequest(
         serverText(
           session,
@@ -140,5 +143,13 @@ export class WriteGuard {
         ),
       );
     }
+    item.setFieldValue("userGivingAccessId", session.userId);
+  }
+
+  private isFriendOf(userId: string, friendId: string): boolean {
+    return this.store.select(this.schema.require(FRIEND_TYPE), { showDeleted: false }).some((row) => {
+      const friend = JSON.parse(row.json) as { userId?: unknown; friendId?: unknown };
+      return row.owner === userId && friend.userId === userId && friend.friendId === friendId;
+    });
   }
 }

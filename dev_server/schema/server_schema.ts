@@ -87,6 +87,35 @@ export class ServerSchema {
   }
 
   /**
+   * A path of referenced objects to load. Past an untyped reference it goes on through the type of each
+   * object the reference names, so the rest of it must be a path of some stored type; objects of a type
+   * without it end the walk there.
+   */
+  checkReferencePath(type: StoredType, path: string): void {
+    const segments = path.split(".");
+    const untyped = segments.findIndex((segment, i) => {
+      if (i === segments.length - 1) return false;
+      return this.resolvePath(type, segments.slice(0, i + 1).join(".")).field.kind === "untypedReference";
+    });
+    if (untyped < 0) {
+      this.resolvePath(type, path);
+      return;
+    }
+    const rest = segments.slice(untyped + 1).join(".");
+    const resolves = (target: StoredType) => {
+      try {
+        this.resolvePath(target, rest);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    if (![...this.types.values()].some(resolves)) {
+      throw ApiFailure.badRequest(`No type has the path ${JSON.stringify(rest)} of ${JSON.stringify(path)}`);
+    }
+  }
+
+  /**
    * The field a dotted path ends in, with the type that declares it. Every segment must be a field of the
    * type reached so far; a path goes on only through references (an untyped one through its default type)
    * and table parts (into their row type). Anything else is a 400.

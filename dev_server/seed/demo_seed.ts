@@ -1,3 +1,4 @@
+import { seedSharing } from "./sharing_seed";
 import type { ServerServices } from "../server_services";
 import { demoUsers } from "./demo_ids";
 import { seedBannerDrawing, seedLeagueTheme } from "./banner_drawing_seed";
@@ -105,6 +106,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     // The team of the player pages also won matches without some of its players.
     seedPlayerMatchList(put, time);
     seedPlayerPages(put, time);
+    seedSharing(put, time);
     seedDocuments(put, time);
     seedTeamPage(put, time);
   });

@@ -572,23 +572,29 @@ describe("what others see", () => {
   it("answers the access rights a user holds or granted on his objects, and no one else's", async () => {
     expect(await grants(tokens.fan)).toEqual([]);
     expect(await grants(anonymous)).toEqual([]);
-    expect(await grants(tokens.referee)).toEqual([demoUsers.referee.id, demoUsers.referee.id]);
-    // The organiser let the referee keep a match and read a player's papers, and the footballer write his own player.
+    // The referee keeps a match of the organiser's, follows her autumn cup and reads a player's papers.
+    expect(await grants(tokens.referee)).toEqual([demoUsers.referee.id, demoUsers.referee.id, demoUsers.referee.id]);
+    // The organiser also let the footballer write his own player.
     expect((await grants(tokens.organiser)).sort()).toEqual(
-      [demoUsers.referee.id, demoUsers.referee.id, demoUsers.footballer.id].sort(),
+      [demoUsers.referee.id, demoUsers.referee.id, demoUsers.referee.id, demoUsers.footballer.id].sort(),
     );
   });
 
   it.each([
     ["her own", () => tokens.fan, demoUsers.fan, true],
-    ["another user's", () => tokens.fan, demoUsers.organiser, false],
+    ["another user's", () => tokens.fan, demoUsers.referee, false],
     ["anyone's, signed in anonymously", () => anonymous, demoUsers.newFan, false],
-  ])("sends phone numbers and e-mail addresses only to their user: %s", async (_what, token, user, shown) => {
-    const [found] = await read("UserItem", user.id, token());
-    const contact = user.loginType === "phone" ? found.phone : found.email;
-    expect(contact).toBe(shown ? user.login : undefined);
-    expect(found.lastName).toBe(user.lastName);
-  });
+    ["a user's who named her his friend", () => tokens.fan, demoUsers.organiser, true],
+    ["a user's who did not name her his friend", () => tokens.referee, demoUsers.organiser, false],
+  ])(
+    "sends phone numbers and e-mail addresses only to their user and his friends: %s",
+    async (_what, token, user, shown) => {
+      const [found] = await read("UserItem", user.id, token());
+      const contact = user.loginType === "phone" ? found.phone : found.email;
+      expect(contact).toBe(shown ? user.login : undefined);
+      expect(found.lastName).toBe(user.lastName);
+    },
+  );
 });
 
 /** The status of a call that declares a body of `length` bytes (or none, sent in chunks) and sends only its start. */

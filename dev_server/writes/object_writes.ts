@@ -1,3 +1,4 @@
+import { AccessRequestNotices } from "./access_request_notices";
 import {
   Guid,
   isEmptyId,
@@ -41,6 +42,7 @@ const SAVED_DATE_TYPES: ReadonlySet<string> = new Set(["GalleryItem", "DocumentI
  */
 export class ObjectWrites {
   private readonly movement: TeamMovement;
+  private readonly notices: AccessRequestNotices;
 
   constructor(
     private readonly schema: ServerSchema,
@@ -53,13 +55,14 @@ export class ObjectWrites {
     private readonly now: () => number = Date.now,
   ) {
     this.movement = new TeamMovement(schema, store, writer);
+    this.notices = new AccessRequestNotices(store, schema, writer);
   }
 
   /** Saves the posted objects and answers the saved copies with the objects along the query's paths. */
   post(type: StoredType, body: unknown, query: RequestParams, session: Session): Buffer {
     this.guard.requireSignedIn(session);
     requireClientWritten(session, type.name);
-    for (const path of query.referenceList) this.schema.resolvePath(type, path);
+    for (const path of query.referenceList) this.schema.checkReferencePath(type, path);
     const list = objectList(body, "/Post");
     // Each object is checked as it is read, so that a refused post builds no more than one of them.
     const saved = this.writer.inTransaction(() =>
@@ -129,11 +132,12 @@ export class ObjectWrites {
         throw ApiFailure.badRequest(
           serverText(session, "Отправленный запрос доступа не изменяется", "A sent access request is not changed"),
         );
-      this.guard.requireAccessRequestParty(session, item);
+      this.guard.requireAccessRequestParty(session, item, { isNew: existing === undefined });
     }
     const owner = existing?.owner ?? session.userId;
     if (posted) keepServerFields(this.objects, item, existing, owner);
     const saved = readFailingWith400(() => this.writer.save(item, owner));
+    if (item.typeName === ACCESS_REQUEST_TYPE && existing === undefined) this.notices.afterNewRequest(session, item);
     this.movement.afterSave(saved);
     return saved;
   }

@@ -133,8 +133,6 @@ export abstract class AppLocalizations {
   abstract readonly dontSkip: string;
   abstract readonly close: string;
   /** The confirmation of an access request that a push message brings to the object's owner. */
-  abstract readonly accessRequestTitle: string;
-  abstract readonly accessRequestText: string;
   abstract readonly teams: string;
   /** The birth-year range message of the team choice. */
   abstract yearRange(from: number, to: number): string;
@@ -259,12 +257,9 @@ export abstract class AppLocalizations {
   abstract readonly ok: string;
   abstract readonly newsWithPosterTitle: string;
   abstract readonly matchWord: string;
-  abstract readonly shareAccessText: string;
-  abstract readonly requestAccessText: string;
   abstract readonly posterTemplateNotLoaded: string;
   abstract readonly posterPreview: string;
   abstract readonly posterEditing: string;
-  abstract readonly requestAccessSend: string;
   abstract readonly matchTabEvents: string;
   abstract readonly matchTabTimeline: string;
   abstract readonly matchTabProtocol: string;
@@ -537,8 +532,6 @@ export class AppLocalizationsRu extends AppLocalizations {
     "Поздравляем с успешным выбором игрока и команды! Теперь Вы сможете смотреть новости и анонсы, матчи и турниры любимой команды, а также отслеживать достижения избранного игрока!";
   readonly dontSkip = "Не пропускать";
   readonly close = "Закрыть";
-  readonly accessRequestTitle = "Запрос доступа";
-  readonly accessRequestText = "Пользователь просит доступ. Предоставить?";
   readonly teams = "Команды";
   yearRange(from: number, to: number): string {
     return `Укажите год рождения в диапазоне от ${from} до ${to}`;
@@ -660,12 +653,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly ok = "ОК";
   readonly newsWithPosterTitle = "Новость с афишей матча:";
   readonly matchWord = "Матч";
-  readonly shareAccessText = "Будет создано приглашение с правом редактирования матча.";
-  readonly requestAccessText = "Владелец матча получит запрос на право его редактировать.";
   readonly posterTemplateNotLoaded = "Шаблон афиши не загружен";
   readonly posterPreview = "Просмотр";
   readonly posterEditing = "Редактирование";
-  readonly requestAccessSend = "Отправить";
   readonly matchTabEvents = "События";
   readonly matchTabTimeline = "Хронология";
   readonly matchTabProtocol = "Протокол";
@@ -951,8 +941,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     "Congratulations on successfully selecting a player and a team! You can now view news and announcements, matches, and tournaments of your favorite team, as well as track the achievements of your favorite player!";
   readonly dontSkip = "Don’t skip";
   readonly close = "Close";
-  readonly accessRequestTitle = "Access request";
-  readonly accessRequestText = "A user asks for access. Grant it?";
   readonly teams = "Teams";
   yearRange(from: number, to: number): string {
     return `Enter the year of birth in the range from ${from} to ${to}`;
@@ -1075,12 +1063,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly ok = "OK";
   readonly newsWithPosterTitle = "Match announcement news:";
   readonly matchWord = "Match";
-  readonly shareAccessText = "An invitation with the right to edit the match will be created.";
-  readonly requestAccessText = "The match owner will receive a request for the right to edit it.";
   readonly posterTemplateNotLoaded = "Poster template not loaded";
   readonly posterPreview = "Preview";
   readonly posterEditing = "Editing";
-  readonly requestAccessSend = "Send";
   readonly matchTabEvents = "Events";
   readonly matchTabTimeline = "Timeline";
   readonly matchTabProtocol = "Protocol";

@@ -66,6 +66,27 @@ describe("the rights an access request gives", () => {
   });
 });
 
+describe("the words for the rights a request names", () => {
+  it.each([
+    ["write", [EAccessRights.write], "Record: allowed, use objects: not allowed"],
+    ["write and reference", [EAccessRights.write, EAccessRights.reference], "Record: allowed, use objects: allowed"],
+    ["reference", [EAccessRights.reference], "Record: not allowed, use objects: allowed"],
+    ["no rows, reading alone", [], ""],
+  ])("say what a request for %s asks, also to the owner who answers it", (_, rights, text) => {
+    const match = new MatchItem();
+    match.id = "m-owned";
+    match.userId = "me";
+    ZelkDataClient.client.addItemsToCache([match]);
+    const item = request(EAccessDocType.add, rights);
+    item.accessedObject = match;
+    expect(item.rightsText).toBe(text);
+  });
+
+  it("are none for a removal, which gives nothing", () => {
+    expect(request(EAccessDocType.remove, [EAccessRights.write]).rightsText).toBe("");
+  });
+});
+
 describe("the users a share request goes to", () => {
   it("start empty, however the request is made, and never travel", () => {
     const item = request(EAccessDocType.share);

@@ -6,7 +6,7 @@ import { ShareDialog } from "../widgets/profile/access_and_share/share_dialog";
 /** Points the push handling at the widgets it shows: the access request's confirmation, the goal's congratulation. */
 export function wirePushViews(): void {
   setPushViews({
-    confirmAccessRequest: (request, answer) => ShareDialog.openConfirmDialog(request, answer),
+    confirmAccessRequest: (request) => void ShareDialog.openConfirmDialog(request),
     showGoalReached: (goal, message) => new GoalNotification(goal).showOverlay(message),
     openGoal: (goal) => void openGoalProgress(goal),
   });

@@ -513,3 +513,40 @@ describe("RouteManager registrations an open entry makes", () => {
     ]);
   });
 });
+
+describe("RouteManager steps inside an entry", () => {
+  it("lets Back take a sheet's own steps off, top first, before the sheet closes; a closed sheet drops its steps", async () => {
+    const { manager, history } = testApp();
+    void manager.toNamed("/a");
+    await settle();
+    const sheet = manager.bottomSheet("sheet");
+    const backs: string[] = [];
+    manager.pushStep(sheet.entry, () => backs.push("first"));
+    const second = manager.pushStep(sheet.entry, () => backs.push("second"));
+    await settle();
+    expect(history.snapshot.index).toBe(4);
+
+    history.back();
+    await settle();
+    expect([backs, manager.stack.length]).toEqual([["second"], 3]);
+    // A step its owner takes off itself runs nothing and leaves the history one entry shorter.
+    manager.removeStep(second);
+    manager.removeStep(manager.pushStep(sheet.entry, () => backs.push("third")));
+    await settle();
+    expect(history.snapshot.index).toBe(3);
+
+    history.back();
+    await settle();
+    history.back();
+    await settle();
+    expect(backs).toEqual(["second", "first"]);
+    expect(manager.stack.map((entry) => entry.name)).toEqual(["/home", "/a"]);
+
+    const again = manager.bottomSheet("again");
+    manager.pushStep(again.entry, () => backs.push("never"));
+    again.entry.close();
+    await settle();
+    expect([history.snapshot.index, manager.stack.length]).toEqual([1, 2]);
+    expect(backs).toEqual(["second", "first"]);
+  });
+});

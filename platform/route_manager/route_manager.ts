@@ -32,6 +32,20 @@ export type OpenedEntry<T> = Promise<T | undefined> & { readonly entry: RouteEnt
 
 type OpenMode = "push" | "replaceTop" | "replaceAll";
 
+/**
+ * A step inside an entry, such as a page of a sheet's own stack: it has a history entry of its own, so the
+ * browser's Back takes it off before it closes the entry.
+ */
+export interface RouteStep {
+  readonly id: string;
+  readonly location: string;
+  readonly entry: RouteEntry;
+  /** Run when Back takes the step off; the step is gone by then. */
+  readonly onBack: () => void;
+}
+
+let stepCount = 0;
+
 /** The entry among `entries` that takes `registration` over when its owner leaves: one that reused it. */
 const heirOf = (registration: ServiceRegistration, entries: readonly RouteEntry[]) =>
   entries.find((entry) => entry.reused.includes(registration));
@@ -57,6 +71,7 @@ export class RouteManager {
   locale: string;
 
   private entries: RouteEntry[] = [];
+  private steps: RouteStep[] = [];
   /** A page opened ahead beneath the stack, with the location it was asked for; in no history entry. */
   private ahead: { entry: RouteEntry; location: string } | undefined;
   private readonly table: RouteTable;
@@ -74,8 +89,8 @@ export class RouteManager {
     this.unknownRouteMiddlewares = options.unknownRouteMiddlewares ?? [];
     this.locale = options.locale ?? "en";
     this.sync = new HistorySync(this.history, {
-      entries: () => this.entries,
-      closeAbove: (depth) => this.removeEntries(this.entries.slice(depth + 1)),
+      entries: () => this.synced(),
+      closeAbove: (depth) => this.closeAbove(depth),
       reopen: (location) => this.openFirst(location, "replaceAll"),
     });
     makeObservable<this, "entries" | "ahead" | "insert" | "removeEntries" | "adoptAhead" | "dropAhead">(this, {
@@ -174,6 +189,22 @@ export class RouteManager {
 
   bottomSheet<T = unknown>(content: ReactNode, options: ModalRouteOptions = {}): OpenedEntry<T> {
     return this.openModal<T>("bottomSheet", content, options);
+  }
+
+  /** Adds a step on top of the entry, with its own history entry; Back then runs `onBack` instead of closing it. */
+  pushStep(entry: RouteEntry, onBack: () => void): RouteStep {
+    const step: RouteStep = { id: `step-${++stepCount}`, location: entry.location, entry, onBack };
+    this.steps.push(step);
+    this.sync.reconcile();
+    return step;
+  }
+
+  /** Takes the step off without running its `onBack`: its owner went back itself. */
+  removeStep(step: RouteStep): void {
+    const index = this.steps.indexOf(step);
+    if (index < 0) return;
+    this.steps.splice(index, 1);
+    this.sync.reconcile();
   }
 
   /** Switches the language; observers that read `locale` render again. */
@@ -308,6 +339,23 @@ export class RouteManager {
     return entry;
   }
 
+  /** The history's view of the stack: each entry followed by its steps. */
+  private synced(): (RouteEntry | RouteStep)[] {
+    return this.entries.flatMap((entry) => [entry, ...this.steps.filter((step) => step.entry === entry)]);
+  }
+
+  /** Back to `depth` of the history: the steps above it go back, top first, and the entries above it close. */
+  private closeAbove(depth: number): void {
+    const above = this.synced().slice(depth + 1);
+    const leaving = above.filter((item): item is RouteEntry => item instanceof RouteEntry);
+    const steps = above.filter((item): item is RouteStep => !(item instanceof RouteEntry)).reverse();
+    for (const step of steps) {
+      this.steps.splice(this.steps.indexOf(step), 1);
+      if (!leaving.includes(step.entry)) step.onBack();
+    }
+    if (!this.removeEntries(leaving)) this.sync.reconcile();
+  }
+
   /** Takes `leaving` off the stack, top first, settling each with `result`; false when none was on it. */
   private removeEntries(leaving: readonly RouteEntry[], result?: unknown): boolean {
     const removed = [...leaving].reverse().filter((entry) => {
@@ -316,6 +364,7 @@ export class RouteManager {
       this.entries.splice(index, 1);
       return true;
     });
+    this.steps = this.steps.filter((step) => !removed.includes(step.entry));
     for (const entry of removed) {
       this.releaseOwned(entry);
       entry.finish(result);

@@ -1,7 +1,8 @@
 // The app's own start with the signed-in user's data, and a first page that opens the pages no page of the app
-// leads to yet: the testing exercises, a new player added to the team named in the start address, and the
-// user's favourite players.
-import { RouteManager } from "platform";
+// leads to yet: the testing exercises, a new player added to the team named in the start address, the user's
+// favourite players, the access requests, and the match named in the start address; the phone book is a
+// stand-in that the scenarios grant contacts.
+import { RouteManager, setPhoneBook, StandInPhoneBook } from "platform";
 import { defaultLocale } from "../../../korvit_app/app_locale";
 import { AppPages } from "../../../korvit_app/app_pages";
 import { PlayerItem } from "../../../korvit_app/model/player_item";
@@ -9,17 +10,30 @@ import { TeamItem } from "../../../korvit_app/model/team_item";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { PlayerController } from "../../../korvit_app/state/player/player_controller";
 import { TeamController } from "../../../korvit_app/state/team/team_controller";
+import { MatchController } from "../../../korvit_app/state/match/match_controller";
+import { MatchItem } from "../../../korvit_app/model/match_item";
 import { MarvendolaApp } from "../../../korvit_app/marvendola_app";
 import { startHarnessPage } from "../start_harness_page";
 import "../../../korvit_app/app.css";
 import {
+  ACCESS_PERM_ROUTE,
   MATCH_LIST_ROUTE,
+  MATCH_ROUTE,
   PLAYER_ADD_TO_TEAM_ROUTE,
   PLAYER_FAV_INFO_ROUTE,
   TESTING_LIST_ROUTE,
 } from "../../../korvit_app/routes";
 
+declare global {
+  interface Window {
+    /** The phone book the scenarios grant their contacts. */
+    harnessPhoneBook: StandInPhoneBook;
+  }
+}
+
 const start = new URLSearchParams(location.search);
+window.harnessPhoneBook = new StandInPhoneBook();
+setPhoneBook(window.harnessPhoneBook);
 ZelkServerOptions.availableServers.currentServer = start.get("server") ?? location.origin;
 
 /** A new player selected for the team, as a team page would before it opens the page. */
@@ -34,6 +48,15 @@ async function addNewPlayer(): Promise<void> {
   await RouteManager.instance.toNamed(PLAYER_ADD_TO_TEAM_ROUTE);
 }
 
+/** The match of the start address, loaded afresh, as a match card opens it. */
+function openMatch(): void {
+  const match = new MatchItem();
+  match.id = start.get("match") ?? "";
+  RouteManager.instance.locator
+    .find(MatchController)
+    .itemPageOpen(match, MATCH_ROUTE, { needRefreshSelectedItem: true });
+}
+
 function EntryPage() {
   return (
     <main data-testid="harness-entry" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
@@ -45,6 +68,12 @@ function EntryPage() {
       </button>
       <button type="button" onClick={() => void RouteManager.instance.toNamed(PLAYER_FAV_INFO_ROUTE)}>
         Избранные игроки
+      </button>
+      <button type="button" onClick={() => void RouteManager.instance.toNamed(ACCESS_PERM_ROUTE)}>
+        Запросы доступа
+      </button>
+      <button type="button" onClick={openMatch}>
+        Матч
       </button>
     </main>
   );

@@ -1,9 +1,8 @@
-import { isEmptyId, localText, type ZelkDataItem } from "zelk_data";
+import { localText, type ZelkDataItem } from "zelk_data";
 import { EAccessRights } from "../enums/e_access_rights";
 import { modelServices } from "../model_services";
 import type { ObjRight } from "./obj_right";
-
-const OWNER_FIELD = "userId";
+import { ownerIdOf } from "./object_owner";
 
 /** The current user's rights on one object, as the server answered them. */
 export class ObjRightsTable {
@@ -17,7 +16,8 @@ export class ObjRightsTable {
    * itself: the server's answer decides, and a right it did not answer is not granted.
    */
   getRightFromType(right: EAccessRights): boolean {
-    if (this.isOwnedByCurrentUser()) return true;
+    const owner = ownerIdOf(this.rightsObject);
+    if (owner !== "" && owner === modelServices.currentUser().id) return true;
     return this.rightsList.find((entry) => entry.accessRight.equals(right))?.granted ?? false;
   }
 
@@ -39,33 +39,29 @@ export class ObjRightsTable {
 
   /** The summary of the write and reference rights that the access-request messages show. */
   toString(): string {
-    const write = this.write;
-    const reference = this.reference;
-    if (write && reference) {
-      return localText(
-        "запись: разрешена, создание ссылающихся объектов: разрешено",
-        "Record: allowed, use objects: allowed",
-      );
-    }
-    if (write) {
-      return localText(
-        "запись: разрешена, создание ссылающихся объектов: запрещено",
-        "Record: allowed, use objects: not allowed",
-      );
-    }
-    if (reference) {
-      return localText(
-        "запись: запрещена, создание ссылающихся объектов: разрешено",
-        "Record: not allowed, use objects: allowed",
-      );
-    }
-    return "";
+    return rightsText(this.write, this.reference);
   }
+}
 
-  private isOwnedByCurrentUser(): boolean {
-    const item = this.rightsObject;
-    if (item.fieldList.get(OWNER_FIELD) === undefined) return false;
-    const owner = String(item.getFieldValue(OWNER_FIELD));
-    return !isEmptyId(owner) && owner === modelServices.currentUser().id;
+/** The words for holding, or not, the write and the reference rights; empty when neither is held. */
+export function rightsText(write: boolean, reference: boolean): string {
+  if (write && reference) {
+    return localText(
+      "запись: разрешена, создание ссылающихся объектов: разрешено",
+      "Record: allowed, use objects: allowed",
+    );
   }
+  if (write) {
+    return localText(
+      "запись: разрешена, создание ссылающихся объектов: запрещено",
+      "Record: allowed, use objects: not allowed",
+    );
+  }
+  if (reference) {
+    return localText(
+      "запись: запрещена, создание ссылающихся объектов: разрешено",
+      "Record: not allowed, use objects: allowed",
+    );
+  }
+  return "";
 }

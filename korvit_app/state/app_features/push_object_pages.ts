@@ -10,7 +10,6 @@ import { ReminderSettings } from "../../model/reminder_settings";
 import { TestingType } from "../../model/testing_type";
 import { Tournament } from "../../model/tournament";
 import { TournamentInvitation } from "../../model/tournament_invitation";
-import { DataController } from "../data/data_controller";
 import { MatchController } from "../match/match_controller";
 import { MatchEventController } from "../match_event/match_event_controller";
 import { NotificationController } from "../profile/notification_controller";
@@ -61,8 +60,7 @@ export function followPushMessage(item: ZelkDataItem): void {
 /** Opens what a push message's object calls for; an object of any other type opens nothing. */
 export function openPushObject(message: PushMessage, inForeground: boolean, item: ZelkDataItem): void {
   if (item instanceof AccessRequest) {
-    const data = find(DataController);
-    pushViews.confirmAccessRequest(item, (id, accept) => data.respondToAccessRequest(id, accept));
+    pushViews.confirmAccessRequest(item);
   } else if (inForeground && item instanceof Objective && item.isReached) {
     pushViews.showGoalReached(item, message);
   } else if (item instanceof MatchItem) {

@@ -3,16 +3,13 @@ import type { AccessRequest } from "../../model/access_request";
 import type { Objective } from "../../model/objective";
 import { unwired } from "../data/unwired";
 
-/** The server's answer to an access request: the owner grants it, or not. */
-export type AccessRequestAnswer = (accessRequestId: string, accept: boolean) => Promise<unknown>;
-
 /**
  * What a push message shows beyond a notice. The state layer draws nothing itself: the start-up hands in the
  * widgets that do.
  */
 export interface PushViews {
-  /** Asks the owner whether to grant the request that the message brought. */
-  confirmAccessRequest(request: AccessRequest, answer: AccessRequestAnswer): void;
+  /** Asks the owner whether to grant the request that the message brought, or its receiver to accept it. */
+  confirmAccessRequest(request: AccessRequest): void;
   /** The congratulation for a goal reached, laid over the open page. */
   showGoalReached(goal: Objective, message: PushMessage): void;
   /** The goal's progress page, with its kind and its history. */

@@ -12,9 +12,18 @@ import { PlayerStatController } from "../team/player_stat_controller";
 import { TeamStatController } from "../team/team_stat_controller";
 import { TestingTypeController } from "../testing/testing_type_controller";
 import { UserController } from "./user_controller";
+import { AccessPermController } from "./access_and_share/access_perm_controller";
+import { FriendController } from "../friends/friend_controller";
 
 /** The controllers of the profile area's pages; a type already registered keeps its instance. */
-const PROFILE_CONTROLLERS = [UserController, ClubGlobalController, TeamGlobalController, PlayerGlobalController];
+const PROFILE_CONTROLLERS = [
+  UserController,
+  ClubGlobalController,
+  TeamGlobalController,
+  PlayerGlobalController,
+  AccessPermController,
+  FriendController,
+];
 
 /**
  * What the statistics and chat pages of the profile area find; the route owns those nothing registered

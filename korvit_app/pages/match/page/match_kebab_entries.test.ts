@@ -70,7 +70,7 @@ describe("the match menu", () => {
     ]);
   });
 
-  it("offers the writer editing and the mode, neither sharing the match with chosen users nor the access request", () => {
+  it("offers the writer editing, the mode and sharing the match with chosen users, not the access request", () => {
     expect(textsFor({ routes: ["/match_settings"] })).toEqual([
       "Редактировать",
       "Редактировать события",
@@ -78,6 +78,7 @@ describe("the match menu", () => {
       "Заявка на матч",
       "Печатать протокол",
       "Поделиться",
+      "Поделиться матчем",
       "Режим тишины на 24 часа",
       "Информация",
     ]);

@@ -39,8 +39,7 @@ export interface KebabEntry {
 
 /**
  * The entries of the match page's menu for the page as it is now: the write right the page last read, its
- * tab, the match's regime, status and mute. An entry whose page the app does not have yet is left out, as
- * is sharing the match with chosen users until the app can choose them.
+ * tab, the match's regime, status and mute. An entry whose page the app does not have yet is left out.
  */
 export function kebabEntries(page: MatchPageState, texts: AppLocalizations, now: Date = new Date()): KebabEntry[] {
   const routes = RouteManager.instance;
@@ -96,6 +95,12 @@ export function kebabEntries(page: MatchPageState, texts: AppLocalizations, now:
       },
     ],
     [true, texts.share, Icons.share, () => showModalShareSocial(page)],
+    [
+      write,
+      texts.shareMatch,
+      Icons.share,
+      () => ShareDialog.openDialog(match, EAccessDocType.share, page.dialogBodyController),
+    ],
     [
       !write,
       texts.requestAccess,

@@ -58,7 +58,8 @@ async function createNewsThenCloseEditor(): Promise<{ match: MatchItem; newsId: 
   banners.pageImages = [new Uint8Array([0xff, 0xd8, 0xff])];
   const match = cachedObject(MatchItem);
   const done = createNewsFromPoster(match);
-  await vi.waitFor(() => expect(manager.top?.name).toBe(NEWS_EDIT_ROUTE));
+  // The editor's code loads with its first use, which takes seconds when every core is busy.
+  await vi.waitFor(() => expect(manager.top?.name).toBe(NEWS_EDIT_ROUTE), { timeout: 15_000 });
   const newsId = manager.locator.find(NewsController).currentItem.id;
   manager.back();
   await done;

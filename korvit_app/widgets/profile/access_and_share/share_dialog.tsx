@@ -1,53 +1,55 @@
 import { RouteManager } from "platform";
-import { ZelkConfirmDialog, zelkFutureProgressAndException, type ZelkDialogBodyController } from "zelk_controls";
+import { ZelkDialog, zelkFutureProgressAndException, type ZelkDialogBodyController } from "zelk_controls";
 import type { ZelkDataItem } from "zelk_data";
-import { lookupAppLocalizations } from "../../../l10n/app_localizations";
-import { defaultLocale } from "../../../app_locale";
 import type { AccessRequest } from "../../../model/access_request";
-import { EAccessDocType } from "../../../model/enums/e_access_doc_type";
+import type { EAccessDocType } from "../../../model/enums/e_access_doc_type";
 import { AccessPermController } from "../../../state/profile/access_and_share/access_perm_controller";
-import { UserController } from "../../../state/profile/user_controller";
-import type { AccessRequestAnswer } from "../../../state/app_features/push_views";
 import { forSignedIn } from "../../sign_in_question";
-import { AccessRequestSheet } from "./access_request_sheet";
 
+const find = <T extends object>(type: new () => T): T => RouteManager.instance.locator.find(type);
+
+/**
+ * How the pages of other features reach sharing, following and the answer to an access request. The dialogs
+ * load with their first use: the pages that offer them do not wait for them.
+ */
 export const ShareDialog = {
   /**
-   * Asks the owner over the current page whether to grant the request. Only the confirmation answers it:
-   * closing the dialog leaves the request open for later.
+   * The request with its asker, its rights and its object, to answer in a sheet over the open page; nothing
+   * opens when it cannot be loaded (the error pop-up has said why).
    */
-  openConfirmDialog(request: AccessRequest, answer: AccessRequestAnswer): void {
-    const texts = lookupAppLocalizations(defaultLocale());
-    const text = request.comment === "" ? texts.accessRequestText : request.comment;
-    void ZelkConfirmDialog.showZelkDialog(
-      // The error pop-up has told a failure; the request stays open on the server.
-      () => zelkFutureProgressAndException(() => answer(request.id, true)).catch(() => undefined),
-      text,
-      texts.accessRequestTitle,
-    );
+  async openConfirmDialog(request: AccessRequest, onAnswered?: () => void): Promise<void> {
+    const requests = find(AccessPermController);
+    let loaded: ZelkDataItem | undefined;
+    try {
+      await zelkFutureProgressAndException(async () => {
+        loaded = await requests.refreshItem(request, requests.referenceList);
+      });
+    } catch {
+      return;
+    }
+    const { ShareConfirmDialog } = await import("./share_confirm_dialog");
+    await ZelkDialog.show(<ShareConfirmDialog request={loaded as AccessRequest} onAnswered={onAnswered} />);
   },
 
   /**
-   * Opens, over the page's dialog body, the sharing of the object (share) or the request for access to it (add);
-   * a visitor is asked to sign in first.
+   * Over the page's dialog body: the owner picks friends (then rights); anyone else asks the owner for rights.
+   * A visitor is asked to sign in first.
    */
   async openDialog(object: ZelkDataItem, docType: EAccessDocType, dialogBody: ZelkDialogBodyController): Promise<void> {
-    await forSignedIn(() => dialogBody.openDialog(<AccessRequestSheet object={object} docType={docType} />));
+    await forSignedIn(async () => {
+      // The dialog edits a request of its own, never one an earlier dialog left selected.
+      find(AccessPermController).selectedItem = undefined;
+      const { ShareDialogBody } = await import("./share_dialog_body");
+      await dialogBody.openDialog(<ShareDialogBody object={object} docType={docType} />);
+    });
   },
 
   /** Follows the object; its owner follows it already, and a visitor is asked to sign in first. */
   async subscribe(object: ZelkDataItem): Promise<void> {
-    await forSignedIn(() => follow(object, EAccessDocType.subscribe));
+    await forSignedIn(() => zelkFutureProgressAndException(() => find(AccessPermController).subscribe(object)));
   },
 
   async unSubscribe(object: ZelkDataItem): Promise<void> {
-    await follow(object, EAccessDocType.unsubscribe);
+    await zelkFutureProgressAndException(() => find(AccessPermController).unSubscribe(object));
   },
 };
-
-function follow(object: ZelkDataItem, docType: EAccessDocType): Promise<void> {
-  const user = RouteManager.instance.locator.find(UserController).currentItem;
-  if (object.getFieldValue("userId") === user.id) return Promise.resolve();
-  const requests = RouteManager.instance.locator.find(AccessPermController);
-  return zelkFutureProgressAndException(() => requests.follow(docType, object));
-}
