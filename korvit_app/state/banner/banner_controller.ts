@@ -21,7 +21,6 @@ import { BannerObjectVector } from "../../model/banner_object_vector";
 import { EPhotoSourceType } from "../../model/enums/e_photo_source_type";
 import { EPlayerBannerObjectType } from "../../model/enums/e_player_banner_object_type";
 import { ETeamHomeOrAway } from "../../model/enums/e_team_home_or_away";
-import { ETypeOfBanner } from "../../model/enums/e_type_of_banner";
 import { MatchEvent } from "../../model/match_event";
 import { MatchItem } from "../../model/match_item";
 import type { News } from "../../model/news";
@@ -36,8 +35,6 @@ import type { NewsController } from "../news/news_controller";
 import { TournamentController } from "../tournament/tournament_controller";
 import { TournamentMatchController } from "../tournament/tournament_match_controller";
 import { TournamentStageController } from "../tournament/tournament_stage_controller";
-import { TournamentStandingController } from "../tournament/tournament_standing_controller";
-import { bannerPeriod } from "./banner_period";
 import { BannerPropertiesType } from "./banner_properties_type";
 import { bannerReferencePaths } from "./banner_reference_paths";
 import { getTeamColor } from "./get_team_color";
@@ -268,11 +265,10 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
   }
 
   /**
-   * Prepares the shown banner for drawing: loads the matches or standings it draws from, drops the elements
-   * of groups that no longer exist, warms its pictures and gathers the elements into `elementList`.
+   * Prepares the shown banner for drawing: drops the elements of groups that no longer exist, warms its
+   * pictures and gathers the elements into `elementList`.
    */
   async initObjects(): Promise<void> {
-    await this.prepareSources();
     // No generated blocks are filled in yet; the one-shot skip is consumed all the same.
     this.skipGeneration = false;
     const banner = this.currentItem;
@@ -316,30 +312,6 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
           row.homeOrAway.equals(side),
       );
       if (element !== undefined) element.elementObject = player;
-    }
-  }
-
-  /** The matches or standings that a stadium's or tournament's banner draws, for its period and stage. */
-  private async prepareSources(): Promise<void> {
-    const banner = this.currentItem;
-    const bound = this.bannerObject;
-    const source = this.newsBeingWritten ?? banner;
-    if (bound instanceof StadiumItem && banner.bannerType.equals(ETypeOfBanner.stadiumDay)) {
-      const matches = find(TournamentMatchController);
-      matches.datePeriod = bannerPeriod(source);
-      matches.stadiumFilter = bound;
-      await matches.refreshData();
-    } else if (bound instanceof Tournament) {
-      const standings = find(TournamentStandingController);
-      standings.tournament = bound;
-      standings.stage = source.tournamentStage;
-      await standings.refreshData();
-      if (!banner.bannerType.equals(ETypeOfBanner.tournamentDay)) return;
-      find(TournamentController).selectedItem = bound;
-      const matches = find(TournamentMatchController);
-      matches.datePeriod = bannerPeriod(source);
-      find(TournamentStageController).selectedItem = source.tournamentStage;
-      await matches.refreshData();
     }
   }
 

@@ -20,9 +20,7 @@ import { NewsController } from "../news/news_controller";
 import { TournamentController } from "../tournament/tournament_controller";
 import { TournamentMatchController } from "../tournament/tournament_match_controller";
 import { TournamentStageController } from "../tournament/tournament_stage_controller";
-import { TournamentStandingController } from "../tournament/tournament_standing_controller";
 import { BannerController } from "./banner_controller";
-import { bannerPeriod } from "./banner_period";
 import { bannerReferencePaths } from "./banner_reference_paths";
 import { teamLogoAddress } from "./team_logo_address";
 
@@ -72,21 +70,6 @@ describe("the references a banner is opened with", () => {
   });
 });
 
-describe("the period of a banner's matches", () => {
-  const now = new Date();
-  const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59, 999);
-  it.each([
-    ["ends on a set end date", new Date(2026, 4, 31), new Date(2026, 4, 31)],
-    ["ends with this month for an end in 1999", new Date(1999, 11, 31), monthEnd],
-    ["ends with this month for the empty date", new Date(1, 0, 1), monthEnd],
-    ["keeps an end in 2000", new Date(2000, 0, 1), new Date(2000, 0, 1)],
-  ])("%s", (_case, end, expected) => {
-    const begin = new Date(2026, 4, 1);
-    const period = bannerPeriod({ dateTournamentBegin: begin, dateTournamentEnd: end });
-    expect([period.beginDate, period.endDate]).toEqual([begin, expected]);
-  });
-});
-
 describe("opening a banner", () => {
   let server: LoopbackServer;
   let manager: RouteManager;
@@ -126,7 +109,6 @@ describe("opening a banner", () => {
       new TournamentController(),
       new TournamentStageController(),
       new TournamentMatchController(),
-      new TournamentStandingController(),
     ]) {
       manager.locator.put(controller);
     }
