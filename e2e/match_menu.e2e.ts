@@ -1,6 +1,7 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds, demoUsers } from "dev_server";
+import { demoToken, objectsWhere } from "./harness/demo_accounts";
 import { chooseInMatchMenu } from "./harness/match_menu";
 import { scenarioBrowser } from "./harness/scenario";
 import { appUrl } from "./harness/scenario_server";
@@ -78,33 +79,30 @@ test("a print answer with an error shows it in the error pop-up, in English too"
   await expect.poll(() => page.getByText("Error", { exact: true }).count()).toBe(1);
 });
 
-/** The red, green and blue of one pixel of the poster the share sheet shows. */
-async function posterPixel(page: Page, x: number, y: number): Promise<number[]> {
-  const poster = page.getByTestId("poster-sheet-share").getByTestId("banner-render");
-  return poster.evaluate(
-    (canvas, [px, py]) =>
-      [...(canvas as HTMLCanvasElement).getContext("2d")!.getImageData(px, py, 1, 1).data].slice(0, 3),
-    [x, y],
-  );
-}
+/** The fills of the poster's two team bands (its 120-high shapes), in the order drawn. */
+const bandFills = (page: Page) =>
+  page
+    .getByTestId("poster-sheet-share")
+    .getByTestId("banner-element")
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((node) => (node as HTMLElement).style.height === "120px")
+        .map((node) => node.querySelector("rect")?.getAttribute("fill") ?? ""),
+    );
 
-const distance = (a: number[], b: number[]) => a.reduce((sum, channel, i) => sum + Math.abs(channel - b[i]), 0);
-
-test("Share renders the poster and hands the share sheet a JPEG named .jpg with the match's line", async () => {
+test("Share shows the seeded template with the match's teams, logos and colours, and hands the share sheet a JPEG", async () => {
+  const token = await demoToken(demoUsers.organiser);
+  const [match] = await objectsWhere("MatchItem", "id", demoIds.matches.playedFirst, token);
+  const teamName = async (id: unknown) => (await objectsWhere("TeamItem", "id", String(id), token))[0]?.name;
+  const names = [await teamName(match?.teamHomeId), await teamName(match?.teamAwayId)];
   const page = await openMenu();
   await chooseInMatchMenu(page, "Поделиться");
   const sheet = page.getByTestId("poster-sheet-share");
-  await sheet.getByTestId("banner-render").waitFor();
-  // The home team's band takes a colour of its logo, and the logo's other half shows on the band.
-  const [band, background, logo] = [
-    [790, 248],
-    [790, 400],
-    [82, 222],
-  ] as const;
-  const colourDistance = async (one: readonly [number, number], other: readonly [number, number]) =>
-    distance(await posterPixel(page, ...one), await posterPixel(page, ...other));
-  await expect.poll(() => colourDistance(band, background)).toBeGreaterThan(60);
-  await expect.poll(() => colourDistance(logo, band)).toBeGreaterThan(60);
+  const poster = sheet.getByTestId("banner-render");
+  for (const name of names) await poster.getByText(String(name), { exact: true }).waitFor();
+  for (const name of names) await poster.getByRole("img", { name: String(name) }).waitFor();
+  // Each band takes its team's colour, taken from the logo: opaque, no longer the transparent of no colour.
+  await expect.poll(async () => (await bandFills(page)).filter((fill) => fill.endsWith(", 1)")).length).toBe(2);
   await sheet.getByRole("button", { name: "Поделиться" }).tap();
   await sheet.waitFor({ state: "detached" });
   await expect

@@ -86,14 +86,14 @@ test("the overlay shows its code, then the commanded match with its clock and ev
   const periodEnd = events.find((event) => event.eventType === PERIOD_END)!;
   await streams.push({ MatchEvent: [{ id: goal.id, matchId: MATCH_ID, eventType: GOAL }] });
   await expect.poll(() => visible(page, "goal-banner")).toBe("true");
-  await page.getByTestId("embedded-banner").getByText("Гол").waitFor();
+  await page.getByTestId("banner-render").getByText("Гол").waitFor();
   await expect.poll(() => page.getByTestId("score-bar").getAttribute("data-shown")).toBe("true");
   await page.clock.runFor(BANNER_MS);
   await expect.poll(() => visible(page, "goal-banner")).toBe("false");
 
   await streams.push({ MatchEvent: [{ id: periodEnd.id, matchId: MATCH_ID, eventType: PERIOD_END }] });
   await expect.poll(() => visible(page, "other-banner")).toBe("true");
-  await page.getByTestId("embedded-banner").getByText("Тайм завершен").waitFor();
+  await page.getByTestId("banner-render").getByText("Конец 1 тайма").waitFor();
   await expect.poll(() => page.getByTestId("score-bar").getAttribute("data-shown")).toBe("false");
   await page.clock.runFor(BANNER_MS);
   await expect.poll(() => page.getByTestId("score-bar").getAttribute("data-shown")).toBe("true");
@@ -128,9 +128,9 @@ test("an event's banner shows the score after it, and the score bar of a finishe
   const redCard = events.find((event) => event.eventType === RED_CARD)!;
   expect([redCard.scoresHomeTeam ?? 0, redCard.scoresAwayTeam ?? 0]).toEqual([0, 0]);
   await streams.push({ MatchEvent: [{ id: redCard.id, matchId: MATCH_ID, eventType: RED_CARD }] });
-  const banner = page.getByTestId("embedded-banner");
+  const banner = page.getByTestId("banner-render");
   await banner.getByText("Красная карточка").waitFor();
-  await banner.getByText("1 : 1").waitFor();
+  await banner.getByText("1:1").waitFor();
 
   await streams.push({ MatchItem: [{ ...match, status: OVER }] });
   await page.getByTestId("score-bar").getByText("Окончен").waitFor();

@@ -8,6 +8,7 @@ import { SplashPage } from "./splash/splash_page";
 import {
   ACCESS_PERM_ROUTE,
   ALL_PLAYERS_LIST_ROUTE,
+  BANNER_EDITOR_ROUTE,
   CLUB_LIST_ROUTE,
   COMPANY_EDIT_ROUTE,
   COMPANY_LIST_ROUTE,
@@ -336,6 +337,12 @@ export const AppPages = {
     },
     { name: CLUB_LIST_ROUTE, page: lazyPage(() => import("./pages/club/club_list_page")), middlewares },
     { name: REFEREE_LIST_ROUTE, page: lazyPage(() => import("./pages/referee/referee_list_page")), middlewares },
+    {
+      name: BANNER_EDITOR_ROUTE,
+      page: lazyPage(() => import("./pages/banner/banner_editor_screen")),
+      binding: startCodeBinding((code) => new code.BannerEditorBinding()),
+      middlewares,
+    },
     {
       name: VIDEO_OVERLAY_ROUTE,
       page: lazyPage(() => import("./pages/video_streaming/video_stream_page")),

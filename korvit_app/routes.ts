@@ -144,6 +144,8 @@ export const NEWS_ROUTE = "/news";
 export const NEWS_LIST_ROUTE = "/news_list";
 export const NEWS_EDIT_ROUTE = "/news_edit";
 export const BANNER_LIST_ROUTE = "/banner_list";
+/** The banner editor: the banner controller's opened banner on its canvas. */
+export const BANNER_EDITOR_ROUTE = "/banner_editor";
 export const BANNER_THEME_LIST_ROUTE = "/banner_theme_list";
 export const ADD_GALLERY_PHOTO_ROUTE = "/add_gallery_photo";
 /** Where each period of a whole match's recording starts. */

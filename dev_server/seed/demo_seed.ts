@@ -3,6 +3,7 @@ import type { ServerServices } from "../server_services";
 import { demoUsers } from "./demo_ids";
 import { seedBannerDrawing, seedLeagueTheme } from "./banner_drawing_seed";
 import { seedBannerObjects } from "./banner_objects_seed";
+import { seedEditorBanner } from "./banner_editor_seed";
 import { seedBannerPosters } from "./banner_posters_seed";
 import { seedBestPlayers } from "./best_players_seed";
 import { seedApprovalFriendly } from "./approval_friendly_seed";
@@ -96,6 +97,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedStageEditing(put, time);
     seedScheduleAndBracket(put, time);
     seedBannerPosters(put, time);
+    seedEditorBanner(put, time);
     seedParticipation(put, time);
     seedBannerObjects(put, time);
     seedTesting(put, time);

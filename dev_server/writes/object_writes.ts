@@ -33,7 +33,7 @@ import { TeamMovement } from "./team_movement";
 const FILE_CONTENT = "fileBytesWriteOnly";
 
 /** Types whose posts the server dates: a gallery's entries are listed by the day they were saved, as documents are. */
-const SAVED_DATE_TYPES: ReadonlySet<string> = new Set(["GalleryItem", "DocumentItem"]);
+const SAVED_DATE_TYPES: ReadonlySet<string> = new Set(["GalleryItem", "DocumentItem", "BannerItem"]);
 
 /**
  * "/Post", "/Delete" and "/Create" of a type's endpoint. A write needs a signed-in user with the write

@@ -257,7 +257,9 @@ export abstract class AppLocalizations {
   abstract readonly ok: string;
   abstract readonly newsWithPosterTitle: string;
   abstract readonly matchWord: string;
-  abstract readonly posterOfMatch: string;
+  abstract readonly posterTemplateNotLoaded: string;
+  abstract readonly posterPreview: string;
+  abstract readonly posterEditing: string;
   abstract readonly matchTabEvents: string;
   abstract readonly matchTabTimeline: string;
   abstract readonly matchTabProtocol: string;
@@ -651,7 +653,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly ok = "ОК";
   readonly newsWithPosterTitle = "Новость с афишей матча:";
   readonly matchWord = "Матч";
-  readonly posterOfMatch = "Афиша матча";
+  readonly posterTemplateNotLoaded = "Шаблон афиши не загружен";
+  readonly posterPreview = "Просмотр";
+  readonly posterEditing = "Редактирование";
   readonly matchTabEvents = "События";
   readonly matchTabTimeline = "Хронология";
   readonly matchTabProtocol = "Протокол";
@@ -1059,7 +1063,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly ok = "OK";
   readonly newsWithPosterTitle = "Match announcement news:";
   readonly matchWord = "Match";
-  readonly posterOfMatch = "Match poster";
+  readonly posterTemplateNotLoaded = "Poster template not loaded";
+  readonly posterPreview = "Preview";
+  readonly posterEditing = "Editing";
   readonly matchTabEvents = "Events";
   readonly matchTabTimeline = "Timeline";
   readonly matchTabProtocol = "Protocol";

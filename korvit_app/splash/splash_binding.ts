@@ -8,6 +8,7 @@ import { PlayerGlobalController } from "../state/global_search/player_global_con
 import { StadiumGlobalController } from "../state/global_search/stadium_global_controller";
 import { TeamGlobalController } from "../state/global_search/team_global_controller";
 import { BannerController } from "../state/banner/banner_controller";
+import { BannerScreenController } from "../state/banner/banner_screen_controller";
 import { BannerTemplateController } from "../state/banner/banner_template_controller";
 import { BannerThemeController } from "../state/banner/banner_theme_controller";
 import { ImagesForBannersController } from "../state/banner/images_for_banners_controller";
@@ -202,6 +203,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TournamentInvitationController,
   PlayerTeamGalleryController,
   MatchEventTypeSettingsController,
+  BannerScreenController,
   MatchEventPlayerController,
   CoachController,
   RefereeController,

@@ -3,6 +3,7 @@
 // after the splash's needs; as several chunks they came as many small files.
 export { SplashBinding } from "./splash_binding";
 export { registerModel } from "../model/register_model";
+export { BannerEditorBinding } from "../state/banner/banner_editor_binding";
 export { GoalBinding } from "../state/objective/goal_binding";
 export { MatchBinding } from "../state/match/match_binding";
 export { PlayerBinding } from "../state/player/player_binding";

@@ -42,7 +42,10 @@ export function wireModelServices(locator: ServiceLocator): void {
   const matches = locator.find(MatchController);
   matches.dataController = locator.find(DataController);
   // They work on the current match and cannot import its controller, which reloads them.
-  locator.find(BannerController).matchController = matches;
+  const banners = locator.find(BannerController);
+  banners.matchController = matches;
+  banners.newsController = locator.find(NewsController);
+  banners.playerPhotos = locator.find(PlayerTeamGalleryController);
   locator.find(MatchEventController).matchController = matches;
   locator.find(MatchApplicationController).matchController = matches;
   locator.find(MatchTeamPlayersController).matchController = matches;

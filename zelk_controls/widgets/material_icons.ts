@@ -52,6 +52,7 @@ import questionMarkSvg from "@material-symbols/svg-400/outlined/question_mark.sv
 import locationOnSvg from "@material-symbols/svg-400/outlined/location_on.svg?raw";
 import personSvg from "@material-symbols/svg-400/outlined/person.svg?raw";
 import saveSvg from "@material-symbols/svg-400/outlined/save.svg?raw";
+import visibilitySvg from "@material-symbols/svg-400/outlined/visibility.svg?raw";
 import deleteSvg from "@material-symbols/svg-400/outlined/delete.svg?raw";
 import moreTimeSvg from "@material-symbols/svg-400/outlined/more_time.svg?raw";
 import moveDownSvg from "@material-symbols/svg-400/outlined/move_down.svg?raw";
@@ -120,6 +121,7 @@ export const questionMark = /* @__PURE__ */ materialIcon("question_mark", questi
 export const locationOn = /* @__PURE__ */ materialIcon("location_on", locationOnSvg);
 export const person = /* @__PURE__ */ materialIcon("person", personSvg);
 export const save = /* @__PURE__ */ materialIcon("save", saveSvg);
+export const visibility = /* @__PURE__ */ materialIcon("visibility", visibilitySvg);
 export const deleteIcon = /* @__PURE__ */ materialIcon("delete", deleteSvg);
 export const moreTime = /* @__PURE__ */ materialIcon("more_time", moreTimeSvg);
 export const moveDown = /* @__PURE__ */ materialIcon("move_down", moveDownSvg);

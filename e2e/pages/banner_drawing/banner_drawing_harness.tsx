@@ -12,6 +12,7 @@ import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { BenchDrawPage, BenchReadPage } from "./bench_pages";
 import { BenchObjectsPage } from "./bench_objects";
 import { BenchPosterPage } from "./bench_posters";
+import { EditorPage } from "./editor_page";
 import { FramePage } from "./frame_page";
 import { registerPosterControllers } from "./poster_data";
 import { StoredBannerPage } from "./stored_banner_page";
@@ -23,6 +24,7 @@ async function start() {
     routes: [
       { name: "/banner", page: () => <StoredBannerPage /> },
       { name: "/frame", page: () => <FramePage /> },
+      { name: "/editor", page: () => <EditorPage /> },
       { name: "/bench_read", page: () => <BenchReadPage /> },
       { name: "/bench_draw", page: () => <BenchDrawPage /> },
       { name: "/bench_poster", page: () => <BenchPosterPage /> },

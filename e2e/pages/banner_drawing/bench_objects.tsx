@@ -21,7 +21,7 @@ import { PlayerItem } from "korvit_app/model/player_item";
 import { StadiumItem } from "korvit_app/model/stadium_item";
 import { TeamItem } from "korvit_app/model/team_item";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
-import { BannerPageView } from "./banner_page_view";
+import { BannerPageRender } from "../../../korvit_app/widgets/banner/banner_page_render";
 import { CaptureResult } from "./capture_result";
 import { harnessReady } from "../harness_ready";
 import { openTestBanner, testBanner, testElement } from "./test_elements";
@@ -146,7 +146,7 @@ export function BenchObjectsPage() {
       <ZelkButton text="Нарисовать" onTap={() => setShown(true)} />
       <CaptureResult page={() => pageNode.current} />
       {drawn && (
-        <BannerPageView
+        <BannerPageRender
           ref={pageNode}
           page={banner.pages.rows[0]}
           pageNumber={1}

@@ -5,7 +5,7 @@ import { Guid } from "zelk_data";
 import { BannerItem } from "korvit_app/model/banner_item";
 import { EFontFamily } from "korvit_app/enums/e_font_family";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
-import { BannerPageView } from "./banner_page_view";
+import { BannerPageRender } from "../../../korvit_app/widgets/banner/banner_page_render";
 import { CaptureResult } from "./capture_result";
 import { openTestBanner, testBanner, testElement, useTestBanner } from "./test_elements";
 import { TestFontText, TestSolidBox } from "./test_kinds";
@@ -106,7 +106,7 @@ export function BenchDrawPage() {
       <ZelkButton text="Нарисовать" onTap={() => setShown(true)} />
       <CaptureResult page={() => pageNode.current} />
       {drawn && (
-        <BannerPageView
+        <BannerPageRender
           ref={pageNode}
           page={banner.pages.rows[0]}
           pageNumber={1}

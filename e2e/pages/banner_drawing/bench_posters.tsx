@@ -26,7 +26,7 @@ import { NewsController } from "../../../korvit_app/state/news/news_controller";
 import { TournamentMatchController } from "../../../korvit_app/state/tournament/tournament_match_controller";
 import { TournamentStandingController } from "../../../korvit_app/state/tournament/tournament_standing_controller";
 import { prepareGroups } from "../../../korvit_app/widgets/banner/object_group_hook";
-import { BannerPageView } from "./banner_page_view";
+import { BannerPageRender } from "../../../korvit_app/widgets/banner/banner_page_render";
 import { openTestBanner, testBanner, testElement, useTestBanner } from "./test_elements";
 
 const MATCHES = 30;
@@ -202,7 +202,9 @@ export function BenchPosterPage() {
       <ZelkButton text="Нарисовать" onTap={() => setShown(true)} />
       <ZelkButton text="Обновить таблицу" onTap={reload} />
       <ZelkButton text="Подготовить группы" onTap={prepare} />
-      {shown && <BannerPageView ref={pageNode} page={banner.pages.rows[0]} pageNumber={1} elementList={elementList} />}
+      {shown && (
+        <BannerPageRender ref={pageNode} page={banner.pages.rows[0]} pageNumber={1} elementList={elementList} />
+      )}
     </main>
   );
 }

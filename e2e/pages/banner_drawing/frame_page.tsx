@@ -7,7 +7,7 @@ import { EFontFamily } from "korvit_app/enums/e_font_family";
 import { EFontStyle } from "korvit_app/enums/e_font_style";
 import { EFontWeight } from "korvit_app/enums/e_font_weight";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
-import { BannerPageView } from "./banner_page_view";
+import { BannerPageRender } from "../../../korvit_app/widgets/banner/banner_page_render";
 import { CaptureResult } from "./capture_result";
 import { openTestBanner, testBanner, testElement, useTestBanner } from "./test_elements";
 import { TestFontText, TestSolidBox } from "./test_kinds";
@@ -72,7 +72,7 @@ export function FramePage() {
   if (banner === undefined) return <p role="status">…</p>;
   return (
     <main data-testid="frame-page" style={{ display: "flex", flexDirection: "column", gap: 8, padding: 6 }}>
-      <BannerPageView
+      <BannerPageRender
         ref={pageNode}
         page={banner.pages.rows[0]}
         pageNumber={1}

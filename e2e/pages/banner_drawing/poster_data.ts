@@ -13,12 +13,15 @@ import { StadiumItem } from "korvit_app/model/stadium_item";
 import { Tournament } from "korvit_app/model/tournament";
 import type { TournamentStage } from "korvit_app/model/tournament_stage";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
+import { BannerScreenController } from "../../../korvit_app/state/banner/banner_screen_controller";
 import { MatchController } from "../../../korvit_app/state/match/match_controller";
 import { NewsController } from "../../../korvit_app/state/news/news_controller";
 import { PlayerTeamGalleryController } from "../../../korvit_app/state/player/player_team_gallery_controller";
 import { StadiumController } from "../../../korvit_app/state/stadium/stadium_controller";
 import { TeamSelectedController } from "../../../korvit_app/state/team/team_selected_controller";
+import { TournamentController } from "../../../korvit_app/state/tournament/tournament_controller";
 import { TournamentMatchController } from "../../../korvit_app/state/tournament/tournament_match_controller";
+import { TournamentStageController } from "../../../korvit_app/state/tournament/tournament_stage_controller";
 import { TournamentResultController } from "../../../korvit_app/state/tournament/tournament_result_controller";
 import { TournamentStandingController } from "../../../korvit_app/state/tournament/tournament_standing_controller";
 import { TournamentTeamController } from "../../../korvit_app/state/tournament/tournament_team_controller";
@@ -29,6 +32,9 @@ export function registerPosterControllers(banners: BannerController): void {
   banners.matchController = matches;
   for (const controller of [
     matches,
+    new BannerScreenController(),
+    new TournamentController(),
+    new TournamentStageController(),
     new TournamentMatchController(),
     new TournamentStandingController(),
     new TournamentResultController(),

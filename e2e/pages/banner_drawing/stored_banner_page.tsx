@@ -5,7 +5,7 @@ import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
 import { BannerItem } from "korvit_app/model/banner_item";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
 import { PlayerTeamGalleryController } from "../../../korvit_app/state/player/player_team_gallery_controller";
-import { BannerPageView } from "./banner_page_view";
+import { BannerPageRender } from "../../../korvit_app/widgets/banner/banner_page_render";
 import { CaptureResult } from "./capture_result";
 import { harnessReady } from "../harness_ready";
 import { loadPosterData } from "./poster_data";
@@ -96,7 +96,7 @@ export function StoredBannerPage() {
       {page === undefined ? (
         <p role="alert">Страницы {pageNumber} в афише нет</p>
       ) : (
-        <BannerPageView
+        <BannerPageRender
           ref={pageNode}
           page={page}
           pageNumber={pageNumber}

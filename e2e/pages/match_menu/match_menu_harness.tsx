@@ -18,6 +18,12 @@ import { RightsController } from "../../../korvit_app/state/profile/access_and_s
 import { NotificationSettingsController } from "../../../korvit_app/state/profile/notification_settings_controller";
 import { UserController } from "../../../korvit_app/state/profile/user_controller";
 import { TeamController } from "../../../korvit_app/state/team/team_controller";
+import { TeamSelectedController } from "../../../korvit_app/state/team/team_selected_controller";
+import { NewsController } from "../../../korvit_app/state/news/news_controller";
+import { PlayerTeamGalleryController } from "../../../korvit_app/state/player/player_team_gallery_controller";
+import { TournamentMatchController } from "../../../korvit_app/state/tournament/tournament_match_controller";
+import { TournamentStandingController } from "../../../korvit_app/state/tournament/tournament_standing_controller";
+import { bannerElementControllers } from "../../../korvit_app/splash/wire_model_services";
 import { TreskZelkTabsTab } from "../../../korvit_app/state/tabs/tresk_zelk_tabs_tab";
 import { loadMatch } from "../load_match";
 import { HarnessDataController } from "../signed_in_data_controller";
@@ -56,7 +62,13 @@ async function start() {
   ZelkServerOptions.availableServers.currentServer = provider.serverUri;
   const rights = new RightsController();
   // No user is loaded here: the rights the server answers decide alone.
-  setModelServices({ currentUser: () => new UserItem(), rights: () => rights });
+  // The poster's elements read the controllers they draw from when they are drawn.
+  const elementControllers = bannerElementControllers(serviceLocator);
+  setModelServices({
+    currentUser: () => new UserItem(),
+    rights: () => rights,
+    bannerElementControllers: () => elementControllers,
+  });
   serviceLocator.lazyPut(DataController, () => new HarnessDataController(provider), { permanent: true });
   const match = await loadMatch(params.get("match") ?? "", [...MATCH_PAGE_REFERENCE_PATHS, "userId"]);
   await rights.getRightsAsync(match);
@@ -75,6 +87,11 @@ async function start() {
     banners,
     new BannerTemplateController(),
     new TeamController(),
+    new TeamSelectedController(),
+    new NewsController(),
+    new TournamentMatchController(),
+    new TournamentStandingController(),
+    new PlayerTeamGalleryController(),
   ])
     serviceLocator.put(controller, { permanent: true });
   matches.sendNotify();

@@ -151,7 +151,7 @@ function ShownPhoto({ file, onTap }: { file: FileItem; onTap: () => void }) {
         ? getEmptyImage(undefined, size.height)
         : size.width > 0 && (
             <ZelkInteractiveViewer
-              viewSize={size}
+              viewportSize={size}
               contentSize={size}
               animationDuration={200}
               child={

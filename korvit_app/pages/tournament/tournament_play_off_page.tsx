@@ -155,10 +155,9 @@ function BracketCanvas({ bracket, stage }: { bracket: PlayOffBracket; stage: Tou
       {screenWidth > 0 && (
         <ZelkInteractiveViewer
           child={canvas}
-          viewSize={{ width: screenWidth, height: Math.min(height, height * (screenWidth / width)) }}
+          viewportSize={{ width: screenWidth, height: Math.min(height, height * (screenWidth / width)) }}
           contentSize={{ width, height }}
           animationDuration={VIEWER_ANIMATION_MS}
-          onZoomEnd={() => undefined}
         />
       )}
     </div>

@@ -21,7 +21,7 @@ export const MatchOverlay = observer(function MatchOverlay() {
   const frame = useRef<HTMLDivElement>(null);
   const size = useFrameSize(frame);
   const scale = size.width / STAGE_WIDTH;
-  const canvas = <BannerEditorPage embedded />;
+  const canvas = <BannerEditorPage renderOnly />;
   return (
     <div
       ref={frame}

@@ -1,19 +1,58 @@
-import { WebImageCache, type ImageCache } from "platform";
-import type { Color } from "zelk_controls";
-import { ZelkDataController, ZelkDataItemDocState, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { RouteManager, WebImageCache, type ImageCache } from "platform";
+import { zelkFutureProgressAndException, type Color } from "zelk_controls";
+import {
+  ZelkControllerStatus,
+  ZelkDataController,
+  ZelkDataItemDocState,
+  ZelkNavigator,
+  type ZelkDataItem,
+  type ZelkDataRequestParams,
+} from "zelk_data";
 import type { BannerHost } from "../../model/banner_element_controllers";
 import { BannerItem } from "../../model/banner_item";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
+import { BannerItemPageTable } from "../../model/banner_item_page_table";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
+import { BannerObjectPhoto } from "../../model/banner_object_photo";
+import { BannerObjectPlayer } from "../../model/banner_object_player";
+import type { BannerObjectText } from "../../model/banner_object_text";
+import { BannerObjectVector } from "../../model/banner_object_vector";
+import { EPhotoSourceType } from "../../model/enums/e_photo_source_type";
+import { EPlayerBannerObjectType } from "../../model/enums/e_player_banner_object_type";
+import { ETeamHomeOrAway } from "../../model/enums/e_team_home_or_away";
+import { MatchEvent } from "../../model/match_event";
 import { MatchItem } from "../../model/match_item";
+import type { News } from "../../model/news";
+import { StadiumItem } from "../../model/stadium_item";
+import { Tournament } from "../../model/tournament";
+import { TournamentStage } from "../../model/tournament_stage";
 import type { TeamItem } from "../../model/team_item";
+import { BANNER_EDITOR_ROUTE } from "../../routes";
+import { DataController } from "../data/data_controller";
 import type { MatchController } from "../match/match_controller";
+import type { NewsController } from "../news/news_controller";
+import { TournamentController } from "../tournament/tournament_controller";
+import { TournamentMatchController } from "../tournament/tournament_match_controller";
+import { TournamentStageController } from "../tournament/tournament_stage_controller";
+import { BannerPropertiesType } from "./banner_properties_type";
+import { bannerReferencePaths } from "./banner_reference_paths";
 import { getTeamColor } from "./get_team_color";
 import { teamLogoAddress } from "./team_logo_address";
 
 const TRANSPARENT: Color = 0x00000000;
 
-/** The banner being shown or edited: its selected item and what drawing it needs. */
+/** What the banner's player elements need loaded: the poses of the players they show. */
+export interface BannerPlayerPhotos {
+  loadAllPhotosFromBannerElements(): Promise<void>;
+}
+
+export interface FutureItemPageOpenOptions {
+  /** Edit a new banner made from the one opened (a template stays as stored). */
+  useClone?: boolean;
+}
+
+/** The banner being shown or edited: its selected item and what drawing and editing it needs. */
 export class BannerController extends ZelkDataController<BannerItem> implements BannerHost {
   /** One-shot: the next request asks only the banners bound to this object. */
   bannerObjectFilter: ZelkDataItem | undefined = undefined;
@@ -30,33 +69,171 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
   awayColor: Color = TRANSPARENT;
   /** The logos and pictures the banner is drawn with. */
   imageCache: ImageCache = new WebImageCache();
-  /** Linked by the start-up: the match controller refers back to this one. */
+  /** The side panels shown beside the canvas, in the order they were opened. */
+  openPanels: BannerPropertiesType[] = [BannerPropertiesType.properties];
+  /** The page being edited, from 1. */
+  currentPage = 1;
+  /** The group entered on the canvas; none at the top level. */
+  openedGroup: BannerObjectObjectGroup | undefined = undefined;
+  /** The text style new objects take; the editor puts in a fresh one each time it starts. */
+  defaultTextObject: BannerObjectText | undefined = undefined;
+  /** Copied objects. */
+  clipboard: BannerItemElementTable[] = [];
+  /** The palette: each drawn colour and the elements that use it. */
+  paletteColors1 = new Map<Color, BannerItemElementTable[]>();
+  paletteColors2 = new Map<Color, BannerItemElementTable[]>();
+  paletteShapeColors = new Map<Color, BannerItemElementTable[]>();
+  /** Linked by the start-up: these controllers refer back to this one. */
   matchController: MatchController | undefined = undefined;
+  newsController: NewsController | undefined = undefined;
+  playerPhotos: BannerPlayerPhotos | undefined = undefined;
 
   constructor() {
     super(BannerItem);
     this.requestOnInit = false;
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
     this.referenceList = ["pages", "pages.imageId", "imageId"];
+    makeObservable(this, { openPanels: observableRef, currentPage: observable, openedGroup: observableRef });
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
+    if (this.newsFilter !== undefined) {
+      params.compare.add("newsId", this.newsFilter.id);
+      this.newsFilter = undefined;
+    }
     if (this.bannerObjectFilter !== undefined) {
       // The bound object is an untyped reference: its stored form names the type too.
       params.compare.add("bannerObjectId", this.bannerObjectFilter.storedReference(true));
       this.bannerObjectFilter = undefined;
     }
-    if (this.newsFilter !== undefined) {
-      params.compare.add("newsId", this.newsFilter.id);
-      this.newsFilter = undefined;
-    }
     return params;
+  }
+
+  /** The news being written, when there is one; a run without the news controller writes none. */
+  get newsBeingWritten(): News | undefined {
+    const news = this.newsController?.currentItem;
+    return news === undefined || news.isEmpty ? undefined : news;
+  }
+
+  /** What the open banner shows: the object of the news being written, else the banner's own bound object. */
+  get bannerObject(): ZelkDataItem {
+    return this.newsBeingWritten?.newsObject ?? this.currentItem.bannerObject;
   }
 
   /** The match the shown banner is bound to; none for a banner bound to something else or to nothing. */
   get boundMatch(): MatchItem | undefined {
-    const bound = this.currentItem.bannerObject;
+    const bound = this.bannerObject;
+    if (bound instanceof MatchEvent) return bound.match.isEmpty ? undefined : bound.match;
     return bound instanceof MatchItem && !bound.isEmpty ? bound : undefined;
+  }
+
+  /**
+   * Settles the shown page after an opening or a command: a banner without pages gets a white one of
+   * 1000 × 1000, a page beyond the last falls back to the first, and the elements go into drawing order.
+   */
+  prepareShownPage(): void {
+    const banner = this.currentItem;
+    runInAction(() => {
+      if (banner.isEmpty) return;
+      if (banner.pages.rows.length === 0) {
+        banner.pages.addRow(
+          Object.assign(new BannerItemPageTable(), {
+            bannerWidth: 1000,
+            bannerHeight: 1000,
+            backgroungColor: "ffffffff",
+          }),
+        );
+      }
+      if (this.currentPage > banner.pages.rows.length) this.currentPage = 1;
+      this.elementList.sort((a, b) => a.index - b.index);
+    });
+  }
+
+  /** The page being edited. */
+  get shownPage(): BannerItemPageTable | undefined {
+    return this.currentItem.pages.rows[this.currentPage - 1];
+  }
+
+  /** Saves the element list as it stands, in list order, without page images. */
+  async quickSave(): Promise<void> {
+    const banner = this.currentItem;
+    const elements = banner.elements;
+    const drawn = [...this.elementList];
+    elements.clear();
+    for (const element of drawn) elements.addRow(element);
+    await banner.post();
+  }
+
+  /** Shows or hides a side panel. */
+  togglePanel(panel: BannerPropertiesType): void {
+    runInAction(() => {
+      this.openPanels = this.openPanels.includes(panel)
+        ? this.openPanels.filter((open) => open !== panel)
+        : [...this.openPanels, panel];
+    });
+  }
+
+  /**
+   * Opens a stored banner or template for editing: reloads it with what its elements show, binds it to the
+   * news being written, prepares its data and pictures, and goes to `route` (the empty route stays here).
+   */
+  async futureItemPageOpen(item: BannerItem, route: string, { useClone = false }: FutureItemPageOpenOptions = {}) {
+    this.forgetPreviousBanner();
+    await zelkFutureProgressAndException(async () => {
+      this.referenceList = bannerReferencePaths(item.bannerObject);
+      await this.setAndRefreshSelectedItem(item, this.referenceList);
+      if (useClone) {
+        const copy = this.currentItem.clone(true);
+        copy.isTemplate = false;
+        this.selectQuietly(copy);
+      }
+      await this.warmBoundPictures();
+    });
+    item.newsId = "";
+    if (route !== "") this.runDetached(ZelkNavigator.push(route));
+  }
+
+  /** Opens a banner that needs no loading, such as a new one, in the editor. */
+  override itemPageOpen(item: ZelkDataItem): void {
+    this.forgetPreviousBanner();
+    this.selectQuietly(item);
+    this.prepareShownPage();
+    this.controllerStatus = ZelkControllerStatus.success;
+    this.sendNotify();
+    this.runDetached(ZelkNavigator.push(BANNER_EDITOR_ROUTE));
+  }
+
+  /** Selects and reloads the banner, binds it to the news being written, and sets up what it draws from. */
+  override async setAndRefreshSelectedItem(item: ZelkDataItem, referenceList?: readonly string[]): Promise<void> {
+    if (!(item instanceof BannerItem)) throw new Error("BannerController: only banners are opened");
+    this.selectQuietly(item);
+    let stage = item.tournamentStage;
+    await super.setAndRefreshSelectedItem(item, referenceList);
+    runInAction(() => (this.currentPage = 1));
+    this.elementList = [];
+    const news = this.newsBeingWritten;
+    const banner = this.currentItem;
+    if (news !== undefined && !banner.isEmpty) {
+      // The poster keeps its writer: the server records who saves it, and an owner-less poster would be
+      // open to everyone.
+      banner.newsId = news.id;
+      await this.refreshNewsObject(news);
+      banner.bannerObject = news.newsObject;
+      stage = news.tournamentStage;
+      this.selectQuietly(banner);
+      banner.isTemplate = false;
+      banner.useInNewMatch = false;
+    }
+    const bound = this.bannerObject;
+    if (bound instanceof MatchItem) await this.initMatch();
+    else if (bound instanceof MatchEvent) await this.initEventMatch();
+    else if (bound instanceof Tournament) {
+      banner.tournamentStage = stage;
+      find(TournamentController).selectedItem = bound;
+    }
+    await this.initObjects();
   }
 
   /** Selects the bound match in the match controller and takes its teams' colours. */
@@ -65,6 +242,11 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     if (match === undefined) return;
     this.matches.selectedItem = match;
     await this.getTeamColors();
+  }
+
+  /** Selects the match of the bound event in the match controller and takes its teams' colours. */
+  async initEventMatch(): Promise<void> {
+    await this.initMatch();
   }
 
   async getTeamColors(): Promise<void> {
@@ -83,8 +265,8 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
   }
 
   /**
-   * Prepares the shown banner for drawing: drops the elements of groups that no longer exist, loads the
-   * bound match's team logos and gathers the elements into `elementList`.
+   * Prepares the shown banner for drawing: drops the elements of groups that no longer exist, warms its
+   * pictures and gathers the elements into `elementList`.
    */
   async initObjects(): Promise<void> {
     // No generated blocks are filled in yet; the one-shot skip is consumed all the same.
@@ -93,15 +275,79 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     if (banner.isEmpty) return;
     this.elementList = [];
     removeOrphanElements(banner);
+    // A saved row that was removed stays in the table, marked, until the banner is posted.
+    const rows = banner.elements.rows.filter((row) => row.docState !== ZelkDataItemDocState.deleted);
+    for (const row of rows) {
+      const uploaded =
+        (row instanceof BannerObjectVector || row instanceof BannerObjectPhoto) &&
+        row.objectType.equals(EPhotoSourceType.upload);
+      if (uploaded) await this.warmFile(row.photo.filePath);
+    }
     const match = this.boundMatch;
     if (match !== undefined) {
-      for (const team of [match.matchTeamHome, match.matchTeamAway]) {
-        const logo = teamLogoAddress(team);
-        if (logo !== "") await this.imageCache.warm(logo);
-      }
+      for (const team of [match.matchTeamHome, match.matchTeamAway]) await this.warmAddress(teamLogoAddress(team));
     }
-    // A saved row that was removed stays in the table, marked, until the banner is posted.
-    this.elementList = banner.elements.rows.filter((row) => row.docState !== ZelkDataItemDocState.deleted);
+    this.elementList = rows;
+    this.prepareShownPage();
+    const news = this.newsController;
+    if (news !== undefined && this.newsBeingWritten !== undefined && this.bannerObject instanceof MatchItem) {
+      this.placeChosenPlayers(news);
+    }
+    if (match !== undefined && rows.some((row) => row instanceof BannerObjectPlayer)) {
+      await this.playerPhotos?.loadAllPhotosFromBannerElements();
+    }
+  }
+
+  /** The players chosen in the news editor go into the first photo element of their side. */
+  private placeChosenPlayers(news: NewsController): void {
+    for (const [side, player] of [
+      [ETeamHomeOrAway.home, news.homePlayer],
+      [ETeamHomeOrAway.away, news.awayPlayer],
+    ] as const) {
+      if (player.isEmpty) continue;
+      const element = this.elementList.find(
+        (row): row is BannerObjectPlayer =>
+          row instanceof BannerObjectPlayer &&
+          row.objectType.equals(EPlayerBannerObjectType.photo) &&
+          row.homeOrAway.equals(side),
+      );
+      if (element !== undefined) element.elementObject = player;
+    }
+  }
+
+  /** What the previous banner left behind: the shared controllers' choices, its elements and team colours. */
+  private forgetPreviousBanner(): void {
+    find(TournamentMatchController).stadiumFilter = new StadiumItem();
+    find(TournamentController).selectedItem = new Tournament();
+    find(TournamentStageController).selectedItem = new TournamentStage();
+    this.elementList = [];
+    // A match's team colours must not tint the next banner, whatever it shows.
+    this.homeColor = TRANSPARENT;
+    this.awayColor = TRANSPARENT;
+    runInAction(() => (this.openedGroup = undefined));
+  }
+
+  /** The news' own object, read again with what its poster draws. */
+  private async refreshNewsObject(news: News): Promise<void> {
+    const bound = news.newsObject;
+    if (bound instanceof MatchItem) await this.matches.refreshItem(bound, NEWS_MATCH_PATHS);
+  }
+
+  /** The logos of the bound match's tournament and of the bound event's players. */
+  private async warmBoundPictures(): Promise<void> {
+    const bound = this.bannerObject;
+    if (bound instanceof MatchItem) await this.warmFile(bound.tournament.logo.filePath);
+    else if (bound instanceof MatchEvent) {
+      for (const player of [bound.teamPlayer1, bound.teamPlayer2]) await this.warmFile(player.photo.filePath);
+    }
+  }
+
+  private async warmFile(path: string): Promise<void> {
+    if (path !== "") await this.imageCache.warm(DataController.getFilePath(path));
+  }
+
+  private async warmAddress(address: string): Promise<void> {
+    if (address !== "") await this.imageCache.warm(address);
   }
 
   private get matches(): MatchController {
@@ -109,6 +355,21 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
       throw new Error("BannerController: the start-up has not linked the match controller");
     return this.matchController;
   }
+}
+
+const NEWS_MATCH_PATHS = [
+  "stadiumId",
+  "tournamentId.logoId",
+  "tournamentId.organizerId.photoId",
+  "tournamentGroupId",
+  "teamHomeId.photoId",
+  "teamAwayId.photoId",
+  "tournamentTeamHomeId.teamId.photoId",
+  "tournamentTeamAwayId.teamId.photoId",
+];
+
+function find<T extends object>(type: new () => T): T {
+  return RouteManager.instance.locator.find(type);
 }
 
 /** An element whose parent group is gone from the banner is taken out of it. */

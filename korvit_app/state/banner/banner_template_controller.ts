@@ -2,40 +2,46 @@ import { ZelkCompare, ZelkDataController, ZelkLogicalOperator, type ZelkDataRequ
 import { BannerItem } from "../../model/banner_item";
 import type { EFilterTypeOfBanner } from "./e_filter_type_of_banner";
 
-/** The banner templates, most recently saved first, narrowed by one-shot filters that the next request clears. */
+/**
+ * The banner templates (or every banner), most recently saved first, narrowed by one-shot filters that the
+ * next request clears.
+ */
 export class BannerTemplateController extends ZelkDataController<BannerItem> {
+  /** None: only templates are listed; set: every banner. */
+  showAllBanners: boolean | undefined = undefined;
   /** One-shot: only the banner types of this kind. */
   filterType: EFilterTypeOfBanner | undefined = undefined;
   /** One-shot: only templates whose `useInNewMatch` is this value. */
   useInNewMatchFilter: boolean | undefined = undefined;
-  /** One-shot: only the template of this id. */
-  idFilter: string | undefined = undefined;
+  /** One-shot: this one banner alone, template or not. */
+  idFilter = "";
 
   constructor() {
     super(BannerItem);
     this.requestOnInit = false;
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
-    // The elements and their pictures too: the broadcast overlay draws its banners straight from a template.
-    this.referenceList = ["pages", "pages.imageId", "tournamentStageId", "elements", "elements.photoId"];
+    this.referenceList = ["pages", "pages.imageId", "tournamentStageId"];
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
-    params.compare.add("isTemplate", true);
+    if (this.idFilter !== "") {
+      params.compare.add("id", this.idFilter);
+      this.idFilter = "";
+      return params;
+    }
+    if (this.showAllBanners === undefined) params.compare.add("isTemplate", true);
     if (this.filterType !== undefined) {
-      const types = new ZelkCompare(ZelkLogicalOperator.or);
-      for (const type of this.filterType.bannerTypes()) types.add("bannerType", type);
-      params.compare.add("name", types);
+      const types = this.filterType.bannerTypes();
+      const group = new ZelkCompare(types.length > 1 ? ZelkLogicalOperator.or : ZelkLogicalOperator.and);
+      for (const type of types) group.add("bannerType", type);
+      params.compare.add("name", group);
       this.filterType = undefined;
     }
     if (this.useInNewMatchFilter !== undefined) {
       params.compare.add("useInNewMatch", this.useInNewMatchFilter);
       this.useInNewMatchFilter = undefined;
-    }
-    if (this.idFilter !== undefined) {
-      params.compare.add("id", this.idFilter);
-      this.idFilter = undefined;
     }
     params.sorting = "dateLastSaved-";
     return params;

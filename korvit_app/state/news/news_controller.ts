@@ -1,6 +1,7 @@
 import { ZelkDataController, type ZelkDataRequestParams } from "zelk_data";
 import type { NewsThemePaths } from "../../model/banner_element_controllers";
 import { News } from "../../model/news";
+import { PlayerItem } from "../../model/player_item";
 import { DataController } from "../data/data_controller";
 
 /** The news items; its selected item is the news that the news pages, the poster pages and the news editor work on. */
@@ -12,6 +13,9 @@ export class NewsController extends ZelkDataController<News> implements NewsThem
   themeHeaderPath = "";
   themeFooterPath = "";
   themeLogoPath = "";
+  /** The home team's and the away team's player chosen in the news editor for the poster; empty when none. */
+  homePlayer = new PlayerItem();
+  awayPlayer = new PlayerItem();
 
   constructor() {
     super(News);

@@ -18,6 +18,8 @@ import { VideoStreamMatchController } from "./video_stream_match_controller";
 
 /** The template every event's banner on the broadcast overlay is drawn from. */
 export const EVENT_BANNER_TEMPLATE_ID = "709dffaf-5f78-4a1b-9205-d9299ce431c0";
+/** The overlay draws its banners straight from the template: its elements and their pictures. */
+const TEMPLATE_DRAWING_PATHS = ["pages", "elements", "elements.photoId"];
 
 /** How long an event's banner stays on the overlay. */
 export const EVENT_BANNER_MS = 5_000;
@@ -77,6 +79,7 @@ export class VideoStreamMatchEventsController extends ZelkDataController<MatchEv
     if (!(event instanceof MatchEvent) || event.isEmpty) return false;
     const templates = RouteManager.instance.locator.find(BannerTemplateController);
     templates.idFilter = EVENT_BANNER_TEMPLATE_ID;
+    templates.referenceList = TEMPLATE_DRAWING_PATHS;
     await templates.refreshData();
     const template = templates.items.at(0);
     if (template !== undefined) await this.countScoreAfter(event);

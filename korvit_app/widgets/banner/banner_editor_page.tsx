@@ -1,87 +1,49 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from "react";
+import { observer } from "mobx-react-lite";
+import type { Ref } from "react";
 import { RouteManager } from "platform";
-import type { Color } from "zelk_controls";
+import { Icons } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
-import { MatchController } from "../../state/match/match_controller";
-import { MatchItem } from "../../model/match_item";
-import type { TeamItem } from "../../model/team_item";
 import { BannerController } from "../../state/banner/banner_controller";
-import { drawMatchPoster, POSTER_SIZE, type PosterSide } from "./match_poster_drawing";
-import { teamLogoAddress } from "../../state/banner/team_logo_address";
-import { EmbeddedBanner } from "./embedded_banner";
+import { BannerBarIcon } from "./banner_editor_title_bar";
+import { BannerEditing } from "./banner_editing";
+import { BannerRenderOnly, type BannerEditorPageState } from "./banner_render_only";
+import { PosterNotLoaded } from "./poster_not_loaded";
 
-/** What holders of the shown banner can ask of it. */
-export interface BannerEditorPageState {
-  /** Renders every page of the shown banner to JPEG, keeps the list in `pageImages` and answers it. */
-  capturePng(): Promise<Uint8Array[]>;
-}
-
-const JPEG_QUALITY = 0.9;
-
-function jpegOf(canvas: HTMLCanvasElement): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob(
-      (blob) => {
-        if (blob === null) reject(new Error("The poster could not be encoded"));
-        else void blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)));
-      },
-      "image/jpeg",
-      JPEG_QUALITY,
-    );
-  });
-}
+export type { BannerEditorPageState } from "./banner_render_only";
 
 export interface BannerEditorPageProps {
+  /** Drawn inside another screen: the poster alone, without editing. */
+  renderOnly: boolean;
   ref?: Ref<BannerEditorPageState>;
-  /** Drawn inside another screen: the shown banner of the banner controller. */
-  embedded?: boolean;
 }
 
 /**
- * The banner canvas. In its render mode only the poster of the current match, drawn plainly in its teams'
- * colours; embedded, the banner controller's shown banner.
+ * The banner controller's open banner: on the editor's canvas, or, embedded in another screen, drawn as the
+ * finished poster.
  */
-export function BannerEditorPage({ ref, embedded = false }: BannerEditorPageProps) {
-  return embedded ? <EmbeddedBanner /> : <MatchPosterCanvas ref={ref} />;
-}
+export const BannerEditorPage = observer(function BannerEditorPage({ renderOnly, ref }: BannerEditorPageProps) {
+  const banners = RouteManager.instance.locator.find(BannerController);
+  void banners.watchedStatus;
+  const page = banners.currentItem.isEmpty ? undefined : banners.shownPage;
+  if (page === undefined) return renderOnly ? <PosterNotLoaded /> : <EmptyEditor />;
+  return renderOnly ? <BannerRenderOnly page={page} ref={ref} /> : <BannerEditing page={page} />;
+});
 
-function MatchPosterCanvas({ ref }: { ref?: Ref<BannerEditorPageState> }) {
+/** The editor opened with no banner: the notice, and the way back. */
+function EmptyEditor() {
   const texts = useAppLocalizations();
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const locator = RouteManager.instance.locator;
-  const banners = locator.find(BannerController);
-  const current = locator.find(MatchController).selectedItem;
-  const match = current instanceof MatchItem ? current : new MatchItem();
-  const side = (team: TeamItem, color: Color): PosterSide => {
-    const logo = teamLogoAddress(team);
-    return { color, logo: logo === "" ? undefined : banners.imageCache.cached(logo) };
-  };
-  const draw = () => {
-    const context = canvas.current?.getContext("2d");
-    const home = side(match.matchTeamHome, banners.homeColor);
-    const away = side(match.matchTeamAway, banners.awayColor);
-    if (context) drawMatchPoster(context, match, texts.posterOfMatch, home, away);
-  };
-  useEffect(draw);
-  useImperativeHandle(ref, () => ({
-    async capturePng() {
-      const shown = canvas.current;
-      if (shown === null) throw new Error("The poster is not shown");
-      // Web fonts may still be loading: the file must look as the screen does.
-      await document.fonts.ready;
-      draw();
-      const pages = [await jpegOf(shown)];
-      banners.pageImages = pages;
-      return pages;
-    },
-  }));
   return (
-    <canvas
-      ref={canvas}
-      data-testid="banner-render"
-      width={POSTER_SIZE}
-      height={POSTER_SIZE}
-      style={{ display: "block", width: "100%", aspectRatio: "1", borderRadius: 12 }}
-    />
+    <main style={{ display: "flex", flexDirection: "column", gap: 12, padding: 12 }}>
+      <div style={{ alignSelf: "flex-start", borderRadius: 12, background: "rgba(0, 0, 0, 0.55)" }}>
+        <BannerBarIcon
+          icon={Icons.arrowBack}
+          size={24}
+          padding={10}
+          label={texts.back}
+          onTap={() => RouteManager.instance.back()}
+        />
+      </div>
+      <PosterNotLoaded />
+    </main>
   );
 }

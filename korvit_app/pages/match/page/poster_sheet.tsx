@@ -48,7 +48,7 @@ export function PosterSheet({ page, kind }: { page: MatchPageState; kind: Poster
       <ModalBottomSheetTouchLine />
       <div style={{ fontSize: 16, marginBottom: 10 }}>{titleOf(kind, texts)}</div>
       <div style={{ borderRadius: 12, overflow: "hidden", marginBottom: 10 }}>
-        <BannerEditorPage ref={editor} />
+        <BannerEditorPage renderOnly ref={editor} />
       </div>
       <ButtonRow gap={16}>
         <TreskStyleButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={() => entry.close()} />

@@ -315,10 +315,9 @@ function ScheduleBlock({ settings, onEdit }: { settings: MatchItem; onEdit: () =
       {view.width > 0 && view.height > 0 && (
         <ZelkInteractiveViewer
           child={grid}
-          viewSize={view}
+          viewportSize={view}
           contentSize={{ width: gridWidth, height }}
           animationDuration={500}
-          onZoomEnd={() => undefined}
           panExcluded={[TILE_CLASS]}
         />
       )}

@@ -1,11 +1,11 @@
 import type { Ref } from "react";
 import { cssColor } from "zelk_controls";
-import type { BannerItemElementTable } from "korvit_app/model/banner_item_element_table";
-import type { BannerItemPageTable } from "korvit_app/model/banner_item_page_table";
-import { objects } from "../../../korvit_app/widgets/banner/banner_objects";
-import { usePreparedGroups } from "../../../korvit_app/widgets/banner/object_group_hook";
+import type { BannerItemElementTable } from "../../model/banner_item_element_table";
+import type { BannerItemPageTable } from "../../model/banner_item_page_table";
+import { objects } from "./banner_objects";
+import { usePreparedGroups } from "./object_group_hook";
 
-interface BannerPageViewProps {
+interface BannerPageRenderProps {
   page: BannerItemPageTable;
   pageNumber: number;
   elementList: readonly BannerItemElementTable[];
@@ -13,7 +13,7 @@ interface BannerPageViewProps {
 }
 
 /** One page as the finished poster: its size, its colour and its elements, cut to the page, groups prepared. */
-export function BannerPageView({ page, pageNumber, elementList, ref }: BannerPageViewProps) {
+export function BannerPageRender({ page, pageNumber, elementList, ref }: BannerPageRenderProps) {
   usePreparedGroups(elementList, pageNumber);
   return (
     <div

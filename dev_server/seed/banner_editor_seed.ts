@@ -1,0 +1,52 @@
+import { EShape } from "korvit_app/enums/e_shape";
+import { ETypeOfBanner } from "korvit_app/enums/e_type_of_banner";
+import { element } from "./banner_posters_seed";
+import { demoUsers, seedId } from "./demo_ids";
+import type { SeedTime } from "./seed_time";
+import type { SeedWriter } from "./seed_writer";
+
+export const EDITOR_BANNER_ID = seedId("banner:editor");
+
+/** 824 wide, so that a phone shows it at half its size. */
+const SIZE = 824;
+
+/** Shapes to edit on a grey page: one pinned, one beside the others, one in a group. */
+export function seedEditorBanner(put: SeedWriter, { today }: SeedTime): void {
+  const organiser = demoUsers.organiser.id;
+  const id = EDITOR_BANNER_ID;
+  const shape = (name: string, box: [number, number, number, number], values: Record<string, unknown> = {}) =>
+    element(id, name, "shape", box, { objectType: EShape.rectangle.value, color1: "Color(0xff2e7d32)", ...values });
+  const elements = [
+    shape("inside", [250, 300, 100, 100]),
+    shape("pinned", [300, 250, 80, 30], { isFixedPosition: true }),
+    shape("touching", [100, 300, 100, 100]),
+    shape("overlapping", [400, 420, 200, 180]),
+    element(id, "group", "group", [500, 100, 200, 100], { groupId: seedId(`${id}:group`) }),
+    shape("in group", [0, 0, 100, 100], { parentObjectId: seedId(`${id}:group`) }),
+    shape("away", [600, 650, 100, 100]),
+  ];
+  put.put(
+    "BannerItem",
+    {
+      id,
+      userId: organiser,
+      name: "Афиша для редактора",
+      bannerType: ETypeOfBanner.noObject.value,
+      isTemplate: true,
+      numberOfPages: 1,
+      dateLastSaved: new Date(today),
+      pages: [
+        {
+          id: seedId(`${id}:page`),
+          ownerId: id,
+          orderNumber: 1,
+          bannerWidth: SIZE,
+          bannerHeight: SIZE,
+          backgroungColor: "Color(0xff9e9e9e)",
+        },
+      ],
+      elements: elements.map((row, n) => ({ ...row, index: n + 1 })),
+    },
+    organiser,
+  );
+}

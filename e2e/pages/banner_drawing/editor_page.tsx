@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useState } from "react";
+import { RouteManager } from "platform";
+import { ZelkButton } from "zelk_controls";
+import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
+import { BannerItem } from "korvit_app/model/banner_item";
+import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
+import { BannerEditorPage } from "../../../korvit_app/widgets/banner/banner_editor_page";
+import { harnessReady } from "../harness_ready";
+
+/** Opens the stored banner of the address's `name` for editing; `size` makes its first page that square. */
+async function openForEditing(name: string, size: number | undefined): Promise<void> {
+  await harnessReady;
+  const compare = new ZelkCompare();
+  compare.add("name", name);
+  const [banner] = await new ZelkDataRequest(BannerItem).requestItems(new ZelkDataRequestParams({ compare }));
+  if (banner === undefined) throw new Error(`Афиша «${name}» не найдена`);
+  const banners = RouteManager.instance.locator.find(BannerController);
+  await banners.futureItemPageOpen(banner, "");
+  const page = banners.shownPage;
+  if (size !== undefined && page !== undefined) {
+    page.bannerWidth = size;
+    page.bannerHeight = size;
+  }
+}
+
+/** The editor's canvas of a stored banner, opened as the banner list opens one; without `name`, of none. */
+export function EditorPage() {
+  const params = new URLSearchParams(location.search);
+  const name = params.get("name") ?? "";
+  const size = params.has("size") ? Number(params.get("size")) : undefined;
+  // "loading", "shown", or the failure's text.
+  const [status, setStatus] = useState<string>(name === "" ? "shown" : "loading");
+  const load = useCallback(
+    () =>
+      openForEditing(name, size).then(
+        () => setStatus("shown"),
+        (error: unknown) => setStatus(String(error)),
+      ),
+    [name, size],
+  );
+  useEffect(() => {
+    if (name !== "") void load();
+  }, [load, name]);
+  if (status === "loading") return <p role="status">Загрузка афиши…</p>;
+  if (status !== "shown") {
+    return (
+      <main style={{ padding: 12 }}>
+        <p role="alert">{status}</p>
+        <ZelkButton text="Повторить" onTap={() => void load()} />
+      </main>
+    );
+  }
+  return <BannerEditorPage renderOnly={false} />;
+}

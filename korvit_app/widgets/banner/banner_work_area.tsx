@@ -1,0 +1,158 @@
+import { observer } from "mobx-react-lite";
+import { useRef, type PointerEvent } from "react";
+import { RouteManager } from "platform";
+import { calculateTextColor, cssColor } from "zelk_controls";
+import type { BannerItemElementTable } from "../../model/banner_item_element_table";
+import type { BannerItemPageTable } from "../../model/banner_item_page_table";
+import { BannerController } from "../../state/banner/banner_controller";
+import { BannerScreenController } from "../../state/banner/banner_screen_controller";
+import { bandSelection, WORK_AREA_MARGIN, type Band } from "./band_selection";
+import { BannerGrid } from "./banner_grid";
+import { objects } from "./banner_objects";
+import { DashedFrame } from "./dashed_frame";
+import { usePreparedGroups } from "./object_group_hook";
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A press that moves this far (screen pixels) is a drag, not a tap. */
+const DRAG_SLOP = 8;
+
+/** What the work area shares with the editor page: the selection and the grid's step. */
+export interface WorkAreaSelection {
+  selectedObjects: BannerItemElementTable[];
+  gridSize: number;
+  /** With it on, a band adds to the selection instead of replacing it. */
+  multiSelect: boolean;
+}
+
+interface BannerWorkAreaProps {
+  page: BannerItemPageTable;
+  pageNumber: number;
+  selection: WorkAreaSelection;
+}
+
+/**
+ * The page being edited inside its margin: the empty-area gestures, the background, the elements, the
+ * rubber band, the grid and the page's dashed frame. The page lies `WORK_AREA_MARGIN` from each edge.
+ */
+export const BannerWorkArea = observer(function BannerWorkArea({ page, pageNumber, selection }: BannerWorkAreaProps) {
+  const locator = RouteManager.instance.locator;
+  const banners = locator.find(BannerController);
+  const screen = locator.find(BannerScreenController);
+  // Drags and the band notify the screen controller only: the canvas follows, the page does not rebuild.
+  void screen.watchedStatus;
+  const area = useRef<HTMLDivElement>(null);
+  const gesture = useRef<{ pointer: number; screenX: number; screenY: number; start: Point; band: Band | undefined }>(
+    undefined,
+  );
+  const width = page.bannerWidth;
+  const height = page.bannerHeight;
+  const elementList = banners.elementList;
+  usePreparedGroups(elementList, pageNumber);
+  const background = page.getcolor;
+  const contrast = cssColor(calculateTextColor(background));
+
+  /** The pointer's place in work-area pixels, whatever the viewer's zoom. */
+  const local = (event: PointerEvent): Point => {
+    const box = area.current?.getBoundingClientRect();
+    if (box === undefined || box.width === 0) return { x: 0, y: 0 };
+    const scale = box.width / (width + 2 * WORK_AREA_MARGIN);
+    return { x: (event.clientX - box.left) / scale, y: (event.clientY - box.top) / scale };
+  };
+  const select = (next: BannerItemElementTable[]) => {
+    selection.selectedObjects.splice(0, selection.selectedObjects.length, ...next);
+    screen.sendNotify();
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!event.isPrimary) return;
+    event.currentTarget.setPointerCapture(event.pointerId);
+    gesture.current = {
+      pointer: event.pointerId,
+      screenX: event.clientX,
+      screenY: event.clientY,
+      start: local(event),
+      band: undefined,
+    };
+    select([]);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const drag = gesture.current;
+    if (drag === undefined || drag.pointer !== event.pointerId) return;
+    const point = local(event);
+    if (drag.band === undefined) {
+      if (Math.hypot(event.clientX - drag.screenX, event.clientY - drag.screenY) < DRAG_SLOP) return;
+      drag.band = { startX: drag.start.x, startY: drag.start.y, endX: point.x, endY: point.y };
+    }
+    drag.band.endX = point.x;
+    drag.band.endY = point.y;
+    const caught = bandSelection(elementList, { page: pageNumber, openedGroup: banners.openedGroup }, drag.band);
+    const kept = selection.multiSelect ? selection.selectedObjects.filter((element) => !caught.includes(element)) : [];
+    select([...kept, ...caught]);
+  };
+  const onPointerEnd = () => {
+    gesture.current = undefined;
+    screen.sendNotify();
+  };
+
+  const band = gesture.current?.band;
+  return (
+    <div
+      ref={area}
+      data-testid="banner-work-area"
+      data-selected={selection.selectedObjects.map((element) => element.id).join(" ")}
+      style={{
+        position: "absolute",
+        left: -WORK_AREA_MARGIN,
+        top: -WORK_AREA_MARGIN,
+        width: width + 2 * WORK_AREA_MARGIN,
+        height: height + 2 * WORK_AREA_MARGIN,
+        background: cssColor(background),
+      }}
+    >
+      <div
+        className="banner-gesture-layer"
+        data-testid="banner-gesture-layer"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        style={{ position: "absolute", inset: 0, touchAction: "none" }}
+      />
+      <div style={{ position: "absolute", left: WORK_AREA_MARGIN, top: WORK_AREA_MARGIN, pointerEvents: "none" }}>
+        {objects(elementList, { widgetPage: pageNumber })}
+      </div>
+      {band !== undefined && (
+        <DashedFrame
+          testId="banner-band"
+          left={Math.min(band.startX, band.endX)}
+          top={Math.min(band.startY, band.endY)}
+          width={Math.abs(band.endX - band.startX)}
+          height={Math.abs(band.endY - band.startY)}
+          color={contrast}
+          dash="4 8"
+        />
+      )}
+      <div style={{ position: "absolute", left: WORK_AREA_MARGIN, top: WORK_AREA_MARGIN, pointerEvents: "none" }}>
+        <BannerGrid
+          gridWidth={width}
+          gridHeight={height}
+          gridSize={selection.gridSize}
+          hasSelection={selection.selectedObjects.length > 0}
+        />
+      </div>
+      <DashedFrame
+        testId="banner-page-frame"
+        left={WORK_AREA_MARGIN}
+        top={WORK_AREA_MARGIN}
+        width={width}
+        height={height}
+        color={contrast}
+        dash="8 8"
+      />
+    </div>
+  );
+});
