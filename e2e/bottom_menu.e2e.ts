@@ -11,8 +11,8 @@ const PASSWORD = "marvendola";
 const NOTIFIED = "+7 (900) 000-00-11";
 const PLAYER = "+7 (900) 000-00-14";
 const COACH = "+7 (900) 000-00-12";
-// The seeded coach's favourite team.
-const COACH_TEAM = "Сокол";
+// The first of the seeded coach's favourite teams (the team lists' demo data).
+const COACH_TEAM = "Гранит";
 
 afterEach(() => testControls.reset());
 
