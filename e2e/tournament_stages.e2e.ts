@@ -6,6 +6,7 @@ import type { AppLocale } from "./harness/mobile_profile";
 import { scenarioBrowser } from "./harness/scenario";
 import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
+import { takesTapsAround } from "./harness/touch_area";
 
 const browser = scenarioBrowser();
 
@@ -95,6 +96,9 @@ test("A new stage of the coming tournament: its checks say what blocks it, saved
   await fromMenu(page, "Меню турнира", "Завершить редактирование");
   const block = group(page, "A");
   await block.getByTestId("group-fill").getByText("0/4").waitFor();
+  // The group's arrow, drawn 36 px, takes a finger's tap around it.
+  const arrow = block.getByRole("button", { name: /^(Свернуть|Развернуть)$/ });
+  await expect.poll(() => takesTapsAround(arrow)).toBe(true);
   await expect.poll(() => figures(block)).toEqual(Array(4).fill("000000-0 (0)"));
   // The stage's rules are a copy: the tournament's own stay as they were.
   const token = await demoToken(demoUsers.organiser);

@@ -1,7 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
 import { useState } from "react";
-import { ControlOptions, cssColor, Icons, tones, ZelkIcon, ZelkSimpleProgressBar } from "zelk_controls";
+import {
+  ControlOptions,
+  cssColor,
+  Icons,
+  tones,
+  TOUCH_AREA_HOLDER,
+  TouchArea,
+  ZelkIcon,
+  ZelkSimpleProgressBar,
+} from "zelk_controls";
 import { localText } from "zelk_data";
 import { EPageElement } from "../../model/enums/e_page_element";
 import { EPageElementColor } from "../../model/enums/e_page_element_color";
@@ -78,8 +87,16 @@ export const TournamentGroupItem = observer(function TournamentGroupItem({
               aria-label={isDroped ? localText("Свернуть", "Collapse") : localText("Развернуть", "Expand")}
               aria-expanded={isDroped}
               onClick={() => setDroped(!isDroped)}
-              style={{ background: "none", border: "none", color: "inherit", padding: 6, cursor: "pointer" }}
+              style={{
+                ...TOUCH_AREA_HOLDER,
+                background: "none",
+                border: "none",
+                color: "inherit",
+                padding: 6,
+                cursor: "pointer",
+              }}
             >
+              <TouchArea />
               <span
                 style={{
                   display: "inline-flex",
