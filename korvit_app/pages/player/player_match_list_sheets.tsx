@@ -6,7 +6,8 @@ import { EPlayerStatFilter } from "../../state/statistics/e_player_stat_filter";
 import { PlayerMatchListController } from "../../state/statistics/player_match_list_controller";
 import { byPeriod, filterByPeriods, MatchListPeriods } from "../../widgets/statistics/match_filter";
 import { TeamStatFilterFrame, TeamStatFilterTile, tileListStyle } from "../../widgets/team_stat_filter_frame";
-import { GAME_CHOICES, type EShowMatch } from "../../state/statistics/numbered_match_rows";
+import type { EShowMatch } from "../../state/statistics/numbered_match_rows";
+import { GameChoiceTiles } from "../../widgets/statistics/game_choice_tiles";
 
 const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
 export interface GamesFilterSheetProps {
@@ -43,17 +44,13 @@ export function GamesFilterSheet({
     <TeamStatFilterFrame title={localText("Фильтр по играм", "Filter by games")} onBack={onClose}>
       <ul style={tileListStyle}>
         <TeamStatFilterTile text={byPeriod()} onTap={() => switchTo(EPlayerStatFilter.period)} />
-        {GAME_CHOICES.map(([choice, ru, en]) => (
-          <TeamStatFilterTile
-            key={choice}
-            text={localText(ru, en)}
-            checked={matchFilter === choice}
-            onTap={() => {
-              onMatchFilter(choice);
-              onClose();
-            }}
-          />
-        ))}
+        <GameChoiceTiles
+          chosen={matchFilter}
+          onPick={(choice) => {
+            onMatchFilter(choice);
+            onClose();
+          }}
+        />
       </ul>
     </TeamStatFilterFrame>
   );

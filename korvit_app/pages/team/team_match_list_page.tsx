@@ -20,7 +20,7 @@ import { UserController } from "../../state/profile/user_controller";
 import { StadiumController } from "../../state/stadium/stadium_controller";
 import { CommonStatController } from "../../state/statistics/common_stat_controller";
 import { EShowSeriesType } from "../../state/statistics/e_show_series_type";
-import { EShowMatch, GAME_CHOICES } from "../../state/statistics/numbered_match_rows";
+import { EShowMatch } from "../../state/statistics/numbered_match_rows";
 import { TeamController } from "../../state/team/team_controller";
 import {
   gameResultBarTitle,
@@ -44,6 +44,7 @@ import { StatProgressBar } from "../../widgets/stat_progress_bar";
 import { StatProgressBarType } from "../../widgets/stat_progress_bar_cells";
 import { StatProgressBarWord } from "../../widgets/stat_progress_bar_word";
 import { TeamTournamentResultCard } from "../../widgets/team/team_tournament_result_card";
+import { GameChoiceTiles } from "../../widgets/statistics/game_choice_tiles";
 import { MatchFilter } from "../../widgets/statistics/match_filter";
 import { TeamStatFilterFrame, TeamStatFilterTile, tileListStyle } from "../../widgets/team_stat_filter_frame";
 import { TRESKBody } from "../../widgets/tresk_body";
@@ -209,17 +210,13 @@ function GamesAndPlayerSheet({ matchFilter, onMatchFilter, player, onPlayer, onC
     return (
       <TeamStatFilterFrame title={localText("Фильтр по играм", "Filter by games")} onBack={toMenu}>
         <ul style={tileListStyle}>
-          {GAME_CHOICES.map(([choice, ru, en]) => (
-            <TeamStatFilterTile
-              key={choice}
-              text={localText(ru, en)}
-              checked={matchFilter === choice}
-              onTap={() => {
-                onMatchFilter(choice);
-                onClose();
-              }}
-            />
-          ))}
+          <GameChoiceTiles
+            chosen={matchFilter}
+            onPick={(choice) => {
+              onMatchFilter(choice);
+              onClose();
+            }}
+          />
         </ul>
       </TeamStatFilterFrame>
     );
