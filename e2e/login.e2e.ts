@@ -131,7 +131,7 @@ test("a code asked for twice within two minutes: the second answer moves on with
   await field(page, "Phone").fill("+7 901 555-12-35");
   await button(page, "SEND CODE").tap();
   await page.getByRole("heading", { name: "Enter verification code" }).waitFor();
-  await page.getByRole("button", { name: "Закрыть" }).tap();
+  await page.getByRole("button", { name: "Close" }).tap();
   await page.getByTestId("login-page").waitFor({ state: "detached" });
   // A new start opens the page again, and the number asks again.
   await page.reload();

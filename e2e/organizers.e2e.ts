@@ -30,7 +30,7 @@ const launched = (page: Page) => page.evaluate(() => (window as unknown as { lau
 async function anonymousStart(locale: AppLocale = "ru"): Promise<Page> {
   const { page } = await browser.open("/", locale);
   await page.getByTestId("login-page").waitFor();
-  await page.getByRole("button", { name: "Закрыть" }).tap();
+  await page.getByRole("button", { name: locale === "ru" ? "Закрыть" : "Close" }).tap();
   await page.getByTestId("company-list-page").waitFor();
   return page;
 }

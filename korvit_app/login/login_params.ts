@@ -20,6 +20,7 @@ const RUSSIAN: LoginTexts = {
   textConfirm: "Подтвердить",
   textRegistration: "Регистрация / Забыл пароль",
   textCheckInternet: "Проверьте интернет соединение",
+  textClose: "Закрыть",
 };
 
 const ENGLISH: LoginTexts = {
@@ -37,6 +38,7 @@ const ENGLISH: LoginTexts = {
   textConfirm: "Confirm",
   textRegistration: "Register / Forgot password",
   textCheckInternet: "Check your internet connection",
+  textClose: "Close",
 };
 
 /** The texts of the sign-in service's answer codes, Russian and English. */

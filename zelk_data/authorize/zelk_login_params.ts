@@ -24,6 +24,8 @@ export interface ZelkLoginParamsInit {
   textConfirm?: string;
   textRegistration?: string;
   textCheckInternet?: string;
+  /** The name of the button that closes the sign-in card, as a screen reader says it. */
+  textClose?: string;
 }
 
 /** The package's texts of the sign-in service's answer codes. */
@@ -64,6 +66,7 @@ export class ZelkLoginParams {
   readonly textConfirm: string;
   readonly textRegistration: string;
   readonly textCheckInternet: string;
+  readonly textClose: string;
 
   /** The width of the sign-in card. */
   readonly formWidth = 345;
@@ -98,6 +101,7 @@ export class ZelkLoginParams {
     this.textRegistration = init.textRegistration ?? "Регистрация / Забыл пароль";
     this.textCheckInternet =
       init.textCheckInternet ?? "Невозможно выполнить запрос. Проверьте соединение с интернетом.";
+    this.textClose = init.textClose ?? "Закрыть";
   }
 
   /** The text of an answer code of the sign-in service; only 0 (success) has none. */

@@ -40,7 +40,7 @@ export const LoginWidget = observer(function LoginWidget({ state, onClose }: Log
     >
       <button
         type="button"
-        aria-label="Закрыть"
+        aria-label={params.textClose}
         onClick={onClose}
         style={{
           position: "absolute",
