@@ -1,13 +1,11 @@
 import { EMatchEventType } from "korvit_app/enums/e_match_event_type";
-import { EMatchStatus } from "korvit_app/enums/e_match_status";
-import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { shieldLogo } from "./demo_pictures";
-import { DAY, HOUR } from "./seed_time";
+import { DAY } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
-import { putStage, putTournament } from "./tournament_builders";
+import { putPlacingGroup, putStage, putTournament } from "./tournament_builders";
 
 /** The finished tournaments of the player pages' team, in which it took first to fifth place. */
 const PLACES_TOURNAMENTS = ["Зимний кубок", "Весенняя лига", "Летний кубок", "Осенняя лига", "Кубок города"];
@@ -47,53 +45,15 @@ export function seedPlayerPlaces(put: SeedWriter, profileId: string, teamId: str
     });
     // The team and n others; the first tournament's other team is the one it beat.
     const rivals = demoIds.teams.slice(0, Math.max(1, n));
-    const participant = (team: string) => seedId(`tournament-team:${key}:${team}`);
-    for (const team of [teamId, ...rivals]) {
-      put.put("TournamentTeam", { id: participant(team), teamId: team, tournamentId }, organiser);
-    }
-    put.put(
-      "TournamentGroup",
-      {
-        id: seedId(`group:${key}`),
-        name: "A",
-        tournamentStageId: stageId,
-        orderNumber: 1,
-        teamTable: [teamId, ...rivals].map((team, place) => ({
-          tournamentTeamId: participant(team),
-          lineNumber: place + 1,
-        })),
-      },
-      organiser,
-    );
-    rivals.forEach((rival, m) => {
-      const won = n === 0;
-      const kickOff = started + (m + 1) * DAY + 18 * HOUR;
-      put.put(
-        "MatchItem",
-        {
-          id: seedId(`match:${key}:${m}`),
-          date: new Date(kickOff),
-          dateDocument: new Date(kickOff - 7 * DAY),
-          teamHomeId: rival,
-          teamAwayId: teamId,
-          tournamentId,
-          tournamentStageId: stageId,
-          tournamentGroupId: seedId(`group:${key}`),
-          tournamentTeamHomeId: participant(rival),
-          tournamentTeamAwayId: participant(teamId),
-          status: EMatchStatus.over.value,
-          isTechnicalResult: true,
-          scoresHomeTeam: won ? 0 : 3,
-          scoresAwayTeam: won ? 3 : 0,
-          winnerId: won ? teamId : rival,
-          userId: organiser,
-          ruleSetId: demoIds.ruleSet,
-          stadiumId: demoIds.stadiums[0],
-          placeId: demoIds.stadiums[0],
-          objectType: EObjectAccessType.public.value,
-        },
-        organiser,
-      );
+    const participant = putPlacingGroup(put, {
+      key,
+      tournamentId,
+      stageId,
+      teamId,
+      rivals,
+      started,
+      won: n === 0,
+      stadiumId: demoIds.stadiums[0],
     });
     put.put(
       "TournamentApplication",

@@ -9,7 +9,7 @@ import { shieldLogo } from "./demo_pictures";
 import { putFriendly } from "./match_builders";
 import { DAY, HOUR, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
-import { putStage, putTournament } from "./tournament_builders";
+import { putPlacingGroup, putStage, putTournament } from "./tournament_builders";
 
 /** The team pages' teams: a youth team of 21 years and an adult one of 22, with two teams they met. */
 export const teamPageIds = {
@@ -123,7 +123,6 @@ function seedPlace(
   today: number,
   { noStart = false, noCity = false }: { noStart?: boolean; noCity?: boolean },
 ): void {
-  const organiser = demoUsers.organiser.id;
   const ids = teamPageIds;
   const key = `page:places:${n}`;
   const tournamentId = seedId(`tournament:${key}`);
@@ -151,54 +150,15 @@ function seedPlace(
   });
   const others = [ids.adult, ...ids.rivals];
   const rivals = place === 1 ? others.slice(0, 1) : others.slice(0, place - 1);
-  const participant = (team: string) => seedId(`tournament-team:${key}:${team}`);
-  for (const team of [ids.youth, ...rivals]) {
-    put.put("TournamentTeam", { id: participant(team), teamId: team, tournamentId }, organiser);
-  }
-  const groupId = seedId(`group:${key}`);
-  put.put(
-    "TournamentGroup",
-    {
-      id: groupId,
-      name: "A",
-      tournamentStageId: stageId,
-      orderNumber: 1,
-      teamTable: [ids.youth, ...rivals].map((team, line) => ({
-        tournamentTeamId: participant(team),
-        lineNumber: line + 1,
-      })),
-    },
-    organiser,
-  );
-  rivals.forEach((rival, m) => {
-    const won = place === 1;
-    const kickOff = started + (m + 1) * DAY + 18 * HOUR;
-    put.put(
-      "MatchItem",
-      {
-        id: seedId(`match:${key}:${m}`),
-        date: new Date(kickOff),
-        dateDocument: new Date(kickOff - 7 * DAY),
-        teamHomeId: rival,
-        teamAwayId: ids.youth,
-        tournamentId,
-        tournamentStageId: stageId,
-        tournamentGroupId: groupId,
-        tournamentTeamHomeId: participant(rival),
-        tournamentTeamAwayId: participant(ids.youth),
-        status: EMatchStatus.over.value,
-        isTechnicalResult: true,
-        scoresHomeTeam: won ? 0 : 3,
-        scoresAwayTeam: won ? 3 : 0,
-        winnerId: won ? ids.youth : rival,
-        userId: organiser,
-        ruleSetId: demoIds.ruleSet,
-        stadiumId: demoIds.stadiums[1],
-        placeId: demoIds.stadiums[1],
-        objectType: PUBLIC,
-      },
-      organiser,
-    );
+  putPlacingGroup(put, {
+    key,
+    tournamentId,
+    stageId,
+    teamId: ids.youth,
+    rivals,
+    started,
+    won: place === 1,
+    stadiumId: demoIds.stadiums[1],
   });
 }
 

@@ -1,7 +1,9 @@
 import { EClubType } from "korvit_app/enums/e_club_type";
+import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { demoIds, demoUsers, seedId } from "./demo_ids";
 import { shieldLogo } from "./demo_pictures";
+import { DAY, HOUR } from "./seed_time";
 import type { SeedValues, SeedWriter } from "./seed_writer";
 
 /** What the league's tournaments share: its organiser company, Moscow, this season, its rules and time zone. */
@@ -57,4 +59,75 @@ export function putStage(put: SeedWriter, values: SeedValues & { id: string; tou
     { userId: organiser, objectType: EObjectAccessType.public.value, ...values },
     organiser,
   );
+}
+
+/**
+ * The teams of a finished one-group stage that places a team: its participants, group "A" with the team first,
+ * and a technical 3:0 against each rival on the days after the start, won by the team or by the rival. Returns
+ * how the stage's participants are named.
+ */
+export function putPlacingGroup(
+  put: SeedWriter,
+  stage: {
+    key: string;
+    tournamentId: string;
+    stageId: string;
+    teamId: string;
+    rivals: readonly string[];
+    started: number;
+    won: boolean;
+    stadiumId: string;
+  },
+): (team: string) => string {
+  const { key, tournamentId, stageId, teamId, rivals, started, won, stadiumId } = stage;
+  const organiser = demoUsers.organiser.id;
+  const participant = (team: string) => seedId(`tournament-team:${key}:${team}`);
+  for (const team of [teamId, ...rivals]) {
+    put.put("TournamentTeam", { id: participant(team), teamId: team, tournamentId }, organiser);
+  }
+  const groupId = seedId(`group:${key}`);
+  put.put(
+    "TournamentGroup",
+    {
+      id: groupId,
+      name: "A",
+      tournamentStageId: stageId,
+      orderNumber: 1,
+      teamTable: [teamId, ...rivals].map((team, line) => ({
+        tournamentTeamId: participant(team),
+        lineNumber: line + 1,
+      })),
+    },
+    organiser,
+  );
+  rivals.forEach((rival, m) => {
+    const kickOff = started + (m + 1) * DAY + 18 * HOUR;
+    put.put(
+      "MatchItem",
+      {
+        id: seedId(`match:${key}:${m}`),
+        date: new Date(kickOff),
+        dateDocument: new Date(kickOff - 7 * DAY),
+        teamHomeId: rival,
+        teamAwayId: teamId,
+        tournamentId,
+        tournamentStageId: stageId,
+        tournamentGroupId: groupId,
+        tournamentTeamHomeId: participant(rival),
+        tournamentTeamAwayId: participant(teamId),
+        status: EMatchStatus.over.value,
+        isTechnicalResult: true,
+        scoresHomeTeam: won ? 0 : 3,
+        scoresAwayTeam: won ? 3 : 0,
+        winnerId: won ? teamId : rival,
+        userId: organiser,
+        ruleSetId: demoIds.ruleSet,
+        stadiumId,
+        placeId: stadiumId,
+        objectType: EObjectAccessType.public.value,
+      },
+      organiser,
+    );
+  });
+  return participant;
 }
