@@ -39,7 +39,7 @@ export class ChatRecords {
       rows.filter((row) => row.docState !== ZelkDataItemDocState.deleted).map((row) => String(row.id)),
     );
     const takenOut = participantRows(stored).filter((row) => !kept.has(String(row.id)));
-    const renamed = String(stored.name ?? "") !== String(item.getFieldValue("name"));
+    const renamed = (typeof stored.name === "string" ? stored.name : "") !== item.getFieldValue("name");
     if (renamed || takenOut.some((row) => row.userId !== session.userId)) {
       throw ApiFailure.badRequest(
         serverText(

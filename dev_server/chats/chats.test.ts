@@ -16,8 +16,10 @@ const calls = objectCalls(server);
 const organiser = demoUsers.organiser.id;
 const fan = demoUsers.fan.id;
 
-const chatsOf = async (token: string) =>
-  Object.fromEntries((await calls.read("Chat", token)).map((chat) => [chat.id, chat.numberOfUnreadMessages]));
+const chatsOf = async (token: string): Promise<Record<string, unknown>> =>
+  Object.fromEntries(
+    (await calls.read("Chat", token)).map((chat): [string, unknown] => [String(chat.id), chat.numberOfUnreadMessages]),
+  );
 const messagesOf = (chatId: string, token: string) => calls.read("ChatMessage", token, ["chatId", chatId]);
 const chat = async (id: string) => (await calls.read("Chat", tokens.organiser, ["id", id]))[0];
 

@@ -81,8 +81,7 @@ export class WriteGuard {
     this.administrator.requireForType(session, type.name);
     const onlyOwnerDeletes = type.name === CHAT_TYPE && row.owner !== session.userId;
     if (
-      !onlyOwnerDeletes &&
-      this.rights.mayWrite(session.userId, type, row.id, row) ||
+      (!onlyOwnerDeletes && this.rights.mayWrite(session.userId, type, row.id, row)) ||
       this.rights.writesGoverning(session.userId, type, row)
     )
       return;

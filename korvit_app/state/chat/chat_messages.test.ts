@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteManager } from "platform";
+import type * as ZelkControls from "zelk_controls";
 import type { ZelkDataRequestParams } from "zelk_data";
 import { ChatItem } from "../../model/chat_item";
 import { ChatMessage } from "../../model/chat_message";
@@ -15,7 +16,7 @@ import { createNewChatMessage } from "./create_new_chat_message";
 
 // The progress dialog and its error pop-up belong to a page; here the action runs bare.
 vi.mock("zelk_controls", async (original) => ({
-  ...(await original<typeof import("zelk_controls")>()),
+  ...(await original<typeof ZelkControls>()),
   zelkFutureProgressAndException: async (action: () => Promise<unknown>) => {
     await action();
   },
