@@ -8,6 +8,7 @@ export const MAX_CHAT_MESSAGES = 5000;
 
 const organiser = demoUsers.organiser.id;
 const fan = demoUsers.fan.id;
+const footballer = demoUsers.footballer.id;
 const friendship = (user: string, other: string) => seedId(`friend:${user}:${other}`);
 
 /** The ids and texts of the chats that scenarios rely on; all of them the organiser's. */
@@ -24,6 +25,9 @@ export const chatIds = {
   /** A chat of three without messages, which the test controls fill. */
   long: seedId("chat:long"),
   longName: "Длинный чат",
+  /** The footballer's chat with the goalkeeper, where his testing report goes. */
+  footballers: seedId("chat:footballer"),
+  footballersName: "Разбор тестов",
   /** The organiser's friends whom the stand-in contacts below name by their first and fourth number. */
   goalkeeper: seedId("user:friend:goalkeeper"),
   goalkeeperPhone: "+79001112233",
@@ -64,7 +68,8 @@ export const chatPhoneBook = [
 
 /**
  * The organiser's chats: of three with unread messages, one to one with her friend (99 unread) and with the
- * fan (all read), and a long one left empty; and two more friends of hers, whom the phone book names or not.
+ * fan (all read), and a long one left empty; two more friends of hers, whom the phone book names or not; and the
+ * footballer's chat with one of them.
  */
 export function seedChats(put: SeedWriter, { now, today }: SeedTime): void {
   for (const [id, nickname, firstName, lastName, phone] of [
@@ -88,13 +93,18 @@ export function seedChats(put: SeedWriter, { now, today }: SeedTime): void {
     );
     put.put("FriendItem", { id: friendship(organiser, id), userId: organiser, friendId: id }, organiser);
   }
-  const chat = (id: string, name: string, members: [string, string][]) =>
+  put.put(
+    "FriendItem",
+    { id: friendship(footballer, chatIds.goalkeeper), userId: footballer, friendId: chatIds.goalkeeper },
+    footballer,
+  );
+  const chat = (id: string, name: string, members: [string, string][], author = organiser) =>
     put.put(
       "ChatItem",
       {
         id,
         name,
-        authorId: organiser,
+        authorId: author,
         participants: members.map(([user, other]) => ({
           id: seedId(`${id}:participant:${other}`),
           ownerId: id,
@@ -102,8 +112,9 @@ export function seedChats(put: SeedWriter, { now, today }: SeedTime): void {
           userId: other,
         })),
       },
-      organiser,
+      author,
     );
+  chat(chatIds.footballers, chatIds.footballersName, [[footballer, chatIds.goalkeeper]], footballer);
   chat(chatIds.coaches, chatIds.coachesName, [
     [organiser, fan],
     [organiser, sharingIds.friend],
