@@ -105,9 +105,13 @@ test("a sent message is the last bubble with its time; a reply opens its thread,
     .poll(async () => (await storedMessages(chatIds.withFan)).map((message) => message.text))
     .toContain("Привет");
 
+  // Text typed before a reply is chosen stays in the draft.
+  const field = page.getByRole("textbox", { name: "Сообщение" });
+  await field.fill("В 10,");
   await bubble(page, chatIds.withFanFirst).tap();
   await menu(page).getByText("Ответить", { exact: true }).tap();
   await page.getByTestId("reply-panel").getByText(chatIds.withFanFirst).waitFor();
+  await expect.poll(() => field.inputValue()).toBe("В 10,");
   await send(page, "В 10, не опаздывай");
   await page.getByTestId("reply-panel").waitFor({ state: "detached" });
   const reply = bubble(page, "В 10, не опаздывай");

@@ -157,7 +157,7 @@ const MessageRows = observer(function MessageRows({
   };
   if (items.length === 0) return null;
   return (
-    <div role="list" aria-label={localText("Сообщения", "Messages")} style={{ padding: "0 10px" }}>
+    <div role="list" aria-label={localText("Сообщения", "Messages")}>
       <PooledList
         rows={items}
         rowKey={messageKey}

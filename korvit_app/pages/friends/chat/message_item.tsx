@@ -11,6 +11,8 @@ import { bubbleShape, type MessageNeighbours } from "./message_bubble_shape";
 /** Most a bubble widens to. */
 const BUBBLE_MAX_WIDTH = 400;
 const OUTER_MARGIN = 30;
+/** The room between a bubble (or a picture) and the screen's edge on its own side. */
+const EDGE = 10;
 const PHOTO_SIZE = 48;
 
 export interface MessageItemProps {
@@ -51,7 +53,7 @@ export const MessageItem = memo(function MessageItem({
         display: "flex",
         alignItems: "flex-end",
         justifyContent: mine ? "flex-end" : "flex-start",
-        padding: `${shape.padding.top}px ${mine ? 0 : OUTER_MARGIN}px ${shape.padding.bottom}px ${mine ? OUTER_MARGIN : 0}px`,
+        padding: `${shape.padding.top}px ${mine ? EDGE : OUTER_MARGIN}px ${shape.padding.bottom}px ${mine ? OUTER_MARGIN : EDGE}px`,
       }}
     >
       {!mine && (
