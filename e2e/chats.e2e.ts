@@ -41,11 +41,11 @@ async function send(page: Page, text: string): Promise<void> {
   await page.getByRole("button", { name: "Отправить" }).tap();
 }
 
-async function menuEntries(page: Page, target: Locator): Promise<string[]> {
+/** The message's menu, opened by a tap on its bubble. */
+async function openMenu(page: Page, target: Locator): Promise<() => Promise<string[]>> {
   await target.tap();
   await menu(page).waitFor();
-  const texts = await menu(page).getByRole("button").allInnerTexts();
-  return texts.map((text) => text.trim());
+  return async () => (await menu(page).getByRole("button").allInnerTexts()).map((text) => text.trim());
 }
 
 /** A finger held on the target until the page downloads a file, then lifted. */
@@ -147,7 +147,9 @@ test("a message the server refuses ten times is marked unsent, and its retry sen
 
 test("the user's own message may be answered, changed and deleted, another's only answered; a change shows in its bubble", async () => {
   const page = await openChat("fan", chatIds.withFanLast);
-  expect(await menuEntries(page, bubble(page, chatIds.withFanLast))).toEqual(["Ответить", "Изменить", "Удалить"]);
+  await expect
+    .poll(await openMenu(page, bubble(page, chatIds.withFanLast)))
+    .toEqual(["Ответить", "Изменить", "Удалить"]);
   await menu(page).getByText("Изменить", { exact: true }).tap();
   const field = page.getByRole("textbox", { name: "Сообщение" });
   await expect.poll(() => field.inputValue()).toBe(chatIds.withFanLast);
@@ -158,7 +160,7 @@ test("the user's own message may be answered, changed and deleted, another's onl
   await expect
     .poll(async () => (await storedMessages(chatIds.withFan)).map((message) => message.text))
     .toContain("В субботу в 11:00");
-  expect(await menuEntries(page, bubble(page, chatIds.withFanFirst))).toEqual(["Ответить"]);
+  await expect.poll(await openMenu(page, bubble(page, chatIds.withFanFirst))).toEqual(["Ответить"]);
 });
 
 test("two pictures attached show in the strip, then as two cards with their sizes in the sent bubble; a long press downloads one", async () => {
