@@ -216,3 +216,10 @@ test("its creator renames or deletes a chat, a participant leaves it; anyone add
   await card(fans, "Тренеры (юзеров: 4)").waitFor({ state: "detached" });
   await expect.poll(() => fans.getByTestId("chat-item-card").count()).toBe(2);
 });
+
+test("the messages page opened by its address alone shows an empty chat with its composer", async () => {
+  const page = await openSignedInAt(browser, demoUsers.organiser, "/chat_message");
+  await page.getByTestId("chat-message-block").waitFor();
+  await page.getByText("Чат без названия (юзеров: 0)").waitFor();
+  await expect.poll(() => bubbles(page).count()).toBe(0);
+});

@@ -49,7 +49,11 @@ export const ChatMessagesPage = observer(function ChatMessagesPage() {
   const users = locator.find(UserController);
   const [dialogBody] = useState(() => new ZelkDialogBodyController());
   const [page] = useState(() => new ChatMessagesPageState(chats, messages, users));
-  useEffect(() => page.open(), [page]);
+  useEffect(() => {
+    page.open();
+    // Opened by its address, the page finds the chat's messages not asked for yet.
+    if (messages.notRequested) messages.runDetached(messages.refreshData());
+  }, [page, messages]);
   const listArea = useRef<HTMLDivElement>(null);
   const sent = () => {
     page.newDraft();
