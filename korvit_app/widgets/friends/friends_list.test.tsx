@@ -82,6 +82,16 @@ describe("the friends list", () => {
     screen.getByRole("button", { name: "Показать все" });
   });
 
+  it("removes a friend at once, asking nothing", async () => {
+    const entry = friend("Друг", "+7002");
+    await show([entry]);
+    const deleted = vi.spyOn(friends, "deleteItems").mockResolvedValue();
+    fireEvent.pointerDown(screen.getByRole("button", { name: "Меню Друг" }));
+    fireEvent.click(await screen.findByText("Удалить из друзей"));
+    expect(deleted).toHaveBeenCalledWith([entry]);
+    expect(screen.queryByRole("button", { name: "Да" })).toBeNull();
+  });
+
   it.each<[string, boolean, boolean]>([
     ["blocks a friend once the block is saved, then takes him off the friends and says so", true, true],
     ["says nothing and keeps the friend when the block is not saved", false, false],
