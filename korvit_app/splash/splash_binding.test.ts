@@ -14,6 +14,8 @@ import { EPlayerMatchFilter } from "../model/enums/e_player_match_filter";
 import { ObjectiveController } from "../state/objective/objective_controller";
 import { BannerObjectText } from "../model/banner_object_text";
 import { BannerController } from "../state/banner/banner_controller";
+import { BannerTemplateController } from "../state/banner/banner_template_controller";
+import { NewsController } from "../state/news/news_controller";
 import { TournamentMatchController } from "../state/tournament/tournament_match_controller";
 import { APP_LIFETIME_CONTROLLERS, SplashBinding } from "./splash_binding";
 
@@ -141,6 +143,8 @@ it("points the model's lookups at the registered controllers", () => {
   expect(manager.locator.find(MatchEventController).matchController).toBe(matches);
   expect(manager.locator.find(MatchApplicationController).matchController).toBe(matches);
   expect(manager.locator.find(MatchTeamPlayersController).matchController).toBe(matches);
+  // A tournament's posters are listed by the news being written.
+  expect(manager.locator.find(BannerTemplateController).newsController).toBe(manager.locator.find(NewsController));
   // Banner elements, prototypes of which exist before the controllers, read the registered ones.
   const element = new BannerObjectText();
   expect(element.bannerController).toBe(manager.locator.find(BannerController));

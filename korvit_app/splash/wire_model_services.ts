@@ -1,6 +1,7 @@
 import type { ServiceLocator } from "platform";
 import { DataController } from "../state/data/data_controller";
 import { BannerController } from "../state/banner/banner_controller";
+import { BannerTemplateController } from "../state/banner/banner_template_controller";
 import { setModelServices } from "../model/model_services";
 import { MatchApplicationController } from "../state/match_application/match_application_controller";
 import { MatchTeamPlayersController } from "../state/match_application/match_team_players_controller";
@@ -46,6 +47,7 @@ export function wireModelServices(locator: ServiceLocator): void {
   banners.matchController = matches;
   banners.newsController = locator.find(NewsController);
   banners.playerPhotos = locator.find(PlayerTeamGalleryController);
+  locator.find(BannerTemplateController).newsController = banners.newsController;
   locator.find(MatchEventController).matchController = matches;
   locator.find(MatchApplicationController).matchController = matches;
   locator.find(MatchTeamPlayersController).matchController = matches;
