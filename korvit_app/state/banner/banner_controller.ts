@@ -13,14 +13,18 @@ import type { BannerHost } from "../../model/banner_element_controllers";
 import { BannerItem } from "../../model/banner_item";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import { BannerItemPageTable } from "../../model/banner_item_page_table";
+import { BannerObjectMatch } from "../../model/banner_object_match";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
 import { BannerObjectPhoto } from "../../model/banner_object_photo";
 import { BannerObjectPlayer } from "../../model/banner_object_player";
 import type { BannerObjectText } from "../../model/banner_object_text";
 import { BannerObjectVector } from "../../model/banner_object_vector";
+import { EMatchBannerObjectType } from "../../model/enums/e_match_banner_object_type";
 import { EPhotoSourceType } from "../../model/enums/e_photo_source_type";
 import { EPlayerBannerObjectType } from "../../model/enums/e_player_banner_object_type";
 import { ETeamHomeOrAway } from "../../model/enums/e_team_home_or_away";
+import { ETournamentRules } from "../../model/enums/e_tournament_rules";
+import { ETypeOfBanner } from "../../model/enums/e_type_of_banner";
 import { MatchEvent } from "../../model/match_event";
 import { MatchItem } from "../../model/match_item";
 import type { News } from "../../model/news";
@@ -28,13 +32,19 @@ import { StadiumItem } from "../../model/stadium_item";
 import { Tournament } from "../../model/tournament";
 import { TournamentStage } from "../../model/tournament_stage";
 import type { TeamItem } from "../../model/team_item";
+import type { TournamentTeam } from "../../model/tournament_team";
 import { BANNER_EDITOR_ROUTE } from "../../routes";
 import { DataController } from "../data/data_controller";
 import type { MatchController } from "../match/match_controller";
 import type { NewsController } from "../news/news_controller";
 import { TournamentController } from "../tournament/tournament_controller";
 import { TournamentMatchController } from "../tournament/tournament_match_controller";
+import { TournamentPlayerController } from "../tournament/tournament_player_controller";
+import { TournamentResultController } from "../tournament/tournament_result_controller";
 import { TournamentStageController } from "../tournament/tournament_stage_controller";
+import { TournamentStandingController } from "../tournament/tournament_standing_controller";
+import { TournamentTeamController } from "../tournament/tournament_team_controller";
+import { bannerPeriod } from "./banner_period";
 import { BannerPropertiesType } from "./banner_properties_type";
 import { bannerReferencePaths } from "./banner_reference_paths";
 import { getTeamColor } from "./get_team_color";
@@ -189,7 +199,7 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
         copy.isTemplate = false;
         this.selectQuietly(copy);
       }
-      await this.warmBoundPictures();
+      await this.warmBoundPictures(item);
     });
     item.newsId = "";
     if (route !== "") this.runDetached(ZelkNavigator.push(route));
@@ -229,11 +239,35 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     const bound = this.bannerObject;
     if (bound instanceof MatchItem) await this.initMatch();
     else if (bound instanceof MatchEvent) await this.initEventMatch();
-    else if (bound instanceof Tournament) {
-      banner.tournamentStage = stage;
-      find(TournamentController).selectedItem = bound;
-    }
+    else if (bound instanceof Tournament) await this.prepareTournament(bound, stage);
     await this.initObjects();
+    const opened = this.currentItem.tournamentStage;
+    if (opened.tournamentRules.equals(ETournamentRules.playOff)) {
+      // A play-off poster draws the bracket: the stage's matches, not the bound match alone.
+      this.matches.stageFilter = opened;
+      await this.matches.refreshData();
+    }
+  }
+
+  /** The lists a tournament's banner draws from: its participants, final places and standings by its type. */
+  private async prepareTournament(tournament: Tournament, stage: TournamentStage): Promise<void> {
+    const banner = this.currentItem;
+    banner.tournamentStage = stage;
+    const participants = find(TournamentPlayerController);
+    participants.controllerStatus = ZelkControllerStatus.loading;
+    const tournaments = find(TournamentController);
+    tournaments.selectedItem = tournament;
+    const type = banner.bannerType;
+    if (PARTICIPANT_TYPES.some((listed) => type.equals(listed))) await participants.refreshData();
+    if (RESULT_TYPES.some((listed) => type.equals(listed))) {
+      const results = find(TournamentResultController);
+      results.tournament = tournaments.currentItem;
+      // Final places are drawn as they come; the opening does not wait for them.
+      results.runDetached(results.refreshData());
+    }
+    const standings = find(TournamentStandingController);
+    standings.stage = banner.tournamentStage;
+    await standings.refreshData();
   }
 
   /** Selects the bound match in the match controller and takes its teams' colours. */
@@ -269,6 +303,7 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
    * pictures and gathers the elements into `elementList`.
    */
   async initObjects(): Promise<void> {
+    await this.prepareSources();
     // No generated blocks are filled in yet; the one-shot skip is consumed all the same.
     this.skipGeneration = false;
     const banner = this.currentItem;
@@ -286,6 +321,11 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     const match = this.boundMatch;
     if (match !== undefined) {
       for (const team of [match.matchTeamHome, match.matchTeamAway]) await this.warmAddress(teamLogoAddress(team));
+    }
+    if (banner.tournamentStage.tournamentRules.equals(ETournamentRules.playOff)) {
+      for (const shown of this.matches.items) {
+        await this.warmParticipantLogos([shown.tournamentTeamHome, shown.tournamentTeamAway]);
+      }
     }
     this.elementList = rows;
     this.prepareShownPage();
@@ -315,6 +355,30 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     }
   }
 
+  /** The matches or standings that a stadium's or tournament's banner draws, for its period and stage. */
+  private async prepareSources(): Promise<void> {
+    const banner = this.currentItem;
+    const bound = this.bannerObject;
+    const source = this.newsBeingWritten ?? banner;
+    if (bound instanceof StadiumItem && banner.bannerType.equals(ETypeOfBanner.stadiumDay)) {
+      const matches = find(TournamentMatchController);
+      matches.datePeriod = bannerPeriod(source);
+      matches.stadiumFilter = bound;
+      await matches.refreshData();
+    } else if (bound instanceof Tournament) {
+      const standings = find(TournamentStandingController);
+      standings.tournament = bound;
+      standings.stage = source.tournamentStage;
+      await standings.refreshData();
+      if (!banner.bannerType.equals(ETypeOfBanner.tournamentDay)) return;
+      find(TournamentController).selectedItem = banner.bannerObject;
+      const matches = find(TournamentMatchController);
+      matches.datePeriod = bannerPeriod(source);
+      find(TournamentStageController).selectedItem = source.tournamentStage;
+      await matches.refreshData();
+    }
+  }
+
   /** What the previous banner left behind: the shared controllers' choices, its elements and team colours. */
   private forgetPreviousBanner(): void {
     find(TournamentMatchController).stadiumFilter = new StadiumItem();
@@ -333,13 +397,44 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     if (bound instanceof MatchItem) await this.matches.refreshItem(bound, NEWS_MATCH_PATHS);
   }
 
-  /** The logos of the bound match's tournament and of the bound event's players. */
-  private async warmBoundPictures(): Promise<void> {
+  /** The pictures the opened banner draws of its bound object: logos of teams and tournament, players' photos. */
+  private async warmBoundPictures(item: BannerItem): Promise<void> {
     const bound = this.bannerObject;
-    if (bound instanceof MatchItem) await this.warmFile(bound.tournament.logo.filePath);
-    else if (bound instanceof MatchEvent) {
+    const banner = this.currentItem;
+    const type = item.bannerType;
+    if (bound instanceof Tournament) {
+      if (type.equals(ETypeOfBanner.tournamentDay)) {
+        if (this.newsBeingWritten !== undefined && banner.bannerType.equals(ETypeOfBanner.tournamentDay)) {
+          hideRowsBeyond(this.elementList, find(TournamentMatchController).items.length);
+        }
+        await this.warmDayMatchLogos();
+      } else if (type.equals(ETypeOfBanner.tournamentPlayOffParticipants)) {
+        const participants = find(TournamentTeamController);
+        await participants.refreshData();
+        await this.warmParticipantLogos(participants.items);
+      }
+      await this.warmParticipantLogos(find(TournamentStandingController).tournamentTeams);
+      const shown = banner.bannerObject;
+      if (shown instanceof Tournament) await this.warmFile(shown.logo.filePath);
+    } else if (bound instanceof MatchItem) {
+      const shown = banner.bannerObject;
+      if (shown instanceof MatchItem) await this.warmFile(shown.tournament.logo.filePath);
+    } else if (bound instanceof MatchEvent) {
       for (const player of [bound.teamPlayer1, bound.teamPlayer2]) await this.warmFile(player.photo.filePath);
+    } else if (bound instanceof StadiumItem && type.equals(ETypeOfBanner.stadiumDay)) {
+      await this.warmDayMatchLogos();
     }
+  }
+
+  /** The logos of both sides of every match of the period. */
+  private async warmDayMatchLogos(): Promise<void> {
+    for (const match of find(TournamentMatchController).items) {
+      await this.warmParticipantLogos([match.tournamentTeamHome, match.tournamentTeamAway]);
+    }
+  }
+
+  private async warmParticipantLogos(participants: readonly TournamentTeam[]): Promise<void> {
+    for (const participant of participants) await this.warmAddress(teamLogoAddress(participant.team));
   }
 
   private async warmFile(path: string): Promise<void> {
@@ -357,6 +452,10 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
   }
 }
 
+/** The banner types that draw a tournament's participants, and those that draw its final places. */
+const PARTICIPANT_TYPES = [ETypeOfBanner.tournamentGroupPhaseParticipants, ETypeOfBanner.tournamentPlayOffParticipants];
+const RESULT_TYPES = [ETypeOfBanner.tournamentGroupPhaseResults, ETypeOfBanner.tournamentPlayOffPhaseResults];
+
 const NEWS_MATCH_PATHS = [
   "stadiumId",
   "tournamentId.logoId",
@@ -370,6 +469,21 @@ const NEWS_MATCH_PATHS = [
 
 function find<T extends object>(type: new () => T): T {
   return RouteManager.instance.locator.find(type);
+}
+
+/**
+ * A day poster made for a news shows as many rows as the period has matches: the group of each side's row
+ * numbered beyond them is hidden.
+ */
+function hideRowsBeyond(elements: readonly BannerItemElementTable[], matchCount: number): void {
+  for (const row of elements) {
+    if (!(row instanceof BannerObjectMatch) || !row.objectType.equals(EMatchBannerObjectType.tournamentTeam)) continue;
+    if (row.matchNumber <= matchCount) continue;
+    const group = elements.find(
+      (element) => element instanceof BannerObjectObjectGroup && element.groupId === row.parentObjectId,
+    );
+    if (group !== undefined) group.opacity = 0;
+  }
 }
 
 /** An element whose parent group is gone from the banner is taken out of it. */

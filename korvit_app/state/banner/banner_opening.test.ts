@@ -10,7 +10,11 @@ import { News } from "../../model/news";
 import { StadiumItem } from "../../model/stadium_item";
 import { TeamItem } from "../../model/team_item";
 import { Tournament } from "../../model/tournament";
+import { TournamentStage } from "../../model/tournament_stage";
+import { ETournamentRules } from "../../model/enums/e_tournament_rules";
+import { ETypeOfBanner } from "../../model/enums/e_type_of_banner";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
+import { setModelServices } from "../../model/model_services";
 import { loopbackProvider } from "../../testing/loopback_provider";
 import { cachedObject } from "../../testing/model_objects";
 import { startedRouteManager } from "../../testing/started_route_manager";
@@ -19,8 +23,13 @@ import { MatchController } from "../match/match_controller";
 import { NewsController } from "../news/news_controller";
 import { TournamentController } from "../tournament/tournament_controller";
 import { TournamentMatchController } from "../tournament/tournament_match_controller";
+import { TournamentPlayerController } from "../tournament/tournament_player_controller";
+import { TournamentResultController } from "../tournament/tournament_result_controller";
 import { TournamentStageController } from "../tournament/tournament_stage_controller";
+import { TournamentStandingController } from "../tournament/tournament_standing_controller";
+import { TournamentTeamController } from "../tournament/tournament_team_controller";
 import { BannerController } from "./banner_controller";
+import { bannerPeriod } from "./banner_period";
 import { bannerReferencePaths } from "./banner_reference_paths";
 import { teamLogoAddress } from "./team_logo_address";
 
@@ -70,6 +79,37 @@ describe("the references a banner is opened with", () => {
   });
 });
 
+describe("the period of a banner's matches", () => {
+  const now = new Date();
+  const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59, 999);
+  it.each([
+    ["ends on a set end date", new Date(2026, 4, 31), new Date(2026, 4, 31)],
+    ["ends with this month for an end in 1999", new Date(1999, 11, 31), monthEnd],
+    ["ends with this month for the empty date", new Date(1, 0, 1), monthEnd],
+    ["keeps an end in 2000", new Date(2000, 0, 1), new Date(2000, 0, 1)],
+  ])("%s", (_case, end, expected) => {
+    const begin = new Date(2026, 4, 1);
+    const period = bannerPeriod({ dateTournamentBegin: begin, dateTournamentEnd: end });
+    expect([period.beginDate, period.endDate]).toEqual([begin, expected]);
+  });
+});
+
+interface SentCondition {
+  Name: string;
+  Value: unknown;
+  ParamList?: SentCondition[];
+}
+
+/** Every condition of a request, nested groups flattened, as name and value. */
+function conditionsOf(body: unknown): [string, unknown][] {
+  const walk = (list: SentCondition[] | undefined): [string, unknown][] =>
+    (list ?? []).flatMap((condition) => {
+      const nested = condition.Value as { ParamList?: SentCondition[] } | undefined;
+      return nested?.ParamList !== undefined ? walk(nested.ParamList) : [[condition.Name, condition.Value]];
+    });
+  return walk((body as { Compare?: { ParamList?: SentCondition[] } } | undefined)?.Compare?.ParamList);
+}
+
 describe("opening a banner", () => {
   let server: LoopbackServer;
   let manager: RouteManager;
@@ -109,9 +149,14 @@ describe("opening a banner", () => {
       new TournamentController(),
       new TournamentStageController(),
       new TournamentMatchController(),
+      new TournamentStandingController(),
+      new TournamentPlayerController(),
+      new TournamentResultController(),
+      new TournamentTeamController(),
     ]) {
       manager.locator.put(controller);
     }
+    setModelServices({ tournamentController: () => manager.locator.find(TournamentController) });
   });
   afterEach(() => manager.stop());
 
@@ -179,6 +224,94 @@ describe("opening a banner", () => {
     // Bound to the news while it was set up; the banner passed in forgets it afterwards.
     expect([opened.newsId, poster.newsId]).toEqual(["", ""]);
     expect([banners.homeColor, banners.awayColor]).toEqual([RED, BLUE]);
+  });
+
+  /** The conditions of the requests sent to a path, in order. */
+  const sentTo = (path: string) => asked.filter((call) => call.path === path).map((call) => conditionsOf(call.body));
+
+  it("asks a stadium's day poster for the matches there from its begin date to the end of the month", async () => {
+    const stadium = cachedObject(StadiumItem, {});
+    const begin = new Date(2026, 4, 3);
+    await banners.futureItemPageOpen(
+      store({
+        id: "stadium-day",
+        bannerType: ETypeOfBanner.stadiumDay.value,
+        bannerObjectId: `${stadium.id}.StadiumItem`,
+        dateTournamentBegin: begin.toISOString(),
+        dateTournamentEnd: new Date(1999, 0, 1).toISOString(),
+      }),
+      "",
+    );
+    const [matches] = sentTo("/Api/MatchItem");
+    expect(matches).toEqual(
+      expect.arrayContaining([
+        ["stadiumId", stadium.id],
+        ["tournamentId.stadiumId", stadium.id],
+      ]),
+    );
+    const dates = matches.filter(([name]) => name === "date").map(([, value]) => new Date(String(value)));
+    const now = new Date();
+    expect(dates).toEqual([begin, new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59, 999)]);
+  });
+
+  it("asks a tournament's day poster for the standings and the matches of its stage", async () => {
+    const tournament = cachedObject(Tournament, {});
+    const stage = cachedObject(TournamentStage, { tournamentId: tournament.id });
+    await banners.futureItemPageOpen(
+      store({
+        id: "day",
+        bannerType: ETypeOfBanner.tournamentDay.value,
+        bannerObjectId: `${tournament.id}.Tournament`,
+        tournamentStageId: stage.id,
+      }),
+      "",
+    );
+    expect(sentTo("/Api/TournamentStanding").at(-1)).toEqual([
+      ["tournamentId", tournament.id],
+      ["tournamentStageId", stage.id],
+    ]);
+    expect(sentTo("/Api/MatchItem")[0]).toEqual(
+      expect.arrayContaining([
+        ["tournamentId", tournament.id],
+        ["tournamentStageId", stage.id],
+      ]),
+    );
+    expect(manager.locator.find(TournamentController).currentItem).toBe(tournament);
+  });
+
+  it.each<[string, ETypeOfBanner, string[]]>([
+    ["participants", ETypeOfBanner.tournamentGroupPhaseParticipants, ["/Api/TournamentTeam"]],
+    ["final places", ETypeOfBanner.tournamentPlayOffPhaseResults, ["/Api/TournamentResult"]],
+    ["nothing more", ETypeOfBanner.tournamentResults, []],
+  ])("asks a tournament poster that draws %s for them beside the standings", async (_case, type, lists) => {
+    const tournament = cachedObject(Tournament, {});
+    await banners.futureItemPageOpen(
+      store({ id: "tournament", bannerType: type.value, bannerObjectId: `${tournament.id}.Tournament` }),
+      "",
+    );
+    const paths = ["/Api/TournamentTeam", "/Api/TournamentResult"];
+    await vi.waitFor(() =>
+      expect(paths.filter((path) => asked.some((call) => call.path === path))).toEqual(lists),
+    );
+    expect(sentTo("/Api/TournamentStanding").length).toBe(2);
+  });
+
+  it("loads the matches of a play-off stage into the match controller after the set-up", async () => {
+    const tournament = cachedObject(Tournament, {});
+    const stage = cachedObject(TournamentStage, {
+      tournamentId: tournament.id,
+      tournamentRules: ETournamentRules.playOff.value,
+    });
+    await banners.futureItemPageOpen(
+      store({
+        id: "bracket",
+        bannerType: ETypeOfBanner.tournamentPlayOffParticipants.value,
+        bannerObjectId: `${tournament.id}.Tournament`,
+        tournamentStageId: stage.id,
+      }),
+      "",
+    );
+    expect(sentTo("/Api/MatchItem").at(-1)).toEqual(expect.arrayContaining([["tournamentStageId", stage.id]]));
   });
 
   it("opens a new banner without loading it, in the editor whatever route was asked", () => {
