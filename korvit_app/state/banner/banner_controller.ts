@@ -36,6 +36,7 @@ import type { TournamentTeam } from "../../model/tournament_team";
 import { BANNER_EDITOR_ROUTE } from "../../routes";
 import { DataController } from "../data/data_controller";
 import type { MatchController } from "../match/match_controller";
+import { MatchEventController } from "../match_event/match_event_controller";
 import type { NewsController } from "../news/news_controller";
 import { TournamentController } from "../tournament/tournament_controller";
 import { TournamentMatchController } from "../tournament/tournament_match_controller";
@@ -330,8 +331,16 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     this.elementList = rows;
     this.prepareShownPage();
     const news = this.newsController;
-    if (news !== undefined && this.newsBeingWritten !== undefined && this.bannerObject instanceof MatchItem) {
-      this.placeChosenPlayers(news);
+    const shown = this.bannerObject;
+    if (news !== undefined && this.newsBeingWritten !== undefined) {
+      if (shown instanceof MatchItem) this.placeChosenPlayers(news);
+      else if (shown instanceof MatchEvent) {
+        const photo = this.elementList.find(
+          (row): row is BannerObjectPlayer =>
+            row instanceof BannerObjectPlayer && row.objectType.equals(EPlayerBannerObjectType.photo),
+        );
+        if (photo !== undefined) photo.elementObject = shown.teamPlayer1;
+      }
     }
     if (match !== undefined && rows.some((row) => row instanceof BannerObjectPlayer)) {
       await this.playerPhotos?.loadAllPhotosFromBannerElements();
@@ -394,7 +403,8 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
   /** The news' own object, read again with what its poster draws. */
   private async refreshNewsObject(news: News): Promise<void> {
     const bound = news.newsObject;
-    if (bound instanceof MatchItem) await this.matches.refreshItem(bound, NEWS_MATCH_PATHS);
+    if (bound instanceof MatchEvent) await find(MatchEventController).refreshItem(bound, NEWS_EVENT_PATHS);
+    else if (bound instanceof MatchItem) await this.matches.refreshItem(bound, NEWS_MATCH_PATHS);
   }
 
   /** The pictures the opened banner draws of its bound object: logos of teams and tournament, players' photos. */
@@ -455,6 +465,16 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
 /** The banner types that draw a tournament's participants, and those that draw its final places. */
 const PARTICIPANT_TYPES = [ETypeOfBanner.tournamentGroupPhaseParticipants, ETypeOfBanner.tournamentPlayOffParticipants];
 const RESULT_TYPES = [ETypeOfBanner.tournamentGroupPhaseResults, ETypeOfBanner.tournamentPlayOffPhaseResults];
+
+const NEWS_EVENT_PATHS = [
+  "matchId",
+  "matchId.tournamentTeamHomeId.teamId.photoId",
+  "matchId.tournamentTeamAwayId.teamId.photoId",
+  "matchId.tournamentId.logoId",
+  "teamPlayer1Id.photoId",
+  "teamPlayer1Id.teamId.photoId",
+  "teamPlayer2Id.photoId",
+];
 
 const NEWS_MATCH_PATHS = [
   "stadiumId",

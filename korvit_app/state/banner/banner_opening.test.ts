@@ -1,8 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { PresetImageCache, type RouteManager } from "platform";
+import { ZelkDataItemState } from "zelk_data";
 import { LoopbackServer, type LoopbackReply } from "zelk_data/testing";
 import { BannerItem } from "../../model/banner_item";
+import { BannerObjectPlayer } from "../../model/banner_object_player";
 import { BannerObjectText } from "../../model/banner_object_text";
+import { EPlayerBannerObjectType } from "../../model/enums/e_player_banner_object_type";
+import { ETeamHomeOrAway } from "../../model/enums/e_team_home_or_away";
+import { PlayerItem } from "../../model/player_item";
 import { FileItem } from "../../model/file_item";
 import { MatchEvent } from "../../model/match_event";
 import { MatchItem } from "../../model/match_item";
@@ -20,6 +25,7 @@ import { cachedObject } from "../../testing/model_objects";
 import { startedRouteManager } from "../../testing/started_route_manager";
 import { BANNER_EDITOR_ROUTE } from "../../routes";
 import { MatchController } from "../match/match_controller";
+import { MatchEventController } from "../match_event/match_event_controller";
 import { NewsController } from "../news/news_controller";
 import { TournamentController } from "../tournament/tournament_controller";
 import { TournamentMatchController } from "../tournament/tournament_match_controller";
@@ -115,11 +121,15 @@ describe("opening a banner", () => {
   let manager: RouteManager;
   /** The banners the server holds, by id. */
   let stored: Map<string, Json>;
+  /** What the server answers at other paths. */
+  let served: Map<string, Json[]>;
   const asked: Json[] = [];
 
   beforeAll(async () => {
     server = await LoopbackServer.start((call): LoopbackReply => {
       asked.push({ path: call.path, body: call.body });
+      const other = served.get(call.path);
+      if (other !== undefined) return { json: { results: other, resultsCount: String(other.length) } };
       if (call.path !== "/Api/Banner") return { json: { results: [] } };
       const body = JSON.stringify(call.body ?? {});
       const found = [...stored.values()].filter((banner) => body.includes(String(banner.id)));
@@ -135,6 +145,7 @@ describe("opening a banner", () => {
     loopbackProvider(server.url);
     manager = startedRouteManager([BANNER_EDITOR_ROUTE]);
     stored = new Map();
+    served = new Map();
     asked.length = 0;
     const matches = new MatchController();
     matches.onInit = () => undefined;
@@ -153,6 +164,7 @@ describe("opening a banner", () => {
       new TournamentPlayerController(),
       new TournamentResultController(),
       new TournamentTeamController(),
+      new MatchEventController(),
     ]) {
       manager.locator.put(controller);
     }
@@ -226,6 +238,43 @@ describe("opening a banner", () => {
     expect([banners.homeColor, banners.awayColor]).toEqual([RED, BLUE]);
   });
 
+  it("reads a news' event again with its match and players, and puts its first player into the first photo", async () => {
+    const match = matchWithLogos();
+    const scorer = cachedObject(PlayerItem, {});
+    const event = cachedObject(MatchEvent, { matchId: match.id, teamPlayer1Id: scorer.id });
+    // Known to the server, so it is read again.
+    event.state = ZelkDataItemState.edit;
+    served.set("/Api/MatchEvent", [event.toJson()]);
+    news.selectedItem = cachedObject(News, { newsObjectId: `${event.id}.MatchEvent` });
+    const photo = (id: string, homeOrAway: ETeamHomeOrAway) => ({
+      id,
+      extensionType: "BannerObjectPlayer",
+      objectType: EPlayerBannerObjectType.photo.value,
+      homeOrAway: homeOrAway.value,
+    });
+    await banners.futureItemPageOpen(
+      store({
+        id: "goal",
+        elements: [photo("away photo", ETeamHomeOrAway.away), photo("home photo", ETeamHomeOrAway.home)],
+      }),
+      "",
+    );
+    const reread = asked.find((call) => call.path === "/Api/MatchEvent")?.body as Json | undefined;
+    expect(reread?.ReadReferences).toEqual([
+      "matchId",
+      "matchId.tournamentTeamHomeId.teamId.photoId",
+      "matchId.tournamentTeamAwayId.teamId.photoId",
+      "matchId.tournamentId.logoId",
+      "teamPlayer1Id.photoId",
+      "teamPlayer1Id.teamId.photoId",
+      "teamPlayer2Id.photoId",
+    ]);
+    const players = banners.elementList as BannerObjectPlayer[];
+    // Either side: the first photo element shows the event's player.
+    expect(players.map((element) => element.elementObjectId.split(".")[0])).toEqual([scorer.id, ""]);
+    expect([banners.homeColor, banners.awayColor]).toEqual([RED, BLUE]);
+  });
+
   /** The conditions of the requests sent to a path, in order. */
   const sentTo = (path: string) => asked.filter((call) => call.path === path).map((call) => conditionsOf(call.body));
 
@@ -290,9 +339,7 @@ describe("opening a banner", () => {
       "",
     );
     const paths = ["/Api/TournamentTeam", "/Api/TournamentResult"];
-    await vi.waitFor(() =>
-      expect(paths.filter((path) => asked.some((call) => call.path === path))).toEqual(lists),
-    );
+    await vi.waitFor(() => expect(paths.filter((path) => asked.some((call) => call.path === path))).toEqual(lists));
     expect(sentTo("/Api/TournamentStanding").length).toBe(2);
   });
 
