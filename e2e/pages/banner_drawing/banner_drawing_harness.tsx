@@ -5,6 +5,7 @@ import "../../../korvit_app/app.css";
 import { serviceLocator } from "platform";
 import { setModelServices } from "korvit_app/model/model_services";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
+import { TournamentController } from "../../../korvit_app/state/tournament/tournament_controller";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { bannerElementControllers } from "../../../korvit_app/splash/wire_model_services";
 import { setHarnessReady } from "../harness_ready";
@@ -16,6 +17,7 @@ import { EditorPage } from "./editor_page";
 import { FramePage } from "./frame_page";
 import { registerPosterControllers } from "./poster_data";
 import { StoredBannerPage } from "./stored_banner_page";
+import { TemplateListPage } from "./template_list_page";
 import { installTestKinds } from "./test_kinds";
 
 async function start() {
@@ -25,6 +27,7 @@ async function start() {
       { name: "/banner", page: () => <StoredBannerPage /> },
       { name: "/frame", page: () => <FramePage /> },
       { name: "/editor", page: () => <EditorPage /> },
+      { name: "/templates", page: () => <TemplateListPage /> },
       { name: "/bench_read", page: () => <BenchReadPage /> },
       { name: "/bench_draw", page: () => <BenchDrawPage /> },
       { name: "/bench_poster", page: () => <BenchPosterPage /> },
@@ -38,7 +41,10 @@ async function start() {
   const banners = new BannerController();
   serviceLocator.put(banners, { permanent: true });
   registerPosterControllers(banners);
-  setModelServices({ bannerElementControllers: () => controllers });
+  setModelServices({
+    bannerElementControllers: () => controllers,
+    tournamentController: () => serviceLocator.find(TournamentController),
+  });
   setHarnessReady();
 }
 

@@ -3,7 +3,7 @@ import { PresetImageCache, type RouteManager } from "platform";
 import { ZelkDataItemState } from "zelk_data";
 import { LoopbackServer, type LoopbackReply } from "zelk_data/testing";
 import { BannerItem } from "../../model/banner_item";
-import { BannerObjectPlayer } from "../../model/banner_object_player";
+import type { BannerObjectPlayer } from "../../model/banner_object_player";
 import { BannerObjectText } from "../../model/banner_object_text";
 import { EPlayerBannerObjectType } from "../../model/enums/e_player_banner_object_type";
 import { ETeamHomeOrAway } from "../../model/enums/e_team_home_or_away";
