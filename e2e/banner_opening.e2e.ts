@@ -1,6 +1,7 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { bannerKindIds, bannerPosterIds, demoIds } from "dev_server";
+import { bannerKindIds, bannerObjectIds, bannerPosterIds, demoIds, demoUsers } from "dev_server";
+import { demoToken, objectsWhere } from "./harness/demo_accounts";
 import { scenarioBrowser } from "./harness/scenario";
 import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
@@ -46,11 +47,14 @@ test("the match kind lists the match templates, and no tournament's", async () =
   await expect.poll(listed(page)).not.toContain(DAY_POSTER);
 });
 
-/** The editor's canvas of the stored banner of that name, opened as the banner list opens one. */
-async function openEditor(name: string): Promise<Page> {
-  const { page } = await browser.openHarnessPage(
-    `/banner_drawing/editor?${new URLSearchParams({ server: appUrl(), name })}`,
-  );
+/**
+ * The editor's canvas of the stored banner of that name, opened as the banner list opens one; with
+ * `newsObject`, for a news being written about that object.
+ */
+async function openEditor(name: string, newsObject?: string): Promise<Page> {
+  const query = new URLSearchParams({ server: appUrl(), name });
+  if (newsObject !== undefined) query.set("newsObject", newsObject);
+  const { page } = await browser.openHarnessPage(`/banner_drawing/editor?${query}`);
   await page.getByTestId("banner-page-frame").waitFor();
   return page;
 }
@@ -68,4 +72,16 @@ test("a tournament's day poster opens with its stage's matches by day", async ()
   const id = bannerPosterIds.dayTemplate;
   await expect.poll(drawnText(page, id, "tour 3.1")).toBe("Тур 3");
   await expect.poll(drawnText(page, id, "group 2.1")).toBe("Группа B");
+});
+
+test("a poster opened for a news about an event shows that event's player, read with the event", async () => {
+  const token = await demoToken(demoUsers.organiser);
+  const [card] = await objectsWhere("MatchEvent", "id", bannerObjectIds.yellowCard, token);
+  const [player] = await objectsWhere("PlayerItem", "id", String(card.teamPlayer1Id), token);
+  const page = await openEditor("Афиша замены", `${bannerObjectIds.yellowCard}.MatchEvent`);
+  const first = () =>
+    page
+      .locator(`[data-element-id="${bannerObjectIds.element(bannerObjectIds.template("substitution"), "first")}"]`)
+      .textContent();
+  await expect.poll(first).toBe(`${String(player.lastName)} ${String(player.firstName)}`);
 });

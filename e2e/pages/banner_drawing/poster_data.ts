@@ -34,15 +34,9 @@ import { TournamentTeamController } from "../../../korvit_app/state/tournament/t
  * as the start-up links them.
  */
 export function registerPosterControllers(banners: BannerController): void {
-  const matches = new MatchController();
-  const news = new NewsController();
-  const templates = new BannerTemplateController();
-  banners.matchController = matches;
-  banners.newsController = news;
-  templates.newsController = news;
   for (const controller of [
-    matches,
-    templates,
+    new MatchController(),
+    new BannerTemplateController(),
     new MatchEventController(),
     new TournamentPlayerController(),
     new BannerScreenController(),
@@ -52,13 +46,18 @@ export function registerPosterControllers(banners: BannerController): void {
     new TournamentStandingController(),
     new TournamentResultController(),
     new TournamentTeamController(),
-    news,
+    new NewsController(),
     new TeamSelectedController(),
     new StadiumController(),
     new PlayerTeamGalleryController(),
   ]) {
     serviceLocator.put(controller, { permanent: true });
   }
+  // The registered ones: a type registered before keeps its first instance.
+  const news = serviceLocator.find(NewsController);
+  banners.matchController = serviceLocator.find(MatchController);
+  banners.newsController = news;
+  serviceLocator.find(BannerTemplateController).newsController = news;
 }
 
 const MATCH_PATHS = [
@@ -98,7 +97,7 @@ const byField = (field: string, value: string) => {
 };
 
 /** Reads an object by its stored reference ("id.Type") with the paths, into the object cache. */
-async function loadReferent(reference: string, paths: readonly string[]): Promise<void> {
+export async function loadReferent(reference: string, paths: readonly string[]): Promise<void> {
   const point = reference.lastIndexOf(".");
   if (point <= 0) return;
   const type = ZelkDataClient.client.getTypeByServerName(reference.slice(point + 1));
