@@ -135,3 +135,26 @@ test("the save icon posts the element list as the canvas holds it; a failing pos
   );
   expect(stored.length).toBe(drawn.length);
 });
+
+test.each<[AppLocale, string, string, string]>([
+  ["ru", "Выйти из редактора?", "Отмена", "Выйти"],
+  ["en", "Leave the editor?", "Cancel", "Leave"],
+])(
+  "the system back asks before it leaves the editor (%s): cancelled it stays, confirmed it leaves",
+  async (locale, question, cancel, leave) => {
+    const query = new URLSearchParams({ server: appUrl(), name: EDITOR_BANNER });
+    const { page } = await browser.openHarnessPage(`/banner_drawing/editor_launcher?${query}`, locale);
+    await page.getByRole("button", { name: "Открыть редактор" }).tap();
+    await frame(page).waitFor();
+    await page.goBack();
+    await page.getByText(question).waitFor();
+    await page.getByRole("button", { name: cancel }).tap();
+    await page.getByText(question).waitFor({ state: "detached" });
+    await frame(page).waitFor();
+
+    await page.goBack();
+    await page.getByRole("button", { name: leave }).tap();
+    await frame(page).waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "Открыть редактор" }).waitFor();
+  },
+);

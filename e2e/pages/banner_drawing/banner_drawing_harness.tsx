@@ -13,7 +13,7 @@ import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { BenchDrawPage, BenchReadPage } from "./bench_pages";
 import { BenchObjectsPage } from "./bench_objects";
 import { BenchPosterPage } from "./bench_posters";
-import { EditorPage } from "./editor_page";
+import { EditorLauncherPage, EditorPage } from "./editor_page";
 import { FramePage } from "./frame_page";
 import { registerPosterControllers } from "./poster_data";
 import { StoredBannerPage } from "./stored_banner_page";
@@ -27,6 +27,7 @@ async function start() {
       { name: "/banner", page: () => <StoredBannerPage /> },
       { name: "/frame", page: () => <FramePage /> },
       { name: "/editor", page: () => <EditorPage /> },
+      { name: "/editor_launcher", page: () => <EditorLauncherPage /> },
       { name: "/templates", page: () => <TemplateListPage /> },
       { name: "/bench_read", page: () => <BenchReadPage /> },
       { name: "/bench_draw", page: () => <BenchDrawPage /> },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
-import { RouteManager } from "platform";
+import { RouteManager, useRouteEntry } from "platform";
 import { ZelkButton } from "zelk_controls";
 import { Guid, ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
 import { BannerItem } from "korvit_app/model/banner_item";
@@ -37,10 +37,10 @@ async function openForEditing(name: string, size: number | undefined, newsObject
 
 /** The editor's canvas of a stored banner, opened as the banner list opens one; without `name`, of none. */
 export function EditorPage() {
-  const params = new URLSearchParams(location.search);
-  const name = params.get("name") ?? "";
-  const size = params.has("size") ? Number(params.get("size")) : undefined;
-  const newsObject = params.get("newsObject");
+  const params = useRouteEntry().parameters;
+  const name = params.name ?? "";
+  const size = params.size === undefined ? undefined : Number(params.size);
+  const newsObject = params.newsObject ?? null;
   // "loading", "shown", or the failure's text.
   const [status, setStatus] = useState<string>(name === "" ? "shown" : "loading");
   const load = useCallback(
@@ -64,4 +64,17 @@ export function EditorPage() {
     );
   }
   return <BannerEditorPage renderOnly={false} />;
+}
+
+/** A page below the editor, which opens it for the stored banner of the address's `name`. */
+export function EditorLauncherPage() {
+  const name = useRouteEntry().parameters.name ?? "";
+  return (
+    <main style={{ padding: 12 }}>
+      <ZelkButton
+        text="Открыть редактор"
+        onTap={() => void RouteManager.instance.toNamed("/editor", { parameters: { name } })}
+      />
+    </main>
+  );
 }

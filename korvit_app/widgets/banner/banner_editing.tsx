@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { useRef, useState } from "react";
-import { RouteManager } from "platform";
+import { useEffect, useRef, useState } from "react";
+import { RouteManager, useRouteEntry } from "platform";
 import {
   ControlOptions,
   cssColor,
   Icons,
   useElementSize,
   ZelkInteractiveViewer,
+  showZelkDialog,
   zelkFutureProgressAndException,
 } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
@@ -19,6 +20,35 @@ import { BannerWorkArea, type WorkAreaSelection } from "./banner_work_area";
 /** Kept free under the canvas for the editor's menu. */
 const MENU_HEIGHT = 200;
 const GRID_SIZE = 50;
+
+/**
+ * The system's or the browser's back does not leave the editor by itself: it asks first, as what is on the
+ * canvas is kept only by a save. The title bar's back arrow leaves at once.
+ */
+function useAskBeforeSystemBack(): void {
+  const texts = useAppLocalizations();
+  const entry = useRouteEntry();
+  const asking = useRef(false);
+  useEffect(
+    () =>
+      entry.guardBack(() => {
+        if (asking.current) return;
+        asking.current = true;
+        let leave = false;
+        void showZelkDialog({
+          title: texts.posterLeaveEditor,
+          text: texts.posterUnsavedLost,
+          textConfirm: texts.posterLeave,
+          textCancel: texts.cancel,
+          onConfirm: () => (leave = true),
+        }).then(() => {
+          asking.current = false;
+          if (leave) RouteManager.instance.back();
+        });
+      }),
+    [entry, texts],
+  );
+}
 
 /**
  * The editing layout: the canvas of the page being edited on a zoomable viewer, with its title bar; in
@@ -34,6 +64,7 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
   const pageNumber = banners.currentPage;
   const canvasSize = { width: page.bannerWidth, height: page.bannerHeight };
   const viewportSize = { width: available.width, height: Math.max(available.height - MENU_HEIGHT, 1) };
+  useAskBeforeSystemBack();
   const quickSave = () => void zelkFutureProgressAndException(() => banners.quickSave()).catch(() => undefined);
   return (
     <div
