@@ -158,3 +158,15 @@ test.each<[AppLocale, string, string, string]>([
     await page.getByRole("button", { name: "Открыть редактор" }).waitFor();
   },
 );
+
+test("embedded without editing, the poster shows its page fitted and captures every page at its own size, in order", async () => {
+  const query = new URLSearchParams({ server: appUrl(), name: EDITOR_BANNER, extraPage: "400x300" });
+  const { page } = await browser.openHarnessPage(`/banner_drawing/render_only?${query}`);
+  await page.getByTestId("banner-render").waitFor();
+  // The shown page is drawn smaller than it is, to fit the 360-wide box.
+  await expect.poll(async () => (await page.getByTestId("banner-page").boundingBox())?.width).toBe(360);
+  await page.getByRole("button", { name: "Снять все страницы" }).tap();
+  await expect
+    .poll(() => page.getByTestId("captured-pages").getByRole("listitem").allTextContents())
+    .toEqual(["824×824", "400×300"]);
+});

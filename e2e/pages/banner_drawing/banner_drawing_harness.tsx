@@ -16,6 +16,7 @@ import { BenchPosterPage } from "./bench_posters";
 import { EditorLauncherPage, EditorPage } from "./editor_page";
 import { FramePage } from "./frame_page";
 import { registerPosterControllers } from "./poster_data";
+import { RenderOnlyPage } from "./render_only_page";
 import { StoredBannerPage } from "./stored_banner_page";
 import { TemplateListPage } from "./template_list_page";
 import { installTestKinds } from "./test_kinds";
@@ -29,6 +30,7 @@ async function start() {
       { name: "/editor", page: () => <EditorPage /> },
       { name: "/editor_launcher", page: () => <EditorLauncherPage /> },
       { name: "/templates", page: () => <TemplateListPage /> },
+      { name: "/render_only", page: () => <RenderOnlyPage /> },
       { name: "/bench_read", page: () => <BenchReadPage /> },
       { name: "/bench_draw", page: () => <BenchDrawPage /> },
       { name: "/bench_poster", page: () => <BenchPosterPage /> },
