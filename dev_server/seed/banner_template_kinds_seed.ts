@@ -4,7 +4,7 @@ import { ETeamHomeOrAway } from "korvit_app/enums/e_team_home_or_away";
 import { ETypeOfBanner } from "korvit_app/enums/e_type_of_banner";
 import { bannerObjectIds } from "./banner_objects_seed";
 import { match, poster, text } from "./banner_posters_seed";
-import { demoIds, seedId } from "./demo_ids";
+import { seedId } from "./demo_ids";
 import { scheduleAndBracketIds } from "./schedule_and_bracket_seed";
 import { DAY, type SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
@@ -58,9 +58,10 @@ export function seedBannerTemplateKinds(put: SeedWriter, time: SeedTime): void {
     id: bestPlayer,
     name: "Шаблон лучшего игрока",
     bannerType: ETypeOfBanner.matchBestPlayer,
-    bound: `${demoIds.matches.playedFirst}.MatchItem`,
-    tournamentId: demoIds.tournament,
-    tournamentStageId: demoIds.groupStage,
+    // Bound to no match: a match's page takes a banner bound to it for its own poster.
+    bound: "",
+    tournamentId: "",
+    tournamentStageId: "",
     size: [400, 200],
     elements: [text(bestPlayer, "teams", [10, 10, 380, 40], "{match.teamHomeName} – {match.teamAwayName}")],
   });

@@ -12,6 +12,7 @@ import { setHarnessReady } from "../harness_ready";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { BenchDrawPage, BenchReadPage } from "./bench_pages";
 import { BenchObjectsPage } from "./bench_objects";
+import { BenchEditorPage } from "./bench_editor";
 import { BenchPosterPage } from "./bench_posters";
 import { EditorLauncherPage, EditorPage } from "./editor_page";
 import { FramePage } from "./frame_page";
@@ -35,6 +36,7 @@ async function start() {
       { name: "/bench_draw", page: () => <BenchDrawPage /> },
       { name: "/bench_poster", page: () => <BenchPosterPage /> },
       { name: "/bench_objects", page: () => <BenchObjectsPage /> },
+      { name: "/bench_editor", page: () => <BenchEditorPage /> },
     ],
     initialRoute: "/banner",
   });
