@@ -7,6 +7,7 @@ import { MatchApplicationController } from "../state/match_application/match_app
 import { MatchTeamPlayersController } from "../state/match_application/match_team_players_controller";
 import { MatchController } from "../state/match/match_controller";
 import { MatchEventController } from "../state/match_event/match_event_controller";
+import { MatchEventGoalsController } from "../state/match_event/match_event_goals_controller";
 import { RightsController } from "../state/profile/access_and_share/rights_controller";
 import { UserController } from "../state/profile/user_controller";
 import { TournamentController } from "../state/tournament/tournament_controller";
@@ -47,6 +48,7 @@ export function wireModelServices(locator: ServiceLocator): void {
   banners.matchController = matches;
   banners.newsController = locator.find(NewsController);
   banners.playerPhotos = locator.find(PlayerTeamGalleryController);
+  banners.matchGoals = locator.find(MatchEventGoalsController);
   locator.find(BannerTemplateController).newsController = banners.newsController;
   locator.find(MatchEventController).matchController = matches;
   locator.find(MatchApplicationController).matchController = matches;

@@ -58,6 +58,11 @@ export interface BannerPlayerPhotos {
   loadAllPhotosFromBannerElements(): Promise<void>;
 }
 
+/** The goal events of the current match, which a match's poster counts. */
+export interface BannerMatchGoals {
+  refreshData(): Promise<void>;
+}
+
 export interface FutureItemPageOpenOptions {
   /** Edit a new banner made from the one opened (a template stays as stored). */
   useClone?: boolean;
@@ -98,6 +103,7 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
   matchController: MatchController | undefined = undefined;
   newsController: NewsController | undefined = undefined;
   playerPhotos: BannerPlayerPhotos | undefined = undefined;
+  matchGoals: BannerMatchGoals | undefined = undefined;
 
   constructor() {
     super(BannerItem);
@@ -429,6 +435,7 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     } else if (bound instanceof MatchItem) {
       const shown = banner.bannerObject;
       if (shown instanceof MatchItem) await this.warmFile(shown.tournament.logo.filePath);
+      await this.matchGoals?.refreshData();
     } else if (bound instanceof MatchEvent) {
       for (const player of [bound.teamPlayer1, bound.teamPlayer2]) await this.warmFile(player.photo.filePath);
     } else if (bound instanceof StadiumItem && type.equals(ETypeOfBanner.stadiumDay)) {

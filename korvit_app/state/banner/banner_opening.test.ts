@@ -187,7 +187,7 @@ describe("opening a banner", () => {
     return new BannerItem().fromJson(json);
   }
 
-  it("edits a new banner made from a template, bound to the match in its teams' colours, and opens the editor", async () => {
+  it("edits a new banner made from a template, bound to the match in its teams' colours with its goals, and opens the editor", async () => {
     const match = matchWithLogos();
     const template = store({
       id: "template-1",
@@ -195,7 +195,11 @@ describe("opening a banner", () => {
       bannerObjectId: `${match.id}.MatchItem`,
       elements: [{ id: "name", extensionType: "BannerObjectTeam" }],
     });
+    const goals = { refreshData: vi.fn(() => Promise.resolve()) };
+    banners.matchGoals = goals;
     await banners.futureItemPageOpen(template, BANNER_EDITOR_ROUTE, { useClone: true });
+    // A match's poster counts its goals.
+    expect(goals.refreshData).toHaveBeenCalledOnce();
     const opened = banners.currentItem;
     expect([opened.id === "template-1", opened.isTemplate, opened.bannerObject]).toEqual([false, false, match]);
     expect(banners.elementList.map((row) => row.id)).toEqual(["name"]);
