@@ -26,6 +26,7 @@ import { ETeamHomeOrAway } from "../../model/enums/e_team_home_or_away";
 import { ETournamentRules } from "../../model/enums/e_tournament_rules";
 import { ETypeOfBanner } from "../../model/enums/e_type_of_banner";
 import { MatchEvent } from "../../model/match_event";
+import type { MatchBestPlayerItem } from "../../model/match_best_player_item";
 import { MatchItem } from "../../model/match_item";
 import type { News } from "../../model/news";
 import { StadiumItem } from "../../model/stadium_item";
@@ -38,6 +39,7 @@ import { DataController } from "../data/data_controller";
 import type { MatchController } from "../match/match_controller";
 import { MatchEventController } from "../match_event/match_event_controller";
 import type { NewsController } from "../news/news_controller";
+import { NewsMatchBestPlayersImagesStanceController } from "../news/news_match_best_players_images_stance_controller";
 import { TournamentController } from "../tournament/tournament_controller";
 import { TournamentMatchController } from "../tournament/tournament_match_controller";
 import { TournamentPlayerController } from "../tournament/tournament_player_controller";
@@ -61,6 +63,11 @@ export interface BannerPlayerPhotos {
 /** The goal events of the current match, which a match's poster counts. */
 export interface BannerMatchGoals {
   refreshData(): Promise<void>;
+}
+
+/** The best players of the current match, the chosen one current, for a best player's poster. */
+export interface BannerBestPlayers {
+  readonly currentItem: MatchBestPlayerItem;
 }
 
 export interface FutureItemPageOpenOptions {
@@ -104,6 +111,7 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
   newsController: NewsController | undefined = undefined;
   playerPhotos: BannerPlayerPhotos | undefined = undefined;
   matchGoals: BannerMatchGoals | undefined = undefined;
+  bestPlayers: BannerBestPlayers | undefined = undefined;
 
   constructor() {
     super(BannerItem);
@@ -355,6 +363,8 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
 
   /** The players chosen in the news editor go into the first photo element of their side. */
   private placeChosenPlayers(news: NewsController): void {
+    const bestPlayer = this.currentItem.bannerType.equals(ETypeOfBanner.matchBestPlayer);
+    if (bestPlayer && this.bestPlayers !== undefined) news.homePlayer = this.bestPlayers.currentItem.player;
     for (const [side, player] of [
       [ETeamHomeOrAway.home, news.homePlayer],
       [ETeamHomeOrAway.away, news.awayPlayer],
@@ -366,7 +376,14 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
           row.objectType.equals(EPlayerBannerObjectType.photo) &&
           row.homeOrAway.equals(side),
       );
-      if (element !== undefined) element.elementObject = player;
+      if (element === undefined) continue;
+      element.elementObject = player;
+      if (bestPlayer && side.equals(ETeamHomeOrAway.home)) {
+        // The pose and the photo chosen for the news.
+        const pose = find(NewsMatchBestPlayersImagesStanceController).currentItem;
+        element.photoContentType = pose.photoContentType;
+        element.photoId = pose.photoId;
+      }
     }
   }
 

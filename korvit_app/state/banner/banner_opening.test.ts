@@ -8,6 +8,9 @@ import { BannerObjectText } from "../../model/banner_object_text";
 import { EPlayerBannerObjectType } from "../../model/enums/e_player_banner_object_type";
 import { ETeamHomeOrAway } from "../../model/enums/e_team_home_or_away";
 import { PlayerItem } from "../../model/player_item";
+import { GalleryItem } from "../../model/gallery_item";
+import { MatchBestPlayerItem } from "../../model/match_best_player_item";
+import { EPhotoContentType } from "../../model/enums/e_photo_content_type";
 import { FileItem } from "../../model/file_item";
 import { MatchEvent } from "../../model/match_event";
 import { MatchItem } from "../../model/match_item";
@@ -27,6 +30,7 @@ import { BANNER_EDITOR_ROUTE } from "../../routes";
 import { MatchController } from "../match/match_controller";
 import { MatchEventController } from "../match_event/match_event_controller";
 import { NewsController } from "../news/news_controller";
+import { NewsMatchBestPlayersImagesStanceController } from "../news/news_match_best_players_images_stance_controller";
 import { TournamentController } from "../tournament/tournament_controller";
 import { TournamentMatchController } from "../tournament/tournament_match_controller";
 import { TournamentPlayerController } from "../tournament/tournament_player_controller";
@@ -165,6 +169,7 @@ describe("opening a banner", () => {
       new TournamentResultController(),
       new TournamentTeamController(),
       new MatchEventController(),
+      new NewsMatchBestPlayersImagesStanceController(),
     ]) {
       manager.locator.put(controller);
     }
@@ -277,6 +282,41 @@ describe("opening a banner", () => {
     // Either side: the first photo element shows the event's player.
     expect(players.map((element) => element.elementObjectId.split(".")[0])).toEqual([scorer.id, ""]);
     expect([banners.homeColor, banners.awayColor]).toEqual([RED, BLUE]);
+  });
+
+  it("puts the best player chosen for a news, in the pose and photo chosen, into a best player's home photo", async () => {
+    const match = matchWithLogos();
+    news.selectedItem = cachedObject(News, { newsObjectId: `${match.id}.MatchItem` });
+    const best = cachedObject(PlayerItem, {});
+    banners.bestPlayers = { currentItem: cachedObject(MatchBestPlayerItem, { playerId: best.id }) };
+    const photo = cachedObject(FileItem, { filePath: "poses/best.png" });
+    const pose = EPhotoContentType.raziVoveda;
+    manager.locator.find(NewsMatchBestPlayersImagesStanceController).selectedItem = cachedObject(GalleryItem, {
+      photoContentType: pose.value,
+      photoId: photo.id,
+    });
+    await banners.futureItemPageOpen(
+      store({
+        id: "best",
+        bannerType: ETypeOfBanner.matchBestPlayer.value,
+        elements: [
+          {
+            id: "home photo",
+            extensionType: "BannerObjectPlayer",
+            objectType: EPlayerBannerObjectType.photo.value,
+            homeOrAway: ETeamHomeOrAway.home.value,
+          },
+        ],
+      }),
+      "",
+    );
+    const [element] = banners.elementList as BannerObjectPlayer[];
+    expect([element.elementObject, element.photoContentType.value, element.photoId]).toEqual([
+      best,
+      pose.value,
+      photo.id,
+    ]);
+    expect(news.homePlayer).toBe(best);
   });
 
   /** The conditions of the requests sent to a path, in order. */
