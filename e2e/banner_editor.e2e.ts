@@ -69,6 +69,9 @@ test("a tournament's template opens centred at its first fit in its dashed frame
 test("on a 1000 × 1000 page the wheel zooms out to 0.4 and in to 2.0, and no further", async () => {
   const page = await openEditor(GROUP_RESULTS, { size: 1000 });
   await expect.poll(shownScale(page, 1000)).toBeCloseTo(0.412, 2);
+  // Drags are scaled by 1 over the zoom of the last ended gesture: 1 before any.
+  const inverseScale = () => page.getByTestId("banner-work-area").getAttribute("data-inverse-scale");
+  await expect.poll(inverseScale).toBe("1");
   await page.mouse.move(206, 400);
   await expect
     .poll(async () => {
@@ -84,6 +87,7 @@ test("on a 1000 × 1000 page the wheel zooms out to 0.4 and in to 2.0, and no fu
     .toBeCloseTo(2, 3);
   await page.mouse.wheel(0, -600);
   await expect.poll(shownScale(page, 1000)).toBeCloseTo(2, 3);
+  await expect.poll(inverseScale).toBe("0.5");
 });
 
 /** The screen point of a page point: the 824-wide page is shown at half its size, centred in the canvas. */

@@ -59,6 +59,7 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
   const banners = RouteManager.instance.locator.find(BannerController);
   const [previewMode, setPreviewMode] = useState(false);
   const selection = useRef<WorkAreaSelection>({ selectedObjects: [], gridSize: GRID_SIZE, multiSelect: false }).current;
+  const [inverseScale, setInverseScale] = useState(1);
   const stack = useRef<HTMLDivElement>(null);
   const available = useElementSize(stack);
   const pageNumber = banners.currentPage;
@@ -86,12 +87,13 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
             viewportSize={viewportSize}
             contentSize={canvasSize}
             animationDuration={200}
+            onScaleChanged={(scale) => setInverseScale(1 / scale)}
             panExcluded={["banner-gesture-layer"]}
             child={
               previewMode ? (
                 <BannerPageRender page={page} pageNumber={pageNumber} elementList={banners.elementList} />
               ) : (
-                <BannerWorkArea page={page} pageNumber={pageNumber} selection={selection} />
+                <BannerWorkArea page={page} pageNumber={pageNumber} selection={selection} inverseScale={inverseScale} />
               )
             }
           />
