@@ -18,7 +18,7 @@ import { TournamentStanding } from "../../model/tournament_standing";
 import { TournamentTeam } from "../../model/tournament_team";
 import { cachedObject } from "../../testing/model_objects";
 import { objects } from "./banner_objects";
-import type { ElementTextProps } from "./element_text";
+import type * as elementText from "./element_text";
 import { PENALTY_MARK, usePreparedGroups } from "./object_group_hook";
 import { widget } from "./show_widget";
 import { loadList, openBanner, posterElement, usePosterFakes, type PosterFakes } from "./testing/poster_fakes";
@@ -27,10 +27,10 @@ import { loadList, openBanner, posterElement, usePosterFakes, type PosterFakes }
 const drawnTexts = vi.hoisted((): string[] => []);
 
 vi.mock("./element_text", async (importOriginal) => {
-  const original = await importOriginal<typeof import("./element_text")>();
+  const original = await importOriginal<typeof elementText>();
   return {
     ...original,
-    ElementText: (props: ElementTextProps) => {
+    ElementText: (props: elementText.ElementTextProps) => {
       drawnTexts.push(props.text);
       return original.ElementText(props);
     },
