@@ -1,4 +1,5 @@
 import { seedSharing } from "./sharing_seed";
+import { seedChats } from "./chats_seed";
 import type { ServerServices } from "../server_services";
 import { demoUsers } from "./demo_ids";
 import { seedBannerDrawing, seedLeagueTheme } from "./banner_drawing_seed";
@@ -108,6 +109,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedPlayerMatchList(put, time);
     seedPlayerPages(put, time);
     seedSharing(put, time);
+    seedChats(put, time);
     seedDocuments(put, time);
     seedTeamPage(put, time);
     seedTeamList(put, time);
