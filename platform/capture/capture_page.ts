@@ -1,5 +1,7 @@
 import { captureFontCss } from "./capture_fonts";
-import { leaveOutInheritedCopies } from "./clone_styles";
+import { stylePlan } from "./clone_styles";
+import { copyComputedStyles } from "./copy_computed_styles";
+import { keptStyleSandbox } from "./default_styles";
 
 /** The picture format of a capture. */
 export interface CaptureOptions {
@@ -103,26 +105,6 @@ function dataUrlBlob(url: string, type: string): Blob {
 /** Loaded with the first capture or its preparation only, so that pages which never capture do not download it. */
 const loadRenderer = () => import("modern-screenshot");
 
-let styleSandbox: HTMLIFrameElement | undefined;
-
-/**
- * The hidden frame whose blank page gives the rendering library each element's default styles, to copy
- * only the styles that differ from them. Made once and kept: made for every capture, as the library does,
- * it cost a slow phone about a tenth of a second.
- */
-function keptStyleSandbox(): HTMLIFrameElement {
-  if (styleSandbox?.isConnected !== true) {
-    styleSandbox = document.createElement("iframe");
-    styleSandbox.width = "0";
-    styleSandbox.height = "0";
-    styleSandbox.tabIndex = -1;
-    styleSandbox.setAttribute("aria-hidden", "true");
-    Object.assign(styleSandbox.style, { visibility: "hidden", position: "fixed", border: "0" });
-    document.body.appendChild(styleSandbox);
-  }
-  return styleSandbox;
-}
-
 /**
  * Fetches what a capture of the node will need, the rendering library and the font files of its text, and
  * makes the style sandbox, so that a capture started later does not wait for them. A failure is left to the
@@ -143,14 +125,20 @@ export async function capturePage(node: HTMLElement, options: CaptureOptions = {
     captureFontCss(node),
   ]);
   const type = options.type ?? "image/png";
+  const plan = stylePlan(options.styleProperties ?? CAPTURED_STYLE_PROPERTIES);
   const context = await createContext(node, {
     type,
     quality: options.quality,
     scale: options.scale ?? 1,
-    includeStyleProperties: [...(options.styleProperties ?? CAPTURED_STYLE_PROPERTIES)],
-    font: fontCss === "" ? false : { cssText: fontCss },
+    // The clone's styles are copied by one pass of our own: the library's copy read each property of each
+    // element through several calls and wrote it through another, inherited values and defaults alike.
+    includeStyleProperties: [],
+    // Given no font family by the copy above, the library would leave the faces out: they are added below.
+    font: false,
     onCloneNode: (clone) => {
-      if (clone instanceof Element) leaveOutInheritedCopies(clone);
+      if (!(clone instanceof Element)) return;
+      const pseudoRules = copyComputedStyles(node, clone, plan);
+      context.svgStyleElement?.append(fontCss, "\n", pseudoRules);
     },
   });
   context.sandbox = keptStyleSandbox();
