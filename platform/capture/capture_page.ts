@@ -102,6 +102,17 @@ function dataUrlBlob(url: string, type: string): Blob {
   return new Blob([bytes], { type });
 }
 
+/** The library's default styles of every kind of element: none, for a copy of no properties. */
+class NoDefaultStyles extends Map<string, Map<string, unknown>> {
+  override has(): boolean {
+    return true;
+  }
+
+  override get(): Map<string, unknown> {
+    return new Map();
+  }
+}
+
 /** Loaded with the first capture or its preparation only, so that pages which never capture do not download it. */
 const loadRenderer = () => import("modern-screenshot");
 
@@ -126,6 +137,7 @@ export async function capturePage(node: HTMLElement, options: CaptureOptions = {
   ]);
   const type = options.type ?? "image/png";
   const plan = stylePlan(options.styleProperties ?? CAPTURED_STYLE_PROPERTIES);
+  let pseudoRules = "";
   const context = await createContext(node, {
     type,
     quality: options.quality,
@@ -133,22 +145,26 @@ export async function capturePage(node: HTMLElement, options: CaptureOptions = {
     // The clone's styles are copied by one pass of our own: the library's copy read each property of each
     // element through several calls and wrote it through another, inherited values and defaults alike.
     includeStyleProperties: [],
-    // Given no font family by the copy above, the library would leave the faces out: they are added below.
+    // Given no font family by that copy, the library would leave the faces out: the picture's sheet has them.
     font: false,
     onCloneNode: (clone) => {
-      if (!(clone instanceof Element)) return;
-      const pseudoRules = copyComputedStyles(node, clone, plan);
-      context.svgStyleElement?.append(fontCss, "\n", pseudoRules);
+      if (clone instanceof Element) pseudoRules = copyComputedStyles(node, clone, plan);
+    },
+    onCreateForeignObjectSvg: (svg) => {
+      const sheet = document.createElement("style");
+      sheet.textContent = `${fontCss}\n${pseudoRules}`;
+      svg.insertBefore(sheet, svg.firstChild);
     },
   });
-  context.sandbox = keptStyleSandbox();
+  // Left with no properties to copy, the library would still read every default style of each kind of element,
+  // and each element's `::before` and `::after` boxes unless it has no sheet to write them to.
+  context.defaultComputedStyles = new NoDefaultStyles();
+  context.svgStyleElement = undefined;
   try {
     // Encoded at once: `toBlob` encodes in the page's idle time, and under the progress veil's animation
     // that took seconds.
     return dataUrlBlob(await domToDataUrl(context), type);
   } finally {
-    // The sandbox stays for the next capture; the rest of the context goes.
-    context.sandbox = undefined;
     destroyContext(context);
   }
 }
