@@ -1,4 +1,6 @@
 import { captureFontCss } from "./capture_fonts";
+import { preparedPicture, preparePictures } from "./capture_pictures";
+import { dataUrlBlob } from "./data_urls";
 import { stylePlan } from "./clone_styles";
 import { copyComputedStyles } from "./copy_computed_styles";
 import { keptStyleSandbox } from "./default_styles";
@@ -94,14 +96,6 @@ async function imagesDecoded(node: HTMLElement): Promise<void> {
   await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
 }
 
-/** The bytes of a base64 data URL. */
-function dataUrlBlob(url: string, type: string): Blob {
-  const text = atob(url.slice(url.indexOf(",") + 1));
-  const bytes = new Uint8Array(text.length);
-  for (let n = 0; n < text.length; n++) bytes[n] = text.charCodeAt(n);
-  return new Blob([bytes], { type });
-}
-
 /** The library's default styles of every kind of element: none, for a copy of no properties. */
 class NoDefaultStyles extends Map<string, Map<string, unknown>> {
   override has(): boolean {
@@ -117,13 +111,14 @@ class NoDefaultStyles extends Map<string, Map<string, unknown>> {
 const loadRenderer = () => import("modern-screenshot");
 
 /**
- * Fetches what a capture of the node will need, the rendering library and the font files of its text, and
- * makes the style sandbox, so that a capture started later does not wait for them. A failure is left to the
- * capture to report.
+ * Fetches what a capture of the node will need, the rendering library, the font files of its text and its
+ * pictures, and makes the style sandbox, so that a capture started later does not wait for them. A failure is
+ * left to the capture to report.
  */
 export function prepareCapture(node: HTMLElement): void {
   loadRenderer().catch(() => undefined);
   captureFontCss(node).catch(() => undefined);
+  preparePictures(node);
   keptStyleSandbox();
 }
 
@@ -131,10 +126,11 @@ export function prepareCapture(node: HTMLElement): void {
 export async function capturePage(node: HTMLElement, options: CaptureOptions = {}): Promise<Blob> {
   await document.fonts.ready;
   await imagesDecoded(node);
-  const [{ createContext, destroyContext, domToDataUrl }, fontCss] = await Promise.all([
-    loadRenderer(),
-    captureFontCss(node),
-  ]);
+  // The fonts and pictures load while the page is cloned: the clone needs them only once it is drawn.
+  const fontCss = captureFontCss(node);
+  fontCss.catch(() => undefined);
+  preparePictures(node);
+  const { createContext, destroyContext, domToDataUrl } = await loadRenderer();
   const type = options.type ?? "image/png";
   const plan = stylePlan(options.styleProperties ?? CAPTURED_STYLE_PROPERTIES);
   let pseudoRules = "";
@@ -150,9 +146,10 @@ export async function capturePage(node: HTMLElement, options: CaptureOptions = {
     onCloneNode: (clone) => {
       if (clone instanceof Element) pseudoRules = copyComputedStyles(node, clone, plan);
     },
-    onCreateForeignObjectSvg: (svg) => {
+    fetchFn: preparedPicture,
+    onCreateForeignObjectSvg: async (svg) => {
       const sheet = document.createElement("style");
-      sheet.textContent = `${fontCss}\n${pseudoRules}`;
+      sheet.textContent = `${await fontCss}\n${pseudoRules}`;
       svg.insertBefore(sheet, svg.firstChild);
     },
   });
