@@ -87,6 +87,8 @@ const CAPTURED_STYLE_PROPERTIES = [
   "font-style",
   "letter-spacing",
   "text-transform",
+  // A text fitted to its box is clamped to its lines.
+  "-webkit-line-clamp",
 ];
 
 /** Images of the node still loading: a capture taken before they decode shows blanks in their place. */

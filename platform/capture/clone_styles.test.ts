@@ -122,6 +122,13 @@ describe("what an element's clone writes of its computed styles", () => {
       `border-top-style: solid; border-top-width: 2px; border-top-color: ${red}; `,
     ],
     ["sizes, whatever the default", ["width"], { values: { width: "0px" } }, {}, "width: 0px; "],
+    [
+      "a transform's origin, whatever the default",
+      ["transform", "transform-origin"],
+      { values: { transform: "matrix(0, 1, -1, 0, 0, 0)", "transform-origin": "50% 50%" } },
+      {},
+      "transform: matrix(0, 1, -1, 0, 0, 0); transform-origin: 50% 50%; ",
+    ],
     ["no size where it is auto", ["width"], {}, {}, ""],
     [
       "a minimum size a flex box would make auto, though it is the default",

@@ -250,8 +250,10 @@ function drawnTextOverflow(element: CapturedElement, value: string): string {
 /** Whether a value of a property that is not inherited has to be written for the clone to draw as the element. */
 function writesOwn(element: CapturedElement, name: string, value: string): boolean {
   if (element.root && LEFT_OUT_OF_ROOT.test(name)) return false;
-  // Sizes are resolved values: the kind's default, a blank page's size, says nothing of them.
+  // Sizes and a transform's origin are resolved values: the kind's default, of a blank page's size, says
+  // nothing of them.
   if (name === "width" || name === "height") return value !== "auto";
+  if (name === "transform-origin") return true;
   // In a flex box or a grid a minimum size left unset is "auto", not the zero the default reads.
   if ((name === "min-width" || name === "min-height") && FLEX_OR_GRID.test(element.parentDisplay)) {
     return value !== "auto";
