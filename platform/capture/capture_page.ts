@@ -3,7 +3,7 @@ import { preparedPicture, preparePictures } from "./capture_pictures";
 import { dataUrlBlob } from "./data_urls";
 import { stylePlan } from "./clone_styles";
 import { copyComputedStyles } from "./copy_computed_styles";
-import { keptStyleSandbox } from "./default_styles";
+import { prepareKindDefaults } from "./default_styles";
 
 /** The picture format of a capture. */
 export interface CaptureOptions {
@@ -114,14 +114,14 @@ const loadRenderer = () => import("modern-screenshot");
 
 /**
  * Fetches what a capture of the node will need, the rendering library, the font files of its text and its
- * pictures, and makes the style sandbox, so that a capture started later does not wait for them. A failure is
+ * pictures, and makes the sandbox of default styles, so that a capture started later does not wait for them. A failure is
  * left to the capture to report.
  */
 export function prepareCapture(node: HTMLElement): void {
   loadRenderer().catch(() => undefined);
   captureFontCss(node).catch(() => undefined);
   preparePictures(node);
-  keptStyleSandbox();
+  prepareKindDefaults();
 }
 
 /** The node as drawn on the page, rendered to a picture. */

@@ -10,7 +10,7 @@ const kinds = new Map<string, KindDefaults>();
  * differ from them. Made once and kept: made for every capture, as the rendering library does, it cost a slow
  * phone about a tenth of a second.
  */
-export function keptStyleSandbox(): HTMLIFrameElement {
+function keptStyleSandbox(): HTMLIFrameElement {
   if (styleSandbox?.isConnected !== true) {
     kinds.clear();
     styleSandbox = document.createElement("iframe");
@@ -57,17 +57,60 @@ function sandboxElement(document: Document, svg: boolean, name: string): Element
   return name === "svg" ? picture : picture.appendChild(document.createElementNS(SVG_NS, name));
 }
 
+/**
+ * The kinds of element captured pages are made of, put in the sandbox at once: each kind put in later costs
+ * the capture an update of the sandbox's styles when it is first read.
+ */
+const COMMON_KINDS: readonly (readonly [svg: boolean, name: string])[] = [
+  ...["div", "span", "img", "p", "a"].map((name) => [false, name] as const),
+  ...[
+    "svg",
+    "g",
+    "path",
+    "rect",
+    "circle",
+    "ellipse",
+    "line",
+    "polygon",
+    "defs",
+    "linearGradient",
+    "radialGradient",
+    "stop",
+    "mask",
+    "clipPath",
+    "filter",
+    "feImage",
+    "feComposite",
+    "feColorMatrix",
+    "image",
+    "text",
+  ].map((name) => [true, name] as const),
+];
+
+const kindKey = (svg: boolean, name: string, pseudo: string) => `${svg ? "svg:" : ""}${name}${pseudo}`;
+
+function addKind(svg: boolean, name: string, pseudo: string): KindDefaults {
+  const frame = keptStyleSandbox().contentWindow!;
+  const plain = svg || name !== "div" || pseudo !== "" ? kindDefaults(document.createElement("div")) : undefined;
+  const defaults = new KindDefaults(
+    frame.getComputedStyle(sandboxElement(frame.document, svg, name), pseudo || null),
+    plain,
+  );
+  kinds.set(kindKey(svg, name, pseudo), defaults);
+  return defaults;
+}
+
+/** Makes the sandbox with the common kinds of element in it, if it is not there yet. */
+export function prepareKindDefaults(): void {
+  keptStyleSandbox();
+  if (kinds.size > 0) return;
+  addKind(false, "div", "");
+  for (const [svg, name] of COMMON_KINDS) if (!kinds.has(kindKey(svg, name, ""))) addKind(svg, name, "");
+}
+
 /** The default styles of the element's kind, or of its `::before` or `::after` box. */
 export function kindDefaults(element: Element, pseudo = ""): KindDefaults {
+  prepareKindDefaults();
   const svg = element.namespaceURI === SVG_NS;
-  const key = `${svg ? "svg:" : ""}${element.localName}${pseudo}`;
-  let defaults = kinds.get(key);
-  if (defaults === undefined) {
-    const frame = keptStyleSandbox().contentWindow!;
-    const plain = key === "div" ? undefined : kindDefaults(document.createElement("div"));
-    const style = frame.getComputedStyle(sandboxElement(frame.document, svg, element.localName), pseudo || null);
-    defaults = new KindDefaults(style, plain);
-    kinds.set(key, defaults);
-  }
-  return defaults;
+  return kinds.get(kindKey(svg, element.localName, pseudo)) ?? addKind(svg, element.localName, pseudo);
 }

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useImperativeHandle, useRef, type Ref } from "react";
-import { capturePage, RouteManager } from "platform";
+import { capturePage, RouteManager, usePreparedCapture } from "platform";
 import { cssColor, useElementSize } from "zelk_controls";
 import type { BannerItemPageTable } from "../../model/banner_item_page_table";
 import { BannerController } from "../../state/banner/banner_controller";
@@ -33,6 +33,8 @@ export const BannerRenderOnly = observer(function BannerRenderOnly({
   const box = useRef<HTMLDivElement>(null);
   const pageNode = useRef<HTMLDivElement>(null);
   const size = useElementSize(box);
+  // The poster is shown to be shared: its capture is prepared while it is looked at.
+  usePreparedCapture(() => pageNode.current);
   const width = page.bannerWidth;
   const height = page.bannerHeight;
   const scale = Math.min(1, size.width / width, size.height > 0 ? size.height / height : 1);
