@@ -159,6 +159,13 @@ describe("what an element's clone writes of its computed styles", () => {
       "object-fit: cover; ",
     ],
     [
+      "a line clamp of a clamped box",
+      ["display", "-webkit-line-clamp"],
+      { values: { display: "-webkit-box", "-webkit-line-clamp": "1" } },
+      {},
+      "display: -webkit-box; -webkit-line-clamp: 1; ",
+    ],
+    [
       "an ellipsis of a text that does not fit",
       ["overflow-x", "overflow-y", "text-overflow"],
       {
@@ -251,6 +258,12 @@ describe("what an element's clone writes of its computed styles", () => {
     ],
     ["a flex item's shrink outside a flex box", ["flex-shrink"], { values: { "flex-shrink": "0" } }, ["flex-shrink"]],
     ["a fit of a block", ["object-fit"], { values: { "object-fit": "cover" } }, ["object-fit"]],
+    [
+      "a line clamp of a box that is not clamped",
+      ["-webkit-line-clamp"],
+      { values: { "-webkit-line-clamp": "1" } },
+      ["-webkit-line-clamp"],
+    ],
     [
       "text values of an element holding no text",
       ["font-size"],

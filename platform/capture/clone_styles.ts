@@ -114,7 +114,8 @@ const INNER_SVG_PROPERTY =
 /**
  * Properties that only count where another one is set, read only then: offsets of a positioned element,
  * border widths and colours of a drawn border, the placing of a background picture or a mask, the origin of a
- * transform, the ellipsis of a clipped box, flex box values of flex boxes and flex items, the fit of pictures.
+ * transform, the ellipsis of a clipped box, flex box values of flex boxes and flex items, the fit of pictures,
+ * the line clamp of a clamped box.
  */
 const CONDITIONS: readonly [RegExp, (element: CapturedElement) => boolean][] = [
   [/^(top|right|bottom|left)$/, (element) => element.value("position") !== "static"],
@@ -129,6 +130,7 @@ const CONDITIONS: readonly [RegExp, (element: CapturedElement) => boolean][] = [
   ],
   [/^(flex-grow|flex-shrink|flex-basis|align-self|order)$/, (element) => FLEX_OR_GRID.test(element.parentDisplay)],
   [/^object-/, (element) => element.replaced],
+  [/^-webkit-line-clamp$/, (element) => element.value("display").includes("-webkit-box")],
 ];
 
 const FLEX_OR_GRID = /flex|grid/;
