@@ -74,6 +74,7 @@ import {
   TEAM_LIST_ROUTE,
   TEAM_EDIT_ROUTE,
   TEAM_MATCH_LIST_ROUTE,
+  TEAM_STAT_ROUTE,
   TESTING_LIST_ROUTE,
   TESTING_ROUTE,
   TESTING_SETTINGS_ROUTE,
@@ -415,6 +416,12 @@ export const AppPages = {
     {
       name: TEAM_MATCH_LIST_ROUTE,
       page: lazyPage(() => import("./pages/team/team_match_list_page")),
+      binding: teamBinding,
+      middlewares,
+    },
+    {
+      name: TEAM_STAT_ROUTE,
+      page: lazyPage(() => import("./pages/team/team_statistic_page")),
       binding: teamBinding,
       middlewares,
     },

@@ -87,6 +87,8 @@ export const TEAM_EDIT_ROUTE = "/team_editpage";
 /** A team's request to join. */
 export const REQUEST_ROUTE = "/request";
 export const TEAM_MATCH_LIST_ROUTE = "/team_match_list";
+/** The team's totals and its players' statistics table. */
+export const TEAM_STAT_ROUTE = "/team_stat";
 export const STADIUM_ROUTE = "/stadium";
 export const STADIUM_LIST_ROUTE = "/stadiums_listpage";
 export const CITY_LIST_ROUTE = "/city_list";
