@@ -74,6 +74,8 @@ import {
   TEAM_LIST_ROUTE,
   TEAM_EDIT_ROUTE,
   TEAM_MATCH_LIST_ROUTE,
+  TEAM_SELECTION_ROUTE,
+  TEAM_SELECTION_SAME_YEAR_ROUTE,
   TEAM_STAT_ROUTE,
   TESTING_LIST_ROUTE,
   TESTING_ROUTE,
@@ -422,6 +424,18 @@ export const AppPages = {
     {
       name: TEAM_STAT_ROUTE,
       page: lazyPage(() => import("./pages/team/team_statistic_page")),
+      binding: teamBinding,
+      middlewares,
+    },
+    {
+      name: TEAM_SELECTION_ROUTE,
+      page: lazyPage(() => import("./pages/team/team_selection_form")),
+      binding: teamBinding,
+      middlewares,
+    },
+    {
+      name: TEAM_SELECTION_SAME_YEAR_ROUTE,
+      page: lazyPage(() => import("./pages/team/team_selection_same_year_form")),
       binding: teamBinding,
       middlewares,
     },

@@ -1,6 +1,7 @@
 // The app's own start with the signed-in user's data, and a first page that opens the pages no page of the app
 // leads to yet: a new player added to the team named in the start address, the access requests, the match
-// named in the start address, and the statistics table of the team named there; the phone book is a stand-in that the scenarios grant contacts.
+// named in the start address, the statistics table of the team named there, the team selection forms without a
+// chooser, and the favourite teams' carousel; the phone book is a stand-in that the scenarios grant contacts.
 import { RouteManager, setPhoneBook, StandInPhoneBook } from "platform";
 import { defaultLocale } from "../../../korvit_app/app_locale";
 import { AppPages } from "../../../korvit_app/app_pages";
@@ -20,8 +21,12 @@ import {
   MATCH_LIST_ROUTE,
   MATCH_ROUTE,
   PLAYER_ADD_TO_TEAM_ROUTE,
+  TEAM_SELECTION_ROUTE,
+  TEAM_SELECTION_SAME_YEAR_ROUTE,
   TEAM_STAT_ROUTE,
 } from "../../../korvit_app/routes";
+import { TeamFavInfoPage } from "../../../korvit_app/pages/team/team_fav_info_page";
+import { TeamBinding } from "../../../korvit_app/state/team/team_binding";
 
 declare global {
   interface Window {
@@ -69,6 +74,9 @@ async function openTeamStatistics(): Promise<void> {
   await RouteManager.instance.toNamed(TEAM_STAT_ROUTE);
 }
 
+/** The favourites page's teams tab, on a page of its own. */
+const FAVOURITE_TEAMS_ROUTE = "/favourite_teams";
+
 function EntryPage() {
   return (
     <main data-testid="harness-entry" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
@@ -84,6 +92,15 @@ function EntryPage() {
       <button type="button" onClick={() => void openTeamStatistics()}>
         Статистика команды
       </button>
+      <button type="button" onClick={() => void RouteManager.instance.toNamed(TEAM_SELECTION_ROUTE)}>
+        Выбор команды
+      </button>
+      <button type="button" onClick={() => void RouteManager.instance.toNamed(TEAM_SELECTION_SAME_YEAR_ROUTE)}>
+        Выбор команды того же года
+      </button>
+      <button type="button" onClick={() => void RouteManager.instance.toNamed(FAVOURITE_TEAMS_ROUTE)}>
+        Избранные команды
+      </button>
     </main>
   );
 }
@@ -94,6 +111,11 @@ startHarnessPage({
   routes: [
     ...AppPages.routes.filter((route) => route.name !== MATCH_LIST_ROUTE),
     { name: MATCH_LIST_ROUTE, page: () => <EntryPage /> },
+    {
+      name: FAVOURITE_TEAMS_ROUTE,
+      page: () => <TeamFavInfoPage height={window.innerHeight} />,
+      binding: new TeamBinding(),
+    },
   ],
   initialRoute: "/",
   locale: defaultLocale(),
