@@ -44,3 +44,30 @@ test("the players' table has its eight columns and the players' rows", async () 
   }
   await table.getByText("Лебедев Артём").first().waitFor();
 });
+
+test("the team's won matches as large cards; a failed load offers the retry, which recovers", async () => {
+  const { page } = await openSignedInApp(browser, demoUsers.referee, "ru", "unlinked_pages", {
+    team: teamPageIds.youth,
+  });
+  // The server refuses the team's wins, every retry of the load too, until the scenario lets them through.
+  let refusing = true;
+  await page.route(
+    (url) => url.pathname === "/Api/MatchItem",
+    async (route) => {
+      if (refusing && route.request().postData()?.includes("winnerId") === true) {
+        await route.fulfill({ status: 400, contentType: "text/plain; charset=utf-8", body: "Матчи недоступны" });
+      } else await route.continue();
+    },
+  );
+  await page.getByRole("button", { name: "Победы команды" }).tap();
+  const list = page.getByTestId("team-result-match-list");
+  await list.getByText("Матчи", { exact: true }).waitFor();
+  await list.getByText("Матчи недоступны").first().waitFor();
+  refusing = false;
+  await list.getByRole("button", { name: "Повторить" }).first().tap();
+  // Two friendlies and a tournament match won by default.
+  await expect.poll(() => list.getByTestId("match-new-card").count()).toBe(3);
+  await expect
+    .poll(() => list.getByTestId("match-new-card").allInnerTexts())
+    .toSatisfy((cards: string[]) => cards.every((card) => card.includes("Заря") && card.includes("Полёт")));
+});

@@ -74,6 +74,7 @@ import {
   TEAM_LIST_ROUTE,
   TEAM_EDIT_ROUTE,
   TEAM_MATCH_LIST_ROUTE,
+  TEAM_MATCH_RESULT_LIST_ROUTE,
   TEAM_SELECTION_ROUTE,
   TEAM_SELECTION_SAME_YEAR_ROUTE,
   TEAM_STAT_ROUTE,
@@ -425,6 +426,12 @@ export const AppPages = {
       name: TEAM_STAT_ROUTE,
       page: lazyPage(() => import("./pages/team/team_statistic_page")),
       binding: teamBinding,
+      middlewares,
+    },
+    {
+      name: TEAM_MATCH_RESULT_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/team/team_result_match_list_page")),
+      binding: startCodeBinding((code) => new code.ProfileBinding()),
       middlewares,
     },
     {

@@ -1,7 +1,7 @@
 // The app's own start with the signed-in user's data, and a first page that opens the pages no page of the app
 // leads to yet: a new player added to the team named in the start address, the access requests, the match
 // named in the start address, the statistics table of the team named there, the team selection forms without a
-// chooser, and the favourite teams' carousel; the phone book is a stand-in that the scenarios grant contacts.
+// chooser, the favourite teams' carousel, and the won matches of the team named there; the phone book is a stand-in that the scenarios grant contacts.
 import { RouteManager, setPhoneBook, StandInPhoneBook } from "platform";
 import { defaultLocale } from "../../../korvit_app/app_locale";
 import { AppPages } from "../../../korvit_app/app_pages";
@@ -10,6 +10,7 @@ import { TeamItem } from "../../../korvit_app/model/team_item";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { PlayerController } from "../../../korvit_app/state/player/player_controller";
 import { TeamController } from "../../../korvit_app/state/team/team_controller";
+import { TeamMatchResultController } from "../../../korvit_app/state/team/team_match_result_controller";
 import { TeamStatController } from "../../../korvit_app/state/team/team_stat_controller";
 import { MatchController } from "../../../korvit_app/state/match/match_controller";
 import { MatchItem } from "../../../korvit_app/model/match_item";
@@ -21,6 +22,7 @@ import {
   MATCH_LIST_ROUTE,
   MATCH_ROUTE,
   PLAYER_ADD_TO_TEAM_ROUTE,
+  TEAM_MATCH_RESULT_LIST_ROUTE,
   TEAM_SELECTION_ROUTE,
   TEAM_SELECTION_SAME_YEAR_ROUTE,
   TEAM_STAT_ROUTE,
@@ -74,6 +76,15 @@ async function openTeamStatistics(): Promise<void> {
   await RouteManager.instance.toNamed(TEAM_STAT_ROUTE);
 }
 
+/** The team of the start address's won matches, their load started as an opener would before the page. */
+async function openWonMatches(): Promise<void> {
+  const matches = new TeamMatchResultController();
+  matches.teamId = start.get("team") ?? "";
+  RouteManager.instance.locator.put(matches);
+  matches.runDetached(matches.refreshData());
+  await RouteManager.instance.toNamed(TEAM_MATCH_RESULT_LIST_ROUTE);
+}
+
 /** The favourites page's teams tab, on a page of its own. */
 const FAVOURITE_TEAMS_ROUTE = "/favourite_teams";
 
@@ -100,6 +111,9 @@ function EntryPage() {
       </button>
       <button type="button" onClick={() => void RouteManager.instance.toNamed(FAVOURITE_TEAMS_ROUTE)}>
         Избранные команды
+      </button>
+      <button type="button" onClick={() => void openWonMatches()}>
+        Победы команды
       </button>
     </main>
   );
