@@ -1,6 +1,8 @@
 import { afterEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoUsers, playerProfileIds, teamPageIds, type DemoUser } from "dev_server";
+import { demoToken, objectsWhere } from "./harness/demo_accounts";
+import { imageFile } from "./harness/picked_files";
 import { scenarioBrowser } from "./harness/scenario";
 import { openSignedInAt } from "./harness/signed_in_at";
 import { testControls } from "./harness/test_controls";
@@ -52,17 +54,15 @@ async function choose(page: Page, entry: string): Promise<void> {
 test("a viewer's menu asks for access and stops following; the information says who created the team and that he may not edit", async () => {
   const page = await openTeam(demoUsers.referee, teamPageIds.youth);
   const entries = await openMenu(page);
-  await expect
-    .poll(entries)
-    .toEqual([
-      "Редактировать",
-      "Поделиться в соцсетях",
-      "Запросить доступ",
-      // A public team gives everyone the read right, which counts as following.
-      "Отписаться",
-      "Пожаловаться",
-      "Информация",
-    ]);
+  await expect.poll(entries).toEqual([
+    "Редактировать",
+    "Поделиться в соцсетях",
+    "Запросить доступ",
+    // A public team gives everyone the read right, which counts as following.
+    "Отписаться",
+    "Пожаловаться",
+    "Информация",
+  ]);
   await page.getByRole("menu").getByText("Информация", { exact: true }).tap();
   const sheet = page.getByTestId("team-information");
   await sheet.getByText("Информация о команде").waitFor();
@@ -175,4 +175,35 @@ test("the tournaments' filter keeps the last season or all time, as chosen", asy
     .toBe("true");
   await filter.getByRole("button", { name: "Все время" }).tap();
   await expect.poll(() => filter.count()).toBe(0);
+});
+
+test("a team without a logo: the editor's photo is linked by the pick and stored by Save; Cancel takes it back", async () => {
+  const token = await demoToken(demoUsers.organiser);
+  const storedPhoto = async () => (await objectsWhere("TeamItem", "id", teamPageIds.adult, token))[0].photoId;
+  const before = await storedPhoto();
+  const page = await openTeam(demoUsers.organiser, teamPageIds.adult);
+  const openEditor = async () => {
+    await (
+      await openMenu(page)
+    )();
+    await page.getByRole("menu").getByText("Редактировать", { exact: true }).tap();
+    await page.getByTestId("team-edit-page").getByText("Редактирование команды").waitFor();
+  };
+  const pickPhoto = async () => {
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId("team-edit-page").getByRole("button", { name: "Выбрать фото" }).tap();
+    await (await chooser).setFiles([await imageFile(page, "logo.png", 60, 60)]);
+  };
+  await openEditor();
+  await pickPhoto();
+  await expect.poll(() => page.getByTestId("zelk-progress").count()).toBe(0);
+  await page.getByRole("button", { name: "Отменить" }).tap();
+  await teamPage(page).getByTestId("team-capture").waitFor();
+  await expect.poll(storedPhoto).toBe(before);
+
+  await openEditor();
+  await pickPhoto();
+  await expect.poll(() => page.getByTestId("zelk-progress").count()).toBe(0);
+  await page.getByRole("button", { name: "Сохранить" }).tap();
+  await expect.poll(storedPhoto).not.toBe(before);
 });
