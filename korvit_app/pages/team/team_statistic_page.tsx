@@ -11,8 +11,7 @@ import {
   ZelkTableColumn,
   ZelkTableMenuButtonType,
 } from "zelk_controls";
-import { localText, ZelkNavigator, type ZelkDataController, type ZelkDataItem } from "zelk_data";
-import type { TeamStats } from "../../model/team_stats";
+import { localText, ZelkNavigator } from "zelk_data";
 import { TeamController } from "../../state/team/team_controller";
 import { TeamPlayerStatController } from "../../state/team/team_player_stat_controller";
 import { TeamStatController } from "../../state/team/team_stat_controller";
@@ -75,7 +74,7 @@ const Totals = observer(function Totals() {
   return (
     <div data-testid="team-statistic-totals" style={{ paddingTop: 10, paddingBottom: 15 }}>
       {stats.obx(() =>
-        teamStatisticTotals(recordOf(find(TeamController).currentTeam, stats.items as TeamStats[])).map((group, n) => (
+        teamStatisticTotals(recordOf(find(TeamController).currentTeam, stats.items)).map((group, n) => (
           <div key={group.heading}>
             {n > 0 && (
               <div style={{ height: 20, display: "flex", alignItems: "center" }}>
@@ -116,7 +115,7 @@ function PlayersTable() {
       }}
     >
       <ZelkTable
-        controller={players as unknown as ZelkDataController<ZelkDataItem>}
+        controller={players}
         columns={columns}
         availableButtons={[ZelkTableMenuButtonType.refreshTable, ZelkTableMenuButtonType.filterText]}
       />
