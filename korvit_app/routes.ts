@@ -87,6 +87,14 @@ export const TEAM_EDIT_ROUTE = "/team_editpage";
 /** A team's request to join. */
 export const REQUEST_ROUTE = "/request";
 export const TEAM_MATCH_LIST_ROUTE = "/team_match_list";
+/** The team's totals and its players' statistics table. */
+export const TEAM_STAT_ROUTE = "/team_stat";
+/** A team's finished matches that it won, as large cards. */
+export const TEAM_MATCH_RESULT_LIST_ROUTE = "/team_match_result_list";
+/** A team to pick, for the chooser waiting on the team controller. */
+export const TEAM_SELECTION_ROUTE = "/team_selection";
+/** A team of the user's current team's birth year to pick. */
+export const TEAM_SELECTION_SAME_YEAR_ROUTE = "/team_selection_same_year";
 export const STADIUM_ROUTE = "/stadium";
 export const STADIUM_LIST_ROUTE = "/stadiums_listpage";
 export const CITY_LIST_ROUTE = "/city_list";
