@@ -23,10 +23,11 @@ export function seedClubDirectory(put: SeedWriter): void {
       name: "Буревестник",
       nameEnglish: "Burevestnik",
       clubType: EClubType.amateur.value,
-      userId: demoUsers.coach.id,
       dateCreated: new Date(2021, 4, 12),
     },
     [0x00838f, 0xffffff],
+    `photo:${ids.coachesClub}`,
+    demoUsers.coach.id,
   );
   const verified: [string, string][] = [
     ["Ястреб", "Yastreb"],

@@ -42,10 +42,8 @@ export const PagedDirectoryPage = observer(function PagedDirectoryPage<T extends
 }: PagedDirectoryPageProps<T>) {
   const manager = useRouteManager();
   const selecting = controller.regime === ZelkControllerRegime.selection;
-  const back = () => {
-    controller.onSelected = undefined;
-    manager.back();
-  };
+  // Leaving a pick ends it: the pick's opener puts the list back in the view regime.
+  const back = () => manager.back();
   return (
     <TRESKBody
       showBottomMenu

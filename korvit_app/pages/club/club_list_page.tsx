@@ -14,7 +14,6 @@ import { FoundObjectsHeader } from "../../widgets/found_objects_header";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { SearchWidget } from "../../widgets/search_widget";
 import { showEntriesMenu, type MenuEntry } from "../../widgets/show_entries_menu";
-import { TapRow } from "../../widgets/tap_row";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { CLUB_EDIT_ROUTE, CLUB_ROUTE, REQUEST_ROUTE } from "../../routes";
 
@@ -26,10 +25,8 @@ export const ClubListPage = observer(function ClubListPage() {
   const manager = useRouteManager();
   const clubs = manager.locator.find(ClubController);
   const selecting = clubs.regime === ZelkControllerRegime.selection;
-  const back = () => {
-    clubs.onSelected = undefined;
-    manager.back();
-  };
+  // Leaving a pick ends it: the pick's opener puts the list back in the view regime.
+  const back = () => manager.back();
   const entries = addEntries(manager);
   return (
     <TRESKBody
@@ -97,10 +94,17 @@ function addEntries(manager: RouteManager): MenuEntry[] {
 const ClubRows = observer(function ClubRows({ controller }: { controller: ClubController }) {
   void controller.watchedStatus;
   const { mine, found } = clubListGroups(controller.items, (club) => club.rights.subscribe);
+  // Not a button: the row's swipe action is a button of its own.
   const row = (club: ClubItem) => (
-    <TapRow key={club.id} onTap={() => tapClub(controller, club)}>
+    <div
+      key={club.id}
+      role="button"
+      tabIndex={0}
+      onClick={() => tapClub(controller, club)}
+      style={{ marginBottom: 10, cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
+    >
       <ClubListItem club={club} />
-    </TapRow>
+    </div>
   );
   return (
     <>

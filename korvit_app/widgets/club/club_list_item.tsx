@@ -33,7 +33,12 @@ export function ClubListItem({ club }: { club: ClubItem }) {
       <ZelkSlidableItem
         child={card}
         extentRatio={ACTION_EXTENT}
-        actions={[<SlideDeleteAction key="delete" label={localText("Удалить клуб", "Delete club")} onTap={confirm} />]}
+        actions={[
+          // The row around takes its own taps: the club's page would open over the question.
+          <div key="delete" onClick={(event) => event.stopPropagation()} style={{ flex: 1, display: "flex" }}>
+            <SlideDeleteAction label={localText("Удалить клуб", "Delete club")} onTap={confirm} />
+          </div>,
+        ]}
       />
     </div>
   );

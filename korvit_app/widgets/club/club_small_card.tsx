@@ -26,7 +26,12 @@ export function ClubSmallCard({ club }: { club: ClubItem }) {
         {RouteManager.instance.locator.find(ClubController).getClubImage(club, 60, 60)}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...oneLine, fontSize: 14, color: cssColor(tones(options.colorBase).c100) }}>{club.name}</div>
+        <div
+          data-testid="club-card-name"
+          style={{ ...oneLine, fontSize: 14, color: cssColor(tones(options.colorBase).c100) }}
+        >
+          {club.name}
+        </div>
         <div style={{ ...oneLine, fontSize: 12, color: cssColor(options.colorGrey) }}>{city}</div>
       </div>
     </div>
