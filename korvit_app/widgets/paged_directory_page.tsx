@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { useRouteManager } from "platform";
 import { ControlOptions, ZelkIcons, ZelkLightAppBar } from "zelk_controls";
 import { ZelkControllerRegime, type ZelkDataController, type ZelkDataItem } from "zelk_data";
@@ -44,6 +44,10 @@ export const PagedDirectoryPage = observer(function PagedDirectoryPage<T extends
   const selecting = controller.regime === ZelkControllerRegime.selection;
   // Leaving a pick ends it: the pick's opener puts the list back in the view regime.
   const back = () => manager.back();
+  // Opened by its address, not by a menu that loads it first.
+  useEffect(() => {
+    if (controller.notRequested) controller.runDetached(controller.refreshData());
+  }, [controller]);
   return (
     <TRESKBody
       showBottomMenu

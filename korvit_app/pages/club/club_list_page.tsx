@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
 import { RouteManager, useRouteManager } from "platform";
 import { ControlOptions, Icons, ZelkIcons, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkControllerRegime } from "zelk_data";
@@ -28,6 +29,10 @@ export const ClubListPage = observer(function ClubListPage() {
   // Leaving a pick ends it: the pick's opener puts the list back in the view regime.
   const back = () => manager.back();
   const entries = addEntries(manager);
+  // Opened by its address, not by a menu or a pick that loads it first.
+  useEffect(() => {
+    if (clubs.notRequested) clubs.runDetached(clubs.refreshData());
+  }, [clubs]);
   return (
     <TRESKBody
       showBottomMenu
