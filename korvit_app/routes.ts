@@ -33,6 +33,8 @@ export const EVENT_EDIT_ROUTE = "/event_edit";
 export const EVENT_LIST_ROUTE = "/event_list";
 /** The referees to choose for a match. */
 export const REFEREE_LIST_ROUTE = "/referee_list";
+export const REFEREE_ROUTE = "/referee";
+export const REFEREE_EDIT_ROUTE = "/referee_edit";
 /** The tournament's teams to choose for a side of a match. */
 export const TOURNAMENT_TEAM_LIST_ROUTE = "/tournament_team_list";
 /** The page that shows a match for a video stream's overlay. */
@@ -81,6 +83,10 @@ export const COMPANY_GALLERY_FOR_BANNERS_ROUTE = "/company-gallery-for-banners";
 export const CLUB_LIST_ROUTE = "/club_list";
 /** A club's page. */
 export const CLUB_ROUTE = "/club";
+/** The editor of a new or an existing club. */
+export const CLUB_EDIT_ROUTE = "/club_edit";
+/** A club's logo with its background cut out by the server. */
+export const LOGO_EDIT_ROUTE = "/logo_edit";
 export const TEAM_ROUTE = "/team";
 export const TEAM_LIST_ROUTE = "/team_listpage";
 export const TEAM_EDIT_ROUTE = "/team_editpage";
@@ -99,6 +105,8 @@ export const STADIUM_ROUTE = "/stadium";
 export const STADIUM_LIST_ROUTE = "/stadiums_listpage";
 export const CITY_LIST_ROUTE = "/city_list";
 export const COACH_LIST_ROUTE = "/coach_list";
+export const COACH_ROUTE = "/coach";
+export const COACH_EDIT_ROUTE = "/coach_edit";
 
 // Players
 /** The player profile page. */
