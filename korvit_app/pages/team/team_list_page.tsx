@@ -2,8 +2,6 @@ import { observer } from "mobx-react-lite";
 import { RouteManager, useRouteManager, type ServiceType } from "platform";
 import { useEffect, useState, type ReactNode } from "react";
 import {
-  ControlOptions,
-  cssColor,
   EdgeInsets,
   zelkFutureProgressAndException,
   ZelkDialogBody,
@@ -23,6 +21,7 @@ import { teamListGroups } from "../../state/team/team_list_order";
 import { TeamStatController } from "../../state/team/team_stat_controller";
 import { TournamentController } from "../../state/tournament/tournament_controller";
 import { TourneyPlayerControllerList } from "../../state/tournament/tourney_player_controller_list";
+import { FoundObjectsHeader } from "../../widgets/found_objects_header";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { TournamentFilter } from "../../widgets/filter_rows/tournament_filter";
 import { ListStatusView } from "../../widgets/list_status_view";
@@ -172,7 +171,7 @@ const OwnAndFoundRows = observer(function OwnAndFoundRows({ list }: { list: Team
     <>
       {groups.favourites.map((team) => row(team, "favourite"))}
       {groups.own.map((team) => row(team, "own"))}
-      {groups.found.length > 0 && <FoundHeader />}
+      {groups.found.length > 0 && <FoundObjectsHeader margin="20px" />}
       {groups.found.map((team) => row(team, "found"))}
     </>
   );
@@ -182,24 +181,6 @@ function TeamRow({ group, onTap, children }: { group: string; onTap: () => void;
   return (
     <div data-testid="team-list-row" data-group={group}>
       <TapRow onTap={onTap}>{children}</TapRow>
-    </div>
-  );
-}
-
-function FoundHeader() {
-  return (
-    <div style={{ padding: "20px 20px" }}>
-      <div
-        style={{
-          fontSize: 18,
-          textAlign: "center",
-          padding: "20px 0",
-          borderRadius: 24,
-          background: cssColor(ControlOptions.instance.colorSecondary),
-        }}
-      >
-        {localText("Найденные объекты:", "Found Objects")}
-      </div>
     </div>
   );
 }
