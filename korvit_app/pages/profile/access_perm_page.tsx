@@ -14,12 +14,9 @@ import { localText, ZelkDateFormat } from "zelk_data";
 import type { AccessRequest } from "../../model/access_request";
 import { FriendController } from "../../state/friends/friend_controller";
 import { AccessPermController } from "../../state/profile/access_and_share/access_perm_controller";
-import {
-  accessRequestRows,
-  dayHeaderKind,
-  type AccessRequestRow,
-} from "../../state/profile/access_and_share/access_request_days";
+import { accessRequestRows, type AccessRequestRow } from "../../state/profile/access_and_share/access_request_days";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
+import { DateDivider } from "../../widgets/profile/date_divider";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { getPermObjType } from "../../widgets/profile/access_and_share/access_request_object";
 import { ShareConfirmDialog } from "../../widgets/profile/access_and_share/share_confirm_dialog";
@@ -126,22 +123,6 @@ const AccessPermRows = observer(function AccessPermRows({
     </div>
   );
 });
-
-/** The header of a day's requests. */
-function DateDivider({ date, today }: { date: Date; today: Date }) {
-  const kind = dayHeaderKind(date, today);
-  const text =
-    kind === "today"
-      ? localText("Сегодня", "Today")
-      : kind === "yesterday"
-        ? localText("Вчера", "Yesterday")
-        : ZelkDateFormat.dateFormat(date, { format: "dd.MM.yy" });
-  return (
-    <h2 style={{ margin: "10px 0", fontSize: 16, fontWeight: 700, fontFamily: "Inter, sans-serif", textAlign: "left" }}>
-      {text}
-    </h2>
-  );
-}
 
 /** One request: who asks, for which rights on what, and when. */
 function AccessPermWidget({ request, onTap }: { request: AccessRequest; onTap: () => void }) {

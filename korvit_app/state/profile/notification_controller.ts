@@ -8,6 +8,7 @@ import {
   ZelkDataController,
   ZelkDataRequest,
   ZelkDataRequestParams,
+  type ZelkDataItem,
   type ZelkRefreshOptions,
 } from "zelk_data";
 import { AccessRequest } from "../../model/access_request";
@@ -133,8 +134,16 @@ export class NotificationController extends ZelkDataController<NotificationItem>
     super._updateStatusError(failure, retry === undefined ? undefined : () => this.refreshData({ mode }));
   }
 
-  /** Not awaited: each counter follows when its number comes, a failed one stays as it was. */
   override async afterUpdate(): Promise<void> {
+    this.countUnread();
+    return Promise.resolve();
+  }
+
+  /**
+   * Asks the three unread counters, not awaited: each follows when its number comes (the total also into the
+   * badges of the whole app), a failed one stays as it was.
+   */
+  countUnread(): void {
     const counters = this.counters;
     this.count("objectives", this.getUnreadObjectiveCount(), (count) => (counters.unreadObjectiveCount = count));
     this.count("all", this.getTotalUnreadCount(), (count) => {
@@ -142,7 +151,6 @@ export class NotificationController extends ZelkDataController<NotificationItem>
       RouteManager.instance.locator.find(DataController).unreadCount = count;
     });
     this.count("requests", this.getUnreadRequestCount(), (count) => (counters.unreadRequestCounter = count));
-    return Promise.resolve();
   }
 
   private count(what: string, counting: Promise<number>, set: (count: number) => void): void {
@@ -164,22 +172,27 @@ export class NotificationController extends ZelkDataController<NotificationItem>
     return unreadCount(ENotificationType.requests);
   }
 
+  /** The state of the further page: loading, its error with a retry, or success (also before any). */
+  moreStatus = ZelkControllerStatus.success;
+
   /**
-   * Appends the next page of the shown mode. A failed page shows its error with a retry of this page, the
-   * list as it was.
+   * Appends the next page of the shown mode. The loaded list stays on the page meanwhile; a failed page
+   * shows its error with a retry of this page, the list as it was.
    */
   async loadMore(): Promise<void> {
-    this.controllerStatus = ZelkControllerStatus.loading;
+    this.moreStatus = ZelkControllerStatus.loading;
     this.sendNotify();
-    const list = this.dataItemList;
+    const requestId = this.requestId;
     try {
-      const page = await this._loadMore(list.length);
-      this.dataItemList = [...list, ...page];
-      this.controllerStatus = ZelkControllerStatus.success;
-      this.sendNotify();
+      const page = await this._loadMore(this.dataItemList.length);
+      // A refresh meanwhile has replaced the list: this page belongs to the list before it.
+      if (this.requestId !== requestId) return;
+      this.dataItemList = [...this.dataItemList, ...page];
+      this.moreStatus = ZelkControllerStatus.success;
     } catch (failure) {
-      super._updateStatusError(failure, () => this.loadMore());
+      this.moreStatus = ZelkControllerStatus.error(failureText(failure), () => this.loadMore());
     }
+    this.sendNotify();
   }
 
   async _loadMore(offset: number): Promise<NotificationItem[]> {
@@ -193,6 +206,12 @@ export class NotificationController extends ZelkDataController<NotificationItem>
     );
     if (request.totalCount !== undefined) this.totalCount = request.totalCount;
     return page;
+  }
+
+  /** A new first page ends whatever the further page showed. */
+  override async afterRequestItems(items: ZelkDataItem[]): Promise<void> {
+    await super.afterRequestItems(items);
+    this.moreStatus = ZelkControllerStatus.success;
   }
 
   /** Whether notifications of the shown mode remain beyond those loaded. */
