@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useRouteManager } from "platform";
 import {
   ControlOptions,
@@ -41,6 +41,12 @@ export const NotificationPage = observer(function NotificationPage() {
   const notifications = manager.locator.find(NotificationController);
   const [dialogBody] = useState(() => new ZelkDialogBodyController());
   const listArea = useRef<HTMLDivElement>(null);
+  // Opened by its address rather than by the bell, the list has not been asked for yet.
+  useEffect(() => {
+    if (notifications.requestId === "") {
+      notifications.runDetached(notifications.refreshData({ mode: notifications.counters.lastRefreshType }));
+    }
+  }, [notifications]);
   const back = () => manager.back();
   const openSettings = () => {
     const settings = manager.locator.find(NotificationSettingsController);

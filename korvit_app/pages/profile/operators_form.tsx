@@ -85,7 +85,7 @@ export function OperatorsForm({
             onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}
             style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px" }}
           >
-            {controller.obx(() => children)}
+            {children}
           </div>
           <ButtonRow gap={15} padding="10px 20px">
             <TreskStyleButton
