@@ -326,7 +326,9 @@ test("the club choice's Add new club opens a request for a club, which Create Re
   await club.getByRole("button", { name: "Добавить новый клуб" }).tap();
   const request = on(page, "request-page");
   await request.getByText("Заявка на добавление клуба").waitFor();
-  await expect.poll(() => request.getByRole("textbox", { name: "Какой объект нужно создать?" }).inputValue()).toBe("Клуб");
+  await expect
+    .poll(() => request.getByRole("textbox", { name: "Какой объект нужно создать?" }).inputValue())
+    .toBe("Клуб");
   await request.getByRole("textbox", { name: "Название" }).fill("Дворовый клуб");
   const posted = page.waitForRequest((sent) => sent.url().includes("/Api/CreationRequest/Post"));
   await request.getByRole("button", { name: "Создать заявку" }).tap();

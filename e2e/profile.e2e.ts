@@ -37,7 +37,9 @@ async function openNotifications(page: Page): Promise<void> {
 }
 
 const chip = (page: Page, text: string) =>
-  notificationPage(page).getByTestId("zelk-main-chips").filter({ hasText: new RegExp(`^${text}`) });
+  notificationPage(page)
+    .getByTestId("zelk-main-chips")
+    .filter({ hasText: new RegExp(`^${text}`) });
 const cards = (page: Page) => notificationPage(page).getByTestId("notification-card");
 
 /** Scrolls the notification list to its end, where "Load More" or the last card stands. */
@@ -94,7 +96,13 @@ test("older notifications come a page at a time; a failed page shows its error a
   await scrollToEnd(page);
   await more.waitFor();
   // Month-old notices are dated, newest first: the oldest is not loaded yet.
-  await expect.poll(() => notificationPage(page).getByText(/^\d\d\.\d\d\.\d\d$/).count()).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      notificationPage(page)
+        .getByText(/^\d\d\.\d\d\.\d\d$/)
+        .count(),
+    )
+    .toBeGreaterThan(0);
   await expect.poll(() => notificationPage(page).getByText("Прогресс цели 130", { exact: true }).count()).toBe(0);
   await testControls.fault({ kind: 500, path: "/Api/NotificationItem" });
   await more.tap();

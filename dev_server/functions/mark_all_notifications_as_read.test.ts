@@ -25,7 +25,10 @@ describe("marking notifications read", () => {
     const one = await firstUnread(tokens.organiser);
     const byId = { LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: one.id }] };
     // The fan names the organiser's notification: it is not hers, so it stays unread.
-    const foreign = await server.call("/Api/MarkAllNotificationsAsRead", { body: { Compare: byId }, token: tokens.fan });
+    const foreign = await server.call("/Api/MarkAllNotificationsAsRead", {
+      body: { Compare: byId },
+      token: tokens.fan,
+    });
     expect(foreign.status, foreign.text).toBe(200);
     expect(await unreadCount(tokens.organiser)).toBe(before);
     await server.call("/Api/MarkAllNotificationsAsRead", { body: { Compare: byId }, token: tokens.organiser });

@@ -32,7 +32,15 @@ export function seedNotifications(put: SeedWriter, { now, today }: SeedTime): vo
   const notice = (key: string, date: number, isRead: boolean, objectId: string, name: string, description: string) =>
     put.put(
       "NotificationItem",
-      { id: seedId(`notice:${key}`), date: new Date(date), userId: user, isRead, name, description, notificationObjId: objectId },
+      {
+        id: seedId(`notice:${key}`),
+        date: new Date(date),
+        userId: user,
+        isRead,
+        name,
+        description,
+        notificationObjId: objectId,
+      },
       user,
     );
   RECENT.forEach(([objectId, name, description], n) => {

@@ -186,7 +186,8 @@ const LoadMoreRow = observer(function LoadMoreRow() {
   const notifications = useRouteManager().locator.find(NotificationController);
   void notifications.watchedStatus;
   const status = notifications.moreStatus;
-  if (status.isLoading) return <div className="notification-end">{ZelkBaseController.getDefaultProgressIndicator()}</div>;
+  if (status.isLoading)
+    return <div className="notification-end">{ZelkBaseController.getDefaultProgressIndicator()}</div>;
   if (status.isError) {
     const { retry } = status;
     return (

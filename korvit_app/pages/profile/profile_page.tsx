@@ -37,7 +37,7 @@ interface ProfileRow {
   ru: string;
   en: string;
   route: string;
-  open(): void;
+  open: () => void;
 }
 
 const ROWS: readonly ProfileRow[] = [
@@ -203,7 +203,7 @@ function ProfileMenuRow({ row, first }: { row: ProfileRow; first: boolean }) {
   return (
     <button
       type="button"
-      onClick={row.open}
+      onClick={() => row.open()}
       style={{
         display: "flex",
         alignItems: "center",

@@ -7,7 +7,11 @@ const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** The items newest first, each day's under a header of its own. */
-export function rowsByDay<T, R>(items: readonly T[], dateOf: (item: T) => Date, row: (item: T) => R): (DayHeaderRow | R)[] {
+export function rowsByDay<T, R>(
+  items: readonly T[],
+  dateOf: (item: T) => Date,
+  row: (item: T) => R,
+): (DayHeaderRow | R)[] {
   const rows: (DayHeaderRow | R)[] = [];
   let day: Date | undefined;
   for (const item of [...items].sort((a, b) => dateOf(b).getTime() - dateOf(a).getTime())) {

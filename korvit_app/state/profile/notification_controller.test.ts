@@ -61,7 +61,7 @@ describe("the notification list's modes", () => {
     reply = (call) => {
       if (!isCounter(call)) return { json: { results: [], resultsCount: "0" } };
       const kind = conditions(call).find(([name]) => name === "notificationObjId")?.[2] ?? "all";
-      return { json: { results: [], resultsCount: counts[String(kind)] } };
+      return { json: { results: [], resultsCount: counts[kind as string] } };
     };
     const controller = new NotificationController();
     await controller.refreshData();
@@ -105,7 +105,9 @@ describe("further pages", () => {
     await controller.refreshData();
     await controller.loadMore();
     expect([controller.items.length, controller.moreStatus.isError, controller.controllerStatus.isSuccess]).toEqual([
-      100, true, true,
+      100,
+      true,
+      true,
     ]);
     expect(controller.moreStatus.errorMessage).toContain("500");
     failing = false;

@@ -14,7 +14,6 @@ import { TestingTypeController } from "../testing/testing_type_controller";
 import { UserController } from "./user_controller";
 import { AccessPermController } from "./access_and_share/access_perm_controller";
 import { FriendController } from "../friends/friend_controller";
-import { ObjectiveController } from "../objective/objective_controller";
 import { ComplaintController } from "./complaint_controller";
 import { FeedBackController } from "./feed_back_controller";
 import { NotificationController } from "./notification_controller";
@@ -49,7 +48,6 @@ const ROUTE_CONTROLLERS: readonly (new () => object)[] = [
   ChatMessageController,
   NotificationController,
   NotificationSettingsController,
-  ObjectiveController,
   RequestController,
   FeedBackController,
   ComplaintController,

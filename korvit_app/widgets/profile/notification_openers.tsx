@@ -131,10 +131,7 @@ const openers: ReadonlyMap<string, NotificationOpener> = new Map<string, Notific
       },
     },
   ],
-  [
-    Objective.typeName,
-    { route: GOAL_PROGRESS_ROUTE, open: (objective) => openGoalProgress(objective as Objective) },
-  ],
+  [Objective.typeName, { route: GOAL_PROGRESS_ROUTE, open: (objective) => openGoalProgress(objective as Objective) }],
   [
     AccessRequest.typeName,
     {
