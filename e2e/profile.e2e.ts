@@ -121,26 +121,39 @@ async function openSettings(page: Page): Promise<void> {
   await settingsPage(page).getByText("Настройка", { exact: true }).waitFor();
 }
 
-test("muting everything until a date posts it; a dismissed pop-up keeps the notifications on", async () => {
+/** Opens the mute pop-up and picks the date in its date input's own pop-up. */
+async function pickMuteDate(page: Page, date: string): Promise<void> {
+  await settingsPage(page).getByRole("button", { name: "Замьютить все уведомления" }).tap();
+  const popUps = page.getByTestId("zelk-pop-up");
+  await expect.poll(() => popUps.first().getByRole("heading").first().textContent()).toBe("Выберите дату");
+  await popUps.first().getByRole("textbox", { name: "Дата" }).tap({ force: true });
+  await expect.poll(() => popUps.count()).toBe(2);
+  const typed = popUps.last().getByRole("textbox", { name: "Дата" });
+  await typed.fill("");
+  await typed.pressSequentially(date);
+  await popUps.last().getByRole("button", { name: "Подтвердить" }).tap();
+  await expect.poll(() => popUps.count()).toBe(1);
+  await expect.poll(() => popUps.getByRole("textbox", { name: "Дата" }).inputValue()).toContain("01.01.");
+}
+
+test("muting everything until a date posts it; a pop-up closed unconfirmed keeps the notifications on", async () => {
   const page = await openProfile(demoUsers.fan);
   await openSettings(page);
   const settings = settingsPage(page);
-  const mute = settings.getByRole("button", { name: "Замьютить все уведомления" });
-  await mute.tap();
   const popUp = page.getByTestId("zelk-pop-up");
-  await expect.poll(() => popUp.getByRole("heading").first().textContent()).toBe("Выберите дату");
+  await pickMuteDate(page, "01012099");
   await popUp.getByRole("button", { name: "Назад" }).tap();
   await popUp.waitFor({ state: "detached" });
-  await mute.waitFor();
-  await mute.tap();
-  await popUp.getByRole("textbox", { name: "Дата" }).tap({ force: true });
-  const datePopUp = popUp.last();
-  const typed = datePopUp.getByRole("textbox", { name: "Дата" });
-  await typed.fill("");
-  await typed.pressSequentially("01012099");
-  await datePopUp.getByRole("button", { name: "Подтвердить" }).tap();
-  await expect.poll(() => popUp.count()).toBe(1);
+  // The date picked but not confirmed is put back: nothing reads as muted that the server does not have.
+  await settings.getByRole("button", { name: "Замьютить все уведомления" }).waitFor();
+  await expect.poll(() => settings.getByRole("button", { name: "Сохранить" }).count()).toBe(0);
+  await pickMuteDate(page, "01012099");
+  const posted = page.waitForRequest((sent) => sent.url().includes("/Api/UserNotificationSettings/Post"));
   await popUp.getByRole("button", { name: "Подтвердить" }).tap();
+  const [sent] = (await posted).postDataJSON() as { muteAllNotificationsUntil: string }[];
+  // The start of that day in the phone's time zone.
+  const offset = Math.abs(new Date(sent.muteAllNotificationsUntil).getTime() - Date.UTC(2099, 0, 1));
+  expect(offset).toBeLessThanOrEqual(14 * 3_600_000);
   await settings.getByRole("button", { name: "Размьютить все уведомления" }).waitFor();
 });
 
