@@ -85,7 +85,7 @@ test("the bell's dot, then the notifications by day with counted modes; a reques
 test("a match's notification opens the match", async () => {
   const page = await openProfile(demoUsers.organiser);
   await openNotifications(page);
-  await cards(page).filter({ hasText: "Матч скоро начнётся" }).tap();
+  await cards(page).filter({ hasText: "Матч сыгран" }).tap();
   await page.getByTestId("match-page").waitFor();
 });
 

@@ -11,7 +11,7 @@ const goal = seedId("objective:0");
 /** The organiser's notices of today and yesterday: one about each kind of object, as [object, name, text]. */
 const RECENT: readonly (readonly [string, string, string])[] = [
   [`${sharingIds.pendingRequest}.AccessRequest`, "Запрос доступа", "fan запрашивает права доступа"],
-  [`${demoIds.matches.final}.MatchItem`, "Финал", "Матч скоро начнётся"],
+  [`${demoIds.matches.playedFirst}.MatchItem`, "Матч", "Матч сыгран"],
   [`${goal}.Objective`, "Цель", "Цель стала ближе"],
   [`${demoIds.teams[0]}.TeamItem`, "Команда", "В команде новый игрок"],
   [`${demoIds.player(0, 4)}.PlayerItem`, "Игрок", "Игрок забил гол"],

@@ -52,6 +52,10 @@ describe("the notification list's modes", () => {
     for (const call of listCalls()) {
       expect(conditions(call)).toEqual(kind);
       expect(call.body).toMatchObject({ Sorting: JSON.stringify("date-"), Count: "100" });
+      // A card's title reads the named object's teams or kind, also for notifications read long ago.
+      expect((call.body as Body).ReadReferences).toEqual(
+        expect.arrayContaining(["notificationObjId.teamAwayId", "notificationObjId.objectiveTypeId"]),
+      );
     }
     expect(listCalls()).toHaveLength(2);
   });

@@ -20,6 +20,13 @@ import { ENotificationType } from "./e_notification_type";
 /** Notifications of a further page. */
 export const NOTIFICATION_PAGE_SIZE = 100;
 const NEWEST_FIRST = "date-";
+/** What a card's title reads: the object a notification names, a match's teams and a goal's kind. */
+const NOTIFICATION_REFERENCES = [
+  "notificationObjId",
+  "notificationObjId.teamHomeId",
+  "notificationObjId.teamAwayId",
+  "notificationObjId.objectiveTypeId",
+];
 
 /** The condition a mode adds to a notification request: the type of the object they are about. */
 function addModeCondition(compare: ZelkCompare, mode: ENotificationType): void {
@@ -103,8 +110,8 @@ export class NotificationController extends ZelkDataController<NotificationItem>
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
     this.selectFirstItem = true;
-    // The list alone: the counters' requests bring the objects the notifications name.
-    this.referenceList = [];
+    // With the objects that the cards' titles read, also of notifications already read.
+    this.referenceList = NOTIFICATION_REFERENCES;
   }
 
   /** The first page of the shown mode, newest first: a reload (after a push message) keeps the mode. */
@@ -203,6 +210,7 @@ export class NotificationController extends ZelkDataController<NotificationItem>
     const request = new ZelkDataRequest(NotificationItem);
     const page = await request.requestItems(
       new ZelkDataRequestParams({ top: offset, count: NOTIFICATION_PAGE_SIZE, compare, sorting: NEWEST_FIRST }),
+      { loadReference: NOTIFICATION_REFERENCES },
     );
     if (request.totalCount !== undefined) this.totalCount = request.totalCount;
     return page;
