@@ -6,7 +6,7 @@ import { setModelServices } from "../../model/model_services";
 import { FakeRightsCache, useRegisteredModel } from "../../model/testing/model_test_setup";
 import { UserItem } from "../../model/user_item";
 import { FeedBackController } from "../../state/profile/feed_back_controller";
-import { UserController } from "../../state/profile/user_controller";
+import type { UserController } from "../../state/profile/user_controller";
 import { showWithBottomMenuServices } from "../../widgets/testing/bottom_menu_services";
 import { ADMIN_ROUTE, FEEDBACK_ROUTE, PROFILE_EDIT_ROUTE } from "../../routes";
 import { ProfilePage } from "./profile_page";

@@ -8,7 +8,7 @@ import { ENotificationType } from "./e_notification_type";
 import { NotificationController } from "./notification_controller";
 
 let server: LoopbackServer;
-let reply: (call: LoopbackCall) => LoopbackReply;
+let reply: (call: LoopbackCall) => LoopbackReply | Promise<LoopbackReply>;
 let manager: RouteManager;
 
 beforeAll(async () => {
