@@ -313,3 +313,27 @@ test("the greeting walks the club and team, and its Skip keeps the tick, saves i
   await skipPage.getByText("Команды", { exact: true }).waitFor();
   await skipPage.getByText("Выберите любимую команду", { exact: false }).waitFor();
 });
+
+test("the club choice's Add new club opens a request for a club, which Create Request sends", async () => {
+  const { page } = await openWithToken(browser, await registeredToken("request.new@example.com"));
+  await acceptAgreement(page);
+  const userType = on(page, "first-start-user-type-page");
+  await userType.getByRole("button", { name: /Игрок/ }).tap();
+  await userType.getByRole("button", { name: "Далее" }).tap();
+  await completeProfile(page);
+  await on(page, "first-start-start-page").getByRole("button", { name: "Далее" }).tap();
+  const club = on(page, "first-start-club-page");
+  await club.getByRole("button", { name: "Добавить новый клуб" }).tap();
+  const request = on(page, "request-page");
+  await request.getByText("Заявка на добавление клуба").waitFor();
+  await expect
+    .poll(() => request.getByRole("textbox", { name: "Какой объект нужно создать?" }).inputValue())
+    .toBe("Клуб");
+  await request.getByRole("textbox", { name: "Название" }).fill("Дворовый клуб");
+  const posted = page.waitForRequest((sent) => sent.url().includes("/Api/CreationRequest/Post"));
+  await request.getByRole("button", { name: "Создать заявку" }).tap();
+  const [sent] = (await posted).postDataJSON() as { objectType: number; name: string }[];
+  expect([sent.objectType, sent.name]).toEqual([1, "Дворовый клуб"]);
+  await request.waitFor({ state: "detached" });
+  await club.getByText("Выбор Клуба").waitFor();
+});

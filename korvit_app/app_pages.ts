@@ -27,6 +27,7 @@ import {
   EULA_ROUTE,
   EVENT_EDIT_ROUTE,
   EVENT_LIST_ROUTE,
+  FEEDBACK_ROUTE,
   FILE_ITEM_IMAGE_EDIT_ROUTE,
   FIRST_START_CLUB_ROUTE,
   FIRST_START_FINISH_ROUTE,
@@ -50,6 +51,7 @@ import {
   MATCH_RULES_ROUTE,
   MATCH_SETTINGS_ROUTE,
   MEDIA_VIEW_ROUTE,
+  NOTIFICATION_ROUTE,
   ADD_GALLERY_PHOTO_ROUTE,
   TIMECODE_EDIT_ROUTE,
   TIMECODE_LIST_ROUTE,
@@ -73,10 +75,13 @@ import {
   PREVIEW_XLS_ROUTE,
   LOGO_EDIT_ROUTE,
   REFEREE_EDIT_ROUTE,
+  PROFILE_ROUTE,
+  REQUEST_ROUTE,
   REFEREE_LIST_ROUTE,
   REFEREE_ROUTE,
   SEASON_EDIT_ROUTE,
   SEASON_LIST_ROUTE,
+  SETTINGS_ROUTE,
   SKIP_GREETING_ROUTE,
   SPLASH_ROUTE,
   STADIUM_LIST_ROUTE,
@@ -98,6 +103,7 @@ import {
   TOURNAMENT_TEAM_LIST_ROUTE,
   TOURNAMENT_TEAM_PLAYER_LIST_ROUTE,
   TOURNAMENT_THEME_SETTINGS_ROUTE,
+  USER_PROFILE_ROUTE,
   USER_TYPE_ROUTE,
   VIDEO_OVERLAY_ROUTE,
   VK_AUTH_RESULT_ROUTE,
@@ -115,6 +121,9 @@ const matchBinding = startCodeBinding((code) => new code.MatchBinding());
 const teamBinding = startCodeBinding((code) => new code.TeamBinding());
 /** One binding for the goal routes, as for the player routes. */
 const goalBinding = startCodeBinding((code) => new code.GoalBinding());
+/** One binding for the profile area's routes, as for the player routes. */
+const profileBinding = startCodeBinding((code) => new code.ProfileBinding());
+const profilePage = lazyPage(() => import("./pages/profile/profile_page"));
 
 /**
  * The app's named routes, each behind the route middleware. Every feature adds its routes here as its pages
@@ -187,7 +196,7 @@ export const AppPages = {
           default: module.FirstStartSelectClubTeamPlayerPage,
         })),
       ),
-      binding: startCodeBinding((code) => new code.ProfileBinding()),
+      binding: profileBinding,
       middlewares,
     },
     {
@@ -590,7 +599,7 @@ export const AppPages = {
     {
       name: PLAYER_MATCH_LIST_ROUTE,
       page: lazyPage(() => import("./pages/player/player_match_list_page")),
-      binding: startCodeBinding((code) => new code.ProfileBinding()),
+      binding: profileBinding,
       middlewares,
     },
     ...[CHATS_ROUTE, CHAT_LIST_ROUTE].map((name) => ({
@@ -608,13 +617,40 @@ export const AppPages = {
     {
       name: ACCESS_PERM_ROUTE,
       page: lazyPage(() => import("./pages/profile/access_perm_page")),
-      binding: startCodeBinding((code) => new code.ProfileBinding()),
+      binding: profileBinding,
+      middlewares,
+    },
+    { name: PROFILE_ROUTE, page: profilePage, binding: profileBinding, middlewares },
+    {
+      name: USER_PROFILE_ROUTE,
+      page: lazyPage(() => import("./pages/profile/user_page")),
+      binding: profileBinding,
+      middlewares,
+    },
+    {
+      name: NOTIFICATION_ROUTE,
+      page: lazyPage(() => import("./pages/profile/notification_page")),
+      binding: profileBinding,
+      middlewares,
+    },
+    {
+      name: SETTINGS_ROUTE,
+      page: lazyPage(() => import("./pages/profile/settings_page")),
+      binding: profileBinding,
+      middlewares,
+    },
+    { name: REQUEST_ROUTE, page: lazyPage(() => import("./pages/profile/request_page")), middlewares },
+    {
+      // Its controller comes with the profile area's, also when the page is opened by its address.
+      name: FEEDBACK_ROUTE,
+      page: lazyPage(() => import("./pages/profile/feedback_page")),
+      binding: profileBinding,
       middlewares,
     },
     {
       name: PLAYER_FAV_INFO_ROUTE,
       page: lazyPage(() => import("./pages/player/player_fav_info_page")),
-      binding: startCodeBinding((code) => new code.ProfileBinding()),
+      binding: profileBinding,
       middlewares,
     },
   ] as readonly RouteDefinition[],

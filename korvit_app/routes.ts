@@ -90,7 +90,7 @@ export const LOGO_EDIT_ROUTE = "/logo_edit";
 export const TEAM_ROUTE = "/team";
 export const TEAM_LIST_ROUTE = "/team_listpage";
 export const TEAM_EDIT_ROUTE = "/team_editpage";
-/** A team's request to join. */
+/** A request to the operators to add a club, team, tournament or stadium. */
 export const REQUEST_ROUTE = "/request";
 export const TEAM_MATCH_LIST_ROUTE = "/team_match_list";
 /** The team's totals and its players' statistics table. */
@@ -178,6 +178,17 @@ export const CHAT_LIST_ROUTE = "/chat_list";
 /** The open chat's messages. */
 export const CHAT_ROUTE = "/chat_message";
 export const PROFILE_ROUTE = "/profile";
+/** The same page as the profile, under its second name. */
+export const USER_PROFILE_ROUTE = "/user_profile";
+export const NOTIFICATION_ROUTE = "/notification";
+/** The user's notification settings and privacy. */
+export const SETTINGS_ROUTE = "/settings";
+export const FEEDBACK_ROUTE = "/feedBack";
+/** The administrator's page. */
+export const ADMIN_ROUTE = "/admin";
+export const PROFILE_EDIT_ROUTE = "/profile_editpage";
+export const FAVORITE_PLAYER_SETTINGS_ROUTE = "/favorite_player_settings";
+export const BLACK_LIST_ROUTE = "/black_list";
 export const FAVORITES_ROUTE = "/favorites";
 export const SUBSCRIPTIONS_ROUTE = "/subscribes";
 /** The access requests that concern the user, to answer. */

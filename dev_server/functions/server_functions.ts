@@ -3,6 +3,7 @@ import { getRights } from "./get_rights";
 import { awaitCreateAndPrintMatchApplication, getMatchApplicationReportLink } from "./match_application_print";
 import { getMatchListDefaultTab } from "./match_list_default_tab";
 import { imageEraseBackground } from "./image_erase_background";
+import { markAllNotificationsAsRead } from "./mark_all_notifications_as_read";
 import { mergeObjects } from "./merge_objects";
 import {
   getMatches1,
@@ -41,6 +42,7 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/ImageEraseBackground", imageEraseBackground],
   ["/Api/SetMatchApproval", setMatchApproval],
   ["/Api/RespondToAccessRequest", respondToAccessRequest],
+  ["/Api/MarkAllNotificationsAsRead", markAllNotificationsAsRead],
   ["/Api/PrintDocument", printDocument],
   ["/Api/ConvertTextToMatchEventsGPT", convertTextToMatchEvents],
   ["/Api/AwaitCreateAndPrintMatchApplication", awaitCreateAndPrintMatchApplication],

@@ -27,6 +27,7 @@ import { seedMatchApplication } from "./match_application_seed";
 import { seedEventLog } from "./event_log_seed";
 import { seedNetTime } from "./net_time_seed";
 import { seedNews } from "./news_seed";
+import { seedNotifications } from "./notifications_seed";
 import { seedObjectives, seedOwnObjectives } from "./objectives_seed";
 import { seedOrganizers } from "./organizers_seed";
 import { seedParticipation } from "./participation_seed";
@@ -112,6 +113,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedPlayerMatchList(put, time);
     seedPlayerPages(put, time);
     seedSharing(put, time);
+    seedNotifications(put, time);
     seedChats(put, time);
     seedDocuments(put, time);
     seedTeamPage(put, time);

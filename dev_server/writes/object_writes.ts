@@ -34,8 +34,18 @@ import { CHAT_MESSAGE_TYPE } from "../chats/chat_membership";
 /** Posted file content, which the quota counts. */
 const FILE_CONTENT = "fileBytesWriteOnly";
 
-/** Types whose posts the server dates: a gallery's entries are listed by the day they were saved, as documents are. */
-const SAVED_DATE_TYPES: ReadonlySet<string> = new Set(["GalleryItem", "DocumentItem", "BannerItem"]);
+/**
+ * The field by which the server dates a type's posts: a gallery's entries are listed by the day they were
+ * saved, as documents are; the operators read requests and feedback by when they came, not by a date the
+ * device claims.
+ */
+const SAVED_DATE_FIELDS: Readonly<Record<string, string>> = {
+  GalleryItem: "dateLastSaved",
+  DocumentItem: "dateLastSaved",
+  BannerItem: "dateLastSaved",
+  CreationRequest: "date",
+  FeedbackDoc: "date",
+};
 
 /**
  * "/Post", "/Delete" and "/Create" of a type's endpoint. A write needs a signed-in user with the write
@@ -77,7 +87,8 @@ export class ObjectWrites {
         if (!type.family.has(item.typeName)) {
           throw ApiFailure.badRequest(`A ${item.typeName} cannot be posted as ${type.name}`);
         }
-        if (SAVED_DATE_TYPES.has(type.name)) item.setFieldValue("dateLastSaved", new Date(this.now()));
+        const dateField = SAVED_DATE_FIELDS[type.name];
+        if (dateField !== undefined) item.setFieldValue(dateField, new Date(this.now()));
         return this.write(session, item, { posted: true });
       }),
     );

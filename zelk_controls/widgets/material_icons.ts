@@ -76,6 +76,10 @@ import chatSvg from "@material-symbols/svg-400/outlined/chat.svg?raw";
 import groupSvg from "@material-symbols/svg-400/outlined/group.svg?raw";
 import logoutSvg from "@material-symbols/svg-400/outlined/logout.svg?raw";
 import blockSvg from "@material-symbols/svg-400/outlined/block.svg?raw";
+import notificationsSvg from "@material-symbols/svg-400/outlined/notifications.svg?raw";
+import notificationsOffSvg from "@material-symbols/svg-400/outlined/notifications_off.svg?raw";
+import notificationsActiveSvg from "@material-symbols/svg-400/outlined/notifications_active.svg?raw";
+import publicSvg from "@material-symbols/svg-400/outlined/public.svg?raw";
 
 export const add = /* @__PURE__ */ materialIcon("add", addSvg);
 export const addCircle = /* @__PURE__ */ materialIcon("add_circle", addCircleSvg);
@@ -152,3 +156,7 @@ export const chat = /* @__PURE__ */ materialIcon("chat", chatSvg);
 export const group = /* @__PURE__ */ materialIcon("group", groupSvg);
 export const logout = /* @__PURE__ */ materialIcon("logout", logoutSvg);
 export const block = /* @__PURE__ */ materialIcon("block", blockSvg);
+export const notifications = /* @__PURE__ */ materialIcon("notifications", notificationsSvg);
+export const notificationsOff = /* @__PURE__ */ materialIcon("notifications_off", notificationsOffSvg);
+export const notificationsActive = /* @__PURE__ */ materialIcon("notifications_active", notificationsActiveSvg);
+export const publicIcon = /* @__PURE__ */ materialIcon("public", publicSvg);

@@ -43,7 +43,7 @@ export class HarnessDataController extends DataController {
       const users = locator.find(UserController);
       await users.requestItems();
       this.user = users.currentItem;
-      this.unreadCount = await locator.find(NotificationController).getUnreadCount(this.user.id);
+      this.unreadCount = await locator.find(NotificationController).getTotalUnreadCount();
     }
     await ZelkNavigator.go("/menu");
   }

@@ -1,11 +1,22 @@
 import { useEffect, useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, Icons, ZelkIcon, ZelkIconButton, ZelkSearchTextfield } from "zelk_controls";
+import {
+  ControlOptions,
+  cssColor,
+  EdgeInsets,
+  Icons,
+  ZelkButton,
+  ZelkIcon,
+  ZelkIconButton,
+  ZelkSearchTextfield,
+} from "zelk_controls";
 import { ZelkNavigator } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { CityItem } from "../../model/city_item";
 import { ClubItem } from "../../model/club_item";
+import { EObjectType } from "../../model/enums/e_object_type";
+import { openCreationRequest } from "../../state/profile/open_creation_request";
 import { ClubGlobalController } from "../../state/global_search/club_global_controller";
 import { ClubController } from "../../state/club/club_controller";
 import { TeamGlobalController } from "../../state/global_search/team_global_controller";
@@ -15,7 +26,7 @@ import { FirstStartIcons } from "../../state/first_start/first_start_icons";
 import { FirstStartFrame, FirstStartLink, FirstStartTitleRow } from "./first_start_frame";
 import { skipFirstStart } from "./skip_first_start";
 import { BackAndNext } from "./wizard_buttons";
-import { FIRST_START_TEAM_ROUTE } from "../../routes";
+import { FIRST_START_TEAM_ROUTE, REQUEST_ROUTE } from "../../routes";
 
 /** The choice of the user's club among the clubs of the whole server, by name, city and club type. */
 export const FirstStartClubPage = observer(function FirstStartClubPage() {
@@ -62,6 +73,13 @@ export const FirstStartClubPage = observer(function FirstStartClubPage() {
               onPressed={() => showCityFilter(clubs)}
             />
           </div>
+          {RouteManager.instance.hasRoute(REQUEST_ROUTE) && (
+            <ZelkButton
+              text={texts.addNewClub}
+              margin={EdgeInsets.only({ bottom: 8 })}
+              onTap={() => void openCreationRequest(EObjectType.club)}
+            />
+          )}
           {clubs.obx(() =>
             clubs.cityFilter.isEmpty ? null : (
               <div style={{ display: "flex", alignItems: "center", gap: 8 }}>

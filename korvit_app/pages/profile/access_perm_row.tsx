@@ -4,8 +4,9 @@ import { ControlOptions, cssColor, tones, writeAttribute, writeBoxText, type Row
 import { localText, ZelkDateFormat } from "zelk_data";
 import type { AccessRequest } from "../../model/access_request";
 import { FriendController } from "../../state/friends/friend_controller";
-import { dayHeaderKind, type AccessRequestRow } from "../../state/profile/access_and_share/access_request_days";
+import type { AccessRequestRow } from "../../state/profile/access_and_share/access_request_days";
 import { getPermObjType } from "../../widgets/profile/access_and_share/access_request_object";
+import { dayHeaderText } from "../../widgets/profile/date_divider";
 
 /** What a request's row shows, worked out once for drawing the row and for writing it into a drawn one. */
 interface RequestView {
@@ -17,13 +18,6 @@ interface RequestView {
 }
 
 const friends = () => RouteManager.instance.locator.find(FriendController);
-
-function dayText(day: Date, today: Date): string {
-  const kind = dayHeaderKind(day, today);
-  if (kind === "today") return localText("Сегодня", "Today");
-  if (kind === "yesterday") return localText("Вчера", "Yesterday");
-  return ZelkDateFormat.dateFormat(day, { format: "dd.MM.yy" });
-}
 
 function requestView(request: AccessRequest): RequestView {
   const requester = request.userRequestingAccess;
@@ -38,7 +32,7 @@ function requestView(request: AccessRequest): RequestView {
 
 /** A day's header, or one request: who asks, for which rights on what, and when. Its tap is the list's. */
 export function drawAccessPermRow(row: AccessRequestRow): ReactNode {
-  if ("day" in row) return <h2 className="access-perm-day-text">{dayText(row.day, new Date())}</h2>;
+  if ("day" in row) return <h2 className="access-perm-day-text">{dayHeaderText(row.day, new Date())}</h2>;
   const view = requestView(row.request);
   const options = ControlOptions.instance;
   const small = { color: cssColor(tones(options.colorTertiary).c70) };
@@ -96,7 +90,7 @@ export function accessPermRowWriter(): RowWriter<AccessRequestRow> {
         if (box !== null) writeBoxText(box, value);
       };
       if ("day" in row) {
-        text(".access-perm-day-text", dayText(row.day, new Date()));
+        text(".access-perm-day-text", dayHeaderText(row.day, new Date()));
         return;
       }
       const view = viewOf(row.request);

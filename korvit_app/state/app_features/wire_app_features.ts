@@ -1,5 +1,5 @@
-import { log, type ServiceLocator } from "platform";
-import { failureText, ZelkControllerStatus, type ZelkBaseController } from "zelk_data";
+import type { ServiceLocator } from "platform";
+import { ZelkControllerStatus, type ZelkBaseController } from "zelk_data";
 import { setAppFeatures } from "../data/app_features";
 import { FirstPage } from "../data/first_page";
 import type { ProcessExecutor } from "../data/process_executor";
@@ -51,17 +51,7 @@ function loadUserData(locator: ServiceLocator, jobs: ProcessExecutor): Promise<v
   cards.sendNotify();
   const tabs = locator.find(MatchController).matchListInitTabs();
   jobs.add("notification settings", () => locator.find(NotificationSettingsController).requestItems());
-  countUnreadObjectives(locator.find(NotificationController));
+  // Not awaited: the badges follow when the numbers come.
+  locator.find(NotificationController).countUnread();
   return tabs;
-}
-
-/** Not awaited: the badges follow when the number comes. */
-function countUnreadObjectives(notifications: NotificationController): void {
-  notifications
-    .getUnreadObjectiveCount()
-    .then((count) => {
-      notifications.counters.unreadObjectiveCount = count;
-      notifications.sendNotify();
-    })
-    .catch((failure: unknown) => log.warn(`The unread objectives were not counted: ${failureText(failure)}`));
 }

@@ -132,14 +132,17 @@ it("fetches the code of the agreement, the first page of a user who did not sign
   expect(manager.top?.name).toBe("/");
 });
 
-it("counts the unread objective notifications at the start-up and notifies the counters' watchers once", async () => {
+it("counts the unread notifications at the start-up and notifies the counters' watchers once a counter", async () => {
   agreementReply = { json: { results: [true] } };
+  manager.locator.put(controller, { permanent: true });
   const notifications = manager.locator.find(NotificationController);
   let notified = 0;
   notifications.counters.addListener(() => notified++);
   await controller.loadProviderData();
   await vi.waitFor(() => expect(notifications.counters.unreadObjectiveCount).toBe(4));
-  expect(notified).toBe(1);
+  await vi.waitFor(() => expect(notified).toBe(3));
+  // The total is the bottom menu's badge from the start on.
+  expect(controller.unreadCount).toBe(4);
   const [request] = server.calls.filter((call) => call.path === "/Api/NotificationItem");
   expect(request.body).toMatchObject({
     Compare: {

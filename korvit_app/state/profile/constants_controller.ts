@@ -6,5 +6,9 @@ export class ConstantsController extends ZelkDataController<Constants> {
   constructor() {
     super(Constants);
     this.requestOnInit = false;
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
+    // The agreement page shows the first record's text.
+    this.selectFirstItem = true;
   }
 }

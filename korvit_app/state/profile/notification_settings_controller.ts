@@ -9,11 +9,15 @@ export class NotificationSettingsController extends ZelkDataController<UserNotif
   constructor() {
     super(UserNotificationSettings);
     this.requestOnInit = false;
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
   }
 
   /**
-   * The user's own record becomes the current one, or a new one of the user's while there is none: a record
-   * of another user is never shown nor saved as the user's, whatever the server answers.
+   * The user's own record becomes the saved copy and a clone of it the current one, or a new one of the
+   * user's while there is none: a record of another user is never shown nor saved as the user's, whatever the
+   * server answers. With the saved copy taken at once, a switch flipped on the settings page counts as a
+   * change before anything was posted.
    */
   override async afterRequestItems(items: ZelkDataItem[]): Promise<void> {
     await super.afterRequestItems(items);
@@ -21,7 +25,12 @@ export class NotificationSettingsController extends ZelkDataController<UserNotif
     const own = (items as UserNotificationSettings[]).find(
       (settings) => !isEmptyId(user.id) && settings.userId === user.id,
     );
-    this.currentItem = own ?? Object.assign(new UserNotificationSettings(), { userId: user.id });
+    this.saveBackup(own ?? Object.assign(new UserNotificationSettings(), { userId: user.id }));
+  }
+
+  /** The settings page edits a clone of the saved copy; an opening with no copy yet takes one now. */
+  takeSavedCopy(): void {
+    if (this.backupItem === undefined) this.saveBackup(this.currentItem);
   }
 
   /**
@@ -48,7 +57,7 @@ export class NotificationSettingsController extends ZelkDataController<UserNotif
 
   private async saveSettings(settings: UserNotificationSettings): Promise<void> {
     await settings.post();
-    this.currentItem = settings;
+    this.saveBackup(settings);
     this.sendNotify();
   }
 }

@@ -16,6 +16,12 @@ import { TestingTypeController } from "../testing/testing_type_controller";
 import { UserController } from "./user_controller";
 import { AccessPermController } from "./access_and_share/access_perm_controller";
 import { FriendController } from "../friends/friend_controller";
+import { ComplaintController } from "./complaint_controller";
+import { FeedBackController } from "./feed_back_controller";
+import { NotificationController } from "./notification_controller";
+import { NotificationSettingsController } from "./notification_settings_controller";
+import { NotMainPlayerController } from "./not_main_player_controller";
+import { RequestController } from "./request_controller";
 
 /** The controllers of the profile area's pages; a type already registered keeps its instance. */
 const PROFILE_CONTROLLERS = [
@@ -29,8 +35,8 @@ const PROFILE_CONTROLLERS = [
 ];
 
 /**
- * What the statistics and chat pages of the profile area find; the route owns those nothing registered
- * before.
+ * What the statistics, chat, notification, settings and feedback pages of the profile area find; the route
+ * owns those nothing registered before.
  */
 const ROUTE_CONTROLLERS: readonly (new () => object)[] = [
   PlayerSeriesController,
@@ -44,6 +50,12 @@ const ROUTE_CONTROLLERS: readonly (new () => object)[] = [
   TestingTypeController,
   ChatMessageController,
   TeamMatchResultController,
+  NotificationController,
+  NotificationSettingsController,
+  RequestController,
+  FeedBackController,
+  ComplaintController,
+  NotMainPlayerController,
 ];
 
 /** Registers what the profile area's pages find when one of them opens. */

@@ -6,5 +6,8 @@ export class RequestController extends ZelkDataController<CreationRequest> {
   constructor() {
     super(CreationRequest);
     this.requestOnInit = false;
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
+    this.selectFirstItem = true;
   }
 }

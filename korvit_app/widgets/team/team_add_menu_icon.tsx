@@ -2,9 +2,8 @@ import type { MouseEvent } from "react";
 import { RouteManager, useRouteManager } from "platform";
 import { ControlOptions, Icons, ZelkIcon, ZelkIcons } from "zelk_controls";
 import { localText } from "zelk_data";
-import { CreationRequest } from "../../model/creation_request";
 import { EObjectType } from "../../model/enums/e_object_type";
-import { RequestController } from "../../state/profile/request_controller";
+import { openCreationRequest } from "../../state/profile/open_creation_request";
 import { TeamController } from "../../state/team/team_controller";
 import { showEntriesMenu, type MenuEntry } from "../show_entries_menu";
 import { REQUEST_ROUTE, TEAM_EDIT_ROUTE } from "../../routes";
@@ -24,13 +23,7 @@ const addEntries = (): AddEntry[] => [
     route: REQUEST_ROUTE,
     text: localText("Создать запрос на команду", "Request to Add Team"),
     icon: Icons.questionMark,
-    action: () => {
-      const request = new CreationRequest();
-      request.newRecord();
-      request.objectType = EObjectType.team;
-      RouteManager.instance.locator.find(RequestController).selectedItem = request;
-      return RouteManager.instance.toNamed(REQUEST_ROUTE);
-    },
+    action: () => openCreationRequest(EObjectType.team),
   },
 ];
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AccessRequest } from "../../../model/access_request";
 import { useRegisteredModel } from "../../../model/testing/model_test_setup";
-import { accessRequestRows, dayHeaderKind } from "./access_request_days";
+import { dayHeaderKind } from "../day_rows";
+import { accessRequestRows } from "./access_request_days";
 
 beforeEach(useRegisteredModel);
 
