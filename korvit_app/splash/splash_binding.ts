@@ -94,6 +94,7 @@ import { TeamTournamentResultController } from "../state/team/team_tournament_re
 import { TeamTournamentTeamController } from "../state/team/team_tournament_team_controller";
 import { TournamentOfTeamController } from "../state/team/tournament_of_team_controller";
 import { setTeamOpeningHooks } from "../state/team/team_opening_hooks";
+import { setStadiumOpeningHooks } from "../state/stadium/stadium_opening_hooks";
 import { PageSettingsController } from "../state/tournament/page_settings_controller";
 import { TournamentStageApplicationController } from "../state/tournament/tournament_stage_application_controller";
 import { TournamentMatchController } from "../state/tournament/tournament_match_controller";
@@ -274,6 +275,12 @@ export class SplashBinding implements Binding {
       refreshRoster: () => {
         const roster = locator.find(TeamPlayersController);
         roster.runDetached(roster.refreshData());
+      },
+    });
+    setStadiumOpeningHooks({
+      refreshStadiumViews: () => {
+        for (const controller of [locator.find(TeamController), locator.find(StadiumStatController)])
+          controller.runDetached(controller.refreshData());
       },
     });
     const data = locator.find(DataController);
