@@ -68,7 +68,10 @@ import {
   SEASON_LIST_ROUTE,
   SKIP_GREETING_ROUTE,
   SPLASH_ROUTE,
+  STADIUM_EDIT_ROUTE,
   STADIUM_LIST_ROUTE,
+  STADIUM_ROUTE,
+  STADIUM_SELECTION_ROUTE,
   STAGE_SETTINGS_ROUTE,
   TEAM_ROUTE,
   TEAM_LIST_ROUTE,
@@ -97,6 +100,8 @@ const tourneyBinding = startCodeBinding((code) => new code.TourneyBinding());
 const matchBinding = startCodeBinding((code) => new code.MatchBinding());
 /** One binding for the team routes, as for the player routes. */
 const teamBinding = startCodeBinding((code) => new code.TeamBinding());
+/** One binding for the stadium routes, as for the player routes. */
+const stadiumBinding = startCodeBinding((code) => new code.StadiumBinding());
 /** One binding for the goal routes, as for the player routes. */
 const goalBinding = startCodeBinding((code) => new code.GoalBinding());
 
@@ -362,6 +367,25 @@ export const AppPages = {
     {
       name: STADIUM_LIST_ROUTE,
       page: lazyPage(() => import("./pages/stadium/stadium_list_page")),
+      binding: stadiumBinding,
+      middlewares,
+    },
+    {
+      name: STADIUM_ROUTE,
+      page: lazyPage(() => import("./pages/stadium/stadium_page")),
+      binding: stadiumBinding,
+      middlewares,
+    },
+    {
+      name: STADIUM_EDIT_ROUTE,
+      page: lazyPage(() => import("./pages/stadium/stadium_edit_page")),
+      binding: stadiumBinding,
+      middlewares,
+    },
+    {
+      name: STADIUM_SELECTION_ROUTE,
+      page: lazyPage(() => import("./pages/stadium/stad_selection_form")),
+      binding: stadiumBinding,
       middlewares,
     },
     {

@@ -1,4 +1,7 @@
 import { RouteManager, type Binding } from "platform";
+import type { ZelkBaseController } from "zelk_data";
+import { EMatchStatusFilter } from "../model/enums/e_match_status_filter";
+import { EPlayerMatchFilter } from "../model/enums/e_player_match_filter";
 import { DataController } from "../state/data/data_controller";
 import { CompanyController } from "../state/company/company_controller";
 import { CompanyTournamentController } from "../state/company/company_tournament_controller";
@@ -278,9 +281,18 @@ export class SplashBinding implements Binding {
       },
     });
     setStadiumOpeningHooks({
+      prepareStadiumViews: () => {
+        locator.find(MatchController).matchStatusFilter = EMatchStatusFilter.future;
+        locator.find(TeamStatController).matchFilter = EPlayerMatchFilter.last12Months;
+      },
       refreshStadiumViews: () => {
-        for (const controller of [locator.find(TeamController), locator.find(StadiumStatController)])
-          controller.runDetached(controller.refreshData());
+        const controllers: ZelkBaseController[] = [
+          TeamController,
+          StadiumStatController,
+          TeamStatController,
+          MatchController,
+        ].map((type) => locator.find<ZelkBaseController>(type));
+        for (const controller of controllers) controller.runDetached(controller.refreshData());
       },
     });
     const data = locator.find(DataController);

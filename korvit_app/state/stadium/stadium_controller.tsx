@@ -1,22 +1,13 @@
 import type { ReactNode } from "react";
-import { RouteManager, type ServiceType } from "platform";
 import { ZelkCompare, ZelkDataController, type ZelkDataItem, type ZelkItemPageOpenOptions } from "zelk_data";
 import defaultStadiumUrl from "../../assets/default_stadium.svg";
 import { ZelkServerOptions } from "../data/zelk_server_options";
 import { fileStreamAddress } from "../../model/additional/file_stream_address";
-import { refreshRightsOf } from "../../model/additional/rights_of";
-import { EMatchStatusFilter } from "../../model/enums/e_match_status_filter";
-import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
+import { refreshFollowingOf, refreshRightsOf } from "../../model/additional/rights_of";
 import { MatchItem } from "../../model/match_item";
 import { StadiumItem } from "../../model/stadium_item";
-import { MatchController } from "../match/match_controller";
 import { loadNearOrLastMatch } from "../match/near_and_last_match";
 import { stadiumOpeningHooks } from "./stadium_opening_hooks";
-import { TeamStatController } from "../team/team_stat_controller";
-
-const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instance.locator.find(type);
-const refresh = (controller: { refreshData(): Promise<void>; runDetached(work: Promise<unknown>): void }) =>
-  controller.runDetached(controller.refreshData());
 
 /** The app's controller of stadiums; its current item is the stadium whose page or card is open. */
 export class StadiumController extends ZelkDataController<StadiumItem> {
@@ -67,21 +58,22 @@ export class StadiumController extends ZelkDataController<StadiumItem> {
   /** Points the stadium page's controllers at the stadium and starts their loads, none awaited. */
   showStadium(stadium: StadiumItem): void {
     this.selectedItem = stadium;
-    find(MatchController).matchStatusFilter = EMatchStatusFilter.future;
-    find(TeamStatController).matchFilter = EPlayerMatchFilter.last12Months;
+    stadiumOpeningHooks.prepareStadiumViews();
     // Each ends in its own status; a failure shows where its result is drawn.
     this.runDetached(this.getNearMatch());
     this.runDetached(this.getLastMatch());
     stadiumOpeningHooks.refreshStadiumViews();
-    refresh(find(TeamStatController));
-    refresh(find(MatchController));
   }
 
-  /** The reloaded stadium becomes current, with the user's rights on it asked anew for its menu and editor. */
+  /**
+   * The reloaded stadium becomes current, with the user's rights on it, and whether he follows it, asked anew
+   * for its menu and editor.
+   */
   override async afterRefreshItem(item: ZelkDataItem): Promise<void> {
     await super.afterRefreshItem(item);
     this.selectedItem = item;
-    await refreshRightsOf(item);
+    await Promise.all([refreshRightsOf(item), refreshFollowingOf(item)]);
+    this.sendNotify();
   }
 
   /**

@@ -1,6 +1,7 @@
 import { beforeEach, expect, it } from "vitest";
 import { MemoryHistory, RouteManager, ServiceLocator } from "platform";
-import { ZelkCompare, ZelkComparisonOperator } from "zelk_data";
+import type { ZelkCompare } from "zelk_data";
+import { ZelkComparisonOperator } from "zelk_data";
 import { EPlayerMatchFilter } from "../../model/enums/e_player_match_filter";
 import { SeasonItem } from "../../model/season_item";
 import { StadiumItem } from "../../model/stadium_item";
@@ -36,16 +37,22 @@ const conditions = (compare: ZelkCompare): unknown[] =>
 const { Equal, GreaterOrEqual, LessOrEqual } = ZelkComparisonOperator;
 
 it.each([
-  ["twelve months back", EPlayerMatchFilter.last12Months, false, false, [["date", new Date(2025, 5, 15, 12, 30), GreaterOrEqual]]],
-  ["no date since the championship began", EPlayerMatchFilter.startChampionship, false, false, []],
-  ["the start of the year", EPlayerMatchFilter.startYear, false, false, [["date", new Date(2026, 0, 1), GreaterOrEqual]]],
   [
-    "a chosen stage",
-    EPlayerMatchFilter.startChampionship,
-    true,
+    "twelve months back",
+    EPlayerMatchFilter.last12Months,
     false,
-    [["tournamentStageId", "stage-2", Equal]],
+    false,
+    [["date", new Date(2025, 5, 15, 12, 30), GreaterOrEqual]],
   ],
+  ["no date since the championship began", EPlayerMatchFilter.startChampionship, false, false, []],
+  [
+    "the start of the year",
+    EPlayerMatchFilter.startYear,
+    false,
+    false,
+    [["date", new Date(2026, 0, 1), GreaterOrEqual]],
+  ],
+  ["a chosen stage", EPlayerMatchFilter.startChampionship, true, false, [["tournamentStageId", "stage-2", Equal]]],
   [
     "both season bounds besides the period's",
     EPlayerMatchFilter.last1Months,
