@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { log, RouteManager, useRouteEntry, type ServiceType } from "platform";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import {
   ControlOptions,
   cssColor,
@@ -16,7 +16,7 @@ import {
   type ZelkLigthAppBarIconProps,
 } from "zelk_controls";
 import { localText, ZelkControllerBuilder, ZelkNavigator } from "zelk_data";
-import type { StadiumItem } from "../../model/stadium_item";
+import { StadiumItem } from "../../model/stadium_item";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DataController } from "../../state/data/data_controller";
 import { GalleryController } from "../../state/gallery/gallery_controller";
@@ -66,6 +66,15 @@ export const StadiumPage = observer(function StadiumPage({
   const [currentTab, setCurrentTab] = useState(StadiumTab.main);
   const [dialogBody] = useState(() => new ZelkDialogBodyController());
   const stadiums = find(StadiumController);
+  const openedId = useRouteEntry().parameters.id;
+  // A link or a message names the stadium by id only: it is loaded then, with what its page shows.
+  useEffect(() => {
+    if (stadium !== undefined || openedId === undefined || stadiums.currentItem.id === openedId) return;
+    const named = new StadiumItem();
+    named.id = openedId;
+    stadiums.showStadium(named);
+    stadiums.runDetached(stadiums.setAndRefreshSelectedItem(named));
+  }, [stadium, openedId, stadiums]);
   void stadiums.watchedStatus;
   const shown = stadium ?? stadiums.currentItem;
   const openTab = (tab: StadiumTab) => {

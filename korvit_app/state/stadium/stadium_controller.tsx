@@ -22,6 +22,8 @@ export class StadiumController extends ZelkDataController<StadiumItem> {
     this.autoRepeateCount = 10;
     // The list and the tournament's stadium boxes show each stadium's city.
     this.referenceList = ["photoId", "cityId"];
+    // A reloaded stadium's page also shows its home team's logo.
+    this.itemReferenceList = ["photoId", "cityId", "mainTeamId.photoId"];
   }
 
   getNearMatch(): Promise<MatchItem> {

@@ -1,0 +1,94 @@
+import { afterEach, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { demoUsers, stadiumPageIds, type DemoUser } from "dev_server";
+import { demoToken, objectsWhere } from "./harness/demo_accounts";
+import { scenarioBrowser } from "./harness/scenario";
+import { appUrl } from "./harness/scenario_server";
+import { testControls } from "./harness/test_controls";
+
+const browser = scenarioBrowser();
+
+afterEach(() => testControls.reset());
+
+/** The user on the match list, then the bottom menu's stadiums entry. */
+async function openStadiumList(user: DemoUser): Promise<Page> {
+  const token = await demoToken(user);
+  const { page } = await browser.open("/", "ru");
+  await page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
+  await page.goto(new URL("/", appUrl()).href);
+  await page.getByTestId("match-list-page").waitFor();
+  await page.getByRole("button", { name: "Справочники" }).tap();
+  await page.getByTestId("pitch-menu").waitFor();
+  await page.getByRole("button", { name: "Стадионы", exact: true }).tap();
+  await listPage(page).getByRole("heading", { name: "Стадионы" }).waitFor();
+  return page;
+}
+
+const listPage = (page: Page) => page.getByTestId("stadium-list-page");
+const rows = (page: Page, group: string) => listPage(page).locator(`[data-group="${group}"]`);
+const names = (page: Page, group: string) =>
+  rows(page, group).locator('[data-testid="stadium-small-card"] > span > span:first-child').allTextContents();
+const row = (page: Page, name: string) => listPage(page).getByTestId("stadium-row").filter({ hasText: name }).first();
+
+async function openStadium(page: Page, name: string): Promise<Page> {
+  await row(page, name).tap();
+  await page.getByTestId("stadium-page").getByRole("heading", { name: "Стадион" }).waitFor();
+  await page.getByTestId("stadium-name").getByText(name).waitFor();
+  return page;
+}
+
+async function chooseInMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole("button", { name: "Меню стадиона" }).tap();
+  await page.getByText(entry, { exact: true }).tap();
+}
+
+test("the fan's stadiums: her favourite, her own, the others found; a stadium's last match, record and gallery", async () => {
+  const page = await openStadiumList(demoUsers.fan);
+  await expect.poll(() => names(page, "favourite")).toEqual(["Арена Заречье"]);
+  await expect.poll(() => names(page, "own")).toEqual(["Поле Липки"]);
+  await listPage(page).getByText("Найденные объекты:").waitFor();
+  // The verified stadiums come first among the found ones.
+  await expect.poll(async () => (await names(page, "found"))[0]).toBe("Стадион Восток");
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  await openStadium(page, "Арена Заречье");
+  const card = page.getByTestId("stadium-new-card");
+  await card.getByText("Последний матч").waitFor();
+  const record = card.getByTestId("stadium-record");
+  for (const caption of ["Игр", "Побед", "Ничьих", "Пораж."])
+    await record.getByText(caption, { exact: true }).waitFor();
+  // The home team has played one match there and won it.
+  await expect.poll(() => record.innerText()).toMatch(/1\s+Игр\s+1\s+Побед\s+0\s+Ничьих\s+0\s+Пораж\./);
+  await page.getByRole("tab", { name: "Галерея" }).tap();
+  await page.getByRole("button", { name: "Добавить медиа" }).waitFor();
+  await expect.poll(() => page.getByRole("button", { name: "Меню стадиона" }).count()).toBe(0);
+  await expect.poll(() => page.getByRole("button", { name: "В избранное" }).count()).toBe(0);
+});
+
+test("a stadium without matches says so", async () => {
+  const page = await openStadiumList(demoUsers.fan);
+  await openStadium(page, "Поле Липки");
+  await page.getByText("Следующий и предыдущий матчи отсутствуют").waitFor();
+});
+
+test("another user's stadium: access, following and a complaint, no editing; the server keeps the complaint", async () => {
+  const page = await openStadiumList(demoUsers.fan);
+  await openStadium(page, "Арена Заречье");
+  await page.getByRole("button", { name: "Меню стадиона" }).tap();
+  for (const entry of ["Запросить доступ", "Подписаться", "Пожаловаться"])
+    await page.getByText(entry, { exact: true }).waitFor();
+  await expect.poll(() => page.getByText("Редактировать", { exact: true }).count()).toBe(0);
+  await expect.poll(() => page.getByText("Объединение объектов", { exact: true }).count()).toBe(0);
+  await page.getByText("Пожаловаться", { exact: true }).tap();
+  await page.getByTestId("complaint-reasons").getByText("Спам", { exact: true }).tap();
+  const comment = page.getByTestId("complaint-comment");
+  await comment.getByText("Спам", { exact: true }).waitFor();
+  await comment.getByRole("textbox").fill("Нет такого стадиона");
+  await comment.getByRole("button", { name: "Отправить" }).tap();
+  await page.getByTestId("complaint-sent").getByText("Жалоба отправлена").waitFor();
+  const token = await demoToken(demoUsers.fan);
+  const complaints = () =>
+    objectsWhere("ComplaintDoc", "complaintObjectId", `${stadiumPageIds.withMatches}.StadiumItem`, token);
+  await expect
+    .poll(async () => (await complaints()).map((complaint) => [complaint.userId, complaint.reason, complaint.comment]))
+    .toEqual([[demoUsers.fan.id, 1, "Нет такого стадиона"]]);
+});
