@@ -92,3 +92,69 @@ test("another user's stadium: access, following and a complaint, no editing; the
     .poll(async () => (await complaints()).map((complaint) => [complaint.userId, complaint.reason, complaint.comment]))
     .toEqual([[demoUsers.fan.id, 1, "Нет такого стадиона"]]);
 });
+
+/** Counts in the page the times the progress dialog "Сохранение..." appears, however briefly it stays. */
+async function countSavingDialogs(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const shown = window as { savingDialogs?: number };
+    shown.savingDialogs = 0;
+    let showing = false;
+    new MutationObserver(() => {
+      const now = document.body.innerText.includes("Сохранение...");
+      if (now && !showing) shown.savingDialogs = (shown.savingDialogs ?? 0) + 1;
+      showing = now;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** Swipes the row toward the start, as a finger reveals its action. */
+async function swipe(page: Page, name: string): Promise<void> {
+  const box = (await row(page, name).boundingBox())!;
+  const y = box.y + box.height / 2;
+  // From the middle of the card: the row's margins are not the card's.
+  await page.mouse.move(box.x + box.width / 2 + 100, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 100, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test("the favourite mark saves twice and leaves the favourites as they were; a fan's swipe offers no delete", async () => {
+  const page = await openStadiumList(demoUsers.fan);
+  await countSavingDialogs(page);
+  await row(page, "Стадион Восток").getByTestId("stadium-favourite").tap();
+  await expect.poll(() => names(page, "favourite")).toEqual(["Арена Заречье", "Стадион Восток"]);
+  await row(page, "Стадион Восток").getByTestId("stadium-favourite").tap();
+  await expect.poll(() => names(page, "favourite")).toEqual(["Арена Заречье"]);
+  await expect.poll(() => page.evaluate(() => (window as { savingDialogs?: number }).savingDialogs)).toBe(2);
+  const token = await demoToken(demoUsers.fan);
+  const [fan] = await objectsWhere("UserItem", "id", demoUsers.fan.id, token);
+  expect((fan.favoriteStadiums as { stadiumId: string }[]).map((favourite) => favourite.stadiumId)).toEqual([
+    stadiumPageIds.withMatches,
+  ]);
+  // Her own field she may delete by a swipe; another's row has no delete at all.
+  await swipe(page, "Поле Липки");
+  await row(page, "Поле Липки").getByRole("button", { name: "Удалить стадион" }).waitFor();
+  await expect.poll(() => row(page, "Стадион Восток").getByRole("button", { name: "Удалить стадион" }).count()).toBe(0);
+});
+
+test("her own stadium: the editor keeps the latitude typed with a comma in full, and deletes it to the list", async () => {
+  const page = await openStadiumList(demoUsers.fan);
+  await openStadium(page, "Поле Липки");
+  await chooseInMenu(page, "Редактировать");
+  const editor = page.getByTestId("stadium-edit-page");
+  await editor.getByRole("heading", { name: "Редактирование стадиона" }).waitFor();
+  const latitude = editor.getByRole("textbox", { name: "Широта" });
+  await latitude.fill("55,75582");
+  await editor.getByRole("button", { name: "Сохранить" }).tap();
+  await page.getByTestId("stadium-page").waitFor();
+  const token = await demoToken(demoUsers.fan);
+  await expect
+    .poll(async () => (await objectsWhere("StadiumItem", "id", stadiumPageIds.own, token))[0]?.latitude)
+    .toBe(55.75582);
+  await chooseInMenu(page, "Редактировать");
+  await editor.getByRole("button", { name: "Удалить стадион" }).tap();
+  await page.getByText("Удалить стадион?").waitFor();
+  await page.getByRole("button", { name: "ОК", exact: true }).tap();
+  await listPage(page).getByRole("heading", { name: "Стадионы" }).waitFor();
+  await expect.poll(() => listPage(page).getByTestId("stadium-row").filter({ hasText: "Поле Липки" }).count()).toBe(0);
+});
