@@ -45,7 +45,7 @@ describe("the city list", () => {
     ["a country and a region", "ru", "tat", ["Казань:ru"], ["Город"]],
     ["a country none of whose cities is listed", "ru", "", [], ["Город"]],
   ])("with %s has the captions", (_, countryId, regionId, listed, expected) => {
-    const cities = listed.map((entry, n) => {
+    const cities = listed.map((entry) => {
       const [name, country] = entry.split(":");
       return cachedObject(CityItem, { name, countryId: country === "ru" ? russia.id : country });
     });
