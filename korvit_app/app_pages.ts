@@ -14,6 +14,10 @@ import {
   COMPANY_LIST_ROUTE,
   COMPANY_ROUTE,
   COMPANY_THEME_ROUTE,
+  CITY_LIST_ROUTE,
+  CITY_ROUTE,
+  COUNTRY_LIST_ROUTE,
+  COUNTRY_ROUTE,
   CREATE_TESTING_ROUTE,
   ENTER_TESTING_RESULT_ROUTE,
   EULA_ROUTE,
@@ -64,6 +68,8 @@ import {
   PREVIEW_SETTINGS_ROUTE,
   PREVIEW_XLS_ROUTE,
   REFEREE_LIST_ROUTE,
+  REGION_LIST_ROUTE,
+  REGION_ROUTE,
   SEASON_EDIT_ROUTE,
   SEASON_LIST_ROUTE,
   SKIP_GREETING_ROUTE,
@@ -102,6 +108,9 @@ const matchBinding = startCodeBinding((code) => new code.MatchBinding());
 const teamBinding = startCodeBinding((code) => new code.TeamBinding());
 /** One binding for the stadium routes, as for the player routes. */
 const stadiumBinding = startCodeBinding((code) => new code.StadiumBinding());
+const cityBinding = startCodeBinding((code) => new code.CityBinding());
+const countryBinding = startCodeBinding((code) => new code.CountryBinding());
+const regionBinding = startCodeBinding((code) => new code.RegionBinding());
 /** One binding for the goal routes, as for the player routes. */
 const goalBinding = startCodeBinding((code) => new code.GoalBinding());
 
@@ -380,6 +389,42 @@ export const AppPages = {
       name: STADIUM_EDIT_ROUTE,
       page: lazyPage(() => import("./pages/stadium/stadium_edit_page")),
       binding: stadiumBinding,
+      middlewares,
+    },
+    {
+      name: CITY_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/address/city/city_list_page")),
+      binding: cityBinding,
+      middlewares,
+    },
+    {
+      name: CITY_ROUTE,
+      page: lazyPage(() => import("./pages/address/city/city_page")),
+      binding: cityBinding,
+      middlewares,
+    },
+    {
+      name: COUNTRY_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/address/country/country_list_page")),
+      binding: countryBinding,
+      middlewares,
+    },
+    {
+      name: COUNTRY_ROUTE,
+      page: lazyPage(() => import("./pages/address/country/country_page")),
+      binding: countryBinding,
+      middlewares,
+    },
+    {
+      name: REGION_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/address/region/region_list_page")),
+      binding: regionBinding,
+      middlewares,
+    },
+    {
+      name: REGION_ROUTE,
+      page: lazyPage(() => import("./pages/address/region/region_page")),
+      binding: regionBinding,
       middlewares,
     },
     {
