@@ -158,3 +158,52 @@ test("her own stadium: the editor keeps the latitude typed with a comma in full,
   await listPage(page).getByRole("heading", { name: "Стадионы" }).waitFor();
   await expect.poll(() => listPage(page).getByTestId("stadium-row").filter({ hasText: "Поле Липки" }).count()).toBe(0);
 });
+
+/** The pop-up's rows, in order: its buttons with a text other than its own Confirm and Back. */
+const popUpRows = (page: Page) =>
+  page
+    .getByTestId("selection-pop-up")
+    .getByRole("button")
+    .evaluateAll((buttons) =>
+      buttons
+        .map((button) => button.textContent ?? "")
+        .filter((text) => text !== "" && !["Подтвердить", "Назад"].includes(text)),
+    );
+
+test("the editor's city is picked on the city list: Россия first, no region without regions, nothing found, no add icon", async () => {
+  const page = await openStadiumList(demoUsers.fan);
+  await openStadium(page, "Поле Липки");
+  await chooseInMenu(page, "Редактировать");
+  const editor = page.getByTestId("stadium-edit-page");
+  await editor.getByRole("textbox", { name: "Город" }).tap({ force: true });
+  const cities = page.getByTestId("city-list-page");
+  await cities.getByRole("heading", { name: "Выбор города" }).waitFor();
+  await cities.getByRole("textbox", { name: "Регион" }).waitFor();
+  await expect.poll(() => cities.getByRole("button", { name: "Добавить город" }).count()).toBe(0);
+  await cities.getByRole("textbox", { name: "Страна" }).tap({ force: true });
+  await expect.poll(async () => (await popUpRows(page))[0]).toBe("Россия");
+  const popUp = page.getByTestId("selection-pop-up");
+  await popUp.getByRole("button", { name: "Беларусь", exact: true }).tap();
+  await popUp.getByRole("button", { name: "Подтвердить" }).tap();
+  await popUp.waitFor({ state: "detached" });
+  await cities.getByRole("textbox", { name: "Регион" }).waitFor({ state: "detached" });
+  await cities.getByTestId("city-row").filter({ hasText: "Минск" }).waitFor();
+  await cities.getByRole("textbox", { name: "Поиск" }).fill("Казань");
+  await expect
+    .poll(() => cities.getByTestId("city-list-empty").textContent())
+    .toBe("Город не найден в стране Беларусь");
+  await cities.getByRole("textbox", { name: "Поиск" }).fill("");
+  await cities.getByTestId("city-row").filter({ hasText: "Минск" }).tap();
+  await expect.poll(() => editor.getByRole("textbox", { name: "Город" }).inputValue()).toBe("Минск");
+});
+
+test("the administrator is offered to add a city", async () => {
+  const token = await demoToken(demoUsers.admin);
+  const { page } = await browser.open("/", "ru");
+  await page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
+  await page.goto(new URL("/city_list", appUrl()).href);
+  const cities = page.getByTestId("city-list-page");
+  await cities.getByRole("heading", { name: "Выбор города" }).waitFor();
+  await cities.getByRole("button", { name: "Добавить город" }).tap();
+  await page.getByTestId("city-page").getByRole("heading", { name: "Добавление города" }).waitFor();
+});

@@ -15,10 +15,11 @@ import {
   ZelkLightAppBar,
   ZelkTextButton,
 } from "zelk_controls";
-import { localText, ZelkDataItemState } from "zelk_data";
+import { localText, ZelkDataItemState, type ZelkBaseController } from "zelk_data";
 import { AccessWrapper } from "../../access_wrapper";
 import { ZelkHelper } from "../../helper";
 import type { StadiumItem } from "../../model/stadium_item";
+import { CityController } from "../../state/address/city_controller";
 import { cancelStadiumEdit, deleteStadium, saveStadium } from "../../state/stadium/stadium_edit_actions";
 import { StadiumController } from "../../state/stadium/stadium_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
@@ -72,7 +73,13 @@ const StadiumForm = observer(function StadiumForm({ stadium }: { stadium: Stadiu
   const stadiums = find(StadiumController);
   const options = ControlOptions.instance;
   const hint = tones(options.colorTertiary).c100;
-  const input = (fieldName: string, label: string, hintText: string, selectionRoute?: string) => (
+  const input = (
+    fieldName: string,
+    label: string,
+    hintText: string,
+    selectionRoute?: string,
+    chooser?: ZelkBaseController,
+  ) => (
     <ZelkInput
       key={fieldName}
       dataItem={stadium}
@@ -80,6 +87,7 @@ const StadiumForm = observer(function StadiumForm({ stadium }: { stadium: Stadiu
       label={label}
       hintWidget={<span style={{ color: cssColor(hint) }}>{hintText}</span>}
       selectionRoute={selectionRoute}
+      selectionController={chooser}
       onChanged={() => stadiums.sendNotify()}
     />
   );
@@ -127,6 +135,7 @@ const StadiumForm = observer(function StadiumForm({ stadium }: { stadium: Stadiu
             localText("Город", "City"),
             localText("Введите город", "Enter city"),
             manager.hasRoute(CITY_LIST_ROUTE) ? CITY_LIST_ROUTE : undefined,
+            find(CityController),
           )}
           {input("address", localText("Адрес", "Address"), localText("Введите адрес", "Enter address"))}
           {input("latitude", localText("Широта", "Latitude"), localText("Задайте широту", "Enter latitude"))}

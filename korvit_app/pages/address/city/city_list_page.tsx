@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { RouteManager, useRouteManager, type ServiceType } from "platform";
 import { useLongPress, ControlOptions, cssColor, Icons, ZelkInput, ZelkLightAppBar } from "zelk_controls";
 import { isEmptyId, localText, ZelkCompare, ZelkControllerBuilder, ZelkDataRequestParams } from "zelk_data";
-import type { CityItem } from "../../../model/city_item";
+import { useState } from "react";
+import { CityItem } from "../../../model/city_item";
 import { cityListCaptions, emptyCityListLine } from "../../../state/address/city_list_texts";
 import { CityController } from "../../../state/address/city_controller";
 import { CountryController } from "../../../state/address/country_controller";
@@ -24,6 +25,8 @@ const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instanc
 export const CityListPage = observer(function CityListPage() {
   const manager = useRouteManager();
   const cities = find(CityController);
+  // The pickers write into the selected city, the list's filter: a copy, so that no listed city changes.
+  useState(() => cities.selectQuietly(cities.selectedItem?.clone() ?? new CityItem()));
   const back = () => manager.back();
   return (
     <TRESKBody
@@ -76,6 +79,7 @@ const Pickers = observer(function Pickers({ cities }: { cities: CityController }
           dataItem={filter}
           fieldName="countryId"
           label={localText("Страна", "Country")}
+          selectionController={find(CountryController)}
           onChanged={() => {
             filter.regionId = "";
             reloadCities();
