@@ -262,7 +262,11 @@ test("a failed next page offers the retry, which loads it", async () => {
   await settled(page);
   // The fault is for the next page: on a busy machine the first may still be on its way once the network is idle.
   await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
-  await testControls.fault({ kind: 500, path: "/Api/MatchItem" });
+  // Every next page fails until the retry: a list that grows past the wheel and is reached again loads by itself.
+  let failing = true;
+  await page.route("**/Api/MatchItem", (route) =>
+    failing ? route.fulfill({ status: 500, body: "{}" }) : route.continue(),
+  );
   const retry = page.getByTestId("loading-scroll-error").getByRole("button", { name: "Повторить" });
   // The first page may still be growing when the wheel reaches its end, so turn it again until the next page asks.
   await expect
@@ -271,6 +275,7 @@ test("a failed next page offers the retry, which loads it", async () => {
       return retry.isVisible();
     })
     .toBe(true);
+  failing = false;
   const answering = matchListAnswer(page);
   await retry.tap();
   const answer = await answering;

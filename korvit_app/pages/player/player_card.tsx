@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { RouteManager } from "platform";
 import { ControlOptions, cssColor, Icons, tones, ZelkIcon, type Color } from "zelk_controls";
@@ -136,7 +137,13 @@ export function getMainOccupation(player: PlayerItem): string {
  * The profile section of a player's page: photo and number, identity, statistics tiles, the user's reached
  * goals, body data and the links on. A team profile shows its main profile's person with its own number and photo.
  */
-export function PlayerCard({ player, cardType }: { player: PlayerItem; cardType: PlayerCardType }) {
+export const PlayerCard = observer(function PlayerCard({
+  player,
+  cardType,
+}: {
+  player: PlayerItem;
+  cardType: PlayerCardType;
+}) {
   const locator = RouteManager.instance.locator;
   const shown = player.mainProfile;
   const inTeam = cardType === PlayerCardType.inTeam;
@@ -144,6 +151,8 @@ export function PlayerCard({ player, cardType }: { player: PlayerItem; cardType:
     ? locator.find(PlayerStatController)
     : locator.find(PlayerFavStatController);
   const teamPlayers = locator.find(TeamPlayersController);
+  // Follows the statistics' notifications: a tile redraws on its status alone, with the row it was given.
+  void statistics.watchedStatus;
 
   const tile = (spec: TileSpec, lower: boolean) => (
     <StatsSquare
@@ -215,7 +224,7 @@ export function PlayerCard({ player, cardType }: { player: PlayerItem; cardType:
       <div style={{ height: 140 }} />
     </div>
   );
-}
+});
 
 /** The row of the statistics controller for the player, or an empty row. */
 function statsRowOf(controller: ZelkBaseController, playerId: string): PlayerStats {

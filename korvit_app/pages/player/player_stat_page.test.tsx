@@ -1,4 +1,4 @@
-import { cleanup, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { RouteManager } from "platform";
 import { ZelkControllerStatus, type ZelkBaseController } from "zelk_data";
@@ -55,4 +55,17 @@ it("loads the main profile's series once, and the small card shows the team prof
   expect(RouteManager.instance.locator.find(PlayerSeriesController).currentPlayer).toBe(main);
   expect(seriesLoads).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId("player-small-card").querySelector('[data-testid="player-number"]')).toBeNull();
+});
+
+it("rows that come after the page is drawn show in its tiles", () => {
+  const seriesLoads = vi.spyOn(PlayerSeriesController.prototype, "refreshData").mockResolvedValue();
+  const player = cachedObject(PlayerItem, { lastName: "Орлов" });
+  ({ manager } = showWithBottomMenuServices(() => {
+    RouteManager.instance.locator.find(PlayerStatController).controllerStatus = ZelkControllerStatus.loading;
+    return <PlayerStatPage player={player} block={PlayerBlockType.row} />;
+  }));
+  const stats = RouteManager.instance.locator.find(PlayerStatController);
+  act(() => loaded(stats, [cachedObject(PlayerStats, { playerId: player.id, totalGames: 7 })]));
+  expect(games()).toBe("7Games");
+  expect(seriesLoads).toHaveBeenCalledTimes(1);
 });

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { RouteManager } from "platform";
 import type { Color } from "zelk_controls";
@@ -132,7 +133,13 @@ function loadSeriesOf(player: PlayerItem): void {
 }
 
 /** A player's statistics block: his card, eight tiles, his series and his counters. */
-export function PlayerStatPage({ player, block }: { player: PlayerItem; block: PlayerBlockType }) {
+export const PlayerStatPage = observer(function PlayerStatPage({
+  player,
+  block,
+}: {
+  player: PlayerItem;
+  block: PlayerBlockType;
+}) {
   const locator = RouteManager.instance.locator;
   const shown = mainProfileOf(player);
   const series = locator.find(PlayerSeriesController);
@@ -141,6 +148,8 @@ export function PlayerStatPage({ player, block }: { player: PlayerItem; block: P
   useEffect(() => RouteManager.instance.preload(PLAYER_MATCH_LIST_ROUTE), []);
   const source: ZelkDataController<PlayerStats> =
     block === PlayerBlockType.player ? locator.find(PlayerFavStatController) : locator.find(PlayerStatController);
+  // Follows the statistics' notifications: a tile redraws on its status alone, with the row it was given.
+  void source.watchedStatus;
   const row = source.items.find((stats) => stats.playerId === shown.id) ?? new PlayerStats();
   const inTeam = block === PlayerBlockType.row;
   const tileRow = (tiles: readonly Tile[], openRating: boolean) => (
@@ -202,4 +211,4 @@ export function PlayerStatPage({ player, block }: { player: PlayerItem; block: P
       <div style={{ height: 128 }} />
     </div>
   );
-}
+});

@@ -122,9 +122,11 @@ export const TeamStatPage = observer(function TeamStatPage({ team }: { team: Tea
   );
 });
 
-function StatisticsView({ team }: { team: TeamItem }) {
+const StatisticsView = observer(function StatisticsView({ team }: { team: TeamItem }) {
   const stats = find(TeamStatController);
   const series = find(TeamSeriesController);
+  // Follows the statistics' notifications: a tile redraws on its status alone, with the row it was given.
+  void stats.watchedStatus;
   const row = recordOf(team, stats.items);
   const tileRow = (tiles: readonly Tile[], gameResult: boolean) => (
     <div style={{ display: "grid", gridTemplateColumns: "repeat(4, minmax(0, 1fr))", gap: 10, padding: "0 16px" }}>
@@ -170,7 +172,7 @@ function StatisticsView({ team }: { team: TeamItem }) {
       </div>
     </>
   );
-}
+});
 
 const TournamentsView = observer(function TournamentsView({
   team,

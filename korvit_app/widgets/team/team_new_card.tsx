@@ -317,8 +317,10 @@ function openMatch(match: MatchItem): void {
   matches.itemPageOpen(matches.currentItem, MATCH_ROUTE, { needRefreshSelectedItem: true });
 }
 
-function Record({ team }: { team: TeamItem }) {
+/** Follows the statistics' own notifications: a tile redraws on its status alone, with the row it was given. */
+const Record = observer(function Record({ team }: { team: TeamItem }) {
   const stats = find(TeamStatController);
+  void stats.watchedStatus;
   const row = recordOf(team, stats.items);
   return (
     <div
@@ -349,7 +351,7 @@ function Record({ team }: { team: TeamItem }) {
       ))}
     </div>
   );
-}
+});
 
 function IconButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   return (
