@@ -21,6 +21,7 @@ export { tournamentStagesIds } from "./seed/tournament_stages_seed";
 export { scheduleAndBracketIds } from "./seed/schedule_and_bracket_seed";
 export { bannerObjectIds } from "./seed/banner_objects_seed";
 export { bannerPosterIds } from "./seed/banner_posters_seed";
+export { bannerKindIds } from "./seed/banner_template_kinds_seed";
 export { EDITOR_BANNER_ID } from "./seed/banner_editor_seed";
 export { stageEditingIds } from "./seed/stage_editing_seed";
 export { testingIds } from "./seed/testing_seed";
@@ -35,3 +36,4 @@ export { OPEN_GRAPH_PATH, openGraphPages } from "./test_controls/open_graph_page
 export { teamListIds, coachsTeamAge } from "./seed/team_list_seed";
 export { sharingIds } from "./seed/sharing_seed";
 export { stadiumPageIds } from "./seed/stadiums_seed";
+export { chatIds, chatPhoneBook } from "./seed/chats_seed";

@@ -26,6 +26,7 @@ import { CannedAnswers } from "./test_controls/canned_answers";
 import { COACH_LOOKUPS } from "./functions/tournament_invitations";
 import { VkSignIns } from "./vk/vk_sign_ins";
 import { MatchEventStreams } from "./sse/match_event_streams";
+import { ChatReads } from "./chats/chat_reads";
 
 export interface ServerServicesOptions {
   /** The folder of the store and the files; made when missing. */
@@ -59,6 +60,7 @@ export class ServerServices {
   readonly writes: ObjectWrites;
   readonly accounts: AccountStore;
   readonly meta: ServerMeta;
+  readonly chatReads: ChatReads;
   readonly printedForms: PrintedForms;
   readonly signInAttempts: SignInAttempts;
   readonly anonymousLogins: RecentEvents;
@@ -98,7 +100,16 @@ export class ServerServices {
     this.answer = new ObjectAnswer(this.schema, this.walker, this.rights);
     this.writer = new ObjectWriter(this.schema, this.store, this.files);
     this.guard = new WriteGuard(this.schema, this.store, this.rights, now);
-    this.requests = new ObjectRequests(this.schema, this.store, this.objects, this.walker, this.answer, this.rights);
+    this.chatReads = new ChatReads(this.db, this.schema, this.store);
+    this.requests = new ObjectRequests(
+      this.schema,
+      this.store,
+      this.objects,
+      this.walker,
+      this.answer,
+      this.rights,
+      this.chatReads,
+    );
     this.writes = new ObjectWrites(
       this.schema,
       this.store,
@@ -140,6 +151,7 @@ export class ServerServices {
     this.objects.forget();
     this.testAnswers.clear();
     this.vkSignIns.clear();
+    this.chatReads.clear();
   }
 
   close(): void {

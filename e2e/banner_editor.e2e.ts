@@ -69,6 +69,9 @@ test("a tournament's template opens centred at its first fit in its dashed frame
 test("on a 1000 × 1000 page the wheel zooms out to 0.4 and in to 2.0, and no further", async () => {
   const page = await openEditor(GROUP_RESULTS, { size: 1000 });
   await expect.poll(shownScale(page, 1000)).toBeCloseTo(0.412, 2);
+  // Drags are scaled by 1 over the zoom of the last ended gesture: 1 before any.
+  const inverseScale = () => page.getByTestId("banner-work-area").getAttribute("data-inverse-scale");
+  await expect.poll(inverseScale).toBe("1");
   await page.mouse.move(206, 400);
   await expect
     .poll(async () => {
@@ -84,6 +87,7 @@ test("on a 1000 × 1000 page the wheel zooms out to 0.4 and in to 2.0, and no fu
     .toBeCloseTo(2, 3);
   await page.mouse.wheel(0, -600);
   await expect.poll(shownScale(page, 1000)).toBeCloseTo(2, 3);
+  await expect.poll(inverseScale).toBe("0.5");
 });
 
 /** The screen point of a page point: the 824-wide page is shown at half its size, centred in the canvas. */
@@ -134,4 +138,39 @@ test("the save icon posts the element list as the canvas holds it; a failing pos
     expect.arrayContaining(drawn as string[]),
   );
   expect(stored.length).toBe(drawn.length);
+});
+
+test.each<[AppLocale, string, string, string]>([
+  ["ru", "Выйти из редактора?", "Отмена", "Выйти"],
+  ["en", "Leave the editor?", "Cancel", "Leave"],
+])(
+  "the system back asks before it leaves the editor (%s): cancelled it stays, confirmed it leaves",
+  async (locale, question, cancel, leave) => {
+    const query = new URLSearchParams({ server: appUrl(), name: EDITOR_BANNER });
+    const { page } = await browser.openHarnessPage(`/banner_drawing/editor_launcher?${query}`, locale);
+    await page.getByRole("button", { name: "Открыть редактор" }).tap();
+    await frame(page).waitFor();
+    await page.goBack();
+    await page.getByText(question).waitFor();
+    await page.getByRole("button", { name: cancel }).tap();
+    await page.getByText(question).waitFor({ state: "detached" });
+    await frame(page).waitFor();
+
+    await page.goBack();
+    await page.getByRole("button", { name: leave }).tap();
+    await frame(page).waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "Открыть редактор" }).waitFor();
+  },
+);
+
+test("embedded without editing, the poster shows its page fitted and captures every page at its own size, in order", async () => {
+  const query = new URLSearchParams({ server: appUrl(), name: EDITOR_BANNER, extraPage: "400x300" });
+  const { page } = await browser.openHarnessPage(`/banner_drawing/render_only?${query}`);
+  await page.getByTestId("banner-render").waitFor();
+  // The shown page is drawn smaller than it is, to fit the 360-wide box.
+  await expect.poll(async () => (await page.getByTestId("banner-page").boundingBox())?.width).toBe(360);
+  await page.getByRole("button", { name: "Снять все страницы" }).tap();
+  await expect
+    .poll(() => page.getByTestId("captured-pages").getByRole("listitem").allTextContents())
+    .toEqual(["824×824", "400×300"]);
 });

@@ -165,7 +165,7 @@ test("the group-results poster shows a row's counts, and for group 0 the first g
   }
 });
 
-test("while the standings load, the group-results cells show the progress indicator, then their values", async () => {
+test("while the standings reload, the group-results cells show the progress indicator, then their values", async () => {
   const [firstGroup] = await groupStandings();
   const id = bannerPosterIds.groupResultsTemplate;
   const page = await openPoster(RESULTS_POSTER);
@@ -177,7 +177,7 @@ test("while the standings load, the group-results cells show the progress indica
     await released;
     await route.continue();
   });
-  await page.reload();
+  await page.getByRole("button", { name: "Обновить таблицу" }).tap();
   await expect.poll(() => cell.getByRole("progressbar").count()).toBe(1);
   await expect.poll(() => drawn(page, id, "g1 name").getByRole("progressbar").count()).toBe(1);
   release();

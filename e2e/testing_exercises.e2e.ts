@@ -1,6 +1,6 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { demoUsers, testingIds } from "dev_server";
+import { chatIds, demoUsers, testingIds } from "dev_server";
 import { demoToken, objectsWhere } from "./harness/demo_accounts";
 import { openPlayerProfile, tapInLineup } from "./harness/open_player_profile";
 import { scenarioBrowser } from "./harness/scenario";
@@ -129,4 +129,46 @@ test("a new exercise where less is better is stored so, and a reminder is kept a
   await expect.poll(() => field(page, "Напоминание тестирования").inputValue()).toBe("Неделя");
   const reminders = await objectsWhere("ReminderSettings", "testingTypeId", testingIds.sprint, token);
   expect(reminders.map((reminder) => reminder.periodicity)).toEqual([2]);
+});
+
+/** The footballer's report handed to his chat: the chat list, his chat, the report attached to its draft. */
+async function shareToChat(page: Page): Promise<void> {
+  await openExercise(page, "Отжимания");
+  await rows(page).first().waitFor();
+  await page.getByText("Все результаты", { exact: true }).tap();
+  await rows(page).nth(5).waitFor();
+  await page.getByRole("button", { name: "Поделиться" }).tap();
+  const chat = page.getByTestId("chat-item-card").and(page.getByLabel(`${chatIds.footballersName} (юзеров: 1)`));
+  await chat.tap();
+  await page.getByTestId("chat-messages-page").waitFor();
+}
+
+test("«Поделиться» hands the report to the chat picked from the chat list, where the draft sends it", async () => {
+  const page = await openExercises();
+  await shareToChat(page);
+  const strip = page.getByTestId("attachment-strip");
+  await expect.poll(() => strip.getByRole("listitem").count()).toBe(1);
+  await page.getByRole("textbox", { name: "Сообщение" }).fill("Мои отжимания");
+  await page.getByRole("button", { name: "Отправить" }).tap();
+  await strip.waitFor({ state: "detached" });
+  const token = await demoToken(demoUsers.footballer);
+  await expect
+    .poll(async () =>
+      (await objectsWhere("ChatMessage", "chatId", chatIds.footballers, token)).map((message) => [
+        message.text,
+        (message.files as unknown[]).length,
+      ]),
+    )
+    .toEqual([["Мои отжимания", 1]]);
+});
+
+test("a report whose upload fails is shown as failed and left out of the draft", async () => {
+  const page = await openExercises();
+  await testControls.fault({ kind: 500, text: "Файл не принят", path: "/Api/FileItem/Post" });
+  await shareToChat(page);
+  const popUp = page.getByTestId("zelk-pop-up");
+  await popUp.getByText("Файл не принят").waitFor();
+  await popUp.getByRole("button", { name: /^(Закрыть|Close)$/ }).tap();
+  await popUp.waitFor({ state: "detached" });
+  await expect.poll(() => page.getByTestId("attachment-strip").count()).toBe(0);
 });

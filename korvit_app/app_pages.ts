@@ -7,6 +7,9 @@ import { startCodeBinding } from "./splash/start_code_loader";
 import { SplashPage } from "./splash/splash_page";
 import {
   ACCESS_PERM_ROUTE,
+  CHATS_ROUTE,
+  CHAT_LIST_ROUTE,
+  CHAT_ROUTE,
   ALL_PLAYERS_LIST_ROUTE,
   BANNER_EDITOR_ROUTE,
   CLUB_LIST_ROUTE,
@@ -102,6 +105,7 @@ const middlewares = [RouteAuthMiddleware.instance];
 /** One binding for every player route, so that a route opened above another registers nothing new. */
 const playerBinding = startCodeBinding((code) => new code.PlayerBinding());
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
+const chatListPage = lazyPage(() => import("./pages/friends/chat/chat_list_page"));
 const tourneyBinding = startCodeBinding((code) => new code.TourneyBinding());
 const matchBinding = startCodeBinding((code) => new code.MatchBinding());
 /** One binding for the team routes, as for the player routes. */
@@ -611,6 +615,18 @@ export const AppPages = {
     {
       name: PLAYER_MATCH_LIST_ROUTE,
       page: lazyPage(() => import("./pages/player/player_match_list_page")),
+      binding: startCodeBinding((code) => new code.ProfileBinding()),
+      middlewares,
+    },
+    ...[CHATS_ROUTE, CHAT_LIST_ROUTE].map((name) => ({
+      name,
+      page: chatListPage,
+      binding: startCodeBinding((code) => new code.ProfileBinding()),
+      middlewares,
+    })),
+    {
+      name: CHAT_ROUTE,
+      page: lazyPage(() => import("./pages/friends/chat/chat_messages_page")),
       binding: startCodeBinding((code) => new code.ProfileBinding()),
       middlewares,
     },

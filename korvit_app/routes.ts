@@ -164,7 +164,10 @@ export const TIMECODE_LIST_ROUTE = "/timecode_list";
 export const DOCUMENT_ROUTE = "/document";
 /** A document's editor, with the upload of its file. */
 export const DOCUMENT_EDIT_ROUTE = "/document_edit";
+/** The user's chats, under either name. */
+export const CHATS_ROUTE = "/chat";
 export const CHAT_LIST_ROUTE = "/chat_list";
+/** The open chat's messages. */
 export const CHAT_ROUTE = "/chat_message";
 export const PROFILE_ROUTE = "/profile";
 export const FAVORITES_ROUTE = "/favorites";

@@ -53,7 +53,7 @@ export class ObjectAnswer {
         if (byId === undefined) referenced.set(target.name, (byId = new Map<string, StoredRow>()));
         for (const row of rows) byId.set(row.id, row);
       },
-      (target, rows) => this.rights.readable(viewer, target, rows),
+      (target, rows) => this.rights.readableAlong(viewer, target, rows),
     );
     let friendsOfViewer: ReadonlySet<string> | undefined;
     const shown = (row: StoredRow) =>

@@ -15,11 +15,15 @@ import { narrowingOf, typeCompareValues } from "./typed_compare";
 import { readTeamTournamentConditions } from "./team_tournament_conditions";
 import { readUntypedReferences } from "./untyped_references";
 import { STANDING_TYPE, TournamentStandings } from "../functions/tournament_standings";
+import type { ChatReads } from "../chats/chat_reads";
+import { CHAT_MESSAGE_TYPE, CHAT_TYPE } from "../chats/chat_membership";
 
 /** The users' list asked without a filter is the signed-in user: the app loads its current user so. */
 const USER_TYPE = "UserItem";
 /** A tournament's participants, which name the teams taking part in it. */
 const PARTICIPANT_TYPE = "TournamentTeam";
+/** A chat's messages come in the order they were written unless the request orders them. */
+const MESSAGE_ORDER = "date+";
 
 /**
  * Object requests: the stored objects of a type that pass the filter, in the asked order, one page of them
@@ -36,6 +40,7 @@ export class ObjectRequests {
     private readonly walker: ReferenceWalker,
     private readonly answer: ObjectAnswer,
     private readonly rights: ObjectRights,
+    private readonly chatReads: ChatReads,
   ) {
     this.standings = new TournamentStandings(schema, store);
   }
@@ -50,7 +55,8 @@ export class ObjectRequests {
     readUntypedReferences(type, compare, (id) => this.store.tableHolding(id));
     readTeamTournamentConditions(type, compare, (tournamentIds) => this.teamsTakingPart(tournamentIds, session));
     const filterPaths = typeCompareValues(this.schema, type, compare);
-    const sorting = new ObjectSorting(this.schema, type, params.sorting);
+    const ordered = params.sorting === "" && type.name === CHAT_MESSAGE_TYPE ? MESSAGE_ORDER : params.sorting;
+    const sorting = new ObjectSorting(this.schema, type, ordered);
     const grouping = params.groupBy.length > 0 ? new ObjectGrouping(type, params.groupBy, this.objects) : undefined;
     for (const path of params.referenceList) this.schema.checkReferencePath(type, path);
 
@@ -58,7 +64,8 @@ export class ObjectRequests {
       if (session.userId === "") return [[], 0];
       compare.add(type.primaryKey, session.userId);
     }
-    const rows = this.rows(type, compare, params.showDeletedObjects, session);
+    let rows = this.rows(type, compare, params.showDeletedObjects, session);
+    if (type.name === CHAT_TYPE) rows = this.chatReads.forViewer(session.userId, rows);
     requirePublicPaths(
       this.schema,
       type,
@@ -73,7 +80,7 @@ export class ObjectRequests {
       items,
       [...filterPaths, ...sorting.paths],
       (_target, _rows, referents) => this.objects.cache(referents),
-      (target, found) => this.rights.readable(session.userId, target, found),
+      (target, found) => this.rights.readableAlong(session.userId, target, found),
     );
     const end = params.count === 0 ? undefined : params.top + params.count;
     let total: number;
@@ -90,7 +97,19 @@ export class ObjectRequests {
       if (failure instanceof ZelkException) throw ApiFailure.badRequest(failure.message);
       throw failure;
     }
+    if (type.name === CHAT_MESSAGE_TYPE) this.noteChatRead(compare, session);
     return [entries.slice(params.top, end), total];
+  }
+
+  /** Loading a chat's messages reads them: the one chat the request names, when the caller takes part in it. */
+  private noteChatRead(compare: RequestParams["compare"], session: Session): void {
+    const narrowing = narrowingOf(compare, (field) => field === "chatId");
+    if (narrowing?.ids.length !== 1) return;
+    const [chatId] = narrowing.ids;
+    const chatType = this.schema.require(CHAT_TYPE);
+    const chat = this.store.get(chatType, chatId);
+    if (chat !== undefined && this.rights.readable(session.userId, chatType, [chat]).length === 1)
+      this.chatReads.markRead(session.userId, chatId);
   }
 
   /** The teams of the participants of the tournaments that the user may read, each once. */

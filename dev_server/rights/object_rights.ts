@@ -4,6 +4,7 @@ import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
 import { governedByAny, governingObjects, keepsOwnRights } from "./governing_references";
 import { readObjectRef, type ObjectRef } from "./object_ref";
+import { CHAT_MESSAGE_TYPE, CHAT_TYPE, participantRows, takesPartInChat } from "../chats/chat_membership";
 
 const READ = EAccessRights.read.value;
 const WRITE = EAccessRights.write.value;
@@ -36,6 +37,8 @@ const PERSONAL_RECORDS: Readonly<Record<string, readonly string[]>> = {
   ComplaintDoc: ["userId"],
   AccessRequest: ["userRequestingAccessId", "userGivingAccessId"],
   FriendItem: ["userId"],
+  UserBlacklistItem: ["userId"],
+  ChatItem: ["participants.userId"],
 };
 const BANNER_TYPE = "BannerItem";
 /** The type of the records of a user's friends. */
@@ -113,6 +116,7 @@ export class ObjectRights {
     if (readers !== undefined) {
       return rows.filter((row) => isOwner(userId, row) || (userId !== "" && namesUser(row, readers, userId)));
     }
+    if (type.name === CHAT_MESSAGE_TYPE) return this.inChatsOf(userId, rows);
     if (type.name === BANNER_TYPE) return rows.filter((row) => isOwner(userId, row) || this.reachesOthers(row));
     if (type.name === DOCUMENT_TYPE) return rows.filter((row) => this.readsDocument(userId, row));
     if (SHARED_CATALOGUES.has(type.name)) {
@@ -133,6 +137,46 @@ export class ObjectRights {
       const accessed = readObjectRef(this.schema, grant.accessedObjectId);
       const object = accessed === undefined ? undefined : this.store.get(accessed.type, accessed.id);
       return object !== undefined && isOwner(userId, object);
+    });
+  }
+
+  /**
+   * The rows that the user may read where another object he reads names them: besides his own friendship
+   * entries, those that a chat he takes part in names as its participants.
+   */
+  readableAlong(userId: string, type: StoredType, rows: readonly StoredRow[]): readonly StoredRow[] {
+    if (type.name !== FRIEND_TYPE || userId === "") return this.readable(userId, type, rows);
+    let inChats: ReadonlySet<unknown> | undefined;
+    return rows.filter((row) => {
+      if (isOwner(userId, row) || namesUser(row, PERSONAL_RECORDS[FRIEND_TYPE], userId)) return true;
+      inChats ??= this.participantEntriesOf(userId);
+      return inChats.has(row.id);
+    });
+  }
+
+  /** The friendship entries that name the participants of the user's chats. */
+  private participantEntriesOf(userId: string): ReadonlySet<unknown> {
+    const entries = new Set<unknown>();
+    for (const chat of this.store.select(this.schema.require(CHAT_TYPE), { showDeleted: false })) {
+      if (!takesPartInChat(userId, chat)) continue;
+      for (const row of participantRows(JSON.parse(chat.json) as Record<string, unknown>)) entries.add(row.friendId);
+    }
+    return entries;
+  }
+
+  /** A chat's messages reach its participants only. */
+  private inChatsOf(userId: string, rows: readonly StoredRow[]): readonly StoredRow[] {
+    if (userId === "") return [];
+    const chatType = this.schema.require(CHAT_TYPE);
+    const chats = new Map<unknown, boolean>();
+    return rows.filter((row) => {
+      const chatId = (JSON.parse(row.json) as { chatId?: unknown }).chatId;
+      let reads = chats.get(chatId);
+      if (reads === undefined) {
+        const chat = typeof chatId === "string" ? this.store.get(chatType, chatId) : undefined;
+        chats.set(chatId, (reads = chat !== undefined && !chat.deleted && takesPartInChat(userId, chat)));
+      }
+      return reads;
     });
   }
 
@@ -159,6 +203,8 @@ export class ObjectRights {
       if (!keepsOwnRights(type)) return governed;
     }
     if (isOwner(userId, row) || this.answersRequest(userId, type, row)) return [...OWNER_RIGHTS];
+    // A participant changes who takes part (the chat's records bound how); only its creator deletes it.
+    if (type.name === CHAT_TYPE && takesPartInChat(userId, row)) return [READ, WRITE];
     const rights = new Set<number>([READ, ...this.granted(userId, type, id), ...governed]);
     return [...rights].sort((a, b) => a - b);
   }

@@ -10,6 +10,7 @@ import { AdministratorFields } from "./administrator_fields";
 import { NamedObjects } from "./named_objects";
 import { requireClientWritten } from "./server_written_types";
 import { FRIEND_TYPE, type ObjectRights } from "./object_rights";
+import { CHAT_TYPE } from "../chats/chat_membership";
 
 const WRITE = EAccessRights.write.value;
 
@@ -72,14 +73,15 @@ export class WriteGuard {
 
   /**
    * A stored object is deleted by who may write it, and by who may write what governs it: an organiser
-   * removes whatever hangs under her tournament, whoever wrote it.
+   * removes whatever hangs under her tournament, whoever wrote it. A chat only its creator deletes.
    */
   requireDelete(session: Session, type: StoredType, row: StoredRow): void {
     this.requireSignedIn(session);
     requireClientWritten(session, type.name);
     this.administrator.requireForType(session, type.name);
+    const onlyOwnerDeletes = type.name === CHAT_TYPE && row.owner !== session.userId;
     if (
-      this.rights.mayWrite(session.userId, type, row.id, row) ||
+      (!onlyOwnerDeletes && this.rights.mayWrite(session.userId, type, row.id, row)) ||
       this.rights.writesGoverning(session.userId, type, row)
     )
       return;

@@ -75,9 +75,9 @@ export function element(
   } satisfies SeedValues;
 }
 
-const text = (template: string, name: string, box: ElementBox, content: string, values: SeedValues = {}) =>
+export const text = (template: string, name: string, box: ElementBox, content: string, values: SeedValues = {}) =>
   element(template, name, "text", box, { text: content, ...values });
-const match = (
+export const match = (
   template: string,
   name: string,
   box: ElementBox,
@@ -102,6 +102,8 @@ export interface PosterValues {
   tournamentStageId: string;
   size: [number, number];
   elements: SeedValues[];
+  /** The period its matches are asked for, when it names one. */
+  period?: [Date, Date];
 }
 
 export function poster(put: SeedWriter, { today }: SeedTime, values: PosterValues): void {
@@ -117,6 +119,9 @@ export function poster(put: SeedWriter, { today }: SeedTime, values: PosterValue
       bannerObjectId: values.bound,
       tournamentId: values.tournamentId,
       tournamentStageId: values.tournamentStageId,
+      ...(values.period === undefined
+        ? {}
+        : { dateTournamentBegin: values.period[0], dateTournamentEnd: values.period[1] }),
       isTemplate: true,
       numberOfPages: 1,
       dateLastSaved: new Date(today),

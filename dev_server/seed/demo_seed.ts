@@ -1,10 +1,12 @@
 import { seedSharing } from "./sharing_seed";
+import { seedChats } from "./chats_seed";
 import type { ServerServices } from "../server_services";
 import { demoUsers } from "./demo_ids";
 import { seedBannerDrawing, seedLeagueTheme } from "./banner_drawing_seed";
 import { seedBannerObjects } from "./banner_objects_seed";
 import { seedEditorBanner } from "./banner_editor_seed";
 import { seedBannerPosters } from "./banner_posters_seed";
+import { seedBannerTemplateKinds } from "./banner_template_kinds_seed";
 import { seedBestPlayers } from "./best_players_seed";
 import { seedApprovalFriendly } from "./approval_friendly_seed";
 import { seedBirthYearTeams } from "./birth_year_teams_seed";
@@ -101,6 +103,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedEditorBanner(put, time);
     seedParticipation(put, time);
     seedBannerObjects(put, time);
+    seedBannerTemplateKinds(put, time);
     seedTesting(put, time);
     seedCareer(put, time);
     seedRoster(put);
@@ -109,6 +112,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedPlayerMatchList(put, time);
     seedPlayerPages(put, time);
     seedSharing(put, time);
+    seedChats(put, time);
     seedDocuments(put, time);
     seedTeamPage(put, time);
     seedTeamList(put, time);

@@ -56,6 +56,16 @@ export class SeedWriter {
     );
   }
 
+  /** The user has read the chat's messages as they stand. */
+  chatRead(userId: string, chatId: string): void {
+    this.services.chatReads.markRead(userId, chatId);
+  }
+
+  /** The chat names its last message, as it does after a post. */
+  lastChatMessage(chatId: string): void {
+    this.services.writes.chats.noteMessages(chatId);
+  }
+
   /** The user's login, with the hash of his password. */
   account(user: DemoUser, passwordHash: string): void {
     const { accounts } = this.services;

@@ -4,6 +4,7 @@ import { pathOf } from "../http/api_routes";
 import { MAX_ARCHIVE_MATCHES, seedArchiveMatches } from "../seed/archive_matches_seed";
 import { MAX_GALLERY_PHOTOS, seedGalleryPhotos } from "../seed/gallery_photos_seed";
 import { seedTimeAt } from "../seed/seed_time";
+import { MAX_CHAT_MESSAGES, seedLongChat } from "../seed/chats_seed";
 import { SeedWriter } from "../seed/seed_writer";
 import type { ServerServices } from "../server_services";
 import { FaultPlan, readFault, type Fault } from "./fault_plan";
@@ -22,6 +23,7 @@ import { registerOpenGraphPages } from "./open_graph_pages";
  * - /Test/MatchEventsSSE: see `registerMatchEventsSseControls`.
  * - POST /Test/ArchiveMatches {count}: that many played friendlies more, at the far end of the archive.
  * - /Test/OpenGraph/…: pages for link previews; see `registerOpenGraphPages`.
+ * - POST /Test/ChatMessages {count}: that many messages more in the organiser's long chat, the last one now.
  * - POST /Test/GalleryPhotos {ownerId: "id.TypeName", count, days}: that many photos in the owner's gallery,
  *   spread over the last `days` days.
  */
@@ -66,6 +68,15 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
     }
     const put = new SeedWriter(services);
     services.writer.inTransaction(() => seedArchiveMatches(put, seedTimeAt(services.now()), count as number));
+    return { done: true };
+  });
+  app.post("/Test/ChatMessages", (request) => {
+    const { count } = (request.body ?? {}) as { count?: unknown };
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > MAX_CHAT_MESSAGES) {
+      throw ApiFailure.badRequest(`The count of chat messages is a whole number from 1 to ${MAX_CHAT_MESSAGES}`);
+    }
+    const put = new SeedWriter(services);
+    services.writer.inTransaction(() => seedLongChat(put, seedTimeAt(services.now()), count as number));
     return { done: true };
   });
   app.post("/Test/GalleryPhotos", (request) => {

@@ -28,6 +28,8 @@ import { checkPostedValues } from "./posted_values";
 import { requireNoEventsName } from "./player_delete_guard";
 import { keepServerFields } from "./server_kept_fields";
 import { TeamMovement } from "./team_movement";
+import { ChatRecords } from "../chats/chat_records";
+import { CHAT_MESSAGE_TYPE } from "../chats/chat_membership";
 
 /** Posted file content, which the quota counts. */
 const FILE_CONTENT = "fileBytesWriteOnly";
@@ -43,6 +45,8 @@ const SAVED_DATE_TYPES: ReadonlySet<string> = new Set(["GalleryItem", "DocumentI
 export class ObjectWrites {
   private readonly movement: TeamMovement;
   private readonly notices: AccessRequestNotices;
+  /** The chats' own records beside the posts, which the seed keeps too. */
+  readonly chats: ChatRecords;
 
   constructor(
     private readonly schema: ServerSchema,
@@ -56,6 +60,7 @@ export class ObjectWrites {
   ) {
     this.movement = new TeamMovement(schema, store, writer);
     this.notices = new AccessRequestNotices(store, schema, writer);
+    this.chats = new ChatRecords(schema, store, objects, writer);
   }
 
   /** Saves the posted objects and answers the saved copies with the objects along the query's paths. */
@@ -134,9 +139,11 @@ export class ObjectWrites {
         );
       this.guard.requireAccessRequestParty(session, item, { isNew: existing === undefined });
     }
+    this.chats.prepare(session, item, existing, this.now());
     const owner = existing?.owner ?? session.userId;
     if (posted) keepServerFields(this.objects, item, existing, owner);
     const saved = readFailingWith400(() => this.writer.save(item, owner));
+    if (item.typeName === CHAT_MESSAGE_TYPE) this.chats.noteMessages(String(item.getFieldValue("chatId")));
     if (item.typeName === ACCESS_REQUEST_TYPE && existing === undefined) this.notices.afterNewRequest(session, item);
     this.movement.afterSave(saved);
     return saved;
@@ -158,6 +165,7 @@ export class ObjectWrites {
         this.guard.requireDelete(session, type, existing);
         requireNoEventsName(this.schema, this.store, session, type, id);
         this.writer.markDeleted(type, existing);
+        if (type.name === CHAT_MESSAGE_TYPE) this.chats.noteMessages(messageChat(existing));
       }
     });
     return "{}";
@@ -173,6 +181,11 @@ export class ObjectWrites {
     item.docState = ZelkDataItemDocState.created;
     return JSON.stringify({ results: [item.toJson()], resultsCount: "1" });
   }
+}
+
+function messageChat(row: StoredRow): string {
+  const chatId = (JSON.parse(row.json) as { chatId?: unknown }).chatId;
+  return typeof chatId === "string" ? chatId : "";
 }
 
 function objectList(body: unknown, operation: string): Record<string, unknown>[] {

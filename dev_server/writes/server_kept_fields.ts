@@ -9,10 +9,12 @@ import type { StoredObjects } from "../store/stored_objects";
 const SERVER_KEPT_FIELDS: Readonly<Record<string, readonly string[]>> = {
   UserItem: ["isAdmin", "isVerifiedUser", "canEditBanners", "dateEULASigned"],
   AccessRequest: ["responseFromUser", "responseFromAdmin", "dateResponded"],
+  // A chat's unread count is worked out for whoever asks; its last message follows the messages.
+  ChatItem: ["numberOfUnreadMessages", "lastMessageAuthorId", "lastMessageText", "dateLastMessage"],
 };
 
 /**
- * The plain-text fields by which a user's own records name him: always the user who wrote the record
+ * The fields by which a user's own records name him: always the user who wrote the record
  * first, so that no one plants a record in another's name.
  */
 const OWNER_FIELDS: Readonly<Record<string, string>> = {
@@ -20,6 +22,8 @@ const OWNER_FIELDS: Readonly<Record<string, string>> = {
   UserSettings: "userId",
   UserBlacklistItem: "userId",
   BannerItem: "userId",
+  ChatItem: "authorId",
+  ChatMessage: "authorId",
   ComplaintDoc: "userId",
 };
 

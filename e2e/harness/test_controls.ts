@@ -21,6 +21,8 @@ export const testControls = {
   matchListDefaultTab: (answer: number[]) => control("POST", "/Test/MatchListDefaultTab", { answer }),
   /** That many played matches more, at the far end of the archive, until the reset. */
   archiveMatches: (count: number) => control("POST", "/Test/ArchiveMatches", { count }),
+  /** That many messages more in the organiser's long chat, until the reset. */
+  chatMessages: (count: number) => control("POST", "/Test/ChatMessages", { count }),
   /** The confirmation code last sent to a phone number or e-mail address. */
   async signInCode(login: string): Promise<string> {
     const answer = await control("GET", `/Test/SignInCode?login=${encodeURIComponent(login)}`);

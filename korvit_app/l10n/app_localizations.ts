@@ -260,6 +260,9 @@ export abstract class AppLocalizations {
   abstract readonly posterTemplateNotLoaded: string;
   abstract readonly posterPreview: string;
   abstract readonly posterEditing: string;
+  abstract readonly posterLeaveEditor: string;
+  abstract readonly posterUnsavedLost: string;
+  abstract readonly posterLeave: string;
   abstract readonly matchTabEvents: string;
   abstract readonly matchTabTimeline: string;
   abstract readonly matchTabProtocol: string;
@@ -656,6 +659,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly posterTemplateNotLoaded = "Шаблон афиши не загружен";
   readonly posterPreview = "Просмотр";
   readonly posterEditing = "Редактирование";
+  readonly posterLeaveEditor = "Выйти из редактора?";
+  readonly posterUnsavedLost = "Несохранённые изменения афиши будут потеряны.";
+  readonly posterLeave = "Выйти";
   readonly matchTabEvents = "События";
   readonly matchTabTimeline = "Хронология";
   readonly matchTabProtocol = "Протокол";
@@ -1066,6 +1072,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly posterTemplateNotLoaded = "Poster template not loaded";
   readonly posterPreview = "Preview";
   readonly posterEditing = "Editing";
+  readonly posterLeaveEditor = "Leave the editor?";
+  readonly posterUnsavedLost = "Unsaved changes to the poster will be lost.";
+  readonly posterLeave = "Leave";
   readonly matchTabEvents = "Events";
   readonly matchTabTimeline = "Timeline";
   readonly matchTabProtocol = "Protocol";

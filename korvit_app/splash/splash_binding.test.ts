@@ -14,6 +14,10 @@ import { EPlayerMatchFilter } from "../model/enums/e_player_match_filter";
 import { ObjectiveController } from "../state/objective/objective_controller";
 import { BannerObjectText } from "../model/banner_object_text";
 import { BannerController } from "../state/banner/banner_controller";
+import { BannerTemplateController } from "../state/banner/banner_template_controller";
+import { NewsController } from "../state/news/news_controller";
+import { MatchEventGoalsController } from "../state/match_event/match_event_goals_controller";
+import { NewsMatchBestPlayersController } from "../state/match_best_players/news_match_best_players_controller";
 import { TournamentMatchController } from "../state/tournament/tournament_match_controller";
 import { APP_LIFETIME_CONTROLLERS, SplashBinding } from "./splash_binding";
 
@@ -141,6 +145,11 @@ it("points the model's lookups at the registered controllers", () => {
   expect(manager.locator.find(MatchEventController).matchController).toBe(matches);
   expect(manager.locator.find(MatchApplicationController).matchController).toBe(matches);
   expect(manager.locator.find(MatchTeamPlayersController).matchController).toBe(matches);
+  const banners = manager.locator.find(BannerController);
+  expect(banners.matchGoals).toBe(manager.locator.find(MatchEventGoalsController));
+  expect(banners.bestPlayers).toBe(manager.locator.find(NewsMatchBestPlayersController));
+  // A tournament's posters are listed by the news being written.
+  expect(manager.locator.find(BannerTemplateController).newsController).toBe(manager.locator.find(NewsController));
   // Banner elements, prototypes of which exist before the controllers, read the registered ones.
   const element = new BannerObjectText();
   expect(element.bannerController).toBe(manager.locator.find(BannerController));

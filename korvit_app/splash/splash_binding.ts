@@ -105,6 +105,7 @@ import { TourneyStagePageController } from "../state/tournament/tourney_stage_pa
 import { TourneyMatchController } from "../state/tournament/tourney_match_controller";
 import { TournamentPlayerController } from "../state/tournament/tournament_player_controller";
 import { MatchRulesController } from "../state/match_rules/match_rules_controller";
+import { ChatController } from "../state/chat/chat_controller";
 import { CityController } from "../state/address/city_controller";
 import { MainTournamentController } from "../state/tournament/main_tournament_controller";
 import { TournamentTeamController } from "../state/tournament/tournament_team_controller";
@@ -188,6 +189,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TestingTypeController,
   ReminderSettingsController,
   MatchRulesController,
+  ChatController,
   ConstantsController,
   ObjectiveTypeController,
   TeamSelectPlayerController,

@@ -1,11 +1,14 @@
 import type { ServiceLocator } from "platform";
 import { DataController } from "../state/data/data_controller";
 import { BannerController } from "../state/banner/banner_controller";
+import { BannerTemplateController } from "../state/banner/banner_template_controller";
 import { setModelServices } from "../model/model_services";
 import { MatchApplicationController } from "../state/match_application/match_application_controller";
 import { MatchTeamPlayersController } from "../state/match_application/match_team_players_controller";
 import { MatchController } from "../state/match/match_controller";
 import { MatchEventController } from "../state/match_event/match_event_controller";
+import { MatchEventGoalsController } from "../state/match_event/match_event_goals_controller";
+import { NewsMatchBestPlayersController } from "../state/match_best_players/news_match_best_players_controller";
 import { RightsController } from "../state/profile/access_and_share/rights_controller";
 import { UserController } from "../state/profile/user_controller";
 import { TournamentController } from "../state/tournament/tournament_controller";
@@ -46,6 +49,9 @@ export function wireModelServices(locator: ServiceLocator): void {
   banners.matchController = matches;
   banners.newsController = locator.find(NewsController);
   banners.playerPhotos = locator.find(PlayerTeamGalleryController);
+  banners.matchGoals = locator.find(MatchEventGoalsController);
+  banners.bestPlayers = locator.find(NewsMatchBestPlayersController);
+  locator.find(BannerTemplateController).newsController = banners.newsController;
   locator.find(MatchEventController).matchController = matches;
   locator.find(MatchApplicationController).matchController = matches;
   locator.find(MatchTeamPlayersController).matchController = matches;

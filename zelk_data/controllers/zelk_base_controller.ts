@@ -467,6 +467,11 @@ export class ZelkBaseController {
     this.itemPostQueue.add(item);
   }
 
+  /** Hook: the background saving gave these objects up; a page may offer to send them again. */
+  afterPostGivenUp(items: readonly ZelkDataItem[]): void {
+    void items;
+  }
+
   // Favourites and recent objects.
 
   get favoritesLoaded(): boolean {

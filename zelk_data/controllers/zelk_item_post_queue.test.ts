@@ -41,6 +41,7 @@ const failures = {
 /** A controller whose posts fail for the ids the test names; it logs every post as its ids. */
 class ScriptedController extends ZelkDataController<SampleTeam> {
   readonly posts: string[] = [];
+  readonly givenUp: string[] = [];
   readonly failing = new Set<string>();
   failure: (ids: string) => ZelkApiException = failures.serverError;
   /** Posts wait until the test lets them go, when set. */
@@ -56,6 +57,10 @@ class ScriptedController extends ZelkDataController<SampleTeam> {
     const bad = items.filter((item) => this.failing.has(item.id));
     if (bad.length > 0) throw this.failure(bad.map((item) => item.id).join(","));
     return [];
+  }
+
+  override afterPostGivenUp(items: readonly ZelkDataItem[]): void {
+    this.givenUp.push(...items.map((item) => item.id));
   }
 }
 
@@ -163,6 +168,7 @@ describe("the background post queue", () => {
     await pass(POST_RETRY_MS);
     expect(controller.posts).toEqual(["a", "a", "a"]);
     expect(reported).toEqual(["Not saved: Team a: 500 ||| rejected a"]);
+    expect(controller.givenUp).toEqual(["a"]);
     await pass(10 * POST_RETRY_MS);
     expect(controller.posts).toHaveLength(3);
     expect(controller.itemPostQueue.postErrorCounts.size).toBe(0);

@@ -127,6 +127,7 @@ export class ZelkItemPostQueue {
   }
 
   private reportNotSaved(posts: readonly FailedPost[]): void {
+    this.controller.afterPostGivenUp(posts.map(({ item }) => item));
     const names = posts.map(({ item }) => item.toString()).join(", ");
     const last = posts.findLast(({ failure }) => failure !== undefined)?.failure;
     const reason = last === undefined ? "" : `: ${failureText(last)}`;

@@ -5,17 +5,21 @@ import "../../../korvit_app/app.css";
 import { serviceLocator } from "platform";
 import { setModelServices } from "korvit_app/model/model_services";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
+import { TournamentController } from "../../../korvit_app/state/tournament/tournament_controller";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { bannerElementControllers } from "../../../korvit_app/splash/wire_model_services";
 import { setHarnessReady } from "../harness_ready";
 import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { BenchDrawPage, BenchReadPage } from "./bench_pages";
 import { BenchObjectsPage } from "./bench_objects";
+import { BenchEditorPage } from "./bench_editor";
 import { BenchPosterPage } from "./bench_posters";
-import { EditorPage } from "./editor_page";
+import { EditorLauncherPage, EditorPage } from "./editor_page";
 import { FramePage } from "./frame_page";
 import { registerPosterControllers } from "./poster_data";
+import { RenderOnlyPage } from "./render_only_page";
 import { StoredBannerPage } from "./stored_banner_page";
+import { TemplateListPage } from "./template_list_page";
 import { installTestKinds } from "./test_kinds";
 
 async function start() {
@@ -25,10 +29,14 @@ async function start() {
       { name: "/banner", page: () => <StoredBannerPage /> },
       { name: "/frame", page: () => <FramePage /> },
       { name: "/editor", page: () => <EditorPage /> },
+      { name: "/editor_launcher", page: () => <EditorLauncherPage /> },
+      { name: "/templates", page: () => <TemplateListPage /> },
+      { name: "/render_only", page: () => <RenderOnlyPage /> },
       { name: "/bench_read", page: () => <BenchReadPage /> },
       { name: "/bench_draw", page: () => <BenchDrawPage /> },
       { name: "/bench_poster", page: () => <BenchPosterPage /> },
       { name: "/bench_objects", page: () => <BenchObjectsPage /> },
+      { name: "/bench_editor", page: () => <BenchEditorPage /> },
     ],
     initialRoute: "/banner",
   });
@@ -38,7 +46,10 @@ async function start() {
   const banners = new BannerController();
   serviceLocator.put(banners, { permanent: true });
   registerPosterControllers(banners);
-  setModelServices({ bannerElementControllers: () => controllers });
+  setModelServices({
+    bannerElementControllers: () => controllers,
+    tournamentController: () => serviceLocator.find(TournamentController),
+  });
   setHarnessReady();
 }
 

@@ -20,7 +20,7 @@ const KINDS = [
 ];
 
 /** The object JSON of a banner of that many elements of the kinds in turn, a group in every ten. */
-function bannerJson(count: number): Record<string, unknown> {
+export function bannerJson(count: number): Record<string, unknown> {
   const elements = Array.from({ length: count }, (_, n) => ({
     id: Guid.newGuid(),
     extensionType: n % 10 === 0 ? "BannerObjectObjectGroup" : KINDS[n % KINDS.length],

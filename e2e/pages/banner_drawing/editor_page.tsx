@@ -1,15 +1,27 @@
 import { useCallback, useEffect, useState } from "react";
-import { RouteManager } from "platform";
+import { RouteManager, useRouteEntry } from "platform";
 import { ZelkButton } from "zelk_controls";
-import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
+import { Guid, ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
 import { BannerItem } from "korvit_app/model/banner_item";
+import { News } from "korvit_app/model/news";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
+import { NewsController } from "../../../korvit_app/state/news/news_controller";
 import { BannerEditorPage } from "../../../korvit_app/widgets/banner/banner_editor_page";
 import { harnessReady } from "../harness_ready";
+import { loadReferent } from "./poster_data";
 
-/** Opens the stored banner of the address's `name` for editing; `size` makes its first page that square. */
-async function openForEditing(name: string, size: number | undefined): Promise<void> {
+/**
+ * Opens the stored banner of the address's `name` for editing; `size` makes its first page that square; with
+ * `newsObject` (a stored reference), for a news being written about that object.
+ */
+async function openForEditing(name: string, size: number | undefined, newsObject: string | null): Promise<void> {
   await harnessReady;
+  if (newsObject !== null) {
+    // The news editor holds its news' object, without what the poster draws of it.
+    await loadReferent(newsObject, []);
+    const news = Object.assign(new News(), { id: Guid.newGuid(), newsObjectId: newsObject });
+    RouteManager.instance.locator.find(NewsController).selectedItem = news;
+  }
   const compare = new ZelkCompare();
   compare.add("name", name);
   const [banner] = await new ZelkDataRequest(BannerItem).requestItems(new ZelkDataRequestParams({ compare }));
@@ -25,18 +37,19 @@ async function openForEditing(name: string, size: number | undefined): Promise<v
 
 /** The editor's canvas of a stored banner, opened as the banner list opens one; without `name`, of none. */
 export function EditorPage() {
-  const params = new URLSearchParams(location.search);
-  const name = params.get("name") ?? "";
-  const size = params.has("size") ? Number(params.get("size")) : undefined;
+  const params = useRouteEntry().parameters;
+  const name = params.name ?? "";
+  const size = params.size === undefined ? undefined : Number(params.size);
+  const newsObject = params.newsObject ?? null;
   // "loading", "shown", or the failure's text.
   const [status, setStatus] = useState<string>(name === "" ? "shown" : "loading");
   const load = useCallback(
     () =>
-      openForEditing(name, size).then(
+      openForEditing(name, size, newsObject).then(
         () => setStatus("shown"),
         (error: unknown) => setStatus(String(error)),
       ),
-    [name, size],
+    [name, size, newsObject],
   );
   useEffect(() => {
     if (name !== "") void load();
@@ -51,4 +64,17 @@ export function EditorPage() {
     );
   }
   return <BannerEditorPage renderOnly={false} />;
+}
+
+/** A page below the editor, which opens it for the stored banner of the address's `name`. */
+export function EditorLauncherPage() {
+  const name = useRouteEntry().parameters.name ?? "";
+  return (
+    <main style={{ padding: 12 }}>
+      <ZelkButton
+        text="Открыть редактор"
+        onTap={() => void RouteManager.instance.toNamed("/editor", { parameters: { name } })}
+      />
+    </main>
+  );
 }

@@ -14,6 +14,9 @@ import { Tournament } from "korvit_app/model/tournament";
 import type { TournamentStage } from "korvit_app/model/tournament_stage";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
 import { BannerScreenController } from "../../../korvit_app/state/banner/banner_screen_controller";
+import { BannerTemplateController } from "../../../korvit_app/state/banner/banner_template_controller";
+import { MatchEventController } from "../../../korvit_app/state/match_event/match_event_controller";
+import { TournamentPlayerController } from "../../../korvit_app/state/tournament/tournament_player_controller";
 import { MatchController } from "../../../korvit_app/state/match/match_controller";
 import { NewsController } from "../../../korvit_app/state/news/news_controller";
 import { PlayerTeamGalleryController } from "../../../korvit_app/state/player/player_team_gallery_controller";
@@ -26,12 +29,16 @@ import { TournamentResultController } from "../../../korvit_app/state/tournament
 import { TournamentStandingController } from "../../../korvit_app/state/tournament/tournament_standing_controller";
 import { TournamentTeamController } from "../../../korvit_app/state/tournament/tournament_team_controller";
 
-/** Registers the controllers the poster elements read, the match controller linked to the banner's. */
+/**
+ * Registers the controllers the poster elements read and the banner opening fills, linked to the banner's
+ * as the start-up links them.
+ */
 export function registerPosterControllers(banners: BannerController): void {
-  const matches = new MatchController();
-  banners.matchController = matches;
   for (const controller of [
-    matches,
+    new MatchController(),
+    new BannerTemplateController(),
+    new MatchEventController(),
+    new TournamentPlayerController(),
     new BannerScreenController(),
     new TournamentController(),
     new TournamentStageController(),
@@ -46,6 +53,11 @@ export function registerPosterControllers(banners: BannerController): void {
   ]) {
     serviceLocator.put(controller, { permanent: true });
   }
+  // The registered ones: a type registered before keeps its first instance.
+  const news = serviceLocator.find(NewsController);
+  banners.matchController = serviceLocator.find(MatchController);
+  banners.newsController = news;
+  serviceLocator.find(BannerTemplateController).newsController = news;
 }
 
 const MATCH_PATHS = [
@@ -85,7 +97,7 @@ const byField = (field: string, value: string) => {
 };
 
 /** Reads an object by its stored reference ("id.Type") with the paths, into the object cache. */
-async function loadReferent(reference: string, paths: readonly string[]): Promise<void> {
+export async function loadReferent(reference: string, paths: readonly string[]): Promise<void> {
   const point = reference.lastIndexOf(".");
   if (point <= 0) return;
   const type = ZelkDataClient.client.getTypeByServerName(reference.slice(point + 1));
@@ -136,12 +148,22 @@ export async function loadPosterData(banner: BannerItem, { news }: { news: boole
   if (bound instanceof Tournament) loadTournamentLists(bound, stage);
 }
 
-function loadTournamentLists(tournament: Tournament, stage: TournamentStage): void {
-  const locator = RouteManager.instance.locator;
-  const standings = locator.find(TournamentStandingController);
+/** Reloads the standings of the banner's tournament and stage, not waiting for them. */
+export function reloadStandings(banner: BannerItem): void {
+  const bound = banner.bannerObject;
+  if (bound instanceof Tournament) startStandings(bound, banner.tournamentStage);
+}
+
+function startStandings(tournament: Tournament, stage: TournamentStage): void {
+  const standings = RouteManager.instance.locator.find(TournamentStandingController);
   standings.tournament = tournament;
   if (!stage.isEmpty) standings.stage = stage;
   standings.runDetached(standings.refreshData());
+}
+
+function loadTournamentLists(tournament: Tournament, stage: TournamentStage): void {
+  const locator = RouteManager.instance.locator;
+  startStandings(tournament, stage);
   const participants = locator.find(TournamentTeamController);
   const byName = byField("tournamentId", tournament.id);
   byName.sorting = "additionalName+";

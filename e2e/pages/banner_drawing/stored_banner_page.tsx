@@ -8,7 +8,7 @@ import { PlayerTeamGalleryController } from "../../../korvit_app/state/player/pl
 import { BannerPageRender } from "../../../korvit_app/widgets/banner/banner_page_render";
 import { CaptureResult } from "./capture_result";
 import { harnessReady } from "../harness_ready";
-import { loadPosterData } from "./poster_data";
+import { loadPosterData, reloadStandings } from "./poster_data";
 
 /** The references an opened banner is read with, so that what its elements show is at hand. */
 const BANNER_REFERENCES = ["pages", "elements.photoId", "elements.elementObjectId.photoId"];
@@ -104,6 +104,7 @@ export function StoredBannerPage() {
         />
       )}
       <ZelkButton text="Сохранить афишу" onTap={save} />
+      <ZelkButton text="Обновить таблицу" onTap={() => reloadStandings(banner)} />
       {saved !== "" && <p role="status">{saved}</p>}
       <CaptureResult page={() => pageNode.current} pageNumber={pageNumber} />
     </main>

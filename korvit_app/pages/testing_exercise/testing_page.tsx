@@ -287,7 +287,7 @@ async function shareTestingReport(manager: RouteManager, list: HTMLElement): Pro
   const chats = manager.locator.find(ChatController);
   const messages = manager.locator.find(ChatMessageController);
   chats.regime = ZelkControllerRegime.selection;
-  messages.pendingFileBytes = await buildTestingReport(list);
+  messages.fileBytes = await buildTestingReport(list);
   chats.onSelected = (chat) => {
     chats.regime = ZelkControllerRegime.view;
     manager.back();

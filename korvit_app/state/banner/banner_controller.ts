@@ -13,28 +13,41 @@ import type { BannerHost } from "../../model/banner_element_controllers";
 import { BannerItem } from "../../model/banner_item";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import { BannerItemPageTable } from "../../model/banner_item_page_table";
+import { BannerObjectMatch } from "../../model/banner_object_match";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
 import { BannerObjectPhoto } from "../../model/banner_object_photo";
 import { BannerObjectPlayer } from "../../model/banner_object_player";
 import type { BannerObjectText } from "../../model/banner_object_text";
 import { BannerObjectVector } from "../../model/banner_object_vector";
+import { EMatchBannerObjectType } from "../../model/enums/e_match_banner_object_type";
 import { EPhotoSourceType } from "../../model/enums/e_photo_source_type";
 import { EPlayerBannerObjectType } from "../../model/enums/e_player_banner_object_type";
 import { ETeamHomeOrAway } from "../../model/enums/e_team_home_or_away";
+import { ETournamentRules } from "../../model/enums/e_tournament_rules";
+import { ETypeOfBanner } from "../../model/enums/e_type_of_banner";
 import { MatchEvent } from "../../model/match_event";
+import type { MatchBestPlayerItem } from "../../model/match_best_player_item";
 import { MatchItem } from "../../model/match_item";
 import type { News } from "../../model/news";
 import { StadiumItem } from "../../model/stadium_item";
 import { Tournament } from "../../model/tournament";
 import { TournamentStage } from "../../model/tournament_stage";
 import type { TeamItem } from "../../model/team_item";
+import type { TournamentTeam } from "../../model/tournament_team";
 import { BANNER_EDITOR_ROUTE } from "../../routes";
 import { DataController } from "../data/data_controller";
 import type { MatchController } from "../match/match_controller";
+import { MatchEventController } from "../match_event/match_event_controller";
 import type { NewsController } from "../news/news_controller";
+import { NewsMatchBestPlayersImagesStanceController } from "../news/news_match_best_players_images_stance_controller";
 import { TournamentController } from "../tournament/tournament_controller";
 import { TournamentMatchController } from "../tournament/tournament_match_controller";
+import { TournamentPlayerController } from "../tournament/tournament_player_controller";
+import { TournamentResultController } from "../tournament/tournament_result_controller";
 import { TournamentStageController } from "../tournament/tournament_stage_controller";
+import { TournamentStandingController } from "../tournament/tournament_standing_controller";
+import { TournamentTeamController } from "../tournament/tournament_team_controller";
+import { bannerPeriod } from "./banner_period";
 import { BannerPropertiesType } from "./banner_properties_type";
 import { bannerReferencePaths } from "./banner_reference_paths";
 import { getTeamColor } from "./get_team_color";
@@ -45,6 +58,16 @@ const TRANSPARENT: Color = 0x00000000;
 /** What the banner's player elements need loaded: the poses of the players they show. */
 export interface BannerPlayerPhotos {
   loadAllPhotosFromBannerElements(): Promise<void>;
+}
+
+/** The goal events of the current match, which a match's poster counts. */
+export interface BannerMatchGoals {
+  refreshData(): Promise<void>;
+}
+
+/** The best players of the current match, the chosen one current, for a best player's poster. */
+export interface BannerBestPlayers {
+  readonly currentItem: MatchBestPlayerItem;
 }
 
 export interface FutureItemPageOpenOptions {
@@ -87,6 +110,8 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
   matchController: MatchController | undefined = undefined;
   newsController: NewsController | undefined = undefined;
   playerPhotos: BannerPlayerPhotos | undefined = undefined;
+  matchGoals: BannerMatchGoals | undefined = undefined;
+  bestPlayers: BannerBestPlayers | undefined = undefined;
 
   constructor() {
     super(BannerItem);
@@ -189,7 +214,7 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
         copy.isTemplate = false;
         this.selectQuietly(copy);
       }
-      await this.warmBoundPictures();
+      await this.warmBoundPictures(item);
     });
     item.newsId = "";
     if (route !== "") this.runDetached(ZelkNavigator.push(route));
@@ -229,11 +254,35 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     const bound = this.bannerObject;
     if (bound instanceof MatchItem) await this.initMatch();
     else if (bound instanceof MatchEvent) await this.initEventMatch();
-    else if (bound instanceof Tournament) {
-      banner.tournamentStage = stage;
-      find(TournamentController).selectedItem = bound;
-    }
+    else if (bound instanceof Tournament) await this.prepareTournament(bound, stage);
     await this.initObjects();
+    const opened = this.currentItem.tournamentStage;
+    if (opened.tournamentRules.equals(ETournamentRules.playOff)) {
+      // A play-off poster draws the bracket: the stage's matches, not the bound match alone.
+      this.matches.stageFilter = opened;
+      await this.matches.refreshData();
+    }
+  }
+
+  /** The lists a tournament's banner draws from: its participants, final places and standings by its type. */
+  private async prepareTournament(tournament: Tournament, stage: TournamentStage): Promise<void> {
+    const banner = this.currentItem;
+    banner.tournamentStage = stage;
+    const participants = find(TournamentPlayerController);
+    participants.controllerStatus = ZelkControllerStatus.loading;
+    const tournaments = find(TournamentController);
+    tournaments.selectedItem = tournament;
+    const type = banner.bannerType;
+    if (PARTICIPANT_TYPES.some((listed) => type.equals(listed))) await participants.refreshData();
+    if (RESULT_TYPES.some((listed) => type.equals(listed))) {
+      const results = find(TournamentResultController);
+      results.tournament = tournaments.currentItem;
+      // Final places are drawn as they come; the opening does not wait for them.
+      results.runDetached(results.refreshData());
+    }
+    const standings = find(TournamentStandingController);
+    standings.stage = banner.tournamentStage;
+    await standings.refreshData();
   }
 
   /** Selects the bound match in the match controller and takes its teams' colours. */
@@ -269,6 +318,7 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
    * pictures and gathers the elements into `elementList`.
    */
   async initObjects(): Promise<void> {
+    await this.prepareSources();
     // No generated blocks are filled in yet; the one-shot skip is consumed all the same.
     this.skipGeneration = false;
     const banner = this.currentItem;
@@ -287,11 +337,24 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     if (match !== undefined) {
       for (const team of [match.matchTeamHome, match.matchTeamAway]) await this.warmAddress(teamLogoAddress(team));
     }
+    if (banner.tournamentStage.tournamentRules.equals(ETournamentRules.playOff)) {
+      for (const shown of this.matches.items) {
+        await this.warmParticipantLogos([shown.tournamentTeamHome, shown.tournamentTeamAway]);
+      }
+    }
     this.elementList = rows;
     this.prepareShownPage();
     const news = this.newsController;
-    if (news !== undefined && this.newsBeingWritten !== undefined && this.bannerObject instanceof MatchItem) {
-      this.placeChosenPlayers(news);
+    const shown = this.bannerObject;
+    if (news !== undefined && this.newsBeingWritten !== undefined) {
+      if (shown instanceof MatchItem) this.placeChosenPlayers(news);
+      else if (shown instanceof MatchEvent) {
+        const photo = this.elementList.find(
+          (row): row is BannerObjectPlayer =>
+            row instanceof BannerObjectPlayer && row.objectType.equals(EPlayerBannerObjectType.photo),
+        );
+        if (photo !== undefined) photo.elementObject = shown.teamPlayer1;
+      }
     }
     if (match !== undefined && rows.some((row) => row instanceof BannerObjectPlayer)) {
       await this.playerPhotos?.loadAllPhotosFromBannerElements();
@@ -300,6 +363,8 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
 
   /** The players chosen in the news editor go into the first photo element of their side. */
   private placeChosenPlayers(news: NewsController): void {
+    const bestPlayer = this.currentItem.bannerType.equals(ETypeOfBanner.matchBestPlayer);
+    if (bestPlayer && this.bestPlayers !== undefined) news.homePlayer = this.bestPlayers.currentItem.player;
     for (const [side, player] of [
       [ETeamHomeOrAway.home, news.homePlayer],
       [ETeamHomeOrAway.away, news.awayPlayer],
@@ -311,7 +376,38 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
           row.objectType.equals(EPlayerBannerObjectType.photo) &&
           row.homeOrAway.equals(side),
       );
-      if (element !== undefined) element.elementObject = player;
+      if (element === undefined) continue;
+      element.elementObject = player;
+      if (bestPlayer && side.equals(ETeamHomeOrAway.home)) {
+        // The pose and the photo chosen for the news.
+        const pose = find(NewsMatchBestPlayersImagesStanceController).currentItem;
+        element.photoContentType = pose.photoContentType;
+        element.photoId = pose.photoId;
+      }
+    }
+  }
+
+  /** The matches or standings that a stadium's or tournament's banner draws, for its period and stage. */
+  private async prepareSources(): Promise<void> {
+    const banner = this.currentItem;
+    const bound = this.bannerObject;
+    const source = this.newsBeingWritten ?? banner;
+    if (bound instanceof StadiumItem && banner.bannerType.equals(ETypeOfBanner.stadiumDay)) {
+      const matches = find(TournamentMatchController);
+      matches.datePeriod = bannerPeriod(source);
+      matches.stadiumFilter = bound;
+      await matches.refreshData();
+    } else if (bound instanceof Tournament) {
+      const standings = find(TournamentStandingController);
+      standings.tournament = bound;
+      standings.stage = source.tournamentStage;
+      await standings.refreshData();
+      if (!banner.bannerType.equals(ETypeOfBanner.tournamentDay)) return;
+      find(TournamentController).selectedItem = banner.bannerObject;
+      const matches = find(TournamentMatchController);
+      matches.datePeriod = bannerPeriod(source);
+      find(TournamentStageController).selectedItem = source.tournamentStage;
+      await matches.refreshData();
     }
   }
 
@@ -330,16 +426,49 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
   /** The news' own object, read again with what its poster draws. */
   private async refreshNewsObject(news: News): Promise<void> {
     const bound = news.newsObject;
-    if (bound instanceof MatchItem) await this.matches.refreshItem(bound, NEWS_MATCH_PATHS);
+    if (bound instanceof MatchEvent) await find(MatchEventController).refreshItem(bound, NEWS_EVENT_PATHS);
+    else if (bound instanceof MatchItem) await this.matches.refreshItem(bound, NEWS_MATCH_PATHS);
   }
 
-  /** The logos of the bound match's tournament and of the bound event's players. */
-  private async warmBoundPictures(): Promise<void> {
+  /** The pictures the opened banner draws of its bound object: logos of teams and tournament, players' photos. */
+  private async warmBoundPictures(item: BannerItem): Promise<void> {
     const bound = this.bannerObject;
-    if (bound instanceof MatchItem) await this.warmFile(bound.tournament.logo.filePath);
-    else if (bound instanceof MatchEvent) {
+    const banner = this.currentItem;
+    const type = item.bannerType;
+    if (bound instanceof Tournament) {
+      if (type.equals(ETypeOfBanner.tournamentDay)) {
+        if (this.newsBeingWritten !== undefined && banner.bannerType.equals(ETypeOfBanner.tournamentDay)) {
+          hideRowsBeyond(this.elementList, find(TournamentMatchController).items.length);
+        }
+        await this.warmDayMatchLogos();
+      } else if (type.equals(ETypeOfBanner.tournamentPlayOffParticipants)) {
+        const participants = find(TournamentTeamController);
+        await participants.refreshData();
+        await this.warmParticipantLogos(participants.items);
+      }
+      await this.warmParticipantLogos(find(TournamentStandingController).tournamentTeams);
+      const shown = banner.bannerObject;
+      if (shown instanceof Tournament) await this.warmFile(shown.logo.filePath);
+    } else if (bound instanceof MatchItem) {
+      const shown = banner.bannerObject;
+      if (shown instanceof MatchItem) await this.warmFile(shown.tournament.logo.filePath);
+      await this.matchGoals?.refreshData();
+    } else if (bound instanceof MatchEvent) {
       for (const player of [bound.teamPlayer1, bound.teamPlayer2]) await this.warmFile(player.photo.filePath);
+    } else if (bound instanceof StadiumItem && type.equals(ETypeOfBanner.stadiumDay)) {
+      await this.warmDayMatchLogos();
     }
+  }
+
+  /** The logos of both sides of every match of the period. */
+  private async warmDayMatchLogos(): Promise<void> {
+    for (const match of find(TournamentMatchController).items) {
+      await this.warmParticipantLogos([match.tournamentTeamHome, match.tournamentTeamAway]);
+    }
+  }
+
+  private async warmParticipantLogos(participants: readonly TournamentTeam[]): Promise<void> {
+    for (const participant of participants) await this.warmAddress(teamLogoAddress(participant.team));
   }
 
   private async warmFile(path: string): Promise<void> {
@@ -357,6 +486,20 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
   }
 }
 
+/** The banner types that draw a tournament's participants, and those that draw its final places. */
+const PARTICIPANT_TYPES = [ETypeOfBanner.tournamentGroupPhaseParticipants, ETypeOfBanner.tournamentPlayOffParticipants];
+const RESULT_TYPES = [ETypeOfBanner.tournamentGroupPhaseResults, ETypeOfBanner.tournamentPlayOffPhaseResults];
+
+const NEWS_EVENT_PATHS = [
+  "matchId",
+  "matchId.tournamentTeamHomeId.teamId.photoId",
+  "matchId.tournamentTeamAwayId.teamId.photoId",
+  "matchId.tournamentId.logoId",
+  "teamPlayer1Id.photoId",
+  "teamPlayer1Id.teamId.photoId",
+  "teamPlayer2Id.photoId",
+];
+
 const NEWS_MATCH_PATHS = [
   "stadiumId",
   "tournamentId.logoId",
@@ -370,6 +513,21 @@ const NEWS_MATCH_PATHS = [
 
 function find<T extends object>(type: new () => T): T {
   return RouteManager.instance.locator.find(type);
+}
+
+/**
+ * A day poster made for a news shows as many rows as the period has matches: the group of each side's row
+ * numbered beyond them is hidden.
+ */
+function hideRowsBeyond(elements: readonly BannerItemElementTable[], matchCount: number): void {
+  for (const row of elements) {
+    if (!(row instanceof BannerObjectMatch) || !row.objectType.equals(EMatchBannerObjectType.tournamentTeam)) continue;
+    if (row.matchNumber <= matchCount) continue;
+    const group = elements.find(
+      (element) => element instanceof BannerObjectObjectGroup && element.groupId === row.parentObjectId,
+    );
+    if (group !== undefined) group.opacity = 0;
+  }
 }
 
 /** An element whose parent group is gone from the banner is taken out of it. */

@@ -1,8 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { PresetImageCache, type RouteManager } from "platform";
+import { ZelkDataItemState } from "zelk_data";
 import { LoopbackServer, type LoopbackReply } from "zelk_data/testing";
 import { BannerItem } from "../../model/banner_item";
+import type { BannerObjectPlayer } from "../../model/banner_object_player";
 import { BannerObjectText } from "../../model/banner_object_text";
+import { EPlayerBannerObjectType } from "../../model/enums/e_player_banner_object_type";
+import { ETeamHomeOrAway } from "../../model/enums/e_team_home_or_away";
+import { PlayerItem } from "../../model/player_item";
+import { GalleryItem } from "../../model/gallery_item";
+import { MatchBestPlayerItem } from "../../model/match_best_player_item";
+import { EPhotoContentType } from "../../model/enums/e_photo_content_type";
 import { FileItem } from "../../model/file_item";
 import { MatchEvent } from "../../model/match_event";
 import { MatchItem } from "../../model/match_item";
@@ -10,17 +18,28 @@ import { News } from "../../model/news";
 import { StadiumItem } from "../../model/stadium_item";
 import { TeamItem } from "../../model/team_item";
 import { Tournament } from "../../model/tournament";
+import { TournamentStage } from "../../model/tournament_stage";
+import { ETournamentRules } from "../../model/enums/e_tournament_rules";
+import { ETypeOfBanner } from "../../model/enums/e_type_of_banner";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
+import { setModelServices } from "../../model/model_services";
 import { loopbackProvider } from "../../testing/loopback_provider";
 import { cachedObject } from "../../testing/model_objects";
 import { startedRouteManager } from "../../testing/started_route_manager";
 import { BANNER_EDITOR_ROUTE } from "../../routes";
 import { MatchController } from "../match/match_controller";
+import { MatchEventController } from "../match_event/match_event_controller";
 import { NewsController } from "../news/news_controller";
+import { NewsMatchBestPlayersImagesStanceController } from "../news/news_match_best_players_images_stance_controller";
 import { TournamentController } from "../tournament/tournament_controller";
 import { TournamentMatchController } from "../tournament/tournament_match_controller";
+import { TournamentPlayerController } from "../tournament/tournament_player_controller";
+import { TournamentResultController } from "../tournament/tournament_result_controller";
 import { TournamentStageController } from "../tournament/tournament_stage_controller";
+import { TournamentStandingController } from "../tournament/tournament_standing_controller";
+import { TournamentTeamController } from "../tournament/tournament_team_controller";
 import { BannerController } from "./banner_controller";
+import { bannerPeriod } from "./banner_period";
 import { bannerReferencePaths } from "./banner_reference_paths";
 import { teamLogoAddress } from "./team_logo_address";
 
@@ -70,16 +89,51 @@ describe("the references a banner is opened with", () => {
   });
 });
 
+describe("the period of a banner's matches", () => {
+  const now = new Date();
+  const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59, 999);
+  it.each([
+    ["ends on a set end date", new Date(2026, 4, 31), new Date(2026, 4, 31)],
+    ["ends with this month for an end in 1999", new Date(1999, 11, 31), monthEnd],
+    ["ends with this month for the empty date", new Date(1, 0, 1), monthEnd],
+    ["keeps an end in 2000", new Date(2000, 0, 1), new Date(2000, 0, 1)],
+  ])("%s", (_case, end, expected) => {
+    const begin = new Date(2026, 4, 1);
+    const period = bannerPeriod({ dateTournamentBegin: begin, dateTournamentEnd: end });
+    expect([period.beginDate, period.endDate]).toEqual([begin, expected]);
+  });
+});
+
+interface SentCondition {
+  Name: string;
+  Value: unknown;
+  ParamList?: SentCondition[];
+}
+
+/** Every condition of a request, nested groups flattened, as name and value. */
+function conditionsOf(body: unknown): [string, unknown][] {
+  const walk = (list: SentCondition[] | undefined): [string, unknown][] =>
+    (list ?? []).flatMap((condition) => {
+      const nested = condition.Value as { ParamList?: SentCondition[] } | undefined;
+      return nested?.ParamList !== undefined ? walk(nested.ParamList) : [[condition.Name, condition.Value]];
+    });
+  return walk((body as { Compare?: { ParamList?: SentCondition[] } } | undefined)?.Compare?.ParamList);
+}
+
 describe("opening a banner", () => {
   let server: LoopbackServer;
   let manager: RouteManager;
   /** The banners the server holds, by id. */
   let stored: Map<string, Json>;
+  /** What the server answers at other paths. */
+  let served: Map<string, Json[]>;
   const asked: Json[] = [];
 
   beforeAll(async () => {
     server = await LoopbackServer.start((call): LoopbackReply => {
       asked.push({ path: call.path, body: call.body });
+      const other = served.get(call.path);
+      if (other !== undefined) return { json: { results: other, resultsCount: String(other.length) } };
       if (call.path !== "/Api/Banner") return { json: { results: [] } };
       const body = JSON.stringify(call.body ?? {});
       const found = [...stored.values()].filter((banner) => body.includes(String(banner.id)));
@@ -95,6 +149,7 @@ describe("opening a banner", () => {
     loopbackProvider(server.url);
     manager = startedRouteManager([BANNER_EDITOR_ROUTE]);
     stored = new Map();
+    served = new Map();
     asked.length = 0;
     const matches = new MatchController();
     matches.onInit = () => undefined;
@@ -109,9 +164,16 @@ describe("opening a banner", () => {
       new TournamentController(),
       new TournamentStageController(),
       new TournamentMatchController(),
+      new TournamentStandingController(),
+      new TournamentPlayerController(),
+      new TournamentResultController(),
+      new TournamentTeamController(),
+      new MatchEventController(),
+      new NewsMatchBestPlayersImagesStanceController(),
     ]) {
       manager.locator.put(controller);
     }
+    setModelServices({ tournamentController: () => manager.locator.find(TournamentController) });
   });
   afterEach(() => manager.stop());
 
@@ -130,7 +192,7 @@ describe("opening a banner", () => {
     return new BannerItem().fromJson(json);
   }
 
-  it("edits a new banner made from a template, bound to the match in its teams' colours, and opens the editor", async () => {
+  it("edits a new banner made from a template, bound to the match in its teams' colours with its goals, and opens the editor", async () => {
     const match = matchWithLogos();
     const template = store({
       id: "template-1",
@@ -138,7 +200,11 @@ describe("opening a banner", () => {
       bannerObjectId: `${match.id}.MatchItem`,
       elements: [{ id: "name", extensionType: "BannerObjectTeam" }],
     });
+    const goals = { refreshData: vi.fn(() => Promise.resolve()) };
+    banners.matchGoals = goals;
     await banners.futureItemPageOpen(template, BANNER_EDITOR_ROUTE, { useClone: true });
+    // A match's poster counts its goals.
+    expect(goals.refreshData).toHaveBeenCalledOnce();
     const opened = banners.currentItem;
     expect([opened.id === "template-1", opened.isTemplate, opened.bannerObject]).toEqual([false, false, match]);
     expect(banners.elementList.map((row) => row.id)).toEqual(["name"]);
@@ -179,6 +245,164 @@ describe("opening a banner", () => {
     // Bound to the news while it was set up; the banner passed in forgets it afterwards.
     expect([opened.newsId, poster.newsId]).toEqual(["", ""]);
     expect([banners.homeColor, banners.awayColor]).toEqual([RED, BLUE]);
+  });
+
+  it("reads a news' event again with its match and players, and puts its first player into the first photo", async () => {
+    const match = matchWithLogos();
+    const scorer = cachedObject(PlayerItem, {});
+    const event = cachedObject(MatchEvent, { matchId: match.id, teamPlayer1Id: scorer.id });
+    // Known to the server, so it is read again.
+    event.state = ZelkDataItemState.edit;
+    served.set("/Api/MatchEvent", [event.toJson()]);
+    news.selectedItem = cachedObject(News, { newsObjectId: `${event.id}.MatchEvent` });
+    const photo = (id: string, homeOrAway: ETeamHomeOrAway) => ({
+      id,
+      extensionType: "BannerObjectPlayer",
+      objectType: EPlayerBannerObjectType.photo.value,
+      homeOrAway: homeOrAway.value,
+    });
+    await banners.futureItemPageOpen(
+      store({
+        id: "goal",
+        elements: [photo("away photo", ETeamHomeOrAway.away), photo("home photo", ETeamHomeOrAway.home)],
+      }),
+      "",
+    );
+    const reread = asked.find((call) => call.path === "/Api/MatchEvent")?.body as Json | undefined;
+    expect(reread?.ReadReferences).toEqual([
+      "matchId",
+      "matchId.tournamentTeamHomeId.teamId.photoId",
+      "matchId.tournamentTeamAwayId.teamId.photoId",
+      "matchId.tournamentId.logoId",
+      "teamPlayer1Id.photoId",
+      "teamPlayer1Id.teamId.photoId",
+      "teamPlayer2Id.photoId",
+    ]);
+    const players = banners.elementList as BannerObjectPlayer[];
+    // Either side: the first photo element shows the event's player.
+    expect(players.map((element) => element.elementObjectId.split(".")[0])).toEqual([scorer.id, ""]);
+    expect([banners.homeColor, banners.awayColor]).toEqual([RED, BLUE]);
+  });
+
+  it("puts the best player chosen for a news, in the pose and photo chosen, into a best player's home photo", async () => {
+    const match = matchWithLogos();
+    news.selectedItem = cachedObject(News, { newsObjectId: `${match.id}.MatchItem` });
+    const best = cachedObject(PlayerItem, {});
+    banners.bestPlayers = { currentItem: cachedObject(MatchBestPlayerItem, { playerId: best.id }) };
+    const photo = cachedObject(FileItem, { filePath: "poses/best.png" });
+    const pose = EPhotoContentType.raziVoveda;
+    manager.locator.find(NewsMatchBestPlayersImagesStanceController).selectedItem = cachedObject(GalleryItem, {
+      photoContentType: pose.value,
+      photoId: photo.id,
+    });
+    await banners.futureItemPageOpen(
+      store({
+        id: "best",
+        bannerType: ETypeOfBanner.matchBestPlayer.value,
+        elements: [
+          {
+            id: "home photo",
+            extensionType: "BannerObjectPlayer",
+            objectType: EPlayerBannerObjectType.photo.value,
+            homeOrAway: ETeamHomeOrAway.home.value,
+          },
+        ],
+      }),
+      "",
+    );
+    const [element] = banners.elementList as BannerObjectPlayer[];
+    expect([element.elementObject, element.photoContentType.value, element.photoId]).toEqual([
+      best,
+      pose.value,
+      photo.id,
+    ]);
+    expect(news.homePlayer).toBe(best);
+  });
+
+  /** The conditions of the requests sent to a path, in order. */
+  const sentTo = (path: string) => asked.filter((call) => call.path === path).map((call) => conditionsOf(call.body));
+
+  it("asks a stadium's day poster for the matches there from its begin date to the end of the month", async () => {
+    const stadium = cachedObject(StadiumItem, {});
+    const begin = new Date(2026, 4, 3);
+    await banners.futureItemPageOpen(
+      store({
+        id: "stadium-day",
+        bannerType: ETypeOfBanner.stadiumDay.value,
+        bannerObjectId: `${stadium.id}.StadiumItem`,
+        dateTournamentBegin: begin.toISOString(),
+        dateTournamentEnd: new Date(1999, 0, 1).toISOString(),
+      }),
+      "",
+    );
+    const [matches] = sentTo("/Api/MatchItem");
+    expect(matches).toEqual(
+      expect.arrayContaining([
+        ["stadiumId", stadium.id],
+        ["tournamentId.stadiumId", stadium.id],
+      ]),
+    );
+    const dates = matches.filter(([name]) => name === "date").map(([, value]) => new Date(String(value)));
+    const now = new Date();
+    expect(dates).toEqual([begin, new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59, 999)]);
+  });
+
+  it("asks a tournament's day poster for the standings and the matches of its stage", async () => {
+    const tournament = cachedObject(Tournament, {});
+    const stage = cachedObject(TournamentStage, { tournamentId: tournament.id });
+    await banners.futureItemPageOpen(
+      store({
+        id: "day",
+        bannerType: ETypeOfBanner.tournamentDay.value,
+        bannerObjectId: `${tournament.id}.Tournament`,
+        tournamentStageId: stage.id,
+      }),
+      "",
+    );
+    expect(sentTo("/Api/TournamentStanding").at(-1)).toEqual([
+      ["tournamentId", tournament.id],
+      ["tournamentStageId", stage.id],
+    ]);
+    expect(sentTo("/Api/MatchItem")[0]).toEqual(
+      expect.arrayContaining([
+        ["tournamentId", tournament.id],
+        ["tournamentStageId", stage.id],
+      ]),
+    );
+    expect(manager.locator.find(TournamentController).currentItem).toBe(tournament);
+  });
+
+  it.each<[string, ETypeOfBanner, string[]]>([
+    ["participants", ETypeOfBanner.tournamentGroupPhaseParticipants, ["/Api/TournamentTeam"]],
+    ["final places", ETypeOfBanner.tournamentPlayOffPhaseResults, ["/Api/TournamentResult"]],
+    ["nothing more", ETypeOfBanner.tournamentResults, []],
+  ])("asks a tournament poster that draws %s for them beside the standings", async (_case, type, lists) => {
+    const tournament = cachedObject(Tournament, {});
+    await banners.futureItemPageOpen(
+      store({ id: "tournament", bannerType: type.value, bannerObjectId: `${tournament.id}.Tournament` }),
+      "",
+    );
+    const paths = ["/Api/TournamentTeam", "/Api/TournamentResult"];
+    await vi.waitFor(() => expect(paths.filter((path) => asked.some((call) => call.path === path))).toEqual(lists));
+    expect(sentTo("/Api/TournamentStanding").length).toBe(2);
+  });
+
+  it("loads the matches of a play-off stage into the match controller after the set-up", async () => {
+    const tournament = cachedObject(Tournament, {});
+    const stage = cachedObject(TournamentStage, {
+      tournamentId: tournament.id,
+      tournamentRules: ETournamentRules.playOff.value,
+    });
+    await banners.futureItemPageOpen(
+      store({
+        id: "bracket",
+        bannerType: ETypeOfBanner.tournamentPlayOffParticipants.value,
+        bannerObjectId: `${tournament.id}.Tournament`,
+        tournamentStageId: stage.id,
+      }),
+      "",
+    );
+    expect(sentTo("/Api/MatchItem").at(-1)).toEqual(expect.arrayContaining([["tournamentStageId", stage.id]]));
   });
 
   it("opens a new banner without loading it, in the editor whatever route was asked", () => {

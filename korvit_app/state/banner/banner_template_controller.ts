@@ -1,5 +1,6 @@
 import { ZelkCompare, ZelkDataController, ZelkLogicalOperator, type ZelkDataRequestParams } from "zelk_data";
 import { BannerItem } from "../../model/banner_item";
+import type { NewsController } from "../news/news_controller";
 import type { EFilterTypeOfBanner } from "./e_filter_type_of_banner";
 
 /**
@@ -15,6 +16,8 @@ export class BannerTemplateController extends ZelkDataController<BannerItem> {
   useInNewMatchFilter: boolean | undefined = undefined;
   /** One-shot: this one banner alone, template or not. */
   idFilter = "";
+  /** Linked by the start-up: the news being written narrows a tournament's kinds. */
+  newsController: NewsController | undefined = undefined;
 
   constructor() {
     super(BannerItem);
@@ -33,7 +36,7 @@ export class BannerTemplateController extends ZelkDataController<BannerItem> {
     }
     if (this.showAllBanners === undefined) params.compare.add("isTemplate", true);
     if (this.filterType !== undefined) {
-      const types = this.filterType.bannerTypes();
+      const types = this.filterType.bannerTypes({ newsWithoutStage: this.newsWithoutStage });
       const group = new ZelkCompare(types.length > 1 ? ZelkLogicalOperator.or : ZelkLogicalOperator.and);
       for (const type of types) group.add("bannerType", type);
       params.compare.add("name", group);
@@ -45,5 +48,11 @@ export class BannerTemplateController extends ZelkDataController<BannerItem> {
     }
     params.sorting = "dateLastSaved-";
     return params;
+  }
+
+  /** A news is being written and it names no tournament stage. */
+  private get newsWithoutStage(): boolean {
+    const news = this.newsController?.currentItem;
+    return news !== undefined && !news.isEmpty && news.tournamentStage.isEmpty;
   }
 }

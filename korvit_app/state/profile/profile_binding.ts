@@ -1,4 +1,5 @@
 import { RouteManager, type Binding } from "platform";
+import { ChatController } from "../chat/chat_controller";
 import { ChatMessageController } from "../chat/chat_message_controller";
 import { ClubGlobalController } from "../global_search/club_global_controller";
 import { PlayerGlobalController } from "../global_search/player_global_controller";
@@ -23,6 +24,7 @@ const PROFILE_CONTROLLERS = [
   PlayerGlobalController,
   AccessPermController,
   FriendController,
+  ChatController,
 ];
 
 /**

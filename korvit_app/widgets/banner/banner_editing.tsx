@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { useRef, useState } from "react";
-import { RouteManager } from "platform";
+import { useEffect, useRef, useState } from "react";
+import { RouteManager, useRouteEntry } from "platform";
 import {
   ControlOptions,
   cssColor,
   Icons,
   useElementSize,
   ZelkInteractiveViewer,
+  showZelkDialog,
   zelkFutureProgressAndException,
 } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
@@ -21,6 +22,35 @@ const MENU_HEIGHT = 200;
 const GRID_SIZE = 50;
 
 /**
+ * The system's or the browser's back does not leave the editor by itself: it asks first, as what is on the
+ * canvas is kept only by a save. The title bar's back arrow leaves at once.
+ */
+function useAskBeforeSystemBack(): void {
+  const texts = useAppLocalizations();
+  const entry = useRouteEntry();
+  const asking = useRef(false);
+  useEffect(
+    () =>
+      entry.guardBack(() => {
+        if (asking.current) return;
+        asking.current = true;
+        let leave = false;
+        void showZelkDialog({
+          title: texts.posterLeaveEditor,
+          text: texts.posterUnsavedLost,
+          textConfirm: texts.posterLeave,
+          textCancel: texts.cancel,
+          onConfirm: () => (leave = true),
+        }).then(() => {
+          asking.current = false;
+          if (leave) RouteManager.instance.back();
+        });
+      }),
+    [entry, texts],
+  );
+}
+
+/**
  * The editing layout: the canvas of the page being edited on a zoomable viewer, with its title bar; in
  * preview only the page, and an eye to come back.
  */
@@ -29,11 +59,13 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
   const banners = RouteManager.instance.locator.find(BannerController);
   const [previewMode, setPreviewMode] = useState(false);
   const selection = useRef<WorkAreaSelection>({ selectedObjects: [], gridSize: GRID_SIZE, multiSelect: false }).current;
+  const [inverseScale, setInverseScale] = useState(1);
   const stack = useRef<HTMLDivElement>(null);
   const available = useElementSize(stack);
   const pageNumber = banners.currentPage;
   const canvasSize = { width: page.bannerWidth, height: page.bannerHeight };
   const viewportSize = { width: available.width, height: Math.max(available.height - MENU_HEIGHT, 1) };
+  useAskBeforeSystemBack();
   const quickSave = () => void zelkFutureProgressAndException(() => banners.quickSave()).catch(() => undefined);
   return (
     <div
@@ -55,12 +87,13 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
             viewportSize={viewportSize}
             contentSize={canvasSize}
             animationDuration={200}
+            onScaleChanged={(scale) => setInverseScale(1 / scale)}
             panExcluded={["banner-gesture-layer"]}
             child={
               previewMode ? (
                 <BannerPageRender page={page} pageNumber={pageNumber} elementList={banners.elementList} />
               ) : (
-                <BannerWorkArea page={page} pageNumber={pageNumber} selection={selection} />
+                <BannerWorkArea page={page} pageNumber={pageNumber} selection={selection} inverseScale={inverseScale} />
               )
             }
           />

@@ -32,13 +32,20 @@ interface BannerWorkAreaProps {
   page: BannerItemPageTable;
   pageNumber: number;
   selection: WorkAreaSelection;
+  /** 1 over the canvas's zoom since the last zoom or pan gesture ended (1 before any): drags scale by it. */
+  inverseScale: number;
 }
 
 /**
  * The page being edited inside its margin: the empty-area gestures, the background, the elements, the
  * rubber band, the grid and the page's dashed frame. The page lies `WORK_AREA_MARGIN` from each edge.
  */
-export const BannerWorkArea = observer(function BannerWorkArea({ page, pageNumber, selection }: BannerWorkAreaProps) {
+export const BannerWorkArea = observer(function BannerWorkArea({
+  page,
+  pageNumber,
+  selection,
+  inverseScale,
+}: BannerWorkAreaProps) {
   const locator = RouteManager.instance.locator;
   const banners = locator.find(BannerController);
   const screen = locator.find(BannerScreenController);
@@ -104,6 +111,7 @@ export const BannerWorkArea = observer(function BannerWorkArea({ page, pageNumbe
       ref={area}
       data-testid="banner-work-area"
       data-selected={selection.selectedObjects.map((element) => element.id).join(" ")}
+      data-inverse-scale={inverseScale}
       style={{
         position: "absolute",
         left: -WORK_AREA_MARGIN,
