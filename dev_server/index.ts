@@ -36,4 +36,5 @@ export { OPEN_GRAPH_PATH, openGraphPages } from "./test_controls/open_graph_page
 export { teamListIds, coachsTeamAge } from "./seed/team_list_seed";
 export { sharingIds } from "./seed/sharing_seed";
 export { stadiumPageIds } from "./seed/stadiums_seed";
+export { clubDirectoryIds } from "./seed/club_directory_seed";
 export { chatIds, chatPhoneBook } from "./seed/chats_seed";

@@ -5,6 +5,7 @@ import { apiCall, demoToken, setProfileLanguage } from "./harness/demo_accounts"
 import { chooseInMatchMenu } from "./harness/match_menu";
 import { scenarioBrowser } from "./harness/scenario";
 import { testControls } from "./harness/test_controls";
+import { takesTapsUpTo } from "./harness/touch_area";
 
 const browser = scenarioBrowser();
 
@@ -295,4 +296,15 @@ test("the menu's Documents opens the first document of the stage chosen, for a r
   await reader.getByText("Оргкомитет", { exact: true }).waitFor();
   await reader.getByRole("button", { name: "Back" }).first().tap();
   await page.getByTestId("tournament-tabs").waitFor();
+});
+
+test("the media tab's chosen kind chip and its clear cross each take a finger's tap up to where the other begins, drawn no larger", async () => {
+  const page = await onTournamentPage(demoUsers.fan, demoIds.tournament);
+  await tab(page, "Media").tap();
+  const chip = page.getByTestId("gallery-page").getByTestId("zelk-main-chips").filter({ hasText: "All" });
+  const kind = chip.getByRole("button", { name: "All", exact: true });
+  const cross = chip.getByRole("button", { name: "Clear", exact: true });
+  await expect.poll(async () => Math.round((await kind.boundingBox())?.height ?? 0)).toBeLessThanOrEqual(31);
+  await expect.poll(() => takesTapsUpTo(kind, "right", cross)).toBe(true);
+  await expect.poll(() => takesTapsUpTo(cross, "left", kind)).toBe(true);
 });

@@ -33,6 +33,8 @@ export const EVENT_EDIT_ROUTE = "/event_edit";
 export const EVENT_LIST_ROUTE = "/event_list";
 /** The referees to choose for a match. */
 export const REFEREE_LIST_ROUTE = "/referee_list";
+export const REFEREE_ROUTE = "/referee";
+export const REFEREE_EDIT_ROUTE = "/referee_edit";
 /** The tournament's teams to choose for a side of a match. */
 export const TOURNAMENT_TEAM_LIST_ROUTE = "/tournament_team_list";
 /** The page that shows a match for a video stream's overlay. */
@@ -81,12 +83,24 @@ export const COMPANY_GALLERY_FOR_BANNERS_ROUTE = "/company-gallery-for-banners";
 export const CLUB_LIST_ROUTE = "/club_list";
 /** A club's page. */
 export const CLUB_ROUTE = "/club";
+/** The editor of a new or an existing club. */
+export const CLUB_EDIT_ROUTE = "/club_edit";
+/** A club's logo with its background cut out by the server. */
+export const LOGO_EDIT_ROUTE = "/logo_edit";
 export const TEAM_ROUTE = "/team";
 export const TEAM_LIST_ROUTE = "/team_listpage";
 export const TEAM_EDIT_ROUTE = "/team_editpage";
 /** A team's request to join. */
 export const REQUEST_ROUTE = "/request";
 export const TEAM_MATCH_LIST_ROUTE = "/team_match_list";
+/** The team's totals and its players' statistics table. */
+export const TEAM_STAT_ROUTE = "/team_stat";
+/** A team's finished matches that it won, as large cards. */
+export const TEAM_MATCH_RESULT_LIST_ROUTE = "/team_match_result_list";
+/** A team to pick, for the chooser waiting on the team controller. */
+export const TEAM_SELECTION_ROUTE = "/team_selection";
+/** A team of the user's current team's birth year to pick. */
+export const TEAM_SELECTION_SAME_YEAR_ROUTE = "/team_selection_same_year";
 export const STADIUM_ROUTE = "/stadium";
 export const STADIUM_LIST_ROUTE = "/stadiums_listpage";
 export const STADIUM_EDIT_ROUTE = "/stadium_editpage";
@@ -99,6 +113,8 @@ export const COUNTRY_ROUTE = "/country";
 export const REGION_LIST_ROUTE = "/region_list";
 export const REGION_ROUTE = "/region";
 export const COACH_LIST_ROUTE = "/coach_list";
+export const COACH_ROUTE = "/coach";
+export const COACH_EDIT_ROUTE = "/coach_edit";
 
 // Players
 /** The player profile page. */

@@ -50,6 +50,7 @@ export { ZelkPushNotificationService } from "./push/push_notification_service";
 export { scaledSize, type EncodedPng, type ImageCodec, type ScaledSide } from "./image_codec/image_codec";
 export { WebImageCodec } from "./image_codec/web_image_codec";
 export { capturePage, prepareCapture, type CaptureOptions } from "./capture/capture_page";
+export { usePreparedCapture } from "./capture/use_prepared_capture";
 export type { AvailableMap, GeoLocation, MapLauncher } from "./map_launcher/map_launcher";
 export type { Geocoder } from "./map_launcher/geocoder";
 export { StandInGeocoder } from "./map_launcher/stand_in_geocoder";

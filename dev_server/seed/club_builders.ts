@@ -4,21 +4,22 @@ import { shieldLogo } from "./demo_pictures";
 import type { SeedValues, SeedWriter } from "./seed_writer";
 
 /**
- * A public club of the organiser in Moscow, with its logo: a shield of two colours named after the club, kept
- * under the photo key (by default the club's own). Answers the logo's id, which its teams may show too.
+ * A public club in Moscow, of the organiser unless another owner is given, with its logo: a shield of two
+ * colours named after the club, kept under the photo key (by default the club's own). Answers the logo's id,
+ * which its teams may show too.
  */
 export function putClub(
   put: SeedWriter,
   values: SeedValues & { id: string; name: string },
   colours: [main: number, second: number],
   photoKey = `photo:${values.id}`,
+  owner = demoUsers.organiser.id,
 ): string {
-  const organiser = demoUsers.organiser.id;
-  const photoId = put.photo(seedId(photoKey), values.name, shieldLogo(...colours), `${values.id}.ClubItem`, organiser);
+  const photoId = put.photo(seedId(photoKey), values.name, shieldLogo(...colours), `${values.id}.ClubItem`, owner);
   put.put(
     "ClubItem",
-    { userId: organiser, cityId: demoIds.city, photoId, objectType: EObjectAccessType.public.value, ...values },
-    organiser,
+    { userId: owner, cityId: demoIds.city, photoId, objectType: EObjectAccessType.public.value, ...values },
+    owner,
   );
   return photoId;
 }

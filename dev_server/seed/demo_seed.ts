@@ -12,6 +12,7 @@ import { seedApprovalFriendly } from "./approval_friendly_seed";
 import { seedBirthYearTeams } from "./birth_year_teams_seed";
 import { seedBottomMenu } from "./bottom_menu_seed";
 import { seedCatalogue } from "./catalogue_seed";
+import { seedClubDirectory } from "./club_directory_seed";
 import { seedClubsAndTeams } from "./clubs_and_teams_seed";
 import { seedDuplicateTeam } from "./duplicate_team_seed";
 import { seedMatches } from "./matches_seed";
@@ -117,6 +118,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTeamPage(put, time);
     seedTeamList(put, time);
     seedStadiums(put, time);
+    seedClubDirectory(put);
   });
 }
 

@@ -69,7 +69,13 @@ export function seedTeamPage(put: SeedWriter, { now, today }: SeedTime): void {
   );
   const team = (id: string, values: Record<string, unknown>) =>
     put.put("TeamItem", { id, userId: organiser, cityId: demoIds.city, objectType: PUBLIC, ...values }, organiser);
-  team(ids.youth, { name: "Заря", clubId: ids.club, maxPlayerYear: year - 21, photoId: logoId });
+  team(ids.youth, {
+    name: "Заря",
+    clubId: ids.club,
+    maxPlayerYear: year - 21,
+    photoId: logoId,
+    dateCreated: new Date(2019, 2, 15),
+  });
   team(ids.adult, { name: "Полёт", clubId: ids.nationalClub, maxPlayerYear: year - 22 });
   team(ids.rivals[0], { name: "Рассвет" });
   team(ids.rivals[1], { name: "Восход" });

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { ApiFailure } from "../http/api_failure";
 import { pathOf } from "../http/api_routes";
 import { MAX_ARCHIVE_MATCHES, seedArchiveMatches } from "../seed/archive_matches_seed";
+import { fillDirectory, isDirectoryType, MAX_DIRECTORY_PEOPLE } from "../seed/directory_people_seed";
 import { MAX_GALLERY_PHOTOS, seedGalleryPhotos } from "../seed/gallery_photos_seed";
 import { seedTimeAt } from "../seed/seed_time";
 import { MAX_CHAT_MESSAGES, seedLongChat } from "../seed/chats_seed";
@@ -26,6 +27,8 @@ import { registerOpenGraphPages } from "./open_graph_pages";
  * - POST /Test/ChatMessages {count}: that many messages more in the organiser's long chat, the last one now.
  * - POST /Test/GalleryPhotos {ownerId: "id.TypeName", count, days}: that many photos in the owner's gallery,
  *   spread over the last `days` days.
+ * - POST /Test/Directory {type: "CoachItem" | "RefereeItem", total}: coaches or referees added until there are
+ *   `total` of them.
  */
 const VERSION_CHECK_PATH = "/Api/Auth/CheckVersion";
 
@@ -97,6 +100,22 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
     services.writer.inTransaction(() =>
       seedGalleryPhotos(put, seedTimeAt(services.now()), ownerId, count as number, days as number),
     );
+    return { done: true };
+  });
+  app.post("/Test/Directory", (request) => {
+    const { type, total } = (request.body ?? {}) as { type?: unknown; total?: unknown };
+    if (
+      !isDirectoryType(type) ||
+      !Number.isInteger(total) ||
+      (total as number) < 0 ||
+      (total as number) > MAX_DIRECTORY_PEOPLE
+    ) {
+      throw ApiFailure.badRequest(
+        `A directory is "CoachItem" or "RefereeItem", filled up to 0 to ${MAX_DIRECTORY_PEOPLE}`,
+      );
+    }
+    const put = new SeedWriter(services);
+    services.writer.inTransaction(() => fillDirectory(put, type, total as number));
     return { done: true };
   });
   app.get("/Test/SignInCode", (request) => {

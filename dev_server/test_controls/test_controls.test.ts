@@ -177,6 +177,29 @@ describe("gallery photos", () => {
   });
 });
 
+describe("directories", () => {
+  const page = async (type: string, top: number) =>
+    (await server.call(`/Api/${type}`, { body: { Top: top, Count: 10 }, token })).json<{
+      results: unknown[];
+      resultsCount: number;
+    }>();
+
+  it.each([[{ type: "PlayerItem", total: 5 }], [{ type: "RefereeItem", total: -1 }], [{ type: "CoachItem" }]])(
+    "refuses %j",
+    async (body) => {
+      expect((await server.call("/Test/Directory", { body })).status).toBe(400);
+    },
+  );
+
+  it.each(["CoachItem", "RefereeItem"])("fills the %s directory up to the total, answered ten a page", async (type) => {
+    expect((await server.call("/Test/Directory", { body: { type, total: 25 } })).status).toBe(200);
+    expect((await server.call("/Test/Directory", { body: { type, total: 20 } })).status).toBe(200);
+    const last = await page(type, 20);
+    expect([Number(last.resultsCount), last.results.length, (await page(type, 0)).results.length]).toEqual([25, 5, 10]);
+    await server.call("/Test/Reset", { body: {} });
+  });
+});
+
 describe("reset", () => {
   it("brings back the demonstration data and forgets registrations, keeping open sessions", async () => {
     const organiser = await server.signIn(demoUsers.organiser);

@@ -10,9 +10,12 @@ export async function openSignedInAt(
   user: DemoUser,
   path: string,
   locale: AppLocale = "ru",
+  /** Runs before the app starts, as scripts the page should find in place. */
+  beforeStart?: (page: Page) => Promise<void>,
 ): Promise<Page> {
   const token = await demoToken(user);
   const { page } = await browser.open("/", locale);
+  await beforeStart?.(page);
   await page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
   await page.goto(new URL(path, page.url()).href);
   return page;

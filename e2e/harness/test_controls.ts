@@ -21,6 +21,9 @@ export const testControls = {
   matchListDefaultTab: (answer: number[]) => control("POST", "/Test/MatchListDefaultTab", { answer }),
   /** That many played matches more, at the far end of the archive, until the reset. */
   archiveMatches: (count: number) => control("POST", "/Test/ArchiveMatches", { count }),
+  /** Coaches or referees added until the directory holds `total`, until the reset. */
+  fillDirectory: (type: "CoachItem" | "RefereeItem", total: number) =>
+    control("POST", "/Test/Directory", { type, total }),
   /** That many messages more in the organiser's long chat, until the reset. */
   chatMessages: (count: number) => control("POST", "/Test/ChatMessages", { count }),
   /** The confirmation code last sent to a phone number or e-mail address. */

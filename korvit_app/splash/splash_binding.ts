@@ -67,6 +67,7 @@ import { PlayerSeriesController } from "../state/statistics/player_series_contro
 import { SocialProfilePlayerController } from "../state/player/social_profile_player_controller";
 import { TeamListController } from "../state/team/team_list_controller";
 import { CoachController } from "../state/coach/coach_controller";
+import { CoachJobController } from "../state/coach/coach_job_controller";
 import { RefereeController } from "../state/referee/referee_controller";
 import { RefereeRoleController } from "../state/referee/referee_role_controller";
 import { PlayerStatController } from "../state/team/player_stat_controller";
@@ -212,6 +213,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   BannerScreenController,
   MatchEventPlayerController,
   CoachController,
+  CoachJobController,
   RefereeController,
   RefereeRoleController,
   TeamClubController,

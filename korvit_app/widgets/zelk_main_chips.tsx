@@ -92,7 +92,8 @@ export function ZelkMainChips({
         {count !== undefined && (
           <span style={textStyleCss({ fontSize: 12, fontWeight: 400, color: textColor })}>{count}</span>
         )}
-        <TouchArea />
+        {/* The cross takes taps right after the text: each area ends where the other begins. */}
+        <TouchArea flush={clearable ? "right" : undefined} />
       </button>
       {clearable && (
         <button
@@ -112,7 +113,7 @@ export function ZelkMainChips({
           }}
         >
           <ZelkIcon icon={Icons.close} size={14} color={colors.selectedTextColor} />
-          <TouchArea />
+          <TouchArea flush="left" />
         </button>
       )}
     </div>

@@ -1,3 +1,5 @@
+import { dataUrlOf } from "./data_urls";
+
 /**
  * Whether a font face of this `unicode-range` draws some character of the text. A face without a range
  * draws every character. Ranges read "U+400-45F", "U+131" or, with wildcards, "U+1F??".
@@ -32,15 +34,6 @@ function fontFaces(): CSSFontFaceRule[] {
     }
   }
   return faces;
-}
-
-function dataUrlOf(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(reader.result as string);
-    reader.onerror = () => reject(reader.error ?? new Error("The font file was not read"));
-    reader.readAsDataURL(blob);
-  });
 }
 
 const URL_PATTERN = /url\((["']?)([^"')]+)\1\)/g;

@@ -1,5 +1,9 @@
 import { captureFontCss } from "./capture_fonts";
-import { leaveOutInheritedCopies } from "./clone_styles";
+import { preparedPicture, preparePictures } from "./capture_pictures";
+import { dataUrlBlob } from "./data_urls";
+import { stylePlan } from "./clone_styles";
+import { copyComputedStyles } from "./copy_computed_styles";
+import { prepareKindDefaults } from "./default_styles";
 
 /** The picture format of a capture. */
 export interface CaptureOptions {
@@ -83,6 +87,8 @@ const CAPTURED_STYLE_PROPERTIES = [
   "font-style",
   "letter-spacing",
   "text-transform",
+  // A text fitted to its box is clamped to its lines.
+  "-webkit-line-clamp",
 ];
 
 /** Images of the node still loading: a capture taken before they decode shows blanks in their place. */
@@ -92,75 +98,72 @@ async function imagesDecoded(node: HTMLElement): Promise<void> {
   await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
 }
 
-/** The bytes of a base64 data URL. */
-function dataUrlBlob(url: string, type: string): Blob {
-  const text = atob(url.slice(url.indexOf(",") + 1));
-  const bytes = new Uint8Array(text.length);
-  for (let n = 0; n < text.length; n++) bytes[n] = text.charCodeAt(n);
-  return new Blob([bytes], { type });
+/** The library's default styles of every kind of element: none, for a copy of no properties. */
+class NoDefaultStyles extends Map<string, Map<string, unknown>> {
+  override has(): boolean {
+    return true;
+  }
+
+  override get(): Map<string, unknown> {
+    return new Map();
+  }
 }
 
 /** Loaded with the first capture or its preparation only, so that pages which never capture do not download it. */
 const loadRenderer = () => import("modern-screenshot");
 
-let styleSandbox: HTMLIFrameElement | undefined;
-
 /**
- * The hidden frame whose blank page gives the rendering library each element's default styles, to copy
- * only the styles that differ from them. Made once and kept: made for every capture, as the library does,
- * it cost a slow phone about a tenth of a second.
- */
-function keptStyleSandbox(): HTMLIFrameElement {
-  if (styleSandbox?.isConnected !== true) {
-    styleSandbox = document.createElement("iframe");
-    styleSandbox.width = "0";
-    styleSandbox.height = "0";
-    styleSandbox.tabIndex = -1;
-    styleSandbox.setAttribute("aria-hidden", "true");
-    Object.assign(styleSandbox.style, { visibility: "hidden", position: "fixed", border: "0" });
-    document.body.appendChild(styleSandbox);
-  }
-  return styleSandbox;
-}
-
-/**
- * Fetches what a capture of the node will need, the rendering library and the font files of its text, and
- * makes the style sandbox, so that a capture started later does not wait for them. A failure is left to the
- * capture to report.
+ * Fetches what a capture of the node will need, the rendering library, the font files of its text and its
+ * pictures, and makes the sandbox of default styles, so that a capture started later does not wait for them. A failure is
+ * left to the capture to report.
  */
 export function prepareCapture(node: HTMLElement): void {
   loadRenderer().catch(() => undefined);
   captureFontCss(node).catch(() => undefined);
-  keptStyleSandbox();
+  preparePictures(node);
+  prepareKindDefaults();
 }
 
 /** The node as drawn on the page, rendered to a picture. */
 export async function capturePage(node: HTMLElement, options: CaptureOptions = {}): Promise<Blob> {
   await document.fonts.ready;
   await imagesDecoded(node);
-  const [{ createContext, destroyContext, domToDataUrl }, fontCss] = await Promise.all([
-    loadRenderer(),
-    captureFontCss(node),
-  ]);
+  // The fonts and pictures load while the page is cloned: the clone needs them only once it is drawn.
+  const fontCss = captureFontCss(node);
+  fontCss.catch(() => undefined);
+  preparePictures(node);
+  const { createContext, destroyContext, domToDataUrl } = await loadRenderer();
   const type = options.type ?? "image/png";
+  const plan = stylePlan(options.styleProperties ?? CAPTURED_STYLE_PROPERTIES);
+  let pseudoRules = "";
   const context = await createContext(node, {
     type,
     quality: options.quality,
     scale: options.scale ?? 1,
-    includeStyleProperties: [...(options.styleProperties ?? CAPTURED_STYLE_PROPERTIES)],
-    font: fontCss === "" ? false : { cssText: fontCss },
+    // The clone's styles are copied by one pass of our own: the library's copy read each property of each
+    // element through several calls and wrote it through another, inherited values and defaults alike.
+    includeStyleProperties: [],
+    // Given no font family by that copy, the library would leave the faces out: the picture's sheet has them.
+    font: false,
     onCloneNode: (clone) => {
-      if (clone instanceof Element) leaveOutInheritedCopies(clone);
+      if (clone instanceof Element) pseudoRules = copyComputedStyles(node, clone, plan);
+    },
+    fetchFn: preparedPicture,
+    onCreateForeignObjectSvg: async (svg) => {
+      const sheet = document.createElement("style");
+      sheet.textContent = `${await fontCss}\n${pseudoRules}`;
+      svg.insertBefore(sheet, svg.firstChild);
     },
   });
-  context.sandbox = keptStyleSandbox();
+  // Left with no properties to copy, the library would still read every default style of each kind of element,
+  // and each element's `::before` and `::after` boxes unless it has no sheet to write them to.
+  context.defaultComputedStyles = new NoDefaultStyles();
+  context.svgStyleElement = undefined;
   try {
     // Encoded at once: `toBlob` encodes in the page's idle time, and under the progress veil's animation
     // that took seconds.
     return dataUrlBlob(await domToDataUrl(context), type);
   } finally {
-    // The sandbox stays for the next capture; the rest of the context goes.
-    context.sandbox = undefined;
     destroyContext(context);
   }
 }

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { ZelkButton } from "zelk_controls";
-import { capturePage, RouteManager } from "platform";
+import { capturePage, RouteManager, usePreparedCapture } from "platform";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
 import { prepareGroupsForCapture } from "../../../korvit_app/widgets/banner/object_group_hook";
 import { bannerFontsLoaded } from "../../../korvit_app/widgets/banner/banner_fonts";
@@ -9,11 +9,12 @@ const JPEG_QUALITY = 0.92;
 
 /**
  * Captures the page node as the poster's JPEG, at one pixel per page pixel, its groups prepared first, and
- * shows the picture.
+ * shows the picture; the capture is prepared once the page is shown, as the poster sheet does.
  */
 export function CaptureResult({ page, pageNumber = 1 }: { page: () => HTMLElement | null; pageNumber?: number }) {
   const [picture, setPicture] = useState<{ url: string; size: string } | undefined>();
   const [failure, setFailure] = useState("");
+  usePreparedCapture(page);
   const capture = async () => {
     const node = page();
     if (node === null) return;

@@ -1,6 +1,7 @@
 // The app's own start with the signed-in user's data, and a first page that opens the pages no page of the app
-// leads to yet: a new player added to the team named in the start address, the access requests, and the match
-// named in the start address; the phone book is a stand-in that the scenarios grant contacts.
+// leads to yet: a new player added to the team named in the start address, the access requests, the match
+// named in the start address, the statistics table of the team named there, the team selection forms without a
+// chooser, the favourite teams' carousel, and the won matches of the team named there; the phone book is a stand-in that the scenarios grant contacts.
 import { RouteManager, setPhoneBook, StandInPhoneBook } from "platform";
 import { defaultLocale } from "../../../korvit_app/app_locale";
 import { AppPages } from "../../../korvit_app/app_pages";
@@ -9,12 +10,25 @@ import { TeamItem } from "../../../korvit_app/model/team_item";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { PlayerController } from "../../../korvit_app/state/player/player_controller";
 import { TeamController } from "../../../korvit_app/state/team/team_controller";
+import { TeamMatchResultController } from "../../../korvit_app/state/team/team_match_result_controller";
+import { TeamStatController } from "../../../korvit_app/state/team/team_stat_controller";
 import { MatchController } from "../../../korvit_app/state/match/match_controller";
 import { MatchItem } from "../../../korvit_app/model/match_item";
 import { MarvendolaApp } from "../../../korvit_app/marvendola_app";
 import { startHarnessPage } from "../start_harness_page";
 import "../../../korvit_app/app.css";
-import { ACCESS_PERM_ROUTE, MATCH_LIST_ROUTE, MATCH_ROUTE, PLAYER_ADD_TO_TEAM_ROUTE } from "../../../korvit_app/routes";
+import {
+  ACCESS_PERM_ROUTE,
+  MATCH_LIST_ROUTE,
+  MATCH_ROUTE,
+  PLAYER_ADD_TO_TEAM_ROUTE,
+  TEAM_MATCH_RESULT_LIST_ROUTE,
+  TEAM_SELECTION_ROUTE,
+  TEAM_SELECTION_SAME_YEAR_ROUTE,
+  TEAM_STAT_ROUTE,
+} from "../../../korvit_app/routes";
+import { TeamFavInfoPage } from "../../../korvit_app/pages/team/team_fav_info_page";
+import { TeamBinding } from "../../../korvit_app/state/team/team_binding";
 
 declare global {
   interface Window {
@@ -49,6 +63,31 @@ function openMatch(): void {
     .itemPageOpen(match, MATCH_ROUTE, { needRefreshSelectedItem: true });
 }
 
+/** The team of the start address made current and its totals loaded, as an opener would before the page. */
+async function openTeamStatistics(): Promise<void> {
+  const locator = RouteManager.instance.locator;
+  const team = new TeamItem();
+  team.id = start.get("team") ?? "";
+  const teams = locator.find(TeamController);
+  await teams.setAndRefreshSelectedItem(team);
+  const stats = locator.find(TeamStatController);
+  stats.team = teams.currentTeam;
+  await stats.refreshData();
+  await RouteManager.instance.toNamed(TEAM_STAT_ROUTE);
+}
+
+/** The team of the start address's won matches, their load started as an opener would before the page. */
+async function openWonMatches(): Promise<void> {
+  const matches = new TeamMatchResultController();
+  matches.teamId = start.get("team") ?? "";
+  RouteManager.instance.locator.put(matches);
+  matches.runDetached(matches.refreshData());
+  await RouteManager.instance.toNamed(TEAM_MATCH_RESULT_LIST_ROUTE);
+}
+
+/** The favourites page's teams tab, on a page of its own. */
+const FAVOURITE_TEAMS_ROUTE = "/favourite_teams";
+
 function EntryPage() {
   return (
     <main data-testid="harness-entry" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
@@ -61,6 +100,21 @@ function EntryPage() {
       <button type="button" onClick={openMatch}>
         Матч
       </button>
+      <button type="button" onClick={() => void openTeamStatistics()}>
+        Статистика команды
+      </button>
+      <button type="button" onClick={() => void RouteManager.instance.toNamed(TEAM_SELECTION_ROUTE)}>
+        Выбор команды
+      </button>
+      <button type="button" onClick={() => void RouteManager.instance.toNamed(TEAM_SELECTION_SAME_YEAR_ROUTE)}>
+        Выбор команды того же года
+      </button>
+      <button type="button" onClick={() => void RouteManager.instance.toNamed(FAVOURITE_TEAMS_ROUTE)}>
+        Избранные команды
+      </button>
+      <button type="button" onClick={() => void openWonMatches()}>
+        Победы команды
+      </button>
     </main>
   );
 }
@@ -71,6 +125,11 @@ startHarnessPage({
   routes: [
     ...AppPages.routes.filter((route) => route.name !== MATCH_LIST_ROUTE),
     { name: MATCH_LIST_ROUTE, page: () => <EntryPage /> },
+    {
+      name: FAVOURITE_TEAMS_ROUTE,
+      page: () => <TeamFavInfoPage height={window.innerHeight} />,
+      binding: new TeamBinding(),
+    },
   ],
   initialRoute: "/",
   locale: defaultLocale(),

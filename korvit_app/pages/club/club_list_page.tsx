@@ -1,22 +1,38 @@
 import { observer } from "mobx-react-lite";
-import { useRouteManager } from "platform";
-import { ZelkLightAppBar } from "zelk_controls";
+import { useEffect } from "react";
+import { RouteManager, useRouteManager } from "platform";
+import { ControlOptions, Icons, ZelkIcons, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkControllerRegime } from "zelk_data";
 import type { ClubItem } from "../../model/club_item";
+import { CreationRequest } from "../../model/creation_request";
+import { EObjectType } from "../../model/enums/e_object_type";
 import { ClubController } from "../../state/club/club_controller";
+import { clubListGroups } from "../../state/club/club_list_groups";
+import { RequestController } from "../../state/profile/request_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ClubListItem } from "../../widgets/club/club_list_item";
+import { FoundObjectsHeader } from "../../widgets/found_objects_header";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { SearchWidget } from "../../widgets/search_widget";
+import { showEntriesMenu, type MenuEntry } from "../../widgets/show_entries_menu";
 import { TRESKBody } from "../../widgets/tresk_body";
-import { TapRow } from "../../widgets/tap_row";
+import { CLUB_EDIT_ROUTE, CLUB_ROUTE, REQUEST_ROUTE } from "../../routes";
 
-/** The clubs of the club controller, by name; in the selection regime a tap hands the club to its chooser. */
+/**
+ * The clubs of the club controller: the user's own and followed ones, then every other club found, verified
+ * first. In the selection regime a tap hands the club to its chooser, else it opens the club's page.
+ */
 export const ClubListPage = observer(function ClubListPage() {
   const manager = useRouteManager();
   const clubs = manager.locator.find(ClubController);
   const selecting = clubs.regime === ZelkControllerRegime.selection;
+  // Leaving a pick ends it: the pick's opener puts the list back in the view regime.
   const back = () => manager.back();
+  const entries = addEntries(manager);
+  // Opened by its address, not by a menu or a pick that loads it first.
+  useEffect(() => {
+    if (clubs.notRequested) clubs.runDetached(clubs.refreshData());
+  }, [clubs]);
   return (
     <TRESKBody
       showBottomMenu
@@ -25,6 +41,19 @@ export const ClubListPage = observer(function ClubListPage() {
           <ZelkLightAppBar
             title={selecting ? localText("Выберите клуб", "Selecl Club") : localText("Клубы", "Clubs")}
             leftIcons={selecting ? [<BackAppBarIcon key="back" onTap={back} />] : []}
+            rightIcons={
+              entries.length === 0
+                ? []
+                : [
+                    {
+                      icon: ZelkIcons.addBlock,
+                      label: localText("Добавить", "Add"),
+                      color: ControlOptions.instance.colorTertiary,
+                      onTapDown: (position, _details, size) =>
+                        showEntriesMenu(() => addEntries(manager), { ...position, height: size.height }),
+                    },
+                  ]
+            }
           />
           <div style={{ padding: "0 20px" }}>
             <SearchWidget controller={clubs} borderRadius={100} />
@@ -38,27 +67,68 @@ export const ClubListPage = observer(function ClubListPage() {
   );
 });
 
-const byName = (a: ClubItem, b: ClubItem) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
+/** A new club, or a request that the service adds one; an entry whose page is not in the app waits for it. */
+function addEntries(manager: RouteManager): MenuEntry[] {
+  const entries: [string, MenuEntry][] = [
+    [
+      CLUB_EDIT_ROUTE,
+      {
+        text: localText("Создать клуб самому", "Create the club yourself"),
+        icon: Icons.add,
+        action: () => manager.locator.find(ClubController).newItemPageOpen(CLUB_EDIT_ROUTE),
+      },
+    ],
+    [
+      REQUEST_ROUTE,
+      {
+        text: localText("Сделать запрос на клуб", "Request to Add Club"),
+        icon: Icons.questionMark,
+        action: () => {
+          const request = new CreationRequest();
+          request.newRecord();
+          request.objectType = EObjectType.club;
+          manager.locator.find(RequestController).selectedItem = request;
+          return manager.toNamed(REQUEST_ROUTE);
+        },
+      },
+    ],
+  ];
+  return entries.filter(([route]) => manager.hasRoute(route)).map(([, entry]) => entry);
+}
 
 const ClubRows = observer(function ClubRows({ controller }: { controller: ClubController }) {
   void controller.watchedStatus;
-  // A club's own page is not part of the app yet: outside a chooser the rows only show.
-  const pick = controller.regime === ZelkControllerRegime.selection ? controller.onSelected : undefined;
-  const clubs = [...controller.items].sort(byName);
+  const { mine, found } = clubListGroups(controller.items, (club) => club.rights.subscribe);
+  // Not a button: the row's swipe action is a button of its own.
+  const row = (club: ClubItem) => (
+    <div
+      key={club.id}
+      role="button"
+      tabIndex={0}
+      onClick={() => tapClub(controller, club)}
+      style={{ marginBottom: 10, cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
+    >
+      <ClubListItem club={club} />
+    </div>
+  );
   return (
     <>
-      {clubs.length === 0 ? (
-        <p style={{ textAlign: "center" }}>{localText("Нет клубов", "No clubs")}</p>
-      ) : (
-        clubs.map((club) => (
-          <TapRow key={club.id} onTap={pick === undefined ? undefined : () => pick(club)}>
-            <ClubListItem club={club} />
-          </TapRow>
-        ))
-      )}
+      {mine.map(row)}
+      {found.length > 0 && <FoundObjectsHeader />}
+      {found.map(row)}
+      {mine.length + found.length === 0 && <p style={{ textAlign: "center" }}>{localText("Нет клубов", "No clubs")}</p>}
       <div style={{ height: 140 }} />
     </>
   );
 });
+
+/** A chooser takes the club (a chooser gone takes nothing); otherwise the club's page opens. */
+function tapClub(clubs: ClubController, club: ClubItem): void {
+  if (clubs.regime === ZelkControllerRegime.selection) {
+    clubs.onSelected?.(club);
+    return;
+  }
+  if (RouteManager.instance.hasRoute(CLUB_ROUTE)) clubs.itemPageOpen(club, CLUB_ROUTE);
+}
 
 export default ClubListPage;

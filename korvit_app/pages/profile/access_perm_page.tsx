@@ -1,30 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from "react";
 import { useRouteManager } from "platform";
-import {
-  ControlOptions,
-  cssColor,
-  PooledList,
-  tones,
-  ZelkDialogBody,
-  ZelkDialogBodyController,
-  ZelkLightAppBar,
-} from "zelk_controls";
-import { localText, ZelkDateFormat } from "zelk_data";
+import { PooledList, ZelkDialogBody, ZelkDialogBodyController, ZelkLightAppBar } from "zelk_controls";
+import { localText } from "zelk_data";
 import type { AccessRequest } from "../../model/access_request";
-import { FriendController } from "../../state/friends/friend_controller";
 import { AccessPermController } from "../../state/profile/access_and_share/access_perm_controller";
-import {
-  accessRequestRows,
-  dayHeaderKind,
-  type AccessRequestRow,
-} from "../../state/profile/access_and_share/access_request_days";
+import { accessRequestRows, type AccessRequestRow } from "../../state/profile/access_and_share/access_request_days";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ListStatusView } from "../../widgets/list_status_view";
-import { getPermObjType } from "../../widgets/profile/access_and_share/access_request_object";
 import { ShareConfirmDialog } from "../../widgets/profile/access_and_share/share_confirm_dialog";
 import { showModalSheet } from "../../widgets/show_modal_sheet";
 import { TRESKBody } from "../../widgets/tresk_body";
+import { accessPermRowWriter, drawAccessPermRow } from "./access_perm_row";
 import "./access_perm_page.css";
 
 /** The access requests that concern the user, newest first by day; a tap answers one. */
@@ -86,7 +73,7 @@ const rowAttributes = (row: AccessRequestRow): Record<string, string> => ({
   role: "day" in row ? "presentation" : "listitem",
 });
 
-/** The requests by day on the one list path: only the rows near the screen are drawn. */
+/** The requests by day on the one list path: only the rows near the screen are drawn, and written as they pass. */
 const AccessPermRows = observer(function AccessPermRows({
   onOpen,
   scrollArea,
@@ -98,13 +85,13 @@ const AccessPermRows = observer(function AccessPermRows({
   void requests.watchedStatus;
   const items = requests.items;
   const rows = accessRequestRows(items);
-  const draw = useCallback(
-    (row: AccessRequestRow) =>
-      "day" in row ? (
-        <DateDivider date={row.day} today={new Date()} />
-      ) : (
-        <AccessPermWidget request={row.request} onTap={() => onOpen(row.request)} />
-      ),
+  const writer = useMemo(() => accessPermRowWriter(), []);
+  const onTap = useCallback(
+    (row: AccessRequestRow, tap: MouseEvent) => {
+      if ("request" in row && (tap.target as Element).closest("[data-testid=access-perm-row]") !== null) {
+        onOpen(row.request);
+      }
+    },
     [onOpen],
   );
   if (items.length === 0) {
@@ -117,7 +104,9 @@ const AccessPermRows = observer(function AccessPermRows({
         rowKey={rowKey}
         rowKind={rowKind}
         estimateSize={estimateSize}
-        draw={draw}
+        draw={drawAccessPermRow}
+        writer={writer}
+        onTap={onTap}
         scrollArea={scrollArea}
         overscan={OVERSCAN}
         slotClass={slotClass}
@@ -126,67 +115,5 @@ const AccessPermRows = observer(function AccessPermRows({
     </div>
   );
 });
-
-/** The header of a day's requests. */
-function DateDivider({ date, today }: { date: Date; today: Date }) {
-  const kind = dayHeaderKind(date, today);
-  const text =
-    kind === "today"
-      ? localText("Сегодня", "Today")
-      : kind === "yesterday"
-        ? localText("Вчера", "Yesterday")
-        : ZelkDateFormat.dateFormat(date, { format: "dd.MM.yy" });
-  return (
-    <h2 style={{ margin: "10px 0", fontSize: 16, fontWeight: 700, fontFamily: "Inter, sans-serif", textAlign: "left" }}>
-      {text}
-    </h2>
-  );
-}
-
-/** One request: who asks, for which rights on what, and when. */
-function AccessPermWidget({ request, onTap }: { request: AccessRequest; onTap: () => void }) {
-  const options = ControlOptions.instance;
-  const friends = useRouteManager().locator.find(FriendController);
-  const requester = request.userRequestingAccess;
-  const rights = `${request.rightsText} ${getPermObjType(request)}`;
-  const small = {
-    fontSize: 12,
-    fontFamily: "Inter, sans-serif",
-    color: cssColor(tones(options.colorTertiary).c70),
-  } as const;
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="access-perm-row"
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") onTap();
-      }}
-      style={{
-        display: "flex",
-        padding: 12,
-        borderRadius: 12,
-        background: cssColor(options.colorSecondary),
-        color: cssColor(options.colorText),
-        cursor: "pointer",
-      }}
-    >
-      {/* The photo's tap is its own. */}
-      <span onClick={(event) => event.stopPropagation()} style={{ flex: "none" }}>
-        {friends.getFriendImage(requester.photo, 48, 48)}
-      </span>
-      <div style={{ marginLeft: 16, minWidth: 0, flex: 1 }}>
-        <div style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{rights}</div>
-        <div style={{ ...small, lineHeight: 1.4286, margin: "4px 0 12px", overflowWrap: "anywhere" }}>
-          {`${requester.nickname} ${localText("запрашивает права на", "requests permission for")} ${rights} ${request.accessedObject.toString()}`}
-        </div>
-        <div style={{ ...small, lineHeight: 1.3333, textAlign: "right" }}>
-          {`${ZelkDateFormat.dateFormat(request.date, { format: "dd.MM.yy / HH:mm" })} `}
-        </div>
-      </div>
-    </div>
-  );
-}
 
 export default AccessPermPage;

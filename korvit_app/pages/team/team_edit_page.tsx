@@ -14,8 +14,12 @@ import {
   ZelkInput,
   ZelkLightAppBar,
   ZelkTextButton,
+  TOUCH_AREA_HOLDER,
+  TouchArea,
 } from "zelk_controls";
-import { localText } from "zelk_data";
+import { localText, type ZelkBaseController } from "zelk_data";
+import { ZelkHelper } from "../../helper";
+import { CityController } from "../../state/address/city_controller";
 import type { TeamItem } from "../../model/team_item";
 import { StadiumController } from "../../state/stadium/stadium_controller";
 import { cancelTeamEdit, deleteTeam, isNewTeam, saveTeam } from "../../state/team/team_edit_actions";
@@ -25,6 +29,7 @@ import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ButtonRow } from "../../widgets/button_row";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { useWriteRight } from "../../widgets/use_write_right";
+import { CITY_LIST_ROUTE, STADIUM_LIST_ROUTE } from "../../routes";
 
 const find = <T extends object>(type: ServiceType<T>) => RouteManager.instance.locator.find(type);
 
@@ -65,7 +70,12 @@ const TeamForm = observer(function TeamForm({ team }: { team: TeamItem }) {
   find(StadiumController).selectedItem = team.stadium;
   const options = ControlOptions.instance;
   const hint = tones(options.colorTertiary).c100;
-  const input = (fieldName: string, label: string, hintText: string, locked = false) => (
+  const input = (
+    fieldName: string,
+    label: string,
+    hintText: string,
+    { locked = false, choice }: { locked?: boolean; choice?: { controller: ZelkBaseController; route: string } } = {},
+  ) => (
     <ZelkInput
       key={fieldName}
       dataItem={team}
@@ -73,9 +83,15 @@ const TeamForm = observer(function TeamForm({ team }: { team: TeamItem }) {
       label={label}
       hintWidget={<span style={{ color: cssColor(hint) }}>{hintText}</span>}
       disabled={locked}
+      selectionController={choice?.controller}
+      selectionRoute={choice?.route}
       onChanged={() => teams.sendNotify()}
     />
   );
+  // A reference is chosen on its list page; without that page in the route table it is not offered.
+  const routes = RouteManager.instance;
+  const stadiumChoice = { controller: find(StadiumController), route: STADIUM_LIST_ROUTE };
+  const cityChoice = { controller: find(CityController), route: CITY_LIST_ROUTE };
   const save = () => teams.runDetached(zelkFutureProgressAndException(saveTeam));
   return (
     <AccessWrapper
@@ -85,23 +101,55 @@ const TeamForm = observer(function TeamForm({ team }: { team: TeamItem }) {
         <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
           <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px" }}>
             <div style={{ display: "flex", justifyContent: "center", padding: "10px 0" }}>
-              <div
-                style={{ borderRadius: "50%", overflow: "hidden", background: cssColor(tones(options.colorBase).c100) }}
-              >
-                {teams.getTeamImage(team, 120, 120, { isCircle: true })}
+              <div style={{ position: "relative" }}>
+                <div
+                  style={{
+                    borderRadius: "50%",
+                    overflow: "hidden",
+                    background: cssColor(tones(options.colorBase).c100),
+                  }}
+                >
+                  {teams.getTeamImage(team, 120, 120, { isCircle: true })}
+                </div>
+                <button
+                  type="button"
+                  aria-label={localText("Выбрать фото", "Choose photo")}
+                  onClick={() => void pickTeamPhoto(team).catch(() => undefined)}
+                  style={{
+                    ...TOUCH_AREA_HOLDER,
+                    position: "absolute",
+                    right: -5,
+                    bottom: -5,
+                    width: 34,
+                    height: 34,
+                    borderRadius: "50%",
+                    border: "none",
+                    padding: 5,
+                    background: cssColor(tones(options.colorTertiary).c70),
+                  }}
+                >
+                  <TouchArea />
+                  <ZelkIcon icon={Icons.photoCamera} size={24} color={options.colorBase} />
+                </button>
               </div>
             </div>
             <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
               {input("name", localText("Название", "Name"), localText("Введите название", "Enter Name"))}
-              {input("stadiumId", localText("Стадион", "Stadium"), localText("Выберите стадион", "Select stadium"))}
+              {routes.hasRoute(STADIUM_LIST_ROUTE) &&
+                input("stadiumId", localText("Стадион", "Stadium"), localText("Выберите стадион", "Select stadium"), {
+                  choice: stadiumChoice,
+                })}
               {input(
                 "maxPlayerYear",
                 localText("Год рождения", "Year of birth"),
                 localText("Выберите год рождения", "Select Year of Birth"),
-                true,
+                { locked: true },
               )}
-              {input("clubId", localText("Клуб", "Club"), localText("Выберите клуб", "Selecl Club"), true)}
-              {input("cityId", localText("Город", "City"), localText("Введите город", "Enter city"))}
+              {input("clubId", localText("Клуб", "Club"), localText("Выберите клуб", "Selecl Club"), { locked: true })}
+              {routes.hasRoute(CITY_LIST_ROUTE) &&
+                input("cityId", localText("Город", "City"), localText("Введите город", "Enter city"), {
+                  choice: cityChoice,
+                })}
             </div>
             <div style={{ height: 0.5, margin: "10px 0", background: cssColor(options.colorPrimary) }} />
             <ZelkTextButton
@@ -119,6 +167,18 @@ const TeamForm = observer(function TeamForm({ team }: { team: TeamItem }) {
     />
   );
 });
+
+/**
+ * The picked photo is stored and only linked to the team: Save posts the team with it, and Cancel takes the
+ * link back, so that a new team is not stored by picking its photo.
+ */
+async function pickTeamPhoto(team: TeamItem): Promise<void> {
+  const teams = find(TeamController);
+  const file = await ZelkHelper.pickSinglePhoto(teams, "photoId", team, { postItem: false });
+  if (file.isEmpty) return;
+  team.photoId = file.id;
+  teams.sendNotify();
+}
 
 function confirmDelete(): void {
   const options = ControlOptions.instance;

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager, useRouteEntry, type ServiceType } from "platform";
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import {
   ControlOptions,
   cssColor,
@@ -15,6 +15,7 @@ import {
 import { localText, ZelkNavigator } from "zelk_data";
 import { TeamItem } from "../../model/team_item";
 import { GalleryController } from "../../state/gallery/gallery_controller";
+import { TeamFavTableController } from "../../state/profile/team_fav_table_controller";
 import { UserController } from "../../state/profile/user_controller";
 import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
 import { EStatPage } from "../../state/team/e_stat_page";
@@ -33,6 +34,8 @@ import { PlayerListPage } from "../../widgets/player/player_list_page";
 import { TeamNewCard } from "../../widgets/team/team_new_card";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { COMPACT_TAB_SIZES, TreskZelkTabs } from "../../widgets/tresk_zelk_tabs";
+import { useWriteRight } from "../../widgets/use_write_right";
+import { getRigthIcons } from "./team_page_icons";
 import { TeamPageState, TeamPageSubTab, TeamPageTab, showsSubTabs } from "./team_page_state";
 import { TeamStatPage } from "./team_stat_page";
 
@@ -76,8 +79,12 @@ export const TeamPage = observer(function TeamPage({ team, showAppBar = true, sh
     named.id = openedId;
     teams.runDetached(teams.showNamedTeam(named));
   }, [team, openedId, teams]);
+  const captureArea = useRef<HTMLDivElement>(null);
   void teams.watchedStatus;
+  // The star follows the refreshed favourites.
+  void find(TeamFavTableController).watchedStatus;
   const shown = team ?? teams.currentTeam;
+  const mayWrite = useWriteRight(shown);
   const tabs = mainTabs(state, team);
   const back = () => {
     if (teams.statPage === EStatPage.mainStat) ZelkNavigator.instance.back();
@@ -96,6 +103,13 @@ export const TeamPage = observer(function TeamPage({ team, showAppBar = true, sh
           title={localText("Команда", "Team")}
           leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
           onTap={() => ZelkNavigator.instance.back()}
+          rightIcons={getRigthIcons({
+            tab: state.currentTab,
+            team: shown,
+            dialogBody: dialogController,
+            captureArea: () => captureArea.current,
+            mayWrite,
+          })}
         />
       )}
       <TreskZelkTabs
@@ -109,7 +123,7 @@ export const TeamPage = observer(function TeamPage({ team, showAppBar = true, sh
         </div>
       )}
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <TabBody state={state} team={shown} dialogController={dialogController} />
+        <TabBody state={state} team={shown} dialogController={dialogController} captureArea={captureArea} />
       </div>
       {showSubTabs && <SubTabs state={state} />}
     </div>
@@ -242,20 +256,22 @@ const TabBody = observer(function TabBody({
   state,
   team,
   dialogController,
+  captureArea,
 }: {
   state: TeamPageState;
   team: TeamItem;
   dialogController: ZelkDialogBodyController;
+  captureArea: RefObject<HTMLDivElement | null>;
 }) {
   const texts = useAppLocalizations();
   switch (state.currentTab) {
     case TeamPageTab.main:
-      return <Captured child={<TeamNewCard team={team} dialogController={dialogController} />} />;
+      return <Captured area={captureArea} child={<TeamNewCard team={team} dialogController={dialogController} />} />;
     case TeamPageTab.lineup:
       return <PlayerListPage />;
     case TeamPageTab.tournaments:
     case TeamPageTab.statistics:
-      return <Captured child={<TeamStatPage team={team} />} />;
+      return <Captured area={captureArea} child={<TeamStatPage team={team} />} />;
     case TeamPageTab.gallery:
       return (
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
@@ -270,10 +286,10 @@ const TabBody = observer(function TabBody({
  * that nothing half-loaded can be captured; a failed load shows its error with the retry. Loading or loaded, the
  * body is the same element, so the statistics' answer only marks it and does not draw it anew.
  */
-function Captured({ child }: { child: ReactNode }) {
+function Captured({ child, area }: { child: ReactNode; area: RefObject<HTMLDivElement | null> }) {
   const stats = find(TeamStatController);
   const body = (captured: boolean) => (
-    <div data-testid={captured ? "team-capture" : undefined}>
+    <div data-testid={captured ? "team-capture" : undefined} ref={captured ? area : undefined}>
       {child}
       <div style={{ height: 140 }} />
     </div>

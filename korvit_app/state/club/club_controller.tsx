@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import { RouteManager } from "platform";
 import { pickOnRouteUntilTaken } from "zelk_controls";
-import { ZelkDataController } from "zelk_data";
+import { ZelkDataController, type ZelkDataItem, type ZelkItemPageOpenOptions } from "zelk_data";
 import defaultClubUrl from "../../assets/football_team.svg";
 import { ZelkServerOptions } from "../data/zelk_server_options";
 import { fileStreamAddress } from "../../model/additional/file_stream_address";
+import { refreshRightsOf } from "../../model/additional/rights_of";
 import { ClubItem } from "../../model/club_item";
 import type { TeamItem } from "../../model/team_item";
 import { UserController } from "../profile/user_controller";
@@ -39,6 +40,19 @@ export class ClubController extends ZelkDataController<ClubItem> {
         style={{ display: "block", flex: "none", objectFit: "contain", borderRadius: isCircle ? "50%" : undefined }}
       />
     );
+  }
+
+  /**
+   * Opens a club's page or editor with its teams and the user's rights on it already loading. The page lists
+   * every team of the club: a birth year left by an earlier choice of a club's team is dropped.
+   */
+  override itemPageOpen(item: ZelkDataItem, page: string, options?: ZelkItemPageOpenOptions): void {
+    const teams = RouteManager.instance.locator.find(TeamClubController);
+    teams.club = item as ClubItem;
+    teams.teamYear = undefined;
+    this.runDetached(teams.refreshData());
+    this.runDetached(refreshRightsOf(item));
+    super.itemPageOpen(item, page, { ...options, offPage: false });
   }
 
   /**

@@ -140,3 +140,10 @@ describe("choosing a club's team for a user without a current team", () => {
     await vi.waitFor(() => expect(manager.top?.name).toBe(top));
   });
 });
+
+it("leaving the club list without a pick puts the list back in the view regime", async () => {
+  clubs.clubTeamYearSelector(() => undefined);
+  await vi.waitFor(() => expect(manager.top?.name).toBe(CLUB_LIST_ROUTE));
+  manager.back();
+  await vi.waitFor(() => expect([clubs.regime, clubs.onSelected]).toEqual([ZelkControllerRegime.view, undefined]));
+});

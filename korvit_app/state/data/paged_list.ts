@@ -1,8 +1,12 @@
 import { createElement, type ReactNode } from "react";
+import type { ZelkDataRequestParams } from "zelk_data";
 import { PageStrip } from "../../views/page_strip";
 import { PAGE_SIZE, steppedPage, stripPages } from "../../views/page_strip_pages";
 
-/** A list shown a page at a time under a strip of page numbers: the all-players list and the club list. */
+/**
+ * A list shown a page at a time under a strip of page numbers: the all-players list, the club list, the
+ * coaches and the referees.
+ */
 export interface PagedList {
   currentPage: number;
   pageOffset: number | undefined;
@@ -13,6 +17,13 @@ export interface PagedList {
   runDetached(work: Promise<unknown>): void;
   nextDataPage(): Promise<void>;
   prevDataPage(): Promise<void>;
+}
+
+/** The request of the list's shown page: its offset and a page's size, so that the server answers one page. */
+export function pagedRequest(list: PagedList, params: ZelkDataRequestParams): ZelkDataRequestParams {
+  params.top = list.pageOffset ?? 0;
+  params.count = PAGE_SIZE;
+  return params;
 }
 
 /** Sets the page and its offset for the next request. */

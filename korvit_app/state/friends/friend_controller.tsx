@@ -18,10 +18,9 @@ export class FriendController extends ZelkDataController<FriendItem> {
 
   /** A friend's photo in a circle, or the footballer picture; a tap on it is its own. */
   getFriendImage(photo: FileItem, width: number, height: number): ReactElement {
-    const path = photo.filePath;
     return (
       <PlayerPhoto
-        address={path === "" ? "" : fileStreamAddress(ZelkServerOptions.serverUriDataController, path)}
+        address={this.friendImageAddress(photo)}
         width={width}
         height={height}
         isCircle
@@ -30,6 +29,12 @@ export class FriendController extends ZelkDataController<FriendItem> {
         label={localText("Фото", "Photo")}
       />
     );
+  }
+
+  /** Where a friend's photo is streamed from; empty without a photo. */
+  friendImageAddress(photo: FileItem): string {
+    const path = photo.filePath;
+    return path === "" ? "" : fileStreamAddress(ZelkServerOptions.serverUriDataController, path);
   }
 
   /** The photo's tap: what watches the friends draws again. */

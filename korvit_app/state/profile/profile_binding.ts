@@ -10,6 +10,7 @@ import { CommonStatController } from "../statistics/common_stat_controller";
 import { PlayerMatchListController } from "../statistics/player_match_list_controller";
 import { PlayerSeriesController, PlayerSeriesControllerRP } from "../statistics/player_series_controller";
 import { PlayerStatController } from "../team/player_stat_controller";
+import { TeamMatchResultController } from "../team/team_match_result_controller";
 import { TeamStatController } from "../team/team_stat_controller";
 import { TestingTypeController } from "../testing/testing_type_controller";
 import { UserController } from "./user_controller";
@@ -42,6 +43,7 @@ const ROUTE_CONTROLLERS: readonly (new () => object)[] = [
   PlayerInfoController,
   TestingTypeController,
   ChatMessageController,
+  TeamMatchResultController,
 ];
 
 /** Registers what the profile area's pages find when one of them opens. */

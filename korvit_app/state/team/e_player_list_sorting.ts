@@ -25,3 +25,10 @@ export function nextPlayerListSorting(sorting: EPlayerListSorting): EPlayerListS
   if (sorting === EPlayerListSorting.position) return EPlayerListSorting.tShirtNumber;
   return EPlayerListSorting.lastName;
 }
+
+/** The next order of the team page's sort icon: last name, number, position, and round again. */
+export function nextTeamRosterSorting(sorting: EPlayerListSorting): EPlayerListSorting {
+  if (sorting === EPlayerListSorting.lastName) return EPlayerListSorting.tShirtNumber;
+  if (sorting === EPlayerListSorting.tShirtNumber) return EPlayerListSorting.position;
+  return EPlayerListSorting.lastName;
+}

@@ -26,6 +26,7 @@ import { TeamListController } from "./team_list_controller";
 import { TeamMatchEventController } from "./team_match_event_controller";
 import { TeamMatchListController } from "./team_match_list_controller";
 import { TeamPlayerStatController } from "./team_player_stat_controller";
+import { TeamSameYearController } from "./team_same_year_controller";
 import { TeamSelectPlayerController } from "./team_select_player_controller";
 import { TeamSelectedController } from "./team_selected_controller";
 import { TeamSeriesController, TeamSeriesControllerRP } from "./team_series_controller";
@@ -61,6 +62,7 @@ export const TEAM_ROUTE_CONTROLLERS: readonly (new () => object)[] = [
   TeamInClubController,
   TourneyPlayerControllerList,
   TeamListController,
+  TeamSameYearController,
   ObjectiveController,
   ComplaintController,
   MatchApplicationController,

@@ -117,6 +117,11 @@ export class TeamController extends ZelkDataController<TeamItem> {
   /** A page opened by a link names its team by id alone: that team is loaded and made current as opening does. */
   async showNamedTeam(team: TeamItem): Promise<void> {
     await this.showTeam(team);
+    await this.loadShownTeam(team);
+  }
+
+  /** Selects the team and reloads it with what its page shows: its roster, club, coaches and pictures. */
+  async loadShownTeam(team: TeamItem): Promise<void> {
     await this.setAndRefreshSelectedItem(team, teamPageReferences());
   }
 

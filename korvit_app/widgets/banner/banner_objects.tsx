@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useReducer, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
+import { useRedrawnOnNotify } from "./redrawn_on_notify";
 import { showWidget } from "./show_widget";
 import "./banner_element.css";
 
@@ -81,11 +82,7 @@ interface ElementViewProps {
 
 /** One element in its box on the page, drawn again whenever it notifies (a group also when it moves). */
 const ElementView = observer(function ElementView({ element, elementList }: ElementViewProps) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    element.addListener(redraw);
-    return () => element.removeListener(redraw);
-  }, [element]);
+  useRedrawnOnNotify(element);
   const parent = findParent(element, elementList);
   const offset = groupsOffset(element, parent, elementList);
   return (

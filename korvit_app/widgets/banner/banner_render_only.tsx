@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useImperativeHandle, useRef, useState, type Ref } from "react";
-import { capturePage, RouteManager } from "platform";
+import { capturePage, RouteManager, usePreparedCapture } from "platform";
 import { cssColor, useElementSize } from "zelk_controls";
 import type { BannerItemPageTable } from "../../model/banner_item_page_table";
 import { BannerController } from "../../state/banner/banner_controller";
@@ -44,11 +44,14 @@ export const BannerRenderOnly = observer(function BannerRenderOnly({
   void banners.watchedStatus;
   const pageNumber = banners.currentPage;
   const box = useRef<HTMLDivElement>(null);
+  const shown = useRef<HTMLDivElement>(null);
   // Every page at its own size, by page number, while a capture runs.
   const renders = useRef(new Map<number, HTMLDivElement>());
   const [capturing, setCapturing] = useState(false);
   const pages = banners.currentItem.pages.rows;
   const size = useElementSize(box);
+  // The poster is shown to be shared: its capture is prepared while it is looked at.
+  usePreparedCapture(() => shown.current);
   const width = page.bannerWidth;
   const height = page.bannerHeight;
   const scale = Math.min(1, size.width / width, size.height > 0 ? size.height / height : 1);
@@ -88,6 +91,7 @@ export const BannerRenderOnly = observer(function BannerRenderOnly({
     >
       {scale > 0 && (
         <div
+          ref={shown}
           style={{
             position: "absolute",
             left: (size.width - width * scale) / 2,

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ZelkDataController } from "zelk_data";
 import { ZelkControllerStatus, type ZelkDataItem } from "zelk_data";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
@@ -18,9 +18,24 @@ import { TournamentStanding } from "../../model/tournament_standing";
 import { TournamentTeam } from "../../model/tournament_team";
 import { cachedObject } from "../../testing/model_objects";
 import { objects } from "./banner_objects";
+import type * as elementText from "./element_text";
 import { PENALTY_MARK, usePreparedGroups } from "./object_group_hook";
 import { widget } from "./show_widget";
 import { loadList, openBanner, posterElement, usePosterFakes, type PosterFakes } from "./testing/poster_fakes";
+
+/** The texts of the element texts drawn, in drawing order. */
+const drawnTexts = vi.hoisted((): string[] => []);
+
+vi.mock("./element_text", async (importOriginal) => {
+  const original = await importOriginal<typeof elementText>();
+  return {
+    ...original,
+    ElementText: (props: elementText.ElementTextProps) => {
+      drawnTexts.push(props.text);
+      return original.ElementText(props);
+    },
+  };
+});
 
 let fakes: PosterFakes;
 
@@ -62,12 +77,12 @@ describe("a text element", () => {
 });
 
 describe("a reactive cell", () => {
-  const standing = () => {
+  const standing = (goalsMissed = 3) => {
     const team = cachedObject(TeamItem, { name: "Сокол" });
     const participant = cachedObject(TournamentTeam, { teamId: team.id, additionalName: "Сокол" });
     return new TournamentStanding().fromJson({
       id: "standing",
-      table: [{ tournamentTeamId: participant.id, position: 1, goalsScored: 7, goalsMissed: 3 }],
+      table: [{ tournamentTeamId: participant.id, position: 1, goalsScored: 7, goalsMissed }],
     });
   };
   const cell = (type: EBannerParticipantType) =>
@@ -94,6 +109,29 @@ describe("a reactive cell", () => {
     expect(container.textContent).toContain("A error occurred: Нет связи");
     act(() => loadList(standings, [standing()]));
     expect(container.textContent).toBe("4");
+  });
+
+  it("is drawn again across a reload only when its value changed, and when its element notifies", () => {
+    openBanner(fakes, ETypeOfBanner.tournamentGroupPhaseResults, cachedObject(Tournament, { name: "Кубок" }));
+    const standings = fakes.tournamentStandingController;
+    act(() => loadList(standings, [standing()]));
+    const scored = cell(EBannerParticipantType.totalGoalsPlus);
+    const difference = cell(EBannerParticipantType.goalsDifference);
+    const { container } = render(
+      <div>
+        {widget(scored)}
+        {widget(difference)}
+      </div>,
+    );
+    expect(container.textContent).toBe("74");
+    drawnTexts.length = 0;
+    setStatus(standings, ZelkControllerStatus.loading);
+    act(() => loadList(standings, [standing(5)]));
+    expect(container.textContent).toBe("72");
+    expect(drawnTexts).toEqual(["2"]);
+    drawnTexts.length = 0;
+    act(() => scored.notifyListeners());
+    expect(drawnTexts).toEqual(["7"]);
   });
 
   it("of a participant banner's logo inside a group draws the small empty box, not its controller's state", () => {

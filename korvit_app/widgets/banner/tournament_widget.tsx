@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { RouteManager } from "platform";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import type { BannerObjectTournament } from "../../model/banner_object_tournament";
@@ -13,6 +13,7 @@ import { DataController } from "../../state/data/data_controller";
 import { TeamSelectedController } from "../../state/team/team_selected_controller";
 import { elementArea, EmptyBox } from "./element_box";
 import { ElementText } from "./element_text";
+import { useRedrawnOnNotify } from "./redrawn_on_notify";
 import { cellLogoTeam, cellTable } from "./participant_cells";
 import { showText, tournamentBound, tournamentOf } from "./tournament_drawing";
 
@@ -20,20 +21,30 @@ const ZERO_BOX = <EmptyBox size={0} />;
 
 interface TextBlockProps {
   element: BannerObjectTournament;
+  text: string;
   lines: number;
   /** Laid out in a box exactly the element's `width` wide; else in the whole space given. */
   boxed: boolean;
 }
 
 /** The element's text in its letter case, on at most that many lines, shrunk to fit. */
-function TextBlock({ element, lines, boxed }: TextBlockProps) {
+function TextBlock({ element, text, lines, boxed }: TextBlockProps) {
   const area = elementArea(element);
   return (
     <div style={{ width: boxed ? element.width : area.width, height: area.height, flex: "none" }}>
-      <ElementText element={element} text={showText(element)} lineHeight={1.3} maxLines={lines} />
+      <ElementText element={element} text={text} lineHeight={1.3} maxLines={lines} />
     </div>
   );
 }
+
+/**
+ * A participant cell's text, drawn again only when its text changes or its element notifies: a reload of its
+ * controller notifies every cell of a table, and leaves most of their values as they were.
+ */
+const CellText = memo(function CellText(props: TextBlockProps) {
+  useRedrawnOnNotify(props.element);
+  return <TextBlock {...props} />;
+});
 
 /** A stored picture in the element's size, contained; nothing for a file without a picture. */
 function LogoImage({ file, element }: { file: FileItem; element: BannerObjectTournament }) {
@@ -73,13 +84,13 @@ function participantCell(element: BannerObjectTournament): ReactNode {
       : table === "groupResults"
         ? element.tournamentStandingController
         : element.tournamentResultController;
-  // A reload flips every cell to the indicator and back: the cells are kept, so that only changed values redraw.
+  // A reload flips every cell to the indicator and back: the cells are kept, and only changed values redraw.
   return controller.obx(
     () =>
       logo ? (
         teamImage(element, cellLogoTeam(element, table), true)
       ) : (
-        <TextBlock element={element} lines={1} boxed={table !== "playOffResults"} />
+        <CellText element={element} text={showText(element)} lines={1} boxed={table !== "playOffResults"} />
       ),
     { keepWhileLoading: true },
   );
@@ -91,9 +102,11 @@ function onTournamentBanner(element: BannerObjectTournament, tournament: Tournam
     case ETournamentBannerObjectType.nameText.value:
     case ETournamentBannerObjectType.period.value:
     case ETournamentBannerObjectType.tournamentStage.value:
-      return <TextBlock element={element} lines={2} boxed />;
+      return <TextBlock element={element} text={showText(element)} lines={2} boxed />;
     case ETournamentBannerObjectType.groupName.value:
-      return element.tournamentStandingController.obx(() => <TextBlock element={element} lines={1} boxed={false} />);
+      return element.tournamentStandingController.obx(() => (
+        <TextBlock element={element} text={showText(element)} lines={1} boxed={false} />
+      ));
     case ETournamentBannerObjectType.participants.value:
       return participantCell(element);
     case ETournamentBannerObjectType.logo.value: {
@@ -127,8 +140,8 @@ export function tournamentWidget(element: BannerItemElementTable): ReactNode {
     const participantLogo =
       type.equals(ETournamentBannerObjectType.participants) && kind.participantType.equals(EBannerParticipantType.logo);
     if (participantLogo) return teamImage(kind, cellLogoTeam(kind, "participants"), false);
-    return <TextBlock element={kind} lines={1} boxed />;
+    return <TextBlock element={kind} text={showText(kind)} lines={1} boxed />;
   }
-  if (bound instanceof StadiumItem) return <TextBlock element={kind} lines={1} boxed />;
+  if (bound instanceof StadiumItem) return <TextBlock element={kind} text={showText(kind)} lines={1} boxed />;
   return <EmptyBox />;
 }

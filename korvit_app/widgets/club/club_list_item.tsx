@@ -1,34 +1,45 @@
 import { RouteManager } from "platform";
-import { ControlOptions, cssColor, tones } from "zelk_controls";
-import type { CityItem } from "../../model/city_item";
+import { showZelkDialog, zelkFutureProgressAndException, ZelkSlidableItem } from "zelk_controls";
+import { localText } from "zelk_data";
 import type { ClubItem } from "../../model/club_item";
 import { ClubController } from "../../state/club/club_controller";
+import { SlideDeleteAction } from "../slide_delete_action";
+import { ClubSmallCard } from "./club_small_card";
 
-/** A club's row of club lists: its logo in a round frame, its name and its city. */
+/** The part of the row's width that the swipe's action takes. */
+const ACTION_EXTENT = 0.15;
+
+/**
+ * A club's row of club lists. Who may write the club deletes it by a swipe, after a question; a refusal shows
+ * the runner's error and leaves the row.
+ */
 export function ClubListItem({ club }: { club: ClubItem }) {
-  const options = ControlOptions.instance;
-  const city = (club.getReferentOrNull("cityId") as CityItem | undefined)?.name ?? "";
+  const card = <ClubSmallCard club={club} />;
+  if (!club.rights.write) return <div data-testid="club-list-item">{card}</div>;
+  const confirm = () =>
+    void showZelkDialog({
+      onConfirm: () => {
+        const clubs = RouteManager.instance.locator.find(ClubController);
+        clubs.runDetached(
+          zelkFutureProgressAndException(async () => {
+            await clubs.deleteItems([club]);
+            clubs.sendNotify();
+          }),
+        );
+      },
+    });
   return (
-    <div
-      data-testid="club-list-item"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: 12,
-        padding: 10,
-        borderRadius: 12,
-        background: cssColor(options.colorSecondary),
-      }}
-    >
-      <div style={{ flex: "none", borderRadius: "50%", overflow: "hidden", background: "white", lineHeight: 0 }}>
-        {RouteManager.instance.locator.find(ClubController).getClubImage(club, 60, 60)}
-      </div>
-      <div style={{ minWidth: 0 }}>
-        <div style={{ fontSize: 14, color: cssColor(tones(options.colorBase).c100), overflowWrap: "anywhere" }}>
-          {club.name}
-        </div>
-        {city !== "" && <div style={{ fontSize: 12, color: cssColor(options.colorGrey) }}>{city}</div>}
-      </div>
+    <div data-testid="club-list-item" style={{ borderRadius: 12, overflow: "hidden" }}>
+      <ZelkSlidableItem
+        child={card}
+        extentRatio={ACTION_EXTENT}
+        actions={[
+          // The row around takes its own taps: the club's page would open over the question.
+          <div key="delete" onClick={(event) => event.stopPropagation()} style={{ flex: 1, display: "flex" }}>
+            <SlideDeleteAction label={localText("Удалить клуб", "Delete club")} onTap={confirm} />
+          </div>,
+        ]}
+      />
     </div>
   );
 }

@@ -29,15 +29,13 @@ import { SSObjType } from "../../state/statistics/ss_obj_type";
 import { StatOperator } from "../../state/statistics/stat_operator";
 import { teamAge, showsAgeBadge } from "../../state/team/team_age";
 import { TeamController } from "../../state/team/team_controller";
-import { TeamSeriesController } from "../../state/team/team_series_controller";
 import { TeamStatController } from "../../state/team/team_stat_controller";
 import { FittedBoxText } from "../../views/fitted_box_text";
 import { NearMatchCard } from "../match/near_match_card";
-import { showModalSheet } from "../show_modal_sheet";
 import { StatsSquare } from "../stats_square";
-import { TeamStatFilterDialog } from "../team_stat_filter_dialog";
 import { TeamStatFilterRoute } from "../team_stat_filter_routes";
 import { ZelkMapLauncher } from "../zelk_map_launcher";
+import { openTeamStatFilter } from "./team_stat_filter_sheet";
 import { CLUB_ROUTE, MATCH_ROUTE, STADIUM_ROUTE } from "../../routes";
 
 const LOGO_SIZE = 128;
@@ -153,7 +151,7 @@ function Header({ team, dialogController }: { team: TeamItem; dialogController: 
             {badge && <span style={{ fontSize: 16, color: white() }}>{team.maxPlayerYear}</span>}
             <IconButton
               label={localText("Фильтр статистики", "Statistics filter")}
-              onTap={() => void openStatFilter(dialogController)}
+              onTap={() => void openTeamStatFilter(dialogController, TeamStatFilterRoute.clubTeam)}
             >
               <ZelkIcon icon={ZelkIcons.sliders} size={24} color={tones(ControlOptions.instance.colorBase).c100} />
             </IconButton>
@@ -170,27 +168,6 @@ function Header({ team, dialogController }: { team: TeamItem; dialogController: 
         </div>
       )}
     </div>
-  );
-}
-
-/** The statistics filter in a sheet; once it closes, the statistics follow the team it left current. */
-async function openStatFilter(dialogController: ZelkDialogBodyController): Promise<void> {
-  await showModalSheet(dialogController, <StatFilterSheet />);
-  const stats = find(TeamStatController);
-  stats.team = find(TeamController).currentTeam;
-  const series = find(TeamSeriesController);
-  series.runDetached(series.refreshData());
-  stats.runDetached(stats.refreshData());
-}
-
-function StatFilterSheet() {
-  const entry = useRouteEntry();
-  return (
-    <TeamStatFilterDialog
-      controller={find(TeamStatController)}
-      initialRoute={TeamStatFilterRoute.clubTeam}
-      closeDialog={() => entry.close()}
-    />
   );
 }
 

@@ -11,6 +11,8 @@ import { TeamController } from "../../state/team/team_controller";
 import { cachedObject } from "../../testing/model_objects";
 import { renderInPage } from "../../testing/render_in_page";
 import { TeamFormListItem } from "./team_form_list_item";
+import { ClubItem } from "../../model/club_item";
+import { TeamSelectionCard } from "../team_selection_card";
 import { TeamSelectCard } from "./team_select_card";
 
 let manager: RouteManager;
@@ -78,5 +80,28 @@ describe("a team row", () => {
     ));
     const card = screen.getByTestId("team-select-card");
     expect([card.getAttribute("aria-pressed"), card.textContent?.endsWith("Искра")]).toEqual(["true", true]);
+  });
+});
+
+describe("a team selection card", () => {
+  it.each([
+    ["a youth team of 2012: its club's city and the year", 2012, false, false, ["Искра", "Тула", "2012"], null],
+    ["a team of 1990: no year", 1990, false, false, ["Искра", "Тула"], null],
+    ["a team without a year, chosen, with the mark", 0, true, true, ["Искра", "Тула"], "true"],
+    ["a team not chosen, with the mark", 2012, true, false, ["Искра", "Тула", "2012"], "false"],
+  ])("of %s", (_, maxPlayerYear, showSelection, selected, lines, pressed) => {
+    const city = cachedObject(CityItem, { name: "Тула" });
+    const club = cachedObject(ClubItem, { cityId: city.id });
+    showIn(() => (
+      <TeamSelectionCard
+        team={team({ maxPlayerYear, clubId: club.id })}
+        showSelection={showSelection}
+        selected={selected}
+        onTap={() => {}}
+      />
+    ));
+    const card = screen.getByTestId("team-selection-card");
+    const texts = [...card.querySelectorAll(":scope > span:nth-child(2) > span")].map((line) => line.textContent);
+    expect([texts, card.getAttribute("aria-pressed")]).toEqual([lines, pressed]);
   });
 });

@@ -1,0 +1,20 @@
+import type { ClubItem } from "../../model/club_item";
+
+export interface ClubListGroups {
+  /** The clubs the user may change or follows, by name. */
+  mine: ClubItem[];
+  /** Every other club: verified ones first, each part by name. */
+  found: ClubItem[];
+}
+
+// A plain comparison of character codes, as the server sorts names.
+const byName = (a: ClubItem, b: ClubItem) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
+
+/** The club list's two groups; `isMine` tells the user's clubs from the others. */
+export function clubListGroups(clubs: readonly ClubItem[], isMine: (club: ClubItem) => boolean): ClubListGroups {
+  const mine = clubs.filter(isMine).sort(byName);
+  const found = clubs
+    .filter((club) => !isMine(club))
+    .sort((a, b) => Number(b.isVerified) - Number(a.isVerified) || byName(a, b));
+  return { mine, found };
+}
