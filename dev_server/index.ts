@@ -35,5 +35,6 @@ export { teamPageIds } from "./seed/team_page_seed";
 export { OPEN_GRAPH_PATH, openGraphPages } from "./test_controls/open_graph_pages";
 export { teamListIds, coachsTeamAge } from "./seed/team_list_seed";
 export { sharingIds } from "./seed/sharing_seed";
+export { stadiumPageIds } from "./seed/stadiums_seed";
 export { clubDirectoryIds } from "./seed/club_directory_seed";
 export { chatIds, chatPhoneBook } from "./seed/chats_seed";

@@ -134,9 +134,11 @@ test("a stadium picked from the list brings its box with the field chip; the men
   await openDirectory(menu, "Справочники", "Стадионы");
   await menu.getByRole("heading", { name: "Стадионы" }).waitFor();
   await menu.getByText("Стадион «Северный»").waitFor();
-  // The two seeded stadiums, the two copies kept for the stadium merge and the posters' stadium with a photo.
-  await expect.poll(() => menu.getByTestId("stadium-row").count()).toBe(5);
-  await expect.poll(() => menu.getByTestId("zelk-light-app-bar").getByRole("button").count()).toBe(0);
+  // The two seeded stadiums, the two copies kept for the stadium merge, the posters' stadium with a photo and
+  // the three of the stadium pages.
+  await expect.poll(() => menu.getByTestId("stadium-row").count()).toBe(8);
+  // Its one icon adds a stadium.
+  await expect.poll(() => menu.getByTestId("zelk-light-app-bar").getByRole("button").count()).toBe(1);
 });
 
 /** The semi-final on now, in a period its rules do not have: its page leads to the tournament's settings. */

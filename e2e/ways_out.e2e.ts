@@ -20,7 +20,7 @@ async function onMatchList() {
   return page;
 }
 
-test("the stadium list opened from the pitch menu keeps its look, its rows inert, and the back leaves it", async () => {
+test("the stadium list opened from the pitch menu keeps its look, its rows open their stadiums, and the back leaves it", async () => {
   // A section of the bottom menu replaces the page it is opened from: its back leaves the app, as a root page's.
   const page = await onMatchList();
   await page.getByRole("button", { name: "Справочники" }).tap();
@@ -29,7 +29,7 @@ test("the stadium list opened from the pitch menu keeps its look, its rows inert
   await page.getByTestId("pitch-menu").getByRole("button", { name: "Стадионы", exact: true }).tap();
   const list = page.getByTestId("stadium-list-page");
   await list.getByTestId("stadium-row").first().waitFor();
-  await expect.poll(() => list.getByRole("button", { name: /Манеж/ }).count()).toBe(0);
+  await expect.poll(() => list.getByRole("button", { name: /Манеж/ }).count()).toBe(1);
 
   await page.goBack();
   await expect.poll(() => page.url()).not.toContain("/stadiums_listpage");

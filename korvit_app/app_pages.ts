@@ -22,6 +22,10 @@ import {
   COMPANY_LIST_ROUTE,
   COMPANY_ROUTE,
   COMPANY_THEME_ROUTE,
+  CITY_LIST_ROUTE,
+  CITY_ROUTE,
+  COUNTRY_LIST_ROUTE,
+  COUNTRY_ROUTE,
   CREATE_TESTING_ROUTE,
   ENTER_TESTING_RESULT_ROUTE,
   EULA_ROUTE,
@@ -78,13 +82,18 @@ import {
   PROFILE_ROUTE,
   REQUEST_ROUTE,
   REFEREE_LIST_ROUTE,
+  REGION_LIST_ROUTE,
+  REGION_ROUTE,
   REFEREE_ROUTE,
   SEASON_EDIT_ROUTE,
   SEASON_LIST_ROUTE,
   SETTINGS_ROUTE,
   SKIP_GREETING_ROUTE,
   SPLASH_ROUTE,
+  STADIUM_EDIT_ROUTE,
   STADIUM_LIST_ROUTE,
+  STADIUM_ROUTE,
+  STADIUM_SELECTION_ROUTE,
   STAGE_SETTINGS_ROUTE,
   TEAM_ROUTE,
   TEAM_LIST_ROUTE,
@@ -119,6 +128,11 @@ const tourneyBinding = startCodeBinding((code) => new code.TourneyBinding());
 const matchBinding = startCodeBinding((code) => new code.MatchBinding());
 /** One binding for the team routes, as for the player routes. */
 const teamBinding = startCodeBinding((code) => new code.TeamBinding());
+/** One binding for the stadium routes, as for the player routes. */
+const stadiumBinding = startCodeBinding((code) => new code.StadiumBinding());
+const cityBinding = startCodeBinding((code) => new code.CityBinding());
+const countryBinding = startCodeBinding((code) => new code.CountryBinding());
+const regionBinding = startCodeBinding((code) => new code.RegionBinding());
 /** One binding for the goal routes, as for the player routes. */
 const goalBinding = startCodeBinding((code) => new code.GoalBinding());
 /** One binding for the profile area's routes, as for the player routes. */
@@ -395,6 +409,61 @@ export const AppPages = {
     {
       name: STADIUM_LIST_ROUTE,
       page: lazyPage(() => import("./pages/stadium/stadium_list_page")),
+      binding: stadiumBinding,
+      middlewares,
+    },
+    {
+      name: STADIUM_ROUTE,
+      page: lazyPage(() => import("./pages/stadium/stadium_page")),
+      binding: stadiumBinding,
+      middlewares,
+    },
+    {
+      name: STADIUM_EDIT_ROUTE,
+      page: lazyPage(() => import("./pages/stadium/stadium_edit_page")),
+      binding: stadiumBinding,
+      middlewares,
+    },
+    {
+      name: CITY_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/address/city/city_list_page")),
+      binding: cityBinding,
+      middlewares,
+    },
+    {
+      name: CITY_ROUTE,
+      page: lazyPage(() => import("./pages/address/city/city_page")),
+      binding: cityBinding,
+      middlewares,
+    },
+    {
+      name: COUNTRY_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/address/country/country_list_page")),
+      binding: countryBinding,
+      middlewares,
+    },
+    {
+      name: COUNTRY_ROUTE,
+      page: lazyPage(() => import("./pages/address/country/country_page")),
+      binding: countryBinding,
+      middlewares,
+    },
+    {
+      name: REGION_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/address/region/region_list_page")),
+      binding: regionBinding,
+      middlewares,
+    },
+    {
+      name: REGION_ROUTE,
+      page: lazyPage(() => import("./pages/address/region/region_page")),
+      binding: regionBinding,
+      middlewares,
+    },
+    {
+      name: STADIUM_SELECTION_ROUTE,
+      page: lazyPage(() => import("./pages/stadium/stad_selection_form")),
+      binding: stadiumBinding,
       middlewares,
     },
     {

@@ -103,7 +103,15 @@ export const TEAM_SELECTION_ROUTE = "/team_selection";
 export const TEAM_SELECTION_SAME_YEAR_ROUTE = "/team_selection_same_year";
 export const STADIUM_ROUTE = "/stadium";
 export const STADIUM_LIST_ROUTE = "/stadiums_listpage";
+export const STADIUM_EDIT_ROUTE = "/stadium_editpage";
+/** The plain list that a stadium input picks from. */
+export const STADIUM_SELECTION_ROUTE = "/stadiums_selection";
 export const CITY_LIST_ROUTE = "/city_list";
+export const CITY_ROUTE = "/city";
+export const COUNTRY_LIST_ROUTE = "/country_list";
+export const COUNTRY_ROUTE = "/country";
+export const REGION_LIST_ROUTE = "/region_list";
+export const REGION_ROUTE = "/region";
 export const COACH_LIST_ROUTE = "/coach_list";
 export const COACH_ROUTE = "/coach";
 export const COACH_EDIT_ROUTE = "/coach_edit";

@@ -7,8 +7,11 @@ import type { ServerSchema } from "../schema/server_schema";
 
 const USER_TYPE = "UserItem";
 const COMPANY_TYPE = "CompanyItem";
-/** The types that only the administrator writes: the seasons that statistics and goals are filtered by. */
-const ADMINISTERED_TYPES = new Set(["SeasonItem"]);
+/**
+ * The types that only the administrator writes: the seasons that statistics and goals are filtered by, and the
+ * places that every city input picks from.
+ */
+const ADMINISTERED_TYPES = new Set(["SeasonItem", "CountryItem", "RegionItem", "CityItem"]);
 /** What a company is to the app: only the administrator says which companies organise, partner or sponsor. */
 const COMPANY_ROLES = ["isOrganizer", "isPartner", "isSponsor"];
 

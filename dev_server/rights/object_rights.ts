@@ -25,8 +25,8 @@ export const ACCESS_REQUEST_TYPE = "AccessRequest";
 
 /**
  * Records about users, which only their writer and the users they name by these fields read (a user's
- * settings only their writer): notifications their addressees, requests and feedback with contact details
- * their authors, access requests their asker and addressee, friends the user whose friends they are.
+ * settings only their writer): notifications their addressees, requests, complaints and feedback with contact
+ * details their authors, access requests their asker and addressee, friends the user whose friends they are.
  */
 const PERSONAL_RECORDS: Readonly<Record<string, readonly string[]>> = {
   UserSettings: [],
@@ -34,6 +34,7 @@ const PERSONAL_RECORDS: Readonly<Record<string, readonly string[]>> = {
   NotificationItem: ["userId", "recipients.userId"],
   CreationRequest: ["userId"],
   FeedbackDoc: ["userId"],
+  ComplaintDoc: ["userId"],
   AccessRequest: ["userRequestingAccessId", "userGivingAccessId"],
   FriendItem: ["userId"],
   UserBlacklistItem: ["userId"],

@@ -2,7 +2,7 @@ import { demoIds, demoUsers, seedId } from "./demo_ids";
 import type { SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
 
-/** The country, region and cities, the languages, the season, referee roles and coach jobs, the rule set and the user agreement. */
+/** The countries (one with regions, one without), regions and cities, the languages, the season, referee roles and coach jobs, the rule set and the user agreement. */
 export function seedCatalogue(put: SeedWriter, { now }: SeedTime): void {
   const organiser = demoUsers.organiser.id;
   const country = seedId("country:ru");
@@ -12,6 +12,7 @@ export function seedCatalogue(put: SeedWriter, { now }: SeedTime): void {
     countryCode2Letter: "RU",
     countryCode3Letter: "RUS",
     countryCodeDigital: "643",
+    hasRegions: true,
   });
   const region = seedId("region:moscow");
   put.put("RegionItem", { id: region, name: "Москва", countryId: country });
@@ -24,12 +25,25 @@ export function seedCatalogue(put: SeedWriter, { now }: SeedTime): void {
     longitude: 37.6173,
     pinInSearch: true,
   });
+  const tatarstan = seedId("region:tatarstan");
+  put.put("RegionItem", { id: tatarstan, name: "Татарстан", countryId: country });
   put.put("CityItem", {
     id: seedId("city:kazan"),
     name: "Казань",
+    regionId: tatarstan,
     countryId: country,
     latitude: 55.796127,
     longitude: 49.106414,
+  });
+  // A country whose cities are in no region.
+  const belarus = seedId("country:by");
+  put.put("CountryItem", { id: belarus, name: "Беларусь", countryCode2Letter: "BY", countryCode3Letter: "BLR" });
+  put.put("CityItem", {
+    id: seedId("city:minsk"),
+    name: "Минск",
+    countryId: belarus,
+    latitude: 53.9,
+    longitude: 27.5667,
   });
   put.put("LanguageItem", { id: demoIds.languages.ru, name: "Русский", languageCode: "ru" });
   put.put("LanguageItem", { id: demoIds.languages.en, name: "English", languageCode: "en" });

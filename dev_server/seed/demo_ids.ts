@@ -93,7 +93,7 @@ export const demoUsers = {
     userType: EUserType.player.value,
     signedAgreement: true,
   }),
-  /** The administrator: keeps the seasons and the organiser companies. */
+  /** The administrator: keeps the seasons, the places and the organiser companies. */
   admin: user("admin", {
     login: "+7 (900) 000-00-06",
     loginType: "phone",

@@ -48,6 +48,7 @@ import { seedTournamentList } from "./tournaments_seed";
 import { seedTournamentPage } from "./tournament_page_seed";
 import { seedTournamentStages } from "./tournament_stages_seed";
 import { seedStageEditing } from "./stage_editing_seed";
+import { seedStadiums } from "./stadiums_seed";
 import { seedCareer } from "./career_seed";
 import { seedRoster } from "./roster_seed";
 import { seedTesting } from "./testing_seed";
@@ -118,6 +119,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedDocuments(put, time);
     seedTeamPage(put, time);
     seedTeamList(put, time);
+    seedStadiums(put, time);
     seedClubDirectory(put);
   });
 }

@@ -11,6 +11,7 @@ import { duplicateTeamIds } from "../seed/duplicate_team_seed";
 import { matchSettingsIds } from "../seed/match_settings_seed";
 import { playerListsIds } from "../seed/player_lists_seed";
 import { teamListIds } from "../seed/team_list_seed";
+import { stadiumPageIds } from "../seed/stadiums_seed";
 import { teamPageIds } from "../seed/team_page_seed";
 import { participationIds } from "../seed/participation_seed";
 import { startTestServer, type TestServer } from "../testing/test_server";
@@ -223,6 +224,7 @@ describe("reset", () => {
         matchSettingsIds.youthClubTeams.length +
         [participationIds.lionsTeam, playerListsIds.team].length +
         [teamListIds.coachsOwn, teamListIds.sameYear].length +
+        [stadiumPageIds.homeTeam].length +
         2,
     );
     expect((await server.call("/Test/SignInCode?login=%2B79020000000")).status).toBe(404);

@@ -550,6 +550,31 @@ describe("what others see", () => {
     expect([along.status, along.text]).toEqual([400, "Нет прав указывать ComplaintDoc.complaintObjectId"]);
   });
 
+  it("keeps a complaint in its sender's name and the server's date, read by him alone", async () => {
+    const before = Date.now();
+    const answer = await post(
+      "ComplaintDoc",
+      [
+        {
+          id: "",
+          userId: demoUsers.organiser.id,
+          date: "2001-01-01T00:00:00.000Z",
+          reason: 1,
+          complaintObjectId: `${demoIds.stadiums[0]}.StadiumItem`,
+        },
+      ],
+      tokens.fan,
+    );
+    expect(answer.status, answer.text).toBe(200);
+    const [complaint] = answer.json<{ results: Json[] }>().results;
+    expect(complaint.userId).toBe(demoUsers.fan.id);
+    expect(Date.parse(complaint.date as string)).toBeGreaterThanOrEqual(before - 1000);
+    expect(await whoFinds("ComplaintDoc", complaint.id as string)).toEqual(["fan"]);
+    // A change keeps the date it was made on.
+    const changed = await post("ComplaintDoc", [{ ...complaint, date: "2001-01-01T00:00:00.000Z" }], tokens.fan);
+    expect(changed.json<{ results: Json[] }>().results[0].date).toBe(complaint.date);
+  });
+
   it.each(["UserNotificationSettings", "UserSettings", "UserBlacklistItem", "Banner"])(
     "saves a %s in the name of its writer, whoever it names",
     async (endpoint) => {
@@ -647,14 +672,14 @@ describe("the size of a write", () => {
   });
 
   it("takes no more new objects from a user than the quota of a minute, and still changes of stored ones", async () => {
-    const cities = (count: number) => Array.from({ length: count }, () => ({ id: "", name: "Новый город" }));
-    const filled = await post("CityItem", cities(CREATE_QUOTA.objects), tokens.fan);
+    const stadiums = (count: number) => Array.from({ length: count }, () => ({ id: "", name: "Новый стадион" }));
+    const filled = await post("StadiumItem", stadiums(CREATE_QUOTA.objects), tokens.fan);
     expect(filled.status, filled.text).toBe(200);
-    const over = await post("CityItem", cities(1), tokens.fan);
+    const over = await post("StadiumItem", stadiums(1), tokens.fan);
     expect([over.status, over.text]).toEqual([400, "Слишком много нового за минуту, повторите позже"]);
-    const [city] = filled.json<{ results: Json[] }>().results;
-    expect((await post("CityItem", [{ ...city, name: "Переименован" }], tokens.fan)).status).toBe(200);
-    expect((await post("CityItem", cities(1), tokens.organiser)).status).toBe(200);
+    const [stadium] = filled.json<{ results: Json[] }>().results;
+    expect((await post("StadiumItem", [{ ...stadium, name: "Переименован" }], tokens.fan)).status).toBe(200);
+    expect((await post("StadiumItem", stadiums(1), tokens.organiser)).status).toBe(200);
   });
 
   it.each([

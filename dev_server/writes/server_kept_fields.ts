@@ -24,6 +24,12 @@ const OWNER_FIELDS: Readonly<Record<string, string>> = {
   BannerItem: "userId",
   ChatItem: "authorId",
   ChatMessage: "authorId",
+  ComplaintDoc: "userId",
+};
+
+/** The dates that the server writes when it stores a record: when a complaint was made is not the sender's to say. */
+const SERVER_DATED_FIELDS: Readonly<Record<string, string>> = {
+  ComplaintDoc: "date",
 };
 
 /**
@@ -38,6 +44,13 @@ export function keepServerFields(
 ): void {
   const ownerField = OWNER_FIELDS[item.typeName];
   if (ownerField !== undefined) item.setFieldValue(ownerField, owner);
+  const datedField = SERVER_DATED_FIELDS[item.typeName];
+  if (datedField !== undefined) {
+    item.setFieldValue(
+      datedField,
+      existing === undefined ? new Date() : objects.readForChange(existing, item.typeName).getFieldValue(datedField),
+    );
+  }
   const names = SERVER_KEPT_FIELDS[item.typeName];
   if (names === undefined) return;
   const source =

@@ -1,4 +1,7 @@
 import { RouteManager, type Binding } from "platform";
+import type { ZelkBaseController } from "zelk_data";
+import { EMatchStatusFilter } from "../model/enums/e_match_status_filter";
+import { EPlayerMatchFilter } from "../model/enums/e_player_match_filter";
 import { DataController } from "../state/data/data_controller";
 import { CompanyController } from "../state/company/company_controller";
 import { CompanyTournamentController } from "../state/company/company_tournament_controller";
@@ -95,6 +98,7 @@ import { TeamTournamentResultController } from "../state/team/team_tournament_re
 import { TeamTournamentTeamController } from "../state/team/team_tournament_team_controller";
 import { TournamentOfTeamController } from "../state/team/tournament_of_team_controller";
 import { setTeamOpeningHooks } from "../state/team/team_opening_hooks";
+import { setStadiumOpeningHooks } from "../state/stadium/stadium_opening_hooks";
 import { PageSettingsController } from "../state/tournament/page_settings_controller";
 import { TournamentStageApplicationController } from "../state/tournament/tournament_stage_application_controller";
 import { TournamentMatchController } from "../state/tournament/tournament_match_controller";
@@ -278,6 +282,21 @@ export class SplashBinding implements Binding {
       refreshRoster: () => {
         const roster = locator.find(TeamPlayersController);
         roster.runDetached(roster.refreshData());
+      },
+    });
+    setStadiumOpeningHooks({
+      prepareStadiumViews: () => {
+        locator.find(MatchController).matchStatusFilter = EMatchStatusFilter.future;
+        locator.find(TeamStatController).matchFilter = EPlayerMatchFilter.last12Months;
+      },
+      refreshStadiumViews: () => {
+        const controllers: ZelkBaseController[] = [
+          TeamController,
+          StadiumStatController,
+          TeamStatController,
+          MatchController,
+        ].map((type) => locator.find<ZelkBaseController>(type));
+        for (const controller of controllers) controller.runDetached(controller.refreshData());
       },
     });
     const data = locator.find(DataController);

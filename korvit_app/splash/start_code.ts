@@ -9,6 +9,8 @@ export { MatchBinding } from "../state/match/match_binding";
 export { PlayerBinding } from "../state/player/player_binding";
 export { ProfileBinding } from "../state/profile/profile_binding";
 export { TestingBinding } from "../state/testing/testing_binding";
+export { CityBinding, CountryBinding, RegionBinding } from "../state/address/place_bindings";
+export { StadiumBinding } from "../state/stadium/stadium_binding";
 export { TeamBinding } from "../state/team/team_binding";
 export { TourneyBinding } from "../state/tournament/tourney_binding";
 export { VideoStreamingBinding } from "../state/video_streaming/video_streaming_binding";

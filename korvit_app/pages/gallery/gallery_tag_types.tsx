@@ -13,7 +13,7 @@ import { UserController } from "../../state/profile/user_controller";
 import { TagType } from "../../state/tags/tag_type";
 import { PlayerSelectCard } from "../../widgets/match_application/player_select_card";
 import { MatchNewCard } from "../../widgets/match/match_new_card";
-import { StadiumSmallCard } from "../../widgets/stadium_small_card";
+import { StadiumSmallCard } from "../../widgets/stadium/stadium_small_card";
 import { TeamSelectionCard } from "../../widgets/team_selection_card";
 import { TourneyStageCard } from "../../widgets/tournament/tourney_stage_card";
 
@@ -47,7 +47,9 @@ export function galleryTagTypes(controller: GalleryController): TagType[] {
       title: localText("Стадионы", "Stadiums"),
       type: StadiumItem,
       multiSelect: true,
-      itemBuilder: (item, selected) => <StadiumSmallCard stadium={item as StadiumItem} selected={selected} />,
+      itemBuilder: (item, selected) => (
+        <StadiumSmallCard stadium={item as StadiumItem} selectionMode selected={selected} />
+      ),
     }),
     new TagType({
       title: localText("Матчи", "Matches"),

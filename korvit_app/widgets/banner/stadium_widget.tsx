@@ -18,7 +18,7 @@ export function stadiumWidget(element: BannerItemElementTable): ReactNode {
   if (drawing.kind === "photo") {
     return RouteManager.instance.locator
       .find(StadiumController)
-      .getStadiumImage(drawing.stadium, kind.width, kind.height, { isCircle: true });
+      .getStadiumImage(drawing.stadium, kind.height, kind.width, { isCircle: true });
   }
   if (drawing.text === "") return <div style={{ width: 1, height: 1, flex: "none" }} />;
   const area = elementArea(kind);

@@ -45,7 +45,7 @@ const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instanc
 const white = () => cssColor(tones(ControlOptions.instance.colorBase).c100);
 
 /** The record tiles: games, wins, draws and losses. */
-const RECORD: readonly {
+export const RECORD: readonly {
   title: () => string;
   field: string;
   colors: readonly [Color, Color?];

@@ -1,0 +1,29 @@
+import { describe, expect, it } from "vitest";
+import { demoUsers, seedId } from "../seed/demo_ids";
+import { sharedTestServer } from "../testing/shared_test_server";
+
+type Json = Record<string, unknown>;
+
+const { server, tokens } = sharedTestServer({ admin: demoUsers.admin, fan: demoUsers.fan });
+
+const call = (type: string, action: "Post" | "Delete", objects: Json[], token: string) =>
+  server.call(`/Api/${type}/${action}`, { body: objects, token });
+
+describe("the places are the administrator's", () => {
+  const country = { id: seedId("test:country"), name: "Атлантида" };
+  const region = { id: seedId("test:region"), name: "Побережье", countryId: country.id };
+  const city = { id: seedId("test:city"), name: "Порт", countryId: country.id, regionId: region.id };
+
+  it.each([
+    ["a country", "CountryItem", country],
+    ["a region", "RegionItem", region],
+    ["a city", "CityItem", city],
+  ] as const)("%s is added, renamed and deleted by the administrator alone", async (_, type, values) => {
+    const refused = await call(type, "Post", [values], tokens.fan);
+    expect([refused.status, refused.text]).toEqual([400, expect.stringContaining("только администратор") as string]);
+    expect((await call(type, "Post", [values], tokens.admin)).status).toBe(200);
+    expect((await call(type, "Post", [{ ...values, name: "Захват" }], tokens.fan)).status).toBe(400);
+    expect((await call(type, "Delete", [{ id: values.id }], tokens.fan)).status).toBe(400);
+    expect((await call(type, "Delete", [{ id: values.id }], tokens.admin)).status).toBe(200);
+  });
+});

@@ -1,0 +1,61 @@
+import { RouteManager } from "platform";
+import {
+  ControlOptions,
+  cssColor,
+  showZelkDialog,
+  zelkFutureProgressAndException,
+  ZelkSlidableItem,
+} from "zelk_controls";
+import { localText } from "zelk_data";
+import type { StadiumItem } from "../../model/stadium_item";
+import { StadiumController } from "../../state/stadium/stadium_controller";
+import { SlideDeleteAction } from "../slide_delete_action";
+import { StadiumSmallCard } from "./stadium_small_card";
+
+/** The part of the row's width that the swipe's action takes. */
+const ACTION_EXTENT = 0.12;
+
+/** The thin line under each stadium row. */
+export function StadiumDivider() {
+  return (
+    <div style={{ height: 30, display: "flex", alignItems: "center" }}>
+      <div style={{ flex: 1, height: 0.5, background: cssColor(ControlOptions.instance.colorPrimary) }} />
+    </div>
+  );
+}
+
+/**
+ * The stadium list's row: the small card with its favourite mark. Who may write the stadium deletes it by a
+ * swipe, after a question; a refusal shows the runner's error and leaves the row.
+ */
+export function StadiumListItem({ stadium }: { stadium: StadiumItem }) {
+  const card = <StadiumSmallCard stadium={stadium} showFavourite />;
+  const confirm = () =>
+    void showZelkDialog({
+      onConfirm: () => {
+        const stadiums = RouteManager.instance.locator.find(StadiumController);
+        stadiums.runDetached(
+          zelkFutureProgressAndException(async () => {
+            await stadiums.deleteItems([stadium]);
+            stadiums.sendNotify();
+          }),
+        );
+      },
+    });
+  return (
+    <div data-testid="stadium-list-item" style={{ padding: "0 20px" }}>
+      {stadium.rights.write ? (
+        <ZelkSlidableItem
+          child={card}
+          extentRatio={ACTION_EXTENT}
+          actions={[
+            <SlideDeleteAction key="delete" label={localText("Удалить стадион", "Delete stadium")} onTap={confirm} />,
+          ]}
+        />
+      ) : (
+        card
+      )}
+      <StadiumDivider />
+    </div>
+  );
+}
