@@ -10,11 +10,9 @@ import { MatchController } from "../../state/match/match_controller";
 import { StadiumController } from "../../state/stadium/stadium_controller";
 import { StadiumStatController } from "../../state/stadium/stadium_stat_controller";
 import { SSObjType } from "../../state/statistics/ss_obj_type";
-import { StatOperator } from "../../state/statistics/stat_operator";
 import { TeamController } from "../../state/team/team_controller";
 import { NearMatchCard } from "../match/near_match_card";
-import { StatsSquare } from "../stats_square";
-import { RECORD } from "../team/team_new_card";
+import { RecordTiles } from "../record_tiles";
 import { ZelkMapLauncher } from "../zelk_map_launcher";
 import { MATCH_ROUTE } from "../../routes";
 
@@ -172,34 +170,14 @@ function openMatch(match: MatchItem): void {
 const Record = observer(function Record({ stadium }: { stadium: StadiumItem }) {
   const stats = find(StadiumStatController);
   void stats.watchedStatus;
-  const row = homeTeamRecord(stadium, stats.items);
   return (
-    <div
-      data-testid="stadium-record"
-      style={{
-        margin: "0 20px 10px",
-        display: "grid",
-        gridTemplateColumns: "repeat(4, minmax(0, 1fr))",
-        gap: 10,
-      }}
-    >
-      {RECORD.map((tile) => (
-        <StatsSquare
-          key={tile.field}
-          controller={stats}
-          statItem={row}
-          fieldNames={[tile.field]}
-          operator={StatOperator.add}
-          title={tile.title()}
-          color={tile.colors[0]}
-          secondColor={tile.colors[1]}
-          gameResult
-          objType={SSObjType.stadium}
-          objectId={stadium.mainTeamId}
-          playerStatsType={tile.type[0]}
-          teamStatsType={tile.type[1]}
-        />
-      ))}
-    </div>
+    <RecordTiles
+      controller={stats}
+      row={homeTeamRecord(stadium, stats.items)}
+      objType={SSObjType.stadium}
+      objectId={stadium.mainTeamId}
+      style={{ margin: "0 20px 10px" }}
+      testId="stadium-record"
+    />
   );
 });

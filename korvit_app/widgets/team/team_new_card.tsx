@@ -1,6 +1,7 @@
 import nearMeSvg from "@material-symbols/svg-400/outlined/near_me-fill.svg?raw";
 import { observer } from "mobx-react-lite";
 import { RouteManager, useRouteEntry, type ServiceType } from "platform";
+import { RecordTiles } from "../record_tiles";
 import type { CSSProperties, ReactNode } from "react";
 import {
   ControlOptions,
@@ -11,12 +12,10 @@ import {
   TouchArea,
   ZelkIcon,
   ZelkIcons,
-  type Color,
   type ZelkDialogBodyController,
 } from "zelk_controls";
 import { isEmptyId, localText } from "zelk_data";
 import { EClubType } from "../../model/enums/e_club_type";
-import { ETeamStatsType, EPlayerStatsType } from "../../model/enums/e_team_or_player_stats_type";
 import type { MatchItem } from "../../model/match_item";
 import { StadiumItem } from "../../model/stadium_item";
 import type { TeamItem } from "../../model/team_item";
@@ -26,13 +25,11 @@ import { MatchController } from "../../state/match/match_controller";
 import { StadiumController } from "../../state/stadium/stadium_controller";
 import { StadiumStatController } from "../../state/stadium/stadium_stat_controller";
 import { SSObjType } from "../../state/statistics/ss_obj_type";
-import { StatOperator } from "../../state/statistics/stat_operator";
 import { teamAge, showsAgeBadge } from "../../state/team/team_age";
 import { TeamController } from "../../state/team/team_controller";
 import { TeamStatController } from "../../state/team/team_stat_controller";
 import { FittedBoxText } from "../../views/fitted_box_text";
 import { NearMatchCard } from "../match/near_match_card";
-import { StatsSquare } from "../stats_square";
 import { TeamStatFilterRoute } from "../team_stat_filter_routes";
 import { ZelkMapLauncher } from "../zelk_map_launcher";
 import { openTeamStatFilter } from "./team_stat_filter_sheet";
@@ -43,39 +40,6 @@ const nearMe = materialIcon("near_me", nearMeSvg);
 
 const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instance.locator.find(type);
 const white = () => cssColor(tones(ControlOptions.instance.colorBase).c100);
-
-/** The record tiles: games, wins, draws and losses. */
-export const RECORD: readonly {
-  title: () => string;
-  field: string;
-  colors: readonly [Color, Color?];
-  type: [EPlayerStatsType, ETeamStatsType];
-}[] = [
-  {
-    title: () => localText("Игр", "Games"),
-    field: "played",
-    colors: [0xff3232ff, 0xffcf94fe],
-    type: [EPlayerStatsType.totalGames, ETeamStatsType.totalGames],
-  },
-  {
-    title: () => localText("Побед", "Wins"),
-    field: "won",
-    colors: [0xffff9800],
-    type: [EPlayerStatsType.gamesWon, ETeamStatsType.gamesWon],
-  },
-  {
-    title: () => localText("Ничьих", "Draws"),
-    field: "draw",
-    colors: [0xff2196f3],
-    type: [EPlayerStatsType.gamesDraw, ETeamStatsType.gamesDraw],
-  },
-  {
-    title: () => localText("Пораж.", "Loss"),
-    field: "lost",
-    colors: [0xfff44336],
-    type: [EPlayerStatsType.gamesLost, ETeamStatsType.gamesLost],
-  },
-];
 
 /** The team's statistics row among the loaded ones; an empty row (all counts 0) when it has none. */
 export function recordOf(team: TeamItem, rows: readonly TeamStats[]): TeamStats {
@@ -298,35 +262,14 @@ function openMatch(match: MatchItem): void {
 const Record = observer(function Record({ team }: { team: TeamItem }) {
   const stats = find(TeamStatController);
   void stats.watchedStatus;
-  const row = recordOf(team, stats.items);
   return (
-    <div
-      style={{
-        alignSelf: "stretch",
-        marginBottom: 10,
-        display: "grid",
-        gridTemplateColumns: "repeat(4, minmax(0, 1fr))",
-        gap: 10,
-      }}
-    >
-      {RECORD.map((tile) => (
-        <StatsSquare
-          key={tile.field}
-          controller={stats}
-          statItem={row}
-          fieldNames={[tile.field]}
-          operator={StatOperator.add}
-          title={tile.title()}
-          color={tile.colors[0]}
-          secondColor={tile.colors[1]}
-          gameResult
-          objType={SSObjType.team}
-          objectId={team.id}
-          playerStatsType={tile.type[0]}
-          teamStatsType={tile.type[1]}
-        />
-      ))}
-    </div>
+    <RecordTiles
+      controller={stats}
+      row={recordOf(team, stats.items)}
+      objType={SSObjType.team}
+      objectId={team.id}
+      style={{ alignSelf: "stretch", marginBottom: 10 }}
+    />
   );
 });
 
