@@ -190,6 +190,8 @@ test.each([
   if (choosesTeam) {
     await on(page, "first-start-start-page").getByRole("button", { name: "Далее" }).tap();
     const club = on(page, "first-start-club-page");
+    // The clubs come ten a page by name: the search finds the one wanted wherever it stands.
+    await club.getByRole("textbox").first().fill("Сокол");
     await club.getByRole("button", { name: /Сокол/ }).tap();
     await club.getByRole("button", { name: "Далее" }).tap();
     const team = on(page, "first-start-team-page");

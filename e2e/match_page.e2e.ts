@@ -87,16 +87,15 @@ test("the Events tab of a match to come holds only its start control; the card k
     .toEqual([20, true, 20]);
 });
 
-test("the card's stadium stays inert while its page is not built, and a team's logo opens the team's page", async () => {
+test("the card's stadium opens the stadium's page, and a team's logo opens the team's page", async () => {
   const page = await openMatch(demoIds.matches.final);
   const place = page.getByTestId("match-header-place");
   await place.waitFor();
-  const asked: string[] = [];
-  page.on("request", (request) => asked.push(new URL(request.url()).pathname));
   await place.tap();
-  await expect.poll(() => place.evaluate((element) => getComputedStyle(element).cursor)).toBe("auto");
+  await page.getByTestId("stadium-page").getByRole("heading", { name: "Стадион" }).waitFor();
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/stadium");
+  await page.goBack();
   await expect.poll(() => new URL(page.url()).pathname).toBe("/match");
-  await expect.poll(() => asked.filter((path) => path === "/Api/StadiumItem")).toEqual([]);
   await page.getByTestId("team-logo").first().tap();
   await expect.poll(() => new URL(page.url()).pathname).toBe("/team");
 });

@@ -43,6 +43,8 @@ test("the players' table has its eight columns and the players' rows", async () 
     await table.getByText(header, { exact: true }).first().waitFor();
   }
   await table.getByText("Лебедев Артём").first().waitFor();
+  // His matches' rows are summed into one.
+  await expect.poll(() => table.getByText("Лебедев Артём", { exact: true }).count()).toBe(1);
 });
 
 test("the team's won matches as large cards; a failed load offers the retry, which recovers", async () => {

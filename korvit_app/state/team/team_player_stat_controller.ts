@@ -15,6 +15,8 @@ export class TeamPlayerStatController extends ZelkDataController<PlayerStats> {
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
     params.compare.add("teamId", RouteManager.instance.locator.find(TeamController).currentTeam.id);
+    // The server keeps a row per match: the table shows one summed row per player.
+    params.groupBy = ["playerId"];
     return params;
   }
 }

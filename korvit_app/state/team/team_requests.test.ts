@@ -174,6 +174,11 @@ describe("the team pages' requests", () => {
     expect(compareOf(request())).toEqual(JSON.parse(JSON.stringify(expected)));
   });
 
+  it("sums the players' statistics of the current team into a row per player", () => {
+    find(TeamController).selectedItem = team;
+    expect(new TeamPlayerStatController().getRequestFilter.toJson().GroupBy).toEqual(["playerId"]);
+  });
+
   it("lists teams youngest first", () => {
     expect(find(TeamController).getRequestFilter.toJson().Sorting).toBe(JSON.stringify("maxPlayerYear-"));
   });
