@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import {
   EdgeInsets,
   PooledList,
+  type RowWriter,
   zelkFutureProgressAndException,
   ZelkDialogBody,
   ZelkDialogBodyController,
@@ -27,10 +28,11 @@ import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { TournamentFilter } from "../../widgets/filter_rows/tournament_filter";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { SearchWidget } from "../../widgets/search_widget";
-import { TapRow } from "../../widgets/tap_row";
 import { TeamAddMenuIcon, teamAddMenuShown } from "../../widgets/team/team_add_menu_icon";
 import { TeamListItem } from "../../widgets/team/team_list_item";
+import { teamSmallCardShape, writeTeamSmallCard } from "../../widgets/team/team_small_card";
 import { TRESKBody } from "../../widgets/tresk_body";
+import "./team_list_page.css";
 import { participantRows, teamListRows, type TeamListRow } from "./team_list_rows";
 import { ZelkFilterChips } from "../../widgets/zelk_filter_chips";
 import { ZelkFilterChipsRow } from "../../widgets/zelk_filter_chips_row";
@@ -164,7 +166,12 @@ const TeamRows = observer(function TeamRows({ list }: { list: TeamListController
         ),
       );
   const box = useRef<HTMLDivElement>(null);
-  const draw = useCallback((row: TeamListRow) => <TeamListCard row={row} list={list} />, [list]);
+  const onTap = useCallback(
+    (row: TeamListRow) => {
+      if (row.kind === "team") tapTeam(list, row.team);
+    },
+    [list],
+  );
   return (
     <div ref={box} data-testid="team-list-rows">
       {rows.length === 0 ? (
@@ -175,12 +182,14 @@ const TeamRows = observer(function TeamRows({ list }: { list: TeamListController
           rowKey={rowKey}
           rowKind={rowKind}
           estimateSize={estimateSize}
-          draw={draw}
+          draw={drawRow}
+          writer={rowWriter}
           // The rows are the scroll area's own content.
           scrollArea={() => box.current?.parentElement ?? null}
           overscan={OVERSCAN}
           slotClass={slotClass}
           rowAttributes={rowAttributes}
+          onTap={onTap}
         />
       )}
       <div style={{ height: 140 }} />
@@ -195,19 +204,26 @@ const OVERSCAN = 6;
 const rowKey = (row: TeamListRow) => row.key;
 const rowKind = (row: TeamListRow) => row.kind;
 const estimateSize = (row: TeamListRow) => (row.kind === "team" ? TEAM_ROW_HEIGHT : HEADER_ROW_HEIGHT);
-// The rows draw their own gaps.
-const slotClass = () => "";
+const slotClass = (row: TeamListRow) => (row.kind === "team" ? "team-list-row" : "");
 const rowAttributes = (row: TeamListRow): Record<string, string> =>
-  row.kind === "team" ? { "data-testid": "team-list-row", "data-group": row.group } : { "data-group": "header" };
+  row.kind === "team"
+    ? { role: "button", tabindex: "0", "data-testid": "team-list-row", "data-group": row.group }
+    : { "data-group": "header" };
 
-function TeamListCard({ row, list }: { row: TeamListRow; list: TeamListController }) {
-  if (row.kind === "header") return <FoundObjectsHeader margin="20px" />;
-  return (
-    <TapRow onTap={() => tapTeam(list, row.team)}>
-      <TeamListItem team={row.team} name={row.name} />
-    </TapRow>
-  );
-}
+const drawRow = (row: TeamListRow) =>
+  row.kind === "header" ? <FoundObjectsHeader margin="20px" /> : <TeamListItem team={row.team} name={row.name} />;
+
+/**
+ * A card drawn for one team is written for another of its shape. A team its user may write is always drawn:
+ * its swipe's delete is bound to it. The band is drawn.
+ */
+const rowWriter: RowWriter<TeamListRow> = {
+  shape: (row) => (row.kind === "header" || row.team.rights.write ? undefined : teamSmallCardShape(row.team)),
+  write: (slot, row) => {
+    const card = slot.querySelector("[data-testid=team-small-card]");
+    if (row.kind === "team" && card !== null) writeTeamSmallCard(card, row.team, row.name);
+  },
+};
 
 /** A chooser takes the team; otherwise the team's page opens on its statistics of the whole time. */
 function tapTeam(list: TeamListController, team: TeamItem): void {
