@@ -1,6 +1,7 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoUsers, eventLogIds, openGraphPages, teamPageIds } from "dev_server";
+import { atRest } from "./harness/at_rest";
 import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
 import { longPress } from "./harness/long_press";
 import { openMatchPage } from "./harness/open_match_page";
@@ -140,7 +141,7 @@ test.each([
 ])("on %s a tap just above a filter chip, inside its touch area, opens the chip's chooser", async (_tab, open) => {
   const page = await open();
   const chip = page.getByTestId("gallery-page").getByTestId("zelk-main-chips").first().getByRole("button").first();
-  const box = (await chip.boundingBox())!;
+  const [box] = await atRest(chip);
   // Half of a 40 px touch area less one above the chip's middle: the strip of tabs above begins further up.
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 - 19);
   await page.getByTestId("zelk-filter-chips-sheet").waitFor();
