@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { RouteManager, usePreparedCapture, useRouteEntry, type ServiceType } from "platform";
+import { RouteManager, useRouteEntry, type ServiceType } from "platform";
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import {
   ControlOptions,
@@ -282,12 +282,6 @@ const TabBody = observer(function TabBody({
   }
 });
 
-/** Once the capture area is shown, what sharing it as a picture needs is fetched in the page's idle time. */
-function CapturePrepared({ area }: { area: RefObject<HTMLDivElement | null> }) {
-  usePreparedCapture(() => area.current);
-  return null;
-}
-
 /**
  * The body in a vertical scroll, marked as the capture boundary only once the team's statistics have loaded, so
  * that nothing half-loaded can be captured; a failed load shows its error with the retry. Loading or loaded, the
@@ -299,7 +293,6 @@ function Captured({ child, area }: { child: ReactNode; area: RefObject<HTMLDivEl
     <div data-testid={captured ? "team-capture" : undefined} ref={captured ? area : undefined}>
       {child}
       <div style={{ height: 140 }} />
-      {captured && <CapturePrepared area={area} />}
     </div>
   );
   return (
