@@ -200,7 +200,10 @@ export class ObjectWrites {
 }
 
 function invitationNames(item: ZelkDataItem) {
-  const text = (name: string) => String(item.getFieldValue(name) ?? "");
+  const text = (name: string) => {
+    const value = item.getFieldValue(name);
+    return typeof value === "string" ? value : "";
+  };
   return { invitedName: text("invitedName"), invitedPhone: text("invitedPhone"), invitedEmail: text("invitedEmail") };
 }
 

@@ -1,4 +1,4 @@
-import type { ZelkDataItem } from "zelk_data";
+import type { ZelkDataItem, ZelkItemType } from "zelk_data";
 import type { AccessRequest } from "../../../model/access_request";
 import { EAccessCondition } from "../../../model/enums/e_access_condition";
 import { EAccessDocType } from "../../../model/enums/e_access_doc_type";
@@ -10,9 +10,6 @@ import { TournamentStage } from "../../../model/tournament_stage";
 
 /** Kinds of request that give their asker something: a share, and rights set or added. */
 const GIVING = [EAccessDocType.share, EAccessDocType.add, EAccessDocType.fix];
-
-/** A kind of object that can be shared with a friend. */
-export type ShareableType = new () => ZelkDataItem;
 
 /** Whether the request gave the friend's user what it names: a share or rights, accepted. */
 export function isGrantedTo(request: AccessRequest, friendUserId: string): boolean {
@@ -28,13 +25,13 @@ export function isGrantedTo(request: AccessRequest, friendUserId: string): boole
 export function sharedObjectsOf<T extends ZelkDataItem>(
   requests: readonly AccessRequest[],
   friendUserId: string,
-  type: new () => T,
+  type: ZelkItemType<T>,
 ): T[] {
   const shared: T[] = [];
   for (const request of requests) {
     if (!isGrantedTo(request, friendUserId)) continue;
     const object = request.accessedObject;
-    if (object.constructor === type && !object.isEmpty && !shared.some((one) => one.equals(object))) {
+    if ((object.constructor as unknown) === type && !object.isEmpty && !shared.some((one) => one.equals(object))) {
       shared.push(object as T);
     }
   }
@@ -47,7 +44,7 @@ export interface ObjectShareCount {
   subtitle: string;
 }
 
-const COUNTED: readonly { title: string; type: ShareableType; words: (count: number) => string }[] = [
+const COUNTED: readonly { title: string; type: ZelkItemType; words: (count: number) => string }[] = [
   { title: "Профили игроков", type: PlayerItem, words: (n) => `Может редактировать ${n} профиля` },
   { title: "Команды", type: TeamItem, words: (n) => `Может редактировать ${n} команды` },
   { title: "Стадионы", type: StadiumItem, words: (n) => `Может редактировать ${n} стадинов` },
