@@ -21,7 +21,7 @@ it.each([
   const messages = new ChatMessageController();
   messages.editMode = true;
   const queue = vi.spyOn(messages, "postItemQueue").mockImplementation(() => undefined);
-  const onSend = vi.fn();
+  const onSend = vi.fn<(message: ChatMessage) => void>();
   const locator = new ServiceLocator();
   locator.put(messages);
   const draft = new ChatMessage();
