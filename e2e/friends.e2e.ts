@@ -126,11 +126,15 @@ test("an invitation takes a nickname and a number typed under two tabs; one from
   await page.getByRole("button", { name: "Select by Phone Number" }).tap();
   const sheet = page.getByTestId("contact-sheet");
   await sheet.getByText("Select Friend").waitFor();
-  const rows = sheet.getByTestId("contact-row");
-  await expect.poll(() => rows.count()).toBe(2);
+  const striker = sheet.getByText("Николай Форвардов");
+  const other = sheet.getByText("Олег Другов");
+  await other.waitFor();
+  await striker.waitFor();
+  // A contact without a number is never listed.
+  await expect.poll(() => sheet.getByText("Ирина Без номера").count()).toBe(0);
   await sheet.getByRole("textbox").fill("7770");
-  await expect.poll(() => rows.count()).toBe(1);
-  await rows.getByText("Николай Форвардов").tap();
+  await expect.poll(() => other.isVisible()).toBe(false);
+  await striker.tap();
   await sheet.waitFor({ state: "detached" });
   await page.getByTestId("invitation-page").getByRole("button", { name: "Invite" }).waitFor();
   await expect

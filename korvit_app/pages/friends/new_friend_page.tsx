@@ -96,7 +96,7 @@ export const NewFriendPage = observer(function NewFriendPage() {
           borderRadius={100}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "10px 20px 0" }}>
+      <div data-testid="new-friend-tab" style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "10px 20px 0" }}>
         <TabContent tab={tab} />
         <div style={{ height: 140 }} />
       </div>

@@ -1,6 +1,6 @@
-import { useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { useRouteEntry, type PhoneContact } from "platform";
-import { ControlOptions, cssColor, Icons, ZelkIcon, ZelkSimpleProgressBar } from "zelk_controls";
+import { ControlOptions, cssColor, Icons, PooledList, ZelkIcon, ZelkSimpleProgressBar } from "zelk_controls";
 import { localText } from "zelk_data";
 import { contactsMatching, firstNumberOf } from "../../state/friends/contact_search";
 import type { InvitationController } from "../../state/friends/invitation_controller";
@@ -9,6 +9,16 @@ import { SearchWidgetWithoutController } from "../search_widget_without_controll
 import { SheetBar } from "../sheet_bar";
 
 const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+/** Every row is this high: a picture of 40 and two lines beside it. */
+const ROW_HEIGHT = 56;
+const OVERSCAN = 6;
+const SLOT = { role: "listitem" };
+
+/** A contact with its place in the phone book, which names its row. */
+interface BookEntry {
+  key: string;
+  contact: PhoneContact;
+}
 
 /**
  * The phone book's contacts with a number, narrowed at every key; a tap sends a friend request to the
@@ -24,6 +34,15 @@ export function ContactSheet({
 }) {
   const entry = useRouteEntry();
   const [text, setText] = useState("");
+  const listArea = useRef<HTMLDivElement>(null);
+  const entries = useMemo(
+    () => (contacts ?? []).map((contact, n): BookEntry => ({ key: String(n), contact })),
+    [contacts],
+  );
+  const shown = useMemo(() => {
+    const passing = new Set(contactsMatching(contacts ?? [], text));
+    return entries.filter(({ contact }) => passing.has(contact));
+  }, [contacts, entries, text]);
   if (contacts === undefined) {
     return (
       <div data-testid="contact-sheet" style={{ display: "grid", placeItems: "center", padding: 40 }}>
@@ -42,38 +61,46 @@ export function ContactSheet({
         <SearchWidgetWithoutController onChanged={setText} />
       </div>
       <div
+        ref={listArea}
         role="list"
         aria-label={localText("Контакты", "Contacts")}
         style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 20px" }}
       >
-        {contactsMatching(contacts, text).map((contact, n) => (
-          <div role="listitem" key={n}>
-            <ContactRow
-              contact={contact}
-              // The post shows its own error; the sheet then stays open.
-              onTap={() => void invite(contact).catch(() => undefined)}
-            />
-          </div>
-        ))}
+        <PooledList
+          rows={shown}
+          rowKey={rowKey}
+          estimateSize={rowHeight}
+          fixedSize
+          draw={({ contact }) => <ContactRow contact={contact} />}
+          scrollArea={() => listArea.current}
+          overscan={OVERSCAN}
+          slotClass={slotClass}
+          slotAttributes={SLOT}
+          // The post shows its own error; the sheet then stays open.
+          onTap={({ contact }) => void invite(contact).catch(() => undefined)}
+        />
       </div>
     </div>
   );
 }
 
-function ContactRow({ contact, onTap }: { contact: PhoneContact; onTap: () => void }) {
+const rowKey = ({ key }: BookEntry) => key;
+const rowHeight = () => ROW_HEIGHT;
+const slotClass = () => "contact-sheet-row";
+
+function ContactRow({ contact }: { contact: PhoneContact }) {
   const options = ControlOptions.instance;
   return (
     <button
       type="button"
       data-testid="contact-row"
-      onClick={onTap}
       style={{
         display: "flex",
         alignItems: "center",
         gap: 12,
         width: "100%",
-        minHeight: 56,
-        padding: "8px 0",
+        height: ROW_HEIGHT,
+        padding: 0,
         border: "none",
         background: "none",
         font: "inherit",
