@@ -83,6 +83,24 @@ describe("a friend request", () => {
   });
 });
 
+describe("the open friend requests to a user", () => {
+  it("are those neither accepted nor declined that went to him", async () => {
+    const open = async () =>
+      (
+        await read(
+          "Invitation",
+          tokens.organiser,
+          ["invitedUserId", organiser],
+          ["isRejected", false],
+          ["isAccepted", false],
+        )
+      ).map((one) => one.id);
+    expect((await open()).sort()).toEqual([invitationIds.strikerInvitation, invitationIds.midfielderInvitation].sort());
+    await respond(tokens.organiser, invitationIds.strikerInvitation, "false");
+    expect(await open()).toEqual([invitationIds.midfielderInvitation]);
+  });
+});
+
 describe("answering a friend request", () => {
   it("accepted by its addressee, makes each the other's friend once and closes it", async () => {
     const answer = await respond(tokens.organiser, invitationIds.strikerInvitation, "true");
