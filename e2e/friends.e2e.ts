@@ -107,9 +107,9 @@ test("an invitation takes a nickname and a number typed under two tabs; one from
   const page = await openEntry("Друзья и чаты", "en", book);
   await page.getByTestId("new-friend-page").getByRole("button", { name: "Invite a friend" }).tap();
   const invite = page.getByTestId("invitation-page");
-  await invite.getByRole("button", { name: "Nickname" }).tap();
+  await invite.getByRole("tab", { name: "Nickname" }).tap();
   await invite.getByRole("textbox").fill(demoUsers.referee.nickname);
-  await invite.getByRole("button", { name: "Phone" }).tap();
+  await invite.getByRole("tab", { name: "Phone" }).tap();
   const phone = invite.getByRole("textbox");
   await phone.pressSequentially("+79000000004");
   await expect.poll(() => phone.inputValue()).not.toBe("");
