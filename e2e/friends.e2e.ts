@@ -63,7 +63,7 @@ test("the friend page lists three friends until all are shown, and declines a re
   expect(friendsAfter).not.toContain(invitationIds.midfielder);
 });
 
-test("a friend blocked from his menu is told so, and the blocked users page unblocks the one chosen", async () => {
+test("a friend blocked from his menu is told so, and the server keeps the block", async () => {
   const page = await openEntry("Друзья");
   await page.getByRole("button", { name: "Меню Друг" }).tap();
   await page.getByRole("menu").getByText("Заблокировать", { exact: true }).tap();
