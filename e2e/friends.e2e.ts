@@ -145,6 +145,7 @@ test("an invitation takes a nickname and a number typed under two tabs; one from
 test("a new chat of three friends takes the name typed and opens", async () => {
   const page = await openEntry("Друзья и чаты");
   const hub = page.getByTestId("new-friend-page");
+  await hub.getByRole("button", { name: "Заявки в друзья 2", exact: true }).waitFor();
   await hub.getByRole("button", { name: "Чаты", exact: true }).tap();
   await hub.getByRole("button", { name: "Новый чат" }).tap();
   const sheet = page.getByTestId("new-chat-sheet");

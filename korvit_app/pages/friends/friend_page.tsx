@@ -24,10 +24,6 @@ export const FriendPage = observer(function FriendPage() {
     friends.runDetached(friends.refreshData());
     invitations.runDetached(invitations.refreshData());
   }, [friends, invitations]);
-  const openRequests = async () => {
-    await invitations.refreshData();
-    await ZelkNavigator.instance.toPage(FRIEND_REQUEST_ROUTE);
-  };
   return (
     <TRESKBody
       showBottomMenu
@@ -42,7 +38,7 @@ export const FriendPage = observer(function FriendPage() {
             <ZelkButton
               text={localText("Заявки в друзья", "Friend requests")}
               margin={EdgeInsets.symmetric({ vertical: 12 })}
-              onTap={() => invitations.runDetached(openRequests().catch(() => undefined))}
+              onTap={() => invitations.runDetached(ZelkNavigator.instance.toPage(FRIEND_REQUEST_ROUTE))}
             />
             <Heading text={localText("Мои друзья", "My friends")} />
             <FriendsList />

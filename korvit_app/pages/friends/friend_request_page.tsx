@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
 import { useRouteManager } from "platform";
 import { ControlOptions, ZelkIcons, ZelkLightAppBar, ZelkLigthAppBarIcon } from "zelk_controls";
 import { localText, ZelkNavigator } from "zelk_data";
@@ -9,9 +10,11 @@ import { InvitationRows } from "../../widgets/friends/invitation_rows";
 import { usePhoneContacts } from "../../widgets/friends/use_phone_contacts";
 import { TRESKBody } from "../../widgets/tresk_body";
 
-/** The friend requests waiting for the user's answer, each sender as the phone book names him. */
+/** The friend requests waiting for the user's answer, loaded as the page opens, each sender as the phone book names him. */
 export const FriendRequestPage = observer(function FriendRequestPage() {
   const invitations = useRouteManager().locator.find(InvitationController);
+  // Loaded as the page opens, also when it is opened by its address.
+  useEffect(() => invitations.runDetached(invitations.refreshData()), [invitations]);
   const byNumber = contactsByNumber(usePhoneContacts() ?? []);
   const back = () => ZelkNavigator.instance.back();
   return (

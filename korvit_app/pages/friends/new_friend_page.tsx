@@ -10,7 +10,6 @@ import { contactsByNumber } from "../../state/friends/contacts_by_number";
 import { phoneBookNameOf } from "../../state/friends/contact_name";
 import { FriendController } from "../../state/friends/friend_controller";
 import { InvitationController } from "../../state/friends/invitation_controller";
-import { AccessPermController } from "../../state/profile/access_and_share/access_perm_controller";
 import { FriendsList } from "../../widgets/friends/friends_list";
 import { InvitationRows } from "../../widgets/friends/invitation_rows";
 import { usePhoneContacts } from "../../widgets/friends/use_phone_contacts";
@@ -46,6 +45,8 @@ export const NewFriendPage = observer(function NewFriendPage() {
     invitations.runDetached(invitations.refreshData());
   }, [friends, invitations]);
   const tab = state.currentPage;
+  // The requests' chip counts them anew whenever their list changes.
+  void invitations.watchedStatus;
   const tertiary = ControlOptions.instance.colorTertiary;
   const rightIcons =
     tab === ECurrentPage.friends
@@ -124,12 +125,9 @@ function TabContent({ tab }: { tab: ECurrentPage }) {
   return <FriendsList onTap={openContact} />;
 }
 
-/** The friend's contact page, with the access requests loading behind it. */
+/** The friend's contact page, which loads the access requests it counts. */
 function openContact(entry: FriendItem): void {
-  const locator = RouteManager.instance.locator;
-  locator.find(FriendController).selectedItem = entry;
-  const requests = locator.find(AccessPermController);
-  requests.runDetached(requests.refreshData());
+  RouteManager.instance.locator.find(FriendController).selectedItem = entry;
   void ZelkNavigator.push(MY_FRIEND_CONTACT_ROUTE).catch(() => undefined);
 }
 

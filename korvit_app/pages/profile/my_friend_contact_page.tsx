@@ -22,9 +22,9 @@ import { TRESKBody } from "../../widgets/tresk_body";
 const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
 /**
- * The contact of the friend chosen last: how many of the user's objects of each kind the friend was given, and
- * the share icon, which opens the dialog that gives him more once the requests and friends are loaded again.
- * Its texts are Russian in every language.
+ * The contact of the friend chosen last: how many of the user's objects of each kind the friend was given (the
+ * access requests load as the page opens), and the share icon, which opens the dialog that gives him more once
+ * the requests and friends are loaded again. Its texts are Russian in every language.
  */
 export const MyFriendContactPage = observer(function MyFriendContactPage() {
   const locator = useRouteManager().locator;
@@ -38,6 +38,8 @@ export const MyFriendContactPage = observer(function MyFriendContactPage() {
       mounted.current = false;
     };
   }, []);
+  // Loaded as the page opens, also when it is opened by its address.
+  useEffect(() => requests.runDetached(requests.refreshData()), [requests]);
   const back = () => ZelkNavigator.instance.back();
   const share = async () => {
     await requests.refreshData();
