@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { clubDirectoryIds, demoUsers, type DemoUser } from "dev_server";
+import { clubDirectoryIds, demoUsers, stadiumPageIds, type DemoUser } from "dev_server";
 import { demoToken, objectsWhere } from "./harness/demo_accounts";
 import { longPress } from "./harness/long_press";
 import { scenarioBrowser } from "./harness/scenario";
@@ -148,4 +148,30 @@ test("the club editor's pencil cuts the logo's background out; saved, the club s
   await question.waitFor({ state: "detached" });
   const [kept] = await objectsWhere("ClubItem", "id", clubDirectoryIds.coachesClub, token);
   expect(kept.photoId).toBe(club.photoId);
+});
+
+test("the club editor's stadium is picked on the stadium selection page, left once by its back, and saved with the club", async () => {
+  const page = await onOwnClub();
+  await page.getByRole("button", { name: "Меню клуба" }).tap();
+  await page.getByText("Редактировать", { exact: true }).tap();
+  await heading(page, "Редактирование клуба").waitFor();
+  const editor = page.getByTestId("club-edit-page");
+  const stadium = editor.getByRole("textbox", { name: "Стадион" });
+  const form = page.getByTestId("stadium-selection-form");
+  await stadium.tap({ force: true });
+  await form.getByRole("heading", { name: "Стадионы" }).waitFor();
+  await form.getByRole("button", { name: "Назад" }).tap();
+  await form.waitFor({ state: "detached" });
+  await expect.poll(() => stadium.inputValue()).toBe("");
+
+  await stadium.tap({ force: true });
+  await form.getByText("Стадион Восток", { exact: true }).tap();
+  await form.waitFor({ state: "detached" });
+  await expect.poll(() => stadium.inputValue()).toBe("Стадион Восток");
+  await editor.getByRole("button", { name: "Сохранить" }).tap();
+  await editor.waitFor({ state: "detached" });
+  const token = await demoToken(demoUsers.coach);
+  await expect
+    .poll(async () => (await objectsWhere("ClubItem", "id", clubDirectoryIds.coachesClub, token))[0]?.stadiumId)
+    .toBe(stadiumPageIds.verified);
 });

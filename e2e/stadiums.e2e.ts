@@ -93,6 +93,41 @@ test("another user's stadium: access, following and a complaint, no editing; the
     .toEqual([[demoUsers.fan.id, 1, "Нет такого стадиона"]]);
 });
 
+test("the owner shares his stadium with a friend, who is granted it at once", async () => {
+  const page = await openStadiumList(demoUsers.organiser);
+  await openStadium(page, "Арена Заречье");
+  await chooseInMenu(page, "Поделиться");
+  const dialog = page.getByTestId("select-friend-share-dialog");
+  await dialog.getByText("Выберите друга").waitFor();
+  await dialog.getByRole("checkbox", { name: "fan" }).tap();
+  await dialog.getByRole("button", { name: "Применить" }).tap();
+  await dialog.waitFor({ state: "detached" });
+  const token = await demoToken(demoUsers.organiser);
+  const shares = async () =>
+    (await objectsWhere("AccessRequest", "userRequestingAccessId", demoUsers.fan.id, token))
+      .filter((request) => request.accessedObjectId === `${stadiumPageIds.withMatches}.StadiumItem`)
+      .map((request) => [request.accessDocType, request.responseFromUser]);
+  // A share, accepted.
+  await expect.poll(shares).toEqual([[5, 1]]);
+});
+
+test("following another's stadium turns the menu's Подписаться into Отписаться, and stopping turns it back", async () => {
+  const page = await openStadiumList(demoUsers.fan);
+  await openStadium(page, "Стадион Восток");
+  const token = await demoToken(demoUsers.fan);
+  const followed = async () =>
+    (await objectsWhere("AccessRightsRegistry", "userId", demoUsers.fan.id, token)).filter(
+      (grant) => grant.accessedObjectId === `${stadiumPageIds.verified}.StadiumItem` && grant.isOn === true,
+    ).length;
+  await chooseInMenu(page, "Подписаться");
+  await expect.poll(followed).toBeGreaterThan(0);
+  await chooseInMenu(page, "Отписаться");
+  await expect.poll(followed).toBe(0);
+  await page.getByRole("button", { name: "Меню стадиона" }).tap();
+  await page.getByText("Подписаться", { exact: true }).waitFor();
+  await expect.poll(() => page.getByText("Отписаться", { exact: true }).count()).toBe(0);
+});
+
 /** Counts in the page the times the progress dialog "Сохранение..." appears, however briefly it stays. */
 async function countSavingDialogs(page: Page): Promise<void> {
   await page.evaluate(() => {

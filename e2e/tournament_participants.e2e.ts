@@ -88,6 +88,33 @@ test("Edit mode entered on the Participants chip offers Add participant at once;
   await expect.poll(() => participantPage.getByRole("checkbox").count()).toBe(0);
 });
 
+test("the participant picker's club row reveals its delete by a swipe, asks first, and still picks by a tap", async () => {
+  const page = await onJuniorCup(demoUsers.organiser, "ru");
+  await page.getByRole("button", { name: "Меню турнира" }).tap();
+  await page.getByRole("menu").getByText("Режим редактирования", { exact: true }).tap();
+  await chip(page, "Участники").tap();
+  await area(page).getByRole("button", { name: "Добавить участника" }).tap();
+  const picker = page.getByTestId("tournament-preview-club-list-page");
+  const comets = picker.getByTestId("club-list-item").filter({ hasText: "Кометы" });
+  await comets.waitFor();
+  const box = (await comets.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 170, y, { steps: 6 });
+  await page.mouse.up();
+  // The swipe only opens the row: the club is not picked.
+  await comets.getByRole("button", { name: "Удалить клуб" }).tap();
+  const question = page.getByTestId("zelk-dialog");
+  await question.getByText("Вы уверены?").waitFor();
+  await question.getByRole("button", { name: "Отмена" }).tap();
+  await question.waitFor({ state: "detached" });
+  await expect.poll(() => comets.count()).toBe(1);
+  await picker.getByText("Кометы", { exact: true }).tap();
+  await picker.waitFor({ state: "detached" });
+  await page.getByTestId("tournament-participants").getByText("КОМЕТЫ", { exact: true }).waitFor();
+});
+
 test("A tournament without participants says it has none yet", async () => {
   const token = await demoToken(demoUsers.organiser);
   const lions = await objectsWhere("TournamentTeam", "id", participationIds.lionsParticipant, token);

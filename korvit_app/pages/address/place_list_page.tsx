@@ -47,6 +47,7 @@ export const PlaceListPage = observer(function PlaceListPage({
                     <button
                       key={place.id}
                       type="button"
+                      data-testid="place-row"
                       onClick={() => choosePlace(controller, place, route)}
                       style={{
                         display: "block",
