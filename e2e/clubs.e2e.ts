@@ -1,8 +1,9 @@
 import { afterEach, expect, test } from "vitest";
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { clubDirectoryIds, demoUsers, stadiumPageIds, type DemoUser } from "dev_server";
 import { demoToken, objectsWhere } from "./harness/demo_accounts";
 import { longPress } from "./harness/long_press";
+import { swipeToStart } from "./harness/swipe";
 import { scenarioBrowser } from "./harness/scenario";
 import { openSignedInAt } from "./harness/signed_in_at";
 import { testControls } from "./harness/test_controls";
@@ -26,18 +27,6 @@ async function onMatchList(user: DemoUser): Promise<Page> {
   const page = await openSignedInAt(browser, user, "/match_list");
   await page.getByTestId("match-list-page").waitFor();
   return page;
-}
-
-/** The row dragged sideways to its start by a pointer, then let go. */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (box === null) throw new Error("The row is not shown");
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width - 20;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(from - 150, y, { steps: 6 });
-  await page.mouse.up();
 }
 
 /** The coach on his own club's page, reached from the club list. */
@@ -78,14 +67,14 @@ test("a search that finds nothing says there are no clubs; a fan's swipe offers 
   const fan = await onMatchList(demoUsers.fan);
   await openClubList(fan);
   await fan.getByText("Найденные объекты:").waitFor();
-  await swipeLeft(fan, fan.getByTestId("club-list-item").filter({ hasText: "Буревестник" }));
+  await swipeToStart(fan, fan.getByTestId("club-list-item").filter({ hasText: "Буревестник" }));
   await expect.poll(() => fan.getByTestId("slidable-actions").count()).toBe(0);
   await expect.poll(() => fan.getByRole("button", { name: "Удалить клуб" }).count()).toBe(0);
 
   const owner = await onMatchList(demoUsers.coach);
   await openClubList(owner);
   const own = owner.getByTestId("club-list-item").filter({ hasText: "Буревестник" });
-  await swipeLeft(owner, own);
+  await swipeToStart(owner, own);
   await own.getByRole("button", { name: "Удалить клуб" }).tap();
   const question = owner.getByTestId("zelk-dialog");
   await question.getByText("Вы уверены?").waitFor();

@@ -5,6 +5,7 @@ import { demoUsers, participationIds, type DemoUser } from "dev_server";
 import { apiCall, demoToken, objectsWhere, setProfileLanguage } from "./harness/demo_accounts";
 import { scenarioBrowser } from "./harness/scenario";
 import { longPress } from "./harness/long_press";
+import { swipeToStart } from "./harness/swipe";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -97,12 +98,7 @@ test("the participant picker's club row reveals its delete by a swipe, asks firs
   const picker = page.getByTestId("tournament-preview-club-list-page");
   const comets = picker.getByTestId("club-list-item").filter({ hasText: "Кометы" });
   await comets.waitFor();
-  const box = (await comets.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 170, y, { steps: 6 });
-  await page.mouse.up();
+  await swipeToStart(page, comets);
   // The swipe only opens the row: the club is not picked.
   await comets.getByRole("button", { name: "Удалить клуб" }).tap();
   const question = page.getByTestId("zelk-dialog");
