@@ -1,8 +1,10 @@
+import { randomUUID } from "node:crypto";
 import { afterEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoUsers, stadiumPageIds, type DemoUser } from "dev_server";
-import { demoToken, objectsWhere } from "./harness/demo_accounts";
+import { apiCall, demoToken, objectsWhere } from "./harness/demo_accounts";
 import { scenarioBrowser } from "./harness/scenario";
+import { pullDown } from "./harness/swipe";
 import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
 
@@ -62,6 +64,17 @@ test("the fan's stadiums: her favourite, her own, the others found; a stadium's 
   await page.getByRole("button", { name: "Добавить медиа" }).waitFor();
   await expect.poll(() => page.getByRole("button", { name: "Меню стадиона" }).count()).toBe(0);
   await expect.poll(() => page.getByRole("button", { name: "В избранное" }).count()).toBe(0);
+});
+
+test("a pull from the top reloads the list: a stadium stored meanwhile comes in among her own", async () => {
+  const page = await openStadiumList(demoUsers.fan);
+  await expect.poll(() => names(page, "own")).toEqual(["Поле Липки"]);
+  const token = await demoToken(demoUsers.fan);
+  await apiCall("/Api/StadiumItem/Post", token, [
+    { id: randomUUID(), name: "Двор Кленовый", address: "ул. Кленовая, 1" },
+  ]);
+  await pullDown(page, listPage(page).getByTestId("zelk-scroll"));
+  await expect.poll(() => names(page, "own")).toEqual(["Двор Кленовый", "Поле Липки"]);
 });
 
 test("a stadium without matches says so", async () => {
