@@ -71,7 +71,7 @@ test("a pull from the top reloads the list: a stadium stored meanwhile comes in 
   await expect.poll(() => names(page, "own")).toEqual(["Поле Липки"]);
   const token = await demoToken(demoUsers.fan);
   await apiCall("/Api/StadiumItem/Post", token, [
-    { id: randomUUID(), name: "Двор Кленовый", address: "ул. Кленовая, 1" },
+    { id: randomUUID(), userId: demoUsers.fan.id, name: "Двор Кленовый", address: "ул. Кленовая, 1" },
   ]);
   await pullDown(page, listPage(page).getByTestId("zelk-scroll"));
   await expect.poll(() => names(page, "own")).toEqual(["Двор Кленовый", "Поле Липки"]);
