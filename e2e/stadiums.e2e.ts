@@ -181,7 +181,14 @@ test("the favourite mark saves twice and leaves the favourites as they were; a f
   ]);
   // Her own field she may delete by a swipe; another's row has no delete at all.
   await swipe(page, "Поле Липки");
-  await row(page, "Поле Липки").getByRole("button", { name: "Удалить стадион" }).waitFor();
+  await row(page, "Поле Липки").getByRole("button", { name: "Удалить стадион" }).tap();
+  const question = page.getByTestId("zelk-dialog");
+  await question.getByText("Вы уверены?").waitFor();
+  await question.getByRole("button", { name: "Отмена" }).tap();
+  await question.waitFor({ state: "detached" });
+  // Only the question came: the stadium's page did not open under it, and the stadium stays.
+  await expect.poll(() => page.getByTestId("stadium-page").count()).toBe(0);
+  await expect.poll(() => names(page, "own")).toEqual(["Поле Липки"]);
   await expect.poll(() => row(page, "Стадион Восток").getByRole("button", { name: "Удалить стадион" }).count()).toBe(0);
 });
 
