@@ -31,6 +31,11 @@ export class AdministratorFields {
     return row !== undefined && (JSON.parse(row.json) as { isAdmin?: unknown }).isAdmin === true;
   }
 
+  /** Whether the caller keeps the type's objects: every one of them, whoever stored it, is his to change. */
+  keeps(session: Session, typeName: string): boolean {
+    return ADMINISTERED_TYPES.has(typeName) && this.isAdministrator(session.userId);
+  }
+
   /** A new, changed or deleted object of a type the administrator keeps, by anyone else, is refused. */
   requireForType(session: Session, typeName: string): void {
     if (!ADMINISTERED_TYPES.has(typeName) || this.isAdministrator(session.userId)) return;
