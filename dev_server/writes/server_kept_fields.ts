@@ -11,6 +11,8 @@ const SERVER_KEPT_FIELDS: Readonly<Record<string, readonly string[]>> = {
   AccessRequest: ["responseFromUser", "responseFromAdmin", "dateResponded"],
   // A chat's unread count is worked out for whoever asks; its last message follows the messages.
   ChatItem: ["numberOfUnreadMessages", "lastMessageAuthorId", "lastMessageText", "dateLastMessage"],
+  // Whether a text is being generated is the generator's to say.
+  News: ["isAwaitingGeneration"],
 };
 
 /**
@@ -25,6 +27,7 @@ const OWNER_FIELDS: Readonly<Record<string, string>> = {
   ChatItem: "authorId",
   ChatMessage: "authorId",
   ComplaintDoc: "userId",
+  News: "authorId",
 };
 
 /** The dates that the server writes when it stores a record: when a complaint was made is not the sender's to say. */
