@@ -26,8 +26,13 @@ export const getMatchBannerTemplates: ServerFunction = ({ services, session, par
       const bannerType = item.getFieldValue("bannerType") as { value?: unknown } | number;
       const kind = typeof bannerType === "number" ? bannerType : bannerType.value;
       const newsId = item.getFieldValue("newsId");
-      return item.getFieldValue("isTemplate") === true && kinds.includes(kind) && (newsId === "" || newsId === undefined);
+      return (
+        item.getFieldValue("isTemplate") === true && kinds.includes(kind) && (newsId === "" || newsId === undefined)
+      );
     })
-    .sort((a, b) => Number(b.item.getFieldValue("matchId") === matchId) - Number(a.item.getFieldValue("matchId") === matchId));
+    .sort(
+      (a, b) =>
+        Number(b.item.getFieldValue("matchId") === matchId) - Number(a.item.getFieldValue("matchId") === matchId),
+    );
   return services.answer.build(type, entries, entries.length, ["pages"], session.userId);
 };

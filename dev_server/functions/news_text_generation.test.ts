@@ -16,7 +16,8 @@ const announcement = demoIds.news[2];
 const call = (path: string, newsId: string, token: string) =>
   server.call(path, { body: { Parameters: { newsId } }, token });
 const { read } = objectCalls(server);
-const stored = async (id: string, token: string): Promise<Json | undefined> => (await read("News", token, ["id", id]))[0];
+const stored = async (id: string, token: string): Promise<Json | undefined> =>
+  (await read("News", token, ["id", id]))[0];
 const post = (news: Json, token: string) => server.call("/Api/News/Post", { body: [news], token });
 
 describe("the generated news text", () => {

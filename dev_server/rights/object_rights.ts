@@ -123,7 +123,9 @@ export class ObjectRights {
     if (type.name === BANNER_TYPE) return rows.filter((row) => isOwner(userId, row) || this.reachesOthers(row));
     if (type.name === NEWS_TYPE) {
       if (this.isAdministrator(userId)) return rows;
-      return rows.filter((row) => isOwner(userId, row) || (JSON.parse(row.json) as { isDraft?: unknown }).isDraft !== true);
+      return rows.filter(
+        (row) => isOwner(userId, row) || (JSON.parse(row.json) as { isDraft?: unknown }).isDraft !== true,
+      );
     }
     if (type.name === DOCUMENT_TYPE) return rows.filter((row) => this.readsDocument(userId, row));
     if (SHARED_CATALOGUES.has(type.name)) {
