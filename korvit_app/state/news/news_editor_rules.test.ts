@@ -9,8 +9,6 @@ import { TournamentStage } from "../../model/tournament_stage";
 import { setLanguage, useRegisteredModel } from "../../model/testing/model_test_setup";
 import { needsPeriodStart, newsEditSections, playerButtonCaption, templateKindOf } from "./news_editor_rules";
 
-// The tables below are made of model objects.
-useRegisteredModel();
 beforeEach(() => {
   useRegisteredModel();
   setLanguage("ru");
@@ -23,54 +21,54 @@ describe("the editor's sections", () => {
   it.each([
     [
       "a match announcement",
-      newsOf(ENewsType.matchNews, "m.MatchItem"),
-      matchWithWinner(""),
+      () => newsOf(ENewsType.matchNews, "m.MatchItem"),
+      () => matchWithWinner(""),
       ["objectCard", "headline", "homeAndAwayPlayers", "newsText", "generateText", "posters", "gallery", "delete"],
     ],
     [
       "match results with a winner",
-      newsOf(ENewsType.matchResultNews, "m.MatchItem"),
-      matchWithWinner("w"),
+      () => newsOf(ENewsType.matchResultNews, "m.MatchItem"),
+      () => matchWithWinner("w"),
       ["headline", "winnerPlayer", "newsText", "generateText", "posters", "gallery", "delete"],
     ],
     [
       "match results without one",
-      newsOf(ENewsType.matchResultNews, "m.MatchItem"),
-      matchWithWinner(""),
+      () => newsOf(ENewsType.matchResultNews, "m.MatchItem"),
+      () => matchWithWinner(""),
       ["headline", "homeAndAwayPlayers", "newsText", "generateText", "posters", "gallery", "delete"],
     ],
     [
       "a tournament's news",
-      newsOf(ENewsType.tournamentNews, "c.Tournament"),
-      undefined,
+      () => newsOf(ENewsType.tournamentNews, "c.Tournament"),
+      () => undefined,
       ["objectCard", "stage", "organizer", "period", "headline", "newsText", "posters", "gallery", "delete"],
     ],
     [
       "a stadium's news",
-      newsOf(ENewsType.stadiumNews, "s.StadiumItem"),
-      undefined,
+      () => newsOf(ENewsType.stadiumNews, "s.StadiumItem"),
+      () => undefined,
       ["objectCard", "organizer", "period", "headline", "newsText", "posters", "gallery", "delete"],
     ],
     [
       "a club's news, which has no card",
-      newsOf(ENewsType.teamNews, "c.ClubItem"),
-      undefined,
+      () => newsOf(ENewsType.teamNews, "c.ClubItem"),
+      () => undefined,
       ["headline", "newsText", "gallery", "delete"],
     ],
     [
       "a match event's news",
-      newsOf(ENewsType.matchEventNews, "e.MatchEvent"),
-      undefined,
+      () => newsOf(ENewsType.matchEventNews, "e.MatchEvent"),
+      () => undefined,
       ["matchEvent", "headline", "newsText", "posters", "gallery", "delete"],
     ],
     [
       "a best player's news",
-      newsOf(ENewsType.matchBestPlayer, "m.MatchItem"),
-      matchWithWinner(""),
+      () => newsOf(ENewsType.matchBestPlayer, "m.MatchItem"),
+      () => matchWithWinner(""),
       ["headline", "bestPlayers", "newsText", "posters", "gallery", "delete"],
     ],
   ])("of %s", (_, news, match, sections) => {
-    expect(newsEditSections(news, match)).toEqual(sections);
+    expect(newsEditSections(news(), match())).toEqual(sections);
   });
 });
 
@@ -86,17 +84,17 @@ describe("the templates of a new poster", () => {
   };
 
   it.each([
-    [newsOf(ENewsType.stadiumNews), EFilterTypeOfBanner.stadium],
-    [newsOf(ENewsType.tournamentResultNews), EFilterTypeOfBanner.results],
-    [newsOf(ENewsType.matchNews), EFilterTypeOfBanner.match],
-    [newsOf(ENewsType.matchResultNews), EFilterTypeOfBanner.match],
-    [newsOf(ENewsType.matchBestPlayer), EFilterTypeOfBanner.bestMatchPlayer],
-    [tournamentNews(undefined), EFilterTypeOfBanner.group],
-    [tournamentNews(ETournamentRules.round), EFilterTypeOfBanner.group],
-    [tournamentNews(ETournamentRules.playOff), EFilterTypeOfBanner.playoff],
-    [newsOf(ENewsType.matchEventNews), undefined],
+    [() => newsOf(ENewsType.stadiumNews), EFilterTypeOfBanner.stadium],
+    [() => newsOf(ENewsType.tournamentResultNews), EFilterTypeOfBanner.results],
+    [() => newsOf(ENewsType.matchNews), EFilterTypeOfBanner.match],
+    [() => newsOf(ENewsType.matchResultNews), EFilterTypeOfBanner.match],
+    [() => newsOf(ENewsType.matchBestPlayer), EFilterTypeOfBanner.bestMatchPlayer],
+    [() => tournamentNews(undefined), EFilterTypeOfBanner.group],
+    [() => tournamentNews(ETournamentRules.round), EFilterTypeOfBanner.group],
+    [() => tournamentNews(ETournamentRules.playOff), EFilterTypeOfBanner.playoff],
+    [() => newsOf(ENewsType.matchEventNews), undefined],
   ])("follow the news type and a tournament's stage (%#)", (news, kind) => {
-    expect(templateKindOf(news)).toBe(kind);
+    expect(templateKindOf(news())).toBe(kind);
   });
 
   it("wait for a stadium news's period to start", () => {

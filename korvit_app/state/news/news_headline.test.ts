@@ -9,7 +9,6 @@ import { Tournament } from "../../model/tournament";
 import { setLanguage, useRegisteredModel } from "../../model/testing/model_test_setup";
 import { newsHeadline } from "./news_headline";
 
-useRegisteredModel();
 beforeEach(() => {
   useRegisteredModel();
   setLanguage("ru");
@@ -34,25 +33,29 @@ const match = (place: StadiumItem) =>
 it.each([
   [
     "a tournament with its city",
-    withReferents(Object.assign(new Tournament(), { name: "Кубок" }), { city: city("Москва") }),
+    () => withReferents(Object.assign(new Tournament(), { name: "Кубок" }), { city: city("Москва") }),
     "Турнир Кубок, Москва",
   ],
   [
     "a tournament without one",
-    withReferents(Object.assign(new Tournament(), { name: "Кубок" }), { city: city("") }),
+    () => withReferents(Object.assign(new Tournament(), { name: "Кубок" }), { city: city("") }),
     "Турнир Кубок",
   ],
-  ["a team", team("Север"), "Команда Север"],
-  ["a stadium with its city", stadium("Северный", "Москва"), "Стадион Северный, Москва"],
-  ["a stadium without one", stadium("Северный", ""), "Стадион Северный"],
-  ["a player", Object.assign(new PlayerItem(), { firstName: "Иван", lastName: "Петров" }), "Игрок Петров Иван"],
+  ["a team", () => team("Север"), "Команда Север"],
+  ["a stadium with its city", () => stadium("Северный", "Москва"), "Стадион Северный, Москва"],
+  ["a stadium without one", () => stadium("Северный", ""), "Стадион Северный"],
+  ["a player", () => Object.assign(new PlayerItem(), { firstName: "Иван", lastName: "Петров" }), "Игрок Петров Иван"],
   [
     "a match at a stadium of a city",
-    match(stadium("Северный", "Москва")),
+    () => match(stadium("Северный", "Москва")),
     'Матч "Север" - "Комета", 9 мая 2026, Северный, Москва',
   ],
-  ["a match at a stadium of no city", match(stadium("Северный", "")), 'Матч "Север" - "Комета", 9 мая 2026, Северный'],
-  ["a match at no stadium", match(stadium("", "Москва")), 'Матч "Север" - "Комета", 9 мая 2026'],
+  [
+    "a match at a stadium of no city",
+    () => match(stadium("Северный", "")),
+    'Матч "Север" - "Комета", 9 мая 2026, Северный',
+  ],
+  ["a match at no stadium", () => match(stadium("", "Москва")), 'Матч "Север" - "Комета", 9 мая 2026'],
 ])("a new news item about %s starts with its headline", (_, object, headline) => {
-  expect(newsHeadline(object)).toBe(headline);
+  expect(newsHeadline(object())).toBe(headline);
 });
