@@ -48,6 +48,7 @@ const NEWS: readonly SeededNews[] = [
     type: ENewsType.matchNews,
     about: ref(demoIds.matches.final, "MatchItem"),
     posterPages: [0x1565c0, 0xef6c00],
+    photos: [0xffd54f],
   },
   {
     headline: "На «Северном» новое покрытие",
@@ -84,6 +85,13 @@ const NEWS: readonly SeededNews[] = [
     day: -12,
     type: ENewsType.matchBestPlayer,
     about: ref(demoIds.matches.playedFirst, "MatchItem"),
+  },
+  {
+    headline: "Открыта заявочная кампания",
+    text: "Клубы подают заявки на участие в Кубке.",
+    day: -60,
+    type: ENewsType.tournamentNews,
+    about: ref(demoIds.tournament, "Tournament"),
   },
   {
     headline: "Болельщики «Северного ветра» готовят баннер",
