@@ -5,12 +5,16 @@ import { AccessRequest } from "../../model/access_request";
 import { GalleryItem } from "../../model/gallery_item";
 import { MatchEvent } from "../../model/match_event";
 import { MatchItem } from "../../model/match_item";
+import { News } from "../../model/news";
 import { Objective } from "../../model/objective";
 import { ReminderSettings } from "../../model/reminder_settings";
 import { TestingType } from "../../model/testing_type";
 import { Tournament } from "../../model/tournament";
 import { TournamentInvitation } from "../../model/tournament_invitation";
+import { BannerController } from "../banner/banner_controller";
+import { GalleryController } from "../gallery/gallery_controller";
 import { MatchController } from "../match/match_controller";
+import { NewsController } from "../news/news_controller";
 import { MatchEventController } from "../match_event/match_event_controller";
 import { NotificationController } from "../profile/notification_controller";
 import { ReminderSettingsController } from "../testing/reminder_settings_controller";
@@ -32,7 +36,6 @@ import {
 
 /** The pages that a message about an object of the type opens with the object's id. */
 const OBJECT_PAGES: Readonly<Record<string, string>> = {
-  News: NEWS_ROUTE,
   PlayerItem: PLAYER_PROFILE_ROUTE,
   TeamItem: TEAM_ROUTE,
   StadiumItem: STADIUM_ROUTE,
@@ -82,6 +85,8 @@ export function openPushObject(message: PushMessage, inForeground: boolean, item
     const reminders = find(ReminderSettingsController);
     reminders.runDetached(reminders.refreshData());
     openThrough(find(TestingTypeController), withId(new TestingType(), item.testingTypeId), TESTING_ROUTE);
+  } else if (item instanceof News) {
+    openNewsPage(item);
   } else if (item instanceof Objective) {
     // A tapped notice of a goal not reached yet leads here too: the congratulation is for a reached one.
     if (RouteManager.instance.hasRoute(GOAL_PROGRESS_ROUTE)) pushViews.openGoal(item);
@@ -89,6 +94,18 @@ export function openPushObject(message: PushMessage, inForeground: boolean, item
   } else if (OBJECT_PAGES[item.typeName] !== undefined) {
     openPage(OBJECT_PAGES[item.typeName], item.id);
   }
+}
+
+/** The news page shows the news's posters and photos: both lists are pointed at it first. */
+function openNewsPage(news: News): void {
+  const gallery = find(GalleryController);
+  gallery.ownerItem = news;
+  gallery.runDetached(gallery.refreshData());
+  const banners = find(BannerController);
+  banners.newsFilter = news;
+  banners.runDetached(banners.refreshData());
+  // A message names the news by its id alone: it is loaded for its page.
+  find(NewsController).itemPageOpen(news, NEWS_ROUTE, { needRefreshSelectedItem: true });
 }
 
 /** The object becomes the controller's selection, reloaded, and its page opens. */
