@@ -99,7 +99,8 @@ test("drafts are listed newest saved first, and a period narrows the published n
   await page.getByTestId("news-chips").getByText("Черновики", { exact: true }).tap();
   await expect.poll(() => headlines(page)).toContain(ANNOUNCEMENT);
 
-  await page.getByTestId("news-chips").getByText("Период", { exact: true }).tap();
+  // The period's chip, beside the drafts' one, reads the period the shared filter holds.
+  await page.getByTestId("news-chips").getByTestId("zelk-main-chips").nth(1).tap();
   await page.getByTestId("zelk-bottom-sheet").getByText("За последний месяц", { exact: true }).tap();
   await expect.poll(() => headlines(page)).not.toContain("Открыта заявочная кампания");
   await expect.poll(() => headlines(page)).toContain(ANNOUNCEMENT);

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager, useRouteManager, type ServiceType } from "platform";
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { ControlOptions, EdgeInsets, Icons, ZelkIcons, ZelkLightAppBar } from "zelk_controls";
 import { localText, type ZelkBaseController, type ZelkDataItem } from "zelk_data";
 import { EPlayerMatchFilterN } from "../../model/enums/e_player_match_filter_n";
@@ -39,6 +39,10 @@ const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instanc
 /** The news or the drafts, searched and filtered, newest first; a new news of any type starts here. */
 export const NewsListPage = observer(function NewsListPage() {
   const news = find(NewsController);
+  // The bottom menu loads the list before it opens the page; a link opens it on nothing loaded yet.
+  useEffect(() => {
+    if (news.notRequested) news.runDetached(news.refreshData());
+  }, [news]);
   const content = (
     <div data-testid="news-list-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <ZelkLightAppBar
