@@ -161,7 +161,7 @@ test("a stadium's news without the start of its period asks for it instead of of
 
 test("the administrator flips a news's automatic mark; a fan sees no such line and the server refuses his mark", async () => {
   const admin = await openNews(demoUsers.admin);
-  await openEditorOf(admin, ANNOUNCEMENT);
+  await openEditorOf(admin, "Обновление приложения");
   await editor(admin).getByText("isAutomatic: false", { exact: true }).tap();
   await editor(admin).getByText("isAutomatic: true", { exact: true }).waitFor();
 

@@ -21,7 +21,7 @@ interface SeededNews {
   photos?: number[];
 }
 
-const { organiser, fan } = demoUsers;
+const { organiser, fan, admin } = demoUsers;
 const ref = (id: string, type: string) => `${id}.${type}`;
 
 /** The league's news, a fan's, and drafts of both; the first three keep their ids from before. */
@@ -116,6 +116,14 @@ const NEWS: readonly SeededNews[] = [
     type: ENewsType.tournamentResultNews,
     about: ref(demoIds.tournament, "Tournament"),
     draft: true,
+  },
+  {
+    headline: "Обновление приложения",
+    text: "В приложении появились новости с афишами.",
+    day: -5,
+    type: ENewsType.teamNews,
+    about: ref(demoIds.teams[1], "TeamItem"),
+    author: admin.id,
   },
   {
     headline: "Черновик болельщицы",

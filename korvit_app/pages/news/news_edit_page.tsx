@@ -221,14 +221,14 @@ function sectionView(
         <div style={{ display: "flex", gap: 10 }}>
           <PlayerButton
             side="home"
-            team={match.teamHome}
+            team={match.matchTeamHome}
             player={newsList.homePlayer}
             dialogBody={dialogBody}
             onPicked={(player) => pickPlayer("homePlayer", player, rebuild)}
           />
           <PlayerButton
             side="away"
-            team={match.teamAway}
+            team={match.matchTeamAway}
             player={newsList.awayPlayer}
             dialogBody={dialogBody}
             onPicked={(player) => pickPlayer("awayPlayer", player, rebuild)}
