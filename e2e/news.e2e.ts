@@ -51,17 +51,30 @@ async function openCard(page: Page, headline: string): Promise<void> {
   await page.getByTestId("news-page").getByTestId("news-headline").getByText(headline).waitFor();
 }
 
-async function menuEntries(page: Page): Promise<string[]> {
+async function openMenu(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Меню новости" }).tap();
-  const menu = page.getByRole("menu");
-  await menu.getByRole("button").first().waitFor();
-  return (await menu.getByRole("button").allInnerTexts()).map((entry) => entry.trim());
+  await page.getByRole("menu").getByRole("button").first().waitFor();
+}
+
+/** The menu's entries as the rights known now give them; the menu is closed again. */
+async function menuEntries(page: Page): Promise<string[]> {
+  await openMenu(page);
+  const entries = (await page.getByRole("menu").getByRole("button").allInnerTexts()).map((entry) => entry.trim());
+  // The backdrop takes a tap once the menu has faded in.
+  await page.locator('[data-testid="dropdown-backdrop"][style*="opacity: 1"]').tap({ position: { x: 5, y: 5 } });
+  await page.getByRole("menu").waitFor({ state: "detached" });
+  return entries;
+}
+
+async function choose(page: Page, entry: string): Promise<void> {
+  await openMenu(page);
+  await page.getByRole("menu").getByText(entry, { exact: true }).tap();
 }
 
 async function openEditorOf(page: Page, headline: string): Promise<void> {
   await openCard(page, headline);
-  await menuEntries(page);
-  await page.getByRole("menu").getByText("Редактировать", { exact: true }).tap();
+  await expect.poll(() => menuEntries(page)).toContain("Редактировать");
+  await choose(page, "Редактировать");
   await expect.poll(() => inputOf(page, "Заголовок новости").inputValue()).toBe(headline);
 }
 
@@ -116,7 +129,7 @@ test("one's own news offers editing and deletion, another's only a complaint and
   await openCard(fans, ANNOUNCEMENT);
   await fans.getByTestId("news-page").getByTestId("banner-image-page").first().waitFor();
   await expect.poll(() => menuEntries(fans)).toEqual(["Пожаловаться", "Поделиться"]);
-  await fans.getByRole("menu").getByText("Поделиться", { exact: true }).tap();
+  await choose(fans, "Поделиться");
   await expect
     .poll(() => fans.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
     .toEqual([{ files: ["poster_1.jpg", "poster_2.jpg", "photo_3.png"], title: ANNOUNCEMENT }]);
@@ -126,10 +139,10 @@ test("a refused deletion is shown and the news page stays", async () => {
   const page = await openNews(demoUsers.organiser);
   await openCard(page, ANNOUNCEMENT);
   await testControls.fault({ kind: 400, text: "Удаление запрещено", path: "/Api/News/Delete" });
-  await menuEntries(page);
-  await page.getByRole("menu").getByText("Удалить", { exact: true }).tap();
+  await expect.poll(() => menuEntries(page)).toContain("Удалить");
+  await choose(page, "Удалить");
   await page.getByText("Вы уверены что хотите удалить новость?").waitFor();
-  await page.getByRole("button", { name: "ОК", exact: true }).tap();
+  await page.getByTestId("zelk-dialog").getByRole("button", { name: "ОК", exact: true }).tap();
   await page.getByText("Удаление запрещено").waitFor();
   await page.getByTestId("news-page").getByTestId("news-headline").getByText(ANNOUNCEMENT).waitFor();
   await expect.poll(() => page.getByTestId("news-list-page").count()).toBe(0);
