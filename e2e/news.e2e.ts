@@ -2,6 +2,7 @@ import { afterEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds, demoUsers, newsId, type DemoUser } from "dev_server";
 import { apiCall, demoToken } from "./harness/demo_accounts";
+import { openPlayerProfile } from "./harness/open_player_profile";
 import { imageFile } from "./harness/picked_files";
 import { scenarioBrowser } from "./harness/scenario";
 import { openSignedInAt } from "./harness/signed_in_at";
@@ -197,11 +198,28 @@ test("the administrator flips a news's automatic mark; a fan sees no such line a
 test.each([
   ["the team page", `/team?id=${demoIds.teams[0]}`, "Меню команды", "Новость команды - Опубликовано"],
   ["the stadium page", `/stadium?id=${demoIds.stadiums[0]}`, "Меню стадиона", "Новость стадиона - Опубликовано"],
-  ["the club page", `/club?id=${demoIds.clubs[0]}`, "Меню клуба", "Новость команды - Опубликовано"],
   ["the tournament page", `/tournament?id=${demoIds.tournament}`, "Меню турнира", "Новость турнира - Опубликовано"],
 ])("%s offers to create a news about its object, which opens in the editor", async (_, link, menu, title) => {
   const page = await openSignedInAt(browser, demoUsers.organiser, link);
+  await createNewsFromMenu(page, menu, title);
+});
+
+test("the club page offers to create a news about the club, which opens in the editor", async () => {
+  const page = await openSignedInAt(browser, demoUsers.coach, "/match_list");
+  await page.getByRole("button", { name: "Справочники" }).tap();
+  await page.getByTestId("pitch-menu").getByRole("button", { name: "Клубы", exact: true }).tap();
+  await page.getByTestId("club-list-item").filter({ hasText: "Буревестник" }).tap();
+  await page.getByTestId("club-name").getByText("Буревестник").waitFor();
+  await createNewsFromMenu(page, "Меню клуба", "Новость команды - Опубликовано");
+});
+
+test("the player profile offers to create a news about the player, which opens in the editor", async () => {
+  const page = await openPlayerProfile(browser, demoUsers.organiser, "Гусев Денис");
+  await createNewsFromMenu(page, "Меню игрока", "Новость игрока - Опубликовано");
+});
+
+async function createNewsFromMenu(page: Page, menu: string, title: string): Promise<void> {
   await page.getByRole("button", { name: menu }).first().tap();
   await page.getByRole("menu").getByText("Создать новость", { exact: true }).tap();
   await editor(page).getByRole("heading", { name: title }).waitFor();
-});
+}
