@@ -136,7 +136,7 @@ test("one's own news offers editing and deletion, another's only a complaint and
     .toEqual([{ files: ["poster_1.jpg", "poster_2.jpg", "photo_3.png"], title: ANNOUNCEMENT }]);
 });
 
-test("a refused deletion is shown and the news page stays", async () => {
+test("a refused deletion is shown and the news page stays; a deletion the server makes leaves for the list", async () => {
   const page = await openNews(demoUsers.organiser);
   await openCard(page, ANNOUNCEMENT);
   await testControls.fault({ kind: 400, text: "Удаление запрещено", path: "/Api/News/Delete" });
@@ -146,7 +146,14 @@ test("a refused deletion is shown and the news page stays", async () => {
   await page.getByTestId("zelk-dialog").getByRole("button", { name: "ОК", exact: true }).tap();
   await page.getByText("Удаление запрещено").waitFor();
   await page.getByTestId("news-page").getByTestId("news-headline").getByText(ANNOUNCEMENT).waitFor();
-  await expect.poll(() => page.getByTestId("news-list-page").count()).toBe(0);
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/news");
+  await page.getByTestId("zelk-pop-up").getByRole("button", { name: "Закрыть" }).tap();
+
+  await expect.poll(() => menuEntries(page)).toContain("Удалить");
+  await choose(page, "Удалить");
+  await page.getByTestId("zelk-dialog").getByRole("button", { name: "ОК", exact: true }).tap();
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/news_list");
+  await expect.poll(() => headlines(page)).not.toContain(ANNOUNCEMENT);
 });
 
 test("a news without photos shows an empty gallery with its add tile, and a photo added there counts", async () => {
