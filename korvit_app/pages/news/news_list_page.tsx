@@ -4,15 +4,13 @@ import { useEffect, type ReactNode } from "react";
 import { ControlOptions, EdgeInsets, Icons, ZelkIcons, ZelkLightAppBar } from "zelk_controls";
 import { localText, type ZelkBaseController, type ZelkDataItem } from "zelk_data";
 import { EPlayerMatchFilterN } from "../../model/enums/e_player_match_filter_n";
-import type { News } from "../../model/news";
 import { StadiumItem } from "../../model/stadium_item";
 import { TeamItem } from "../../model/team_item";
 import type { Tournament } from "../../model/tournament";
-import { BannerController } from "../../state/banner/banner_controller";
-import { GalleryController } from "../../state/gallery/gallery_controller";
 import { mayCreateNewsOf, startNewsCreation } from "../../state/news/news_creation";
 import { NewsController } from "../../state/news/news_controller";
 import { newsListPageKey, redrawDraftsChip } from "../../state/news/news_list_page_key";
+import { openNewsPage } from "../../state/news/news_page_opening";
 import { newsTypes } from "../../state/news/news_types";
 import { FilterController } from "../../state/profile/filter_controller";
 import { StadiumController } from "../../state/stadium/stadium_controller";
@@ -32,7 +30,6 @@ import { ZelkFilterChipsRow } from "../../widgets/zelk_filter_chips_row";
 import { ZelkFilterValues } from "../../widgets/zelk_filter_values";
 import { ZelkMainChips } from "../../widgets/zelk_main_chips";
 import { ZelkScroll } from "../../widgets/zelk_scroll";
-import { NEWS_ROUTE } from "../../routes";
 
 const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instance.locator.find(type);
 
@@ -92,9 +89,9 @@ const NewsRows = observer(function NewsRows({ news }: { news: NewsController }) 
           key={item.id}
           role="button"
           tabIndex={0}
-          onClick={() => openNews(item)}
+          onClick={() => openNewsPage(item)}
           onKeyDown={(event) => {
-            if (event.key === "Enter" || event.key === " ") openNews(item);
+            if (event.key === "Enter" || event.key === " ") openNewsPage(item);
           }}
           style={{ cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
         >
@@ -105,19 +102,6 @@ const NewsRows = observer(function NewsRows({ news }: { news: NewsController }) 
     </div>
   );
 });
-
-/** The news page shows the news's photos and posters: both lists are pointed at it first. */
-function openNews(item: News): void {
-  const gallery = find(GalleryController);
-  gallery.ownerItem = item;
-  gallery.runDetached(gallery.refreshData());
-  const news = find(NewsController);
-  news.selectedItem = item;
-  const banners = find(BannerController);
-  banners.newsFilter = item;
-  banners.runDetached(banners.refreshData());
-  news.itemPageOpen(item, NEWS_ROUTE, { needRefreshSelectedItem: true });
-}
 
 const CHIP_MARGIN = EdgeInsets.only({ right: 10, bottom: 10 });
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 10, vertical: 8 });

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { RouteManager, type ServiceType } from "platform";
-import { useState } from "react";
+import { RouteManager, useRouteEntry, type ServiceType } from "platform";
+import { useEffect, useState } from "react";
 import {
   ControlOptions,
   cssColor,
@@ -12,12 +12,13 @@ import {
 } from "zelk_controls";
 import { localText } from "zelk_data";
 import { ComplaintDoc } from "../../model/complaint_doc";
-import type { News } from "../../model/news";
+import { News } from "../../model/news";
 import { BannerController } from "../../state/banner/banner_controller";
 import { GalleryController } from "../../state/gallery/gallery_controller";
 import { posterShare } from "../../state/match/page/poster_share";
 import { NewsController } from "../../state/news/news_controller";
 import { openNewsEditor } from "../../state/news/news_edit_opening";
+import { showNewsMedia } from "../../state/news/news_page_opening";
 import { newsShareRequest } from "../../state/news/news_share";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { getBannerImages } from "../../widgets/banner/get_banner_images";
@@ -38,6 +39,15 @@ export const NewsPage = observer(function NewsPage() {
   const newsList = find(NewsController);
   void newsList.watchedStatus;
   const news = newsList.currentItem;
+  const openedId = useRouteEntry().parameters.id;
+  // A link names the news by its id alone: it is loaded then, with its photos and posters.
+  useEffect(() => {
+    if (openedId === undefined || newsList.currentItem.id === openedId) return;
+    const named = new News();
+    named.id = openedId;
+    showNewsMedia(named);
+    newsList.runDetached(newsList.setAndRefreshSelectedItem(named));
+  }, [openedId, newsList]);
   const options = ControlOptions.instance;
   const leave = () => {
     newsList.runDetached(newsList.refreshData());

@@ -11,10 +11,8 @@ import { ReminderSettings } from "../../model/reminder_settings";
 import { TestingType } from "../../model/testing_type";
 import { Tournament } from "../../model/tournament";
 import { TournamentInvitation } from "../../model/tournament_invitation";
-import { BannerController } from "../banner/banner_controller";
-import { GalleryController } from "../gallery/gallery_controller";
 import { MatchController } from "../match/match_controller";
-import { NewsController } from "../news/news_controller";
+import { openNewsPage } from "../news/news_page_opening";
 import { MatchEventController } from "../match_event/match_event_controller";
 import { NotificationController } from "../profile/notification_controller";
 import { ReminderSettingsController } from "../testing/reminder_settings_controller";
@@ -26,7 +24,6 @@ import { pushViews } from "./push_views";
 import {
   GOAL_PROGRESS_ROUTE,
   MATCH_ROUTE,
-  NEWS_ROUTE,
   PLAYER_PROFILE_ROUTE,
   STADIUM_ROUTE,
   TEAM_ROUTE,
@@ -94,18 +91,6 @@ export function openPushObject(message: PushMessage, inForeground: boolean, item
   } else if (OBJECT_PAGES[item.typeName] !== undefined) {
     openPage(OBJECT_PAGES[item.typeName], item.id);
   }
-}
-
-/** The news page shows the news's posters and photos: both lists are pointed at it first. */
-function openNewsPage(news: News): void {
-  const gallery = find(GalleryController);
-  gallery.ownerItem = news;
-  gallery.runDetached(gallery.refreshData());
-  const banners = find(BannerController);
-  banners.newsFilter = news;
-  banners.runDetached(banners.refreshData());
-  // A message names the news by its id alone: it is loaded for its page.
-  find(NewsController).itemPageOpen(news, NEWS_ROUTE, { needRefreshSelectedItem: true });
 }
 
 /** The object becomes the controller's selection, reloaded, and its page opens. */
