@@ -39,3 +39,4 @@ export { stadiumPageIds } from "./seed/stadiums_seed";
 export { clubDirectoryIds } from "./seed/club_directory_seed";
 export { chatIds, chatPhoneBook } from "./seed/chats_seed";
 export { invitationIds, invitationPhoneBook } from "./seed/invitations_seed";
+export { newsId } from "./seed/news_seed";

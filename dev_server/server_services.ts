@@ -27,6 +27,7 @@ import { COACH_LOOKUPS } from "./functions/tournament_invitations";
 import { VkSignIns } from "./vk/vk_sign_ins";
 import { MatchEventStreams } from "./sse/match_event_streams";
 import { ChatReads } from "./chats/chat_reads";
+import { NewsTextGenerations } from "./functions/news_text_generation";
 
 export interface ServerServicesOptions {
   /** The folder of the store and the files; made when missing. */
@@ -74,6 +75,7 @@ export class ServerServices {
   readonly createQuota: CreateQuota;
   readonly vkSignIns: VkSignIns;
   readonly matchEventStreams = new MatchEventStreams();
+  readonly newsTexts: NewsTextGenerations;
 
   constructor({ dataDir, log, now = Date.now }: ServerServicesOptions) {
     registerModelOnce();
@@ -120,6 +122,14 @@ export class ServerServices {
       this.createQuota,
       now,
     );
+    this.newsTexts = new NewsTextGenerations(
+      this.schema,
+      this.store,
+      this.objects,
+      this.writer,
+      this.guard,
+      this.testAnswers,
+    );
     this.accounts = new AccountStore(this.db, now);
     this.meta = new ServerMeta(this.db);
     this.printedForms = new PrintedForms(this.files, this.meta);
@@ -141,6 +151,7 @@ export class ServerServices {
    * opened and of the lookups by phone), the files, the quotas used and the answers tests set; sessions stay.
    */
   clear(): void {
+    this.newsTexts.clear();
     this.store.clear();
     this.accounts.clear();
     this.signInAttempts.clear();
@@ -155,6 +166,7 @@ export class ServerServices {
   }
 
   close(): void {
+    this.newsTexts.clear();
     this.db.close();
   }
 }

@@ -61,6 +61,9 @@ import {
   MATCH_RULES_ROUTE,
   MATCH_SETTINGS_ROUTE,
   MEDIA_VIEW_ROUTE,
+  NEWS_EDIT_ROUTE,
+  NEWS_LIST_ROUTE,
+  NEWS_ROUTE,
   NOTIFICATION_ROUTE,
   ADD_GALLERY_PHOTO_ROUTE,
   TIMECODE_EDIT_ROUTE,
@@ -136,6 +139,8 @@ const matchBinding = startCodeBinding((code) => new code.MatchBinding());
 const teamBinding = startCodeBinding((code) => new code.TeamBinding());
 /** One binding for the stadium routes, as for the player routes. */
 const stadiumBinding = startCodeBinding((code) => new code.StadiumBinding());
+/** One binding for the news routes, as for the player routes. */
+const newsBinding = startCodeBinding((code) => new code.NewsBinding());
 const cityBinding = startCodeBinding((code) => new code.CityBinding());
 const countryBinding = startCodeBinding((code) => new code.CountryBinding());
 const regionBinding = startCodeBinding((code) => new code.RegionBinding());
@@ -410,6 +415,19 @@ export const AppPages = {
     {
       name: VK_AUTH_RESULT_ROUTE,
       page: lazyPage(() => import("./pages/streaming/vkauth_result_page")),
+      middlewares,
+    },
+    {
+      name: NEWS_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/news/news_list_page")),
+      binding: newsBinding,
+      middlewares,
+    },
+    { name: NEWS_ROUTE, page: lazyPage(() => import("./pages/news/news_page")), binding: newsBinding, middlewares },
+    {
+      name: NEWS_EDIT_ROUTE,
+      page: lazyPage(() => import("./pages/news/news_edit_page")),
+      binding: newsBinding,
       middlewares,
     },
     {

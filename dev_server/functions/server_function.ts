@@ -22,6 +22,7 @@ export type FunctionServices = Pick<
   | "printedForms"
   | "vkSignIns"
   | "coachLookups"
+  | "newsTexts"
 > & {
   /** Stored files are read only; a function stores new ones through the guarded writes. */
   files: Pick<FileStore, "resolve">;
