@@ -75,7 +75,7 @@ const uploaded = () => {
 };
 
 describe("a square's gallery", () => {
-  it("shows the square's pictures and adds to that square", async () => {
+  it("shows the square's pictures and adds to that square", () => {
     openSquareGallery(backgrounds);
     expect(manager.top?.name).toBe(IMAGE_GALLERY_FOR_BANNERS_ROUTE);
     expect(images.galleryFiles.map((picture) => picture.id)).toEqual(["sky", "sea"]);
