@@ -27,7 +27,12 @@ export function BannerGalleryFrame({
             leftIcons={[<BackAppBarIcon key="back" onTap={() => manager.back()} />]}
             rightIcons={rightIcons}
           />
-          <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 20px" }}>{children}</div>
+          <div
+            data-testid="banner-gallery-scroll"
+            style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 20px" }}
+          >
+            {children}
+          </div>
         </div>
       }
     />
