@@ -85,9 +85,7 @@ describe("what the theme's page offers", () => {
   ])("%s", async (_, mayWrite, offered) => {
     show(() => <TournamentBannersPage />, mayWrite);
     await screen.findByText("Афиши лиги");
-    await waitFor(() =>
-      expect(screen.queryAllByRole("button", { name: "Edit mode" })).toHaveLength(offered),
-    );
+    await waitFor(() => expect(screen.queryAllByRole("button", { name: "Edit mode" })).toHaveLength(offered));
     if (mayWrite) {
       fireEvent.click(screen.getByRole("button", { name: "Edit mode" }));
       await screen.findByRole("button", { name: "Save" });
@@ -106,9 +104,7 @@ describe("what the theme's page offers", () => {
   ])("%s", async (_, mayWrite, offered) => {
     show(() => <ImageGalleryForBannersPage />, mayWrite);
     await screen.findByTestId("banner-gallery-tile");
-    await waitFor(() =>
-      expect(screen.queryAllByRole("button", { name: "Add a picture" })).toHaveLength(offered),
-    );
+    await waitFor(() => expect(screen.queryAllByRole("button", { name: "Add a picture" })).toHaveLength(offered));
     expect(screen.queryAllByRole("button", { name: "Delete" })).toHaveLength(offered);
   });
 });
