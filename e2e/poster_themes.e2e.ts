@@ -74,7 +74,9 @@ test("the organiser's theme shows its banner types, most pictures first, and a t
   const panelNames = () =>
     postersPage(page)
       .getByTestId("banner-type-panel")
-      .evaluateAll((nodes) => nodes.slice(0, 6).map((node) => node.querySelector("button span span")?.textContent));
+      .evaluateAll((nodes) =>
+        nodes.slice(0, 6).map((node) => node.querySelector('[data-testid="banner-type-name"]')?.textContent),
+      );
   await expect
     .poll(panelNames)
     .toEqual(["Анонс матча", "Матчи турнира за период", "Команда", "Гол", "По умолчанию", "Результат матча"]);
@@ -117,9 +119,10 @@ test("a unique copy of the shared theme has the pictures on the same files and b
   const name = postersPage(page).getByRole("textbox");
   await expect.poll(() => name.inputValue()).toBe("Афиши лиги копия");
 
-  const [cup] = await objectsWhere("Tournament", "id", demoIds.tournament, await organiserToken());
-  const copyId = String(cup.bannerThemeId);
-  expect(copyId).not.toBe(posterThemeIds.theme);
+  const cupTheme = async () =>
+    String((await objectsWhere("Tournament", "id", demoIds.tournament, await organiserToken()))[0].bannerThemeId);
+  await expect.poll(cupTheme).not.toBe(posterThemeIds.theme);
+  const copyId = await cupTheme();
   const copy = await storedTheme(copyId);
   expect(copy?.name).toBe("Афиши лиги копия");
   const files = (pictures: Json[]) => pictures.map((picture) => picture.fileId).sort();
@@ -203,12 +206,17 @@ test("the theme list marks no theme for a tournament without one, creates a them
   const list = page.getByTestId("banner-theme-list-page");
   await list.getByRole("heading", { name: "Тема афиш" }).waitFor();
   const rows = list.getByTestId("banner-theme-row");
-  const marks = () =>
-    rows.evaluateAll((nodes) => nodes.map((node) => `${node.textContent ?? ""}:${node.getAttribute("aria-selected")}`));
-  await expect.poll(marks).toEqual(["Пустая тема:true", "Тема лиги:false", "Афиши лиги:false"]);
+  // "Пустая тема" first, the themes in the server's order, which the scenario does not fix.
+  const marks = async () => {
+    const [none, ...themes] = await rows.evaluateAll((nodes) =>
+      nodes.map((node) => `${node.textContent ?? ""}:${node.getAttribute("aria-selected")}`),
+    );
+    return [none, ...themes.sort()];
+  };
+  await expect.poll(marks).toEqual(["Пустая тема:true", "Афиши лиги:false", "Тема лиги:false"]);
 
   await list.getByRole("button", { name: "Создать" }).tap();
-  await expect.poll(marks).toEqual(["Пустая тема:true", "Тема лиги:false", "Афиши лиги:false", "Тема афиш:false"]);
+  await expect.poll(marks).toEqual(["Пустая тема:true", "Афиши лиги:false", "Тема афиш:false", "Тема лиги:false"]);
 
   await rows.filter({ hasText: "Тема лиги" }).getByRole("button").first().tap();
   await expect.poll(marks).toContain("Тема лиги:true");

@@ -57,7 +57,9 @@ function PanelHeader({ name, dots, hasTemplates }: { name: string; dots: boolean
   const mark = (on: boolean) => cssColor(on ? options.colorPrimary : options.colorBase);
   return (
     <span style={{ display: "flex", alignItems: "center", gap: 10, flex: 1, minWidth: 0 }}>
-      <span style={{ fontSize: 16, flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>{name}</span>
+      <span data-testid="banner-type-name" style={{ fontSize: 16, flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
+        {name}
+      </span>
       <span style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 3, flex: "none" }}>
         <span style={{ display: "flex", gap: 2 }}>
           {dots.map((on, index) => (

@@ -58,8 +58,11 @@ export const TournamentBannersPage = observer(function TournamentBannersPage() {
     setEditMode(true);
     if ((await isThemeShared(themes.currentItem)) && open.current) openSharedThemeDialog();
   };
+  // The phone's back leaves the detail as the back icon does.
+  const goBack = () => (images.selectedTemplateRow.isEmpty ? manager.back() : showOverview());
   return (
     <TRESKBody
+      onBack={goBack}
       child={
         <div data-testid="tournament-banners-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           {images.obx(
@@ -85,7 +88,7 @@ export const TournamentBannersPage = observer(function TournamentBannersPage() {
               return (
                 <ZelkLightAppBar
                   title={localText("Афиши", "Posters")}
-                  leftIcons={[<BackAppBarIcon key="back" onTap={() => (detail ? showOverview() : manager.back())} />]}
+                  leftIcons={[<BackAppBarIcon key="back" onTap={goBack} />]}
                   rightIcons={icons}
                 />
               );
