@@ -229,6 +229,35 @@ test("the theme list marks no theme for a tournament without one, creates a them
     .toBe(seedId("banner-theme:league"));
 });
 
+test("the organiser keeps his own poster pictures in his editor's gallery, stored with his save", async () => {
+  const page = await signedInAt(demoUsers.organiser, `/company?id=${organizerIds.league}`);
+  await page.getByTestId("company-page").getByText("Лига Марвендола").waitFor();
+  await page.getByRole("button", { name: "Меню организатора" }).tap();
+  await menu(page).getByText("Редактировать", { exact: true }).tap();
+  await page.getByRole("button", { name: "Галерея изображений для афиш" }).tap();
+  const gallery = page.getByTestId("company-gallery-for-banners-page");
+  const tiles = gallery.getByTestId("banner-gallery-tile");
+  await expect.poll(() => tiles.locator("img").count()).toBe(3);
+  const chooser = page.waitForEvent("filechooser");
+  await gallery.getByRole("button", { name: "Добавить изображение" }).tap();
+  await (await chooser).setFiles([await imageFile(page, "poster.png", 400, 300)]);
+  await expect.poll(() => tiles.count()).toBe(4);
+  await tiles.first().getByRole("button", { name: "Удалить" }).tap();
+  await page.getByText("Вы уверены?").waitFor();
+  await page.getByTestId("zelk-dialog").getByRole("button", { name: "ОК" }).tap();
+  await expect.poll(() => tiles.count()).toBe(3);
+  await gallery.getByRole("button", { name: "Сохранить" }).tap();
+  await gallery.waitFor({ state: "detached" });
+  const stored = async () =>
+    (
+      (await objectsWhere("CompanyItem", "id", organizerIds.league, await organiserToken()))[0]
+        .imagesForBannersTable as Json[]
+    ).map((row) => row.imageId);
+  await expect.poll(async () => (await stored()).length).toBe(3);
+  const kept = await stored();
+  expect(kept).not.toContain(seedId("company:banner-picture:0:file"));
+});
+
 test("a fan is offered no poster theme, and the server refuses his theme and his poster picture", async () => {
   const page = await signedInAt(demoUsers.fan, "/");
   await tournamentMenu(page, demoIds.tournament);

@@ -60,41 +60,39 @@ export const TournamentBannersPage = observer(function TournamentBannersPage() {
   };
   // The phone's back leaves the detail as the back icon does.
   const goBack = () => (images.selectedTemplateRow.isEmpty ? manager.back() : showOverview());
+  const appBar = () => {
+    const icons: ZelkLigthAppBarIconProps[] = [];
+    if (mayWrite)
+      icons.push({
+        icon: editing ? Icons.editOff : Icons.edit,
+        label: localText("Режим редактирования", "Edit mode"),
+        color: ControlOptions.instance.colorTertiary,
+        onTap: () => themes.runDetached(toggleEditMode()),
+      });
+    if (editing)
+      icons.push({
+        icon: Icons.save,
+        label: localText("Сохранить", "Save"),
+        color: ControlOptions.instance.colorTertiary,
+        onTap: () => themes.runDetached(saveBannerTheme()),
+      });
+    if (!images.selectedTemplateRow.isEmpty)
+      icons.push({ icon: Icons.close, color: ControlOptions.instance.colorTertiary, onTap: showOverview });
+    return (
+      <ZelkLightAppBar
+        title={localText("Афиши", "Posters")}
+        leftIcons={[<BackAppBarIcon key="back" onTap={goBack} />]}
+        rightIcons={icons}
+      />
+    );
+  };
   return (
     <TRESKBody
       onBack={goBack}
       child={
         <div data-testid="tournament-banners-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-          {images.obx(
-            () => {
-              const detail = !images.selectedTemplateRow.isEmpty;
-              const icons: ZelkLigthAppBarIconProps[] = [];
-              if (mayWrite)
-                icons.push({
-                  icon: editing ? Icons.editOff : Icons.edit,
-                  label: localText("Режим редактирования", "Edit mode"),
-                  color: ControlOptions.instance.colorTertiary,
-                  onTap: () => themes.runDetached(toggleEditMode()),
-                });
-              if (editing)
-                icons.push({
-                  icon: Icons.save,
-                  label: localText("Сохранить", "Save"),
-                  color: ControlOptions.instance.colorTertiary,
-                  onTap: () => themes.runDetached(saveBannerTheme()),
-                });
-              if (detail)
-                icons.push({ icon: Icons.close, color: ControlOptions.instance.colorTertiary, onTap: showOverview });
-              return (
-                <ZelkLightAppBar
-                  title={localText("Афиши", "Posters")}
-                  leftIcons={[<BackAppBarIcon key="back" onTap={goBack} />]}
-                  rightIcons={icons}
-                />
-              );
-            },
-            { needProgressBar: false },
-          )}
+          {/* The bar stays whatever the pictures' loading shows below it. */}
+          {images.obx(appBar, { needProgressBar: false, onError: appBar })}
           <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 20px" }}>
             {images.obx(() =>
               themes.obx(
