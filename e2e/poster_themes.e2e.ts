@@ -42,7 +42,9 @@ async function tournamentPosters(tournamentId: string = demoIds.tournament): Pro
 
 const postersPage = (page: Page) => page.getByTestId("tournament-banners-page");
 const panel = (page: Page, name: string) =>
-  postersPage(page).getByTestId("banner-type-panel").filter({ hasText: name });
+  postersPage(page)
+    .getByTestId("banner-type-panel")
+    .filter({ has: page.getByTestId("banner-type-name").getByText(name, { exact: true }) });
 const openPanel = (page: Page, name: string) => panel(page, name).locator("[aria-expanded]").tap();
 const square = (page: Page, panelName: string, kind: number) =>
   panel(page, panelName).getByTestId("banner-image-square").nth(kind);
