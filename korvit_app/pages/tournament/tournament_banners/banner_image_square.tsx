@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useRouteManager } from "platform";
 import { ControlOptions, cssColor, Icons, tones, ZelkIcon } from "zelk_controls";
 import { squareImages, type ImageSquare } from "../../../state/banner/banner_theme_panels";
 import { openSquareGallery } from "../../../state/banner/banner_theme_images";
-import { ImagesForBannersController } from "../../../state/banner/images_for_banners_controller";
+import type { BannerTemplateFileItem } from "../../../model/banner_template_file_item";
 import { DataController } from "../../../state/data/data_controller";
 
 /**
@@ -12,13 +11,15 @@ import { DataController } from "../../../state/data/data_controller";
  */
 export const BannerImageSquare = observer(function BannerImageSquare({
   square,
+  images: pictures,
   editMode,
 }: {
   square: ImageSquare;
+  images: readonly BannerTemplateFileItem[];
   editMode: boolean;
 }) {
   const options = ControlOptions.instance;
-  const images = squareImages(useRouteManager().locator.find(ImagesForBannersController).items, square);
+  const images = squareImages(pictures, square);
   const [first] = images;
   const background =
     first === undefined ? cssColor(options.colorError, 0.2) : cssColor(tones(options.colorSecondary).b40);

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { ControlOptions, EdgeInsets, Icons, ZelkButton } from "zelk_controls";
 import { localText } from "zelk_data";
+import type { BannerTemplateFileItem } from "../../../model/banner_template_file_item";
 import type { BannerThemeTemplateTable } from "../../../model/banner_theme_template_table";
 import { imageKinds, templateThumbnailPath } from "../../../state/banner/banner_theme_panels";
 import { deleteTemplateRow } from "../../../state/banner/banner_theme_templates";
@@ -10,10 +11,12 @@ import { BannerImageSquare } from "./banner_image_square";
 /** A template row of the theme: its pictures of every kind, its first page, and its removal. */
 export const BannerTemplateDetail = observer(function BannerTemplateDetail({
   row,
+  images,
   editMode,
   mayWrite,
 }: {
   row: BannerThemeTemplateTable;
+  images: readonly BannerTemplateFileItem[];
   editMode: boolean;
   mayWrite: boolean;
 }) {
@@ -29,6 +32,7 @@ export const BannerTemplateDetail = observer(function BannerTemplateDetail({
           <BannerImageSquare
             key={kind.value}
             square={{ kind, bannerType: row.bannerType, templateRow: row }}
+            images={images}
             editMode={editMode}
           />
         ))}

@@ -53,7 +53,7 @@ export const BannerThemeListPage = observer(function BannerThemeListPage() {
             }}
           >
             {themes.obx(() => (
-              <ThemeRows />
+              <ThemeRows themeList={themes.items} currentThemeId={themes.currentThemeId} />
             ))}
           </div>
         </div>
@@ -62,23 +62,30 @@ export const BannerThemeListPage = observer(function BannerThemeListPage() {
   );
 });
 
-const ThemeRows = observer(function ThemeRows() {
+/** The list and the mark come as props: the controller's notice draws them again. */
+const ThemeRows = observer(function ThemeRows({
+  themeList,
+  currentThemeId,
+}: {
+  themeList: readonly BannerTheme[];
+  currentThemeId: string;
+}) {
   const options = ControlOptions.instance;
   const themes = useRouteManager().locator.find(BannerThemeController);
   const choose = (themeId: string) => themes.runDetached(chooseBannerTheme(themeId));
   return (
     <>
-      <ThemeRow name="Пустая тема" marked={themes.currentThemeId === ""} onTap={() => choose("")} />
-      {themes.items.length === 0 ? (
+      <ThemeRow name="Пустая тема" marked={currentThemeId === ""} onTap={() => choose("")} />
+      {themeList.length === 0 ? (
         <div style={{ color: cssColor(options.colorTertiary), textAlign: "center", padding: 10 }}>
           {localText("Список пуст", "List is empty")}
         </div>
       ) : (
-        themes.items.map((theme) => (
+        themeList.map((theme) => (
           <ThemeRow
             key={theme.id}
             name={theme.name}
-            marked={theme.id === themes.currentThemeId}
+            marked={theme.id === currentThemeId}
             onTap={() => choose(theme.id)}
             theme={theme}
           />

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useRouteManager } from "platform";
 import { ControlOptions, cssColor, Icons, tones, ZelkExpansionPanel, ZelkIcon } from "zelk_controls";
 import { localText } from "zelk_data";
+import type { BannerTemplateFileItem } from "../../../model/banner_template_file_item";
 import type { BannerTheme } from "../../../model/banner_theme";
 import type { BannerThemeTemplateTable } from "../../../model/banner_theme_template_table";
 import type { ETypeOfBanner } from "../../../model/enums/e_type_of_banner";
@@ -21,14 +22,15 @@ import { BANNER_LIST_ROUTE } from "../../../routes";
 /** One banner type of a theme: its marks in the header; its pictures of every kind and its templates inside. */
 export const BannerTypePanel = observer(function BannerTypePanel({
   theme,
+  images,
   bannerType,
   editMode,
 }: {
   theme: BannerTheme;
+  images: readonly BannerTemplateFileItem[];
   bannerType: ETypeOfBanner;
   editMode: boolean;
 }) {
-  const images = useRouteManager().locator.find(ImagesForBannersController).items;
   const rows = templateRowsOf(theme, bannerType);
   return (
     <div data-testid="banner-type-panel">
@@ -40,11 +42,11 @@ export const BannerTypePanel = observer(function BannerTypePanel({
           <div style={{ padding: 10, display: "flex", flexDirection: "column", gap: 10 }}>
             <div style={{ display: "flex", gap: 6 }}>
               {imageKinds().map((kind) => (
-                <BannerImageSquare key={kind.value} square={{ kind, bannerType }} editMode={editMode} />
+                <BannerImageSquare key={kind.value} square={{ kind, bannerType }} images={images} editMode={editMode} />
               ))}
             </div>
             <div style={{ fontSize: 14 }}>{localText("Шаблоны афиш", "Templates of posters")}</div>
-            <TemplateRow rows={rows} bannerType={bannerType} editMode={editMode} />
+            <TemplateRow rows={rows} images={images} bannerType={bannerType} editMode={editMode} />
           </div>
         }
       />
@@ -83,10 +85,12 @@ function PanelHeader({ name, dots, hasTemplates }: { name: string; dots: boolean
 
 const TemplateRow = observer(function TemplateRow({
   rows,
+  images: pictures,
   bannerType,
   editMode,
 }: {
   rows: BannerThemeTemplateTable[];
+  images: readonly BannerTemplateFileItem[];
   bannerType: ETypeOfBanner;
   editMode: boolean;
 }) {
@@ -135,7 +139,7 @@ const TemplateRow = observer(function TemplateRow({
               alt=""
               style={{ width: "100%", height: "100%", objectFit: "contain", display: "block" }}
             />
-            {editMode && rowHasImages(images.items, row) && (
+            {editMode && rowHasImages(pictures, row) && (
               <span
                 data-testid="template-images-badge"
                 style={{

@@ -12,6 +12,7 @@ import {
   type ZelkLigthAppBarIconProps,
 } from "zelk_controls";
 import { localText } from "zelk_data";
+import type { BannerTemplateFileItem } from "../../../model/banner_template_file_item";
 import type { BannerTheme } from "../../../model/banner_theme";
 import { BannerThemeTemplateTable } from "../../../model/banner_theme_template_table";
 import { changeBannerTheme } from "../../../state/banner/banner_theme_choice";
@@ -98,9 +99,14 @@ export const TournamentBannersPage = observer(function TournamentBannersPage() {
               themes.obx(
                 () =>
                   images.selectedTemplateRow.isEmpty ? (
-                    <ThemeOverview theme={themes.currentItem} editMode={editing} />
+                    <ThemeOverview theme={themes.currentItem} images={images.items} editMode={editing} />
                   ) : (
-                    <BannerTemplateDetail row={images.selectedTemplateRow} editMode={editing} mayWrite={mayWrite} />
+                    <BannerTemplateDetail
+                      row={images.selectedTemplateRow}
+                      images={images.items}
+                      editMode={editing}
+                      mayWrite={mayWrite}
+                    />
                   ),
                 { needProgressBar: false },
               ),
@@ -112,9 +118,17 @@ export const TournamentBannersPage = observer(function TournamentBannersPage() {
   );
 });
 
-const ThemeOverview = observer(function ThemeOverview({ theme, editMode }: { theme: BannerTheme; editMode: boolean }) {
+/** The pictures come as a prop: the list is replaced, not changed, so a new list draws the panels again. */
+const ThemeOverview = observer(function ThemeOverview({
+  theme,
+  images,
+  editMode,
+}: {
+  theme: BannerTheme;
+  images: readonly BannerTemplateFileItem[];
+  editMode: boolean;
+}) {
   const options = ControlOptions.instance;
-  const images = useRouteManager().locator.find(ImagesForBannersController);
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
       {editMode ? (
@@ -137,8 +151,14 @@ const ThemeOverview = observer(function ThemeOverview({ theme, editMode }: { the
           {theme.name}
         </div>
       )}
-      {bannerTypePanelOrder(images.items).map((bannerType) => (
-        <BannerTypePanel key={bannerType.value} theme={theme} bannerType={bannerType} editMode={editMode} />
+      {bannerTypePanelOrder(images).map((bannerType) => (
+        <BannerTypePanel
+          key={bannerType.value}
+          theme={theme}
+          images={images}
+          bannerType={bannerType}
+          editMode={editMode}
+        />
       ))}
     </div>
   );
