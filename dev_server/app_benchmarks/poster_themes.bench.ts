@@ -73,9 +73,10 @@ describe.skipIf(!APP_BUILT)("a poster theme of 200 pictures on a phone, CPU 4× 
       await entry.tap();
       opened.push(await measuredMs(page));
 
-      await page.getByTestId("banner-type-panel").first().locator("[aria-expanded]").tap();
       await page.getByRole("button", { name: "Режим редактирования" }).tap();
       await page.getByRole("button", { name: "Изменить для всех" }).tap();
+      await page.getByTestId("shared-theme-dialog").waitFor({ state: "detached" });
+      await page.getByTestId("banner-type-panel").first().locator("[aria-expanded]").tap();
       await page.getByTestId("banner-type-panel").first().getByRole("button", { name: "Фон" }).tap();
       await page
         .getByTestId("banner-gallery-tile")

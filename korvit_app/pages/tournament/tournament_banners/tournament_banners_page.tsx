@@ -95,21 +95,24 @@ export const TournamentBannersPage = observer(function TournamentBannersPage() {
           {/* The bar stays whatever the pictures' loading shows below it. */}
           {images.obx(appBar, { needProgressBar: false, onError: appBar })}
           <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 20px" }}>
-            {images.obx(() =>
-              themes.obx(
-                () =>
-                  images.selectedTemplateRow.isEmpty ? (
-                    <ThemeOverview theme={themes.currentItem} images={images.items} editMode={editing} />
-                  ) : (
-                    <BannerTemplateDetail
-                      row={images.selectedTemplateRow}
-                      images={images.items}
-                      editMode={editing}
-                      mayWrite={mayWrite}
-                    />
-                  ),
-                { needProgressBar: false },
-              ),
+            {images.obx(
+              () =>
+                themes.obx(
+                  () =>
+                    images.selectedTemplateRow.isEmpty ? (
+                      <ThemeOverview theme={themes.currentItem} images={images.items} editMode={editing} />
+                    ) : (
+                      <BannerTemplateDetail
+                        row={images.selectedTemplateRow}
+                        images={images.items}
+                        editMode={editing}
+                        mayWrite={mayWrite}
+                      />
+                    ),
+                  { needProgressBar: false },
+                ),
+              // A reload of the pictures keeps the panels as the user opened them.
+              { keepWhileLoading: true },
             )}
           </div>
         </div>
