@@ -4,7 +4,16 @@ import { localText } from "zelk_data";
 /** The galleries' trailing add button: a black cross in a 50 × 50 button, centred in a 100 × 100 box. */
 export function BannerGalleryAddButton({ onTap }: { onTap: () => void }) {
   return (
-    <div style={{ width: 100, height: 100, display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div
+      style={{
+        width: 100,
+        height: 100,
+        margin: "0 auto",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
       <button
         type="button"
         aria-label={localText("Добавить изображение", "Add a picture")}
