@@ -17,6 +17,7 @@ export { tournamentPageIds } from "./seed/tournament_page_seed";
 export { matchSettingsIds } from "./seed/match_settings_seed";
 export { eventLogIds } from "./seed/event_log_seed";
 export { organizerIds } from "./seed/organizers_seed";
+export { posterThemeIds } from "./seed/poster_themes_seed";
 export { tournamentStagesIds } from "./seed/tournament_stages_seed";
 export { scheduleAndBracketIds } from "./seed/schedule_and_bracket_seed";
 export { bannerObjectIds } from "./seed/banner_objects_seed";

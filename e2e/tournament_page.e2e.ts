@@ -94,7 +94,7 @@ test("The owner's edit mode shows the invitations; a failing End Tournament keep
   await openMenu(page);
   await expect
     .poll(() => menuEntries(page).allInnerTexts())
-    .toEqual(["Edit", "Edit mode", "End Tournament", "Create news", "Documents", "Share Tournament"]);
+    .toEqual(["Edit", "Edit mode", "End Tournament", "Create news", "Banner's theme", "Documents", "Share Tournament"]);
   await chooseEntry(page, "Edit mode");
   await page.getByText("Tournament - Edit mode").waitFor();
   await tab(page, "Preview").tap();

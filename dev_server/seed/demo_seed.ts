@@ -34,6 +34,7 @@ import { seedOrganizers } from "./organizers_seed";
 import { seedParticipation } from "./participation_seed";
 import { seedPeople } from "./people_seed";
 import { seedPlayerMatchList } from "./player_match_list_seed";
+import { seedPosterThemes } from "./poster_themes_seed";
 import { seedPlayerLists } from "./player_lists_seed";
 import { ownObjectivesPlayer, playerProfileIds, seedPlayerProfiles } from "./player_profile_seed";
 import { seedFavourites, seedPlayerPlaces, seedTaggedPhotos } from "./player_pages_seed";
@@ -96,6 +97,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedBannerDrawing(put, time);
     seedLeagueTheme(put);
     seedOrganizers(put);
+    seedPosterThemes(put, time);
     seedTournamentStages(put, time);
     seedPlayerProfiles(put, time);
     seedOwnObjectives(put, time, ownObjectivesPlayer());
