@@ -1,6 +1,6 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { demoUsers, eventLogIds, openGraphPages, teamPageIds } from "dev_server";
+import { demoUsers, eventLogIds, openGraphPages, playerProfileIds, stadiumPageIds, teamPageIds } from "dev_server";
 import { atRest } from "./harness/at_rest";
 import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
 import { longPress } from "./harness/long_press";
@@ -23,13 +23,13 @@ async function openMedia(): Promise<Page> {
   return page;
 }
 
-/** A team's gallery tab, opened by the team's link, as the referee. */
-async function openTeamGallery(): Promise<Page> {
+/** A page's gallery tab, opened by the page's link, as the referee. */
+async function openGalleryAt(address: string, pageId: string, tab: string): Promise<Page> {
   const token = await demoToken(demoUsers.referee);
   const { page } = await browser.open("/", "ru");
   await page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
-  await page.goto(new URL(`/team?id=${teamPageIds.youth}`, page.url()).href);
-  await page.getByTestId("team-page").getByRole("tab", { name: "Галерея", exact: true }).tap();
+  await page.goto(new URL(address, page.url()).href);
+  await page.getByTestId(pageId).getByRole("tab", { name: tab, exact: true }).tap();
   await page.getByTestId("gallery").waitFor();
   return page;
 }
@@ -137,7 +137,15 @@ test("players found by a search and applied become chips with a close mark, besi
 
 test.each([
   ["the match page's media tab", openMedia],
-  ["the team page's gallery tab", openTeamGallery],
+  ["the team page's gallery tab", () => openGalleryAt(`/team?id=${teamPageIds.youth}`, "team-page", "Галерея")],
+  [
+    "the player profile's gallery",
+    () => openGalleryAt(`/player_profile?id=${playerProfileIds.ownMainPlayer}`, "player-profile-page", "Фотогалерея"),
+  ],
+  [
+    "the stadium page's gallery",
+    () => openGalleryAt(`/stadium?id=${stadiumPageIds.withMatches}`, "stadium-page", "Галерея"),
+  ],
 ])("on %s a tap just above a filter chip, inside its touch area, opens the chip's chooser", async (_tab, open) => {
   const page = await open();
   const chip = page.getByTestId("gallery-page").getByTestId("zelk-main-chips").first().getByRole("button").first();
