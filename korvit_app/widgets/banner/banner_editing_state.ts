@@ -142,6 +142,32 @@ export class BannerEditingState {
   }
 
   /**
+   * A press on an element of the level being edited: the keyboard is the editor's again, and an element not
+   * selected yet is selected (alone, unless several are being selected); a selected one keeps the selection,
+   * so that a drag moves all of it.
+   */
+  pressElement(element: BannerItemElementTable): void {
+    this.inputFocused = false;
+    this.nudging = false;
+    if (!this.selectedObjects.some((other) => other.equals(element))) {
+      this.selectedObjects = this.multiSelect ? [...this.selectedObjects, element] : [element];
+    }
+    fixCoords(element);
+    this.rebuild();
+  }
+
+  longPressedAt(x: number, y: number): void {
+    this.pressX = x;
+    this.pressY = y;
+  }
+
+  /** The mouse is over the element, or (none) has left `from`, which draws its hover frame again. */
+  hover(element: BannerItemElementTable | undefined, from: BannerItemElementTable): void {
+    this.hoveredObject = element;
+    from.notifyListeners();
+  }
+
+  /**
    * A key going down on the editor: answers the command it ran, none for a key that is no command (or while
    * an input has the keyboard).
    */

@@ -1,26 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useImperativeHandle, useRef, useState, type Ref } from "react";
-import { capturePage, RouteManager, usePreparedCapture } from "platform";
+import { RouteManager, usePreparedCapture } from "platform";
 import { cssColor, useElementSize } from "zelk_controls";
 import type { BannerItemPageTable } from "../../model/banner_item_page_table";
 import { BannerController } from "../../state/banner/banner_controller";
-import { bannerFontsLoaded } from "./banner_fonts";
 import { BannerPageRender } from "./banner_page_render";
-import { prepareGroupsForCapture } from "./object_group_hook";
-
-const JPEG_QUALITY = 0.9;
-/** A page render not laid out yet is looked for again, attempt n after n × 20 ms, this many times. */
-const RENDER_ATTEMPTS = 99;
-
-/** The render of every page, once each is laid out; none when one never is. */
-async function laidOutRenders(renders: Map<number, HTMLDivElement>, count: number): Promise<HTMLDivElement[]> {
-  for (let attempt = 1; attempt <= RENDER_ATTEMPTS; attempt++) {
-    const nodes = Array.from({ length: count }, (_, n) => renders.get(n + 1));
-    if (nodes.every((node) => node !== undefined && node.offsetWidth > 0)) return nodes as HTMLDivElement[];
-    await new Promise((resolve) => setTimeout(resolve, attempt * 20));
-  }
-  throw new Error("The poster's pages are not drawn");
-}
+import { BannerPageRenders, type PageRenders } from "./banner_page_renders";
+import { captureBannerPages } from "./capture_banner_pages";
 
 /** What holders of the shown banner can ask of it. */
 export interface BannerEditorPageState {
@@ -46,7 +32,7 @@ export const BannerRenderOnly = observer(function BannerRenderOnly({
   const box = useRef<HTMLDivElement>(null);
   const shown = useRef<HTMLDivElement>(null);
   // Every page at its own size, by page number, while a capture runs.
-  const renders = useRef(new Map<number, HTMLDivElement>());
+  const renders = useRef<PageRenders>(new Map());
   const [capturing, setCapturing] = useState(false);
   const pages = banners.currentItem.pages.rows;
   const size = useElementSize(box);
@@ -59,15 +45,8 @@ export const BannerRenderOnly = observer(function BannerRenderOnly({
     async capturePng() {
       setCapturing(true);
       try {
-        // Web fonts may still be loading: the files must look as the screen does.
-        await bannerFontsLoaded();
-        const nodes = await laidOutRenders(renders.current, pages.length);
-        const images: Uint8Array[] = [];
-        for (const [n, node] of nodes.entries()) {
-          prepareGroupsForCapture(banners.elementList, n + 1);
-          const jpeg = await capturePage(node, { type: "image/jpeg", quality: JPEG_QUALITY, scale: 1 });
-          images.push(new Uint8Array(await jpeg.arrayBuffer()));
-        }
+        const captured = await captureBannerPages(renders.current, pages.length, banners.elementList);
+        const images = captured.filter((image): image is Uint8Array => image !== undefined);
         banners.pageImages = images;
         return images;
       } finally {
@@ -103,22 +82,7 @@ export const BannerRenderOnly = observer(function BannerRenderOnly({
           <BannerPageRender page={page} pageNumber={pageNumber} elementList={banners.elementList} />
         </div>
       )}
-      {capturing && (
-        <div aria-hidden style={{ position: "absolute", left: 0, top: 0, width: 0, height: 0, overflow: "hidden" }}>
-          {pages.map((other, n) => (
-            <BannerPageRender
-              key={other.id}
-              ref={(node) => {
-                if (node === null) renders.current.delete(n + 1);
-                else renders.current.set(n + 1, node);
-              }}
-              page={other}
-              pageNumber={n + 1}
-              elementList={banners.elementList}
-            />
-          ))}
-        </div>
-      )}
+      {capturing && <BannerPageRenders pages={pages} elementList={banners.elementList} renders={renders.current} />}
     </div>
   );
 });

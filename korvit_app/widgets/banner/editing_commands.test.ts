@@ -145,7 +145,8 @@ describe("the undo history", () => {
     }
     expect(history.length).toBe(UNDO_LIMIT);
     let oldest: number | undefined;
-    for (let undone = history.undo([]); undone !== undefined; undone = history.undo([])) oldest = undone.elementList[0].x;
+    for (let undone = history.undo([]); undone !== undefined; undone = history.undo([]))
+      oldest = undone.elementList[0].x;
     expect(oldest).toBe(1);
   });
 });
@@ -161,7 +162,10 @@ describe("drawing order", () => {
     ["backward the first", setObjectBackward, "a", "abcd"],
   ] as const)("%s moves %s: %s, numbered in order", (_what, move, id, order) => {
     const elements = list();
-    move(elements.find((element) => element.id === id)!, elements);
+    move(
+      elements.find((element) => element.id === id)!,
+      elements,
+    );
     expect(ids(elements).join("")).toBe(order);
     expect(elements.map((element) => element.index)).toEqual([1, 2, 3, 4]);
   });
@@ -170,13 +174,62 @@ describe("drawing order", () => {
 describe("alignment", () => {
   const page = { width: 1000, height: 800 };
   it.each<[AlignMode, Box[]]>([
-    ["horLeft", [[100, 100, 200, 150], [100, 300, 150, 400], [100, 0, 300, 20]]],
-    ["horRight", [[100, 100, 200, 150], [150, 300, 200, 400], [0, 0, 200, 20]]],
-    ["horCenter", [[100, 100, 200, 150], [125, 300, 175, 400], [50, 0, 250, 20]]],
-    ["verTop", [[100, 100, 200, 150], [500, 100, 550, 200], [700, 100, 900, 120]]],
-    ["verBottom", [[100, 100, 200, 150], [500, 50, 550, 150], [700, 130, 900, 150]]],
-    ["verCenter", [[100, 100, 200, 150], [500, 75, 550, 175], [700, 115, 900, 135]]],
-    ["center", [[450, 375, 550, 425], [475, 350, 525, 450], [400, 390, 600, 410]]],
+    [
+      "horLeft",
+      [
+        [100, 100, 200, 150],
+        [100, 300, 150, 400],
+        [100, 0, 300, 20],
+      ],
+    ],
+    [
+      "horRight",
+      [
+        [100, 100, 200, 150],
+        [150, 300, 200, 400],
+        [0, 0, 200, 20],
+      ],
+    ],
+    [
+      "horCenter",
+      [
+        [100, 100, 200, 150],
+        [125, 300, 175, 400],
+        [50, 0, 250, 20],
+      ],
+    ],
+    [
+      "verTop",
+      [
+        [100, 100, 200, 150],
+        [500, 100, 550, 200],
+        [700, 100, 900, 120],
+      ],
+    ],
+    [
+      "verBottom",
+      [
+        [100, 100, 200, 150],
+        [500, 50, 550, 150],
+        [700, 130, 900, 150],
+      ],
+    ],
+    [
+      "verCenter",
+      [
+        [100, 100, 200, 150],
+        [500, 75, 550, 175],
+        [700, 115, 900, 135],
+      ],
+    ],
+    [
+      "center",
+      [
+        [450, 375, 550, 425],
+        [475, 350, 525, 450],
+        [400, 390, 600, 410],
+      ],
+    ],
   ])("%s with three aligns to the first one's box", (mode, boxes) => {
     const selection = [
       shape("first", [100, 100, 200, 150]),

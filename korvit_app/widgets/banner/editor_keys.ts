@@ -1,7 +1,6 @@
 /** What a key pressed on the editor asks for. */
 export type EditorKeyCommand =
-  | { kind: "duplicate" | "copy" | "paste" | "undo" | "delete" }
-  | { kind: "nudge"; dx: number; dy: number };
+  { kind: "duplicate" | "copy" | "paste" | "undo" | "delete" } | { kind: "nudge"; dx: number; dy: number };
 
 const SHORTCUTS: Record<string, EditorKeyCommand> = {
   KeyD: { kind: "duplicate" },
