@@ -55,7 +55,11 @@ async function openEditor(name: string, newsObject?: string): Promise<Page> {
   const query = new URLSearchParams({ server: appUrl(), name });
   if (newsObject !== undefined) query.set("newsObject", newsObject);
   const { page } = await browser.openHarnessPage(`/banner_drawing/editor?${query}`);
-  await page.getByTestId("banner-page-frame").waitFor();
+  // For a news the editor opens on the finished poster, to save it.
+  await page
+    .getByTestId(newsObject === undefined ? "banner-page-frame" : "banner-page")
+    .first()
+    .waitFor();
   return page;
 }
 
