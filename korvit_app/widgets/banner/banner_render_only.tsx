@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useImperativeHandle, useRef, useState, type Ref } from "react";
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
 import { RouteManager, usePreparedCapture } from "platform";
 import { cssColor, useElementSize } from "zelk_controls";
 import type { BannerItemPageTable } from "../../model/banner_item_page_table";
+import { useAppLocalizations } from "../../l10n/app_localizations";
 import { BannerController } from "../../state/banner/banner_controller";
+import { saveAndPost, type SaveAndPostOptions } from "../../state/banner/save_and_post";
 import { BannerPageRender } from "./banner_page_render";
 import { BannerPageRenders, type PageRenders } from "./banner_page_renders";
 import { captureBannerPages } from "./capture_banner_pages";
@@ -12,6 +14,8 @@ import { captureBannerPages } from "./capture_banner_pages";
 export interface BannerEditorPageState {
   /** Renders every page of the shown banner to JPEG, in page order, keeps the list in `pageImages` and answers it. */
   capturePng(): Promise<Uint8Array[]>;
+  /** Saves the shown banner with a picture of every page; answers whether it was saved. */
+  saveAndPost(options?: SaveAndPostOptions): Promise<boolean>;
 }
 
 /**
@@ -34,6 +38,8 @@ export const BannerRenderOnly = observer(function BannerRenderOnly({
   // Every page at its own size, by page number, while a capture runs.
   const renders = useRef<PageRenders>(new Map());
   const [capturing, setCapturing] = useState(false);
+  const mounted = useRef(true);
+  const texts = useAppLocalizations();
   const pages = banners.currentItem.pages.rows;
   const size = useElementSize(box);
   // The poster is shown to be shared: its capture is prepared while it is looked at.
@@ -41,18 +47,28 @@ export const BannerRenderOnly = observer(function BannerRenderOnly({
   const width = page.bannerWidth;
   const height = page.bannerHeight;
   const scale = Math.min(1, size.width / width, size.height > 0 ? size.height / height : 1);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  /** Every page's picture while the pages are drawn out of sight for it. */
+  const capture = async () => {
+    setCapturing(true);
+    try {
+      return await captureBannerPages(renders.current, pages.length, banners.elementList);
+    } finally {
+      setCapturing(false);
+    }
+  };
   useImperativeHandle(ref, () => ({
     async capturePng() {
-      setCapturing(true);
-      try {
-        const captured = await captureBannerPages(renders.current, pages.length, banners.elementList);
-        const images = captured.filter((image): image is Uint8Array => image !== undefined);
-        banners.pageImages = images;
-        return images;
-      } finally {
-        setCapturing(false);
-      }
+      const images = (await capture()).filter((image): image is Uint8Array => image !== undefined);
+      banners.pageImages = images;
+      return images;
     },
+    saveAndPost: (options) => saveAndPost(banners, { capture, mounted: () => mounted.current, texts }, options),
   }));
   return (
     <div
