@@ -13,7 +13,7 @@ beforeEach(async () => {
 });
 
 const SECOND_BANNER = "Вторая афиша для редактора";
-const SAVE = "Сохранить с изображениями";
+const SAVE = "Готово";
 
 /** The size a JPEG's frame header gives, and whether that frame is baseline; none for no JPEG. */
 function jpegFrame(bytes: Buffer): { width: number; height: number; baseline: boolean } | undefined {

@@ -263,7 +263,7 @@ export abstract class AppLocalizations {
   abstract readonly posterLeaveEditor: string;
   abstract readonly posterUnsavedLost: string;
   abstract readonly posterLeave: string;
-  abstract readonly posterSaveWithImages: string;
+  abstract readonly posterDone: string;
   abstract readonly posterCopied: string;
   abstract readonly posterPasted: string;
   abstract readonly posterEnterTitle: string;
@@ -668,7 +668,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly posterLeaveEditor = "Выйти из редактора?";
   readonly posterUnsavedLost = "Несохранённые изменения афиши будут потеряны.";
   readonly posterLeave = "Выйти";
-  readonly posterSaveWithImages = "Сохранить с изображениями";
+  readonly posterDone = "Готово";
   readonly posterCopied = "Скопировано";
   readonly posterPasted = "Вставка выполнена";
   readonly posterEnterTitle = "Введите название афиши";
@@ -1088,7 +1088,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly posterLeaveEditor = "Leave the editor?";
   readonly posterUnsavedLost = "Unsaved changes to the poster will be lost.";
   readonly posterLeave = "Leave";
-  readonly posterSaveWithImages = "Save with images";
+  readonly posterDone = "Done";
   readonly posterCopied = "Copied";
   readonly posterPasted = "Paste completed";
   readonly posterEnterTitle = "Enter poster title";

@@ -86,7 +86,7 @@ export function BannerEditorTitleBar({ title, onBack, onPreview, onQuickSave, on
       </div>
       <BannerBarIcon icon={Icons.visibility} size={24} padding={10} label={texts.posterPreview} onTap={onPreview} />
       <BannerBarIcon icon={Icons.save} size={32} padding={0} label={texts.save} onTap={onQuickSave} />
-      <BannerBarIcon icon={Icons.check} size={24} padding={10} label={texts.posterSaveWithImages} onTap={onSave} />
+      <BannerBarIcon icon={Icons.check} size={24} padding={10} label={texts.posterDone} onTap={onSave} />
     </div>
   );
 }
