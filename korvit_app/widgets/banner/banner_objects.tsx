@@ -73,13 +73,17 @@ export function objects(
 
 /** How an element shows on the canvas: nested elements never take the pointer; one selected shows handles. */
 function editingFlags(element: BannerItemElementTable, editing: ElementEditing) {
-  const selection = editing.state.selectedObjects;
+  const { selectedObjects: selection, multiSelect } = editing.state;
   const selected = selection.some((other) => other.equals(element));
+  const nested = element.parentObjectId !== currentLevelId(editing.openedGroup);
+  // While one element is selected, every other lets the pointer through to it or to the work area.
+  const anotherSelected = !multiSelect && selection.length === 1 && !selected;
   return {
     editing,
-    nested: element.parentObjectId !== currentLevelId(editing.openedGroup),
+    nested,
     selected,
     single: selected && selection.length === 1,
+    takesPointer: !nested && !element.isFixedPosition && !anotherSelected,
   };
 }
 
@@ -121,6 +125,7 @@ interface ElementViewProps {
   nested?: boolean;
   selected?: boolean;
   single?: boolean;
+  takesPointer?: boolean;
 }
 
 /** One element in its box on the page, drawn again whenever it notifies (a group also when it moves). */
@@ -132,6 +137,7 @@ const ElementView = observer(function ElementView({
   nested = false,
   selected = false,
   single = false,
+  takesPointer = false,
 }: ElementViewProps) {
   useRedrawnOnNotify(element);
   const parent = findParent(element, elementList);
@@ -160,6 +166,7 @@ const ElementView = observer(function ElementView({
           nested={nested}
           selected={selected}
           single={single}
+          takesPointer={takesPointer}
           width={width}
           height={height}
         >

@@ -47,6 +47,8 @@ interface EditableElementProps {
   selected: boolean;
   /** The one selected element of the level: it shows its handles and its kind. */
   single: boolean;
+  /** Presses and the mouse reach it; else they go through to what lies below. */
+  takesPointer: boolean;
   width: number;
   height: number;
   children: ReactNode;
@@ -63,6 +65,7 @@ export function EditableElement({
   nested,
   selected,
   single,
+  takesPointer,
   width,
   height,
   children,
@@ -74,9 +77,6 @@ export function EditableElement({
   const longPress = useLongPress(() =>
     state.longPressedAt(element.x + pressedAt.current.x, element.y + pressedAt.current.y),
   );
-  const others = state.selectedObjects;
-  const anotherSelected = !state.multiSelect && others.length === 1 && !others[0].equals(element);
-  const takesPointer = !nested && !element.isFixedPosition && !anotherSelected;
   const primary = cssColor(ControlOptions.instance.colorPrimary);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
