@@ -1,6 +1,6 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { bannerObjectIds, demoUsers, SECOND_EDITOR_BANNER_ID } from "dev_server";
+import { bannerObjectIds, demoIds, demoUsers, SECOND_EDITOR_BANNER_ID } from "dev_server";
 import { demoToken, objectsWhere } from "./harness/demo_accounts";
 import { scenarioBrowser } from "./harness/scenario";
 import { appUrl } from "./harness/scenario_server";
@@ -89,7 +89,10 @@ test("a failing upload shows the error and the editor stays", async () => {
 
 test("opened for a news, the poster saves itself as a new banner of that news, no template", async () => {
   const token = await demoToken(demoUsers.organiser);
-  const newsId = crypto.randomUUID();
+  // A news of the organiser's: a poster names only what its writer may write.
+  const newsId = demoIds.news[0];
+  const ofNews = async () => await objectsWhere("Banner", "newsId", newsId, token);
+  const before = new Set((await ofNews()).map((banner) => banner.id));
   const query = new URLSearchParams({
     server: appUrl(),
     name: "Афиша замены",
@@ -99,9 +102,9 @@ test("opened for a news, the poster saves itself as a new banner of that news, n
   const { page } = await browser.openHarnessPage(`/banner_drawing/editor?${query}`);
   await page.getByTestId("banner-page").first().waitFor();
   await expect
-    .poll(async () => (await objectsWhere("Banner", "newsId", newsId, token)).length, { timeout: 60_000 })
-    .toBe(1);
-  const [saved] = await objectsWhere("Banner", "newsId", newsId, token);
+    .poll(async () => (await ofNews()).length, { timeout: 60_000 })
+    .toBe(before.size + 1);
+  const saved = (await ofNews()).find((banner) => !before.has(banner.id))!;
   const template = bannerObjectIds.template("substitution");
   expect([saved.id === template, saved.isTemplate, saved.useInNewMatch]).toEqual([false, false, false]);
   const [original] = await objectsWhere("Banner", "id", template, token);
