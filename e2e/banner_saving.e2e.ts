@@ -101,9 +101,7 @@ test("opened for a news, the poster saves itself as a new banner of that news, n
   });
   const { page } = await browser.openHarnessPage(`/banner_drawing/editor?${query}`);
   await page.getByTestId("banner-page").first().waitFor();
-  await expect
-    .poll(async () => (await ofNews()).length, { timeout: 60_000 })
-    .toBe(before.size + 1);
+  await expect.poll(async () => (await ofNews()).length, { timeout: 60_000 }).toBe(before.size + 1);
   const saved = (await ofNews()).find((banner) => !before.has(banner.id))!;
   const template = bannerObjectIds.template("substitution");
   expect([saved.id === template, saved.isTemplate, saved.useInNewMatch]).toEqual([false, false, false]);
