@@ -87,6 +87,7 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
   const stack = useRef<HTMLDivElement>(null);
   const renders = useRef<PageRenders>(new Map()).current;
   const mounted = useRef(true);
+  const autoSaved = useRef(false);
   const available = useElementSize(stack);
   const pageNumber = banners.currentPage;
   const canvasSize = { width: page.bannerWidth, height: page.bannerHeight };
@@ -115,7 +116,10 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
   useEffect(() => {
     mounted.current = true;
     focusEditor();
-    if (opensToSave(banners)) afterNextFrame(() => void save());
+    if (opensToSave(banners) && !autoSaved.current) {
+      autoSaved.current = true;
+      afterNextFrame(() => void save());
+    }
     return () => {
       mounted.current = false;
     };
@@ -224,11 +228,7 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
               />
               {layersOpen && (
                 <div style={{ flex: 1, minHeight: 0, display: "flex", pointerEvents: "auto", maxWidth: "100%" }}>
-                  <ObjectSelectList
-                    shownPage={pageNumber}
-                    selectedObjects={state.selectedObjects}
-                    onSelect={onSelectLayer}
-                  />
+                  <ObjectSelectList shownPage={pageNumber} selection={state} onSelect={onSelectLayer} />
                 </div>
               )}
             </div>

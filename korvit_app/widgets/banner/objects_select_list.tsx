@@ -18,7 +18,8 @@ const WHITE = 0xffffffff;
 
 interface ObjectSelectListProps {
   shownPage: number;
-  selectedObjects: readonly BannerItemElementTable[];
+  /** The editor's selection, read at each redraw of the canvas. */
+  selection: { readonly selectedObjects: readonly BannerItemElementTable[] };
   onSelect: (element: BannerItemElementTable) => void;
 }
 
@@ -28,7 +29,7 @@ interface ObjectSelectListProps {
  */
 export const ObjectSelectList = observer(function ObjectSelectList({
   shownPage,
-  selectedObjects,
+  selection,
   onSelect,
 }: ObjectSelectListProps) {
   const locator = RouteManager.instance.locator;
@@ -38,6 +39,7 @@ export const ObjectSelectList = observer(function ObjectSelectList({
   const openedGroup = banners.openedGroup;
   const options = ControlOptions.instance;
   const rows = layerRows(shownPage, banners.elementList, openedGroup);
+  const { selectedObjects } = selection;
   const leaveGroup = () => {
     runInAction(() => (banners.openedGroup = undefined));
     banners.sendNotify();
