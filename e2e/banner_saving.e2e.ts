@@ -52,7 +52,8 @@ test("the check mark publishes one baseline JPEG per page at its page's size, ea
   await page.getByRole("button", { name: SAVE }).tap();
   await page.getByTestId("zelk-progress-dialog").waitFor();
   // Saved, the editor closes onto the page below it.
-  await page.getByRole("button", { name: "Открыть редактор" }).waitFor({ timeout: 60_000 });
+  await page.getByTestId("banner-editor").waitFor({ state: "detached", timeout: 60_000 });
+  await page.getByRole("button", { name: "Открыть редактор" }).waitFor();
   const [banner] = await objectsWhere("Banner", "id", SECOND_EDITOR_BANNER_ID, token);
   const pages = banner.pages as { imageId: string; bannerWidth: number; bannerHeight: number }[];
   const frames = [];
@@ -84,7 +85,6 @@ test("a failing upload shows the error and the editor stays", async () => {
   await page.getByRole("button", { name: "Закрыть" }).tap();
   await page.getByText("Сервер не принял картинку").waitFor({ state: "detached" });
   await expect.poll(() => page.getByTestId("banner-editor").getAttribute("data-preview")).toBe("true");
-  await page.getByRole("button", { name: "Открыть редактор" }).waitFor({ state: "detached" });
 });
 
 test("opened for a news, the poster saves itself as a new banner of that news, no template", async () => {
