@@ -86,6 +86,8 @@ test("a poster opened for a news about an event shows that event's player, read 
   const first = () =>
     page
       .locator(`[data-element-id="${bannerObjectIds.element(bannerObjectIds.template("substitution"), "first")}"]`)
+      // The shown page's; the pages drawn out of sight for the save hold it too.
+      .first()
       .textContent();
   await expect.poll(first).toBe(`${String(player.lastName)} ${String(player.firstName)}`);
 });
