@@ -63,7 +63,12 @@ describe("copy and paste", () => {
     const pasted = target.slice(1);
     expect(pasted.every((element) => element.pageNumber === 2 && !ids(list).includes(element.id))).toBe(true);
     expect(new Set(ids(pasted)).size).toBe(8);
-    const [blockCopy, rowCopy, cellCopy, matchCopy] = pasted as [BannerObjectObjectGroup, BannerObjectObjectGroup];
+    const [blockCopy, rowCopy, cellCopy, matchCopy] = pasted as [
+      BannerObjectObjectGroup,
+      BannerObjectObjectGroup,
+      BannerItemElementTable,
+      BannerItemElementTable,
+    ];
     expect([blockCopy.groupId, rowCopy.groupId]).toEqual(["new-1", "new-2"]);
     expect([blockCopy.parentObjectId, rowCopy.parentObjectId]).toEqual(["", "new-1"]);
     expect([cellCopy.parentObjectId, matchCopy.parentObjectId]).toEqual(["new-2", "new-2"]);
