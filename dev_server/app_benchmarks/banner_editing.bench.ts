@@ -36,7 +36,10 @@ const DRAG_STEPS = 60;
 /** Selects an element of the canvas and drags it about; the frames of the drag. */
 async function dragElement(page: Page): Promise<number[]> {
   // One in the middle of the page, clear of the title bar (the first of each row of ten is a group).
-  const box = (await page.getByTestId("banner-element-gesture").nth(ELEMENTS / 2 + 5).boundingBox())!;
+  const box = (await page
+    .getByTestId("banner-element-gesture")
+    .nth(ELEMENTS / 2 + 5)
+    .boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
