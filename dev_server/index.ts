@@ -38,3 +38,4 @@ export { sharingIds } from "./seed/sharing_seed";
 export { stadiumPageIds } from "./seed/stadiums_seed";
 export { clubDirectoryIds } from "./seed/club_directory_seed";
 export { chatIds, chatPhoneBook } from "./seed/chats_seed";
+export { invitationIds, invitationPhoneBook } from "./seed/invitations_seed";

@@ -16,6 +16,8 @@ import { TestingTypeController } from "../testing/testing_type_controller";
 import { UserController } from "./user_controller";
 import { AccessPermController } from "./access_and_share/access_perm_controller";
 import { FriendController } from "../friends/friend_controller";
+import { InvitationController } from "../friends/invitation_controller";
+import { BlackListController } from "../friends/black_list_controller";
 import { ComplaintController } from "./complaint_controller";
 import { FeedBackController } from "./feed_back_controller";
 import { NotificationController } from "./notification_controller";
@@ -32,6 +34,8 @@ const PROFILE_CONTROLLERS = [
   AccessPermController,
   FriendController,
   ChatController,
+  InvitationController,
+  BlackListController,
 ];
 
 /**
