@@ -1,12 +1,17 @@
 import { createElement } from "react";
 import type { RouteDefinition } from "platform";
 import { lazyPage } from "./lazy_page";
+import { AdministratorGuard } from "./administrator_guard";
 import { RouteAuthMiddleware } from "./middleware";
 import { SplashStartBinding } from "./splash/splash_start_binding";
 import { startCodeBinding } from "./splash/start_code_loader";
 import { SplashPage } from "./splash/splash_page";
 import {
   ACCESS_PERM_ROUTE,
+  ADMIN_REFEREE_ROLE_LIST_ROUTE,
+  ADMIN_ROUTE,
+  ADMIN_TRANSLATION_SETTINGS_ROUTE,
+  AUTOGENERATION_ROUTE,
   BLACK_LIST_ROUTE,
   FRIEND_REQUEST_ROUTE,
   FRIEND_ROUTE,
@@ -133,6 +138,16 @@ import {
 } from "./routes";
 
 const middlewares = [RouteAuthMiddleware.instance];
+/** The administrator's pages; anyone else lands on his first page. */
+const administratorMiddlewares = [
+  RouteAuthMiddleware.instance,
+  new AdministratorGuard([
+    ADMIN_ROUTE,
+    AUTOGENERATION_ROUTE,
+    ADMIN_TRANSLATION_SETTINGS_ROUTE,
+    ADMIN_REFEREE_ROLE_LIST_ROUTE,
+  ]),
+];
 /** One binding for every player route, so that a route opened above another registers nothing new. */
 const playerBinding = startCodeBinding((code) => new code.PlayerBinding());
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
@@ -651,6 +666,13 @@ export const AppPages = {
       page: lazyPage(() => import("./pages/goals/season_list_page")),
       binding: new SplashStartBinding(),
       middlewares,
+    },
+    {
+      // Opened by its address too, as the season list.
+      name: ADMIN_ROUTE,
+      page: lazyPage(() => import("./pages/admin/admin_page")),
+      binding: new SplashStartBinding(),
+      middlewares: administratorMiddlewares,
     },
     {
       name: SEASON_EDIT_ROUTE,

@@ -22,6 +22,12 @@ export class AutoNewsController extends ZelkDataController<News> {
     this.timer = setInterval(step, AUTO_NEWS_PERIOD_MS);
   }
 
+  /** Stops the watch over the generator; whether it is on stays as it is. */
+  cancelTimer(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
   /** Stops the generator, as a poster it cannot make does. */
   switchOff(): void {
     clearInterval(this.timer);
