@@ -110,6 +110,7 @@ import {
   STADIUM_EDIT_ROUTE,
   STADIUM_LIST_ROUTE,
   STADIUM_ROUTE,
+  SUBSCRIPTIONS_ROUTE,
   STADIUM_SELECTION_ROUTE,
   STAGE_SETTINGS_ROUTE,
   TEAM_ROUTE,
@@ -793,6 +794,7 @@ export const AppPages = {
       binding: profileBinding,
       middlewares,
     },
+    { name: SUBSCRIPTIONS_ROUTE, page: lazyPage(() => import("./pages/admin/subscribes_page")), middlewares },
     { name: REQUEST_ROUTE, page: lazyPage(() => import("./pages/profile/request_page")), middlewares },
     {
       // Its controller comes with the profile area's, also when the page is opened by its address.
