@@ -676,6 +676,16 @@ export const AppPages = {
       middlewares: administratorMiddlewares,
     },
     {
+      name: ADMIN_TRANSLATION_SETTINGS_ROUTE,
+      page: lazyPage(() => import("./pages/admin/admin_translation_settings_page")),
+      middlewares: administratorMiddlewares,
+    },
+    {
+      name: ADMIN_REFEREE_ROLE_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/admin/admin_referee_role_list_page")),
+      middlewares: administratorMiddlewares,
+    },
+    {
       name: SEASON_EDIT_ROUTE,
       page: lazyPage(() => import("./pages/goals/season_edit_page")),
       binding: new SplashStartBinding(),

@@ -39,8 +39,7 @@ describe("followedObjects", () => {
       // Another user's entry on a team the user owns.
       entry(bears, "someone else"),
     ];
-    const names = (typeName: string) =>
-      followedObjects<TeamItem>(entries, typeName, "me").map((object) => (object).name);
+    const names = (typeName: string) => followedObjects<TeamItem>(entries, typeName, "me").map((object) => object.name);
     expect(names(TeamItem.typeName)).toEqual(["Hawks", "Lions"]);
     // A club or a match shows in no tab; a tab without entries is empty.
     expect(names(PlayerItem.typeName)).toEqual([]);
