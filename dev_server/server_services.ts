@@ -25,6 +25,7 @@ import { registerUser } from "./auth/register_user";
 import { CannedAnswers } from "./test_controls/canned_answers";
 import { COACH_LOOKUPS } from "./functions/tournament_invitations";
 import { VkSignIns } from "./vk/vk_sign_ins";
+import { WorkstationCodes } from "./sse/workstation_codes";
 import { MatchEventStreams } from "./sse/match_event_streams";
 import { ChatReads } from "./chats/chat_reads";
 import { NewsTextGenerations } from "./functions/news_text_generation";
@@ -75,6 +76,7 @@ export class ServerServices {
   readonly createQuota: CreateQuota;
   readonly vkSignIns: VkSignIns;
   readonly matchEventStreams = new MatchEventStreams();
+  readonly workstationCodes = new WorkstationCodes();
   readonly newsTexts: NewsTextGenerations;
 
   constructor({ dataDir, log, now = Date.now }: ServerServicesOptions) {

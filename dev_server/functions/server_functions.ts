@@ -21,7 +21,6 @@ import type { ServerFunction } from "./server_function";
 import { setMatchApproval } from "./set_match_approval";
 import { getStatsBeforeAndAfter } from "./stats_before_and_after";
 import { checkEulaSign, signEula } from "./user_agreement";
-import { getSSESessionId } from "./sse_session_id";
 import { getTotalTeamPositionsInTournaments } from "./team_positions_in_tournaments";
 import { awaitCreateAndPrintTournamentApplication } from "./tournament_application_print";
 import {
@@ -55,7 +54,6 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/VKGetNewAuthParams", vkGetNewAuthParams],
   ["/Api/VKAuthUser", vkAuthUser],
   ["/Api/VKStartStreamingMatch", vkStartStreamingMatch],
-  ["/Api/GetSSESessionId", getSSESessionId],
   ["/Api/InviteToTournament", inviteToTournament],
   ["/Api/CancelCoachTournamentInvitation", cancelCoachTournamentInvitation],
   ["/Api/RespondToTournamentInvitation", respondToTournamentInvitation],
