@@ -1,3 +1,4 @@
+import { youTubeMatchLiveBroadcastInsert } from "./live_streams";
 import { convertTextToMatchEvents } from "./convert_text_to_match_events";
 import { getRights } from "./get_rights";
 import { awaitCreateAndPrintMatchApplication, getMatchApplicationReportLink } from "./match_application_print";
@@ -54,6 +55,7 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/VKGetNewAuthParams", vkGetNewAuthParams],
   ["/Api/VKAuthUser", vkAuthUser],
   ["/Api/VKStartStreamingMatch", vkStartStreamingMatch],
+  ["/Api/YouTubeMatchLiveBroadcastInsert", youTubeMatchLiveBroadcastInsert],
   ["/Api/InviteToTournament", inviteToTournament],
   ["/Api/CancelCoachTournamentInvitation", cancelCoachTournamentInvitation],
   ["/Api/RespondToTournamentInvitation", respondToTournamentInvitation],

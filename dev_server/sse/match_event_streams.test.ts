@@ -123,8 +123,13 @@ describe("an overlay command", () => {
   });
 
   it.each([
-    ["from a user who may not write the match", async () => codeOf(tokens.organiser), "fan", "Нет прав указывать"],
-    ["to a code no overlay holds", async () => "0000-0001", "organiser", "Нет оверлея"],
+    [
+      "from a user who may not write the match",
+      (): Promise<string> => codeOf(tokens.organiser),
+      "fan",
+      "Нет прав указывать",
+    ],
+    ["to a code no overlay holds", (): Promise<string> => Promise.resolve("0000-0001"), "organiser", "Нет оверлея"],
   ] as const)("is refused %s", async (_what, code, user, text) => {
     const refused = await command(await code(), tokens[user]);
     expect([refused.status, refused.text]).toEqual([400, expect.stringContaining(text) as string]);
