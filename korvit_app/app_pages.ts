@@ -134,6 +134,7 @@ import {
   USER_PROFILE_ROUTE,
   USER_TYPE_ROUTE,
   VIDEO_OVERLAY_ROUTE,
+  VIDEO_STREAMS_ROUTE,
   VK_AUTH_RESULT_ROUTE,
   VK_AUTH_ROUTE,
 } from "./routes";
@@ -804,6 +805,7 @@ export const AppPages = {
       binding: profileBinding,
       middlewares,
     },
+    { name: VIDEO_STREAMS_ROUTE, page: lazyPage(() => import("./pages/company/video_streams_page")), middlewares },
     { name: SUBSCRIPTIONS_ROUTE, page: lazyPage(() => import("./pages/admin/subscribes_page")), middlewares },
     { name: REQUEST_ROUTE, page: lazyPage(() => import("./pages/profile/request_page")), middlewares },
     {
