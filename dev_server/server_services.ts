@@ -165,6 +165,7 @@ export class ServerServices {
     this.testAnswers.clear();
     this.vkSignIns.clear();
     this.chatReads.clear();
+    this.workstationCodes.clear();
   }
 
   close(): void {

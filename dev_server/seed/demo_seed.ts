@@ -1,4 +1,6 @@
 import { seedSharing } from "./sharing_seed";
+import { seedBroadcasts } from "./broadcasts_seed";
+import { seedFollows } from "./follows_seed";
 import { seedChats } from "./chats_seed";
 import { seedInvitations } from "./invitations_seed";
 import type { ServerServices } from "../server_services";
@@ -126,6 +128,8 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTeamList(put, time);
     seedStadiums(put, time);
     seedClubDirectory(put);
+    seedBroadcasts(put, time);
+    seedFollows(put);
   });
 }
 

@@ -33,6 +33,12 @@ export class WorkstationCodes {
     return this.issued.has(code);
   }
 
+  /** Forgets every session's code: the next to ask gets the first one again. */
+  clear(): void {
+    this.byToken.clear();
+    this.issued.clear();
+  }
+
   private freshCode(): string {
     for (;;) {
       const code = this.drawCode();
