@@ -41,3 +41,4 @@ export { clubDirectoryIds } from "./seed/club_directory_seed";
 export { chatIds, chatPhoneBook } from "./seed/chats_seed";
 export { invitationIds, invitationPhoneBook } from "./seed/invitations_seed";
 export { newsId } from "./seed/news_seed";
+export { broadcastIds } from "./seed/broadcasts_seed";

@@ -1,7 +1,7 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { demoIds, demoUsers, type DemoUser } from "dev_server";
-import { apiCall, demoToken, objectsWhere } from "./harness/demo_accounts";
+import { apiCall, demoToken, objectsWhere, setProfileLanguage } from "./harness/demo_accounts";
 import { scenarioBrowser } from "./harness/scenario";
 import { openSignedInAt } from "./harness/signed_in_at";
 import { testControls } from "./harness/test_controls";
@@ -18,9 +18,11 @@ const button = (page: Page | Locator, text: string) => page.getByRole("button", 
 /** The profile from the bottom menu, then its administrator's button. */
 async function openAdminPage(page: Page, user: DemoUser): Promise<void> {
   await page.getByRole("button", { name: "Профиль" }).last().tap();
-  await page.getByTestId("profile-page").getByText(user.login, { exact: true }).waitFor();
-  await button(page, "Страница администратора").tap();
-  await adminPage(page).getByText("Страница администратора", { exact: true }).waitFor();
+  // The newest page of the stack: after a new sign-in the pages below it stay.
+  const profile = page.getByTestId("profile-page").last();
+  await profile.getByText(user.login, { exact: true }).waitFor();
+  await button(profile, "Страница администратора").tap();
+  await adminPage(page).last().getByText("Страница администратора", { exact: true }).waitFor();
 }
 
 test("the administrator's page lists his tools, in both languages", async () => {
@@ -36,6 +38,8 @@ test("the administrator's page lists his tools, in both languages", async () => 
       ["Broadcast Settings", "Referee Roles", "Seasons", "Оверлей видеотрансляции", "Turn to test server"],
     ],
   ] as const) {
+    // The app speaks the language of the user's profile.
+    await setProfileLanguage(demoUsers.admin, locale);
     const page = await openSignedInAt(browser, demoUsers.admin, "/admin", locale);
     await adminPage(page).getByText(title, { exact: true }).waitFor();
     for (const tool of tools) await button(adminPage(page), tool).waitFor();
@@ -60,19 +64,23 @@ test("the administrator turns to the test server, signs in there, and turns back
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.korvit_SERVER_URL")))
     .toBe(TEST_SERVER_URL);
-  await page.getByPlaceholder("Введите номер телефона", { exact: true }).fill(demoUsers.admin.login);
+  await page
+    .getByPlaceholder("Телефон", { exact: true })
+    .pressSequentially(demoUsers.admin.login.replace(/[^+\d]/g, ""));
   await page.getByPlaceholder("Введите ваш пароль", { exact: true }).fill(PASSWORD);
   await page.getByRole("button", { name: "ВХОД" }).last().tap();
   await page.getByTestId("login-page").waitFor({ state: "detached" });
-  // Signed in there, he is back on his page, which offers the way back.
-  await button(adminPage(page), "Переключиться на основной сервер").tap();
+  // Signed in there, he starts on his first page; his page now offers the way back.
+  await page.getByTestId("match-list-page").last().waitFor();
+  await openAdminPage(page, demoUsers.admin);
+  await button(adminPage(page).last(), "Переключиться на основной сервер").tap();
   await page.getByTestId("login-page").waitFor();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.korvit_SERVER_URL")))
     .not.toBe(TEST_SERVER_URL);
 });
 
-test("the clip windows are typed in place and saved as a whole; the back arrow keeps the server's", async () => {
+test("the clip windows are typed in place and saved as a whole", async () => {
   const page = await openSignedInAt(browser, demoUsers.admin, "/");
   await openAdminPage(page, demoUsers.admin);
   await button(page, "Настройки трансляций").tap();

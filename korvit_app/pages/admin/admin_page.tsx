@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { RouteManager, useRouteManager, type ServiceType } from "platform";
 import { EdgeInsets, ZelkButton, ZelkLightAppBar } from "zelk_controls";
 import { localText } from "zelk_data";
@@ -81,8 +81,6 @@ export default function AdminPage() {
     },
     { text: "Оверлей видеотрансляции", route: VIDEO_OVERLAY_ROUTE, open: openOverlayTest },
   ];
-  // The label follows the server once the switch, with its new sign-in, is over.
-  const [, setSwitches] = useState(0);
   const toMain = switchTarget(ZelkServerOptions.availableServers) === "main";
   const back = () => manager.back();
   const margin = EdgeInsets.symmetric({ horizontal: 20, vertical: 6 });
@@ -108,10 +106,7 @@ export default function AdminPage() {
                   : localText("Переключиться на тестовый", "Turn to test server")
               }
               margin={margin}
-              onPressedAsync={async () => {
-                await switchToOtherServer();
-                setSwitches((count) => count + 1);
-              }}
+              onPressedAsync={switchToOtherServer}
             />
           </div>
         </div>
