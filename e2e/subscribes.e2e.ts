@@ -32,15 +32,16 @@ async function openSubscribes(): Promise<Page> {
 test("the followed teams, players, tournaments and stadiums, a tab each, every object once", async () => {
   const page = await openSubscribes();
   const tiles = subscribes(page).getByRole("listitem");
-  const tab = (caption: string) => subscribes(page).getByRole("button", { name: caption, exact: true });
+  const tab = (caption: string) => subscribes(page).getByRole("tab", { name: caption, exact: true });
   for (const caption of ["Команды", "Игроки", "Турниры", "Стадионы"]) await tab(caption).waitFor();
   // The team he follows by two rights shows once.
   const team = await nameOf("TeamItem", demoIds.teams[2]);
   await tiles.getByText(team, { exact: true }).waitFor();
   await expect.poll(() => tiles.count()).toBe(1);
   await tab("Игроки").tap();
+  // The player he follows, beside the one whose papers he reads.
   await tiles.getByText(await nameOf("PlayerItem", demoIds.player(3, 0), "lastName"), { exact: true }).waitFor();
-  await expect.poll(() => tiles.count()).toBe(1);
+  await expect.poll(() => tiles.count()).toBe(2);
   await tab("Стадионы").tap();
   await tiles.getByText(await nameOf("StadiumItem", demoIds.stadiums[1]), { exact: true }).waitFor();
   await expect.poll(() => tiles.count()).toBe(1);
@@ -49,8 +50,9 @@ test("the followed teams, players, tournaments and stadiums, a tab each, every o
 
 test("a followed tournament's tile opens the tournament", async () => {
   const page = await openSubscribes();
-  await subscribes(page).getByRole("button", { name: "Турниры", exact: true }).tap();
+  await subscribes(page).getByRole("tab", { name: "Турниры", exact: true }).tap();
   const cup = await nameOf("Tournament", matchSettingsIds.twoStadiumTournament);
   await subscribes(page).getByRole("listitem").getByText(cup, { exact: true }).tap();
-  await page.getByTestId("tournament-page").getByText(cup).first().waitFor();
+  await page.getByTestId("tournament-page").waitFor();
+  await expect.poll(() => new URL(page.url()).searchParams.get("id")).toBe(matchSettingsIds.twoStadiumTournament);
 });
