@@ -25,6 +25,14 @@ export function seedBroadcasts(put: SeedWriter, { today }: SeedTime): void {
     shortName: "Вечерний турнир",
     ...LEAGUE_TOURNAMENT,
   });
+  // A tournament's match plays its participants.
+  const participant = (team: number) => seedId(`broadcasts:participant:${team}`);
+  for (const team of [0, 1, 2, 3, 4, 5, 6, 7])
+    put.put(
+      "TournamentTeam",
+      { id: participant(team), teamId: demoIds.teams[team], tournamentId: broadcastIds.cup },
+      organiser,
+    );
   const match = (id: string, home: number, away: number, date: Date, fields: Record<string, unknown>) =>
     put.put(
       "MatchItem",
@@ -36,6 +44,8 @@ export function seedBroadcasts(put: SeedWriter, { today }: SeedTime): void {
         ruleSetId: demoIds.ruleSet,
         teamHomeId: demoIds.teams[home],
         teamAwayId: demoIds.teams[away],
+        tournamentTeamHomeId: participant(home),
+        tournamentTeamAwayId: participant(away),
         stadiumId: demoIds.stadiums[0],
         date,
         ...fields,
