@@ -30,12 +30,26 @@ test("the administrator's page lists his tools, in both languages", async () => 
     [
       "ru",
       "Страница администратора",
-      ["Настройки трансляций", "Роли судей", "Сезоны", "Оверлей видеотрансляции", "Переключиться на тестовый"],
+      [
+        "Автогенерация афиш для новостей",
+        "Настройки трансляций",
+        "Роли судей",
+        "Сезоны",
+        "Оверлей видеотрансляции",
+        "Переключиться на тестовый",
+      ],
     ],
     [
       "en",
       "Admin Page",
-      ["Broadcast Settings", "Referee Roles", "Seasons", "Оверлей видеотрансляции", "Turn to test server"],
+      [
+        "Auto-generate Posters for News",
+        "Broadcast Settings",
+        "Referee Roles",
+        "Seasons",
+        "Оверлей видеотрансляции",
+        "Turn to test server",
+      ],
     ],
   ] as const) {
     // The app speaks the language of the user's profile.

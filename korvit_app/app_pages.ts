@@ -677,6 +677,11 @@ export const AppPages = {
       middlewares: administratorMiddlewares,
     },
     {
+      name: AUTOGENERATION_ROUTE,
+      page: lazyPage(() => import("./pages/admin/autogeneration_page")),
+      middlewares: administratorMiddlewares,
+    },
+    {
       name: ADMIN_TRANSLATION_SETTINGS_ROUTE,
       page: lazyPage(() => import("./pages/admin/admin_translation_settings_page")),
       middlewares: administratorMiddlewares,
