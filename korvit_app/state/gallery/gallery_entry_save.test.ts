@@ -13,7 +13,7 @@ import { loopbackProvider } from "../../testing/loopback_provider";
 import { cachedObject } from "../../testing/model_objects";
 import { startedRouteManager } from "../../testing/started_route_manager";
 import { GalleryController } from "./gallery_controller";
-import { saveBatchEntries, saveEditedEntry, saveLinkEntry } from "./gallery_entry_save";
+import { fileItemPostLink, saveBatchEntries, saveEditedEntry } from "./gallery_entry_save";
 
 type Json = Record<string, unknown>;
 type Row = { id: string; tagId: string };
@@ -142,7 +142,7 @@ describe("saving a link", () => {
     async (link) => {
       const { form } = formWithTags();
       form.photo.link = link;
-      await expect(saveLinkEntry(gallery)).rejects.toThrow();
+      await expect(fileItemPostLink(gallery)).rejects.toThrow();
       expect(server.calls).toEqual([]);
     },
   );
@@ -150,7 +150,7 @@ describe("saving a link", () => {
   it("stores the link with its scheme, the new tag and the entry, and the entry belongs to the gallery", async () => {
     const { form } = formWithTags();
     form.photo.link = "example.com/final";
-    const file = await saveLinkEntry(gallery);
+    const file = await fileItemPostLink(gallery);
     expect(paths()).toEqual(["/Api/FileItem/Post", "/Api/TagItem/Post", "/Api/GalleryItem/Post"]);
     expect([file.link, file.photoType.equals(EPhotoType.link)]).toEqual(["http://example.com/final", true]);
     expect(posted("/Api/GalleryItem/Post")[0][0].ownerId).toBe(`${match.id}.MatchItem`);
