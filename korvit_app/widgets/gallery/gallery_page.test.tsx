@@ -1,6 +1,6 @@
 // The loopback server answers no preflight requests.
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
-import { cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from "vitest";
 import { ServiceLocator, type RouteManager } from "platform";
 import { ZelkControllerStatus } from "zelk_data";
@@ -60,4 +60,13 @@ it("a failed deletion shows the error pop-up and the entry stays in the gallery"
   expect(server.calls.map((call) => call.path)).toContain("/Api/GalleryItem/Delete");
   expect(gallery.items).toEqual([photo]);
   expect(screen.getAllByTestId("gallery-tile")).toHaveLength(1);
+});
+
+it("a day's header names its month in the active language", async () => {
+  await screen.findByRole("heading", { name: "10 мая 2025" });
+  act(() => {
+    setLocale("en");
+    gallery.sendNotify();
+  });
+  await screen.findByRole("heading", { name: "10 May 2025" });
 });
