@@ -88,6 +88,7 @@ import { CareerController } from "../state/player/career_controller";
 import { PlayerInfoController } from "../state/player/player_info_controller";
 import { wireMatchEventViews } from "./app_match_event_views";
 import { FriendController } from "../state/friends/friend_controller";
+import { InvitationController } from "../state/friends/invitation_controller";
 import { AccessPermController } from "../state/profile/access_and_share/access_perm_controller";
 import { ObjectiveTypeController } from "../state/objective/objective_type_controller";
 import { SeasonController } from "../state/season/season_controller";
@@ -147,6 +148,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TeamController,
   TeamPlayersController,
   PlayerController,
+  InvitationController,
   FriendController,
   PlayerFavTableController,
   PlayerStatController,
