@@ -79,6 +79,7 @@ import {
   PREVIEW_XLS_ROUTE,
   LOGO_EDIT_ROUTE,
   REFEREE_EDIT_ROUTE,
+  PROFILE_EDIT_ROUTE,
   PROFILE_ROUTE,
   REQUEST_ROUTE,
   REFEREE_LIST_ROUTE,
@@ -690,6 +691,12 @@ export const AppPages = {
       middlewares,
     },
     { name: PROFILE_ROUTE, page: profilePage, binding: profileBinding, middlewares },
+    {
+      name: PROFILE_EDIT_ROUTE,
+      page: lazyPage(() => import("./pages/profile/profile_edit_page")),
+      binding: profileBinding,
+      middlewares,
+    },
     {
       name: USER_PROFILE_ROUTE,
       page: lazyPage(() => import("./pages/profile/user_page")),

@@ -12,7 +12,10 @@ async function storedUser(token: string): Promise<Json> {
 }
 
 async function postUser(token: string, changes: Json): Promise<Json> {
-  const answer = await server.call("/Api/UserItem/Post", { body: [{ ...(await storedUser(token)), ...changes }], token });
+  const answer = await server.call("/Api/UserItem/Post", {
+    body: [{ ...(await storedUser(token)), ...changes }],
+    token,
+  });
   expect(answer.status, answer.text).toBe(200);
   return answer.json<{ results: Json[] }>().results[0];
 }

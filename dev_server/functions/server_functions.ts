@@ -1,9 +1,4 @@
-import {
-  verifyEmail,
-  verifyEmailRequestCode,
-  verifyPhone,
-  verifyPhoneRequestCode,
-} from "./contact_verification";
+import { verifyEmail, verifyEmailRequestCode, verifyPhone, verifyPhoneRequestCode } from "./contact_verification";
 import { convertTextToMatchEvents } from "./convert_text_to_match_events";
 import { getRights } from "./get_rights";
 import { awaitCreateAndPrintMatchApplication, getMatchApplicationReportLink } from "./match_application_print";

@@ -100,7 +100,8 @@ afterEach(() => {
 it("lists its 57 rows, one type twice, and leaves to the route exactly the types the start-up does not keep", () => {
   expect(PROFILE_CONTROLLERS).toHaveLength(57);
   expect(new Set(PROFILE_CONTROLLERS).size).toBe(56);
-  expect(PROFILE_CONTROLLERS.filter((type) => !APP_LIFETIME_CONTROLLERS.includes(type))).toEqual(ROUTE_ROWS);
+  const lifetime: readonly ServiceType[] = APP_LIFETIME_CONTROLLERS;
+  expect(PROFILE_CONTROLLERS.filter((type) => !lifetime.includes(type))).toEqual(ROUTE_ROWS);
 });
 
 it.each(PROFILE_ROUTES)("on %s keeps the run's instances and closes the route's own once it is left", (route) => {

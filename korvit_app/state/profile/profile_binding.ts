@@ -1,4 +1,4 @@
-import { RouteManager, type Binding } from "platform";
+import { RouteManager, type Binding, type ServiceType } from "platform";
 import { ChatController } from "../chat/chat_controller";
 import { ChatMessageController } from "../chat/chat_message_controller";
 import { ClubController } from "../club/club_controller";
@@ -11,6 +11,7 @@ import { GalleryController } from "../gallery/gallery_controller";
 import { ClubGlobalController } from "../global_search/club_global_controller";
 import { PlayerGlobalController } from "../global_search/player_global_controller";
 import { TeamGlobalController } from "../global_search/team_global_controller";
+import { MatchController } from "../match/match_controller";
 import { MatchTeamController } from "../match/match_team_controller";
 import { MatchApplicationController } from "../match_application/match_application_controller";
 import { MatchEventController } from "../match_event/match_event_controller";
@@ -58,7 +59,7 @@ import { UserController } from "./user_controller";
  * What the profile area's pages and the pages they open find, in the order they are registered. The start-up
  * registers most of them for the whole run already; those it does not belong to the route that ran the binding.
  */
-export const PROFILE_CONTROLLERS: readonly (new () => object)[] = [
+export const PROFILE_CONTROLLERS: readonly ServiceType[] = [
   UserController,
   InvitationController,
   FriendController,
@@ -126,8 +127,15 @@ export const PROFILE_CONTROLLERS: readonly (new () => object)[] = [
 export class ProfileBinding implements Binding {
   dependencies(): void {
     const locator = RouteManager.instance.locator;
-    for (const Controller of PROFILE_CONTROLLERS) {
-      if (!locator.isRegistered(Controller)) locator.put(new Controller(), { permanent: Controller === UserController });
+    for (const type of PROFILE_CONTROLLERS) {
+      if (!locator.isRegistered(type)) locator.put(make(type), { permanent: type === UserController });
     }
   }
+}
+
+/** A row's new controller; the match's statistics rows are those of the current match. */
+function make(type: ServiceType): object {
+  const locator = RouteManager.instance.locator;
+  if (type === MatchStatisticController) return new MatchStatisticController(locator.find(MatchController));
+  return new (type as new () => object)();
 }
