@@ -29,7 +29,7 @@ function signedInUser(services: FunctionServices, session: Session) {
 function requestCode(kind: ContactKind): ServerFunction {
   return ({ services, session }) => {
     const user = signedInUser(services, session);
-    const value = String(user?.getFieldValue(CONTACT_FIELDS[kind].value) ?? "");
+    const value = user === undefined ? "" : String(user.getFieldValue(CONTACT_FIELDS[kind].value));
     if (user === undefined || value === "") {
       return valueAnswer([serverText(session, "Нечего подтверждать", "Nothing to confirm")]);
     }

@@ -306,7 +306,7 @@ function StatusIcon({ icon, color, label }: { icon: typeof Icons.check; color: n
 
 /** "Delete Profile": the question first, then the pop-up that asks for the confirmed phone or e-mail. */
 function askDeletion(state: ProfileEditPageState): void {
-  showZelkDialog({
+  void showZelkDialog({
     text: localText(
       "Вы уверены, что хотите удалить аккаунт? Все данные после удаления будут потеряны.",
       "Are you sure you want to delete your account? All data will be lost after deletion",
