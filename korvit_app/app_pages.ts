@@ -31,6 +31,7 @@ import {
   EULA_ROUTE,
   EVENT_EDIT_ROUTE,
   EVENT_LIST_ROUTE,
+  FAVORITES_ROUTE,
   FEEDBACK_ROUTE,
   FILE_ITEM_IMAGE_EDIT_ROUTE,
   FIRST_START_CLUB_ROUTE,
@@ -691,6 +692,12 @@ export const AppPages = {
       middlewares,
     },
     { name: PROFILE_ROUTE, page: profilePage, binding: profileBinding, middlewares },
+    {
+      name: FAVORITES_ROUTE,
+      page: lazyPage(() => import("./pages/profile/favorites_page")),
+      binding: profileBinding,
+      middlewares,
+    },
     {
       name: PROFILE_EDIT_ROUTE,
       page: lazyPage(() => import("./pages/profile/profile_edit_page")),
