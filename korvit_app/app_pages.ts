@@ -31,6 +31,7 @@ import {
   EULA_ROUTE,
   EVENT_EDIT_ROUTE,
   EVENT_LIST_ROUTE,
+  FAVORITE_PLAYER_SETTINGS_ROUTE,
   FAVORITES_ROUTE,
   FEEDBACK_ROUTE,
   FILE_ITEM_IMAGE_EDIT_ROUTE,
@@ -695,6 +696,12 @@ export const AppPages = {
     {
       name: FAVORITES_ROUTE,
       page: lazyPage(() => import("./pages/profile/favorites_page")),
+      binding: profileBinding,
+      middlewares,
+    },
+    {
+      name: FAVORITE_PLAYER_SETTINGS_ROUTE,
+      page: lazyPage(() => import("./pages/profile/favorite_player_settings")),
       binding: profileBinding,
       middlewares,
     },
