@@ -7,6 +7,7 @@ import { startCodeBinding } from "./splash/start_code_loader";
 import { SplashPage } from "./splash/splash_page";
 import {
   ACCESS_PERM_ROUTE,
+  ANIMATIONS_ROUTE,
   CHATS_ROUTE,
   CHAT_LIST_ROUTE,
   CHAT_ROUTE,
@@ -699,6 +700,7 @@ export const AppPages = {
       binding: profileBinding,
       middlewares,
     },
+    { name: ANIMATIONS_ROUTE, page: lazyPage(() => import("./pages/profile/animations_page")), middlewares },
     {
       name: FAVORITE_PLAYER_SETTINGS_ROUTE,
       page: lazyPage(() => import("./pages/profile/favorite_player_settings")),

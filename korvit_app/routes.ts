@@ -198,6 +198,8 @@ export const PROFILE_EDIT_ROUTE = "/profile_editpage";
 export const FAVORITE_PLAYER_SETTINGS_ROUTE = "/favorite_player_settings";
 export const BLACK_LIST_ROUTE = "/black_list";
 export const FAVORITES_ROUTE = "/favorites";
+/** The awards' showcase, opened by its address alone. */
+export const ANIMATIONS_ROUTE = "/animations";
 export const SUBSCRIPTIONS_ROUTE = "/subscribes";
 /** The access requests that concern the user, to answer. */
 export const ACCESS_PERM_ROUTE = "/access_perm";
