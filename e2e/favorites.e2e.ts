@@ -1,0 +1,103 @@
+import { beforeEach, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { bottomMenuUsers, demoUsers, type DemoUser } from "dev_server";
+import { apiCall, demoToken } from "./harness/demo_accounts";
+import { scenarioBrowser } from "./harness/scenario";
+import { openSignedInAt } from "./harness/signed_in_at";
+import { testControls } from "./harness/test_controls";
+
+const browser = scenarioBrowser();
+
+beforeEach(async () => {
+  await testControls.clearFaults();
+  await testControls.reset();
+});
+
+const favorites = (page: Page) => page.getByTestId("favorites-page");
+
+/** The favourites, opened from the bottom menu as a person opens them. */
+async function openFavorites(user: DemoUser): Promise<Page> {
+  const page = await openSignedInAt(browser, user, "/");
+  await page.getByRole("button", { name: "Избранное" }).last().tap();
+  await favorites(page).getByText("Избранное", { exact: true }).waitFor();
+  return page;
+}
+
+const tab = (page: Page, caption: string) => favorites(page).getByRole("tab", { name: caption });
+const appBarButton = (page: Page, name: string) => favorites(page).getByRole("button", { name, exact: true });
+
+async function favouriteTeamIds(user: DemoUser): Promise<string[]> {
+  const answer = await apiCall("/Api/UserItem", await demoToken(user), {});
+  const [stored] = answer.results as { favoriteTeams: { teamId: string }[] }[];
+  return stored.favoriteTeams.map((row) => row.teamId);
+}
+
+test("a fan's favourites open on Teams with another's team: its menu asks access, follows and complains", async () => {
+  const page = await openFavorites(demoUsers.fan);
+  await expect.poll(() => tab(page, "Команды").getAttribute("aria-selected")).toBe("true");
+  await favorites(page).getByTestId("team-fav-info-page").waitFor();
+  await appBarButton(page, "Убрать из избранного").waitFor();
+  await appBarButton(page, "Фильтр").waitFor();
+  await appBarButton(page, "Меню").tap();
+  for (const entry of ["Запросить доступ", "Подписаться", "Пожаловаться"]) {
+    await page.getByText(entry, { exact: true }).waitFor();
+  }
+  await expect.poll(() => page.getByText("Поделиться", { exact: true }).count()).toBe(0);
+  await page.getByText("Пожаловаться", { exact: true }).tap();
+  await page.getByTestId("complaint-reasons").waitFor();
+});
+
+test("the mark takes the team out of the favourites; a failed save shows why and keeps the mark", async () => {
+  const page = await openFavorites(demoUsers.fan);
+  const before = await favouriteTeamIds(demoUsers.fan);
+  await appBarButton(page, "Убрать из избранного").tap();
+  await appBarButton(page, "Добавить в избранное").waitFor();
+  await expect.poll(() => favouriteTeamIds(demoUsers.fan)).toEqual(before.slice(1));
+
+  await testControls.fault({ kind: 500, text: "Сервер не сохранил избранное", path: "/Api/UserItem/Post" });
+  await appBarButton(page, "Добавить в избранное").tap();
+  await page.getByText("Сервер не сохранил избранное").waitFor();
+  await expect.poll(() => appBarButton(page, "Добавить в избранное").count()).toBe(1);
+  await expect.poll(() => favouriteTeamIds(demoUsers.fan)).toEqual(before.slice(1));
+});
+
+test("without favourites the bar has no icons and the tab says so", async () => {
+  const page = await openFavorites(bottomMenuUsers.notified);
+  await favorites(page).getByText("Нет избранных").waitFor();
+  await expect.poll(() => favorites(page).getByRole("button", { name: "Меню" }).count()).toBe(0);
+  await expect.poll(() => favorites(page).getByRole("button", { name: "Фильтр" }).count()).toBe(0);
+  await tab(page, "Стадионы").tap();
+  await expect.poll(() => tab(page, "Стадионы").getAttribute("aria-selected")).toBe("true");
+  await favorites(page).getByText("Нет избранных").waitFor();
+});
+
+test("the player settings list the counted event kinds, whose marks stay unchosen", async () => {
+  const page = await openSignedInAt(browser, demoUsers.footballer, "/");
+  await page.getByRole("button", { name: "Профиль" }).last().tap();
+  await page.getByTestId("profile-page").getByRole("button", { name: "Настройки для игрока" }).tap();
+  const settings = page.getByTestId("favorite-player-settings");
+  await settings.getByText("Настройки для игрока").waitFor();
+  const rows = settings.getByRole("button", { pressed: false });
+  await expect
+    .poll(() => rows.allInnerTexts())
+    .toEqual([
+      "Передачи\nТочный пас",
+      "Прием мяча\nУспешно",
+      "Удары в створ\nУспешно",
+      "Отборы\nУспешно",
+      "Сейвы\nУспешно",
+      "Обводки\nУспешно",
+    ]);
+  await rows.first().tap();
+  await expect.poll(() => settings.getByRole("button", { pressed: true }).count()).toBe(0);
+});
+
+test("the awards' showcase, opened by its address, shows the three medals", async () => {
+  const page = await openSignedInAt(browser, demoUsers.fan, "/animations");
+  const showcase = page.getByTestId("animations-page");
+  for (const medal of ["small-medal-animation", "small-medal-animation-confetti", "big-medal-animation"]) {
+    await showcase.getByTestId(medal).waitFor();
+  }
+  await expect.poll(() => showcase.locator("canvas").count()).toBe(3);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+});
