@@ -39,11 +39,12 @@ test("a fan's favourites open on Teams with another's team: its menu asks access
   await appBarButton(page, "Убрать из избранного").waitFor();
   await appBarButton(page, "Фильтр").waitFor();
   await appBarButton(page, "Меню").tap();
-  for (const entry of ["Запросить доступ", "Подписаться", "Пожаловаться"]) {
-    await page.getByText(entry, { exact: true }).waitFor();
-  }
-  await expect.poll(() => page.getByText("Поделиться", { exact: true }).count()).toBe(0);
-  await page.getByText("Пожаловаться", { exact: true }).tap();
+  const menu = page.getByRole("menu");
+  for (const entry of ["Запросить доступ", "Пожаловаться"]) await menu.getByText(entry, { exact: true }).waitFor();
+  // Following goes by the rights held: a public team's read right counts as following, so one of the two shows.
+  await expect.poll(() => menu.getByText(/^(Подписаться|Отписаться)$/).count()).toBe(1);
+  await expect.poll(() => menu.getByText("Поделиться", { exact: true }).count()).toBe(0);
+  await menu.getByText("Пожаловаться", { exact: true }).tap();
   await page.getByTestId("complaint-reasons").waitFor();
 });
 
