@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent } from "react";
 import { cssColor } from "../css_color";
+import { withOpacity, type Color } from "../material_colors";
 import { ControlOptions } from "../zelk_control_options";
 
 const ROW_HEIGHT = 50;
@@ -29,6 +30,10 @@ export interface WheelRowsProps {
    * the row under the band is chosen once the wheel rests.
    */
   dragDevices?: readonly WheelDragDevice[];
+  /** The rows' text colour; the theme's otherwise. */
+  textColor?: Color;
+  /** The chosen row's band, with its opacity; the primary colour's otherwise. */
+  bandColor?: Color;
 }
 
 /**
@@ -43,6 +48,8 @@ export function WheelRows({
   style,
   rowHeight = ROW_HEIGHT,
   dragDevices,
+  textColor,
+  bandColor,
 }: WheelRowsProps) {
   const list = useRef<HTMLDivElement>(null);
   const lead = useRef<HTMLDivElement>(null);
@@ -103,8 +110,8 @@ export function WheelRows({
               fontSize: 16,
               fontWeight: chosen ? 800 : 400,
               // The theme's text colour reads on the band over a light or a dark pop-up alike.
-              color: cssColor(chosen ? options.colorText : options.zelkInputDynamicListTextColor),
-              background: chosen ? cssColor(options.colorPrimary, 0.2) : undefined,
+              color: cssColor(textColor ?? (chosen ? options.colorText : options.zelkInputDynamicListTextColor)),
+              background: chosen ? cssColor(bandColor ?? withOpacity(options.colorPrimary, 0.2)) : undefined,
             }}
           >
             {text}
@@ -172,10 +179,12 @@ export interface WheelColumnProps {
   onChange: (value: number) => void;
   rowHeight?: number;
   dragDevices?: readonly WheelDragDevice[];
+  textColor?: Color;
+  bandColor?: Color;
 }
 
 /** One column of a picker wheel: a list of values of which one is chosen. */
-export function WheelColumn({ label, value, choices, onChange, rowHeight, dragDevices }: WheelColumnProps) {
+export function WheelColumn({ label, value, choices, onChange, ...look }: WheelColumnProps) {
   return (
     <WheelRows
       label={label}
@@ -183,8 +192,7 @@ export function WheelColumn({ label, value, choices, onChange, rowHeight, dragDe
       selectedIndex={choices.findIndex(([choice]) => choice === value)}
       onChoose={(index) => onChange(choices[index][0])}
       style={{ flex: 1, minWidth: 0, height: "100%" }}
-      rowHeight={rowHeight}
-      dragDevices={dragDevices}
+      {...look}
     />
   );
 }

@@ -1,6 +1,14 @@
 import { useState } from "react";
 import { RouteManager } from "platform";
-import { numberChoices, openZelkDialog, WheelColumn, ZelkPopUp } from "zelk_controls";
+import {
+  ControlOptions,
+  numberChoices,
+  openZelkDialog,
+  tones,
+  WheelColumn,
+  withOpacity,
+  ZelkPopUp,
+} from "zelk_controls";
 import { localText } from "zelk_data";
 import type { ClubItem } from "../../model/club_item";
 import type { TeamItem } from "../../model/team_item";
@@ -10,6 +18,7 @@ import { TeamClubController } from "../../state/team/team_club_controller";
 
 /** The wheel's row height. */
 const YEAR_ROW_HEIGHT = 30;
+const WHITE = 0xffffffff;
 
 /** The birth years the wheel offers: from 21 to 5 years before the current one. */
 export function teamYearChoices(now: Date): [number, string][] {
@@ -38,6 +47,8 @@ export function ClubTeamYearSelector({ year, onConfirm }: { year: number; onConf
               choices={choices}
               onChange={setSelectedYear}
               rowHeight={YEAR_ROW_HEIGHT}
+              textColor={WHITE}
+              bandColor={withOpacity(tones(ControlOptions.instance.colorPrimary).b30, 0.5)}
               dragDevices={MyCustomScrollBehavior.dragDevices}
             />
           ))}
