@@ -2,6 +2,7 @@ import { afterEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoUsers, stadiumPageIds, type DemoUser } from "dev_server";
 import { demoToken, objectsWhere } from "./harness/demo_accounts";
+import { countSavingDialogs, savingDialogsShown } from "./harness/saving_dialogs";
 import { scenarioBrowser } from "./harness/scenario";
 import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
@@ -93,20 +94,6 @@ test("another user's stadium: access, following and a complaint, no editing; the
     .toEqual([[demoUsers.fan.id, 1, "Нет такого стадиона"]]);
 });
 
-/** Counts in the page the times the progress dialog "Сохранение..." appears, however briefly it stays. */
-async function countSavingDialogs(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const shown = window as { savingDialogs?: number };
-    shown.savingDialogs = 0;
-    let showing = false;
-    new MutationObserver(() => {
-      const now = document.body.innerText.includes("Сохранение...");
-      if (now && !showing) shown.savingDialogs = (shown.savingDialogs ?? 0) + 1;
-      showing = now;
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-}
-
 /** Swipes the row toward the start, as a finger reveals its action. */
 async function swipe(page: Page, name: string): Promise<void> {
   const box = (await row(page, name).boundingBox())!;
@@ -125,7 +112,7 @@ test("the favourite mark saves twice and leaves the favourites as they were; a f
   await expect.poll(() => names(page, "favourite")).toEqual(["Арена Заречье", "Стадион Восток"]);
   await row(page, "Стадион Восток").getByTestId("stadium-favourite").tap();
   await expect.poll(() => names(page, "favourite")).toEqual(["Арена Заречье"]);
-  await expect.poll(() => page.evaluate(() => (window as { savingDialogs?: number }).savingDialogs)).toBe(2);
+  await expect.poll(() => savingDialogsShown(page)).toBe(2);
   const token = await demoToken(demoUsers.fan);
   const [fan] = await objectsWhere("UserItem", "id", demoUsers.fan.id, token);
   expect((fan.favoriteStadiums as { stadiumId: string }[]).map((favourite) => favourite.stadiumId)).toEqual([

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { demoUsers, playerProfileIds, teamPageIds, type DemoUser } from "dev_server";
 import { demoToken, objectsWhere } from "./harness/demo_accounts";
 import { imageFile } from "./harness/picked_files";
+import { countSavingDialogs, savingDialogsShown } from "./harness/saving_dialogs";
 import { scenarioBrowser } from "./harness/scenario";
 import { openSignedInAt } from "./harness/signed_in_at";
 import { testControls } from "./harness/test_controls";
@@ -97,9 +98,10 @@ test("the star saves the favourite behind its progress; a failed save says so an
   await page.getByTestId("zelk-pop-up").getByRole("button", { name: "Закрыть" }).tap();
   await expect.poll(() => icon(page, "В избранное").count()).toBe(1);
 
+  await countSavingDialogs(page);
   await icon(page, "В избранное").tap();
-  await page.getByText("Сохранение...").first().waitFor();
   await icon(page, "Убрать из избранного").waitFor();
+  await expect.poll(() => savingDialogsShown(page)).toBe(1);
   await icon(page, "Убрать из избранного").tap();
   await icon(page, "В избранное").waitFor();
 });

@@ -5,9 +5,10 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, describe } from "vitest";
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
-import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
+import { EMatchEventType } from "korvit_app/enums/e_match_event_type";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { playerProfileIds } from "../seed/player_profile_seed";
+import { putFriendly } from "../seed/match_builders";
 import { seedTimeAt } from "../seed/seed_time";
 import { SeedWriter } from "../seed/seed_writer";
 import type { ServerServices } from "../server_services";
@@ -32,36 +33,45 @@ const OWN = "Лебедев Артём";
 const SHOWN_ROWS = 6;
 const HOUR = 3_600_000;
 
-/** Matches of the team of the player pages over the last year, each with the own player booked. */
+/**
+ * Matches of the team of the player pages over the last year, each with a yellow card of the own player: the
+ * server counts the player's statistics rows from the finished matches' events.
+ */
 function seedBookedMatches(services: ServerServices): void {
   const put = new SeedWriter(services);
   const { today } = seedTimeAt(services.now());
   const { team, ownMainPlayer, ownPlayer } = playerProfileIds;
+  const organiser = demoUsers.organiser.id;
   services.writer.inTransaction(() => {
     for (let n = 0; n < MATCHES; n++) {
       const id = seedId(`match:bench:booked:${n}`);
-      const date = new Date(today - (n + 1) * HOUR * 24 + (n % 2) * HOUR);
-      put.put("MatchItem", {
+      const kickOff = today - (n + 1) * HOUR * 24 + (n % 2) * HOUR;
+      putFriendly(put, {
         id,
-        date,
+        date: new Date(kickOff),
         teamHomeId: team,
         teamAwayId: demoIds.teams[n % 4],
         status: EMatchStatus.over.value,
         scoresHomeTeam: n % 4,
         scoresAwayTeam: n % 3,
         stadiumId: demoIds.stadiums[n % 2],
-        objectType: EObjectAccessType.public.value,
       });
-      put.put("PlayerStats", {
-        id: seedId(`player-stats:bench:booked:${n}`),
-        playerId: ownMainPlayer,
-        teamPlayerId: ownPlayer,
-        teamId: team,
-        matchId: id,
-        date,
-        totalGames: 1,
-        totalYellowCards: 1,
-      });
+      put.put(
+        "MatchEvent",
+        {
+          id: seedId(`event:bench:booked:${n}`),
+          matchId: id,
+          eventType: EMatchEventType.yellowCard.value,
+          minute: 30,
+          periodNumber: 1,
+          date: new Date(kickOff + 30 * 60_000),
+          authorId: organiser,
+          teamId: team,
+          player1Id: ownMainPlayer,
+          teamPlayer1Id: ownPlayer,
+        },
+        organiser,
+      );
     }
   });
 }
