@@ -2,6 +2,7 @@ import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { bottomMenuUsers, demoUsers, type DemoUser } from "dev_server";
 import { apiCall, demoToken } from "./harness/demo_accounts";
+import { countSavingDialogs, savingDialogsShown } from "./harness/saving_dialogs";
 import { scenarioBrowser } from "./harness/scenario";
 import { openSignedInAt } from "./harness/signed_in_at";
 import { testControls } from "./harness/test_controls";
@@ -51,8 +52,10 @@ test("a fan's favourites open on Teams with another's team: its menu asks access
 test("the mark takes the team out of the favourites; a failed save shows why and keeps the mark", async () => {
   const page = await openFavorites(demoUsers.fan);
   const before = await favouriteTeamIds(demoUsers.fan);
+  await countSavingDialogs(page);
   await appBarButton(page, "Убрать из избранного").tap();
   await appBarButton(page, "Добавить в избранное").waitFor();
+  await expect.poll(() => savingDialogsShown(page)).toBe(1);
   await expect.poll(() => favouriteTeamIds(demoUsers.fan)).toEqual(before.slice(1));
 
   await testControls.fault({ kind: 500, text: "Сервер не сохранил избранное", path: "/Api/UserItem/Post" });
