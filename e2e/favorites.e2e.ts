@@ -81,7 +81,7 @@ test("the player settings list the counted event kinds, whose marks stay unchose
   await page.getByTestId("profile-page").getByRole("button", { name: "Настройки для игрока" }).tap();
   const settings = page.getByTestId("favorite-player-settings");
   await settings.getByText("Настройки для игрока").waitFor();
-  const rows = settings.getByRole("button", { pressed: false });
+  const rows = settings.getByRole("button", { name: /(Точный пас|Успешно)$/ });
   await expect
     .poll(() => rows.allInnerTexts())
     .toEqual([
@@ -93,7 +93,10 @@ test("the player settings list the counted event kinds, whose marks stay unchose
       "Обводки\nУспешно",
     ]);
   await rows.first().tap();
-  await expect.poll(() => settings.getByRole("button", { pressed: true }).count()).toBe(0);
+  await rows.last().tap();
+  await expect
+    .poll(() => rows.evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-pressed"))))
+    .toEqual(Array(6).fill("false"));
 });
 
 test("the awards' showcase, opened by its address, shows the three medals", async () => {
