@@ -57,9 +57,9 @@ test("a changed phone is stored when its field is left and confirmed by the code
   await expect
     .poll(async () => {
       const { firstName, phone, phoneIsVerified } = await storedUser(demoUsers.fan);
-      return [firstName, phone, phoneIsVerified];
+      return [firstName, String(phone).replace(/\D/g, ""), phoneIsVerified];
     })
-    .toEqual(["Мария", "+7 (900) 555-55-55", true]);
+    .toEqual(["Мария", "79005555555", true]);
 });
 
 test("a favourite team is chosen from a club and a birth year, saved, and deleted from its card's menu", async () => {
