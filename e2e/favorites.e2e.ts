@@ -49,19 +49,20 @@ test("a fan's favourites open on Teams with another's team: its menu asks access
   await page.getByTestId("complaint-reasons").waitFor();
 });
 
-test("the mark takes the team out of the favourites; a failed save shows why and keeps the mark", async () => {
+test("the mark takes the team out of the favourites; a failed save shows why and keeps them as they are", async () => {
   const page = await openFavorites(demoUsers.fan);
   const before = await favouriteTeamIds(demoUsers.fan);
   await countSavingDialogs(page);
   await appBarButton(page, "Убрать из избранного").tap();
-  await appBarButton(page, "Добавить в избранное").waitFor();
-  await expect.poll(() => savingDialogsShown(page)).toBe(1);
   await expect.poll(() => favouriteTeamIds(demoUsers.fan)).toEqual(before.slice(1));
+  await expect.poll(() => savingDialogsShown(page)).toBe(1);
+  // The tab goes on with the favourite left, marked as one.
+  await appBarButton(page, "Убрать из избранного").waitFor();
 
   await testControls.fault({ kind: 500, text: "Сервер не сохранил избранное", path: "/Api/UserItem/Post" });
-  await appBarButton(page, "Добавить в избранное").tap();
+  await appBarButton(page, "Убрать из избранного").tap();
   await page.getByText("Сервер не сохранил избранное").waitFor();
-  await expect.poll(() => appBarButton(page, "Добавить в избранное").count()).toBe(1);
+  await expect.poll(() => appBarButton(page, "Убрать из избранного").count()).toBe(1);
   await expect.poll(() => favouriteTeamIds(demoUsers.fan)).toEqual(before.slice(1));
 });
 

@@ -95,7 +95,7 @@ test("the account is deleted only with the confirmed phone, and the user is sign
   const popUp = page.getByTestId("zelk-pop-up");
   await popUp.getByText("Удаление аккаунта").waitFor();
   await popUp.getByText("Укажите ваш телефон").waitFor();
-  const typed = popUp.getByLabel("Укажите ваш телефон");
+  const typed = popUp.getByLabel("Телефон", { exact: true });
   await typed.fill("+7 (900) 000-00-09");
   await popUp.getByRole("button", { name: "Сохранить" }).tap();
   await popUp.getByText("Номер телефона не совпадает").waitFor();

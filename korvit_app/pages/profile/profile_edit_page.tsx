@@ -252,6 +252,8 @@ const CONTACT_TEXTS: Record<ContactKind, { label: () => string; confirm: () => s
 /** A contact's input with its status at the right, and the button of the step it is at. */
 const ContactRows = observer(function ContactRows({ state, kind }: { state: ProfileEditPageState; kind: ContactKind }) {
   const options = ControlOptions.instance;
+  // The user's flags change with the controller's notices: its reload brings them.
+  void state.users.watchedStatus;
   const user = state.user;
   const verified = kind === "phone" ? user.phoneIsVerified : user.emailIsVerified;
   const codeSent = state.codeSent(kind);
@@ -345,7 +347,7 @@ const DeletionPopUp = observer(function DeletionPopUp({ state }: { state: Profil
               <ZelkInput
                 dataItem={state.deletionHolder}
                 fieldName="phone"
-                label={prompt}
+                label={user.phoneIsVerified ? localText("Телефон", "Phone") : localText("E-mail", "Email")}
                 showLabel={false}
                 validateText={state.deletionMessage}
               />
