@@ -40,3 +40,4 @@ export { clubDirectoryIds } from "./seed/club_directory_seed";
 export { chatIds, chatPhoneBook } from "./seed/chats_seed";
 export { profileUsers } from "./seed/profile_seed";
 export { bottomMenuUsers } from "./seed/bottom_menu_seed";
+export { invitationIds, invitationPhoneBook } from "./seed/invitations_seed";

@@ -56,6 +56,8 @@ test("a first start shows the splash over the page's own, signs in anonymously a
 
 test("a start with a stored token checks it and loads the user, without an anonymous sign-in", async () => {
   const { page } = await openSignedIn();
+  // The first start signs in anonymously: only the reload's own calls count.
+  await page.waitForLoadState("networkidle");
   const anonymous: string[] = [];
   page.on("request", (request) => {
     if (request.url().includes("/Api/Auth/AnonymousLogin")) anonymous.push(request.url());

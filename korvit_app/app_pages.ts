@@ -8,6 +8,12 @@ import { SplashPage } from "./splash/splash_page";
 import {
   ACCESS_PERM_ROUTE,
   ANIMATIONS_ROUTE,
+  BLACK_LIST_ROUTE,
+  FRIEND_REQUEST_ROUTE,
+  FRIEND_ROUTE,
+  INVITATION_ROUTE,
+  MY_FRIEND_CONTACT_ROUTE,
+  NEW_FRIEND_ROUTE,
   CHATS_ROUTE,
   CHAT_LIST_ROUTE,
   CHAT_ROUTE,
@@ -687,6 +693,21 @@ export const AppPages = {
       binding: startCodeBinding((code) => new code.ProfileBinding()),
       middlewares,
     },
+    ...(
+      [
+        [FRIEND_ROUTE, lazyPage(() => import("./pages/friends/friend_page"))],
+        [FRIEND_REQUEST_ROUTE, lazyPage(() => import("./pages/friends/friend_request_page"))],
+        [NEW_FRIEND_ROUTE, lazyPage(() => import("./pages/friends/new_friend_page"))],
+        [INVITATION_ROUTE, lazyPage(() => import("./pages/profile/invitation_page"))],
+        [BLACK_LIST_ROUTE, lazyPage(() => import("./pages/profile/black_list_page"))],
+        [MY_FRIEND_CONTACT_ROUTE, lazyPage(() => import("./pages/profile/my_friend_contact_page"))],
+      ] as const
+    ).map(([name, page]) => ({
+      name,
+      page,
+      binding: startCodeBinding((code) => new code.ProfileBinding()),
+      middlewares,
+    })),
     {
       name: ACCESS_PERM_ROUTE,
       page: lazyPage(() => import("./pages/profile/access_perm_page")),

@@ -197,6 +197,15 @@ export const ADMIN_ROUTE = "/admin";
 export const PROFILE_EDIT_ROUTE = "/profile_editpage";
 export const FAVORITE_PLAYER_SETTINGS_ROUTE = "/favorite_player_settings";
 export const BLACK_LIST_ROUTE = "/black_list";
+/** The friends with the friend requests waiting for an answer. */
+export const FRIEND_ROUTE = "/friend";
+export const FRIEND_REQUEST_ROUTE = "/friend_request";
+/** A friend request sent by nickname, phone, e-mail or from the phone book. */
+export const INVITATION_ROUTE = "/invitation";
+/** Friends, chats and friend requests on one page. */
+export const NEW_FRIEND_ROUTE = "/new_friend";
+/** What is shared with the friend chosen last. */
+export const MY_FRIEND_CONTACT_ROUTE = "/my_friend_contact";
 export const FAVORITES_ROUTE = "/favorites";
 /** The awards' showcase, opened by its address alone. */
 export const ANIMATIONS_ROUTE = "/animations";

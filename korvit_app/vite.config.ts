@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type Plugin, type Rolldown } from "vite";
 import react from "@vitejs/plugin-react";
 import packageJson from "../package.json" with { type: "json" };
 
@@ -25,7 +25,7 @@ function compileStartChunksWhole(): Plugin {
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== "chunk") continue;
-          if (chunk.isEntry || chunk.facadeModuleId === startChunkModule) {
+          if (chunk.isEntry || chunk.moduleIds.includes(startChunkModule)) {
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
           }
         }
@@ -70,11 +70,49 @@ function keepStartWithinBudget(): Plugin {
   };
 }
 
+/** The entry module, whose static imports the start needs before its first paint. */
+const entryModule = join(import.meta.dirname, "main.tsx");
+
+/**
+ * Names the start's own chunk for every module that the start's code needs and the entry does not, so that the
+ * start fetches one chunk while the splash animates rather than one small chunk per module its pages share.
+ */
+function startChunkName(): (moduleId: string, context: Rolldown.ChunkingContext) => string | null {
+  let startOnly: Set<string> | undefined;
+  const staticClosure = (from: string, context: Rolldown.ChunkingContext) => {
+    const reached = new Set<string>();
+    const pending = [from];
+    for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+      if (reached.has(id)) continue;
+      reached.add(id);
+      pending.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return reached;
+  };
+  return (moduleId, context) => {
+    if (startOnly === undefined) {
+      const entry = staticClosure(entryModule, context);
+      startOnly = new Set([...staticClosure(startChunkModule, context)].filter((id) => !entry.has(id)));
+    }
+    return startOnly.has(moduleId) ? "start_code" : null;
+  };
+}
+
 export default defineConfig({
   root: import.meta.dirname,
   plugins: [react(), compileStartChunksWhole(), keepStartWithinBudget()],
   define: { "import.meta.env.VITE_APP_VERSION": JSON.stringify(packageJson.version) },
-  build: { outDir: "dist", emptyOutDir: true },
+  build: {
+    outDir: "dist",
+    emptyOutDir: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: startChunkName(), debugName: "start_code", includeDependenciesRecursively: false }],
+        },
+      },
+    },
+  },
   server: {
     host: "127.0.0.1",
     port: 5173,

@@ -129,7 +129,7 @@ describe.skipIf(!built)("Team Lineups on a phone, CPU 4× slower", async () => {
         const before = Number(/\d+/.exec(await substitutes.innerText())![0]);
         const starter = page.getByTestId("player-select-card").first();
         await timeUntil(page, { substitutes: before + 1 });
-        await starter.getByRole("button").last().tap();
+        await starter.getByTestId("starter-mark").tap();
         tapped.push(await measuredMs(page));
         await context.close();
       }

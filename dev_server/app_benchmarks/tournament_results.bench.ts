@@ -7,6 +7,7 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, describe } from "vitest";
 import { demoIds, demoUsers, seedId, TEAM_COUNT } from "../seed/demo_ids";
+import { SeedWriter } from "../seed/seed_writer";
 import { tournamentStagesIds } from "../seed/tournament_stages_seed";
 import { launchBenchBrowser, phonePage, reportFigure, figureBench } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
@@ -42,21 +43,24 @@ describe.skipIf(!built)("the results tab's statistics table in Chromium on a pho
       mainPlayerId: seedId(`player:main:${n % TEAM_COUNT}:0`),
     })),
   );
-  await post(
-    "PlayerStats",
-    Array.from({ length: PLAYERS }, (_, n) => ({
-      id: seedId(`bench:results:stats:${n}`),
-      tournamentId: finished,
-      teamPlayerId: profile(n),
-      playerId: seedId(`player:main:${n % TEAM_COUNT}:0`),
-      teamId: demoIds.teams[n % TEAM_COUNT],
-      tournamentTeamId: seedId(`tournament-team:finished:${n % 4}`),
-      totalGoalsFromGame: 1 + (n % 9),
-      totalYellowCards: n % 3,
-      totalTimeOnField: 45 + (n % 11) * 30,
-      totalGames: 1 + (n % 6),
-    })),
-  );
+  // The server counts statistics rows itself and takes none by a post: the bench stores them as a seed does.
+  const put = new SeedWriter(server.services);
+  server.services.writer.inTransaction(() => {
+    for (let n = 0; n < PLAYERS; n++) {
+      put.put("PlayerStats", {
+        id: seedId(`bench:results:stats:${n}`),
+        tournamentId: finished,
+        teamPlayerId: profile(n),
+        playerId: seedId(`player:main:${n % TEAM_COUNT}:0`),
+        teamId: demoIds.teams[n % TEAM_COUNT],
+        tournamentTeamId: seedId(`tournament-team:finished:${n % 4}`),
+        totalGoalsFromGame: 1 + (n % 9),
+        totalYellowCards: n % 3,
+        totalTimeOnField: 45 + (n % 11) * 30,
+        totalGames: 1 + (n % 6),
+      });
+    }
+  });
   const browser: Browser = await launchBenchBrowser();
   afterAll(async () => {
     await browser.close();

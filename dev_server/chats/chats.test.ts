@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { demoUsers, seedId } from "../seed/demo_ids";
 import { chatIds } from "../seed/chats_seed";
 import { sharingIds } from "../seed/sharing_seed";
+import { invitationIds } from "../seed/invitations_seed";
 import { objectCalls } from "../testing/object_calls";
 import { sharedTestServer } from "../testing/shared_test_server";
 
@@ -158,7 +159,9 @@ describe("friends and blocked users", () => {
     );
     expect(blocked.status, blocked.text).toBe(200);
     expect(blocked.json<{ results: Json[] }>().results[0].userId).toBe(fan);
-    expect(await calls.read("UserBlacklistItem", tokens.organiser)).toEqual([]);
+    expect((await calls.read("UserBlacklistItem", tokens.organiser)).map((entry) => entry.blockedUserId)).toEqual([
+      invitationIds.blocked,
+    ]);
     expect(await calls.read("UserBlacklistItem", tokens.fan)).toHaveLength(1);
     const body = {
       Compare: { LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: chatIds.coaches }] },

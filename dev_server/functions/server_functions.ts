@@ -15,6 +15,7 @@ import {
 } from "./player_stat_matches";
 import { removeCurrentUser } from "./remove_current_user";
 import { respondToAccessRequest } from "./respond_to_access_request";
+import { respondToInvitation } from "./respond_to_invitation";
 import { printDocument } from "./print_document";
 import type { ServerFunction } from "./server_function";
 import { setMatchApproval } from "./set_match_approval";
@@ -44,6 +45,7 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/ImageEraseBackground", imageEraseBackground],
   ["/Api/SetMatchApproval", setMatchApproval],
   ["/Api/RespondToAccessRequest", respondToAccessRequest],
+  ["/Api/RespondToInvitation", respondToInvitation],
   ["/Api/MarkAllNotificationsAsRead", markAllNotificationsAsRead],
   ["/Api/PrintDocument", printDocument],
   ["/Api/ConvertTextToMatchEventsGPT", convertTextToMatchEvents],

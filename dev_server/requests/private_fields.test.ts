@@ -28,11 +28,17 @@ describe("contact details of the organiser's records", () => {
     expect(await seen(tokens.organiser)).toBe((values as Json)[field]);
     expect(await seen(tokens.fan)).toBeUndefined();
     const searched = await ask(endpoint, condition(field, (values as Json)[field]), tokens.fan);
+    const ordered = await ask(endpoint, { ...byId, Sorting: JSON.stringify(`${field}+`) }, tokens.fan);
+    if (type === "InvitationItem") {
+      // Another's invitation is not hers to read at all: among her own she may search as she likes.
+      expect([searched.status, searched.json<{ results: Json[] }>().results]).toEqual([200, []]);
+      expect([ordered.status, ordered.json<{ results: Json[] }>().results]).toEqual([200, []]);
+      return;
+    }
     expect([searched.status, searched.text]).toEqual([
       400,
       `${type}.${field} is seen only by its own user: no request compares or orders by it`,
     ]);
-    const ordered = await ask(endpoint, { ...byId, Sorting: JSON.stringify(`${field}+`) }, tokens.fan);
     expect(ordered.status).toBe(400);
   });
 

@@ -4,6 +4,7 @@ import type { ObjectStore, StoredRow } from "../store/object_store";
 import type { ServerSchema, StoredType } from "../schema/server_schema";
 import { governedByAny, governingObjects, keepsOwnRights } from "./governing_references";
 import { readObjectRef, type ObjectRef } from "./object_ref";
+import { invitingUsers } from "../friends/invitations";
 import { CHAT_MESSAGE_TYPE, CHAT_TYPE, participantRows, takesPartInChat } from "../chats/chat_membership";
 
 const READ = EAccessRights.read.value;
@@ -26,7 +27,8 @@ export const ACCESS_REQUEST_TYPE = "AccessRequest";
 /**
  * Records about users, which only their writer and the users they name by these fields read (a user's
  * settings only their writer): notifications their addressees, requests, complaints and feedback with contact
- * details their authors, access requests their asker and addressee, friends the user whose friends they are.
+ * details their authors, access requests their asker and addressee, friends the user whose friends they are,
+ * friend requests their sender and addressee.
  */
 const PERSONAL_RECORDS: Readonly<Record<string, readonly string[]>> = {
   UserSettings: [],
@@ -38,6 +40,7 @@ const PERSONAL_RECORDS: Readonly<Record<string, readonly string[]>> = {
   AccessRequest: ["userRequestingAccessId", "userGivingAccessId"],
   FriendItem: ["userId"],
   UserBlacklistItem: ["userId"],
+  InvitationItem: ["userId", "invitedUserId"],
   ChatItem: ["participants.userId"],
 };
 const BANNER_TYPE = "BannerItem";
@@ -83,9 +86,12 @@ export class ObjectRights {
     return this.rightsAlong(userId, type, id, row, new Set());
   }
 
-  /** The users who named this one among their friends, each by a record of his own. */
+  /**
+   * The users who named this one among their friends, each by a record of his own, or asked him to be friends
+   * by a request that waits for his answer (he tells by their phone whom he knows).
+   */
   usersBefriending(userId: string): ReadonlySet<string> {
-    const users = new Set<string>();
+    const users = new Set<string>(invitingUsers(this.schema, this.store, userId));
     if (userId === "") return users;
     for (const row of this.store.select(this.schema.require(FRIEND_TYPE), { showDeleted: false })) {
       const friend = JSON.parse(row.json) as { userId?: unknown; friendId?: unknown };

@@ -1,5 +1,6 @@
 import { seedSharing } from "./sharing_seed";
 import { seedChats } from "./chats_seed";
+import { seedInvitations } from "./invitations_seed";
 import type { ServerServices } from "../server_services";
 import { demoUsers } from "./demo_ids";
 import { seedBannerDrawing, seedLeagueTheme } from "./banner_drawing_seed";
@@ -117,6 +118,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedSharing(put, time);
     seedNotifications(put, time);
     seedChats(put, time);
+    seedInvitations(put, time);
     seedDocuments(put, time);
     seedTeamPage(put, time);
     seedTeamList(put, time);

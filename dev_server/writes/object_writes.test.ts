@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { bottomMenuUsers } from "../seed/bottom_menu_seed";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { SeedWriter } from "../seed/seed_writer";
+import { sharingIds } from "../seed/sharing_seed";
 import { CREATE_QUOTA } from "./create_quota";
 import { MAX_OBJECTS_PER_WRITE } from "../http/body_limits";
 import { MAX_TEXT_LENGTH } from "./posted_values";
@@ -599,9 +600,17 @@ describe("what others see", () => {
     expect(await grants(anonymous)).toEqual([]);
     // The referee keeps a match of the organiser's, follows her autumn cup and reads a player's papers.
     expect(await grants(tokens.referee)).toEqual([demoUsers.referee.id, demoUsers.referee.id, demoUsers.referee.id]);
-    // The organiser also let the footballer write his own player.
+    // The organiser also let the footballer write his own player, and shared two players with her friend.
+    const friend = sharingIds.friend;
     expect((await grants(tokens.organiser)).sort()).toEqual(
-      [demoUsers.referee.id, demoUsers.referee.id, demoUsers.referee.id, demoUsers.footballer.id].sort(),
+      [
+        demoUsers.referee.id,
+        demoUsers.referee.id,
+        demoUsers.referee.id,
+        demoUsers.footballer.id,
+        friend,
+        friend,
+      ].sort(),
     );
   });
 

@@ -30,6 +30,7 @@ import { keepServerFields } from "./server_kept_fields";
 import { TeamMovement } from "./team_movement";
 import { ChatRecords } from "../chats/chat_records";
 import { CHAT_MESSAGE_TYPE } from "../chats/chat_membership";
+import { INVITATION_TYPE, invitedUserOf } from "../friends/invitations";
 
 /** Posted file content, which the quota counts. */
 const FILE_CONTENT = "fileBytesWriteOnly";
@@ -114,12 +115,13 @@ export class ObjectWrites {
 
   /**
    * Saves a new object that a server function allowed by a right check of its own (a follower's reading
-   * right on what he follows); the caller owns it.
+   * right on what he follows); the caller owns it, unless the function names the user whose record it is (the
+   * other side of a friendship).
    */
-  saveAllowedNew(session: Session, item: ZelkDataItem): StoredRow {
+  saveAllowedNew(session: Session, item: ZelkDataItem, owner = session.userId): StoredRow {
     this.guard.requireSignedIn(session);
     if (isEmptyId(item.id)) item.id = Guid.newGuid();
-    return readFailingWith400(() => this.writer.save(item, session.userId));
+    return readFailingWith400(() => this.writer.save(item, owner));
   }
 
   /** A posted object keeps the stored values of the fields only the server sets; a server function sets them. */
@@ -153,6 +155,9 @@ export class ObjectWrites {
     this.chats.prepare(session, item, existing, this.now());
     const owner = existing?.owner ?? session.userId;
     if (posted) keepServerFields(this.objects, item, existing, owner);
+    if (posted && existing === undefined && item.typeName === INVITATION_TYPE) {
+      item.setFieldValue("invitedUserId", invitedUserOf(this.schema, this.store, invitationNames(item), owner));
+    }
     const saved = readFailingWith400(() => this.writer.save(item, owner));
     if (item.typeName === CHAT_MESSAGE_TYPE) this.chats.noteMessages(String(item.getFieldValue("chatId")));
     if (item.typeName === ACCESS_REQUEST_TYPE && existing === undefined) this.notices.afterNewRequest(session, item);
@@ -192,6 +197,14 @@ export class ObjectWrites {
     item.docState = ZelkDataItemDocState.created;
     return JSON.stringify({ results: [item.toJson()], resultsCount: "1" });
   }
+}
+
+function invitationNames(item: ZelkDataItem) {
+  const text = (name: string) => {
+    const value = item.getFieldValue(name);
+    return typeof value === "string" ? value : "";
+  };
+  return { invitedName: text("invitedName"), invitedPhone: text("invitedPhone"), invitedEmail: text("invitedEmail") };
 }
 
 function messageChat(row: StoredRow): string {

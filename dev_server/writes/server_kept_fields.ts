@@ -18,6 +18,8 @@ const SERVER_KEPT_FIELDS: Readonly<Record<string, readonly string[]>> = {
   AccessRequest: ["responseFromUser", "responseFromAdmin", "dateResponded"],
   // A chat's unread count is worked out for whoever asks; its last message follows the messages.
   ChatItem: ["numberOfUnreadMessages", "lastMessageAuthorId", "lastMessageText", "dateLastMessage"],
+  // Whom a friend request goes to is the server's finding; it is answered only through its own function.
+  InvitationItem: ["invitedUserId", "isAccepted", "isRejected", "dateResponded"],
 };
 
 /**
@@ -32,11 +34,13 @@ const OWNER_FIELDS: Readonly<Record<string, string>> = {
   ChatItem: "authorId",
   ChatMessage: "authorId",
   ComplaintDoc: "userId",
+  InvitationItem: "userId",
 };
 
 /** The dates that the server writes when it stores a record: when a complaint was made is not the sender's to say. */
 const SERVER_DATED_FIELDS: Readonly<Record<string, string>> = {
   ComplaintDoc: "date",
+  InvitationItem: "date",
 };
 
 /**

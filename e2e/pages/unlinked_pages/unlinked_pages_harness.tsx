@@ -1,7 +1,8 @@
 // The app's own start with the signed-in user's data, and a first page that opens the pages no page of the app
 // leads to yet: a new player added to the team named in the start address, the access requests, the match
 // named in the start address, the statistics table of the team named there, the team selection forms without a
-// chooser, the favourite teams' carousel, and the won matches of the team named there; the phone book is a stand-in that the scenarios grant contacts.
+// chooser, the favourite teams' carousel, the won matches of the team named there, the friend page and the
+// friends and chats page; the phone book is a stand-in that the scenarios grant contacts.
 import { RouteManager, setPhoneBook, StandInPhoneBook } from "platform";
 import { defaultLocale } from "../../../korvit_app/app_locale";
 import { AppPages } from "../../../korvit_app/app_pages";
@@ -19,7 +20,9 @@ import { startHarnessPage } from "../start_harness_page";
 import "../../../korvit_app/app.css";
 import {
   ACCESS_PERM_ROUTE,
+  FRIEND_ROUTE,
   MATCH_LIST_ROUTE,
+  NEW_FRIEND_ROUTE,
   MATCH_ROUTE,
   PLAYER_ADD_TO_TEAM_ROUTE,
   TEAM_MATCH_RESULT_LIST_ROUTE,
@@ -114,6 +117,12 @@ function EntryPage() {
       </button>
       <button type="button" onClick={() => void openWonMatches()}>
         Победы команды
+      </button>
+      <button type="button" onClick={() => void RouteManager.instance.toNamed(FRIEND_ROUTE)}>
+        Друзья
+      </button>
+      <button type="button" onClick={() => void RouteManager.instance.toNamed(NEW_FRIEND_ROUTE)}>
+        Друзья и чаты
       </button>
     </main>
   );

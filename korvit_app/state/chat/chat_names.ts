@@ -4,7 +4,7 @@ import type { ChatItemParticipantTable } from "../../model/chat_item_participant
 import type { UserItem } from "../../model/user_item";
 
 /** A chat of exactly two participant rows is one to one: it goes by its first participant's nickname. */
-const ONE_TO_ONE_ROWS = 2;
+export const ONE_TO_ONE_ROWS = 2;
 /** The unread pill counts up to this, and shows "99+" from it on. */
 const UNREAD_SHOWN_UP_TO = 99;
 const KILOBYTE = 1024;

@@ -58,6 +58,8 @@ export function FriendItemCard({
           type="button"
           aria-label={localText(`Меню ${friend.nickname}`, `${friend.nickname} menu`)}
           onPointerDown={(event) => onMenu({ x: event.clientX, y: event.clientY })}
+          // The menu's tap is not the row's, which may open the friend's page.
+          onClick={(event) => event.stopPropagation()}
           style={{ flex: "none", width: 40, height: 40, border: "none", background: "none", cursor: "pointer" }}
         >
           <ZelkIcon icon={Icons.moreVert} size={24} color={options.colorTertiary} />

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { phoneBook, useRouteManager, type PhoneContact } from "platform";
+import { useCallback, useMemo, useRef, useState } from "react";
+import { useRouteManager } from "platform";
 import { ControlOptions, cssColor, PooledList, ZelkButtonStyle } from "zelk_controls";
 import { localText } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
@@ -13,6 +13,7 @@ import { SearchWidget } from "../search_widget";
 import { TreskStyleButton } from "../tresk_style_button";
 import { FriendItemMiniWidget } from "./friend_item_mini_widget";
 import { FriendItemSelectableCard } from "./friend_item_selectable_card";
+import { usePhoneContacts } from "./use_phone_contacts";
 import "./friend_select_page.css";
 
 export interface FriendSelectPageProps {
@@ -41,18 +42,7 @@ export const FriendSelectPage = observer(function FriendSelectPage({
   const texts = useAppLocalizations();
   const friends = useRouteManager().locator.find(FriendController);
   const [picked, setPicked] = useState<FriendItem[]>([]);
-  const [contacts, setContacts] = useState<readonly PhoneContact[]>();
-  useEffect(() => {
-    let live = true;
-    void readContacts()
-      .catch(() => undefined)
-      .then((read) => {
-        if (live) setContacts(read);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const contacts = usePhoneContacts();
   const byNumber = useMemo(() => contactsByNumber(contacts ?? []), [contacts]);
   const pickedKeys = useMemo(() => new Set(picked.map(keyOf)), [picked]);
   const change = useCallback(
@@ -148,10 +138,3 @@ export const FriendSelectPage = observer(function FriendSelectPage({
     </div>
   );
 });
-
-/** The phone book's contacts once it lets them be read; none when it refuses. */
-async function readContacts(): Promise<readonly PhoneContact[] | undefined> {
-  const book = phoneBook();
-  if (!(await book.requestPermission())) return undefined;
-  return book.getContacts();
-}

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
-import { phoneBook, RouteManager, useRouteManager, type PhoneContact } from "platform";
+import { useState } from "react";
+import { RouteManager, useRouteManager } from "platform";
 import { ControlOptions, cssColor, Icons, showZelkDialog, ZelkDropdownMenu, ZelkIcon } from "zelk_controls";
 import { localText } from "zelk_data";
 import type { FriendItem } from "../../model/friend_item";
@@ -9,6 +9,7 @@ import { contactsByNumber } from "../../state/friends/contacts_by_number";
 import { FriendController } from "../../state/friends/friend_controller";
 import { ListStatusView } from "../list_status_view";
 import { FriendItemCard } from "./friend_item_card";
+import { usePhoneContacts } from "./use_phone_contacts";
 
 /** Friends shown while the list is folded. */
 const FOLDED_ROWS = 3;
@@ -19,21 +20,9 @@ const FOLDED_ROWS = 3;
  */
 export const FriendsList = observer(function FriendsList({ onTap }: { onTap?: (entry: FriendItem) => void }) {
   const friends = useRouteManager().locator.find(FriendController);
-  const [contacts, setContacts] = useState<readonly PhoneContact[]>([]);
+  const contacts = usePhoneContacts();
   const [unfolded, setUnfolded] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const book = phoneBook();
-    void book
-      .requestPermission()
-      .then((granted) => (granted ? book.getContacts() : []))
-      .catch(() => [])
-      .then((read) => live && setContacts(read));
-    return () => {
-      live = false;
-    };
-  }, []);
-  const byNumber = contactsByNumber(contacts);
+  const byNumber = contactsByNumber(contacts ?? []);
   const options = ControlOptions.instance;
   return (
     <div data-testid="friends-list">

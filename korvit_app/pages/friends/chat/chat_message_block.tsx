@@ -33,7 +33,8 @@ export const ChatMessageBlock = observer(function ChatMessageBlock({
 }: ChatMessageBlockProps) {
   const messages = useRouteManager().locator.find(ChatMessageController);
   void messages.watchedStatus;
-  const editing = messages.editMode;
+  // A draft its caller posts is always a new message, whatever edit the messages page left open.
+  const editing = messages.editMode && !leavePostToCaller;
   const [text, setText] = useState(message.text);
   useEffect(() => setText(message.text), [message]);
   const options = ControlOptions.instance;

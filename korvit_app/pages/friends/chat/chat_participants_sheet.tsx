@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
-import { phoneBook, useRouteEntry, useRouteManager, type PhoneContact } from "platform";
-import { ControlOptions, Icons, ZelkIcons, ZelkLightAppBar, ZelkLigthAppBarIcon } from "zelk_controls";
+import { useRouteEntry, useRouteManager } from "platform";
+import { ControlOptions, Icons } from "zelk_controls";
 import { localText } from "zelk_data";
 import type { FriendItem } from "../../../model/friend_item";
 import { ChatItemParticipantTable } from "../../../model/chat_item_participant_table";
@@ -12,34 +11,8 @@ import { FriendController } from "../../../state/friends/friend_controller";
 import { FriendItemCard } from "../../../widgets/friends/friend_item_card";
 import { FriendSelectPage } from "../../../widgets/friends/friend_select_page";
 import { ListStatusView } from "../../../widgets/list_status_view";
-
-/** A sheet's title bar: a tap on the title or the arrow closes it. */
-function SheetBar({
-  title,
-  close,
-  rightIcons = [],
-}: {
-  title: string;
-  close: () => void;
-  rightIcons?: Parameters<typeof ZelkLightAppBar>[0]["rightIcons"];
-}) {
-  return (
-    <ZelkLightAppBar
-      title={title}
-      onTap={close}
-      leftIcons={[
-        <ZelkLigthAppBarIcon
-          key="back"
-          icon={ZelkIcons.back}
-          color={ControlOptions.instance.colorTertiary}
-          label={localText("Закрыть", "Close")}
-          onTap={close}
-        />,
-      ]}
-      rightIcons={rightIcons}
-    />
-  );
-}
+import { SheetBar } from "../../../widgets/sheet_bar";
+import { usePhoneContacts } from "../../../widgets/friends/use_phone_contacts";
 
 /** The open chat's participants, each as the phone book names him; the plus adds friends to the chat. */
 export const ChatParticipantsSheet = observer(function ChatParticipantsSheet({
@@ -51,20 +24,7 @@ export const ChatParticipantsSheet = observer(function ChatParticipantsSheet({
   const locator = useRouteManager().locator;
   const chat = locator.find(ChatController).currentItem;
   const friends = locator.find(FriendController);
-  const [contacts, setContacts] = useState<readonly PhoneContact[]>([]);
-  useEffect(() => {
-    let live = true;
-    const book = phoneBook();
-    void book
-      .requestPermission()
-      .then((granted) => (granted ? book.getContacts() : []))
-      .catch(() => [])
-      .then((read) => live && setContacts(read));
-    return () => {
-      live = false;
-    };
-  }, []);
-  const byNumber = contactsByNumber(contacts);
+  const byNumber = contactsByNumber(usePhoneContacts() ?? []);
   const close = () => entry.close();
   return (
     <div data-testid="chat-participants-sheet" style={{ display: "flex", flexDirection: "column" }}>
