@@ -28,6 +28,7 @@ import { VkSignIns } from "./vk/vk_sign_ins";
 import { MatchEventStreams } from "./sse/match_event_streams";
 import { ChatReads } from "./chats/chat_reads";
 import { ContactCodes } from "./auth/contact_codes";
+import { NewsTextGenerations } from "./functions/news_text_generation";
 
 export interface ServerServicesOptions {
   /** The folder of the store and the files; made when missing. */
@@ -77,6 +78,7 @@ export class ServerServices {
   readonly matchEventStreams = new MatchEventStreams();
   /** The codes sent to confirm users' phones and e-mails. */
   readonly contactCodes: ContactCodes;
+  readonly newsTexts: NewsTextGenerations;
 
   constructor({ dataDir, log, now = Date.now }: ServerServicesOptions) {
     registerModelOnce();
@@ -124,6 +126,14 @@ export class ServerServices {
       this.createQuota,
       now,
     );
+    this.newsTexts = new NewsTextGenerations(
+      this.schema,
+      this.store,
+      this.objects,
+      this.writer,
+      this.guard,
+      this.testAnswers,
+    );
     this.accounts = new AccountStore(this.db, now);
     this.meta = new ServerMeta(this.db);
     this.printedForms = new PrintedForms(this.files, this.meta);
@@ -145,6 +155,7 @@ export class ServerServices {
    * opened and of the lookups by phone), the files, the quotas used and the answers tests set; sessions stay.
    */
   clear(): void {
+    this.newsTexts.clear();
     this.store.clear();
     this.accounts.clear();
     this.signInAttempts.clear();
@@ -160,6 +171,7 @@ export class ServerServices {
   }
 
   close(): void {
+    this.newsTexts.clear();
     this.db.close();
   }
 }

@@ -13,6 +13,8 @@ beforeEach(async () => {
 });
 
 const DAY_POSTER = "Шаблон матчей дня";
+// The league's shared poster theme's template of a tour's matches, a day poster as well.
+const LEAGUE_TOUR_DAY = "Матчи тура лиги";
 const GROUP_RESULTS = "Шаблон результатов группы";
 const PLAY_OFF_PARTICIPANTS = "Шаблон участников плей-офф";
 
@@ -29,10 +31,15 @@ const listed = (page: Page) => async () =>
   (await page.getByTestId("templates").getByRole("listitem").allTextContents()).sort();
 
 test.each<[string, string, string | undefined, string[]]>([
-  ["group, no news", "group", undefined, [DAY_POSTER, GROUP_RESULTS, PLAY_OFF_PARTICIPANTS]],
-  ["group, a news of a stage", "group", demoIds.groupStage, [DAY_POSTER, GROUP_RESULTS, PLAY_OFF_PARTICIPANTS]],
+  ["group, no news", "group", undefined, [DAY_POSTER, LEAGUE_TOUR_DAY, GROUP_RESULTS, PLAY_OFF_PARTICIPANTS]],
+  [
+    "group, a news of a stage",
+    "group",
+    demoIds.groupStage,
+    [DAY_POSTER, LEAGUE_TOUR_DAY, GROUP_RESULTS, PLAY_OFF_PARTICIPANTS],
+  ],
   ["group, a news of no stage", "group", "", [PLAY_OFF_PARTICIPANTS]],
-  ["play-off, a news of no stage", "playoff", "", [DAY_POSTER, PLAY_OFF_PARTICIPANTS]],
+  ["play-off, a news of no stage", "playoff", "", [DAY_POSTER, LEAGUE_TOUR_DAY, PLAY_OFF_PARTICIPANTS]],
   ["best player", "bestMatchPlayer", undefined, ["Шаблон лучшего игрока"]],
   ["stadium", "stadium", undefined, ["Шаблон матчей стадиона"]],
   ["results", "results", undefined, [GROUP_RESULTS]],

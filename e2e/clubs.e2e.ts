@@ -1,8 +1,9 @@
 import { afterEach, expect, test } from "vitest";
-import type { Locator, Page } from "playwright-core";
-import { clubDirectoryIds, demoUsers, type DemoUser } from "dev_server";
+import type { Page } from "playwright-core";
+import { clubDirectoryIds, demoUsers, stadiumPageIds, type DemoUser } from "dev_server";
 import { demoToken, objectsWhere } from "./harness/demo_accounts";
 import { longPress } from "./harness/long_press";
+import { swipeToStart } from "./harness/swipe";
 import { scenarioBrowser } from "./harness/scenario";
 import { openSignedInAt } from "./harness/signed_in_at";
 import { testControls } from "./harness/test_controls";
@@ -26,18 +27,6 @@ async function onMatchList(user: DemoUser): Promise<Page> {
   const page = await openSignedInAt(browser, user, "/match_list");
   await page.getByTestId("match-list-page").waitFor();
   return page;
-}
-
-/** The row dragged sideways to its start by a pointer, then let go. */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (box === null) throw new Error("The row is not shown");
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width - 20;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(from - 150, y, { steps: 6 });
-  await page.mouse.up();
 }
 
 /** The coach on his own club's page, reached from the club list. */
@@ -78,14 +67,14 @@ test("a search that finds nothing says there are no clubs; a fan's swipe offers 
   const fan = await onMatchList(demoUsers.fan);
   await openClubList(fan);
   await fan.getByText("Найденные объекты:").waitFor();
-  await swipeLeft(fan, fan.getByTestId("club-list-item").filter({ hasText: "Буревестник" }));
+  await swipeToStart(fan, fan.getByTestId("club-list-item").filter({ hasText: "Буревестник" }));
   await expect.poll(() => fan.getByTestId("slidable-actions").count()).toBe(0);
   await expect.poll(() => fan.getByRole("button", { name: "Удалить клуб" }).count()).toBe(0);
 
   const owner = await onMatchList(demoUsers.coach);
   await openClubList(owner);
   const own = owner.getByTestId("club-list-item").filter({ hasText: "Буревестник" });
-  await swipeLeft(owner, own);
+  await swipeToStart(owner, own);
   await own.getByRole("button", { name: "Удалить клуб" }).tap();
   const question = owner.getByTestId("zelk-dialog");
   await question.getByText("Вы уверены?").waitFor();
@@ -148,4 +137,30 @@ test("the club editor's pencil cuts the logo's background out; saved, the club s
   await question.waitFor({ state: "detached" });
   const [kept] = await objectsWhere("ClubItem", "id", clubDirectoryIds.coachesClub, token);
   expect(kept.photoId).toBe(club.photoId);
+});
+
+test("the club editor's stadium is picked on the stadium selection page, left once by its back, and saved with the club", async () => {
+  const page = await onOwnClub();
+  await page.getByRole("button", { name: "Меню клуба" }).tap();
+  await page.getByText("Редактировать", { exact: true }).tap();
+  await heading(page, "Редактирование клуба").waitFor();
+  const editor = page.getByTestId("club-edit-page");
+  const stadium = editor.getByRole("textbox", { name: "Стадион" });
+  const form = page.getByTestId("stadium-selection-form");
+  await stadium.tap({ force: true });
+  await form.getByRole("heading", { name: "Стадионы" }).waitFor();
+  await form.getByRole("button", { name: "Назад" }).tap();
+  await form.waitFor({ state: "detached" });
+  await expect.poll(() => stadium.inputValue()).toBe("");
+
+  await stadium.tap({ force: true });
+  await form.getByText("Стадион Восток", { exact: true }).tap();
+  await form.waitFor({ state: "detached" });
+  await expect.poll(() => stadium.inputValue()).toBe("Стадион Восток");
+  await editor.getByRole("button", { name: "Сохранить" }).tap();
+  await editor.waitFor({ state: "detached" });
+  const token = await demoToken(demoUsers.coach);
+  await expect
+    .poll(async () => (await objectsWhere("ClubItem", "id", clubDirectoryIds.coachesClub, token))[0]?.stadiumId)
+    .toBe(stadiumPageIds.verified);
 });

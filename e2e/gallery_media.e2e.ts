@@ -1,7 +1,8 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { demoUsers, eventLogIds, openGraphPages } from "dev_server";
-import { setProfileLanguage } from "./harness/demo_accounts";
+import { demoUsers, eventLogIds, openGraphPages, playerProfileIds, stadiumPageIds, teamPageIds } from "dev_server";
+import { atRest } from "./harness/at_rest";
+import { demoToken, setProfileLanguage } from "./harness/demo_accounts";
 import { longPress } from "./harness/long_press";
 import { openMatchPage } from "./harness/open_match_page";
 import { imageFile } from "./harness/picked_files";
@@ -18,6 +19,17 @@ async function openMedia(): Promise<Page> {
   await setProfileLanguage(demoUsers.organiser, "en");
   const page = await openMatchPage(browser, eventLogIds.friendly, demoUsers.organiser, "en");
   await page.getByRole("tab", { name: "Media" }).tap();
+  await page.getByTestId("gallery").waitFor();
+  return page;
+}
+
+/** A page's gallery tab, opened by the page's link, as the referee. */
+async function openGalleryAt(address: string, pageId: string, tab: string): Promise<Page> {
+  const token = await demoToken(demoUsers.referee);
+  const { page } = await browser.open("/", "ru");
+  await page.evaluate((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
+  await page.goto(new URL(address, page.url()).href);
+  await page.getByTestId(pageId).getByRole("tab", { name: tab, exact: true }).tap();
   await page.getByTestId("gallery").waitFor();
   return page;
 }
@@ -121,4 +133,24 @@ test("players found by a search and applied become chips with a close mark, besi
   const closable = chips.filter({ has: page.getByRole("button", { name: "Clear" }) });
   await expect.poll(() => closable.count()).toBe(2);
   await expect.poll(() => chips.and(page.locator("[data-active=false]")).count()).toBe(4);
+});
+
+test.each([
+  ["the match page's media tab", openMedia],
+  ["the team page's gallery tab", () => openGalleryAt(`/team?id=${teamPageIds.youth}`, "team-page", "Галерея")],
+  [
+    "the player profile's gallery",
+    () => openGalleryAt(`/player_profile?id=${playerProfileIds.ownMainPlayer}`, "player-profile-page", "Фотогалерея"),
+  ],
+  [
+    "the stadium page's gallery",
+    () => openGalleryAt(`/stadium?id=${stadiumPageIds.withMatches}`, "stadium-page", "Галерея"),
+  ],
+])("on %s a tap just above a filter chip, inside its touch area, opens the chip's chooser", async (_tab, open) => {
+  const page = await open();
+  const chip = page.getByTestId("gallery-page").getByTestId("zelk-main-chips").first().getByRole("button").first();
+  const [box] = await atRest(chip);
+  // Half of a 40 px touch area less one above the chip's middle: the strip of tabs above begins further up.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 - 19);
+  await page.getByTestId("zelk-filter-chips-sheet").waitFor();
 });

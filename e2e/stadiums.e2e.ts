@@ -1,9 +1,11 @@
+import { randomUUID } from "node:crypto";
 import { afterEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoUsers, stadiumPageIds, type DemoUser } from "dev_server";
-import { demoToken, objectsWhere } from "./harness/demo_accounts";
+import { apiCall, demoToken, objectsWhere } from "./harness/demo_accounts";
 import { countSavingDialogs, savingDialogsShown } from "./harness/saving_dialogs";
 import { scenarioBrowser } from "./harness/scenario";
+import { pullDown } from "./harness/swipe";
 import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
 
@@ -65,6 +67,17 @@ test("the fan's stadiums: her favourite, her own, the others found; a stadium's 
   await expect.poll(() => page.getByRole("button", { name: "В избранное" }).count()).toBe(0);
 });
 
+test("a pull from the top reloads the list: a stadium stored meanwhile comes in among her own", async () => {
+  const page = await openStadiumList(demoUsers.fan);
+  await expect.poll(() => names(page, "own")).toEqual(["Поле Липки"]);
+  const token = await demoToken(demoUsers.fan);
+  await apiCall("/Api/StadiumItem/Post", token, [
+    { id: randomUUID(), userId: demoUsers.fan.id, name: "Двор Кленовый", address: "ул. Кленовая, 1" },
+  ]);
+  await pullDown(page, listPage(page).getByTestId("zelk-scroll"));
+  await expect.poll(() => names(page, "own")).toEqual(["Двор Кленовый", "Поле Липки"]);
+});
+
 test("a stadium without matches says so", async () => {
   const page = await openStadiumList(demoUsers.fan);
   await openStadium(page, "Поле Липки");
@@ -94,6 +107,41 @@ test("another user's stadium: access, following and a complaint, no editing; the
     .toEqual([[demoUsers.fan.id, 1, "Нет такого стадиона"]]);
 });
 
+test("the owner shares his stadium with a friend, who is granted it at once", async () => {
+  const page = await openStadiumList(demoUsers.organiser);
+  await openStadium(page, "Арена Заречье");
+  await chooseInMenu(page, "Поделиться");
+  const dialog = page.getByTestId("select-friend-share-dialog");
+  await dialog.getByText("Выберите друга").waitFor();
+  await dialog.getByRole("checkbox", { name: "fan" }).tap();
+  await dialog.getByRole("button", { name: "Применить" }).tap();
+  await dialog.waitFor({ state: "detached" });
+  const token = await demoToken(demoUsers.organiser);
+  const shares = async () =>
+    (await objectsWhere("AccessRequest", "userRequestingAccessId", demoUsers.fan.id, token))
+      .filter((request) => request.accessedObjectId === `${stadiumPageIds.withMatches}.StadiumItem`)
+      .map((request) => [request.accessDocType, request.responseFromUser]);
+  // A share, accepted.
+  await expect.poll(shares).toEqual([[5, 1]]);
+});
+
+test("following another's stadium turns the menu's Подписаться into Отписаться, and stopping turns it back", async () => {
+  const page = await openStadiumList(demoUsers.fan);
+  await openStadium(page, "Стадион Восток");
+  const token = await demoToken(demoUsers.fan);
+  const followed = async () =>
+    (await objectsWhere("AccessRightsRegistry", "userId", demoUsers.fan.id, token)).filter(
+      (grant) => grant.accessedObjectId === `${stadiumPageIds.verified}.StadiumItem` && grant.isOn === true,
+    ).length;
+  await chooseInMenu(page, "Подписаться");
+  await expect.poll(followed).toBeGreaterThan(0);
+  await chooseInMenu(page, "Отписаться");
+  await expect.poll(followed).toBe(0);
+  await page.getByRole("button", { name: "Меню стадиона" }).tap();
+  await page.getByText("Подписаться", { exact: true }).waitFor();
+  await expect.poll(() => page.getByText("Отписаться", { exact: true }).count()).toBe(0);
+});
+
 /** Swipes the row toward the start, as a finger reveals its action. */
 async function swipe(page: Page, name: string): Promise<void> {
   const box = (await row(page, name).boundingBox())!;
@@ -120,7 +168,14 @@ test("the favourite mark saves twice and leaves the favourites as they were; a f
   ]);
   // Her own field she may delete by a swipe; another's row has no delete at all.
   await swipe(page, "Поле Липки");
-  await row(page, "Поле Липки").getByRole("button", { name: "Удалить стадион" }).waitFor();
+  await row(page, "Поле Липки").getByRole("button", { name: "Удалить стадион" }).tap();
+  const question = page.getByTestId("zelk-dialog");
+  await question.getByText("Вы уверены?").waitFor();
+  await question.getByRole("button", { name: "Отмена" }).tap();
+  await question.waitFor({ state: "detached" });
+  // Only the question came: the stadium's page did not open under it, and the stadium stays.
+  await expect.poll(() => page.getByTestId("stadium-page").count()).toBe(0);
+  await expect.poll(() => names(page, "own")).toEqual(["Поле Липки"]);
   await expect.poll(() => row(page, "Стадион Восток").getByRole("button", { name: "Удалить стадион" }).count()).toBe(0);
 });
 

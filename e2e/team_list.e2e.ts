@@ -108,3 +108,28 @@ test("a team made on the list's add menu: birth year and club locked, Cancel kee
   await listPage(page).waitFor();
   await expect.poll(() => names(page, "own")).toContain("Новички");
 });
+
+test("scrolled to its end, the list's last row shows its own team and opens it", async () => {
+  const page = await openTeamList(demoUsers.coach);
+  await rows(page, "found").first().waitFor();
+  const area = listPage(page).getByTestId("zelk-scroll");
+  // Scrolled again until it stays at its end: rows measured as they come in change the list's height.
+  const atEnd = () =>
+    area.evaluate((element) => {
+      element.scrollTo(0, element.scrollHeight);
+      return element.scrollTop > 0 && element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+    });
+  await expect.poll(atEnd).toBe(true);
+  // The rows passed on to the teams further down as the list scrolled: the last one is written for its team.
+  const lastIndex = await listPage(page).evaluate((list) =>
+    Math.max(
+      ...[...list.querySelectorAll("[data-testid=team-list-row]:not([hidden])")].map((row) =>
+        Number(row.getAttribute("data-index")),
+      ),
+    ),
+  );
+  const last = listPage(page).locator(`[data-testid="team-list-row"][data-index="${lastIndex}"]`);
+  const name = await last.locator(".team-small-card-name").innerText();
+  await last.tap();
+  await page.getByTestId("team-new-card").getByText(name, { exact: true }).first().waitFor();
+});

@@ -57,6 +57,7 @@ test("a viewer's menu asks for access and stops following; the information says 
   const entries = await openMenu(page);
   await expect.poll(entries).toEqual([
     "Редактировать",
+    "Создать новость",
     "Поделиться в соцсетях",
     "Запросить доступ",
     // A public team gives everyone the read right, which counts as following.
@@ -80,6 +81,7 @@ test("the creator's menu shares the team and merges copies; Edit opens the team'
     .poll(entries)
     .toEqual([
       "Редактировать",
+      "Создать новость",
       "Поделиться командой",
       "Поделиться в соцсетях",
       "Пожаловаться",

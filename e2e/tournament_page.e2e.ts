@@ -73,7 +73,7 @@ test("Neither owner nor writer: the five tabs, the visitor's menu, following the
   await openMenu(page);
   await expect
     .poll(() => menuEntries(page).allInnerTexts())
-    .toEqual(["Edit", "Documents", "Request access", "Subscribe"]);
+    .toEqual(["Edit", "Create news", "Documents", "Request access", "Subscribe"]);
   await chooseEntry(page, "Subscribe");
   await page.getByRole("menu").waitFor({ state: "detached" });
   await expect
@@ -83,7 +83,7 @@ test("Neither owner nor writer: the five tabs, the visitor's menu, following the
       await closeMenu(page);
       return entries;
     })
-    .toEqual(["Edit", "Documents", "Request access", "Unsubscribe"]);
+    .toEqual(["Edit", "Create news", "Documents", "Request access", "Unsubscribe"]);
   await tab(page, "Matches").tap();
   await page.getByTestId("tournament-match-row").first().waitFor();
   await expect.poll(() => page.getByTestId("slidable-actions").count()).toBe(0);
@@ -94,7 +94,7 @@ test("The owner's edit mode shows the invitations; a failing End Tournament keep
   await openMenu(page);
   await expect
     .poll(() => menuEntries(page).allInnerTexts())
-    .toEqual(["Edit", "Edit mode", "End Tournament", "Documents", "Share Tournament"]);
+    .toEqual(["Edit", "Edit mode", "End Tournament", "Create news", "Banner's theme", "Documents", "Share Tournament"]);
   await chooseEntry(page, "Edit mode");
   await page.getByText("Tournament - Edit mode").waitFor();
   await tab(page, "Preview").tap();

@@ -5,6 +5,7 @@ import { demoUsers, participationIds, type DemoUser } from "dev_server";
 import { apiCall, demoToken, objectsWhere, setProfileLanguage } from "./harness/demo_accounts";
 import { scenarioBrowser } from "./harness/scenario";
 import { longPress } from "./harness/long_press";
+import { swipeToStart } from "./harness/swipe";
 import { testControls } from "./harness/test_controls";
 
 const browser = scenarioBrowser();
@@ -86,6 +87,28 @@ test("Edit mode entered on the Participants chip offers Add participant at once;
   const participantPage = page.getByTestId("tournament-preview-participant-page");
   await participantPage.getByText("No Players", { exact: true }).waitFor();
   await expect.poll(() => participantPage.getByRole("checkbox").count()).toBe(0);
+});
+
+test("the participant picker's club row reveals its delete by a swipe, asks first, and still picks by a tap", async () => {
+  const page = await onJuniorCup(demoUsers.organiser, "ru");
+  await page.getByRole("button", { name: "Меню турнира" }).tap();
+  await page.getByRole("menu").getByText("Режим редактирования", { exact: true }).tap();
+  await chip(page, "Участники").tap();
+  await area(page).getByRole("button", { name: "Добавить участника" }).tap();
+  const picker = page.getByTestId("tournament-preview-club-list-page");
+  const comets = picker.getByTestId("club-list-item").filter({ hasText: "Кометы" });
+  await comets.waitFor();
+  await swipeToStart(page, comets);
+  // The swipe only opens the row: the club is not picked.
+  await comets.getByRole("button", { name: "Удалить клуб" }).tap();
+  const question = page.getByTestId("zelk-dialog");
+  await question.getByText("Вы уверены?").waitFor();
+  await question.getByRole("button", { name: "Отмена" }).tap();
+  await question.waitFor({ state: "detached" });
+  await expect.poll(() => comets.count()).toBe(1);
+  await picker.getByText("Кометы", { exact: true }).tap();
+  await picker.waitFor({ state: "detached" });
+  await page.getByTestId("tournament-participants").getByText("КОМЕТЫ", { exact: true }).waitFor();
 });
 
 test("A tournament without participants says it has none yet", async () => {

@@ -19,6 +19,7 @@ import {
   CHAT_ROUTE,
   ALL_PLAYERS_LIST_ROUTE,
   BANNER_EDITOR_ROUTE,
+  BANNER_THEME_LIST_ROUTE,
   CLUB_EDIT_ROUTE,
   CLUB_LIST_ROUTE,
   CLUB_ROUTE,
@@ -26,6 +27,7 @@ import {
   COACH_LIST_ROUTE,
   COACH_ROUTE,
   COMPANY_EDIT_ROUTE,
+  COMPANY_GALLERY_FOR_BANNERS_ROUTE,
   COMPANY_LIST_ROUTE,
   COMPANY_ROUTE,
   COMPANY_THEME_ROUTE,
@@ -53,6 +55,7 @@ import {
   GOAL_PROGRESS_ROUTE,
   GOAL_ROUTE,
   GREETING_ROUTE,
+  IMAGE_GALLERY_FOR_BANNERS_ROUTE,
   LOGIN_ROUTE,
   MAIN_ROUTE,
   MATCHES_CREATE_ROUTE,
@@ -64,6 +67,9 @@ import {
   MATCH_RULES_ROUTE,
   MATCH_SETTINGS_ROUTE,
   MEDIA_VIEW_ROUTE,
+  NEWS_EDIT_ROUTE,
+  NEWS_LIST_ROUTE,
+  NEWS_ROUTE,
   NOTIFICATION_ROUTE,
   ADD_GALLERY_PHOTO_ROUTE,
   TIMECODE_EDIT_ROUTE,
@@ -116,6 +122,7 @@ import {
   TESTING_LIST_ROUTE,
   TESTING_ROUTE,
   TESTING_SETTINGS_ROUTE,
+  TOURNAMENT_BANNERS_ROUTE,
   TOURNAMENT_LIST_ROUTE,
   TOURNAMENT_ROUTE,
   TOURNAMENT_SETTINGS_ROUTE,
@@ -140,6 +147,8 @@ const matchBinding = startCodeBinding((code) => new code.MatchBinding());
 const teamBinding = startCodeBinding((code) => new code.TeamBinding());
 /** One binding for the stadium routes, as for the player routes. */
 const stadiumBinding = startCodeBinding((code) => new code.StadiumBinding());
+/** One binding for the news routes, as for the player routes. */
+const newsBinding = startCodeBinding((code) => new code.NewsBinding());
 const cityBinding = startCodeBinding((code) => new code.CityBinding());
 const countryBinding = startCodeBinding((code) => new code.CountryBinding());
 const regionBinding = startCodeBinding((code) => new code.RegionBinding());
@@ -417,6 +426,19 @@ export const AppPages = {
       middlewares,
     },
     {
+      name: NEWS_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/news/news_list_page")),
+      binding: newsBinding,
+      middlewares,
+    },
+    { name: NEWS_ROUTE, page: lazyPage(() => import("./pages/news/news_page")), binding: newsBinding, middlewares },
+    {
+      name: NEWS_EDIT_ROUTE,
+      page: lazyPage(() => import("./pages/news/news_edit_page")),
+      binding: newsBinding,
+      middlewares,
+    },
+    {
       name: STADIUM_LIST_ROUTE,
       page: lazyPage(() => import("./pages/stadium/stadium_list_page")),
       binding: stadiumBinding,
@@ -506,6 +528,26 @@ export const AppPages = {
     { name: COMPANY_ROUTE, page: lazyPage(() => import("./pages/company/company_page")), middlewares },
     { name: COMPANY_EDIT_ROUTE, page: lazyPage(() => import("./pages/company/company_edit_page")), middlewares },
     { name: COMPANY_THEME_ROUTE, page: lazyPage(() => import("./pages/company/company_theme_page")), middlewares },
+    {
+      name: COMPANY_GALLERY_FOR_BANNERS_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/tournament_banners/company_gallery_for_banners_page")),
+      middlewares,
+    },
+    {
+      name: TOURNAMENT_BANNERS_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/tournament_banners/tournament_banners_page")),
+      middlewares,
+    },
+    {
+      name: BANNER_THEME_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/tournament_banners/banner_theme_list_page")),
+      middlewares,
+    },
+    {
+      name: IMAGE_GALLERY_FOR_BANNERS_ROUTE,
+      page: lazyPage(() => import("./pages/tournament/tournament_banners/image_gallery_for_banners_page")),
+      middlewares,
+    },
     {
       name: TEAM_ROUTE,
       page: lazyPage(() => import("./pages/team/team_page")),

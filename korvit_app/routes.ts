@@ -171,6 +171,8 @@ export const BANNER_LIST_ROUTE = "/banner_list";
 /** The banner editor: the banner controller's opened banner on its canvas. */
 export const BANNER_EDITOR_ROUTE = "/banner_editor";
 export const BANNER_THEME_LIST_ROUTE = "/banner_theme_list";
+/** The pictures of one square of a poster theme. */
+export const IMAGE_GALLERY_FOR_BANNERS_ROUTE = "/image_gallery_for_banners";
 export const ADD_GALLERY_PHOTO_ROUTE = "/add_gallery_photo";
 /** Where each period of a whole match's recording starts. */
 export const TIMECODE_EDIT_ROUTE = "/timecode_edit";

@@ -1,7 +1,8 @@
 // The built app's directories on a phone with a 4× slower CPU, served by this server: 200 referees, a page
-// button tapped to its page drawn (goal: under 300 ms); 500 clubs, "/club_list" opened by its address (the
-// app's start included) to the grouped list drawn (goal: under 1 s from the list's opening). Median of five
-// runs. Needs `npm run build`.
+// button tapped to its page drawn (goal: under 300 ms); 500 clubs, the directories menu's "Клубы" tapped to the
+// grouped list drawn (goal: under 1 s), then the list scrolled end to end by wheel steps and by a fling (goal:
+// 95 % of frames within one vsync), beside the same rows on a static page. Median of five runs. Needs
+// `npm run build`.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, describe } from "vitest";
 import { EClubType } from "korvit_app/enums/e_club_type";
@@ -13,11 +14,16 @@ import { startTestServer } from "../testing/test_server";
 import {
   APP_BUILT as built,
   APP_DIR as appDir,
+  directoriesEntry,
   figureBench,
   launchBenchBrowser,
+  measureScrolling,
+  measuredMs,
   phonePage,
   reportFigure,
+  reportScrolling,
   RUNS,
+  timeUntil,
 } from "./phone_bench";
 
 const REFEREES = 200;
@@ -46,15 +52,8 @@ function pageButtonToDrawn(page: Page, label: number): Promise<number> {
   }, label);
 }
 
-async function openClubList(page: Page, url: string): Promise<number> {
-  const opened = Date.now();
-  await page.goto(`${url}/club_list`);
-  await page
-    .getByTestId("club-list-item")
-    .nth(CLUBS - 1)
-    .waitFor({ state: "attached", timeout: 60_000 });
-  return Date.now() - opened;
-}
+const CLUB_ROW = '[data-testid="club-row"]';
+const CLUB_SCROLL = '[data-testid="club-list-scroll"]';
 
 describe.skipIf(!built)("the coach and referee directories and the club list on a phone, CPU 4× slower", async () => {
   const server = await startTestServer({ appDir });
@@ -74,7 +73,7 @@ describe.skipIf(!built)("the coach and referee directories and the club list on 
       );
     }
   });
-  // A visitor is shown the sign-in first: the fan opens the pages by their addresses.
+  // A visitor is shown the sign-in first: the pages open for the fan.
   const token = await server.signIn(demoUsers.fan);
   const browser: Browser = await launchBenchBrowser();
   afterAll(async () => {
@@ -98,17 +97,33 @@ describe.skipIf(!built)("the coach and referee directories and the club list on 
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );
 
-  figureBench(
-    `${CLUBS} clubs grouped and drawn`,
-    async () => {
-      const drawn: number[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        const { context, page } = await phonePage(browser, { token });
-        drawn.push(await openClubList(page, server.url));
-        await context.close();
-      }
-      reportFigure(`Club list, "/club_list" opened to ${CLUBS} clubs grouped and drawn`, drawn, "1000 ms");
-    },
-    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
-  );
+  figureBench(`${CLUBS} clubs, the menu tap to the grouped list drawn`, async () => {
+    const drawn: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { context, page } = await phonePage(browser, { token });
+      const entry = await directoriesEntry(page, server.url, "Клубы");
+      await timeUntil(page, CLUB_ROW, CLUBS);
+      await entry.tap();
+      drawn.push(await measuredMs(page));
+      await context.close();
+    }
+    reportFigure(`Club list, "Клубы" to ${CLUBS} clubs grouped and drawn`, drawn, "1 s");
+  });
+
+  figureBench(`${CLUBS} clubs scrolled end to end`, async () => {
+    const scrolled = await measureScrolling(browser, {
+      token,
+      origin: server.url,
+      runs: RUNS,
+      rows: { area: CLUB_SCROLL, row: CLUB_ROW, count: CLUBS },
+      open: async (page) => {
+        await (await directoriesEntry(page, server.url, "Клубы")).tap();
+        await page
+          .locator(CLUB_ROW)
+          .nth(CLUBS - 1)
+          .waitFor({ state: "attached", timeout: 60_000 });
+      },
+    });
+    reportScrolling(`Club list, ${CLUBS} clubs scrolled`, scrolled);
+  });
 });

@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import { loadavg } from "node:os";
 import { join } from "node:path";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from "playwright-core";
 import { afterAll, bench } from "vitest";
 
 /** How much slower than this machine's the benchmarks' phone runs its scripts: a mid-range phone. */
@@ -400,4 +400,14 @@ export async function openProfileFromLineups(page: Page, matchAddress: string, p
     .getByText(player)
     .tap();
   await page.getByTestId("player-card").waitFor();
+}
+
+/** The match list at the app's address, then the directories menu: its entry `name`, not tapped yet. */
+export async function directoriesEntry(page: Page, url: string, name: string): Promise<Locator> {
+  await page.goto(url);
+  await page.getByTestId("match-list-page").waitFor({ timeout: 60_000 });
+  await page.getByRole("button", { name: "Справочники" }).tap();
+  const entry = page.getByTestId("pitch-menu").getByRole("button", { name, exact: true });
+  await entry.waitFor({ timeout: 60_000 });
+  return entry;
 }

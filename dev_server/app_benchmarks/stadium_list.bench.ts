@@ -9,22 +9,25 @@ import { SeedWriter } from "../seed/seed_writer";
 import {
   APP_BUILT,
   APP_DIR,
+  directoriesEntry,
   figureBench,
-  frameFigures,
   launchBenchBrowser,
+  measureScrolling,
   measuredMs,
   phonePage,
   reportFigure,
-  reportFrames,
+  reportScrolling,
   RUNS,
   timeUntil,
-  wheelToEnd,
-  type FrameFigures,
 } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const STADIUMS = 1000;
 const FAVOURITES = 50;
+const ROW = '[data-testid="stadium-row"]';
+const AREA = '[data-testid="stadium-list-page"] [data-testid="zelk-scroll"]';
+// The favourites a phone's screen shows at once: the list draws only the rows near the screen.
+const SHOWN_ROWS = 7;
 
 describe.skipIf(!APP_BUILT)("the stadium list on a phone, CPU 4× slower", async () => {
   const server = await startTestServer({ appDir: APP_DIR });
@@ -53,29 +56,30 @@ describe.skipIf(!APP_BUILT)("the stadium list on a phone, CPU 4× slower", async
     await server.close();
   });
 
-  figureBench(
-    `${STADIUMS} stadiums, ${FAVOURITES} of them favourites, drawn in order, then scrolled end to end`,
-    async () => {
-      const drawn: number[] = [];
-      const scrolled: FrameFigures[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        const { context, page } = await phonePage(browser, { token });
-        await page.goto(server.url);
-        await page.getByTestId("match-list-page").waitFor({ timeout: 60_000 });
-        await page.getByRole("button", { name: "Справочники" }).tap();
-        const entry = page.getByTestId("pitch-menu").getByRole("button", { name: "Стадионы", exact: true });
-        await entry.waitFor({ timeout: 60_000 });
-        await timeUntil(page, '[data-testid="stadium-row"]', STADIUMS);
-        await entry.tap();
-        drawn.push(await measuredMs(page));
-        scrolled.push(
-          frameFigures(await wheelToEnd(page, '[data-testid="stadium-list-page"] [data-testid="zelk-scroll"]')),
-        );
-        await context.close();
-      }
-      reportFigure("Stadium list, the menu tap to the ordered list drawn", drawn, "1 s");
-      reportFrames("Stadium list, scrolled end to end", scrolled);
-    },
-    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
-  );
+  figureBench(`${STADIUMS} stadiums, ${FAVOURITES} of them favourites, the menu tap to the ordered list`, async () => {
+    const drawn: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { context, page } = await phonePage(browser, { token });
+      const entry = await directoriesEntry(page, server.url, "Стадионы");
+      await timeUntil(page, `${ROW}[data-group="favourite"]`, SHOWN_ROWS);
+      await entry.tap();
+      drawn.push(await measuredMs(page));
+      await context.close();
+    }
+    reportFigure("Stadium list, the menu tap to the ordered list drawn", drawn, "1 s");
+  });
+
+  figureBench(`${STADIUMS} stadiums scrolled end to end`, async () => {
+    const scrolled = await measureScrolling(browser, {
+      token,
+      origin: server.url,
+      runs: RUNS,
+      rows: { area: AREA, row: ROW, count: STADIUMS },
+      open: async (page) => {
+        await (await directoriesEntry(page, server.url, "Стадионы")).tap();
+        await page.locator(ROW).first().waitFor({ timeout: 60_000 });
+      },
+    });
+    reportScrolling(`Stadium list, ${STADIUMS} stadiums scrolled`, scrolled);
+  });
 });

@@ -2,7 +2,8 @@
 // year of the coach user's current team, and 300 more won matches of the player pages' team. Three figures:
 // from the tap on "Год команды" to the list redrawn with only that year's teams (goal: 150 ms), from the tap on
 // the team's "Побед" tile to the match list's rows drawn (goal: 800 ms), and from the team menu's "Поделиться
-// в соцсетях" to the card's PNG handed to the share sheet (goal: 2 s). Needs `npm run build`.
+// в соцсетях" to the card's PNG handed to the share sheet (goal: 2 s); and the team list scrolled to its end
+// (goal: 95 % of frames within one vsync). Needs `npm run build`.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, describe } from "vitest";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
@@ -19,9 +20,11 @@ import {
   APP_DIR,
   figureBench,
   launchBenchBrowser,
+  measureScrolling,
   measuredMs,
   phonePage,
   reportFigure,
+  reportScrolling,
   RUNS,
   timeUntil,
 } from "./phone_bench";
@@ -32,6 +35,8 @@ const SHOWN_ROWS = 6;
 const DAY = 24 * 3_600_000;
 const SAME_YEAR = "Ровесники";
 const OTHER_YEAR = "Прочие";
+/** The team list's own scroll area, not another page's kept under it. */
+const LIST_AREA = "[data-testid=team-list-page] [data-testid=zelk-scroll]";
 
 /** Public teams of the organiser's, every other one born in the coach's team's year, the rest a year later. */
 function seedTeams(services: ServerServices): void {
@@ -196,6 +201,21 @@ describe.skipIf(!APP_BUILT)(`the team lists of ${TEAMS} more teams on a phone, C
         await context.close();
       }
       reportFigure("Team page, Share on social media to the card's PNG handed over", shared, "2 s");
+    },
+    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
+  );
+
+  figureBench(
+    `the team list of ${TEAMS} more scrolled to its end, CPU 4× slower`,
+    async () => {
+      const figures = await measureScrolling(browser, {
+        token: coach,
+        origin: server.url,
+        runs: RUNS,
+        rows: { area: LIST_AREA, row: "[data-testid=team-list-row]", count: TEAMS },
+        open: openList,
+      });
+      reportScrolling(`Team list of ${TEAMS} more`, figures);
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );

@@ -24,6 +24,7 @@ export type FunctionServices = Pick<
   | "coachLookups"
   | "contactCodes"
   | "log"
+  | "newsTexts"
 > & {
   /** Stored files are read only; a function stores new ones through the guarded writes. */
   files: Pick<FileStore, "resolve">;

@@ -2,7 +2,9 @@ import { verifyEmail, verifyEmailRequestCode, verifyPhone, verifyPhoneRequestCod
 import { convertTextToMatchEvents } from "./convert_text_to_match_events";
 import { getRights } from "./get_rights";
 import { awaitCreateAndPrintMatchApplication, getMatchApplicationReportLink } from "./match_application_print";
+import { getMatchBannerTemplates } from "./match_banner_templates";
 import { getMatchListDefaultTab } from "./match_list_default_tab";
+import { awaitChatGPTMatchNews, cancelChatGPTMatchNews } from "./news_text_generation";
 import { imageEraseBackground } from "./image_erase_background";
 import { markAllNotificationsAsRead } from "./mark_all_notifications_as_read";
 import { mergeObjects } from "./merge_objects";
@@ -73,4 +75,7 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/VerifyEmailRequestCode", verifyEmailRequestCode],
   ["/Api/VerifyEmail", verifyEmail],
   ["/Api/RemoveCurrentUser", removeCurrentUser],
+  ["/Api/AwaitChatGPTMatchNews", awaitChatGPTMatchNews],
+  ["/Api/CancelChatGPTMatchNews", cancelChatGPTMatchNews],
+  ["/Api/GetMatchBannerTemplates", getMatchBannerTemplates],
 ]);

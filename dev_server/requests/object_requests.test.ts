@@ -139,7 +139,12 @@ describe("object requests", () => {
 
   it("follows untyped references to the type they name and table parts to their rows' references", async () => {
     const news = await ask("/Api/News", { ReadReferences: ["newsObjectId"], Sorting: JSON.stringify("priority+") });
-    expect(ids(news, "matchItem")).toEqual([demoIds.matches.playedSemiFinal, demoIds.matches.final]);
+    expect(ids(news, "matchItem")).toEqual([
+      demoIds.matches.playedSemiFinal,
+      demoIds.matches.final,
+      demoIds.matches.playedFirst,
+    ]);
+    expect(ids(news, "stadiumItem")).toEqual([demoIds.stadiums[0]]);
     const team = await ask("/Api/TeamItem", {
       ReadReferences: ["footballersTable.playerId"],
       Compare: all(cond("id", Op.Equal, demoIds.teams[3])),

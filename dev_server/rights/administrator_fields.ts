@@ -14,6 +14,11 @@ const COMPANY_TYPE = "CompanyItem";
 const ADMINISTERED_TYPES = new Set(["SeasonItem", "CountryItem", "RegionItem", "CityItem"]);
 /** What a company is to the app: only the administrator says which companies organise, partner or sponsor. */
 const COMPANY_ROLES = ["isOrganizer", "isPartner", "isSponsor"];
+/** The fields only the administrator sets, by type: which companies organise, which news the generator writes. */
+const ADMINISTERED_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  [COMPANY_TYPE]: COMPANY_ROLES,
+  News: ["isAutomatic"],
+};
 
 /**
  * Organiser companies are the administrator's to make and to give their roles: the server's own `isAdmin` of
@@ -31,6 +36,11 @@ export class AdministratorFields {
     return row !== undefined && (JSON.parse(row.json) as { isAdmin?: unknown }).isAdmin === true;
   }
 
+  /** Whether the caller keeps the type's objects: every one of them, whoever stored it, is his to change. */
+  keeps(session: Session, typeName: string): boolean {
+    return ADMINISTERED_TYPES.has(typeName) && this.isAdministrator(session.userId);
+  }
+
   /** A new, changed or deleted object of a type the administrator keeps, by anyone else, is refused. */
   requireForType(session: Session, typeName: string): void {
     if (!ADMINISTERED_TYPES.has(typeName) || this.isAdministrator(session.userId)) return;
@@ -39,16 +49,20 @@ export class AdministratorFields {
     );
   }
 
-  /** A new company, or a change of a company's roles, by anyone but the administrator is refused. */
+  /**
+   * A new company, or a change of a company's roles or of a news item's automatic mark, by anyone but the
+   * administrator is refused; a new news item of another user keeps the mark off.
+   */
   requireFor(session: Session, item: ZelkDataItem, existing: StoredRow | undefined): void {
-    if (item.typeName !== COMPANY_TYPE || this.isAdministrator(session.userId)) return;
-    if (existing === undefined) {
+    const fields = ADMINISTERED_FIELDS[item.typeName];
+    if (fields === undefined || this.isAdministrator(session.userId)) return;
+    if (existing === undefined && item.typeName === COMPANY_TYPE) {
       throw ApiFailure.badRequest(
         serverText(session, "Организатора создаёт только администратор", "Only the administrator creates organizers"),
       );
     }
-    const stored = JSON.parse(existing.json) as Record<string, unknown>;
-    const changed = COMPANY_ROLES.find((name) => (item.getFieldValue(name) === true) !== (stored[name] === true));
+    const stored = existing === undefined ? {} : (JSON.parse(existing.json) as Record<string, unknown>);
+    const changed = fields.find((name) => (item.getFieldValue(name) === true) !== (stored[name] === true));
     if (changed !== undefined) {
       throw ApiFailure.badRequest(
         serverText(session, `Поле ${changed} меняет только администратор`, `Only the administrator changes ${changed}`),

@@ -158,6 +158,8 @@ const FREE_REFERENCES: readonly FreeReference[] = [
   { field: "GalleryItemTagTable.tagId", why: "a photo's tags" },
   { field: "GalleryItemTimecodeTable.matchEventId", why: "a video's time codes of a match's events" },
   { field: "NewsItemTagTable.tagId", why: "a news item's tags" },
+  { field: "News.newsObjectId", why: "anyone writes news about a match, team, player, stadium or tournament" },
+  { field: "News.tournamentStageId", why: "a tournament's news names the stage it is about" },
   { field: "NewsItemExtraElementTable.elementObjectId", why: "a news item's poster shows any object" },
   { field: "BannerItemElementTable.elementObjectId", why: "a poster's element shows any object" },
   { field: "BannerItemExtraElementTable.elementObjectId", why: "a poster's element shows any object" },

@@ -7,7 +7,8 @@ import { referencedObject, type ObjectRef } from "./object_ref";
  * organiser company, a tournament), a height and weight record, a testing result or reminder by whoever may
  * write the player's profile, a team profile by whoever may write its team or its person (see `ANY_GOVERNING`),
  * a tournament's best player by whoever may write the tournament, a goal by whoever may write its owner player
- * and its progress by whoever may write the goal, a merge's record by whoever may write both copies, a document by whoever may write its owner.
+ * and its progress by whoever may write the goal, a merge's record by whoever may write both copies, a document by whoever may write its owner,
+ * a poster theme by whoever may write its organiser and the theme's pictures by whoever may write the theme.
  * One line per type.
  */
 const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
@@ -34,6 +35,8 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   // A merge rewrites both copies, so its record needs the write right on each.
   MergingDoc: ["mainObjectId", "mergingObjectId"],
   DocumentItem: ["ownerId"],
+  BannerTheme: ["ownerId"],
+  BannerTemplateFileItem: ["ownerId"],
 };
 
 /**

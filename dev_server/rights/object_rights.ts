@@ -44,6 +44,8 @@ const PERSONAL_RECORDS: Readonly<Record<string, readonly string[]>> = {
   ChatItem: ["participants.userId"],
 };
 const BANNER_TYPE = "BannerItem";
+/** News items: a draft is its author's and the administrator's until it is published. */
+const NEWS_TYPE = "News";
 /** The type of the records of a user's friends. */
 export const FRIEND_TYPE = "FriendItem";
 /** A person's papers: read only by the people of the object they belong to. */
@@ -115,6 +117,7 @@ export class ObjectRights {
    * The rows that the user may read: a personal record only by its writer and the users it names; an
    * access right only by the user it names, the one who granted it, and the owner of the object it is on;
    * a poster template marked for new matches by its owner, and by others when the owner may edit posters; a
+   * news draft by its author and the administrator; a
    * catalogue entry by its writer, and by everyone when the administrator wrote it.
    */
   readable(userId: string, type: StoredType, rows: readonly StoredRow[]): readonly StoredRow[] {
@@ -124,6 +127,12 @@ export class ObjectRights {
     }
     if (type.name === CHAT_MESSAGE_TYPE) return this.inChatsOf(userId, rows);
     if (type.name === BANNER_TYPE) return rows.filter((row) => isOwner(userId, row) || this.reachesOthers(row));
+    if (type.name === NEWS_TYPE) {
+      if (this.isAdministrator(userId)) return rows;
+      return rows.filter(
+        (row) => isOwner(userId, row) || (JSON.parse(row.json) as { isDraft?: unknown }).isDraft !== true,
+      );
+    }
     if (type.name === DOCUMENT_TYPE) return rows.filter((row) => this.readsDocument(userId, row));
     if (SHARED_CATALOGUES.has(type.name)) {
       const administrators = new Map<string, boolean>();

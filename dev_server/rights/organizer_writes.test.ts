@@ -1,16 +1,25 @@
 import { describe, expect, it } from "vitest";
+import { EAccessRights } from "korvit_app/enums/e_access_rights";
 import { demoUsers, seedId } from "../seed/demo_ids";
 import { organizerIds } from "../seed/organizers_seed";
+import { posterThemeIds } from "../seed/poster_themes_seed";
 import { SeedWriter } from "../seed/seed_writer";
 import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
 
-const { server, tokens } = sharedTestServer({ organiser: demoUsers.organiser, fan: demoUsers.fan });
+const { server, tokens } = sharedTestServer({
+  organiser: demoUsers.organiser,
+  fan: demoUsers.fan,
+  coach: demoUsers.coach,
+});
 
 const post = (endpoint: string, objects: Json[], token: string) =>
   server.call(`/Api/${endpoint}/Post`, { body: objects, token });
 const league = organizerIds.league;
+const byId = (id: string) => ({
+  Compare: { LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: id }] },
+});
 const makeFanAdministrator = () =>
   new SeedWriter(server.services).change("UserItem", demoUsers.fan.id, { isAdmin: true });
 
@@ -44,6 +53,66 @@ describe("what belongs to an organiser", () => {
     };
     const answer = await server.call("/Api/PageSettings", { body, token: tokens.fan });
     expect(answer.json<{ results: Json[] }>().results.map((theme) => theme.id)).toEqual([id]);
+  });
+});
+
+describe("an organiser's poster themes", () => {
+  const theme = posterThemeIds.theme;
+  const picture = seedId(`${theme}:picture:0`);
+  const themeOf = async (token: string) =>
+    (await server.call("/Api/BannerTheme", { body: byId(theme), token })).json<{ results: Json[] }>().results[0];
+  const pictureOf = async (token: string) =>
+    (await server.call("/Api/BannerTemplateFileItem", { body: byId(picture), token })).json<{ results: Json[] }>()
+      .results[0];
+  const newPicture = (id: string) => ({ id, ownerId: `${theme}.BannerTheme`, bannerType: 1, imageType: 0 });
+
+  it.each([
+    ["a theme of the league", "BannerTheme", () => ({ id: seedId("test:theme:fan"), name: "Моя", ownerId: league })],
+    ["the league's theme renamed", "BannerTheme", async () => ({ ...(await themeOf(tokens.fan)), name: "Моя" })],
+    ["a picture into the league's theme", "BannerTemplateFileItem", () => newPicture(seedId("test:picture:fan"))],
+    [
+      "a picture of the theme moved",
+      "BannerTemplateFileItem",
+      async () => ({ ...(await pictureOf(tokens.fan)), bannerType: 3 }),
+    ],
+  ])("%s is refused to a fan", async (_, endpoint, values) => {
+    const refused = await post(endpoint, [await values()], tokens.fan);
+    expect(refused.status, refused.text).toBe(400);
+  });
+
+  it("a fan deletes no picture of the theme", async () => {
+    const refused = await server.call("/Api/BannerTemplateFileItem/Delete", {
+      body: [{ id: picture }],
+      token: tokens.fan,
+    });
+    expect(refused.status).toBe(400);
+    expect(await pictureOf(tokens.organiser)).toBeDefined();
+  });
+
+  it("whom the organiser lets write the league changes its theme and pictures", async () => {
+    const renamed = { ...(await themeOf(tokens.coach)), name: "Афиши сезона" };
+    expect((await post("BannerTheme", [renamed], tokens.coach)).status).toBe(400);
+    new SeedWriter(server.services).put(
+      "AccessRightsRegistry",
+      {
+        id: seedId("test:grant:coach:league"),
+        userId: demoUsers.coach.id,
+        accessedObjectId: `${league}.CompanyItem`,
+        accessRights: EAccessRights.write.value,
+        isOn: true,
+      },
+      demoUsers.organiser.id,
+    );
+    const saved = await post("BannerTheme", [renamed], tokens.coach);
+    expect(saved.status, saved.text).toBe(200);
+    const added = await post("BannerTemplateFileItem", [newPicture(seedId("test:picture:coach"))], tokens.coach);
+    expect(added.status, added.text).toBe(200);
+    const removed = await server.call("/Api/BannerTemplateFileItem/Delete", {
+      body: [{ id: picture }],
+      token: tokens.coach,
+    });
+    expect(removed.status, removed.text).toBe(200);
+    expect((await themeOf(tokens.fan)).name).toBe("Афиши сезона");
   });
 });
 

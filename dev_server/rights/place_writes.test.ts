@@ -26,4 +26,19 @@ describe("the places are the administrator's", () => {
     expect((await call(type, "Delete", [{ id: values.id }], tokens.fan)).status).toBe(400);
     expect((await call(type, "Delete", [{ id: values.id }], tokens.admin)).status).toBe(200);
   });
+
+  it.each([
+    ["country", "CountryItem", seedId("country:by")],
+    ["region", "RegionItem", seedId("region:tatarstan")],
+    ["city", "CityItem", seedId("city:kazan")],
+  ] as const)("the administrator renames and deletes a seeded %s that the fan may not touch", async (_, type, id) => {
+    const body = { Compare: { LogicalOperator: 1, ParamList: [{ Name: "id", ComparisonOperator: 1, Value: id }] } };
+    const [stored] = (await server.call(`/Api/${type}`, { body, token: tokens.admin })).json<{ results: Json[] }>()
+      .results;
+    expect((await call(type, "Post", [{ ...stored, name: "Захват" }], tokens.fan)).status).toBe(400);
+    const renamed = await call(type, "Post", [{ ...stored, name: "Новое имя" }], tokens.admin);
+    expect(renamed.status, renamed.text).toBe(200);
+    expect((await call(type, "Delete", [{ id }], tokens.fan)).status).toBe(400);
+    expect((await call(type, "Delete", [{ id }], tokens.admin)).status).toBe(200);
+  });
 });

@@ -49,8 +49,8 @@ export class WriteGuard {
   }
 
   /**
-   * The stored object of the id when the session may write it; none for a new one, whose id must be free
-   * and which its creator will own.
+   * The stored object of the id when the session may write it (the administrator every place, whoever stored
+   * it); none for a new one, whose id must be free and which its creator will own.
    */
   requireWrite(session: Session, type: StoredType, id: string): StoredRow | undefined {
     this.requireSignedIn(session);
@@ -63,7 +63,7 @@ export class WriteGuard {
         serverText(session, "Объект с таким id уже есть", "An object with this id exists already"),
       );
     }
-    if (!this.rights.mayWrite(session.userId, type, id, existing)) {
+    if (!this.administrator.keeps(session, type.name) && !this.rights.mayWrite(session.userId, type, id, existing)) {
       throw ApiFailure.badRequest(
         serverText(session, `Нет прав на изменение объекта ${type.name}`, `No right to change this ${type.name}`),
       );
@@ -81,6 +81,7 @@ export class WriteGuard {
     this.administrator.requireForType(session, type.name);
     const onlyOwnerDeletes = type.name === CHAT_TYPE && row.owner !== session.userId;
     if (
+      this.administrator.keeps(session, type.name) ||
       (!onlyOwnerDeletes && this.rights.mayWrite(session.userId, type, row.id, row)) ||
       this.rights.writesGoverning(session.userId, type, row)
     )

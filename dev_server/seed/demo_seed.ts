@@ -35,6 +35,7 @@ import { seedParticipation } from "./participation_seed";
 import { seedPeople } from "./people_seed";
 import { seedProfile } from "./profile_seed";
 import { seedPlayerMatchList } from "./player_match_list_seed";
+import { seedPosterThemes } from "./poster_themes_seed";
 import { seedPlayerLists } from "./player_lists_seed";
 import { ownObjectivesPlayer, playerProfileIds, seedPlayerProfiles } from "./player_profile_seed";
 import { seedFavourites, seedPlayerPlaces, seedTaggedPhotos } from "./player_pages_seed";
@@ -97,6 +98,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedBannerDrawing(put, time);
     seedLeagueTheme(put);
     seedOrganizers(put);
+    seedPosterThemes(put, time);
     seedTournamentStages(put, time);
     seedPlayerProfiles(put, time);
     seedOwnObjectives(put, time, ownObjectivesPlayer());

@@ -14,6 +14,8 @@ interface CannedValues {
   matchApplicationReport: string[];
   /** "MergeObjects" refuses every merge, answering [false]. */
   mergeObjectsRefused: true;
+  /** How many milliseconds a generated news text takes to come. */
+  newsGenerationDelay: number;
 }
 
 type Name = keyof CannedValues;
@@ -58,6 +60,13 @@ export const CANNED_ANSWERS: { readonly [K in Name]: CannedAnswer<K> } = {
     read: listOf(isText, "GetMatchApplicationReportLink", "texts"),
   },
   mergeObjectsRefused: { control: "/Test/MergeObjectsRefused", read: () => true },
+  newsGenerationDelay: {
+    control: "/Test/NewsGenerationDelay",
+    read: ({ delayMs }) =>
+      isWholeNumber(delayMs) && delayMs >= 0 && delayMs <= 600_000
+        ? delayMs
+        : { wrong: "delayMs is a whole number of milliseconds from 0 to 600000" },
+  },
 };
 
 /** The canned answers set now; none answers what the server works out. */

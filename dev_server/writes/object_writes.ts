@@ -26,6 +26,7 @@ import type { CreateQuota } from "./create_quota";
 import type { ObjectWriter } from "./object_writer";
 import { checkPostedValues } from "./posted_values";
 import { requireNoEventsName } from "./player_delete_guard";
+import { keepPublicationDate } from "./news_publication";
 import { keepServerFields } from "./server_kept_fields";
 import { TeamMovement } from "./team_movement";
 import { ChatRecords } from "../chats/chat_records";
@@ -46,6 +47,7 @@ const SAVED_DATE_FIELDS: Readonly<Record<string, string>> = {
   BannerItem: "dateLastSaved",
   CreationRequest: "date",
   FeedbackDoc: "date",
+  News: "date",
 };
 
 /**
@@ -154,7 +156,10 @@ export class ObjectWrites {
     }
     this.chats.prepare(session, item, existing, this.now());
     const owner = existing?.owner ?? session.userId;
-    if (posted) keepServerFields(this.objects, item, existing, owner);
+    if (posted) {
+      keepServerFields(this.objects, item, existing, owner);
+      keepPublicationDate(this.objects, item, existing, this.now());
+    }
     if (posted && existing === undefined && item.typeName === INVITATION_TYPE) {
       item.setFieldValue("invitedUserId", invitedUserOf(this.schema, this.store, invitationNames(item), owner));
     }

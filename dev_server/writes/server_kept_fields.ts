@@ -20,6 +20,8 @@ const SERVER_KEPT_FIELDS: Readonly<Record<string, readonly string[]>> = {
   ChatItem: ["numberOfUnreadMessages", "lastMessageAuthorId", "lastMessageText", "dateLastMessage"],
   // Whom a friend request goes to is the server's finding; it is answered only through its own function.
   InvitationItem: ["invitedUserId", "isAccepted", "isRejected", "dateResponded"],
+  // Whether a text is being generated is the generator's to say.
+  News: ["isAwaitingGeneration"],
 };
 
 /**
@@ -35,6 +37,7 @@ const OWNER_FIELDS: Readonly<Record<string, string>> = {
   ChatMessage: "authorId",
   ComplaintDoc: "userId",
   InvitationItem: "userId",
+  News: "authorId",
 };
 
 /** The dates that the server writes when it stores a record: when a complaint was made is not the sender's to say. */

@@ -24,6 +24,8 @@ export const testControls = {
   /** Coaches or referees added until the directory holds `total`, until the reset. */
   fillDirectory: (type: "CoachItem" | "RefereeItem", total: number) =>
     control("POST", "/Test/Directory", { type, total }),
+  /** How long a generated news text takes to come, until the reset. */
+  newsGenerationDelay: (delayMs: number) => control("POST", "/Test/NewsGenerationDelay", { delayMs }),
   /** That many messages more in the organiser's long chat, until the reset. */
   chatMessages: (count: number) => control("POST", "/Test/ChatMessages", { count }),
   /** The code last sent to confirm a signed-in user's phone or e-mail. */

@@ -26,10 +26,10 @@ export interface BannerHost {
 
 /** The server paths of the pictures of the current news's poster theme; empty until a theme is applied. */
 export interface NewsThemePaths {
-  readonly themeBackgroundPath: string;
-  readonly themeHeaderPath: string;
-  readonly themeFooterPath: string;
-  readonly themeLogoPath: string;
+  readonly backgroundImagePath: string;
+  readonly headerImagePath: string;
+  readonly footerImagePath: string;
+  readonly logoImagePath: string;
 }
 
 export interface BannerElementControllers {

@@ -14,6 +14,7 @@ import { BannerController } from "../state/banner/banner_controller";
 import { BannerScreenController } from "../state/banner/banner_screen_controller";
 import { BannerTemplateController } from "../state/banner/banner_template_controller";
 import { BannerThemeController } from "../state/banner/banner_theme_controller";
+import { BannerThemeDuplicatesController } from "../state/banner/banner_theme_duplicates_controller";
 import { ImagesForBannersController } from "../state/banner/images_for_banners_controller";
 import { MatchController } from "../state/match/match_controller";
 import { MatchListController } from "../state/match/match_list_controller";
@@ -255,6 +256,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TournamentPlayerSelectController,
   PlayerTeamController,
   BannerThemeController,
+  BannerThemeDuplicatesController,
   MatchFoulsController,
   MatchBestPlayersController,
   MatchBestPlayersRazivovedaController,

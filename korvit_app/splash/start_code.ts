@@ -14,3 +14,4 @@ export { StadiumBinding } from "../state/stadium/stadium_binding";
 export { TeamBinding } from "../state/team/team_binding";
 export { TourneyBinding } from "../state/tournament/tourney_binding";
 export { VideoStreamingBinding } from "../state/video_streaming/video_streaming_binding";
+export { NewsBinding } from "../state/news/news_binding";

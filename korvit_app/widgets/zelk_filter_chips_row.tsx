@@ -14,6 +14,12 @@ export interface ZelkFilterChipsRowProps {
 
 const CHIP_ROOM = touchRoom(FILTER_CHIP_HEIGHT);
 
+/**
+ * The style of a scroll area whose content starts with the row: its top reaches up into the gap above it by the
+ * room over the chips, which it would clip otherwise, and its content stays where it was drawn.
+ */
+export const ROOM_OVER_CHIPS_ROW = { paddingTop: CHIP_ROOM, marginTop: -CHIP_ROOM } as const;
+
 /** A scrolling row of filter chips, with one Reset for all once two or more of them filter. */
 export function ZelkFilterChipsRow({ chips, activeFlags, onReset, padding = 0 }: ZelkFilterChipsRowProps) {
   const texts = useAppLocalizations();
@@ -28,8 +34,7 @@ export function ZelkFilterChipsRow({ chips, activeFlags, onReset, padding = 0 }:
         scrollbarWidth: "thin",
         maxWidth: "100%",
         // The row clips: the room over the chips keeps their touch areas whole (their margin gives it below).
-        paddingTop: CHIP_ROOM,
-        marginTop: -CHIP_ROOM,
+        ...ROOM_OVER_CHIPS_ROW,
       }}
     >
       <span style={{ flexShrink: 0, width: padding }} />

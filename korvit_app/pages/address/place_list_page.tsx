@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
 import { useRouteManager } from "platform";
 import { ControlOptions, cssColor, ZelkLightAppBar } from "zelk_controls";
 import type { ZelkDataController, ZelkDataItem } from "zelk_data";
@@ -9,8 +10,8 @@ import { SearchWidget } from "../../widgets/search_widget";
 import { TRESKBody } from "../../widgets/tresk_body";
 
 /**
- * A list of countries or regions as their controller holds them (its openers load it), searched; a tap hands
- * the place to a chooser, else opens its page.
+ * A list of countries or regions as their controller holds them (its openers load it; a link opens it on nothing
+ * loaded yet), searched; a tap hands the place to a chooser, else opens its page.
  */
 export const PlaceListPage = observer(function PlaceListPage({
   controller,
@@ -27,6 +28,9 @@ export const PlaceListPage = observer(function PlaceListPage({
 }) {
   const manager = useRouteManager();
   void controller.watchedStatus;
+  useEffect(() => {
+    if (controller.notRequested) controller.runDetached(controller.refreshData());
+  }, [controller]);
   return (
     <TRESKBody
       child={
@@ -43,6 +47,7 @@ export const PlaceListPage = observer(function PlaceListPage({
                     <button
                       key={place.id}
                       type="button"
+                      data-testid="place-row"
                       onClick={() => choosePlace(controller, place, route)}
                       style={{
                         display: "block",

@@ -27,7 +27,7 @@ import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { CancelSaveButtons } from "../../widgets/cancel_save_buttons";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { clubEditTitle } from "./club_edit_title";
-import { CITY_LIST_ROUTE, CLUB_LIST_ROUTE, LOGO_EDIT_ROUTE } from "../../routes";
+import { CITY_LIST_ROUTE, CLUB_LIST_ROUTE, LOGO_EDIT_ROUTE, STADIUM_SELECTION_ROUTE } from "../../routes";
 
 const find = <T extends object>(type: new () => T): T => RouteManager.instance.locator.find(type);
 
@@ -90,6 +90,7 @@ function ClubFields({ club }: { club: ClubItem }) {
         label={localText("Стадион", "Stadium")}
         hintWidget={localText("Выберите стадион", "Select stadium")}
         selectionController={find(StadiumController)}
+        selectionRoute={manager.hasRoute(STADIUM_SELECTION_ROUTE) ? STADIUM_SELECTION_ROUTE : undefined}
       />
       <ZelkInput
         dataItem={club}

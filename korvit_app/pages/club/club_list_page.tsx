@@ -58,7 +58,10 @@ export const ClubListPage = observer(function ClubListPage() {
           <div style={{ padding: "0 20px" }}>
             <SearchWidget controller={clubs} borderRadius={100} />
           </div>
-          <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "10px 20px 0" }}>
+          <div
+            data-testid="club-list-scroll"
+            style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "10px 20px 0" }}
+          >
             <ListStatusView controller={clubs}>{() => <ClubRows controller={clubs} />}</ListStatusView>
           </div>
         </div>
@@ -103,6 +106,7 @@ const ClubRows = observer(function ClubRows({ controller }: { controller: ClubCo
   const row = (club: ClubItem) => (
     <div
       key={club.id}
+      data-testid="club-row"
       role="button"
       tabIndex={0}
       onClick={() => tapClub(controller, club)}

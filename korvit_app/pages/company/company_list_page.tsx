@@ -11,7 +11,7 @@ import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { TapRow } from "../../widgets/tap_row";
 import { TRESKBody } from "../../widgets/tresk_body";
-import { CompanyCard } from "./company_card";
+import { CompanyCard } from "../../widgets/company/company_card";
 import { COMPANY_EDIT_ROUTE, COMPANY_ROUTE } from "../../routes";
 
 /** The organisers `CompanyController` has loaded; in the selection regime a tap hands one to its chooser. */

@@ -12,7 +12,8 @@ import { showComplainDialog } from "../../widgets/show_complain_dialog";
 import { isVisitor } from "../../widgets/sign_in_question";
 import type { MenuEntry } from "../../widgets/show_entries_menu";
 import { openPlayerInformationSheet } from "./player_information_sheet";
-import { PLAYER_MERGE_ROUTE } from "../../routes";
+import { createPlayerNews } from "../../state/player/player_news";
+import { NEWS_EDIT_ROUTE, PLAYER_MERGE_ROUTE } from "../../routes";
 
 /** Whether the player is the user's own: his `userId` names the user. */
 export function belongsToUser(player: PlayerItem): boolean {
@@ -36,6 +37,12 @@ export function playerMenuEntries(
   const entries: [boolean, string, ZelkIconData, () => unknown][] = [
     [true, localText("Редактировать", "Edit"), Icons.edit, () => openProfileEditor(player)],
     [true, localText("Документы", "Documents"), Icons.description, showDocuments],
+    [
+      RouteManager.instance.hasRoute(NEWS_EDIT_ROUTE),
+      localText("Создать новость", "Create news"),
+      ZelkIcons.news,
+      () => createPlayerNews(player),
+    ],
     [
       own,
       localText("Поделиться матчем", "Share match"),

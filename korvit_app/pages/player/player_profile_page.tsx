@@ -29,6 +29,7 @@ import { PlayerProfileAppBar } from "./player_profile_app_bar";
 import { PlayerProfilePageState, PlayerProfileSection } from "./player_profile_page_state";
 import { PlayerStatPage } from "./player_stat_page";
 import { PlayerTournamentsSection } from "./player_tournaments_section";
+import { ROOM_OVER_CHIPS_ROW } from "../../widgets/zelk_filter_chips_row";
 
 const SECTIONS: readonly [PlayerProfileSection, () => string][] = [
   [PlayerProfileSection.profile, () => localText("Профиль", "Profile")],
@@ -164,7 +165,16 @@ const ProfileSections = observer(function ProfileSections({
           <PlayerFilterChips onChanged={() => state.chipChanges++} />
         </div>
       )}
-      <div ref={scrollArea} data-testid="player-profile-scroll" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div
+        ref={scrollArea}
+        data-testid="player-profile-scroll"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          ...(section === PlayerProfileSection.gallery ? ROOM_OVER_CHIPS_ROW : {}),
+        }}
+      >
         {section === PlayerProfileSection.profile &&
           statistics.obx(() => (
             <PlayerCard player={player} cardType={favoriteMode ? PlayerCardType.person : PlayerCardType.inTeam} />

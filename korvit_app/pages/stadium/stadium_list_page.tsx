@@ -1,16 +1,17 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager, useRouteManager, type ServiceType } from "platform";
-import { useEffect, useState, type ReactNode } from "react";
-import { ControlOptions, cssColor, ZelkDialogBody, ZelkDialogBodyController, ZelkLightAppBar } from "zelk_controls";
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from "react";
+import { PooledList, ZelkDialogBody, ZelkDialogBodyController, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkControllerRegime } from "zelk_data";
 import { followsObject } from "../../model/additional/rights_of";
 import { SeasonItem } from "../../model/season_item";
 import type { StadiumItem } from "../../model/stadium_item";
 import { StadiumFavTableController } from "../../state/profile/stadium_fav_table_controller";
 import { StadiumController } from "../../state/stadium/stadium_controller";
-import { stadiumListGroups } from "../../state/stadium/stadium_list_order";
+import { stadiumListGroups, stadiumListRows, type StadiumListRow } from "../../state/stadium/stadium_list_order";
 import { StadiumStatController } from "../../state/stadium/stadium_stat_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
+import { FoundObjectsHeader } from "../../widgets/found_objects_header";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { SearchWidget } from "../../widgets/search_widget";
 import { StadiumAddMenuIcon } from "../../widgets/stadium/stadium_add_menu_icon";
@@ -57,68 +58,74 @@ export const StadiumListPage = observer(function StadiumListPage() {
 
 export default StadiumListPage;
 
+// A card with its divider; the band with its room. Each row is measured once drawn.
+const STADIUM_ROW_HEIGHT = 100;
+const BAND_HEIGHT = 102;
+const OVERSCAN = 6;
+
+const rowKey = (row: StadiumListRow) => ("foundHeader" in row ? "found-band" : `${row.group}:${row.stadium.id}`);
+const rowKind = (row: StadiumListRow) => ("foundHeader" in row ? "band" : "stadium");
+const estimateSize = (row: StadiumListRow) => ("foundHeader" in row ? BAND_HEIGHT : STADIUM_ROW_HEIGHT);
+const slotClass = () => "";
+const rowAttributes = (row: StadiumListRow): Record<string, string> =>
+  "foundHeader" in row
+    ? { role: "presentation" }
+    : { role: "button", tabindex: "0", "data-testid": "stadium-row", "data-group": row.group };
+// Keyed by its stadium: a slot passed to another stadium starts with its swipe closed.
+const drawRow = (row: StadiumListRow) =>
+  "foundHeader" in row ? (
+    <FoundObjectsHeader margin="20px" />
+  ) : (
+    <StadiumListItem key={row.stadium.id} stadium={row.stadium} />
+  );
+
+/** The groups on the one list path: only the rows near the screen are drawn. */
 const StadiumRows = observer(function StadiumRows({ stadiums }: { stadiums: StadiumController }) {
   const favourites = find(StadiumFavTableController);
   void stadiums.watchedStatus;
   void favourites.watchedStatus;
+  const box = useRef<HTMLDivElement>(null);
   const favouriteStadiums = favourites.items.map((row) => row.stadium).filter((stadium) => !stadium.isEmpty);
-  const groups = stadiumListGroups(favouriteStadiums, stadiums.items, isOwn);
-  const row = (stadium: StadiumItem, group: string) => (
-    <StadiumRow key={`${group}:${stadium.id}`} group={group} onTap={() => tapStadium(stadiums, stadium)}>
-      <StadiumListItem stadium={stadium} />
-    </StadiumRow>
+  const rows = stadiumListRows(stadiumListGroups(favouriteStadiums, stadiums.items, isOwn));
+  const onTap = useCallback(
+    (row: StadiumListRow) => {
+      if (!("foundHeader" in row)) tapStadium(stadiums, row.stadium);
+    },
+    [stadiums],
   );
-  const empty = groups.favourites.length + groups.own.length + groups.found.length === 0;
   return (
-    <div data-testid="stadium-list-rows">
-      {empty && (
+    <div ref={box} data-testid="stadium-list-rows" onKeyDown={tapByKey}>
+      {rows.length === 0 ? (
         <p data-testid="stadium-list-empty" style={{ textAlign: "center" }}>
           {localText("Нет стадионов", "No stadiums")}
         </p>
+      ) : (
+        <PooledList
+          rows={rows}
+          rowKey={rowKey}
+          rowKind={rowKind}
+          estimateSize={estimateSize}
+          draw={drawRow}
+          onTap={onTap}
+          // The rows are the pull-to-refresh area's own content.
+          scrollArea={() => box.current?.parentElement ?? null}
+          overscan={OVERSCAN}
+          slotClass={slotClass}
+          rowAttributes={rowAttributes}
+        />
       )}
-      {groups.favourites.map((stadium) => row(stadium, "favourite"))}
-      {groups.own.map((stadium) => row(stadium, "own"))}
-      {groups.found.length > 0 && <FoundHeader />}
-      {groups.found.map((stadium) => row(stadium, "found"))}
       <div style={{ height: 140 }} />
     </div>
   );
 });
 
-function StadiumRow({ group, onTap, children }: { group: string; onTap: () => void; children: ReactNode }) {
-  return (
-    <div
-      data-testid="stadium-row"
-      data-group={group}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") onTap();
-      }}
-      style={{ cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
-    >
-      {children}
-    </div>
-  );
-}
-
-function FoundHeader() {
-  return (
-    <div style={{ padding: 20 }}>
-      <div
-        style={{
-          fontSize: 18,
-          textAlign: "center",
-          padding: "20px 0",
-          borderRadius: 24,
-          background: cssColor(ControlOptions.instance.colorSecondary),
-        }}
-      >
-        {localText("Найденные объекты:", "Found Objects")}
-      </div>
-    </div>
-  );
+/** A stadium's row is a button: Enter or Space on it taps it. */
+function tapByKey(event: KeyboardEvent<HTMLElement>): void {
+  const target = event.target as HTMLElement;
+  if ((event.key === "Enter" || event.key === " ") && target.matches('[data-testid="stadium-row"]')) {
+    event.preventDefault();
+    target.click();
+  }
 }
 
 /**

@@ -1,8 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager, useRouteManager, type ServiceType } from "platform";
-import { useEffect, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import {
   EdgeInsets,
+  PooledList,
+  type RowWriter,
   zelkFutureProgressAndException,
   ZelkDialogBody,
   ZelkDialogBodyController,
@@ -26,10 +28,12 @@ import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { TournamentFilter } from "../../widgets/filter_rows/tournament_filter";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { SearchWidget } from "../../widgets/search_widget";
-import { TapRow } from "../../widgets/tap_row";
 import { TeamAddMenuIcon, teamAddMenuShown } from "../../widgets/team/team_add_menu_icon";
 import { TeamListItem } from "../../widgets/team/team_list_item";
+import { teamSmallCardShape, writeTeamSmallCard } from "../../widgets/team/team_small_card";
 import { TRESKBody } from "../../widgets/tresk_body";
+import "./team_list_page.css";
+import { participantRows, teamListRows, type TeamListRow } from "./team_list_rows";
 import { ZelkFilterChips } from "../../widgets/zelk_filter_chips";
 import { ZelkFilterChipsRow } from "../../widgets/zelk_filter_chips_row";
 import { ZelkFilterValues } from "../../widgets/zelk_filter_values";
@@ -134,18 +138,6 @@ const TeamListChips = observer(function TeamListChips({ list }: { list: TeamList
   );
 });
 
-const TeamRows = observer(function TeamRows({ list }: { list: TeamListController }) {
-  void list.watchedStatus;
-  void FilterController.instance.changeCount;
-  const rows = tournamentsChosen() ? <ParticipantRows list={list} /> : <OwnAndFoundRows list={list} />;
-  return (
-    <div data-testid="team-list-rows">
-      {rows}
-      <div style={{ height: 140 }} />
-    </div>
-  );
-});
-
 const NoTeams = () => (
   <p data-testid="team-list-empty" style={{ textAlign: "center" }}>
     {localText("Нет команд", "No teams")}
@@ -154,52 +146,84 @@ const NoTeams = () => (
 
 const isOwn = (team: TeamItem) => team.rights.write || followsObject(team);
 
-const OwnAndFoundRows = observer(function OwnAndFoundRows({ list }: { list: TeamListController }) {
+/** The favourites, own and found teams, or with tournaments chosen their participants. */
+const TeamRows = observer(function TeamRows({ list }: { list: TeamListController }) {
+  void list.watchedStatus;
+  void FilterController.instance.changeCount;
   const teams = find(TeamController);
   const favourites = find(TeamFavTableController);
+  const participants = find(TourneyPlayerControllerList);
   void teams.watchedStatus;
   void favourites.watchedStatus;
-  const favouriteTeams = favourites.items.map((row) => row.team).filter((team) => !team.isEmpty);
-  const groups = teamListGroups(favouriteTeams, teams.items, isOwn);
-  if (groups.favourites.length + groups.own.length + groups.found.length === 0) return <NoTeams />;
-  const row = (team: TeamItem, group: string) => (
-    <TeamRow key={`${group}:${team.id}`} group={group} onTap={() => tapTeam(list, team)}>
-      <TeamListItem team={team} />
-    </TeamRow>
+  void participants.watchedStatus;
+  const rows = tournamentsChosen()
+    ? participantRows(participants.items.map((entry) => ({ id: entry.id, team: entry.team, name: entry.toString() })))
+    : teamListRows(
+        teamListGroups(
+          favourites.items.map((row) => row.team).filter((team) => !team.isEmpty),
+          teams.items,
+          isOwn,
+        ),
+      );
+  const box = useRef<HTMLDivElement>(null);
+  const onTap = useCallback(
+    (row: TeamListRow) => {
+      if (row.kind === "team") tapTeam(list, row.team);
+    },
+    [list],
   );
   return (
-    <>
-      {groups.favourites.map((team) => row(team, "favourite"))}
-      {groups.own.map((team) => row(team, "own"))}
-      {groups.found.length > 0 && <FoundObjectsHeader margin="20px" />}
-      {groups.found.map((team) => row(team, "found"))}
-    </>
-  );
-});
-
-function TeamRow({ group, onTap, children }: { group: string; onTap: () => void; children: ReactNode }) {
-  return (
-    <div data-testid="team-list-row" data-group={group}>
-      <TapRow onTap={onTap}>{children}</TapRow>
+    <div ref={box} data-testid="team-list-rows">
+      {rows.length === 0 ? (
+        <NoTeams />
+      ) : (
+        <PooledList
+          rows={rows}
+          rowKey={rowKey}
+          rowKind={rowKind}
+          estimateSize={estimateSize}
+          draw={drawRow}
+          writer={rowWriter}
+          // The rows are the scroll area's own content.
+          scrollArea={() => box.current?.parentElement ?? null}
+          overscan={OVERSCAN}
+          slotClass={slotClass}
+          rowAttributes={rowAttributes}
+          onTap={onTap}
+        />
+      )}
+      <div style={{ height: 140 }} />
     </div>
   );
-}
-
-const ParticipantRows = observer(function ParticipantRows({ list }: { list: TeamListController }) {
-  const participants = find(TourneyPlayerControllerList);
-  void participants.watchedStatus;
-  if (participants.items.length === 0) return <NoTeams />;
-  // A chooser's list picks the participant's team as it picks any other team.
-  return (
-    <>
-      {participants.items.map((participant) => (
-        <TeamRow key={participant.id} group="participant" onTap={() => tapTeam(list, participant.team)}>
-          <TeamListItem team={participant.team} name={participant.toString()} />
-        </TeamRow>
-      ))}
-    </>
-  );
 });
+
+// A card of a one-line name with the row's 10 px gap under it, and the band with its room; both measured as drawn.
+const TEAM_ROW_HEIGHT = 90;
+const HEADER_ROW_HEIGHT = 101;
+const OVERSCAN = 6;
+const rowKey = (row: TeamListRow) => row.key;
+const rowKind = (row: TeamListRow) => row.kind;
+const estimateSize = (row: TeamListRow) => (row.kind === "team" ? TEAM_ROW_HEIGHT : HEADER_ROW_HEIGHT);
+const slotClass = (row: TeamListRow) => (row.kind === "team" ? "team-list-row" : "");
+const rowAttributes = (row: TeamListRow): Record<string, string> =>
+  row.kind === "team"
+    ? { role: "button", tabindex: "0", "data-testid": "team-list-row", "data-group": row.group }
+    : { "data-group": "header" };
+
+const drawRow = (row: TeamListRow) =>
+  row.kind === "header" ? <FoundObjectsHeader margin="20px" /> : <TeamListItem team={row.team} name={row.name} />;
+
+/**
+ * A card drawn for one team is written for another of its shape. A team its user may write is always drawn:
+ * its swipe's delete is bound to it. The band is drawn.
+ */
+const rowWriter: RowWriter<TeamListRow> = {
+  shape: (row) => (row.kind === "header" || row.team.rights.write ? undefined : teamSmallCardShape(row.team)),
+  write: (slot, row) => {
+    const card = slot.querySelector("[data-testid=team-small-card]");
+    if (row.kind === "team" && card !== null) writeTeamSmallCard(card, row.team, row.name);
+  },
+};
 
 /** A chooser takes the team; otherwise the team's page opens on its statistics of the whole time. */
 function tapTeam(list: TeamListController, team: TeamItem): void {

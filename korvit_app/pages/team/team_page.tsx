@@ -35,6 +35,7 @@ import { TeamNewCard } from "../../widgets/team/team_new_card";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { COMPACT_TAB_SIZES, TreskZelkTabs } from "../../widgets/tresk_zelk_tabs";
 import { useWriteRight } from "../../widgets/use_write_right";
+import { ROOM_OVER_CHIPS_ROW } from "../../widgets/zelk_filter_chips_row";
 import { getRigthIcons } from "./team_page_icons";
 import { TeamPageState, TeamPageSubTab, TeamPageTab, showsSubTabs } from "./team_page_state";
 import { TeamStatPage } from "./team_stat_page";
@@ -274,7 +275,7 @@ const TabBody = observer(function TabBody({
       return <Captured area={captureArea} child={<TeamStatPage team={team} />} />;
     case TeamPageTab.gallery:
       return (
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", ...ROOM_OVER_CHIPS_ROW }}>
           <GalleryPage filters={getFilters(texts)} />
         </div>
       );

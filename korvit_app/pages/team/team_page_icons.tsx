@@ -1,4 +1,4 @@
-import { log, RouteManager } from "platform";
+import { log, prepareCapture, RouteManager } from "platform";
 import {
   ControlOptions,
   Icons,
@@ -65,11 +65,15 @@ export function getRigthIcons({
           icon: ZelkIcons.menu,
           color,
           label: localText("Меню команды", "Team menu"),
-          onTapDown: (position, _details, size) =>
+          onTapDown: (position, _details, size) => {
+            // The menu shares the card as a picture: what that needs is fetched while the menu is read.
+            const area = captureArea();
+            if (area !== null) prepareCapture(area);
             showEntriesMenu(() => teamMenuEntries(team, dialogBody, shareAsPicture), {
               ...position,
               height: size.height,
-            }),
+            });
+          },
         },
       ];
     }

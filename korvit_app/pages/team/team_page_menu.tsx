@@ -7,6 +7,7 @@ import type { TeamItem } from "../../model/team_item";
 import { TeamGlobalController } from "../../state/global_search/team_global_controller";
 import { UserController } from "../../state/profile/user_controller";
 import { TeamController } from "../../state/team/team_controller";
+import { createTeamNews } from "../../state/team/team_news";
 import { MergeWidget } from "../../widgets/merge_widget";
 import { ShareDialog } from "../../widgets/profile/access_and_share/share_dialog";
 import { showComplainDialog } from "../../widgets/show_complain_dialog";
@@ -14,7 +15,7 @@ import type { MenuEntry } from "../../widgets/show_entries_menu";
 import { showModalSheet } from "../../widgets/show_modal_sheet";
 import { isVisitor } from "../../widgets/sign_in_question";
 import { showTeamInfo } from "./team_information_sheet";
-import { TEAM_EDIT_ROUTE } from "../../routes";
+import { NEWS_EDIT_ROUTE, TEAM_EDIT_ROUTE } from "../../routes";
 
 /** Whether the user created the team: its `userId` names him. */
 export function isTeamCreator(team: TeamItem): boolean {
@@ -44,6 +45,12 @@ export function teamMenuEntries(
         RouteManager.instance.locator
           .find(TeamController)
           .itemPageOpen(team, TEAM_EDIT_ROUTE, { needRefreshSelectedItem: true }),
+    ],
+    [
+      RouteManager.instance.hasRoute(NEWS_EDIT_ROUTE),
+      localText("Создать новость", "Create news"),
+      ZelkIcons.news,
+      () => createTeamNews(team),
     ],
     [
       creator,

@@ -36,7 +36,7 @@ import { ZelkFilterChipsRow } from "../../widgets/zelk_filter_chips_row";
 import { ZelkFilterValues } from "../../widgets/zelk_filter_values";
 import { forSignedIn } from "../../widgets/sign_in_question";
 import "./tournament_list_page.css";
-import { TournamentCard } from "./tournament_card";
+import { TournamentCard } from "../../widgets/tournament/tournament_card";
 import { COMPANY_LIST_ROUTE, TOURNAMENT_ROUTE, TOURNAMENT_SETTINGS_ROUTE } from "../../routes";
 
 const PERIOD_TABS: readonly [EMatchStatusFilter, string, string][] = [

@@ -23,7 +23,7 @@ import { themeImage, themeImageDisabled } from "../../widgets/tournament/theme_i
 import { TournamentThemeObjectSelector } from "../../widgets/tournament/tournament_theme_object_selector";
 import { showEntriesMenu } from "../../widgets/show_entries_menu";
 import { tournamentMenuEntries } from "./tournament_page_menu";
-import { TournamentLogo } from "./tournament_logo";
+import { TournamentLogo } from "../../widgets/tournament/tournament_logo";
 import { STAGE_SETTINGS_ROUTE } from "../../routes";
 
 const WHITE = 0xffffffff;

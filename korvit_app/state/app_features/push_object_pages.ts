@@ -5,12 +5,14 @@ import { AccessRequest } from "../../model/access_request";
 import { GalleryItem } from "../../model/gallery_item";
 import { MatchEvent } from "../../model/match_event";
 import { MatchItem } from "../../model/match_item";
+import { News } from "../../model/news";
 import { Objective } from "../../model/objective";
 import { ReminderSettings } from "../../model/reminder_settings";
 import { TestingType } from "../../model/testing_type";
 import { Tournament } from "../../model/tournament";
 import { TournamentInvitation } from "../../model/tournament_invitation";
 import { MatchController } from "../match/match_controller";
+import { openNewsPage } from "../news/news_page_opening";
 import { MatchEventController } from "../match_event/match_event_controller";
 import { NotificationController } from "../profile/notification_controller";
 import { ReminderSettingsController } from "../testing/reminder_settings_controller";
@@ -22,7 +24,6 @@ import { pushViews } from "./push_views";
 import {
   GOAL_PROGRESS_ROUTE,
   MATCH_ROUTE,
-  NEWS_ROUTE,
   PLAYER_PROFILE_ROUTE,
   STADIUM_ROUTE,
   TEAM_ROUTE,
@@ -32,7 +33,6 @@ import {
 
 /** The pages that a message about an object of the type opens with the object's id. */
 const OBJECT_PAGES: Readonly<Record<string, string>> = {
-  News: NEWS_ROUTE,
   PlayerItem: PLAYER_PROFILE_ROUTE,
   TeamItem: TEAM_ROUTE,
   StadiumItem: STADIUM_ROUTE,
@@ -82,6 +82,8 @@ export function openPushObject(message: PushMessage, inForeground: boolean, item
     const reminders = find(ReminderSettingsController);
     reminders.runDetached(reminders.refreshData());
     openThrough(find(TestingTypeController), withId(new TestingType(), item.testingTypeId), TESTING_ROUTE);
+  } else if (item instanceof News) {
+    openNewsPage(item);
   } else if (item instanceof Objective) {
     // A tapped notice of a goal not reached yet leads here too: the congratulation is for a reached one.
     if (RouteManager.instance.hasRoute(GOAL_PROGRESS_ROUTE)) pushViews.openGoal(item);

@@ -252,10 +252,13 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
       banner.useInNewMatch = false;
     }
     const bound = this.bannerObject;
-    if (bound instanceof MatchItem) await this.initMatch();
-    else if (bound instanceof MatchEvent) await this.initEventMatch();
-    else if (bound instanceof Tournament) await this.prepareTournament(bound, stage);
-    await this.initObjects();
+    // What the banner draws from loads side by side; each step makes its choices before its first wait, in
+    // this order.
+    await Promise.all([
+      bound instanceof MatchItem ? this.initMatch() : bound instanceof MatchEvent ? this.initEventMatch() : undefined,
+      bound instanceof Tournament ? this.prepareTournament(bound, stage) : undefined,
+      this.initObjects(),
+    ]);
     const opened = this.currentItem.tournamentStage;
     if (opened.tournamentRules.equals(ETournamentRules.playOff)) {
       // A play-off poster draws the bracket: the stage's matches, not the bound match alone.
@@ -264,7 +267,10 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     }
   }
 
-  /** The lists a tournament's banner draws from: its participants, final places and standings by its type. */
+  /**
+   * The lists a tournament's banner draws from besides its standings (`prepareSources` loads them): its
+   * participants and final places by its type.
+   */
   private async prepareTournament(tournament: Tournament, stage: TournamentStage): Promise<void> {
     const banner = this.currentItem;
     banner.tournamentStage = stage;
@@ -273,16 +279,13 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     const tournaments = find(TournamentController);
     tournaments.selectedItem = tournament;
     const type = banner.bannerType;
-    if (PARTICIPANT_TYPES.some((listed) => type.equals(listed))) await participants.refreshData();
     if (RESULT_TYPES.some((listed) => type.equals(listed))) {
       const results = find(TournamentResultController);
       results.tournament = tournaments.currentItem;
       // Final places are drawn as they come; the opening does not wait for them.
       results.runDetached(results.refreshData());
     }
-    const standings = find(TournamentStandingController);
-    standings.stage = banner.tournamentStage;
-    await standings.refreshData();
+    if (PARTICIPANT_TYPES.some((listed) => type.equals(listed))) await participants.refreshData();
   }
 
   /** Selects the bound match in the match controller and takes its teams' colours. */
@@ -301,8 +304,7 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
   async getTeamColors(): Promise<void> {
     const match = this.boundMatch;
     if (match === undefined) return;
-    await this.getHomeColor(match.matchTeamHome);
-    await this.getAwayColor(match.matchTeamAway);
+    await Promise.all([this.getHomeColor(match.matchTeamHome), this.getAwayColor(match.matchTeamAway)]);
   }
 
   async getHomeColor(team: TeamItem): Promise<void> {
@@ -327,21 +329,22 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     removeOrphanElements(banner);
     // A saved row that was removed stays in the table, marked, until the banner is posted.
     const rows = banner.elements.rows.filter((row) => row.docState !== ZelkDataItemDocState.deleted);
-    for (const row of rows) {
-      const uploaded =
+    const uploads = rows.filter(
+      (row): row is BannerObjectVector | BannerObjectPhoto =>
         (row instanceof BannerObjectVector || row instanceof BannerObjectPhoto) &&
-        row.objectType.equals(EPhotoSourceType.upload);
-      if (uploaded) await this.warmFile(row.photo.filePath);
-    }
+        row.objectType.equals(EPhotoSourceType.upload),
+    );
     const match = this.boundMatch;
-    if (match !== undefined) {
-      for (const team of [match.matchTeamHome, match.matchTeamAway]) await this.warmAddress(teamLogoAddress(team));
-    }
-    if (banner.tournamentStage.tournamentRules.equals(ETournamentRules.playOff)) {
-      for (const shown of this.matches.items) {
-        await this.warmParticipantLogos([shown.tournamentTeamHome, shown.tournamentTeamAway]);
-      }
-    }
+    const playOff = banner.tournamentStage.tournamentRules.equals(ETournamentRules.playOff);
+    await Promise.all([
+      ...uploads.map((row) => this.warmFile(row.photo.filePath)),
+      ...(match === undefined ? [] : [match.matchTeamHome, match.matchTeamAway]).map((team) =>
+        this.warmAddress(teamLogoAddress(team)),
+      ),
+      ...(playOff ? this.matches.items : []).map((shown) =>
+        this.warmParticipantLogos([shown.tournamentTeamHome, shown.tournamentTeamAway]),
+      ),
+    ]);
     this.elementList = rows;
     this.prepareShownPage();
     const news = this.newsController;
@@ -401,13 +404,15 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
       const standings = find(TournamentStandingController);
       standings.tournament = bound;
       standings.stage = source.tournamentStage;
-      await standings.refreshData();
-      if (!banner.bannerType.equals(ETypeOfBanner.tournamentDay)) return;
-      find(TournamentController).selectedItem = banner.bannerObject;
-      const matches = find(TournamentMatchController);
-      matches.datePeriod = bannerPeriod(source);
-      find(TournamentStageController).selectedItem = source.tournamentStage;
-      await matches.refreshData();
+      const loads = [standings.refreshData()];
+      if (banner.bannerType.equals(ETypeOfBanner.tournamentDay)) {
+        find(TournamentController).selectedItem = banner.bannerObject;
+        const matches = find(TournamentMatchController);
+        matches.datePeriod = bannerPeriod(source);
+        find(TournamentStageController).selectedItem = source.tournamentStage;
+        loads.push(matches.refreshData());
+      }
+      await Promise.all(loads);
     }
   }
 
@@ -436,25 +441,27 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     const banner = this.currentItem;
     const type = item.bannerType;
     if (bound instanceof Tournament) {
+      const warming = [this.warmParticipantLogos(find(TournamentStandingController).tournamentTeams)];
       if (type.equals(ETypeOfBanner.tournamentDay)) {
         if (this.newsBeingWritten !== undefined && banner.bannerType.equals(ETypeOfBanner.tournamentDay)) {
           hideRowsBeyond(this.elementList, find(TournamentMatchController).items.length);
         }
-        await this.warmDayMatchLogos();
+        warming.push(this.warmDayMatchLogos());
       } else if (type.equals(ETypeOfBanner.tournamentPlayOffParticipants)) {
         const participants = find(TournamentTeamController);
-        await participants.refreshData();
-        await this.warmParticipantLogos(participants.items);
+        warming.push(participants.refreshData().then(() => this.warmParticipantLogos(participants.items)));
       }
-      await this.warmParticipantLogos(find(TournamentStandingController).tournamentTeams);
       const shown = banner.bannerObject;
-      if (shown instanceof Tournament) await this.warmFile(shown.logo.filePath);
+      if (shown instanceof Tournament) warming.push(this.warmFile(shown.logo.filePath));
+      await Promise.all(warming);
     } else if (bound instanceof MatchItem) {
       const shown = banner.bannerObject;
-      if (shown instanceof MatchItem) await this.warmFile(shown.tournament.logo.filePath);
-      await this.matchGoals?.refreshData();
+      await Promise.all([
+        shown instanceof MatchItem ? this.warmFile(shown.tournament.logo.filePath) : undefined,
+        this.matchGoals?.refreshData(),
+      ]);
     } else if (bound instanceof MatchEvent) {
-      for (const player of [bound.teamPlayer1, bound.teamPlayer2]) await this.warmFile(player.photo.filePath);
+      await Promise.all([bound.teamPlayer1, bound.teamPlayer2].map((player) => this.warmFile(player.photo.filePath)));
     } else if (bound instanceof StadiumItem && type.equals(ETypeOfBanner.stadiumDay)) {
       await this.warmDayMatchLogos();
     }
@@ -462,13 +469,16 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
 
   /** The logos of both sides of every match of the period. */
   private async warmDayMatchLogos(): Promise<void> {
-    for (const match of find(TournamentMatchController).items) {
-      await this.warmParticipantLogos([match.tournamentTeamHome, match.tournamentTeamAway]);
-    }
+    const sides = find(TournamentMatchController).items.flatMap((match) => [
+      match.tournamentTeamHome,
+      match.tournamentTeamAway,
+    ]);
+    await this.warmParticipantLogos(sides);
   }
 
+  /** Fetched side by side: the cache loads an address once however often it is asked. */
   private async warmParticipantLogos(participants: readonly TournamentTeam[]): Promise<void> {
-    for (const participant of participants) await this.warmAddress(teamLogoAddress(participant.team));
+    await Promise.all(participants.map((participant) => this.warmAddress(teamLogoAddress(participant.team))));
   }
 
   private async warmFile(path: string): Promise<void> {

@@ -128,10 +128,13 @@ describe("opening a banner", () => {
   /** What the server answers at other paths. */
   let served: Map<string, Json[]>;
   const asked: Json[] = [];
+  /** What holds an answer back: given the path, it settles when the server may answer. */
+  let held: ((path: string) => Promise<void>) | undefined;
 
   beforeAll(async () => {
-    server = await LoopbackServer.start((call): LoopbackReply => {
+    server = await LoopbackServer.start(async (call): Promise<LoopbackReply> => {
       asked.push({ path: call.path, body: call.body });
+      await held?.(call.path);
       const other = served.get(call.path);
       if (other !== undefined) return { json: { results: other, resultsCount: String(other.length) } };
       if (call.path !== "/Api/Banner") return { json: { results: [] } };
@@ -151,6 +154,7 @@ describe("opening a banner", () => {
     stored = new Map();
     served = new Map();
     asked.length = 0;
+    held = undefined;
     const matches = new MatchController();
     matches.onInit = () => undefined;
     banners = new BannerController();
@@ -372,6 +376,32 @@ describe("opening a banner", () => {
     expect(manager.locator.find(TournamentController).currentItem).toBe(tournament);
   });
 
+  it("asks a tournament's day poster for its standings and its matches at once", async () => {
+    const lists = ["/Api/TournamentStanding", "/Api/MatchItem"];
+    let bothAsked: () => void = () => undefined;
+    const both = new Promise<void>((resolve) => (bothAsked = resolve));
+    let gaveUp = false;
+    // Neither list is answered before both are asked; loaded one after the other, the first waits in vain.
+    held = (path) => {
+      if (!lists.includes(path)) return Promise.resolve();
+      if (lists.every((list) => asked.some((call) => call.path === list))) bothAsked();
+      return new Promise<void>((resolve) => {
+        const late = setTimeout(() => resolve(void (gaveUp = true)), 1000);
+        void both.then(() => resolve(clearTimeout(late)));
+      });
+    };
+    const tournament = cachedObject(Tournament, {});
+    await banners.futureItemPageOpen(
+      store({
+        id: "day",
+        bannerType: ETypeOfBanner.tournamentDay.value,
+        bannerObjectId: `${tournament.id}.Tournament`,
+      }),
+      "",
+    );
+    expect(gaveUp).toBe(false);
+  });
+
   it.each<[string, ETypeOfBanner, string[]]>([
     ["participants", ETypeOfBanner.tournamentGroupPhaseParticipants, ["/Api/TournamentTeam"]],
     ["final places", ETypeOfBanner.tournamentPlayOffPhaseResults, ["/Api/TournamentResult"]],
@@ -384,7 +414,13 @@ describe("opening a banner", () => {
     );
     const paths = ["/Api/TournamentTeam", "/Api/TournamentResult"];
     await vi.waitFor(() => expect(paths.filter((path) => asked.some((call) => call.path === path))).toEqual(lists));
-    expect(sentTo("/Api/TournamentStanding").length).toBe(2);
+    // Once, for the tournament and its stage.
+    expect(sentTo("/Api/TournamentStanding")).toEqual([
+      [
+        ["tournamentId", tournament.id],
+        ["tournamentStageId", ""],
+      ],
+    ]);
   });
 
   it("loads the matches of a play-off stage into the match controller after the set-up", async () => {

@@ -18,7 +18,7 @@ export async function openPosterThemes(
   const themes = locator.find(BannerThemeController);
   const images = locator.find(ImagesForBannersController);
   themes.onThemeSelected = onThemeSelected;
-  themes.ownerCompany = organizer;
+  themes.themeOrganizer = organizer;
   if (themeId === "") {
     themes.runDetached(themes.refreshData());
     void RouteManager.instance.toNamed(BANNER_THEME_LIST_ROUTE);

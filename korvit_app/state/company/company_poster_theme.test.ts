@@ -31,7 +31,7 @@ const top = () => manager.stack.at(-1)?.name;
 it("an organiser without a poster theme chooses one among its themes, which is saved as his", async () => {
   const saved = vi.spyOn(companies, "itemPagePost").mockResolvedValue(true);
   await openOrganizerPosterThemes(companies);
-  expect([top(), themes.ownerCompany?.id]).toEqual([BANNER_THEME_LIST_ROUTE, "league"]);
+  expect([top(), themes.themeOrganizer?.id]).toEqual([BANNER_THEME_LIST_ROUTE, "league"]);
   themes.onThemeSelected?.("theme-1");
   expect(companies.currentItem.bannerThemeId).toBe("theme-1");
   await vi.waitFor(() => expect(saved).toHaveBeenCalledWith({ goBack: false }));
@@ -40,7 +40,7 @@ it("an organiser without a poster theme chooses one among its themes, which is s
 it("the editor's posters are looked through without a choice that changes anything", () => {
   themes.onThemeSelected = () => undefined;
   openOrganizerPosters(companies);
-  expect([top(), themes.ownerCompany?.id, themes.onThemeSelected]).toEqual([
+  expect([top(), themes.themeOrganizer?.id, themes.onThemeSelected]).toEqual([
     BANNER_THEME_LIST_ROUTE,
     "league",
     undefined,

@@ -21,7 +21,7 @@ export async function openOrganizerPosterThemes(companies: CompanyController): P
 /** The organiser's poster themes to look through: choosing one there changes no object. */
 export function openOrganizerPosters(companies: CompanyController): void {
   const themes = RouteManager.instance.locator.find(BannerThemeController);
-  themes.ownerCompany = companies.currentItem;
+  themes.themeOrganizer = companies.currentItem;
   themes.onThemeSelected = undefined;
   themes.runDetached(themes.refreshData());
   void RouteManager.instance.toNamed(BANNER_THEME_LIST_ROUTE);

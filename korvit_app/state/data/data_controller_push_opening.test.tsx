@@ -8,6 +8,9 @@ import { GalleryItem } from "../../model/gallery_item";
 import { MatchEvent } from "../../model/match_event";
 import { MatchItem } from "../../model/match_item";
 import { News } from "../../model/news";
+import { BannerController } from "../banner/banner_controller";
+import { GalleryController } from "../gallery/gallery_controller";
+import { NewsController } from "../news/news_controller";
 import { Objective } from "../../model/objective";
 import { ObjectiveType } from "../../model/objective_type";
 import { registerModel } from "../../model/register_model";
@@ -59,6 +62,8 @@ beforeEach(() => {
     new TestingController(),
     new ReminderSettingsController(),
     new ObjectiveHistoryController(),
+    new GalleryController(),
+    new BannerController(),
   ];
   for (const controller of reloaded) {
     // What is reloaded is seen by the call; the list stays as it is.
@@ -69,7 +74,7 @@ beforeEach(() => {
   locator.put(new ObjectiveController());
   locator.put(new ObjectiveTypeController());
   locator.put(new TestingTypeController());
-  for (const controller of [new MatchController(), new TournamentController()]) {
+  for (const controller of [new MatchController(), new TournamentController(), new NewsController()]) {
     // The object is opened as it came; nothing is reloaded here.
     vi.spyOn(controller as ZelkBaseController, "setAndRefreshSelectedItem").mockImplementation((item) => {
       controller.selectedItem = item;
@@ -286,6 +291,16 @@ describe("a message opened from the tray", () => {
     await push.messageHandler(message(`${item.id}.${item.typeName}`));
     const [, id] = pages()[1];
     expect(manager.locator.find(Controller).selectedItem?.id).toBe(id);
+  });
+
+  it("opens a news with its photos and posters asked for", async () => {
+    found(withId(new News(), "n1"));
+    await push.messageHandler(message("n1.News"));
+    const gallery = manager.locator.find(GalleryController);
+    expect(gallery.ownerItem.id).toBe("n1");
+    expect(gallery.refreshData).toHaveBeenCalled();
+    expect(manager.locator.find(BannerController).refreshData).toHaveBeenCalled();
+    expect(manager.locator.find(NewsController).selectedItem?.id).toBe("n1");
   });
 
   it("opens an objective with its kind selected and its history reloaded", async () => {

@@ -18,7 +18,8 @@ import { cachedObject } from "../../testing/model_objects";
 import { startedRouteManager } from "../../testing/started_route_manager";
 import { NewsController } from "../news/news_controller";
 import { ADD_GALLERY_PHOTO_ROUTE } from "../../routes";
-import { GalleryController, periodStart } from "./gallery_controller";
+import { periodStart } from "../profile/period_start";
+import { GalleryController } from "./gallery_controller";
 import { GalleryTimecodeTableController } from "./gallery_timecode_table_controller";
 
 let manager: RouteManager | undefined;

@@ -1,4 +1,3 @@
-import { subMonths } from "date-fns";
 import { RouteManager } from "platform";
 import {
   isEmptyId,
@@ -18,6 +17,7 @@ import { ELinkType } from "../../model/enums/e_link_type";
 import { EMatchEventType } from "../../model/enums/e_match_event_type";
 import { EPhotoType } from "../../model/enums/e_photo_type";
 import { EPlayerMatchFilterN } from "../../model/enums/e_player_match_filter_n";
+import { periodStart } from "../profile/period_start";
 import type { FileItem } from "../../model/file_item";
 import { FilterItem } from "../../model/filter_item";
 import { GalleryItem } from "../../model/gallery_item";
@@ -236,21 +236,6 @@ function galleryTypeGroup(type: EGalleryType): ZelkCompare {
     group.add("photoId.photoType", EPhotoType.url, { comparisonOperator: ZelkComparisonOperator.NotEqual });
   else if (type.equals(EGalleryType.link)) group.add("photoId.photoType", EPhotoType.url);
   return group;
-}
-
-const MONTHS_BACK: ReadonlyMap<number, number> = new Map([
-  [EPlayerMatchFilterN.last12Months.value, 12],
-  [EPlayerMatchFilterN.last9Months.value, 9],
-  [EPlayerMatchFilterN.last6Months.value, 6],
-  [EPlayerMatchFilterN.last3Months.value, 3],
-  [EPlayerMatchFilterN.last1Months.value, 1],
-]);
-
-/** The first moment the period chip lets in; none since the championship began. */
-export function periodStart(period: EPlayerMatchFilterN, now: Date): Date | undefined {
-  if (period.equals(EPlayerMatchFilterN.startYear)) return new Date(now.getFullYear(), 0, 1);
-  const months = MONTHS_BACK.get(period.value);
-  return months === undefined ? undefined : subMonths(now, months);
 }
 
 const RECORDINGS: readonly ELinkType[] = [

@@ -1,12 +1,13 @@
 import { beforeEach, expect, it } from "vitest";
 import { StadiumItem } from "../../model/stadium_item";
 import { cachedObject, registerAppModel } from "../../testing/model_objects";
-import { stadiumListGroups } from "./stadium_list_order";
+import { stadiumListGroups, stadiumListRows, type StadiumListRow } from "./stadium_list_order";
 
 beforeEach(registerAppModel);
 
 const stadium = (name: string, isVerified = false) => cachedObject(StadiumItem, { id: `id-${name}`, name, isVerified });
 const names = (list: StadiumItem[]) => list.map((item) => item.name);
+const rowText = (row: StadiumListRow) => ("foundHeader" in row ? "band" : `${row.group} ${row.stadium.name}`);
 
 it.each([
   {
@@ -15,6 +16,7 @@ it.each([
     loaded: ["Арена", "Луч", "Берег"],
     own: ["Берег"],
     expected: { favourites: ["Луч"], own: ["Берег"], found: ["Арена"] },
+    rows: ["favourite Луч", "own Берег", "band", "found Арена"],
   },
   {
     case: "a favourite that is also own is listed among the favourites only",
@@ -22,6 +24,7 @@ it.each([
     loaded: ["Берег", "Арена"],
     own: ["Берег", "Арена"],
     expected: { favourites: ["Берег"], own: ["Арена"], found: [] },
+    rows: ["favourite Берег", "own Арена"],
   },
   {
     case: "upper-case Latin before lower-case, by code units",
@@ -29,6 +32,7 @@ it.each([
     loaded: ["alpha", "Zeta", "Beta"],
     own: ["alpha", "Zeta"],
     expected: { favourites: [], own: ["Zeta", "alpha"], found: ["Beta"] },
+    rows: ["own Zeta", "own alpha", "band", "found Beta"],
   },
   {
     case: "the found ones verified first, each group by name",
@@ -36,6 +40,7 @@ it.each([
     loaded: ["Вега", "Альфа", "Гамма*", "Бета*"],
     own: [],
     expected: { favourites: [], own: [], found: ["Бета*", "Гамма*", "Альфа", "Вега"] },
+    rows: ["band", "found Бета*", "found Гамма*", "found Альфа", "found Вега"],
   },
   {
     case: "nothing at all",
@@ -43,8 +48,9 @@ it.each([
     loaded: [],
     own: [],
     expected: { favourites: [], own: [], found: [] },
+    rows: [],
   },
-])("$case", ({ favourites, loaded, own, expected }) => {
+])("$case", ({ favourites, loaded, own, expected, rows }) => {
   const made = new Map<string, StadiumItem>();
   const of = (name: string) => {
     const found = made.get(name) ?? stadium(name, name.endsWith("*"));
@@ -55,4 +61,5 @@ it.each([
   expect({ favourites: names(groups.favourites), own: names(groups.own), found: names(groups.found) }).toEqual(
     expected,
   );
+  expect(stadiumListRows(groups).map(rowText)).toEqual(rows);
 });

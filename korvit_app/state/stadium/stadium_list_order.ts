@@ -33,3 +33,16 @@ export function stadiumListGroups(
     found: others.filter((stadium) => !isOwn(stadium)).sort(verifiedFirst),
   };
 }
+
+/** A row of the stadium list: a stadium of its group, or the band over the found ones. */
+export type StadiumListRow = { group: "favourite" | "own" | "found"; stadium: StadiumItem } | { foundHeader: true };
+
+/** The list's rows: the favourites and the own ones without a heading, the found ones under their band. */
+export function stadiumListRows({ favourites, own, found }: StadiumListGroups): StadiumListRow[] {
+  return [
+    ...favourites.map((stadium) => ({ group: "favourite" as const, stadium })),
+    ...own.map((stadium) => ({ group: "own" as const, stadium })),
+    ...(found.length > 0 ? [{ foundHeader: true as const }] : []),
+    ...found.map((stadium) => ({ group: "found" as const, stadium })),
+  ];
+}

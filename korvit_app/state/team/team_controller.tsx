@@ -204,7 +204,7 @@ export class TeamController extends ZelkDataController<TeamItem> {
           <div role="img" aria-label={team.name} className={look.picture} />
         ) : (
           <div className={look.name} style={{ width, height }}>
-            <FittedBoxText text={team.name || "--"} lineLength={12} maxLines={5} />
+            <FittedBoxText text={teamLogoName(team)} lineLength={LOGO_NAME_LINE_LENGTH} maxLines={5} />
           </div>
         )}
         {look.badge && <YearBadge year={team.maxPlayerYear} bottom={yearBadgeBottom(height)} />}
@@ -212,6 +212,12 @@ export class TeamController extends ZelkDataController<TeamItem> {
     );
   }
 }
+
+/** How long a line of the name drawn in place of a logo is. */
+export const LOGO_NAME_LINE_LENGTH = 12;
+
+/** The name a logo without a photo shows. */
+export const teamLogoName = (team: TeamItem): string => team.name || "--";
 
 /** The classes a team's logo is drawn with. */
 export interface TeamImageLook {

@@ -82,12 +82,16 @@ export class TeamMatchListController extends ZelkDataController<MatchItem> {
   override async doRequestItems(): Promise<ZelkDataItem[]> {
     const requestId = this.requestId;
     const { first, second } = this.plan();
-    const matches = first === undefined ? [] : await ask(first);
+    // Neither call waits for the other: the first's matches only mark the second's.
+    const [matches, listed] = await Promise.all([
+      first === undefined ? [] : ask(first),
+      second === undefined ? undefined : ask(second),
+    ]);
     let rows: PlayerMatchListItem[];
-    if (second === undefined) rows = matches.map((match) => new PlayerMatchListItem(match, true));
+    if (listed === undefined) rows = matches.map((match) => new PlayerMatchListItem(match, true));
     else {
       const played = new Set(matches.map((match) => match.id));
-      rows = (await ask(second)).map((match) => new PlayerMatchListItem(match, played.has(match.id)));
+      rows = listed.map((match) => new PlayerMatchListItem(match, played.has(match.id)));
     }
     this.loaded = { requestId, matches, rows };
     return rows.map((row) => row.match);

@@ -60,7 +60,7 @@ it("an organiser's picture follows the theme applied to the current news", () =>
   const header = element("BannerObjectOrganizer", { objectType: 1 });
   const { rerender } = render(<>{widget(header)}</>);
   expect(screen.getByTestId("banner-empty-box")).toBeTruthy();
-  fakes.newsController.themeHeaderPath = "themes/header.png";
+  fakes.newsController.headerImagePath = "themes/header.png";
   rerender(<>{widget(header)}</>);
   expect(screen.getByTestId("banner-image").getAttribute("src")).toContain(encodeURIComponent("themes/header.png"));
 });

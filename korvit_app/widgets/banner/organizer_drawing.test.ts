@@ -9,10 +9,10 @@ beforeEach(() => {
 
 it("takes the theme picture of the element's kind, none for the name or a kind no member has", () => {
   const paths = {
-    themeBackgroundPath: "themes/back.png",
-    themeHeaderPath: "",
-    themeFooterPath: "themes/foot.png",
-    themeLogoPath: "themes/logo.png",
+    backgroundImagePath: "themes/back.png",
+    headerImagePath: "",
+    footerImagePath: "themes/foot.png",
+    logoImagePath: "themes/logo.png",
   };
   const { background, header, footer, nameText, logo } = EBannerObjectOrganizerType;
   expect(

@@ -5,13 +5,13 @@ import { EBannerObjectOrganizerType } from "../../model/enums/e_banner_object_or
 export function organizerPath(type: EBannerObjectOrganizerType, paths: NewsThemePaths): string {
   switch (type.value) {
     case EBannerObjectOrganizerType.background.value:
-      return paths.themeBackgroundPath;
+      return paths.backgroundImagePath;
     case EBannerObjectOrganizerType.header.value:
-      return paths.themeHeaderPath;
+      return paths.headerImagePath;
     case EBannerObjectOrganizerType.footer.value:
-      return paths.themeFooterPath;
+      return paths.footerImagePath;
     case EBannerObjectOrganizerType.logo.value:
-      return paths.themeLogoPath;
+      return paths.logoImagePath;
     default:
       return "";
   }

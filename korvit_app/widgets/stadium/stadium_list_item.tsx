@@ -49,7 +49,10 @@ export function StadiumListItem({ stadium }: { stadium: StadiumItem }) {
           child={card}
           extentRatio={ACTION_EXTENT}
           actions={[
-            <SlideDeleteAction key="delete" label={localText("Удалить стадион", "Delete stadium")} onTap={confirm} />,
+            // The row around takes its own taps: the stadium's page would open over the question.
+            <div key="delete" onClick={(event) => event.stopPropagation()} style={{ flex: 1, display: "flex" }}>
+              <SlideDeleteAction label={localText("Удалить стадион", "Delete stadium")} onTap={confirm} />
+            </div>,
           ]}
         />
       ) : (

@@ -2,7 +2,7 @@ import nearMeSvg from "@material-symbols/svg-400/outlined/near_me-fill.svg?raw";
 import { observer } from "mobx-react-lite";
 import { RouteManager, useRouteEntry, type ServiceType } from "platform";
 import { RecordTiles } from "../record_tiles";
-import type { CSSProperties, ReactNode } from "react";
+import { useEffect, type CSSProperties, type ReactNode } from "react";
 import {
   ControlOptions,
   cssColor,
@@ -33,7 +33,7 @@ import { NearMatchCard } from "../match/near_match_card";
 import { TeamStatFilterRoute } from "../team_stat_filter_routes";
 import { ZelkMapLauncher } from "../zelk_map_launcher";
 import { openTeamStatFilter } from "./team_stat_filter_sheet";
-import { CLUB_ROUTE, MATCH_ROUTE, STADIUM_ROUTE } from "../../routes";
+import { CLUB_ROUTE, MATCH_ROUTE, STADIUM_ROUTE, TEAM_MATCH_LIST_ROUTE } from "../../routes";
 
 const LOGO_SIZE = 128;
 const nearMe = materialIcon("near_me", nearMeSvg);
@@ -62,6 +62,8 @@ export const TeamNewCard = observer(function TeamNewCard({
   dialogController: ZelkDialogBodyController;
 }) {
   const teams = find(TeamController);
+  // The record's tiles open the team's matches: their page's code comes while the card is read.
+  useEffect(() => RouteManager.instance.preload(TEAM_MATCH_LIST_ROUTE), []);
   return (
     <>
       {teams.obx(() => (

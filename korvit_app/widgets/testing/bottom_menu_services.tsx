@@ -23,14 +23,19 @@ export interface BottomMenuServices {
 
 /**
  * Component tests: the widget as the page "/page" of a started route manager, in `locale`, beside `routes`, with
- * the app-lifetime controllers that the bottom menu reads, `user` signed in. The caller stops the manager.
+ * the app-lifetime controllers that the bottom menu reads (those already put into `locator` kept), `user` signed
+ * in. The caller stops the manager.
  */
 export function showWithBottomMenuServices(
   widget: () => ReactNode,
-  { routes = [], locale = "ru", user }: { routes?: RouteDefinition[]; locale?: string; user?: UserItem } = {},
+  {
+    routes = [],
+    locale = "ru",
+    user,
+    locator = new ServiceLocator(),
+  }: { routes?: RouteDefinition[]; locale?: string; user?: UserItem; locator?: ServiceLocator } = {},
 ): BottomMenuServices {
   registerModel(new ZelkDataProvider("1.0.0", ""));
-  const locator = new ServiceLocator();
   locator.lazyPut(DataController, () => new QuietDataController(), { permanent: true });
   // Keep-first: the quiet root above stays, the list's own is dropped. Made on first use, once the route
   // manager runs, as some find their master controller when made.

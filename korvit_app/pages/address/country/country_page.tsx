@@ -1,30 +1,19 @@
-import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { ZelkInput } from "zelk_controls";
 import { localText } from "zelk_data";
 import { CountryController } from "../../../state/address/country_controller";
-import { PlacePageFrame } from "../place_page_frame";
+import { PlaceItemPage } from "../place_item_page";
 
 /** A country's name and two-letter code. */
-export const CountryPage = observer(function CountryPage() {
-  const countries = RouteManager.instance.locator.find(CountryController);
-  void countries.watchedStatus;
-  const country = countries.currentItem;
+export default function CountryPage() {
   return (
-    <PlacePageFrame
-      controller={countries}
-      place={country}
+    <PlaceItemPage
+      controller={RouteManager.instance.locator.find(CountryController)}
       titles={[localText("Добавление страны", "Add new country"), localText("Страна", "Country")]}
       testId="country-page"
-    >
-      <ZelkInput dataItem={country} fieldName="name" label={localText("Название страны", "Country name")} />
-      <ZelkInput
-        dataItem={country}
-        fieldName="countryCode2Letter"
-        label={localText("Двубуквенный код страны", "Two-letter country code")}
-      />
-    </PlacePageFrame>
+      fields={[
+        { fieldName: "name", label: localText("Название страны", "Country name") },
+        { fieldName: "countryCode2Letter", label: localText("Двубуквенный код страны", "Two-letter country code") },
+      ]}
+    />
   );
-});
-
-export default CountryPage;
+}

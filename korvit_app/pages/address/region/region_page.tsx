@@ -1,31 +1,19 @@
-import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { ZelkInput } from "zelk_controls";
 import { localText } from "zelk_data";
 import { RegionController } from "../../../state/address/region_controller";
-import { PlacePageFrame } from "../place_page_frame";
+import { PlaceItemPage } from "../place_item_page";
 
 /** A region's name and country. */
-export const RegionPage = observer(function RegionPage() {
-  const regions = RouteManager.instance.locator.find(RegionController);
-  void regions.watchedStatus;
-  const region = regions.currentItem;
+export default function RegionPage() {
   return (
-    <PlacePageFrame
-      controller={regions}
-      place={region}
+    <PlaceItemPage
+      controller={RouteManager.instance.locator.find(RegionController)}
       titles={[localText("Добавление региона", "Add new region"), localText("Регион", "Region")]}
       testId="region-page"
-    >
-      <ZelkInput dataItem={region} fieldName="name" label={localText("Название региона", "Region name")} />
-      <ZelkInput
-        dataItem={region}
-        fieldName="countryId"
-        label={localText("Страна", "Country")}
-        onChanged={() => regions.sendNotify()}
-      />
-    </PlacePageFrame>
+      fields={[
+        { fieldName: "name", label: localText("Название региона", "Region name") },
+        { fieldName: "countryId", label: localText("Страна", "Country"), redraws: true },
+      ]}
+    />
   );
-});
-
-export default RegionPage;
+}

@@ -22,6 +22,7 @@ import { ObjectivesStrip } from "./objectives_strip";
 import { PenaltyCircles } from "./penalty_circles";
 import { userTeamId, userTeamInMatch } from "../../../state/match/page/user_team_in_match";
 import { WatchBroadcastButton } from "./watch_broadcast";
+import { ROOM_OVER_CHIPS_ROW } from "../../../widgets/zelk_filter_chips_row";
 
 interface TabProps {
   page: MatchPageState;
@@ -41,7 +42,16 @@ export function MatchPageContent({ page, tab }: TabProps) {
       )}
       <ShootOut page={page} />
       {tab === "timeline" && <ApprovalPanel page={page} />}
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+          ...(tab === "media" ? ROOM_OVER_CHIPS_ROW : {}),
+        }}
+      >
         <TabContent page={page} tab={tab} />
       </div>
       {tab === "events" && <BottomControls page={page} />}

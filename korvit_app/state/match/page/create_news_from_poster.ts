@@ -48,7 +48,7 @@ export async function createNewsFromPoster(match: MatchItem): Promise<void> {
   await newsController.refreshData();
   const news = new News();
   news.newRecord();
-  newsController.newsSortByDate = true;
+  newsController.showDrafts = true;
   newsController.selectedItem = news;
   news.newsType = ENewsType.matchNews;
   news.newsObject = match;

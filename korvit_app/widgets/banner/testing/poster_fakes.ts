@@ -57,10 +57,10 @@ export function usePosterFakes(): PosterFakes {
     tournamentResultController: loaded(new ZelkDataController(TournamentResult)),
     tournamentTeamController: loaded(new ZelkDataController(TournamentTeam)),
     newsController: Object.assign(loaded(new ZelkDataController(News)), {
-      themeBackgroundPath: "",
-      themeHeaderPath: "",
-      themeFooterPath: "",
-      themeLogoPath: "",
+      backgroundImagePath: "",
+      headerImagePath: "",
+      footerImagePath: "",
+      logoImagePath: "",
     }),
     playerTeamGalleryController: loaded(new ZelkDataController(GalleryItem)),
   };
