@@ -41,12 +41,21 @@ test("a fan's favourites open on Teams with another's team: its menu asks access
   await appBarButton(page, "Фильтр").waitFor();
   await appBarButton(page, "Меню").tap();
   const menu = page.getByRole("menu");
-  for (const entry of ["Запросить доступ", "Пожаловаться"]) await menu.getByText(entry, { exact: true }).waitFor();
+  for (const entry of ["Создать новость", "Запросить доступ", "Пожаловаться"])
+    await menu.getByText(entry, { exact: true }).waitFor();
   // Following goes by the rights held: a public team's read right counts as following, so one of the two shows.
   await expect.poll(() => menu.getByText(/^(Подписаться|Отписаться)$/).count()).toBe(1);
   await expect.poll(() => menu.getByText("Поделиться", { exact: true }).count()).toBe(0);
   await menu.getByText("Пожаловаться", { exact: true }).tap();
   await page.getByTestId("complaint-reasons").waitFor();
+});
+
+test("Create news in the menu opens the news editor on a news item about the team shown", async () => {
+  const page = await openFavorites(demoUsers.fan);
+  await favorites(page).getByTestId("team-fav-info-page").waitFor();
+  await appBarButton(page, "Меню").tap();
+  await page.getByRole("menu").getByText("Создать новость", { exact: true }).tap();
+  await page.getByTestId("news-edit-page").getByRole("heading", { name: "Новость команды - Опубликовано" }).waitFor();
 });
 
 test("the mark takes the team out of the favourites; a failed save shows why and keeps them as they are", async () => {

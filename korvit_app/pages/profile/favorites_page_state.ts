@@ -1,24 +1,22 @@
 import { action, makeObservable, observable } from "mobx";
 import { RouteManager, type ServiceType } from "platform";
 import { Icons, ZelkIcons, zelkFutureProgressAndException, type ZelkDialogBodyController } from "zelk_controls";
-import { Guid, localText, type ZelkBaseController, type ZelkDataItem } from "zelk_data";
+import { localText, type ZelkBaseController, type ZelkDataItem } from "zelk_data";
 import { ComplaintDoc } from "../../model/complaint_doc";
 import { EAccessDocType } from "../../model/enums/e_access_doc_type";
 import { ENewsType } from "../../model/enums/e_news_type";
 import { EUserType } from "../../model/enums/e_user_type";
 import type { ObjRightsTable } from "../../model/additional/obj_rights_table";
-import { News } from "../../model/news";
 import type { PlayerItem } from "../../model/player_item";
 import type { StadiumItem } from "../../model/stadium_item";
 import type { TeamItem } from "../../model/team_item";
 import type { UserItemFavoritePlayerTable } from "../../model/user_item_favorite_player_table";
 import type { UserItemFavoriteStadiumTable } from "../../model/user_item_favorite_stadium_table";
 import type { UserItemFavoriteTeamTable } from "../../model/user_item_favorite_team_table";
-import { BannerController } from "../../state/banner/banner_controller";
 import { DataController } from "../../state/data/data_controller";
 import { GalleryController } from "../../state/gallery/gallery_controller";
 import { MatchController } from "../../state/match/match_controller";
-import { NewsController } from "../../state/news/news_controller";
+import { startObjectNews } from "../../state/news/start_object_news";
 import { favouriteRowOf, favouriteTeamRowOf, toggleFavourite } from "../../state/player/favourite_player_toggle";
 import { PlayerFavStatController } from "../../state/statistics/player_fav_stat_controller";
 import { PlayerSeriesController } from "../../state/statistics/player_series_controller";
@@ -191,7 +189,7 @@ export class FavoritePageState {
         RouteManager.instance.hasRoute(NEWS_EDIT_ROUTE),
         localText("Создать новость", "Create news"),
         ZelkIcons.news,
-        () => this.createNews(shown),
+        () => startObjectNews(shown, TAB_KINDS[this.tab].newsType(), { posters: "reloaded", gallery: "object" }),
       ],
       [
         owned,
@@ -220,24 +218,6 @@ export class FavoritePageState {
       [true, localText("Пожаловаться", "Report violation"), Icons.warning, () => complainAbout(shown)],
     ];
     return entries.filter(([visible]) => visible).map(([, text, icon, action]) => ({ text, icon, action }));
-  }
-
-  /** A new news item about the shown object, written in the news editor with the object's gallery. */
-  private createNews(shown: ZelkDataItem): void {
-    const locator = RouteManager.instance.locator;
-    if (!locator.isRegistered(NewsController)) locator.put(new NewsController());
-    const newsController = locator.find(NewsController);
-    const news = new News();
-    news.id = Guid.newGuid();
-    news.newsType = TAB_KINDS[this.tab].newsType();
-    news.setFieldValue("newsObjectId", shown);
-    newsController.selectedItem = news;
-    detached(find(BannerController));
-    const gallery = find(GalleryController);
-    gallery.ownerItem = shown;
-    detached(gallery);
-    detached(newsController);
-    void RouteManager.instance.toNamed(NEWS_EDIT_ROUTE);
   }
 
   /** Points the tab's controllers at its first favourite, so that its content shows it. */
