@@ -7,6 +7,8 @@ import { TRESKBody } from "../../widgets/tresk_body";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
 import { TEAM_LIST_ROUTE } from "../../routes";
 
+const stay = () => undefined;
+
 /** Where a skipped greeting lands: why a favourite team is worth choosing, and the way to the list of teams. */
 export function SkipGreetingPage() {
   const texts = useAppLocalizations();
@@ -19,6 +21,8 @@ export function SkipGreetingPage() {
   return (
     <TRESKBody
       showBottomMenu
+      // The skipped greeting is not gone back to: the list of teams or the bottom menu lead on.
+      onBack={stay}
       child={
         <div data-testid="skip-greeting-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           <ZelkLightAppBar title={texts.teams} />
