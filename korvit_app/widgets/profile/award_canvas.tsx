@@ -22,15 +22,36 @@ const HALO_SIZE = 72;
 /** The particles' effect sits 5 below its layer's place. */
 const EFFECT_DOWN = 5;
 
-const images = new Map<string, HTMLImageElement>();
-function imageOf(url: string): HTMLImageElement {
-  let image = images.get(url);
+/** A picture drawn once into a bitmap of its size times `SPRITE_DENSITY`, so that a frame only copies it. */
+interface Sprite {
+  bitmap: HTMLCanvasElement;
+  width: number;
+  height: number;
+}
+
+/** Sharp enough for the largest scale the particles are drawn at on a dense screen. */
+const SPRITE_DENSITY = 4;
+const pictures = new Map<string, HTMLImageElement>();
+const sprites = new Map<string, Sprite>();
+
+/** The picture's bitmap once it has loaded; drawing an SVG anew on every frame is what costs. */
+function spriteOf(url: string): Sprite | undefined {
+  const sprite = sprites.get(url);
+  if (sprite !== undefined) return sprite;
+  let image = pictures.get(url);
   if (image === undefined) {
     image = new Image();
     image.src = url;
-    images.set(url, image);
+    pictures.set(url, image);
   }
-  return image;
+  if (!image.complete || image.naturalWidth === 0) return undefined;
+  const bitmap = document.createElement("canvas");
+  bitmap.width = image.naturalWidth * SPRITE_DENSITY;
+  bitmap.height = image.naturalHeight * SPRITE_DENSITY;
+  bitmap.getContext("2d")?.drawImage(image, 0, 0, bitmap.width, bitmap.height);
+  const made = { bitmap, width: image.naturalWidth, height: image.naturalHeight };
+  sprites.set(url, made);
+  return made;
 }
 
 interface LayerState {
@@ -119,8 +140,8 @@ function drawLayer(
     context.translate(0, HALO_SIZE / 2 - 2);
     context.rotate(((elapsed % HALO_TURN_MS) / HALO_TURN_MS) * 360 * DEGREE);
     context.scale(size, size);
-    const image = imageOf(haloUrl);
-    if (image.complete) context.drawImage(image, -HALO_SIZE / 2, -HALO_SIZE / 2, HALO_SIZE, HALO_SIZE);
+    const halo = spriteOf(haloUrl);
+    if (halo !== undefined) context.drawImage(halo.bitmap, -HALO_SIZE / 2, -HALO_SIZE / 2, HALO_SIZE, HALO_SIZE);
   } else {
     context.translate(0, EFFECT_DOWN);
     particles.forEach((particle, index) => {
@@ -132,14 +153,14 @@ function drawLayer(
       // A moving particle moves once each drawn frame of its animation, not by the time passed.
       if (layer.effect.offsetOf === undefined && now - particle.startedAt >= particle.delayMs)
         advanceParticle(particle);
-      const image = imageOf(layer.pictures[particle.picture]);
-      if (!image.complete || image.naturalWidth === 0) return;
+      const sprite = spriteOf(layer.pictures[particle.picture]);
+      if (sprite === undefined) return;
       context.save();
       context.globalAlpha = Math.max(0, Math.min(1, layer.effect.opacity(value)));
       context.translate(particle.x, particle.y);
       context.rotate(value * particle.rotation * DEGREE);
       context.scale(particle.scale, particle.scale);
-      context.drawImage(image, -image.naturalWidth / 2, -image.naturalHeight / 2);
+      context.drawImage(sprite.bitmap, -sprite.width / 2, -sprite.height / 2, sprite.width, sprite.height);
       context.restore();
     });
   }
