@@ -23,7 +23,7 @@ export { scheduleAndBracketIds } from "./seed/schedule_and_bracket_seed";
 export { bannerObjectIds } from "./seed/banner_objects_seed";
 export { bannerPosterIds } from "./seed/banner_posters_seed";
 export { bannerKindIds } from "./seed/banner_template_kinds_seed";
-export { EDITOR_BANNER_ID } from "./seed/banner_editor_seed";
+export { EDITOR_BANNER_ID, SECOND_EDITOR_BANNER_ID } from "./seed/banner_editor_seed";
 export { stageEditingIds } from "./seed/stage_editing_seed";
 export { testingIds } from "./seed/testing_seed";
 export { careerIds } from "./seed/career_seed";

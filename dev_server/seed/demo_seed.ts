@@ -5,7 +5,7 @@ import type { ServerServices } from "../server_services";
 import { demoUsers } from "./demo_ids";
 import { seedBannerDrawing, seedLeagueTheme } from "./banner_drawing_seed";
 import { seedBannerObjects } from "./banner_objects_seed";
-import { seedEditorBanner } from "./banner_editor_seed";
+import { seedEditorBanner, seedSecondEditorBanner } from "./banner_editor_seed";
 import { seedBannerPosters } from "./banner_posters_seed";
 import { seedBannerTemplateKinds } from "./banner_template_kinds_seed";
 import { seedBestPlayers } from "./best_players_seed";
@@ -107,6 +107,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedScheduleAndBracket(put, time);
     seedBannerPosters(put, time);
     seedEditorBanner(put, time);
+    seedSecondEditorBanner(put, time);
     seedParticipation(put, time);
     seedBannerObjects(put, time);
     seedBannerTemplateKinds(put, time);
