@@ -35,6 +35,7 @@ import { seedObjectives, seedOwnObjectives } from "./objectives_seed";
 import { seedOrganizers } from "./organizers_seed";
 import { seedParticipation } from "./participation_seed";
 import { seedPeople } from "./people_seed";
+import { seedProfile } from "./profile_seed";
 import { seedPlayerMatchList } from "./player_match_list_seed";
 import { seedPosterThemes } from "./poster_themes_seed";
 import { seedPlayerLists } from "./player_lists_seed";
@@ -130,6 +131,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedClubDirectory(put);
     seedBroadcasts(put, time);
     seedFollows(put);
+    seedProfile(put, time, passwordHash);
   });
 }
 
