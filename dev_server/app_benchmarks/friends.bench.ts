@@ -170,10 +170,9 @@ describe.skipIf(!built)("friends and chats on a phone, CPU 4× slower", async ()
       open: async (page) => {
         await openHub(page);
         await page.getByRole("button", { name: "Показать все" }).tap();
-        // The list draws only the rows near the screen: unfolded, it holds more than its three.
         await page
           .locator(row)
-          .nth(SHOWN_CARDS - 1)
+          .nth(FRIEND_ROWS - 1)
           .waitFor({ timeout: 60_000 });
       },
     });

@@ -7,7 +7,6 @@ import { UserBlacklistItem } from "../../model/user_blacklist_item";
 import { UserItem } from "../../model/user_item";
 import { FriendController } from "../../state/friends/friend_controller";
 import { cachedObject, registerAppModel } from "../../testing/model_objects";
-import { usePhoneLayout } from "../../testing/phone_layout";
 import { renderInPage } from "../../testing/render_in_page";
 import { FriendsList } from "./friends_list";
 
@@ -15,8 +14,6 @@ let manager: RouteManager | undefined;
 let friends: FriendController;
 let previousBook: PhoneBook;
 beforeEach(() => {
-  // The list draws only the rows on screen.
-  usePhoneLayout();
   registerAppModel();
   friends = new FriendController();
   const book = new StandInPhoneBook();

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useState } from "react";
 import { RouteManager, useRouteManager } from "platform";
-import { ControlOptions, cssColor, Icons, PooledList, showZelkDialog, ZelkDropdownMenu, ZelkIcon } from "zelk_controls";
+import { ControlOptions, cssColor, Icons, showZelkDialog, ZelkDropdownMenu, ZelkIcon } from "zelk_controls";
 import { localText } from "zelk_data";
 import type { FriendItem } from "../../model/friend_item";
 import { blockFriend } from "../../state/friends/block_friend";
@@ -10,68 +10,44 @@ import { FriendController } from "../../state/friends/friend_controller";
 import { ListStatusView } from "../list_status_view";
 import { FriendItemCard } from "./friend_item_card";
 import { usePhoneContacts } from "./use_phone_contacts";
-import "./friends_list.css";
 
 /** Friends shown while the list is folded. */
 const FOLDED_ROWS = 3;
-// A card of a nickname and one line under it with the 10 px gap under it; each row is measured once drawn.
-const FRIEND_ROW_HEIGHT = 82;
-const OVERSCAN = 6;
-const SLOT = { role: "listitem" };
-
-/** A friend's row, made anew at each drawing of the list, so that the cards on screen show the friends again. */
-interface FriendRow {
-  entry: FriendItem;
-}
-
-const rowKey = ({ entry }: FriendRow) => entry.id;
-const estimateSize = () => FRIEND_ROW_HEIGHT;
-const slotClass = () => "friends-list-row";
 
 /**
- * The user's friends on the one list path, only those near the screen drawn, each as the phone book names him
- * (read once, when the list appears; none when it is not allowed), three of them until the list is unfolded.
- * A friend's menu removes him or blocks his user.
+ * The user's friends, each as the phone book names him (read once, when the list appears; none when it is not
+ * allowed), three of them until the list is unfolded. A friend's menu removes him or blocks his user.
  */
 export const FriendsList = observer(function FriendsList({ onTap }: { onTap?: (entry: FriendItem) => void }) {
   const friends = useRouteManager().locator.find(FriendController);
   const contacts = usePhoneContacts();
   const [unfolded, setUnfolded] = useState(false);
-  const byNumber = useMemo(() => contactsByNumber(contacts ?? []), [contacts]);
-  const box = useRef<HTMLDivElement>(null);
-  const draw = useCallback(
-    ({ entry }: FriendRow) => (
-      <div
-        onClick={onTap === undefined ? undefined : () => onTap(entry)}
-        style={{ cursor: onTap === undefined ? "default" : "pointer" }}
-      >
-        <FriendItemCard
-          item={entry}
-          contact={byNumber.get(entry.friend.phone)}
-          friends={friends}
-          onMenu={(at) => showFriendMenu(friends, entry, at)}
-        />
-      </div>
-    ),
-    [byNumber, friends, onTap],
-  );
+  const byNumber = contactsByNumber(contacts ?? []);
   const options = ControlOptions.instance;
   return (
-    <div ref={box} data-testid="friends-list">
+    <div data-testid="friends-list">
       <ListStatusView controller={friends}>
         {() => (
-          <div role="list" aria-label={localText("Друзья", "Friends")}>
-            <PooledList
-              rows={(unfolded ? friends.items : friends.items.slice(0, FOLDED_ROWS)).map((entry) => ({ entry }))}
-              rowKey={rowKey}
-              estimateSize={estimateSize}
-              draw={draw}
-              // The friends are the scroll area's own content.
-              scrollArea={() => box.current?.parentElement ?? null}
-              overscan={OVERSCAN}
-              slotClass={slotClass}
-              slotAttributes={SLOT}
-            />
+          <div
+            role="list"
+            aria-label={localText("Друзья", "Friends")}
+            style={{ display: "flex", flexDirection: "column", gap: 10 }}
+          >
+            {(unfolded ? friends.items : friends.items.slice(0, FOLDED_ROWS)).map((entry) => (
+              <div
+                role="listitem"
+                key={entry.id}
+                onClick={onTap === undefined ? undefined : () => onTap(entry)}
+                style={{ cursor: onTap === undefined ? "default" : "pointer" }}
+              >
+                <FriendItemCard
+                  item={entry}
+                  contact={byNumber.get(entry.friend.phone)}
+                  friends={friends}
+                  onMenu={(at) => showFriendMenu(friends, entry, at)}
+                />
+              </div>
+            ))}
           </div>
         )}
       </ListStatusView>
@@ -80,6 +56,7 @@ export const FriendsList = observer(function FriendsList({ onTap }: { onTap?: (e
         onClick={() => setUnfolded(!unfolded)}
         style={{
           minHeight: 40,
+          marginTop: 6,
           padding: "0 4px",
           border: "none",
           background: "none",
