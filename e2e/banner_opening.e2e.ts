@@ -62,7 +62,11 @@ async function openEditor(name: string, newsObject?: string): Promise<Page> {
   const query = new URLSearchParams({ server: appUrl(), name });
   if (newsObject !== undefined) query.set("newsObject", newsObject);
   const { page } = await browser.openHarnessPage(`/banner_drawing/editor?${query}`);
-  await page.getByTestId("banner-page-frame").waitFor();
+  // For a news the editor opens on the finished poster, to save it.
+  await page
+    .getByTestId(newsObject === undefined ? "banner-page-frame" : "banner-page")
+    .first()
+    .waitFor();
   return page;
 }
 
@@ -89,6 +93,8 @@ test("a poster opened for a news about an event shows that event's player, read 
   const first = () =>
     page
       .locator(`[data-element-id="${bannerObjectIds.element(bannerObjectIds.template("substitution"), "first")}"]`)
+      // The shown page's; the pages drawn out of sight for the save hold it too.
+      .first()
       .textContent();
   await expect.poll(first).toBe(`${String(player.lastName)} ${String(player.firstName)}`);
 });

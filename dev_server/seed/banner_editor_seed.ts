@@ -1,16 +1,17 @@
 import { EShape } from "korvit_app/enums/e_shape";
 import { ETypeOfBanner } from "korvit_app/enums/e_type_of_banner";
-import { element } from "./banner_posters_seed";
+import { element, text } from "./banner_posters_seed";
 import { demoUsers, seedId } from "./demo_ids";
 import type { SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
 
 export const EDITOR_BANNER_ID = seedId("banner:editor");
+export const SECOND_EDITOR_BANNER_ID = seedId("banner:editor:second");
 
 /** 824 wide, so that a phone shows it at half its size. */
 const SIZE = 824;
 
-/** Shapes to edit on a grey page: one pinned, one beside the others, one in a group. */
+/** Shapes and a text to edit on a grey page: one pinned, one beside the others, one in a group. */
 export function seedEditorBanner(put: SeedWriter, { today }: SeedTime): void {
   const organiser = demoUsers.organiser.id;
   const id = EDITOR_BANNER_ID;
@@ -24,6 +25,7 @@ export function seedEditorBanner(put: SeedWriter, { today }: SeedTime): void {
     element(id, "group", "group", [500, 100, 200, 100], { groupId: seedId(`${id}:group`) }),
     shape("in group", [0, 0, 100, 100], { parentObjectId: seedId(`${id}:group`) }),
     shape("away", [600, 650, 100, 100]),
+    text(id, "title", [100, 500, 200, 50], "Заголовок", { color1: "Color(0xff000000)" }),
   ];
   put.put(
     "BannerItem",
@@ -46,6 +48,46 @@ export function seedEditorBanner(put: SeedWriter, { today }: SeedTime): void {
         },
       ],
       elements: elements.map((row, n) => ({ ...row, index: n + 1 })),
+    },
+    organiser,
+  );
+}
+
+/** Three pages of their own sizes and colours, a shape on each: a banner to paste into and to publish. */
+export function seedSecondEditorBanner(put: SeedWriter, { today }: SeedTime): void {
+  const organiser = demoUsers.organiser.id;
+  const id = SECOND_EDITOR_BANNER_ID;
+  const pages: [width: number, height: number, colour: string][] = [
+    [600, 400, "Color(0xffffffff)"],
+    [400, 600, "Color(0xff1565c0)"],
+    [300, 300, "Color(0xff000000)"],
+  ];
+  put.put(
+    "BannerItem",
+    {
+      id,
+      userId: organiser,
+      name: "Вторая афиша для редактора",
+      bannerType: ETypeOfBanner.noObject.value,
+      isTemplate: true,
+      numberOfPages: pages.length,
+      dateLastSaved: new Date(today),
+      pages: pages.map(([bannerWidth, bannerHeight, backgroungColor], n) => ({
+        id: seedId(`${id}:page:${n + 1}`),
+        ownerId: id,
+        orderNumber: n + 1,
+        bannerWidth,
+        bannerHeight,
+        backgroungColor,
+      })),
+      elements: pages.map((_page, n) => ({
+        ...element(id, `page ${n + 1}`, "shape", [50, 50, 100, 100], {
+          objectType: EShape.rectangle.value,
+          color1: "Color(0xffef6c00)",
+        }),
+        pageNumber: n + 1,
+        index: n + 1,
+      })),
     },
     organiser,
   );

@@ -5,7 +5,7 @@ import type { ServerServices } from "../server_services";
 import { demoUsers } from "./demo_ids";
 import { seedBannerDrawing, seedLeagueTheme } from "./banner_drawing_seed";
 import { seedBannerObjects } from "./banner_objects_seed";
-import { seedEditorBanner } from "./banner_editor_seed";
+import { seedEditorBanner, seedSecondEditorBanner } from "./banner_editor_seed";
 import { seedBannerPosters } from "./banner_posters_seed";
 import { seedBannerTemplateKinds } from "./banner_template_kinds_seed";
 import { seedBestPlayers } from "./best_players_seed";
@@ -33,6 +33,7 @@ import { seedObjectives, seedOwnObjectives } from "./objectives_seed";
 import { seedOrganizers } from "./organizers_seed";
 import { seedParticipation } from "./participation_seed";
 import { seedPeople } from "./people_seed";
+import { seedProfile } from "./profile_seed";
 import { seedPlayerMatchList } from "./player_match_list_seed";
 import { seedPosterThemes } from "./poster_themes_seed";
 import { seedPlayerLists } from "./player_lists_seed";
@@ -106,6 +107,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedScheduleAndBracket(put, time);
     seedBannerPosters(put, time);
     seedEditorBanner(put, time);
+    seedSecondEditorBanner(put, time);
     seedParticipation(put, time);
     seedBannerObjects(put, time);
     seedBannerTemplateKinds(put, time);
@@ -125,6 +127,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTeamList(put, time);
     seedStadiums(put, time);
     seedClubDirectory(put);
+    seedProfile(put, time, passwordHash);
   });
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { allTypes, type FieldDecl } from "korvit_app/schema";
 import { bannerDrawingIds, LATER_KIND } from "../seed/banner_drawing_seed";
+import { SECOND_EDITOR_BANNER_ID } from "../seed/banner_editor_seed";
 import { demoUsers } from "../seed/demo_ids";
 import { sharedTestServer } from "../testing/shared_test_server";
 
@@ -104,5 +105,30 @@ describe("a banner's element rows on the server", () => {
       await server.call("/Api/BannerTemplateFileItem", { body: ownedBy, token: tokens.organiser })
     ).json<{ results: Json[] }>().results;
     expect(pictures.map((picture) => picture.imageType).sort()).toEqual([0, 1, 2, 3]);
+  });
+
+  it("serves a published page's picture with the JPEG bytes it was posted with", async () => {
+    // A baseline JPEG's markers around bytes of every value: nothing may be re-encoded or cut.
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, ...Array.from({ length: 256 }, (_, n) => n), 0xff, 0xd9]);
+    const upload = await server.call("/Api/FileItem/Post", {
+      body: [{ id: "", fileBytesWriteOnly: jpeg.toString("base64"), index: 0 }],
+      token: tokens.organiser,
+    });
+    expect(upload.status, upload.text).toBe(200);
+    const [file] = upload.json<{ results: Json[] }>().results;
+    const banner = await readBanner(SECOND_EDITOR_BANNER_ID);
+    const pages = (banner.pages as Json[]).map((page, n) => (n === 1 ? { ...page, imageId: file.id } : page));
+    const saved = await server.call("/Api/Banner/Post", {
+      body: [{ ...banner, pages, imageId: file.id }],
+      token: tokens.organiser,
+    });
+    expect(saved.status, saved.text).toBe(200);
+    const linked = ((await readBanner(SECOND_EDITOR_BANNER_ID)).pages as Json[])[1].imageId as string;
+    const [stored] = (await server.call("/Api/FileItem", { body: byId(linked), token: tokens.organiser })).json<{
+      results: Json[];
+    }>().results;
+    const content = await fetch(`${server.url}/Api/GetStream?path=${encodeURIComponent(stored.filePath as string)}`);
+    expect(content.headers.get("content-type")).toBe("image/jpeg");
+    expect(Buffer.from(await content.arrayBuffer())).toEqual(jpeg);
   });
 });

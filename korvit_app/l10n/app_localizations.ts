@@ -263,6 +263,12 @@ export abstract class AppLocalizations {
   abstract readonly posterLeaveEditor: string;
   abstract readonly posterUnsavedLost: string;
   abstract readonly posterLeave: string;
+  abstract readonly posterDone: string;
+  abstract readonly posterCopied: string;
+  abstract readonly posterPasted: string;
+  abstract readonly posterEnterTitle: string;
+  abstract readonly posterNoImageGrabbed: string;
+  abstract readonly posterCopyWord: string;
   abstract readonly matchTabEvents: string;
   abstract readonly matchTabTimeline: string;
   abstract readonly matchTabProtocol: string;
@@ -662,6 +668,13 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly posterLeaveEditor = "Выйти из редактора?";
   readonly posterUnsavedLost = "Несохранённые изменения афиши будут потеряны.";
   readonly posterLeave = "Выйти";
+  readonly posterDone = "Готово";
+  readonly posterCopied = "Скопировано";
+  readonly posterPasted = "Вставка выполнена";
+  readonly posterEnterTitle = "Введите название афиши";
+  readonly posterNoImageGrabbed =
+    "Ошибка в генерации афиш. Ни одно изображение не сграббилось с виджета. Пост aфиши прерван";
+  readonly posterCopyWord = "копия";
   readonly matchTabEvents = "События";
   readonly matchTabTimeline = "Хронология";
   readonly matchTabProtocol = "Протокол";
@@ -1075,6 +1088,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly posterLeaveEditor = "Leave the editor?";
   readonly posterUnsavedLost = "Unsaved changes to the poster will be lost.";
   readonly posterLeave = "Leave";
+  readonly posterDone = "Done";
+  readonly posterCopied = "Copied";
+  readonly posterPasted = "Paste completed";
+  readonly posterEnterTitle = "Enter poster title";
+  readonly posterNoImageGrabbed =
+    "Error in generating posters. Not a single image was grabbed from the widget. Poster post interrupted";
+  readonly posterCopyWord = "copy";
   readonly matchTabEvents = "Events";
   readonly matchTabTimeline = "Timeline";
   readonly matchTabProtocol = "Protocol";

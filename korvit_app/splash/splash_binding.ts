@@ -57,6 +57,7 @@ import { NewsMatchBestPlayersController } from "../state/match_best_players/news
 import { NewsMatchBestPlayersImagesStanceController } from "../state/news/news_match_best_players_images_stance_controller";
 import { PlayerTeamGalleryController } from "../state/player/player_team_gallery_controller";
 import { NewsController } from "../state/news/news_controller";
+import { AutoBannerController } from "../state/news/auto_banner_controller";
 import { AutoNewsController } from "../state/news/auto_news_controller";
 import { TeamFavTableController } from "../state/profile/team_fav_table_controller";
 import { StadiumFavTableController } from "../state/profile/stadium_fav_table_controller";
@@ -133,6 +134,7 @@ import { TournamentPreviewParticipantXlsPlayersController } from "../state/tourn
 import { MatchProtocolCreatePageTeamPlayersController } from "../state/team/match_protocol_create_page_team_players_controller";
 import { wirePushViews } from "./app_push_views";
 import { wireClubViews } from "./app_club_views";
+import { wireFavoriteViews } from "./app_favorite_views";
 import { wireModelServices } from "./wire_model_services";
 import { wireAppFeatures } from "../state/app_features/wire_app_features";
 
@@ -231,6 +233,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   TeamTournamentTeamController,
   SeasonController,
   AutoNewsController,
+  AutoBannerController,
   PageSettingsController,
   TournamentStageApplicationController,
   TournamentPreviewClubController,
@@ -282,6 +285,7 @@ export class SplashBinding implements Binding {
     wirePushViews();
     wireMatchEventViews();
     wireClubViews();
+    wireFavoriteViews();
     setTeamOpeningHooks({
       refreshRoster: () => {
         const roster = locator.find(TeamPlayersController);

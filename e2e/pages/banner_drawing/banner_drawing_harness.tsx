@@ -1,6 +1,6 @@
 // Banner drawing against the local server: a stored poster's page drawn as the finished poster, captured to
 // JPEG and saved back; elements of test kinds that show each part of the element frame; and the pages the
-// banner drawing benchmark times.
+// banner drawing and editing benchmarks time.
 import "../../../korvit_app/app.css";
 import { serviceLocator } from "platform";
 import { setModelServices } from "korvit_app/model/model_services";
@@ -13,6 +13,7 @@ import { startSignedInHarnessPage } from "../signed_in_harness_page";
 import { BenchDrawPage, BenchReadPage } from "./bench_pages";
 import { BenchObjectsPage } from "./bench_objects";
 import { BenchEditorPage } from "./bench_editor";
+import { BenchExportPage } from "./bench_export";
 import { BenchPosterPage } from "./bench_posters";
 import { EditorLauncherPage, EditorPage } from "./editor_page";
 import { FramePage } from "./frame_page";
@@ -37,6 +38,7 @@ async function start() {
       { name: "/bench_poster", page: () => <BenchPosterPage /> },
       { name: "/bench_objects", page: () => <BenchObjectsPage /> },
       { name: "/bench_editor", page: () => <BenchEditorPage /> },
+      { name: "/bench_export", page: () => <BenchExportPage /> },
     ],
     initialRoute: "/banner",
   });

@@ -9,7 +9,7 @@ import { harnessReady } from "../harness_ready";
 import { bannerJson } from "./bench_pages";
 
 /** Stores a banner of that many elements, ten to a row, on one page that holds them all. */
-async function storedBanner(count: number): Promise<BannerItem> {
+export async function storedBanner(count: number): Promise<BannerItem> {
   await harnessReady;
   const json = bannerJson(count);
   json.pages = [{ id: Guid.newGuid(), orderNumber: 1, bannerWidth: 1000, bannerHeight: Math.ceil(count / 10) * 100 }];

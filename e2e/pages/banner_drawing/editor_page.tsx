@@ -2,7 +2,9 @@ import { useCallback, useEffect, useState } from "react";
 import { RouteManager, useRouteEntry } from "platform";
 import { ZelkButton } from "zelk_controls";
 import { Guid, ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
+import { runInAction } from "mobx";
 import { BannerItem } from "korvit_app/model/banner_item";
+import { BannerObjectObjectGroup } from "korvit_app/model/banner_object_object_group";
 import { News } from "korvit_app/model/news";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
 import { NewsController } from "../../../korvit_app/state/news/news_controller";
@@ -10,16 +12,27 @@ import { BannerEditorPage } from "../../../korvit_app/widgets/banner/banner_edit
 import { harnessReady } from "../harness_ready";
 import { loadReferent } from "./poster_data";
 
-/**
- * Opens the stored banner of the address's `name` for editing; `size` makes its first page that square; with
- * `newsObject` (a stored reference), for a news being written about that object.
- */
-async function openForEditing(name: string, size: number | undefined, newsObject: string | null): Promise<void> {
+interface Opening {
+  name: string;
+  /** Makes the first page that square. */
+  size: number | undefined;
+  /** A stored reference: the banner is opened for a news being written about that object. */
+  newsObject: string | null;
+  /** The id of that news. */
+  newsId: string | null;
+  /** The banner is edited without a title. */
+  untitled: boolean;
+  /** The group of that element id is entered. */
+  openedGroup: string | null;
+}
+
+/** Opens the stored banner of the address's `name` for editing, as the opening asks. */
+async function openForEditing({ name, size, newsObject, newsId, untitled, openedGroup }: Opening): Promise<void> {
   await harnessReady;
   if (newsObject !== null) {
     // The news editor holds its news' object, without what the poster draws of it.
     await loadReferent(newsObject, []);
-    const news = Object.assign(new News(), { id: Guid.newGuid(), newsObjectId: newsObject });
+    const news = Object.assign(new News(), { id: newsId ?? Guid.newGuid(), newsObjectId: newsObject });
     RouteManager.instance.locator.find(NewsController).selectedItem = news;
   }
   const compare = new ZelkCompare();
@@ -33,6 +46,9 @@ async function openForEditing(name: string, size: number | undefined, newsObject
     page.bannerWidth = size;
     page.bannerHeight = size;
   }
+  if (untitled) banners.currentItem.name = "";
+  const group = banners.elementList.find((element) => element.id === openedGroup);
+  if (group instanceof BannerObjectObjectGroup) runInAction(() => (banners.openedGroup = group));
 }
 
 /** The editor's canvas of a stored banner, opened as the banner list opens one; without `name`, of none. */
@@ -41,15 +57,18 @@ export function EditorPage() {
   const name = params.name ?? "";
   const size = params.size === undefined ? undefined : Number(params.size);
   const newsObject = params.newsObject ?? null;
+  const newsId = params.newsId ?? null;
+  const untitled = params.untitled === "1";
+  const openedGroup = params.openedGroup ?? null;
   // "loading", "shown", or the failure's text.
   const [status, setStatus] = useState<string>(name === "" ? "shown" : "loading");
   const load = useCallback(
     () =>
-      openForEditing(name, size, newsObject).then(
+      openForEditing({ name, size, newsObject, newsId, untitled, openedGroup }).then(
         () => setStatus("shown"),
         (error: unknown) => setStatus(String(error)),
       ),
-    [name, size, newsObject],
+    [name, size, newsObject, newsId, untitled, openedGroup],
   );
   useEffect(() => {
     if (name !== "") void load();
@@ -66,15 +85,17 @@ export function EditorPage() {
   return <BannerEditorPage renderOnly={false} />;
 }
 
-/** A page below the editor, which opens it for the stored banner of the address's `name`. */
+/**
+ * A page below the editor, which opens it for the stored banner of the address's `name`, and, with `other`,
+ * for that banner too.
+ */
 export function EditorLauncherPage() {
-  const name = useRouteEntry().parameters.name ?? "";
+  const params = useRouteEntry().parameters;
+  const open = (name: string) => void RouteManager.instance.toNamed("/editor", { parameters: { name } });
   return (
-    <main style={{ padding: 12 }}>
-      <ZelkButton
-        text="Открыть редактор"
-        onTap={() => void RouteManager.instance.toNamed("/editor", { parameters: { name } })}
-      />
+    <main style={{ padding: 12, display: "flex", flexDirection: "column", gap: 12 }}>
+      <ZelkButton text="Открыть редактор" onTap={() => open(params.name ?? "")} />
+      {params.other !== undefined && <ZelkButton text="Открыть вторую афишу" onTap={() => open(params.other)} />}
     </main>
   );
 }

@@ -18,6 +18,8 @@ import { BannerTemplateController } from "../../../korvit_app/state/banner/banne
 import { MatchEventController } from "../../../korvit_app/state/match_event/match_event_controller";
 import { TournamentPlayerController } from "../../../korvit_app/state/tournament/tournament_player_controller";
 import { MatchController } from "../../../korvit_app/state/match/match_controller";
+import { AutoBannerController } from "../../../korvit_app/state/news/auto_banner_controller";
+import { AutoNewsController } from "../../../korvit_app/state/news/auto_news_controller";
 import { NewsController } from "../../../korvit_app/state/news/news_controller";
 import { PlayerTeamGalleryController } from "../../../korvit_app/state/player/player_team_gallery_controller";
 import { StadiumController } from "../../../korvit_app/state/stadium/stadium_controller";
@@ -47,6 +49,8 @@ export function registerPosterControllers(banners: BannerController): void {
     new TournamentResultController(),
     new TournamentTeamController(),
     new NewsController(),
+    new AutoNewsController(),
+    new AutoBannerController(),
     new TeamSelectedController(),
     new StadiumController(),
     new PlayerTeamGalleryController(),

@@ -183,12 +183,16 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
 
   /** Saves the element list as it stands, in list order, without page images. */
   async quickSave(): Promise<void> {
-    const banner = this.currentItem;
-    const elements = banner.elements;
+    this.storeElementList();
+    await this.currentItem.post();
+  }
+
+  /** The banner's element rows become the element list as it stands, in list order. */
+  storeElementList(): void {
+    const elements = this.currentItem.elements;
     const drawn = [...this.elementList];
     elements.clear();
     for (const element of drawn) elements.addRow(element);
-    await banner.post();
   }
 
   /** Shows or hides a side panel. */

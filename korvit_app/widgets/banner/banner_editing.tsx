@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from "react";
 import { RouteManager, useRouteEntry } from "platform";
 import {
   ControlOptions,
@@ -9,17 +9,28 @@ import {
   ZelkInteractiveViewer,
   showZelkDialog,
   zelkFutureProgressAndException,
+  zelkSnackbar,
 } from "zelk_controls";
 import { useAppLocalizations } from "../../l10n/app_localizations";
+import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import type { BannerItemPageTable } from "../../model/banner_item_page_table";
 import { BannerController } from "../../state/banner/banner_controller";
-import { BannerBarIcon, BannerEditorTitleBar } from "./banner_editor_title_bar";
+import { BannerPropertiesType } from "../../state/banner/banner_properties_type";
+import { BannerScreenController } from "../../state/banner/banner_screen_controller";
+import { saveAndPost } from "../../state/banner/save_and_post";
+import { AutoNewsController } from "../../state/news/auto_news_controller";
+import { BannerEditingState } from "./banner_editing_state";
+import { BannerBarIcon, BannerEditorTitleBar, TITLE_BAR_HEIGHT } from "./banner_editor_title_bar";
 import { BannerPageRender } from "./banner_page_render";
-import { BannerWorkArea, type WorkAreaSelection } from "./banner_work_area";
+import { BannerPageRenders, type PageRenders } from "./banner_page_renders";
+import { BannerWorkArea } from "./banner_work_area";
+import { captureBannerPages } from "./capture_banner_pages";
+import { EDIT_GESTURE_CLASS } from "./editable_element";
+import { ObjectSelectList } from "./objects_select_list";
 
 /** Kept free under the canvas for the editor's menu. */
 const MENU_HEIGHT = 200;
-const GRID_SIZE = 50;
+const PANEL_BUTTON_WIDTH = 100;
 
 /**
  * The system's or the browser's back does not leave the editor by itself: it asks first, as what is on the
@@ -50,33 +61,106 @@ function useAskBeforeSystemBack(): void {
   );
 }
 
+/** The editor was opened to make a poster by itself: for the news being written, or for the news generator. */
+function opensToSave(banners: BannerController): boolean {
+  const generator = RouteManager.instance.locator.find(AutoNewsController);
+  return banners.newsBeingWritten !== undefined || !generator.currentItem.isEmpty;
+}
+
+/** Runs once the next frame has been drawn. */
+const afterNextFrame = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
+
 /**
- * The editing layout: the canvas of the page being edited on a zoomable viewer, with its title bar; in
- * preview only the page, and an eye to come back.
+ * The editing layout: the canvas of the page being edited on a zoomable viewer, with its title bar and the
+ * layers panel, taking the editor's keys; in preview only the page, and an eye to come back. Opened to make
+ * a poster by itself, it starts in preview and saves after its first frame.
  */
 export const BannerEditing = observer(function BannerEditing({ page }: { page: BannerItemPageTable }) {
   const texts = useAppLocalizations();
-  const banners = RouteManager.instance.locator.find(BannerController);
-  const [previewMode, setPreviewMode] = useState(false);
-  const selection = useRef<WorkAreaSelection>({ selectedObjects: [], gridSize: GRID_SIZE, multiSelect: false }).current;
+  const locator = RouteManager.instance.locator;
+  const banners = locator.find(BannerController);
+  const screen = locator.find(BannerScreenController);
+  const [previewMode, setPreviewMode] = useState(() => opensToSave(banners));
+  const state = useRef(new BannerEditingState(banners, screen)).current;
   const [inverseScale, setInverseScale] = useState(1);
+  const root = useRef<HTMLDivElement>(null);
   const stack = useRef<HTMLDivElement>(null);
+  const renders = useRef<PageRenders>(new Map()).current;
+  const mounted = useRef(true);
+  const autoSaved = useRef(false);
   const available = useElementSize(stack);
   const pageNumber = banners.currentPage;
   const canvasSize = { width: page.bannerWidth, height: page.bannerHeight };
   const viewportSize = { width: available.width, height: Math.max(available.height - MENU_HEIGHT, 1) };
   useAskBeforeSystemBack();
+  const focusEditor = useCallback(() => root.current?.focus({ preventScroll: true }), []);
   const quickSave = () => void zelkFutureProgressAndException(() => banners.quickSave()).catch(() => undefined);
+  const save = useCallback(
+    () =>
+      saveAndPost(banners, {
+        capture: () => {
+          // No editing mark may show in the pictures.
+          state.select([]);
+          return captureBannerPages(renders, banners.currentItem.pages.rows.length, banners.elementList);
+        },
+        mounted: () => mounted.current,
+        texts,
+      }),
+    [banners, state, renders, texts],
+  );
+  /** The check mark: the pages as they will be published, then the save. */
+  const showSaveDialog = () => {
+    setPreviewMode(true);
+    afterNextFrame(() => void save());
+  };
+  useEffect(() => {
+    mounted.current = true;
+    focusEditor();
+    if (opensToSave(banners) && !autoSaved.current) {
+      autoSaved.current = true;
+      afterNextFrame(() => void save());
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Once, as the editor opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget) return;
+    const command = state.keyDown(event.code);
+    if (command === undefined) return;
+    event.preventDefault();
+    if (command.kind === "copy") zelkSnackbar(texts.posterCopied);
+    if (command.kind === "paste") zelkSnackbar(texts.posterPasted);
+  };
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) state.keysReleased();
+  };
+  const onSelectLayer = (element: BannerItemElementTable) => {
+    const selected = state.selectedObjects.some((other) => other.equals(element));
+    if (!state.multiSelect) state.select([element]);
+    else if (selected) state.select(state.selectedObjects.filter((other) => !other.equals(element)));
+    else state.select([...state.selectedObjects, element]);
+  };
+  const layersOpen = banners.openPanels.includes(BannerPropertiesType.layers);
   return (
     <div
+      ref={root}
+      tabIndex={0}
+      onKeyDown={onKeyDown}
+      onKeyUp={(event) => state.keyUp(event.code)}
+      onBlur={onBlur}
       data-testid="banner-editor"
       data-preview={previewMode}
       style={{
+        position: "relative",
         height: "100dvh",
         display: "flex",
         flexDirection: "column",
         background: cssColor(ControlOptions.instance.colorSecondary),
         overflow: "hidden",
+        outline: "none",
       }}
     >
       <div ref={stack} style={{ flex: 1, minHeight: 0, position: "relative", overflow: "hidden" }}>
@@ -88,12 +172,18 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
             contentSize={canvasSize}
             animationDuration={200}
             onScaleChanged={(scale) => setInverseScale(1 / scale)}
-            panExcluded={["banner-gesture-layer"]}
+            panExcluded={["banner-gesture-layer", EDIT_GESTURE_CLASS]}
             child={
               previewMode ? (
                 <BannerPageRender page={page} pageNumber={pageNumber} elementList={banners.elementList} />
               ) : (
-                <BannerWorkArea page={page} pageNumber={pageNumber} selection={selection} inverseScale={inverseScale} />
+                <BannerWorkArea
+                  page={page}
+                  pageNumber={pageNumber}
+                  selection={state}
+                  inverseScale={inverseScale}
+                  focusEditor={focusEditor}
+                />
               )
             }
           />
@@ -109,14 +199,71 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
             />
           </div>
         ) : (
-          <BannerEditorTitleBar
-            title={banners.currentItem.name}
-            onBack={() => RouteManager.instance.back()}
-            onPreview={() => setPreviewMode(true)}
-            onQuickSave={quickSave}
-          />
+          <>
+            <BannerEditorTitleBar
+              title={banners.currentItem.name}
+              onBack={() => RouteManager.instance.back()}
+              onPreview={() => setPreviewMode(true)}
+              onQuickSave={quickSave}
+              onSave={showSaveDialog}
+            />
+            <div
+              data-testid="banner-side-column"
+              style={{
+                position: "absolute",
+                top: TITLE_BAR_HEIGHT,
+                right: 0,
+                bottom: MENU_HEIGHT,
+                maxWidth: "100%",
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "flex-end",
+                pointerEvents: "none",
+              }}
+            >
+              <PanelButton
+                text="Слои"
+                open={layersOpen}
+                onTap={() => banners.togglePanel(BannerPropertiesType.layers)}
+              />
+              {layersOpen && (
+                <div style={{ flex: 1, minHeight: 0, display: "flex", pointerEvents: "auto", maxWidth: "100%" }}>
+                  <ObjectSelectList shownPage={pageNumber} selection={state} onSelect={onSelectLayer} />
+                </div>
+              )}
+            </div>
+          </>
         )}
       </div>
+      {previewMode && (
+        <BannerPageRenders pages={banners.currentItem.pages.rows} elementList={banners.elementList} renders={renders} />
+      )}
     </div>
   );
 });
+
+/** A side panel's switch: in the primary colour while its panel is open. */
+function PanelButton({ text, open, onTap }: { text: string; open: boolean; onTap: () => void }) {
+  const options = ControlOptions.instance;
+  return (
+    <button
+      type="button"
+      aria-pressed={open}
+      onClick={onTap}
+      style={{
+        pointerEvents: "auto",
+        width: PANEL_BUTTON_WIDTH,
+        minHeight: 40,
+        border: "none",
+        borderRadius: 0,
+        marginBottom: 1,
+        background: cssColor(open ? options.colorPrimary : options.colorSecondary),
+        color: cssColor(open ? 0xff000000 : 0xffffffff),
+        fontSize: 14,
+        cursor: "pointer",
+      }}
+    >
+      {text}
+    </button>
+  );
+}

@@ -40,15 +40,20 @@ export function BannerBarIcon({
   );
 }
 
+/** The title bar's height: its icons' touch size. */
+export const TITLE_BAR_HEIGHT = 44;
+
 interface BannerEditorTitleBarProps {
   title: string;
   onBack: () => void;
   onPreview: () => void;
   onQuickSave: () => void;
+  /** The save with the pages' pictures. */
+  onSave: () => void;
 }
 
-/** The strip across the top of the canvas: back, the banner's title, preview and the quick save. */
-export function BannerEditorTitleBar({ title, onBack, onPreview, onQuickSave }: BannerEditorTitleBarProps) {
+/** The strip across the top of the canvas: back, the banner's title, preview, the quick save and the save. */
+export function BannerEditorTitleBar({ title, onBack, onPreview, onQuickSave, onSave }: BannerEditorTitleBarProps) {
   const texts = useAppLocalizations();
   return (
     <div
@@ -81,6 +86,7 @@ export function BannerEditorTitleBar({ title, onBack, onPreview, onQuickSave }: 
       </div>
       <BannerBarIcon icon={Icons.visibility} size={24} padding={10} label={texts.posterPreview} onTap={onPreview} />
       <BannerBarIcon icon={Icons.save} size={32} padding={0} label={texts.save} onTap={onQuickSave} />
+      <BannerBarIcon icon={Icons.check} size={24} padding={10} label={texts.posterDone} onTap={onSave} />
     </div>
   );
 }

@@ -2,6 +2,9 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
+import { currentLevelId, getChildrenObjectsRecursive } from "./children_objects";
+import { EditableElement } from "./editable_element";
+import type { ElementEditing } from "./element_editing";
 import { useRedrawnOnNotify } from "./redrawn_on_notify";
 import { showWidget } from "./show_widget";
 import "./banner_element.css";
@@ -9,14 +12,34 @@ import "./banner_element.css";
 export interface ObjectsOptions {
   /** The page drawn, from 1. */
   widgetPage: number;
+  /** On the editor's canvas: the elements take the pointer and show the selection. */
+  editing?: ElementEditing;
 }
 
 /**
  * The elements of one page in drawing order, as the finished poster shows them: the top-level elements in
  * list order, each group before the elements it holds. Each element is drawn at its place on the page and
- * redraws by itself when it notifies.
+ * redraws by itself when it notifies. On the canvas, with a group entered, what the group holds is drawn in
+ * the group's own coordinates.
  */
-export function objects(elementList: readonly BannerItemElementTable[], { widgetPage }: ObjectsOptions): ReactNode[] {
+export function objects(
+  elementList: readonly BannerItemElementTable[],
+  { widgetPage, editing }: ObjectsOptions,
+): ReactNode[] {
+  const openedGroup = editing?.openedGroup;
+  if (editing !== undefined && openedGroup !== undefined) {
+    const held = elementList.filter((element) => element.parentObjectId === openedGroup.groupId);
+    const descendants = getChildrenObjectsRecursive(elementList, held);
+    return descendants.map((element) => (
+      <ElementView
+        key={element.itemKey}
+        element={element}
+        elementList={elementList}
+        placedIn={descendants}
+        {...editingFlags(element, editing)}
+      />
+    ));
+  }
   const drawn: ReactNode[] = [];
   const visited = new Set<BannerItemElementTable>();
   // The page's elements by the group key they name, in list order: each group finds its own in one look.
@@ -37,6 +60,8 @@ export function objects(elementList: readonly BannerItemElementTable[], { widget
         key={element.id === "" ? `#${drawn.length}` : element.itemKey}
         element={element}
         elementList={elementList}
+        placedIn={elementList}
+        {...(editing === undefined ? {} : editingFlags(element, editing))}
       />,
     );
     if (!(element instanceof BannerObjectObjectGroup)) return;
@@ -44,6 +69,22 @@ export function objects(elementList: readonly BannerItemElementTable[], { widget
   };
   for (const element of byParent.get("") ?? []) groupLoop(element);
   return drawn;
+}
+
+/** How an element shows on the canvas: nested elements never take the pointer; one selected shows handles. */
+function editingFlags(element: BannerItemElementTable, editing: ElementEditing) {
+  const { selectedObjects: selection, multiSelect } = editing.state;
+  const selected = selection.some((other) => other.equals(element));
+  const nested = element.parentObjectId !== currentLevelId(editing.openedGroup);
+  // While one element is selected, every other lets the pointer through to it or to the work area.
+  const anotherSelected = !multiSelect && selection.length === 1 && !selected;
+  return {
+    editing,
+    nested,
+    selected,
+    single: selected && selection.length === 1,
+    takesPointer: !nested && !element.isFixedPosition && !anotherSelected,
+  };
 }
 
 /** The group that holds the element: the first group of the list with its key. */
@@ -78,13 +119,32 @@ function groupsOffset(
 interface ElementViewProps {
   element: BannerItemElementTable;
   elementList: readonly BannerItemElementTable[];
+  /** The groups whose corners place the element: the whole list, or what an entered group holds. */
+  placedIn: readonly BannerItemElementTable[];
+  editing?: ElementEditing;
+  nested?: boolean;
+  selected?: boolean;
+  single?: boolean;
+  takesPointer?: boolean;
 }
 
 /** One element in its box on the page, drawn again whenever it notifies (a group also when it moves). */
-const ElementView = observer(function ElementView({ element, elementList }: ElementViewProps) {
+const ElementView = observer(function ElementView({
+  element,
+  elementList,
+  placedIn,
+  editing,
+  nested = false,
+  selected = false,
+  single = false,
+  takesPointer = false,
+}: ElementViewProps) {
   useRedrawnOnNotify(element);
   const parent = findParent(element, elementList);
-  const offset = groupsOffset(element, parent, elementList);
+  const offset = groupsOffset(element, findParent(element, placedIn), placedIn);
+  const width = element.x2 - element.x;
+  const height = element.y2 - element.y;
+  const drawing = showWidget(element, parent);
   return (
     <div
       data-testid="banner-element"
@@ -93,11 +153,26 @@ const ElementView = observer(function ElementView({ element, elementList }: Elem
       style={{
         left: element.x + offset.x,
         top: element.y + offset.y,
-        width: element.x2 - element.x,
-        height: element.y2 - element.y,
+        width,
+        height,
       }}
     >
-      {showWidget(element, parent)}
+      {editing === undefined ? (
+        drawing
+      ) : (
+        <EditableElement
+          element={element}
+          editing={editing}
+          nested={nested}
+          selected={selected}
+          single={single}
+          takesPointer={takesPointer}
+          width={width}
+          height={height}
+        >
+          {drawing}
+        </EditableElement>
+      )}
     </div>
   );
 });

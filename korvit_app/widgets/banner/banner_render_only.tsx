@@ -1,31 +1,21 @@
 import { observer } from "mobx-react-lite";
-import { useImperativeHandle, useRef, useState, type Ref } from "react";
-import { capturePage, RouteManager, usePreparedCapture } from "platform";
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
+import { RouteManager, usePreparedCapture } from "platform";
 import { cssColor, useElementSize } from "zelk_controls";
 import type { BannerItemPageTable } from "../../model/banner_item_page_table";
+import { useAppLocalizations } from "../../l10n/app_localizations";
 import { BannerController } from "../../state/banner/banner_controller";
-import { bannerFontsLoaded } from "./banner_fonts";
+import { saveAndPost, type SaveAndPostOptions } from "../../state/banner/save_and_post";
 import { BannerPageRender } from "./banner_page_render";
-import { prepareGroupsForCapture } from "./object_group_hook";
-
-const JPEG_QUALITY = 0.9;
-/** A page render not laid out yet is looked for again, attempt n after n × 20 ms, this many times. */
-const RENDER_ATTEMPTS = 99;
-
-/** The render of every page, once each is laid out; none when one never is. */
-async function laidOutRenders(renders: Map<number, HTMLDivElement>, count: number): Promise<HTMLDivElement[]> {
-  for (let attempt = 1; attempt <= RENDER_ATTEMPTS; attempt++) {
-    const nodes = Array.from({ length: count }, (_, n) => renders.get(n + 1));
-    if (nodes.every((node) => node !== undefined && node.offsetWidth > 0)) return nodes as HTMLDivElement[];
-    await new Promise((resolve) => setTimeout(resolve, attempt * 20));
-  }
-  throw new Error("The poster's pages are not drawn");
-}
+import { BannerPageRenders, type PageRenders } from "./banner_page_renders";
+import { captureBannerPages } from "./capture_banner_pages";
 
 /** What holders of the shown banner can ask of it. */
 export interface BannerEditorPageState {
   /** Renders every page of the shown banner to JPEG, in page order, keeps the list in `pageImages` and answers it. */
   capturePng(): Promise<Uint8Array[]>;
+  /** Saves the shown banner with a picture of every page; answers whether it was saved. */
+  saveAndPost(options?: SaveAndPostOptions): Promise<boolean>;
 }
 
 /**
@@ -46,8 +36,10 @@ export const BannerRenderOnly = observer(function BannerRenderOnly({
   const box = useRef<HTMLDivElement>(null);
   const shown = useRef<HTMLDivElement>(null);
   // Every page at its own size, by page number, while a capture runs.
-  const renders = useRef(new Map<number, HTMLDivElement>());
+  const renders = useRef<PageRenders>(new Map());
   const [capturing, setCapturing] = useState(false);
+  const mounted = useRef(true);
+  const texts = useAppLocalizations();
   const pages = banners.currentItem.pages.rows;
   const size = useElementSize(box);
   // The poster is shown to be shared: its capture is prepared while it is looked at.
@@ -55,25 +47,28 @@ export const BannerRenderOnly = observer(function BannerRenderOnly({
   const width = page.bannerWidth;
   const height = page.bannerHeight;
   const scale = Math.min(1, size.width / width, size.height > 0 ? size.height / height : 1);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  /** Every page's picture while the pages are drawn out of sight for it. */
+  const capture = async () => {
+    setCapturing(true);
+    try {
+      return await captureBannerPages(renders.current, pages.length, banners.elementList);
+    } finally {
+      setCapturing(false);
+    }
+  };
   useImperativeHandle(ref, () => ({
     async capturePng() {
-      setCapturing(true);
-      try {
-        // Web fonts may still be loading: the files must look as the screen does.
-        await bannerFontsLoaded();
-        const nodes = await laidOutRenders(renders.current, pages.length);
-        const images: Uint8Array[] = [];
-        for (const [n, node] of nodes.entries()) {
-          prepareGroupsForCapture(banners.elementList, n + 1);
-          const jpeg = await capturePage(node, { type: "image/jpeg", quality: JPEG_QUALITY, scale: 1 });
-          images.push(new Uint8Array(await jpeg.arrayBuffer()));
-        }
-        banners.pageImages = images;
-        return images;
-      } finally {
-        setCapturing(false);
-      }
+      const images = (await capture()).filter((image): image is Uint8Array => image !== undefined);
+      banners.pageImages = images;
+      return images;
     },
+    saveAndPost: (options) => saveAndPost(banners, { capture, mounted: () => mounted.current, texts }, options),
   }));
   return (
     <div
@@ -103,22 +98,7 @@ export const BannerRenderOnly = observer(function BannerRenderOnly({
           <BannerPageRender page={page} pageNumber={pageNumber} elementList={banners.elementList} />
         </div>
       )}
-      {capturing && (
-        <div aria-hidden style={{ position: "absolute", left: 0, top: 0, width: 0, height: 0, overflow: "hidden" }}>
-          {pages.map((other, n) => (
-            <BannerPageRender
-              key={other.id}
-              ref={(node) => {
-                if (node === null) renders.current.delete(n + 1);
-                else renders.current.set(n + 1, node);
-              }}
-              page={other}
-              pageNumber={n + 1}
-              elementList={banners.elementList}
-            />
-          ))}
-        </div>
-      )}
+      {capturing && <BannerPageRenders pages={pages} elementList={banners.elementList} renders={renders.current} />}
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useRef, type PointerEvent } from "react";
+import { useMemo, useRef, type PointerEvent } from "react";
 import { RouteManager } from "platform";
 import { calculateTextColor, cssColor } from "zelk_controls";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
@@ -9,7 +9,9 @@ import { BannerScreenController } from "../../state/banner/banner_screen_control
 import { bandSelection, WORK_AREA_MARGIN, type Band } from "./band_selection";
 import { BannerGrid } from "./banner_grid";
 import { objects } from "./banner_objects";
+import type { BannerEditingState } from "./banner_editing_state";
 import { DashedFrame } from "./dashed_frame";
+import type { ElementEditing } from "./element_editing";
 import { usePreparedGroups } from "./object_group_hook";
 
 interface Point {
@@ -20,20 +22,14 @@ interface Point {
 /** A press that moves this far (screen pixels) is a drag, not a tap. */
 const DRAG_SLOP = 8;
 
-/** What the work area shares with the editor page: the selection and the grid's step. */
-export interface WorkAreaSelection {
-  selectedObjects: BannerItemElementTable[];
-  gridSize: number;
-  /** With it on, a band adds to the selection instead of replacing it. */
-  multiSelect: boolean;
-}
-
 interface BannerWorkAreaProps {
   page: BannerItemPageTable;
   pageNumber: number;
-  selection: WorkAreaSelection;
-  /** 1 over the canvas's zoom since the last zoom or pan gesture ended (1 before any): drags scale by it. */
+  selection: BannerEditingState;
+  /** 1 over the canvas's zoom since the last zoom or pan gesture ended (1 before any). */
   inverseScale: number;
+  /** Gives the editor the keyboard back. */
+  focusEditor: () => void;
 }
 
 /**
@@ -45,6 +41,7 @@ export const BannerWorkArea = observer(function BannerWorkArea({
   pageNumber,
   selection,
   inverseScale,
+  focusEditor,
 }: BannerWorkAreaProps) {
   const locator = RouteManager.instance.locator;
   const banners = locator.find(BannerController);
@@ -69,10 +66,22 @@ export const BannerWorkArea = observer(function BannerWorkArea({
     const scale = box.width / (width + 2 * WORK_AREA_MARGIN);
     return { x: (event.clientX - box.left) / scale, y: (event.clientY - box.top) / scale };
   };
-  const select = (next: BannerItemElementTable[]) => {
-    selection.selectedObjects.splice(0, selection.selectedObjects.length, ...next);
-    screen.sendNotify();
-  };
+  const select = (next: BannerItemElementTable[]) => selection.select(next);
+  const openedGroup = banners.openedGroup;
+  const editing = useMemo<ElementEditing>(
+    () => ({
+      state: selection,
+      openedGroup,
+      inverseScale,
+      background,
+      pageScale: () => {
+        const box = area.current?.getBoundingClientRect();
+        return box === undefined || box.width === 0 ? 1 : box.width / (width + 2 * WORK_AREA_MARGIN);
+      },
+      focusEditor,
+    }),
+    [selection, openedGroup, inverseScale, background, width, focusEditor],
+  );
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!event.isPrimary) return;
@@ -84,6 +93,8 @@ export const BannerWorkArea = observer(function BannerWorkArea({
       start: local(event),
       band: undefined,
     };
+    selection.endNudging();
+    focusEditor();
     select([]);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -121,8 +132,18 @@ export const BannerWorkArea = observer(function BannerWorkArea({
         background: cssColor(background),
       }}
     >
+      {/* Under the elements: a press on an element or a handle is theirs, one anywhere else starts the band. */}
+      <div
+        className="banner-gesture-layer"
+        data-testid="banner-gesture-layer"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        style={{ position: "absolute", inset: 0, touchAction: "none" }}
+      />
       <div style={{ position: "absolute", left: WORK_AREA_MARGIN, top: WORK_AREA_MARGIN, pointerEvents: "none" }}>
-        {objects(elementList, { widgetPage: pageNumber })}
+        {objects(elementList, { widgetPage: pageNumber, editing })}
       </div>
       {band !== undefined && (
         <DashedFrame
@@ -151,17 +172,6 @@ export const BannerWorkArea = observer(function BannerWorkArea({
         height={height}
         color={contrast}
         dash="8 8"
-      />
-      {/* Over everything it takes the touches of: the pointer finds it at once, never searching the elements
-          under it, and what it points at stays the same while the canvas moves. */}
-      <div
-        className="banner-gesture-layer"
-        data-testid="banner-gesture-layer"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        style={{ position: "absolute", inset: 0, touchAction: "none" }}
       />
     </div>
   );

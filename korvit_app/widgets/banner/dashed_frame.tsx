@@ -8,10 +8,11 @@ interface DashedFrameProps {
   color: string;
   /** The dash pattern: on and off lengths. */
   dash: string;
+  lineWidth?: number;
 }
 
-/** A dashed rectangle of line 2 over the canvas, taking no pointer input. */
-export function DashedFrame({ testId, left, top, width, height, color, dash }: DashedFrameProps) {
+/** A dashed rectangle over the canvas, of line 2 unless given, taking no pointer input. */
+export function DashedFrame({ testId, left, top, width, height, color, dash, lineWidth = 2 }: DashedFrameProps) {
   return (
     <svg
       data-testid={testId}
@@ -27,7 +28,7 @@ export function DashedFrame({ testId, left, top, width, height, color, dash }: D
         height={height}
         fill="none"
         stroke={color}
-        strokeWidth={2}
+        strokeWidth={lineWidth}
         strokeDasharray={dash}
       />
     </svg>

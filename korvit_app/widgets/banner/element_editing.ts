@@ -1,0 +1,17 @@
+import type { Color } from "zelk_controls";
+import type { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
+import type { BannerEditingState } from "./banner_editing_state";
+
+/** What the canvas gives its elements to draw their editing marks and take the pointer. */
+export interface ElementEditing {
+  state: BannerEditingState;
+  openedGroup: BannerObjectObjectGroup | undefined;
+  /** 1 over the canvas's zoom as last reported: the handles and the kind label keep their size on screen by it. */
+  inverseScale: number;
+  /** The shown page's background: the kind label contrasts with it. */
+  background: Color;
+  /** Screen pixels per page unit as the canvas is shown now: pointer moves become page units by it. */
+  pageScale: () => number;
+  /** Gives the editor the keyboard back, as a press on an element ends any input's editing. */
+  focusEditor: () => void;
+}
