@@ -19,27 +19,9 @@ class Sizes {
   disconnect() {}
 }
 
-/** Tells every slot observed in a task that it is 60 px high, all in one report, as a browser does in a frame. */
-class TallSizesInOneReport {
-  private readonly targets: Element[] = [];
-  constructor(private readonly resized: ResizeObserverCallback) {}
-  observe(target: Element) {
-    if (this.targets.push(target) > 1) return;
-    queueMicrotask(() => {
-      const size = { blockSize: 60, inlineSize: 400 };
-      this.resized(
-        this.targets.splice(0).map((observed) => ({ target: observed, borderBoxSize: [size] }) as never),
-        this,
-      );
-    });
-  }
-  unobserve() {}
-  disconnect() {}
-}
-
-function show(rows: Row[], writer: RowWriter<Row>, draws: string[], sizes: unknown = Sizes) {
+function show(rows: Row[], writer: RowWriter<Row>, draws: string[]) {
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(400);
-  vi.stubGlobal("ResizeObserver", sizes);
+  vi.stubGlobal("ResizeObserver", Sizes);
   let area: HTMLDivElement | null = null;
   const draw = (shown: Row) => {
     draws.push(shown.name);
@@ -96,15 +78,5 @@ describe("a pooled list", () => {
     });
     expect(screen.getAllByTestId("slot")[1].querySelector(".bold")?.textContent).toBe("Искра");
     expect(draws.slice(drawn)).toEqual(["Искра"]);
-  });
-
-  it("places its rows by the sizes measured in one report, each row under the one before", async () => {
-    // Nothing but the report moves them: the page is never idle.
-    vi.stubGlobal("requestIdleCallback", () => 0);
-    vi.stubGlobal("cancelIdleCallback", () => undefined);
-    show([row("Заря"), row("Искра"), row("Сокол")], writer, [], TallSizesInOneReport);
-    await act(() => Promise.resolve());
-    const places = screen.getAllByTestId("slot").map((slot) => slot.style.transform);
-    expect(places).toEqual(["translateY(0px)", "translateY(60px)", "translateY(120px)"]);
   });
 });

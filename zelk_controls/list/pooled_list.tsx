@@ -326,23 +326,15 @@ class RowPool<Row> {
   }
 
   private resized(entries: readonly ResizeObserverEntry[]): void {
-    // The rows are written once for all the sizes of the frame, not once for each.
-    const outer = this.updating;
-    this.updating = true;
-    try {
-      for (const entry of entries) {
-        const height = Math.round(entry.borderBoxSize[0].blockSize);
-        const state = this.slots.find((slot) => slot.element === entry.target);
-        if (state === undefined || height === 0) continue;
-        state.height = height;
-        if (state.index === undefined) continue;
-        this.measured.set(state.key, height);
-        this.virtualizer?.resizeItem(state.index, height);
-      }
-    } finally {
-      this.updating = outer;
+    for (const entry of entries) {
+      const height = Math.round(entry.borderBoxSize[0].blockSize);
+      const state = this.slots.find((slot) => slot.element === entry.target);
+      if (state === undefined || height === 0) continue;
+      state.height = height;
+      if (state.index === undefined) continue;
+      this.measured.set(state.key, height);
+      this.virtualizer?.resizeItem(state.index, height);
     }
-    if (!outer && this.again) this.update();
   }
 
   /** After React's commit: the rows are written into the slots, the new ones given their rows. */
