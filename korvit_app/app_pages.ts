@@ -18,6 +18,7 @@ import {
   CHAT_ROUTE,
   ALL_PLAYERS_LIST_ROUTE,
   BANNER_EDITOR_ROUTE,
+  BANNER_LIST_ROUTE,
   BANNER_THEME_LIST_ROUTE,
   CLUB_EDIT_ROUTE,
   CLUB_LIST_ROUTE,
@@ -399,6 +400,12 @@ export const AppPages = {
     { name: COACH_LIST_ROUTE, page: lazyPage(() => import("./pages/coach/coach_list_page")), middlewares },
     { name: COACH_ROUTE, page: lazyPage(() => import("./pages/coach/coach_page")), middlewares },
     { name: COACH_EDIT_ROUTE, page: lazyPage(() => import("./pages/coach/coach_edit_page")), middlewares },
+    {
+      name: BANNER_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/banner/banner_list_page")),
+      binding: startCodeBinding((code) => new code.BannerEditorBinding()),
+      middlewares,
+    },
     {
       name: BANNER_EDITOR_ROUTE,
       page: lazyPage(() => import("./pages/banner/banner_editor_screen")),
