@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { RouteManager } from "platform";
-import { readItemJsonList, ZelkControllerRegime, type ZelkDataItem } from "zelk_data";
+import { readItemJsonList, ZelkControllerRegime, type ZelkDataItem, type ZelkItemType } from "zelk_data";
 import { MatchEvent } from "../../model/match_event";
 import { MatchItem } from "../../model/match_item";
 import { StadiumItem } from "../../model/stadium_item";
@@ -25,7 +25,7 @@ let matches: MatchController;
 let events: MatchEventController;
 let stadiums: StadiumController;
 
-const one = <T extends ZelkDataItem>(type: new () => T, id: string): T => readItemJsonList(type, [{ id }])[0] as T;
+const one = <T extends ZelkDataItem>(type: ZelkItemType<T>, id: string): T => readItemJsonList(type, [{ id }])[0];
 const names = () => manager.stack.map((entry) => entry.name);
 
 beforeEach(async () => {
