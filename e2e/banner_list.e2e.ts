@@ -56,7 +56,9 @@ test("the administrator marks the templates and turns to every poster and back",
 
 test("the administrator deletes a card after asking, and with no templates left the list says so", async () => {
   const token = await demoToken(demoUsers.admin);
-  const body = { Compare: { LogicalOperator: 1, ParamList: [{ Name: "isTemplate", ComparisonOperator: 1, Value: true }] } };
+  const body = {
+    Compare: { LogicalOperator: 1, ParamList: [{ Name: "isTemplate", ComparisonOperator: 1, Value: true }] },
+  };
   const { results } = (await apiCall("/Api/Banner", token, body)) as { results: { id: string }[] };
   const others = results.filter(({ id }) => id !== bannerListIds.onePageTemplate).map(({ id }) => ({ id }));
   await apiCall("/Api/Banner/Delete", token, others);
@@ -66,5 +68,108 @@ test("the administrator deletes a card after asking, and with no templates left 
   // The confirmation's own button, over the page.
   await page.getByRole("button", { name: "ОК", exact: true }).last().tap();
   await listPage(page).getByText("Нет созданных афиш").waitFor();
-  await expect.poll(async () => (await objectsWhere("Banner", "id", bannerListIds.onePageTemplate, token)).length).toBe(0);
+  await expect
+    .poll(async () => (await objectsWhere("Banner", "id", bannerListIds.onePageTemplate, token)).length)
+    .toBe(0);
+});
+
+test("a new match announcement opens on a white page of 1000 × 1000, where a new text lands at the top left, selected, in black", async () => {
+  const page = await openPosters(demoUsers.organiser);
+  await listPage(page).getByRole("button", { name: "Новая афиша" }).tap();
+  await page.getByText("Выберите тип Афиши").waitFor();
+  await page.getByRole("button", { name: "Матч - Анонс" }).tap();
+  await page.getByTestId("match-list-page").waitFor();
+  await page.getByTestId("match-new-card").first().tap();
+  const frame = page.getByTestId("banner-page-frame");
+  await frame.waitFor();
+  await expect
+    .poll(async () => {
+      const box = (await frame.boundingBox())!;
+      return Math.round(box.width / box.height);
+    })
+    .toBe(1);
+  const area = page.getByTestId("banner-work-area");
+  await expect.poll(() => area.evaluate((node: HTMLElement) => node.style.background)).toBe("rgb(255, 255, 255)");
+  await page.getByRole("button", { name: "Добавить объект" }).tap();
+  await page.getByText("Выберите объект").waitFor();
+  await page.getByRole("option", { name: "Текст" }).tap();
+  await expect.poll(() => page.getByRole("option", { name: "Текст" }).getAttribute("aria-selected")).toBe("true");
+  await page.getByRole("button", { name: "Подтвердить" }).tap();
+  const text = page.getByTestId("banner-element").filter({ hasText: "Lorem Ipsum" });
+  await text.waitFor();
+  await expect
+    .poll(() =>
+      text.evaluate((node: HTMLElement) => [node.style.left, node.style.top, node.style.width, node.style.height]),
+    )
+    .toEqual(["0px", "0px", "600px", "100px"]);
+  const id = await text.getAttribute("data-element-id");
+  await expect.poll(() => area.getAttribute("data-selected")).toBe(id);
+  await expect
+    .poll(() => text.getByText("Lorem Ipsum").evaluate((node) => getComputedStyle(node).color))
+    .toBe("rgb(0, 0, 0)");
+});
+
+test("an editor's check mark saves a filled template as a new poster and leaves the template as it was", async () => {
+  const token = await demoToken(demoUsers.organiser);
+  const [before] = await objectsWhere("Banner", "id", bannerListIds.onePageTemplate, token);
+  const page = await openPosters(demoUsers.organiser);
+  await card(page, "Итоги матча").tap();
+  await editor(page).waitFor();
+  await page.getByTestId("banner-editor-title-bar").getByRole("button", { name: "Готово" }).tap();
+  await editor(page).waitFor({ state: "detached", timeout: 60_000 });
+  await expect
+    .poll(async () => (await objectsWhere("Banner", "name", "Итоги матча", token)).map((banner) => banner.isTemplate))
+    .toContain(false);
+  const [after] = await objectsWhere("Banner", "id", bannerListIds.onePageTemplate, token);
+  expect([after.dateLastSaved, after.isTemplate]).toEqual([before.dateLastSaved, true]);
+});
+
+test("the administrator saves through the dialog: a title is asked for, and a new template is listed as a copy", async () => {
+  const page = await openPosters(demoUsers.admin);
+  await card(page, "Итоги матча").tap();
+  await editor(page).waitFor();
+  await page.getByTestId("banner-editor-title-bar").getByRole("button", { name: "Готово" }).tap();
+  const dialog = page.getByTestId("banner-save-dialog");
+  await page.getByText("Сохранение шаблона афиши").waitFor();
+  const title = dialog.getByLabel("Название афиши", { exact: true });
+  await title.fill("");
+  await title.blur();
+  await page.getByRole("button", { name: "Сохранить", exact: true }).tap();
+  await page.getByText("Введите название афиши").waitFor();
+  await dialog.waitFor();
+  await title.fill("Итоги матча");
+  await title.blur();
+  await page.getByRole("button", { name: "Сохранить в новый шаблон" }).tap();
+  await editor(page).waitFor({ state: "detached", timeout: 60_000 });
+  await card(page, "Итоги матча копия").getByText("ШАБЛОН", { exact: true }).waitFor();
+});
+
+test("a news poster's page opens whole, and its copy icon puts the page's address on the clipboard", async () => {
+  const page = await openSignedInAt(browser, demoUsers.fan, "/match_list", "ru", (opened) =>
+    opened.addInitScript(() => {
+      const copied: string[] = [];
+      Object.assign(window, { copied });
+      Object.defineProperty(navigator, "clipboard", {
+        configurable: true,
+        value: { writeText: (text: string) => Promise.resolve(void copied.push(text)) },
+      });
+    }),
+  );
+  await page.getByTestId("match-list-page").waitFor();
+  await page.getByRole("button", { name: "Новости", exact: true }).tap();
+  await page.getByTestId("news-card").filter({ hasText: "Финал Кубка — через три дня" }).first().tap();
+  const news = page.getByTestId("news-page");
+  // The poster's two pages and the news' photos.
+  await news
+    .getByTestId("banner-images-counter")
+    .getByText(/^1 \/ \d+$/)
+    .waitFor();
+  await news.getByTestId("banner-image-page").first().tap();
+  await page.getByTestId("banner-image-view").waitFor();
+  await page.getByRole("button", { name: "Скопировать ссылку" }).tap();
+  await page.getByText("Ссылка на афишу скопирована в буфер обмена").waitFor();
+  const shown = await news.getByTestId("banner-image-page").first().getAttribute("src");
+  await expect.poll(() => page.evaluate(() => (window as unknown as { copied: string[] }).copied)).toEqual([shown]);
+  await page.getByRole("button", { name: "Закрыть" }).tap();
+  await page.getByTestId("banner-image-view").waitFor({ state: "detached" });
 });
