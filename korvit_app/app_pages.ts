@@ -54,6 +54,7 @@ import {
   GOAL_ROUTE,
   GREETING_ROUTE,
   IMAGE_GALLERY_FOR_BANNERS_ROUTE,
+  IMAGE_SVG_GALLERY_ROUTE,
   LOGIN_ROUTE,
   MAIN_ROUTE,
   MATCHES_CREATE_ROUTE,
@@ -404,6 +405,12 @@ export const AppPages = {
       name: BANNER_LIST_ROUTE,
       page: lazyPage(() => import("./pages/banner/banner_list_page")),
       binding: startCodeBinding((code) => new code.BannerEditorBinding()),
+      middlewares,
+    },
+    {
+      name: IMAGE_SVG_GALLERY_ROUTE,
+      page: lazyPage(() => import("./pages/banner/banner_image_svg_gallery")),
+      binding: startCodeBinding((code) => new code.BannerImageSvgGalleryBinding()),
       middlewares,
     },
     {
