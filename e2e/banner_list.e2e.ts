@@ -145,16 +145,16 @@ test("the administrator saves through the dialog: a title is asked for, and a ne
 });
 
 test("a news poster's page opens whole, and its copy icon puts the page's address on the clipboard", async () => {
-  const page = await openSignedInAt(browser, demoUsers.fan, "/match_list", "ru", (opened) =>
-    opened.addInitScript(() => {
+  const page = await openSignedInAt(browser, demoUsers.fan, "/match_list", "ru", async (opened) => {
+    await opened.addInitScript(() => {
       const copied: string[] = [];
       Object.assign(window, { copied });
       Object.defineProperty(navigator, "clipboard", {
         configurable: true,
         value: { writeText: (text: string) => Promise.resolve(void copied.push(text)) },
       });
-    }),
-  );
+    });
+  });
   await page.getByTestId("match-list-page").waitFor();
   await page.getByRole("button", { name: "Новости", exact: true }).tap();
   await page.getByTestId("news-card").filter({ hasText: "Финал Кубка — через три дня" }).first().tap();
