@@ -67,12 +67,12 @@ export const BannerBottomMenu = observer(function BannerBottomMenu({ state, bann
             />
             <MenuIcon
               icon={Icons.arrowUpward}
-              label={localText("Вперёд", "Forward")}
+              label={localText("Слоем выше", "One layer up")}
               onTap={() => state.reorder(setObjectForward)}
             />
             <MenuIcon
               icon={Icons.arrowDownward}
-              label={localText("Назад", "Backward")}
+              label={localText("Слоем ниже", "One layer down")}
               onTap={() => state.reorder(setObjectBackward)}
             />
           </>
@@ -82,7 +82,7 @@ export const BannerBottomMenu = observer(function BannerBottomMenu({ state, bann
           label={localText("Удалить", "Delete")}
           onTap={() => state.deleteSelectedObjects()}
         />
-        <MenuIcon icon={Icons.check} label={localText("Сохранить", "Save")} onTap={onSave} />
+        <MenuIcon icon={Icons.check} label={localText("Записать афишу", "Store poster")} onTap={onSave} />
       </div>
     </div>
   );
