@@ -24,6 +24,7 @@ export { bannerObjectIds } from "./seed/banner_objects_seed";
 export { bannerPosterIds } from "./seed/banner_posters_seed";
 export { bannerKindIds } from "./seed/banner_template_kinds_seed";
 export { EDITOR_BANNER_ID, SECOND_EDITOR_BANNER_ID } from "./seed/banner_editor_seed";
+export { bannerListIds } from "./seed/banner_list_seed";
 export { stageEditingIds } from "./seed/stage_editing_seed";
 export { testingIds } from "./seed/testing_seed";
 export { careerIds } from "./seed/career_seed";

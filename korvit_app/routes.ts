@@ -173,6 +173,8 @@ export const BANNER_LIST_ROUTE = "/banner_list";
 /** The banner editor: the banner controller's opened banner on its canvas. */
 export const BANNER_EDITOR_ROUTE = "/banner_editor";
 export const BANNER_THEME_LIST_ROUTE = "/banner_theme_list";
+/** The shared raster and vector pictures of posters, the administrator's. */
+export const IMAGE_SVG_GALLERY_ROUTE = "/image_svg_gallery";
 /** The pictures of one square of a poster theme. */
 export const IMAGE_GALLERY_FOR_BANNERS_ROUTE = "/image_gallery_for_banners";
 export const ADD_GALLERY_PHOTO_ROUTE = "/add_gallery_photo";
