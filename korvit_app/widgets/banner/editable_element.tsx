@@ -6,6 +6,7 @@ import type { ElementEditing } from "./element_editing";
 import { moveSelection } from "./element_move";
 import { RESIZE_HANDLES, resizeByHandle, type ResizeHandle } from "./element_resize";
 import { fixCoords } from "./fix_coords";
+import type { SelectionDrag } from "./selection_drag";
 
 /** The side of a resize handle, in page units at zoom 1. */
 const HANDLE_SIZE = 32;
@@ -24,14 +25,24 @@ const HANDLE_PLACES: Record<ResizeHandle, [number, number]> = {
   left: [0, 0.5],
 };
 
-interface Drag {
+/** A pointer held down on an element or a handle, and where it was last. */
+interface PointerTrack {
   pointer: number;
   lastX: number;
   lastY: number;
+}
+
+/** A press on a resize handle. */
+interface HandleDrag extends PointerTrack {
   started: boolean;
 }
 
-function toPageStep(editing: ElementEditing, drag: Drag, event: PointerEvent) {
+/** A press on an element: a drag of the selection once it has moved far enough. */
+interface ElementDrag extends PointerTrack {
+  moving: SelectionDrag | undefined;
+}
+
+function toPageStep(editing: ElementEditing, drag: PointerTrack, event: PointerEvent) {
   const scale = editing.pageScale();
   const step = { dx: (event.clientX - drag.lastX) / scale, dy: (event.clientY - drag.lastY) / scale };
   drag.lastX = event.clientX;
@@ -71,7 +82,7 @@ export function EditableElement({
   children,
 }: EditableElementProps) {
   const { state } = editing;
-  const drag = useRef<Drag | undefined>(undefined);
+  const drag = useRef<ElementDrag | undefined>(undefined);
   const pressedAt = useRef({ x: 0, y: 0 });
   // The new element's point, in the coordinates of the level its siblings lie in.
   const longPress = useLongPress(() =>
@@ -87,7 +98,7 @@ export function EditableElement({
     const box = event.currentTarget.getBoundingClientRect();
     const scale = editing.pageScale();
     pressedAt.current = { x: (event.clientX - box.left) / scale, y: (event.clientY - box.top) / scale };
-    drag.current = { pointer: event.pointerId, lastX: event.clientX, lastY: event.clientY, started: false };
+    drag.current = { pointer: event.pointerId, lastX: event.clientX, lastY: event.clientY, moving: undefined };
     editing.focusEditor();
     state.pressElement(element);
   };
@@ -95,19 +106,22 @@ export function EditableElement({
     longPress.onPointerMove(event);
     const moving = drag.current;
     if (moving === undefined || moving.pointer !== event.pointerId) return;
-    if (!moving.started) {
+    if (moving.moving === undefined) {
       if (Math.hypot(event.clientX - moving.lastX, event.clientY - moving.lastY) < DRAG_SLOP) return;
-      moving.started = true;
       state.copyObjectsForUndo();
+      moving.moving = editing.startDrag();
     }
-    moveSelection(element, state.selectedObjects, toPageStep(editing, moving, event), state.gridSize);
+    const step = toPageStep(editing, moving, event);
+    moving.moving.step(() => moveSelection(element, state.selectedObjects, step, state.gridSize));
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     longPress.onPointerUp();
     if (drag.current?.pointer !== event.pointerId) return;
-    const moved = drag.current.started;
+    const moved = drag.current.moving;
     drag.current = undefined;
-    if (moved) state.rebuild();
+    if (moved === undefined) return;
+    moved.end();
+    state.rebuild();
   };
   const hover = (over: boolean) => (event: PointerEvent) => {
     if (event.pointerType === "mouse" && takesPointer) state.hover(over ? element : undefined, element);
@@ -199,7 +213,7 @@ interface ResizeHandleBoxProps {
 
 /** One resize handle, centred on its point of the box and kept at its size on screen. */
 function ResizeHandleBox({ handle, element, editing, left, top }: ResizeHandleBoxProps) {
-  const drag = useRef<Drag | undefined>(undefined);
+  const drag = useRef<HandleDrag | undefined>(undefined);
   const { state } = editing;
   const primary = cssColor(ControlOptions.instance.colorPrimary);
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
