@@ -30,6 +30,8 @@ interface PointerTrack {
   pointer: number;
   lastX: number;
   lastY: number;
+  /** The canvas's screen pixels per page unit as the press began: measured once, as a measure lays the page out. */
+  scale: number;
 }
 
 /** A press on a resize handle. */
@@ -42,9 +44,8 @@ interface ElementDrag extends PointerTrack {
   moving: SelectionDrag | undefined;
 }
 
-function toPageStep(editing: ElementEditing, drag: PointerTrack, event: PointerEvent) {
-  const scale = editing.pageScale();
-  const step = { dx: (event.clientX - drag.lastX) / scale, dy: (event.clientY - drag.lastY) / scale };
+function toPageStep(drag: PointerTrack, event: PointerEvent) {
+  const step = { dx: (event.clientX - drag.lastX) / drag.scale, dy: (event.clientY - drag.lastY) / drag.scale };
   drag.lastX = event.clientX;
   drag.lastY = event.clientY;
   return step;
@@ -98,7 +99,7 @@ export function EditableElement({
     const box = event.currentTarget.getBoundingClientRect();
     const scale = editing.pageScale();
     pressedAt.current = { x: (event.clientX - box.left) / scale, y: (event.clientY - box.top) / scale };
-    drag.current = { pointer: event.pointerId, lastX: event.clientX, lastY: event.clientY, moving: undefined };
+    drag.current = { pointer: event.pointerId, lastX: event.clientX, lastY: event.clientY, scale, moving: undefined };
     editing.focusEditor();
     state.pressElement(element);
   };
@@ -111,7 +112,7 @@ export function EditableElement({
       state.copyObjectsForUndo();
       moving.moving = editing.startDrag();
     }
-    const step = toPageStep(editing, moving, event);
+    const step = toPageStep(moving, event);
     moving.moving.step(() => moveSelection(element, state.selectedObjects, step, state.gridSize));
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
@@ -220,7 +221,13 @@ function ResizeHandleBox({ handle, element, editing, left, top }: ResizeHandleBo
     if (!event.isPrimary) return;
     event.stopPropagation();
     event.currentTarget.setPointerCapture(event.pointerId);
-    drag.current = { pointer: event.pointerId, lastX: event.clientX, lastY: event.clientY, started: false };
+    drag.current = {
+      pointer: event.pointerId,
+      lastX: event.clientX,
+      lastY: event.clientY,
+      scale: editing.pageScale(),
+      started: false,
+    };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const moving = drag.current;
@@ -229,7 +236,7 @@ function ResizeHandleBox({ handle, element, editing, left, top }: ResizeHandleBo
       moving.started = true;
       state.copyObjectsForUndo();
     }
-    resizeByHandle(element, handle, toPageStep(editing, moving, event), state.gridSize);
+    resizeByHandle(element, handle, toPageStep(moving, event), state.gridSize);
     element.update();
     state.rebuild();
   };
