@@ -1,12 +1,18 @@
 import { createElement } from "react";
 import type { RouteDefinition } from "platform";
 import { lazyPage } from "./lazy_page";
+import { AdministratorGuard } from "./administrator_guard";
 import { RouteAuthMiddleware } from "./middleware";
 import { SplashStartBinding } from "./splash/splash_start_binding";
 import { startCodeBinding } from "./splash/start_code_loader";
 import { SplashPage } from "./splash/splash_page";
 import {
   ACCESS_PERM_ROUTE,
+  ADMIN_REFEREE_ROLE_LIST_ROUTE,
+  ADMIN_ROUTE,
+  ADMIN_TRANSLATION_SETTINGS_ROUTE,
+  AUTOGENERATION_ROUTE,
+  ANIMATIONS_ROUTE,
   BLACK_LIST_ROUTE,
   FRIEND_REQUEST_ROUTE,
   FRIEND_ROUTE,
@@ -39,6 +45,8 @@ import {
   EULA_ROUTE,
   EVENT_EDIT_ROUTE,
   EVENT_LIST_ROUTE,
+  FAVORITE_PLAYER_SETTINGS_ROUTE,
+  FAVORITES_ROUTE,
   FEEDBACK_ROUTE,
   FILE_ITEM_IMAGE_EDIT_ROUTE,
   FIRST_START_CLUB_ROUTE,
@@ -91,6 +99,7 @@ import {
   PREVIEW_XLS_ROUTE,
   LOGO_EDIT_ROUTE,
   REFEREE_EDIT_ROUTE,
+  PROFILE_EDIT_ROUTE,
   PROFILE_ROUTE,
   REQUEST_ROUTE,
   REFEREE_LIST_ROUTE,
@@ -105,6 +114,7 @@ import {
   STADIUM_EDIT_ROUTE,
   STADIUM_LIST_ROUTE,
   STADIUM_ROUTE,
+  SUBSCRIPTIONS_ROUTE,
   STADIUM_SELECTION_ROUTE,
   STAGE_SETTINGS_ROUTE,
   TEAM_ROUTE,
@@ -128,11 +138,22 @@ import {
   USER_PROFILE_ROUTE,
   USER_TYPE_ROUTE,
   VIDEO_OVERLAY_ROUTE,
+  VIDEO_STREAMS_ROUTE,
   VK_AUTH_RESULT_ROUTE,
   VK_AUTH_ROUTE,
 } from "./routes";
 
 const middlewares = [RouteAuthMiddleware.instance];
+/** The administrator's pages; anyone else lands on his first page. */
+const administratorMiddlewares = [
+  RouteAuthMiddleware.instance,
+  new AdministratorGuard([
+    ADMIN_ROUTE,
+    AUTOGENERATION_ROUTE,
+    ADMIN_TRANSLATION_SETTINGS_ROUTE,
+    ADMIN_REFEREE_ROLE_LIST_ROUTE,
+  ]),
+];
 /** One binding for every player route, so that a route opened above another registers nothing new. */
 const playerBinding = startCodeBinding((code) => new code.PlayerBinding());
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
@@ -653,6 +674,28 @@ export const AppPages = {
       middlewares,
     },
     {
+      // Opened by its address too, as the season list.
+      name: ADMIN_ROUTE,
+      page: lazyPage(() => import("./pages/admin/admin_page")),
+      binding: new SplashStartBinding(),
+      middlewares: administratorMiddlewares,
+    },
+    {
+      name: AUTOGENERATION_ROUTE,
+      page: lazyPage(() => import("./pages/admin/autogeneration_page")),
+      middlewares: administratorMiddlewares,
+    },
+    {
+      name: ADMIN_TRANSLATION_SETTINGS_ROUTE,
+      page: lazyPage(() => import("./pages/admin/admin_translation_settings_page")),
+      middlewares: administratorMiddlewares,
+    },
+    {
+      name: ADMIN_REFEREE_ROLE_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/admin/admin_referee_role_list_page")),
+      middlewares: administratorMiddlewares,
+    },
+    {
       name: SEASON_EDIT_ROUTE,
       page: lazyPage(() => import("./pages/goals/season_edit_page")),
       binding: new SplashStartBinding(),
@@ -754,6 +797,25 @@ export const AppPages = {
     },
     { name: PROFILE_ROUTE, page: profilePage, binding: profileBinding, middlewares },
     {
+      name: FAVORITES_ROUTE,
+      page: lazyPage(() => import("./pages/profile/favorites_page")),
+      binding: profileBinding,
+      middlewares,
+    },
+    { name: ANIMATIONS_ROUTE, page: lazyPage(() => import("./pages/profile/animations_page")), middlewares },
+    {
+      name: FAVORITE_PLAYER_SETTINGS_ROUTE,
+      page: lazyPage(() => import("./pages/profile/favorite_player_settings")),
+      binding: profileBinding,
+      middlewares,
+    },
+    {
+      name: PROFILE_EDIT_ROUTE,
+      page: lazyPage(() => import("./pages/profile/profile_edit_page")),
+      binding: profileBinding,
+      middlewares,
+    },
+    {
       name: USER_PROFILE_ROUTE,
       page: lazyPage(() => import("./pages/profile/user_page")),
       binding: profileBinding,
@@ -771,6 +833,8 @@ export const AppPages = {
       binding: profileBinding,
       middlewares,
     },
+    { name: VIDEO_STREAMS_ROUTE, page: lazyPage(() => import("./pages/company/video_streams_page")), middlewares },
+    { name: SUBSCRIPTIONS_ROUTE, page: lazyPage(() => import("./pages/admin/subscribes_page")), middlewares },
     { name: REQUEST_ROUTE, page: lazyPage(() => import("./pages/profile/request_page")), middlewares },
     {
       // Its controller comes with the profile area's, also when the page is opened by its address.

@@ -79,6 +79,8 @@ export const COMPANY_EDIT_ROUTE = "/company-edit";
 /** An organiser's page theme. */
 export const COMPANY_THEME_ROUTE = "/company-theme";
 /** The pictures an organiser keeps for posters. */
+/** Today's matches of the organiser's choice, their video streams and the overlay's match. */
+export const VIDEO_STREAMS_ROUTE = "/video-streams";
 export const COMPANY_GALLERY_FOR_BANNERS_ROUTE = "/company-gallery-for-banners";
 export const CLUB_LIST_ROUTE = "/club_list";
 /** A club's page. */
@@ -196,6 +198,12 @@ export const SETTINGS_ROUTE = "/settings";
 export const FEEDBACK_ROUTE = "/feedBack";
 /** The administrator's page. */
 export const ADMIN_ROUTE = "/admin";
+/** The seconds of video before and after an event of each type, for its clip. */
+export const ADMIN_TRANSLATION_SETTINGS_ROUTE = "/admin_translation_settings";
+/** The names of the referee roles. */
+export const ADMIN_REFEREE_ROLE_LIST_ROUTE = "/admin_referee_role_list";
+/** The news generator with its embedded poster and its log. */
+export const AUTOGENERATION_ROUTE = "/autogeneration";
 export const PROFILE_EDIT_ROUTE = "/profile_editpage";
 export const FAVORITE_PLAYER_SETTINGS_ROUTE = "/favorite_player_settings";
 export const BLACK_LIST_ROUTE = "/black_list";
@@ -209,6 +217,8 @@ export const NEW_FRIEND_ROUTE = "/new_friend";
 /** What is shared with the friend chosen last. */
 export const MY_FRIEND_CONTACT_ROUTE = "/my_friend_contact";
 export const FAVORITES_ROUTE = "/favorites";
+/** The awards' showcase, opened by its address alone. */
+export const ANIMATIONS_ROUTE = "/animations";
 export const SUBSCRIPTIONS_ROUTE = "/subscribes";
 /** The access requests that concern the user, to answer. */
 export const ACCESS_PERM_ROUTE = "/access_perm";

@@ -1,3 +1,5 @@
+import { youTubeMatchLiveBroadcastInsert } from "./live_streams";
+import { verifyEmail, verifyEmailRequestCode, verifyPhone, verifyPhoneRequestCode } from "./contact_verification";
 import { convertTextToMatchEvents } from "./convert_text_to_match_events";
 import { getRights } from "./get_rights";
 import { awaitCreateAndPrintMatchApplication, getMatchApplicationReportLink } from "./match_application_print";
@@ -14,6 +16,7 @@ import {
   getPlayerStatsByMatches,
   getTeamStatsByMatches,
 } from "./player_stat_matches";
+import { removeCurrentUser } from "./remove_current_user";
 import { respondToAccessRequest } from "./respond_to_access_request";
 import { respondToInvitation } from "./respond_to_invitation";
 import { printDocument } from "./print_document";
@@ -21,7 +24,6 @@ import type { ServerFunction } from "./server_function";
 import { setMatchApproval } from "./set_match_approval";
 import { getStatsBeforeAndAfter } from "./stats_before_and_after";
 import { checkEulaSign, signEula } from "./user_agreement";
-import { getSSESessionId } from "./sse_session_id";
 import { getTotalTeamPositionsInTournaments } from "./team_positions_in_tournaments";
 import { awaitCreateAndPrintTournamentApplication } from "./tournament_application_print";
 import {
@@ -55,7 +57,7 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/VKGetNewAuthParams", vkGetNewAuthParams],
   ["/Api/VKAuthUser", vkAuthUser],
   ["/Api/VKStartStreamingMatch", vkStartStreamingMatch],
-  ["/Api/GetSSESessionId", getSSESessionId],
+  ["/Api/YouTubeMatchLiveBroadcastInsert", youTubeMatchLiveBroadcastInsert],
   ["/Api/InviteToTournament", inviteToTournament],
   ["/Api/CancelCoachTournamentInvitation", cancelCoachTournamentInvitation],
   ["/Api/RespondToTournamentInvitation", respondToTournamentInvitation],
@@ -68,6 +70,11 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/GetTeamStatsByMatches", getTeamStatsByMatches],
   ["/Api/GetStatsBeforeAndAfter", getStatsBeforeAndAfter],
   ["/Api/GetTotalTeamPositionsInTournaments", getTotalTeamPositionsInTournaments],
+  ["/Api/VerifyPhoneRequestCode", verifyPhoneRequestCode],
+  ["/Api/VerifyPhone", verifyPhone],
+  ["/Api/VerifyEmailRequestCode", verifyEmailRequestCode],
+  ["/Api/VerifyEmail", verifyEmail],
+  ["/Api/RemoveCurrentUser", removeCurrentUser],
   ["/Api/AwaitChatGPTMatchNews", awaitChatGPTMatchNews],
   ["/Api/CancelChatGPTMatchNews", cancelChatGPTMatchNews],
   ["/Api/GetMatchBannerTemplates", getMatchBannerTemplates],

@@ -8,10 +8,17 @@ import type { ServerSchema } from "../schema/server_schema";
 const USER_TYPE = "UserItem";
 const COMPANY_TYPE = "CompanyItem";
 /**
- * The types that only the administrator writes: the seasons that statistics and goals are filtered by, and the
- * places that every city input picks from.
+ * The types that only the administrator writes: the seasons that statistics and goals are filtered by, the
+ * places that every city input picks from, the clip windows of the event types and the referees' roles.
  */
-const ADMINISTERED_TYPES = new Set(["SeasonItem", "CountryItem", "RegionItem", "CityItem"]);
+const ADMINISTERED_TYPES = new Set([
+  "SeasonItem",
+  "CountryItem",
+  "RegionItem",
+  "CityItem",
+  "MatchEventTypeSettings",
+  "RefereeRoleItem",
+]);
 /** What a company is to the app: only the administrator says which companies organise, partner or sponsor. */
 const COMPANY_ROLES = ["isOrganizer", "isPartner", "isSponsor"];
 /** The fields only the administrator sets, by type: which companies organise, which news the generator writes. */

@@ -1,4 +1,6 @@
 import { seedSharing } from "./sharing_seed";
+import { seedBroadcasts } from "./broadcasts_seed";
+import { seedFollows } from "./follows_seed";
 import { seedChats } from "./chats_seed";
 import { seedInvitations } from "./invitations_seed";
 import type { ServerServices } from "../server_services";
@@ -33,6 +35,7 @@ import { seedObjectives, seedOwnObjectives } from "./objectives_seed";
 import { seedOrganizers } from "./organizers_seed";
 import { seedParticipation } from "./participation_seed";
 import { seedPeople } from "./people_seed";
+import { seedProfile } from "./profile_seed";
 import { seedPlayerMatchList } from "./player_match_list_seed";
 import { seedPosterThemes } from "./poster_themes_seed";
 import { seedPlayerLists } from "./player_lists_seed";
@@ -126,6 +129,9 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTeamList(put, time);
     seedStadiums(put, time);
     seedClubDirectory(put);
+    seedBroadcasts(put, time);
+    seedFollows(put);
+    seedProfile(put, time, passwordHash);
   });
 }
 

@@ -103,6 +103,7 @@ import { TournamentOfTeamController } from "../state/team/tournament_of_team_con
 import { setTeamOpeningHooks } from "../state/team/team_opening_hooks";
 import { setStadiumOpeningHooks } from "../state/stadium/stadium_opening_hooks";
 import { PageSettingsController } from "../state/tournament/page_settings_controller";
+import { VideoStreamController } from "../state/video_streaming/video_stream_controller";
 import { TournamentStageApplicationController } from "../state/tournament/tournament_stage_application_controller";
 import { TournamentMatchController } from "../state/tournament/tournament_match_controller";
 import { TourneyStagePageController } from "../state/tournament/tourney_stage_page_controller";
@@ -134,6 +135,7 @@ import { TournamentPreviewParticipantXlsPlayersController } from "../state/tourn
 import { MatchProtocolCreatePageTeamPlayersController } from "../state/team/match_protocol_create_page_team_players_controller";
 import { wirePushViews } from "./app_push_views";
 import { wireClubViews } from "./app_club_views";
+import { wireFavoriteViews } from "./app_favorite_views";
 import { wireModelServices } from "./wire_model_services";
 import { wireAppFeatures } from "../state/app_features/wire_app_features";
 
@@ -268,6 +270,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   MatchListController,
   NewsMatchBestPlayersController,
   NewsMatchBestPlayersImagesStanceController,
+  VideoStreamController,
   NetTimeSyncController,
 ];
 
@@ -284,6 +287,7 @@ export class SplashBinding implements Binding {
     wirePushViews();
     wireMatchEventViews();
     wireClubViews();
+    wireFavoriteViews();
     setTeamOpeningHooks({
       refreshRoster: () => {
         const roster = locator.find(TeamPlayersController);
