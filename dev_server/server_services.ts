@@ -25,6 +25,7 @@ import { registerUser } from "./auth/register_user";
 import { CannedAnswers } from "./test_controls/canned_answers";
 import { COACH_LOOKUPS } from "./functions/tournament_invitations";
 import { VkSignIns } from "./vk/vk_sign_ins";
+import { WorkstationCodes } from "./sse/workstation_codes";
 import { MatchEventStreams } from "./sse/match_event_streams";
 import { ChatReads } from "./chats/chat_reads";
 import { ContactCodes } from "./auth/contact_codes";
@@ -76,6 +77,7 @@ export class ServerServices {
   readonly createQuota: CreateQuota;
   readonly vkSignIns: VkSignIns;
   readonly matchEventStreams = new MatchEventStreams();
+  readonly workstationCodes = new WorkstationCodes();
   /** The codes sent to confirm users' phones and e-mails. */
   readonly contactCodes: ContactCodes;
   readonly newsTexts: NewsTextGenerations;
@@ -168,6 +170,7 @@ export class ServerServices {
     this.testAnswers.clear();
     this.vkSignIns.clear();
     this.chatReads.clear();
+    this.workstationCodes.clear();
   }
 
   close(): void {

@@ -192,7 +192,8 @@ describe("writes", () => {
   });
 
   it("uploads a file in its record and downloads it at its path", async () => {
-    await signIn(demoUsers.fan);
+    // The shared poster pictures are the administrator's to upload.
+    await signIn(demoUsers.admin);
     const bytes = Uint8Array.from([137, 80, 78, 71, 1, 2, 3]);
     const file = blank("ImageFileItem");
     file.newRecord();

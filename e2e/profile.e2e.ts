@@ -49,7 +49,7 @@ async function scrollToEnd(page: Page): Promise<void> {
     .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
 }
 
-test("the profile shows the version, the phone and the rows whose pages exist, and no administrator's page", async () => {
+test("the profile shows the version, the phone and the rows whose pages exist, and its page to the administrator alone", async () => {
   for (const user of [demoUsers.organiser, demoUsers.fan, demoUsers.admin]) {
     const page = await openProfile(user);
     const profile = profilePage(page);
@@ -65,8 +65,9 @@ test("the profile shows the version, the phone and the rows whose pages exist, a
         "Заблокированные пользователи",
         "Обратная связь",
       ]);
-    // The administrator's page is not in the app yet, so not even the administrator is offered it.
-    await expect.poll(() => profile.getByText("Страница администратора").count()).toBe(0);
+    await expect
+      .poll(() => profile.getByText("Страница администратора").count())
+      .toBe(user === demoUsers.admin ? 1 : 0);
     await page.close();
   }
 });

@@ -1,12 +1,17 @@
 import { createElement } from "react";
 import type { RouteDefinition } from "platform";
 import { lazyPage } from "./lazy_page";
+import { AdministratorGuard } from "./administrator_guard";
 import { RouteAuthMiddleware } from "./middleware";
 import { SplashStartBinding } from "./splash/splash_start_binding";
 import { startCodeBinding } from "./splash/start_code_loader";
 import { SplashPage } from "./splash/splash_page";
 import {
   ACCESS_PERM_ROUTE,
+  ADMIN_REFEREE_ROLE_LIST_ROUTE,
+  ADMIN_ROUTE,
+  ADMIN_TRANSLATION_SETTINGS_ROUTE,
+  AUTOGENERATION_ROUTE,
   ANIMATIONS_ROUTE,
   BLACK_LIST_ROUTE,
   FRIEND_REQUEST_ROUTE,
@@ -19,6 +24,7 @@ import {
   CHAT_ROUTE,
   ALL_PLAYERS_LIST_ROUTE,
   BANNER_EDITOR_ROUTE,
+  BANNER_LIST_ROUTE,
   BANNER_THEME_LIST_ROUTE,
   CLUB_EDIT_ROUTE,
   CLUB_LIST_ROUTE,
@@ -56,6 +62,7 @@ import {
   GOAL_ROUTE,
   GREETING_ROUTE,
   IMAGE_GALLERY_FOR_BANNERS_ROUTE,
+  IMAGE_SVG_GALLERY_ROUTE,
   LOGIN_ROUTE,
   MAIN_ROUTE,
   MATCHES_CREATE_ROUTE,
@@ -109,6 +116,7 @@ import {
   STADIUM_EDIT_ROUTE,
   STADIUM_LIST_ROUTE,
   STADIUM_ROUTE,
+  SUBSCRIPTIONS_ROUTE,
   STADIUM_SELECTION_ROUTE,
   STAGE_SETTINGS_ROUTE,
   TEAM_ROUTE,
@@ -132,11 +140,22 @@ import {
   USER_PROFILE_ROUTE,
   USER_TYPE_ROUTE,
   VIDEO_OVERLAY_ROUTE,
+  VIDEO_STREAMS_ROUTE,
   VK_AUTH_RESULT_ROUTE,
   VK_AUTH_ROUTE,
 } from "./routes";
 
 const middlewares = [RouteAuthMiddleware.instance];
+/** The administrator's pages; anyone else lands on his first page. */
+const administratorMiddlewares = [
+  RouteAuthMiddleware.instance,
+  new AdministratorGuard([
+    ADMIN_ROUTE,
+    AUTOGENERATION_ROUTE,
+    ADMIN_TRANSLATION_SETTINGS_ROUTE,
+    ADMIN_REFEREE_ROLE_LIST_ROUTE,
+  ]),
+];
 /** One binding for every player route, so that a route opened above another registers nothing new. */
 const playerBinding = startCodeBinding((code) => new code.PlayerBinding());
 const matchPage = lazyPage(() => import("./pages/match/page/match_page"));
@@ -404,6 +423,18 @@ export const AppPages = {
     { name: COACH_ROUTE, page: lazyPage(() => import("./pages/coach/coach_page")), middlewares },
     { name: COACH_EDIT_ROUTE, page: lazyPage(() => import("./pages/coach/coach_edit_page")), middlewares },
     {
+      name: BANNER_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/banner/banner_list_page")),
+      binding: startCodeBinding((code) => new code.BannerEditorBinding()),
+      middlewares,
+    },
+    {
+      name: IMAGE_SVG_GALLERY_ROUTE,
+      page: lazyPage(() => import("./pages/banner/banner_image_svg_gallery")),
+      binding: startCodeBinding((code) => new code.BannerImageSvgGalleryBinding()),
+      middlewares,
+    },
+    {
       name: BANNER_EDITOR_ROUTE,
       page: lazyPage(() => import("./pages/banner/banner_editor_screen")),
       binding: startCodeBinding((code) => new code.BannerEditorBinding()),
@@ -657,6 +688,28 @@ export const AppPages = {
       middlewares,
     },
     {
+      // Opened by its address too, as the season list.
+      name: ADMIN_ROUTE,
+      page: lazyPage(() => import("./pages/admin/admin_page")),
+      binding: new SplashStartBinding(),
+      middlewares: administratorMiddlewares,
+    },
+    {
+      name: AUTOGENERATION_ROUTE,
+      page: lazyPage(() => import("./pages/admin/autogeneration_page")),
+      middlewares: administratorMiddlewares,
+    },
+    {
+      name: ADMIN_TRANSLATION_SETTINGS_ROUTE,
+      page: lazyPage(() => import("./pages/admin/admin_translation_settings_page")),
+      middlewares: administratorMiddlewares,
+    },
+    {
+      name: ADMIN_REFEREE_ROLE_LIST_ROUTE,
+      page: lazyPage(() => import("./pages/admin/admin_referee_role_list_page")),
+      middlewares: administratorMiddlewares,
+    },
+    {
       name: SEASON_EDIT_ROUTE,
       page: lazyPage(() => import("./pages/goals/season_edit_page")),
       binding: new SplashStartBinding(),
@@ -794,6 +847,8 @@ export const AppPages = {
       binding: profileBinding,
       middlewares,
     },
+    { name: VIDEO_STREAMS_ROUTE, page: lazyPage(() => import("./pages/company/video_streams_page")), middlewares },
+    { name: SUBSCRIPTIONS_ROUTE, page: lazyPage(() => import("./pages/admin/subscribes_page")), middlewares },
     { name: REQUEST_ROUTE, page: lazyPage(() => import("./pages/profile/request_page")), middlewares },
     {
       // Its controller comes with the profile area's, also when the page is opened by its address.

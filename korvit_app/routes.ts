@@ -79,6 +79,8 @@ export const COMPANY_EDIT_ROUTE = "/company-edit";
 /** An organiser's page theme. */
 export const COMPANY_THEME_ROUTE = "/company-theme";
 /** The pictures an organiser keeps for posters. */
+/** Today's matches of the organiser's choice, their video streams and the overlay's match. */
+export const VIDEO_STREAMS_ROUTE = "/video-streams";
 export const COMPANY_GALLERY_FOR_BANNERS_ROUTE = "/company-gallery-for-banners";
 export const CLUB_LIST_ROUTE = "/club_list";
 /** A club's page. */
@@ -171,6 +173,8 @@ export const BANNER_LIST_ROUTE = "/banner_list";
 /** The banner editor: the banner controller's opened banner on its canvas. */
 export const BANNER_EDITOR_ROUTE = "/banner_editor";
 export const BANNER_THEME_LIST_ROUTE = "/banner_theme_list";
+/** The shared raster and vector pictures of posters, the administrator's. */
+export const IMAGE_SVG_GALLERY_ROUTE = "/image_svg_gallery";
 /** The pictures of one square of a poster theme. */
 export const IMAGE_GALLERY_FOR_BANNERS_ROUTE = "/image_gallery_for_banners";
 export const ADD_GALLERY_PHOTO_ROUTE = "/add_gallery_photo";
@@ -196,6 +200,12 @@ export const SETTINGS_ROUTE = "/settings";
 export const FEEDBACK_ROUTE = "/feedBack";
 /** The administrator's page. */
 export const ADMIN_ROUTE = "/admin";
+/** The seconds of video before and after an event of each type, for its clip. */
+export const ADMIN_TRANSLATION_SETTINGS_ROUTE = "/admin_translation_settings";
+/** The names of the referee roles. */
+export const ADMIN_REFEREE_ROLE_LIST_ROUTE = "/admin_referee_role_list";
+/** The news generator with its embedded poster and its log. */
+export const AUTOGENERATION_ROUTE = "/autogeneration";
 export const PROFILE_EDIT_ROUTE = "/profile_editpage";
 export const FAVORITE_PLAYER_SETTINGS_ROUTE = "/favorite_player_settings";
 export const BLACK_LIST_ROUTE = "/black_list";

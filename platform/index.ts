@@ -70,3 +70,5 @@ export { youtubeVideoId } from "./youtube_embed/youtube_link";
 export type { PhoneBook, PhoneContact, PhoneNumber } from "./phone_book/phone_book";
 export { StandInPhoneBook } from "./phone_book/stand_in_phone_book";
 export { phoneBook, setPhoneBook } from "./phone_book/phone_books";
+export { exitProcess, setProcessExit, webProcessExit, type ProcessExit } from "./process_exit/process_exit";
+export { RecordingProcessExit } from "./process_exit/recording_process_exit";

@@ -2,7 +2,7 @@
 // `npm run build:e2e-pages`). The invitation's contact sheet over a phone book of 2,000 contacts: from a key to the
 // narrowed list drawn (goal: 100 ms). The friends and chats page with 300 friends and 200 chats: from a tap on the
 // chats chip to its first cards drawn (goal: 500 ms), and the friends tab, all shown, scrolled (goal: 95 % of
-// frames within one vsync).
+// frames within one vsync). `BENCH_PAGES_DIR` points it at another build of the test pages.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
@@ -22,7 +22,7 @@ import {
   timeUntil,
 } from "./phone_bench";
 
-const pagesDir = join(import.meta.dirname, "..", "..", "e2e", "pages", "dist");
+const pagesDir = process.env.BENCH_PAGES_DIR ?? join(import.meta.dirname, "..", "..", "e2e", "pages", "dist");
 const built = existsSync(join(pagesDir, "unlinked_pages", "index.html"));
 const FRIENDS = 300;
 const CHATS = 200;

@@ -34,6 +34,24 @@ export function storedExtension(posted: string, bytes: Uint8Array): string | und
   return SHOWN.has(extension) || DOCUMENTS.has(extension) ? extension : undefined;
 }
 
+/** The shared picture stores of posters: the kinds each keeps, and the largest file either takes. */
+const GALLERY_KINDS: Readonly<Record<string, ReadonlySet<string>>> = {
+  ImageFileItem: new Set(["jpeg", "jpg", "gif", "png", "bmp"]),
+  SvgFileItem: new Set(["svg"]),
+};
+export const GALLERY_MAX_BYTES = 10_000_000;
+
+/**
+ * Why a file posted in a record of the type is refused by the type's own rule, none when it is taken: a
+ * poster's raster store keeps pictures alone, its vector store SVG alone, neither a file over 10 MB.
+ */
+export function galleryRefusal(typeName: string, extension: string, size: number): string | undefined {
+  const kinds = GALLERY_KINDS[typeName];
+  if (kinds === undefined) return undefined;
+  if (!kinds.has(extension)) return `${typeName} keeps only ${[...kinds].join(", ")} files`;
+  return size > GALLERY_MAX_BYTES ? `${typeName} keeps files of at most ${GALLERY_MAX_BYTES} bytes` : undefined;
+}
+
 export interface ServedFile {
   contentType: string;
   /** Shown in the page that asks for it; anything else is downloaded. */

@@ -1,3 +1,4 @@
+import { youTubeMatchLiveBroadcastInsert } from "./live_streams";
 import { verifyEmail, verifyEmailRequestCode, verifyPhone, verifyPhoneRequestCode } from "./contact_verification";
 import { convertTextToMatchEvents } from "./convert_text_to_match_events";
 import { getRights } from "./get_rights";
@@ -23,7 +24,6 @@ import type { ServerFunction } from "./server_function";
 import { setMatchApproval } from "./set_match_approval";
 import { getStatsBeforeAndAfter } from "./stats_before_and_after";
 import { checkEulaSign, signEula } from "./user_agreement";
-import { getSSESessionId } from "./sse_session_id";
 import { getTotalTeamPositionsInTournaments } from "./team_positions_in_tournaments";
 import { awaitCreateAndPrintTournamentApplication } from "./tournament_application_print";
 import {
@@ -57,7 +57,7 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/VKGetNewAuthParams", vkGetNewAuthParams],
   ["/Api/VKAuthUser", vkAuthUser],
   ["/Api/VKStartStreamingMatch", vkStartStreamingMatch],
-  ["/Api/GetSSESessionId", getSSESessionId],
+  ["/Api/YouTubeMatchLiveBroadcastInsert", youTubeMatchLiveBroadcastInsert],
   ["/Api/InviteToTournament", inviteToTournament],
   ["/Api/CancelCoachTournamentInvitation", cancelCoachTournamentInvitation],
   ["/Api/RespondToTournamentInvitation", respondToTournamentInvitation],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { demoIds, demoUsers } from "../seed/demo_ids";
-import { VK_STREAM_ADDRESS } from "./vk_streaming";
+import { STREAM_ADDRESSES } from "./live_streams";
 import { sharedTestServer } from "../testing/shared_test_server";
 
 type Token = { accessToken: string; userId: string; deviceId: string };
@@ -93,6 +93,6 @@ describe("the stand-in of the video service's sign-in", () => {
     expect(answer.results).toHaveLength(1);
     const [file] = answer.fileItem;
     expect(file.id).toBe(answer.results[0].photoId);
-    expect(file.streamUrlAndKey).toMatch(new RegExp(`^${VK_STREAM_ADDRESS} \\S+$`));
+    expect(file.streamUrlAndKey).toMatch(new RegExp(`^${STREAM_ADDRESSES.vk} \\S+$`));
   });
 });

@@ -61,10 +61,10 @@ describe("object requests", () => {
   });
 
   it.each([
-    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 28],
-    ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 61],
-    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 119],
-    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 49],
+    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 29],
+    ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 65],
+    ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 120],
+    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 50],
     ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 3],
     ["the primary key", all(cond("id", Op.Equal, demoIds.matches.running)), 1],
     [
@@ -119,8 +119,9 @@ describe("object requests", () => {
     // the one to come today, the two friendlies of the status controls, the friendly kept on three copies, the
     // friendly whose sides have rosters only, the friendly with rules of its own, the two kept with net time,
     // the friendly in its shoot-out, the player lists' friendly to come, the friends' friendly, "Lions"'s first
-    // cup match, the team pages' next match and the stadium pages' next match.
-    expect(answer.resultsCount).toBe("24");
+    // cup match, the team pages' next match, the stadium pages' next match and the evening tournament's three of
+    // today.
+    expect(answer.resultsCount).toBe("27");
     expect(ids(answer)).toEqual(
       expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]),
     );
@@ -197,7 +198,7 @@ describe("object requests", () => {
   });
 
   it("takes a Compare nested as deep as the app's filters go", async () => {
-    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("113");
+    expect((await ask("/Api/MatchItem", nestedCompare(12))).resultsCount).toBe("114");
   });
 
   it("answers the defaults for an empty body", async () => {

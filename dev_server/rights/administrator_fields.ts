@@ -8,10 +8,22 @@ import type { ServerSchema } from "../schema/server_schema";
 const USER_TYPE = "UserItem";
 const COMPANY_TYPE = "CompanyItem";
 /**
- * The types that only the administrator writes: the seasons that statistics and goals are filtered by, and the
- * places that every city input picks from.
+ * The types that only the administrator writes: the seasons that statistics and goals are filtered by, the
+ * places that every city input picks from, the clip windows of the event types, the referees' roles and the
+ * shared pictures of posters.
  */
-const ADMINISTERED_TYPES = new Set(["SeasonItem", "CountryItem", "RegionItem", "CityItem"]);
+const ADMINISTERED_TYPES = new Set([
+  "SeasonItem",
+  "CountryItem",
+  "RegionItem",
+  "CityItem",
+  "MatchEventTypeSettings",
+  "RefereeRoleItem",
+  "ImageFileItem",
+  "SvgFileItem",
+]);
+/** The types of which the administrator deletes any object, whoever wrote it: the posters he looks after. */
+const ADMINISTRATOR_DELETES = new Set(["BannerItem"]);
 /** What a company is to the app: only the administrator says which companies organise, partner or sponsor. */
 const COMPANY_ROLES = ["isOrganizer", "isPartner", "isSponsor"];
 /** The fields only the administrator sets, by type: which companies organise, which news the generator writes. */
@@ -39,6 +51,11 @@ export class AdministratorFields {
   /** Whether the caller keeps the type's objects: every one of them, whoever stored it, is his to change. */
   keeps(session: Session, typeName: string): boolean {
     return ADMINISTERED_TYPES.has(typeName) && this.isAdministrator(session.userId);
+  }
+
+  /** Whether the caller may delete any object of the type, whoever stored it. */
+  deletesAny(session: Session, typeName: string): boolean {
+    return ADMINISTRATOR_DELETES.has(typeName) && this.isAdministrator(session.userId);
   }
 
   /** A new, changed or deleted object of a type the administrator keeps, by anyone else, is refused. */

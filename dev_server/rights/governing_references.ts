@@ -8,7 +8,8 @@ import { referencedObject, type ObjectRef } from "./object_ref";
  * write the player's profile, a team profile by whoever may write its team or its person (see `ANY_GOVERNING`),
  * a tournament's best player by whoever may write the tournament, a goal by whoever may write its owner player
  * and its progress by whoever may write the goal, a merge's record by whoever may write both copies, a document by whoever may write its owner,
- * a poster theme by whoever may write its organiser and the theme's pictures by whoever may write the theme.
+ * a poster theme by whoever may write its organiser and the theme's pictures by whoever may write the theme,
+ * an overlay's command by whoever may write its match.
  * One line per type.
  */
 const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
@@ -37,6 +38,8 @@ const GOVERNING_REFERENCES: Readonly<Record<string, readonly string[]>> = {
   DocumentItem: ["ownerId"],
   BannerTheme: ["ownerId"],
   BannerTemplateFileItem: ["ownerId"],
+  // An overlay is switched only to a match its operator may write.
+  SseCommand: ["objectId"],
 };
 
 /**

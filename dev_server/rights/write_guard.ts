@@ -82,6 +82,7 @@ export class WriteGuard {
     const onlyOwnerDeletes = type.name === CHAT_TYPE && row.owner !== session.userId;
     if (
       this.administrator.keeps(session, type.name) ||
+      this.administrator.deletesAny(session, type.name) ||
       (!onlyOwnerDeletes && this.rights.mayWrite(session.userId, type, row.id, row)) ||
       this.rights.writesGoverning(session.userId, type, row)
     )

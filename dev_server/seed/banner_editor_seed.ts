@@ -69,7 +69,8 @@ export function seedSecondEditorBanner(put: SeedWriter, { today }: SeedTime): vo
       userId: organiser,
       name: "Вторая афиша для редактора",
       bannerType: ETypeOfBanner.noObject.value,
-      isTemplate: true,
+      // A poster of its own, no template: an editor's save publishes it in place.
+      isTemplate: false,
       numberOfPages: pages.length,
       dateLastSaved: new Date(today),
       pages: pages.map(([bannerWidth, bannerHeight, backgroungColor], n) => ({

@@ -1,4 +1,6 @@
 import { seedSharing } from "./sharing_seed";
+import { seedBroadcasts } from "./broadcasts_seed";
+import { seedFollows } from "./follows_seed";
 import { seedChats } from "./chats_seed";
 import { seedInvitations } from "./invitations_seed";
 import type { ServerServices } from "../server_services";
@@ -6,6 +8,7 @@ import { demoUsers } from "./demo_ids";
 import { seedBannerDrawing, seedLeagueTheme } from "./banner_drawing_seed";
 import { seedBannerObjects } from "./banner_objects_seed";
 import { seedEditorBanner, seedSecondEditorBanner } from "./banner_editor_seed";
+import { seedBannerList } from "./banner_list_seed";
 import { seedBannerPosters } from "./banner_posters_seed";
 import { seedBannerTemplateKinds } from "./banner_template_kinds_seed";
 import { seedBestPlayers } from "./best_players_seed";
@@ -111,6 +114,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedParticipation(put, time);
     seedBannerObjects(put, time);
     seedBannerTemplateKinds(put, time);
+    seedBannerList(put, time);
     seedTesting(put, time);
     seedCareer(put, time);
     seedRoster(put);
@@ -127,6 +131,8 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTeamList(put, time);
     seedStadiums(put, time);
     seedClubDirectory(put);
+    seedBroadcasts(put, time);
+    seedFollows(put);
     seedProfile(put, time, passwordHash);
   });
 }

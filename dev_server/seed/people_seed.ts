@@ -42,7 +42,7 @@ export function seedPeople(put: SeedWriter, { today }: SeedTime, passwordHash: s
         ...(user === demoUsers.fan
           ? { favoriteTeams: [{ teamId: demoIds.teams[0] }, { teamId: demoIds.teams[4] }] }
           : {}),
-        ...(user === demoUsers.admin ? { isAdmin: true } : {}),
+        ...(user === demoUsers.admin ? { isAdmin: true, canEditBanners: true } : {}),
       },
       user.id,
     );

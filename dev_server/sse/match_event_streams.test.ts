@@ -1,9 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { demoUsers } from "../seed/demo_ids";
+import { demoIds, demoUsers } from "../seed/demo_ids";
 import { OVERLAY_EVENT_TEMPLATE_ID } from "../seed/overlay_banner_seed";
 import { sharedTestServer } from "../testing/shared_test_server";
 
-const { server, tokens } = sharedTestServer({ organiser: demoUsers.organiser });
+const { server, tokens } = sharedTestServer({
+  organiser: demoUsers.organiser,
+  operator: demoUsers.organiser,
+  fan: demoUsers.fan,
+});
 
 /** Opens an overlay's event stream and reads its text as it comes. */
 async function openStream(token: string) {
@@ -85,5 +89,49 @@ describe("the overlay's event stream", () => {
     expect(answer.json<{ results: { id: string; isTemplate: boolean }[] }>().results).toMatchObject([
       { id: OVERLAY_EVENT_TEMPLATE_ID, isTemplate: true },
     ]);
+  });
+});
+
+describe("an overlay command", () => {
+  const match = `${demoIds.matches.running}.MatchItem`;
+  const codeOf = async (token: string) =>
+    (await server.call("/Api/GetSSESessionId", { body: {}, token })).json<{ results: string[] }>().results[0];
+  const command = (sessionId: string, token: string) =>
+    server.call("/Api/SseCommand/Post", {
+      body: [{ sessionId, objectId: match, state: 0, docState: 0, newTableLogic: false }],
+      token,
+    });
+
+  it("reaches the overlay of the session it names alone, and no other", async () => {
+    const [first, second] = [await codeOf(tokens.organiser), await codeOf(tokens.operator)];
+    expect(first).toMatch(/^\d{4}-\d{4}$/);
+    expect(second).toMatch(/^\d{4}-\d{4}$/);
+    expect(second).not.toBe(first);
+    // A session keeps its code.
+    expect(await codeOf(tokens.organiser)).toBe(first);
+    const named = await openStream(tokens.organiser);
+    const other = await openStream(tokens.operator);
+    const posted = await command(first, tokens.operator);
+    expect(posted.status, posted.text).toBe(200);
+    expect(await named.readUntil("\n\n")).toBe(
+      `data: ${JSON.stringify({ SseCommand: [{ sessionId: first, objectId: match }] })}\n\n`,
+    );
+    await control("/Test/MatchEventsSSE", { text: ": after\n\n" });
+    // The other overlay's first line is what came to every stream after the command.
+    expect(await other.readUntil("after")).toBe(": after\n\n");
+    await control("/Test/MatchEventsSSE/Close");
+  });
+
+  it.each([
+    [
+      "from a user who may not write the match",
+      (): Promise<string> => codeOf(tokens.organiser),
+      "fan",
+      "Нет прав указывать",
+    ],
+    ["to a code no overlay holds", (): Promise<string> => Promise.resolve("0000-0001"), "organiser", "Нет оверлея"],
+  ] as const)("is refused %s", async (_what, code, user, text) => {
+    const refused = await command(await code(), tokens[user]);
+    expect([refused.status, refused.text]).toEqual([400, expect.stringContaining(text) as string]);
   });
 });

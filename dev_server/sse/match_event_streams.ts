@@ -4,26 +4,28 @@ import type { ServerResponse } from "node:http";
 export const KEEP_ALIVE_MS = 15_000;
 
 /**
- * The open event streams of the broadcast overlays. The stand-in sends what a test or a demonstration hands
- * it; which overlay watches which match is not tracked, so every open stream gets every batch.
+ * The open event streams of the broadcast overlays, each with the workstation code of its session. A command
+ * goes to the streams of the session it names; what a test or a demonstration hands the stand-in goes to
+ * every open stream.
  */
 export class MatchEventStreams {
-  private readonly open = new Set<ServerResponse>();
+  /** Each open stream with its session's workstation code. */
+  private readonly open = new Map<ServerResponse, string>();
   private keepAlive: NodeJS.Timeout | undefined;
 
   get openCount(): number {
     return this.open.size;
   }
 
-  /** Keeps the answer open as an event stream until the client goes or the server ends it. */
-  add(response: ServerResponse): void {
+  /** Keeps the answer open as an event stream of the session with that code until the client goes or the server ends it. */
+  add(response: ServerResponse, code = ""): void {
     response.writeHead(200, {
       "content-type": "text/event-stream; charset=utf-8",
       "cache-control": "no-store",
       "access-control-allow-origin": "*",
     });
     response.flushHeaders();
-    this.open.add(response);
+    this.open.set(response, code);
     response.on("close", () => {
       this.open.delete(response);
       if (this.open.size === 0) this.stopKeepAlive();
@@ -36,19 +38,30 @@ export class MatchEventStreams {
     this.write(`data: ${JSON.stringify(objects)}\n\n`);
   }
 
+  /** One batch to the streams of the session with that code alone; answers how many got it. */
+  pushToSession(code: string, objects: Readonly<Record<string, readonly unknown[]>>): number {
+    let sent = 0;
+    for (const [response, streamCode] of this.open) {
+      if (streamCode !== code) continue;
+      response.write(`data: ${JSON.stringify(objects)}\n\n`);
+      sent++;
+    }
+    return sent;
+  }
+
   /** Text as it stands, for tests of lines the overlay must pass over. */
   write(text: string): void {
-    for (const response of this.open) response.write(text);
+    for (const response of this.open.keys()) response.write(text);
   }
 
   /** The server closes every stream. */
   closeAll(): void {
-    for (const response of [...this.open]) response.end();
+    for (const response of [...this.open.keys()]) response.end();
   }
 
   /** Every stream breaks off without its end. */
   failAll(): void {
-    for (const response of [...this.open]) response.destroy();
+    for (const response of [...this.open.keys()]) response.destroy();
   }
 
   private stopKeepAlive(): void {

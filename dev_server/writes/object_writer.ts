@@ -1,5 +1,5 @@
 import { Guid, isEmptyId, ZelkDataClient, ZelkDataItem, ZelkDataItemDocState, ZelkDataItemState } from "zelk_data";
-import { storedExtension } from "../files/file_kinds";
+import { galleryRefusal, storedExtension } from "../files/file_kinds";
 import type { FileStore } from "../files/file_store";
 import { ApiFailure } from "../http/api_failure";
 import { describeValue } from "../http/value_description";
@@ -135,6 +135,8 @@ export class ObjectWriter {
     // A page or a script served from the app's own address would run there.
     if (extension === undefined)
       throw ApiFailure.badRequest(`Files of the kind ${describeValue(posted)} are not stored`);
+    const refusal = galleryRefusal(type.name, extension, bytes.length);
+    if (refusal !== undefined) throw ApiFailure.badRequest(refusal);
     item.setFieldValue(FILE_PATH, this.files.save(bytes, extension));
     if (type.fields.has(FILE_SIZE)) item.setFieldValue(FILE_SIZE, bytes.length);
     item.setFieldValue(FILE_BYTES, new Uint8Array(0));

@@ -598,19 +598,14 @@ describe("what others see", () => {
   it("answers the access rights a user holds or granted on his objects, and no one else's", async () => {
     expect(await grants(tokens.fan)).toEqual([]);
     expect(await grants(anonymous)).toEqual([]);
-    // The referee keeps a match of the organiser's, follows her autumn cup and reads a player's papers.
-    expect(await grants(tokens.referee)).toEqual([demoUsers.referee.id, demoUsers.referee.id, demoUsers.referee.id]);
-    // The organiser also let the footballer write his own player, and shared two players with her friend.
+    // The referee keeps a match of the organiser's, follows her autumn cup, a team (by two rights), a player
+    // and a stadium, and reads a player's papers.
+    expect(await grants(tokens.referee)).toEqual(Array.from({ length: 7 }, () => demoUsers.referee.id));
+    // The organiser sees those on her objects; she also let the footballer write his own player, and shared two
+    // players with her friend.
     const friend = sharingIds.friend;
     expect((await grants(tokens.organiser)).sort()).toEqual(
-      [
-        demoUsers.referee.id,
-        demoUsers.referee.id,
-        demoUsers.referee.id,
-        demoUsers.footballer.id,
-        friend,
-        friend,
-      ].sort(),
+      [...Array.from({ length: 7 }, () => demoUsers.referee.id), demoUsers.footballer.id, friend, friend].sort(),
     );
   });
 

@@ -99,6 +99,21 @@ export class ObjectWrites {
     return this.answer.build(type, entries, entries.length, query.referenceList, session.userId);
   }
 
+  /**
+   * Checks posted objects as a post does, without storing them: what the server passes on at once (an
+   * overlay's command) needs the same rights as what it keeps. Answers the objects as read.
+   */
+  checkPassedOn(type: StoredType, body: unknown, session: Session): ZelkDataItem[] {
+    this.guard.requireSignedIn(session);
+    requireClientWritten(session, type.name);
+    return objectList(body, "/Post").map((json) => {
+      checkPostedValues(this.schema, type, json);
+      const item = readFailingWith400(() => readItemJson(type.name, json));
+      this.guard.requireNamedObjects(session, type, item, undefined);
+      return item;
+    });
+  }
+
   /** Saves one object of a server function for the session after the rights guard. */
   save(session: Session, item: ZelkDataItem): StoredRow {
     return this.write(session, item, { posted: false });

@@ -103,6 +103,7 @@ import { TournamentOfTeamController } from "../state/team/tournament_of_team_con
 import { setTeamOpeningHooks } from "../state/team/team_opening_hooks";
 import { setStadiumOpeningHooks } from "../state/stadium/stadium_opening_hooks";
 import { PageSettingsController } from "../state/tournament/page_settings_controller";
+import { VideoStreamController } from "../state/video_streaming/video_stream_controller";
 import { TournamentStageApplicationController } from "../state/tournament/tournament_stage_application_controller";
 import { TournamentMatchController } from "../state/tournament/tournament_match_controller";
 import { TourneyStagePageController } from "../state/tournament/tourney_stage_page_controller";
@@ -269,6 +270,7 @@ export const APP_LIFETIME_CONTROLLERS: readonly (new () => object)[] = [
   MatchListController,
   NewsMatchBestPlayersController,
   NewsMatchBestPlayersImagesStanceController,
+  VideoStreamController,
   NetTimeSyncController,
 ];
 

@@ -4,6 +4,7 @@
 export { SplashBinding } from "./splash_binding";
 export { registerModel } from "../model/register_model";
 export { BannerEditorBinding } from "../state/banner/banner_editor_binding";
+export { BannerImageSvgGalleryBinding } from "../state/banner/banner_image_svg_gallery_binding";
 export { GoalBinding } from "../state/objective/goal_binding";
 export { MatchBinding } from "../state/match/match_binding";
 export { PlayerBinding } from "../state/player/player_binding";

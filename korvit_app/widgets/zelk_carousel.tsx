@@ -8,6 +8,8 @@ export interface ZelkCarouselProps {
   items: readonly ReactNode[];
   /** Of the pages' row. */
   height?: number;
+  /** The row's width over its height, in place of a fixed height. */
+  aspectRatio?: number;
   startIndex?: number;
   /** Milliseconds between automatic turns; the turns pause while the pages are touched. None when unset. */
   autoplayDelay?: number;
@@ -22,6 +24,7 @@ export interface ZelkCarouselProps {
 export function ZelkCarousel({
   items,
   height = 200,
+  aspectRatio,
   startIndex = 0,
   autoplayDelay,
   dots = true,
@@ -57,7 +60,10 @@ export function ZelkCarousel({
   const options = ControlOptions.instance;
   return (
     <div data-testid="zelk-carousel">
-      <div ref={started ? viewport : undefined} style={{ overflow: "hidden", height }}>
+      <div
+        ref={started ? viewport : undefined}
+        style={aspectRatio === undefined ? { overflow: "hidden", height } : { overflow: "hidden", aspectRatio }}
+      >
         <div
           style={{
             display: "flex",

@@ -2,8 +2,13 @@ import { log } from "platform";
 import { zelkSnackbar } from "./zelk_snackbar";
 import type { ZelkSnarkBarType } from "./zelk_snark_bar_type";
 
-/** Puts the text on the system clipboard and, once it is there, says so in a snack bar. */
-export async function copyToClipboard(text: string, notice: string, type?: ZelkSnarkBarType): Promise<void> {
+/** Puts the text on the system clipboard and, once it is there, says so in a snack bar (for `duration` ms). */
+export async function copyToClipboard(
+  text: string,
+  notice: string,
+  type?: ZelkSnarkBarType,
+  duration?: number,
+): Promise<void> {
   try {
     await navigator.clipboard.writeText(text);
   } catch (error) {
@@ -11,5 +16,5 @@ export async function copyToClipboard(text: string, notice: string, type?: ZelkS
     log.warn("Copy to the clipboard failed", error);
     return;
   }
-  zelkSnackbar(notice, { type });
+  zelkSnackbar(notice, { type, duration });
 }

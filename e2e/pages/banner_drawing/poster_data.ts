@@ -22,6 +22,7 @@ import { AutoBannerController } from "../../../korvit_app/state/news/auto_banner
 import { AutoNewsController } from "../../../korvit_app/state/news/auto_news_controller";
 import { NewsController } from "../../../korvit_app/state/news/news_controller";
 import { PlayerTeamGalleryController } from "../../../korvit_app/state/player/player_team_gallery_controller";
+import { UserController } from "../../../korvit_app/state/profile/user_controller";
 import { StadiumController } from "../../../korvit_app/state/stadium/stadium_controller";
 import { TeamSelectedController } from "../../../korvit_app/state/team/team_selected_controller";
 import { TournamentController } from "../../../korvit_app/state/tournament/tournament_controller";
@@ -54,6 +55,7 @@ export function registerPosterControllers(banners: BannerController): void {
     new TeamSelectedController(),
     new StadiumController(),
     new PlayerTeamGalleryController(),
+    new UserController(),
   ]) {
     serviceLocator.put(controller, { permanent: true });
   }

@@ -9,7 +9,7 @@ import { FakeRightsCache, useRegisteredModel } from "../../model/testing/model_t
 import { CompanyController } from "../../state/company/company_controller";
 import { startedRouteManager } from "../../testing/started_route_manager";
 import { companyMenuEntries } from "./company_page_menu";
-import { BANNER_THEME_LIST_ROUTE, TOURNAMENT_BANNERS_ROUTE } from "../../routes";
+import { BANNER_THEME_LIST_ROUTE, TOURNAMENT_BANNERS_ROUTE, VIDEO_STREAMS_ROUTE } from "../../routes";
 
 let manager: RouteManager | undefined;
 
@@ -35,6 +35,7 @@ it.each([
     [TOURNAMENT_BANNERS_ROUTE, BANNER_THEME_LIST_ROUTE],
     ["Edit", "Banner's theme"],
   ],
+  ["and manage the broadcasts once their page exists", true, [VIDEO_STREAMS_ROUTE], ["Edit", "Broadcast management"]],
 ])("the organiser's menu: %s", (_, write, routes, entries) => {
   expect(menuOf(write, routes)).toEqual(entries);
 });

@@ -5,12 +5,18 @@ import { EAccessRights } from "../../model/enums/e_access_rights";
 import { type CompanyController } from "../../state/company/company_controller";
 import { openOrganizerPosterThemes } from "../../state/company/company_poster_theme";
 import type { MenuEntry } from "../../widgets/show_entries_menu";
-import { BANNER_THEME_LIST_ROUTE, COMPANY_EDIT_ROUTE, TOURNAMENT_BANNERS_ROUTE } from "../../routes";
+import { prepareOrganizerStreams } from "../../state/video_streaming/video_stream_controller";
+import {
+  BANNER_THEME_LIST_ROUTE,
+  COMPANY_EDIT_ROUTE,
+  TOURNAMENT_BANNERS_ROUTE,
+  VIDEO_STREAMS_ROUTE,
+} from "../../routes";
 
 /**
  * The organiser page's menu as it opens: its entries change the organiser, so a user without the write right
- * on it gets none. The poster theme entry shows once the pages it leads to are in the route table; the
- * broadcast management entry waits for its page.
+ * on it gets none. The poster theme and the broadcast management entries show once the pages they lead to are
+ * in the route table.
  */
 export function companyMenuEntries(companies: CompanyController): MenuEntry[] {
   const organizer = companies.currentItem;
@@ -29,6 +35,18 @@ export function companyMenuEntries(companies: CompanyController): MenuEntry[] {
             text: localText("Тема афиш", "Banner's theme"),
             icon: Icons.palette,
             action: () => openOrganizerPosterThemes(companies),
+          },
+        ]
+      : []),
+    ...(routes.hasRoute(VIDEO_STREAMS_ROUTE)
+      ? [
+          {
+            text: localText("Управление трансляциями", "Broadcast management"),
+            icon: Icons.videocam,
+            action: () => {
+              companies.runDetached(prepareOrganizerStreams(organizer));
+              companies.runDetached(routes.toNamed(VIDEO_STREAMS_ROUTE));
+            },
           },
         ]
       : []),

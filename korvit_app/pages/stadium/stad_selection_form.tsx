@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useRouteManager } from "platform";
-import { Icons, ControlOptions, ZelkLightAppBar, BodyWrap } from "zelk_controls";
+import { useRef } from "react";
+import { Icons, ControlOptions, PooledList, ZelkLightAppBar, BodyWrap } from "zelk_controls";
 import { localText, ZelkNavigator } from "zelk_data";
 import type { StadiumItem } from "../../model/stadium_item";
 import { StadiumController } from "../../state/stadium/stadium_controller";
@@ -9,8 +10,12 @@ import { ListStatusView } from "../../widgets/list_status_view";
 import { SearchWidget } from "../../widgets/search_widget";
 import { StadListItem } from "../../widgets/stadium/stad_list_item";
 import { STADIUM_EDIT_ROUTE } from "../../routes";
+import "./stad_selection_form.css";
 
-/** The plain list a stadium input picks from, in the controller's order; a tap hands the stadium over. */
+/**
+ * The plain list a stadium input picks from, in the controller's order, only the rows near the screen drawn; a
+ * tap hands the stadium over.
+ */
 export const StadSelectionForm = observer(function StadSelectionForm() {
   const manager = useRouteManager();
   const stadiums = manager.locator.find(StadiumController);
@@ -45,21 +50,7 @@ export const StadSelectionForm = observer(function StadSelectionForm() {
           </div>
           <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
             <ListStatusView controller={stadiums}>
-              {() => (
-                <>
-                  {stadiums.items.map((stadium) => (
-                    <div
-                      key={stadium.id}
-                      role="button"
-                      tabIndex={0}
-                      onClick={() => tap(stadium)}
-                      style={{ cursor: "pointer" }}
-                    >
-                      <StadListItem stadium={stadium} />
-                    </div>
-                  ))}
-                </>
-              )}
+              {() => <StadiumRows stadiums={stadiums} onTap={tap} />}
             </ListStatusView>
           </div>
         </div>
@@ -69,3 +60,40 @@ export const StadSelectionForm = observer(function StadSelectionForm() {
 });
 
 export default StadSelectionForm;
+
+// A card with its divider, measured once drawn.
+const STADIUM_ROW_HEIGHT = 100;
+const OVERSCAN = 6;
+const SLOT = { role: "button", tabIndex: "0" };
+const rowKey = (stadium: StadiumItem) => stadium.id;
+const estimateSize = () => STADIUM_ROW_HEIGHT;
+const slotClass = () => "stadium-selection-row";
+const drawRow = (stadium: StadiumItem) => <StadListItem stadium={stadium} />;
+
+/** The stadiums on the one list path: only the rows near the screen are drawn. */
+const StadiumRows = observer(function StadiumRows({
+  stadiums,
+  onTap,
+}: {
+  stadiums: StadiumController;
+  onTap: (stadium: StadiumItem) => void;
+}) {
+  void stadiums.watchedStatus;
+  const box = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={box}>
+      <PooledList
+        rows={[...stadiums.items]}
+        rowKey={rowKey}
+        estimateSize={estimateSize}
+        draw={drawRow}
+        onTap={onTap}
+        // The rows are the scroll area's own content.
+        scrollArea={() => box.current?.parentElement ?? null}
+        overscan={OVERSCAN}
+        slotClass={slotClass}
+        slotAttributes={SLOT}
+      />
+    </div>
+  );
+});

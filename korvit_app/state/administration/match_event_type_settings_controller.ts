@@ -6,5 +6,7 @@ export class MatchEventTypeSettingsController extends ZelkDataController<MatchEv
   constructor() {
     super(MatchEventTypeSettings);
     this.requestOnInit = false;
+    this.autoRepeate = true;
+    this.autoRepeateCount = 10;
   }
 }

@@ -11,6 +11,8 @@ export interface PostImageAndBannerOptions {
   postCurrent: boolean;
   /** Also saves a copy of it as a new template. */
   saveAsTemplate: boolean;
+  /** Saves the open banner as a new poster that is no template, leaving the stored one as it was. */
+  asCopy?: boolean;
   /** The word a template copy's name ends in: "копия" or "copy". */
   copyWord: string;
 }
@@ -45,7 +47,7 @@ function countPlayerPhotos(banner: BannerItem, controller: BannerController): vo
 export async function postImageAndBanner(
   controller: BannerController,
   pageImages: readonly Uint8Array[],
-  { postCurrent, saveAsTemplate, copyWord }: PostImageAndBannerOptions,
+  { postCurrent, saveAsTemplate, asCopy = false, copyWord }: PostImageAndBannerOptions,
 ): Promise<void> {
   const files = pageImages.map(pageFile);
   const pages = controller.currentItem.pages.rows;
@@ -57,11 +59,11 @@ export async function postImageAndBanner(
   controller.currentItem.image = files[0];
   controller.storeElementList();
   const news = controller.newsBeingWritten;
-  if (news !== undefined) {
+  if (news !== undefined || asCopy) {
     const copy = controller.currentItem.clone(true);
     const match = controller.matchController?.currentItem;
-    if (match !== undefined) copy.match = match;
-    copy.newsId = news.id;
+    if (news !== undefined && match !== undefined) copy.match = match;
+    if (news !== undefined) copy.newsId = news.id;
     copy.isTemplate = false;
     copy.useInNewMatch = false;
     controller.selectQuietly(copy);

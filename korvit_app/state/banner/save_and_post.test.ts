@@ -73,7 +73,7 @@ it("without a title only asks for one", async () => {
 
 it("fails when a page has no picture: nothing is posted, the generator stops and gets no flag, the editor stays", async () => {
   generator.selectQuietly(Object.assign(new News(), { id: "news-1" }));
-  generator.switchOn(() => undefined);
+  generator.switchedOn = true;
   expect(await saveAndPost(banners, view([undefined, page]))).toBe(false);
   expect(server.calls).toEqual([]);
   expect([generator.switchedOn, done.bannerDone]).toEqual([false, false]);

@@ -16,11 +16,15 @@ export interface BannerSaveView {
   /** The page is still shown. */
   mounted(): boolean;
   texts: AppLocalizations;
+  /** The save dialog to close once the banner is saved, before the editor is left. */
+  closeDialog?: () => void;
 }
 
 export interface SaveAndPostOptions {
   postCurrent?: boolean;
   saveAsTemplate?: boolean;
+  /** The banner is saved as a new poster, not a template, leaving the stored one as it was. */
+  asCopy?: boolean;
 }
 
 /**
@@ -32,7 +36,7 @@ export interface SaveAndPostOptions {
 export async function saveAndPost(
   banners: BannerController,
   view: BannerSaveView,
-  { postCurrent = true, saveAsTemplate = false }: SaveAndPostOptions = {},
+  { postCurrent = true, saveAsTemplate = false, asCopy = false }: SaveAndPostOptions = {},
 ): Promise<boolean> {
   const { texts } = view;
   if (banners.currentItem.name === "") {
@@ -53,6 +57,7 @@ export async function saveAndPost(
         await postImageAndBanner(banners, banners.pageImages, {
           postCurrent,
           saveAsTemplate,
+          asCopy,
           copyWord: texts.posterCopyWord,
         });
       },
@@ -68,6 +73,7 @@ export async function saveAndPost(
     if (view.mounted()) void showZelkSimpleDialog(texts.posterNoImageGrabbed);
     return false;
   }
+  view.closeDialog?.();
   const forNews = banners.currentItem.newsId !== "";
   if (view.mounted() && !generating) RouteManager.instance.back();
   const templates = locator.find(BannerTemplateController);

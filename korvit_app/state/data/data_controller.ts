@@ -27,19 +27,12 @@ import { appFeatures } from "./app_features";
 import { DataControllerGenerated } from "./data_controller_generated";
 import { DataControllerPush } from "./data_controller_push";
 import { deepLink, EDeepLinkMode } from "./deep_link";
-import { firstPageOf, FirstPage } from "./first_page";
+import { FIRST_PAGE_ROUTES, firstPageOf, FirstPage } from "./first_page";
 import { MaxOrCurrentSeriesType } from "./max_or_current_series_type";
 import { ProcessExecutor } from "./process_executor";
 import { roundFileImage } from "../../views/round_file_image";
 import { ZelkServerOptions } from "./zelk_server_options";
-import {
-  COMPANY_LIST_ROUTE,
-  EULA_ROUTE,
-  LOGIN_ROUTE,
-  MATCH_LIST_ROUTE,
-  USER_TYPE_ROUTE,
-  VK_AUTH_RESULT_ROUTE,
-} from "../../routes";
+import { LOGIN_ROUTE, MATCH_LIST_ROUTE, VK_AUTH_RESULT_ROUTE } from "../../routes";
 
 /**
  * The app's root controller: the start-up (connection, the signed-in user's data, the first page), the
@@ -350,11 +343,3 @@ export class DataController extends DataControllerGenerated {
     }
   }
 }
-
-/** The page each first page opens, unless a recorded link opens its own. */
-const FIRST_PAGE_ROUTES: Readonly<Record<FirstPage, string>> = {
-  [FirstPage.anonymous]: COMPANY_LIST_ROUTE,
-  [FirstPage.eula]: EULA_ROUTE,
-  [FirstPage.main]: MATCH_LIST_ROUTE,
-  [FirstPage.firstRun]: USER_TYPE_ROUTE,
-};

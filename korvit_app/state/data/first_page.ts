@@ -1,6 +1,7 @@
 import { isEmptyId } from "zelk_data";
 import { EUserType } from "../../model/enums/e_user_type";
 import type { UserItem } from "../../model/user_item";
+import { COMPANY_LIST_ROUTE, EULA_ROUTE, MATCH_LIST_ROUTE, USER_TYPE_ROUTE } from "../../routes";
 
 /** Where the start-up goes once the user's data is loaded. */
 export const FirstPage = {
@@ -24,3 +25,11 @@ export function firstPageOf(user: UserItem, agreementSigned: boolean): FirstPage
   const needsNoTeam = !isEmptyId(user.currentTeamId) || user.skipWelcome || !TEAM_SEEKERS.includes(user.userType.value);
   return profileComplete && needsNoTeam ? FirstPage.main : FirstPage.firstRun;
 }
+
+/** The page each first page opens, unless a recorded link opens its own. */
+export const FIRST_PAGE_ROUTES: Readonly<Record<FirstPage, string>> = {
+  [FirstPage.anonymous]: COMPANY_LIST_ROUTE,
+  [FirstPage.eula]: EULA_ROUTE,
+  [FirstPage.main]: MATCH_LIST_ROUTE,
+  [FirstPage.firstRun]: USER_TYPE_ROUTE,
+};

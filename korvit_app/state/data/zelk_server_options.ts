@@ -1,8 +1,5 @@
 import { ZelkServerParams } from "zelk_data";
-import { serverAddresses } from "../../server_settings";
-
-/** The port of the test server; the splash page labels a connection to it. */
-export const TEST_SERVER_PORT = "5077";
+import { serverAddresses, TEST_SERVER_PORT } from "../../server_settings";
 
 /** The app's configured servers ("main" and "test") and the one in use. */
 export class ZelkServerOptions {

@@ -11,15 +11,21 @@ import {
   zelkFutureProgressAndException,
   zelkSnackbar,
 } from "zelk_controls";
+import { ZelkDataItemState } from "zelk_data";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import type { BannerItemPageTable } from "../../model/banner_item_page_table";
 import { BannerController } from "../../state/banner/banner_controller";
 import { BannerPropertiesType } from "../../state/banner/banner_properties_type";
 import { BannerScreenController } from "../../state/banner/banner_screen_controller";
-import { saveAndPost } from "../../state/banner/save_and_post";
+import { saveAndPost, type SaveAndPostOptions } from "../../state/banner/save_and_post";
+import { NewsController } from "../../state/news/news_controller";
+import { isAdministrator } from "../../state/profile/administrator";
+import { UserController } from "../../state/profile/user_controller";
 import { AutoNewsController } from "../../state/news/auto_news_controller";
+import { BannerBottomMenu } from "./banner_bottom_menu";
 import { BannerEditingState } from "./banner_editing_state";
+import { showBannerSaveDialog } from "./banner_save_dialog";
 import { BannerBarIcon, BannerEditorTitleBar, TITLE_BAR_HEIGHT } from "./banner_editor_title_bar";
 import { BannerPageRender } from "./banner_page_render";
 import { BannerPageRenders, type PageRenders } from "./banner_page_renders";
@@ -96,22 +102,44 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
   const focusEditor = useCallback(() => root.current?.focus({ preventScroll: true }), []);
   const quickSave = () => void zelkFutureProgressAndException(() => banners.quickSave()).catch(() => undefined);
   const save = useCallback(
-    () =>
-      saveAndPost(banners, {
-        capture: () => {
-          // No editing mark may show in the pictures.
-          state.select([]);
-          return captureBannerPages(renders, banners.currentItem.pages.rows.length, banners.elementList);
+    (options: SaveAndPostOptions = {}, closeDialog?: () => void) =>
+      saveAndPost(
+        banners,
+        {
+          capture: () => {
+            // No editing mark may show in the pictures.
+            state.select([]);
+            return captureBannerPages(renders, banners.currentItem.pages.rows.length, banners.elementList);
+          },
+          mounted: () => mounted.current,
+          texts,
+          closeDialog,
         },
-        mounted: () => mounted.current,
-        texts,
-      }),
+        options,
+      ),
     [banners, state, renders, texts],
   );
-  /** The check mark: the pages as they will be published, then the save. */
+  /**
+   * The check mark: the pages as they will be published, then the save; the administrator first says how. A
+   * stored template is the editors' common start, filled for one match or day: anyone else saves it as a new
+   * poster, never over the template.
+   */
   const showSaveDialog = () => {
     setPreviewMode(true);
-    afterNextFrame(() => void save());
+    afterNextFrame(() => {
+      const administrator = isAdministrator(locator.find(UserController).currentItem);
+      const news = locator.find(NewsController).currentItem;
+      const banner = banners.currentItem;
+      if (administrator && news.newsObjectId === "") {
+        showBannerSaveDialog(
+          banner,
+          (options, close) => void save(options, close),
+          () => setPreviewMode(false),
+        );
+        return;
+      }
+      void save({ asCopy: !administrator && banner.isTemplate && banner.state !== ZelkDataItemState.create });
+    });
   };
   useEffect(() => {
     mounted.current = true;
@@ -234,6 +262,7 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
             </div>
           </>
         )}
+        {!previewMode && <BannerBottomMenu state={state} banners={banners} onSave={showSaveDialog} />}
       </div>
       {previewMode && (
         <BannerPageRenders pages={banners.currentItem.pages.rows} elementList={banners.elementList} renders={renders} />

@@ -1,14 +1,23 @@
+import { runInAction } from "mobx";
+import { colorText, type Color } from "zelk_controls";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
+import type { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
+import type { ETypeOfBannerElement } from "../../model/enums/e_type_of_banner_element";
 import type { BannerController } from "../../state/banner/banner_controller";
 import type { BannerScreenController } from "../../state/banner/banner_screen_controller";
 import { alignObjects, type AlignMode } from "./align_objects";
 import { currentLevelId } from "./children_objects";
 import { copyObjects, pasteObjects } from "./copy_paste";
+import { newBannerObject } from "./create_object";
+import { createObject } from "./create_object_chooser";
 import { deleteObjects } from "./delete_objects";
 import { duplicateObjects } from "./duplicate_objects";
 import { editorKeyCommand, type EditorKeyCommand } from "./editor_keys";
+import { nextGridSize } from "./editor_steps";
 import { fixCoords } from "./fix_coords";
 import { UndoHistory } from "./undo_history";
+
+const WHITE: Color = 0xffffffff;
 
 /** The grid's step when the editor opens. */
 export const GRID_SIZE = 50;
@@ -68,6 +77,70 @@ export class BannerEditingState {
     if (undone === undefined) return;
     this.banners.elementList = undone.elementList;
     this.select(undone.selectedObjects);
+  }
+
+  /**
+   * A new element of the kind on the page at the point, in the group entered, selected alone; nothing is made
+   * for a group (groups are made of selected elements) or without a kind.
+   */
+  createObject(kind: ETypeOfBannerElement | undefined, page: number, point = { x: 0, y: 0 }): void {
+    if (kind === undefined) return;
+    const banners = this.banners;
+    const element = newBannerObject(kind, page, point, {
+      openedGroup: banners.openedGroup,
+      defaultTextObject: banners.defaultTextObject,
+      elementCount: banners.elementList.length,
+      background: banners.shownPage?.getcolor ?? WHITE,
+    });
+    if (element !== undefined) {
+      this.copyObjectsForUndo();
+      banners.elementList.push(element);
+    }
+    this.select(element === undefined ? [] : [element]);
+  }
+
+  /** Several elements are selected by taps one after another; switched off, nothing stays selected. */
+  toggleMultiSelect(): void {
+    this.multiSelect = !this.multiSelect;
+    if (this.multiSelect) this.rebuild();
+    else this.select([]);
+  }
+
+  stepGrid(): void {
+    this.gridSize = nextGridSize(this.gridSize);
+    this.rebuild();
+  }
+
+  /** A quick edit of the first selected element, undoable. */
+  editFirst(change: (element: BannerItemElementTable) => void): void {
+    const [first] = this.selectedObjects;
+    if (first === undefined) return;
+    this.copyObjectsForUndo();
+    change(first);
+    first.update();
+    this.rebuild();
+  }
+
+  /** Pins the first selected element in place, or frees it; nothing stays selected. */
+  lockFirst(): void {
+    this.editFirst((element) => (element.isFixedPosition = !element.isFixedPosition));
+    this.select([]);
+  }
+
+  /** Enters the group, or leaves the group entered (whichever it is); nothing stays selected. */
+  enterOrLeaveGroup(group: BannerObjectObjectGroup): void {
+    runInAction(() => (this.banners.openedGroup = this.banners.openedGroup === undefined ? group : undefined));
+    this.select([]);
+  }
+
+  /** Colour 1 or 2 of the elements becomes the colour. */
+  recolour(elements: readonly BannerItemElementTable[], firstColor: boolean, color: Color): void {
+    for (const element of elements) {
+      if (firstColor) element.color1 = colorText(color);
+      else element.color2 = colorText(color);
+      element.update();
+    }
+    this.rebuild();
   }
 
   /** The selection with all it holds goes to the clipboard, which outlives the page; nothing stays selected. */
@@ -156,9 +229,11 @@ export class BannerEditingState {
     this.rebuild();
   }
 
+  /** A long press offers a new element at its point, on the page shown. */
   longPressedAt(x: number, y: number): void {
     this.pressX = x;
     this.pressY = y;
+    createObject(this.banners.currentPage, this, { x, y });
   }
 
   /** The mouse is over the element, or (none) has left `from`, which draws its hover frame again. */

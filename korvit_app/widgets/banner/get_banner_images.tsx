@@ -1,10 +1,15 @@
-import type { ReactNode } from "react";
-import { ZelkDialog } from "zelk_controls";
+import { useState, type ReactNode } from "react";
+import { RouteManager } from "platform";
+import { ControlOptions, copyToClipboard, cssColor, Icons, ZelkIcon, type ZelkIconData } from "zelk_controls";
+import { localText } from "zelk_data";
+import placeholder from "../../assets/images/football_team.svg";
 import type { BannerItem } from "../../model/banner_item";
 import { DataController } from "../../state/data/data_controller";
+import { ZelkCarousel } from "../zelk_carousel";
+import { BannerImageView } from "./banner_image_view";
 
 /** One page of a poster as the view shows it: its stored picture and its size. */
-interface ShownPage {
+export interface ShownPage {
   key: string;
   path: string;
   width: number;
@@ -25,10 +30,15 @@ export function posterPages(banners: readonly BannerItem[]): ShownPage[] {
   );
 }
 
+/** "2 / 5": the page shown of how many; none for a single page. */
+export function pageCounter(index: number, count: number): string | undefined {
+  return count < 2 ? undefined : `${index + 1} / ${count}`;
+}
+
 /**
- * The posters' pages as a row that swipes one page at a time, as high as the first page's shape makes it;
- * nothing when the first poster has no pages or its first page no picture. With `imageViewOnTap` a tap
- * shows the page whole in a sheet.
+ * The posters' pages as a row that swipes one page at a time (a page without a picture shows the placeholder),
+ * in the first page's shape, with the page counter; nothing when the first poster has no pages or its first
+ * page no picture. With `imageViewOnTap` a tap shows the page whole, to zoom and to copy its address.
  */
 export function getBannerImages(banners: readonly BannerItem[], { imageViewOnTap = false } = {}): ReactNode {
   const pages = posterPages(banners);
@@ -36,44 +46,124 @@ export function getBannerImages(banners: readonly BannerItem[], { imageViewOnTap
   const [firstPage] = first === undefined ? [] : posterPages([first]);
   if (firstPage === undefined || firstPage.path === "") return null;
   const ratio = firstPage.width > 0 && firstPage.height > 0 ? firstPage.width / firstPage.height : 1;
-  const open = (path: string) => {
-    if (!imageViewOnTap) return;
-    void ZelkDialog.show(
-      <img src={DataController.getFilePath(path)} alt="" style={{ display: "block", width: "100%", height: "auto" }} />,
-    );
-  };
+  return <BannerImages pages={pages} ratio={ratio} imageViewOnTap={imageViewOnTap} />;
+}
+
+function BannerImages({
+  pages,
+  ratio,
+  imageViewOnTap,
+}: {
+  pages: ShownPage[];
+  ratio: number;
+  imageViewOnTap: boolean;
+}) {
+  const [index, setIndex] = useState(0);
+  const counter = pageCounter(index, pages.length);
+  const images = pages.map((page) =>
+    page.path === "" ? (
+      <img key={page.key} src={placeholder} alt="" style={{ width: "100%", height: "100%", objectFit: "contain" }} />
+    ) : (
+      <img
+        key={page.key}
+        data-testid="banner-image-page"
+        src={DataController.getFilePath(page.path)}
+        alt=""
+        loading="lazy"
+        onClick={imageViewOnTap ? () => void openImageView(page) : undefined}
+        style={{
+          display: "block",
+          width: "100%",
+          height: "100%",
+          objectFit: "contain",
+          cursor: imageViewOnTap ? "pointer" : undefined,
+        }}
+      />
+    ),
+  );
   return (
     <div
       data-testid="banner-images"
+      style={{ position: "relative", width: "100%", aspectRatio: String(ratio), borderRadius: 12, overflow: "hidden" }}
+    >
+      <ZelkCarousel items={images} aspectRatio={ratio} loop={false} dots={false} onIndexChanged={setIndex} />
+      {counter !== undefined && (
+        <span
+          data-testid="banner-images-counter"
+          style={{
+            position: "absolute",
+            top: 6,
+            right: 6,
+            padding: "2px 8px",
+            borderRadius: 8,
+            fontSize: 13,
+            color: "#fff",
+            background: cssColor(ControlOptions.instance.colorSecondary),
+            opacity: 0.75,
+            pointerEvents: "none",
+          }}
+        >
+          {counter}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The page whole over the screen, to zoom; its address to copy; a cross to close. */
+function openImageView(page: ShownPage) {
+  const address = DataController.getFilePath(page.path);
+  return RouteManager.instance.dialog(
+    <div data-testid="banner-image-view" style={{ position: "fixed", inset: 0, background: "rgba(0, 0, 0, 0.9)" }}>
+      <BannerImageView address={address} width={page.width} height={page.height} />
+      <CornerButton
+        side="left"
+        icon={Icons.contentCopy}
+        label={localText("Скопировать ссылку", "Copy link")}
+        onTap={() => void copyToClipboard(address, "Ссылка на афишу скопирована в буфер обмена", undefined, 10_000)}
+      />
+      <CornerButton
+        side="right"
+        icon={Icons.close}
+        label={localText("Закрыть", "Close")}
+        onTap={() => RouteManager.instance.back()}
+      />
+    </div>,
+  );
+}
+
+function CornerButton({
+  side,
+  icon,
+  label,
+  onTap,
+}: {
+  side: "left" | "right";
+  icon: ZelkIconData;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
       style={{
+        position: "absolute",
+        top: 8,
+        [side]: 8,
+        width: 44,
+        height: 44,
         display: "flex",
-        overflowX: "auto",
-        scrollSnapType: "x mandatory",
-        width: "100%",
-        aspectRatio: String(ratio),
-        borderRadius: 12,
+        alignItems: "center",
+        justifyContent: "center",
+        border: "none",
+        borderRadius: 22,
+        background: "rgba(0, 0, 0, 0.5)",
+        cursor: "pointer",
       }}
     >
-      {pages
-        .filter((page) => page.path !== "")
-        .map((page) => (
-          <img
-            key={page.key}
-            data-testid="banner-image-page"
-            src={DataController.getFilePath(page.path)}
-            alt=""
-            loading="lazy"
-            onClick={imageViewOnTap ? () => open(page.path) : undefined}
-            style={{
-              flex: "0 0 100%",
-              width: "100%",
-              height: "100%",
-              objectFit: "contain",
-              scrollSnapAlign: "start",
-              cursor: imageViewOnTap ? "pointer" : undefined,
-            }}
-          />
-        ))}
-    </div>
+      <ZelkIcon icon={icon} color={0xffffffff} size={28} />
+    </button>
   );
 }

@@ -1,5 +1,5 @@
 import { ControlOptions, cssColor } from "zelk_controls";
-import { TEST_SERVER_PORT } from "../../state/data/zelk_server_options";
+import { TEST_SERVER_PORT } from "../../server_settings";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 
 /** The port of the new server, which the bottom menu names above its row. */

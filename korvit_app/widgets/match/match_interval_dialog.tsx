@@ -6,10 +6,14 @@ import { FilterController } from "../../state/profile/filter_controller";
 import type { MatchController } from "../../state/match/match_controller";
 
 /**
- * The period the match list shows instead of its tabs. A confirmed choice becomes the search filter's period;
- * however the dialog closes, the chips and the tab strip are drawn again.
+ * The period a match list shows instead of its tabs. A confirmed choice becomes the search filter's period and
+ * the list is loaded again (`reload`, the controller's own by default); however the dialog closes, the chips
+ * and the tab strip are drawn again.
  */
-export async function openMatchListIntervalDialog(matches: MatchController): Promise<void> {
+export async function openMatchIntervalDialog(
+  matches: MatchController,
+  reload: () => void = () => matches.runDetached(matches.refreshData()),
+): Promise<void> {
   const filter = matches.controllerFilter;
   let chosen: ZelkPeriod | undefined;
   const confirm = () => {
@@ -17,7 +21,7 @@ export async function openMatchListIntervalDialog(matches: MatchController): Pro
     matches.intervalFilter = true;
     filter.period.beginDate = new Date(chosen.beginDate);
     filter.period.endDate = new Date(chosen.endDate);
-    matches.runDetached(matches.refreshData());
+    reload();
   };
   try {
     await openZelkDialog(
