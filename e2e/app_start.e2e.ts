@@ -81,9 +81,23 @@ test("the server down at start shows the notice in the browser's language until 
 });
 
 test("a start link goes through the splash route first", async () => {
-  const { page } = await browser.open("/match?id=00000000-0000-0000-0000-000000000001");
+  const { page } = await browser.open("about:blank");
+  // The splash may be gone before a check of the address: every address the app takes is recorded instead.
+  await page.addInitScript(() => {
+    const paths = [location.pathname];
+    for (const name of ["pushState", "replaceState"] as const) {
+      const original = history[name].bind(history);
+      history[name] = (...args: Parameters<History["pushState"]>) => {
+        original(...args);
+        paths.push(location.pathname);
+      };
+    }
+    Object.assign(window, { visitedPaths: paths });
+  });
+  await page.goto(new URL("/match?id=00000000-0000-0000-0000-000000000001", appUrl()).href);
   await page.getByRole("img", { name: "MARVENDOLA" }).waitFor();
-  expect(new URL(page.url()).pathname).toBe("/");
+  const visited = () => page.evaluate(() => (window as unknown as { visitedPaths: string[] }).visitedPaths);
+  await expect.poll(async () => (await visited()).find((path) => path !== "/match")).toBe("/");
 });
 
 test("a start link to any page of the route table opens it with its query in place of the splash", async () => {
