@@ -17,7 +17,40 @@ const STADIUM_NEWS = "На «Северном» новое покрытие";
 
 const listPage = (page: Page) => page.getByTestId("news-list-page");
 const cards = (page: Page) => listPage(page).getByTestId("news-card");
-const headlines = (page: Page) => cards(page).locator("h3").allInnerTexts();
+/**
+ * The headlines of the whole list in their order, as a reader scrolling it from the top to the end sees them:
+ * only the cards near the screen are drawn, each read once its drawing has settled.
+ */
+const headlines = (page: Page) =>
+  listPage(page)
+    .getByTestId("zelk-scroll")
+    // A list left beneath by a page that replaced it is read too.
+    .evaluateAll(async (areas) => {
+      const frame = () => new Promise((drawn) => requestAnimationFrame(drawn));
+      const seen = new Map<string, number>();
+      for (const area of areas) {
+        const drawn = () =>
+          [...area.querySelectorAll<HTMLElement>('[data-testid="news-card"] h3')].map((heading) => ({
+            text: heading.innerText,
+            top: heading.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop,
+          }));
+        area.scrollTop = 0;
+        for (;;) {
+          let before = "";
+          for (let still = 0; still < 2;) {
+            await frame();
+            const now = JSON.stringify(drawn());
+            still = now === before ? still + 1 : 0;
+            before = now;
+          }
+          for (const { text, top } of drawn()) if (text !== "" && !seen.has(text)) seen.set(text, top);
+          if (area.scrollTop + area.clientHeight >= area.scrollHeight - 1) break;
+          area.scrollTop += area.clientHeight / 2;
+        }
+        area.scrollTop = 0;
+      }
+      return [...seen].sort((a, b) => a[1] - b[1]).map(([text]) => text);
+    });
 const editor = (page: Page) => page.getByTestId("news-edit-page");
 const inputOf = (page: Page, label: string) => editor(page).getByLabel(label, { exact: true });
 
