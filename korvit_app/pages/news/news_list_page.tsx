@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { RouteManager, useRouteManager, type ServiceType } from "platform";
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from "react";
+import { RouteManager, useLocale, useRouteManager, type ServiceType } from "platform";
+import { useEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from "react";
 import { ControlOptions, EdgeInsets, Icons, PooledList, ZelkIcons, ZelkLightAppBar } from "zelk_controls";
 import { localText, type ZelkBaseController, type ZelkDataItem } from "zelk_data";
 import { EPlayerMatchFilterN } from "../../model/enums/e_player_match_filter_n";
@@ -22,7 +22,8 @@ import { BaseFilterWidget } from "../../widgets/filter_rows/base_filter_widget";
 import { FilterWidget } from "../../widgets/filter_rows/filter_widget";
 import { TournamentFilter } from "../../widgets/filter_rows/tournament_filter";
 import { ListStatusView } from "../../widgets/list_status_view";
-import { NewsCard } from "../../widgets/news/news_card";
+import { drawNewsCard, newsCardView } from "../../widgets/news/news_card";
+import { newsCardWriter } from "../../widgets/news/news_card_writer";
 import { SearchWidget } from "../../widgets/search_widget";
 import { showEntriesMenu } from "../../widgets/show_entries_menu";
 import { TRESKBody } from "../../widgets/tresk_body";
@@ -80,11 +81,17 @@ function creationEntries() {
     .map((type) => ({ text: type.name, icon: ZelkIcons.news, action: () => startNewsCreation(type) }));
 }
 
-/** The news on the one list path: only the cards near the screen are drawn; a tap opens one. */
+/**
+ * The news on the one list path: only the cards near the screen are drawn, and a card scrolled out is written
+ * for the news scrolled in; a tap opens one.
+ */
 const NewsRows = observer(function NewsRows({ news }: { news: NewsController }) {
   void news.watchedStatus;
   const items = news.items;
   const box = useRef<HTMLDivElement>(null);
+  // A switch of the language draws the cards again in it.
+  const locale = useLocale();
+  const writer = useMemo(() => newsCardWriter(locale), [locale]);
   return (
     <div ref={box} data-testid="news-rows" onKeyDown={openByKey} style={{ padding: "10px 20px 0" }}>
       {items.length === 0 ? (
@@ -95,6 +102,7 @@ const NewsRows = observer(function NewsRows({ news }: { news: NewsController }) 
           rowKey={newsKey}
           estimateSize={estimateNewsSize}
           draw={drawNews}
+          writer={writer}
           // The rows are the scroll area's own content.
           scrollArea={() => box.current?.parentElement ?? null}
           overscan={OVERSCAN}
@@ -123,7 +131,7 @@ const openByKey = (event: KeyboardEvent<HTMLDivElement>) => {
     row.click();
   }
 };
-const drawNews = (item: News) => <NewsCard news={item} />;
+const drawNews = (item: News) => drawNewsCard(newsCardView(item));
 
 const CHIP_MARGIN = EdgeInsets.only({ right: 10, bottom: 10 });
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 10, vertical: 8 });
