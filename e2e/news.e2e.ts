@@ -154,6 +154,41 @@ test("drafts are listed newest saved first, and a period narrows the published n
   await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
+test("a long list shows every news in its order as it scrolls by, each card's posters from their first page", async () => {
+  const MANY = 30;
+  await testControls.manyNews(MANY);
+  const page = await openNews(demoUsers.fan);
+  const shownCounters = () =>
+    listPage(page)
+      .getByTestId("banner-images-counter")
+      .evaluateAll((counters) =>
+        counters.filter((counter) => counter.closest("[hidden]") === null).map((counter) => counter.textContent),
+      );
+  // The announcement's poster, turned to its second page once its slider has started.
+  const announcement = cards(page).filter({ hasText: ANNOUNCEMENT });
+  await expect
+    .poll(async () => {
+      const box = (await announcement.getByTestId("banner-images").boundingBox())!;
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - 30 * step, box.y + 100);
+      await page.mouse.up();
+      return announcement.getByTestId("banner-images-counter").textContent();
+    })
+    .toBe("2 / 2");
+
+  const area = listPage(page).getByTestId("zelk-scroll");
+  await area.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  await listPage(page)
+    .getByRole("heading", { name: `Новость ${MANY}: анонс матча тура` })
+    .waitFor();
+  // The cards scrolled in were drawn for the news above them, the announcement's among them.
+  await expect.poll(async () => [...new Set(await shownCounters())]).toEqual(["1 / 2"]);
+  await expect
+    .poll(async () => (await headlines(page)).filter((headline) => headline.startsWith("Новость ")))
+    .toEqual(Array.from({ length: MANY }, (_, n) => `Новость ${n + 1}: анонс матча тура`));
+});
+
 test("one's own news offers editing and deletion, another's only a complaint and sharing, which hands its posters and photos", async () => {
   const own = await openNews(demoUsers.organiser);
   await openCard(own, ANNOUNCEMENT);
