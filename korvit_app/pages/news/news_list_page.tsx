@@ -22,7 +22,7 @@ import { BaseFilterWidget } from "../../widgets/filter_rows/base_filter_widget";
 import { FilterWidget } from "../../widgets/filter_rows/filter_widget";
 import { TournamentFilter } from "../../widgets/filter_rows/tournament_filter";
 import { ListStatusView } from "../../widgets/list_status_view";
-import { drawNewsCard, newsCardView } from "../../widgets/news/news_card";
+import { NewsCard } from "../../widgets/news/news_card";
 import { newsCardWriter } from "../../widgets/news/news_card_writer";
 import { SearchWidget } from "../../widgets/search_widget";
 import { showEntriesMenu } from "../../widgets/show_entries_menu";
@@ -131,7 +131,7 @@ const openByKey = (event: KeyboardEvent<HTMLDivElement>) => {
     row.click();
   }
 };
-const drawNews = (item: News) => drawNewsCard(newsCardView(item));
+const drawNews = (item: News) => <NewsCard news={item} />;
 
 const CHIP_MARGIN = EdgeInsets.only({ right: 10, bottom: 10 });
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 10, vertical: 8 });

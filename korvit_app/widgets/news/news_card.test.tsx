@@ -10,7 +10,7 @@ import { setLanguage, useRegisteredModel } from "../../model/testing/model_test_
 import { cachedObject } from "../../testing/model_objects";
 import { passedCard } from "../../testing/passed_card";
 import { renderInPage } from "../../testing/render_in_page";
-import { drawNewsCard, NewsCard, newsCardView } from "./news_card";
+import { NewsCard } from "./news_card";
 import { newsCardWriter } from "./news_card_writer";
 
 let manager: RouteManager;
@@ -96,7 +96,7 @@ describe("a list card passed to another news", () => {
     });
   const passed = (first: News, second: News) =>
     passedCard(
-      (news: News) => drawNewsCard(newsCardView(news)),
+      (news: News) => <NewsCard news={news} />,
       newsCardWriter("ru"),
       first,
       second,

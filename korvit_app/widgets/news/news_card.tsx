@@ -1,4 +1,3 @@
-import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { ControlOptions, cssColor } from "zelk_controls";
 import { localText, observeItem, ZelkDateFormat } from "zelk_data";
@@ -86,7 +85,7 @@ export interface NewsCardView {
   author: string;
 }
 
-/** The card's view of the news; a view drawn or written from it follows the news' fields. */
+/** The card's view of the news; read where it is followed (the list's writer), it follows the news' fields. */
 export function newsCardView(news: News): NewsCardView {
   observeItem(news);
   return {
@@ -100,13 +99,15 @@ export function newsCardView(news: News): NewsCardView {
   };
 }
 
-/** One news in the news list: type, headline, posters, the start of its text, the draft mark, author and age. */
-export const NewsCard = observer(function NewsCard({ news }: { news: News }) {
+/**
+ * One news in the news list: type, headline, posters, the start of its text, the draft mark, author and age. It
+ * is drawn once for a slot of the list, whose writer writes the news' changes and other news into it.
+ */
+export function NewsCard({ news }: { news: News }) {
   return drawNewsCard(newsCardView(news));
-});
+}
 
-/** The card drawn from its view, reading nothing of the news itself: a list writes other news into it. */
-export function drawNewsCard(view: NewsCardView): ReactNode {
+function drawNewsCard(view: NewsCardView): ReactNode {
   const options = ControlOptions.instance;
   return (
     <article
