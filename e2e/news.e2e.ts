@@ -17,7 +17,40 @@ const STADIUM_NEWS = "На «Северном» новое покрытие";
 
 const listPage = (page: Page) => page.getByTestId("news-list-page");
 const cards = (page: Page) => listPage(page).getByTestId("news-card");
-const headlines = (page: Page) => cards(page).locator("h3").allInnerTexts();
+/**
+ * The headlines of the whole list in their order, as a reader scrolling it from the top to the end sees them:
+ * only the cards near the screen are drawn, each read once its drawing has settled.
+ */
+const headlines = (page: Page) =>
+  listPage(page)
+    .getByTestId("zelk-scroll")
+    // A list left beneath by a page that replaced it is read too.
+    .evaluateAll(async (areas) => {
+      const frame = () => new Promise((drawn) => requestAnimationFrame(drawn));
+      const seen = new Map<string, number>();
+      for (const area of areas) {
+        const drawn = () =>
+          [...area.querySelectorAll<HTMLElement>('[data-testid="news-card"] h3')].map((heading) => ({
+            text: heading.innerText,
+            top: heading.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop,
+          }));
+        area.scrollTop = 0;
+        for (;;) {
+          let before = "";
+          for (let still = 0; still < 2;) {
+            await frame();
+            const now = JSON.stringify(drawn());
+            still = now === before ? still + 1 : 0;
+            before = now;
+          }
+          for (const { text, top } of drawn()) if (text !== "" && !seen.has(text)) seen.set(text, top);
+          if (area.scrollTop + area.clientHeight >= area.scrollHeight - 1) break;
+          area.scrollTop += area.clientHeight / 2;
+        }
+        area.scrollTop = 0;
+      }
+      return [...seen].sort((a, b) => a[1] - b[1]).map(([text]) => text);
+    });
 const editor = (page: Page) => page.getByTestId("news-edit-page");
 const inputOf = (page: Page, label: string) => editor(page).getByLabel(label, { exact: true });
 
@@ -119,6 +152,41 @@ test("drafts are listed newest saved first, and a period narrows the published n
   await expect.poll(() => headlines(page)).not.toContain("Открыта заявочная кампания");
   await expect.poll(() => headlines(page)).toContain(ANNOUNCEMENT);
   await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+});
+
+test("a long list shows every news in its order as it scrolls by, each card's posters from their first page", async () => {
+  const MANY = 30;
+  await testControls.manyNews(MANY);
+  const page = await openNews(demoUsers.fan);
+  const shownCounters = () =>
+    listPage(page)
+      .getByTestId("banner-images-counter")
+      .evaluateAll((counters) =>
+        counters.filter((counter) => counter.closest("[hidden]") === null).map((counter) => counter.textContent),
+      );
+  // The announcement's poster, turned to its second page once its slider has started.
+  const announcement = cards(page).filter({ hasText: ANNOUNCEMENT });
+  await expect
+    .poll(async () => {
+      const box = (await announcement.getByTestId("banner-images").boundingBox())!;
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - 30 * step, box.y + 100);
+      await page.mouse.up();
+      return announcement.getByTestId("banner-images-counter").textContent();
+    })
+    .toBe("2 / 2");
+
+  const area = listPage(page).getByTestId("zelk-scroll");
+  await area.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  await listPage(page)
+    .getByRole("heading", { name: `Новость ${MANY}: анонс матча тура` })
+    .waitFor();
+  // The cards scrolled in were drawn for the news above them, the announcement's among them.
+  await expect.poll(async () => [...new Set(await shownCounters())]).toEqual(["1 / 2"]);
+  await expect
+    .poll(async () => (await headlines(page)).filter((headline) => headline.startsWith("Новость ")))
+    .toEqual(Array.from({ length: MANY }, (_, n) => `Новость ${n + 1}: анонс матча тура`));
 });
 
 test("one's own news offers editing and deletion, another's only a complaint and sharing, which hands its posters and photos", async () => {

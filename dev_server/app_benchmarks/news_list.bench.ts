@@ -3,11 +3,10 @@
 // 1 s), then the loaded list scrolled end to end by wheel steps (goal: 95 % of frames within one vsync).
 // Median of five runs. Needs `npm run build`.
 import type { Browser } from "playwright-core";
-import { ENewsType } from "korvit_app/enums/e_news_type";
 import { afterAll, describe } from "vitest";
-import { demoUsers, seedId } from "../seed/demo_ids";
-import { newsPicture } from "../seed/demo_pictures";
-import { DAY } from "../seed/seed_time";
+import { demoUsers } from "../seed/demo_ids";
+import { seedManyNews } from "../seed/many_news_seed";
+import { seedTimeAt } from "../seed/seed_time";
 import { SeedWriter } from "../seed/seed_writer";
 import {
   APP_BUILT,
@@ -27,43 +26,11 @@ import {
 import { startTestServer } from "../testing/test_server";
 
 const NEWS = 500;
-const PAGES = 2;
 
 describe.skipIf(!APP_BUILT)("the news list on a phone, CPU 4× slower", async () => {
   const server = await startTestServer({ appDir: APP_DIR });
   const put = new SeedWriter(server.services);
-  const author = demoUsers.organiser.id;
-  server.services.writer.inTransaction(() => {
-    const pictures = Array.from({ length: PAGES }, (_, p) =>
-      put.photo(seedId(`bench:news:picture:${p}`), `Афиша ${p + 1}`, newsPicture(0x1565c0 + p * 0x404000), "", author),
-    );
-    for (let n = 0; n < NEWS; n++) {
-      const id = seedId(`bench:news:${n}`);
-      const date = new Date(Date.now() - (n + 1) * DAY);
-      put.put(
-        "News",
-        {
-          id,
-          date,
-          datePublished: date,
-          headline: `Новость ${n + 1}: анонс матча тура`,
-          newsText: "Команды встретятся на стадионе в субботу. Начало в 18:00, вход свободный для всех болельщиков.",
-          newsType: ENewsType.matchNews.value,
-          authorId: author,
-          userId: author,
-          bannerPages: pictures.map((imageId, p) => ({
-            id: seedId(`bench:news:${n}:page:${p}`),
-            ownerId: id,
-            imageId,
-            lineNumber: p + 1,
-            bannerWidth: 1080,
-            bannerHeight: 1350,
-          })),
-        },
-        author,
-      );
-    }
-  });
+  server.services.writer.inTransaction(() => seedManyNews(put, seedTimeAt(server.services.now()), NEWS));
   const token = await server.signIn(demoUsers.fan);
   const browser: Browser = await launchBenchBrowser();
   afterAll(async () => {
@@ -72,7 +39,7 @@ describe.skipIf(!APP_BUILT)("the news list on a phone, CPU 4× slower", async ()
   });
 
   figureBench(
-    `${NEWS} news of ${PAGES} poster pages each, the first cards drawn, then scrolled end to end`,
+    `${NEWS} news of two poster pages each, the first cards drawn, then scrolled end to end`,
     async () => {
       const drawn: number[] = [];
       const scrolled: FrameFigures[] = [];

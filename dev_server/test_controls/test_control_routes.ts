@@ -4,6 +4,7 @@ import { pathOf } from "../http/api_routes";
 import { MAX_ARCHIVE_MATCHES, seedArchiveMatches } from "../seed/archive_matches_seed";
 import { fillDirectory, isDirectoryType, MAX_DIRECTORY_PEOPLE } from "../seed/directory_people_seed";
 import { MAX_GALLERY_PHOTOS, seedGalleryPhotos } from "../seed/gallery_photos_seed";
+import { MAX_MANY_NEWS, seedManyNews } from "../seed/many_news_seed";
 import { seedTimeAt } from "../seed/seed_time";
 import { MAX_CHAT_MESSAGES, seedLongChat } from "../seed/chats_seed";
 import { SeedWriter } from "../seed/seed_writer";
@@ -24,6 +25,7 @@ import { registerOpenGraphPages } from "./open_graph_pages";
  * - GET /Test/ContactCode?userId=…&kind=phone|email: the code last sent to confirm a user's phone or e-mail;
  * - /Test/MatchEventsSSE: see `registerMatchEventsSseControls`.
  * - POST /Test/ArchiveMatches {count}: that many played friendlies more, at the far end of the archive.
+ * - POST /Test/ManyNews {count}: that many published news more, each with a poster of two pages, one a day back.
  * - /Test/OpenGraph/…: pages for link previews; see `registerOpenGraphPages`.
  * - POST /Test/ChatMessages {count}: that many messages more in the organiser's long chat, the last one now.
  * - POST /Test/GalleryPhotos {ownerId: "id.TypeName", count, days}: that many photos in the owner's gallery,
@@ -72,6 +74,15 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
     }
     const put = new SeedWriter(services);
     services.writer.inTransaction(() => seedArchiveMatches(put, seedTimeAt(services.now()), count as number));
+    return { done: true };
+  });
+  app.post("/Test/ManyNews", (request) => {
+    const { count } = (request.body ?? {}) as { count?: unknown };
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > MAX_MANY_NEWS) {
+      throw ApiFailure.badRequest(`The count of news is a whole number from 1 to ${MAX_MANY_NEWS}`);
+    }
+    const put = new SeedWriter(services);
+    services.writer.inTransaction(() => seedManyNews(put, seedTimeAt(services.now()), count as number));
     return { done: true };
   });
   app.post("/Test/ChatMessages", (request) => {

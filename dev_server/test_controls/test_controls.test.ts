@@ -148,6 +148,27 @@ describe("archive matches", () => {
   });
 });
 
+describe("many news", () => {
+  const newsCount = async () =>
+    Number(
+      (await server.call("/Api/News", { body: { Count: "1" }, token })).json<{ resultsCount: string }>().resultsCount,
+    );
+
+  it.each([[{}], [{ count: 0 }], [{ count: 2.5 }], [{ count: 1001 }]])("refuses %j and adds nothing", async (body) => {
+    const before = await newsCount();
+    expect((await server.call("/Test/ManyNews", { body })).status).toBe(400);
+    expect(await newsCount()).toBe(before);
+  });
+
+  it("adds that many published news, and the reset takes them away", async () => {
+    const before = await newsCount();
+    expect((await server.call("/Test/ManyNews", { body: { count: 12 } })).status).toBe(200);
+    expect(await newsCount()).toBe(before + 12);
+    await server.call("/Test/Reset", { body: {} });
+    expect(await newsCount()).toBe(before);
+  });
+});
+
 describe("gallery photos", () => {
   const ownerId = `${demoIds.stadiums[1]}.StadiumItem`;
   const photosOf = async () =>

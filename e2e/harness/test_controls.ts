@@ -26,6 +26,8 @@ export const testControls = {
     control("POST", "/Test/Directory", { type, total }),
   /** How long a generated news text takes to come, until the reset. */
   newsGenerationDelay: (delayMs: number) => control("POST", "/Test/NewsGenerationDelay", { delayMs }),
+  /** That many published news more, each with a poster of two pages, one a day back from yesterday, until the reset. */
+  manyNews: (count: number) => control("POST", "/Test/ManyNews", { count }),
   /** That many messages more in the organiser's long chat, until the reset. */
   chatMessages: (count: number) => control("POST", "/Test/ChatMessages", { count }),
   /** The code last sent to confirm a signed-in user's phone or e-mail. */

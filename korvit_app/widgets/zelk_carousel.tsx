@@ -1,6 +1,6 @@
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { ControlOptions, cssColor } from "zelk_controls";
 import { useIdle } from "./use_idle";
 
@@ -20,6 +20,26 @@ export interface ZelkCarouselProps {
   onIndexChanged?: (index: number) => void;
 }
 
+/** Asks a carousel to stand on its start page again at once. */
+const TO_START = "zelk-carousel-to-start";
+
+/**
+ * Puts the carousels inside `element` back on their start pages at once: a list that hands a drawn card to another
+ * row shows the row from its start, as a card drawn for it would.
+ */
+export function turnCarouselsToStart(element: Element): void {
+  for (const carousel of element.querySelectorAll("[data-testid=zelk-carousel]")) {
+    carousel.dispatchEvent(new Event(TO_START));
+  }
+}
+
+/**
+ * Embla measures its pages again when they change size, but not for a carousel taken off the page and back (a
+ * list's hidden row): its pages are of the size it measured before, and measuring lays the whole page out.
+ */
+const laidOut = (_: unknown, entries: readonly ResizeObserverEntry[]) =>
+  entries.every((entry) => entry.contentRect.width > 0 || entry.contentRect.height > 0);
+
 /** Swipeable pages, one at a time, with a dot per page; wraps around from two pages on. */
 export function ZelkCarousel({
   items,
@@ -37,7 +57,7 @@ export function ZelkCarousel({
     autoplayDelay === undefined ? [] : [Autoplay({ delay: autoplayDelay, stopOnInteraction: false })],
   );
   const [viewport, carousel] = useEmblaCarousel(
-    { loop: loop ?? items.length >= 2, align: "start", startIndex: start },
+    { loop: loop ?? items.length >= 2, align: "start", startIndex: start, watchResize: laidOut },
     plugins,
   );
   // Embla measures its pages as it starts, which lays the whole page out: handed its viewport once the page is
@@ -45,6 +65,17 @@ export function ZelkCarousel({
   // start page by itself.
   const started = useIdle();
   const [currentIndex, setCurrentIndex] = useState(start);
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = root.current;
+    // Until Embla starts, the row stands on the start page by itself.
+    if (!carousel || element === null) return;
+    const toStart = () => {
+      if (carousel.selectedScrollSnap() !== start) carousel.scrollTo(start, true);
+    };
+    element.addEventListener(TO_START, toStart);
+    return () => element.removeEventListener(TO_START, toStart);
+  }, [carousel, start]);
   useEffect(() => {
     if (!carousel) return;
     const onSelect = () => {
@@ -59,7 +90,7 @@ export function ZelkCarousel({
   }, [carousel, onIndexChanged]);
   const options = ControlOptions.instance;
   return (
-    <div data-testid="zelk-carousel">
+    <div ref={root} data-testid="zelk-carousel">
       <div
         ref={started ? viewport : undefined}
         style={aspectRatio === undefined ? { overflow: "hidden", height } : { overflow: "hidden", aspectRatio }}

@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { RouteManager, useRouteManager, type ServiceType } from "platform";
-import { useEffect, type ReactNode } from "react";
-import { ControlOptions, EdgeInsets, Icons, ZelkIcons, ZelkLightAppBar } from "zelk_controls";
+import { RouteManager, useLocale, useRouteManager, type ServiceType } from "platform";
+import { useEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from "react";
+import { ControlOptions, EdgeInsets, Icons, PooledList, ZelkIcons, ZelkLightAppBar } from "zelk_controls";
 import { localText, type ZelkBaseController, type ZelkDataItem } from "zelk_data";
 import { EPlayerMatchFilterN } from "../../model/enums/e_player_match_filter_n";
+import type { News } from "../../model/news";
 import { StadiumItem } from "../../model/stadium_item";
 import { TeamItem } from "../../model/team_item";
 import type { Tournament } from "../../model/tournament";
@@ -22,6 +23,7 @@ import { FilterWidget } from "../../widgets/filter_rows/filter_widget";
 import { TournamentFilter } from "../../widgets/filter_rows/tournament_filter";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { NewsCard } from "../../widgets/news/news_card";
+import { newsCardWriter } from "../../widgets/news/news_card_writer";
 import { SearchWidget } from "../../widgets/search_widget";
 import { showEntriesMenu } from "../../widgets/show_entries_menu";
 import { TRESKBody } from "../../widgets/tresk_body";
@@ -30,6 +32,7 @@ import { ZelkFilterChipsRow } from "../../widgets/zelk_filter_chips_row";
 import { ZelkFilterValues } from "../../widgets/zelk_filter_values";
 import { ZelkMainChips } from "../../widgets/zelk_main_chips";
 import { ZelkScroll } from "../../widgets/zelk_scroll";
+import "./news_list_page.css";
 
 const find = <T extends object>(type: ServiceType<T>): T => RouteManager.instance.locator.find(type);
 
@@ -78,30 +81,57 @@ function creationEntries() {
     .map((type) => ({ text: type.name, icon: ZelkIcons.news, action: () => startNewsCreation(type) }));
 }
 
+/**
+ * The news on the one list path: only the cards near the screen are drawn, and a card scrolled out is written
+ * for the news scrolled in; a tap opens one.
+ */
 const NewsRows = observer(function NewsRows({ news }: { news: NewsController }) {
   void news.watchedStatus;
   const items = news.items;
+  const box = useRef<HTMLDivElement>(null);
+  // A switch of the language draws the cards again in it.
+  const locale = useLocale();
+  const writer = useMemo(() => newsCardWriter(locale), [locale]);
   return (
-    <div data-testid="news-rows" style={{ display: "flex", flexDirection: "column", gap: 10, padding: "10px 20px 0" }}>
-      {items.length === 0 && <EmptyListText text={localText("Нет новостей", "No news")} />}
-      {items.map((item) => (
-        <div
-          key={item.id}
-          role="button"
-          tabIndex={0}
-          onClick={() => openNewsPage(item)}
-          onKeyDown={(event) => {
-            if (event.key === "Enter" || event.key === " ") openNewsPage(item);
-          }}
-          style={{ cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
-        >
-          <NewsCard news={item} />
-        </div>
-      ))}
+    <div ref={box} data-testid="news-rows" onKeyDown={openByKey} style={{ padding: "10px 20px 0" }}>
+      {items.length === 0 ? (
+        <EmptyListText text={localText("Нет новостей", "No news")} />
+      ) : (
+        <PooledList
+          rows={items}
+          rowKey={newsKey}
+          estimateSize={estimateNewsSize}
+          draw={drawNews}
+          writer={writer}
+          // The rows are the scroll area's own content.
+          scrollArea={() => box.current?.parentElement ?? null}
+          overscan={OVERSCAN}
+          slotClass={newsSlotClass}
+          slotAttributes={NEWS_SLOT_ATTRIBUTES}
+          onTap={openNewsPage}
+        />
+      )}
       <div style={{ height: 140, flexShrink: 0 }} />
     </div>
   );
 });
+
+// A card of a headline, a poster page and a line of text, with the 10 px gap under it; measured as drawn.
+const NEWS_ROW_HEIGHT = 520;
+const OVERSCAN = 3;
+const newsKey = (item: News) => item.id;
+const estimateNewsSize = () => NEWS_ROW_HEIGHT;
+const newsSlotClass = () => "news-list-row";
+const NEWS_SLOT_ATTRIBUTES = { role: "button", tabindex: "0" };
+/** A focused card opens by Enter or Space as by a tap: its row's click reaches the list's one tap handler. */
+const openByKey = (event: KeyboardEvent<HTMLDivElement>) => {
+  const row = event.target as HTMLElement;
+  if ((event.key === "Enter" || event.key === " ") && row.classList.contains("news-list-row")) {
+    event.preventDefault();
+    row.click();
+  }
+};
+const drawNews = (item: News) => <NewsCard news={item} />;
 
 const CHIP_MARGIN = EdgeInsets.only({ right: 10, bottom: 10 });
 const CHIP_PADDING = EdgeInsets.symmetric({ horizontal: 10, vertical: 8 });

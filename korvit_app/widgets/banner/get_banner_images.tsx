@@ -1,6 +1,14 @@
 import { useState, type ReactNode } from "react";
 import { RouteManager } from "platform";
-import { ControlOptions, copyToClipboard, cssColor, Icons, ZelkIcon, type ZelkIconData } from "zelk_controls";
+import {
+  ControlOptions,
+  copyToClipboard,
+  cssColor,
+  Icons,
+  writeAttribute,
+  ZelkIcon,
+  type ZelkIconData,
+} from "zelk_controls";
 import { localText } from "zelk_data";
 import placeholder from "../../assets/images/football_team.svg";
 import type { BannerItem } from "../../model/banner_item";
@@ -35,18 +43,54 @@ export function pageCounter(index: number, count: number): string | undefined {
   return count < 2 ? undefined : `${index + 1} / ${count}`;
 }
 
+/** The pages a strip of posters shows and its shape, the first page's; none where the strip shows nothing. */
+export interface BannerStrip {
+  pages: ShownPage[];
+  ratio: number;
+}
+
+/** The strip of the posters' pages; none when the first poster has no pages or its first page no picture. */
+export function bannerStrip(banners: readonly BannerItem[]): BannerStrip | undefined {
+  const first = banners.at(0);
+  const [firstPage] = first === undefined ? [] : posterPages([first]);
+  if (firstPage === undefined || firstPage.path === "") return undefined;
+  const ratio = firstPage.width > 0 && firstPage.height > 0 ? firstPage.width / firstPage.height : 1;
+  return { pages: posterPages(banners), ratio };
+}
+
+/** What a drawn strip's elements hold: its shape and, page by page, a picture or the placeholder. */
+export function bannerStripShape(strip: BannerStrip | undefined): string {
+  if (strip === undefined) return "none";
+  return `${strip.ratio}:${strip.pages.map((page) => (page.path === "" ? "-" : "p")).join("")}`;
+}
+
+/** A page's picture: its stored one, or the placeholder for a page without one. */
+function pageSource(page: ShownPage): string {
+  return page.path === "" ? placeholder : DataController.getFilePath(page.path);
+}
+
+/** Writes a strip's pages into the strip, inside `element`, drawn for other pages of its shape. */
+export function writeBannerImages(element: Element, strip: BannerStrip): void {
+  const pictures = element.querySelectorAll("[data-testid=banner-images] img");
+  strip.pages.forEach((page, n) => {
+    const picture = pictures[n];
+    if (picture !== undefined) writeAttribute(picture, "src", pageSource(page));
+  });
+}
+
 /**
  * The posters' pages as a row that swipes one page at a time (a page without a picture shows the placeholder),
  * in the first page's shape, with the page counter; nothing when the first poster has no pages or its first
  * page no picture. With `imageViewOnTap` a tap shows the page whole, to zoom and to copy its address.
  */
 export function getBannerImages(banners: readonly BannerItem[], { imageViewOnTap = false } = {}): ReactNode {
-  const pages = posterPages(banners);
-  const first = banners.at(0);
-  const [firstPage] = first === undefined ? [] : posterPages([first]);
-  if (firstPage === undefined || firstPage.path === "") return null;
-  const ratio = firstPage.width > 0 && firstPage.height > 0 ? firstPage.width / firstPage.height : 1;
-  return <BannerImages pages={pages} ratio={ratio} imageViewOnTap={imageViewOnTap} />;
+  const strip = bannerStrip(banners);
+  return strip === undefined ? null : drawBannerImages(strip, { imageViewOnTap });
+}
+
+/** A strip drawn as `getBannerImages` draws it. */
+export function drawBannerImages(strip: BannerStrip, { imageViewOnTap = false } = {}): ReactNode {
+  return <BannerImages pages={strip.pages} ratio={strip.ratio} imageViewOnTap={imageViewOnTap} />;
 }
 
 function BannerImages({
@@ -62,12 +106,17 @@ function BannerImages({
   const counter = pageCounter(index, pages.length);
   const images = pages.map((page) =>
     page.path === "" ? (
-      <img key={page.key} src={placeholder} alt="" style={{ width: "100%", height: "100%", objectFit: "contain" }} />
+      <img
+        key={page.key}
+        src={pageSource(page)}
+        alt=""
+        style={{ width: "100%", height: "100%", objectFit: "contain" }}
+      />
     ) : (
       <img
         key={page.key}
         data-testid="banner-image-page"
-        src={DataController.getFilePath(page.path)}
+        src={pageSource(page)}
         alt=""
         loading="lazy"
         onClick={imageViewOnTap ? () => void openImageView(page) : undefined}

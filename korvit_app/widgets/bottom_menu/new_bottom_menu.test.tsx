@@ -78,6 +78,22 @@ describe("the bottom menu's entries", () => {
     await vi.waitFor(() => expect(loaded).toHaveBeenCalledOnce());
   });
 
+  it("fetches the entry's page code while the entry's data still loads", async () => {
+    const preload = vi.fn(() => Promise.resolve());
+    const user = new UserItem();
+    user.id = "u1";
+    services = showWithBottomMenuServices(() => <NewBottomMenu />, {
+      routes: [{ name: "/profile", page: Object.assign(() => "/profile", { preload }) }],
+      locale: "ru",
+      user,
+    });
+    const refresh = vi.spyOn(services.users, "refreshData").mockReturnValue(new Promise<void>(() => undefined));
+    fireEvent.click(screen.getByRole("button", { name: "Профиль" }));
+    await vi.waitFor(() => expect(refresh).toHaveBeenCalled());
+    expect(preload).toHaveBeenCalledOnce();
+    expect(services.manager.stack.map((entry) => entry.name)).toEqual(["/page"]);
+  });
+
   it("signed in, Profile refreshes the user and replaces the page", async () => {
     const { manager, users } = showMenu(["/profile"], { signedIn: true });
     const refreshed = vi.spyOn(users, "refreshData").mockResolvedValue();

@@ -86,6 +86,8 @@ export class ZelkBottomMenuFolderState implements PitchMenu {
    * Then the menu closes, the app's selections are cleared, and the slot's page opens.
    */
   async tapSlot({ item, place }: ZelkBottomMenuFolderItemBuild): Promise<void> {
+    // The page's code comes while the menu closes and the data loads.
+    if (item.route !== undefined) RouteManager.instance.preload(item.route);
     const placement = this.pendingPlacement;
     this.setPendingPlacement(undefined);
     const empty = item.buttonType === MenuButtonType.add;

@@ -24,8 +24,12 @@ export function badgeText(count: number | undefined): string | undefined {
   return count < 100 ? String(count) : "99+";
 }
 
-/** Clears the app's selections, runs the check, refreshes the entry's controllers and replaces the page. */
+/**
+ * Clears the app's selections, runs the check, refreshes the entry's controllers and replaces the page. The page's
+ * code comes meanwhile, not after the data.
+ */
 export async function openBottomMenuItem(item: ZelkBottomMenuItem): Promise<void> {
+  RouteManager.instance.preload(item.route);
   RouteManager.instance.locator.find(DataController).resetAll();
   if (!(await item.tapCheck())) return;
   await refreshBeforeOpening(item.controllers);

@@ -1,4 +1,3 @@
-import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { ControlOptions, cssColor } from "zelk_controls";
 import { localText, observeItem, ZelkDateFormat } from "zelk_data";
@@ -6,11 +5,15 @@ import { ENewsType } from "../../model/enums/e_news_type";
 import type { News } from "../../model/news";
 import { timeAgo } from "../../relative_time";
 import { newsTypeName } from "../../state/news/news_types";
-import { getBannerImages } from "../banner/get_banner_images";
+import { bannerStrip, drawBannerImages, type BannerStrip } from "../banner/get_banner_images";
 import { newsCardPoster } from "./news_posters";
 
 /** The type badge: the news type's name in a bordered box. */
 export function showNewsTypeShortName(news: News): ReactNode {
+  return typeBadge(newsTypeName(news.newsType));
+}
+
+function typeBadge(name: string): ReactNode {
   const options = ControlOptions.instance;
   return (
     <span
@@ -24,33 +27,88 @@ export function showNewsTypeShortName(news: News): ReactNode {
         whiteSpace: "nowrap",
       }}
     >
-      {newsTypeName(news.newsType)}
+      {name}
     </span>
   );
 }
 
 /** A match announcement's day; nothing for the other types. */
 export function showInfoByNewsType(news: News): ReactNode {
-  if (!news.newsType.equals(ENewsType.matchNews)) return null;
+  const day = matchDay(news);
+  return day === undefined ? null : matchDayText(day);
+}
+
+function matchDay(news: News): string | undefined {
+  if (!news.newsType.equals(ENewsType.matchNews)) return undefined;
+  return ZelkDateFormat.dateFormat(news.dateOfEvent, { format: "dd MMMM yyyy" });
+}
+
+function matchDayText(day: string): ReactNode {
   return (
-    <span style={{ fontSize: 13 }}>{ZelkDateFormat.dateFormat(news.dateOfEvent, { format: "dd MMMM yyyy" })}</span>
+    <span className="news-card-day" style={{ fontSize: 13 }}>
+      {day}
+    </span>
   );
 }
 
 /** The author and how long ago the news was saved (a draft) or published. */
 export function newsAuthorLine(news: News, date: Date): ReactNode {
+  return authorLine(authorLineText(news, date));
+}
+
+function authorLineText(news: News, date: Date): string {
+  return `${news.author.nickname} — ${timeAgo(date)}`;
+}
+
+function authorLine(text: string): ReactNode {
   return (
-    <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontSize: 13 }}>
-      {`${news.author.nickname} — ${timeAgo(date)}`}
+    <span
+      className="news-card-author"
+      style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontSize: 13 }}
+    >
+      {text}
     </span>
   );
 }
 
-/** One news in the news list: type, headline, posters, the start of its text, the draft mark, author and age. */
-export const NewsCard = observer(function NewsCard({ news }: { news: News }) {
+/** What a news card shows of its news, worked out once to draw the card or to write it. */
+export interface NewsCardView {
+  /** A match announcement's day. */
+  day: string | undefined;
+  type: string;
+  headline: string;
+  strip: BannerStrip | undefined;
+  /** Unless hidden or empty. */
+  text: string | undefined;
+  /** A draft's mark. */
+  draft: string | undefined;
+  author: string;
+}
+
+/** The card's view of the news; read where it is followed (the list's writer), it follows the news' fields. */
+export function newsCardView(news: News): NewsCardView {
   observeItem(news);
+  return {
+    day: matchDay(news),
+    type: newsTypeName(news.newsType),
+    headline: news.headline,
+    strip: bannerStrip([newsCardPoster(news)]),
+    text: news.newsText !== "" && !news.hideNewsText ? news.newsText : undefined,
+    draft: news.isDraft ? localText("черновик", "Draft") : undefined,
+    author: authorLineText(news, news.isDraft ? news.date : news.datePublished),
+  };
+}
+
+/**
+ * One news in the news list: type, headline, posters, the start of its text, the draft mark, author and age. It
+ * is drawn once for a slot of the list, whose writer writes the news' changes and other news into it.
+ */
+export function NewsCard({ news }: { news: News }) {
+  return drawNewsCard(newsCardView(news));
+}
+
+function drawNewsCard(view: NewsCardView): ReactNode {
   const options = ControlOptions.instance;
-  const showText = news.newsText !== "" && !news.hideNewsText;
   return (
     <article
       data-testid="news-card"
@@ -66,12 +124,12 @@ export const NewsCard = observer(function NewsCard({ news }: { news: News }) {
       }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>{showInfoByNewsType(news)}</div>
-        {showNewsTypeShortName(news)}
+        <div style={{ flex: 1, minWidth: 0 }}>{view.day !== undefined && matchDayText(view.day)}</div>
+        {typeBadge(view.type)}
       </div>
-      {news.headline !== "" && <h3 style={{ margin: 0, fontSize: 17 }}>{news.headline}</h3>}
-      {getBannerImages([newsCardPoster(news)])}
-      {showText && (
+      {view.headline !== "" && <h3 style={{ margin: 0, fontSize: 17 }}>{view.headline}</h3>}
+      {view.strip !== undefined && drawBannerImages(view.strip)}
+      {view.text !== undefined && (
         <p
           data-testid="news-card-text"
           style={{
@@ -82,16 +140,18 @@ export const NewsCard = observer(function NewsCard({ news }: { news: News }) {
             overflow: "hidden",
           }}
         >
-          {news.newsText}
+          {view.text}
         </p>
       )}
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        {news.isDraft && (
-          <span style={{ color: cssColor(options.colorWarning) }}>{localText("черновик", "Draft")}</span>
+        {view.draft !== undefined && (
+          <span className="news-card-draft" style={{ color: cssColor(options.colorWarning) }}>
+            {view.draft}
+          </span>
         )}
         <span style={{ flex: 1 }} />
-        {newsAuthorLine(news, news.isDraft ? news.date : news.datePublished)}
+        {authorLine(view.author)}
       </div>
     </article>
   );
-});
+}
