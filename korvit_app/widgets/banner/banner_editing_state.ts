@@ -2,12 +2,12 @@ import type { BannerItemElementTable } from "../../model/banner_item_element_tab
 import type { BannerController } from "../../state/banner/banner_controller";
 import type { BannerScreenController } from "../../state/banner/banner_screen_controller";
 import { alignObjects, type AlignMode } from "./align_objects";
-import { currentLevelId } from "./children_objects";
+import { currentLevelId } from "../../state/banner/children_objects";
 import { copyObjects, pasteObjects } from "./copy_paste";
 import { deleteObjects } from "./delete_objects";
 import { duplicateObjects } from "./duplicate_objects";
 import { editorKeyCommand, type EditorKeyCommand } from "./editor_keys";
-import { fixCoords } from "./fix_coords";
+import { fixCoords } from "../../state/banner/fix_coords";
 import { UndoHistory } from "./undo_history";
 
 /** The grid's step when the editor opens. */
