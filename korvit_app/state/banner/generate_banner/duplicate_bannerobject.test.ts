@@ -3,10 +3,10 @@ import { BannerObjectMatch } from "../../../model/banner_object_match";
 import { BannerObjectShape } from "../../../model/banner_object_shape";
 import { BannerObjectTournament } from "../../../model/banner_object_tournament";
 import { duplicateBannerObject } from "./duplicate_bannerobject";
-import { boxOf, group, place, useTemplateBanner } from "./testing/template_fixture";
+import { boxOf, group, place, newTemplateBanner } from "./testing/template_fixture";
 
 function rowTemplate() {
-  const banner = useTemplateBanner();
+  const banner = newTemplateBanner();
   const block = group(banner, "block", [0, 0, 800, 300]);
   const row = group(banner, "row", [10, 20, 500, 60], { parentObjectId: "block" });
   const cell = place(banner, new BannerObjectTournament(), "cell", [0, 0, 100, 40], {
@@ -69,7 +69,7 @@ describe("copying a template block", () => {
   });
 
   it("copies an element that is not a group with its own box; a top-level one keeps its numbers", () => {
-    const banner = useTemplateBanner();
+    const banner = newTemplateBanner();
     const target = group(banner, "target", [0, 0, 10, 10]);
     const free = place(banner, new BannerObjectTournament(), "free", [5, 6, 70, 80], { participantNumber: 1 });
     const shape = place(banner, new BannerObjectShape(), "shape", [1, 1, 2, 2]);

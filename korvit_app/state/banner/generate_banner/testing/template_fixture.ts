@@ -11,7 +11,7 @@ import { fixCoords } from "../../fix_coords";
 export type Box = [number, number, number, number];
 
 /** A new banner of one page, its elements read by the model as the open banner's. */
-export function useTemplateBanner(page: { width: number; height: number } = { width: 1000, height: 1000 }): BannerItem {
+export function newTemplateBanner(page: { width: number; height: number } = { width: 1000, height: 1000 }): BannerItem {
   useRegisteredModel();
   const banner = new BannerItem();
   banner.newRecord();
@@ -44,7 +44,7 @@ export function place<T extends BannerItemElementTable>(
   fields: Partial<T> = {},
 ): T {
   const [x, y, x2, y2] = box;
-  Object.assign(element, { id, pageNumber: 1, x, y, x2, y2, ...fields });
+  Object.assign(element, { id, pageNumber: 1, opacity: 255, x, y, x2, y2, ...fields });
   fixCoords(element);
   banner.elements.addRow(element);
   return element;
