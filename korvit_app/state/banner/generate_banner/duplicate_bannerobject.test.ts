@@ -1,9 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { BannerObjectMatch } from "../../../model/banner_object_match";
 import { BannerObjectShape } from "../../../model/banner_object_shape";
 import { BannerObjectTournament } from "../../../model/banner_object_tournament";
 import { duplicateBannerObject } from "./duplicate_bannerobject";
 import { boxOf, group, place, newTemplateBanner } from "./testing/template_fixture";
+
+beforeEach(useRegisteredModel);
 
 function rowTemplate() {
   const banner = newTemplateBanner();

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import type { BannerItem } from "../../../model/banner_item";
 import { BannerObjectObjectGroup } from "../../../model/banner_object_object_group";
 import { BannerObjectTournament } from "../../../model/banner_object_tournament";
@@ -10,6 +11,8 @@ import { TournamentStanding } from "../../../model/tournament_standing";
 import { TournamentStandingTable } from "../../../model/tournament_standing_table";
 import { fillTournamentGroups } from "./genereate_tournament_groups";
 import { boxOf, childrenOf, group, place, newTemplateBanner } from "./testing/template_fixture";
+
+beforeEach(useRegisteredModel);
 
 const paths = { backgroundImagePath: "", headerImagePath: "h.png", footerImagePath: "f.png", logoImagePath: "" };
 const kind = { groupType: EBannerGroupType.tournamentGroup };

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import type { BannerItem } from "../../../model/banner_item";
 import { BannerItemPageTable } from "../../../model/banner_item_page_table";
 import { BannerObjectMatch } from "../../../model/banner_object_match";
@@ -10,6 +11,8 @@ import { EMatchBannerObjectType } from "../../../model/enums/e_match_banner_obje
 import { MatchItem } from "../../../model/match_item";
 import { fillMatchesByPeriod } from "./genereate_tournament_or_stadium_matches_by_period";
 import { boxOf, childrenOf, group, place, newTemplateBanner } from "./testing/template_fixture";
+
+beforeEach(useRegisteredModel);
 
 const paths = { backgroundImagePath: "", headerImagePath: "h.png", footerImagePath: "f.png", logoImagePath: "" };
 const kind = { groupType: EBannerGroupType.matchesInPeriod };

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { BannerObjectOrganizer } from "../../../model/banner_object_organizer";
 import { BannerObjectPhoto } from "../../../model/banner_object_photo";
 import { BannerObjectText } from "../../../model/banner_object_text";
@@ -6,6 +7,8 @@ import { EBannerGroupBlockType } from "../../../model/enums/e_banner_group_block
 import { EBannerObjectOrganizerType } from "../../../model/enums/e_banner_object_organizer_type";
 import { removeHeaderFooter } from "./remove_header_footer";
 import { boxOf, group, place, newTemplateBanner } from "./testing/template_fixture";
+
+beforeEach(useRegisteredModel);
 
 const paths = (header: string, footer: string) => ({
   backgroundImagePath: "",

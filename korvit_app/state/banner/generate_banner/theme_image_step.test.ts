@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { useRegisteredModel } from "../../../model/testing/model_test_setup";
 import { PresetImageCache } from "platform";
 import { ZelkDataClient } from "zelk_data";
 import { BannerObjectOrganizer } from "../../../model/banner_object_organizer";
@@ -10,6 +11,8 @@ import { FileItem } from "../../../model/file_item";
 import { DataController } from "../../data/data_controller";
 import { applyThemeImages } from "./theme_image_step";
 import { group, place, newTemplateBanner } from "./testing/template_fixture";
+
+beforeEach(useRegisteredModel);
 
 function themedTemplate() {
   const banner = newTemplateBanner();

@@ -5,14 +5,12 @@ import type { BannerItemElementTable } from "../../../../model/banner_item_eleme
 import { BannerItemPageTable } from "../../../../model/banner_item_page_table";
 import { BannerObjectObjectGroup } from "../../../../model/banner_object_object_group";
 import { setModelServices } from "../../../../model/model_services";
-import { useRegisteredModel } from "../../../../model/testing/model_test_setup";
 import { fixCoords } from "../../fix_coords";
 
 export type Box = [number, number, number, number];
 
-/** A new banner of one page, its elements read by the model as the open banner's. */
+/** A new banner of one page, its elements read by the model as the open banner's (the model registered). */
 export function newTemplateBanner(page: { width: number; height: number } = { width: 1000, height: 1000 }): BannerItem {
-  useRegisteredModel();
   const banner = new BannerItem();
   banner.newRecord();
   banner.pages.addRow(
