@@ -15,6 +15,7 @@ import type { TournamentStage } from "korvit_app/model/tournament_stage";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
 import { BannerScreenController } from "../../../korvit_app/state/banner/banner_screen_controller";
 import { BannerTemplateController } from "../../../korvit_app/state/banner/banner_template_controller";
+import { ImagesForBannersController } from "../../../korvit_app/state/banner/images_for_banners_controller";
 import { MatchEventController } from "../../../korvit_app/state/match_event/match_event_controller";
 import { TournamentPlayerController } from "../../../korvit_app/state/tournament/tournament_player_controller";
 import { MatchController } from "../../../korvit_app/state/match/match_controller";
@@ -54,6 +55,7 @@ export function registerPosterControllers(banners: BannerController): void {
     new TeamSelectedController(),
     new StadiumController(),
     new PlayerTeamGalleryController(),
+    new ImagesForBannersController(),
   ]) {
     serviceLocator.put(controller, { permanent: true });
   }
