@@ -186,7 +186,9 @@ describe("filling a template when it is prepared", () => {
     banners.skipGeneration = skip;
     banners.selectedItem = banner;
     // Moved groups tell what they hold through the open banner's list.
-    setModelServices({ bannerElementControllers: () => ({ bannerController: banners }) as BannerElementControllers });
+    setModelServices({
+      bannerElementControllers: () => ({ bannerController: banners }) as unknown as BannerElementControllers,
+    });
     return banners;
   }
 
