@@ -6,7 +6,6 @@ import { EPageElement } from "../../model/enums/e_page_element";
 import { ETypeOfBanner } from "../../model/enums/e_type_of_banner";
 import type { MatchEvent } from "../../model/match_event";
 import type { MatchItem } from "../../model/match_item";
-import type { PlayerItem } from "../../model/player_item";
 import type { StadiumItem } from "../../model/stadium_item";
 import type { Tournament } from "../../model/tournament";
 import {
@@ -108,7 +107,7 @@ export function chooseBannerSubject(banners: BannerController): void {
     const players = find(PlayerController);
     pickOnRoute(players, ALL_PLAYERS_LIST_ROUTE, undefined, (picked: ZelkDataItem) => {
       players.selectedItem = picked;
-      banner.bannerObject = picked as PlayerItem;
+      banner.bannerObject = picked;
       rebuild();
     });
   }

@@ -17,7 +17,9 @@ import type { BannerItemPageTable } from "../../model/banner_item_page_table";
 import { BannerController } from "../../state/banner/banner_controller";
 import { BannerPropertiesType } from "../../state/banner/banner_properties_type";
 import { BannerScreenController } from "../../state/banner/banner_screen_controller";
+import { chooseBannerSubject, maySubjectBeChosen } from "../../state/banner/banner_subject_choice";
 import { saveAndPost } from "../../state/banner/save_and_post";
+import { showTitle } from "../../state/banner/show_title";
 import { AutoNewsController } from "../../state/news/auto_news_controller";
 import { BannerEditingState } from "./banner_editing_state";
 import { BannerBarIcon, BannerEditorTitleBar, TITLE_BAR_HEIGHT } from "./banner_editor_title_bar";
@@ -201,7 +203,10 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
         ) : (
           <>
             <BannerEditorTitleBar
-              title={banners.currentItem.name}
+              title={showTitle(banners.currentItem)}
+              onTitleTap={
+                maySubjectBeChosen(banners.currentItem.bannerType) ? () => chooseBannerSubject(banners) : undefined
+              }
               onBack={() => RouteManager.instance.back()}
               onPreview={() => setPreviewMode(true)}
               onQuickSave={quickSave}
