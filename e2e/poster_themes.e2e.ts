@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { demoIds, demoUsers, organizerIds, posterThemeIds, seedId, tournamentPageIds, type DemoUser } from "dev_server";
+import { atRest } from "./harness/at_rest";
 import { apiCall, demoToken, objectsWhere, setProfileLanguage } from "./harness/demo_accounts";
 import { imageFile } from "./harness/picked_files";
 import { scenarioBrowser } from "./harness/scenario";
@@ -45,7 +46,11 @@ const panel = (page: Page, name: string) =>
   postersPage(page)
     .getByTestId("banner-type-panel")
     .filter({ has: page.getByTestId("banner-type-name").getByText(name, { exact: true }) });
-const openPanel = (page: Page, name: string) => panel(page, name).locator("[aria-expanded]").tap();
+/** Opens the panel and waits until it has come to rest: a tap while its body still grows may miss a template. */
+async function openPanel(page: Page, name: string): Promise<void> {
+  await panel(page, name).locator("[aria-expanded]").tap();
+  await atRest(panel(page, name));
+}
 const square = (page: Page, panelName: string, kind: number) =>
   panel(page, panelName).getByTestId("banner-image-square").nth(kind);
 const dots = (page: Page, name: string) =>

@@ -10,6 +10,7 @@ import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { ShareConfirmDialog } from "../../widgets/profile/access_and_share/share_confirm_dialog";
 import { showModalSheet } from "../../widgets/show_modal_sheet";
+import { dayListRowProps } from "../../widgets/profile/day_list_rows";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { accessPermRowWriter, drawAccessPermRow } from "./access_perm_row";
 import "./access_perm_page.css";
@@ -61,16 +62,12 @@ export const AccessPermPage = observer(function AccessPermPage() {
   );
 });
 
-// A first guess of a row's height, each row measured once drawn.
-const REQUEST_HEIGHT = 110;
-const DAY_HEIGHT = 40;
 const OVERSCAN = 3;
-const rowKind = (row: AccessRequestRow) => ("day" in row ? "day" : "request");
-const rowKey = (row: AccessRequestRow) => ("day" in row ? `day-${row.day.getTime()}` : row.request.id);
-const estimateSize = (row: AccessRequestRow) => ("day" in row ? DAY_HEIGHT : REQUEST_HEIGHT);
-const slotClass = (row: AccessRequestRow) => ("day" in row ? "access-perm-day" : "access-perm-request");
-const rowAttributes = (row: AccessRequestRow): Record<string, string> => ({
-  role: "day" in row ? "presentation" : "listitem",
+const rowProps = dayListRowProps<{ request: AccessRequest }>({
+  itemKey: (row) => row.request.id,
+  itemHeight: 110,
+  itemClass: "access-perm-request",
+  dayClass: "access-perm-day",
 });
 
 /** The requests by day on the one list path: only the rows near the screen are drawn, and written as they pass. */
@@ -101,16 +98,12 @@ const AccessPermRows = observer(function AccessPermRows({
     <div role="list" aria-label={localText("Запросы доступа", "Access Requests")}>
       <PooledList
         rows={rows}
-        rowKey={rowKey}
-        rowKind={rowKind}
-        estimateSize={estimateSize}
+        {...rowProps}
         draw={drawAccessPermRow}
         writer={writer}
         onTap={onTap}
         scrollArea={scrollArea}
         overscan={OVERSCAN}
-        slotClass={slotClass}
-        rowAttributes={rowAttributes}
       />
     </div>
   );

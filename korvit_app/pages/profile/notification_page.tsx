@@ -21,6 +21,7 @@ import { NotificationSettingsController } from "../../state/profile/notification
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { DateDivider } from "../../widgets/profile/date_divider";
+import { dayListRowProps } from "../../widgets/profile/day_list_rows";
 import { NotificationWidget } from "../../widgets/profile/notification_widget";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { ZelkMainChips } from "../../widgets/zelk_main_chips";
@@ -120,16 +121,12 @@ function ModeTabs() {
   );
 }
 
-// A first guess of a row's height, each row measured once drawn.
-const NOTICE_HEIGHT = 90;
-const DAY_HEIGHT = 40;
 const OVERSCAN = 4;
-const rowKind = (row: NotificationRow) => ("day" in row ? "day" : "notice");
-const rowKey = (row: NotificationRow) => ("day" in row ? `day-${row.day.getTime()}` : row.notice.id);
-const estimateSize = (row: NotificationRow) => ("day" in row ? DAY_HEIGHT : NOTICE_HEIGHT);
-const slotClass = (row: NotificationRow) => ("day" in row ? "notification-day" : "notification-notice");
-const rowAttributes = (row: NotificationRow): Record<string, string> => ({
-  role: "day" in row ? "presentation" : "listitem",
+const rowProps = dayListRowProps<{ notice: NotificationItem }>({
+  itemKey: (row) => row.notice.id,
+  itemHeight: 90,
+  itemClass: "notification-notice",
+  dayClass: "notification-day",
 });
 
 /** The notifications by day on the one list path, then "Load More" while more of the mode remain. */
@@ -163,17 +160,7 @@ const NotificationRows = observer(function NotificationRows({
   return (
     <>
       <div role="list" aria-label={localText("Уведомления", "Notifications")}>
-        <PooledList
-          rows={rows}
-          rowKey={rowKey}
-          rowKind={rowKind}
-          estimateSize={estimateSize}
-          draw={draw}
-          scrollArea={scrollArea}
-          overscan={OVERSCAN}
-          slotClass={slotClass}
-          rowAttributes={rowAttributes}
-        />
+        <PooledList rows={rows} {...rowProps} draw={draw} scrollArea={scrollArea} overscan={OVERSCAN} />
       </div>
       <LoadMoreRow />
       <div style={{ height: 20 }} />
