@@ -318,7 +318,7 @@ function seedDayTemplates(put: SeedWriter, time: SeedTime): void {
   });
   poster(put, time, {
     id: ids.stadiumTemplate,
-    name: "Шаблон матчей стадиона",
+    name: "Шаблон дней стадиона",
     bannerType: ETypeOfBanner.stadiumDay,
     bound: `${ids.stadium}.StadiumItem`,
     tournamentId: "",

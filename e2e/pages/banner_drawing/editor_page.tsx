@@ -20,19 +20,31 @@ interface Opening {
   newsObject: string | null;
   /** The id of that news. */
   newsId: string | null;
+  /** The id of that news' organiser company. */
+  organizer: string | null;
   /** The banner is edited without a title. */
   untitled: boolean;
   /** The group of that element id is entered. */
   openedGroup: string | null;
 }
 
+/** The poster theme of a tournament or a company, or of a match's tournament. */
+const themePaths = (reference: string) =>
+  reference.endsWith(".MatchItem") ? ["tournamentId.bannerThemeId"] : ["bannerThemeId"];
+
 /** Opens the stored banner of the address's `name` for editing, as the opening asks. */
-async function openForEditing({ name, size, newsObject, newsId, untitled, openedGroup }: Opening): Promise<void> {
+async function openForEditing({ name, size, newsObject, newsId, organizer, untitled, openedGroup }: Opening) {
   await harnessReady;
   if (newsObject !== null) {
-    // The news editor holds its news' object, without what the poster draws of it.
-    await loadReferent(newsObject, []);
-    const news = Object.assign(new News(), { id: newsId ?? Guid.newGuid(), newsObjectId: newsObject });
+    // The news editor holds its news' object and organiser with their poster themes, without what the poster
+    // draws of them.
+    await loadReferent(newsObject, themePaths(newsObject));
+    if (organizer !== null) await loadReferent(`${organizer}.CompanyItem`, themePaths(""));
+    const news = Object.assign(new News(), {
+      id: newsId ?? Guid.newGuid(),
+      newsObjectId: newsObject,
+      organizerId: organizer ?? "",
+    });
     RouteManager.instance.locator.find(NewsController).selectedItem = news;
   }
   const compare = new ZelkCompare();
@@ -58,17 +70,18 @@ export function EditorPage() {
   const size = params.size === undefined ? undefined : Number(params.size);
   const newsObject = params.newsObject ?? null;
   const newsId = params.newsId ?? null;
+  const organizer = params.organizer ?? null;
   const untitled = params.untitled === "1";
   const openedGroup = params.openedGroup ?? null;
   // "loading", "shown", or the failure's text.
   const [status, setStatus] = useState<string>(name === "" ? "shown" : "loading");
   const load = useCallback(
     () =>
-      openForEditing({ name, size, newsObject, newsId, untitled, openedGroup }).then(
+      openForEditing({ name, size, newsObject, newsId, organizer, untitled, openedGroup }).then(
         () => setStatus("shown"),
         (error: unknown) => setStatus(String(error)),
       ),
-    [name, size, newsObject, newsId, untitled, openedGroup],
+    [name, size, newsObject, newsId, organizer, untitled, openedGroup],
   );
   useEffect(() => {
     if (name !== "") void load();
