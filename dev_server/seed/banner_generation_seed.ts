@@ -164,10 +164,11 @@ function seedTheme(
 }
 
 function seedThemes(put: SeedWriter): void {
-  const { background, header: headerImage, logo } = ECompanyBannerImageType;
+  const { background, header: headerImage, footer, logo } = ECompanyBannerImageType;
   seedTheme(put, { id: ids.theme, name: "Афиши турнира", ownerId: demoIds.company }, [
     [background, 0x1b5e20],
     [headerImage, 0xb71c1c],
+    [footer, 0x4e342e],
     [logo, 0xff6f00],
   ]);
   const organiser = demoUsers.organiser.id;

@@ -102,6 +102,14 @@ const byField = (field: string, value: string) => {
   return new ZelkDataRequestParams({ compare });
 };
 
+/** A news the poster is made for: about that object ("id.Type"), of that organiser company (its id). */
+export interface PosterNews {
+  newsObject?: string;
+  organizer?: string;
+  /** The id of the stage the news is about. */
+  stage?: string;
+}
+
 /** Reads an object by its stored reference ("id.Type") with the paths, into the object cache. */
 export async function loadReferent(reference: string, paths: readonly string[]): Promise<void> {
   const point = reference.lastIndexOf(".");
@@ -121,15 +129,28 @@ function boundReference(banner: BannerItem): string {
  * stage, or the bound match alone, into the match controller; a day poster's matches; a tournament's
  * standings, participants and final positions. With `news`, a news is being written for the poster.
  */
-export async function loadPosterData(banner: BannerItem, { news }: { news: boolean }): Promise<void> {
+export async function loadPosterData(banner: BannerItem, { news }: { news: PosterNews | undefined }): Promise<void> {
   const locator = RouteManager.instance.locator;
   const reference = boundReference(banner);
   const typeName = reference.slice(reference.lastIndexOf(".") + 1);
   await loadReferent(reference, BOUND_PATHS[typeName] ?? []);
   if (banner.tournamentStageId !== "") await loadReferent(`${banner.tournamentStageId}.TournamentStage`, []);
-  if (news) {
+  if (news !== undefined) {
+    const { newsObject = "", organizer = "", stage = "" } = news;
+    // The news' tournament and organiser with their poster themes, as the news editor holds them.
+    if (newsObject !== "") {
+      const newsType = newsObject.slice(newsObject.lastIndexOf(".") + 1);
+      const theme = newsType === "Tournament" ? ["bannerThemeId"] : [];
+      await loadReferent(newsObject, [...(BOUND_PATHS[newsType] ?? []), ...theme]);
+    }
+    if (organizer !== "") await loadReferent(`${organizer}.CompanyItem`, ["bannerThemeId"]);
     const newsController = locator.find(NewsController);
-    newsController.selectedItem = Object.assign(new News(), { id: Guid.newGuid() });
+    newsController.selectedItem = Object.assign(new News(), {
+      id: Guid.newGuid(),
+      newsObjectId: newsObject,
+      organizerId: organizer,
+      tournamentStageId: stage,
+    });
     newsController.sendNotify();
   }
   const bound = banner.bannerObject;
