@@ -1,6 +1,6 @@
 import { beforeEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { bannerGenerationIds, bannerPosterIds, demoIds, demoUsers } from "dev_server";
+import { bannerGenerationIds, bannerObjectIds, bannerPosterIds, demoIds, demoUsers, seedId } from "dev_server";
 import { demoToken, objectsWhere } from "./harness/demo_accounts";
 import { scenarioBrowser } from "./harness/scenario";
 import { appUrl } from "./harness/scenario_server";
@@ -137,4 +137,44 @@ test("a day template lays the period's days over two pages, the interrupted day 
       return JSON.stringify(saved.pages).match(/"orderNumber":\d/g);
     })
     .toEqual(['"orderNumber":1', '"orderNumber":2']);
+});
+
+/** The editor's canvas of the stored banner of that name, opened as the banner list opens one. */
+async function openEditor(name: string): Promise<Page> {
+  const query = new URLSearchParams({ server: appUrl(), name });
+  const { page } = await browser.openHarnessPage(`/banner_drawing/editor?${query}`);
+  await page.getByTestId("banner-editor-title-bar").waitFor();
+  return page;
+}
+
+const titleOf = (page: Page) => async () => (await page.getByTestId("banner-editor-title-bar").textContent())?.trim();
+
+test("the editor's title names the banner's subject by the banner's type", async () => {
+  const token = await demoToken(demoUsers.organiser);
+  const one = async (type: string, id: string) => (await objectsWhere(type, "id", id, token))[0];
+  const player = async (id: unknown) => {
+    const found = await one("PlayerItem", String(id));
+    return `${String(found.lastName)} ${String(found.firstName)}`;
+  };
+  const match = await one("MatchItem", seedId("match:bracket:one4:2"));
+  const [home, away] = await Promise.all([
+    one("TeamItem", String(match.teamHomeId)),
+    one("TeamItem", String(match.teamAwayId)),
+  ]);
+  const stadium = await one("StadiumItem", ids.stadium);
+  const substitution = await one("MatchEvent", bannerObjectIds.substitution);
+  const cases: [string, string][] = [
+    ["Шаблон афиши матча", `Матч: ${String(home.name)} - ${String(away.name)}`],
+    [GROUPS, "Турнир: Турнир афиш"],
+    ["Шаблон дней стадиона", `Стадион "${String(stadium.name)}"`],
+    [
+      "Афиша замены",
+      `Событие Замена, игроки: ${await player(substitution.teamPlayer1Id)} <-> ${await player(substitution.teamPlayer2Id)}`,
+    ],
+  ];
+  for (const [name, title] of cases) {
+    const page = await openEditor(name);
+    await expect.poll(titleOf(page)).toBe(title);
+    await page.close();
+  }
 });
