@@ -178,3 +178,32 @@ test("the editor's title names the banner's subject by the banner's type", async
     await page.close();
   }
 });
+
+test("a tap on a match poster's title picks another match on the match list, which is then an ordinary list again", async () => {
+  const query = new URLSearchParams({ server: appUrl(), name: "Шаблон афиши матча", lists: "1" });
+  const { page } = await browser.openHarnessPage(`/banner_drawing/editor_launcher?${query}`);
+  await page.getByRole("button", { name: "Открыть редактор" }).tap();
+  const title = page.getByTestId("banner-editor-title");
+  await expect.poll(() => title.textContent()).toMatch(/^Матч: .+ - .+$/);
+  const before = await title.textContent();
+
+  await title.tap();
+  await page.getByRole("heading", { name: "Выбор матча" }).waitFor();
+  const other = page.getByRole("button", { name: /.+ - .+/ }).filter({ hasNotText: before!.slice("Матч: ".length) });
+  const picked = (await other.first().textContent())!;
+  await other.first().tap();
+  await expect.poll(() => title.textContent()).toBe(`Матч: ${picked}`);
+
+  // Left without a pick, the list is the ordinary one again: a tap opens the match and the poster stays.
+  await title.tap();
+  await page.getByRole("heading", { name: "Выбор матча" }).waitFor();
+  await page.goBack();
+  await expect.poll(() => title.textContent()).toBe(`Матч: ${picked}`);
+  await page.getByRole("button", { name: "Назад" }).tap();
+  await page.getByRole("button", { name: "Открыть список матчей" }).tap();
+  await page.getByRole("heading", { name: "Матчи" }).waitFor();
+  const listed = page.getByRole("button", { name: /.+ - .+/ }).first();
+  const opened = (await listed.textContent())!;
+  await listed.tap();
+  await page.getByText(`Страница матча ${opened}`).waitFor();
+});

@@ -9,6 +9,7 @@ import { News } from "korvit_app/model/news";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
 import { NewsController } from "../../../korvit_app/state/news/news_controller";
 import { BannerEditorPage } from "../../../korvit_app/widgets/banner/banner_editor_page";
+import { MATCH_LIST_ROUTE } from "../../../korvit_app/routes";
 import { harnessReady } from "../harness_ready";
 import { loadReferent } from "./poster_data";
 
@@ -100,7 +101,7 @@ export function EditorPage() {
 
 /**
  * A page below the editor, which opens it for the stored banner of the address's `name`, and, with `other`,
- * for that banner too.
+ * for that banner too; with `lists`, it opens the match list as well.
  */
 export function EditorLauncherPage() {
   const params = useRouteEntry().parameters;
@@ -109,6 +110,9 @@ export function EditorLauncherPage() {
     <main style={{ padding: 12, display: "flex", flexDirection: "column", gap: 12 }}>
       <ZelkButton text="Открыть редактор" onTap={() => open(params.name ?? "")} />
       {params.other !== undefined && <ZelkButton text="Открыть вторую афишу" onTap={() => open(params.other)} />}
+      {params.lists !== undefined && (
+        <ZelkButton text="Открыть список матчей" onTap={() => void RouteManager.instance.toNamed(MATCH_LIST_ROUTE)} />
+      )}
     </main>
   );
 }

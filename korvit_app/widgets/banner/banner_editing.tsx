@@ -81,6 +81,8 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
   const texts = useAppLocalizations();
   const locator = RouteManager.instance.locator;
   const banners = locator.find(BannerController);
+  // A notification of the banner controller (a new subject, its colours) draws the whole editing page again.
+  void banners.watchedStatus;
   const screen = locator.find(BannerScreenController);
   const [previewMode, setPreviewMode] = useState(() => opensToSave(banners));
   const state = useRef(new BannerEditingState(banners, screen)).current;
