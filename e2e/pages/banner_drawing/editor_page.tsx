@@ -30,8 +30,11 @@ interface Opening {
 }
 
 /** The poster theme of a tournament or a company, or of a match's tournament. */
-const themePaths = (reference: string) =>
-  reference.endsWith(".MatchItem") ? ["tournamentId.bannerThemeId"] : ["bannerThemeId"];
+const themePaths = (reference: string): string[] => {
+  const type = reference.slice(reference.lastIndexOf(".") + 1);
+  if (type === "MatchItem") return ["tournamentId.bannerThemeId"];
+  return type === "Tournament" || type === "CompanyItem" ? ["bannerThemeId"] : [];
+};
 
 /** Opens the stored banner of the address's `name` for editing, as the opening asks. */
 async function openForEditing({ name, size, newsObject, newsId, organizer, untitled, openedGroup }: Opening) {
@@ -40,7 +43,7 @@ async function openForEditing({ name, size, newsObject, newsId, organizer, untit
     // The news editor holds its news' object and organiser with their poster themes, without what the poster
     // draws of them.
     await loadReferent(newsObject, themePaths(newsObject));
-    if (organizer !== null) await loadReferent(`${organizer}.CompanyItem`, themePaths(""));
+    if (organizer !== null) await loadReferent(`${organizer}.CompanyItem`, themePaths(".CompanyItem"));
     const news = Object.assign(new News(), {
       id: newsId ?? Guid.newGuid(),
       newsObjectId: newsObject,
