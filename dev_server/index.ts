@@ -40,5 +40,7 @@ export { sharingIds } from "./seed/sharing_seed";
 export { stadiumPageIds } from "./seed/stadiums_seed";
 export { clubDirectoryIds } from "./seed/club_directory_seed";
 export { chatIds, chatPhoneBook } from "./seed/chats_seed";
+export { profileUsers } from "./seed/profile_seed";
+export { bottomMenuUsers } from "./seed/bottom_menu_seed";
 export { invitationIds, invitationPhoneBook } from "./seed/invitations_seed";
 export { newsId } from "./seed/news_seed";

@@ -27,6 +27,7 @@ import { COACH_LOOKUPS } from "./functions/tournament_invitations";
 import { VkSignIns } from "./vk/vk_sign_ins";
 import { MatchEventStreams } from "./sse/match_event_streams";
 import { ChatReads } from "./chats/chat_reads";
+import { ContactCodes } from "./auth/contact_codes";
 import { NewsTextGenerations } from "./functions/news_text_generation";
 
 export interface ServerServicesOptions {
@@ -75,6 +76,8 @@ export class ServerServices {
   readonly createQuota: CreateQuota;
   readonly vkSignIns: VkSignIns;
   readonly matchEventStreams = new MatchEventStreams();
+  /** The codes sent to confirm users' phones and e-mails. */
+  readonly contactCodes: ContactCodes;
   readonly newsTexts: NewsTextGenerations;
 
   constructor({ dataDir, log, now = Date.now }: ServerServicesOptions) {
@@ -83,6 +86,7 @@ export class ServerServices {
     this.now = now;
     this.createQuota = new CreateQuota(now);
     this.vkSignIns = new VkSignIns(now);
+    this.contactCodes = new ContactCodes(now);
     try {
       mkdirSync(dataDir, { recursive: true });
       this.db = new Database(join(dataDir, "store.sqlite"));
@@ -157,6 +161,7 @@ export class ServerServices {
     this.signInAttempts.clear();
     this.anonymousLogins.clear();
     this.coachLookups.clear();
+    this.contactCodes.clear();
     this.createQuota.clear();
     this.files.clear();
     this.objects.forget();

@@ -314,6 +314,14 @@ test("the greeting walks the club and team, and its Skip keeps the tick, saves i
   const skipPage = on(page, "skip-greeting-page");
   await skipPage.getByText("Команды", { exact: true }).waitFor();
   await skipPage.getByText("Выберите любимую команду", { exact: false }).waitFor();
+  // Back does not leave it: the list of teams or the bottom menu lead on.
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/skip_greeting");
+  await skipPage.getByRole("button", { name: "Выбрать команду" }).tap();
+  await on(page, "team-list-page").waitFor();
+  // Coming back from the list of teams shows the page again.
+  await page.goBack();
+  await skipPage.getByRole("button", { name: "Выбрать команду" }).waitFor();
 });
 
 test("the club choice's Add new club opens a request for a club, which Create Request sends", async () => {

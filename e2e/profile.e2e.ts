@@ -57,7 +57,14 @@ test("the profile shows the version, the phone and the rows whose pages exist, a
     await profile.getByText("Вы авторизованы под этим номером").waitFor();
     await expect
       .poll(() => profile.getByRole("navigation").getByRole("button").allInnerTexts())
-      .toEqual(["Цели игрока", "Настройки", "Настройки для матча", "Заблокированные пользователи", "Обратная связь"]);
+      .toEqual([
+        "Цели игрока",
+        "Настройки",
+        "Настройки для игрока",
+        "Настройки для матча",
+        "Заблокированные пользователи",
+        "Обратная связь",
+      ]);
     // The administrator's page is not in the app yet, so not even the administrator is offered it.
     await expect.poll(() => profile.getByText("Страница администратора").count()).toBe(0);
     await page.close();

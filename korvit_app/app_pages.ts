@@ -7,6 +7,7 @@ import { startCodeBinding } from "./splash/start_code_loader";
 import { SplashPage } from "./splash/splash_page";
 import {
   ACCESS_PERM_ROUTE,
+  ANIMATIONS_ROUTE,
   BLACK_LIST_ROUTE,
   FRIEND_REQUEST_ROUTE,
   FRIEND_ROUTE,
@@ -39,6 +40,8 @@ import {
   EULA_ROUTE,
   EVENT_EDIT_ROUTE,
   EVENT_LIST_ROUTE,
+  FAVORITE_PLAYER_SETTINGS_ROUTE,
+  FAVORITES_ROUTE,
   FEEDBACK_ROUTE,
   FILE_ITEM_IMAGE_EDIT_ROUTE,
   FIRST_START_CLUB_ROUTE,
@@ -91,6 +94,7 @@ import {
   PREVIEW_XLS_ROUTE,
   LOGO_EDIT_ROUTE,
   REFEREE_EDIT_ROUTE,
+  PROFILE_EDIT_ROUTE,
   PROFILE_ROUTE,
   REQUEST_ROUTE,
   REFEREE_LIST_ROUTE,
@@ -753,6 +757,25 @@ export const AppPages = {
       middlewares,
     },
     { name: PROFILE_ROUTE, page: profilePage, binding: profileBinding, middlewares },
+    {
+      name: FAVORITES_ROUTE,
+      page: lazyPage(() => import("./pages/profile/favorites_page")),
+      binding: profileBinding,
+      middlewares,
+    },
+    { name: ANIMATIONS_ROUTE, page: lazyPage(() => import("./pages/profile/animations_page")), middlewares },
+    {
+      name: FAVORITE_PLAYER_SETTINGS_ROUTE,
+      page: lazyPage(() => import("./pages/profile/favorite_player_settings")),
+      binding: profileBinding,
+      middlewares,
+    },
+    {
+      name: PROFILE_EDIT_ROUTE,
+      page: lazyPage(() => import("./pages/profile/profile_edit_page")),
+      binding: profileBinding,
+      middlewares,
+    },
     {
       name: USER_PROFILE_ROUTE,
       page: lazyPage(() => import("./pages/profile/user_page")),

@@ -1,5 +1,5 @@
 import { WebImageCodec } from "platform";
-import { ZelkFilePickerProvider, zelkFutureProgressAndException } from "zelk_controls";
+import { ZelkCrop, ZelkFilePickerProvider, zelkFutureProgressAndException } from "zelk_controls";
 import type { ZelkDataController, ZelkDataItem } from "zelk_data";
 import { ETournamentRound } from "./model/enums/e_tournament_round";
 import { FileItem } from "./model/file_item";
@@ -34,7 +34,11 @@ export interface PickSinglePhotoOptions {
   /** The device's gallery unless given. */
   picker?: Pick<ZelkFilePickerProvider, "autoSelectPicker">;
   scalePhoto?: (bytes: Uint8Array, height: number) => Promise<Uint8Array>;
+  /** Crops the picked photo first (a cancelled crop keeps it as picked); the crop page in a circle unless given. */
+  crop?: boolean | ((bytes: Uint8Array) => Promise<Uint8Array[] | undefined>);
 }
+
+const cropInCircle = (bytes: Uint8Array) => ZelkCrop.cropImages([bytes], true, 1);
 
 /** Helper operations on dates, tournament rounds, text similarity, video links and photo upload. */
 export class ZelkHelper {
@@ -79,11 +83,23 @@ export class ZelkHelper {
       postItem = true,
       picker = new ZelkFilePickerProvider(),
       scalePhoto = async (bytes, height) => (await new WebImageCodec().scaledPng(bytes, { height })).bytes,
+      crop = false,
     }: PickSinglePhotoOptions = {},
   ): Promise<FileItem> {
-    const picked = await picker.autoSelectPicker();
+    let picked: Uint8Array | undefined;
+    // The picker's and the crop's failures are shown too, without the veil, which would cover their pages.
+    await zelkFutureProgressAndException(
+      async () => {
+        picked = (await picker.autoSelectPicker())[0]?.fileContent;
+        if (picked === undefined || crop === false) return;
+        const cropped = await (crop === true ? cropInCircle : crop)(picked);
+        if (cropped?.[0] !== undefined) picked = cropped[0];
+      },
+      { showProgress: false },
+    );
     let file = new FileItem();
-    if (picked.length === 0) return file;
+    const bytes = picked;
+    if (bytes === undefined) return file;
     await zelkFutureProgressAndException(async () => {
       file = item.getReferent(fieldName) as FileItem;
       const created = file.isEmpty;
@@ -91,7 +107,7 @@ export class ZelkHelper {
         file = new FileItem();
         file.newRecord();
       }
-      file.fileBytesWriteOnly = await scalePhoto(picked[0].fileContent ?? new Uint8Array(), maxHeight);
+      file.fileBytesWriteOnly = await scalePhoto(bytes, maxHeight);
       await file.post();
       if (created && postItem) {
         item.setFieldValue(fieldName, file.id);

@@ -12,13 +12,23 @@ type PageModule = { default: ComponentType };
  * failed fetch offers a retry.
  */
 export function lazyPage(load: () => Promise<PageModule>): PageBuilder & { preload: () => Promise<PageModule> } {
+  const { View, preload } = lazyComponent(load, (module) => module.default);
+  return Object.assign(() => <View />, { preload });
+}
+
+/** A component of a chunk of its own, drawn with its props once the chunk has come, as `lazyPage` draws a page. */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyComponent(load, (component) => component).View;
+}
+
+function lazyComponent<M, P extends object>(load: () => Promise<M>, componentOf: (module: M) => ComponentType<P>) {
   // One fetch for the preload and the open; a failed one is tried again by the next of them.
-  let loading: Promise<PageModule> | undefined;
-  let loaded: ComponentType | undefined;
+  let loading: Promise<M> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const loadOnce = () =>
     (loading ??= load().then(
       (module) => {
-        loaded = module.default;
+        loaded = componentOf(module);
         return module;
       },
       (failure: unknown) => {
@@ -28,7 +38,7 @@ export function lazyPage(load: () => Promise<PageModule>): PageBuilder & { prelo
     ));
   // The page comes in through a state set when its chunk has come, not through a lazy component: React draws
   // a suspended page's content in slices that every update elsewhere starts again, and holds its fallback.
-  function LoadingPage() {
+  function LoadingPage(props: P) {
     const [page, setPage] = useState(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown }>();
     if (failure !== undefined) throw failure.error;
@@ -38,24 +48,24 @@ export function lazyPage(load: () => Promise<PageModule>): PageBuilder & { prelo
       if (pending === undefined) return;
       let shown = true;
       pending.then(
-        (module) => shown && setPage(() => module.default),
+        (module) => shown && setPage(() => componentOf(module)),
         (error: unknown) => shown && setFailure({ error }),
       );
       return () => {
         shown = false;
       };
     }, [pending]);
-    return page === undefined ? <SpinningSoccerBall /> : createElement(page);
+    return page === undefined ? <SpinningSoccerBall /> : createElement(page, props);
   }
-  function LazyPage() {
+  function LazyPage(props: P) {
     const [attempt, setAttempt] = useState(0);
     return (
       <ChunkFailure key={attempt} retry={() => setAttempt(attempt + 1)}>
-        <LoadingPage />
+        <LoadingPage {...props} />
       </ChunkFailure>
     );
   }
-  return Object.assign(() => <LazyPage />, { preload: loadOnce });
+  return { View: LazyPage, preload: loadOnce };
 }
 
 class ChunkFailure extends Component<{ retry: () => void; children: ReactNode }, { failed: boolean }> {

@@ -98,4 +98,31 @@ describe("taking a photo for an item", () => {
     expect(popUp).toHaveBeenCalledWith(unreadable);
     expect(server.calls).toEqual([]);
   });
+
+  it.each([
+    ["the cropped photo", [new Uint8Array([7])], new Uint8Array([7])],
+    ["the photo as picked when the crop is left", undefined, PHOTO],
+  ])("with a crop saves %s", async (_case, cropped, scaled) => {
+    const scalePhoto = vi.fn(() => Promise.resolve(SCALED));
+    const crop = vi.fn(() => Promise.resolve(cropped));
+    await ZelkHelper.pickSinglePhoto({ refreshData: () => Promise.resolve() }, "photoId", teamWithoutPhoto(), {
+      picker: picked(1),
+      postItem: false,
+      scalePhoto,
+      crop,
+    });
+    expect(crop).toHaveBeenCalledWith(PHOTO);
+    expect(scalePhoto).toHaveBeenCalledWith(scaled, 1200);
+  });
+
+  it("shows a failed pick and saves nothing", async () => {
+    const denied = new Error("No access to the photos");
+    const popUp = vi.spyOn(ZelkErrorWidget, "showError").mockResolvedValue();
+    const run = ZelkHelper.pickSinglePhoto({ refreshData: () => Promise.resolve() }, "photoId", teamWithoutPhoto(), {
+      picker: { autoSelectPicker: () => Promise.reject(denied) },
+    });
+    await expect(run).rejects.toBe(denied);
+    expect(popUp).toHaveBeenCalledWith(denied);
+    expect(server.calls).toEqual([]);
+  });
 });

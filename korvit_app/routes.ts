@@ -209,6 +209,8 @@ export const NEW_FRIEND_ROUTE = "/new_friend";
 /** What is shared with the friend chosen last. */
 export const MY_FRIEND_CONTACT_ROUTE = "/my_friend_contact";
 export const FAVORITES_ROUTE = "/favorites";
+/** The awards' showcase, opened by its address alone. */
+export const ANIMATIONS_ROUTE = "/animations";
 export const SUBSCRIPTIONS_ROUTE = "/subscribes";
 /** The access requests that concern the user, to answer. */
 export const ACCESS_PERM_ROUTE = "/access_perm";

@@ -48,7 +48,7 @@ export { DatePickerContent, type DatePickerContentProps } from "./pickers/date_p
 export { TimePickerContent, type TimePickerContentProps } from "./pickers/time_picker_content";
 export { ZelkCupertinoDatePicker, type ZelkCupertinoDatePickerProps } from "./pickers/zelk_cupertino_date_picker";
 export { ZelkCupertinoTimePicker, type ZelkCupertinoTimePickerProps } from "./pickers/zelk_cupertino_time_picker";
-export { numberChoices, WheelColumn, type WheelColumnProps } from "./pickers/wheel_column";
+export { numberChoices, WheelColumn, type WheelColumnProps, type WheelDragDevice } from "./pickers/wheel_column";
 export { ZelkPeriodFilterContent, type ZelkPeriodFilterContentProps } from "./period/zelk_period_filter_content";
 export { ZelkPeriodFilter, type ZelkPeriodFilterProps } from "./period/zelk_period_filter";
 export { ZelkSearchTextfield, type ZelkSearchTextfieldProps } from "./formfields/zelk_search_textfield";

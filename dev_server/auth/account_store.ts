@@ -108,6 +108,13 @@ export class AccountStore {
     for (const [hash, known] of this.known) if (known.session.userId === userId) this.known.delete(hash);
   }
 
+  /** Forgets the user's logins, password and sessions: nobody signs in as him again. */
+  removeAccount(userId: string): void {
+    this.sql.get("DELETE FROM auth_logins WHERE user_id = ?").run(userId);
+    this.sql.get("DELETE FROM auth_passwords WHERE user_id = ?").run(userId);
+    this.closeSessionsOf(userId);
+  }
+
   userOfLogin(login: string): string | undefined {
     const row = this.sql.get("SELECT user_id FROM auth_logins WHERE login = ?").get(login) as
       { user_id: string } | undefined;

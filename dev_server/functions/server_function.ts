@@ -22,12 +22,14 @@ export type FunctionServices = Pick<
   | "printedForms"
   | "vkSignIns"
   | "coachLookups"
+  | "contactCodes"
+  | "log"
   | "newsTexts"
 > & {
   /** Stored files are read only; a function stores new ones through the guarded writes. */
   files: Pick<FileStore, "resolve">;
-  /** Who signs in with a login, as the rights of a team's coaches are his sign-in's. */
-  accounts: Pick<AccountStore, "userOfLogin">;
+  /** Who signs in with a login, as the rights of a team's coaches are his sign-in's; an account that goes. */
+  accounts: Pick<AccountStore, "userOfLogin" | "removeAccount">;
 };
 
 export interface ServerFunctionCall {

@@ -1,3 +1,4 @@
+import { verifyEmail, verifyEmailRequestCode, verifyPhone, verifyPhoneRequestCode } from "./contact_verification";
 import { convertTextToMatchEvents } from "./convert_text_to_match_events";
 import { getRights } from "./get_rights";
 import { awaitCreateAndPrintMatchApplication, getMatchApplicationReportLink } from "./match_application_print";
@@ -14,6 +15,7 @@ import {
   getPlayerStatsByMatches,
   getTeamStatsByMatches,
 } from "./player_stat_matches";
+import { removeCurrentUser } from "./remove_current_user";
 import { respondToAccessRequest } from "./respond_to_access_request";
 import { respondToInvitation } from "./respond_to_invitation";
 import { printDocument } from "./print_document";
@@ -68,6 +70,11 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/GetTeamStatsByMatches", getTeamStatsByMatches],
   ["/Api/GetStatsBeforeAndAfter", getStatsBeforeAndAfter],
   ["/Api/GetTotalTeamPositionsInTournaments", getTotalTeamPositionsInTournaments],
+  ["/Api/VerifyPhoneRequestCode", verifyPhoneRequestCode],
+  ["/Api/VerifyPhone", verifyPhone],
+  ["/Api/VerifyEmailRequestCode", verifyEmailRequestCode],
+  ["/Api/VerifyEmail", verifyEmail],
+  ["/Api/RemoveCurrentUser", removeCurrentUser],
   ["/Api/AwaitChatGPTMatchNews", awaitChatGPTMatchNews],
   ["/Api/CancelChatGPTMatchNews", cancelChatGPTMatchNews],
   ["/Api/GetMatchBannerTemplates", getMatchBannerTemplates],

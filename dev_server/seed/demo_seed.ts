@@ -34,6 +34,7 @@ import { seedObjectives, seedOwnObjectives } from "./objectives_seed";
 import { seedOrganizers } from "./organizers_seed";
 import { seedParticipation } from "./participation_seed";
 import { seedPeople } from "./people_seed";
+import { seedProfile } from "./profile_seed";
 import { seedPlayerMatchList } from "./player_match_list_seed";
 import { seedPosterThemes } from "./poster_themes_seed";
 import { seedPlayerLists } from "./player_lists_seed";
@@ -128,6 +129,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedTeamList(put, time);
     seedStadiums(put, time);
     seedClubDirectory(put);
+    seedProfile(put, time, passwordHash);
   });
 }
 

@@ -21,6 +21,7 @@ import { registerOpenGraphPages } from "./open_graph_pages";
  * - POST and DELETE of each canned answer's control (`CANNED_ANSWERS`): the answer set in place of the server's
  *   own until its DELETE or the reset;
  * - GET /Test/SignInCode?login=…: the confirmation code last sent for a phone number or e-mail address;
+ * - GET /Test/ContactCode?userId=…&kind=phone|email: the code last sent to confirm a user's phone or e-mail;
  * - /Test/MatchEventsSSE: see `registerMatchEventsSseControls`.
  * - POST /Test/ArchiveMatches {count}: that many played friendlies more, at the far end of the archive.
  * - /Test/OpenGraph/…: pages for link previews; see `registerOpenGraphPages`.
@@ -122,6 +123,15 @@ export function registerTestControls(app: FastifyInstance, services: ServerServi
     const { login } = request.query as { login?: unknown };
     const code = typeof login === "string" ? services.signIn.pendingCodeOf(login) : undefined;
     if (code === undefined) throw ApiFailure.notFound("No code was sent to this login");
+    return { code };
+  });
+  app.get("/Test/ContactCode", (request) => {
+    const { userId, kind } = request.query as { userId?: unknown; kind?: unknown };
+    const code =
+      typeof userId === "string" && (kind === "phone" || kind === "email")
+        ? services.contactCodes.pending(userId, kind)
+        : undefined;
+    if (code === undefined) throw ApiFailure.notFound("No confirmation code was sent");
     return { code };
   });
 }

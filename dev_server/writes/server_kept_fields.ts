@@ -1,13 +1,20 @@
 import { ZelkDataClient, type ZelkDataItem } from "zelk_data";
 import type { StoredRow } from "../store/object_store";
 import type { StoredObjects } from "../store/stored_objects";
+import { CONTACT_FIELDS } from "../functions/contact_verification";
 
 /**
  * Fields that only the server sets: what a user may do is not the user's to say, and the agreement counts as
  * signed only through its own server function, an access request is answered only through its own.
  */
 const SERVER_KEPT_FIELDS: Readonly<Record<string, readonly string[]>> = {
-  UserItem: ["isAdmin", "isVerifiedUser", "canEditBanners", "dateEULASigned"],
+  UserItem: [
+    "isAdmin",
+    "isVerifiedUser",
+    "canEditBanners",
+    "dateEULASigned",
+    ...Object.values(CONTACT_FIELDS).map(({ verified }) => verified),
+  ],
   AccessRequest: ["responseFromUser", "responseFromAdmin", "dateResponded"],
   // A chat's unread count is worked out for whoever asks; its last message follows the messages.
   ChatItem: ["numberOfUnreadMessages", "lastMessageAuthorId", "lastMessageText", "dateLastMessage"],
@@ -65,4 +72,12 @@ export function keepServerFields(
       ? ZelkDataClient.client.getNewObjectByTypeName(item.typeName)
       : objects.readForChange(existing, item.typeName);
   for (const name of names) item.setFieldValue(name, source.getFieldValue(name));
+  if (item.typeName === "UserItem") forgetChangedContacts(item, source);
+}
+
+/** A phone or e-mail that changes is no longer the one confirmed. */
+function forgetChangedContacts(item: ZelkDataItem, stored: ZelkDataItem): void {
+  for (const { value, verified } of Object.values(CONTACT_FIELDS)) {
+    if (item.getFieldValue(value) !== stored.getFieldValue(value)) item.setFieldValue(verified, false);
+  }
 }

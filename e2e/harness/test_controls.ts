@@ -28,6 +28,11 @@ export const testControls = {
   newsGenerationDelay: (delayMs: number) => control("POST", "/Test/NewsGenerationDelay", { delayMs }),
   /** That many messages more in the organiser's long chat, until the reset. */
   chatMessages: (count: number) => control("POST", "/Test/ChatMessages", { count }),
+  /** The code last sent to confirm a signed-in user's phone or e-mail. */
+  async contactCode(userId: string, kind: "phone" | "email"): Promise<string> {
+    const answer = await control("GET", `/Test/ContactCode?userId=${encodeURIComponent(userId)}&kind=${kind}`);
+    return ((await answer.json()) as { code: string }).code;
+  },
   /** The confirmation code last sent to a phone number or e-mail address. */
   async signInCode(login: string): Promise<string> {
     const answer = await control("GET", `/Test/SignInCode?login=${encodeURIComponent(login)}`);

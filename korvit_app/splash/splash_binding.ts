@@ -134,6 +134,7 @@ import { TournamentPreviewParticipantXlsPlayersController } from "../state/tourn
 import { MatchProtocolCreatePageTeamPlayersController } from "../state/team/match_protocol_create_page_team_players_controller";
 import { wirePushViews } from "./app_push_views";
 import { wireClubViews } from "./app_club_views";
+import { wireFavoriteViews } from "./app_favorite_views";
 import { wireModelServices } from "./wire_model_services";
 import { wireAppFeatures } from "../state/app_features/wire_app_features";
 
@@ -284,6 +285,7 @@ export class SplashBinding implements Binding {
     wirePushViews();
     wireMatchEventViews();
     wireClubViews();
+    wireFavoriteViews();
     setTeamOpeningHooks({
       refreshRoster: () => {
         const roster = locator.find(TeamPlayersController);

@@ -5,7 +5,7 @@ import { EPhotoType } from "../../model/enums/e_photo_type";
 import { FileItem } from "../../model/file_item";
 import { GalleryController } from "../../state/gallery/gallery_controller";
 import { galleryMediaPicker, uploadGalleryFiles } from "../../state/gallery/gallery_media";
-import { saveBatchEntries, saveEditedEntry, saveLinkEntry } from "../../state/gallery/gallery_entry_save";
+import { fileItemPostLink, saveBatchEntries, saveEditedEntry } from "../../state/gallery/gallery_entry_save";
 import { ImageCacheManager, type ZelkNetworkSiteMeta } from "../../state/gallery/image_cache_manager";
 import { pickOfferedFiles } from "../../state/files/pick_offered_files";
 
@@ -126,7 +126,7 @@ export class AddGalleryPhotoPageState {
 
   /** Stores what the page made or changed, then leaves; a failure leaves the page open (the caller shows it). */
   async save(): Promise<void> {
-    if (this.fileType === AddFileType.link) await saveLinkEntry(this.controller);
+    if (this.fileType === AddFileType.link) await fileItemPostLink(this.controller);
     else if (this.mode === AddMode.add) await saveBatchEntries(this.controller);
     else await saveEditedEntry(this.controller);
     ZelkNavigator.instance.back();

@@ -67,6 +67,21 @@ export function showSwipedFavourite(player: PlayerItem): void {
 
 /** The user's favourite players, one whole profile at a time. */
 export const PlayerFavInfoPage = observer(function PlayerFavInfoPage() {
+  const back = () => void RouteManager.instance.back();
+  return (
+    <TRESKBody
+      child={
+        <div data-testid="player-fav-info-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <ZelkLightAppBar title="" onTap={back} leftIcons={[<BackAppBarIcon key="back" onTap={back} />]} />
+          <PlayerFavCarousel height={window.innerHeight - APP_BAR_HEIGHT} />
+        </div>
+      }
+    />
+  );
+});
+
+/** The favourite players' profiles in a carousel that starts on the selected one; the favourites page shows it too. */
+export const PlayerFavCarousel = observer(function PlayerFavCarousel({ height }: { height: number }) {
   const [favourites] = useState(() => find(PlayerFavTableController));
   useEffect(() => favourites.runDetached(showSelectedFavourite()), [favourites]);
   const rows = favourites.items;
@@ -74,41 +89,31 @@ export const PlayerFavInfoPage = observer(function PlayerFavInfoPage() {
     const row = find(PlayerFavTableController).items[index];
     if (row !== undefined) showSwipedFavourite(row.player);
   }, []);
-  const back = () => void RouteManager.instance.back();
   const start = Math.max(
     0,
     rows.findIndex((row) => row.equals(selectedFavourite(favourites))),
   );
-  return (
-    <TRESKBody
-      child={
-        <div data-testid="player-fav-info-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-          <ZelkLightAppBar title="" onTap={back} leftIcons={[<BackAppBarIcon key="back" onTap={back} />]} />
-          {favourites.obx(() =>
-            rows.length === 0 ? (
-              <div style={{ textAlign: "center", padding: 24 }}>{localText("Нет избранных", "No favorites")}</div>
-            ) : (
-              <ZelkCarousel
-                height={window.innerHeight - APP_BAR_HEIGHT}
-                dots={false}
-                startIndex={start}
-                onIndexChanged={onPageChanged}
-                items={rows.map((row) => (
-                  <PlayerProfilePage
-                    key={row.id}
-                    player={row.player}
-                    showAppBar={false}
-                    favoriteMode
-                    embedded
-                    showBottomMenu={false}
-                  />
-                ))}
-              />
-            ),
-          )}
-        </div>
-      }
-    />
+  return favourites.obx(() =>
+    rows.length === 0 ? (
+      <div style={{ textAlign: "center", padding: 24 }}>{localText("Нет избранных", "No favorites")}</div>
+    ) : (
+      <ZelkCarousel
+        height={height}
+        dots={false}
+        startIndex={start}
+        onIndexChanged={onPageChanged}
+        items={rows.map((row) => (
+          <PlayerProfilePage
+            key={row.id}
+            player={row.player}
+            showAppBar={false}
+            favoriteMode
+            embedded
+            showBottomMenu={false}
+          />
+        ))}
+      />
+    ),
   );
 });
 

@@ -29,7 +29,7 @@ function ownEntry(controller: GalleryController, entry: GalleryItem): void {
  * The link entry: its file with the link (checked and completed) and the preview's picture, its new tags,
  * then the entry; each awaited. Fails on a link that is no web address, before anything is stored.
  */
-export async function saveLinkEntry(controller: GalleryController): Promise<FileItem> {
+export async function fileItemPostLink(controller: GalleryController): Promise<FileItem> {
   const entry = controller.currentItem;
   let file = entry.photo;
   const link = galleryLink(file.link);

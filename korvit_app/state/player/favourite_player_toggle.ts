@@ -60,9 +60,9 @@ export async function toggleFavouriteTeam(team: TeamItem): Promise<void> {
   });
 }
 
-interface FavouriteToggle {
+export interface FavouriteToggle {
   /** The user's table of the favourites. */
-  field: "favoritePlayers" | "favoriteTeams";
+  field: "favoritePlayers" | "favoriteTeams" | "favoriteStadiums";
   favourites: ZelkDataTableController<ZelkDataItem>;
   found: ZelkDataItem | undefined;
   /** Points a new row at the object. */
@@ -75,7 +75,7 @@ interface FavouriteToggle {
  * Adds a row for the object, or removes the row found, and saves the user. When the save fails the
  * favourites are put back as they were, so that what the user sees matches the server.
  */
-async function toggleFavourite({ field, favourites, found, fill, shows }: FavouriteToggle): Promise<void> {
+export async function toggleFavourite({ field, favourites, found, fill, shows }: FavouriteToggle): Promise<void> {
   const locator = RouteManager.instance.locator;
   const users = locator.find(UserController);
   const user = users.currentItem;

@@ -132,6 +132,16 @@ export const BannerWorkArea = observer(function BannerWorkArea({
         background: cssColor(background),
       }}
     >
+      {/* Under the elements: a press on an element or a handle is theirs, one anywhere else starts the band. */}
+      <div
+        className="banner-gesture-layer"
+        data-testid="banner-gesture-layer"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        style={{ position: "absolute", inset: 0, touchAction: "none" }}
+      />
       <div style={{ position: "absolute", left: WORK_AREA_MARGIN, top: WORK_AREA_MARGIN, pointerEvents: "none" }}>
         {objects(elementList, { widgetPage: pageNumber, editing })}
       </div>
@@ -162,17 +172,6 @@ export const BannerWorkArea = observer(function BannerWorkArea({
         height={height}
         color={contrast}
         dash="8 8"
-      />
-      {/* Over everything it takes the touches of: the pointer finds it at once, never searching the elements
-          under it, and what it points at stays the same while the canvas moves. */}
-      <div
-        className="banner-gesture-layer"
-        data-testid="banner-gesture-layer"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        style={{ position: "absolute", inset: 0, touchAction: "none" }}
       />
     </div>
   );

@@ -1,11 +1,24 @@
 import { useState } from "react";
 import { RouteManager } from "platform";
-import { numberChoices, openZelkDialog, WheelColumn, ZelkPopUp } from "zelk_controls";
+import {
+  ControlOptions,
+  numberChoices,
+  openZelkDialog,
+  tones,
+  WheelColumn,
+  withOpacity,
+  ZelkPopUp,
+} from "zelk_controls";
 import { localText } from "zelk_data";
 import type { ClubItem } from "../../model/club_item";
 import type { TeamItem } from "../../model/team_item";
 import { clubTeamOfYear } from "../../state/team/club_team_of_year";
+import { MyCustomScrollBehavior } from "../custom_scroll";
 import { TeamClubController } from "../../state/team/team_club_controller";
+
+/** The wheel's row height. */
+const YEAR_ROW_HEIGHT = 30;
+const WHITE = 0xffffffff;
 
 /** The birth years the wheel offers: from 21 to 5 years before the current one. */
 export function teamYearChoices(now: Date): [number, string][] {
@@ -28,7 +41,16 @@ export function ClubTeamYearSelector({ year, onConfirm }: { year: number; onConf
       contentTop={
         <div data-testid="club-team-year-selector" style={{ height: 300, padding: "0 10px", display: "flex" }}>
           {teams.obx(() => (
-            <WheelColumn label={title} value={selectedYear} choices={choices} onChange={setSelectedYear} />
+            <WheelColumn
+              label={title}
+              value={selectedYear}
+              choices={choices}
+              onChange={setSelectedYear}
+              rowHeight={YEAR_ROW_HEIGHT}
+              textColor={WHITE}
+              bandColor={withOpacity(tones(ControlOptions.instance.colorPrimary).b30, 0.5)}
+              dragDevices={MyCustomScrollBehavior.dragDevices}
+            />
           ))}
         </div>
       }

@@ -103,7 +103,8 @@ function GoalNotificationOverlay({
           gap: 6,
         }}
       >
-        <div style={{ position: "absolute", top: 8, right: 8 }}>
+        {/* Above the medal, whose box spans the panel's width under this corner. */}
+        <div style={{ position: "absolute", top: 8, right: 8, zIndex: 1 }}>
           <div style={{ borderRadius: "50%", background: cssColor(tones(options.colorSecondary).c70) }}>
             <ZelkIconButton
               icon={ZelkIcons.close}

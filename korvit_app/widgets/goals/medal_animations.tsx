@@ -1,70 +1,98 @@
+import medalBigUrl from "../../assets/animations/medal_big.svg";
+import gleamUrl from "../../assets/animations/medal_lights_small.svg";
+import medalSmallUrl from "../../assets/animations/medal_small.svg";
+import lenta1Url from "../../assets/animations/lenta1.svg";
+import lenta2Url from "../../assets/animations/lenta2.svg";
+import lenta3Url from "../../assets/animations/lenta3.svg";
+import star1Url from "../../assets/animations/star1.svg";
+import star2Url from "../../assets/animations/star2.svg";
+import star3Url from "../../assets/animations/star3.svg";
+import star4Url from "../../assets/animations/star4.svg";
+import star5Url from "../../assets/animations/star5.svg";
+import star6Url from "../../assets/animations/star6.svg";
+import star7Url from "../../assets/animations/star7.svg";
+import star8Url from "../../assets/animations/star8.svg";
+import { AwardCanvas, type AwardLayer } from "../profile/award_canvas";
+import { CONFETTI, STARS } from "../profile/award_particles";
 import "./medal_animations.css";
 
-/** A gold medal on its ribbon, centred in a 100 × 100 box. */
-function Medal() {
+const SMALL = 72;
+const BIG_HEIGHT = 180;
+const CONFETTI_PICTURES = [lenta1Url, lenta2Url, lenta3Url];
+const STAR_PICTURES = [star1Url, star2Url, star3Url, star4Url, star5Url, star6Url, star7Url, star8Url];
+
+const SMALL_LAYERS: readonly AwardLayer[] = [{ kind: "halo", down: 0, scale: 1 }];
+const SMALL_CONFETTI_LAYERS: readonly AwardLayer[] = [
+  { kind: "halo", down: 0, scale: 1 },
+  { kind: "particles", effect: CONFETTI, pictures: CONFETTI_PICTURES, down: 20, scale: 0.6 },
+];
+const BIG_LAYERS: readonly AwardLayer[] = [
+  { kind: "particles", effect: STARS, pictures: STAR_PICTURES, down: 20, scale: 1 },
+  { kind: "halo", down: 45, scale: 1.5 },
+  { kind: "particles", effect: CONFETTI, pictures: CONFETTI_PICTURES, down: 80, scale: 1.5 },
+];
+
+/** The gleam that sweeps across the medal, inside a circle of 42 a little below the box's top. */
+function MedalGleam({ down, scale }: { down: number; scale: number }) {
   return (
-    <g className="goal-medal">
-      <path d="M38 8 L50 40 L62 8 Z" fill="#3f6fd8" />
-      <path d="M44 8 L50 24 L56 8 Z" fill="#e84d4d" />
-      <circle cx="50" cy="60" r="26" fill="#ffc93c" stroke="#b8860b" strokeWidth="3" />
-      <circle cx="50" cy="60" r="18" fill="none" stroke="#e0a800" strokeWidth="2" />
-      <path d="M50 48 L54 56 L63 57 L56 63 L58 72 L50 67 L42 72 L44 63 L37 57 L46 56 Z" fill="#fff3b0" />
-    </g>
+    <div className="medal-gleam" style={{ top: down, transform: `translateX(-50%) scale(${scale})` }}>
+      <img className="medal-gleam-light" src={gleamUrl} alt="" width={42} height={42} />
+    </div>
   );
 }
 
-/** The award of a reached goal on a card: a medal that sways. */
-export function SmallMedalAnimation({ size = 72 }: { size?: number }) {
+/** A picture centred at the top of its box. */
+function TopPicture({ url, size }: { url: string; size: number }) {
+  return <img className="award-picture" src={url} alt="" width={size} height={size} />;
+}
+
+/** A completed goal's medal: its turning halo, the medal and its gleam. */
+export function SmallMedalAnimation() {
   return (
-    <svg
+    <div
       data-testid="small-medal-animation"
       role="img"
       aria-label="🏅"
-      width={size}
-      height={size}
-      viewBox="0 0 100 100"
+      className="award-box"
+      style={{ width: SMALL, height: SMALL }}
     >
-      <Medal />
-    </svg>
+      <AwardCanvas width={SMALL} height={SMALL} layers={SMALL_LAYERS} />
+      <TopPicture url={medalSmallUrl} size={SMALL} />
+      <MedalGleam down={13} scale={1} />
+    </div>
   );
 }
 
-const CONFETTI: readonly [x: number, delay: number, color: string][] = [
-  [12, 0, "#e84d4d"],
-  [30, 0.6, "#3f6fd8"],
-  [70, 0.3, "#4caf50"],
-  [88, 0.9, "#ffc93c"],
-  [20, 1.2, "#ab47bc"],
-  [80, 1.5, "#e84d4d"],
-  [50, 1.8, "#4caf50"],
-];
-
-/** The award of the congratulation: the medal under falling confetti. */
-export function BigMedalAnimationConfetti({ height = 140 }: { height?: number }) {
+/** The small medal with confetti falling behind it. */
+export function SmallMedalAnimationConfetti() {
   return (
-    <svg
+    <div
+      data-testid="small-medal-animation-confetti"
+      role="img"
+      aria-label="🏅"
+      className="award-box"
+      style={{ width: SMALL, height: SMALL }}
+    >
+      <AwardCanvas width={SMALL} height={SMALL} layers={SMALL_CONFETTI_LAYERS} />
+      <TopPicture url={medalSmallUrl} size={SMALL} />
+      <MedalGleam down={13} scale={1} />
+    </div>
+  );
+}
+
+/** A reached goal's big medal over the box's whole width, with stars, its halo and confetti. */
+export function BigMedalAnimationConfetti({ height = BIG_HEIGHT }: { height?: number }) {
+  return (
+    <div
       data-testid="big-medal-animation"
       role="img"
       aria-label="🏅"
-      width="100%"
-      height={height}
-      viewBox="0 0 100 100"
-      preserveAspectRatio="xMidYMid meet"
+      className="award-box"
+      style={{ width: "100%", height }}
     >
-      {CONFETTI.map(([x, delay, color], n) => (
-        <rect
-          key={n}
-          className="goal-confetti"
-          style={{ animationDelay: `${delay}s` }}
-          x={x}
-          y={10}
-          width={3}
-          height={6}
-          rx={1}
-          fill={color}
-        />
-      ))}
-      <Medal />
-    </svg>
+      <AwardCanvas height={height} layers={BIG_LAYERS} />
+      <TopPicture url={medalBigUrl} size={Math.min(160, height)} />
+      <MedalGleam down={58} scale={2.1} />
+    </div>
   );
 }

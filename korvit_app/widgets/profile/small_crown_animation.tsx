@@ -1,34 +1,38 @@
-import "./small_crown_animation.css";
+import crownUrl from "../../assets/animations/crown.svg";
+import star4Url from "../../assets/animations/star4.svg";
+import { AwardCanvas, type AwardLayer } from "./award_canvas";
+import { STARS_CROWN } from "./award_particles";
 
-/** The award mark: a crown whose stars twinkle in turn. */
-export function SmallCrownAnimation({ width = 56, height = 21 }: { width?: number; height?: number }) {
+const BOX_WIDTH = 72;
+const BOX_HEIGHT = 30;
+/** The effect's pictures by index: the crown's stars are always the fourth star. */
+const CROWN_LAYERS: readonly AwardLayer[] = [
+  { kind: "particles", effect: STARS_CROWN, pictures: [star4Url, star4Url, star4Url, star4Url], down: 13, scale: 2 },
+];
+
+/** The award mark of a player's card: a crown with stars twinkling about it, scaled into the box given. */
+export function SmallCrownAnimation({ width = BOX_WIDTH, height = BOX_HEIGHT }: { width?: number; height?: number }) {
+  const scale = Math.min(width / BOX_WIDTH, height / BOX_HEIGHT);
   return (
-    <svg
-      data-testid="small-crown-animation"
-      className="small-crown"
-      role="img"
-      aria-label="👑"
-      width={width}
-      height={height}
-      viewBox="0 0 80 30"
-    >
-      <path d="M24 27 L20 9 L31 17 L40 5 L49 17 L60 9 L56 27 Z" fill="#ffc93c" stroke="#b8860b" strokeWidth="1.5" />
-      <rect x="24" y="24" width="32" height="4" rx="1" fill="#e0a800" />
-      <circle cx="40" cy="19" r="2.2" fill="#e84d4d" />
-      {[
-        [8, 10],
-        [72, 8],
-        [14, 24],
-        [66, 23],
-      ].map(([x, y], n) => (
-        <path
-          key={n}
-          className="small-crown-star"
-          style={{ animationDelay: `${n * 0.35}s` }}
-          d={`M${x} ${y - 4} L${x + 1.2} ${y - 1.2} L${x + 4} ${y} L${x + 1.2} ${y + 1.2} L${x} ${y + 4} L${x - 1.2} ${y + 1.2} L${x - 4} ${y} L${x - 1.2} ${y - 1.2} Z`}
-          fill="#fff3b0"
+    <div data-testid="small-crown-animation" role="img" aria-label="👑" style={{ width, height, flex: "none" }}>
+      <div
+        style={{
+          position: "relative",
+          width: BOX_WIDTH,
+          height: BOX_HEIGHT,
+          transform: `scale(${scale})`,
+          transformOrigin: "left top",
+        }}
+      >
+        <img
+          src={crownUrl}
+          alt=""
+          width={80}
+          height={30}
+          style={{ position: "absolute", top: 0, left: "50%", transform: "translateX(-50%)" }}
         />
-      ))}
-    </svg>
+        <AwardCanvas width={BOX_WIDTH} height={BOX_HEIGHT} layers={CROWN_LAYERS} />
+      </div>
+    </div>
   );
 }

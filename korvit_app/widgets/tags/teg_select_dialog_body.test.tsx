@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteManager } from "platform";
 import { ZelkDataController, type ZelkDataItem, type ZelkDataRequestParams } from "zelk_data";
 import { TeamItem } from "../../model/team_item";
@@ -27,6 +27,7 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
+  cleanup();
   manager?.stop();
   vi.useRealTimers();
 });
@@ -50,4 +51,45 @@ it("asks for the list once a second after the last key, and at once when the sea
   fireEvent.click(screen.getByRole("button", { name: "Clear" }));
   await act(() => vi.advanceTimersByTimeAsync(0));
   expect(teams.searches).toEqual(["", "Иск", ""]);
+});
+
+describe("the sheet's result", () => {
+  const names = ["Искра", "Заря", "Факел"];
+  const tap = (name: string) =>
+    fireEvent.click(screen.getAllByTestId("teg-select-row").find((row) => row.textContent === name) as HTMLElement);
+  const button = (name: string | RegExp) => () => fireEvent.click(screen.getByRole("button", { name }));
+
+  it.each<[string, boolean, (() => void)[], string[] | undefined]>([
+    ["a list of one closes at the first tap with that object", false, [() => tap("Заря")], ["Заря"]],
+    ["a list of one closed by its icon gives nothing", false, [button("Close")], undefined],
+    ["a list of several closed by its icon gives an empty list", true, [() => tap("Искра"), button("Close")], []],
+    ["Cancel gives an empty list", true, [() => tap("Искра"), button("Cancel")], []],
+    [
+      "Apply gives the chosen in tap order, a second tap unchoosing",
+      true,
+      [() => tap("Факел"), () => tap("Искра"), () => tap("Заря"), () => tap("Искра"), button("Apply")],
+      ["Факел", "Заря"],
+    ],
+    [
+      "a chip's cross unchooses its object",
+      true,
+      [() => tap("Искра"), () => tap("Заря"), button(/: Искра$/), button("Apply")],
+      ["Заря"],
+    ],
+  ])("%s", async (_, multiSelect, steps, result) => {
+    const teams = new TeamList(names.map((name) => cachedObject(TeamItem, { name })));
+    const tagType = new TagType({ title: "Команды", type: TeamItem, multiSelect, controller: teams });
+    manager = renderInPage(() => "page");
+    const closed = manager.bottomSheet<ZelkDataItem[]>(
+      <TegSelectDialogBody
+        multiSelect={multiSelect}
+        tagType={tagType}
+        itemBuilder={(item) => <span>{item.toString()}</span>}
+      />,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    for (const step of steps) act(step);
+    const chosen = await closed;
+    expect(chosen?.map((item) => item.toString())).toEqual(result);
+  });
 });
