@@ -26,7 +26,7 @@ export const MatchListStandIn = observer(function MatchListStandIn() {
   return (
     <main style={{ display: "flex", flexDirection: "column", gap: 8, padding: 12 }}>
       <h1 style={{ fontSize: 18, margin: 0 }}>{picking ? "Выбор матча" : "Матчи"}</h1>
-      {(matches.items).map((match) => (
+      {matches.items.map((match) => (
         <button key={match.id} type="button" style={{ minHeight: 44 }} onClick={() => tap(match)}>
           {matchName(match)}
         </button>
