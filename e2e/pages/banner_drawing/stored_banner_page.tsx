@@ -8,14 +8,14 @@ import { PlayerTeamGalleryController } from "../../../korvit_app/state/player/pl
 import { BannerPageRender } from "../../../korvit_app/widgets/banner/banner_page_render";
 import { CaptureResult } from "./capture_result";
 import { harnessReady } from "../harness_ready";
-import { loadPosterData, reloadStandings } from "./poster_data";
+import { loadPosterData, reloadStandings, type PosterNews } from "./poster_data";
 
 /** The references an opened banner is read with, so that what its elements show is at hand. */
 const BANNER_REFERENCES = ["pages", "elements.photoId", "elements.elementObjectId.photoId"];
 
 type Loading = { status: "loading" } | { status: "failed"; text: string } | { status: "shown"; banner: BannerItem };
 
-async function openBanner(name: string, news: boolean): Promise<BannerItem> {
+async function openBanner(name: string, news: PosterNews | undefined): Promise<BannerItem> {
   await harnessReady;
   const compare = new ZelkCompare();
   compare.add("name", name);
@@ -35,6 +35,16 @@ async function openBanner(name: string, news: boolean): Promise<BannerItem> {
   return banner;
 }
 
+/** The news of the address's parameters with that prefix; none without any. */
+function newsOf(params: URLSearchParams, prefix: string): PosterNews | undefined {
+  const key = (name: string) => (prefix === "" ? name : prefix + name.charAt(0).toUpperCase() + name.slice(1));
+  const newsObject = params.get(key("newsObject")) ?? undefined;
+  const organizer = params.get(key("organizer")) ?? undefined;
+  const stage = params.get(key("newsStage")) ?? undefined;
+  if (newsObject === undefined && organizer === undefined) return prefix === "" && params.has("news") ? {} : undefined;
+  return { newsObject, organizer, stage };
+}
+
 /** Writes the drawn elements and the page colours back into the banner and posts it. */
 async function saveBanner(banner: BannerItem): Promise<void> {
   const elements = banner.elements;
@@ -52,10 +62,15 @@ async function saveBanner(banner: BannerItem): Promise<void> {
 /** A stored banner's page, named by the address's `name` and `page`, drawn, captured and saved back. */
 export function StoredBannerPage() {
   const params = new URLSearchParams(location.search);
-  const name = params.get("name") ?? "";
   const pageNumber = Number(params.get("page") ?? "1");
-  // The poster is being made for a news.
-  const news = params.has("news");
+  // The poster is being made for a news (`news`), about `newsObject` and its stage `newsStage` of `organizer`;
+  // `next` names the poster opened after it, in the same run, for a news of the parameters named `next…`.
+  const openings = [
+    { name: params.get("name") ?? "", news: newsOf(params, "") },
+    { name: params.get("next") ?? "", news: newsOf(params, "next") },
+  ];
+  const [opening, setOpening] = useState(0);
+  const { name, news } = openings[opening];
   const [loading, setLoading] = useState<Loading>({ status: "loading" });
   const [saved, setSaved] = useState("");
   const pageNode = useRef<HTMLDivElement>(null);
@@ -65,7 +80,9 @@ export function StoredBannerPage() {
         (banner) => setLoading({ status: "shown", banner }),
         (error: unknown) => setLoading({ status: "failed", text: String(error) }),
       ),
-    [name, news],
+    // The news is read from the address, which stays.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [name, opening],
   );
   useEffect(() => void load(), [load]);
   const retry = () => {
@@ -105,6 +122,15 @@ export function StoredBannerPage() {
       )}
       <ZelkButton text="Сохранить афишу" onTap={save} />
       <ZelkButton text="Обновить таблицу" onTap={() => reloadStandings(banner)} />
+      {opening === 0 && openings[1].name !== "" && (
+        <ZelkButton
+          text="Открыть следующую афишу"
+          onTap={() => {
+            setLoading({ status: "loading" });
+            setOpening(1);
+          }}
+        />
+      )}
       {saved !== "" && <p role="status">{saved}</p>}
       <CaptureResult page={() => pageNode.current} pageNumber={pageNumber} />
     </main>
