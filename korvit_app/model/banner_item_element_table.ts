@@ -5,6 +5,9 @@ import { EBannerElementColorType } from "./enums/e_banner_element_color_type";
 import { BannerItemElementTableGenerated } from "./generated/banner_item_element_table.g";
 import { modelServices } from "./model_services";
 
+// Above zero while `withoutRedraw` runs.
+let redrawHeld = 0;
+
 /**
  * One element of a banner page, of any kind; a row of no kind is valid and draws as an unknown object. It is
  * also a change notifier: the canvas redraws an element when it notifies, and a group with all it holds.
@@ -26,6 +29,19 @@ export class BannerItemElementTable extends BannerItemElementTableGenerated {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /**
+   * Runs the change without any element redrawing for it: a drag shows its moving boxes on screen itself, and
+   * has them redrawn once it ends.
+   */
+  static withoutRedraw(change: () => void): void {
+    redrawHeld++;
+    try {
+      change();
+    } finally {
+      redrawHeld--;
+    }
+  }
+
   /** Notifies the element's listeners; a group notifies everything inside it as well. */
   update(): void {
     this.notifyListeners();
@@ -38,7 +54,7 @@ export class BannerItemElementTable extends BannerItemElementTableGenerated {
 
   override set x(value: number) {
     super.x = value;
-    this.update();
+    if (redrawHeld === 0) this.update();
   }
 
   stringToColor(text: string): Color {

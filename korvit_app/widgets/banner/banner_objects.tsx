@@ -5,6 +5,7 @@ import { BannerObjectObjectGroup } from "../../model/banner_object_object_group"
 import { currentLevelId, getChildrenObjectsRecursive } from "../../state/banner/children_objects";
 import { EditableElement } from "./editable_element";
 import type { ElementEditing } from "./element_editing";
+import type { ElementBoxes } from "./selection_drag";
 import { useRedrawnOnNotify } from "./redrawn_on_notify";
 import { showWidget } from "./show_widget";
 import "./banner_element.css";
@@ -116,6 +117,15 @@ function groupsOffset(
   return offset;
 }
 
+/** A ref that keeps the element's box in the canvas's register while it is drawn. */
+function registeredBox(boxes: ElementBoxes, element: BannerItemElementTable) {
+  return (box: HTMLDivElement | null) => {
+    if (box === null) return;
+    boxes.set(element, box);
+    return () => void boxes.delete(element);
+  };
+}
+
 interface ElementViewProps {
   element: BannerItemElementTable;
   elementList: readonly BannerItemElementTable[];
@@ -147,6 +157,7 @@ const ElementView = observer(function ElementView({
   const drawing = showWidget(element, parent);
   return (
     <div
+      ref={editing === undefined ? undefined : registeredBox(editing.boxes, element)}
       data-testid="banner-element"
       data-element-id={element.id}
       className="banner-element"

@@ -13,6 +13,7 @@ import type { BannerEditingState } from "./banner_editing_state";
 import { DashedFrame } from "./dashed_frame";
 import type { ElementEditing } from "./element_editing";
 import { usePreparedGroups } from "./object_group_hook";
+import { SelectionDrag, type ElementBoxes } from "./selection_drag";
 
 interface Point {
   x: number;
@@ -49,6 +50,7 @@ export const BannerWorkArea = observer(function BannerWorkArea({
   // Drags and the band notify the screen controller only: the canvas follows, the page does not rebuild.
   void screen.watchedStatus;
   const area = useRef<HTMLDivElement>(null);
+  const boxes = useRef<ElementBoxes>(new Map()).current;
   const gesture = useRef<{ pointer: number; screenX: number; screenY: number; start: Point; band: Band | undefined }>(
     undefined,
   );
@@ -79,8 +81,10 @@ export const BannerWorkArea = observer(function BannerWorkArea({
         return box === undefined || box.width === 0 ? 1 : box.width / (width + 2 * WORK_AREA_MARGIN);
       },
       focusEditor,
+      boxes,
+      startDrag: () => new SelectionDrag(selection.selectedObjects, banners.elementList, boxes),
     }),
-    [selection, openedGroup, inverseScale, background, width, focusEditor],
+    [selection, openedGroup, inverseScale, background, width, focusEditor, boxes, banners],
   );
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import type { BannerElementControllers } from "../../model/banner_element_controllers";
 import { BannerItem } from "../../model/banner_item";
@@ -12,6 +12,7 @@ import { BannerScreenController } from "../../state/banner/banner_screen_control
 import { objects } from "./banner_objects";
 import { BannerEditingState } from "./banner_editing_state";
 import type { ElementEditing } from "./element_editing";
+import { SelectionDrag, type ElementBoxes } from "./selection_drag";
 
 let elementList: BannerItemElementTable[] = [];
 afterEach(cleanup);
@@ -51,6 +52,7 @@ beforeEach(() => {
 function editingWith(selected: string[], openedGroup?: BannerObjectObjectGroup): ElementEditing {
   const state = new BannerEditingState(new BannerController(), new BannerScreenController());
   state.selectedObjects = elementList.filter((element) => selected.includes(element.id));
+  const boxes: ElementBoxes = new Map();
   return {
     state,
     openedGroup,
@@ -58,6 +60,8 @@ function editingWith(selected: string[], openedGroup?: BannerObjectObjectGroup):
     background: 0xffffffff,
     pageScale: () => 1,
     focusEditor: () => undefined,
+    boxes,
+    startDrag: () => new SelectionDrag(state.selectedObjects, elementList, boxes),
   };
 }
 
@@ -101,4 +105,29 @@ it("draws an entered group's content in the group's own coordinates, its direct 
   const drawn = screen.getAllByTestId("banner-element");
   expect(drawn.map((node) => [node.getAttribute("data-element-id"), node.style.left])).toEqual([["held", "10px"]]);
   expect(pointerTakers()).toEqual(["held"]);
+});
+
+it("shifts a dragged group and what it holds on screen alone, then draws them at their new places once", () => {
+  const editing = editingWith(["group"]);
+  render(<div>{objects(elementList, { widgetPage: 1, editing })}</div>);
+  const box = (id: string) => screen.getAllByTestId("banner-element").find((node) => node.dataset.elementId === id)!;
+  const places = () =>
+    ["text", "group", "held"].map((id) => [id, box(id).style.left, box(id).style.top, box(id).style.transform]);
+  const gesture = box("group").querySelector("[data-testid=banner-element-gesture]")!;
+  fireEvent.pointerDown(gesture, { pointerId: 1, isPrimary: true, clientX: 0, clientY: 0 });
+  fireEvent.pointerMove(gesture, { pointerId: 1, clientX: 10, clientY: 5 });
+  fireEvent.pointerMove(gesture, { pointerId: 1, clientX: 20, clientY: 20 });
+  expect(places()).toEqual([
+    ["text", "10px", "10px", ""],
+    ["group", "300px", "300px", "translate(20px, 20px)"],
+    ["held", "310px", "310px", "translate(20px, 20px)"],
+  ]);
+  expect([elementList[3].x, elementList[3].y, elementList[3].x2]).toEqual([320, 320, 420]);
+  fireEvent.pointerUp(gesture, { pointerId: 1 });
+  expect(places()).toEqual([
+    ["text", "10px", "10px", ""],
+    ["group", "320px", "320px", ""],
+    ["held", "330px", "330px", ""],
+  ]);
+  expect(editing.state.history.length).toBe(1);
 });

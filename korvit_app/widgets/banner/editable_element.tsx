@@ -6,6 +6,7 @@ import type { ElementEditing } from "./element_editing";
 import { moveSelection } from "./element_move";
 import { RESIZE_HANDLES, resizeByHandle, type ResizeHandle } from "./element_resize";
 import { fixCoords } from "../../state/banner/fix_coords";
+import type { SelectionDrag } from "./selection_drag";
 
 /** The side of a resize handle, in page units at zoom 1. */
 const HANDLE_SIZE = 32;
@@ -24,16 +25,27 @@ const HANDLE_PLACES: Record<ResizeHandle, [number, number]> = {
   left: [0, 0.5],
 };
 
-interface Drag {
+/** A pointer held down on an element or a handle, and where it was last. */
+interface PointerTrack {
   pointer: number;
   lastX: number;
   lastY: number;
+  /** The canvas's screen pixels per page unit as the press began: measured once, as a measure lays the page out. */
+  scale: number;
+}
+
+/** A press on a resize handle. */
+interface HandleDrag extends PointerTrack {
   started: boolean;
 }
 
-function toPageStep(editing: ElementEditing, drag: Drag, event: PointerEvent) {
-  const scale = editing.pageScale();
-  const step = { dx: (event.clientX - drag.lastX) / scale, dy: (event.clientY - drag.lastY) / scale };
+/** A press on an element: a drag of the selection once it has moved far enough. */
+interface ElementDrag extends PointerTrack {
+  moving: SelectionDrag | undefined;
+}
+
+function toPageStep(drag: PointerTrack, event: PointerEvent) {
+  const step = { dx: (event.clientX - drag.lastX) / drag.scale, dy: (event.clientY - drag.lastY) / drag.scale };
   drag.lastX = event.clientX;
   drag.lastY = event.clientY;
   return step;
@@ -71,7 +83,7 @@ export function EditableElement({
   children,
 }: EditableElementProps) {
   const { state } = editing;
-  const drag = useRef<Drag | undefined>(undefined);
+  const drag = useRef<ElementDrag | undefined>(undefined);
   const pressedAt = useRef({ x: 0, y: 0 });
   // The new element's point, in the coordinates of the level its siblings lie in.
   const longPress = useLongPress(() =>
@@ -87,7 +99,7 @@ export function EditableElement({
     const box = event.currentTarget.getBoundingClientRect();
     const scale = editing.pageScale();
     pressedAt.current = { x: (event.clientX - box.left) / scale, y: (event.clientY - box.top) / scale };
-    drag.current = { pointer: event.pointerId, lastX: event.clientX, lastY: event.clientY, started: false };
+    drag.current = { pointer: event.pointerId, lastX: event.clientX, lastY: event.clientY, scale, moving: undefined };
     editing.focusEditor();
     state.pressElement(element);
   };
@@ -95,19 +107,22 @@ export function EditableElement({
     longPress.onPointerMove(event);
     const moving = drag.current;
     if (moving === undefined || moving.pointer !== event.pointerId) return;
-    if (!moving.started) {
+    if (moving.moving === undefined) {
       if (Math.hypot(event.clientX - moving.lastX, event.clientY - moving.lastY) < DRAG_SLOP) return;
-      moving.started = true;
       state.copyObjectsForUndo();
+      moving.moving = editing.startDrag();
     }
-    moveSelection(element, state.selectedObjects, toPageStep(editing, moving, event), state.gridSize);
+    const step = toPageStep(moving, event);
+    moving.moving.step(() => moveSelection(element, state.selectedObjects, step, state.gridSize));
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     longPress.onPointerUp();
     if (drag.current?.pointer !== event.pointerId) return;
-    const moved = drag.current.started;
+    const moved = drag.current.moving;
     drag.current = undefined;
-    if (moved) state.rebuild();
+    if (moved === undefined) return;
+    moved.end();
+    state.rebuild();
   };
   const hover = (over: boolean) => (event: PointerEvent) => {
     if (event.pointerType === "mouse" && takesPointer) state.hover(over ? element : undefined, element);
@@ -199,14 +214,20 @@ interface ResizeHandleBoxProps {
 
 /** One resize handle, centred on its point of the box and kept at its size on screen. */
 function ResizeHandleBox({ handle, element, editing, left, top }: ResizeHandleBoxProps) {
-  const drag = useRef<Drag | undefined>(undefined);
+  const drag = useRef<HandleDrag | undefined>(undefined);
   const { state } = editing;
   const primary = cssColor(ControlOptions.instance.colorPrimary);
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!event.isPrimary) return;
     event.stopPropagation();
     event.currentTarget.setPointerCapture(event.pointerId);
-    drag.current = { pointer: event.pointerId, lastX: event.clientX, lastY: event.clientY, started: false };
+    drag.current = {
+      pointer: event.pointerId,
+      lastX: event.clientX,
+      lastY: event.clientY,
+      scale: editing.pageScale(),
+      started: false,
+    };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const moving = drag.current;
@@ -215,7 +236,7 @@ function ResizeHandleBox({ handle, element, editing, left, top }: ResizeHandleBo
       moving.started = true;
       state.copyObjectsForUndo();
     }
-    resizeByHandle(element, handle, toPageStep(editing, moving, event), state.gridSize);
+    resizeByHandle(element, handle, toPageStep(moving, event), state.gridSize);
     element.update();
     state.rebuild();
   };
