@@ -59,9 +59,11 @@ test("two photos picked into the carousel are saved under one name in a day bloc
   await addPage.getByLabel("Name", { exact: true }).fill("Warm-up");
   await page.getByRole("button", { name: "Save", exact: true }).tap();
 
-  const day = page.getByTestId("gallery-day").first();
-  await expect.poll(() => day.getByTestId("gallery-tile").filter({ hasText: "Warm-up" }).count()).toBe(2);
-  await longPress(day.getByTestId("gallery-tile").first(), page.getByText("Delete", { exact: true }));
+  // Today's header, then the day's tiles.
+  await page.getByTestId("gallery-day").first().waitFor();
+  const tiles = page.getByTestId("gallery-tile").filter({ hasText: "Warm-up" });
+  await expect.poll(() => tiles.count()).toBe(2);
+  await longPress(tiles.first(), page.getByText("Delete", { exact: true }));
   await expect.poll(() => page.getByText("Edit", { exact: true }).count()).toBe(1);
 });
 
@@ -87,11 +89,7 @@ test("a link takes its page's title as its name, gets a time code of the first p
   await codes.getByRole("button", { name: "Save", exact: true }).tap();
   await codes.waitFor({ state: "detached" });
   await addPage.getByRole("button", { name: "Save", exact: true }).tap();
-  const tile = page
-    .getByTestId("gallery-day")
-    .first()
-    .getByTestId("gallery-tile")
-    .filter({ hasText: openGraphPages.final.title });
+  const tile = page.getByTestId("gallery-tile").filter({ hasText: openGraphPages.final.title });
   await expect.poll(() => tile.getByTestId("preview-picture").count()).toBe(1);
   await tile.tap();
   const player = page.getByTestId("tresk-video-player");

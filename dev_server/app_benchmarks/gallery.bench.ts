@@ -48,10 +48,6 @@ describe.skipIf(!APP_BUILT)("the match gallery of 500 photos on a phone, CPU 4×
       await timeUntil(page, '[data-testid="gallery-tile"]', 1);
       await page.getByRole("tab", { name: "Медиа" }).tap();
       opened.push(await measuredMs(page));
-      await page
-        .getByTestId("gallery-day")
-        .nth(DAYS - 1)
-        .waitFor({ state: "attached", timeout: 60_000 });
       // The pictures are the server's, loaded at full speed: the frames timed are the page's own.
       await slowCpu(false);
       await page.locator(SCROLL_AREA).evaluate((area) => new Promise((done) => setTimeout(done, 2000, area)));

@@ -12,6 +12,7 @@ import { MatchItem } from "../../model/match_item";
 import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { loopbackProvider } from "../../testing/loopback_provider";
 import { cachedObject } from "../../testing/model_objects";
+import { usePhoneLayout } from "../../testing/phone_layout";
 import { renderInPage } from "../../testing/render_in_page";
 import { GalleryController } from "../../state/gallery/gallery_controller";
 import { GalleryPage } from "./gallery_page";
@@ -30,6 +31,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
+  usePhoneLayout();
   useRegisteredModel();
   setLocale("ru");
   server.calls.length = 0;

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useCallback, useRef, type ReactNode } from "react";
 import { RouteManager } from "platform";
 import { ControlOptions, showZelkDialog, zelkFutureProgressAndException } from "zelk_controls";
 import { ZelkNavigator } from "zelk_data";
@@ -13,6 +13,9 @@ import { TreskVideoPlayer } from "./tresk_video_player";
 
 /** The media of the gallery's owner by day, under the given row of filter chips. */
 export function GalleryPage({ filters }: { filters: ReactNode }) {
+  const scroll = useRef<HTMLDivElement>(null);
+  // The same getter at every drawing of the page: the gallery draws again only for its own changes.
+  const scrollArea = useCallback(() => scroll.current, []);
   return (
     <div
       data-testid="gallery-page"
@@ -26,8 +29,12 @@ export function GalleryPage({ filters }: { filters: ReactNode }) {
       }}
     >
       {filters}
-      <div data-testid="gallery-scroll" style={{ flex: 1, minHeight: 0, width: "100%", overflowY: "auto" }}>
-        <Gallery onOpen={openEntry} onEdit={editEntry} onDelete={deleteEntry} />
+      <div
+        ref={scroll}
+        data-testid="gallery-scroll"
+        style={{ flex: 1, minHeight: 0, width: "100%", overflowY: "auto" }}
+      >
+        <Gallery scrollArea={scrollArea} onOpen={openEntry} onEdit={editEntry} onDelete={deleteEntry} />
       </div>
     </div>
   );

@@ -43,6 +43,25 @@ describe("a file's picture", () => {
     expect(screen.getByTestId("no-image")).toBeDefined();
   });
 
+  it("spins while it loads the first time; once shown, a tile drawn again for it shows it at once", () => {
+    const photo = (path: string) => file({ photoType: EPhotoType.galleryMedium.value, filePath: path });
+    const { rerender } = render(<>{getImage(photo("g/once.png"), 100)}</>);
+    expect(screen.queryByRole("progressbar")).not.toBeNull();
+    fireEvent.load(document.querySelector("img")!);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    // The same element passed to another picture spins for that one, and shows the first again without.
+    rerender(<>{getImage(photo("g/other.png"), 100)}</>);
+    expect(screen.queryByRole("progressbar")).not.toBeNull();
+    rerender(<>{getImage(photo("g/once.png"), 100)}</>);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    cleanup();
+    render(<>{getImage(photo("g/once.png"), 100)}</>);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    // A picture shown once that fails later is the no-image picture all the same.
+    fireEvent.error(document.querySelector("img")!);
+    expect(screen.getByTestId("no-image")).toBeDefined();
+  });
+
   it("of a link is its video thumbnail when it has one, else its page's preview, asked for once drawn", () => {
     const thumbnail = file({ photoType: EPhotoType.galleryMedium.value, filePath: "thumbs/1.png" });
     const manager = ImageCacheManager.instance;

@@ -124,13 +124,21 @@ function LinkPreview({ link, width, height }: { link: string; width?: number; he
   return <ZelkCachedMetaImage record={record} width={width} height={height} />;
 }
 
+/** The pictures shown once in this session: the browser holds them, and they show without a spinner. */
+const shownPictures = new Set<string>();
+
+type PictureStatus = "loading" | "shown" | "failed";
+
 /** A stored picture, fitted into the box, on the secondary colour with a spinner while it loads. */
 function NetworkPicture({ address, width, height }: { address: string; width?: number; height: number }) {
-  const [state, setState] = useState<{ address: string; status: "loading" | "shown" | "failed" }>({
-    address,
-    status: "loading",
-  });
-  const status = state.address === address ? state.status : "loading";
+  const known = (): PictureStatus => (shownPictures.has(address) ? "shown" : "loading");
+  const [state, setState] = useState(() => ({ address, status: known() }));
+  const status = state.address === address ? state.status : known();
+  // A tile passed to another entry of a long list draws again only where the picture's state changes.
+  const settle = (next: PictureStatus) => {
+    if (next === "shown") shownPictures.add(address);
+    if (next !== status) setState({ address, status: next });
+  };
   if (status === "failed") return getEmptyImage(width, height);
   return (
     <div
@@ -153,8 +161,8 @@ function NetworkPicture({ address, width, height }: { address: string; width?: n
         alt=""
         loading="lazy"
         decoding="async"
-        onLoad={() => setState({ address, status: "shown" })}
-        onError={() => setState({ address, status: "failed" })}
+        onLoad={() => settle("shown")}
+        onError={() => settle("failed")}
         style={{ display: "block", width: "100%", height: "100%", objectFit: "contain" }}
       />
     </div>
