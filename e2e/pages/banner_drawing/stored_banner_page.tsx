@@ -15,7 +15,8 @@ const BANNER_REFERENCES = ["pages", "elements.photoId", "elements.elementObjectI
 
 type Loading = { status: "loading" } | { status: "failed"; text: string } | { status: "shown"; banner: BannerItem };
 
-async function openBanner(name: string, news: PosterNews | undefined): Promise<BannerItem> {
+/** The stored banner of that name, read with what its elements show, made the banner controller's open one. */
+export async function selectStoredBanner(name: string): Promise<BannerItem> {
   await harnessReady;
   const compare = new ZelkCompare();
   compare.add("name", name);
@@ -23,8 +24,13 @@ async function openBanner(name: string, news: PosterNews | undefined): Promise<B
     loadReference: BANNER_REFERENCES,
   });
   if (banner === undefined) throw new Error(`Афиша «${name}» не найдена`);
+  RouteManager.instance.locator.find(BannerController).selectedItem = banner;
+  return banner;
+}
+
+async function openBanner(name: string, news: PosterNews | undefined): Promise<BannerItem> {
+  const banner = await selectStoredBanner(name);
   const banners = RouteManager.instance.locator.find(BannerController);
-  banners.selectedItem = banner;
   await loadPosterData(banner, { news });
   await banners.initObjects();
   // The editor draws in stacking order.
