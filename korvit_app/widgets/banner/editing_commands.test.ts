@@ -174,6 +174,13 @@ describe("drawing order", () => {
     expect(ids(elements).join("")).toBe(order);
     expect(elements.map((element) => element.index)).toEqual([1, 2, 3, 4]);
   });
+
+  it("moves the list's element when handed an equal copy of it", () => {
+    const elements = list();
+    setObjectFront(shape("b", [0, 0, 10, 10]), elements);
+    expect(ids(elements).join("")).toBe("acdb");
+    expect(elements.map((element) => element.index)).toEqual([1, 2, 3, 4]);
+  });
 });
 
 describe("alignment", () => {
