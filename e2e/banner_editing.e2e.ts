@@ -96,7 +96,8 @@ test("copied elements paste into another banner's shown page as new elements, a 
 
   await page.getByRole("button", { name: "Назад" }).tap();
   await page.getByRole("button", { name: "Открыть вторую афишу" }).tap();
-  await page.getByTestId("banner-editor-title-bar").getByText(SECOND_BANNER).waitFor();
+  // The second banner is about nothing: its title is empty, and its page holds one element.
+  await page.getByTestId("banner-editor-title-bar").waitFor();
   await expect.poll(() => page.getByTestId("banner-element").count()).toBe(1);
   await page.keyboard.press("Control+KeyV");
   await page.getByText("Вставка выполнена").waitFor();

@@ -49,7 +49,8 @@ test.each<[AppLocale, string]>([
 test("a tournament's template opens centred at its first fit in its dashed frame, with faint crosses and its title bar", async () => {
   const page = await openEditor(GROUP_RESULTS);
   const bar = page.getByTestId("banner-editor-title-bar");
-  await bar.getByText(GROUP_RESULTS).waitFor();
+  // The title names the template's tournament.
+  await bar.getByText(/^Турнир: /).waitFor();
   for (const name of ["Назад", "Просмотр", "Сохранить"]) await bar.getByRole("button", { name }).waitFor();
   // 400 × 600 on a 412-wide phone: fitted by its width, centred above the menu's room.
   await expect.poll(shownScale(page, 400)).toBeCloseTo(412 / 400, 2);

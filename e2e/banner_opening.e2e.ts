@@ -17,6 +17,9 @@ const DAY_POSTER = "Шаблон матчей дня";
 const LEAGUE_TOUR_DAY = "Матчи тура лиги";
 const GROUP_RESULTS = "Шаблон результатов группы";
 const PLAY_OFF_PARTICIPANTS = "Шаблон участников плей-офф";
+// The templates that fill themselves when opened: a group-participants one and a tournament-day one.
+const GROUP_PARTICIPANTS = "Шаблон участников групп";
+const PERIOD_DAYS = "Шаблон матчей периода";
 
 /** The names the test page lists for a kind of poster; `stage` names the news being written's stage. */
 async function templatesOf(kind: string, stage?: string): Promise<Page> {
@@ -31,17 +34,22 @@ const listed = (page: Page) => async () =>
   (await page.getByTestId("templates").getByRole("listitem").allTextContents()).sort();
 
 test.each<[string, string, string | undefined, string[]]>([
-  ["group, no news", "group", undefined, [DAY_POSTER, LEAGUE_TOUR_DAY, GROUP_RESULTS, PLAY_OFF_PARTICIPANTS]],
+  [
+    "group, no news",
+    "group",
+    undefined,
+    [DAY_POSTER, LEAGUE_TOUR_DAY, GROUP_RESULTS, PLAY_OFF_PARTICIPANTS, GROUP_PARTICIPANTS, PERIOD_DAYS],
+  ],
   [
     "group, a news of a stage",
     "group",
     demoIds.groupStage,
-    [DAY_POSTER, LEAGUE_TOUR_DAY, GROUP_RESULTS, PLAY_OFF_PARTICIPANTS],
+    [DAY_POSTER, LEAGUE_TOUR_DAY, GROUP_RESULTS, PLAY_OFF_PARTICIPANTS, GROUP_PARTICIPANTS, PERIOD_DAYS],
   ],
   ["group, a news of no stage", "group", "", [PLAY_OFF_PARTICIPANTS]],
-  ["play-off, a news of no stage", "playoff", "", [DAY_POSTER, LEAGUE_TOUR_DAY, PLAY_OFF_PARTICIPANTS]],
+  ["play-off, a news of no stage", "playoff", "", [DAY_POSTER, LEAGUE_TOUR_DAY, PLAY_OFF_PARTICIPANTS, PERIOD_DAYS]],
   ["best player", "bestMatchPlayer", undefined, ["Шаблон лучшего игрока"]],
-  ["stadium", "stadium", undefined, ["Шаблон матчей стадиона"]],
+  ["stadium", "stadium", undefined, ["Шаблон матчей стадиона", "Шаблон дней стадиона"]],
   ["results", "results", undefined, [GROUP_RESULTS]],
 ])("the templates of a kind are those of its banner types only: %s", async (_case, kind, stage, names) => {
   const page = await templatesOf(kind, stage);

@@ -64,7 +64,7 @@ test("an anonymous first start lists the organisers; one opens with its contacts
   await card(page, "Лига Марвендола").waitFor();
   await expect
     .poll(() => page.getByTestId("company-card").allTextContents())
-    .toEqual(["Детская лига «Старт»", "Казанская футбольная лига", "Лига Марвендола"]);
+    .toEqual(["Детская лига «Старт»", "Казанская футбольная лига", "Лига Марвендола", "Лига без футера"]);
   await expect.poll(() => page.getByRole("button", { name: "Назад" }).count()).toBe(0);
   await expect.poll(() => page.getByRole("button", { name: "Новый организатор" }).count()).toBe(0);
   // The organiser without a logo shows the person on its square.

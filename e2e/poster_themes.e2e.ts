@@ -220,10 +220,12 @@ test("the theme list marks no theme for a tournament without one, creates a them
     );
     return [none, ...themes.sort()];
   };
-  await expect.poll(marks).toEqual(["Пустая тема:true", "Афиши лиги:false", "Тема лиги:false"]);
+  await expect.poll(marks).toEqual(["Пустая тема:true", "Афиши лиги:false", "Афиши турнира:false", "Тема лиги:false"]);
 
   await list.getByRole("button", { name: "Создать" }).tap();
-  await expect.poll(marks).toEqual(["Пустая тема:true", "Афиши лиги:false", "Тема афиш:false", "Тема лиги:false"]);
+  await expect
+    .poll(marks)
+    .toEqual(["Пустая тема:true", "Афиши лиги:false", "Афиши турнира:false", "Тема афиш:false", "Тема лиги:false"]);
 
   await rows.filter({ hasText: "Тема лиги" }).getByRole("button").first().tap();
   await expect.poll(marks).toContain("Тема лиги:true");

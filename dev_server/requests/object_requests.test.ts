@@ -61,10 +61,10 @@ describe("object requests", () => {
   });
 
   it.each([
-    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 29],
-    ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 65],
+    ["a path through a reference", all(cond("teamHomeId.name", Op.BeginWith, "сев")), 32],
+    ["a path two references deep", all(cond("tournamentId.organizerId.name", Op.Contain, "ЛИГА")), 73],
     ["an or-group", either(cond("status", Op.Equal, MATCH_OVER), cond("status", Op.Equal, MATCH_ON)), 120],
-    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 50],
+    ["ids In a list, read through the index", all(cond("teamHomeId", Op.In, [demoIds.teams[0], demoIds.teams[4]])), 55],
     ["an empty reference Equal to the empty text", all(cond("teamAwayId", Op.Equal, "")), 3],
     ["the primary key", all(cond("id", Op.Equal, demoIds.matches.running)), 1],
     [
@@ -119,9 +119,9 @@ describe("object requests", () => {
     // the one to come today, the two friendlies of the status controls, the friendly kept on three copies, the
     // friendly whose sides have rosters only, the friendly with rules of its own, the two kept with net time,
     // the friendly in its shoot-out, the player lists' friendly to come, the friends' friendly, "Lions"'s first
-    // cup match, the team pages' next match, the stadium pages' next match and the evening tournament's three of
-    // today.
-    expect(answer.resultsCount).toBe("27");
+    // cup match, the team pages' next match, the stadium pages' next match, the evening tournament's three of
+    // today and the eight matches of the generated posters' tournament in the coming week.
+    expect(answer.resultsCount).toBe("35");
     expect(ids(answer)).toEqual(
       expect.arrayContaining([demoIds.matches.running, demoIds.matches.final, demoIds.matches.thirdPlace]),
     );

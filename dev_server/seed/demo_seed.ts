@@ -9,6 +9,7 @@ import { seedBannerDrawing, seedLeagueTheme } from "./banner_drawing_seed";
 import { seedBannerObjects } from "./banner_objects_seed";
 import { seedEditorBanner, seedSecondEditorBanner } from "./banner_editor_seed";
 import { seedBannerList } from "./banner_list_seed";
+import { seedBannerGeneration } from "./banner_generation_seed";
 import { seedBannerPosters } from "./banner_posters_seed";
 import { seedBannerTemplateKinds } from "./banner_template_kinds_seed";
 import { seedBestPlayers } from "./best_players_seed";
@@ -109,6 +110,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedStageEditing(put, time);
     seedScheduleAndBracket(put, time);
     seedBannerPosters(put, time);
+    seedBannerGeneration(put, time);
     seedEditorBanner(put, time);
     seedSecondEditorBanner(put, time);
     seedParticipation(put, time);

@@ -14,9 +14,12 @@ import { BenchDrawPage, BenchReadPage } from "./bench_pages";
 import { BenchObjectsPage } from "./bench_objects";
 import { BenchEditorPage } from "./bench_editor";
 import { BenchExportPage } from "./bench_export";
+import { BenchGenerationPage } from "./bench_generation";
 import { BenchPosterPage } from "./bench_posters";
 import { EditorLauncherPage, EditorPage } from "./editor_page";
 import { FramePage } from "./frame_page";
+import { MatchListStandIn, MatchPageStandIn } from "./match_list_stand_in";
+import { MATCH_LIST_ROUTE, MATCH_ROUTE } from "../../../korvit_app/routes";
 import { registerPosterControllers } from "./poster_data";
 import { RenderOnlyPage } from "./render_only_page";
 import { StoredBannerPage } from "./stored_banner_page";
@@ -39,6 +42,9 @@ async function start() {
       { name: "/bench_objects", page: () => <BenchObjectsPage /> },
       { name: "/bench_editor", page: () => <BenchEditorPage /> },
       { name: "/bench_export", page: () => <BenchExportPage /> },
+      { name: "/bench_generation", page: () => <BenchGenerationPage /> },
+      { name: MATCH_LIST_ROUTE, page: () => <MatchListStandIn /> },
+      { name: MATCH_ROUTE, page: () => <MatchPageStandIn /> },
     ],
     initialRoute: "/banner",
   });

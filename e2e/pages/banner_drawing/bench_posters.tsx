@@ -45,27 +45,34 @@ const CELL_WIDTHS = [24, 36, 120, 36, 36, 36, 36, 48];
 const WHITE = colorText(0xffffffff);
 
 /** Objects of the poster's lists, put into the object cache as a load puts them. */
-function stored<T extends ZelkDataItem>(item: T, values: Record<string, unknown>): T {
+export function stored<T extends ZelkDataItem>(item: T, values: Record<string, unknown>): T {
   item.newRecord();
   for (const [name, value] of Object.entries(values)) item.setFieldValue(name, value);
   return item;
 }
 
-function newParticipants(): TournamentTeam[] {
-  return Array.from({ length: ROWS }, (_, n) => {
+/** That many participants, each of a team of its own. */
+export function newParticipants(count: number): TournamentTeam[] {
+  return Array.from({ length: count }, (_, n) => {
     const team = stored(new TeamItem(), { name: `Команда ${n + 1}` });
     return stored(new TournamentTeam(), { teamId: team.id, additionalName: team.name });
   });
 }
 
-/** Two thirds of the matches decided without a shoot-out, on three days. */
-function newMatches(participants: readonly TournamentTeam[]): MatchItem[] {
-  return Array.from({ length: MATCHES }, (_, n) =>
+/**
+ * `perDay` matches on each of `days` days, 20 minutes apart from ten, between the participants in turn; two
+ * thirds of them decided without a shoot-out.
+ */
+export function newMatches(
+  participants: readonly TournamentTeam[],
+  { days, perDay }: { days: number; perDay: number },
+) {
+  return Array.from({ length: days * perDay }, (_, n) =>
     stored(new MatchItem(), {
-      date: new Date(2025, 4, 3 + Math.floor(n / 10), 10 + (n % 10)),
+      date: new Date(2025, 4, 3 + Math.floor(n / perDay), 10, (n % perDay) * 20),
       status: EMatchStatus.over,
-      tournamentTeamHomeId: participants[n % ROWS].id,
-      tournamentTeamAwayId: participants[(n + 1) % ROWS].id,
+      tournamentTeamHomeId: participants[n % participants.length].id,
+      tournamentTeamAwayId: participants[(n + 1) % participants.length].id,
       scoresHomeTeam: n % 4,
       scoresAwayTeam: 1,
       scoresHomeTeamPenalty: n % 3 === 0 ? 4 : 0,
@@ -137,7 +144,8 @@ function posterElements(): BannerItemElementTable[] {
   return elements;
 }
 
-function loadList(controller: ZelkDataController<ZelkDataItem>, items: readonly ZelkDataItem[]): void {
+/** Puts the items into the controller's list as a finished load does. */
+export function loadList(controller: ZelkDataController<ZelkDataItem>, items: readonly ZelkDataItem[]): void {
   controller.dataItemList = [...items];
   controller.controllerStatus = ZelkControllerStatus.success;
   controller.sendNotify();
@@ -153,8 +161,8 @@ function openBenchPoster(): BannerItem {
   banner.bannerType = type === "results" ? ETypeOfBanner.tournamentGroupPhaseResults : ETypeOfBanner.tournamentDay;
   banner.bannerObject = stored(new Tournament(), { name: "Кубок замера" });
   const locator = RouteManager.instance.locator;
-  participants = newParticipants();
-  loadList(locator.find(TournamentMatchController), newMatches(participants));
+  participants = newParticipants(ROWS);
+  loadList(locator.find(TournamentMatchController), newMatches(participants, { days: 3, perDay: MATCHES / 3 }));
   loadList(locator.find(TournamentStandingController), standings(participants, 0));
   // A results poster reads its match elements in the match controller's view.
   loadList(locator.find(MatchController), []);
@@ -164,7 +172,7 @@ function openBenchPoster(): BannerItem {
 const times = window as unknown as { benchMs?: number };
 
 /** Waits for a painted frame in which `done` holds, then notes the time since `started`. */
-function noteWhenPainted(started: number, done: () => boolean): void {
+export function noteWhenPainted(started: number, done: () => boolean): void {
   const poll = () => {
     if (!done()) return void requestAnimationFrame(poll);
     requestAnimationFrame(() => setTimeout(() => (times.benchMs = performance.now() - started), 0));

@@ -9,6 +9,7 @@ import { News } from "korvit_app/model/news";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
 import { NewsController } from "../../../korvit_app/state/news/news_controller";
 import { BannerEditorPage } from "../../../korvit_app/widgets/banner/banner_editor_page";
+import { MATCH_LIST_ROUTE } from "../../../korvit_app/routes";
 import { harnessReady } from "../harness_ready";
 import { loadReferent } from "./poster_data";
 
@@ -20,19 +21,34 @@ interface Opening {
   newsObject: string | null;
   /** The id of that news. */
   newsId: string | null;
+  /** The id of that news' organiser company. */
+  organizer: string | null;
   /** The banner is edited without a title. */
   untitled: boolean;
   /** The group of that element id is entered. */
   openedGroup: string | null;
 }
 
+/** The poster theme of a tournament or a company, or of a match's tournament. */
+const themePaths = (reference: string): string[] => {
+  const type = reference.slice(reference.lastIndexOf(".") + 1);
+  if (type === "MatchItem") return ["tournamentId.bannerThemeId"];
+  return type === "Tournament" || type === "CompanyItem" ? ["bannerThemeId"] : [];
+};
+
 /** Opens the stored banner of the address's `name` for editing, as the opening asks. */
-async function openForEditing({ name, size, newsObject, newsId, untitled, openedGroup }: Opening): Promise<void> {
+async function openForEditing({ name, size, newsObject, newsId, organizer, untitled, openedGroup }: Opening) {
   await harnessReady;
   if (newsObject !== null) {
-    // The news editor holds its news' object, without what the poster draws of it.
-    await loadReferent(newsObject, []);
-    const news = Object.assign(new News(), { id: newsId ?? Guid.newGuid(), newsObjectId: newsObject });
+    // The news editor holds its news' object and organiser with their poster themes, without what the poster
+    // draws of them.
+    await loadReferent(newsObject, themePaths(newsObject));
+    if (organizer !== null) await loadReferent(`${organizer}.CompanyItem`, themePaths(".CompanyItem"));
+    const news = Object.assign(new News(), {
+      id: newsId ?? Guid.newGuid(),
+      newsObjectId: newsObject,
+      organizerId: organizer ?? "",
+    });
     RouteManager.instance.locator.find(NewsController).selectedItem = news;
   }
   const compare = new ZelkCompare();
@@ -58,17 +74,18 @@ export function EditorPage() {
   const size = params.size === undefined ? undefined : Number(params.size);
   const newsObject = params.newsObject ?? null;
   const newsId = params.newsId ?? null;
+  const organizer = params.organizer ?? null;
   const untitled = params.untitled === "1";
   const openedGroup = params.openedGroup ?? null;
   // "loading", "shown", or the failure's text.
   const [status, setStatus] = useState<string>(name === "" ? "shown" : "loading");
   const load = useCallback(
     () =>
-      openForEditing({ name, size, newsObject, newsId, untitled, openedGroup }).then(
+      openForEditing({ name, size, newsObject, newsId, organizer, untitled, openedGroup }).then(
         () => setStatus("shown"),
         (error: unknown) => setStatus(String(error)),
       ),
-    [name, size, newsObject, newsId, untitled, openedGroup],
+    [name, size, newsObject, newsId, organizer, untitled, openedGroup],
   );
   useEffect(() => {
     if (name !== "") void load();
@@ -87,7 +104,7 @@ export function EditorPage() {
 
 /**
  * A page below the editor, which opens it for the stored banner of the address's `name`, and, with `other`,
- * for that banner too.
+ * for that banner too; with `lists`, it opens the match list as well.
  */
 export function EditorLauncherPage() {
   const params = useRouteEntry().parameters;
@@ -96,6 +113,9 @@ export function EditorLauncherPage() {
     <main style={{ padding: 12, display: "flex", flexDirection: "column", gap: 12 }}>
       <ZelkButton text="Открыть редактор" onTap={() => open(params.name ?? "")} />
       {params.other !== undefined && <ZelkButton text="Открыть вторую афишу" onTap={() => open(params.other)} />}
+      {params.lists !== undefined && (
+        <ZelkButton text="Открыть список матчей" onTap={() => void RouteManager.instance.toNamed(MATCH_LIST_ROUTE)} />
+      )}
     </main>
   );
 }

@@ -15,6 +15,7 @@ import type { TournamentStage } from "korvit_app/model/tournament_stage";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
 import { BannerScreenController } from "../../../korvit_app/state/banner/banner_screen_controller";
 import { BannerTemplateController } from "../../../korvit_app/state/banner/banner_template_controller";
+import { ImagesForBannersController } from "../../../korvit_app/state/banner/images_for_banners_controller";
 import { MatchEventController } from "../../../korvit_app/state/match_event/match_event_controller";
 import { TournamentPlayerController } from "../../../korvit_app/state/tournament/tournament_player_controller";
 import { MatchController } from "../../../korvit_app/state/match/match_controller";
@@ -56,6 +57,7 @@ export function registerPosterControllers(banners: BannerController): void {
     new StadiumController(),
     new PlayerTeamGalleryController(),
     new UserController(),
+    new ImagesForBannersController(),
   ]) {
     serviceLocator.put(controller, { permanent: true });
   }
@@ -102,6 +104,14 @@ const byField = (field: string, value: string) => {
   return new ZelkDataRequestParams({ compare });
 };
 
+/** A news the poster is made for: about that object ("id.Type"), of that organiser company (its id). */
+export interface PosterNews {
+  newsObject?: string;
+  organizer?: string;
+  /** The id of the stage the news is about. */
+  stage?: string;
+}
+
 /** Reads an object by its stored reference ("id.Type") with the paths, into the object cache. */
 export async function loadReferent(reference: string, paths: readonly string[]): Promise<void> {
   const point = reference.lastIndexOf(".");
@@ -121,15 +131,28 @@ function boundReference(banner: BannerItem): string {
  * stage, or the bound match alone, into the match controller; a day poster's matches; a tournament's
  * standings, participants and final positions. With `news`, a news is being written for the poster.
  */
-export async function loadPosterData(banner: BannerItem, { news }: { news: boolean }): Promise<void> {
+export async function loadPosterData(banner: BannerItem, { news }: { news: PosterNews | undefined }): Promise<void> {
   const locator = RouteManager.instance.locator;
   const reference = boundReference(banner);
   const typeName = reference.slice(reference.lastIndexOf(".") + 1);
   await loadReferent(reference, BOUND_PATHS[typeName] ?? []);
   if (banner.tournamentStageId !== "") await loadReferent(`${banner.tournamentStageId}.TournamentStage`, []);
-  if (news) {
+  if (news !== undefined) {
+    const { newsObject = "", organizer = "", stage = "" } = news;
+    // The news' tournament and organiser with their poster themes, as the news editor holds them.
+    if (newsObject !== "") {
+      const newsType = newsObject.slice(newsObject.lastIndexOf(".") + 1);
+      const theme = newsType === "Tournament" ? ["bannerThemeId"] : [];
+      await loadReferent(newsObject, [...(BOUND_PATHS[newsType] ?? []), ...theme]);
+    }
+    if (organizer !== "") await loadReferent(`${organizer}.CompanyItem`, ["bannerThemeId"]);
     const newsController = locator.find(NewsController);
-    newsController.selectedItem = Object.assign(new News(), { id: Guid.newGuid() });
+    newsController.selectedItem = Object.assign(new News(), {
+      id: Guid.newGuid(),
+      newsObjectId: newsObject,
+      organizerId: organizer,
+      tournamentStageId: stage,
+    });
     newsController.sendNotify();
   }
   const bound = banner.bannerObject;

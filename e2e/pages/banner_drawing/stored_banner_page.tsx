@@ -8,14 +8,15 @@ import { PlayerTeamGalleryController } from "../../../korvit_app/state/player/pl
 import { BannerPageRender } from "../../../korvit_app/widgets/banner/banner_page_render";
 import { CaptureResult } from "./capture_result";
 import { harnessReady } from "../harness_ready";
-import { loadPosterData, reloadStandings } from "./poster_data";
+import { loadPosterData, reloadStandings, type PosterNews } from "./poster_data";
 
 /** The references an opened banner is read with, so that what its elements show is at hand. */
 const BANNER_REFERENCES = ["pages", "elements.photoId", "elements.elementObjectId.photoId"];
 
 type Loading = { status: "loading" } | { status: "failed"; text: string } | { status: "shown"; banner: BannerItem };
 
-async function openBanner(name: string, news: boolean): Promise<BannerItem> {
+/** The stored banner of that name, read with what its elements show, made the banner controller's open one. */
+export async function selectStoredBanner(name: string): Promise<BannerItem> {
   await harnessReady;
   const compare = new ZelkCompare();
   compare.add("name", name);
@@ -23,8 +24,13 @@ async function openBanner(name: string, news: boolean): Promise<BannerItem> {
     loadReference: BANNER_REFERENCES,
   });
   if (banner === undefined) throw new Error(`Афиша «${name}» не найдена`);
+  RouteManager.instance.locator.find(BannerController).selectedItem = banner;
+  return banner;
+}
+
+async function openBanner(name: string, news: PosterNews | undefined): Promise<BannerItem> {
+  const banner = await selectStoredBanner(name);
   const banners = RouteManager.instance.locator.find(BannerController);
-  banners.selectedItem = banner;
   await loadPosterData(banner, { news });
   await banners.initObjects();
   // The editor draws in stacking order.
@@ -33,6 +39,16 @@ async function openBanner(name: string, news: boolean): Promise<BannerItem> {
   const gallery = RouteManager.instance.locator.find(PlayerTeamGalleryController);
   gallery.runDetached(gallery.loadAllPhotosFromBannerElements());
   return banner;
+}
+
+/** The news of the address's parameters with that prefix; none without any. */
+function newsOf(params: URLSearchParams, prefix: string): PosterNews | undefined {
+  const key = (name: string) => (prefix === "" ? name : prefix + name.charAt(0).toUpperCase() + name.slice(1));
+  const newsObject = params.get(key("newsObject")) ?? undefined;
+  const organizer = params.get(key("organizer")) ?? undefined;
+  const stage = params.get(key("newsStage")) ?? undefined;
+  if (newsObject === undefined && organizer === undefined) return prefix === "" && params.has("news") ? {} : undefined;
+  return { newsObject, organizer, stage };
 }
 
 /** Writes the drawn elements and the page colours back into the banner and posts it. */
@@ -52,10 +68,15 @@ async function saveBanner(banner: BannerItem): Promise<void> {
 /** A stored banner's page, named by the address's `name` and `page`, drawn, captured and saved back. */
 export function StoredBannerPage() {
   const params = new URLSearchParams(location.search);
-  const name = params.get("name") ?? "";
   const pageNumber = Number(params.get("page") ?? "1");
-  // The poster is being made for a news.
-  const news = params.has("news");
+  // The poster is being made for a news (`news`), about `newsObject` and its stage `newsStage` of `organizer`;
+  // `next` names the poster opened after it, in the same run, for a news of the parameters named `next…`.
+  const openings = [
+    { name: params.get("name") ?? "", news: newsOf(params, "") },
+    { name: params.get("next") ?? "", news: newsOf(params, "next") },
+  ];
+  const [opening, setOpening] = useState(0);
+  const { name, news } = openings[opening];
   const [loading, setLoading] = useState<Loading>({ status: "loading" });
   const [saved, setSaved] = useState("");
   const pageNode = useRef<HTMLDivElement>(null);
@@ -65,7 +86,9 @@ export function StoredBannerPage() {
         (banner) => setLoading({ status: "shown", banner }),
         (error: unknown) => setLoading({ status: "failed", text: String(error) }),
       ),
-    [name, news],
+    // The news is read from the address, which stays.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [name, opening],
   );
   useEffect(() => void load(), [load]);
   const retry = () => {
@@ -105,6 +128,15 @@ export function StoredBannerPage() {
       )}
       <ZelkButton text="Сохранить афишу" onTap={save} />
       <ZelkButton text="Обновить таблицу" onTap={() => reloadStandings(banner)} />
+      {opening === 0 && openings[1].name !== "" && (
+        <ZelkButton
+          text="Открыть следующую афишу"
+          onTap={() => {
+            setLoading({ status: "loading" });
+            setOpening(1);
+          }}
+        />
+      )}
       {saved !== "" && <p role="status">{saved}</p>}
       <CaptureResult page={() => pageNode.current} pageNumber={pageNumber} />
     </main>

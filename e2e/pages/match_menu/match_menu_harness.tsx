@@ -10,6 +10,7 @@ import { setModelServices } from "../../../korvit_app/model/model_services";
 import { UserItem } from "../../../korvit_app/model/user_item";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
 import { BannerTemplateController } from "../../../korvit_app/state/banner/banner_template_controller";
+import { ImagesForBannersController } from "../../../korvit_app/state/banner/images_for_banners_controller";
 import { MATCH_PAGE_REFERENCE_PATHS, MatchController } from "../../../korvit_app/state/match/match_controller";
 import { MatchPageState } from "../../../korvit_app/state/match/page/match_page_state";
 import { posterShare } from "../../../korvit_app/state/match/page/poster_share";
@@ -86,6 +87,8 @@ async function start() {
     new MatchEventController(),
     banners,
     new BannerTemplateController(),
+    // A template takes its theme's pictures from here before it is drawn.
+    new ImagesForBannersController(),
     new TeamController(),
     new TeamSelectedController(),
     new NewsController(),

@@ -28,7 +28,7 @@ import { ETypeOfBanner } from "../../model/enums/e_type_of_banner";
 import { MatchEvent } from "../../model/match_event";
 import type { MatchBestPlayerItem } from "../../model/match_best_player_item";
 import { MatchItem } from "../../model/match_item";
-import type { News } from "../../model/news";
+import { News } from "../../model/news";
 import { StadiumItem } from "../../model/stadium_item";
 import { Tournament } from "../../model/tournament";
 import { TournamentStage } from "../../model/tournament_stage";
@@ -48,6 +48,11 @@ import { TournamentStageController } from "../tournament/tournament_stage_contro
 import { TournamentStandingController } from "../tournament/tournament_standing_controller";
 import { TournamentTeamController } from "../tournament/tournament_team_controller";
 import { bannerPeriod } from "./banner_period";
+import { applyTheme } from "./generate_banner/apply_theme";
+import { liveElements } from "./generate_banner/banner_rows";
+import { bannerGenerateTournamentGroups } from "./generate_banner/genereate_tournament_groups";
+import { bannerGenerateTournamentOrStadiumMatchesByPeriod } from "./generate_banner/genereate_tournament_or_stadium_matches_by_period";
+import { ImagesForBannersController } from "./images_for_banners_controller";
 import { BannerPropertiesType } from "./banner_properties_type";
 import { bannerReferencePaths } from "./banner_reference_paths";
 import { getTeamColor } from "./get_team_color";
@@ -325,9 +330,10 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
    */
   async initObjects(): Promise<void> {
     await this.prepareSources();
-    // No generated blocks are filled in yet; the one-shot skip is consumed all the same.
+    const generate = !this.skipGeneration;
     this.skipGeneration = false;
     const banner = this.currentItem;
+    if (generate && !banner.isEmpty) await this.fillTemplate(banner);
     if (banner.isEmpty) return;
     this.elementList = [];
     removeOrphanElements(banner);
@@ -366,6 +372,29 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     if (match !== undefined && rows.some((row) => row instanceof BannerObjectPlayer)) {
       await this.playerPhotos?.loadAllPhotosFromBannerElements();
     }
+  }
+
+  /**
+   * Fills a template from what it is about, in this order: the poster theme, the group tables, the matches of
+   * the period. A template without generated areas only takes its theme and loses the strips it has no picture
+   * for.
+   */
+  private async fillTemplate(banner: BannerItem): Promise<void> {
+    const news = this.newsBeingWritten ?? new News();
+    // A run without the news controller keeps the theme for this banner alone.
+    const paths = this.newsController ?? {
+      backgroundImagePath: "",
+      headerImagePath: "",
+      footerImagePath: "",
+      logoImagePath: "",
+    };
+    const images = find(ImagesForBannersController);
+    await applyTheme({ banner, news, images, paths });
+    const imageCache = this.imageCache;
+    const standings = find(TournamentStandingController).items;
+    await bannerGenerateTournamentGroups({ banner, standings, news, paths, imageCache });
+    const matches = find(TournamentMatchController).items;
+    await bannerGenerateTournamentOrStadiumMatchesByPeriod({ banner, matches, paths, imageCache });
   }
 
   /** The players chosen in the news editor go into the first photo element of their side. */
@@ -544,13 +573,16 @@ function hideRowsBeyond(elements: readonly BannerItemElementTable[], matchCount:
   }
 }
 
-/** An element whose parent group is gone from the banner is taken out of it. */
+/**
+ * An element whose parent group is gone from the banner, or only marked as removed, is taken out of it, and so
+ * on down: a template taken out by a generator leaves nothing of what it held.
+ */
 function removeOrphanElements(banner: BannerItem): void {
-  const elements = banner.elements;
-  const groups = new Set(
-    elements.rows.filter((row) => row instanceof BannerObjectObjectGroup).map((group) => group.groupId),
-  );
-  for (const row of [...elements.rows]) {
-    if (row.parentObjectId !== "" && !groups.has(row.parentObjectId)) elements.removeRow(row);
+  for (;;) {
+    const live = liveElements(banner);
+    const groups = new Set(live.filter((row) => row instanceof BannerObjectObjectGroup).map((group) => group.groupId));
+    const orphans = live.filter((row) => row.parentObjectId !== "" && !groups.has(row.parentObjectId));
+    if (orphans.length === 0) return;
+    for (const row of orphans) banner.elements.removeRow(row);
   }
 }

@@ -30,6 +30,7 @@ import { BANNER_EDITOR_ROUTE } from "../../routes";
 import { MatchController } from "../match/match_controller";
 import { MatchEventController } from "../match_event/match_event_controller";
 import { NewsController } from "../news/news_controller";
+import { ImagesForBannersController } from "./images_for_banners_controller";
 import { NewsMatchBestPlayersImagesStanceController } from "../news/news_match_best_players_images_stance_controller";
 import { TournamentController } from "../tournament/tournament_controller";
 import { TournamentMatchController } from "../tournament/tournament_match_controller";
@@ -174,6 +175,7 @@ describe("opening a banner", () => {
       new TournamentTeamController(),
       new MatchEventController(),
       new NewsMatchBestPlayersImagesStanceController(),
+      new ImagesForBannersController(),
     ]) {
       manager.locator.put(controller);
     }

@@ -1,5 +1,5 @@
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
-import { fixCoords } from "./fix_coords";
+import { fixCoords } from "../../state/banner/fix_coords";
 
 /** The alignments the properties panel's buttons send. */
 export type AlignMode = "horLeft" | "horCenter" | "horRight" | "center" | "verTop" | "verCenter" | "verBottom";

@@ -1,6 +1,6 @@
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import type { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
-import { fixCoords } from "./fix_coords";
+import { fixCoords } from "../../state/banner/fix_coords";
 
 /** Where the page lies in the work area: the margin around it on every side. */
 export const WORK_AREA_MARGIN = 250;

@@ -8,7 +8,7 @@ import type { BannerEditingState } from "./banner_editing_state";
 import { BannerSelectionStrip } from "./banner_selection_strip";
 import { createObject } from "./create_object_chooser";
 import { MenuIcon } from "./menu_icon";
-import { setObjectBack, setObjectBackward, setObjectForward, setObjectFront } from "./z_order";
+import { setObjectBack, setObjectBackward, setObjectForward, setObjectFront } from "../../state/banner/z_order";
 
 export interface BannerBottomMenuProps {
   state: BannerEditingState;

@@ -18,7 +18,9 @@ import type { BannerItemPageTable } from "../../model/banner_item_page_table";
 import { BannerController } from "../../state/banner/banner_controller";
 import { BannerPropertiesType } from "../../state/banner/banner_properties_type";
 import { BannerScreenController } from "../../state/banner/banner_screen_controller";
+import { chooseBannerSubject, maySubjectBeChosen } from "../../state/banner/banner_subject_choice";
 import { saveAndPost, type SaveAndPostOptions } from "../../state/banner/save_and_post";
+import { showTitle } from "../../state/banner/show_title";
 import { NewsController } from "../../state/news/news_controller";
 import { isAdministrator } from "../../state/profile/administrator";
 import { UserController } from "../../state/profile/user_controller";
@@ -85,6 +87,8 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
   const texts = useAppLocalizations();
   const locator = RouteManager.instance.locator;
   const banners = locator.find(BannerController);
+  // A notification of the banner controller (a new subject, its colours) draws the whole editing page again.
+  void banners.watchedStatus;
   const screen = locator.find(BannerScreenController);
   const [previewMode, setPreviewMode] = useState(() => opensToSave(banners));
   const state = useRef(new BannerEditingState(banners, screen)).current;
@@ -229,7 +233,10 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
         ) : (
           <>
             <BannerEditorTitleBar
-              title={banners.currentItem.name}
+              title={showTitle(banners.currentItem)}
+              onTitleTap={
+                maySubjectBeChosen(banners.currentItem.bannerType) ? () => chooseBannerSubject(banners) : undefined
+              }
               onBack={() => RouteManager.instance.back()}
               onPreview={() => setPreviewMode(true)}
               onQuickSave={quickSave}

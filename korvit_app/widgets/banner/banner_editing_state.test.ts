@@ -4,9 +4,9 @@ import { BannerObjectShape } from "../../model/banner_object_shape";
 import { BannerController } from "../../state/banner/banner_controller";
 import { BannerScreenController } from "../../state/banner/banner_screen_controller";
 import { BannerEditingState } from "./banner_editing_state";
-import { fixCoords } from "./fix_coords";
+import { fixCoords } from "../../state/banner/fix_coords";
 import { usePosterFakes } from "./testing/poster_fakes";
-import { setObjectFront } from "./z_order";
+import { setObjectFront } from "../../state/banner/z_order";
 
 let banners: BannerController;
 let state: BannerEditingState;

@@ -6,7 +6,7 @@ import type { ETypeOfBannerElement } from "../../model/enums/e_type_of_banner_el
 import type { BannerController } from "../../state/banner/banner_controller";
 import type { BannerScreenController } from "../../state/banner/banner_screen_controller";
 import { alignObjects, type AlignMode } from "./align_objects";
-import { currentLevelId } from "./children_objects";
+import { currentLevelId } from "../../state/banner/children_objects";
 import { copyObjects, pasteObjects } from "./copy_paste";
 import { newBannerObject } from "./create_object";
 import { createObject } from "./create_object_chooser";
@@ -14,7 +14,7 @@ import { deleteObjects } from "./delete_objects";
 import { duplicateObjects } from "./duplicate_objects";
 import { editorKeyCommand, type EditorKeyCommand } from "./editor_keys";
 import { nextGridSize } from "./editor_steps";
-import { fixCoords } from "./fix_coords";
+import { fixCoords } from "../../state/banner/fix_coords";
 import { UndoHistory } from "./undo_history";
 
 const WHITE: Color = 0xffffffff;

@@ -40,11 +40,26 @@ export function BannerBarIcon({
   );
 }
 
+const TITLE_STYLE = {
+  flex: 1,
+  minWidth: 0,
+  padding: 0,
+  textAlign: "center",
+  color: cssColor(WHITE),
+  fontSize: 16,
+  fontFamily: "inherit",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  whiteSpace: "nowrap",
+} as const;
+
 /** The title bar's height: its icons' touch size. */
 export const TITLE_BAR_HEIGHT = 44;
 
 interface BannerEditorTitleBarProps {
   title: string;
+  /** Picks another subject; the title is plain text without it. */
+  onTitleTap?: () => void;
   onBack: () => void;
   onPreview: () => void;
   onQuickSave: () => void;
@@ -53,7 +68,14 @@ interface BannerEditorTitleBarProps {
 }
 
 /** The strip across the top of the canvas: back, the banner's title, preview, the quick save and the save. */
-export function BannerEditorTitleBar({ title, onBack, onPreview, onQuickSave, onSave }: BannerEditorTitleBarProps) {
+export function BannerEditorTitleBar({
+  title,
+  onTitleTap,
+  onBack,
+  onPreview,
+  onQuickSave,
+  onSave,
+}: BannerEditorTitleBarProps) {
   const texts = useAppLocalizations();
   return (
     <div
@@ -70,20 +92,18 @@ export function BannerEditorTitleBar({ title, onBack, onPreview, onQuickSave, on
       }}
     >
       <BannerBarIcon icon={Icons.arrowBack} size={24} padding={10} label={texts.back} onTap={onBack} />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: "center",
-          color: cssColor(WHITE),
-          fontSize: 16,
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
-      >
-        {title}
-      </div>
+      {onTitleTap === undefined ? (
+        <div style={TITLE_STYLE}>{title}</div>
+      ) : (
+        <button
+          type="button"
+          data-testid="banner-editor-title"
+          onClick={onTitleTap}
+          style={{ ...TITLE_STYLE, minHeight: 44, border: "none", background: "transparent", cursor: "pointer" }}
+        >
+          {title}
+        </button>
+      )}
       <BannerBarIcon icon={Icons.visibility} size={24} padding={10} label={texts.posterPreview} onTap={onPreview} />
       <BannerBarIcon icon={Icons.save} size={32} padding={0} label={texts.save} onTap={onQuickSave} />
       <BannerBarIcon icon={Icons.check} size={24} padding={10} label={texts.posterDone} onTap={onSave} />

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
-import { currentLevelId, getChildrenObjectsRecursive } from "./children_objects";
+import { currentLevelId, getChildrenObjectsRecursive } from "../../state/banner/children_objects";
 import { EditableElement } from "./editable_element";
 import type { ElementEditing } from "./element_editing";
 import type { ElementBoxes } from "./selection_drag";

@@ -1,6 +1,6 @@
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
-import { getChildrenObjectsRecursive } from "./children_objects";
+import { getChildrenObjectsRecursive } from "../../state/banner/children_objects";
 
 /** What a copy puts on the clipboard: the selected elements themselves with all they hold, each group first. */
 export function copyObjects(

@@ -17,7 +17,7 @@ import { EAlignment } from "../../model/enums/e_alignment";
 import { EPhotoSourceType } from "../../model/enums/e_photo_source_type";
 import { ETeamBannerObjectType } from "../../model/enums/e_team_banner_object_type";
 import { ETypeOfBannerElement } from "../../model/enums/e_type_of_banner_element";
-import { fixCoords } from "./fix_coords";
+import { fixCoords } from "../../state/banner/fix_coords";
 
 export const NEW_TEXT = "Lorem Ipsum";
 const TRANSPARENT: Color = 0x00000000;

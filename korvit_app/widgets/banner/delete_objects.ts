@@ -1,5 +1,5 @@
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
-import { getChildrenObjectsRecursive } from "./children_objects";
+import { getChildrenObjectsRecursive } from "../../state/banner/children_objects";
 
 /** Takes the selected elements, with all their groups hold, out of the list. */
 export function deleteObjects(

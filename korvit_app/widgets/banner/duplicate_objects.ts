@@ -2,8 +2,8 @@ import type { BannerItemElementTable } from "../../model/banner_item_element_tab
 import { BannerObjectMatch } from "../../model/banner_object_match";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
 import { BannerObjectTournament } from "../../model/banner_object_tournament";
-import { fixCoords } from "./fix_coords";
-import { setObjectFront } from "./z_order";
+import { fixCoords } from "../../state/banner/fix_coords";
+import { setObjectFront } from "../../state/banner/z_order";
 
 /**
  * Duplicates the selected top-level elements, groups with all they hold, and answers the top copies. A top

@@ -5,7 +5,7 @@ import { DashedFrame } from "./dashed_frame";
 import type { ElementEditing } from "./element_editing";
 import { moveSelection } from "./element_move";
 import { RESIZE_HANDLES, resizeByHandle, type ResizeHandle } from "./element_resize";
-import { fixCoords } from "./fix_coords";
+import { fixCoords } from "../../state/banner/fix_coords";
 import type { SelectionDrag } from "./selection_drag";
 
 /** The side of a resize handle, in page units at zoom 1. */

@@ -10,9 +10,9 @@ import { copyObjects, pasteObjects } from "./copy_paste";
 import { deleteObjects } from "./delete_objects";
 import { duplicateObjects } from "./duplicate_objects";
 import { editorKeyCommand } from "./editor_keys";
-import { fixCoords } from "./fix_coords";
+import { fixCoords } from "../../state/banner/fix_coords";
 import { UNDO_LIMIT, UndoHistory } from "./undo_history";
-import { setObjectBack, setObjectBackward, setObjectForward, setObjectFront } from "./z_order";
+import { setObjectBack, setObjectBackward, setObjectForward, setObjectFront } from "../../state/banner/z_order";
 
 beforeEach(() => void usePosterFakes());
 
@@ -172,6 +172,13 @@ describe("drawing order", () => {
       elements,
     );
     expect(ids(elements).join("")).toBe(order);
+    expect(elements.map((element) => element.index)).toEqual([1, 2, 3, 4]);
+  });
+
+  it("moves the list's element when handed an equal copy of it", () => {
+    const elements = list();
+    setObjectFront(shape("b", [0, 0, 10, 10]), elements);
+    expect(ids(elements).join("")).toBe("acdb");
     expect(elements.map((element) => element.index)).toEqual([1, 2, 3, 4]);
   });
 });

@@ -4,7 +4,7 @@ import { useRegisteredModel } from "../../model/testing/model_test_setup";
 import { snapCoordToGrid } from "./element_geometry";
 import { moveSelection } from "./element_move";
 import { resizeByHandle, type ResizeHandle } from "./element_resize";
-import { fixCoords } from "./fix_coords";
+import { fixCoords } from "../../state/banner/fix_coords";
 
 beforeEach(() => useRegisteredModel());
 

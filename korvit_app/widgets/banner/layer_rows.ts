@@ -4,7 +4,7 @@ import { BannerObjectMatchEvent } from "../../model/banner_object_match_event";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
 import { BannerObjectText } from "../../model/banner_object_text";
 import type { ZelkEnum } from "zelk_data";
-import { currentLevelId } from "./children_objects";
+import { currentLevelId } from "../../state/banner/children_objects";
 
 /** One row of the layers list. */
 export interface LayerRow {

@@ -11,7 +11,7 @@ import type { ETypeOfBanner } from "../../model/enums/e_type_of_banner";
 import type { MatchItem } from "../../model/match_item";
 import { modelServices } from "../../model/model_services";
 import type { News } from "../../model/news";
-import { fixCoords } from "./fix_coords";
+import { fixCoords } from "../../state/banner/fix_coords";
 import { isDayBanner, matchesByDay } from "./matches_by_day";
 
 /** The penalty mark of a match-score block: a text element holding exactly this template. */

@@ -1,5 +1,5 @@
 import { BannerItemElementTable } from "../../model/banner_item_element_table";
-import { getChildrenObjectsRecursive } from "./children_objects";
+import { getChildrenObjectsRecursive } from "../../state/banner/children_objects";
 
 /** The boxes drawn on the canvas, by their element. */
 export type ElementBoxes = Map<BannerItemElementTable, HTMLElement>;

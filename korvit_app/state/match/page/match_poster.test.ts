@@ -10,7 +10,10 @@ import { startedRouteManager } from "../../../testing/started_route_manager";
 import { cachedObject } from "../../../testing/model_objects";
 import { BannerController } from "../../banner/banner_controller";
 import { BannerTemplateController } from "../../banner/banner_template_controller";
+import { ImagesForBannersController } from "../../banner/images_for_banners_controller";
 import { teamLogoAddress } from "../../banner/team_logo_address";
+import { TournamentMatchController } from "../../tournament/tournament_match_controller";
+import { TournamentStandingController } from "../../tournament/tournament_standing_controller";
 import { MatchController } from "../match_controller";
 import { primeMatchPoster } from "./match_poster";
 
@@ -48,7 +51,15 @@ beforeEach(() => {
   matches.onInit = () => undefined;
   const banners = new BannerController();
   banners.matchController = matches;
-  for (const controller of [matches, banners, new BannerTemplateController()]) manager.locator.put(controller);
+  // The set-up fills a template from the theme, the standings and the matches of the period.
+  const sources = [
+    new ImagesForBannersController(),
+    new TournamentStandingController(),
+    new TournamentMatchController(),
+  ];
+  for (const controller of [matches, banners, new BannerTemplateController(), ...sources]) {
+    manager.locator.put(controller);
+  }
 });
 afterEach(() => manager.stop());
 

@@ -2,12 +2,17 @@ import type { BannerItemElementTable } from "../../model/banner_item_element_tab
 
 // The list is the banner's whole element list, of every page and level: its order is the drawing order.
 
+// Only changed places are written: a copy put in front of a long list moves nothing else.
 function renumber(elementList: readonly BannerItemElementTable[]): void {
-  elementList.forEach((element, place) => (element.index = place + 1));
+  elementList.forEach((element, place) => {
+    if (element.index !== place + 1) element.index = place + 1;
+  });
 }
 
+// The element itself is looked for first, from the front, where a new copy lies; an equal one only without it.
 function placeOf(element: BannerItemElementTable, elementList: readonly BannerItemElementTable[]): number {
-  return elementList.findIndex((other) => other.equals(element));
+  const same = elementList.lastIndexOf(element);
+  return same >= 0 ? same : elementList.findIndex((other) => other.equals(element));
 }
 
 function take(element: BannerItemElementTable, elementList: BannerItemElementTable[]): void {
