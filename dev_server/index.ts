@@ -46,3 +46,4 @@ export { bottomMenuUsers } from "./seed/bottom_menu_seed";
 export { invitationIds, invitationPhoneBook } from "./seed/invitations_seed";
 export { newsId } from "./seed/news_seed";
 export { broadcastIds } from "./seed/broadcasts_seed";
+export { autoNewsIds } from "./seed/auto_news_seed";

@@ -2,6 +2,7 @@ import { afterEach, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { bannerListIds, demoUsers, type DemoUser } from "dev_server";
 import { apiCall, demoToken, objectsWhere } from "./harness/demo_accounts";
+import { longPress } from "./harness/long_press";
 import { scenarioBrowser } from "./harness/scenario";
 import { openSignedInAt } from "./harness/signed_in_at";
 import { testControls } from "./harness/test_controls";
@@ -73,15 +74,31 @@ test("the administrator deletes a card after asking, and with no templates left 
     .toBe(0);
 });
 
-test("a new match announcement opens on a white page of 1000 × 1000, where a new text lands at the top left, selected, in black", async () => {
-  const page = await openPosters(demoUsers.organiser);
+/** "+", "Матч - Анонс" and a match: the new poster's page in the editor. */
+async function openNewAnnouncement(page: Page): Promise<void> {
   await listPage(page).getByRole("button", { name: "Новая афиша" }).tap();
   await page.getByText("Выберите тип Афиши").waitFor();
   await page.getByRole("button", { name: "Матч - Анонс" }).tap();
   await page.getByTestId("match-list-page").waitFor();
   await page.getByTestId("match-new-card").first().tap();
+  await page.getByTestId("banner-page-frame").waitFor();
+}
+
+/** The chooser's text, confirmed: the new text element. */
+async function chooseText(page: Page) {
+  await page.getByText("Выберите объект").waitFor();
+  await page.getByRole("option", { name: "Текст" }).tap();
+  await expect.poll(() => page.getByRole("option", { name: "Текст" }).getAttribute("aria-selected")).toBe("true");
+  await page.getByRole("button", { name: "Подтвердить" }).tap();
+  const text = page.getByTestId("banner-element").filter({ hasText: "Lorem Ipsum" });
+  await text.waitFor();
+  return text;
+}
+
+test("a new match announcement opens on a white page of 1000 × 1000, where a new text lands at the top left, selected, in black", async () => {
+  const page = await openPosters(demoUsers.organiser);
+  await openNewAnnouncement(page);
   const frame = page.getByTestId("banner-page-frame");
-  await frame.waitFor();
   await expect
     .poll(async () => {
       const box = (await frame.boundingBox())!;
@@ -91,12 +108,7 @@ test("a new match announcement opens on a white page of 1000 × 1000, where a ne
   const area = page.getByTestId("banner-work-area");
   await expect.poll(() => area.evaluate((node: HTMLElement) => node.style.background)).toBe("rgb(255, 255, 255)");
   await page.getByRole("button", { name: "Добавить объект" }).tap();
-  await page.getByText("Выберите объект").waitFor();
-  await page.getByRole("option", { name: "Текст" }).tap();
-  await expect.poll(() => page.getByRole("option", { name: "Текст" }).getAttribute("aria-selected")).toBe("true");
-  await page.getByRole("button", { name: "Подтвердить" }).tap();
-  const text = page.getByTestId("banner-element").filter({ hasText: "Lorem Ipsum" });
-  await text.waitFor();
+  const text = await chooseText(page);
   await expect
     .poll(() =>
       text.evaluate((node: HTMLElement) => [node.style.left, node.style.top, node.style.width, node.style.height]),
@@ -107,6 +119,23 @@ test("a new match announcement opens on a white page of 1000 × 1000, where a ne
   await expect
     .poll(() => text.getByText("Lorem Ipsum").evaluate((node) => getComputedStyle(node).color))
     .toBe("rgb(0, 0, 0)");
+});
+
+test("a long press on an empty place of the page offers a new element, which lands where the finger was", async () => {
+  const page = await openPosters(demoUsers.organiser);
+  await openNewAnnouncement(page);
+  // The middle of the empty page: its frame takes no touch, the work area under it does.
+  await longPress(page.getByTestId("banner-page-frame"), page.getByText("Выберите объект"));
+  const text = await chooseText(page);
+  await expect
+    .poll(() =>
+      text.evaluate((node: HTMLElement) =>
+        [node.style.left, node.style.top].map((px) => Math.round(parseFloat(px) / 10) * 10),
+      ),
+    )
+    .toEqual([500, 500]);
+  const id = await text.getAttribute("data-element-id");
+  await expect.poll(() => page.getByTestId("banner-work-area").getAttribute("data-selected")).toBe(id);
 });
 
 test("an editor's check mark saves a filled template as a new poster and leaves the template as it was", async () => {

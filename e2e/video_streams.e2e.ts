@@ -90,6 +90,16 @@ test("a camera tap before any code asks for one", async () => {
   await page.getByRole("dialog", { name: "Enter Stream Code" }).waitFor({ state: "detached" });
 });
 
+test("a camera tap for a code no overlay holds shows the server's refusal", async () => {
+  const page = await openBroadcasts();
+  await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(4);
+  await streamsPage(page).getByRole("button", { name: "Код трансляции" }).tap();
+  await typeCode(page, "0000-0001");
+  await page.getByRole("dialog", { name: "Enter Stream Code" }).waitFor({ state: "detached" });
+  await cards(page).first().getByRole("button", { name: "Показать матч на оверлее" }).tap();
+  await page.getByText("Нет оверлея с таким кодом трансляции").waitFor();
+});
+
 test("a stream is created on the other service; its link and key are copied by a tap", async () => {
   const page = await openBroadcasts();
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: appUrl() });

@@ -137,21 +137,28 @@ export async function measuredMs(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-/** Notes from the next touch until the selector's elements number `count` in a painted frame. */
-export async function timeUntil(page: Page, selector: string, count: number): Promise<void> {
+/**
+ * Notes from the next touch until the selector's elements (those whose text holds `containing`, when given)
+ * number `count` in a painted frame.
+ */
+export async function timeUntil(page: Page, selector: string, count: number, containing?: string): Promise<void> {
   // Playwright makes its own script for `measuredMs`'s wait on the page's thread at its first wait: made now,
   // it is not timed with the page.
   await page.waitForFunction(() => true);
   await page.evaluate(
-    ({ selector, count }) => {
+    ({ selector, count, containing }) => {
       const times = window as unknown as { benchMs?: number };
       times.benchMs = undefined;
+      const found = () =>
+        [...document.querySelectorAll(selector)].filter(
+          (element) => containing === undefined || (element.textContent ?? "").includes(containing),
+        ).length;
       document.addEventListener(
         "touchstart",
         () => {
           const started = performance.now();
           const poll = () => {
-            if (document.querySelectorAll(selector).length < count) return void requestAnimationFrame(poll);
+            if (found() < count) return void requestAnimationFrame(poll);
             requestAnimationFrame(() => setTimeout(() => (times.benchMs = performance.now() - started), 0));
           };
           requestAnimationFrame(poll);
@@ -159,7 +166,7 @@ export async function timeUntil(page: Page, selector: string, count: number): Pr
         { once: true, capture: true },
       );
     },
-    { selector, count },
+    { selector, count, containing },
   );
 }
 

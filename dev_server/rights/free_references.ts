@@ -8,6 +8,8 @@ export interface NamingPost {
   object: Readonly<Record<string, unknown>>;
   /** Whether the caller may write the object that another of the posted object's fields names. */
   mayWriteNamedBy(field: string): boolean;
+  /** The stored values of the object that another of the posted object's fields names, if it is stored. */
+  storedNamedBy(field: string): Readonly<Record<string, unknown>> | undefined;
   /** Whether the caller is a participant of the chat. */
   takesPartIn(chat: ObjectRef): boolean;
   /** The server's clock. */
@@ -28,6 +30,10 @@ const periodEnded = ({ values, now }: NamingPost): boolean => {
   const left = typeof values.dateLeft === "string" ? Date.parse(values.dateLeft) : NaN;
   return Number.isFinite(left) && new Date(left).getFullYear() > 1954 && left < now;
 };
+
+/** A poster of a news its caller writes names the object that news is about. */
+const aboutItsNews = (post: NamingPost, named: ObjectRef): boolean =>
+  post.mayWriteNamedBy("newsId") && post.storedNamedBy("newsId")?.newsObjectId === `${named.id}.${named.type.name}`;
 
 /**
  * References that may name any object the caller may read, not only what he may write. Every other
@@ -164,6 +170,8 @@ const FREE_REFERENCES: readonly FreeReference[] = [
   { field: "BannerItemElementTable.elementObjectId", why: "a poster's element shows any object" },
   { field: "BannerItemExtraElementTable.elementObjectId", why: "a poster's element shows any object" },
   { field: "BannerPlayerListTable.playerId", why: "a poster's list of players" },
+  { field: "BannerItem.bannerObjectId", why: "a news's poster shows what the news is about", when: aboutItsNews },
+  { field: "BannerItem.matchId", why: "a news's poster shows the match the news is about", when: aboutItsNews },
 ];
 
 /**

@@ -116,15 +116,23 @@ export class NamedObjects {
   }
 
   private namingPost(session: Session, type: StoredType, object: Json, values: Json): NamingPost {
+    const storedNamedBy = (name: string) => {
+      const field = type.fields.get(name);
+      const named = field === undefined ? undefined : referencedObject(this.schema, field, object[name]);
+      const row = named === undefined ? undefined : this.store.get(named.type, named.id);
+      return named === undefined || row === undefined ? undefined : { ...named, row };
+    };
     return {
       values,
       object,
       now: this.now(),
       mayWriteNamedBy: (name) => {
-        const field = type.fields.get(name);
-        const named = field === undefined ? undefined : referencedObject(this.schema, field, object[name]);
-        const row = named === undefined ? undefined : this.store.get(named.type, named.id);
-        return named !== undefined && this.rights.mayWrite(session.userId, named.type, named.id, row);
+        const named = storedNamedBy(name);
+        return named !== undefined && this.rights.mayWrite(session.userId, named.type, named.id, named.row);
+      },
+      storedNamedBy: (name) => {
+        const row = storedNamedBy(name)?.row;
+        return row === undefined ? undefined : (JSON.parse(row.json) as Json);
       },
       takesPartIn: (chat) => {
         const row = this.store.get(chat.type, chat.id);

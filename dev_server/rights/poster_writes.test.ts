@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { autoNewsIds } from "../seed/auto_news_seed";
 import { bannerListIds } from "../seed/banner_list_seed";
-import { demoUsers, seedId } from "../seed/demo_ids";
+import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
+import { newsId } from "../seed/news_seed";
 import { sharedTestServer } from "../testing/shared_test_server";
 
 type Json = Record<string, unknown>;
@@ -75,5 +77,30 @@ describe("a poster is deleted by its owner or the administrator", () => {
     const poster = await stored("Banner", bannerListIds.onePageTemplate);
     const answer = await call("Banner", "Post", [{ ...poster, name: "Чужая" }], tokens.admin);
     expect(answer.status).toBe(400);
+  });
+});
+
+describe("a news's poster names what the news is about", () => {
+  const final = demoIds.matches.final;
+  const aboutFinal = { bannerObjectId: `${final}.MatchItem`, matchId: final };
+  const fansNews = newsId(9);
+  it.each([
+    ["the administrator, of his news about another's match", "admin", autoNewsIds.withTemplate, aboutFinal, 200],
+    ["a fan, of the administrator's news", "fan", autoNewsIds.withTemplate, aboutFinal, 400],
+    ["a fan, of his news, naming another's match", "fan", fansNews, aboutFinal, 400],
+    ["a fan, of his news, naming by its match alone", "fan", fansNews, { matchId: final }, 400],
+    [
+      "a fan, of his news, naming the team it is about",
+      "fan",
+      fansNews,
+      { bannerObjectId: `${demoIds.teams[0]}.TeamItem` },
+      200,
+    ],
+  ] as const)("a new poster by %s", async (_, who, news, about, status) => {
+    const id = seedId(`test:news-poster:${who}:${news}:${JSON.stringify(about)}`);
+    const poster = { id, name: "Афиша новости", isTemplate: false, newsId: news, ...about };
+    const answer = await call("Banner", "Post", [poster], tokens[who]);
+    expect(answer.status).toBe(status);
+    expect((await stored("Banner", id)) !== undefined).toBe(status === 200);
   });
 });

@@ -1,5 +1,6 @@
 import { seedSharing } from "./sharing_seed";
 import { seedBroadcasts } from "./broadcasts_seed";
+import { seedAutoNews } from "./auto_news_seed";
 import { seedFollows } from "./follows_seed";
 import { seedChats } from "./chats_seed";
 import { seedInvitations } from "./invitations_seed";
@@ -134,6 +135,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedStadiums(put, time);
     seedClubDirectory(put);
     seedBroadcasts(put, time);
+    seedAutoNews(put, time);
     seedFollows(put);
     seedProfile(put, time, passwordHash);
   });

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useMemo, useRef, type PointerEvent } from "react";
 import { RouteManager } from "platform";
-import { calculateTextColor, cssColor } from "zelk_controls";
+import { calculateTextColor, cssColor, useLongPress } from "zelk_controls";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import type { BannerItemPageTable } from "../../model/banner_item_page_table";
 import { BannerController } from "../../state/banner/banner_controller";
@@ -34,8 +34,9 @@ interface BannerWorkAreaProps {
 }
 
 /**
- * The page being edited inside its margin: the empty-area gestures, the background, the elements, the
- * rubber band, the grid and the page's dashed frame. The page lies `WORK_AREA_MARGIN` from each edge.
+ * The page being edited inside its margin: the empty-area gestures (a tap clears the selection, a drag draws
+ * the rubber band, a long press adds an element), the background, the elements, the rubber band, the grid and
+ * the page's dashed frame. The page lies `WORK_AREA_MARGIN` from each edge.
  */
 export const BannerWorkArea = observer(function BannerWorkArea({
   page,
@@ -86,6 +87,11 @@ export const BannerWorkArea = observer(function BannerWorkArea({
     }),
     [selection, openedGroup, inverseScale, background, width, focusEditor, boxes, banners],
   );
+  // A long press on an empty place offers a new element there, in page coordinates.
+  const longPress = useLongPress(() => {
+    const at = gesture.current?.start;
+    if (at !== undefined) selection.longPressedAt(at.x - WORK_AREA_MARGIN, at.y - WORK_AREA_MARGIN);
+  });
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!event.isPrimary) return;
@@ -97,11 +103,13 @@ export const BannerWorkArea = observer(function BannerWorkArea({
       start: local(event),
       band: undefined,
     };
+    longPress.onPointerDown(event);
     selection.endNudging();
     focusEditor();
     select([]);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    longPress.onPointerMove(event);
     const drag = gesture.current;
     if (drag === undefined || drag.pointer !== event.pointerId) return;
     const point = local(event);
@@ -116,6 +124,7 @@ export const BannerWorkArea = observer(function BannerWorkArea({
     select([...kept, ...caught]);
   };
   const onPointerEnd = () => {
+    longPress.onPointerUp();
     gesture.current = undefined;
     screen.sendNotify();
   };
