@@ -49,6 +49,10 @@ export function wireModelServices(locator: ServiceLocator): void {
   banners.matchController = matches;
   banners.newsController = locator.find(NewsController);
   banners.playerPhotos = locator.find(PlayerTeamGalleryController);
+  // Fetched with the banner's drawing code, never with the app's start.
+  banners.textFonts = {
+    loadFonts: async (elements) => (await import("../widgets/banner/element_text")).loadTextFonts(elements),
+  };
   banners.matchGoals = locator.find(MatchEventGoalsController);
   banners.bestPlayers = locator.find(NewsMatchBestPlayersController);
   locator.find(BannerTemplateController).newsController = banners.newsController;

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from "react-zoom-pan-pinch";
+import "./zelk_interactive_viewer.css";
 
 export interface ZelkViewerSize {
   width: number;
@@ -128,6 +129,9 @@ export function ZelkInteractiveViewer({
         onPinchStop={report}
       >
         <TransformComponent
+          disableStyleInjection
+          wrapperClass="zelk-interactive-viewer-wrapper"
+          contentClass="zelk-interactive-viewer-content"
           wrapperStyle={{ width: "100%", height: "100%" }}
           contentStyle={{ width: contentSize.width, height: contentSize.height, willChange: "transform" }}
         >

@@ -32,6 +32,7 @@ import { TournamentStageController } from "../../../korvit_app/state/tournament/
 import { TournamentResultController } from "../../../korvit_app/state/tournament/tournament_result_controller";
 import { TournamentStandingController } from "../../../korvit_app/state/tournament/tournament_standing_controller";
 import { TournamentTeamController } from "../../../korvit_app/state/tournament/tournament_team_controller";
+import { loadTextFonts } from "../../../korvit_app/widgets/banner/element_text";
 
 /**
  * Registers the controllers the poster elements read and the banner opening fills, linked to the banner's
@@ -65,6 +66,7 @@ export function registerPosterControllers(banners: BannerController): void {
   const news = serviceLocator.find(NewsController);
   banners.matchController = serviceLocator.find(MatchController);
   banners.newsController = news;
+  banners.textFonts = { loadFonts: loadTextFonts };
   serviceLocator.find(BannerTemplateController).newsController = news;
 }
 

@@ -65,6 +65,14 @@ export interface BannerPlayerPhotos {
   loadAllPhotosFromBannerElements(): Promise<void>;
 }
 
+/**
+ * The faces the banner's texts are drawn in: fetched before the banner is drawn, as a face that comes after
+ * has every text of the page laid out again.
+ */
+export interface BannerTextFonts {
+  loadFonts(elements: readonly BannerItemElementTable[]): Promise<void>;
+}
+
 /** The goal events of the current match, which a match's poster counts. */
 export interface BannerMatchGoals {
   refreshData(): Promise<void>;
@@ -115,6 +123,7 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
   matchController: MatchController | undefined = undefined;
   newsController: NewsController | undefined = undefined;
   playerPhotos: BannerPlayerPhotos | undefined = undefined;
+  textFonts: BannerTextFonts | undefined = undefined;
   matchGoals: BannerMatchGoals | undefined = undefined;
   bestPlayers: BannerBestPlayers | undefined = undefined;
 
@@ -326,7 +335,7 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
 
   /**
    * Prepares the shown banner for drawing: drops the elements of groups that no longer exist, warms its
-   * pictures and gathers the elements into `elementList`.
+   * pictures and fonts and gathers the elements into `elementList`.
    */
   async initObjects(): Promise<void> {
     await this.prepareSources();
@@ -354,6 +363,7 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
       ...(playOff ? this.matches.items : []).map((shown) =>
         this.warmParticipantLogos([shown.tournamentTeamHome, shown.tournamentTeamAway]),
       ),
+      this.textFonts?.loadFonts(rows),
     ]);
     this.elementList = rows;
     this.prepareShownPage();

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { PresetImageCache, type RouteManager } from "platform";
 import { ZelkDataItemState } from "zelk_data";
 import { LoopbackServer, type LoopbackReply } from "zelk_data/testing";
+import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import { BannerItem } from "../../model/banner_item";
 import type { BannerObjectPlayer } from "../../model/banner_object_player";
 import { BannerObjectText } from "../../model/banner_object_text";
@@ -217,6 +218,24 @@ describe("opening a banner", () => {
     expect([banners.homeColor, banners.awayColor]).toEqual([RED, BLUE]);
     expect(template.isTemplate).toBe(true);
     expect(manager.top?.name).toBe(BANNER_EDITOR_ROUTE);
+  });
+
+  it("gathers a banner's elements for drawing only once the faces of their texts have come", async () => {
+    let fontsCame = () => {};
+    const loadFonts = vi.fn(
+      (_elements: readonly BannerItemElementTable[]) => new Promise<void>((resolve) => (fontsCame = resolve)),
+    );
+    banners.textFonts = { loadFonts };
+    const banner = store({ id: "texts", elements: [{ id: "title", extensionType: "BannerObjectText" }] });
+    const opening = banners.futureItemPageOpen(banner, "");
+    await vi.waitFor(() => expect(loadFonts).toHaveBeenCalledOnce());
+    expect(banners.elementList).toEqual([]);
+    fontsCame();
+    await opening;
+    expect([loadFonts.mock.calls[0][0].map((row) => row.id), banners.elementList.map((row) => row.id)]).toEqual([
+      ["title"],
+      ["title"],
+    ]);
   });
 
   it("gives the next banner of another kind no team colours of the last match banner", async () => {

@@ -8,6 +8,7 @@ import { BannerController } from "../../state/banner/banner_controller";
 import { BannerScreenController } from "../../state/banner/banner_screen_controller";
 import { bandSelection, WORK_AREA_MARGIN, type Band } from "./band_selection";
 import { BannerGrid } from "./banner_grid";
+import { CanvasInverseScale } from "./canvas_inverse_scale";
 import { objects } from "./banner_objects";
 import type { BannerEditingState } from "./banner_editing_state";
 import { DashedFrame } from "./dashed_frame";
@@ -75,7 +76,6 @@ export const BannerWorkArea = observer(function BannerWorkArea({
     () => ({
       state: selection,
       openedGroup,
-      inverseScale,
       background,
       pageScale: () => {
         const box = area.current?.getBoundingClientRect();
@@ -85,7 +85,7 @@ export const BannerWorkArea = observer(function BannerWorkArea({
       boxes,
       startDrag: () => new SelectionDrag(selection.selectedObjects, banners.elementList, boxes),
     }),
-    [selection, openedGroup, inverseScale, background, width, focusEditor, boxes, banners],
+    [selection, openedGroup, background, width, focusEditor, boxes, banners],
   );
   // A long press on an empty place offers a new element there, in page coordinates.
   const longPress = useLongPress(() => {
@@ -156,7 +156,9 @@ export const BannerWorkArea = observer(function BannerWorkArea({
         style={{ position: "absolute", inset: 0, touchAction: "none" }}
       />
       <div style={{ position: "absolute", left: WORK_AREA_MARGIN, top: WORK_AREA_MARGIN, pointerEvents: "none" }}>
-        {objects(elementList, { widgetPage: pageNumber, editing })}
+        <CanvasInverseScale value={inverseScale}>
+          {objects(elementList, { widgetPage: pageNumber, editing })}
+        </CanvasInverseScale>
       </div>
       {band !== undefined && (
         <DashedFrame

@@ -11,6 +11,7 @@ import { BannerController } from "../../state/banner/banner_controller";
 import { BannerScreenController } from "../../state/banner/banner_screen_controller";
 import { objects } from "./banner_objects";
 import { BannerEditingState } from "./banner_editing_state";
+import { CanvasInverseScale } from "./canvas_inverse_scale";
 import type { ElementEditing } from "./element_editing";
 import { SelectionDrag, type ElementBoxes } from "./selection_drag";
 
@@ -56,7 +57,6 @@ function editingWith(selected: string[], openedGroup?: BannerObjectObjectGroup):
   return {
     state,
     openedGroup,
-    inverseScale: 2,
     background: 0xffffffff,
     pageScale: () => 1,
     focusEditor: () => undefined,
@@ -76,7 +76,11 @@ function pointerTakers(): string[] {
 }
 
 it("gives the only selected element five handles kept at their screen size and its kind, black on a light page", () => {
-  render(<div>{objects(elementList, { widgetPage: 1, editing: editingWith(["text"]) })}</div>);
+  const editing = editingWith(["text"]);
+  const zoomed = (inverseScale: number) => (
+    <CanvasInverseScale value={inverseScale}>{objects(elementList, { widgetPage: 1, editing })}</CanvasInverseScale>
+  );
+  const { rerender } = render(zoomed(2));
   const handles = screen.getAllByTestId("banner-resize-handle");
   expect(handles.map((handle) => handle.getAttribute("data-handle"))).toEqual([
     "top",
@@ -88,6 +92,11 @@ it("gives the only selected element five handles kept at their screen size and i
   expect(handles.every((handle) => handle.style.transform === "scale(2)")).toBe(true);
   const kind = screen.getByTestId("banner-element-kind");
   expect([kind.textContent, kind.style.color]).toEqual(["Текст", "rgba(0, 0, 0, 1)"]);
+  // A new zoom reaches the marks from the canvas, not through the elements.
+  rerender(zoomed(0.5));
+  const marks = [...screen.getAllByTestId("banner-resize-handle"), kind];
+  expect(marks.map((mark) => mark.style.transform)).toEqual(Array(6).fill("scale(0.5)"));
+  expect(screen.getByTestId("banner-element-selected").querySelector("rect")?.getAttribute("stroke-width")).toBe("3");
   // Every other element lets a press through to the selected one or to the work area.
   expect(pointerTakers()).toEqual(["text"]);
 });

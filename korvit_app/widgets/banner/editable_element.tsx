@@ -1,6 +1,7 @@
-import { useRef, type PointerEvent, type ReactNode } from "react";
+import { useContext, useRef, type PointerEvent, type ReactNode } from "react";
 import { calculateTextColor, ControlOptions, cssColor, useLongPress } from "zelk_controls";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
+import { CanvasInverseScale } from "./canvas_inverse_scale";
 import { DashedFrame } from "./dashed_frame";
 import type { ElementEditing } from "./element_editing";
 import { moveSelection } from "./element_move";
@@ -150,18 +151,7 @@ export function EditableElement({
           boxShadow: hovered ? `inset 0 0 0 1px ${primary}` : undefined,
         }}
       />
-      {selected && (
-        <DashedFrame
-          testId="banner-element-selected"
-          left={0}
-          top={0}
-          width={width}
-          height={height}
-          color={primary}
-          dash="4 4"
-          lineWidth={1 + 1 / editing.inverseScale}
-        />
-      )}
+      {selected && <SelectedFrame width={width} height={height} color={primary} />}
       {single && !nested && (
         <>
           {RESIZE_HANDLES.map((handle) => (
@@ -181,8 +171,26 @@ export function EditableElement({
   );
 }
 
+/** The dashed frame of a selected element, its line growing with the zoom. */
+function SelectedFrame({ width, height, color }: { width: number; height: number; color: string }) {
+  const inverseScale = useContext(CanvasInverseScale);
+  return (
+    <DashedFrame
+      testId="banner-element-selected"
+      left={0}
+      top={0}
+      width={width}
+      height={height}
+      color={color}
+      dash="4 4"
+      lineWidth={1 + 1 / inverseScale}
+    />
+  );
+}
+
 /** The element's kind just above its top-left corner, black or white as the page's background asks. */
 function KindLabel({ element, editing }: { element: BannerItemElementTable; editing: ElementEditing }) {
+  const inverseScale = useContext(CanvasInverseScale);
   return (
     <span
       data-testid="banner-element-kind"
@@ -195,7 +203,7 @@ function KindLabel({ element, editing }: { element: BannerItemElementTable; edit
         whiteSpace: "nowrap",
         pointerEvents: "none",
         color: cssColor(calculateTextColor(editing.background)),
-        transform: `scale(${editing.inverseScale})`,
+        transform: `scale(${inverseScale})`,
         transformOrigin: "bottom left",
       }}
     >
@@ -215,6 +223,7 @@ interface ResizeHandleBoxProps {
 /** One resize handle, centred on its point of the box and kept at its size on screen. */
 function ResizeHandleBox({ handle, element, editing, left, top }: ResizeHandleBoxProps) {
   const drag = useRef<HandleDrag | undefined>(undefined);
+  const inverseScale = useContext(CanvasInverseScale);
   const { state } = editing;
   const primary = cssColor(ControlOptions.instance.colorPrimary);
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -261,7 +270,7 @@ function ResizeHandleBox({ handle, element, editing, left, top }: ResizeHandleBo
         top: top - HANDLE_SIZE / 2,
         width: HANDLE_SIZE,
         height: HANDLE_SIZE,
-        transform: `scale(${editing.inverseScale})`,
+        transform: `scale(${inverseScale})`,
         touchAction: "none",
         pointerEvents: "auto",
         display: "flex",

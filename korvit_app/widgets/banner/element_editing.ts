@@ -7,8 +7,6 @@ import type { ElementBoxes, SelectionDrag } from "./selection_drag";
 export interface ElementEditing {
   state: BannerEditingState;
   openedGroup: BannerObjectObjectGroup | undefined;
-  /** 1 over the canvas's zoom as last reported: the handles and the kind label keep their size on screen by it. */
-  inverseScale: number;
   /** The shown page's background: the kind label contrasts with it. */
   background: Color;
   /** Screen pixels per page unit as the canvas is shown now: pointer moves become page units by it. */

@@ -49,12 +49,21 @@ export function elementTextStyle(element: TextElement, lineHeight: number): Text
   };
 }
 
+/** The face of the element's text style: its family, weight and style. */
+function fontFace(element: TextElement, style: TextStyle) {
+  return [element.fontFamily.name, style.fontWeight ?? 600, style.fontStyle ?? "normal"] as const;
+}
+
 /** Fetches the font of the element's text style when first drawn with it. */
 export function useElementFont(element: TextElement, style: TextStyle): void {
-  const family = element.fontFamily.name;
-  const weight = style.fontWeight ?? 600;
-  const italic = style.fontStyle ?? "normal";
+  const [family, weight, italic] = fontFace(element, style);
   useEffect(() => void loadBannerFont(family, weight, italic), [family, weight, italic]);
+}
+
+/** Fetches the faces of every element of a kind that draws a text (only those carry the font fields). */
+export async function loadTextFonts(elements: readonly BannerItemElementTable[]): Promise<void> {
+  const texts = elements.filter((element): element is TextElement => "fontFamily" in element);
+  await Promise.all(texts.map((element) => loadBannerFont(...fontFace(element, elementTextStyle(element, 1)))));
 }
 
 export interface ElementTextProps {

@@ -167,7 +167,8 @@ function PreparedPage({ elementList }: { elementList: readonly BannerItemElement
 }
 
 describe("a page of match-score blocks", () => {
-  it("draws its groups as nothing and, for a news, hides the penalty score of a match without a shoot-out once the matches come", () => {
+  /** A news' day poster of one match-score block: its group, the score, the penalty score and its mark. */
+  function scoreBlock(): BannerItemElementTable[] {
     openBanner(fakes, ETypeOfBanner.tournamentDay, cachedObject(Tournament, { name: "Кубок" }));
     fakes.newsController.selectedItem = cachedObject(News, {});
     const at = { participantNumber: 1, matchNumber: 1, parentObjectId: "block" };
@@ -203,20 +204,32 @@ describe("a page of match-score blocks", () => {
       x2: 130,
       y2: 40,
     });
-    fakes.elementList = [group, score, penalty, mark];
+    return [group, score, penalty, mark];
+  }
+  const played = () => cachedObject(MatchItem, { date: new Date(2024, 4, 3), scoresHomeTeam: 2, scoresAwayTeam: 1 });
+  const ownOpacity = (node: HTMLElement) => (node.firstElementChild!.firstElementChild as HTMLElement).style.opacity;
+  const drawn = () => screen.getAllByTestId("banner-element");
+  const prepared = [
+    ["130px", ""],
+    ["130px", ""],
+    ["48px", "0"],
+    ["48px", "0"],
+  ];
+
+  it("draws its groups as nothing and, for a news, hides the penalty score of a match without a shoot-out once the matches come", () => {
+    fakes.elementList = scoreBlock();
     render(<PreparedPage elementList={fakes.elementList} />);
-    const drawn = () => screen.getAllByTestId("banner-element");
     expect(drawn()[0].textContent).toBe("");
     expect(drawn()[2].textContent).toBe("--");
-    const played = cachedObject(MatchItem, { date: new Date(2024, 4, 3), scoresHomeTeam: 2, scoresAwayTeam: 1 });
-    act(() => loadList(fakes.tournamentMatchController, [played]));
-    const ownOpacity = (node: HTMLElement) => (node.firstElementChild!.firstElementChild as HTMLElement).style.opacity;
-    expect(drawn().map((node) => [node.style.width, ownOpacity(node)])).toEqual([
-      ["130px", ""],
-      ["130px", ""],
-      ["48px", "0"],
-      ["48px", "0"],
-    ]);
+    act(() => loadList(fakes.tournamentMatchController, [played()]));
+    expect(drawn().map((node) => [node.style.width, ownOpacity(node)])).toEqual(prepared);
     expect(drawn()[1].textContent).toBe("2 : 1");
+  });
+
+  it("shows what the groups' preparation changed at the page's first draw, with the matches already there", () => {
+    fakes.elementList = scoreBlock();
+    loadList(fakes.tournamentMatchController, [played()]);
+    render(<PreparedPage elementList={fakes.elementList} />);
+    expect(drawn().map((node) => [node.style.width, ownOpacity(node)])).toEqual(prepared);
   });
 });
