@@ -19,7 +19,7 @@ class Sizes {
   disconnect() {}
 }
 
-function show(rows: Row[], writer: RowWriter<Row>, draws: string[]) {
+function show(rows: Row[], writer: RowWriter<Row>, draws: string[]): () => HTMLDivElement {
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(400);
   vi.stubGlobal("ResizeObserver", Sizes);
   let area: HTMLDivElement | null = null;
@@ -42,6 +42,7 @@ function show(rows: Row[], writer: RowWriter<Row>, draws: string[]) {
       />
     </div>,
   );
+  return () => area!;
 }
 
 const writer: RowWriter<Row> = {
@@ -78,5 +79,24 @@ describe("a pooled list", () => {
     });
     expect(screen.getAllByTestId("slot")[1].querySelector(".bold")?.textContent).toBe("Искра");
     expect(draws.slice(drawn)).toEqual(["Искра"]);
+  });
+});
+
+describe("a pooled list's scroll steps", () => {
+  it("read no layout of the window as they bring rows in", async () => {
+    const rows = Array.from({ length: 60 }, (_, n) => row(`Команда ${n + 1}`));
+    const area = show(rows, writer, []);
+    await act(() => Promise.resolve());
+    // The window's size is a layout read: in a scroll event, after the pool's writes, it lays the page out again.
+    const sizeReads = [vi.spyOn(window, "innerWidth", "get"), vi.spyOn(window, "innerHeight", "get")];
+    let offset = 0;
+    Object.defineProperty(area(), "scrollTop", { get: () => offset, configurable: true });
+    for (const step of [400, 800, 1200]) {
+      offset = step;
+      act(() => void area().dispatchEvent(new Event("scroll")));
+      await act(() => Promise.resolve());
+    }
+    expect(screen.getAllByTestId("slot").some((slot) => slot.textContent === "Команда 31")).toBe(true);
+    for (const reads of sizeReads) expect(reads).not.toHaveBeenCalled();
   });
 });
