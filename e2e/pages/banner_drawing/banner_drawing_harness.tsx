@@ -5,6 +5,8 @@ import "../../../korvit_app/app.css";
 import { serviceLocator } from "platform";
 import { setModelServices } from "korvit_app/model/model_services";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
+import { DataController } from "../../../korvit_app/state/data/data_controller";
+import { MatchController } from "../../../korvit_app/state/match/match_controller";
 import { TournamentController } from "../../../korvit_app/state/tournament/tournament_controller";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { bannerElementControllers } from "../../../korvit_app/splash/wire_model_services";
@@ -54,6 +56,10 @@ async function start() {
   const banners = new BannerController();
   serviceLocator.put(banners, { permanent: true });
   registerPosterControllers(banners);
+  // The match list asks the server for its first tab, as at the app's start.
+  const data = new DataController();
+  data.provider = provider;
+  serviceLocator.find(MatchController).dataController = data;
   setModelServices({
     bannerElementControllers: () => controllers,
     tournamentController: () => serviceLocator.find(TournamentController),

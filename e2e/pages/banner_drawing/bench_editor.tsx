@@ -4,6 +4,7 @@ import { ZelkButton } from "zelk_controls";
 import { Guid } from "zelk_data";
 import { BannerItem } from "korvit_app/model/banner_item";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
+import { MatchController } from "../../../korvit_app/state/match/match_controller";
 import { BannerEditorPage } from "../../../korvit_app/widgets/banner/banner_editor_page";
 import { harnessReady } from "../harness_ready";
 import { bannerJson } from "./bench_pages";
@@ -18,6 +19,13 @@ export async function storedBanner(count: number): Promise<BannerItem> {
   return banner;
 }
 
+/** The stored banner, with the match list loaded as the app's start loads it for the match elements to read. */
+async function storedBannerWithMatches(count: number): Promise<BannerItem> {
+  const banner = await storedBanner(count);
+  await RouteManager.instance.locator.find(MatchController).matchListInitTabs();
+  return banner;
+}
+
 /**
  * A stored banner of `elements` elements, opened for editing at a tap as the banner list opens one: the
  * benchmark times the tap to the drawn canvas, then the wheel's zoom on it.
@@ -27,7 +35,7 @@ export function BenchEditorPage() {
   const [banner, setBanner] = useState<BannerItem | string>("Сохранение афиши…");
   const [opened, setOpened] = useState(false);
   useEffect(() => {
-    storedBanner(count).then(setBanner, (error: unknown) => setBanner(String(error)));
+    storedBannerWithMatches(count).then(setBanner, (error: unknown) => setBanner(String(error)));
   }, [count]);
   if (typeof banner === "string") return <p role="status">{banner}</p>;
   if (opened) return <BannerEditorPage renderOnly={false} />;
