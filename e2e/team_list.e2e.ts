@@ -51,12 +51,18 @@ test("the year chip keeps the teams of the coach's current team's birth year, fa
   const page = await openTeamList(demoUsers.coach);
   await rows(page, "found").first().waitFor();
   const born = String(new Date().getFullYear() - coachsTeamAge);
-  await listPage(page).getByRole("button", { name: "Год команды" }).tap();
+  await expect.poll(() => rows(page, "found").count()).toBeGreaterThan(1);
+  const everyYear = await names(page, "found");
+  const chip = listPage(page).getByRole("button", { name: "Год команды" });
+  await chip.tap();
   await expect.poll(() => names(page, "favourite")).toEqual(["Гранит", "Комета"]);
   await expect.poll(() => names(page, "own")).toEqual(["Юниор"]);
   await expect.poll(() => names(page, "found")).toEqual(expect.arrayContaining(["Искра", "Смена"]));
   await expect.poll(() => names(page, "found")).not.toContain("Сокол");
   for (const row of await rows(page, "found").allInnerTexts()) expect(row).toContain(born);
+  // Tapped again, the chip gives back the teams of every year.
+  await chip.tap();
+  await expect.poll(() => names(page, "found")).toEqual(everyYear);
 });
 
 test("a tournament chosen by its chip lists its 8 participants, without favourites or a header", async () => {

@@ -1,4 +1,11 @@
-import { useVirtualizer, type Range, type Virtualizer } from "@tanstack/react-virtual";
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type Range,
+  type VirtualizerOptions,
+} from "@tanstack/react-virtual";
 import { Reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import {
@@ -68,9 +75,9 @@ export interface PooledListProps<Row> {
  * The one way a long list is drawn: a virtualiser picks the rows near the screen, and the rows pass through a
  * pool of slot elements. A scroll step writes the rows coming in straight into the slots the rows going out
  * leave (their place, and their cards through the list's writer), without React: React draws a slot only when
- * it is new or its card must take another shape. The list renders only when the range of rows changes, checks
- * its end from the rows' sizes rather than the page's layout, and draws a next page's rows below the screen in
- * the idle time after the frame the page lands in. A row is measured once, as its slot's element is resized.
+ * it is new or its card must take another shape. A scroll never renders the list; it checks its end from the
+ * rows' sizes rather than the page's layout, and draws a next page's rows below the screen in the idle time after
+ * the frame the page lands in. A row is measured once, as its slot's element is resized.
  */
 export function PooledList<Row>(props: PooledListProps<Row>) {
   const [pool] = useState(() => new RowPool<Row>());
@@ -83,9 +90,7 @@ export function PooledList<Row>(props: PooledListProps<Row>) {
   // None beyond the screen until the page has painted and is idle: the first rows show as soon as they can.
   const idle = useIdleAfter(pool.landing(rows));
   pool.everIdle ||= idle;
-  // The pool reads the virtualiser's rows itself, in its own callbacks, never through a memoised value.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = usePoolVirtualizer({
     count: rows.length,
     getScrollElement: props.scrollArea,
     estimateSize: pool.estimateSize,
@@ -97,18 +102,15 @@ export function PooledList<Row>(props: PooledListProps<Row>) {
     // Until the page is idle after a next page landed, that page's rows below the screen wait.
     rangeExtractor: idle ? pool.range : pool.landingRange,
     onChange: (_, scrolling) => pool.update(scrolling),
-    // Renders only when the range of rows changes; the pool places the rows itself.
-    directDomUpdates: true,
-    useFlushSync: false,
   });
-  pool.virtualizer = virtualizer;
-  pool.setSlotCount = setSlotCount;
+  pool.bind(virtualizer, setSlotCount);
   // Where the rows start in the scroll area, read once: a guess would place rows off the screen.
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- read from the layout, which exists only by now
   useLayoutEffect(() => setMargin(pool.rowsOffset()), [pool]);
   useLayoutEffect(() => pool.committed(), [pool, rows, slotCount, idle, margin, props.draw, props.writer]);
   useLayoutEffect(() => () => pool.dispose(), [pool]);
   const { draw, slotAttributes, onTap } = props;
-  const { drawing } = pool;
+  const { drawing, attachBox, tapped } = pool;
   const slots = useMemo(
     () =>
       Array.from({ length: slotCount }, (_, slot) => (
@@ -125,14 +127,29 @@ export function PooledList<Row>(props: PooledListProps<Row>) {
   );
   return (
     <div
-      ref={pool.attachBox}
+      ref={attachBox}
       data-testid={props.testId}
       className={`zelk-pooled-list${props.className ? ` ${props.className}` : ""}`}
-      onClick={onTap && pool.tapped}
+      onClick={onTap && tapped}
     >
       {slots}
     </div>
   );
+}
+
+/**
+ * The virtualiser of the list's scroll area. It tells the pool of every change of the rows on screen, and the pool
+ * writes them: a scroll never renders the list, which renders only for its own props and state.
+ */
+function usePoolVirtualizer(
+  options: Omit<VirtualizerOptions<HTMLElement, Element>, "observeElementRect" | "observeElementOffset" | "scrollToFn">,
+): Virtualizer<HTMLElement, Element> {
+  const all = { observeElementRect, observeElementOffset, scrollToFn: elementScroll, ...options };
+  const [virtualizer] = useState(() => new Virtualizer<HTMLElement, Element>(all));
+  virtualizer.setOptions(all);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer._willUpdate());
+  return virtualizer;
 }
 
 /** Whether the page has been idle since the last landing of rows (the first rows or a next page). */
@@ -243,6 +260,12 @@ class RowPool<Row> {
   private lastDistance: number | undefined;
   /** Set by a scroll: the list's end is told only once the reader has scrolled. */
   private scrolled = false;
+
+  /** Takes the list's virtualiser and the setter of its slot count. */
+  bind(virtualizer: Virtualizer<HTMLElement, Element>, setSlotCount: (count: number) => void): void {
+    this.virtualizer = virtualizer;
+    this.setSlotCount = setSlotCount;
+  }
 
   /** Takes the list's props: another drawing draws every card afresh, another writer writes every card again. */
   setProps(props: PooledListProps<Row>): void {

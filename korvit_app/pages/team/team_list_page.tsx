@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager, useRouteManager, type ServiceType } from "platform";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import {
   EdgeInsets,
   PooledList,
@@ -89,10 +89,11 @@ const TeamListChips = observer(function TeamListChips({ list }: { list: TeamList
   const filters = FilterController.instance;
   void filters.changeCount;
   const filter = filters.filterItem;
+  void list.watchedStatus;
+  // The teams loaded are every team: the chip narrows them in place.
   const toggleYear = (onlySameYear: boolean) => {
     list.onlySameYear = onlySameYear;
     list.sendNotify();
-    refreshList();
   };
   return (
     <div
@@ -163,9 +164,17 @@ const TeamRows = observer(function TeamRows({ list }: { list: TeamListController
           favourites.items.map((row) => row.team).filter((team) => !team.isEmpty),
           teams.items,
           isOwn,
+          list.onlySameYear ? teams.sameYear : undefined,
         ),
       );
   const box = useRef<HTMLDivElement>(null);
+  // The year chip's other list shows from its top, as a list loaded anew does.
+  const yearShown = useRef(list.onlySameYear);
+  useLayoutEffect(() => {
+    if (yearShown.current === list.onlySameYear) return;
+    yearShown.current = list.onlySameYear;
+    box.current?.parentElement?.scrollTo({ top: 0 });
+  }, [list.onlySameYear]);
   const onTap = useCallback(
     (row: TeamListRow) => {
       if (row.kind === "team") tapTeam(list, row.team);

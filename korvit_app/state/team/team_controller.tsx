@@ -75,8 +75,8 @@ export class TeamController extends ZelkDataController<TeamItem> {
   override get getRequestFilter(): ZelkDataRequestParams {
     const params = super.getRequestFilter;
     params.sorting = "maxPlayerYear-";
-    const usersTeam = find(UserController).currentItem.currentTeam;
-    if (this.onlySameYear && !usersTeam.isEmpty) params.compare.add("maxPlayerYear", usersTeam.maxPlayerYear);
+    const year = this.sameYear;
+    if (this.onlySameYear && year !== undefined) params.compare.add("maxPlayerYear", year);
     // An empty group: sent with the other conditions, and alone it sends no "Compare" at all.
     params.compare.add("compare", new ZelkCompare(ZelkLogicalOperator.or));
     const tournaments = FilterController.instance.filterItem.tournamentFilter.rows;
@@ -86,6 +86,12 @@ export class TeamController extends ZelkDataController<TeamItem> {
       params.compare.add("tournament_cmp", inTournaments);
     }
     return params;
+  }
+
+  /** The birth year of the user's current team, which the same-year lists keep; none without a current team. */
+  get sameYear(): number | undefined {
+    const usersTeam = find(UserController).currentItem.currentTeam;
+    return usersTeam.isEmpty ? undefined : usersTeam.maxPlayerYear;
   }
 
   get currentTeam(): TeamItem {

@@ -19,7 +19,7 @@ const tournamentsChosen = () => FilterController.instance.filterItem.tournamentF
  * the app's filter their participants.
  */
 export class TeamListController extends ZelkBaseController {
-  /** The state of the list page's birth-year chip. */
+  /** The state of the list page's birth-year chip: the page keeps the loaded teams of that year. */
   onlySameYear = false;
 
   override get dataType(): ZelkItemType {
@@ -35,7 +35,8 @@ export class TeamListController extends ZelkBaseController {
   refreshTeamController(filter?: ZelkDataRequestParams): Promise<void> {
     const teams = RouteManager.instance.locator.find(TeamController);
     return this.delegate(async () => {
-      teams.onlySameYear = this.onlySameYear;
+      // Every team: the year chip then narrows the teams loaded, and widens them again, without a request.
+      teams.onlySameYear = false;
       await teams.refreshData({ filter });
     });
   }

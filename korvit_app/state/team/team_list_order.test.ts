@@ -39,6 +39,15 @@ describe("the team list's groups", () => {
     expect({ f: names(groups.favourites), o: names(groups.own), x: names(groups.found) }).toEqual(expected);
   });
 
+  it.each([
+    ["2014: its own and found teams, the favourites whatever their year", 2014, { f: ["D"], o: ["B", "C"], x: [] }],
+    ["2020: the found teams of that year", 2020, { f: ["D"], o: [], x: ["X", "y"] }],
+    ["a year no team has: the favourites alone", 1999, { f: ["D"], o: [], x: [] }],
+  ])("narrowed to the birth year %s", (_case, year, expected) => {
+    const groups = teamListGroups([d], [a, b, c, x, y, d], isOwn, year);
+    expect({ f: names(groups.favourites), o: names(groups.own), x: names(groups.found) }).toEqual(expected);
+  });
+
   it("takes out one loaded copy per favourite row", () => {
     const twin = team("X", { year: 2020 });
     expect(names(teamListGroups([x], [x, twin], isOwn).found)).toEqual(["X"]);

@@ -30,14 +30,16 @@ function withoutFavourites(favourites: readonly TeamItem[], loaded: readonly Tea
 
 /**
  * The team list page's groups: the favourites as their table holds them, whether loaded or not; then the
- * others split into own and found teams, both in the list order.
+ * others, of the birth year when one is given, split into own and found teams, both in the list order.
  */
 export function teamListGroups(
   favourites: readonly TeamItem[],
   loaded: readonly TeamItem[],
   isOwn: (team: TeamItem) => boolean,
+  year?: number,
 ): TeamListGroups {
-  const others = withoutFavourites(favourites, loaded);
+  const ofYear = year === undefined ? loaded : loaded.filter((team) => team.maxPlayerYear === year);
+  const others = withoutFavourites(favourites, ofYear);
   return {
     favourites: [...favourites],
     own: others.filter(isOwn).sort(listOrder),

@@ -137,9 +137,12 @@ describe("the team list's controller", () => {
     if (chosen) FilterController.instance.filterItem.tournamentFilter.addRow(cachedObject(Tournament));
     const list = new TeamListController();
     list.onlySameYear = true;
+    // As the new match's set-up leaves it.
+    teams.onlySameYear = true;
     await list.refreshData();
     expect(refreshed).toEqual(expected);
-    expect([list.controllerStatus.isSuccess, teams.onlySameYear]).toEqual([true, !chosen]);
+    // Every team is loaded: the page narrows them to the chip's year.
+    expect([list.controllerStatus.isSuccess, teams.onlySameYear]).toEqual([true, chosen]);
   });
 
   it("ends a failed refresh in the error status, whose retry refreshes again", async () => {
