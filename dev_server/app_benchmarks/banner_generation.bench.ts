@@ -1,8 +1,8 @@
 // Templates that fill themselves, on the banner test page, in Chromium on a phone with a 4× slower CPU, median
 // of five runs: the seeded group-participants template filled for 8 groups of 6 teams, and the seeded
 // tournament-day template for 3 days of 30 matches, their lists held in memory. Each generation, as the
-// poster's set-up runs it, under 500 ms from the tap; every page it ends with drawn under 1 s after it, to the
-// painted frame. Needs `npm run build:e2e-pages`.
+// poster's set-up runs it, under 500 ms from the tap; the editor's canvas, which shows one page at a time,
+// drawn under 1 s after it, to the painted frame. Needs `npm run build:e2e-pages`.
 import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -47,9 +47,9 @@ describe.skipIf(!built)("generated templates on a phone, CPU 4× slower", async 
   figureBench("generate and draw", async () => {
     const groups = await runs({ name: "Шаблон участников групп", groups: "8", teams: "6" });
     reportFigure("Generating 8 groups of 6 teams", groups.generation, "under 500 ms");
-    reportFigure("Drawing the 8 generated groups", groups.drawing, "under 1000 ms");
+    reportFigure("Drawing the editor's canvas of the 8 groups", groups.drawing, "under 1000 ms");
     const days = await runs({ name: "Шаблон матчей периода", days: "3", perDay: "30" });
     reportFigure("Generating 3 days of 30 matches", days.generation, "under 500 ms");
-    reportFigure("Drawing the pages of the 3 generated days", days.drawing, "under 1000 ms");
+    reportFigure("Drawing the editor's canvas of the 3 days", days.drawing, "under 1000 ms");
   });
 });

@@ -1,6 +1,6 @@
 // A stored template that fills itself, for the generation benchmark: the address's `name` opened with its
 // tournament's or stadium's lists held in memory (`groups` groups of `teams` teams, `days` days of `perDay`
-// matches), generated at a tap as the poster's set-up does, then every page it ends with drawn.
+// matches), generated at a tap as the poster's set-up does, then opened on the editor's canvas.
 import { useCallback, useEffect, useState } from "react";
 import { RouteManager } from "platform";
 import { ZelkButton } from "zelk_controls";
@@ -13,7 +13,7 @@ import { BannerController } from "../../../korvit_app/state/banner/banner_contro
 import { TournamentMatchController } from "../../../korvit_app/state/tournament/tournament_match_controller";
 import { TournamentStandingController } from "../../../korvit_app/state/tournament/tournament_standing_controller";
 import { TournamentTeamController } from "../../../korvit_app/state/tournament/tournament_team_controller";
-import { BannerPageRender } from "../../../korvit_app/widgets/banner/banner_page_render";
+import { BannerEditorPage } from "../../../korvit_app/widgets/banner/banner_editor_page";
 import { loadList, newMatches, newParticipants, noteWhenPainted, stored } from "./bench_posters";
 import { selectStoredBanner } from "./stored_banner_page";
 
@@ -56,8 +56,9 @@ async function openTemplate(): Promise<BannerItem> {
 }
 
 /**
- * Generates the template at the tap, its time in `benchGenerationMs`; then draws its pages, the time from the
- * generation's end to the painted frame that holds every element in `benchMs`.
+ * Generates the template at the tap, its time in `benchGenerationMs`; then opens the editor on it, which draws
+ * the shown page only: the time from the generation's end to the painted frame that holds every element of
+ * that page in `benchMs`.
  */
 export function BenchGenerationPage() {
   const [banner, setBanner] = useState<BannerItem>();
@@ -86,18 +87,15 @@ export function BenchGenerationPage() {
     await banners.initObjects();
     const done = performance.now();
     times.benchGenerationMs = done - started;
-    const elements = banners.elementList.length;
-    noteWhenPainted(done, () => document.querySelectorAll("[data-testid=banner-element]").length >= elements);
-    setGenerated(`${elements} элементов на ${banner.pages.rows.length} стр.`);
+    const shown = banners.elementList.filter((element) => element.pageNumber === banners.currentPage).length;
+    noteWhenPainted(done, () => document.querySelectorAll("[data-testid=banner-element]").length >= shown);
+    setGenerated(`${banners.elementList.length} элементов на ${banner.pages.rows.length} стр., на холсте ${shown}`);
   };
   return (
     <main style={{ display: "flex", flexDirection: "column", gap: 8, padding: 6 }}>
       <ZelkButton text="Сгенерировать" onTap={() => void generate()} />
       {generated !== "" && <p role="status">{generated}</p>}
-      {generated !== "" &&
-        banner.pages.rows.map((page, at) => (
-          <BannerPageRender key={page.id} page={page} pageNumber={at + 1} elementList={banners.elementList} />
-        ))}
+      {generated !== "" && <BannerEditorPage renderOnly={false} />}
     </main>
   );
 }
