@@ -254,8 +254,10 @@ test("Theme: created with default colours, a tab-bar tap leaves only Tabs, Cance
   const background = () => tabBar.evaluate((element) => getComputedStyle(element).backgroundColor);
   const before = await background();
   await panel.getByRole("button", { name: "Tabs: Background", exact: true }).tap();
-  const code = panel.getByRole("textbox", { name: "Colour code" });
+  const code = panel.getByRole("textbox", { name: "Color code" });
   await code.fill("ffff0000");
+  // A typed code takes effect once the field is left.
+  await code.press("Enter");
   await expect.poll(background).toBe("rgb(255, 0, 0)");
   await panel.getByTestId("color-picker-body").getByRole("button", { name: "Cancel" }).tap();
   await expect.poll(background).toBe(before);

@@ -22,9 +22,12 @@ const HALO_SIZE = 72;
 /** The particles' effect sits 5 below its layer's place. */
 const EFFECT_DOWN = 5;
 
-/** A picture drawn once into a bitmap of its size times `SPRITE_DENSITY`, so that a frame only copies it. */
+/**
+ * A picture drawn once into a bitmap of its size times `SPRITE_DENSITY`, so that a frame only copies it; an image
+ * bitmap, since a canvas as a source is copied anew at every draw.
+ */
 interface Sprite {
-  bitmap: HTMLCanvasElement;
+  bitmap: ImageBitmap;
   width: number;
   height: number;
 }
@@ -32,12 +35,12 @@ interface Sprite {
 /** Sharp enough for the largest scale the particles are drawn at on a dense screen. */
 const SPRITE_DENSITY = 4;
 const pictures = new Map<string, HTMLImageElement>();
-const sprites = new Map<string, Sprite>();
+const sprites = new Map<string, Sprite | "making">();
 
 /** The picture's bitmap once it has loaded; drawing an SVG anew on every frame is what costs. */
 function spriteOf(url: string): Sprite | undefined {
   const sprite = sprites.get(url);
-  if (sprite !== undefined) return sprite;
+  if (sprite !== undefined) return sprite === "making" ? undefined : sprite;
   let image = pictures.get(url);
   if (image === undefined) {
     image = new Image();
@@ -45,13 +48,17 @@ function spriteOf(url: string): Sprite | undefined {
     pictures.set(url, image);
   }
   if (!image.complete || image.naturalWidth === 0) return undefined;
-  const bitmap = document.createElement("canvas");
-  bitmap.width = image.naturalWidth * SPRITE_DENSITY;
-  bitmap.height = image.naturalHeight * SPRITE_DENSITY;
-  bitmap.getContext("2d")?.drawImage(image, 0, 0, bitmap.width, bitmap.height);
-  const made = { bitmap, width: image.naturalWidth, height: image.naturalHeight };
-  sprites.set(url, made);
-  return made;
+  const drawn = document.createElement("canvas");
+  drawn.width = image.naturalWidth * SPRITE_DENSITY;
+  drawn.height = image.naturalHeight * SPRITE_DENSITY;
+  drawn.getContext("2d")?.drawImage(image, 0, 0, drawn.width, drawn.height);
+  const { naturalWidth: width, naturalHeight: height } = image;
+  sprites.set(url, "making");
+  void createImageBitmap(drawn).then(
+    (bitmap) => sprites.set(url, { bitmap, width, height }),
+    () => sprites.delete(url),
+  );
+  return undefined;
 }
 
 interface LayerState {
@@ -90,16 +97,24 @@ export function AwardCanvas({
     }));
     let frame = 0;
     let shown = false;
+    // The size is taken when the box changes, never read during a frame: a read there would lay the page out.
+    let cssWidth = 0;
+    let ratio = 1;
     const draw = (now: number) => {
       frame = requestAnimationFrame(draw);
-      const ratio = window.devicePixelRatio || 1;
-      const cssWidth = element.clientWidth;
-      if (element.width !== Math.round(cssWidth * ratio)) element.width = Math.round(cssWidth * ratio);
-      if (element.height !== Math.round(height * ratio)) element.height = Math.round(height * ratio);
-      context.setTransform(ratio, 0, 0, ratio, 0, 0);
-      context.clearRect(0, 0, cssWidth, height);
-      for (const state of states) drawLayer(context, state, cssWidth / 2, now - start, now, random);
+      if (cssWidth === 0) return;
+      context.setTransform(1, 0, 0, 1, 0, 0);
+      context.clearRect(0, 0, element.width, element.height);
+      const place = { ratio, centre: cssWidth / 2, width: element.width, height: element.height };
+      for (const state of states) drawLayer(context, state, place, now - start, now, random);
     };
+    const resizer = new ResizeObserver(() => {
+      ratio = window.devicePixelRatio || 1;
+      cssWidth = element.clientWidth;
+      element.width = Math.round(cssWidth * ratio);
+      element.height = Math.round(height * ratio);
+    });
+    resizer.observe(element);
     // Off screen nothing is drawn and nothing moves.
     const observer = new IntersectionObserver(([entry]) => {
       if (entry.isIntersecting === shown) return;
@@ -110,6 +125,7 @@ export function AwardCanvas({
     observer.observe(element);
     return () => {
       observer.disconnect();
+      resizer.disconnect();
       cancelAnimationFrame(frame);
     };
   }, [height, layers, random]);
@@ -122,47 +138,65 @@ export function AwardCanvas({
   );
 }
 
+/** Where a canvas's layers are drawn: its pixels per point, the box's centre in points, its size in pixels. */
+interface Place {
+  ratio: number;
+  centre: number;
+  width: number;
+  height: number;
+}
+
 function drawLayer(
   context: CanvasRenderingContext2D,
   { layer, particles }: LayerState,
-  centre: number,
+  { ratio, centre, width, height }: Place,
   elapsed: number,
   now: number,
   random: Random,
 ): void {
-  context.save();
-  context.translate(centre, layer.down);
-  context.scale(layer.scale, layer.scale);
   if (layer.kind === "halo") {
     const breath = (elapsed % (2 * HALO_BREATH_MS)) / HALO_BREATH_MS;
     const size = 0.5 + 0.5 * (breath <= 1 ? breath : 2 - breath);
-    // The halo sits 2 above its place, turning about its centre.
-    context.translate(0, HALO_SIZE / 2 - 2);
-    context.rotate(((elapsed % HALO_TURN_MS) / HALO_TURN_MS) * 360 * DEGREE);
-    context.scale(size, size);
     const halo = spriteOf(haloUrl);
-    if (halo !== undefined) context.drawImage(halo.bitmap, -HALO_SIZE / 2, -HALO_SIZE / 2, HALO_SIZE, HALO_SIZE);
-  } else {
-    context.translate(0, EFFECT_DOWN);
-    particles.forEach((particle, index) => {
-      let value = particleValue(layer.effect, particle, now);
-      if (value === undefined) {
-        particles[index] = particle = spawnParticle(layer.effect, random, now);
-        value = 0;
-      }
-      // A moving particle moves once each drawn frame of its animation, not by the time passed.
-      if (layer.effect.offsetOf === undefined && now - particle.startedAt >= particle.delayMs)
-        advanceParticle(particle);
-      const sprite = spriteOf(layer.pictures[particle.picture]);
-      if (sprite === undefined) return;
-      context.save();
-      context.globalAlpha = Math.max(0, Math.min(1, layer.effect.opacity(value)));
-      context.translate(particle.x, particle.y);
-      context.rotate(value * particle.rotation * DEGREE);
-      context.scale(particle.scale, particle.scale);
-      context.drawImage(sprite.bitmap, -sprite.width / 2, -sprite.height / 2, sprite.width, sprite.height);
-      context.restore();
-    });
+    if (halo === undefined) return;
+    // The halo sits 2 above its place, turning about its centre.
+    const turn = ((elapsed % HALO_TURN_MS) / HALO_TURN_MS) * 360 * DEGREE;
+    const k = ratio * layer.scale * size;
+    context.globalAlpha = 1;
+    context.setTransform(
+      k * Math.cos(turn),
+      k * Math.sin(turn),
+      -k * Math.sin(turn),
+      k * Math.cos(turn),
+      ratio * centre,
+      ratio * (layer.down + layer.scale * (HALO_SIZE / 2 - 2)),
+    );
+    context.drawImage(halo.bitmap, -HALO_SIZE / 2, -HALO_SIZE / 2, HALO_SIZE, HALO_SIZE);
+    return;
   }
-  context.restore();
+  particles.forEach((particle, index) => {
+    let value = particleValue(layer.effect, particle, now);
+    if (value === undefined) {
+      particles[index] = particle = spawnParticle(layer.effect, random, now);
+      value = 0;
+    }
+    // A moving particle moves once each drawn frame of its animation, not by the time passed.
+    if (layer.effect.offsetOf === undefined && now - particle.startedAt >= particle.delayMs) advanceParticle(particle);
+    const opacity = Math.min(1, layer.effect.opacity(value));
+    const sprite = spriteOf(layer.pictures[particle.picture]);
+    if (sprite === undefined || opacity <= 0) return;
+    // One transform for the layer's place and scale, the effect's shift, the particle's place, turn and scale.
+    const k = ratio * layer.scale * particle.scale;
+    const x = ratio * (centre + layer.scale * particle.x);
+    const y = ratio * (layer.down + layer.scale * (EFFECT_DOWN + particle.y));
+    // A particle wholly outside the canvas would be clipped away: it is not drawn at all.
+    const reach = (k * Math.hypot(sprite.width, sprite.height)) / 2;
+    if (x + reach < 0 || x - reach > width || y + reach < 0 || y - reach > height) return;
+    const turn = value * particle.rotation * DEGREE;
+    const cos = k * Math.cos(turn);
+    const sin = k * Math.sin(turn);
+    context.globalAlpha = opacity;
+    context.setTransform(cos, sin, -sin, cos, x, y);
+    context.drawImage(sprite.bitmap, -sprite.width / 2, -sprite.height / 2, sprite.width, sprite.height);
+  });
 }
