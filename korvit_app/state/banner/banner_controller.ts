@@ -530,8 +530,11 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
 }
 
 /** The banner types that draw a tournament's participants, and those that draw its final places. */
-const PARTICIPANT_TYPES = [ETypeOfBanner.tournamentGroupPhaseParticipants, ETypeOfBanner.tournamentPlayOffParticipants];
-const RESULT_TYPES = [ETypeOfBanner.tournamentGroupPhaseResults, ETypeOfBanner.tournamentPlayOffPhaseResults];
+export const PARTICIPANT_TYPES = [
+  ETypeOfBanner.tournamentGroupPhaseParticipants,
+  ETypeOfBanner.tournamentPlayOffParticipants,
+];
+export const RESULT_TYPES = [ETypeOfBanner.tournamentGroupPhaseResults, ETypeOfBanner.tournamentPlayOffPhaseResults];
 
 const NEWS_EVENT_PATHS = [
   "matchId",
