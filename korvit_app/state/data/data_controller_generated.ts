@@ -1,4 +1,3 @@
-import { ZelkProgressDialogHelper } from "zelk_controls";
 import {
   toLocalIsoText,
   ZelkBaseController,
@@ -116,16 +115,6 @@ export class DataControllerGenerated extends ZelkBaseController {
 
   setMatchApproval(matchId: string, approve: boolean) {
     return this.flags("/Api/SetMatchApproval", { matchId, approve: flag(approve) });
-  }
-
-  /** Sends the stored banner to the release server; the first text of the answer tells how it went. */
-  async exportToLiveServer(id: string): Promise<string[]> {
-    const progress = new ZelkProgressDialogHelper(true);
-    try {
-      return await this.texts("/Api/ExportToLiveServer", { id });
-    } finally {
-      progress.hide();
-    }
   }
 
   printDocument(documentId: string) {
