@@ -5,6 +5,7 @@ import "../../../korvit_app/app.css";
 import { serviceLocator } from "platform";
 import { setModelServices } from "korvit_app/model/model_services";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
+import { MatchApplicationController } from "../../../korvit_app/state/match_application/match_application_controller";
 import { TournamentController } from "../../../korvit_app/state/tournament/tournament_controller";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { bannerElementControllers } from "../../../korvit_app/splash/wire_model_services";
@@ -55,6 +56,7 @@ async function start() {
   setModelServices({
     bannerElementControllers: () => controllers,
     tournamentController: () => serviceLocator.find(TournamentController),
+    currentMatchApplications: () => serviceLocator.find(MatchApplicationController).items,
   });
   setHarnessReady();
 }

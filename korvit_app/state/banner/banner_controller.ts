@@ -98,7 +98,8 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
   /** The logos and pictures the banner is drawn with. */
   imageCache: ImageCache = new WebImageCache();
   /** The side panels shown beside the canvas, in the order they were opened. */
-  openPanels: BannerPropertiesType[] = [BannerPropertiesType.properties];
+  // A phone shows the canvas first: each side panel opens at its button.
+  openPanels: BannerPropertiesType[] = [];
   /** The page being edited, from 1. */
   currentPage = 1;
   /** The group entered on the canvas; none at the top level. */

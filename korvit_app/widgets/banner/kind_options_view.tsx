@@ -1,6 +1,14 @@
 import { useMemo } from "react";
 import { RouteManager } from "platform";
-import { colorText, ControlOptions, cssColor, Icons, ZelkButton, ZelkIcon } from "zelk_controls";
+import {
+  colorText,
+  ControlOptions,
+  cssColor,
+  Icons,
+  ZelkButton,
+  zelkFutureProgressAndException,
+  ZelkIcon,
+} from "zelk_controls";
 import type { ZelkDataItem } from "zelk_data";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import { BannerObjectMatch } from "../../model/banner_object_match";
@@ -28,7 +36,9 @@ const SCRATCH_OF_SORT: Readonly<Record<ChildSort, () => ZelkDataItem>> = {
   teamMatch: () => new BannerObjectMatch(),
 };
 
-const PROGRESS_ACTIONS: readonly KindAction[] = ["pickPlayer", "fromGallery", "uploadPhoto", "uploadVector"];
+// The player sheet is a dialog of its own, which a progress veil would cover while it is open: its failure
+// alone is shown.
+const PROGRESS_ACTIONS: readonly KindAction[] = ["fromGallery", "uploadPhoto", "uploadVector"];
 
 /** `addOptions`: the options of the element's kind, each bound to the element by field name. */
 export function KindOptionsView({
@@ -90,11 +100,14 @@ function optionView(option: KindOption, key: number, context: OptionContext) {
     case "button": {
       const caption = option.action === "pickPlayer" ? playerCaption(element) : option.label;
       const run = () => actions[option.action](element);
-      return PROGRESS_ACTIONS.includes(option.action) ? (
-        <ZelkButton key={key} text={caption} onPressedAsync={async () => run()} />
-      ) : (
-        <ZelkButton key={key} text={caption} onTap={() => void run()} />
-      );
+      if (PROGRESS_ACTIONS.includes(option.action)) {
+        return <ZelkButton key={key} text={caption} onPressedAsync={async () => run()} />;
+      }
+      if (option.action === "pickPlayer") {
+        const pickPlayer = () => zelkFutureProgressAndException(async () => run(), { showProgress: false });
+        return <ZelkButton key={key} text={caption} onTap={() => void pickPlayer().catch(() => undefined)} />;
+      }
+      return <ZelkButton key={key} text={caption} onTap={() => void run()} />;
     }
   }
 }
