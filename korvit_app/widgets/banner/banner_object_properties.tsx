@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { ZelkButton } from "zelk_controls";
+import { ControlOptions, cssColor, lighten, ZelkButton } from "zelk_controls";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
 import { BannerController } from "../../state/banner/banner_controller";
@@ -73,7 +73,8 @@ export const BannerObjectProperties = observer(function BannerObjectProperties(p
         flex: 1,
         display: "flex",
         flexDirection: "column",
-        background: "rgba(0, 0, 0, 0.6)",
+        // Opaque: the canvas would show through the entries.
+        background: cssColor(lighten(ControlOptions.instance.colorSecondary, 0.1)),
       }}
     >
       <PanelTitle text="Свойства объекта" />

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager } from "platform";
-import { colorText, ControlOptions, cssColor, ZelkButton, type Color } from "zelk_controls";
+import { colorText, ControlOptions, cssColor, lighten, ZelkButton, type Color } from "zelk_controls";
 import { BannerObjectShape } from "../../model/banner_object_shape";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import { BannerController } from "../../state/banner/banner_controller";
@@ -63,7 +63,7 @@ export const BannerPalette = observer(function BannerPalette({
         minHeight: 0,
         flex: 1,
         overflowY: "auto",
-        background: cssColor(ControlOptions.instance.colorSecondary, 0.8),
+        background: cssColor(lighten(ControlOptions.instance.colorSecondary, 0.1)),
         color: "#fff",
       }}
     >
