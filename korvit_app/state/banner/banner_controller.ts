@@ -53,7 +53,7 @@ import { liveElements } from "./generate_banner/banner_rows";
 import { bannerGenerateTournamentGroups } from "./generate_banner/genereate_tournament_groups";
 import { bannerGenerateTournamentOrStadiumMatchesByPeriod } from "./generate_banner/genereate_tournament_or_stadium_matches_by_period";
 import { ImagesForBannersController } from "./images_for_banners_controller";
-import { BannerPropertiesType } from "./banner_properties_type";
+import type { BannerPropertiesType } from "./banner_properties_type";
 import { bannerReferencePaths } from "./banner_reference_paths";
 import { getTeamColor } from "./get_team_color";
 import { teamLogoAddress } from "./team_logo_address";

@@ -5,10 +5,8 @@ import { BannerItemElementTable } from "../../model/banner_item_element_table";
 import type { AlignMode } from "./align_objects";
 import { AlignmentButtons } from "./alignment_buttons";
 import { KindOptionsView, type KindActions } from "./kind_options_view";
-import { clampToRange, followMove, LEVEL_RANGE, OPACITY_RANGE, resizeTo } from "./panel_box_edits";
+import { followMove, LEVEL_RANGE, OPACITY_RANGE, resizeTo, setLevel, type Level } from "./panel_box_edits";
 import { PanelInput, PanelRow, type PanelEditing } from "./panel_input";
-
-type Level = "opacity" | "brightness" | "saturation";
 
 export interface ElementPropertiesProps {
   element: BannerItemElementTable;
@@ -85,8 +83,7 @@ function LevelRow({
 }) {
   const range = level === "opacity" ? OPACITY_RANGE : LEVEL_RANGE;
   const set = (value: number) => {
-    element[level] = Math.trunc(clampToRange(value, range));
-    element.update();
+    setLevel(element, level, value);
     editing.onChanged();
   };
   return (

@@ -8,7 +8,7 @@ import { Tournament } from "../../model/tournament";
 import { fixCoords } from "../../state/banner/fix_coords";
 import { usePosterFakes } from "./testing/poster_fakes";
 import { afishaType } from "./afisha_type";
-import { clampToRange, followMove, LEVEL_RANGE, OPACITY_RANGE, resizeTo } from "./panel_box_edits";
+import { followMove, resizeTo, setLevel } from "./panel_box_edits";
 
 beforeEach(() => void usePosterFakes());
 
@@ -20,13 +20,17 @@ function box(x: number, y: number, x2: number, y2: number): BannerObjectShape {
 
 describe("the panel's number entries", () => {
   it.each([
-    [OPACITY_RANGE, 300, 255],
-    [OPACITY_RANGE, -5, 0],
-    [OPACITY_RANGE, 128, 128],
-    [LEVEL_RANGE, -300, -255],
-    [LEVEL_RANGE, 999, 255],
-    [LEVEL_RANGE, -10, -10],
-  ])("bring %o's %d to %d", (range, typed, kept) => expect(clampToRange(typed, range)).toBe(kept));
+    ["opacity", 300, 255],
+    ["opacity", -5, 0],
+    ["opacity", 128.9, 128],
+    ["brightness", -300, -255],
+    ["saturation", 999, 255],
+    ["brightness", -10, -10],
+  ] as const)("bring a typed %s of %d to %d", (level, typed, kept) => {
+    const element = box(0, 0, 1, 1);
+    setLevel(element, level, typed);
+    expect(element[level]).toBe(kept);
+  });
 
   it.each([
     ["x", 10.5, [10.5, 0, 110.5, 50], 100],

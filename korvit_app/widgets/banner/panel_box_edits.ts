@@ -5,7 +5,10 @@ import { fixCoords } from "../../state/banner/fix_coords";
 export const OPACITY_RANGE = { min: 0, max: 255 } as const;
 export const LEVEL_RANGE = { min: -255, max: 255 } as const;
 
-export function clampToRange(value: number, { min, max }: { min: number; max: number }): number {
+/** The panel's levels of an element's look. */
+export type Level = "opacity" | "brightness" | "saturation";
+
+function clampToRange(value: number, { min, max }: { min: number; max: number }): number {
   return Math.min(max, Math.max(min, value));
 }
 
@@ -24,4 +27,10 @@ export function resizeTo(element: BannerItemElementTable, size: { width?: number
   if (size.width !== undefined) element.x2 = element.x + size.width;
   if (size.height !== undefined) element.y2 = element.y + size.height;
   fixCoords(element);
+}
+
+/** A level typed or slid: whole, in its range, and drawn at once. */
+export function setLevel(element: BannerItemElementTable, level: Level, value: number): void {
+  element[level] = Math.trunc(clampToRange(value, level === "opacity" ? OPACITY_RANGE : LEVEL_RANGE));
+  element.update();
 }
