@@ -45,7 +45,11 @@ async function openEditor(page: Page, url: string): Promise<void> {
 
 /** Selects an element, opens the properties panel and slides its opacity from one end to the other. */
 async function slideOpacity(page: Page): Promise<number[]> {
-  const box = (await page.getByTestId("banner-element-gesture").nth(5).boundingBox())!;
+  // One in the middle of the page, clear of the title bar (the first of each row of ten is a group).
+  const box = (await page
+    .getByTestId("banner-element-gesture")
+    .nth(ELEMENTS / 2 + 5)
+    .boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.getByTestId("banner-resize-handle").first().waitFor();
   await page.getByRole("button", { name: "Свойства", exact: true }).tap();
