@@ -24,7 +24,7 @@ export { bannerObjectIds } from "./seed/banner_objects_seed";
 export { bannerPosterIds } from "./seed/banner_posters_seed";
 export { bannerGenerationIds } from "./seed/banner_generation_seed";
 export { bannerKindIds } from "./seed/banner_template_kinds_seed";
-export { EDITOR_BANNER_ID, SECOND_EDITOR_BANNER_ID } from "./seed/banner_editor_seed";
+export { EDITOR_BANNER_ID, PROPERTIES_BANNER_ID, SECOND_EDITOR_BANNER_ID } from "./seed/banner_editor_seed";
 export { bannerListIds } from "./seed/banner_list_seed";
 export { stageEditingIds } from "./seed/stage_editing_seed";
 export { testingIds } from "./seed/testing_seed";

@@ -1,6 +1,7 @@
 import { youTubeMatchLiveBroadcastInsert } from "./live_streams";
 import { verifyEmail, verifyEmailRequestCode, verifyPhone, verifyPhoneRequestCode } from "./contact_verification";
 import { convertTextToMatchEvents } from "./convert_text_to_match_events";
+import { exportToLiveServer } from "./export_to_live_server";
 import { getRights } from "./get_rights";
 import { awaitCreateAndPrintMatchApplication, getMatchApplicationReportLink } from "./match_application_print";
 import { getMatchBannerTemplates } from "./match_banner_templates";
@@ -78,4 +79,5 @@ export const serverFunctions: ReadonlyMap<string, ServerFunction> = new Map([
   ["/Api/AwaitChatGPTMatchNews", awaitChatGPTMatchNews],
   ["/Api/CancelChatGPTMatchNews", cancelChatGPTMatchNews],
   ["/Api/GetMatchBannerTemplates", getMatchBannerTemplates],
+  ["/Api/ExportToLiveServer", exportToLiveServer],
 ]);

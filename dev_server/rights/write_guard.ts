@@ -42,6 +42,16 @@ export class WriteGuard {
     this.administrator.requireFor(session, item, existing);
   }
 
+  /** What the administrator alone may ask of the server: his `isAdmin` as the server keeps it decides. */
+  requireAdministrator(session: Session): void {
+    this.requireSignedIn(session);
+    if (!this.administrator.isAdministrator(session.userId)) {
+      throw ApiFailure.badRequest(
+        serverText(session, "Доступно только администратору", "Only the administrator may do this"),
+      );
+    }
+  }
+
   requireSignedIn(session: Session): void {
     if (session.userId === "") {
       throw ApiFailure.badRequest(serverText(session, "Войдите, чтобы сохранять изменения", "Sign in to save changes"));

@@ -1,12 +1,13 @@
 import { EShape } from "korvit_app/enums/e_shape";
 import { ETypeOfBanner } from "korvit_app/enums/e_type_of_banner";
 import { element, text } from "./banner_posters_seed";
-import { demoUsers, seedId } from "./demo_ids";
+import { demoIds, demoUsers, seedId } from "./demo_ids";
 import type { SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
 
 export const EDITOR_BANNER_ID = seedId("banner:editor");
 export const SECOND_EDITOR_BANNER_ID = seedId("banner:editor:second");
+export const PROPERTIES_BANNER_ID = seedId("banner:editor:properties");
 
 /** 824 wide, so that a phone shows it at half its size. */
 const SIZE = 824;
@@ -89,6 +90,58 @@ export function seedSecondEditorBanner(put: SeedWriter, { today }: SeedTime): vo
         pageNumber: n + 1,
         index: n + 1,
       })),
+    },
+    organiser,
+  );
+}
+
+/**
+ * A one-page match poster for the side panels: a square at the corner, a shape of two colours, a player of
+ * the home team and a text, in green, blue and black on white.
+ */
+export function seedPropertiesBanner(put: SeedWriter, { today }: SeedTime): void {
+  const organiser = demoUsers.organiser.id;
+  const id = PROPERTIES_BANNER_ID;
+  const green = "Color(0xff2e7d32)";
+  const elements = [
+    element(id, "corner", "shape", [0, 0, 100, 100], { objectType: EShape.rectangle.value, color1: green }),
+    element(id, "circle", "shape", [300, 120, 80, 140], {
+      objectType: EShape.circle.value,
+      color1: green,
+      color: "Color(0xff1565c0)",
+      borderWidth: 4,
+    }),
+    element(id, "player", "player", [500, 500, 250, 60], {
+      objectType: 0,
+      homeOrAway: 0,
+      showFirstName: true,
+      showLastName: true,
+      color1: "Color(0xff000000)",
+    }),
+    text(id, "title", [100, 650, 300, 60], "Анонс", { color1: "Color(0xff000000)" }),
+  ];
+  put.put(
+    "BannerItem",
+    {
+      id,
+      userId: organiser,
+      name: "Афиша для свойств",
+      bannerType: ETypeOfBanner.matchAnnouncement.value,
+      bannerObjectId: `${demoIds.matches.playedFirst}.MatchItem`,
+      isTemplate: true,
+      numberOfPages: 1,
+      dateLastSaved: new Date(today),
+      pages: [
+        {
+          id: seedId(`${id}:page`),
+          ownerId: id,
+          orderNumber: 1,
+          bannerWidth: SIZE,
+          bannerHeight: SIZE,
+          backgroungColor: "Color(0xffffffff)",
+        },
+      ],
+      elements: elements.map((row, n) => ({ ...row, index: n + 1 })),
     },
     organiser,
   );

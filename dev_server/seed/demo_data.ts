@@ -4,7 +4,7 @@ import { demoPassword } from "./demo_ids";
 import { seedDemoData } from "./demo_seed";
 
 /** Raised when the demonstration data changes, so that older data folders are seeded again. */
-export const SEED_VERSION = "56";
+export const SEED_VERSION = "57";
 const SEED_KEY = "seedVersion";
 
 /** Seeds an empty store, or one that holds the demonstration data of another version. */

@@ -8,7 +8,7 @@ import type { ServerServices } from "../server_services";
 import { demoUsers } from "./demo_ids";
 import { seedBannerDrawing, seedLeagueTheme } from "./banner_drawing_seed";
 import { seedBannerObjects } from "./banner_objects_seed";
-import { seedEditorBanner, seedSecondEditorBanner } from "./banner_editor_seed";
+import { seedEditorBanner, seedPropertiesBanner, seedSecondEditorBanner } from "./banner_editor_seed";
 import { seedBannerList } from "./banner_list_seed";
 import { seedBannerGeneration } from "./banner_generation_seed";
 import { seedBannerPosters } from "./banner_posters_seed";
@@ -114,6 +114,7 @@ export function seedDemoData(services: ServerServices, passwordHash: string): vo
     seedBannerGeneration(put, time);
     seedEditorBanner(put, time);
     seedSecondEditorBanner(put, time);
+    seedPropertiesBanner(put, time);
     seedParticipation(put, time);
     seedBannerObjects(put, time);
     seedBannerTemplateKinds(put, time);

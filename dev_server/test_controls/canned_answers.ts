@@ -14,6 +14,8 @@ interface CannedValues {
   matchApplicationReport: string[];
   /** "MergeObjects" refuses every merge, answering [false]. */
   mergeObjectsRefused: true;
+  /** The texts "ExportToLiveServer" answers. */
+  exportToLiveServer: string[];
   /** How many milliseconds a generated news text takes to come. */
   newsGenerationDelay: number;
 }
@@ -60,6 +62,10 @@ export const CANNED_ANSWERS: { readonly [K in Name]: CannedAnswer<K> } = {
     read: listOf(isText, "GetMatchApplicationReportLink", "texts"),
   },
   mergeObjectsRefused: { control: "/Test/MergeObjectsRefused", read: () => true },
+  exportToLiveServer: {
+    control: "/Test/ExportToLiveServerAnswer",
+    read: listOf(isText, "ExportToLiveServer", "texts"),
+  },
   newsGenerationDelay: {
     control: "/Test/NewsGenerationDelay",
     read: ({ delayMs }) =>

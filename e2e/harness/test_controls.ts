@@ -12,6 +12,8 @@ export const testControls = {
   versionAnswer: (errorCode: 0 | 1 | 2) => control("POST", "/Test/VersionAnswer", { errorCode }),
   /** What "PrintDocument" answers from now on, until the reset. */
   printDocumentAnswer: (answer: string[]) => control("POST", "/Test/PrintDocumentAnswer", { answer }),
+  /** What "ExportToLiveServer" answers from now on, until the reset. */
+  exportToLiveServerAnswer: (answer: string[]) => control("POST", "/Test/ExportToLiveServerAnswer", { answer }),
   /** What "GetMatchApplicationReportLink" answers for a printed job, until the reset. */
   matchApplicationReportAnswer: (answer: string[]) => control("POST", "/Test/MatchApplicationReportAnswer", { answer }),
   /** "MergeObjects" answers [false] until the reset. */

@@ -84,10 +84,11 @@ export class ZelkFilePickerProvider {
 
   /**
    * The picked files, failing when one is of a format this picker does not offer: a browser's chooser lets
-   * the user pick any file.
+   * the user pick any file. With `filesOnly` the file system is the source, not the gallery.
    */
-  async pickOffered(options: AutoSelectPickerOptions = {}): Promise<ZelkFilePickerObject[]> {
-    const picked = await this.autoSelectPicker(options);
+  async pickOffered(options: AutoSelectPickerOptions & { filesOnly?: boolean } = {}): Promise<ZelkFilePickerObject[]> {
+    const picked =
+      options.filesOnly === true ? await this.pickFile(options.oneFile) : await this.autoSelectPicker(options);
     const offered = [...this.allowedImageFormats, ...this.allowedVideoFormats, ...this.allowedFileFormats];
     if (picked.some((object) => !offered.includes(object.extension.toLowerCase()))) throw unsupportedFormat();
     return picked;

@@ -55,6 +55,15 @@ import arrowUpwardSvg from "@material-symbols/svg-400/outlined/arrow_upward.svg?
 import arrowDownwardSvg from "@material-symbols/svg-400/outlined/arrow_downward.svg?raw";
 import rotateLeftSvg from "@material-symbols/svg-400/outlined/rotate_left.svg?raw";
 import gradientSvg from "@material-symbols/svg-400/outlined/gradient.svg?raw";
+import alignHorizontalLeftSvg from "@material-symbols/svg-400/outlined/align_horizontal_left.svg?raw";
+import alignHorizontalCenterSvg from "@material-symbols/svg-400/outlined/align_horizontal_center.svg?raw";
+import alignHorizontalRightSvg from "@material-symbols/svg-400/outlined/align_horizontal_right.svg?raw";
+import centerFocusStrongSvg from "@material-symbols/svg-400/outlined/center_focus_strong.svg?raw";
+import alignVerticalTopSvg from "@material-symbols/svg-400/outlined/align_vertical_top.svg?raw";
+import alignVerticalCenterSvg from "@material-symbols/svg-400/outlined/align_vertical_center.svg?raw";
+import alignVerticalBottomSvg from "@material-symbols/svg-400/outlined/align_vertical_bottom.svg?raw";
+import arrowForwardSvg from "@material-symbols/svg-400/outlined/arrow_forward.svg?raw";
+import squareSvg from "@material-symbols/svg-400/outlined/square-fill.svg?raw";
 import undoSvg from "@material-symbols/svg-400/outlined/undo.svg?raw";
 import questionMarkSvg from "@material-symbols/svg-400/outlined/question_mark.svg?raw";
 import locationOnSvg from "@material-symbols/svg-400/outlined/location_on.svg?raw";
@@ -176,3 +185,12 @@ export const arrowUpward = /* @__PURE__ */ materialIcon("arrow_upward", arrowUpw
 export const arrowDownward = /* @__PURE__ */ materialIcon("arrow_downward", arrowDownwardSvg);
 export const rotateLeft = /* @__PURE__ */ materialIcon("rotate_left", rotateLeftSvg);
 export const gradient = /* @__PURE__ */ materialIcon("gradient", gradientSvg);
+export const alignHorizontalLeft = /* @__PURE__ */ materialIcon("align_horizontal_left", alignHorizontalLeftSvg);
+export const alignHorizontalCenter = /* @__PURE__ */ materialIcon("align_horizontal_center", alignHorizontalCenterSvg);
+export const alignHorizontalRight = /* @__PURE__ */ materialIcon("align_horizontal_right", alignHorizontalRightSvg);
+export const centerFocusStrong = /* @__PURE__ */ materialIcon("center_focus_strong", centerFocusStrongSvg);
+export const alignVerticalTop = /* @__PURE__ */ materialIcon("align_vertical_top", alignVerticalTopSvg);
+export const alignVerticalCenter = /* @__PURE__ */ materialIcon("align_vertical_center", alignVerticalCenterSvg);
+export const alignVerticalBottom = /* @__PURE__ */ materialIcon("align_vertical_bottom", alignVerticalBottomSvg);
+export const arrowForward = /* @__PURE__ */ materialIcon("arrow_forward", arrowForwardSvg);
+export const square = /* @__PURE__ */ materialIcon("square-fill", squareSvg);

@@ -7,6 +7,7 @@ import { setModelServices } from "korvit_app/model/model_services";
 import { BannerController } from "../../../korvit_app/state/banner/banner_controller";
 import { DataController } from "../../../korvit_app/state/data/data_controller";
 import { MatchController } from "../../../korvit_app/state/match/match_controller";
+import { MatchApplicationController } from "../../../korvit_app/state/match_application/match_application_controller";
 import { TournamentController } from "../../../korvit_app/state/tournament/tournament_controller";
 import { ZelkServerOptions } from "../../../korvit_app/state/data/zelk_server_options";
 import { bannerElementControllers } from "../../../korvit_app/splash/wire_model_services";
@@ -63,6 +64,7 @@ async function start() {
   setModelServices({
     bannerElementControllers: () => controllers,
     tournamentController: () => serviceLocator.find(TournamentController),
+    currentMatchApplications: () => serviceLocator.find(MatchApplicationController).items,
   });
   setHarnessReady();
 }

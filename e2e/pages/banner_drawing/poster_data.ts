@@ -26,6 +26,9 @@ import { PlayerTeamGalleryController } from "../../../korvit_app/state/player/pl
 import { UserController } from "../../../korvit_app/state/profile/user_controller";
 import { StadiumController } from "../../../korvit_app/state/stadium/stadium_controller";
 import { TeamSelectedController } from "../../../korvit_app/state/team/team_selected_controller";
+import { TeamSelectPlayerController } from "../../../korvit_app/state/team/team_select_player_controller";
+import { MatchApplicationController } from "../../../korvit_app/state/match_application/match_application_controller";
+import { MatchTrackedTableController } from "../../../korvit_app/state/match/match_tracked_table_controller";
 import { TournamentController } from "../../../korvit_app/state/tournament/tournament_controller";
 import { TournamentMatchController } from "../../../korvit_app/state/tournament/tournament_match_controller";
 import { TournamentStageController } from "../../../korvit_app/state/tournament/tournament_stage_controller";
@@ -55,6 +58,9 @@ export function registerPosterControllers(banners: BannerController): void {
     new AutoNewsController(),
     new AutoBannerController(),
     new TeamSelectedController(),
+    // The player picker of a player element lists the team sheet or the roster.
+    new TeamSelectPlayerController(),
+    new MatchApplicationController(),
     new StadiumController(),
     new PlayerTeamGalleryController(),
     new UserController(),
@@ -62,6 +68,8 @@ export function registerPosterControllers(banners: BannerController): void {
   ]) {
     serviceLocator.put(controller, { permanent: true });
   }
+  // Its master, the match controller, is there first.
+  serviceLocator.put(new MatchTrackedTableController(), { permanent: true });
   // The registered ones: a type registered before keeps its first instance.
   const news = serviceLocator.find(NewsController);
   banners.matchController = serviceLocator.find(MatchController);

@@ -53,7 +53,7 @@ import { liveElements } from "./generate_banner/banner_rows";
 import { bannerGenerateTournamentGroups } from "./generate_banner/genereate_tournament_groups";
 import { bannerGenerateTournamentOrStadiumMatchesByPeriod } from "./generate_banner/genereate_tournament_or_stadium_matches_by_period";
 import { ImagesForBannersController } from "./images_for_banners_controller";
-import { BannerPropertiesType } from "./banner_properties_type";
+import type { BannerPropertiesType } from "./banner_properties_type";
 import { bannerReferencePaths } from "./banner_reference_paths";
 import { getTeamColor } from "./get_team_color";
 import { teamLogoAddress } from "./team_logo_address";
@@ -106,7 +106,8 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
   /** The logos and pictures the banner is drawn with. */
   imageCache: ImageCache = new WebImageCache();
   /** The side panels shown beside the canvas, in the order they were opened. */
-  openPanels: BannerPropertiesType[] = [BannerPropertiesType.properties];
+  // A phone shows the canvas first: each side panel opens at its button.
+  openPanels: BannerPropertiesType[] = [];
   /** The page being edited, from 1. */
   currentPage = 1;
   /** The group entered on the canvas; none at the top level. */
@@ -540,8 +541,11 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
 }
 
 /** The banner types that draw a tournament's participants, and those that draw its final places. */
-const PARTICIPANT_TYPES = [ETypeOfBanner.tournamentGroupPhaseParticipants, ETypeOfBanner.tournamentPlayOffParticipants];
-const RESULT_TYPES = [ETypeOfBanner.tournamentGroupPhaseResults, ETypeOfBanner.tournamentPlayOffPhaseResults];
+export const PARTICIPANT_TYPES = [
+  ETypeOfBanner.tournamentGroupPhaseParticipants,
+  ETypeOfBanner.tournamentPlayOffParticipants,
+];
+export const RESULT_TYPES = [ETypeOfBanner.tournamentGroupPhaseResults, ETypeOfBanner.tournamentPlayOffPhaseResults];
 
 const NEWS_EVENT_PATHS = [
   "matchId",

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from "react";
 import { RouteManager, useRouteEntry } from "platform";
@@ -26,6 +27,9 @@ import { isAdministrator } from "../../state/profile/administrator";
 import { UserController } from "../../state/profile/user_controller";
 import { AutoNewsController } from "../../state/news/auto_news_controller";
 import { BannerBottomMenu } from "./banner_bottom_menu";
+import { BannerObjectProperties } from "./banner_object_properties";
+import { BannerPalette } from "./banner_palette";
+import { showTextDialog } from "./banner_selection_strip";
 import { BannerEditingState } from "./banner_editing_state";
 import { showBannerSaveDialog } from "./banner_save_dialog";
 import { BannerBarIcon, BannerEditorTitleBar, TITLE_BAR_HEIGHT } from "./banner_editor_title_bar";
@@ -39,6 +43,13 @@ import { ObjectSelectList } from "./objects_select_list";
 /** Kept free under the canvas for the editor's menu. */
 const MENU_HEIGHT = 200;
 const PANEL_BUTTON_WIDTH = 100;
+/** The side panels' switches, in the order their panels stand. */
+const PANEL_BUTTONS: readonly [BannerPropertiesType, string][] = [
+  [BannerPropertiesType.properties, "Свойства"],
+  [BannerPropertiesType.layers, "Слои"],
+  [BannerPropertiesType.palette, "Палитра"],
+];
+const PANEL_PLACE = { flex: 1, minHeight: 0, display: "flex", pointerEvents: "auto", maxWidth: "100%" } as const;
 
 /**
  * The system's or the browser's back does not leave the editor by itself: it asks first, as what is on the
@@ -176,6 +187,17 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
     else state.select([...state.selectedObjects, element]);
   };
   const layersOpen = banners.openPanels.includes(BannerPropertiesType.layers);
+  // While an input of a panel has the keyboard the canvas takes no keys; given back, the editor has it again.
+  const onFocusChanged = (focused: boolean) => {
+    state.inputFocused = focused;
+    // After the focus has moved: a tap from one input to the next leaves the keyboard with the next.
+    if (!focused) {
+      requestAnimationFrame(() => {
+        const active = document.activeElement;
+        if (!state.inputFocused && (active === null || active === document.body)) focusEditor();
+      });
+    }
+  };
   return (
     <div
       ref={root}
@@ -256,14 +278,38 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
                 pointerEvents: "none",
               }}
             >
-              <PanelButton
-                text="Слои"
-                open={layersOpen}
-                onTap={() => banners.togglePanel(BannerPropertiesType.layers)}
-              />
+              <div style={{ display: "flex", maxWidth: "100%" }}>
+                {PANEL_BUTTONS.map(([panel, text]) => (
+                  <PanelButton
+                    key={panel}
+                    text={text}
+                    open={banners.openPanels.includes(panel)}
+                    onTap={() => banners.togglePanel(panel)}
+                  />
+                ))}
+              </div>
+              {banners.openPanels.includes(BannerPropertiesType.properties) && (
+                <div style={PANEL_PLACE}>
+                  <BannerObjectProperties
+                    elementList={banners.elementList}
+                    selectedObjects={state.selectedObjects}
+                    onChanged={() => state.panelChanged()}
+                    onEditStart={() => state.beginPanelEdit()}
+                    onFocusChanged={onFocusChanged}
+                    onAlign={(mode) => state.alignObjects(mode)}
+                    onPageChanged={(next) => runInAction(() => (banners.currentPage = next))}
+                    onEditText={(element) => showTextDialog(state, element)}
+                  />
+                </div>
+              )}
               {layersOpen && (
-                <div style={{ flex: 1, minHeight: 0, display: "flex", pointerEvents: "auto", maxWidth: "100%" }}>
+                <div style={PANEL_PLACE}>
                   <ObjectSelectList shownPage={pageNumber} selection={state} onSelect={onSelectLayer} />
+                </div>
+              )}
+              {banners.openPanels.includes(BannerPropertiesType.palette) && (
+                <div style={PANEL_PLACE}>
+                  <BannerPalette onEditStart={() => state.beginPanelEdit()} onChanged={() => state.panelChanged()} />
                 </div>
               )}
             </div>

@@ -71,6 +71,23 @@ export class BannerEditingState {
     this.history.copyObjectsForUndo(this.banners.elementList);
   }
 
+  /** An input or slider of a side panel starts an edit: the list as it is now is what an undo gives back. */
+  beginPanelEdit(): void {
+    this.nudging = false;
+    this.history.prepare(this.banners.elementList);
+  }
+
+  /**
+   * A side panel has changed something: the edit it began is kept for undo (once, however many steps a
+   * slider sends), the first selected element's box follows, and everything is drawn again.
+   */
+  panelChanged(): void {
+    this.history.keepPrepared();
+    const [first] = this.selectedObjects;
+    if (first !== undefined) fixCoords(first);
+    this.rebuild();
+  }
+
   undo(): void {
     const undone = this.history.undo(this.selectedObjects);
     this.nudging = false;

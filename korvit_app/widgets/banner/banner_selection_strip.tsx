@@ -164,7 +164,7 @@ function ColorButtons({ state, elements }: { state: BannerEditingState; elements
 }
 
 /** The element's text over the editor; "Применить" or the keyboard's enter writes it. */
-function showTextDialog(state: BannerEditingState, element: BannerItemElementTable): void {
+export function showTextDialog(state: BannerEditingState, element: BannerItemElementTable): void {
   const apply = (text: string) => {
     RouteManager.instance.back();
     state.editFirst((first) => (first.text = text));

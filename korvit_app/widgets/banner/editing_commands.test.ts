@@ -154,6 +154,24 @@ describe("the undo history", () => {
       oldest = undone.elementList[0].x;
     expect(oldest).toBe(1);
   });
+
+  it("keeps a panel's edit once, as it stood when the edit began, and only once it changed something", () => {
+    const history = new UndoHistory();
+    const element = shape("a", [0, 0, 10, 10], { opacity: 255 });
+    history.prepare([element]);
+    history.keepPrepared();
+    // A slider's later steps, and an edit begun but left without a change, keep nothing more.
+    element.opacity = 100;
+    history.keepPrepared();
+    history.prepare([element]);
+    expect(history.length).toBe(1);
+    expect(history.undo([])!.elementList[0].opacity).toBe(255);
+    // A command of the canvas forgets an edit begun before it.
+    history.prepare([element]);
+    history.copyObjectsForUndo([element]);
+    history.keepPrepared();
+    expect(history.length).toBe(1);
+  });
 });
 
 describe("drawing order", () => {

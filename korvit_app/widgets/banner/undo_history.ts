@@ -12,6 +12,8 @@ export interface UndoneState {
 /** Whole copies of the element list, taken before each change, newest last. */
 export class UndoHistory {
   private readonly snapshots: BannerItemElementTable[][] = [];
+  // Taken as an edit of a panel starts, kept once the edit has changed something.
+  private prepared: BannerItemElementTable[] | undefined;
 
   get length(): number {
     return this.snapshots.length;
@@ -19,7 +21,24 @@ export class UndoHistory {
 
   /** Keeps a copy of every element as it is now, keys and all. */
   copyObjectsForUndo(elementList: readonly BannerItemElementTable[]): void {
-    this.snapshots.push(elementList.map((element) => element.clone()));
+    this.prepared = undefined;
+    this.keep(elementList.map((element) => element.clone()));
+  }
+
+  /** Copies the list as an edit starts; only `keepPrepared` makes it a state to undo to. */
+  prepare(elementList: readonly BannerItemElementTable[]): void {
+    this.prepared = elementList.map((element) => element.clone());
+  }
+
+  /** The edit begun by `prepare` has changed something: the copy from its start is kept, once. */
+  keepPrepared(): void {
+    if (this.prepared === undefined) return;
+    this.keep(this.prepared);
+    this.prepared = undefined;
+  }
+
+  private keep(copies: BannerItemElementTable[]): void {
+    this.snapshots.push(copies);
     if (this.snapshots.length > UNDO_LIMIT) this.snapshots.shift();
   }
 
