@@ -78,6 +78,8 @@ export function PooledList<Row>(props: PooledListProps<Row>) {
   const { rows } = props;
   const [slotCount, setSlotCount] = useState(0);
   const [margin, setMargin] = useState<number>();
+  // Read once: the window's size is a layout read, and the list renders at every change of its rows' range.
+  const [screen] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   // None beyond the screen until the page has painted and is idle: the first rows show as soon as they can.
   const idle = useIdleAfter(pool.landing(rows));
   pool.everIdle ||= idle;
@@ -91,7 +93,7 @@ export function PooledList<Row>(props: PooledListProps<Row>) {
     overscan: pool.everIdle ? props.overscan : 0,
     scrollMargin: margin ?? 0,
     // The screen's size until the scroll area is measured, so that the first drawing already holds the rows.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: screen,
     // Until the page is idle after a next page landed, that page's rows below the screen wait.
     rangeExtractor: idle ? pool.range : pool.landingRange,
     onChange: (_, scrolling) => pool.update(scrolling),
