@@ -115,7 +115,8 @@ const rowAttributes = (row: ClubListRow): Record<string, string> =>
   "foundHeader" in row
     ? { role: "presentation" }
     : { role: "button", tabindex: "0", "data-testid": "club-row", "data-group": row.group };
-const drawRow = (row: ClubListRow) => ("foundHeader" in row ? <FoundObjectsHeader /> : <ClubListItem club={row.club} />);
+const drawRow = (row: ClubListRow) =>
+  "foundHeader" in row ? <FoundObjectsHeader /> : <ClubListItem club={row.club} />;
 
 /**
  * A card drawn for one club is written for another. A club its user may write is always drawn: its swipe's

@@ -1,13 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager, useRouteManager, type ServiceType } from "platform";
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from "react";
-import {
-  PooledList,
-  type RowWriter,
-  ZelkDialogBody,
-  ZelkDialogBodyController,
-  ZelkLightAppBar,
-} from "zelk_controls";
+import { PooledList, type RowWriter, ZelkDialogBody, ZelkDialogBodyController, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkControllerRegime } from "zelk_data";
 import { followsObject } from "../../model/additional/rights_of";
 import { SeasonItem } from "../../model/season_item";

@@ -14,8 +14,20 @@ const clubs = (specs: string[]) =>
 const rowText = (row: ClubListRow) => ("foundHeader" in row ? "band" : `${row.group} ${row.club.name}`);
 
 it.each([
-  ["found clubs: verified first, then by name", ["Б", "А", "В+"], [], ["В", "А", "Б"], ["band", "found В", "found А", "found Б"]],
-  ["the user's clubs by name only, verified or not", ["Б*", "В*+", "А*"], ["А", "Б", "В"], [], ["mine А", "mine Б", "mine В"]],
+  [
+    "found clubs: verified first, then by name",
+    ["Б", "А", "В+"],
+    [],
+    ["В", "А", "Б"],
+    ["band", "found В", "found А", "found Б"],
+  ],
+  [
+    "the user's clubs by name only, verified or not",
+    ["Б*", "В*+", "А*"],
+    ["А", "Б", "В"],
+    [],
+    ["mine А", "mine Б", "mine В"],
+  ],
   ["both groups", ["Я", "Ю*", "Э+", "Ё*+"], ["Ё", "Ю"], ["Э", "Я"], ["mine Ё", "mine Ю", "band", "found Э", "found Я"]],
   ["no clubs", [], [], [], []],
 ])("%s", (_, specs, mine, found, rows) => {

@@ -178,7 +178,11 @@ function FavouriteMark({ favourite }: { favourite: boolean }) {
         cursor: "pointer",
       }}
     >
-      <ZelkIcon icon={favourite ? Icons.starFill : Icons.star} size={24} color={ControlOptions.instance.colorTertiary} />
+      <ZelkIcon
+        icon={favourite ? Icons.starFill : Icons.star}
+        size={24}
+        color={ControlOptions.instance.colorTertiary}
+      />
       <TouchArea />
     </button>
   );
