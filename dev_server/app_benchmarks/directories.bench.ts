@@ -54,6 +54,8 @@ function pageButtonToDrawn(page: Page, label: number): Promise<number> {
 
 const CLUB_ROW = '[data-testid="club-row"]';
 const CLUB_SCROLL = '[data-testid="club-list-scroll"]';
+// The clubs a phone's screen shows under the found band: the list draws only the rows near the screen.
+const SHOWN_CLUBS = 7;
 
 describe.skipIf(!built)("the coach and referee directories and the club list on a phone, CPU 4× slower", async () => {
   const server = await startTestServer({ appDir });
@@ -102,12 +104,12 @@ describe.skipIf(!built)("the coach and referee directories and the club list on 
     for (let run = 0; run < RUNS; run++) {
       const { context, page } = await phonePage(browser, { token });
       const entry = await directoriesEntry(page, server.url, "Клубы");
-      await timeUntil(page, CLUB_ROW, CLUBS);
+      await timeUntil(page, CLUB_ROW, SHOWN_CLUBS);
       await entry.tap();
       drawn.push(await measuredMs(page));
       await context.close();
     }
-    reportFigure(`Club list, "Клубы" to ${CLUBS} clubs grouped and drawn`, drawn, "1 s");
+    reportFigure(`Club list of ${CLUBS}, "Клубы" to the grouped list drawn`, drawn, "1 s");
   });
 
   figureBench(`${CLUBS} clubs scrolled end to end`, async () => {
@@ -118,10 +120,7 @@ describe.skipIf(!built)("the coach and referee directories and the club list on 
       rows: { area: CLUB_SCROLL, row: CLUB_ROW, count: CLUBS },
       open: async (page) => {
         await (await directoriesEntry(page, server.url, "Клубы")).tap();
-        await page
-          .locator(CLUB_ROW)
-          .nth(CLUBS - 1)
-          .waitFor({ state: "attached", timeout: 60_000 });
+        await page.locator(CLUB_ROW).first().waitFor({ timeout: 60_000 });
       },
     });
     reportScrolling(`Club list, ${CLUBS} clubs scrolled`, scrolled);

@@ -1,22 +1,24 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { RouteManager, useRouteManager } from "platform";
-import { ControlOptions, Icons, ZelkIcons, ZelkLightAppBar } from "zelk_controls";
+import { ControlOptions, Icons, PooledList, type RowWriter, ZelkIcons, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkControllerRegime } from "zelk_data";
 import type { ClubItem } from "../../model/club_item";
 import { CreationRequest } from "../../model/creation_request";
 import { EObjectType } from "../../model/enums/e_object_type";
 import { ClubController } from "../../state/club/club_controller";
-import { clubListGroups } from "../../state/club/club_list_groups";
+import { clubListGroups, clubListRows, type ClubListRow } from "../../state/club/club_list_groups";
 import { RequestController } from "../../state/profile/request_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 import { ClubListItem } from "../../widgets/club/club_list_item";
+import { writeClubSmallCard } from "../../widgets/club/club_small_card";
 import { FoundObjectsHeader } from "../../widgets/found_objects_header";
 import { ListStatusView } from "../../widgets/list_status_view";
 import { SearchWidget } from "../../widgets/search_widget";
 import { showEntriesMenu, type MenuEntry } from "../../widgets/show_entries_menu";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { CLUB_EDIT_ROUTE, CLUB_ROUTE, REQUEST_ROUTE } from "../../routes";
+import "./club_list_page.css";
 
 /**
  * The clubs of the club controller: the user's own and followed ones, then every other club found, verified
@@ -99,30 +101,68 @@ function addEntries(manager: RouteManager): MenuEntry[] {
   return entries.filter(([route]) => manager.hasRoute(route)).map(([, entry]) => entry);
 }
 
+// A card with the row's 10 px gap under it, and the band with its room; both measured as drawn.
+const CLUB_ROW_HEIGHT = 90;
+const BAND_HEIGHT = 100;
+const OVERSCAN = 6;
+
+const rowKey = (row: ClubListRow) => ("foundHeader" in row ? "found-band" : `${row.group}:${row.club.id}`);
+const rowKind = (row: ClubListRow) => ("foundHeader" in row ? "band" : "club");
+const estimateSize = (row: ClubListRow) => ("foundHeader" in row ? BAND_HEIGHT : CLUB_ROW_HEIGHT);
+const slotClass = (row: ClubListRow) => ("foundHeader" in row ? "" : "club-list-row");
+// Not a button element: the row's swipe action is a button of its own.
+const rowAttributes = (row: ClubListRow): Record<string, string> =>
+  "foundHeader" in row
+    ? { role: "presentation" }
+    : { role: "button", tabindex: "0", "data-testid": "club-row", "data-group": row.group };
+const drawRow = (row: ClubListRow) =>
+  "foundHeader" in row ? <FoundObjectsHeader /> : <ClubListItem club={row.club} />;
+
+/**
+ * A card drawn for one club is written for another. A club its user may write is always drawn: its swipe's
+ * delete is bound to it, and a slot passed to another club starts with its swipe closed. The band is drawn.
+ */
+const rowWriter: RowWriter<ClubListRow> = {
+  shape: (row) => ("foundHeader" in row || row.club.rights.write ? undefined : "club"),
+  write: (slot, row) => {
+    const card = slot.querySelector('[data-testid="club-small-card"]');
+    if (!("foundHeader" in row) && card !== null) writeClubSmallCard(card, row.club);
+  },
+};
+
+/** The groups on the one list path: only the rows near the screen are drawn. */
 const ClubRows = observer(function ClubRows({ controller }: { controller: ClubController }) {
   void controller.watchedStatus;
-  const { mine, found } = clubListGroups(controller.items, (club) => club.rights.subscribe);
-  // Not a button: the row's swipe action is a button of its own.
-  const row = (club: ClubItem) => (
-    <div
-      key={club.id}
-      data-testid="club-row"
-      role="button"
-      tabIndex={0}
-      onClick={() => tapClub(controller, club)}
-      style={{ marginBottom: 10, cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
-    >
-      <ClubListItem club={club} />
-    </div>
+  const box = useRef<HTMLDivElement>(null);
+  const rows = clubListRows(clubListGroups(controller.items, (club) => club.rights.subscribe));
+  const onTap = useCallback(
+    (row: ClubListRow) => {
+      if (!("foundHeader" in row)) tapClub(controller, row.club);
+    },
+    [controller],
   );
   return (
-    <>
-      {mine.map(row)}
-      {found.length > 0 && <FoundObjectsHeader />}
-      {found.map(row)}
-      {mine.length + found.length === 0 && <p style={{ textAlign: "center" }}>{localText("Нет клубов", "No clubs")}</p>}
+    <div ref={box} data-testid="club-list-rows">
+      {rows.length === 0 ? (
+        <p style={{ textAlign: "center" }}>{localText("Нет клубов", "No clubs")}</p>
+      ) : (
+        <PooledList
+          rows={rows}
+          rowKey={rowKey}
+          rowKind={rowKind}
+          estimateSize={estimateSize}
+          draw={drawRow}
+          writer={rowWriter}
+          onTap={onTap}
+          // The rows are the scroll area's own content.
+          scrollArea={() => box.current?.parentElement ?? null}
+          overscan={OVERSCAN}
+          slotClass={slotClass}
+          rowAttributes={rowAttributes}
+        />
+      )}
       <div style={{ height: 140 }} />
-    </>
+    </div>
   );
 });
 

@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { RouteManager, useRouteManager, type ServiceType } from "platform";
-import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from "react";
-import { PooledList, ZelkDialogBody, ZelkDialogBodyController, ZelkLightAppBar } from "zelk_controls";
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from "react";
+import { PooledList, type RowWriter, ZelkDialogBody, ZelkDialogBodyController, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkControllerRegime } from "zelk_data";
 import { followsObject } from "../../model/additional/rights_of";
 import { SeasonItem } from "../../model/season_item";
 import type { StadiumItem } from "../../model/stadium_item";
 import { StadiumFavTableController } from "../../state/profile/stadium_fav_table_controller";
+import { favouriteRowOfStadium } from "../../state/stadium/favourite_stadium_toggle";
 import { StadiumController } from "../../state/stadium/stadium_controller";
 import { stadiumListGroups, stadiumListRows, type StadiumListRow } from "../../state/stadium/stadium_list_order";
 import { StadiumStatController } from "../../state/stadium/stadium_stat_controller";
@@ -16,6 +17,11 @@ import { ListStatusView } from "../../widgets/list_status_view";
 import { SearchWidget } from "../../widgets/search_widget";
 import { StadiumAddMenuIcon } from "../../widgets/stadium/stadium_add_menu_icon";
 import { StadiumListItem } from "../../widgets/stadium/stadium_list_item";
+import {
+  stadiumSmallCardShape,
+  tapFavouriteMark,
+  writeStadiumSmallCard,
+} from "../../widgets/stadium/stadium_small_card";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { ZelkScroll } from "../../widgets/zelk_scroll";
 import { STADIUM_ROUTE } from "../../routes";
@@ -71,13 +77,24 @@ const rowAttributes = (row: StadiumListRow): Record<string, string> =>
   "foundHeader" in row
     ? { role: "presentation" }
     : { role: "button", tabindex: "0", "data-testid": "stadium-row", "data-group": row.group };
-// Keyed by its stadium: a slot passed to another stadium starts with its swipe closed.
 const drawRow = (row: StadiumListRow) =>
-  "foundHeader" in row ? (
-    <FoundObjectsHeader margin="20px" />
-  ) : (
-    <StadiumListItem key={row.stadium.id} stadium={row.stadium} />
-  );
+  "foundHeader" in row ? <FoundObjectsHeader margin="20px" /> : <StadiumListItem stadium={row.stadium} />;
+
+/**
+ * A card drawn for one stadium is written for another of its shape. A stadium its user may write is always
+ * drawn: its swipe's delete is bound to it, and a slot passed to another stadium starts with its swipe closed.
+ * The band is drawn.
+ */
+const rowWriter: RowWriter<StadiumListRow> = {
+  shape: (row) =>
+    "foundHeader" in row || row.stadium.rights.write
+      ? undefined
+      : stadiumSmallCardShape(row.stadium, favouriteRowOfStadium(row.stadium) !== undefined),
+  write: (slot, row) => {
+    const card = slot.querySelector('[data-testid="stadium-small-card"]');
+    if (!("foundHeader" in row) && card !== null) writeStadiumSmallCard(card, row.stadium);
+  },
+};
 
 /** The groups on the one list path: only the rows near the screen are drawn. */
 const StadiumRows = observer(function StadiumRows({ stadiums }: { stadiums: StadiumController }) {
@@ -88,8 +105,8 @@ const StadiumRows = observer(function StadiumRows({ stadiums }: { stadiums: Stad
   const favouriteStadiums = favourites.items.map((row) => row.stadium).filter((stadium) => !stadium.isEmpty);
   const rows = stadiumListRows(stadiumListGroups(favouriteStadiums, stadiums.items, isOwn));
   const onTap = useCallback(
-    (row: StadiumListRow) => {
-      if (!("foundHeader" in row)) tapStadium(stadiums, row.stadium);
+    (row: StadiumListRow, event: MouseEvent<HTMLElement>) => {
+      if (!("foundHeader" in row) && !tapFavouriteMark(row.stadium, event.target)) tapStadium(stadiums, row.stadium);
     },
     [stadiums],
   );
@@ -106,6 +123,7 @@ const StadiumRows = observer(function StadiumRows({ stadiums }: { stadiums: Stad
           rowKind={rowKind}
           estimateSize={estimateSize}
           draw={drawRow}
+          writer={rowWriter}
           onTap={onTap}
           // The rows are the pull-to-refresh area's own content.
           scrollArea={() => box.current?.parentElement ?? null}

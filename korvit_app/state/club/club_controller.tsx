@@ -30,12 +30,11 @@ export class ClubController extends ZelkDataController<ClubItem> {
 
   /** The club's logo fitted inside the size, or the app's own club picture when it has none. */
   getClubImage(club: ClubItem, height: number, width: number, { isCircle = false } = {}): ReactNode {
-    const path = club.photo.filePath;
     return (
       <img
-        src={path !== "" ? fileStreamAddress(ZelkServerOptions.serverUriDataController, path) : defaultClubUrl}
+        src={clubImageAddress(club)}
         alt={club.name}
-        width={path !== "" ? height : width}
+        width={club.photo.filePath !== "" ? height : width}
         height={height}
         style={{ display: "block", flex: "none", objectFit: "contain", borderRadius: isCircle ? "50%" : undefined }}
       />
@@ -79,4 +78,10 @@ export class ClubController extends ZelkDataController<ClubItem> {
     this.runDetached(teams.refreshData());
     return clubViews.chooseTeamYear(club, new Date().getFullYear() - FIRST_OFFERED_AGE);
   }
+}
+
+/** The address of the club's logo, or of the app's own club picture when it has none. */
+export function clubImageAddress(club: ClubItem): string {
+  const path = club.photo.filePath;
+  return path !== "" ? fileStreamAddress(ZelkServerOptions.serverUriDataController, path) : defaultClubUrl;
 }

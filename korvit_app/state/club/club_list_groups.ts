@@ -18,3 +18,15 @@ export function clubListGroups(clubs: readonly ClubItem[], isMine: (club: ClubIt
     .sort((a, b) => Number(b.isVerified) - Number(a.isVerified) || byName(a, b));
   return { mine, found };
 }
+
+/** A row of the club list: a club of its group, or the band over the found ones. */
+export type ClubListRow = { group: "mine" | "found"; club: ClubItem } | { foundHeader: true };
+
+/** The list's rows: the user's clubs without a heading, the found ones under their band. */
+export function clubListRows({ mine, found }: ClubListGroups): ClubListRow[] {
+  return [
+    ...mine.map((club) => ({ group: "mine" as const, club })),
+    ...(found.length > 0 ? [{ foundHeader: true as const }] : []),
+    ...found.map((club) => ({ group: "found" as const, club })),
+  ];
+}

@@ -83,11 +83,10 @@ export class StadiumController extends ZelkDataController<StadiumItem> {
    * with `isCircle`, clipped to the oval inscribed in that size.
    */
   getStadiumImage(stadium: StadiumItem, height: number, width: number, { isCircle = false } = {}): ReactNode {
-    const path = stadium.photo.filePath;
     return (
       <img
         data-testid="stadium-image"
-        src={path !== "" ? fileStreamAddress(ZelkServerOptions.serverUriDataController, path) : defaultStadiumUrl}
+        src={stadiumImageAddress(stadium)}
         alt={stadium.name}
         width={width}
         height={height}
@@ -100,4 +99,10 @@ export class StadiumController extends ZelkDataController<StadiumItem> {
       />
     );
   }
+}
+
+/** The address of the stadium's photo, or of the app's own stadium picture when it has none. */
+export function stadiumImageAddress(stadium: StadiumItem): string {
+  const path = stadium.photo.filePath;
+  return path !== "" ? fileStreamAddress(ZelkServerOptions.serverUriDataController, path) : defaultStadiumUrl;
 }

@@ -8,9 +8,10 @@ import {
 } from "zelk_controls";
 import { localText } from "zelk_data";
 import type { StadiumItem } from "../../model/stadium_item";
+import { favouriteRowOfStadium } from "../../state/stadium/favourite_stadium_toggle";
 import { StadiumController } from "../../state/stadium/stadium_controller";
 import { SlideDeleteAction } from "../slide_delete_action";
-import { StadiumSmallCard } from "./stadium_small_card";
+import { drawStadiumSmallCard } from "./stadium_small_card";
 
 /** The part of the row's width that the swipe's action takes. */
 const ACTION_EXTENT = 0.12;
@@ -25,11 +26,12 @@ export function StadiumDivider() {
 }
 
 /**
- * The stadium list's row: the small card with its favourite mark. Who may write the stadium deletes it by a
- * swipe, after a question; a refusal shows the runner's error and leaves the row.
+ * The stadium list's row: the small card with its favourite mark, whose tap the list takes
+ * (`tapFavouriteMark`). Who may write the stadium deletes it by a swipe, after a question; a refusal shows the
+ * runner's error and leaves the row.
  */
 export function StadiumListItem({ stadium }: { stadium: StadiumItem }) {
-  const card = <StadiumSmallCard stadium={stadium} showFavourite />;
+  const card = drawStadiumSmallCard({ stadium, favourite: favouriteRowOfStadium(stadium) !== undefined });
   const confirm = () =>
     void showZelkDialog({
       onConfirm: () => {

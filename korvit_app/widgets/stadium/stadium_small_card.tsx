@@ -8,35 +8,56 @@ import {
   tones,
   TOUCH_AREA_HOLDER,
   TouchArea,
+  writeAttribute,
+  writeBoxText,
   zelkFutureProgressAndException,
   ZelkIcon,
 } from "zelk_controls";
+import type { ReactNode } from "react";
 import { isEmptyId, localText } from "zelk_data";
 import type { StadiumItem } from "../../model/stadium_item";
-import { StadiumFavTableController } from "../../state/profile/stadium_fav_table_controller";
-import { favouriteRowOfStadium, toggleFavouriteStadium } from "../../state/stadium/favourite_stadium_toggle";
-import { StadiumController } from "../../state/stadium/stadium_controller";
+import { toggleFavouriteStadium } from "../../state/stadium/favourite_stadium_toggle";
+import { StadiumController, stadiumImageAddress } from "../../state/stadium/stadium_controller";
 import { forSignedIn } from "../sign_in_question";
 
 export interface StadiumSmallCardProps {
   stadium: StadiumItem;
-  /** The favourite mark, which adds the stadium to the user's favourites or takes it out. */
-  showFavourite?: boolean;
+  /**
+   * The favourite mark, pressed for a favourite; the list that shows it takes its tap, since its card may be
+   * written for another stadium (`tapFavouriteMark`).
+   */
+  favourite?: boolean;
   /** A mark that shows whether the stadium is `selected`. */
   selectionMode?: boolean;
   selected?: boolean;
 }
 
+const NAME = "stadium-small-card-name";
+const CITY = "stadium-small-card-city";
+const ADDRESS = "stadium-small-card-address";
+const FAVOURITE_MARK = '[data-testid="stadium-favourite"]';
+
+const cityOf = (stadium: StadiumItem) => (isEmptyId(stadium.cityId) ? undefined : stadium.city);
+const shownName = (stadium: StadiumItem) => (stadium.name === "" ? "--" : stadium.name);
+
 /** A stadium in a row: its oval photo, name, city and address; a favourite mark or a selection mark. */
-export const StadiumSmallCard = observer(function StadiumSmallCard({
+export const StadiumSmallCard = observer(function StadiumSmallCard(props: StadiumSmallCardProps) {
+  return drawStadiumSmallCard(props);
+});
+
+/**
+ * The card as it is now, following nothing: a list writes a card drawn for one stadium for another
+ * (`writeStadiumSmallCard`).
+ */
+export function drawStadiumSmallCard({
   stadium,
-  showFavourite = false,
+  favourite,
   selectionMode = false,
   selected = false,
-}: StadiumSmallCardProps) {
+}: StadiumSmallCardProps): ReactNode {
   const options = ControlOptions.instance;
   const stadiums = RouteManager.instance.locator.find(StadiumController);
-  const city = isEmptyId(stadium.cityId) ? undefined : stadium.city;
+  const city = cityOf(stadium);
   return (
     <div data-testid="stadium-small-card" style={{ display: "flex", alignItems: "center", padding: "5px 0" }}>
       <div
@@ -54,15 +75,17 @@ export const StadiumSmallCard = observer(function StadiumSmallCard({
       </div>
       <span style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0 }}>
         <span
+          className={NAME}
           style={{
             overflowWrap: "anywhere",
             ...textStyleCss({ fontSize: 16, fontWeight: 400, color: tones(options.colorBase).c100 }),
           }}
         >
-          {stadium.name === "" ? "--" : stadium.name}
+          {shownName(stadium)}
         </span>
         {city !== undefined && (
           <span
+            className={CITY}
             style={{
               marginTop: 4,
               overflowWrap: "anywhere",
@@ -74,6 +97,7 @@ export const StadiumSmallCard = observer(function StadiumSmallCard({
         )}
         {stadium.address !== "" && (
           <span
+            className={ADDRESS}
             style={{
               marginTop: 4,
               overflowWrap: "anywhere",
@@ -91,21 +115,46 @@ export const StadiumSmallCard = observer(function StadiumSmallCard({
           color={options.colorTertiary}
         />
       )}
-      {showFavourite && <FavouriteMark stadium={stadium} />}
+      {favourite !== undefined && <FavouriteMark favourite={favourite} />}
     </div>
   );
-});
+}
 
-const FavouriteMark = observer(function FavouriteMark({ stadium }: { stadium: StadiumItem }) {
-  const options = ControlOptions.instance;
-  void RouteManager.instance.locator.find(StadiumFavTableController).watchedStatus;
-  const favourite = favouriteRowOfStadium(stadium) !== undefined;
-  const toggle = () =>
-    forSignedIn(() =>
-      zelkFutureProgressAndException(() => toggleFavouriteStadium(stadium), {
-        text: localText("Сохранение...", "Saving..."),
-      }).catch((failure: unknown) => log.warn("The favourite stadiums were not saved", failure)),
-    );
+/**
+ * What writing cannot change of a card with a favourite mark: whether it has a city line and an address line,
+ * and whether the mark is pressed.
+ */
+export function stadiumSmallCardShape(stadium: StadiumItem, favourite: boolean): string {
+  return [cityOf(stadium) !== undefined, stadium.address !== "", favourite].join("|");
+}
+
+/** Writes a stadium into a card drawn for another stadium of the same shape; what is already right is left alone. */
+export function writeStadiumSmallCard(card: Element, stadium: StadiumItem): void {
+  const image = card.querySelector('[data-testid="stadium-image"]')!;
+  writeAttribute(image, "src", stadiumImageAddress(stadium));
+  writeAttribute(image, "alt", stadium.name);
+  writeBoxText(card.querySelector(`.${NAME}`)!, shownName(stadium));
+  const city = card.querySelector(`.${CITY}`);
+  if (city !== null) writeBoxText(city, cityOf(stadium)!.name);
+  const address = card.querySelector(`.${ADDRESS}`);
+  if (address !== null) writeBoxText(address, stadium.address);
+}
+
+/**
+ * A tap on a card's favourite mark adds the stadium to the user's favourites or takes it out, and answers true;
+ * a tap elsewhere answers false.
+ */
+export function tapFavouriteMark(stadium: StadiumItem, target: EventTarget): boolean {
+  if (!(target instanceof Element) || target.closest(FAVOURITE_MARK) === null) return false;
+  forSignedIn(() =>
+    zelkFutureProgressAndException(() => toggleFavouriteStadium(stadium), {
+      text: localText("Сохранение...", "Saving..."),
+    }).catch((failure: unknown) => log.warn("The favourite stadiums were not saved", failure)),
+  );
+  return true;
+}
+
+function FavouriteMark({ favourite }: { favourite: boolean }) {
   return (
     <button
       type="button"
@@ -116,10 +165,6 @@ const FavouriteMark = observer(function FavouriteMark({ stadium }: { stadium: St
           ? localText("Убрать из избранного", "Remove from favourites")
           : localText("В избранное", "Add to favourites")
       }
-      onClick={(event) => {
-        event.stopPropagation();
-        toggle();
-      }}
       style={{
         ...TOUCH_AREA_HOLDER,
         width: 40,
@@ -133,8 +178,12 @@ const FavouriteMark = observer(function FavouriteMark({ stadium }: { stadium: St
         cursor: "pointer",
       }}
     >
-      <ZelkIcon icon={favourite ? Icons.starFill : Icons.star} size={24} color={options.colorTertiary} />
+      <ZelkIcon
+        icon={favourite ? Icons.starFill : Icons.star}
+        size={24}
+        color={ControlOptions.instance.colorTertiary}
+      />
       <TouchArea />
     </button>
   );
-});
+}
