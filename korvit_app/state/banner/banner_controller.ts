@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { RouteManager, WebImageCache, type ImageCache } from "platform";
-import { zelkFutureProgressAndException, type Color } from "zelk_controls";
+import { pickOnRoute, zelkFutureProgressAndException, type Color } from "zelk_controls";
 import {
   ZelkControllerStatus,
   ZelkDataController,
@@ -34,7 +34,7 @@ import { Tournament } from "../../model/tournament";
 import { TournamentStage } from "../../model/tournament_stage";
 import type { TeamItem } from "../../model/team_item";
 import type { TournamentTeam } from "../../model/tournament_team";
-import { BANNER_EDITOR_ROUTE } from "../../routes";
+import { BANNER_EDITOR_ROUTE, BANNER_LIST_ROUTE } from "../../routes";
 import { DataController } from "../data/data_controller";
 import type { MatchController } from "../match/match_controller";
 import { MatchEventController } from "../match_event/match_event_controller";
@@ -55,6 +55,9 @@ import { bannerGenerateTournamentOrStadiumMatchesByPeriod } from "./generate_ban
 import { ImagesForBannersController } from "./images_for_banners_controller";
 import { BannerPropertiesType } from "./banner_properties_type";
 import { bannerReferencePaths } from "./banner_reference_paths";
+import { BannerTemplateController } from "./banner_template_controller";
+import { EFilterTypeOfBanner } from "./e_filter_type_of_banner";
+import { matchPosterCopy } from "./match_poster_copy";
 import { getTeamColor } from "./get_team_color";
 import { teamLogoAddress } from "./team_logo_address";
 
@@ -306,6 +309,27 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     if (PARTICIPANT_TYPES.some((listed) => type.equals(listed))) await participants.refreshData();
   }
 
+  /**
+   * Lets the user pick a match template on the banner list; a copy of the picked one becomes the current
+   * match's poster, drawn by every view of the banner.
+   */
+  updateTemplatesAndLoad(): void {
+    const templates = find(BannerTemplateController);
+    templates.filterType = EFilterTypeOfBanner.match;
+    templates.useInNewMatchFilter = false;
+    pickOnRoute(templates, BANNER_LIST_ROUTE, undefined, (picked) => {
+      this.runDetached(zelkFutureProgressAndException(() => this.loadMatchTemplate(picked as BannerItem)));
+    });
+  }
+
+  private async loadMatchTemplate(picked: BannerItem): Promise<void> {
+    const template = await find(BannerTemplateController).refreshItem(picked, MATCH_TEMPLATE_PATHS);
+    this.selectQuietly(matchPosterCopy(template as BannerItem, this.matches.currentItem));
+    await this.initMatch();
+    await this.initObjects();
+    this.sendNotify();
+  }
+
   /** Selects the bound match in the match controller and takes its teams' colours. */
   async initMatch(): Promise<void> {
     const match = this.boundMatch;
@@ -542,6 +566,9 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
 /** The banner types that draw a tournament's participants, and those that draw its final places. */
 const PARTICIPANT_TYPES = [ETypeOfBanner.tournamentGroupPhaseParticipants, ETypeOfBanner.tournamentPlayOffParticipants];
 const RESULT_TYPES = [ETypeOfBanner.tournamentGroupPhaseResults, ETypeOfBanner.tournamentPlayOffPhaseResults];
+
+/** What a picked match template is drawn with. */
+const MATCH_TEMPLATE_PATHS = ["pages", "elements", "elements.photoId"];
 
 const NEWS_EVENT_PATHS = [
   "matchId",
