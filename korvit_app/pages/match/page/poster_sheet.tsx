@@ -56,7 +56,7 @@ export function PosterSheet({ page, kind }: { page: MatchPageState; kind: Poster
         text={texts.changeTemplate}
         color={ControlOptions.instance.colorPrimary}
         textAlign="end"
-        padding={EdgeInsets.symmetric({ vertical: 11 })}
+        padding={EdgeInsets.symmetric({ vertical: 12 })}
         onTap={() => banners.updateTemplatesAndLoad()}
       />
       <ButtonRow gap={16}>
