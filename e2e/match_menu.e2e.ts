@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { demoIds, demoUsers } from "dev_server";
 import { demoToken, objectsWhere } from "./harness/demo_accounts";
 import { chooseInMatchMenu } from "./harness/match_menu";
+import { openMatchPage } from "./harness/open_match_page";
 import { scenarioBrowser } from "./harness/scenario";
 import { appUrl } from "./harness/scenario_server";
 import { testControls } from "./harness/test_controls";
@@ -108,6 +109,36 @@ test("Share shows the seeded template with the match's teams, logos and colours,
   await expect
     .poll(() => page.getByTestId("shared-files").innerText())
     .toMatch(/^match_poster\.jpg image\/jpeg ffd8ff Матч: .+ - .+$/);
+});
+
+test("Change template picks another match template on the poster list, and the sheet draws the match's copy of it", async () => {
+  const token = await demoToken(demoUsers.organiser);
+  const [match] = await objectsWhere("MatchItem", "id", demoIds.matches.playedFirst, token);
+  const teamName = async (id: unknown) => String((await objectsWhere("TeamItem", "id", String(id), token))[0]?.name);
+  const [home, away] = [await teamName(match?.teamHomeId), await teamName(match?.teamAwayId)];
+  const page = await openMatchPage(browser, demoIds.matches.playedFirst, demoUsers.organiser);
+  await chooseInMatchMenu(page, "Поделиться");
+  const poster = page.getByTestId("poster-sheet-share").getByTestId("banner-render");
+  await poster.getByText(home, { exact: true }).waitFor();
+  const list = page.getByTestId("banner-list-page");
+  const card = (name: string) =>
+    list.getByTestId("banner-list-card").filter({ has: page.getByText(name, { exact: true }) });
+  const changeTemplate = page.getByRole("button", { name: "Сменить шаблон" });
+  // Back without a pick leaves the sheet's poster as it was.
+  await changeTemplate.tap();
+  await list.getByText("Выберите Афишу", { exact: true }).waitFor();
+  await card("Шаблон афиши матча").waitFor();
+  // Only the match templates not meant for new matches are offered.
+  await expect.poll(() => card("Анонс матча").count()).toBe(0);
+  await list.getByRole("button", { name: "Назад" }).tap();
+  await list.waitFor({ state: "detached" });
+  await poster.getByText(home, { exact: true }).waitFor();
+  await changeTemplate.tap();
+  await card("Шаблон афиши матча").tap();
+  await list.waitFor({ state: "detached" });
+  // The template's one line of both teams, filled from this match, replaces the names drawn one by one.
+  await poster.getByText(`${home} – ${away}`, { exact: true }).waitFor();
+  await expect.poll(() => poster.getByText(home, { exact: true }).count()).toBe(0);
 });
 
 test("the timeline filter's Selected sheet sets the filter to Selected however it closes", async () => {

@@ -256,6 +256,7 @@ export abstract class AppLocalizations {
   abstract readonly eventsFilterSelected: string;
   abstract readonly ok: string;
   abstract readonly newsWithPosterTitle: string;
+  abstract readonly changeTemplate: string;
   abstract readonly matchWord: string;
   abstract readonly posterTemplateNotLoaded: string;
   abstract readonly posterPreview: string;
@@ -661,6 +662,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly eventsFilterSelected = "Выбранные";
   readonly ok = "ОК";
   readonly newsWithPosterTitle = "Новость с афишей матча:";
+  readonly changeTemplate = "Сменить шаблон";
   readonly matchWord = "Матч";
   readonly posterTemplateNotLoaded = "Шаблон афиши не загружен";
   readonly posterPreview = "Просмотр";
@@ -1081,6 +1083,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly eventsFilterSelected = "Selected";
   readonly ok = "OK";
   readonly newsWithPosterTitle = "Match announcement news:";
+  readonly changeTemplate = "Change template";
   readonly matchWord = "Match";
   readonly posterTemplateNotLoaded = "Poster template not loaded";
   readonly posterPreview = "Preview";

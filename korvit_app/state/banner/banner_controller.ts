@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { RouteManager, WebImageCache, type ImageCache } from "platform";
-import { zelkFutureProgressAndException, type Color } from "zelk_controls";
+import { pickOnRoute, zelkFutureProgressAndException, type Color } from "zelk_controls";
 import {
   ZelkControllerStatus,
   ZelkDataController,
@@ -13,18 +13,17 @@ import type { BannerHost } from "../../model/banner_element_controllers";
 import { BannerItem } from "../../model/banner_item";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import { BannerItemPageTable } from "../../model/banner_item_page_table";
-import { BannerObjectMatch } from "../../model/banner_object_match";
 import { BannerObjectObjectGroup } from "../../model/banner_object_object_group";
 import { BannerObjectPhoto } from "../../model/banner_object_photo";
 import { BannerObjectPlayer } from "../../model/banner_object_player";
 import type { BannerObjectText } from "../../model/banner_object_text";
 import { BannerObjectVector } from "../../model/banner_object_vector";
-import { EMatchBannerObjectType } from "../../model/enums/e_match_banner_object_type";
 import { EPhotoSourceType } from "../../model/enums/e_photo_source_type";
 import { EPlayerBannerObjectType } from "../../model/enums/e_player_banner_object_type";
 import { ETeamHomeOrAway } from "../../model/enums/e_team_home_or_away";
 import { ETournamentRules } from "../../model/enums/e_tournament_rules";
 import { ETypeOfBanner } from "../../model/enums/e_type_of_banner";
+import type { GalleryItem } from "../../model/gallery_item";
 import { MatchEvent } from "../../model/match_event";
 import type { MatchBestPlayerItem } from "../../model/match_best_player_item";
 import { MatchItem } from "../../model/match_item";
@@ -34,7 +33,7 @@ import { Tournament } from "../../model/tournament";
 import { TournamentStage } from "../../model/tournament_stage";
 import type { TeamItem } from "../../model/team_item";
 import type { TournamentTeam } from "../../model/tournament_team";
-import { BANNER_EDITOR_ROUTE } from "../../routes";
+import { BANNER_EDITOR_ROUTE, BANNER_LIST_ROUTE } from "../../routes";
 import { DataController } from "../data/data_controller";
 import type { MatchController } from "../match/match_controller";
 import { MatchEventController } from "../match_event/match_event_controller";
@@ -55,6 +54,10 @@ import { bannerGenerateTournamentOrStadiumMatchesByPeriod } from "./generate_ban
 import { ImagesForBannersController } from "./images_for_banners_controller";
 import type { BannerPropertiesType } from "./banner_properties_type";
 import { bannerReferencePaths } from "./banner_reference_paths";
+import { BannerTemplateController } from "./banner_template_controller";
+import { EFilterTypeOfBanner } from "./e_filter_type_of_banner";
+import { matchPosterCopy } from "./match_poster_copy";
+import { hidePenaltyGroup, hidePenaltyGroupsWithoutShootOut, hideRowsBeyond } from "./news_poster_hidden_groups";
 import { getTeamColor } from "./get_team_color";
 import { teamLogoAddress } from "./team_logo_address";
 
@@ -63,6 +66,8 @@ const TRANSPARENT: Color = 0x00000000;
 /** What the banner's player elements need loaded: the poses of the players they show. */
 export interface BannerPlayerPhotos {
   loadAllPhotosFromBannerElements(): Promise<void>;
+  /** The gallery photos it loaded. */
+  readonly items: readonly GalleryItem[];
 }
 
 /**
@@ -307,6 +312,27 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     if (PARTICIPANT_TYPES.some((listed) => type.equals(listed))) await participants.refreshData();
   }
 
+  /**
+   * Lets the user pick a match template on the banner list; a copy of the picked one becomes the current
+   * match's poster, drawn by every view of the banner.
+   */
+  updateTemplatesAndLoad(): void {
+    const templates = find(BannerTemplateController);
+    templates.filterType = EFilterTypeOfBanner.match;
+    templates.useInNewMatchFilter = false;
+    pickOnRoute(templates, BANNER_LIST_ROUTE, undefined, (picked) => {
+      this.runDetached(zelkFutureProgressAndException(() => this.loadMatchTemplate(picked as BannerItem)));
+    });
+  }
+
+  private async loadMatchTemplate(picked: BannerItem): Promise<void> {
+    const template = await find(BannerTemplateController).refreshItem(picked, MATCH_TEMPLATE_PATHS);
+    this.selectQuietly(matchPosterCopy(template as BannerItem, this.matches.currentItem));
+    await this.initMatch();
+    await this.initObjects();
+    this.sendNotify();
+  }
+
   /** Selects the bound match in the match controller and takes its teams' colours. */
   async initMatch(): Promise<void> {
     const match = this.boundMatch;
@@ -370,9 +396,14 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     this.prepareShownPage();
     const news = this.newsController;
     const shown = this.bannerObject;
-    if (news !== undefined && this.newsBeingWritten !== undefined) {
-      if (shown instanceof MatchItem) this.placeChosenPlayers(news);
-      else if (shown instanceof MatchEvent) {
+    const forNews = news !== undefined && this.newsBeingWritten !== undefined;
+    if (forNews) {
+      if (shown instanceof MatchItem) {
+        this.placeChosenPlayers(news);
+        hidePenaltyGroup(this.elementList, shown);
+      } else if (shown instanceof Tournament) {
+        hidePenaltyGroupsWithoutShootOut(this.elementList, find(TournamentMatchController).items);
+      } else if (shown instanceof MatchEvent) {
         const photo = this.elementList.find(
           (row): row is BannerObjectPlayer =>
             row instanceof BannerObjectPlayer && row.objectType.equals(EPlayerBannerObjectType.photo),
@@ -381,7 +412,10 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
       }
     }
     if (match !== undefined && rows.some((row) => row instanceof BannerObjectPlayer)) {
-      await this.playerPhotos?.loadAllPhotosFromBannerElements();
+      const photos = this.playerPhotos;
+      await photos?.loadAllPhotosFromBannerElements();
+      // A news' poster is rendered right away: the poses it shows must be in the banner's own cache.
+      if (forNews) for (const item of photos?.items ?? []) await this.warmFile(item.photo.filePath);
     }
   }
 
@@ -547,6 +581,9 @@ export const PARTICIPANT_TYPES = [
 ];
 export const RESULT_TYPES = [ETypeOfBanner.tournamentGroupPhaseResults, ETypeOfBanner.tournamentPlayOffPhaseResults];
 
+/** What a picked match template is drawn with. */
+const MATCH_TEMPLATE_PATHS = ["pages", "elements", "elements.photoId"];
+
 const NEWS_EVENT_PATHS = [
   "matchId",
   "matchId.tournamentTeamHomeId.teamId.photoId",
@@ -570,21 +607,6 @@ const NEWS_MATCH_PATHS = [
 
 function find<T extends object>(type: new () => T): T {
   return RouteManager.instance.locator.find(type);
-}
-
-/**
- * A day poster made for a news shows as many rows as the period has matches: the group of each side's row
- * numbered beyond them is hidden.
- */
-function hideRowsBeyond(elements: readonly BannerItemElementTable[], matchCount: number): void {
-  for (const row of elements) {
-    if (!(row instanceof BannerObjectMatch) || !row.objectType.equals(EMatchBannerObjectType.tournamentTeam)) continue;
-    if (row.matchNumber <= matchCount) continue;
-    const group = elements.find(
-      (element) => element instanceof BannerObjectObjectGroup && element.groupId === row.parentObjectId,
-    );
-    if (group !== undefined) group.opacity = 0;
-  }
 }
 
 /**

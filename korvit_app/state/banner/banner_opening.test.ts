@@ -6,6 +6,7 @@ import type { BannerItemElementTable } from "../../model/banner_item_element_tab
 import { BannerItem } from "../../model/banner_item";
 import type { BannerObjectPlayer } from "../../model/banner_object_player";
 import { BannerObjectText } from "../../model/banner_object_text";
+import { EMatchBannerObjectType } from "../../model/enums/e_match_banner_object_type";
 import { EPlayerBannerObjectType } from "../../model/enums/e_player_banner_object_type";
 import { ETeamHomeOrAway } from "../../model/enums/e_team_home_or_away";
 import { PlayerItem } from "../../model/player_item";
@@ -28,6 +29,7 @@ import { loopbackProvider } from "../../testing/loopback_provider";
 import { cachedObject } from "../../testing/model_objects";
 import { startedRouteManager } from "../../testing/started_route_manager";
 import { BANNER_EDITOR_ROUTE } from "../../routes";
+import { DataController } from "../data/data_controller";
 import { MatchController } from "../match/match_controller";
 import { MatchEventController } from "../match_event/match_event_controller";
 import { NewsController } from "../news/news_controller";
@@ -342,6 +344,39 @@ describe("opening a banner", () => {
       photo.id,
     ]);
     expect(news.homePlayer).toBe(best);
+  });
+
+  it("prepares a news' match poster: its pose photos warmed in the banner's cache, its shoot-out group hidden", async () => {
+    const match = matchWithLogos();
+    news.selectedItem = cachedObject(News, { newsObjectId: `${match.id}.MatchItem` });
+    const pose = (filePath: string) => cachedObject(GalleryItem, { photoId: cachedObject(FileItem, { filePath }).id });
+    const photos = {
+      items: [pose("poses/one.png"), pose(""), pose("poses/two.png")],
+      loadAllPhotosFromBannerElements: vi.fn(),
+    };
+    photos.loadAllPhotosFromBannerElements.mockResolvedValue(undefined);
+    banners.playerPhotos = photos;
+    await banners.futureItemPageOpen(
+      store({
+        id: "result",
+        elements: [
+          { id: "penalty group", extensionType: "BannerObjectObjectGroup", groupId: "penalty group", opacity: 100 },
+          {
+            id: "penalty",
+            extensionType: "BannerObjectMatch",
+            parentObjectId: "penalty group",
+            objectType: EMatchBannerObjectType.matchResultScoresPenalty.value,
+          },
+          { id: "player", extensionType: "BannerObjectPlayer", objectType: EPlayerBannerObjectType.photo.value },
+        ],
+      }),
+      "",
+    );
+    const warmed = (banners.imageCache as PresetImageCache).warmed;
+    expect(photos.loadAllPhotosFromBannerElements).toHaveBeenCalledOnce();
+    // One after another, the one without a file skipped.
+    expect(warmed.slice(-2)).toEqual(["poses/one.png", "poses/two.png"].map(DataController.getFilePath));
+    expect(banners.elementList.find((row) => row.id === "penalty group")?.opacity).toBe(0);
   });
 
   /** The conditions of the requests sent to a path, in order. */

@@ -1,7 +1,8 @@
 import { useRef } from "react";
-import { useRouteEntry } from "platform";
-import { ZelkButtonStyle } from "zelk_controls";
+import { useRouteEntry, useRouteManager } from "platform";
+import { ControlOptions, EdgeInsets, ZelkButtonStyle, ZelkTextButton } from "zelk_controls";
 import { useAppLocalizations, type AppLocalizations } from "../../../l10n/app_localizations";
+import { BannerController } from "../../../state/banner/banner_controller";
 import { BannerEditorPage, type BannerEditorPageState } from "../../../widgets/banner/banner_editor_page";
 import { ModalBottomSheetTouchLine } from "../../../widgets/modal_bottom_sheet_touch_line";
 import { ButtonRow } from "../../../widgets/button_row";
@@ -24,6 +25,7 @@ const actionOf = (kind: PosterSheetKind, texts: AppLocalizations) =>
 export function PosterSheet({ page, kind }: { page: MatchPageState; kind: PosterSheetKind }) {
   const texts = useAppLocalizations();
   const entry = useRouteEntry();
+  const banners = useRouteManager().locator.find(BannerController);
   const editor = useRef<BannerEditorPageState>(null);
   const capture = async (): Promise<Uint8Array[]> => {
     if (editor.current === null) throw new Error("The poster is not shown");
@@ -50,6 +52,13 @@ export function PosterSheet({ page, kind }: { page: MatchPageState; kind: Poster
       <div style={{ borderRadius: 12, overflow: "hidden", marginBottom: 10 }}>
         <BannerEditorPage renderOnly ref={editor} />
       </div>
+      <ZelkTextButton
+        text={texts.changeTemplate}
+        color={ControlOptions.instance.colorPrimary}
+        textAlign="end"
+        padding={EdgeInsets.symmetric({ vertical: 12 })}
+        onTap={() => banners.updateTemplatesAndLoad()}
+      />
       <ButtonRow gap={16}>
         <TreskStyleButton text={texts.cancel} style={ZelkButtonStyle.dark} onTap={() => entry.close()} />
         <TreskStyleButton text={actionOf(kind, texts)} style={ZelkButtonStyle.light} onTapAsync={act} />

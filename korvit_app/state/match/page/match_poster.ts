@@ -4,6 +4,7 @@ import type { MatchItem } from "../../../model/match_item";
 import { BannerController } from "../../banner/banner_controller";
 import { BannerTemplateController } from "../../banner/banner_template_controller";
 import { EFilterTypeOfBanner } from "../../banner/e_filter_type_of_banner";
+import { matchPosterCopy } from "../../banner/match_poster_copy";
 
 /** What a template's copy needs to be drawn: its elements and their photos. */
 const TEMPLATE_DRAWING_PATHS = ["elements", "elements.photoId"];
@@ -33,11 +34,7 @@ async function chooseMatchPoster(match: MatchItem): Promise<ChosenPoster> {
   const [template] = templates.items;
   if (template === undefined) return undefined;
   await template.getById(TEMPLATE_DRAWING_PATHS);
-  const copy = template.clone(true);
-  copy.bannerObject = match;
-  copy.newsId = "";
-  copy.isTemplate = false;
-  copy.useInNewMatch = false;
+  const copy = matchPosterCopy(template, match);
   posters.selectedItem = copy;
   return { copy };
 }
