@@ -20,7 +20,7 @@ export function PosterNotLoaded() {
         background: secondary,
         border: `1px solid ${secondary}`,
         borderRadius: 12,
-        color: cssColor(ControlOptions.instance.colorMainBack),
+        color: cssColor(ControlOptions.instance.colorText),
       }}
     >
       {texts.posterTemplateNotLoaded}
