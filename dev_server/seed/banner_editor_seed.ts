@@ -1,7 +1,7 @@
 import { EShape } from "korvit_app/enums/e_shape";
 import { ETypeOfBanner } from "korvit_app/enums/e_type_of_banner";
 import { element, text } from "./banner_posters_seed";
-import { demoIds, demoUsers, seedId } from "./demo_ids";
+import { demoUsers, seedId } from "./demo_ids";
 import type { SeedTime } from "./seed_time";
 import type { SeedWriter } from "./seed_writer";
 
@@ -127,7 +127,8 @@ export function seedPropertiesBanner(put: SeedWriter, { today }: SeedTime): void
       userId: organiser,
       name: "Афиша для свойств",
       bannerType: ETypeOfBanner.matchAnnouncement.value,
-      bannerObjectId: `${demoIds.matches.playedFirst}.MatchItem`,
+      // Another of the home team's matches than the one whose share takes the first poster bound to it.
+      bannerObjectId: `${seedId("match:group:0:2")}.MatchItem`,
       isTemplate: true,
       numberOfPages: 1,
       dateLastSaved: new Date(today),

@@ -16,7 +16,8 @@ export function newsCardWriter(language: string): RowWriter<News> {
     if (last?.news !== news) last = { news, view: newsCardView(news) };
     return last.view;
   };
-  const shown = new WeakMap<Element, News>();
+  // By id: a reload brings the same news as new objects, and the poster a reader turned stays where it is.
+  const shown = new WeakMap<Element, string>();
   return {
     shape: (news) => {
       last = undefined;
@@ -26,8 +27,8 @@ export function newsCardWriter(language: string): RowWriter<News> {
       const card = slot.querySelector("[data-testid=news-card]");
       if (card === null) return;
       writeNewsCard(card, viewOf(news));
-      if (shown.get(card) !== news) turnCarouselsToStart(card);
-      shown.set(card, news);
+      if (shown.get(card) !== news.id) turnCarouselsToStart(card);
+      shown.set(card, news.id);
     },
   };
 }
