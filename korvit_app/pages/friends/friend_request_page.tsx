@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useRouteManager } from "platform";
-import { ControlOptions, ZelkIcons, ZelkLightAppBar, ZelkLigthAppBarIcon } from "zelk_controls";
+import { ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkNavigator } from "zelk_data";
 import { contactsByNumber } from "../../state/friends/contacts_by_number";
 import { phoneBookNameOf } from "../../state/friends/contact_name";
@@ -9,6 +9,7 @@ import { InvitationController } from "../../state/friends/invitation_controller"
 import { InvitationRows } from "../../widgets/friends/invitation_rows";
 import { usePhoneContacts } from "../../widgets/friends/use_phone_contacts";
 import { TRESKBody } from "../../widgets/tresk_body";
+import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 
 /** The friend requests waiting for the user's answer, loaded as the page opens, each sender as the phone book names him. */
 export const FriendRequestPage = observer(function FriendRequestPage() {
@@ -25,15 +26,7 @@ export const FriendRequestPage = observer(function FriendRequestPage() {
           <ZelkLightAppBar
             title={localText("Заявки в друзья", "Friend requests")}
             onTap={back}
-            leftIcons={[
-              <ZelkLigthAppBarIcon
-                key="back"
-                icon={ZelkIcons.back}
-                color={ControlOptions.instance.colorTertiary}
-                label={localText("Назад", "Back")}
-                onTap={back}
-              />,
-            ]}
+            leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
           />
           <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 140px" }}>
             <InvitationRows

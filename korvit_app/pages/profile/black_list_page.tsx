@@ -1,21 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useRouteManager } from "platform";
-import {
-  ControlOptions,
-  cssColor,
-  ZelkButtonStyle,
-  ZelkIcon,
-  ZelkIcons,
-  ZelkLightAppBar,
-  ZelkLigthAppBarIcon,
-} from "zelk_controls";
+import { ControlOptions, cssColor, ZelkButtonStyle, ZelkIcon, ZelkIcons, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkNavigator } from "zelk_data";
 import type { UserBlacklistItem } from "../../model/user_blacklist_item";
 import { BlackListController } from "../../state/friends/black_list_controller";
 import { UserController } from "../../state/profile/user_controller";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
+import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 
 const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
@@ -39,15 +32,7 @@ export const BlackListPage = observer(function BlackListPage() {
           <ZelkLightAppBar
             title={localText("Заблокированные пользователи", "Blocked Users")}
             onTap={back}
-            leftIcons={[
-              <ZelkLigthAppBarIcon
-                key="back"
-                icon={ZelkIcons.back}
-                color={ControlOptions.instance.colorTertiary}
-                label={localText("Назад", "Back")}
-                onTap={back}
-              />,
-            ]}
+            leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
           />
           <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 140px" }}>
             {blocked.obx(() =>

@@ -13,7 +13,6 @@ import {
   ZelkInput,
   ZelkInputMaskType,
   ZelkLightAppBar,
-  ZelkLigthAppBarIcon,
 } from "zelk_controls";
 import { localText, ZelkNavigator } from "zelk_data";
 import { InvitationItem } from "../../model/invitation_item";
@@ -26,6 +25,7 @@ import { usePhoneContacts } from "../../widgets/friends/use_phone_contacts";
 import { showModalSheet } from "../../widgets/show_modal_sheet";
 import { COMPACT_TAB_SIZES, TreskZelkTabs } from "../../widgets/tresk_zelk_tabs";
 import { TreskStyleButton } from "../../widgets/tresk_style_button";
+import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 
 /** How the friend is named, one tab each; all three fields go with the invitation. */
 const NAMINGS = [
@@ -74,15 +74,7 @@ export const InvitationPage = observer(function InvitationPage() {
         <div data-testid="invitation-page" style={{ display: "flex", flexDirection: "column", minHeight: "100dvh" }}>
           <ZelkLightAppBar
             title=""
-            leftIcons={[
-              <ZelkLigthAppBarIcon
-                key="back"
-                icon={ZelkIcons.back}
-                color={tertiary}
-                label={localText("Назад", "Back")}
-                onTap={back}
-              />,
-            ]}
+            leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
             rightIcons={[{ icon: ZelkIcons.close, label: localText("Закрыть", "Close"), color: tertiary, onTap: back }]}
           />
           <TreskZelkTabs tabs={tabs} currentTab={tabs[NAMINGS.indexOf(naming)]} {...COMPACT_TAB_SIZES} />

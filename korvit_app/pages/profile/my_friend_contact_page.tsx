@@ -9,7 +9,6 @@ import {
   ZelkDialogBodyController,
   ZelkIcons,
   ZelkLightAppBar,
-  ZelkLigthAppBarIcon,
 } from "zelk_controls";
 import { ZelkNavigator } from "zelk_data";
 import { FriendController } from "../../state/friends/friend_controller";
@@ -18,6 +17,7 @@ import { friendShareCounts, type ObjectShareCount } from "../../state/profile/ac
 import { FriendShareDialog } from "../../widgets/profile/access_and_share/friend_share_dialog";
 import { showModalSheet } from "../../widgets/show_modal_sheet";
 import { TRESKBody } from "../../widgets/tresk_body";
+import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
 
 const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
@@ -52,15 +52,7 @@ export const MyFriendContactPage = observer(function MyFriendContactPage() {
       <ZelkLightAppBar
         title="Контакт"
         onTap={back}
-        leftIcons={[
-          <ZelkLigthAppBarIcon
-            key="back"
-            icon={ZelkIcons.back}
-            color={options.colorTertiary}
-            label="Назад"
-            onTap={back}
-          />,
-        ]}
+        leftIcons={[<BackAppBarIcon key="back" onTap={back} />]}
         rightIcons={[
           {
             icon: ZelkIcons.share,

@@ -1,13 +1,9 @@
 import { launchUrl, useRouteEntry } from "platform";
 import {
-  ControlOptions,
   ZelkFilePickerObject,
   ZelkFilePickerObjectType,
   ZelkFilePickerProvider,
   ZelkGallery,
-  ZelkIcons,
-  ZelkLightAppBar,
-  ZelkLigthAppBarIcon,
   type ZelkDialogBodyController,
 } from "zelk_controls";
 import { localText } from "zelk_data";
@@ -16,6 +12,7 @@ import type { FileItem } from "../../../model/file_item";
 import { DataController } from "../../../state/data/data_controller";
 import { showModalSheet } from "../../../widgets/show_modal_sheet";
 import { isPictureAttachment } from "./attachment_item_card";
+import { SheetBar } from "../../../widgets/sheet_bar";
 
 const pictureObject = (file: FileItem) => {
   const address = DataController.getFilePath(file.filePath);
@@ -50,19 +47,7 @@ function AttachmentViewerSheet({ pictures, index }: { pictures: readonly FileIte
   const close = () => entry.close();
   return (
     <div data-testid="attachment-viewer-sheet" style={{ display: "flex", flexDirection: "column", height: "80dvh" }}>
-      <ZelkLightAppBar
-        title={localText("Просмотр файла", "File view")}
-        onTap={close}
-        leftIcons={[
-          <ZelkLigthAppBarIcon
-            key="back"
-            icon={ZelkIcons.back}
-            color={ControlOptions.instance.colorTertiary}
-            label={localText("Закрыть", "Close")}
-            onTap={close}
-          />,
-        ]}
-      />
+      <SheetBar title={localText("Просмотр файла", "File view")} close={close} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <ZelkGallery objects={pictures.map(pictureObject)} index={index} />
       </div>

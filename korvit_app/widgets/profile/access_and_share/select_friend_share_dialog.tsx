@@ -1,10 +1,11 @@
 import { useRouteManager } from "platform";
-import { ControlOptions, ZelkIcons, ZelkLightAppBar, ZelkLigthAppBarIcon } from "zelk_controls";
+
 import { localText, type ZelkDataItem } from "zelk_data";
 import type { FriendItem } from "../../../model/friend_item";
 import { EAccessDocType } from "../../../model/enums/e_access_doc_type";
 import { AccessPermController } from "../../../state/profile/access_and_share/access_perm_controller";
 import { FriendSelectPage } from "../../friends/friend_select_page";
+import { SheetBar } from "../../sheet_bar";
 
 export interface SelectFriendShareDialogProps {
   object: ZelkDataItem;
@@ -35,19 +36,7 @@ export function SelectFriendShareDialog({ object, docType, toRights, close }: Se
   const title = localText("Выберите друга", "Select Friend");
   return (
     <div data-testid="select-friend-share-dialog" style={{ display: "flex", flexDirection: "column" }}>
-      <ZelkLightAppBar
-        title={title}
-        onTap={close}
-        leftIcons={[
-          <ZelkLigthAppBarIcon
-            key="close"
-            icon={ZelkIcons.back}
-            color={ControlOptions.instance.colorTertiary}
-            label={localText("Закрыть", "Close")}
-            onTap={close}
-          />,
-        ]}
-      />
+      <SheetBar title={title} close={close} />
       <div style={{ padding: "10px 20px", display: "flex", flexDirection: "column", height: "min(70dvh, 640px)" }}>
         <FriendSelectPage onApply={apply} />
       </div>
