@@ -1,7 +1,7 @@
 // A stored template that fills itself, for the generation benchmark: the address's `name` opened with its
 // tournament's or stadium's lists held in memory (`groups` groups of `teams` teams, `days` days of `perDay`
 // matches), generated at a tap as the poster's set-up does, then opened on the editor's canvas.
-import { useCallback, useEffect, useState } from "react";
+import { useState } from "react";
 import { RouteManager } from "platform";
 import { ZelkButton } from "zelk_controls";
 import { Guid, type ZelkDataController, type ZelkDataItem } from "zelk_data";
@@ -16,6 +16,7 @@ import { TournamentTeamController } from "../../../korvit_app/state/tournament/t
 import { BannerEditorPage } from "../../../korvit_app/widgets/banner/banner_editor_page";
 import { loadList, newMatches, newParticipants, noteWhenPainted, stored } from "./bench_posters";
 import { selectStoredBanner } from "./stored_banner_page";
+import { useOpened } from "./page_loading";
 
 const times = window as unknown as { benchMs?: number; benchGenerationMs?: number };
 
@@ -61,26 +62,9 @@ async function openTemplate(): Promise<BannerItem> {
  * that page in `benchMs`.
  */
 export function BenchGenerationPage() {
-  const [banner, setBanner] = useState<BannerItem>();
-  const [failure, setFailure] = useState("");
+  const { opened: banner, waiting } = useOpened(openTemplate);
   const [generated, setGenerated] = useState("");
-  const open = useCallback(() => openTemplate().then(setBanner, (error: unknown) => setFailure(String(error))), []);
-  useEffect(() => void open(), [open]);
-  if (banner === undefined) {
-    if (failure === "") return <p role="status">…</p>;
-    return (
-      <main style={{ padding: 12 }}>
-        <p role="alert">{failure}</p>
-        <ZelkButton
-          text="Повторить"
-          onTap={() => {
-            setFailure("");
-            void open();
-          }}
-        />
-      </main>
-    );
-  }
+  if (banner === undefined) return waiting;
   const banners = RouteManager.instance.locator.find(BannerController);
   const generate = async () => {
     const started = performance.now();

@@ -1,7 +1,7 @@
 // A poster of every kind a match event's banner draws, for the object drawing benchmark: 150 elements of
 // event names and cards, players, teams, the stadium, shapes with borders and gradients, a photo and a
 // vector of one stored picture and the organiser's header, bound to a goal made on the page.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { RouteManager } from "platform";
 import { colorText, ZelkButton } from "zelk_controls";
 import { ZelkCompare, ZelkDataRequest, ZelkDataRequestParams, type ZelkDataItem } from "zelk_data";
@@ -25,6 +25,7 @@ import { BannerPageRender } from "../../../korvit_app/widgets/banner/banner_page
 import { CaptureResult } from "./capture_result";
 import { harnessReady } from "../harness_ready";
 import { openTestBanner, testBanner, testElement } from "./test_elements";
+import { useOpened } from "./page_loading";
 
 /** A new object of the type with the values, in the object cache. */
 function cached<T extends ZelkDataItem>(type: new () => T, values: Record<string, unknown>): T {
@@ -116,30 +117,10 @@ async function openObjectsBanner(): Promise<BannerItem> {
 
 /** The objects' page, drawn when the button is tapped; with its capture. */
 export function BenchObjectsPage() {
-  const [banner, setBanner] = useState<BannerItem>();
-  const [failure, setFailure] = useState("");
+  const { opened: banner, waiting } = useOpened(openObjectsBanner);
   const [shown, setShown] = useState(false);
   const pageNode = useRef<HTMLDivElement>(null);
-  const open = useCallback(
-    () => openObjectsBanner().then(setBanner, (error: unknown) => setFailure(String(error))),
-    [],
-  );
-  useEffect(() => void open(), [open]);
-  if (banner === undefined) {
-    if (failure === "") return <p role="status">…</p>;
-    return (
-      <main style={{ padding: 12 }}>
-        <p role="alert">{failure}</p>
-        <ZelkButton
-          text="Повторить"
-          onTap={() => {
-            setFailure("");
-            void open();
-          }}
-        />
-      </main>
-    );
-  }
+  if (banner === undefined) return waiting;
   const drawn = shown || new URLSearchParams(location.search).has("drawn");
   return (
     <main style={{ display: "flex", flexDirection: "column", gap: 8, padding: 6 }}>

@@ -12,6 +12,7 @@ import { BannerEditorPage } from "../../../korvit_app/widgets/banner/banner_edit
 import { MATCH_LIST_ROUTE } from "../../../korvit_app/routes";
 import { harnessReady } from "../harness_ready";
 import { loadReferent } from "./poster_data";
+import { FailureWithRetry } from "./page_loading";
 
 interface Opening {
   name: string;
@@ -92,12 +93,7 @@ export function EditorPage() {
   }, [load, name]);
   if (status === "loading") return <p role="status">Загрузка афиши…</p>;
   if (status !== "shown") {
-    return (
-      <main style={{ padding: 12 }}>
-        <p role="alert">{status}</p>
-        <ZelkButton text="Повторить" onTap={() => void load()} />
-      </main>
-    );
+    return <FailureWithRetry text={status} retry={() => void load()} />;
   }
   return <BannerEditorPage renderOnly={false} />;
 }

@@ -9,6 +9,7 @@ import { BannerPageRender } from "../../../korvit_app/widgets/banner/banner_page
 import { CaptureResult } from "./capture_result";
 import { harnessReady } from "../harness_ready";
 import { loadPosterData, reloadStandings, type PosterNews } from "./poster_data";
+import { FailureWithRetry } from "./page_loading";
 
 /** The references an opened banner is read with, so that what its elements show is at hand. */
 const BANNER_REFERENCES = ["pages", "elements.photoId", "elements.elementObjectId.photoId"];
@@ -97,12 +98,7 @@ export function StoredBannerPage() {
   };
   if (loading.status === "loading") return <p role="status">Загрузка афиши…</p>;
   if (loading.status === "failed") {
-    return (
-      <main style={{ padding: 12 }}>
-        <p role="alert">{loading.text}</p>
-        <ZelkButton text="Повторить" onTap={retry} />
-      </main>
-    );
+    return <FailureWithRetry text={loading.text} retry={retry} />;
   }
   const { banner } = loading;
   const page = banner.pages.rows[pageNumber - 1];

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { RouteManager } from "platform";
-import { ZelkButton } from "zelk_controls";
 import { Guid, ZelkCompare, ZelkDataRequest, ZelkDataRequestParams } from "zelk_data";
 import { News } from "korvit_app/model/news";
 import { TournamentStage } from "korvit_app/model/tournament_stage";
@@ -9,6 +8,7 @@ import { BannerTemplateController } from "../../../korvit_app/state/banner/banne
 import { EFilterTypeOfBanner } from "../../../korvit_app/state/banner/e_filter_type_of_banner";
 import { NewsController } from "../../../korvit_app/state/news/news_controller";
 import { harnessReady } from "../harness_ready";
+import { FailureWithRetry } from "./page_loading";
 
 const KINDS: Record<string, EFilterTypeOfBanner> = {
   group: EFilterTypeOfBanner.group,
@@ -50,12 +50,7 @@ export const TemplateListPage = observer(function TemplateListPage() {
   useEffect(load, [kind, stage, templates]);
   const status = templates.watchedStatus;
   if (status.isError) {
-    return (
-      <main style={{ padding: 12 }}>
-        <p role="alert">{status.errorMessage}</p>
-        <ZelkButton text="Повторить" onTap={load} />
-      </main>
-    );
+    return <FailureWithRetry text={status.errorMessage} retry={load} />;
   }
   if (status.isLoading) {
     return <p role="status">Загрузка шаблонов…</p>;
