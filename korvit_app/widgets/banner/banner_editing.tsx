@@ -37,6 +37,7 @@ import { BannerPageRender } from "./banner_page_render";
 import { BannerPageRenders, type PageRenders } from "./banner_page_renders";
 import { BannerWorkArea } from "./banner_work_area";
 import { captureBannerPages } from "./capture_banner_pages";
+import { startingTextObject } from "./create_object";
 import { EDIT_GESTURE_CLASS } from "./editable_element";
 import { ObjectSelectList } from "./objects_select_list";
 
@@ -158,6 +159,7 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
   };
   useEffect(() => {
     mounted.current = true;
+    runInAction(() => (banners.defaultTextObject = startingTextObject()));
     focusEditor();
     if (opensToSave(banners) && !autoSaved.current) {
       autoSaved.current = true;
