@@ -29,7 +29,6 @@ import { AutoNewsController } from "../../state/news/auto_news_controller";
 import { BannerBottomMenu } from "./banner_bottom_menu";
 import { BannerObjectProperties } from "./banner_object_properties";
 import { BannerPalette } from "./banner_palette";
-import { showTextDialog } from "./banner_selection_strip";
 import { BannerEditingState } from "./banner_editing_state";
 import { showBannerSaveDialog } from "./banner_save_dialog";
 import { BannerBarIcon, BannerEditorTitleBar, TITLE_BAR_HEIGHT } from "./banner_editor_title_bar";
@@ -300,7 +299,6 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
                     onFocusChanged={onFocusChanged}
                     onAlign={(mode) => state.alignObjects(mode)}
                     onPageChanged={(next) => runInAction(() => (banners.currentPage = next))}
-                    onEditText={(element) => showTextDialog(state, element)}
                   />
                 </div>
               )}
