@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef, type ChangeEvent } from "react";
-import { ZelkButton } from "zelk_controls";
+import { ControlOptions, cssColor, ZelkButton } from "zelk_controls";
 import { localText } from "zelk_data";
 import { BannerItemElementTable } from "../../model/banner_item_element_table";
 import type { AlignMode } from "./align_objects";
@@ -114,7 +114,8 @@ function LevelRow({
         onPointerDown={editing.onEditStart}
         onKeyDown={editing.onEditStart}
         onChange={(event: ChangeEvent<HTMLInputElement>) => setLevel(element, level, Number(event.target.value))}
-        style={{ flex: 1, minWidth: 0, height: 40 }}
+        // In the theme's colour, not the browser's blue.
+        style={{ flex: 1, minWidth: 0, height: 40, accentColor: cssColor(ControlOptions.instance.colorPrimary) }}
       />
     </PanelRow>
   );
