@@ -104,6 +104,59 @@ test("with nothing selected the panel edits the banner's pages: added, recoloure
   await element(page, "corner").waitFor();
 });
 
+test("with nothing selected the font row is the default text style, 14 in Open Sans, and a new text takes what is chosen there", async () => {
+  const page = await openEditor();
+  await openProperties(page);
+  await expect.poll(() => entry(page, "Шрифт").inputValue()).toBe("Open Sans");
+  await expect.poll(() => entry(page, "Размер шрифта").inputValue()).toBe("14.0");
+  await typeInto(page, "Размер шрифта", "24");
+  await pick(page, "Шрифт", "Oswald");
+  await expect.poll(() => entry(page, "Шрифт").inputValue()).toBe("Oswald");
+
+  await menu(page).getByRole("button", { name: "Добавить объект" }).tap();
+  await page.getByRole("option", { name: "Текст" }).tap();
+  await page.getByRole("button", { name: "Подтвердить" }).tap();
+  const text = page.getByTestId("banner-element").filter({ hasText: "Lorem Ipsum" }).getByText("Lorem Ipsum");
+  await expect.poll(() => text.evaluate((node) => getComputedStyle(node).fontSize)).toBe("24px");
+  await expect.poll(() => text.evaluate((node) => getComputedStyle(node).fontFamily)).toContain("Oswald");
+});
+
+test("a text's button opens a field of several lines: the enter key starts a line, Применить writes them, Отмена nothing", async () => {
+  const page = await openEditor();
+  await tapAt(page, 250, 680);
+  await expect.poll(() => selected(page)).toBe(id("title"));
+  await openProperties(page);
+  const editText = async () => {
+    await panel(page).getByRole("button", { name: "Редактировать текст" }).tap();
+    const dialog = page.getByRole("dialog").filter({ has: page.getByRole("button", { name: "Применить" }) });
+    const field = dialog.getByRole("textbox", { name: "Текст" });
+    await field.waitFor();
+    return { dialog, field };
+  };
+  // What the element draws, without the kind named over the selected one.
+  const shown = () =>
+    element(page, "title").evaluate((node: HTMLElement) => {
+      const kind = node.querySelector<HTMLElement>('[data-testid="banner-element-kind"]')?.innerText ?? "";
+      return node.innerText.replace(kind, "").trim();
+    });
+
+  const first = await editText();
+  await expect.poll(() => first.field.inputValue()).toBe("Анонс");
+  await first.field.press("End");
+  await first.field.press("Enter");
+  await first.field.pressSequentially("матча");
+  await expect.poll(() => first.field.inputValue()).toBe("Анонс\nматча");
+  await first.dialog.getByRole("button", { name: "Применить", exact: true }).tap();
+  await first.dialog.waitFor({ state: "detached" });
+  await expect.poll(shown).toBe("Анонс\nматча");
+
+  const second = await editText();
+  await second.field.fill("");
+  await second.dialog.getByRole("button", { name: "Отмена", exact: true }).tap();
+  await second.dialog.waitFor({ state: "detached" });
+  await expect.poll(shown).toBe("Анонс\nматча");
+});
+
 test("one element moves by its exact X and keeps opacity in range; two are grouped and ungrouped in place", async () => {
   const page = await openEditor();
   await tapAt(page, 50, 50);
@@ -137,6 +190,36 @@ test("one element moves by its exact X and keeps opacity in range; two are group
   await expect.poll(boxOf(element(page, "circle"))).toEqual([300, 120, 80, 140]);
   await expect.poll(boxOf(element(page, "corner"))).toEqual([10.5, 0, 100, 100]);
   await expect.poll(() => drawn.count()).toBe(4);
+});
+
+test("sliding the opacity dims the element as the slider goes, and one undo brings back the whole slide", async () => {
+  const page = await openEditor();
+  await tapAt(page, 50, 50);
+  await expect.poll(() => selected(page)).toBe(id("corner"));
+  await openProperties(page);
+  const opacity = () =>
+    element(page, "corner").evaluate(
+      (node) => node.querySelector<HTMLElement>('[style*="opacity"]')?.style.opacity ?? "1",
+    );
+  const slider = (await panel(page)
+    .getByRole("slider", { name: /^Прозрачность/ })
+    .boundingBox())!;
+  const y = slider.y + slider.height / 2;
+  await page.mouse.move(slider.x + slider.width - 2, y);
+  await page.mouse.down();
+  await page.mouse.move(slider.x + slider.width / 2, y, { steps: 5 });
+  // Still held: the element and the entry follow already.
+  await expect.poll(async () => Number(await opacity())).toBeLessThan(0.6);
+  await expect.poll(async () => Number(await entry(page, "Прозрачность").inputValue())).toBeLessThan(150);
+  await page.mouse.move(slider.x + 2, y, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => entry(page, "Прозрачность").inputValue()).toBe("0");
+  await expect.poll(opacity).toBe("0");
+
+  // The keys are the editor's again once the canvas is touched.
+  await tapAt(page, 150, 400);
+  await page.keyboard.press("Control+KeyZ");
+  await expect.poll(opacity).toBe("1");
 });
 
 test("a player is picked from a sheet and named on the button; a photo player offers the pose", async () => {

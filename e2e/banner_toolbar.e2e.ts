@@ -55,12 +55,12 @@ test("the strip says nothing is selected, counts those a band caught, and the dr
   await strip(page).getByText("Нет выбранных объектов").waitFor();
 });
 
-test("a new text steps its font from 18 to 20; its colour 1 turns white by the code fff, and Cancel brings black back", async () => {
+test("a new text steps its font from 14 to 16; its colour 1 turns white by the code fff, and Cancel brings black back", async () => {
   const page = await openEditor();
   const text = await addText(page);
-  await expect.poll(() => text.evaluate((node) => getComputedStyle(node).fontSize)).toBe("18px");
+  await expect.poll(() => text.evaluate((node) => getComputedStyle(node).fontSize)).toBe("14px");
   await strip(page).getByRole("button", { name: "Крупнее" }).tap();
-  await expect.poll(() => text.evaluate((node) => getComputedStyle(node).fontSize)).toBe("20px");
+  await expect.poll(() => text.evaluate((node) => getComputedStyle(node).fontSize)).toBe("16px");
   const black = await text.evaluate((node) => getComputedStyle(node).color);
   await strip(page).getByRole("button", { name: "Цвет 1" }).tap();
   await page.getByText("Выберите цвет").waitFor();

@@ -139,7 +139,12 @@ export class BannerController extends ZelkDataController<BannerItem> implements 
     this.autoRepeate = true;
     this.autoRepeateCount = 10;
     this.referenceList = ["pages", "pages.imageId", "imageId"];
-    makeObservable(this, { openPanels: observableRef, currentPage: observable, openedGroup: observableRef });
+    makeObservable(this, {
+      openPanels: observableRef,
+      currentPage: observable,
+      openedGroup: observableRef,
+      defaultTextObject: observableRef,
+    });
   }
 
   override get getRequestFilter(): ZelkDataRequestParams {

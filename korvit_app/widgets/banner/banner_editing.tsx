@@ -29,7 +29,6 @@ import { AutoNewsController } from "../../state/news/auto_news_controller";
 import { BannerBottomMenu } from "./banner_bottom_menu";
 import { BannerObjectProperties } from "./banner_object_properties";
 import { BannerPalette } from "./banner_palette";
-import { showTextDialog } from "./banner_selection_strip";
 import { BannerEditingState } from "./banner_editing_state";
 import { showBannerSaveDialog } from "./banner_save_dialog";
 import { BannerBarIcon, BannerEditorTitleBar, TITLE_BAR_HEIGHT } from "./banner_editor_title_bar";
@@ -37,6 +36,7 @@ import { BannerPageRender } from "./banner_page_render";
 import { BannerPageRenders, type PageRenders } from "./banner_page_renders";
 import { BannerWorkArea } from "./banner_work_area";
 import { captureBannerPages } from "./capture_banner_pages";
+import { startingTextObject } from "./create_object";
 import { EDIT_GESTURE_CLASS } from "./editable_element";
 import { ObjectSelectList } from "./objects_select_list";
 
@@ -158,6 +158,7 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
   };
   useEffect(() => {
     mounted.current = true;
+    runInAction(() => (banners.defaultTextObject = startingTextObject()));
     focusEditor();
     if (opensToSave(banners) && !autoSaved.current) {
       autoSaved.current = true;
@@ -298,7 +299,6 @@ export const BannerEditing = observer(function BannerEditing({ page }: { page: B
                     onFocusChanged={onFocusChanged}
                     onAlign={(mode) => state.alignObjects(mode)}
                     onPageChanged={(next) => runInAction(() => (banners.currentPage = next))}
-                    onEditText={(element) => showTextDialog(state, element)}
                   />
                 </div>
               )}

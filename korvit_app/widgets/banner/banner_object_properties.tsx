@@ -11,6 +11,7 @@ import { AlignmentButtons } from "./alignment_buttons";
 import { BannerPropertiesForm } from "./banner_properties_form";
 import { pickBannerPlayer } from "./banner_player_picker";
 import { ElementProperties } from "./element_properties";
+import { showElementTextDialog, type ElementTextDialogOptions } from "./element_text_dialog";
 import { groupObjects, ungroupObject } from "./group_objects";
 import type { KindActions } from "./kind_options_view";
 import { PanelTitle, type PanelEditing } from "./panel_input";
@@ -23,16 +24,17 @@ export interface BannerObjectPropertiesProps extends PanelEditing {
   selectedObjects: BannerItemElementTable[];
   onAlign: (mode: AlignMode) => void;
   onPageChanged: (page: number) => void;
-  /** The text dialog of a text element. */
-  onEditText: (element: BannerItemElementTable) => void;
 }
+
+/** The text of a text element: up to ten lines, its captions Russian as the panel's are. */
+const TEXT_DIALOG: ElementTextDialogOptions = { multiline: true, cancelText: "Отмена", applyText: "Применить" };
 
 /**
  * The properties panel: the one selected element's, the several selected elements' alignment and grouping,
  * or, with nothing selected, the banner's and its pages'.
  */
 export const BannerObjectProperties = observer(function BannerObjectProperties(props: BannerObjectPropertiesProps) {
-  const { elementList, selectedObjects, onAlign, onPageChanged, onEditText } = props;
+  const { elementList, selectedObjects, onAlign, onPageChanged } = props;
   // A selection, a drag or a panel's change notifies the screen controller: the panel shows it.
   void RouteManager.instance.locator.find(BannerScreenController).watchedStatus;
   const banners = RouteManager.instance.locator.find(BannerController);
@@ -44,7 +46,17 @@ export const BannerObjectProperties = observer(function BannerObjectProperties(p
   };
   const actions: KindActions = {
     pickPlayer: (element) => pickBannerPlayer(element, props.onChanged),
-    editText: onEditText,
+    editText: (element) =>
+      showElementTextDialog(
+        element.text,
+        (text) => {
+          props.onEditStart();
+          element.text = text;
+          element.update();
+          props.onChanged();
+        },
+        TEXT_DIALOG,
+      ),
     fromGallery: () => undefined,
     uploadPhoto: async (element) => {
       if (await uploadElementPicture(element, photoPicker(), { vector: false })) props.onChanged();

@@ -1,6 +1,4 @@
-import { useState } from "react";
-import { RouteManager } from "platform";
-import { ControlOptions, cssColor, Icons, type Color } from "zelk_controls";
+import { ControlOptions, Icons, type Color } from "zelk_controls";
 import { localText } from "zelk_data";
 import type { BannerItemElementTable } from "../../model/banner_item_element_table";
 import { BannerObjectMatch } from "../../model/banner_object_match";
@@ -15,6 +13,7 @@ import { ETournamentBannerObjectType } from "../../model/enums/e_tournament_bann
 import { ETypeOfBannerElement } from "../../model/enums/e_type_of_banner_element";
 import type { BannerEditingState } from "./banner_editing_state";
 import { colorPicker } from "./color_picker";
+import { showElementTextDialog } from "./element_text_dialog";
 import { fontSizeDown, fontSizeUp } from "./editor_steps";
 import { MenuIcon } from "./menu_icon";
 
@@ -163,58 +162,11 @@ function ColorButtons({ state, elements }: { state: BannerEditingState; elements
   );
 }
 
-/** The element's text over the editor; "Применить" or the keyboard's enter writes it. */
-export function showTextDialog(state: BannerEditingState, element: BannerItemElementTable): void {
-  const apply = (text: string) => {
-    RouteManager.instance.back();
-    state.editFirst((first) => (first.text = text));
-  };
-  void RouteManager.instance.dialog(<TextDialog text={element.text} onApply={apply} />, {
-    barrierColor: "transparent",
+/** The element's one-line text dialog; what it applies is one change for undo. */
+function showTextDialog(state: BannerEditingState, element: BannerItemElementTable): void {
+  showElementTextDialog(element.text, (text) => state.editFirst((first) => (first.text = text)), {
+    multiline: false,
+    cancelText: localText("Отмена", "Cancel"),
+    applyText: localText("Применить", "Apply"),
   });
-}
-
-function TextDialog({ text, onApply }: { text: string; onApply: (text: string) => void }) {
-  const [typed, setTyped] = useState(text);
-  const options = ControlOptions.instance;
-  const button = (caption: string, onTap: () => void, back: Color) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ width: 130, minHeight: 40, border: "none", borderRadius: 8, background: cssColor(back), color: "#fff" }}
-    >
-      {caption}
-    </button>
-  );
-  return (
-    <div
-      role="dialog"
-      style={{
-        position: "fixed",
-        left: 10,
-        right: 10,
-        top: "30%",
-        display: "flex",
-        flexDirection: "column",
-        gap: 10,
-        padding: 15,
-        borderRadius: 10,
-        background: cssColor(options.colorSecondary),
-      }}
-    >
-      <input
-        // The keyboard opens with the dialog.
-        autoFocus
-        aria-label={localText("Текст", "Text")}
-        value={typed}
-        onChange={(event) => setTyped(event.target.value)}
-        onKeyDown={(event) => event.key === "Enter" && onApply(typed)}
-        style={{ minHeight: 40, fontSize: 16, color: "#fff", background: "transparent", border: "1px solid #fff" }}
-      />
-      <div style={{ display: "flex", justifyContent: "center", gap: 10 }}>
-        {button(localText("Отмена", "Cancel"), () => RouteManager.instance.back(), options.colorBase)}
-        {button(localText("Применить", "Apply"), () => onApply(typed), options.colorBase)}
-      </div>
-    </div>
-  );
 }

@@ -14,12 +14,15 @@ import { BannerObjectText } from "../../model/banner_object_text";
 import { BannerObjectTournament } from "../../model/banner_object_tournament";
 import { BannerObjectVector } from "../../model/banner_object_vector";
 import { EAlignment } from "../../model/enums/e_alignment";
+import { EFontFamily } from "../../model/enums/e_font_family";
 import { EPhotoSourceType } from "../../model/enums/e_photo_source_type";
 import { ETeamBannerObjectType } from "../../model/enums/e_team_banner_object_type";
 import { ETypeOfBannerElement } from "../../model/enums/e_type_of_banner_element";
 import { fixCoords } from "../../state/banner/fix_coords";
 
 export const NEW_TEXT = "Lorem Ipsum";
+/** Without a default text object a new element's font size is this. */
+const FONT_SIZE_WITHOUT_DEFAULT = 18;
 const TRANSPARENT: Color = 0x00000000;
 
 /** What a new element takes from the editor: the group entered, and the text object of the default font. */
@@ -36,6 +39,14 @@ interface Kind {
   font: boolean;
   /** The kind's own values beyond the common ones. */
   extra?: (element: BannerItemElementTable) => void;
+}
+
+/** The text style the editor starts with, which the properties panel edits while nothing is selected. */
+export function startingTextObject(): BannerObjectText {
+  const style = new BannerObjectText();
+  style.fontSize = 14;
+  style.fontFamily = EFontFamily.openSans;
+  return style;
 }
 
 /** How each kind is built, by its number; a group is made of selected elements instead, never here. */
@@ -133,7 +144,7 @@ export function setObjectElementParams(
   Object.assign(element, { preX: x, preY: y, preX2: x + width, preY2: y + height });
   element.elementType = kind;
   element.text = text;
-  element.fontSize = 18;
+  element.fontSize = FONT_SIZE_WITHOUT_DEFAULT;
   element.opacity = 255;
   element.brightness = 0;
   element.saturation = 0;

@@ -1,5 +1,5 @@
-import { useMemo, type ChangeEvent } from "react";
-import { ZelkButton } from "zelk_controls";
+import { useEffect, useEffectEvent, useMemo, useRef, type ChangeEvent } from "react";
+import { ControlOptions, cssColor, ZelkButton } from "zelk_controls";
 import { localText } from "zelk_data";
 import { BannerItemElementTable } from "../../model/banner_item_element_table";
 import type { AlignMode } from "./align_objects";
@@ -7,6 +7,7 @@ import { AlignmentButtons } from "./alignment_buttons";
 import { KindOptionsView, type KindActions } from "./kind_options_view";
 import { followMove, LEVEL_RANGE, OPACITY_RANGE, resizeTo, setLevel, type Level } from "./panel_box_edits";
 import { PanelInput, PanelRow, type PanelEditing } from "./panel_input";
+import { useRedrawnOnNotify } from "./redrawn_on_notify";
 
 export interface ElementPropertiesProps {
   element: BannerItemElementTable;
@@ -69,7 +70,10 @@ export function ElementProperties({ element, editing, onAlign, onGroup, actions 
   );
 }
 
-/** An entry of a level, brought into its range once typed, beside a slider that writes it at every step. */
+/**
+ * An entry of a level, brought into its range once typed, beside a slider that writes it at every step. A
+ * step redraws only the element and this row; the rest of the editor hears of the change once the slide ends.
+ */
 function LevelRow({
   element,
   editing,
@@ -81,15 +85,27 @@ function LevelRow({
   level: Level;
   label: string;
 }) {
+  useRedrawnOnNotify(element);
+  const slider = useRef<HTMLInputElement>(null);
+  const slideEnded = useEffectEvent(() => editing.onChanged());
+  useEffect(() => {
+    const node = slider.current;
+    if (node === null) return;
+    // The native change comes once the slide is let go (or at each key step); React's onChange at every move.
+    const ended = () => slideEnded();
+    node.addEventListener("change", ended);
+    return () => node.removeEventListener("change", ended);
+  }, []);
   const range = level === "opacity" ? OPACITY_RANGE : LEVEL_RANGE;
-  const set = (value: number) => {
-    setLevel(element, level, value);
+  const typed = () => {
+    setLevel(element, level, element[level]);
     editing.onChanged();
   };
   return (
     <PanelRow>
-      <PanelInput editing={editing} item={element} field={level} label={label} onDone={() => set(element[level])} />
+      <PanelInput editing={editing} item={element} field={level} label={label} onDone={typed} />
       <input
+        ref={slider}
         type="range"
         aria-label={localText(`${label}: ползунок`, `${label}: slider`)}
         min={range.min}
@@ -97,8 +113,9 @@ function LevelRow({
         value={element[level]}
         onPointerDown={editing.onEditStart}
         onKeyDown={editing.onEditStart}
-        onChange={(event: ChangeEvent<HTMLInputElement>) => set(Number(event.target.value))}
-        style={{ flex: 1, minWidth: 0, height: 40 }}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => setLevel(element, level, Number(event.target.value))}
+        // In the theme's colour, not the browser's blue.
+        style={{ flex: 1, minWidth: 0, height: 40, accentColor: cssColor(ControlOptions.instance.colorPrimary) }}
       />
     </PanelRow>
   );
