@@ -15,7 +15,8 @@ const server = await startTestServer();
 const { services } = server;
 const token = await server.anonymousToken();
 const tournament = (n: number) => `bench-tournament-${n}`;
-services.store.inTransaction(() => {
+// In the writer's own work, so that the statistics the matches change are counted once, at its end.
+services.writer.inTransaction(() => {
   for (let n = 0; n < MATCHES; n++) {
     const match = ZelkDataClient.client.getNewObjectByTypeName("MatchItem");
     match.id = `bench-match-${n}`;
