@@ -17,11 +17,12 @@ export class MessageRowMaker {
   private last = new Map<string, MessageRow>();
 
   rows(messages: readonly ChatMessage[], user: UserItem, isUnsent: (message: ChatMessage) => boolean): MessageRow[] {
+    // Authors told apart by their keys: looking thousands of them up in the cache at each render costs frames.
     const sameAuthor = (index: number, other: number) =>
-      other >= 0 && other < messages.length && messages[index].author.equals(messages[other].author);
+      other >= 0 && other < messages.length && messages[index].authorId === messages[other].authorId;
     const rows = messages.map((message, index) => {
       const neighbours = {
-        mine: message.author.equals(user),
+        mine: message.authorId === user.id,
         previousSame: sameAuthor(index, index - 1),
         nextSame: sameAuthor(index, index + 1),
       };
