@@ -30,6 +30,7 @@ const CONTACTS = 2000;
 // The seeded friends are listed too.
 const FRIEND_ROWS = FRIENDS + 4;
 const SHOWN_CARDS = 6;
+const FOLDED_ROWS = 3;
 const CHAT_CARD = '[data-testid="chat-item-card"]';
 const CONTACT_ROW = '[data-testid="contact-row"]';
 /** Typed before the timing; its last key then narrows the list to one contact. */
@@ -170,10 +171,8 @@ describe.skipIf(!built)("friends and chats on a phone, CPU 4× slower", async ()
       open: async (page) => {
         await openHub(page);
         await page.getByRole("button", { name: "Показать все" }).tap();
-        await page
-          .locator(row)
-          .nth(FRIEND_ROWS - 1)
-          .waitFor({ timeout: 60_000 });
+        // Unfolded: more rows than the three of the folded list, as many as fill the screen.
+        await page.locator(row).nth(FOLDED_ROWS).waitFor({ timeout: 60_000 });
       },
     });
     reportScrolling(`Friends and chats, ${FRIEND_ROWS} friends scrolled`, scrolled);

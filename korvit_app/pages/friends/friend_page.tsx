@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useReducer } from "react";
+import { useEffect, useReducer, useRef } from "react";
 import { useRouteManager } from "platform";
 import { ControlOptions, cssColor, EdgeInsets, ZelkButton, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkNavigator } from "zelk_data";
@@ -20,6 +20,7 @@ export const FriendPage = observer(function FriendPage() {
   const friends = locator.find(FriendController);
   const invitations = locator.find(InvitationController);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const area = useRef<HTMLDivElement>(null);
   useEffect(() => {
     friends.runDetached(friends.refreshData());
     invitations.runDetached(invitations.refreshData());
@@ -30,7 +31,7 @@ export const FriendPage = observer(function FriendPage() {
       child={
         <div data-testid="friend-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           <ZelkLightAppBar title={localText("Друзья", "Friends")} />
-          <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 140px" }}>
+          <div ref={area} style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px 140px" }}>
             <div style={{ display: "flex", gap: 16, flexWrap: "wrap" }}>
               <ZelkMainChips text={localText("Друзья", "Friends")} isActive onTap={redraw} />
               <ZelkMainChips text={localText("Чаты", "Chats")} isActive={false} onTap={redraw} />
@@ -41,7 +42,7 @@ export const FriendPage = observer(function FriendPage() {
               onTap={() => invitations.runDetached(ZelkNavigator.instance.toPage(FRIEND_REQUEST_ROUTE))}
             />
             <Heading text={localText("Мои друзья", "My friends")} />
-            <FriendsList />
+            <FriendsList scrollArea={() => area.current} />
             <Heading text={localText("Заблокированные", "Blocked")} />
             <InvitationRows invitations={invitations} line={(invitation) => invitation.user.email} canAccept={false} />
           </div>

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { RouteManager, useRouteManager } from "platform";
 import { ControlOptions, Icons, ZelkDialogBody, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkNavigator } from "zelk_data";
@@ -40,6 +40,7 @@ export const NewFriendPage = observer(function NewFriendPage() {
   const chats = locator.find(ChatController);
   const invitations = locator.find(InvitationController);
   const [state] = useState(() => new NewFriendPageState());
+  const tabArea = useRef<HTMLDivElement>(null);
   useEffect(() => {
     friends.runDetached(friends.refreshData());
     invitations.runDetached(invitations.refreshData());
@@ -97,8 +98,12 @@ export const NewFriendPage = observer(function NewFriendPage() {
           borderRadius={100}
         />
       </div>
-      <div data-testid="new-friend-tab" style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "10px 20px 0" }}>
-        <TabContent tab={tab} />
+      <div
+        ref={tabArea}
+        data-testid="new-friend-tab"
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "10px 20px 0" }}
+      >
+        <TabContent tab={tab} scrollArea={() => tabArea.current} />
         <div style={{ height: 140 }} />
       </div>
     </div>
@@ -106,7 +111,7 @@ export const NewFriendPage = observer(function NewFriendPage() {
   return <TRESKBody showBottomMenu child={<ZelkDialogBody controller={state.dialogBody} child={content} />} />;
 });
 
-function TabContent({ tab }: { tab: ECurrentPage }) {
+function TabContent({ tab, scrollArea }: { tab: ECurrentPage; scrollArea: () => HTMLElement | null }) {
   const locator = useRouteManager().locator;
   const contacts = usePhoneContacts();
   if (tab === ECurrentPage.chat) {
@@ -122,7 +127,7 @@ function TabContent({ tab }: { tab: ECurrentPage }) {
       />
     );
   }
-  return <FriendsList onTap={openContact} />;
+  return <FriendsList onTap={openContact} scrollArea={scrollArea} />;
 }
 
 /** The friend's contact page, which loads the access requests it counts. */

@@ -53,11 +53,16 @@ export class UserController extends ZelkDataController<UserItem> {
 
   /** The user's photo in a circle of the given size, or the no-avatar picture. */
   getUserImage(user: UserItem, size: number): ReactElement {
-    return roundFileImage(
-      user.photo,
-      (path) => fileStreamAddress(ZelkServerOptions.serverUriDataController, path),
-      size,
-      size,
-    );
+    return roundFileImage(user.photo, photoAddress, size, size);
   }
+
+  /** Where a user's photo is streamed from; empty without a photo. */
+  userImageAddress(user: UserItem): string {
+    const path = user.photo.filePath;
+    return path === "" ? "" : photoAddress(path);
+  }
+}
+
+function photoAddress(path: string): string {
+  return fileStreamAddress(ZelkServerOptions.serverUriDataController, path);
 }

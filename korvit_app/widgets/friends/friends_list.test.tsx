@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ServiceLocator, setPhoneBook, StandInPhoneBook, type PhoneBook, type RouteManager } from "platform";
 import { ZelkControllerStatus } from "zelk_data";
@@ -7,6 +8,7 @@ import { UserBlacklistItem } from "../../model/user_blacklist_item";
 import { UserItem } from "../../model/user_item";
 import { FriendController } from "../../state/friends/friend_controller";
 import { cachedObject, registerAppModel } from "../../testing/model_objects";
+import { usePhoneLayout } from "../../testing/phone_layout";
 import { renderInPage } from "../../testing/render_in_page";
 import { FriendsList } from "./friends_list";
 
@@ -14,6 +16,8 @@ let manager: RouteManager | undefined;
 let friends: FriendController;
 let previousBook: PhoneBook;
 beforeEach(() => {
+  // The list draws only the rows on screen.
+  usePhoneLayout();
   registerAppModel();
   friends = new FriendController();
   const book = new StandInPhoneBook();
@@ -51,11 +55,26 @@ async function show(entries: FriendItem[]): Promise<void> {
   friends.dataItemList = entries;
   friends.controllerStatus = ZelkControllerStatus.success;
   friends.sendNotify();
-  manager = renderInPage(() => <FriendsList />, [], locator);
+  manager = renderInPage(() => <InScrollArea />, [], locator);
   await act(() => Promise.resolve());
 }
 
-const rows = () => screen.queryAllByTestId("friend-item-card");
+function InScrollArea() {
+  const area = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={area}>
+      <FriendsList scrollArea={() => area.current} />
+    </div>
+  );
+}
+
+/** The cards shown, in the rows' order. */
+const rows = () =>
+  screen
+    .queryAllByTestId("friend-item-card")
+    .filter((card) => card.closest("[hidden]") === null)
+    .sort((a, b) => slotIndex(a) - slotIndex(b));
+const slotIndex = (card: HTMLElement) => Number(card.closest("[data-index]")?.getAttribute("data-index"));
 
 describe("the friends list", () => {
   it("shows three friends folded, all unfolded, each by the phone book's name among a contact's first three numbers", async () => {
@@ -86,7 +105,7 @@ describe("the friends list", () => {
     const entry = friend("Друг", "+7002");
     await show([entry]);
     const deleted = vi.spyOn(friends, "deleteItems").mockResolvedValue();
-    fireEvent.pointerDown(screen.getByRole("button", { name: "Меню Друг" }));
+    fireEvent.click(screen.getByRole("button", { name: "Меню Друг" }));
     fireEvent.click(await screen.findByText("Удалить из друзей"));
     expect(deleted).toHaveBeenCalledWith([entry]);
     expect(screen.queryByRole("button", { name: "Да" })).toBeNull();
@@ -103,7 +122,7 @@ describe("the friends list", () => {
       .mockImplementation(() => (saved ? Promise.resolve() : Promise.reject(new Error("offline"))));
     const deleted = vi.spyOn(friends, "deleteItems").mockResolvedValue();
     vi.spyOn(friends, "refreshData").mockResolvedValue();
-    fireEvent.pointerDown(screen.getByRole("button", { name: "Меню Друг" }));
+    fireEvent.click(screen.getByRole("button", { name: "Меню Друг" }));
     fireEvent.click(await screen.findByText("Заблокировать"));
     fireEvent.click(await screen.findByRole("button", { name: "Да" }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

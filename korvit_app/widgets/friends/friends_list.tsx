@@ -1,53 +1,81 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useCallback, useMemo, useState, type MouseEvent } from "react";
 import { RouteManager, useRouteManager } from "platform";
-import { ControlOptions, cssColor, Icons, showZelkDialog, ZelkDropdownMenu, ZelkIcon } from "zelk_controls";
+import { ControlOptions, cssColor, Icons, PooledList, showZelkDialog, ZelkDropdownMenu, ZelkIcon } from "zelk_controls";
 import { localText } from "zelk_data";
 import type { FriendItem } from "../../model/friend_item";
 import { blockFriend } from "../../state/friends/block_friend";
 import { contactsByNumber } from "../../state/friends/contacts_by_number";
 import { FriendController } from "../../state/friends/friend_controller";
 import { ListStatusView } from "../list_status_view";
-import { FriendItemCard } from "./friend_item_card";
+import { FRIEND_MENU_SELECTOR, FriendItemCard, friendCardWriter } from "./friend_item_card";
 import { usePhoneContacts } from "./use_phone_contacts";
+import "./friends_list.css";
 
 /** Friends shown while the list is folded. */
 const FOLDED_ROWS = 3;
+// A card of a photo's height and its padding, with the 10 px gap under it; each row is measured once drawn.
+const FRIEND_ROW_HEIGHT = 82;
+const OVERSCAN = 6;
+const SLOT = { role: "listitem" };
+const rowKey = (entry: FriendItem) => entry.id;
+const estimateSize = () => FRIEND_ROW_HEIGHT;
 
 /**
  * The user's friends, each as the phone book names him (read once, when the list appears; none when it is not
- * allowed), three of them until the list is unfolded. A friend's menu removes him or blocks his user.
+ * allowed), three of them until the list is unfolded, on the one list path: only the cards near the screen are
+ * drawn, and written as they pass. A friend's menu removes him or blocks his user.
  */
-export const FriendsList = observer(function FriendsList({ onTap }: { onTap?: (entry: FriendItem) => void }) {
+export const FriendsList = observer(function FriendsList({
+  onTap,
+  scrollArea,
+}: {
+  onTap?: (entry: FriendItem) => void;
+  /** The scroll area whose content holds the list. */
+  scrollArea: () => HTMLElement | null;
+}) {
   const friends = useRouteManager().locator.find(FriendController);
   const contacts = usePhoneContacts();
   const [unfolded, setUnfolded] = useState(false);
-  const byNumber = contactsByNumber(contacts ?? []);
+  const byNumber = useMemo(() => contactsByNumber(contacts ?? []), [contacts]);
+  const writer = useMemo(
+    () => friendCardWriter(friends, (entry) => byNumber.get(entry.friend.phone)),
+    [friends, byNumber],
+  );
+  const rowKind = useCallback((entry: FriendItem) => writer.shape(entry) ?? "", [writer]);
+  const draw = useCallback(
+    (entry: FriendItem) => (
+      <FriendItemCard item={entry} contact={byNumber.get(entry.friend.phone)} friends={friends} withMenu />
+    ),
+    [byNumber, friends],
+  );
+  const tapped = useCallback(
+    (entry: FriendItem, tap: MouseEvent) => {
+      const target = tap.target as Element;
+      if (target.closest(FRIEND_MENU_SELECTOR) !== null) showFriendMenu(friends, entry, menuPlace(target, tap));
+      else onTap?.(entry);
+    },
+    [friends, onTap],
+  );
   const options = ControlOptions.instance;
   return (
     <div data-testid="friends-list">
       <ListStatusView controller={friends}>
         {() => (
-          <div
-            role="list"
-            aria-label={localText("Друзья", "Friends")}
-            style={{ display: "flex", flexDirection: "column", gap: 10 }}
-          >
-            {(unfolded ? friends.items : friends.items.slice(0, FOLDED_ROWS)).map((entry) => (
-              <div
-                role="listitem"
-                key={entry.id}
-                onClick={onTap === undefined ? undefined : () => onTap(entry)}
-                style={{ cursor: onTap === undefined ? "default" : "pointer" }}
-              >
-                <FriendItemCard
-                  item={entry}
-                  contact={byNumber.get(entry.friend.phone)}
-                  friends={friends}
-                  onMenu={(at) => showFriendMenu(friends, entry, at)}
-                />
-              </div>
-            ))}
+          <div role="list" aria-label={localText("Друзья", "Friends")}>
+            <PooledList
+              rows={unfolded ? friends.items : friends.items.slice(0, FOLDED_ROWS)}
+              rowKey={rowKey}
+              rowKind={rowKind}
+              estimateSize={estimateSize}
+              draw={draw}
+              writer={writer}
+              onTap={tapped}
+              scrollArea={scrollArea}
+              overscan={OVERSCAN}
+              slotClass={onTap === undefined ? slotClass : tappableSlotClass}
+              slotAttributes={SLOT}
+            />
           </div>
         )}
       </ListStatusView>
@@ -70,6 +98,16 @@ export const FriendsList = observer(function FriendsList({ onTap }: { onTap?: (e
     </div>
   );
 });
+
+const slotClass = () => "friends-list-row";
+const tappableSlotClass = () => "friends-list-row friends-list-row-tappable";
+
+/** Where the menu opens: at the tap, or by its button for a tap the keyboard made. */
+function menuPlace(target: Element, tap: MouseEvent): { x: number; y: number } {
+  if (tap.detail !== 0) return { x: tap.clientX, y: tap.clientY };
+  const box = target.closest(FRIEND_MENU_SELECTOR)!.getBoundingClientRect();
+  return { x: box.left, y: box.bottom };
+}
 
 function showFriendMenu(friends: FriendController, entry: FriendItem, at: { x: number; y: number }): void {
   const entries = [

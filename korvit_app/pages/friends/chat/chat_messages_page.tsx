@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from "react";
 import { useRouteManager } from "platform";
 import {
   ControlOptions,
@@ -13,7 +13,6 @@ import {
 } from "zelk_controls";
 import { localText } from "zelk_data";
 import type { ChatMessage } from "../../../model/chat_message";
-import type { FileItem } from "../../../model/file_item";
 import { EPhotoType } from "../../../model/enums/e_photo_type";
 import { ChatController } from "../../../state/chat/chat_controller";
 import { ChatMessageController } from "../../../state/chat/chat_message_controller";
@@ -27,14 +26,18 @@ import { ChatMessageBlock } from "./chat_message_block";
 import { ChatMessagesPageState } from "./chat_messages_page_state";
 import { ChatTitleBar } from "./chat_title_bar";
 import { showMessageMenu } from "./chat_message_menu";
-import { MessageItem } from "./message_item";
+import { MessageItem, messageWriter } from "./message_item";
+import { MessageRowMaker, type MessageRow } from "./message_rows";
 import { scrollToEnd } from "./scroll_to_end";
 
 /** How long the list takes to slide to its end after a send. */
 const SEND_SCROLL_MS = 500;
 const MESSAGE_HEIGHT = 80;
 const OVERSCAN = 6;
-const messageKey = (message: ChatMessage) => message.id;
+const SLOT = { role: "listitem" };
+/** Where the menu of a bubble pressed by the keyboard opens. */
+const KEY_MENU_AT = { x: 20, y: 20 };
+const messageKey = ({ message }: MessageRow) => message.id;
 const estimateSize = () => MESSAGE_HEIGHT;
 const slotClass = () => "chat-message-row";
 
@@ -107,7 +110,7 @@ export const ChatMessagesPage = observer(function ChatMessagesPage() {
   );
 });
 
-/** The messages on the one list path; the list starts at its end, where the latest message is. */
+/** The messages on the one list path, their bubbles written as they pass; the list starts at its end, where the latest message is. */
 const MessageRows = observer(function MessageRows({
   page,
   dialogBody,
@@ -119,58 +122,54 @@ const MessageRows = observer(function MessageRows({
 }) {
   const locator = useRouteManager().locator;
   const messages = locator.find(ChatMessageController);
-  const user = locator.find(UserController).currentItem;
+  const users = locator.find(UserController);
+  const user = users.currentItem;
   void messages.watchedStatus;
-  const items = [...messages.items];
-  const indexOf = new Map(items.map((message, index) => [message.id, index]));
-  const sameAuthor = (index: number, other: number) =>
-    other >= 0 && other < items.length && items[index].author.equals(items[other].author);
-  const empty = items.length === 0;
+  const [maker] = useState(() => new MessageRowMaker());
+  const rows = maker.rows(messages.items, user, (message) => messages.isUnsent(message));
+  const empty = rows.length === 0;
   useEffect(() => {
     const area = scrollArea();
     if (!empty && area !== null) scrollToEnd(area, 0);
   }, [empty, scrollArea]);
-  const menu = useCallback(
-    (message: ChatMessage, at: { x: number; y: number }) =>
-      showMessageMenu(message, message.author.equals(user), page, at),
-    [page, user],
+  const writer = useMemo(() => messageWriter(users), [users]);
+  // A slot passes among bubbles of one shape: written, not drawn, and of the same height for a line of text.
+  const rowKind = useCallback((row: MessageRow) => writer.shape(row) ?? "drawn", [writer]);
+  const onTap = useCallback(
+    ({ message, neighbours }: MessageRow, tap: MouseEvent) => {
+      if ((tap.target as Element).closest('[data-testid="message-bubble"]') === null) return;
+      // A click the keyboard made has no place on the screen.
+      const at = tap.detail === 0 ? KEY_MENU_AT : { x: tap.clientX, y: tap.clientY };
+      showMessageMenu(message, neighbours.mine, page, at);
+    },
+    [page],
   );
-  const open = useCallback(
-    (message: ChatMessage, file: FileItem) => openAttachment(dialogBody, message, file),
-    [dialogBody],
-  );
-  const download = useCallback((file: FileItem) => messages.runDetached(downloadAttachment(file)), [messages]);
-  const again = useCallback((message: ChatMessage) => messages.sendAgain(message), [messages]);
-  const draw = (message: ChatMessage) => {
-    const index = indexOf.get(message.id) ?? 0;
-    return (
+  const draw = useCallback(
+    (row: MessageRow) => (
       <MessageItem
-        message={message}
-        neighbours={{
-          mine: message.author.equals(user),
-          previousSame: sameAuthor(index, index - 1),
-          nextSame: sameAuthor(index, index + 1),
-        }}
-        onMenu={menu}
-        onOpenAttachment={open}
-        onDownload={download}
-        unsent={messages.isUnsent(message)}
-        onSendAgain={again}
+        row={row}
+        onOpenAttachment={(message, file) => openAttachment(dialogBody, message, file)}
+        onDownload={(file) => messages.runDetached(downloadAttachment(file))}
+        onSendAgain={(message) => messages.sendAgain(message)}
       />
-    );
-  };
-  if (items.length === 0) return null;
+    ),
+    [dialogBody, messages],
+  );
+  if (empty) return null;
   return (
     <div role="list" aria-label={localText("Сообщения", "Messages")}>
       <PooledList
-        rows={items}
+        rows={rows}
         rowKey={messageKey}
+        rowKind={rowKind}
         estimateSize={estimateSize}
         draw={draw}
+        writer={writer}
+        onTap={onTap}
         scrollArea={scrollArea}
         overscan={OVERSCAN}
         slotClass={slotClass}
-        rowAttributes={() => ({ role: "listitem" })}
+        slotAttributes={SLOT}
       />
     </div>
   );

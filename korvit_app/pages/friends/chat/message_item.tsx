@@ -1,12 +1,22 @@
-import { memo, type MouseEvent } from "react";
+import type { KeyboardEvent } from "react";
 import { useRouteManager } from "platform";
-import { ControlOptions, cssColor, tones, ZelkIcon, Icons } from "zelk_controls";
-import { localText, ZelkDateFormat } from "zelk_data";
+import {
+  ControlOptions,
+  cssColor,
+  tones,
+  ZelkIcon,
+  Icons,
+  writeAttribute,
+  writeBoxText,
+  type RowWriter,
+} from "zelk_controls";
+import { localText, observeItem, ZelkDateFormat } from "zelk_data";
 import type { ChatMessage } from "../../../model/chat_message";
 import type { FileItem } from "../../../model/file_item";
 import { UserController } from "../../../state/profile/user_controller";
 import { AttachmentItemCard } from "./attachment_item_card";
-import { bubbleShape, type MessageNeighbours } from "./message_bubble_shape";
+import { bubbleShape } from "./message_bubble_shape";
+import type { MessageRow } from "./message_rows";
 
 /** Most a bubble widens to. */
 const BUBBLE_MAX_WIDTH = 400;
@@ -16,35 +26,27 @@ const EDGE = 10;
 const PHOTO_SIZE = 48;
 
 export interface MessageItemProps {
-  message: ChatMessage;
-  neighbours: MessageNeighbours;
-  /** A tap on the bubble, with the tap's place on the screen. */
-  onMenu: (message: ChatMessage, at: { x: number; y: number }) => void;
+  row: MessageRow;
   onOpenAttachment: (message: ChatMessage, file: FileItem) => void;
   onDownload: (file: FileItem) => void;
-  /** The saving gave the message up: the bubble says so and offers to send it again. */
-  unsent: boolean;
+  /** Offered where the saving gave the message up. */
   onSendAgain: (message: ChatMessage) => void;
 }
 
-/** One message: the user's own on the right, another's on the left with his name and picture by his run of messages. */
-export const MessageItem = memo(function MessageItem({
-  message,
-  neighbours,
-  onMenu,
-  onOpenAttachment,
-  onDownload,
-  unsent,
-  onSendAgain,
-}: MessageItemProps) {
+/**
+ * One message: the user's own on the right, another's on the left with his name and picture by his run of
+ * messages. A tap on the bubble is the list's, which knows the message the bubble shows now; a saving given up
+ * says so and offers to send the message again.
+ */
+export function MessageItem({ row, onOpenAttachment, onDownload, onSendAgain }: MessageItemProps) {
   const users = useRouteManager().locator.find(UserController);
   const options = ControlOptions.instance;
+  const { message, neighbours, unsent } = row;
   const shape = bubbleShape(neighbours);
   const { mine } = neighbours;
   const quoted = message.repliedMessage;
   const files = message.files.rows;
   const { topLeft, topRight, bottomLeft, bottomRight } = shape.radii;
-  const tap = (event: MouseEvent) => onMenu(message, { x: event.clientX, y: event.clientY });
   return (
     <div
       data-testid="message-item"
@@ -57,7 +59,7 @@ export const MessageItem = memo(function MessageItem({
       }}
     >
       {!mine && (
-        <div style={{ flex: "none", width: PHOTO_SIZE + 8 }}>
+        <div className="message-author-photo" style={{ flex: "none", width: PHOTO_SIZE + 8 }}>
           {shape.showsAuthorPhoto && users.getUserImage(message.author, PHOTO_SIZE)}
         </div>
       )}
@@ -65,10 +67,7 @@ export const MessageItem = memo(function MessageItem({
         data-testid="message-bubble"
         role="button"
         tabIndex={0}
-        onClick={tap}
-        onKeyDown={(event) => {
-          if (event.key === "Enter") onMenu(message, { x: 20, y: 20 });
-        }}
+        onKeyDown={pressOnEnter}
         style={{
           maxWidth: BUBBLE_MAX_WIDTH,
           minWidth: 0,
@@ -82,7 +81,10 @@ export const MessageItem = memo(function MessageItem({
         }}
       >
         {shape.showsAuthorName && (
-          <div style={{ fontSize: 16, fontWeight: 500, color: cssColor(tones(options.colorPrimary).c50) }}>
+          <div
+            className="message-author-name"
+            style={{ fontSize: 16, fontWeight: 500, color: cssColor(tones(options.colorPrimary).c50) }}
+          >
             {message.author.userName}
           </div>
         )}
@@ -94,10 +96,14 @@ export const MessageItem = memo(function MessageItem({
               style={{ flex: "none", width: 1, height: 44, background: cssColor(tones(options.colorSecondary).c70) }}
             />
             <div style={{ minWidth: 0 }}>
-              <div style={{ fontSize: 16, fontWeight: 500, color: cssColor(tones(options.colorPrimary).c50) }}>
+              <div
+                className="message-quote-author"
+                style={{ fontSize: 16, fontWeight: 500, color: cssColor(tones(options.colorPrimary).c50) }}
+              >
                 {quoted.author.nickname}
               </div>
               <div
+                className="message-quote-text"
                 style={{
                   marginTop: 4,
                   fontSize: 14,
@@ -111,7 +117,11 @@ export const MessageItem = memo(function MessageItem({
             </div>
           </div>
         )}
-        {message.text !== "" && <div style={{ fontSize: 14, whiteSpace: "pre-wrap" }}>{message.text}</div>}
+        {message.text !== "" && (
+          <div className="message-text" style={{ fontSize: 14, whiteSpace: "pre-wrap" }}>
+            {message.text}
+          </div>
+        )}
         {files.length > 0 && (
           <div
             onClick={(event) => event.stopPropagation()}
@@ -128,9 +138,10 @@ export const MessageItem = memo(function MessageItem({
           </div>
         )}
         <div
+          className="message-time"
           style={{ marginTop: 4, fontSize: 12, textAlign: "end", color: cssColor(tones(options.colorTertiary).c70) }}
         >
-          {ZelkDateFormat.dateFormat(message.date, { format: "HH:mm" })}
+          {timeText(message)}
         </div>
         {unsent && (
           <div
@@ -162,4 +173,51 @@ export const MessageItem = memo(function MessageItem({
       </div>
     </div>
   );
-});
+}
+
+const timeText = (message: ChatMessage) => ZelkDateFormat.dateFormat(message.date, { format: "HH:mm" });
+
+/** Enter presses the bubble as a tap would: the list takes the tap for whichever message the bubble shows. */
+function pressOnEnter(event: KeyboardEvent<HTMLElement>): void {
+  if (event.key === "Enter") event.currentTarget.click();
+}
+
+/**
+ * The writer of the messages list: a bubble drawn for one message is written for another that stands alike
+ * among its neighbours, with a quote, a text and a picture alike (its name, quote, text, time and picture). A
+ * bubble with files or an unsent mark is always drawn, its buttons being its own message's.
+ */
+export function messageWriter(users: UserController): RowWriter<MessageRow> {
+  return {
+    shape: ({ message, neighbours, unsent }) => {
+      // Followed, so that an edit shows in the bubble.
+      observeItem(message);
+      if (unsent || message.files.rows.length > 0) return undefined;
+      const { showsAuthorPhoto } = bubbleShape(neighbours);
+      const photo = !showsAuthorPhoto ? "" : users.userImageAddress(message.author) === "" ? "stand-in" : "photo";
+      return [
+        neighbours.mine ? "mine" : "other",
+        neighbours.previousSame ? "after" : "",
+        neighbours.nextSame ? "before" : "",
+        message.repliedMessage.isEmpty ? "" : "quote",
+        message.text === "" ? "" : "text",
+        photo,
+      ].join("|");
+    },
+    write: (slot, { message }) => {
+      const text = (selector: string, value: string) => {
+        const box = slot.querySelector(selector);
+        if (box !== null) writeBoxText(box, value);
+      };
+      const quoted = message.repliedMessage;
+      text(".message-author-name", message.author.userName);
+      text(".message-quote-author", quoted.isEmpty ? "" : quoted.author.nickname);
+      text(".message-quote-text", quoted.isEmpty ? "" : quoted.text);
+      text(".message-text", message.text);
+      text(".message-time", timeText(message));
+      const photo = slot.querySelector(".message-author-photo img");
+      const address = users.userImageAddress(message.author);
+      if (photo !== null && address !== "") writeAttribute(photo, "src", address);
+    },
+  };
+}
