@@ -31,9 +31,11 @@ export function sheetPlaces(addresses: readonly string[]): SheetPlace[] {
 const ADDRESS = "data-picture";
 type Sheet = PictureSheetAnswer & { className: string | undefined };
 const asked = new Map<string, Promise<Sheet>>();
-const drawn = new Map<string, Sheet>();
+const ready = new Map<string, Sheet>();
 const waiting = new Map<string, (answer: PictureSheetAnswer) => void>();
 let worker: Worker | undefined;
+/** A worker that failed draws no sheet: every picture is shown alone. */
+let failed = false;
 let rules: CSSStyleSheet | undefined;
 
 /**
@@ -48,7 +50,7 @@ export function showSheetPicture(element: HTMLElement, place: SheetPlace, size: 
   // As sharp as the screen draws it.
   const cell = Math.round(size * (window.devicePixelRatio || 1));
   const key = `${cell}|${place.addresses.join("|")}`;
-  const sheet = drawn.get(key);
+  const sheet = ready.get(key);
   if (sheet !== undefined) return showInSheet(element, sheet, place, size);
   // Not the picture of the row the element showed before.
   writeClass(element, "");
@@ -77,7 +79,7 @@ function sheetOf(key: string, addresses: readonly string[], cell: number): Promi
   if (sheet === undefined) {
     sheet = fromWorker({ key, addresses, cell }).then((answer) => {
       const made = { ...answer, className: answer.sheet === undefined ? undefined : sheetClass(answer.sheet) };
-      drawn.set(key, made);
+      ready.set(key, made);
       return made;
     });
     asked.set(key, sheet);
@@ -98,6 +100,7 @@ function sheetClass(sheet: Blob): string {
 }
 
 function fromWorker(ask: PictureSheetAsk): Promise<PictureSheetAnswer> {
+  if (failed) return Promise.resolve(noSheet(ask.key));
   worker ??= startWorker();
   return new Promise((resolve) => {
     waiting.set(ask.key, resolve);
@@ -105,11 +108,18 @@ function fromWorker(ask: PictureSheetAsk): Promise<PictureSheetAnswer> {
   });
 }
 
+const noSheet = (key: string): PictureSheetAnswer => ({ key, sheet: undefined, drawn: [] });
+
 function startWorker(): Worker {
   const started = new Worker(new URL("./picture_sheet.worker.ts", import.meta.url), { type: "module" });
   started.onmessage = ({ data }: MessageEvent<PictureSheetAnswer>) => {
     waiting.get(data.key)?.(data);
     waiting.delete(data.key);
+  };
+  started.onerror = () => {
+    failed = true;
+    for (const [key, resolve] of waiting) resolve(noSheet(key));
+    waiting.clear();
   };
   return started;
 }
