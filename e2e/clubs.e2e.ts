@@ -63,6 +63,64 @@ test("a club pick left by its back icon leaves the club list of the menu browsin
   await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
+/**
+ * For each club row drawn, whether its logo is drawn from a sheet of logos and shows there what the club's own
+ * logo file shows: a few points of the cell, against the file drawn alone into a box of the cell's size.
+ */
+function logosAsTheirFiles(page: Page) {
+  return page.evaluate(async () => {
+    const loaded = async (address: string) => {
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      return image;
+    };
+    const pointsOf = (draw: (context: CanvasRenderingContext2D) => void, size: number) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = canvas.height = size;
+      const context = canvas.getContext("2d")!;
+      draw(context);
+      return [0.3, 0.5, 0.7].map((at) => [...context.getImageData(size * at, size * 0.45, 1, 1).data]);
+    };
+    const logos = [
+      ...document.querySelectorAll<HTMLElement>(
+        '[data-testid="club-row"]:not([hidden]) [data-testid="club-card-logo"]',
+      ),
+    ];
+    return Promise.all(
+      logos.map(async (logo) => {
+        const style = getComputedStyle(logo);
+        const sheet = /url\("(blob:[^"]+)"\)/.exec(style.backgroundImage)?.[1];
+        if (sheet === undefined) return "not in a sheet";
+        const size = logo.clientWidth;
+        const [x] = style.backgroundPosition.split(" ").map(parseFloat);
+        const [width] = style.backgroundSize.split(" ").map(parseFloat);
+        const inSheet = await loaded(sheet);
+        const own = await loaded(logo.dataset.picture!);
+        const drawn = pointsOf((context) => context.drawImage(inSheet, x, 0, width, size), size);
+        const alone = pointsOf((context) => context.drawImage(own, 0, 0, size, size), size);
+        const near = drawn.every((point, n) =>
+          point.every((value, channel) => Math.abs(value - alone[n][channel]) < 48),
+        );
+        return near ? "its own logo" : `another picture: ${JSON.stringify(drawn)} for ${JSON.stringify(alone)}`;
+      }),
+    );
+  });
+}
+
+test("the club list draws each club's own logo, from the list's sheets of logos, and again after a scroll", async () => {
+  const page = await onMatchList(demoUsers.fan);
+  await openClubList(page);
+  await page.getByText("Найденные объекты:").waitFor();
+  const allOwn = async () => {
+    const logos = await logosAsTheirFiles(page);
+    return logos.length > 0 && logos.every((logo) => logo === "its own logo") ? "every one" : logos.join("; ");
+  };
+  await expect.poll(allOwn, { timeout: 20_000 }).toBe("every one");
+  await page.getByTestId("club-list-scroll").evaluate((area) => (area.scrollTop = area.scrollHeight));
+  await expect.poll(allOwn, { timeout: 20_000 }).toBe("every one");
+});
+
 test("a search that finds nothing says there are no clubs; a fan's swipe offers no delete, the owner's asks first", async () => {
   const fan = await onMatchList(demoUsers.fan);
   await openClubList(fan);

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { RouteManager, useRouteManager } from "platform";
 import { ControlOptions, Icons, PooledList, type RowWriter, ZelkIcons, ZelkLightAppBar } from "zelk_controls";
 import { localText, ZelkControllerRegime } from "zelk_data";
 import type { ClubItem } from "../../model/club_item";
 import { CreationRequest } from "../../model/creation_request";
 import { EObjectType } from "../../model/enums/e_object_type";
-import { ClubController } from "../../state/club/club_controller";
+import { ClubController, clubImageAddress } from "../../state/club/club_controller";
 import { clubListGroups, clubListRows, type ClubListRow } from "../../state/club/club_list_groups";
 import { RequestController } from "../../state/profile/request_controller";
 import { BackAppBarIcon } from "../../widgets/back_app_bar_icon";
@@ -17,6 +17,7 @@ import { ListStatusView } from "../../widgets/list_status_view";
 import { SearchWidget } from "../../widgets/search_widget";
 import { showEntriesMenu, type MenuEntry } from "../../widgets/show_entries_menu";
 import { TRESKBody } from "../../widgets/tresk_body";
+import { sheetPlaces, type SheetPlace } from "../../views/picture_sheets";
 import { CLUB_EDIT_ROUTE, CLUB_ROUTE, REQUEST_ROUTE } from "../../routes";
 import "./club_list_page.css";
 
@@ -115,26 +116,43 @@ const rowAttributes = (row: ClubListRow): Record<string, string> =>
   "foundHeader" in row
     ? { role: "presentation" }
     : { role: "button", tabindex: "0", "data-testid": "club-row", "data-group": row.group };
-const drawRow = (row: ClubListRow) =>
-  "foundHeader" in row ? <FoundObjectsHeader /> : <ClubListItem club={row.club} />;
+
+/** Each club's logo place: the clubs' logos in sheets, in the rows' order. */
+function logoPlaces(rows: readonly ClubListRow[]): Map<ClubItem, SheetPlace> {
+  const clubs = rows.flatMap((row) => ("foundHeader" in row ? [] : [row.club]));
+  const places = sheetPlaces(clubs.map(clubImageAddress));
+  return new Map(clubs.map((club, index) => [club, places[index]]));
+}
 
 /**
- * A card drawn for one club is written for another. A club its user may write is always drawn: its swipe's
- * delete is bound to it, and a slot passed to another club starts with its swipe closed. The band is drawn.
+ * How the rows are drawn and written, one for the list: a card drawn for one club is written for another. A club
+ * its user may write is always drawn: its swipe's delete is bound to it, and a slot passed to another club starts
+ * with its swipe closed. The band is drawn. The logos' places follow the rows.
  */
-const rowWriter: RowWriter<ClubListRow> = {
-  shape: (row) => ("foundHeader" in row || row.club.rights.write ? undefined : "club"),
-  write: (slot, row) => {
-    const card = slot.querySelector('[data-testid="club-small-card"]');
-    if (!("foundHeader" in row) && card !== null) writeClubSmallCard(card, row.club);
-  },
-};
+function clubRowsLook() {
+  let logos = new Map<ClubItem, SheetPlace>();
+  const writer: RowWriter<ClubListRow> = {
+    shape: (row) => ("foundHeader" in row || row.club.rights.write ? undefined : "club"),
+    write: (slot, row) => {
+      const card = slot.querySelector('[data-testid="club-small-card"]');
+      if (!("foundHeader" in row) && card !== null) writeClubSmallCard(card, row.club, logos.get(row.club));
+    },
+  };
+  return {
+    setRows: (rows: readonly ClubListRow[]) => (logos = logoPlaces(rows)),
+    draw: (row: ClubListRow) =>
+      "foundHeader" in row ? <FoundObjectsHeader /> : <ClubListItem club={row.club} logo={logos.get(row.club)} />,
+    writer,
+  };
+}
 
 /** The groups on the one list path: only the rows near the screen are drawn. */
 const ClubRows = observer(function ClubRows({ controller }: { controller: ClubController }) {
   void controller.watchedStatus;
   const box = useRef<HTMLDivElement>(null);
   const rows = clubListRows(clubListGroups(controller.items, (club) => club.rights.subscribe));
+  const [look] = useState(clubRowsLook);
+  look.setRows(rows);
   const onTap = useCallback(
     (row: ClubListRow) => {
       if (!("foundHeader" in row)) tapClub(controller, row.club);
@@ -151,8 +169,8 @@ const ClubRows = observer(function ClubRows({ controller }: { controller: ClubCo
           rowKey={rowKey}
           rowKind={rowKind}
           estimateSize={estimateSize}
-          draw={drawRow}
-          writer={rowWriter}
+          draw={look.draw}
+          writer={look.writer}
           onTap={onTap}
           // The rows are the scroll area's own content.
           scrollArea={() => box.current?.parentElement ?? null}

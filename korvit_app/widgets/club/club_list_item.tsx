@@ -3,6 +3,7 @@ import { showZelkDialog, zelkFutureProgressAndException, ZelkSlidableItem } from
 import { localText } from "zelk_data";
 import type { ClubItem } from "../../model/club_item";
 import { ClubController } from "../../state/club/club_controller";
+import type { SheetPlace } from "../../views/picture_sheets";
 import { SlideDeleteAction } from "../slide_delete_action";
 import { ClubSmallCard } from "./club_small_card";
 
@@ -10,11 +11,11 @@ import { ClubSmallCard } from "./club_small_card";
 const ACTION_EXTENT = 0.15;
 
 /**
- * A club's row of club lists. Who may write the club deletes it by a swipe, after a question; a refusal shows
+ * A club's row of club lists, its logo at its place in the list's sheets of logos. Who may write the club deletes it by a swipe, after a question; a refusal shows
  * the runner's error and leaves the row.
  */
-export function ClubListItem({ club }: { club: ClubItem }) {
-  const card = <ClubSmallCard club={club} />;
+export function ClubListItem({ club, logo }: { club: ClubItem; logo?: SheetPlace }) {
+  const card = <ClubSmallCard club={club} logo={logo} />;
   if (!club.rights.write) return <div data-testid="club-list-item">{card}</div>;
   const confirm = () =>
     void showZelkDialog({
