@@ -105,6 +105,11 @@ export default defineConfig({
   build: {
     outDir: "dist",
     emptyOutDir: true,
+    // index.html preloads none of the entry's chunks: preloaded, they are all in before the splash's first
+    // frame and the start runs ahead of it, holding its paint back; the entry's own imports fetch them after.
+    modulePreload: {
+      resolveDependencies: (_file, dependencies, { hostType }) => (hostType === "html" ? [] : dependencies),
+    },
     rolldownOptions: {
       output: {
         codeSplitting: {

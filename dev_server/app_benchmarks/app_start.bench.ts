@@ -21,11 +21,19 @@ const BARE_PAGE = "/bench-bare-page";
 // Each bench repeats its runs itself, to report their median.
 const ONCE = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
 
-/** The scripts that index.html loads at once (its entry and the modules it preloads), gzipped. */
+/** The scripts the start loads at once, gzipped: index.html's entry and the chunks it imports, however deep. */
 function initialScriptBytesGzipped(): number {
   const html = readFileSync(join(appDir, "index.html"), "utf8");
-  const scripts = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((found) => found[1]);
-  return scripts.reduce((total, script) => total + gzipSync(readFileSync(join(appDir, script))).length, 0);
+  const pending = [...html.matchAll(/src="\/?(assets\/[^"]+\.js)"/g)].map((found) => found[1]);
+  const scripts = new Map<string, string>();
+  for (let script = pending.pop(); script !== undefined; script = pending.pop()) {
+    if (scripts.has(script)) continue;
+    const code = readFileSync(join(appDir, script), "utf8");
+    scripts.set(script, code);
+    // Static imports only: a dynamic import("…") loads its chunk later, when its page opens.
+    for (const found of code.matchAll(/(?:from|import)"\.\/([^"]+\.js)"/g)) pending.push(`assets/${found[1]}`);
+  }
+  return [...scripts.values()].reduce((total, code) => total + gzipSync(code).length, 0);
 }
 
 interface StartMarks {
