@@ -1,22 +1,24 @@
 // The roster import of the built app on a phone with a 4× slower CPU, served by this server: a workbook of 3
-// sheets of 400 rows chosen for the junior cup's "Lions", its rows read, matched against 2,000 main profiles
-// and the team's roster of 30, and the first screen of its cards drawn (goal: 1 s from the file chosen).
-// Median of five runs. Needs `npm run build`; without it nothing runs.
+// sheets holding the 500 rows one import takes, chosen for the junior cup's "Lions", its rows read, matched
+// against 2,000 main profiles and the team's roster of 30, and the first screen of its cards drawn (goal: 1 s
+// from the file chosen). Median of five runs. Needs `npm run build`; without it nothing runs.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { xlsxWorkbook, type FixtureCell } from "zelk_data/testing";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { participationIds } from "../seed/participation_seed";
 import { SeedWriter } from "../seed/seed_writer";
-import { launchBenchBrowser, measuredMs, phonePage, reportFigure, RUNS } from "./phone_bench";
+import { figureBench, launchBenchBrowser, measuredMs, phonePage, reportFigure, RUNS } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const SHEETS = 3;
-const ROWS_PER_SHEET = 400;
+/** The most player rows one import takes: a workbook of more is refused before any row is matched. */
+const ROWS = 500;
+const ROWS_PER_SHEET = Math.ceil(ROWS / SHEETS);
 const MAIN_PROFILES = 2000;
 const ROSTER = 30;
 /** The cards a phone's screen shows at once. */
@@ -26,7 +28,7 @@ const LAST_NAMES = ["Иванов", "Петров", "Сидоров", "Кузн�
 const FIRST_NAMES = ["Иван", "Пётр", "Сергей", "Алексей", "Дмитрий", "Максим"];
 
 const sheets: FixtureCell[][][] = Array.from({ length: SHEETS }, (_, s) =>
-  Array.from({ length: ROWS_PER_SHEET }, (_, r) => {
+  Array.from({ length: Math.min(ROWS_PER_SHEET, ROWS - s * ROWS_PER_SHEET) }, (_, r) => {
     const n = s * ROWS_PER_SHEET + r;
     return [n + 1, `${LAST_NAMES[n % 8]}${n % 60} ${FIRST_NAMES[n % 6]}`, n % 99, "ПЗ", "12.03.2010"];
   }),
@@ -54,7 +56,12 @@ async function importRoster(page: Page): Promise<number> {
     requestAnimationFrame(poll);
   }, FIRST_SCREEN);
   await picked.setFiles({ name: "roster.xlsx", mimeType: "application/octet-stream", buffer: workbook });
-  return measuredMs(page);
+  // A refused workbook shows its reason and no card: the run fails with it rather than waiting out the time-out.
+  const reason = importPage.getByRole("alert");
+  const refused = reason.waitFor({ timeout: 60_000 }).then(async () => {
+    throw new Error(`The workbook was refused: ${await reason.innerText()}`);
+  });
+  return Promise.race([measuredMs(page), refused]);
 }
 
 describe.skipIf(!built)("the roster import on a phone, CPU 4× slower", async () => {
@@ -85,28 +92,20 @@ describe.skipIf(!built)("the roster import on a phone, CPU 4× slower", async ()
     await server.close();
   });
 
-  bench(
-    `${SHEETS} sheets of ${ROWS_PER_SHEET} rows against ${MAIN_PROFILES} main profiles, CPU 4× slower`,
-    async () => {
-      const times: number[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        const { context, page, slowCpu } = await phonePage(browser, { token, slow: false });
-        await page.goto(new URL(`/tournament?id=${participationIds.juniorTournament}`, server.url).href);
-        await page.getByRole("button", { name: "Меню турнира" }).tap();
-        await page.getByRole("menu").getByText("Режим редактирования", { exact: true }).tap();
-        await page.getByRole("button", { name: "Участники", exact: true }).tap();
-        await page.getByTestId("tournament-participants").getByText("LIONS", { exact: true }).tap();
-        await page.getByTestId("tournament-preview-participant-page").getByRole("checkbox").first().waitFor();
-        await slowCpu(true);
-        times.push(await importRoster(page));
-        await context.close();
-      }
-      reportFigure(
-        `Roster import, ${SHEETS * ROWS_PER_SHEET} rows read and matched to the first screen of cards`,
-        times,
-        `${GOAL_MS} ms`,
-      );
-    },
-    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
-  );
+  figureBench(`${ROWS} rows on ${SHEETS} sheets against ${MAIN_PROFILES} main profiles, CPU 4× slower`, async () => {
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { context, page, slowCpu } = await phonePage(browser, { token, slow: false });
+      await page.goto(new URL(`/tournament?id=${participationIds.juniorTournament}`, server.url).href);
+      await page.getByRole("button", { name: "Меню турнира" }).tap();
+      await page.getByRole("menu").getByText("Режим редактирования", { exact: true }).tap();
+      await page.getByRole("button", { name: "Участники", exact: true }).tap();
+      await page.getByTestId("tournament-participants").getByText("LIONS", { exact: true }).tap();
+      await page.getByTestId("tournament-preview-participant-page").getByRole("checkbox").first().waitFor();
+      await slowCpu(true);
+      times.push(await importRoster(page));
+      await context.close();
+    }
+    reportFigure(`Roster import, ${ROWS} rows read and matched to the first screen of cards`, times, `${GOAL_MS} ms`);
+  });
 });
