@@ -53,8 +53,20 @@ function cell(type: EBannerParticipantType, participantNumber: number, participa
 }
 
 const text = (type: EBannerParticipantType, n: number, g = 0) => participantText(cell(type, n, g));
-const { position, logo, nameText, totalGames, totalGoalsPlus, goalsDifference, totalGoalsPoints, teamCity } =
-  EBannerParticipantType;
+const {
+  position,
+  logo,
+  nameText,
+  totalGames,
+  totalWon,
+  totalDraw,
+  totalLost,
+  totalGoalsPlus,
+  totalGoalsMinus,
+  goalsDifference,
+  totalGoalsPoints,
+  teamCity,
+} = EBannerParticipantType;
 
 describe("which table a cell reads", () => {
   it.each([
@@ -116,6 +128,11 @@ describe("on a group results banner", () => {
 
   it.each([
     [totalGoalsPlus, 3, 2, "3"],
+    // Each count the other rows leave unread, from one row.
+    [totalWon, 1, 2, "2"],
+    [totalDraw, 1, 2, "0"],
+    [totalLost, 1, 2, "1"],
+    [totalGoalsMinus, 1, 2, "4"],
     [goalsDifference, 3, 2, "-4"],
     [goalsDifference, 1, 2, "2"],
     [totalGoalsPoints, 2, 2, "3"],

@@ -38,20 +38,30 @@ function countsRow(element: BannerObjectTournament, table: CellTable): CountsRow
   return g === 0 ? undefined : groupRow(element, g);
 }
 
+/** The count a cell of that type shows; only that count is read, as a reload redraws every cell of a table. */
 function countText(row: CountsRow, type: EBannerParticipantType): string {
-  const counts: [EBannerParticipantType, number][] = [
-    [EBannerParticipantType.position, row.position],
-    [EBannerParticipantType.totalGames, row.played],
-    [EBannerParticipantType.totalWon, row.won],
-    [EBannerParticipantType.totalDraw, row.draw],
-    [EBannerParticipantType.totalLost, row.lost],
-    [EBannerParticipantType.totalGoalsPlus, row.goalsScored],
-    [EBannerParticipantType.totalGoalsMinus, row.goalsMissed],
-    [EBannerParticipantType.goalsDifference, row.goalsScored - row.goalsMissed],
-    [EBannerParticipantType.totalGoalsPoints, row.points],
-  ];
-  const count = counts.find(([member]) => member.equals(type));
-  return count === undefined ? "" : String(count[1]);
+  switch (type.value) {
+    case EBannerParticipantType.position.value:
+      return String(row.position);
+    case EBannerParticipantType.totalGames.value:
+      return String(row.played);
+    case EBannerParticipantType.totalWon.value:
+      return String(row.won);
+    case EBannerParticipantType.totalDraw.value:
+      return String(row.draw);
+    case EBannerParticipantType.totalLost.value:
+      return String(row.lost);
+    case EBannerParticipantType.totalGoalsPlus.value:
+      return String(row.goalsScored);
+    case EBannerParticipantType.totalGoalsMinus.value:
+      return String(row.goalsMissed);
+    case EBannerParticipantType.goalsDifference.value:
+      return String(row.goalsScored - row.goalsMissed);
+    case EBannerParticipantType.totalGoalsPoints.value:
+      return String(row.points);
+    default:
+      return "";
+  }
 }
 
 /**
