@@ -5,12 +5,12 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { xlsxWorkbook, type FixtureCell } from "zelk_data/testing";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { participationIds } from "../seed/participation_seed";
 import { SeedWriter } from "../seed/seed_writer";
-import { launchBenchBrowser, measuredMs, phonePage, reportFigure, RUNS } from "./phone_bench";
+import { figureBench, launchBenchBrowser, measuredMs, phonePage, reportFigure, RUNS } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
@@ -85,7 +85,7 @@ describe.skipIf(!built)("the roster import on a phone, CPU 4× slower", async ()
     await server.close();
   });
 
-  bench(
+  figureBench(
     `${SHEETS} sheets of ${ROWS_PER_SHEET} rows against ${MAIN_PROFILES} main profiles, CPU 4× slower`,
     async () => {
       const times: number[] = [];
@@ -104,9 +104,8 @@ describe.skipIf(!built)("the roster import on a phone, CPU 4× slower", async ()
       reportFigure(
         `Roster import, ${SHEETS * ROWS_PER_SHEET} rows read and matched to the first screen of cards`,
         times,
-        `${GOAL_MS} ms`,
+        GOAL_MS,
       );
     },
-    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );
 });
