@@ -1,6 +1,7 @@
-// The roster import of the built app on a phone with a 4× slower CPU, served by this server: a workbook of 3
-// sheets of 400 rows chosen for the junior cup's "Lions", its rows read, matched against 2,000 main profiles
-// and the team's roster of 30, and the first screen of its cards drawn (goal: 1 s from the file chosen).
+// The roster import of the built app on a phone with a 4× slower CPU, served by this server: a workbook of 2
+// sheets of 250 rows, the most one import takes, chosen for the junior cup's "Lions", its rows read, matched
+// against 2,000 main profiles and the team's roster of 30, and the first screen of its cards drawn (goal: 1 s
+// from the file chosen).
 // Median of five runs. Needs `npm run build`; without it nothing runs.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
@@ -15,8 +16,9 @@ import { startTestServer } from "../testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
-const SHEETS = 3;
-const ROWS_PER_SHEET = 400;
+const SHEETS = 2;
+/** The import takes at most 500 rows, and refuses a larger workbook whole. */
+const ROWS_PER_SHEET = 250;
 const MAIN_PROFILES = 2000;
 const ROSTER = 30;
 /** The cards a phone's screen shows at once. */
@@ -33,7 +35,10 @@ const sheets: FixtureCell[][][] = Array.from({ length: SHEETS }, (_, s) =>
 );
 const workbook = Buffer.from(xlsxWorkbook(sheets));
 
-/** The import page of the participant, its file picked and timed to the first screen of matched cards. */
+/**
+ * The import page of the participant, its file picked and timed to the first screen of matched cards; a
+ * workbook the page refuses fails the run with the page's reason.
+ */
 async function importRoster(page: Page): Promise<number> {
   const participant = page.getByTestId("tournament-preview-participant-page");
   await participant.getByRole("button", { name: "Импорт данных из XLS" }).tap();
@@ -47,14 +52,18 @@ async function importRoster(page: Page): Promise<number> {
     record.benchMs = undefined;
     const matched = () =>
       document.querySelectorAll('[data-testid="xls-player-card"] [role="img"][aria-label]').length >= count;
+    const refused = () => document.querySelector('[data-testid="participant-preview-xls-page"] [role="alert"]');
     const poll = () => {
+      if (refused() !== null) return void (record.benchMs = -1);
       if (!matched()) return void requestAnimationFrame(poll);
       requestAnimationFrame(() => setTimeout(() => (record.benchMs = performance.now() - started), 0));
     };
     requestAnimationFrame(poll);
   }, FIRST_SCREEN);
   await picked.setFiles({ name: "roster.xlsx", mimeType: "application/octet-stream", buffer: workbook });
-  return measuredMs(page);
+  const ms = await measuredMs(page);
+  if (ms < 0) throw new Error(`The import refused the workbook: ${await importPage.getByRole("alert").innerText()}`);
+  return ms;
 }
 
 describe.skipIf(!built)("the roster import on a phone, CPU 4× slower", async () => {
