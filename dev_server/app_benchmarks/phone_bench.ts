@@ -432,7 +432,8 @@ export function figureBench(name: string, run: () => Promise<void>, options: Par
         throw error;
       }
     },
-    // No warm-up: a run the runner takes for one would add itself to the benchmark's own runs.
+    // No warm-up: a run the runner takes for one adds itself to the benchmark's own runs, and the runner keeps
+    // an error thrown in it to itself, ending with success and an empty table.
     { ...ONCE, ...options },
   );
   afterAll(() => {
