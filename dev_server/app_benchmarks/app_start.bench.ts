@@ -9,17 +9,15 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { demoUsers } from "../seed/demo_ids";
-import { launchBenchBrowser, phonePage, reportFigure, RUNS } from "./phone_bench";
+import { figureBench, launchBenchBrowser, phonePage, reportFigure, RUNS, type Target } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
 const SPLASH_ANIMATION_MS = 2000;
 const BARE_PAGE = "/bench-bare-page";
-// Each bench repeats its runs itself, to report their median.
-const ONCE = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
 
 /** The scripts the start loads at once, gzipped: index.html's entry and the chunks it imports, however deep. */
 function initialScriptBytesGzipped(): number {
@@ -113,73 +111,59 @@ describe.skipIf(!built)("the app's start on a phone, CPU 4× slower", async () =
   const server = await startTestServer({ appDir });
   const token = await server.signIn(demoUsers.fan);
   const browser: Browser = await launchBenchBrowser();
-  process.stdout.write(
-    `Start-up JavaScript, gzipped: ${(initialScriptBytesGzipped() / 1024).toFixed(1)} KB (budget 200 KB)\n`,
-  );
+  reportFigure("Start-up JavaScript, gzipped", [initialScriptBytesGzipped() / 1024], 200, { unit: "KB", digits: 1 });
   afterAll(async () => {
     await browser.close();
     await server.close();
   });
 
-  bench(
-    "a bare page's first paint",
-    async () => {
-      const paints: number[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        const { context, page } = await phonePage(browser);
-        await page.route(`${server.url}${BARE_PAGE}`, (route) =>
-          route.fulfill({ contentType: "text/html", body: "<!doctype html><p>MARVENDOLA</p>" }),
-        );
-        await page.goto(`${server.url}${BARE_PAGE}`);
-        paints.push(await firstContentfulPaint(page));
-        await context.close();
-      }
-      reportFigure("A bare page, navigation to its first contentful paint", paints, "none, the machine's share");
-    },
-    ONCE,
-  );
+  figureBench("a bare page's first paint", async () => {
+    const paints: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { context, page } = await phonePage(browser);
+      await page.route(`${server.url}${BARE_PAGE}`, (route) =>
+        route.fulfill({ contentType: "text/html", body: "<!doctype html><p>MARVENDOLA</p>" }),
+      );
+      await page.goto(`${server.url}${BARE_PAGE}`);
+      paints.push(await firstContentfulPaint(page));
+      await context.close();
+    }
+    reportFigure("A bare page, navigation to its first contentful paint", paints, "none, the machine's share");
+  });
 
-  bench(
-    "a cold start to the first match card",
-    async () => {
-      const runs: StartMarks[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        const { context, page } = await phonePage(browser, { token });
-        await context.addInitScript(markStart);
-        await page.goto(server.url, { waitUntil: "commit" });
-        runs.push(await startMarks(page));
-        await context.close();
-      }
-      reportStart("Cold start", runs, { fromNavigation: "3000 ms", afterAnimation: "300 ms" });
-    },
-    ONCE,
-  );
-
-  bench(
-    "a reload to the first match card",
-    async () => {
+  figureBench("a cold start to the first match card", async () => {
+    const runs: StartMarks[] = [];
+    for (let run = 0; run < RUNS; run++) {
       const { context, page } = await phonePage(browser, { token });
       await context.addInitScript(markStart);
       await page.goto(server.url, { waitUntil: "commit" });
-      await startMarks(page);
-      const runs: StartMarks[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        await page.reload({ waitUntil: "commit" });
-        runs.push(await startMarks(page));
-      }
+      runs.push(await startMarks(page));
       await context.close();
-      reportStart("Reload", runs, { fromNavigation: "about 2600 ms", afterAnimation: "300 ms" });
-    },
-    ONCE,
-  );
+    }
+    reportStart("Cold start", runs, { fromNavigation: 3000, afterAnimation: 300 });
+  });
+
+  figureBench("a reload to the first match card", async () => {
+    const { context, page } = await phonePage(browser, { token });
+    await context.addInitScript(markStart);
+    await page.goto(server.url, { waitUntil: "commit" });
+    await startMarks(page);
+    const runs: StartMarks[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await page.reload({ waitUntil: "commit" });
+      runs.push(await startMarks(page));
+    }
+    await context.close();
+    reportStart("Reload", runs, { fromNavigation: "about 2600 ms", afterAnimation: 300 });
+  });
 });
 
 function reportStart(
   name: string,
   runs: readonly StartMarks[],
-  targets: { fromNavigation: string; afterAnimation: string },
+  targets: { fromNavigation: Target; afterAnimation: Target },
 ): void {
-  const figure = (what: string, value: (run: StartMarks) => number, target: string) =>
+  const figure = (what: string, value: (run: StartMarks) => number, target: Target) =>
     reportFigure(`${name}, ${what}`, runs.map(value), target);
   figure("the splash's first contentful paint", (run) => run.firstContentfulPaint, "the first frame");
   figure("the splash animation's start", (run) => run.splashStart, "the first frame");

@@ -45,14 +45,14 @@ describe.skipIf(!built)("banner drawing on a phone, CPU 4× slower", async () =>
       await page.getByRole("button", { name: "Прочитать афишу" }).tap();
       return measuredMs(page);
     });
-    reportFigure("Reading a banner of 300 elements", read, "under 50 ms");
+    reportFigure("Reading a banner of 300 elements", read, 50);
 
     const draw = await runs("bench_draw?elements=100&width=1000&height=700", "Нарисовать", async (page) => {
       await timeUntil(page, "[data-testid=banner-element]", 100);
       await page.getByRole("button", { name: "Нарисовать" }).tap();
       return measuredMs(page);
     });
-    reportFigure("First draw of a page of 100 elements", draw, "under 500 ms");
+    reportFigure("First draw of a page of 100 elements", draw, 500);
 
     const capture = await runs(
       "bench_draw?elements=100&width=1080&height=1350&drawn",
@@ -64,6 +64,6 @@ describe.skipIf(!built)("banner drawing on a phone, CPU 4× slower", async () =>
         return measuredMs(page);
       },
     );
-    reportFigure("capturePage of a 1080 × 1350 page to JPEG", capture, "under 3000 ms");
+    reportFigure("capturePage of a 1080 × 1350 page to JPEG", capture, 3000);
   });
 });

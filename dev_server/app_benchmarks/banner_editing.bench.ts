@@ -95,7 +95,7 @@ describe.skipIf(!built)("banner editing on a phone, CPU 4× slower", async () =>
     reportFigure(
       `Capture of a ${EXPORT_PAGES}-page 1080 × 1350 banner, a page, beyond the wait of ${PAGE_CAPTURE_WAIT_MS} ms`,
       pages,
-      "under 3000 ms",
+      3000,
     );
   });
 });

@@ -68,7 +68,7 @@ describe.skipIf(!built)("banner editor on a phone, CPU 4× slower", async () => 
       zoom.push(frameFigures(await wheelZoom(page)));
       await context.close();
     }
-    reportFigure(`Opening a banner of ${ELEMENTS} elements to its drawn canvas`, opening, "under 1500 ms");
+    reportFigure(`Opening a banner of ${ELEMENTS} elements to its drawn canvas`, opening, 1500);
     reportFrames("Wheel zoom of the canvas", zoom);
   });
 });

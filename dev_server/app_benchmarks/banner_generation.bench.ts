@@ -46,10 +46,10 @@ describe.skipIf(!built)("generated templates on a phone, CPU 4× slower", async 
 
   figureBench("generate and draw", async () => {
     const groups = await runs({ name: "Шаблон участников групп", groups: "8", teams: "6" });
-    reportFigure("Generating 8 groups of 6 teams", groups.generation, "under 500 ms");
-    reportFigure("Drawing the editor's canvas of the 8 groups", groups.drawing, "under 1000 ms");
+    reportFigure("Generating 8 groups of 6 teams", groups.generation, 500);
+    reportFigure("Drawing the editor's canvas of the 8 groups", groups.drawing, 1000);
     const days = await runs({ name: "Шаблон матчей периода", days: "3", perDay: "30" });
-    reportFigure("Generating 3 days of 30 matches", days.generation, "under 500 ms");
-    reportFigure("Drawing the editor's canvas of the 3 days", days.drawing, "under 1000 ms");
+    reportFigure("Generating 3 days of 30 matches", days.generation, 500);
+    reportFigure("Drawing the editor's canvas of the 3 days", days.drawing, 1000);
   });
 });

@@ -111,9 +111,9 @@ describe.skipIf(!APP_BUILT)("the poster list on a phone, CPU 4× slower", async 
         dialog.push(await measuredMs(page));
         await context.close();
       }
-      reportFigure('Poster list, the "Афиши" tap to the cards drawn', drawn, "1 s");
+      reportFigure('Poster list, the "Афиши" tap to the cards drawn', drawn, 1000);
       reportFrames("Poster list, scrolled end to end", scrolled);
-      reportFigure("Poster editor, the colour tap to the colour dialog drawn", dialog, "200 ms");
+      reportFigure("Poster editor, the colour tap to the colour dialog drawn", dialog, 200);
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );

@@ -50,7 +50,7 @@ describe.skipIf(!built)("object drawing on a phone, CPU 4× slower", async () =>
       await page.getByRole("button", { name: "Нарисовать" }).tap();
       return measuredMs(page);
     });
-    reportFigure(`First draw of a page of ${ELEMENTS} objects of every kind`, draw, "under 800 ms");
+    reportFigure(`First draw of a page of ${ELEMENTS} objects of every kind`, draw, 800);
 
     const capture = await runs(true, async (page) => {
       await page
@@ -61,6 +61,6 @@ describe.skipIf(!built)("object drawing on a phone, CPU 4× slower", async () =>
       await page.getByRole("button", { name: "Снять страницу" }).tap();
       return measuredMs(page);
     });
-    reportFigure("capturePage of a 1080 × 1350 page of objects to JPEG", capture, "under 3000 ms");
+    reportFigure("capturePage of a 1080 × 1350 page of objects to JPEG", capture, 3000);
   });
 });

@@ -102,6 +102,6 @@ describe.skipIf(!built)("banner side panels on a phone, CPU 4× slower", async (
       times.push(await measuredMs(page));
       await context.close();
     }
-    reportFigure(`"Собрать все цвета" over ${ELEMENTS} elements to its rows drawn`, times, "under 300 ms");
+    reportFigure(`"Собрать все цвета" over ${ELEMENTS} elements to its rows drawn`, times, 300);
   });
 });

@@ -62,11 +62,11 @@ describe.skipIf(!built)("posters of live data on a phone, CPU 4× slower", async
   };
 
   figureBench("draw, reload and prepare", async () => {
-    reportFigure("First draw of the match-day poster", await runs("day", firstDraw), "under 800 ms");
-    reportFigure("First draw of the group-results poster", await runs("results", firstDraw), "under 800 ms");
+    reportFigure("First draw of the match-day poster", await runs("day", firstDraw), 800);
+    reportFigure("First draw of the group-results poster", await runs("results", firstDraw), 800);
     const reload = await runs("results", afterDraw("Обновить таблицу"));
-    reportFigure("Standings reload redrawn on the group-results poster", reload, "under 100 ms");
+    reportFigure("Standings reload redrawn on the group-results poster", reload, 100);
     const hook = await runs("day", afterDraw("Подготовить группы"));
-    reportFigure("The groups' hook over 60 groups for a news", hook, "under 20 ms");
+    reportFigure("The groups' hook over 60 groups for a news", hook, 20);
   });
 });

@@ -82,7 +82,7 @@ describe.skipIf(!APP_BUILT)("chats on a phone, CPU 4× slower", async () => {
       opened.push(await measuredMs(page));
       await context.close();
     }
-    reportFigure(`Chat of ${MESSAGES} messages, the card's tap to its last message drawn`, opened, "1 s");
+    reportFigure(`Chat of ${MESSAGES} messages, the card's tap to its last message drawn`, opened, 1000);
 
     const scrolled = await measureScrolling(browser, {
       token: organiser,
@@ -129,7 +129,7 @@ describe.skipIf(!APP_BUILT)("chats on a phone, CPU 4× slower", async () => {
       await a.context.close();
       await b.context.close();
     }
-    reportFigure("A's send to its message stored", stored, "500 ms");
-    reportFigure("B's tap on the chat's card to that message drawn", drawn, "500 ms");
+    reportFigure("A's send to its message stored", stored, 500);
+    reportFigure("B's tap on the chat's card to that message drawn", drawn, 500);
   });
 });

@@ -96,7 +96,7 @@ describe.skipIf(!built)("the organiser list on a phone, CPU 4× slower", async (
 
         await context.close();
       }
-      reportFigure(`Organiser list, "/company-list" to ${ORGANIZERS} organisers with logos drawn`, drawn, "1000 ms");
+      reportFigure(`Organiser list, "/company-list" to ${ORGANIZERS} organisers with logos drawn`, drawn, 1000);
       reportFigure(`Organiser list, the organisers' answer after "/company-list"`, answered, "part of the above");
       const figures = await measureScrolling(browser, {
         origin: server.url,

@@ -94,7 +94,7 @@ describe.skipIf(!built)("the coach and referee directories and the club list on 
         for (const label of TAPPED_PAGES) drawn.push(await pageButtonToDrawn(page, label));
         await context.close();
       }
-      reportFigure(`Referee list of ${REFEREES}, a page button to its page drawn`, drawn, "300 ms");
+      reportFigure(`Referee list of ${REFEREES}, a page button to its page drawn`, drawn, 300);
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );
@@ -109,7 +109,7 @@ describe.skipIf(!built)("the coach and referee directories and the club list on 
       drawn.push(await measuredMs(page));
       await context.close();
     }
-    reportFigure(`Club list of ${CLUBS}, "Клубы" to the grouped list drawn`, drawn, "1 s");
+    reportFigure(`Club list of ${CLUBS}, "Клубы" to the grouped list drawn`, drawn, 1000);
   });
 
   figureBench(`${CLUBS} clubs scrolled end to end`, async () => {

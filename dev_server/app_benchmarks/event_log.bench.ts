@@ -6,9 +6,10 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { eventLogIds } from "../seed/event_log_seed";
 import { startTestServer } from "../testing/test_server";
+import { figureBench, reportFigure } from "./phone_bench";
 
 const pagesDir = join(import.meta.dirname, "..", "..", "e2e", "pages", "dist");
 const built = existsSync(join(pagesDir, "event_log", "index.html"));
@@ -39,13 +40,6 @@ async function timeTap(page: Page, button: string, mark: string): Promise<number
   return page.evaluate(() => (window as unknown as { benchShown: Promise<number> }).benchShown);
 }
 
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-const report = (what: string, times: number[], target: number) =>
-  process.stdout.write(
-    `${what} of 300 events, CPU 4× slower: median ${median(times).toFixed(0)} ms (target: under ${target} ms; all: ` +
-      `${times.map((time) => time.toFixed(0)).join(", ")})\n`,
-  );
-
 describe.skipIf(!built)("the event log of a match of 300 events, CPU 4× slower", async () => {
   const server = await startTestServer({ appDir: pagesDir });
   const browser: Browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--disable-gpu"] });
@@ -55,32 +49,29 @@ describe.skipIf(!built)("the event log of a match of 300 events, CPU 4× slower"
   });
 
   for (const view of ["Timeline", "Protocol"] as const)
-    bench(
-      `the ${view.toLowerCase()}: first render and the update after one new event`,
-      async () => {
-        const context = await browser.newContext({
-          viewport: { width: 412, height: 915 },
-          isMobile: true,
-          hasTouch: true,
-        });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-        const address = `${server.url}/event_log/?server=${encodeURIComponent(server.url)}&match=${eventLogIds.busyMatch}`;
-        await page.goto(address);
-        await page.getByTestId("log-page").waitFor({ timeout: 60_000 });
-        const firstRenders: number[] = [];
-        for (let run = 0; run < RUNS; run++) {
-          firstRenders.push(await timeTap(page, view, "data-log-shown-at"));
-          await page.getByRole("button", { name: "Hide", exact: true }).tap();
-        }
-        await timeTap(page, view, "data-log-shown-at");
-        const updates: number[] = [];
-        for (let run = 0; run < RUNS; run++) updates.push(await timeTap(page, "Add a goal", "data-event-shown-at"));
-        report(`The ${view.toLowerCase()}'s first render`, firstRenders, FIRST_RENDER_TARGET_MS);
-        report(`The ${view.toLowerCase()}'s update after one new event`, updates, UPDATE_TARGET_MS);
-        await context.close();
-      },
-      { iterations: 1, time: 0, warmupIterations: 0 },
-    );
+    figureBench(`the ${view.toLowerCase()}: first render and the update after one new event`, async () => {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      const address = `${server.url}/event_log/?server=${encodeURIComponent(server.url)}&match=${eventLogIds.busyMatch}`;
+      await page.goto(address);
+      await page.getByTestId("log-page").waitFor({ timeout: 60_000 });
+      const firstRenders: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        firstRenders.push(await timeTap(page, view, "data-log-shown-at"));
+        await page.getByRole("button", { name: "Hide", exact: true }).tap();
+      }
+      await timeTap(page, view, "data-log-shown-at");
+      const updates: number[] = [];
+      for (let run = 0; run < RUNS; run++) updates.push(await timeTap(page, "Add a goal", "data-event-shown-at"));
+      const name = `The ${view.toLowerCase()} of 300 events, CPU 4× slower`;
+      reportFigure(`${name}, its first render`, firstRenders, FIRST_RENDER_TARGET_MS);
+      reportFigure(`${name}, its update after one new event`, updates, UPDATE_TARGET_MS);
+      await context.close();
+    });
 });

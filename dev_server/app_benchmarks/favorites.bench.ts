@@ -69,6 +69,6 @@ describe.skipIf(!APP_BUILT)("awards and favourites on a phone, CPU 4× slower", 
       tapped.push(await measuredMs(page));
       await context.close();
     }
-    reportFigure("Favourites, a tab's tap to its content drawn", tapped, "500 ms");
+    reportFigure("Favourites, a tab's tap to its content drawn", tapped, 500);
   });
 });

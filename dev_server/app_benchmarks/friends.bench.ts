@@ -146,7 +146,7 @@ describe.skipIf(!built)("friends and chats on a phone, CPU 4× slower", async ()
       narrowed.push(await measuredMs(page));
       await context.close();
     }
-    reportFigure(`Contact sheet of ${CONTACTS} contacts, a key to the list narrowed`, narrowed, "100 ms");
+    reportFigure(`Contact sheet of ${CONTACTS} contacts, a key to the list narrowed`, narrowed, 100);
   });
 
   figureBench("the friends and chats page: a chip to its chats, and the friends scrolled", async () => {
@@ -160,7 +160,7 @@ describe.skipIf(!built)("friends and chats on a phone, CPU 4× slower", async ()
       drawn.push(await measuredMs(page));
       await context.close();
     }
-    reportFigure(`Friends and chats, ${CHATS} chats, the chip's tap to its first cards drawn`, drawn, "500 ms");
+    reportFigure(`Friends and chats, ${CHATS} chats, the chip's tap to its first cards drawn`, drawn, 500);
 
     const row = '[data-testid="friends-list"] [role="listitem"]';
     const scrolled = await measureScrolling(browser, {

@@ -57,7 +57,7 @@ describe.skipIf(!APP_BUILT)("the match gallery of 500 photos on a phone, CPU 4×
       fling.push(frameFigures(await flingToEnd(page, SCROLL_AREA)));
       await context.close();
     }
-    reportFigure("The Media tab to the first tiles of 500 photos", opened, "under 1000 ms");
+    reportFigure("The Media tab to the first tiles of 500 photos", opened, 1000);
     reportFrames("The gallery of 500 photos by wheel steps", wheel);
     reportFrames("The gallery of 500 photos by a fling", fling);
   });

@@ -6,7 +6,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { afterAll, describe } from "vitest";
-import { figureBench } from "./phone_bench";
+import { figureBench, reportFigure } from "./phone_bench";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { SeedWriter } from "../seed/seed_writer";
 import { startTestServer } from "../testing/test_server";
@@ -82,12 +82,7 @@ describe.skipIf(!built)("a live goal on a match of 1,000 events, CPU 4× slower"
       if (after === before) throw new Error(`The score stayed ${String(before)}`);
       times.push(Number(shown) - Number(tapped));
     }
-    const sorted = [...times].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
-    process.stdout.write(
-      `A live goal on ${EVENTS} events, CPU 4× slower: median ${median.toFixed(0)} ms from the tap to the ` +
-        `recounted score (target: under ${TARGET_MS} ms; all: ${sorted.map((time) => time.toFixed(0)).join(", ")})\n`,
-    );
+    reportFigure(`A live goal on ${EVENTS} events, CPU 4× slower, the tap to the recounted score`, times, TARGET_MS);
     await context.close();
   });
 });

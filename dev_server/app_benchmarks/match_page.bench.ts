@@ -107,10 +107,10 @@ describe.skipIf(!built)("the match page on a phone, CPU 4× slower", async () =>
         blanked += settled.blanked;
         await context.close();
       }
-      reportFigure(`Match page, ${EVENTS} events settled after the tap`, times, "1500 ms");
-      process.stdout.write(
-        `Match page, event list blanked after its first rows: ${blanked} times in ${RUNS} runs (target 0)\n`,
-      );
+      reportFigure(`Match page, ${EVENTS} events settled after the tap`, times, 1500);
+      reportFigure(`Match page, event list blanked after its first rows in ${RUNS} runs`, [blanked], 0, {
+        unit: "times",
+      });
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );

@@ -5,9 +5,9 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { demoIds, demoUsers, TEAM_COUNT } from "../seed/demo_ids";
-import { phonePage, reportFigure, RUNS } from "./phone_bench";
+import { figureBench, phonePage, reportFigure, RUNS } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
@@ -61,60 +61,68 @@ describe.skipIf(!built)("the match settings in Chromium on a phone", async () =>
     await server.close();
   });
 
-  const times: number[] = [];
-  bench(
+  /** From a tap on "Edit" to the form drawn and to the page's coming, in a fresh phone context. */
+  async function editToForm(): Promise<[number, number]> {
+    const { context, page, slowCpu } = await phonePage(browser, { token, slow: false });
+    await page.goto(`${server.url}/match?id=${MATCH_ID}`);
+    await page.getByTestId("match-page").waitFor({ timeout: 60_000 });
+    await page.getByRole("button", { name: "Меню матча" }).tap();
+    const edit = page.getByRole("menu").getByText("Редактировать", { exact: true });
+    await edit.waitFor();
+    await slowCpu(true);
+    const box = (await edit.boundingBox())!;
+    // From the tap to the first frame painted after the form holds every referee, and when the page came.
+    await page.evaluate((referees) => {
+      const times = window as unknown as { drawnAt?: number; shownAt?: number };
+      document.addEventListener(
+        "touchstart",
+        () => {
+          const tapped = performance.now();
+          const check = () => {
+            const shown = document.querySelector('[data-testid="match-settings-page"]') !== null;
+            if (shown && times.shownAt === undefined) times.shownAt = performance.now() - tapped;
+            const form = document.querySelector('[data-testid="match-settings-form"]');
+            if (form === null || form.querySelectorAll('[data-testid="referee-card"]').length < referees) {
+              requestAnimationFrame(check);
+              return;
+            }
+            requestAnimationFrame(() => setTimeout(() => (times.drawnAt = performance.now() - tapped), 0));
+          };
+          requestAnimationFrame(check);
+        },
+        { once: true, capture: true },
+      );
+    }, REFEREES);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const handle = await page.waitForFunction(
+      () => {
+        const times = window as unknown as { drawnAt?: number; shownAt?: number };
+        return times.drawnAt === undefined ? undefined : [times.drawnAt, times.shownAt ?? 0];
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
+    const times = (await handle.jsonValue()) as [number, number];
+    await context.close();
+    return times;
+  }
+
+  figureBench(
     `tap on "Edit" to the settings of a match with ${PARTICIPANTS} participants and ${REFEREES} referees drawn, CPU 4× slower`,
     async () => {
-      const { context, page, slowCpu } = await phonePage(browser, { token, slow: false });
-      await page.goto(`${server.url}/match?id=${MATCH_ID}`);
-      await page.getByTestId("match-page").waitFor({ timeout: 60_000 });
-      await page.getByRole("button", { name: "Меню матча" }).tap();
-      const edit = page.getByRole("menu").getByText("Редактировать", { exact: true });
-      await edit.waitFor();
-      await slowCpu(true);
-      const box = (await edit.boundingBox())!;
-      // From the tap to the first frame painted after the form holds every referee, and when the page came.
-      await page.evaluate((referees) => {
-        const times = window as unknown as { drawnAt?: number; shownAt?: number };
-        document.addEventListener(
-          "touchstart",
-          () => {
-            const tapped = performance.now();
-            const check = () => {
-              const shown = document.querySelector('[data-testid="match-settings-page"]') !== null;
-              if (shown && times.shownAt === undefined) times.shownAt = performance.now() - tapped;
-              const form = document.querySelector('[data-testid="match-settings-form"]');
-              if (form === null || form.querySelectorAll('[data-testid="referee-card"]').length < referees) {
-                requestAnimationFrame(check);
-                return;
-              }
-              requestAnimationFrame(() => setTimeout(() => (times.drawnAt = performance.now() - tapped), 0));
-            };
-            requestAnimationFrame(check);
-          },
-          { once: true, capture: true },
-        );
-      }, REFEREES);
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      const handle = await page.waitForFunction(
-        () => {
-          const times = window as unknown as { drawnAt?: number; shownAt?: number };
-          return times.drawnAt === undefined ? undefined : [times.drawnAt, times.shownAt ?? 0];
-        },
-        undefined,
-        { timeout: 60_000 },
+      const runs: [number, number][] = [];
+      for (let run = 0; run < RUNS; run++) runs.push(await editToForm());
+      reportFigure(
+        `Match settings of ${PARTICIPANTS} participants, "Edit" tap to the form drawn with ${REFEREES} referees`,
+        runs.map(([drawn]) => drawn),
+        GOAL_MS,
       );
-      const [ms, shown] = (await handle.jsonValue()) as [number, number];
       // The match page's "Edit" readies the poster and reloads the match before the settings page opens.
-      process.stdout.write(
-        `Match settings, "Edit" tap to the form drawn with ${REFEREES} referees ` +
-          `(${PARTICIPANTS} participants): ${ms.toFixed(0)} ms (goal ${GOAL_MS} ms); ` +
-          `the page came after ${shown.toFixed(0)} ms, its form ${(ms - shown).toFixed(0)} ms later\n`,
+      reportFigure(
+        `Match settings, "Edit" tap to the settings page's coming`,
+        runs.map(([, shown]) => shown),
+        "part of the above",
       );
-      times.push(ms);
-      if (times.length === RUNS) reportFigure(`Match settings, "Edit" tap to the form drawn`, times, `${GOAL_MS} ms`);
-      await context.close();
     },
-    { iterations: RUNS, time: 0, warmupIterations: 0 },
   );
 });

@@ -3,12 +3,13 @@
 // tours (goal: 95 % of frames within one vsync). Needs `npm run build`; without it nothing runs.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import type { Page } from "playwright-core";
 import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
 import { demoIds, demoUsers, seedId, TEAM_COUNT } from "../seed/demo_ids";
 import {
+  figureBench,
   frameFigures,
   launchBenchBrowser,
   measuredMs,
@@ -141,53 +142,56 @@ describe(`the match creation page of a group of ${TEAMS} over ${ROUNDS} rounds`,
     return phone;
   }
 
-  const redraws: number[] = [];
-  bench.skipIf(!built)(
-    `"Create" and "Matches by tours", ${MATCHES} matches, CPU 4× slower`,
-    async () => {
-      const { page, context } = await creationPage();
-      const created = await tapUntilTiles(
-        page,
-        "Создать",
-        '[data-testid="unassigned-matches"] [data-testid="match-widget"]',
-        1,
-      );
-      const laidOut = await tapUntilTiles(
-        page,
-        "Матчи по турам",
-        '[data-testid="tour-box"]:first-of-type [data-testid="match-widget"]',
-        TEAMS / 2,
-      );
-      redraws.push(created + laidOut);
-      if (redraws.length === RUNS)
-        reportFigure(`Create and Matches by tours, ${MATCHES} matches, CPU 4× slower`, redraws, `${REDRAW_GOAL_MS} ms`);
-      await context.close();
-    },
-    { iterations: RUNS, time: 0, warmupIterations: 0 },
-  );
+  /** "Create" and then "Matches by tours", each tap to its tiles drawn, in a fresh phone context. */
+  async function createdAndLaidOut(): Promise<number> {
+    const { page, context } = await creationPage();
+    const created = await tapUntilTiles(
+      page,
+      "Создать",
+      '[data-testid="unassigned-matches"] [data-testid="match-widget"]',
+      1,
+    );
+    const laidOut = await tapUntilTiles(
+      page,
+      "Матчи по турам",
+      '[data-testid="tour-box"]:first-of-type [data-testid="match-widget"]',
+      TEAMS / 2,
+    );
+    await context.close();
+    return created + laidOut;
+  }
 
-  const drags: FrameFigures[] = [];
-  bench.skipIf(!built)(
-    "a tile dragged over the tours, CPU 4× slower",
-    async () => {
-      const { page, context } = await creationPage();
-      await page.getByRole("button", { name: "Создать", exact: true }).tap();
-      await page.getByRole("button", { name: "Матчи по турам", exact: true }).tap();
-      const tile = page.getByTestId("tour-box").first().getByTestId("match-widget").first();
-      await tile.waitFor();
-      const start = (await tile.boundingBox())!;
-      await page.mouse.move(start.x + 150, start.y + 20);
-      await page.mouse.down();
-      await page.mouse.move(start.x + 160, start.y + 30, { steps: 4 });
-      await startFrames(page);
-      // Down over the next tours and back, a finger's pace.
-      await page.mouse.move(start.x + 160, start.y + 700, { steps: 60 });
-      await page.mouse.move(start.x + 160, start.y + 30, { steps: 60 });
-      drags.push(frameFigures(await stopFrames(page)));
-      await page.mouse.up();
-      if (drags.length === RUNS) reportFrames(`Match tile dragged over ${MATCHES} matches' tours`, drags);
-      await context.close();
-    },
-    { iterations: RUNS, time: 0, warmupIterations: 0 },
-  );
+  /** A tile's frames as it is dragged down over the next tours and back, in a fresh phone context. */
+  async function tileDragged(): Promise<FrameFigures> {
+    const { page, context } = await creationPage();
+    await page.getByRole("button", { name: "Создать", exact: true }).tap();
+    await page.getByRole("button", { name: "Матчи по турам", exact: true }).tap();
+    const tile = page.getByTestId("tour-box").first().getByTestId("match-widget").first();
+    await tile.waitFor();
+    const start = (await tile.boundingBox())!;
+    await page.mouse.move(start.x + 150, start.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 160, start.y + 30, { steps: 4 });
+    await startFrames(page);
+    // Down over the next tours and back, a finger's pace.
+    await page.mouse.move(start.x + 160, start.y + 700, { steps: 60 });
+    await page.mouse.move(start.x + 160, start.y + 30, { steps: 60 });
+    const frames = frameFigures(await stopFrames(page));
+    await page.mouse.up();
+    await context.close();
+    return frames;
+  }
+
+  if (built) {
+    figureBench(`"Create" and "Matches by tours", ${MATCHES} matches, CPU 4× slower`, async () => {
+      const redraws: number[] = [];
+      for (let run = 0; run < RUNS; run++) redraws.push(await createdAndLaidOut());
+      reportFigure(`Create and Matches by tours, ${MATCHES} matches, CPU 4× slower`, redraws, REDRAW_GOAL_MS);
+    });
+    figureBench("a tile dragged over the tours, CPU 4× slower", async () => {
+      const drags: FrameFigures[] = [];
+      for (let run = 0; run < RUNS; run++) drags.push(await tileDragged());
+      reportFrames(`Match tile dragged over ${MATCHES} matches' tours`, drags);
+    });
+  }
 });

@@ -60,8 +60,8 @@ describe.skipIf(!built)("link previews and the photo viewer on a phone, CPU 4× 
         await page.evaluate(() => (window as unknown as { benchMostInFlight: number }).benchMostInFlight),
       );
     }
-    reportFigure("25 link previews, all settled", settled, "under 2000 ms");
-    reportFigure("25 link previews, the most loading at a time", mostInFlight, "10 at most", "loads");
+    reportFigure("25 link previews, all settled", settled, 2000);
+    reportFigure("25 link previews, the most loading at a time", mostInFlight, 10, { unit: "loads" });
 
     await page.goto(address("/viewer"));
     await page.getByRole("button", { name: "Open the viewer" }).tap({ timeout: 60_000 });
@@ -73,7 +73,7 @@ describe.skipIf(!built)("link previews and the photo viewer on a phone, CPU 4× 
       await next.tap();
       stepped.push(await measuredMs(page));
     }
-    reportFigure("The viewer's arrow to the next item drawn", stepped, "under 150 ms");
+    reportFigure("The viewer's arrow to the next item drawn", stepped, 150);
     await context.close();
   });
 });

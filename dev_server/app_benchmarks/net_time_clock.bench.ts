@@ -10,7 +10,7 @@ import { startDevServer } from "../dev_server";
 import { silentLog } from "../http/server_log";
 import { demoPassword, demoUsers } from "../seed/demo_ids";
 import { netTimeIds } from "../seed/net_time_seed";
-import { phonePage, figureBench } from "./phone_bench";
+import { phonePage, figureBench, reportFigure } from "./phone_bench";
 
 const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
 const built = existsSync(join(appDir, "index.html"));
@@ -36,8 +36,15 @@ describe.skipIf(!built)("a running net-time clock in Chromium, CPU 4× slower", 
     await server.close();
   });
 
+  interface Clocked {
+    frames: number;
+    scriptMsPerFrame: number;
+    longTasks: number;
+    longestTask: number;
+  }
+
   /** Frames, script time and long tasks over the run. */
-  async function measure(page: Page, cdp: CDPSession): Promise<string> {
+  async function measure(page: Page, cdp: CDPSession): Promise<Clocked> {
     const scriptSeconds = async () => {
       const { metrics } = await cdp.send("Performance.getMetrics");
       return metrics.find((metric) => metric.name === "ScriptDuration")?.value ?? 0;
@@ -60,11 +67,12 @@ describe.skipIf(!built)("a running net-time clock in Chromium, CPU 4× slower", 
       return { frames: count, longTasks: long };
     }, RUN_MS);
     const scriptMs = ((await scriptSeconds()) - before) * 1000;
-    const longest = longTasks.length === 0 ? 0 : Math.max(...longTasks);
-    return (
-      `${frames} frames, script ${(scriptMs / frames).toFixed(2)} ms a frame, ` +
-      `${longTasks.length} tasks over 50 ms (longest ${longest.toFixed(0)} ms)`
-    );
+    return {
+      frames,
+      scriptMsPerFrame: scriptMs / frames,
+      longTasks: longTasks.length,
+      longestTask: Math.max(0, ...longTasks),
+    };
   }
 
   figureBench(
@@ -82,7 +90,15 @@ describe.skipIf(!built)("a running net-time clock in Chromium, CPU 4× slower", 
       await start.filter({ hasText: /^(STOP|СТОП)$/ }).waitFor();
       // The start's writes and sync are over before the running clock is measured.
       await page.waitForLoadState("networkidle");
-      process.stdout.write(`net-time clock running: ${await measure(page, cdp)}; stopped: ${stopped}\n`);
+      const running = await measure(page, cdp);
+      reportFigure("Net-time clock running, script time a frame", [running.scriptMsPerFrame], 2, {
+        digits: 2,
+        beside: `${running.frames} frames; stopped ${stopped.scriptMsPerFrame.toFixed(2)} ms a frame`,
+      });
+      reportFigure("Net-time clock running, tasks over 50 ms", [running.longTasks], 0, {
+        unit: "tasks",
+        beside: `longest ${running.longestTask.toFixed(0)} ms; stopped ${stopped.longTasks} tasks`,
+      });
       await context.close();
     },
   );

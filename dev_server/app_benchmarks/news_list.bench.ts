@@ -57,7 +57,7 @@ describe.skipIf(!APP_BUILT)("the news list on a phone, CPU 4× slower", async ()
         );
         await context.close();
       }
-      reportFigure("News list, the menu tap to the first cards drawn", drawn, "1 s");
+      reportFigure("News list, the menu tap to the first cards drawn", drawn, 1000);
       reportFrames("News list, scrolled end to end", scrolled);
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },

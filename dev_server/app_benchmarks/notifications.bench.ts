@@ -114,8 +114,8 @@ describe.skipIf(!APP_BUILT)("notifications on a phone, CPU 4× slower", async ()
       further.push(await measuredMs(page));
       await context.close();
     }
-    reportFigure(`Notifications of ${NOTICES}, the bell's tap to its first cards drawn`, opened, "1 s");
-    reportFigure(`Notifications, "${MORE}" to the next ${PAGE} landed`, further, "300 ms");
+    reportFigure(`Notifications of ${NOTICES}, the bell's tap to its first cards drawn`, opened, 1000);
+    reportFigure(`Notifications, "${MORE}" to the next ${PAGE} landed`, further, 300);
   });
 
   figureBench("all the notifications scrolled", async () => {

@@ -62,14 +62,54 @@ export function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
+/** What a figure is held against: the most it may be, in its unit, or a note for a figure no target binds. */
+export type Target = number | string;
+
+interface FigureLine {
+  name: string;
+  figure: string;
+  target: string;
+  /** Whether the figure meets its target; none for a figure no target binds. */
+  met?: boolean;
+  /** The runs and whatever else tells how the figure came about. */
+  details: readonly string[];
+  /** Why the sitting is too busy to count, when it is. */
+  tooBusy?: string;
+}
+
 /**
- * The figure beside its target, with every run's value and the machine's load: the machine is shared, and a
- * figure taken under a high load says little.
+ * One line of `npm run bench` for each figure: its name, the figure beside its target, met or not, the runs and
+ * the machine's load (the machine is shared, and a figure taken under a high load says little), and a mark on a
+ * sitting too busy to count.
  */
-export function reportFigure(name: string, values: readonly number[], target: string, unit = "ms"): void {
-  const all = values.map((value) => value.toFixed(0)).join(", ");
-  const load = loadavg()[0].toFixed(1);
-  process.stdout.write(`${name}: ${median(values).toFixed(0)} ${unit} (target ${target}; runs ${all}; load ${load})\n`);
+function writeFigure({ name, figure, target, met, details, tooBusy }: FigureLine): void {
+  const verdict = met === undefined ? "" : met ? ": met" : ": NOT MET";
+  const busy = tooBusy === undefined ? "" : ` — TOO BUSY TO COUNT: ${tooBusy}`;
+  const load = `load ${loadavg()[0].toFixed(1)}`;
+  process.stdout.write(`${name}: ${figure} (${[`target ${target}${verdict}`, ...details, load].join("; ")})${busy}\n`);
+}
+
+/**
+ * The median of the runs' values beside its target: a number is the most the median may be, in `unit`; a text
+ * names what the figure is there for, with no verdict. `beside` adds what else tells how the figure came about.
+ */
+export function reportFigure(
+  name: string,
+  values: readonly number[],
+  target: Target,
+  { unit = "ms", digits = 0, beside }: { unit?: string; digits?: number; beside?: string } = {},
+): void {
+  const figure = median(values);
+  writeFigure({
+    name,
+    figure: `${figure.toFixed(digits)} ${unit}`,
+    target: typeof target === "number" ? `at most ${target} ${unit}` : target,
+    met: typeof target === "number" ? values.length > 0 && figure <= target : undefined,
+    details: [
+      ...(values.length > 1 ? [`runs ${values.map((value) => value.toFixed(digits)).join(", ")}`] : []),
+      ...(beside === undefined ? [] : [beside]),
+    ],
+  });
 }
 
 /** Records the time between animation frames from now until `stopFrames`. */
@@ -113,20 +153,27 @@ export function frameFigures(frames: readonly number[]): FrameFigures {
   };
 }
 
+/** The frames' target: 95 % of frames within one vsync, none over 50 ms. */
+const FRAMES_TARGET = `95 % within one vsync and none over ${LONG_FRAME_MS} ms`;
+const onTimeOf = (runs: readonly FrameFigures[]) => median(runs.map((run) => run.onTime));
+const overLongOf = (runs: readonly FrameFigures[]) => median(runs.map((run) => run.overLong));
+const framesMet = (runs: readonly FrameFigures[]) => runs.length > 0 && onTimeOf(runs) >= 95 && overLongOf(runs) === 0;
+
 /** Each run's frames against the scrolling targets: 95 % of frames within one vsync, none over 50 ms. */
 export function reportFrames(name: string, runs: readonly FrameFigures[]): void {
-  const load = loadavg()[0].toFixed(1);
   const each = runs
     .map(
       (run) =>
         `${run.onTime.toFixed(1)} % (${run.overLong} over ${LONG_FRAME_MS} ms, longest ${run.longest.toFixed(0)})`,
     )
     .join("; ");
-  process.stdout.write(
-    `${name}: ${median(runs.map((run) => run.onTime)).toFixed(1)} % of frames within one vsync, ` +
-      `${median(runs.map((run) => run.overLong))} over ${LONG_FRAME_MS} ms ` +
-      `(target 95 % and none; ${runs[0]?.frames ?? 0} frames a run; runs ${each}; load ${load})\n`,
-  );
+  writeFigure({
+    name,
+    figure: `${onTimeOf(runs).toFixed(1)} % of frames within one vsync, ${overLongOf(runs)} over ${LONG_FRAME_MS} ms`,
+    target: FRAMES_TARGET,
+    met: framesMet(runs),
+    details: [`${runs[0]?.frames ?? 0} frames a run`, `runs ${each}`],
+  });
 }
 
 /** Waits for the figure a page's own timing code leaves in `window.benchMs`, and reads it. */
@@ -345,23 +392,22 @@ export async function measureScrolling(
 
 /**
  * One line for the list: the median of its runs under both ways of scrolling beside the targets (95 % of frames
- * within one vsync, none over 50 ms), the static page's share and the ratio of the two, and the machine's load.
- * A sitting whose static page itself misses 95 % is too busy to count, and says so.
+ * within one vsync, none over 50 ms), the static page's share and the ratio of the two. A sitting whose static
+ * page itself misses 95 % is too busy to count, and says so.
  */
 export function reportScrolling(name: string, { wheel, fling, staticWheel, staticFling }: ScrollFigures): void {
-  const onTime = (runs: readonly FrameFigures[]) => median(runs.map((run) => run.onTime));
-  const overLong = (runs: readonly FrameFigures[]) => median(runs.map((run) => run.overLong));
   const way = (runs: readonly FrameFigures[], baseline: FrameFigures) =>
-    `${onTime(runs).toFixed(1)} % (${overLong(runs)} over ${LONG_FRAME_MS} ms; static ${baseline.onTime.toFixed(1)} %, ` +
-    `ratio ${(onTime(runs) / Math.max(baseline.onTime, 1)).toFixed(2)})`;
+    `${onTimeOf(runs).toFixed(1)} % (${overLongOf(runs)} over ${LONG_FRAME_MS} ms; static ` +
+    `${baseline.onTime.toFixed(1)} %, ratio ${(onTimeOf(runs) / Math.max(baseline.onTime, 1)).toFixed(2)})`;
   const busy = staticWheel.onTime < 95 || staticFling.onTime < 95;
-  const met = [...wheel, ...fling].length > 0 && onTime(wheel) >= 95 && onTime(fling) >= 95;
-  const none = overLong(wheel) === 0 && overLong(fling) === 0;
-  process.stdout.write(
-    `${name}: wheel ${way(wheel, staticWheel)}, fling ${way(fling, staticFling)} within one vsync ` +
-      `(target 95 % and none over ${LONG_FRAME_MS} ms: ${met && none ? "met" : "missed"}; median of ${wheel.length}; ` +
-      `load ${loadavg()[0].toFixed(1)})${busy ? " — TOO BUSY TO COUNT: the static page missed 95 %" : ""}\n`,
-  );
+  writeFigure({
+    name,
+    figure: `wheel ${way(wheel, staticWheel)}, fling ${way(fling, staticFling)} within one vsync`,
+    target: `${FRAMES_TARGET} both ways`,
+    met: framesMet(wheel) && framesMet(fling),
+    details: [`median of ${wheel.length}`],
+    tooBusy: busy ? "the static page missed 95 %" : undefined,
+  });
 }
 
 /** A benchmark's options for one run to its figure: the figure is the run's own median, not the runner's. */
@@ -372,7 +418,7 @@ const ONCE = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 } as c
  * for a benchmark without samples and ends with success, so the error is thrown again once the suite is done,
  * and so is a benchmark that never ran.
  */
-export function figureBench(name: string, run: () => Promise<void>, options: Parameters<typeof bench>[2] = ONCE) {
+export function figureBench(name: string, run: () => Promise<void>, options: Parameters<typeof bench>[2] = {}) {
   let ran = false;
   let failure: Error | undefined;
   bench(
@@ -386,7 +432,9 @@ export function figureBench(name: string, run: () => Promise<void>, options: Par
         throw error;
       }
     },
-    options,
+    // No warm-up: a run the runner takes for one adds itself to the benchmark's own runs, and the runner keeps
+    // an error thrown in it to itself, ending with success and an empty table.
+    { ...ONCE, ...options },
   );
   afterAll(() => {
     if (failure !== undefined) throw failure;

@@ -6,10 +6,18 @@ import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { startDevServer } from "../dev_server";
 import { silentLog } from "../http/server_log";
-import { frameFigures, launchBenchBrowser, phonePage, reportFrames, RUNS, type FrameFigures } from "./phone_bench";
+import {
+  figureBench,
+  frameFigures,
+  launchBenchBrowser,
+  phonePage,
+  reportFrames,
+  RUNS,
+  type FrameFigures,
+} from "./phone_bench";
 
 const pagesDir = join(import.meta.dirname, "..", "..", "e2e", "pages", "dist");
 const built = existsSync(join(pagesDir, "bottom_menu", "index.html"));
@@ -66,21 +74,17 @@ describe.skipIf(!built)("the pitch menu on a phone, CPU 4× slower", async () =>
     await server.close();
   });
 
-  bench(
-    `open, switch the formation ${SWITCHES} times, close`,
-    async () => {
-      // The first opening draws what the others find drawn already.
-      await openAndSwitch(page, 0);
-      const openings: FrameFigures[] = [];
-      const switching: FrameFigures[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        const [opening, rest] = await openAndSwitch(page, SWITCHES);
-        openings.push(frameFigures(opening));
-        switching.push(frameFigures(rest));
-      }
-      reportFrames("Pitch menu, its opening", openings);
-      reportFrames(`Pitch menu, ${SWITCHES} formation switches and its closing`, switching);
-    },
-    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
-  );
+  figureBench(`open, switch the formation ${SWITCHES} times, close`, async () => {
+    // The first opening draws what the others find drawn already.
+    await openAndSwitch(page, 0);
+    const openings: FrameFigures[] = [];
+    const switching: FrameFigures[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const [opening, rest] = await openAndSwitch(page, SWITCHES);
+      openings.push(frameFigures(opening));
+      switching.push(frameFigures(rest));
+    }
+    reportFrames("Pitch menu, its opening", openings);
+    reportFrames(`Pitch menu, ${SWITCHES} formation switches and its closing`, switching);
+  });
 });

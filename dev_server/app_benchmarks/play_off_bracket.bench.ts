@@ -3,11 +3,12 @@
 // of a pan over the bracket (goal: 95 % within one vsync). Needs `npm run build`; without it nothing runs.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import {
+  figureBench,
   frameFigures,
   launchBenchBrowser,
   phonePage,
@@ -71,59 +72,65 @@ describe.skipIf(!built)("a play-off of 128 participants", async () => {
     await server.close();
   });
 
-  const drawn: number[] = [];
-  const panned: FrameFigures[] = [];
-  bench(
-    "stage chip tap to 128 boxes drawn, then a pan over them, CPU 4× slower",
-    async () => {
-      const { page, context, slowCpu } = await phonePage(browser, { token, slow: false });
-      await page.setViewportSize(LANDSCAPE);
-      await page.goto(new URL(`/tournament?id=${tournamentId}`, server.url).href);
-      const chip = (name: string) => page.getByTestId("zelk-main-chips").filter({ hasText: name });
-      await page.getByTestId("tournament-tabs").getByRole("tab", { name: "Этапы", exact: true }).tap();
-      await chip("Групповой").tap();
-      await page.getByTestId("tournament-play-off").waitFor({ state: "detached", timeout: 60_000 });
-      await slowCpu(true);
-      const box = (await chip("Плей-офф").boundingBox())!;
-      await page.evaluate((boxes) => {
-        const times = window as unknown as { drawnAt?: number };
-        document.addEventListener(
-          "touchstart",
-          () => {
-            const tapped = performance.now();
-            const check = () => {
-              if (document.querySelectorAll('[data-testid="play-off-match"]').length < boxes) {
-                requestAnimationFrame(check);
-                return;
-              }
-              requestAnimationFrame(() => setTimeout(() => (times.drawnAt = performance.now() - tapped), 0));
-            };
-            requestAnimationFrame(check);
-          },
-          { once: true, capture: true },
-        );
-      }, BOXES);
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      const handle = await page.waitForFunction(() => (window as unknown as { drawnAt?: number }).drawnAt, undefined, {
-        timeout: 60_000,
-      });
-      drawn.push((await handle.jsonValue()) as number);
+  /** From the play-off chip's tap to its boxes drawn, then a pan's frames, in a fresh phone context. */
+  async function drawnAndPanned(): Promise<[number, FrameFigures]> {
+    const { page, context, slowCpu } = await phonePage(browser, { token, slow: false });
+    await page.setViewportSize(LANDSCAPE);
+    await page.goto(new URL(`/tournament?id=${tournamentId}`, server.url).href);
+    const chip = (name: string) => page.getByTestId("zelk-main-chips").filter({ hasText: name });
+    await page.getByTestId("tournament-tabs").getByRole("tab", { name: "Этапы", exact: true }).tap();
+    await chip("Групповой").tap();
+    await page.getByTestId("tournament-play-off").waitFor({ state: "detached", timeout: 60_000 });
+    await slowCpu(true);
+    const box = (await chip("Плей-офф").boundingBox())!;
+    await page.evaluate((boxes) => {
+      const times = window as unknown as { drawnAt?: number };
+      document.addEventListener(
+        "touchstart",
+        () => {
+          const tapped = performance.now();
+          const check = () => {
+            if (document.querySelectorAll('[data-testid="play-off-match"]').length < boxes) {
+              requestAnimationFrame(check);
+              return;
+            }
+            requestAnimationFrame(() => setTimeout(() => (times.drawnAt = performance.now() - tapped), 0));
+          };
+          requestAnimationFrame(check);
+        },
+        { once: true, capture: true },
+      );
+    }, BOXES);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const handle = await page.waitForFunction(() => (window as unknown as { drawnAt?: number }).drawnAt, undefined, {
+      timeout: 60_000,
+    });
+    const drawn = (await handle.jsonValue()) as number;
 
-      const viewer = (await page.getByTestId("zelk-interactive-viewer").boundingBox())!;
-      const x = Math.min(viewer.x + viewer.width / 2, LANDSCAPE.width / 2);
-      const y = Math.min(viewer.y + 60, LANDSCAPE.height / 2);
-      await startFrames(page);
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 60; step++) await page.mouse.move(x - step * 5, y - step * 2);
-      await page.mouse.up();
-      panned.push(frameFigures(await stopFrames(page)));
-      if (drawn.length === RUNS) {
-        reportFigure("Play-off of 128: chip tap to 128 boxes, CPU 4× slower", drawn, `${DRAWN_GOAL_MS} ms`);
-        reportFrames("Play-off of 128: a pan over the bracket, CPU 4× slower", panned);
-      }
-      await context.close();
-    },
-    { iterations: RUNS, time: 0, warmupIterations: 0 },
-  );
+    const viewer = (await page.getByTestId("zelk-interactive-viewer").boundingBox())!;
+    const x = Math.min(viewer.x + viewer.width / 2, LANDSCAPE.width / 2);
+    const y = Math.min(viewer.y + 60, LANDSCAPE.height / 2);
+    await startFrames(page);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 60; step++) await page.mouse.move(x - step * 5, y - step * 2);
+    await page.mouse.up();
+    const panned = frameFigures(await stopFrames(page));
+    await context.close();
+    return [drawn, panned];
+  }
+
+  figureBench("stage chip tap to 128 boxes drawn, then a pan over them, CPU 4× slower", async () => {
+    const runs: [number, FrameFigures][] = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await drawnAndPanned());
+    reportFigure(
+      "Play-off of 128: chip tap to 128 boxes, CPU 4× slower",
+      runs.map(([drawn]) => drawn),
+      DRAWN_GOAL_MS,
+    );
+    reportFrames(
+      "Play-off of 128: a pan over the bracket, CPU 4× slower",
+      runs.map(([, panned]) => panned),
+    );
+  });
 });

@@ -77,7 +77,7 @@ describe.skipIf(!built)("a player's events on a phone, CPU 4× slower", async ()
         opened.push(await measuredMs(page));
         await context.close();
       }
-      reportFigure(`Player events, "События" tap to the rows of ${EVENTS} events drawn`, opened, "500 ms");
+      reportFigure(`Player events, "События" tap to the rows of ${EVENTS} events drawn`, opened, 500);
       const figures = await measureScrolling(browser, {
         token,
         origin: server.url,

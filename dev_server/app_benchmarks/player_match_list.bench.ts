@@ -107,7 +107,7 @@ describe.skipIf(!built)(`a player's match list of ${MATCHES} matches on a phone,
         opened.push(await measuredMs(page));
         await context.close();
       }
-      reportFigure(`Player match list of ${MATCHES}, the row's tap to the rows drawn`, opened, "800 ms");
+      reportFigure(`Player match list of ${MATCHES}, the row's tap to the rows drawn`, opened, 800);
       const figures = await measureScrolling(browser, {
         token,
         origin: server.url,

@@ -52,8 +52,8 @@ describe.skipIf(!built)("the player profile on a phone, CPU 4× slower", async (
         statistics.push(await measuredMs(page));
         await context.close();
       }
-      reportFigure("Player profile, a lineup photo tap to the card drawn", opened, "1 s");
-      reportFigure("Player profile, the statistics tab tap to its tiles drawn", statistics, "500 ms");
+      reportFigure("Player profile, a lineup photo tap to the card drawn", opened, 1000);
+      reportFigure("Player profile, the statistics tab tap to its tiles drawn", statistics, 500);
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );

@@ -91,7 +91,7 @@ describe.skipIf(!APP_BUILT)("a poster theme of 200 pictures on a phone, CPU 4× 
       fling.push(frameFigures(await flingToEnd(page, SCROLL_AREA)));
       await context.close();
     }
-    reportFigure("'Тема афиш' to the panels of a theme of 200 pictures", opened, "under 1000 ms");
+    reportFigure("'Тема афиш' to the panels of a theme of 200 pictures", opened, 1000);
     reportFrames("The gallery of 60 poster pictures by wheel steps", wheel);
     reportFrames("The gallery of 60 poster pictures by a fling", fling);
   });

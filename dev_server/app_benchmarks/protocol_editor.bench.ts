@@ -143,8 +143,8 @@ describe.skipIf(!built)("the protocol editor on a phone, CPU 4× slower", async 
         confirmed.push(await measuredMs(page));
         await context.close();
       }
-      reportFigure(`Protocol, "Protocol" tap to the grid of ${PLAYERS} × 2 players drawn`, opened, "1000 ms");
-      reportFigure("Protocol, a confirmed entry to the grid and score drawn", confirmed, "100 ms");
+      reportFigure(`Protocol, "Protocol" tap to the grid of ${PLAYERS} × 2 players drawn`, opened, 1000);
+      reportFigure("Protocol, a confirmed entry to the grid and score drawn", confirmed, 100);
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );

@@ -132,12 +132,8 @@ describe.skipIf(!built)("sharing on a phone, CPU 4× slower", async () => {
       picked.push(await measuredMs(page));
       await context.close();
     }
-    reportFigure(
-      `Friend picker, ${FRIENDS} friends against ${CONTACTS} contacts, its first cards drawn`,
-      drawn,
-      "500 ms",
-    );
-    reportFigure("Friend picker, a pick redrawn", picked, "100 ms");
+    reportFigure(`Friend picker, ${FRIENDS} friends against ${CONTACTS} contacts, its first cards drawn`, drawn, 500);
+    reportFigure("Friend picker, a pick redrawn", picked, 100);
   });
 
   figureBench("the access-requests page: drawn and scrolled", async () => {
@@ -151,7 +147,7 @@ describe.skipIf(!built)("sharing on a phone, CPU 4× slower", async () => {
       drawn.push(await measuredMs(page));
       await context.close();
     }
-    reportFigure(`Access requests of ${ROWS}, the tap to its first rows drawn`, drawn, "500 ms");
+    reportFigure(`Access requests of ${ROWS}, the tap to its first rows drawn`, drawn, 500);
 
     const scrolled = await measureScrolling(browser, {
       token,

@@ -66,7 +66,7 @@ describe.skipIf(!APP_BUILT)("the stadium list on a phone, CPU 4× slower", async
       drawn.push(await measuredMs(page));
       await context.close();
     }
-    reportFigure("Stadium list, the menu tap to the ordered list drawn", drawn, "1 s");
+    reportFigure("Stadium list, the menu tap to the ordered list drawn", drawn, 1000);
   });
 
   figureBench(`${STADIUMS} stadiums scrolled end to end`, async () => {

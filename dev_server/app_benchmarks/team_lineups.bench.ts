@@ -133,8 +133,8 @@ describe.skipIf(!built)("Team Lineups on a phone, CPU 4× slower", async () => {
         tapped.push(await measuredMs(page));
         await context.close();
       }
-      reportFigure(`Team Lineups, "Match Application" tap to the ${PLAYERS} cards drawn`, opened, "500 ms");
-      reportFigure("Team Lineups, a card tap to the lists redrawn", tapped, "50 ms");
+      reportFigure(`Team Lineups, "Match Application" tap to the ${PLAYERS} cards drawn`, opened, 500);
+      reportFigure("Team Lineups, a card tap to the lists redrawn", tapped, 50);
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );

@@ -170,7 +170,7 @@ describe.skipIf(!APP_BUILT)(`the team lists of ${TEAMS} more teams on a phone, C
         redrawn.push(await measuredMs(page));
         await context.close();
       }
-      reportFigure(`Team list of ${TEAMS} more, the year chip's tap to the list redrawn`, redrawn, "150 ms");
+      reportFigure(`Team list of ${TEAMS} more, the year chip's tap to the list redrawn`, redrawn, 150);
 
       const listed: number[] = [];
       for (let run = 0; run < RUNS; run++) {
@@ -184,7 +184,7 @@ describe.skipIf(!APP_BUILT)(`the team lists of ${TEAMS} more teams on a phone, C
         listed.push(await measuredMs(page));
         await context.close();
       }
-      reportFigure(`Team match list of ${MATCHES} more wins, the tile's tap to the rows drawn`, listed, "800 ms");
+      reportFigure(`Team match list of ${MATCHES} more wins, the tile's tap to the rows drawn`, listed, 800);
 
       const shared: number[] = [];
       for (let run = 0; run < RUNS; run++) {
@@ -200,7 +200,7 @@ describe.skipIf(!APP_BUILT)(`the team lists of ${TEAMS} more teams on a phone, C
         shared.push(await measuredMs(page));
         await context.close();
       }
-      reportFigure("Team page, Share on social media to the card's PNG handed over", shared, "2 s");
+      reportFigure("Team page, Share on social media to the card's PNG handed over", shared, 2000);
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );

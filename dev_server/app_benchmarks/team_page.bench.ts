@@ -65,9 +65,9 @@ describe.skipIf(!APP_BUILT)("the team page on a phone, CPU 4× slower", async ()
         archive.push(await measuredMs(page));
         await context.close();
       }
-      reportFigure("Team page, a logo tap to the main card drawn", opened, "1 s");
-      reportFigure("Team page, the statistics tab tap to its tiles drawn", statistics, "500 ms");
-      reportFigure("Team page, the archive tab tap to its places drawn (4 seeded)", archive, "500 ms");
+      reportFigure("Team page, a logo tap to the main card drawn", opened, 1000);
+      reportFigure("Team page, the statistics tab tap to its tiles drawn", statistics, 500);
+      reportFigure("Team page, the archive tab tap to its places drawn (4 seeded)", archive, 500);
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );

@@ -79,7 +79,7 @@ describe.skipIf(!built)("the testing report on a phone, CPU 4× slower", async (
         saved.push(Date.now() - started);
         await context.close();
       }
-      reportFigure(`Testing report, "Выгрузить" tap to the PDF of ${RESULTS} results handed over`, saved, "2 s");
+      reportFigure(`Testing report, "Выгрузить" tap to the PDF of ${RESULTS} results handed over`, saved, 2000);
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );

@@ -3,7 +3,7 @@
 // `npm run build`; without the build there is nothing to measure.
 import { chromium, type Browser } from "playwright-core";
 import { afterAll, describe } from "vitest";
-import { figureBench, APP_BUILT as built, APP_DIR as appDir } from "./phone_bench";
+import { figureBench, reportFigure, RUNS, APP_BUILT as built, APP_DIR as appDir } from "./phone_bench";
 import { EObjectAccessType } from "korvit_app/enums/e_object_access_type";
 import { demoIds, demoUsers, seedId } from "../seed/demo_ids";
 import { SeedWriter } from "../seed/seed_writer";
@@ -46,71 +46,85 @@ describe.skipIf(!built)("the tournament list in Chromium on a phone", async () =
     await server.close();
   });
 
-  figureBench(
-    `tap on "Upcoming" to ${TOURNAMENTS} tournaments drawn, CPU 4× slower`,
-    async () => {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      await context.addInitScript((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
-      const page = await context.newPage();
-      await page.goto(server.url);
-      await page.getByTestId("match-list-page").waitFor({ timeout: 60_000 });
-      await page.getByRole("button", { name: "Справочники" }).tap();
-      await page.getByTestId("pitch-menu").waitFor();
-      await page.getByRole("button", { name: "Турниры", exact: true }).tap();
-      await page.getByTestId("tournament-card").first().waitFor();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      const upcoming = page.getByRole("tab", { name: "Ближайшие" });
-      const box = (await upcoming.boundingBox())!;
-      // From the tap to the first frame painted after the list holds the new cards, and when the answer came.
-      await page.evaluate((name) => {
-        const times = window as unknown as { drawnAt?: number; answeredAt?: number };
-        document.addEventListener(
-          "touchstart",
-          () => {
-            const tapped = performance.now();
-            const check = () => {
-              const cards = [...document.querySelectorAll('[data-testid="tournament-card"]')];
-              if (!cards.some((card) => card.textContent?.includes(name))) {
-                requestAnimationFrame(check);
-                return;
-              }
-              requestAnimationFrame(() =>
-                setTimeout(() => {
-                  const answers = performance
-                    .getEntriesByType("resource")
-                    .filter((entry) => entry.name.endsWith("/Api/Tournament")) as PerformanceResourceTiming[];
-                  times.answeredAt = (answers.at(-1)?.responseEnd ?? tapped) - tapped;
-                  times.drawnAt = performance.now() - tapped;
-                }, 0),
-              );
-            };
-            requestAnimationFrame(check);
-          },
-          { once: true, capture: true },
-        );
-      }, "Турнир 0001");
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      const handle = await page.waitForFunction(
+  interface Upcoming {
+    drawn: number;
+    answered: number;
+    /** The cards in the page once drawn. */
+    cards: number;
+  }
+
+  /** From a tap on "Upcoming" to its cards drawn, and to the answer's arrival, in a fresh phone context. */
+  async function upcomingDrawn(): Promise<Upcoming> {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    await context.addInitScript((value) => localStorage.setItem("CapacitorStorage.korvit", value), token);
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByTestId("match-list-page").waitFor({ timeout: 60_000 });
+    await page.getByRole("button", { name: "Справочники" }).tap();
+    await page.getByTestId("pitch-menu").waitFor();
+    await page.getByRole("button", { name: "Турниры", exact: true }).tap();
+    await page.getByTestId("tournament-card").first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const upcoming = page.getByRole("tab", { name: "Ближайшие" });
+    const box = (await upcoming.boundingBox())!;
+    // From the tap to the first frame painted after the list holds the new cards, and when the answer came.
+    await page.evaluate((name) => {
+      const times = window as unknown as { drawnAt?: number; answeredAt?: number };
+      document.addEventListener(
+        "touchstart",
         () => {
-          const times = window as unknown as { drawnAt?: number; answeredAt?: number };
-          return times.drawnAt === undefined ? undefined : [times.drawnAt, times.answeredAt ?? 0];
+          const tapped = performance.now();
+          const check = () => {
+            const cards = [...document.querySelectorAll('[data-testid="tournament-card"]')];
+            if (!cards.some((card) => card.textContent?.includes(name))) {
+              requestAnimationFrame(check);
+              return;
+            }
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                const answers = performance
+                  .getEntriesByType("resource")
+                  .filter((entry) => entry.name.endsWith("/Api/Tournament")) as PerformanceResourceTiming[];
+                times.answeredAt = (answers.at(-1)?.responseEnd ?? tapped) - tapped;
+                times.drawnAt = performance.now() - tapped;
+              }, 0),
+            );
+          };
+          requestAnimationFrame(check);
         },
-        undefined,
-        { timeout: 60_000 },
+        { once: true, capture: true },
       );
-      const [ms, answered] = (await handle.jsonValue()) as [number, number];
-      const count = await page.getByTestId("tournament-card").count();
-      process.stdout.write(
-        `Tournament list, tab tap to ${TOURNAMENTS} tournaments drawn (${count} cards in the page): ` +
-          `${ms.toFixed(0)} ms (goal ${GOAL_MS} ms); the answer had come after ${answered.toFixed(0)} ms\n`,
-      );
-      await context.close();
-    },
-    { iterations: 3, time: 0, warmupIterations: 0 },
-  );
+    }, "Турнир 0001");
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const handle = await page.waitForFunction(
+      () => {
+        const times = window as unknown as { drawnAt?: number; answeredAt?: number };
+        return times.drawnAt === undefined ? undefined : [times.drawnAt, times.answeredAt ?? 0];
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
+    const [drawn, answered] = (await handle.jsonValue()) as [number, number];
+    const cards = await page.getByTestId("tournament-card").count();
+    await context.close();
+    return { drawn, answered, cards };
+  }
+
+  figureBench(`tap on "Upcoming" to ${TOURNAMENTS} tournaments drawn, CPU 4× slower`, async () => {
+    const runs: Upcoming[] = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await upcomingDrawn());
+    reportFigure(
+      `Tournament list, the "Upcoming" tap to ${TOURNAMENTS} tournaments drawn`,
+      runs.map((run) => run.drawn),
+      GOAL_MS,
+      { beside: `${runs[0].cards} cards in the page` },
+    );
+    const answered = runs.map((run) => run.answered);
+    reportFigure(`Tournament list, the tournaments' answer after the "Upcoming" tap`, answered, "part of the above");
+  });
 });

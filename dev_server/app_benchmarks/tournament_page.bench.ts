@@ -9,8 +9,11 @@ import { demoIds, demoUsers, seedId, TEAM_COUNT } from "../seed/demo_ids";
 import { tournamentPageIds } from "../seed/tournament_page_seed";
 import {
   measureScrolling,
+  measuredMs,
   phonePage,
+  reportFigure,
   reportScrolling,
+  timeUntil,
   RUNS,
   figureBench,
   APP_BUILT as built,
@@ -83,35 +86,17 @@ describe.skipIf(!built)("the tournament page in Chromium on a phone", async () =
   figureBench(
     `card tap to the tabs of a tournament of ${PARTICIPANTS} participants and ${MATCHES} matches, CPU 4× slower`,
     async () => {
-      const page = await onTournamentList();
-      const card = (await page.getByTestId("tournament-card").filter({ hasText: "Весенний кубок" }).boundingBox())!;
-      await page.evaluate(() => {
-        const times = window as unknown as { drawnAt?: number };
-        document.addEventListener(
-          "touchstart",
-          () => {
-            const tapped = performance.now();
-            const check = () => {
-              if (document.querySelectorAll('[data-testid="tournament-tabs"] [role="tab"]').length === 0) {
-                requestAnimationFrame(check);
-                return;
-              }
-              requestAnimationFrame(() => setTimeout(() => (times.drawnAt = performance.now() - tapped), 0));
-            };
-            requestAnimationFrame(check);
-          },
-          { once: true, capture: true },
-        );
-      });
-      await page.touchscreen.tap(card.x + card.width / 2, card.y + card.height / 2);
-      const handle = await page.waitForFunction(() => (window as unknown as { drawnAt?: number }).drawnAt, undefined, {
-        timeout: 60_000,
-      });
-      const ms = (await handle.jsonValue()) as number;
-      process.stdout.write(`Tournament page, card tap to tabs drawn: ${ms.toFixed(0)} ms (goal ${OPEN_GOAL_MS} ms)\n`);
-      await page.context().close();
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const page = await onTournamentList();
+        const card = page.getByTestId("tournament-card").filter({ hasText: "Весенний кубок" });
+        await timeUntil(page, '[data-testid="tournament-tabs"] [role="tab"]', 1);
+        await card.tap();
+        times.push(await measuredMs(page));
+        await page.context().close();
+      }
+      reportFigure("Tournament page, the card's tap to its tabs drawn", times, OPEN_GOAL_MS);
     },
-    { iterations: 3, time: 0, warmupIterations: 0 },
   );
 
   figureBench(

@@ -135,11 +135,11 @@ describe.skipIf(!built)("the results tab's statistics table in Chromium on a pho
       const keys = await runs("input", (page) =>
         page.getByPlaceholder("Поиск по Фамилии, Имени, Команде").pressSequentially("П"),
       );
-      reportFigure("Results table, key to redraw, CPU 4× slower", keys, `${GOAL_MS} ms`);
+      reportFigure("Results table, key to redraw, CPU 4× slower", keys, GOAL_MS);
       const chips = await runs("touchstart", (page) =>
         page.getByTestId("results-chips").getByTestId("zelk-main-chips").filter({ hasText: "ЖК" }).tap(),
       );
-      reportFigure("Results table, chip tap to redraw, CPU 4× slower", chips, `${GOAL_MS} ms`);
+      reportFigure("Results table, chip tap to redraw, CPU 4× slower", chips, GOAL_MS);
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );

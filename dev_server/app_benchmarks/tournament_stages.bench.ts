@@ -3,12 +3,12 @@
 // to its 8 tables drawn (goal: 1 s). Needs `npm run build` for the second; without it only the first runs.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, describe } from "vitest";
 import { EMatchStatus } from "korvit_app/enums/e_match_status";
 import { ETournamentRules } from "korvit_app/enums/e_tournament_rules";
 import { ETournamentStatus } from "korvit_app/enums/e_tournament_status";
 import { demoIds, demoUsers, seedId, TEAM_COUNT } from "../seed/demo_ids";
-import { launchBenchBrowser, phonePage, reportFigure } from "./phone_bench";
+import { figureBench, launchBenchBrowser, phonePage, reportFigure } from "./phone_bench";
 import { startTestServer } from "../testing/test_server";
 
 const appDir = join(import.meta.dirname, "..", "..", "korvit_app", "dist");
@@ -19,6 +19,10 @@ const ROUNDS = 2;
 const PER_POST = 250;
 const ANSWER_GOAL_MS = 100;
 const TABLES_GOAL_MS = 1000;
+/** Answers asked for before the timed ones, so that the server's first reads are not among them. */
+const WARM_ANSWERS = 2;
+const ANSWERS = 20;
+const DRAWINGS = 3;
 
 const tournamentId = seedId("bench:stages:tournament");
 const stageId = seedId("bench:stages:round");
@@ -123,10 +127,9 @@ describe("a stage of 8 groups of 6 and 240 matches", async () => {
     await server.close();
   });
 
-  const answers: number[] = [];
-  bench(
-    "the standings answer of the stage",
-    async () => {
+  figureBench("the standings answer of the stage", async () => {
+    const answers: number[] = [];
+    for (let call = 0; call < WARM_ANSWERS + ANSWERS; call++) {
       const started = performance.now();
       const answer = await server.call("/Api/TournamentStanding", {
         body: {
@@ -149,61 +152,62 @@ describe("a stage of 8 groups of 6 and 240 matches", async () => {
         },
         token,
       });
-      answers.push(performance.now() - started);
+      if (call >= WARM_ANSWERS) answers.push(performance.now() - started);
       if (answer.json<{ results: unknown[] }>().results.length !== GROUPS) throw new Error("Not every group answered");
-      if (answers.length === 20)
-        reportFigure("Standings answer of 8 groups, 240 matches", answers, `${ANSWER_GOAL_MS} ms`);
-    },
-    { iterations: 20, time: 0, warmupIterations: 2 },
-  );
+    }
+    reportFigure("Standings answer of 8 groups, 240 matches", answers, ANSWER_GOAL_MS);
+  });
 
-  const drawn: number[] = [];
-  bench.skipIf(!built)(
-    "stage chip tap to its 8 tables drawn, CPU 4× slower",
-    async () => {
-      const { page, context, slowCpu } = await phonePage(browser!, { token, slow: false });
-      await page.goto(new URL(`/tournament?id=${tournamentId}`, server.url).href);
-      const chip = (name: string) => page.getByTestId("zelk-main-chips").filter({ hasText: name });
-      await page
-        .getByTestId("group-table")
-        .nth(GROUPS - 1)
-        .waitFor({ timeout: 60_000 });
-      await chip("Плей-офф").tap();
-      await page.getByTestId("tournament-play-off").waitFor({ timeout: 60_000 });
-      await slowCpu(true);
-      const box = (await chip("Групповой").boundingBox())!;
-      await page.evaluate(
-        ({ groups, rows }) => {
-          const times = window as unknown as { drawnAt?: number };
-          document.addEventListener(
-            "touchstart",
-            () => {
-              const tapped = performance.now();
-              const check = () => {
-                if (
-                  document.querySelectorAll('[data-testid="tourney-figures"]').length < rows ||
-                  document.querySelectorAll('[data-testid="group-table"]').length < groups
-                ) {
-                  requestAnimationFrame(check);
-                  return;
-                }
-                requestAnimationFrame(() => setTimeout(() => (times.drawnAt = performance.now() - tapped), 0));
-              };
-              requestAnimationFrame(check);
-            },
-            { once: true, capture: true },
-          );
-        },
-        { groups: GROUPS, rows: GROUPS * PER_GROUP },
-      );
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      const handle = await page.waitForFunction(() => (window as unknown as { drawnAt?: number }).drawnAt, undefined, {
-        timeout: 60_000,
-      });
-      drawn.push((await handle.jsonValue()) as number);
-      if (drawn.length === 3) reportFigure("Stage chip to 8 tables of 6, CPU 4× slower", drawn, `${TABLES_GOAL_MS} ms`);
-      await context.close();
-    },
-    { iterations: 3, time: 0, warmupIterations: 0 },
-  );
+  if (built)
+    figureBench("stage chip tap to its 8 tables drawn, CPU 4× slower", async () => {
+      const drawn: number[] = [];
+      for (let run = 0; run < DRAWINGS; run++) drawn.push(await chipToTables());
+      reportFigure("Stage chip to 8 tables of 6, CPU 4× slower", drawn, TABLES_GOAL_MS);
+    });
+
+  /** From a tap on the stage's chip to its tables drawn, in a fresh phone context. */
+  async function chipToTables(): Promise<number> {
+    const { page, context, slowCpu } = await phonePage(browser!, { token, slow: false });
+    await page.goto(new URL(`/tournament?id=${tournamentId}`, server.url).href);
+    const chip = (name: string) => page.getByTestId("zelk-main-chips").filter({ hasText: name });
+    await page
+      .getByTestId("group-table")
+      .nth(GROUPS - 1)
+      .waitFor({ timeout: 60_000 });
+    await chip("Плей-офф").tap();
+    await page.getByTestId("tournament-play-off").waitFor({ timeout: 60_000 });
+    await slowCpu(true);
+    const box = (await chip("Групповой").boundingBox())!;
+    await page.evaluate(
+      ({ groups, rows }) => {
+        const times = window as unknown as { drawnAt?: number };
+        document.addEventListener(
+          "touchstart",
+          () => {
+            const tapped = performance.now();
+            const check = () => {
+              if (
+                document.querySelectorAll('[data-testid="tourney-figures"]').length < rows ||
+                document.querySelectorAll('[data-testid="group-table"]').length < groups
+              ) {
+                requestAnimationFrame(check);
+                return;
+              }
+              requestAnimationFrame(() => setTimeout(() => (times.drawnAt = performance.now() - tapped), 0));
+            };
+            requestAnimationFrame(check);
+          },
+          { once: true, capture: true },
+        );
+      },
+      { groups: GROUPS, rows: GROUPS * PER_GROUP },
+    );
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const handle = await page.waitForFunction(() => (window as unknown as { drawnAt?: number }).drawnAt, undefined, {
+      timeout: 60_000,
+    });
+    const ms = (await handle.jsonValue()) as number;
+    await context.close();
+    return ms;
+  }
 });

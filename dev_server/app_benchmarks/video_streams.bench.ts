@@ -151,8 +151,8 @@ describe.skipIf(!APP_BUILT)("the broadcasts page on a phone, CPU 4× slower", as
         await context.close();
         await overlay.context.close();
       }
-      reportFigure("Broadcasts, the period chip cleared to the cards drawn", redrawn, "1 s");
-      reportFigure("Broadcasts, a camera tap to the overlay switched", switched, "500 ms");
+      reportFigure("Broadcasts, the period chip cleared to the cards drawn", redrawn, 1000);
+      reportFigure("Broadcasts, a camera tap to the overlay switched", switched, 500);
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );
