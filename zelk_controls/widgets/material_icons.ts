@@ -1,6 +1,6 @@
 // The Material Symbols glyphs that the controls use, each in a module of its own so that a chunk carries only the
 // glyphs its code uses: in one module, every glyph that any page used came with the start. Import as a namespace
-// (`Icons.close`); pages add the glyphs they need here.
+// (`Icons.close`); a glyph a page needs gets its module in `material_icons/` and its line here.
 export { add } from "./material_icons/add";
 export { addCircle } from "./material_icons/add_circle";
 export { arrowBack } from "./material_icons/arrow_back";
