@@ -35,7 +35,7 @@ function compileStartChunksWhole(): Plugin {
 }
 
 /** What the start downloads before its first paint, gzipped: the entry and the chunks it imports. */
-const START_MODULE_BUDGET_KB = 200;
+const START_MODULE_BUDGET_KB = 175;
 
 /**
  * Fails the build whose start downloads more than the budget, so that a feature whose code the entry pulls in

@@ -3,7 +3,7 @@
 // shown (its page's fade-in over) after the splash's two-second animation has ended, on a reload and on a cold
 // start with nothing cached (goal: within 300 ms of the animation's end, and a cold start within 3 s of the
 // navigation). A bare page's first paint in the same run is the machine's own share. Beside them, once: the
-// JavaScript the start downloads, gzipped (budget 200 KB, which the build itself enforces). Median of five
+// JavaScript the start downloads, gzipped (budget 175 KB, which the build itself enforces). Median of five
 // runs each. Needs `npm run build`.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -111,7 +111,7 @@ describe.skipIf(!built)("the app's start on a phone, CPU 4× slower", async () =
   const server = await startTestServer({ appDir });
   const token = await server.signIn(demoUsers.fan);
   const browser: Browser = await launchBenchBrowser();
-  reportFigure("Start-up JavaScript, gzipped", [initialScriptBytesGzipped() / 1024], 200, { unit: "KB", digits: 1 });
+  reportFigure("Start-up JavaScript, gzipped", [initialScriptBytesGzipped() / 1024], 175, { unit: "KB", digits: 1 });
   afterAll(async () => {
     await browser.close();
     await server.close();

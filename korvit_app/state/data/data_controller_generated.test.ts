@@ -1,8 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ZelkDataRequestParams } from "zelk_data";
+import { ZelkDataRequestParams, type ZelkDataItem, type ZelkItemType } from "zelk_data";
 import { LoopbackServer, type LoopbackReply } from "zelk_data/testing";
 import { ESeriesType } from "../../model/enums/e_series_type";
+import { FileItem } from "../../model/file_item";
+import { GalleryItem } from "../../model/gallery_item";
 import { TournamentResult } from "../../model/tournament_result";
+import { VKAPIToken } from "../../model/vkapi_token";
 import { loopbackProvider } from "../../testing/loopback_provider";
 import { DataControllerGenerated } from "./data_controller_generated";
 
@@ -57,6 +60,27 @@ describe("server functions", () => {
     const result = await controller.getTotalTeamPositionsInTournaments("k1");
     expect(result).toBeInstanceOf(TournamentResult);
     expect(server.calls[0].body).toMatchObject({ Count: "1", Parameters: { teamId: "k1" } });
+  });
+
+  // The result types are named rather than imported: a name the model does not register fails the call.
+  it.each<[string, (controller: DataControllerGenerated) => Promise<ZelkDataItem | ZelkDataItem[]>, ZelkItemType?]>([
+    ["getStatsBeforeAndAfter", (c) => c.getStatsBeforeAndAfter(["p1"], ["goals"], new Date(), new Date())],
+    ["vkAuthUser", (c) => c.vkAuthUser("code", "state", "device"), VKAPIToken],
+    ["getTotalTeamPositionsInTournaments", (c) => c.getTotalTeamPositionsInTournaments("k1"), TournamentResult],
+    ["imageEraseBackground", (c) => c.imageEraseBackground("f1"), FileItem],
+    ["getMatchBannerTemplates", (c) => c.getMatchBannerTemplates("m1", [])],
+    ["getTeamStatsByMatches", (c) => c.getTeamStatsByMatches(["m1"], "k1", ["goals"])],
+    ["getPlayerStatsByMatches", (c) => c.getPlayerStatsByMatches(["m1"], "p1", ["goals"])],
+    ["getMatches1", (c) => c.getMatches1("p1", "", [], new ZelkDataRequestParams())],
+    ["getMatchesInMaxSeries", (c) => c.getMatchesInMaxSeries("p1", ESeriesType.gamesWon, new ZelkDataRequestParams())],
+    ["youTubeMatchLiveBroadcastInsert", (c) => c.youTubeMatchLiveBroadcastInsert("m1"), GalleryItem],
+    ["vkStartStreamingMatch", (c) => c.vkStartStreamingMatch("m1"), GalleryItem],
+    ["vkGetCurrentToken", (c) => c.vkGetCurrentToken(), VKAPIToken],
+  ])("%s reads its answer as objects of its result type", async (_name, call, singleType) => {
+    reply = { json: [] };
+    const result = await call(controller);
+    if (singleType === undefined) expect(result).toEqual([]);
+    else expect(result).toBeInstanceOf(singleType);
   });
 
   it.each<[LoopbackReply, number]>([

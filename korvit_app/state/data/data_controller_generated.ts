@@ -6,15 +6,15 @@ import {
   type ZelkDataRequestParams,
   type ZelkEnum,
 } from "zelk_data";
-import { BannerItem } from "../../model/banner_item";
-import { FileItem } from "../../model/file_item";
-import { GalleryItem } from "../../model/gallery_item";
-import { MatchEvent } from "../../model/match_event";
-import { MatchItem } from "../../model/match_item";
-import { PlayerStats } from "../../model/player_stats";
-import { TeamStats } from "../../model/team_stats";
-import { TournamentResult } from "../../model/tournament_result";
-import { VKAPIToken } from "../../model/vkapi_token";
+import type { BannerItem } from "../../model/banner_item";
+import type { FileItem } from "../../model/file_item";
+import type { GalleryItem } from "../../model/gallery_item";
+import type { MatchEvent } from "../../model/match_event";
+import type { MatchItem } from "../../model/match_item";
+import type { PlayerStats } from "../../model/player_stats";
+import type { TeamStats } from "../../model/team_stats";
+import type { TournamentResult } from "../../model/tournament_result";
+import type { VKAPIToken } from "../../model/vkapi_token";
 import {
   callObjectFunction,
   callObjectListFunction,
@@ -56,7 +56,7 @@ export class DataControllerGenerated extends ZelkBaseController {
   }
 
   getStatsBeforeAndAfter(playerIds: string[], statsTypes: string[], dateBefore: Date, dateAfter: Date) {
-    return callObjectListFunction(PlayerStats, "/Api/GetStatsBeforeAndAfter", {
+    return callObjectListFunction<PlayerStats>("PlayerStats", "/Api/GetStatsBeforeAndAfter", {
       playerIds,
       statsTypes,
       dateBefore: toLocalIsoText(dateBefore),
@@ -70,7 +70,7 @@ export class DataControllerGenerated extends ZelkBaseController {
   }
 
   vkAuthUser(code: string, state: string, deviceId: string) {
-    return callObjectFunction(VKAPIToken, "/Api/VKAuthUser", { code, state, deviceId });
+    return callObjectFunction<VKAPIToken>("VKAPIToken", "/Api/VKAuthUser", { code, state, deviceId });
   }
 
   getMatchListDefaultTab() {
@@ -82,7 +82,12 @@ export class DataControllerGenerated extends ZelkBaseController {
   }
 
   getTotalTeamPositionsInTournaments(teamId: string, { filter }: { filter?: ZelkDataRequestParams } = {}) {
-    return callObjectFunction(TournamentResult, "/Api/GetTotalTeamPositionsInTournaments", { teamId }, filter);
+    return callObjectFunction<TournamentResult>(
+      "TournamentResult",
+      "/Api/GetTotalTeamPositionsInTournaments",
+      { teamId },
+      filter,
+    );
   }
 
   getSSESessionId() {
@@ -94,7 +99,7 @@ export class DataControllerGenerated extends ZelkBaseController {
   }
 
   imageEraseBackground(fileId: string) {
-    return callObjectFunction(FileItem, "/Api/ImageEraseBackground", { fileId });
+    return callObjectFunction<FileItem>("FileItem", "/Api/ImageEraseBackground", { fileId });
   }
 
   signEULA() {
@@ -122,8 +127,8 @@ export class DataControllerGenerated extends ZelkBaseController {
   }
 
   convertTextToMatchEventsGPT(matchId: string, protocolText: string) {
-    return callObjectListFunction(
-      MatchEvent,
+    return callObjectListFunction<MatchEvent>(
+      "MatchEvent",
       "/Api/ConvertTextToMatchEventsGPT",
       { matchId, protocolText },
       { showProgress: true },
@@ -143,23 +148,31 @@ export class DataControllerGenerated extends ZelkBaseController {
   }
 
   getMatchBannerTemplates(matchId: string, bannerTypes: readonly ZelkEnum[]) {
-    return callObjectListFunction(BannerItem, "/Api/GetMatchBannerTemplates", {
+    return callObjectListFunction<BannerItem>("BannerItem", "/Api/GetMatchBannerTemplates", {
       matchId,
       bannerTypes: bannerTypes.map((type) => type.value),
     });
   }
 
   getTeamStatsByMatches(matches: string[], teamId: string, statsTypes: string[]) {
-    return callObjectListFunction(TeamStats, "/Api/GetTeamStatsByMatches", { matches, teamId, statsTypes });
+    return callObjectListFunction<TeamStats>("TeamStats", "/Api/GetTeamStatsByMatches", {
+      matches,
+      teamId,
+      statsTypes,
+    });
   }
 
   getPlayerStatsByMatches(matches: string[], playerId: string, statsTypes: string[]) {
-    return callObjectListFunction(PlayerStats, "/Api/GetPlayerStatsByMatches", { matches, playerId, statsTypes });
+    return callObjectListFunction<PlayerStats>("PlayerStats", "/Api/GetPlayerStatsByMatches", {
+      matches,
+      playerId,
+      statsTypes,
+    });
   }
 
   getMatches1(playerOrTeamId: string, stadiumId: string, statsTypes: string[], filter: ZelkDataRequestParams) {
-    return callObjectListFunction(
-      MatchItem,
+    return callObjectListFunction<MatchItem>(
+      "MatchItem",
       "/Api/GetMatches1",
       { playerOrTeamId, playerOrTeamId1: "", stadiumId, statsTypes },
       { filter, referencePaths: MATCHES_REFERENCE_PATHS },
@@ -200,7 +213,7 @@ export class DataControllerGenerated extends ZelkBaseController {
   }
 
   youTubeMatchLiveBroadcastInsert(matchId: string) {
-    return callObjectFunction(GalleryItem, "/Api/YouTubeMatchLiveBroadcastInsert", {
+    return callObjectFunction<GalleryItem>("GalleryItem", "/Api/YouTubeMatchLiveBroadcastInsert", {
       title: "Name",
       description: "Desc",
       matchId,
@@ -212,11 +225,15 @@ export class DataControllerGenerated extends ZelkBaseController {
   }
 
   vkStartStreamingMatch(matchId: string) {
-    return callObjectFunction(GalleryItem, "/Api/VKStartStreamingMatch", { name: "", description: "", matchId });
+    return callObjectFunction<GalleryItem>("GalleryItem", "/Api/VKStartStreamingMatch", {
+      name: "",
+      description: "",
+      matchId,
+    });
   }
 
   vkGetCurrentToken() {
-    return callObjectFunction(VKAPIToken, "/Api/VKGetCurrentToken", {});
+    return callObjectFunction<VKAPIToken>("VKAPIToken", "/Api/VKGetCurrentToken", {});
   }
 
   getCoachUserIdByPhone(phoneNumber: string) {
@@ -245,5 +262,5 @@ export class DataControllerGenerated extends ZelkBaseController {
 }
 
 function seriesMatches(path: string, ownerId: string, seriesType: ZelkEnum, filter: ZelkDataRequestParams) {
-  return callObjectListFunction(MatchItem, path, { ownerId, seriesType: seriesType.value }, { filter });
+  return callObjectListFunction<MatchItem>("MatchItem", path, { ownerId, seriesType: seriesType.value }, { filter });
 }

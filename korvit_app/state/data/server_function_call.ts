@@ -1,11 +1,14 @@
 import { ZelkProgressDialogHelper } from "zelk_controls";
 import type { ZelkSimpleRequest } from "zelk_data";
 import {
+  typeNameOf,
+  ZelkDataClient,
   ZelkDataRequest,
   ZelkDataRequestParams,
   type ZelkDataItem,
   type ZelkDataProvider,
   type ZelkItemType,
+  type ZelkTypeRef,
 } from "zelk_data";
 
 /** A server function's arguments as the "Parameters" of its body, in the order they are sent. */
@@ -53,16 +56,24 @@ export interface ObjectFunctionOptions {
   showProgress?: boolean;
 }
 
+/**
+ * The class of a function's result type, found in the model's registration when given by its name: the root
+ * controller names its result types, so that the start-up module carries none of the features' classes.
+ */
+function resultType<T extends ZelkDataItem>(type: ZelkTypeRef): ZelkItemType<T> {
+  return ZelkDataClient.client.getTypeByName(typeNameOf(type)) as ZelkItemType<T>;
+}
+
 /** An object-list function: the answer's objects of the result type, cached with their referents. */
 export async function callObjectListFunction<T extends ZelkDataItem>(
-  type: ZelkItemType<T>,
+  type: ZelkTypeRef,
   path: string,
   args: FunctionArguments,
   { filter, referencePaths, showProgress = false }: ObjectFunctionOptions = {},
 ): Promise<T[]> {
   const progress = new ZelkProgressDialogHelper(showProgress);
   try {
-    return await new ZelkDataRequest(type).requestItems(functionParams(args, filter), {
+    return await new ZelkDataRequest(resultType<T>(type)).requestItems(functionParams(args, filter), {
       function: path,
       autoRepeate: true,
       autoRepeateCount: FUNCTION_ATTEMPTS,
@@ -75,12 +86,12 @@ export async function callObjectListFunction<T extends ZelkDataItem>(
 
 /** A single-object function: the answer's first object, or a new empty one of the type. */
 export function callObjectFunction<T extends ZelkDataItem>(
-  type: ZelkItemType<T>,
+  type: ZelkTypeRef,
   path: string,
   args: FunctionArguments,
   filter?: ZelkDataRequestParams,
 ): Promise<T> {
-  return new ZelkDataRequest(type).requestItem({
+  return new ZelkDataRequest(resultType<T>(type)).requestItem({
     filter: functionParams(args, filter),
     function: path,
     autoRepeate: true,
