@@ -115,6 +115,33 @@ test("the awards' showcase, opened by its address, shows the three medals", asyn
   for (const medal of ["small-medal-animation", "small-medal-animation-confetti", "big-medal-animation"]) {
     await showcase.getByTestId(medal).waitFor();
   }
-  await expect.poll(() => showcase.locator("canvas").count()).toBe(3);
+  // Bottom to top: the big medal's stars, its turning halo, its confetti, then the medal itself.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId("big-medal-animation")
+        .evaluate((box) => [...box.children].map((layer) => `${layer.tagName} ${layer.className}`.trim())),
+    )
+    .toEqual(["CANVAS", "IMG medal-halo", "CANVAS", "IMG award-picture", "DIV medal-gleam"]);
+  await expect
+    .poll(() =>
+      showcase
+        .locator(".medal-halo")
+        .evaluateAll((halos) =>
+          halos.map((halo) => halo.getAnimations().filter((a) => a.playState === "running").length),
+        ),
+    )
+    .toEqual([2, 2, 2]);
+  // Each canvas draws its particles: some of its pixels are no longer clear.
+  await expect
+    .poll(() =>
+      showcase.locator("canvas").evaluateAll((canvases) =>
+        (canvases as HTMLCanvasElement[]).map((canvas) => {
+          const { data } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
+          return data.some((channel, at) => at % 4 === 3 && channel > 0);
+        }),
+      ),
+    )
+    .toEqual([true, true, true]);
   await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });

@@ -1,4 +1,5 @@
 import medalBigUrl from "../../assets/animations/medal_big.svg";
+import haloUrl from "../../assets/animations/medal_lights_around_small.svg";
 import gleamUrl from "../../assets/animations/medal_lights_small.svg";
 import medalSmallUrl from "../../assets/animations/medal_small.svg";
 import lenta1Url from "../../assets/animations/lenta1.svg";
@@ -21,16 +22,28 @@ const BIG_HEIGHT = 180;
 const CONFETTI_PICTURES = [lenta1Url, lenta2Url, lenta3Url];
 const STAR_PICTURES = [star1Url, star2Url, star3Url, star4Url, star5Url, star6Url, star7Url, star8Url];
 
-const SMALL_LAYERS: readonly AwardLayer[] = [{ kind: "halo", down: 0, scale: 1 }];
-const SMALL_CONFETTI_LAYERS: readonly AwardLayer[] = [
-  { kind: "halo", down: 0, scale: 1 },
-  { kind: "particles", effect: CONFETTI, pictures: CONFETTI_PICTURES, down: 20, scale: 0.6 },
-];
-const BIG_LAYERS: readonly AwardLayer[] = [
-  { kind: "particles", effect: STARS, pictures: STAR_PICTURES, down: 20, scale: 1 },
-  { kind: "halo", down: 45, scale: 1.5 },
-  { kind: "particles", effect: CONFETTI, pictures: CONFETTI_PICTURES, down: 80, scale: 1.5 },
-];
+const HALO_SIZE = 72;
+const SMALL_CONFETTI: AwardLayer = { effect: CONFETTI, pictures: CONFETTI_PICTURES, down: 20, scale: 0.6 };
+const BIG_STARS: AwardLayer = { effect: STARS, pictures: STAR_PICTURES, down: 20, scale: 1 };
+const BIG_CONFETTI: AwardLayer = { effect: CONFETTI, pictures: CONFETTI_PICTURES, down: 80, scale: 1.5 };
+
+/**
+ * The light behind the medal, turning once in 5 s and breathing between half and full size, 5 s each way, 2 above
+ * its place. Turned and scaled by the compositor: the page's own thread draws nothing for it.
+ */
+function MedalHalo({ down, scale }: { down: number; scale: number }) {
+  const size = HALO_SIZE * scale;
+  return (
+    <img
+      className="medal-halo"
+      src={haloUrl}
+      alt=""
+      width={size}
+      height={size}
+      style={{ top: down - 2 * scale, marginLeft: -size / 2 }}
+    />
+  );
+}
 
 /** The gleam that sweeps across the medal, inside a circle of 42 a little below the box's top. */
 function MedalGleam({ down, scale }: { down: number; scale: number }) {
@@ -56,7 +69,7 @@ export function SmallMedalAnimation() {
       className="award-box"
       style={{ width: SMALL, height: SMALL }}
     >
-      <AwardCanvas width={SMALL} height={SMALL} layers={SMALL_LAYERS} />
+      <MedalHalo down={0} scale={1} />
       <TopPicture url={medalSmallUrl} size={SMALL} />
       <MedalGleam down={13} scale={1} />
     </div>
@@ -73,7 +86,8 @@ export function SmallMedalAnimationConfetti() {
       className="award-box"
       style={{ width: SMALL, height: SMALL }}
     >
-      <AwardCanvas width={SMALL} height={SMALL} layers={SMALL_CONFETTI_LAYERS} />
+      <MedalHalo down={0} scale={1} />
+      <AwardCanvas width={SMALL} height={SMALL} layer={SMALL_CONFETTI} />
       <TopPicture url={medalSmallUrl} size={SMALL} />
       <MedalGleam down={13} scale={1} />
     </div>
@@ -90,7 +104,9 @@ export function BigMedalAnimationConfetti({ height = BIG_HEIGHT }: { height?: nu
       className="award-box"
       style={{ width: "100%", height }}
     >
-      <AwardCanvas height={height} layers={BIG_LAYERS} />
+      <AwardCanvas height={height} layer={BIG_STARS} />
+      <MedalHalo down={45} scale={1.5} />
+      <AwardCanvas height={height} layer={BIG_CONFETTI} />
       <TopPicture url={medalBigUrl} size={Math.min(160, height)} />
       <MedalGleam down={58} scale={2.1} />
     </div>

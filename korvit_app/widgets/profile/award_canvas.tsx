@@ -1,85 +1,41 @@
 import { useEffect, useRef } from "react";
-import haloUrl from "../../assets/animations/medal_lights_around_small.svg";
 import {
   advanceParticle,
   DEGREE,
+  largestScale,
   particleValue,
   spawnParticle,
   type Particle,
   type ParticleEffect,
   type Random,
 } from "./award_particles";
+import { turnedSprite } from "./turned_sprites";
 
-/** A layer drawn on the award's canvas, placed from the top centre of the box. */
-export type AwardLayer =
-  | { kind: "particles"; effect: ParticleEffect; pictures: readonly string[]; down: number; scale: number }
-  | { kind: "halo"; down: number; scale: number };
+/** A particle effect drawn on the award's canvas, placed from the top centre of the box. */
+export interface AwardLayer {
+  effect: ParticleEffect;
+  pictures: readonly string[];
+  down: number;
+  scale: number;
+}
 
-/** The halo turns once in 5 s and breathes between half and full size, 5 s each way. */
-const HALO_TURN_MS = 5000;
-const HALO_BREATH_MS = 5000;
-const HALO_SIZE = 72;
 /** The particles' effect sits 5 below its layer's place. */
 const EFFECT_DOWN = 5;
 
 /**
- * A picture drawn once into a bitmap of its size times `SPRITE_DENSITY`, so that a frame only copies it; an image
- * bitmap, since a canvas as a source is copied anew at every draw.
- */
-interface Sprite {
-  bitmap: ImageBitmap;
-  width: number;
-  height: number;
-}
-
-/** Sharp enough for the largest scale the particles are drawn at on a dense screen. */
-const SPRITE_DENSITY = 4;
-const pictures = new Map<string, HTMLImageElement>();
-const sprites = new Map<string, Sprite | "making">();
-
-/** The picture's bitmap once it has loaded; drawing an SVG anew on every frame is what costs. */
-function spriteOf(url: string): Sprite | undefined {
-  const sprite = sprites.get(url);
-  if (sprite !== undefined) return sprite === "making" ? undefined : sprite;
-  let image = pictures.get(url);
-  if (image === undefined) {
-    image = new Image();
-    image.src = url;
-    pictures.set(url, image);
-  }
-  if (!image.complete || image.naturalWidth === 0) return undefined;
-  const drawn = document.createElement("canvas");
-  drawn.width = image.naturalWidth * SPRITE_DENSITY;
-  drawn.height = image.naturalHeight * SPRITE_DENSITY;
-  drawn.getContext("2d")?.drawImage(image, 0, 0, drawn.width, drawn.height);
-  const { naturalWidth: width, naturalHeight: height } = image;
-  sprites.set(url, "making");
-  void createImageBitmap(drawn).then(
-    (bitmap) => sprites.set(url, { bitmap, width, height }),
-    () => sprites.delete(url),
-  );
-  return undefined;
-}
-
-interface LayerState {
-  layer: AwardLayer;
-  particles: Particle[];
-}
-
-/**
- * The moving layers of an award on one canvas, drawn frame by frame while the canvas is on screen; each
+ * An award's particle effect on its own canvas, drawn frame by frame while the canvas is on screen; each
  * particle starts again with new values when its animation ends.
  */
 export function AwardCanvas({
   width,
   height,
-  layers,
+  layer,
   random = Math.random,
 }: {
   /** None: the box's whole width. */
   width?: number;
   height: number;
-  layers: readonly AwardLayer[];
+  layer: AwardLayer;
   random?: Random;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -88,13 +44,7 @@ export function AwardCanvas({
     const context = element?.getContext("2d");
     if (element == null || context == null) return;
     const start = performance.now();
-    const states: LayerState[] = layers.map((layer) => ({
-      layer,
-      particles:
-        layer.kind === "particles"
-          ? Array.from({ length: layer.effect.count }, () => spawnParticle(layer.effect, random, start))
-          : [],
-    }));
+    const particles = Array.from({ length: layer.effect.count }, () => spawnParticle(layer.effect, random, start));
     let frame = 0;
     let shown = false;
     // The size is taken when the box changes, never read during a frame: a read there would lay the page out.
@@ -106,7 +56,7 @@ export function AwardCanvas({
       context.setTransform(1, 0, 0, 1, 0, 0);
       context.clearRect(0, 0, element.width, element.height);
       const place = { ratio, centre: cssWidth / 2, width: element.width, height: element.height };
-      for (const state of states) drawLayer(context, state, place, now - start, now, random);
+      drawParticles(context, layer, particles, place, now, random);
     };
     const resizer = new ResizeObserver(() => {
       ratio = window.devicePixelRatio || 1;
@@ -128,7 +78,7 @@ export function AwardCanvas({
       resizer.disconnect();
       cancelAnimationFrame(frame);
     };
-  }, [height, layers, random]);
+  }, [height, layer, random]);
   return (
     <canvas
       ref={canvas}
@@ -138,7 +88,7 @@ export function AwardCanvas({
   );
 }
 
-/** Where a canvas's layers are drawn: its pixels per point, the box's centre in points, its size in pixels. */
+/** Where a canvas's particles are drawn: its pixels per point, the box's centre in points, its size in pixels. */
 interface Place {
   ratio: number;
   centre: number;
@@ -146,34 +96,17 @@ interface Place {
   height: number;
 }
 
-function drawLayer(
+function drawParticles(
   context: CanvasRenderingContext2D,
-  { layer, particles }: LayerState,
+  layer: AwardLayer,
+  particles: Particle[],
   { ratio, centre, width, height }: Place,
-  elapsed: number,
   now: number,
   random: Random,
 ): void {
-  if (layer.kind === "halo") {
-    const breath = (elapsed % (2 * HALO_BREATH_MS)) / HALO_BREATH_MS;
-    const size = 0.5 + 0.5 * (breath <= 1 ? breath : 2 - breath);
-    const halo = spriteOf(haloUrl);
-    if (halo === undefined) return;
-    // The halo sits 2 above its place, turning about its centre.
-    const turn = ((elapsed % HALO_TURN_MS) / HALO_TURN_MS) * 360 * DEGREE;
-    const k = ratio * layer.scale * size;
-    context.globalAlpha = 1;
-    context.setTransform(
-      k * Math.cos(turn),
-      k * Math.sin(turn),
-      -k * Math.sin(turn),
-      k * Math.cos(turn),
-      ratio * centre,
-      ratio * (layer.down + layer.scale * (HALO_SIZE / 2 - 2)),
-    );
-    context.drawImage(halo.bitmap, -HALO_SIZE / 2, -HALO_SIZE / 2, HALO_SIZE, HALO_SIZE);
-    return;
-  }
+  // Every particle is copied from its picture at the effect's largest size, shrunk to its own.
+  const largest = largestScale(layer.effect);
+  const density = ratio * layer.scale * largest;
   particles.forEach((particle, index) => {
     let value = particleValue(layer.effect, particle, now);
     if (value === undefined) {
@@ -183,20 +116,18 @@ function drawLayer(
     // A moving particle moves once each drawn frame of its animation, not by the time passed.
     if (layer.effect.offsetOf === undefined && now - particle.startedAt >= particle.delayMs) advanceParticle(particle);
     const opacity = Math.min(1, layer.effect.opacity(value));
-    const sprite = spriteOf(layer.pictures[particle.picture]);
-    if (sprite === undefined || opacity <= 0) return;
-    // One transform for the layer's place and scale, the effect's shift, the particle's place, turn and scale.
-    const k = ratio * layer.scale * particle.scale;
-    const x = ratio * (centre + layer.scale * particle.x);
-    const y = ratio * (layer.down + layer.scale * (EFFECT_DOWN + particle.y));
+    if (opacity <= 0) return;
+    const sprite = turnedSprite(layer.pictures[particle.picture], density, value * particle.rotation * DEGREE);
+    if (sprite === undefined) return;
+    const size = particle.scale / largest;
+    const spriteWidth = sprite.width * size;
+    const spriteHeight = sprite.height * size;
+    // The layer's place and scale, the effect's shift, the particle's place.
+    const left = ratio * (centre + layer.scale * particle.x) - spriteWidth / 2;
+    const top = ratio * (layer.down + layer.scale * (EFFECT_DOWN + particle.y)) - spriteHeight / 2;
     // A particle wholly outside the canvas would be clipped away: it is not drawn at all.
-    const reach = (k * Math.hypot(sprite.width, sprite.height)) / 2;
-    if (x + reach < 0 || x - reach > width || y + reach < 0 || y - reach > height) return;
-    const turn = value * particle.rotation * DEGREE;
-    const cos = k * Math.cos(turn);
-    const sin = k * Math.sin(turn);
+    if (left + spriteWidth < 0 || left > width || top + spriteHeight < 0 || top > height) return;
     context.globalAlpha = opacity;
-    context.setTransform(cos, sin, -sin, cos, x, y);
-    context.drawImage(sprite.bitmap, -sprite.width / 2, -sprite.height / 2, sprite.width, sprite.height);
+    context.drawImage(sprite.bitmap, left, top, spriteWidth, spriteHeight);
   });
 }

@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { advanceParticle, CONFETTI, easeIn, particleValue, spawnParticle, STARS, STARS_CROWN } from "./award_particles";
+import {
+  advanceParticle,
+  CONFETTI,
+  easeIn,
+  largestScale,
+  particleValue,
+  spawnParticle,
+  STARS,
+  STARS_CROWN,
+} from "./award_particles";
 
 describe("the particles", () => {
   it.each([
@@ -16,6 +25,16 @@ describe("the particles", () => {
       scale,
       rotation,
     ]);
+  });
+
+  it.each([
+    ["crown stars", STARS_CROWN],
+    ["stars", STARS],
+    ["confetti", CONFETTI],
+  ])("are never drawn larger than their effect's largest scale: %s", (_, effect) => {
+    const scales = [0, 0.5, 0.999999].map((value) => spawnParticle(effect, () => value, 0).scale);
+    expect(scales.every((scale) => scale <= largestScale(effect))).toBe(true);
+    expect(scales[2]).toBe(largestScale(effect));
   });
 
   it("keep the crown's stars in their band and the big medal's stars in theirs", () => {

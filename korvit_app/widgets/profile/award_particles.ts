@@ -14,7 +14,8 @@ export interface ParticleEffect {
   pictureOf: (random: Random) => number;
   durationMs: number;
   delayOf: (random: Random) => number;
-  scaleOf: (random: Random) => number;
+  /** A particle's scale: `(first + a whole number below count) / per`. */
+  scale: { first: number; count: number; per: number };
   /** Degrees turned for each unit of the particle's value (0 to 100). */
   rotationOf: (random: Random) => number;
   /** A fixed place; none for a particle that moves as it is drawn. */
@@ -29,7 +30,7 @@ export const STARS_CROWN: ParticleEffect = {
   pictureOf: () => 3,
   durationMs: 2000,
   delayOf: (random) => 30 * whole(random, 50),
-  scaleOf: (random) => (10 + whole(random, 10)) / 40,
+  scale: { first: 10, count: 10, per: 40 },
   rotationOf: (random) => (whole(random, 10) - 5) / 5,
   offsetOf: (random) => ({ x: random() * 30 - 15, y: random() * 10 - 15 }),
   opacity: (value) => (value < 50 ? value / 50 : (100 - value) / 50) / 1.3,
@@ -41,7 +42,7 @@ export const STARS: ParticleEffect = {
   pictureOf: (random) => whole(random, 8),
   durationMs: 1000,
   delayOf: (random) => 10 * whole(random, 50),
-  scaleOf: (random) => (10 + whole(random, 10)) / 30,
+  scale: { first: 10, count: 10, per: 30 },
   rotationOf: (random) => (whole(random, 10) - 5) / 5,
   offsetOf: (random) => ({ x: (random() * 20 - 10) * 14, y: (random() * 20 - 3) * 7 }),
   opacity: (value) => (value < 50 ? value / 50 : (100 - value) / 50),
@@ -53,10 +54,15 @@ export const CONFETTI: ParticleEffect = {
   pictureOf: (random) => whole(random, 3),
   durationMs: 2000,
   delayOf: (random) => 10 * whole(random, 50),
-  scaleOf: (random) => (10 + whole(random, 10)) / 30,
+  scale: { first: 10, count: 10, per: 30 },
   rotationOf: (random) => whole(random, 10) - 5,
   opacity: (value) => (value < 50 ? 1 : (100 - value) / 50),
 };
+
+/** The largest scale a particle of the effect is drawn at. */
+export function largestScale({ scale }: ParticleEffect): number {
+  return (scale.first + scale.count - 1) / scale.per;
+}
 
 /** One particle with its own random values and, for a moving one, its running place and fall. */
 export interface Particle {
@@ -79,7 +85,7 @@ export function spawnParticle(effect: ParticleEffect, random: Random, now: numbe
     picture: effect.pictureOf(random),
     startedAt: now,
     delayMs: effect.delayOf(random),
-    scale: effect.scaleOf(random),
+    scale: (effect.scale.first + whole(random, effect.scale.count)) / effect.scale.per,
     rotation: effect.rotationOf(random),
     x: offset?.x ?? 0,
     y: offset?.y ?? 0,

@@ -6,9 +6,12 @@ import { STARS_CROWN } from "./award_particles";
 const BOX_WIDTH = 72;
 const BOX_HEIGHT = 30;
 /** The effect's pictures by index: the crown's stars are always the fourth star. */
-const CROWN_LAYERS: readonly AwardLayer[] = [
-  { kind: "particles", effect: STARS_CROWN, pictures: [star4Url, star4Url, star4Url, star4Url], down: 13, scale: 2 },
-];
+const CROWN_STARS: AwardLayer = {
+  effect: STARS_CROWN,
+  pictures: [star4Url, star4Url, star4Url, star4Url],
+  down: 13,
+  scale: 2,
+};
 
 /** The award mark of a player's card: a crown with stars twinkling about it, scaled into the box given. */
 export function SmallCrownAnimation({ width = BOX_WIDTH, height = BOX_HEIGHT }: { width?: number; height?: number }) {
@@ -31,7 +34,7 @@ export function SmallCrownAnimation({ width = BOX_WIDTH, height = BOX_HEIGHT }: 
           height={30}
           style={{ position: "absolute", top: 0, left: "50%", transform: "translateX(-50%)" }}
         />
-        <AwardCanvas width={BOX_WIDTH} height={BOX_HEIGHT} layers={CROWN_LAYERS} />
+        <AwardCanvas width={BOX_WIDTH} height={BOX_HEIGHT} layer={CROWN_STARS} />
       </div>
     </div>
   );
