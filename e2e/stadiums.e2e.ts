@@ -217,7 +217,10 @@ test("the editor's city is picked on the city list: Россия first, no regio
   await openStadium(page, "Поле Липки");
   await chooseInMenu(page, "Редактировать");
   const editor = page.getByTestId("stadium-edit-page");
-  await editor.getByRole("textbox", { name: "Город" }).tap({ force: true });
+  const city = editor.getByRole("textbox", { name: "Город" });
+  // A forced tap skips the wait for the editor to be shown, which on a busy machine can still be opening.
+  await city.waitFor();
+  await city.tap({ force: true });
   const cities = page.getByTestId("city-list-page");
   await cities.getByRole("heading", { name: "Выбор города" }).waitFor();
   await cities.getByRole("textbox", { name: "Регион" }).waitFor();
