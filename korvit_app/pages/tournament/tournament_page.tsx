@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useRouteManager } from "platform";
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { ControlOptions, cssColor, useViewport, ZelkDialogBody, ZelkDialogBodyController } from "zelk_controls";
+import { lazyView } from "../../lazy_page";
 import { EPageElement } from "../../model/enums/e_page_element";
 import { EPageElementColor } from "../../model/enums/e_page_element_color";
 import { ETournamentTabs, tournamentTabName } from "../../state/tournament/e_tournament_tabs";
@@ -14,7 +15,6 @@ import { openTournamentTab } from "../../state/tournament/tournament_page_action
 import { TournamentStageController } from "../../state/tournament/tournament_stage_controller";
 import { TournamentStandingController } from "../../state/tournament/tournament_standing_controller";
 import { TreskZelkTabsTab } from "../../state/tabs/tresk_zelk_tabs_tab";
-import { GalleryPage } from "../../widgets/gallery/gallery_page";
 import { TRESKBody } from "../../widgets/tresk_body";
 import { TreskZelkTabs, COMPACT_TAB_SIZES } from "../../widgets/tresk_zelk_tabs";
 import { tournamentTabsStyle } from "../../widgets/tournament/tournament_tabs_style";
@@ -28,6 +28,10 @@ import { TournamentResults } from "./tournament_results";
 import { TournamentStageList } from "./tournament_stage_list";
 
 const TRANSPARENT = 0x00000000;
+// The media tab's gallery comes with its own chunk when the tab is first chosen, not with the page's opening.
+const TournamentGallery = lazyView(() =>
+  import("../../widgets/gallery/gallery_page").then((module) => module.GalleryPage),
+);
 const TAB_ORDER = [
   ETournamentTabs.preview,
   ETournamentTabs.stages,
@@ -211,7 +215,7 @@ function TabContent({
       content = <TournamentResults />;
       break;
     case ETournamentTabs.media:
-      content = <GalleryPage filters={<TournamentMediaFilters />} />;
+      content = <TournamentGallery filters={<TournamentMediaFilters />} />;
       break;
     default:
       content = "--";
